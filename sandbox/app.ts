@@ -1,0 +1,74 @@
+import type { Hono } from "hono";
+import { cors } from "hono/cors";
+import { findHandler } from "./registry";
+import type { SandboxRequest } from "./types";
+
+export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
+
+async function readBody(req: Request): Promise<{ body: Record<string, unknown>; files: File[] }> {
+  const type = req.headers.get("content-type") ?? "";
+  if (req.method === "GET" || req.method === "HEAD") return { body: {}, files: [] };
+  try {
+    if (type.includes("multipart/form-data") || type.includes("application/x-www-form-urlencoded")) {
+      const form = await req.formData();
+      const body: Record<string, unknown> = {};
+      const files: File[] = [];
+      for (const [k, v] of form.entries()) {
+        if (typeof v === "string") body[k] = v;
+        else files.push(v as File);
+      }
+      return { body, files };
+    }
+    const text = await req.text();
+    if (!text) return { body: {}, files: [] };
+    const json = JSON.parse(text);
+    return { body: typeof json === "object" && json !== null ? json : { value: json }, files: [] };
+  } catch {
+    return { body: {}, files: [] };
+  }
+}
+
+/** The business API stand-in: api/<module>?handler=<Name>. */
+export function apiRoutes(app: Hono): void {
+  app.use(
+    "/api/*",
+    cors({ origin: "*", allowHeaders: ["ZELMAPP", "Content-Type"], allowMethods: ["GET", "POST"] }),
+  );
+  app.all("/api/:module", async (c) => {
+    const url = new URL(c.req.url);
+    const module = c.req.param("module");
+    const queryAll: Record<string, string[]> = {};
+    for (const [k, v] of url.searchParams.entries()) {
+      if (!queryAll[k]) queryAll[k] = [];
+      queryAll[k].push(v);
+    }
+    const query: Record<string, string> = {};
+    for (const [k, vs] of Object.entries(queryAll)) query[k] = vs[vs.length - 1];
+    const handlerName = query.handler ?? "";
+    const fn = findHandler(module, handlerName);
+    if (!fn) {
+      console.warn(`[sandbox] unknown handler api/${module}?handler=${handlerName}`);
+      return c.json(UNKNOWN_HANDLER);
+    }
+    const { body, files } = await readBody(c.req.raw);
+    const req: SandboxRequest = {
+      module,
+      handler: handlerName,
+      method: c.req.method,
+      query,
+      queryAll,
+      body,
+      files,
+      appToken: c.req.header("ZELMAPP") ?? "",
+      uid: query.uid ?? "",
+    };
+    try {
+      const out = await fn(req);
+      if (out instanceof Response) return out;
+      return c.json(out);
+    } catch (e) {
+      console.error(`[sandbox] api/${module}?handler=${handlerName} failed`, e);
+      return c.json({ error: 1, msg: "Máy chủ thử gặp lỗi" }, 500);
+    }
+  });
+}

@@ -1,0 +1,45 @@
+import { readdirSync } from "node:fs";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { SandboxHandler, SandboxModule } from "./types";
+
+const handlers = new Map<string, SandboxHandler>();
+const resets: Array<() => void> = [];
+const extraRoutes: Array<NonNullable<SandboxModule["routes"]>> = [];
+
+export function handlerKey(module: string, handler: string): string {
+  return `${module}.${handler}`.toLowerCase();
+}
+
+/** Loads every file of sandbox/modules. */
+export async function loadModules(): Promise<void> {
+  const dir = join(dirname(fileURLToPath(import.meta.url)), "modules");
+  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith(".test.ts"));
+  for (const f of files.sort()) {
+    const mod = (await import(pathToFileURL(join(dir, f)).href)) as SandboxModule;
+    registerModule(mod, f);
+  }
+}
+
+export function registerModule(mod: SandboxModule, from = "module"): void {
+  for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
+    const [m, h] = key.split(".");
+    const k = handlerKey(m, h);
+    if (handlers.has(k)) console.warn(`[sandbox] ${key} answered twice; ${from} wins`);
+    handlers.set(k, fn);
+  }
+  if (mod.reset) resets.push(mod.reset);
+  if (mod.routes) extraRoutes.push(mod.routes);
+}
+
+export function findHandler(module: string, handler: string): SandboxHandler | undefined {
+  return handlers.get(handlerKey(module, handler));
+}
+
+export function resetAll(): void {
+  for (const r of resets) r();
+}
+
+export function moduleRoutes(): ReadonlyArray<NonNullable<SandboxModule["routes"]>> {
+  return extraRoutes;
+}

@@ -1,0 +1,45 @@
+import { existsSync, readFileSync } from "node:fs";
+import type { Server } from "node:http";
+import { join } from "node:path";
+import { serve } from "@hono/node-server";
+import { serveStatic } from "@hono/node-server/serve-static";
+import { Hono } from "hono";
+import { apiRoutes } from "./app";
+import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/members";
+import { loadModules, moduleRoutes, resetAll } from "./registry";
+import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
+
+const port = Number(process.env.PORT ?? 8080);
+const dist = process.env.SANDBOX_DIST ?? "dist";
+
+await loadModules();
+const app = new Hono();
+
+// Controls for tests: push a socket frame, read what the app sent, reset the data.
+app.post("/__sandbox/socket", async (c) => {
+  const { type, data } = (await c.req.json().catch(() => ({}))) as { type?: string; data?: unknown };
+  if (!type) return c.json({ error: 1, msg: "type is required" }, 400);
+  return c.json({ error: 0, sent: broadcast(type, data ?? {}) });
+});
+app.get("/__sandbox/socket", (c) => c.json({ clients: socketClients(), received: receivedFrames() }));
+app.post("/__sandbox/reset", (c) => {
+  resetAll();
+  return c.json({ error: 0 });
+});
+
+apiRoutes(app);
+for (const add of moduleRoutes()) add(app);
+
+if (existsSync(dist)) {
+  app.use("/*", serveStatic({ root: dist }));
+  const index = readFileSync(join(dist, "index.html"), "utf8");
+  app.get("*", (c) => c.html(index));
+} else {
+  app.get("*", (c) => c.text("Chưa có bản dựng của ứng dụng: chạy `npm run build` trước.", 503));
+}
+
+const server = serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? "127.0.0.1" }, (info) => {
+  console.log(`Ứng dụng chạy trên máy chủ thử: http://localhost:${info.port}/`);
+  console.log(`Thành viên thử: số điện thoại ${DEMO_PHONE}, mật khẩu ${DEMO_PASSWORD}`);
+});
+attachSocket(server as unknown as Server);

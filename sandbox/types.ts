@@ -1,0 +1,32 @@
+import type { Hono } from "hono";
+
+/** What a sandbox handler receives and gives back. */
+export interface SandboxRequest {
+  module: string;
+  handler: string;
+  method: string;
+  /** Query values; a repeated key gives its last value (see `queryAll`). */
+  query: Record<string, string>;
+  queryAll: Record<string, string[]>;
+  /** The JSON body, or the form's text fields. */
+  body: Record<string, unknown>;
+  /** File parts of a multipart form. */
+  files: File[];
+  /** The `ZELMAPP` header. */
+  appToken: string;
+  /** `uid` of the query (the session token). */
+  uid: string;
+}
+
+export type SandboxReply = Record<string, unknown> | unknown[] | Response;
+
+export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<SandboxReply>;
+
+/** A sandbox module file: handlers keyed "module.Handler" (matched without case). */
+export interface SandboxModule {
+  handlers: Record<string, SandboxHandler>;
+  /** Restores the module's seed data (tests call /__sandbox/reset). */
+  reset?: () => void;
+  /** Extra paths that are not api/<module>?handler= calls (pages, files). */
+  routes?: (app: Hono) => void;
+}

@@ -1,0 +1,72 @@
+/**
+ * Everything that differs between deployments. Read from the build's
+ * environment (VITE_*), never written to the log.
+ */
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+function read(name: string, fallback = ""): string {
+  const v = env[name];
+  return v === undefined || v === "" ? fallback : v;
+}
+
+function sameOrigin(): string {
+  if (typeof window !== "undefined" && window.location?.origin?.startsWith("http")) {
+    return `${window.location.origin}/`;
+  }
+  return "http://localhost:8080/";
+}
+
+function withSlash(host: string): string {
+  return host.endsWith("/") ? host : `${host}/`;
+}
+
+export const Settings = {
+  /** The business API host with a trailing "/"; the sandbox's origin by default. */
+  get apiHost(): string {
+    return withSlash(read("VITE_API_HOST", sameOrigin()));
+  },
+  /** Storefront pages live at <sub-domain>.<storefrontDomain>. */
+  get storefrontDomain(): string {
+    return read("VITE_STOREFRONT_DOMAIN", "zelmo.localhost");
+  },
+  /** The web host that share links point at (registration, shared results, storefronts). */
+  get webHost(): string {
+    return withSlash(read("VITE_WEB_HOST", sameOrigin()));
+  },
+  /** A link shortener in front of share links; empty means full links. */
+  get shortLinkEndpoint(): string {
+    return read("VITE_SHORT_LINK_ENDPOINT");
+  },
+  get firebaseConfig(): Record<string, string> | null {
+    const raw = read("VITE_FIREBASE_CONFIG");
+    if (!raw) return null;
+    try {
+      return JSON.parse(raw) as Record<string, string>;
+    } catch {
+      return null;
+    }
+  },
+  /** The shared password of the chat accounts (a server-side weakness; kept out of the source). */
+  get chatPassword(): string {
+    return read("VITE_CHAT_PASSWORD", "sandbox-chat");
+  },
+  /** The password given to accounts created for buyers without one. */
+  get defaultAccountPassword(): string {
+    return read("VITE_DEFAULT_ACCOUNT_PASSWORD", "sandbox-default");
+  },
+  get aiEndpoint(): string {
+    return read("VITE_AI_ENDPOINT");
+  },
+  get aiKey(): string {
+    return read("VITE_AI_KEY");
+  },
+  get videoSdkKey(): string {
+    return read("VITE_VIDEO_SDK_KEY");
+  },
+  get videoSdkSecret(): string {
+    return read("VITE_VIDEO_SDK_SECRET");
+  },
+  get androidPackage(): string {
+    return read("VITE_ANDROID_PACKAGE", "vn.zelmo.member");
+  },
+};

@@ -1,0 +1,93 @@
+/**
+ * Tolerant readers of server JSON: a number may come as text, a list may be
+ * absent, an object may be something else. Each gives a safe default.
+ */
+export type Json = Record<string, unknown>;
+
+export function isObject(v: unknown): v is Json {
+  return typeof v === "object" && v !== null && !Array.isArray(v);
+}
+
+export function asObject(v: unknown): Json {
+  return isObject(v) ? v : {};
+}
+
+export function readString(v: unknown, fallback = ""): string {
+  if (v == null) return fallback;
+  if (typeof v === "string") return v;
+  if (typeof v === "number" || typeof v === "boolean") return String(v);
+  return fallback;
+}
+
+export function readOptString(v: unknown): string | undefined {
+  if (v == null) return undefined;
+  return readString(v);
+}
+
+export function readNumber(v: unknown, fallback = 0): number {
+  if (typeof v === "number") return Number.isFinite(v) ? v : fallback;
+  if (typeof v === "string" && v.trim() !== "") {
+    const n = Number(v.replace(/,/g, ""));
+    return Number.isFinite(n) ? n : fallback;
+  }
+  if (typeof v === "boolean") return v ? 1 : 0;
+  return fallback;
+}
+
+export function readInt(v: unknown, fallback = 0): number {
+  return Math.trunc(readNumber(v, fallback));
+}
+
+export function readOptNumber(v: unknown): number | undefined {
+  if (v == null || v === "") return undefined;
+  const n = readNumber(v, Number.NaN);
+  return Number.isNaN(n) ? undefined : n;
+}
+
+export function readBool(v: unknown, fallback = false): boolean {
+  if (typeof v === "boolean") return v;
+  if (typeof v === "number") return v !== 0;
+  if (typeof v === "string") {
+    const t = v.trim().toLowerCase();
+    if (t === "true" || t === "1") return true;
+    if (t === "false" || t === "0" || t === "") return false;
+  }
+  return fallback;
+}
+
+export function readList<T>(v: unknown, item: (raw: unknown) => T): T[] {
+  if (!Array.isArray(v)) return [];
+  const out: T[] = [];
+  for (const raw of v) {
+    try {
+      out.push(item(raw));
+    } catch {
+      // one unreadable entry does not spoil the list
+    }
+  }
+  return out;
+}
+
+export function readStringList(v: unknown): string[] {
+  return readList(v, (x) => readString(x));
+}
+
+/** A date from "yyyy-MM-ddTHH:mm:ss[Z]" or "yyyy-MM-dd", read as wall-clock time. */
+export function readDate(v: unknown): Date | undefined {
+  if (v instanceof Date) return Number.isNaN(v.getTime()) ? undefined : v;
+  if (typeof v !== "string" || v.trim() === "") return undefined;
+  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?/.exec(v.trim());
+  if (!m) return undefined;
+  const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
+  return Number.isNaN(d.getTime()) ? undefined : d;
+}
+
+/** Parses JSON text, giving undefined instead of throwing. */
+export function tryParseJson(text: unknown): unknown {
+  if (typeof text !== "string") return undefined;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

@@ -1,0 +1,39 @@
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import type { ApiResponse } from "../api_response";
+import { NetworkAuth, type PostOptions, type QueryParams } from "../network_auth";
+
+/**
+ * Helpers for thin endpoint functions: the handler name goes in the query and,
+ * unless the call says otherwise, the session token as `uid`, read just before
+ * the call.
+ */
+export interface EndpointOptions {
+  params?: QueryParams;
+  body?: unknown;
+  contentType?: string;
+  /** The identity calls of sign-in and registration send no `uid`. */
+  withUid?: boolean;
+}
+
+function query(handler: string, options: EndpointOptions): QueryParams {
+  const base: QueryParams = { handler };
+  if (options.withUid !== false) base.uid = SharedPreferenceUtil.getToken();
+  return { ...base, ...(options.params ?? {}) };
+}
+
+export function apiGet(module: string, handler: string, options: EndpointOptions = {}): Promise<ApiResponse> {
+  return NetworkAuth.get(`api/${module}`, { params: query(handler, options) });
+}
+
+export function apiPost(
+  module: string,
+  handler: string,
+  options: EndpointOptions = {},
+): Promise<ApiResponse> {
+  const post: PostOptions = {
+    params: query(handler, options),
+    body: options.body,
+    contentType: options.contentType,
+  };
+  return NetworkAuth.post(`api/${module}`, post);
+}

@@ -1,0 +1,9 @@
+import { appEndpoints } from "./app_repository";
+
+/**
+ * The one object that callers use for server calls, assembled from the
+ * per-module endpoint files of this folder.
+ */
+export const LoginRepository = {
+  ...appEndpoints,
+};

@@ -1,0 +1,86 @@
+import { createFacility } from "./facility";
+
+/** The key-value preference store and the secure credential store. */
+export interface KeyValueStore {
+  keys(): Promise<string[]>;
+  get(key: string): Promise<string | null>;
+  set(key: string, value: string): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export interface SecureStore {
+  /** False where the platform offers no secure store (a plain browser). */
+  readonly available: boolean;
+  get(name: string): Promise<string | null>;
+  set(name: string, value: string): Promise<void>;
+  remove(name: string): Promise<void>;
+}
+
+export class MemoryKeyValueStore implements KeyValueStore {
+  readonly data = new Map<string, string>();
+  async keys() {
+    return [...this.data.keys()];
+  }
+  async get(key: string) {
+    return this.data.get(key) ?? null;
+  }
+  async set(key: string, value: string) {
+    this.data.set(key, value);
+  }
+  async remove(key: string) {
+    this.data.delete(key);
+  }
+}
+
+export class MemorySecureStore implements SecureStore {
+  readonly data = new Map<string, string>();
+  constructor(readonly available = true) {}
+  async get(name: string) {
+    return this.data.get(name) ?? null;
+  }
+  async set(name: string, value: string) {
+    if (this.available) this.data.set(name, value);
+  }
+  async remove(name: string) {
+    this.data.delete(name);
+  }
+}
+
+/** Capacitor Preferences: native storage on a device, localStorage in a browser. */
+export class CapacitorKeyValueStore implements KeyValueStore {
+  private prefs = import("@capacitor/preferences").then((m) => m.Preferences);
+  async keys() {
+    return (await (await this.prefs).keys()).keys;
+  }
+  async get(key: string) {
+    return (await (await this.prefs).get({ key })).value;
+  }
+  async set(key: string, value: string) {
+    await (await this.prefs).set({ key, value });
+  }
+  async remove(key: string) {
+    await (await this.prefs).remove({ key });
+  }
+}
+
+/**
+ * A browser has no secure credential store; saying so lets the sign-in
+ * screen keep only the user name. The Android build supplies a keystore-backed
+ * implementation through `setSecureStore`.
+ */
+export class UnavailableSecureStore implements SecureStore {
+  readonly available = false;
+  async get() {
+    return null;
+  }
+  async set() {}
+  async remove() {}
+}
+
+export const keyValueStore = createFacility<KeyValueStore>(() =>
+  typeof window === "undefined" || import.meta.env?.MODE === "test"
+    ? new MemoryKeyValueStore()
+    : new CapacitorKeyValueStore(),
+);
+
+export const secureStore = createFacility<SecureStore>(() => new UnavailableSecureStore());

@@ -1,0 +1,31 @@
+import type { ComponentType, ReactNode } from "react";
+
+export type Transition = "fade" | "right" | "bottom" | "none";
+export type RouteKind = "page" | "dialog" | "sheet";
+
+/** What every routed screen receives. */
+export interface ScreenProps<A = unknown> {
+  args: A;
+}
+
+export interface RouteDef {
+  // biome-ignore lint/suspicious/noExplicitAny: screens take their own argument types
+  screen: ComponentType<ScreenProps<any>>;
+  transition?: Transition;
+  kind?: RouteKind;
+  /** The argument check; a route whose check fails opens the fallback page. */
+  accepts?: (args: unknown) => boolean;
+  /** The argument as the screen takes it (a map, a flag, nothing). */
+  mapArgs?: (args: unknown) => unknown;
+}
+
+export type RouteTable = Record<string, RouteDef>;
+
+/** A route that is not in the table: a dialog or sheet drawn in place. */
+export interface InlineRoute {
+  render: (close: (result?: unknown) => void) => ReactNode;
+  kind: RouteKind;
+  transition?: Transition;
+  /** False: a tap outside does not close it. */
+  dismissible?: boolean;
+}

@@ -1,0 +1,61 @@
+import { createElement, lazy } from "react";
+import { Log } from "../utils/logger";
+import type { RouteDef, RouteTable, ScreenProps, Transition } from "./route_types";
+
+/** Each file of ./table holds the routes of one feature area. */
+const modules = import.meta.glob<{ routes: RouteTable }>("./table/*.ts", { eager: true });
+
+const table: RouteTable = {};
+for (const [file, mod] of Object.entries(modules)) {
+  for (const [name, def] of Object.entries(mod.routes ?? {})) {
+    if (table[name]) Log.d("Routes", `duplicate route ${name} in ${file}`);
+    table[name] = def;
+  }
+}
+
+const NoRoutesScreen = lazy(() => import("../ui/screen/no_routes_screen"));
+
+export interface ResolvedRoute {
+  name: string;
+  def: RouteDef;
+  args: unknown;
+  transition: Transition;
+  found: boolean;
+}
+
+export const Routes = {
+  /** Maps a route name and its argument to a screen, or to the fallback page. */
+  generateRoute(name: string, args?: unknown): ResolvedRoute {
+    Log.d("NAVIGATE TO", name);
+    const def = table[name];
+    if (!def || (def.accepts && !def.accepts(args))) {
+      return {
+        name,
+        def: { screen: NoRoutesScreen, transition: "fade" },
+        args: undefined,
+        transition: "fade",
+        found: false,
+      };
+    }
+    return {
+      name,
+      def,
+      args: def.mapArgs ? def.mapArgs(args) : args,
+      transition: def.transition ?? "right",
+      found: true,
+    };
+  },
+
+  has(name: string): boolean {
+    return name in table;
+  },
+
+  /** For tests: add routes to the table. */
+  register(extra: RouteTable): void {
+    Object.assign(table, extra);
+  },
+};
+
+export function renderRoute(route: ResolvedRoute) {
+  return createElement(route.def.screen as React.ComponentType<ScreenProps>, { args: route.args });
+}

@@ -1,0 +1,72 @@
+import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import { renderRoute } from "../../routes/routes";
+import { NavigationService, type RouteEntry, type RouteEvent } from "../../utils/navigator";
+
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** The entry of the route that draws this component. */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteEntryContext);
+}
+
+/** Calls back when this component's route is covered by another route or uncovered again. */
+export function useRouteAware(handlers: { onCovered?: () => void; onUncovered?: () => void }): void {
+  const entry = useRouteEntry();
+  const ref = useRef(handlers);
+  ref.current = handlers;
+  useEffect(() => {
+    if (!entry) return;
+    return NavigationService.observe((event: RouteEvent, e) => {
+      if (e !== entry) return;
+      if (event === "covered") ref.current.onCovered?.();
+      if (event === "uncovered") ref.current.onUncovered?.();
+    });
+  }, [entry]);
+}
+
+function useStack(): readonly RouteEntry[] {
+  return useSyncExternalStore(
+    (cb) => NavigationService.subscribe(cb),
+    () => NavigationService.entries,
+    () => NavigationService.entries,
+  );
+}
+
+/** Draws the stack: every page stays mounted; only the top page and the dialogs over it show. */
+export function RouteStack() {
+  const stack = useStack();
+  let firstVisible = stack.length - 1;
+  while (firstVisible > 0 && stack[firstVisible].kind !== "page") firstVisible--;
+  return (
+    <>
+      {stack.map((entry, i) => {
+        const hidden = i < firstVisible;
+        const isTop = i === stack.length - 1;
+        return (
+          <RouteEntryContext.Provider key={entry.key} value={entry}>
+            <div
+              className={`route route-${entry.kind} transition-${entry.transition}`}
+              data-route={entry.name}
+              data-top={isTop ? "true" : undefined}
+              hidden={hidden}
+              aria-hidden={hidden || undefined}
+              onClick={
+                entry.kind !== "page" && entry.inline?.dismissible !== false
+                  ? (ev) => {
+                      if (ev.target === ev.currentTarget) NavigationService.remove(entry);
+                    }
+                  : undefined
+              }
+            >
+              <Suspense fallback={<div className="route-loading" />}>
+                {entry.inline
+                  ? entry.inline.render((result) => NavigationService.remove(entry, result))
+                  : entry.route && renderRoute(entry.route)}
+              </Suspense>
+            </div>
+          </RouteEntryContext.Provider>
+        );
+      })}
+    </>
+  );
+}
