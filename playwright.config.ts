@@ -3,10 +3,12 @@ import { defineConfig, devices } from "@playwright/test";
 import { findChromium } from "./scripts/chromium.mjs";
 
 const port = Number(process.env.E2E_PORT ?? 4173);
+const dist = process.env.E2E_DIST ?? "dist";
 
 export default defineConfig({
   testDir: "tests/e2e",
   testMatch: /.*\.e2e\.ts$/,
+  outputDir: `test-results/${dist}`,
   timeout: 45_000,
   expect: { timeout: 8_000 },
   fullyParallel: false,
@@ -34,7 +36,7 @@ export default defineConfig({
     trace: "retain-on-failure",
   },
   webServer: {
-    command: `PORT=${port} npx tsx sandbox/server.ts`,
+    command: `PORT=${port} SANDBOX_DIST=${dist} npx tsx sandbox/server.ts`,
     url: `http://localhost:${port}/`,
     reuseExistingServer: false,
     timeout: 60_000,
