@@ -10,6 +10,7 @@ const extra = process.argv.slice(2);
 if (!process.env.E2E_SKIP_BUILD) {
   const b = spawnSync("npx", ["vite", "build", "--logLevel", "warn", "--outDir", dist, "--emptyOutDir"], {
     stdio: "inherit",
+    env: { ...process.env, VITE_E2E: "1" },
   });
   if (b.status !== 0) process.exit(b.status ?? 1);
 }
