@@ -1,4 +1,6 @@
+import { accountEndpoints } from "./account_repository";
 import { appEndpoints } from "./app_repository";
+import { profileEndpoints } from "./profile_repository";
 
 /**
  * The one object that callers use for server calls, assembled from the
@@ -6,4 +8,6 @@ import { appEndpoints } from "./app_repository";
  */
 export const LoginRepository = {
   ...appEndpoints,
+  ...accountEndpoints,
+  ...profileEndpoints,
 };
