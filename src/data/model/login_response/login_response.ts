@@ -1,3 +1,4 @@
+import { DescriptionInfoModel } from "../description_info_model";
 import {
   asObject,
   isObject,
@@ -210,6 +211,10 @@ export class LoginResponse {
   }
   get intro(): string | undefined {
     return this.s("intro");
+  }
+  /** The introduction as a rich-text record; none when it is absent or not one. */
+  getDescriptionIntroModel(): DescriptionInfoModel | undefined {
+    return DescriptionInfoModel.tryParse(this.intro);
   }
   get domain(): string | undefined {
     return this.s("domain");

@@ -1,0 +1,27 @@
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import type { SocialModel } from "../../model/login_response/login_response";
+import type { QueryParams } from "../network_auth";
+import { apiGet, apiPost } from "./endpoint";
+
+function socialParams(social: SocialModel): QueryParams {
+  return { name: social.name, link: social.link, image: social.image };
+}
+
+/** Social links, the customer tree, invitations and storefront packages. */
+export const profileEndpoints = {
+  /** The networks the server offers (a JSON array). */
+  getListSocial: () => apiGet("identity", "SocialList"),
+  /** Adds a link or changes one: the server tells them apart by `name`. */
+  addOrEditSocial: (social: SocialModel) => apiPost("identity", "Social", { params: socialParams(social) }),
+  xoaSocial: (social: SocialModel) => apiPost("identity", "SocialRemove", { params: socialParams(social) }),
+  /** One page of a member's tree; `params` carries `p`, `ps`, `uid` and the search criteria. */
+  getTreeCustomer: (params: QueryParams) =>
+    apiGet("identity", "Tree2", {
+      params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.userName ?? "" },
+    }),
+  /** The members who registered through the signed-in member's invitation. */
+  getListInviteFriend: (params: QueryParams) => apiGet("identity", "Refferal", { params }),
+  /** The packages of a member's storefront. */
+  getListProductsGianhang: (uid: string | undefined) =>
+    apiGet("Store", "sps3", { withUid: false, params: { uid: uid ?? "" } }),
+};
