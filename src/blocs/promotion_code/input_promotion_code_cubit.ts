@@ -1,0 +1,35 @@
+import { isObject, readString } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** How the screen tells the member that the server refused the code. */
+export type ShowRefusal = (message: string) => Promise<unknown>;
+
+/** Redeems a promotion code. */
+export class InputPromotionCodeCubit extends BaseCubit {
+  constructor(private readonly showRefusal: ShowRefusal = async () => {}) {
+    super();
+  }
+
+  async checkCode(code: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.actiovePromotionCode(code);
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.errorText));
+        return;
+      }
+      const data = isObject(reply.data) ? reply.data : {};
+      if (Number(data.error ?? 0) === 0) {
+        this.emit(new LoadedState(true));
+        return;
+      }
+      // the refusal has its own dialog; the overlay then adds nothing
+      await this.showRefusal(readString(data.msg) || "error.common");
+      this.emit(new ErrorState(""));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

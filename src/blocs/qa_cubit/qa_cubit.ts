@@ -1,0 +1,21 @@
+import { QaModel } from "../../data/model/qa_model/qa_model";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** The FAQ topics of the support screen. */
+export class QACubit extends BaseCubit {
+  async getQA(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.getQA();
+      if (reply.success) {
+        this.emit(new LoadedState<QaModel[]>(QaModel.qaModelFromMap(reply.data)));
+      } else {
+        this.emit(new ErrorState(reply.errorText));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

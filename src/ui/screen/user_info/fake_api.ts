@@ -1,0 +1,42 @@
+import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
+import { NetworkAuth } from "../../../data/network/network_auth";
+
+/** One recorded request of the fake transport. */
+export interface SeenCall {
+  method: string;
+  path: string;
+  query: URLSearchParams;
+  body: unknown;
+}
+
+export type FakeAnswer = unknown | ((call: SeenCall) => unknown);
+
+/**
+ * Tests: answers requests by "module.Handler" (a thrown answer becomes a
+ * transport failure) and records every call in order.
+ */
+export function fakeApi(answers: Record<string, FakeAnswer>): { calls: SeenCall[] } {
+  const calls: SeenCall[] = [];
+  const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
+    const url = new URL(config.url ?? "", "http://x/");
+    const module = url.pathname.replace(/^\/?api\//, "").replace(/^\//, "");
+    const handler = url.searchParams.get("handler") ?? "";
+    const call: SeenCall = {
+      method: (config.method ?? "get").toUpperCase(),
+      path: module,
+      query: url.searchParams,
+      body: config.data,
+    };
+    calls.push(call);
+    const key = Object.keys(answers).find((k) => k.toLowerCase() === `${module}.${handler}`.toLowerCase());
+    const answer = key === undefined ? { error: 1, msg: "unknown" } : answers[key];
+    const data = typeof answer === "function" ? (answer as (c: SeenCall) => unknown)(call) : answer;
+    return { data, status: 200, statusText: "OK", headers: {}, config };
+  };
+  NetworkAuth.setAdapter(adapter);
+  return { calls };
+}
+
+export function resetFakeApi(): void {
+  NetworkAuth.setAdapter(undefined);
+}
