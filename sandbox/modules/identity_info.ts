@@ -1,9 +1,15 @@
 import { Members } from "../fixtures/members";
 import type { SandboxModule } from "../types";
+import { lookupMember } from "./identity_register";
 
-/** The profile of the session's member: api/identity?handler=Info. */
+/**
+ * api/identity?handler=Info: with `phone` or `zcode` a lookup of another
+ * member (registration's referrer card); otherwise the session's profile.
+ */
 export const handlers: SandboxModule["handlers"] = {
   "identity.Info": (req) => {
+    const lookup = lookupMember(req);
+    if (lookup) return lookup;
     const m = Members.byId(req.uid);
     if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
     return { error: 0, msg: "", ...m.profile };

@@ -1,6 +1,8 @@
 import { accountEndpoints } from "./account_repository";
+import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { profileEndpoints } from "./profile_repository";
+import { registerEndpoints } from "./register_repository";
 
 /**
  * The one object that callers use for server calls, assembled from the
@@ -8,6 +10,8 @@ import { profileEndpoints } from "./profile_repository";
  */
 export const LoginRepository = {
   ...appEndpoints,
+  ...analysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
+  ...registerEndpoints,
 };
