@@ -1,0 +1,37 @@
+import { SocialModel } from "../../data/model/login_response/login_response";
+import { isObject, readOptNumber } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** The library of social networks the server offers, in ascending `sort`. */
+export class ListSocialCubit extends BaseCubit {
+  async getListSocial(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.getListSocial();
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      this.emit(new LoadedState(sortLibrary(reply.data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/**
+ * A network without `sort` goes after the ranked ones instead of failing the
+ * whole library; the others keep their server order among equals.
+ */
+export function sortLibrary(data: unknown): SocialModel[] {
+  const raw = Array.isArray(data) ? data : [];
+  const ranked = raw.map((r, i) => ({
+    model: SocialModel.fromJson(r),
+    rank: (isObject(r) ? readOptNumber(r.sort) : undefined) ?? Number.POSITIVE_INFINITY,
+    i,
+  }));
+  ranked.sort((a, b) => (a.rank === b.rank ? a.i - b.i : a.rank < b.rank ? -1 : 1));
+  return ranked.map((r) => r.model);
+}

@@ -1,0 +1,57 @@
+import { asObject, type Json, readBool, readInt, readOptNumber, readOptString } from "./readers";
+
+/** A storefront or seller-programme package. */
+export class SanPhamTroviaModel {
+  constructor(readonly raw: Json = {}) {}
+
+  static fromMap(map: unknown): SanPhamTroviaModel {
+    return new SanPhamTroviaModel({ ...asObject(map) });
+  }
+
+  /** A JSON array of packages, in ascending `packIndex` (a package without one compares equal). */
+  static sanPhamZelmoSystemModelFromMap(list: unknown): SanPhamTroviaModel[] {
+    if (!Array.isArray(list)) throw new TypeError("package list is not an array");
+    const items = list.map((m) => SanPhamTroviaModel.fromMap(m));
+    return items
+      .map((m, i) => ({ m, i }))
+      .sort((a, b) => {
+        const x = a.m.packIndex;
+        const y = b.m.packIndex;
+        if (x === undefined || y === undefined || x === y) return a.i - b.i;
+        return x - y;
+      })
+      .map((e) => e.m);
+  }
+
+  get id(): string | undefined {
+    return readOptString(this.raw.id);
+  }
+  /** The package code, sent to the server as `pcode`. */
+  get pcode(): string | undefined {
+    return readOptString(this.raw.code);
+  }
+  get name(): string | undefined {
+    return readOptString(this.raw.name);
+  }
+  get price(): number {
+    return readInt(this.raw.price);
+  }
+  get packType(): number | undefined {
+    return readOptNumber(this.raw.packType);
+  }
+  get packTypeName(): string | undefined {
+    return readOptString(this.raw.packTypeName);
+  }
+  get packIndex(): number | undefined {
+    return readOptNumber(this.raw.packIndex);
+  }
+  get image(): string | undefined {
+    return readOptString(this.raw.image);
+  }
+  get canSellLink(): boolean {
+    return readBool(this.raw.canSellLink);
+  }
+  toMap(): Json {
+    return { ...this.raw };
+  }
+}
