@@ -1,0 +1,46 @@
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import type { ApiResponse } from "../api_response";
+import { NetworkAuth } from "../network_auth";
+import { apiGet } from "./endpoint";
+
+/** The form's values of a personal analysis order, as the server names them. */
+export interface AnalysisOrderFields {
+  name: string;
+  birth: string;
+  cardid: string;
+  phone: string;
+  email: string;
+  addr: string;
+  career: string;
+}
+
+/** Orders travel as query parameters with an empty JSON body. */
+function order(fields: AnalysisOrderFields, handler: "New" | "New7"): Promise<ApiResponse> {
+  return NetworkAuth.post("api/analysis", {
+    params: { ...fields, uid: SharedPreferenceUtil.getToken(), handler },
+    body: {},
+  });
+}
+
+/** Personal numerology analyses: orders, upgrade, history and results by id. */
+export const analysisEndpoints = {
+  viewZelmo: (fields: AnalysisOrderFields) => order(fields, "New"),
+  viewZelmo7Fress: (fields: AnalysisOrderFields) => order(fields, "New7"),
+  viewFullAnlytic: (id: string) =>
+    NetworkAuth.post("api/analysis", {
+      params: { handler: "Update", uid: SharedPreferenceUtil.getToken(), pid: id },
+      body: {},
+    }),
+  historyView: () => apiGet("analysis", "List"),
+  /** A shared result is readable by id alone, so no session token goes with it. */
+  detailHistoryView: (id: string | undefined) => {
+    if (typeof id !== "string") throw new Error("no analysis id");
+    return apiGet("analysis", "anl", { withUid: false, params: { pid: id } });
+  },
+  /** Packages of a member's storefront (the upgrade banner looks for the full-analysis package). */
+  getListProductsGianhang: (uid: string | undefined) =>
+    NetworkAuth.get("api/Store", { params: { handler: "sps3", uid: uid ?? "" } }),
+  /** Shop products chosen for a life-path number. */
+  getListProductsBeautyChiSoDuongDoi: (cs: string | undefined) =>
+    apiGet("commerce", "ProductsMerivodd", { params: { cs } }),
+};
