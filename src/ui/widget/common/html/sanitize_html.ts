@@ -1,0 +1,46 @@
+import DOMPurify from "dompurify";
+
+/** Only these schemes survive in links and media sources (relative links too). */
+const SAFE_URI = /^(?:(?:https?|mailto|tel|sms):|[^a-z]|[a-z+.-]+(?:[^a-z+.\-:]|$))/i;
+
+export const FORBIDDEN_TAGS = [
+  "script",
+  "style",
+  "iframe",
+  "frame",
+  "frameset",
+  "object",
+  "embed",
+  "form",
+  "base",
+  "meta",
+  "link",
+  "noscript",
+  "template",
+];
+
+export function isSafeUri(value: string | undefined): boolean {
+  if (!value) return true;
+  // Browsers ignore control characters and blanks inside a scheme ("java\tscript:").
+  let compact = "";
+  for (const ch of value) {
+    const c = ch.charCodeAt(0);
+    if (c > 0x20 && (c < 0x7f || c > 0x9f)) compact += ch;
+  }
+  return SAFE_URI.test(compact);
+}
+
+/**
+ * Server HTML made safe to render: no scripts, frames, forms or styles that
+ * load things, no event-handler attributes, no `javascript:` or `data:` links.
+ */
+export function sanitizeHtml(html: string): string {
+  if (typeof window === "undefined") return "";
+  return DOMPurify.sanitize(html, {
+    USE_PROFILES: { html: true },
+    FORBID_TAGS: FORBIDDEN_TAGS,
+    FORBID_ATTR: ["srcdoc", "formaction", "action", "ping", "style"],
+    ALLOWED_URI_REGEXP: SAFE_URI,
+    ALLOW_DATA_ATTR: false,
+  });
+}

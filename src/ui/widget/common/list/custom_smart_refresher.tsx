@@ -1,0 +1,293 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  createContext,
+  Fragment,
+  type ReactNode,
+  type RefObject,
+  useContext,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import type { SmartRefreshController } from "./refresh_controller";
+import "./list.css";
+
+/** Header: 80 high, triggered after a pull of 60. */
+export const HEADER_HEIGHT = 80;
+export const TRIGGER_DISTANCE = 60;
+/** Footer: 60 high; while loading a 55-high box with a spinner, otherwise no height. */
+export const FOOTER_LOADING_HEIGHT = 55;
+/** How close to the end (px) the list starts loading the next page. */
+export const LOAD_MORE_EDGE = 60;
+/** Lists at least this long draw only the rows in view. */
+export const VIRTUALISE_FROM = 60;
+
+export type Insets = { top?: number; right?: number; bottom?: number; left?: number } | number;
+
+export function insetsCss(p?: Insets): CSSProperties {
+  if (p === undefined) return {};
+  if (typeof p === "number") return { padding: p };
+  return {
+    paddingTop: p.top ?? 0,
+    paddingRight: p.right ?? 0,
+    paddingBottom: p.bottom ?? 0,
+    paddingLeft: p.left ?? 0,
+  };
+}
+
+function useController(c: SmartRefreshController) {
+  return useSyncExternalStore(
+    (cb) => c.subscribe(cb),
+    () => `${c.headerStatus}|${c.footerStatus}`,
+    () => `${c.headerStatus}|${c.footerStatus}`,
+  );
+}
+
+/** The scrolling element of the nearest refresher (lists inside it virtualise against it). */
+const ScrollParentContext = createContext<RefObject<HTMLDivElement | null> | null>(null);
+
+export function useScrollParent(): RefObject<HTMLDivElement | null> | null {
+  return useContext(ScrollParentContext);
+}
+
+export function IosActivitySpinner({ size = 20 }: { size?: number }) {
+  return (
+    <span
+      className="ios-spinner"
+      style={{ width: size, height: size }}
+      role="progressbar"
+      aria-label="loading"
+    >
+      {Array.from({ length: 12 }, (_, i) => (
+        <span key={i} style={{ transform: `rotate(${i * 30}deg)`, animationDelay: `${(i - 12) / 12}s` }} />
+      ))}
+    </span>
+  );
+}
+
+export interface CustomSmartRefresherBuilderProps {
+  controller: SmartRefreshController;
+  enablePullUp?: boolean;
+  onRefresh?: () => void;
+  onLoading?: () => void;
+  children: ReactNode;
+  className?: string;
+  style?: CSSProperties;
+}
+
+/**
+ * Pull down to reload, reach the end to load the next page. The holder ends
+ * each through the controller (refresh completed, load completed, no more data).
+ */
+export function CustomSmartRefresherBuilder({
+  controller,
+  enablePullUp = false,
+  onRefresh,
+  onLoading,
+  children,
+  className,
+  style,
+}: CustomSmartRefresherBuilderProps) {
+  useController(controller);
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [pull, setPull] = useState(0);
+  const drag = useRef<{ startY: number; active: boolean } | null>(null);
+  const handlers = useRef({ onRefresh, onLoading, enablePullUp });
+  handlers.current = { onRefresh, onLoading, enablePullUp };
+
+  const startRefresh = () => {
+    if (controller.requestRefresh()) handlers.current.onRefresh?.();
+  };
+
+  const maybeLoad = () => {
+    const el = scrollRef.current;
+    if (!el || !handlers.current.enablePullUp) return;
+    const rest = el.scrollHeight - el.scrollTop - el.clientHeight;
+    if (rest > LOAD_MORE_EDGE) return;
+    if (controller.requestLoading()) handlers.current.onLoading?.();
+  };
+
+  const onTouchStart = (e: React.TouchEvent) => {
+    const el = scrollRef.current;
+    if (!el) return;
+    drag.current = { startY: e.touches[0].clientY, active: el.scrollTop <= 0 };
+  };
+  const onTouchMove = (e: React.TouchEvent) => {
+    const d = drag.current;
+    if (!d) return;
+    const dy = e.touches[0].clientY - d.startY;
+    if (d.active && dy > 0) setPull(Math.min(dy * 0.5, HEADER_HEIGHT + 20));
+    else if (dy < 0) maybeLoad();
+  };
+  const onTouchEnd = () => {
+    const reached = pull >= TRIGGER_DISTANCE;
+    drag.current = null;
+    setPull(0);
+    if (reached) startRefresh();
+  };
+
+  const header = controller.headerStatus;
+  const footer = controller.footerStatus;
+  const headerShown = header !== "idle" || pull > 0;
+
+  return (
+    <ScrollParentContext.Provider value={scrollRef}>
+      <div className={`smart-refresher${className ? ` ${className}` : ""}`} style={style}>
+        {headerShown && (
+          <div
+            className={`refresher-header refresher-header-${header}`}
+            style={{
+              height: HEADER_HEIGHT,
+              opacity: header === "idle" ? Math.min(1, pull / TRIGGER_DISTANCE) : 1,
+            }}
+            data-testid="refresher-header"
+          >
+            <span className="water-drop">
+              <IosActivitySpinner size={18} />
+            </span>
+          </div>
+        )}
+        <div
+          ref={scrollRef}
+          className="smart-refresher-scroll"
+          onScroll={maybeLoad}
+          onTouchStart={onTouchStart}
+          onTouchMove={onTouchMove}
+          onTouchEnd={onTouchEnd}
+          onTouchCancel={onTouchEnd}
+          data-testid="refresher-scroll"
+        >
+          <div style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
+            {children}
+            <div className="refresher-footer" data-testid="refresher-footer" data-status={footer}>
+              {footer === "loading" ? (
+                <div className="refresher-footer-loading" style={{ height: FOOTER_LOADING_HEIGHT }}>
+                  <IosActivitySpinner />
+                </div>
+              ) : null}
+            </div>
+          </div>
+        </div>
+      </div>
+    </ScrollParentContext.Provider>
+  );
+}
+
+export interface RefresherListProps {
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+  separatorHeight?: number;
+  padding?: Insets;
+  /** The expected height of one row, for long lists. */
+  estimateSize?: number;
+  itemKey?: (index: number) => string | number;
+}
+
+/**
+ * The rows of a list inside a refresher. Long lists draw only the rows near
+ * the view, measured as they appear.
+ */
+export function RefresherList(props: RefresherListProps) {
+  const scroll = useScrollParent();
+  if (scroll && props.itemCount >= VIRTUALISE_FROM) return <VirtualRows {...props} scroll={scroll} />;
+  const { itemCount, itemBuilder, separatorHeight = 0, padding, itemKey } = props;
+  return (
+    <div className="refresher-list" style={insetsCss(padding)}>
+      {Array.from({ length: itemCount }, (_, i) => (
+        <Fragment key={itemKey ? itemKey(i) : i}>
+          {i > 0 && separatorHeight > 0 ? <div style={{ height: separatorHeight }} aria-hidden /> : null}
+          {itemBuilder(i)}
+        </Fragment>
+      ))}
+    </div>
+  );
+}
+
+function VirtualRows({
+  itemCount,
+  itemBuilder,
+  separatorHeight = 0,
+  padding,
+  estimateSize = 96,
+  itemKey,
+  scroll,
+}: RefresherListProps & { scroll: RefObject<HTMLDivElement | null> }) {
+  const listRef = useRef<HTMLDivElement>(null);
+  const [margin, setMargin] = useState(0);
+  useLayoutEffect(() => {
+    setMargin(listRef.current?.offsetTop ?? 0);
+  }, []);
+  const v = useVirtualizer({
+    count: itemCount,
+    getScrollElement: () => scroll.current,
+    estimateSize: () => estimateSize + separatorHeight,
+    overscan: 6,
+    scrollMargin: margin,
+    getItemKey: itemKey,
+  });
+  return (
+    <div className="refresher-list" style={insetsCss(padding)}>
+      <div ref={listRef} style={{ position: "relative", height: v.getTotalSize() }}>
+        {v.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            data-index={row.index}
+            ref={v.measureElement}
+            style={{
+              position: "absolute",
+              top: 0,
+              left: 0,
+              right: 0,
+              transform: `translateY(${row.start - v.options.scrollMargin}px)`,
+              paddingTop: row.index > 0 ? separatorHeight : 0,
+            }}
+          >
+            {itemBuilder(row.index)}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+export interface CustomSmartRefresherProps {
+  items: readonly unknown[];
+  controller: SmartRefreshController;
+  onRefresh?: () => void;
+  itemBuilder: (index: number) => ReactNode;
+  onLoading?: () => void;
+  separatorHeight?: number;
+  padding?: Insets;
+  estimateSize?: number;
+}
+
+/** A list of `items` under a pull-down reload; loading more by pulling up is off in this form. */
+export function CustomSmartRefresher({
+  items,
+  controller,
+  onRefresh,
+  itemBuilder,
+  onLoading,
+  separatorHeight = 0,
+  padding,
+  estimateSize,
+}: CustomSmartRefresherProps) {
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp={false}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+    >
+      <RefresherList
+        itemCount={items.length}
+        itemBuilder={itemBuilder}
+        separatorHeight={separatorHeight}
+        padding={padding}
+        estimateSize={estimateSize}
+      />
+    </CustomSmartRefresherBuilder>
+  );
+}

@@ -1,0 +1,41 @@
+import { render, screen } from "@testing-library/react";
+import { describe, expect, it } from "vitest";
+import { Shimmer, ShimmerLoading, shimmerValueAt, slidingGradientTransform } from "./shimmer";
+
+describe("Shimmer", () => {
+  it("shows the child unchanged when not loading, even without a shimmer area", () => {
+    render(
+      <ShimmerLoading isLoading={false}>
+        <span>Nội dung</span>
+      </ShimmerLoading>,
+    );
+    expect(screen.getByText("Nội dung")).toBeTruthy();
+  });
+
+  it("shows an empty box while the area has no size yet", () => {
+    render(
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <span>Nội dung</span>
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    expect(screen.queryByText("Nội dung")).toBeNull();
+    expect(screen.getByTestId("shimmer-empty")).toBeTruthy();
+  });
+
+  it.each([
+    [0, -0.5],
+    [500, 0.5],
+    [999.999, 1.5],
+    [1000, -0.5],
+    [1250, 0],
+  ])("after %d ms the slide fraction is %d", (ms, value) => {
+    expect(shimmerValueAt(ms)).toBeCloseTo(value, 3);
+  });
+
+  it("moves the band by width × slide fraction along x only", () => {
+    expect(slidingGradientTransform(200, 1.5)).toEqual([300, 0, 0]);
+    expect(slidingGradientTransform(200, -0.5)).toEqual([-100, 0, 0]);
+  });
+});

@@ -1,0 +1,223 @@
+import {
+  type CSSProperties,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
+import "./shimmer.css";
+
+/** A linear gradient: colours with their stops, from one alignment to another (−1 … 1 on each axis). */
+export interface LinearGradientSpec {
+  colors: string[];
+  stops: number[];
+  begin: [number, number];
+  end: [number, number];
+}
+
+/** The shared gradient of every placeholder area. */
+export const shimmerGradient: LinearGradientSpec = {
+  colors: ["rgba(235, 235, 244, 0.9)", "rgba(244, 244, 244, 0.8)", "rgba(235, 235, 244, 0.9)"],
+  stops: [0.1, 0.3, 0.4],
+  begin: [-1, -0.3],
+  end: [1, 0.3],
+};
+
+/** The band runs from half a width left of the area to half a width beyond it, once a second. */
+export const SHIMMER_FROM = -0.5;
+export const SHIMMER_TO = 1.5;
+export const SHIMMER_PERIOD_MS = 1000;
+
+/** The slide fraction at a moment of the repeating animation. */
+export function shimmerValueAt(elapsedMs: number): number {
+  const t = (((elapsedMs % SHIMMER_PERIOD_MS) + SHIMMER_PERIOD_MS) % SHIMMER_PERIOD_MS) / SHIMMER_PERIOD_MS;
+  return SHIMMER_FROM + (SHIMMER_TO - SHIMMER_FROM) * t;
+}
+
+/** The translation the sliding transform applies to a box of this width. */
+export function slidingGradientTransform(
+  boundsWidth: number,
+  slidePercent: number,
+): [number, number, number] {
+  return [boundsWidth * slidePercent, 0, 0];
+}
+
+/** The CSS form of a gradient; alignments become an angle. */
+export function gradientCss(g: LinearGradientSpec): string {
+  const dx = g.end[0] - g.begin[0];
+  const dy = g.end[1] - g.begin[1];
+  const deg = (Math.atan2(dx, -dy) * 180) / Math.PI;
+  const parts = g.colors.map(
+    (c, i) => `${c} ${Math.round((g.stops[i] ?? i / (g.colors.length - 1)) * 100)}%`,
+  );
+  return `linear-gradient(${deg.toFixed(1)}deg, ${parts.join(", ")})`;
+}
+
+export interface ShimmerState {
+  readonly isSized: boolean;
+  readonly size: { width: number; height: number };
+  /** The position of a box's top-left corner inside the shimmer area. */
+  getDescendantOffset(el: Element): { x: number; y: number };
+  /** Tells listeners on every animation tick. */
+  subscribe(listener: () => void): () => void;
+  readonly value: number;
+}
+
+const ShimmerContext = createContext<ShimmerState | null>(null);
+
+/** The nearest enclosing shimmer area, or null. */
+export function useShimmer(): ShimmerState | null {
+  return useContext(ShimmerContext);
+}
+
+/**
+ * One shimmering surface over a part of a page. The placeholders inside it
+ * (`ShimmerLoading`) all show slices of one gradient that slides across it.
+ */
+export function Shimmer({
+  linearGradient = shimmerGradient,
+  children,
+  className,
+}: {
+  linearGradient?: LinearGradientSpec;
+  children: ReactNode;
+  className?: string;
+}) {
+  const ref = useRef<HTMLDivElement>(null);
+  const [size, setSize] = useState<{ width: number; height: number } | null>(null);
+  const listeners = useRef(new Set<() => void>());
+  const value = useRef(SHIMMER_FROM);
+
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      const r = el.getBoundingClientRect();
+      setSize((old) =>
+        r.width > 0 && r.height > 0
+          ? old && old.width === r.width && old.height === r.height
+            ? old
+            : { width: r.width, height: r.height }
+          : null,
+      );
+    };
+    measure();
+    if (typeof ResizeObserver === "undefined") return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+
+  // The animation writes CSS variables on every frame instead of re-rendering.
+  useEffect(() => {
+    if (typeof requestAnimationFrame === "undefined") return;
+    const start = performance.now();
+    let frame = 0;
+    const tick = (now: number) => {
+      value.current = shimmerValueAt(now - start);
+      const el = ref.current;
+      if (el) {
+        const r = el.getBoundingClientRect();
+        const [tx] = slidingGradientTransform(r.width, value.current);
+        el.style.setProperty("--shimmer-x", `${r.left + tx}px`);
+        el.style.setProperty("--shimmer-y", `${r.top}px`);
+        el.style.setProperty("--shimmer-w", `${r.width}px`);
+        el.style.setProperty("--shimmer-h", `${r.height}px`);
+      }
+      for (const l of [...listeners.current]) l();
+      frame = requestAnimationFrame(tick);
+    };
+    frame = requestAnimationFrame(tick);
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  const state: ShimmerState = {
+    isSized: size !== null,
+    size: size ?? { width: 0, height: 0 },
+    getDescendantOffset(el: Element) {
+      const own = ref.current?.getBoundingClientRect();
+      const r = el.getBoundingClientRect();
+      return { x: r.left - (own?.left ?? 0), y: r.top - (own?.top ?? 0) };
+    },
+    subscribe(listener) {
+      listeners.current.add(listener);
+      return () => listeners.current.delete(listener);
+    },
+    get value() {
+      return value.current;
+    },
+  };
+
+  return (
+    <ShimmerContext.Provider value={state}>
+      <div
+        ref={ref}
+        className={`shimmer-area${className ? ` ${className}` : ""}`}
+        style={{ "--shimmer-gradient": gradientCss(linearGradient) } as CSSProperties}
+      >
+        {children}
+      </div>
+    </ShimmerContext.Provider>
+  );
+}
+
+/**
+ * While loading, paints its placeholder shapes with the enclosing shimmer's
+ * gradient (each shape shows its own slice of it); otherwise shows the child.
+ * Shapes are elements with the class `shimmer-bone` (or `ShimmerBone`).
+ */
+export function ShimmerLoading({ isLoading, children }: { isLoading: boolean; children: ReactNode }) {
+  if (!isLoading) return <>{children}</>;
+  return <ShimmerLoadingActive>{children}</ShimmerLoadingActive>;
+}
+
+function ShimmerLoadingActive({ children }: { children: ReactNode }) {
+  const shimmer = useShimmer();
+  if (!shimmer || !shimmer.isSized) return <div className="shimmer-empty" data-testid="shimmer-empty" />;
+  return <div className="shimmer-loading">{children}</div>;
+}
+
+/** A grey placeholder shape. */
+export function ShimmerBone({
+  width,
+  height,
+  radius = 8,
+  style,
+}: {
+  width?: number | string;
+  height: number | string;
+  radius?: number;
+  style?: CSSProperties;
+}) {
+  return (
+    <div
+      className="shimmer-bone"
+      style={{ width: width ?? "100%", height, borderRadius: radius, ...style }}
+    />
+  );
+}
+
+/** A ready-made placeholder for list screens: `rows` cards of an image and two lines. */
+export function ShimmerList({ rows = 6, imageSize = 64 }: { rows?: number; imageSize?: number }) {
+  return (
+    <Shimmer>
+      <ShimmerLoading isLoading>
+        <div className="shimmer-list" aria-busy="true">
+          {Array.from({ length: rows }, (_, i) => (
+            <div className="shimmer-list-row" key={i}>
+              <ShimmerBone width={imageSize} height={imageSize} radius={10} />
+              <div className="shimmer-list-lines">
+                <ShimmerBone height={14} width="80%" />
+                <ShimmerBone height={12} width="55%" />
+                <ShimmerBone height={12} width="35%" />
+              </div>
+            </div>
+          ))}
+        </div>
+      </ShimmerLoading>
+    </Shimmer>
+  );
+}
