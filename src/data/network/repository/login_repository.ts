@@ -1,6 +1,5 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
-import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { profileEndpoints } from "./profile_repository";
 import { registerEndpoints } from "./register_repository";
@@ -11,7 +10,6 @@ import { registerEndpoints } from "./register_repository";
  */
 export const LoginRepository = {
   ...appEndpoints,
-  ...analysisEndpoints,
   ...analysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
