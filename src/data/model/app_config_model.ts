@@ -1,0 +1,57 @@
+import { asObject, isObject, type Json, readBool, readInt, readOptString, readString } from "./readers";
+
+/**
+ * The server's app configuration: build numbers, update time, the video SDK's
+ * credentials, review flag and feature switches. A newly made model has every
+ * switch off.
+ */
+export class AppConfigModel {
+  constructor(readonly raw: Json = {}) {}
+
+  /** Reads the reply's `data` member when it has one, else the object itself. */
+  static fromJson(json: unknown): AppConfigModel {
+    const obj = asObject(json);
+    return new AppConfigModel(isObject(obj.data) ? obj.data : obj);
+  }
+
+  toJson(): Json {
+    return { ...this.raw };
+  }
+
+  get buildAndroid(): number {
+    return readInt(this.raw.buildAndroid);
+  }
+  get buildIos(): number {
+    return readInt(this.raw.buildIos);
+  }
+  get updateTime(): string | undefined {
+    return readOptString(this.raw.updateTime);
+  }
+  get sdkKey(): string {
+    return readString(this.raw.sdkKey);
+  }
+  get sdkSecret(): string {
+    return readString(this.raw.sdkSecret);
+  }
+  get isReview(): boolean {
+    return readBool(this.raw.isReview);
+  }
+  get isVnpayEnable(): boolean {
+    return readBool(this.raw.isVnpayEnable);
+  }
+  get isMomoAppEnable(): boolean {
+    return readBool(this.raw.isMomoAppEnable);
+  }
+  get isBankEnable(): boolean {
+    return readBool(this.raw.isBankEnable);
+  }
+  get isChatGptEnable(): boolean {
+    return readBool(this.raw.isChatGptEnable);
+  }
+  get isEnablePhanTichChieuCao(): boolean {
+    return readBool(this.raw.isEnablePhanTichChieuCao);
+  }
+  get status(): number {
+    return readInt(this.raw.status);
+  }
+}

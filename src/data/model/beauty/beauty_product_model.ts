@@ -1,0 +1,207 @@
+import {
+  asObject,
+  isObject,
+  type Json,
+  readBool,
+  readInt,
+  readList,
+  readOptNumber,
+  readString,
+  readStringList,
+} from "../readers";
+import { ModelProductModel } from "./model_product_model";
+
+/**
+ * A product of the shop. Keeps the server map in `raw` (so fields that
+ * features add later are at hand through `get`) and the chosen model.
+ */
+export class BeautyProductModel {
+  readonly raw: Json;
+  modelProductModelSelect?: ModelProductModel;
+
+  constructor(raw: Json = {}, selected?: ModelProductModel) {
+    this.raw = raw;
+    this.modelProductModelSelect = selected;
+  }
+
+  /**
+   * The chosen model: the entry of "models" whose id is `selectedModel` (the
+   * map's own "selectedModel" when none is given), else the one stored under
+   * "modelProductModelSelect", else none.
+   */
+  static fromJson(json: unknown, options: { selectedModel?: string | null } = {}): BeautyProductModel {
+    const raw = { ...asObject(json) };
+    const wanted = options.selectedModel ?? readString(raw.selectedModel);
+    const models = readList(raw.models, ModelProductModel.fromJson);
+    let selected = wanted ? models.find((m) => m.id === wanted) : undefined;
+    if (!selected && isObject(raw.modelProductModelSelect)) {
+      selected = ModelProductModel.fromJson(raw.modelProductModelSelect);
+    }
+    return new BeautyProductModel(raw, selected);
+  }
+
+  static listFromMap(list: unknown): BeautyProductModel[] {
+    return readList(list, (x) => BeautyProductModel.fromJson(x));
+  }
+
+  /** A product known only by its id: enough to open its screen. */
+  static withId(id: string): BeautyProductModel {
+    return new BeautyProductModel({ id });
+  }
+
+  toJson(): Json {
+    const out: Json = { ...this.raw };
+    delete out.modelProductModelSelect;
+    if (this.modelProductModelSelect) out.modelProductModelSelect = this.modelProductModelSelect.toJson();
+    return out;
+  }
+
+  get(key: string): unknown {
+    return this.raw[key];
+  }
+
+  get id(): string {
+    return readString(this.raw.id);
+  }
+  get name(): string {
+    return readString(this.raw.name);
+  }
+  get code(): string {
+    return readString(this.raw.code);
+  }
+  get catId(): string {
+    return readString(this.raw.catId);
+  }
+  get catName(): string {
+    return readString(this.raw.catName);
+  }
+  get supplierId(): string {
+    return readString(this.raw.supplierId);
+  }
+  get supplierName(): string {
+    return readString(this.raw.supplierName);
+  }
+  get image(): string {
+    return readString(this.raw.image);
+  }
+  get images(): string[] {
+    return readStringList(this.raw.images);
+  }
+  get video(): string {
+    return readString(this.raw.video);
+  }
+  get videoType(): string {
+    return readString(this.raw.videoType);
+  }
+  get details(): string {
+    return readString(this.raw.details);
+  }
+  get label(): string {
+    return readString(this.raw.label);
+  }
+  get oldPrice(): number | undefined {
+    return readOptNumber(this.raw.oldPrice);
+  }
+  get price(): number | undefined {
+    return readOptNumber(this.raw.price);
+  }
+  get priceVip(): number | undefined {
+    return readOptNumber(this.raw.priceVip);
+  }
+  get priceKolvar(): number | undefined {
+    return readOptNumber(this.raw.priceKolvar);
+  }
+  get discountPrice(): number | undefined {
+    return readOptNumber(this.raw.discountPrice);
+  }
+  get discount(): number | undefined {
+    return readOptNumber(this.raw.discount);
+  }
+  get commission(): number {
+    return readInt(this.raw.commission);
+  }
+  get weight(): number {
+    return readInt(this.raw.weight);
+  }
+  get length(): number {
+    return readInt(this.raw.length);
+  }
+  get width(): number {
+    return readInt(this.raw.width);
+  }
+  get height(): number {
+    return readInt(this.raw.height);
+  }
+  get quantity(): number {
+    return readInt(this.raw.quantity);
+  }
+  get remaining(): number {
+    return readInt(this.raw.remaining);
+  }
+  get qty(): number {
+    return readInt(this.raw.qty);
+  }
+  get sellCount(): number {
+    return readInt(this.raw.sellCount);
+  }
+  get buyTotalCount(): number | undefined {
+    return readOptNumber(this.raw.buyTotalCount);
+  }
+  get buyTotalMax(): number | undefined {
+    return readOptNumber(this.raw.buyTotalMax);
+  }
+  get reporttype(): number {
+    return readInt(this.raw.reporttype);
+  }
+  get isBuy(): boolean {
+    return readBool(this.raw.isBuy);
+  }
+  get disabled(): boolean {
+    return readBool(this.raw.disabled);
+  }
+  get isHomeOnly(): boolean {
+    return readBool(this.raw.isHomeOnly);
+  }
+  get noHome(): boolean {
+    return readBool(this.raw.noHome);
+  }
+  get models(): ModelProductModel[] {
+    return readList(this.raw.models, ModelProductModel.fromJson);
+  }
+  get comboItems(): BeautyProductModel[] {
+    return BeautyProductModel.listFromMap(this.raw.comboItems);
+  }
+  get upsale(): BeautyProductModel[] {
+    return BeautyProductModel.listFromMap(this.raw.upsale);
+  }
+  /** The raw variation entries; the shop reads them with its own record. */
+  get variations(): unknown[] {
+    return Array.isArray(this.raw.variations) ? this.raw.variations : [];
+  }
+
+  /** The chosen model's discount price (else the product's) is present and at least 1. */
+  get isDiscount(): boolean {
+    const d = this.modelProductModelSelect ? this.modelProductModelSelect.discountPrice : this.discountPrice;
+    return d !== undefined && d >= 1;
+  }
+
+  /**
+   * The price to charge: with a chosen model, its `discountPrice` when 1 or
+   * more, else its `price`; without one, the product's `discountPrice` when 1
+   * or more, else its `price`. None when the chosen field is absent.
+   */
+  getPrice(): number | undefined {
+    const m = this.modelProductModelSelect;
+    const discount = m ? m.discountPrice : this.discountPrice;
+    if (discount !== undefined && discount >= 1) return discount;
+    return m ? m.price : this.price;
+  }
+
+  needShowSelectVarial(): boolean {
+    return this.variations.length > 0;
+  }
+
+  get disableBuyMulti(): boolean {
+    return Array.isArray(this.raw.comboItems) && this.raw.comboItems.length > 0 && this.variations.length > 0;
+  }
+}
