@@ -3,21 +3,71 @@
  * Secrets never reach it: values under secret-looking keys are masked,
  * whatever the caller passes.
  */
-const SECRET_KEY =
-  /^(p|pass|password|newpass|oldpass|new_password|old_password|confirmpassword|pin|otp|code_otp|token|auth_token|key_token_app|authenticatorkey|zelmapp|apikey|api_key|secret|key|chat_password|sdk_secret)$/i;
-const SECRET_IN_TEXT =
-  /("?(?:password|pass|p|pin|token|authenticatorKey|ZELMAPP|apiKey|secret)"?\s*[:=]\s*)("[^"]*"|[^&\s,}]*)/gi;
+// Words of a key that mark its value as secret ("newPassword", "wallet_pin",
+// "accessToken", "shareByUid", "ZELMAPP").
+const SECRET_WORDS = new Set([
+  "p",
+  "pass",
+  "password",
+  "passwd",
+  "pwd",
+  "pin",
+  "otp",
+  "token",
+  "secret",
+  "uid",
+  "authenticator",
+  "zelmapp",
+  "apikey",
+  "credential",
+  "credentials",
+  "authorization",
+]);
+const SECRET_PAIRS = new Set(["api key", "sdk key", "private key", "secret key", "app key", "auth token"]);
+
+function keyWords(key: string): string[] {
+  return key
+    .replace(/([a-z0-9])([A-Z])/g, "$1 $2")
+    .replace(/([A-Z]+)([A-Z][a-z])/g, "$1 $2")
+    .toLowerCase()
+    .split(/[^a-z0-9]+/)
+    .filter(Boolean);
+}
+
+export function isSecretKey(key: string): boolean {
+  const words = keyWords(key);
+  if (words.length === 1 && words[0] === "key") return true;
+  for (let i = 0; i < words.length; i++) {
+    if (SECRET_WORDS.has(words[i])) return true;
+    if (i > 0 && SECRET_PAIRS.has(`${words[i - 1]} ${words[i]}`)) return true;
+  }
+  return /password|passwd|token|secret/i.test(key);
+}
+
+// name=value, name: value and "name":"value" inside free text
+const PAIR_IN_TEXT = /("?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^&\s,;}"]*)/g;
+
+function redactText(text: string): string {
+  return text
+    .replace(PAIR_IN_TEXT, (whole, q: string, name: string, sep: string, value: string) =>
+      isSecretKey(name) ? `${q}${name}${q}${sep}${value.startsWith('"') ? '"***"' : "***"}` : whole,
+    )
+    .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, "$1 ***");
+}
 
 export function redact(value: unknown, depth = 0): unknown {
   if (depth > 6) return "…";
   if (value == null) return value;
-  if (typeof value === "string") return value.replace(SECRET_IN_TEXT, "$1***");
+  if (typeof value === "string") return redactText(value);
+  // an error's own fields may hold a request's headers: only its text is kept
+  if (value instanceof Error) return redact(`${value.name}: ${value.message}`);
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? "Invalid Date" : value.toISOString();
   if (Array.isArray(value)) return value.map((v) => redact(v, depth + 1));
   if (typeof value === "object") {
     if (typeof FormData !== "undefined" && value instanceof FormData) return "[form]";
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEY.test(k) ? "***" : redact(v, depth + 1);
+      out[k] = isSecretKey(k) ? "***" : redact(v, depth + 1);
     }
     return out;
   }

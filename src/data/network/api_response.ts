@@ -25,6 +25,16 @@ export class ApiResponse<D = unknown> {
     return asObject(this.data);
   }
 
+  /** The reply as a list (the few calls that answer with one); empty otherwise. */
+  get list(): unknown[] {
+    return Array.isArray(this.data) ? this.data : [];
+  }
+
+  /** Succeeded with a list reply. */
+  get isOkList(): boolean {
+    return this.success && Array.isArray(this.data);
+  }
+
   get isObjectReply(): boolean {
     return isObject(this.data);
   }

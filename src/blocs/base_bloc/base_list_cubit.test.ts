@@ -1,0 +1,65 @@
+import { describe, expect, it } from "vitest";
+import { BaseListCubit, type RefreshController } from "./base_list_cubit";
+import { LoadedState } from "./base_state";
+
+/** A holder over a server of 45 items that numbers its pages from 0. */
+class NumbersCubit extends BaseListCubit<number> {
+  requests: Record<string, unknown>[] = [];
+  async getList(isLoadMore = false): Promise<void> {
+    const current = this.getListDataCurrent();
+    if (!isLoadMore) this.setDefaultConfig();
+    if (!this.canLoadMore()) return;
+    const req = this.getDataRequest({ q: "an", ps: 20 });
+    this.requests.push(req);
+    const p = Number(req.p);
+    const page = Array.from({ length: 45 }, (_, i) => i).slice(p * 20, p * 20 + 20);
+    if (p >= 2) this.setEndOfPage();
+    else this.increasePageNum();
+    this.emit(new LoadedState(isLoadMore ? [...current, ...page] : page));
+    this.finishLoad();
+  }
+}
+
+function refresher(): RefreshController & { calls: string[] } {
+  const calls: string[] = [];
+  return { calls, loadComplete: () => calls.push("load"), refreshCompleted: () => calls.push("refresh") };
+}
+
+describe("BaseListCubit paging", () => {
+  it("pages from a fresh load to the end, then reloads", async () => {
+    const c = new NumbersCubit();
+    expect([c.page, c.isEndOfPage, c.getListDataCurrent()]).toEqual([1, false, []]);
+    expect(c.getDataRequest()).toEqual({ p: 1, ps: 20 });
+    expect(c.getDataRequest({ p: 9, uid: "x" })).toEqual({ p: 9, ps: 20, uid: "x" });
+
+    const ctl = refresher();
+    c.refreshController = ctl;
+    await c.getList();
+    expect(c.getListDataCurrent()).toHaveLength(20);
+    await c.getList(true);
+    await c.getList(true);
+    expect(c.getListDataCurrent()).toHaveLength(45);
+    expect(c.isEndOfPage).toBe(true);
+    expect(c.requests.map((r) => r.p)).toEqual([0, 1, 2]);
+
+    // at the end: no request, and the refresher is told it is done
+    ctl.calls.length = 0;
+    await c.getList(true);
+    expect(c.requests).toHaveLength(3);
+    expect(ctl.calls).toEqual(["load", "refresh"]);
+
+    // a fresh load starts over from page 0 with the end flag cleared
+    await c.getList();
+    expect(c.requests.map((r) => r.p)).toEqual([0, 1, 2, 0]);
+    expect(c.getListDataCurrent()).toEqual(Array.from({ length: 20 }, (_, i) => i));
+    expect([c.page, c.isEndOfPage]).toEqual([1, false]);
+  });
+
+  it("a loaded state that holds no list reads as an empty list", () => {
+    const c = new NumbersCubit();
+    c.emit(new LoadedState({ not: "a list" } as never));
+    expect(c.getListDataCurrent()).toEqual([]);
+    expect(c.canLoadMore()).toBe(true);
+    c.finishLoad(); // no refresher attached: nothing to do
+  });
+});

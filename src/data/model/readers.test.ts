@@ -1,0 +1,83 @@
+import { describe, expect, it } from "vitest";
+import { ApiResponse } from "../network/api_response";
+import { LoginResponse } from "./login_response/login_response";
+import {
+  asObject,
+  readBool,
+  readDate,
+  readInt,
+  readList,
+  readNumber,
+  readOptNumber,
+  readString,
+  tryParseJson,
+} from "./readers";
+
+describe("tolerant readers", () => {
+  it.each([
+    [readString, 12, "12"],
+    [readString, { a: 1 }, ""],
+    [readString, null, ""],
+    [readNumber, "1,500,000", 1500000],
+    [readNumber, "abc", 0],
+    [readNumber, Number.NaN, 0],
+    [readNumber, " ", 0],
+    [readNumber, [], 0],
+    [readInt, "12.9", 12],
+    [readInt, true, 1],
+    [readOptNumber, "", undefined],
+    [readOptNumber, "x", undefined],
+    [readOptNumber, "0", 0],
+    [readBool, "true", true],
+    [readBool, "1", true],
+    [readBool, 0, false],
+    [readBool, "maybe", false],
+    [asObject, [1, 2], {}],
+    [asObject, "text", {}],
+    [tryParseJson, "{bad", undefined],
+    [tryParseJson, 5, undefined],
+  ] as [(v: unknown) => unknown, unknown, unknown][])("%o(%j) = %j", (read, input, out) => {
+    expect(read(input)).toEqual(out);
+  });
+
+  it("a list keeps its readable entries and an absent list is empty", () => {
+    const item = (x: unknown) => {
+      if (typeof x !== "number") throw new Error("not a number");
+      return x * 2;
+    };
+    expect(readList([1, "b", 3], item)).toEqual([2, 6]);
+    expect(readList({ 0: 1 }, item)).toEqual([]);
+    expect(readList(undefined, item)).toEqual([]);
+  });
+
+  it.each([
+    ["2026-03-05T09:07:03Z", new Date(2026, 2, 5, 9, 7, 3)],
+    ["2026-03-05", new Date(2026, 2, 5)],
+    ["05/03/2026", undefined],
+    ["", undefined],
+    [12345, undefined],
+  ])("readDate(%j) reads wall-clock time", (v, out) => expect(readDate(v)).toEqual(out));
+});
+
+describe("malformed replies become failures, never crashes", () => {
+  it.each([
+    ["HTML text", "<html>lỗi</html>"],
+    ["a bare number", 42],
+    ["null", null],
+    ["a list where an object is expected", [{ id: 1 }]],
+  ])("%s", (_n, body) => {
+    const reply = ApiResponse.ok(body);
+    expect(reply.isOk).toBe(false);
+    expect(reply.errorText).toBe("error.common");
+    expect(reply.map).toEqual({});
+    expect(() => LoginResponse.fromMap(reply.map)).not.toThrow();
+  });
+
+  it("a profile with wrong-typed fields reads with defaults", () => {
+    const p = LoginResponse.fromMap({ id: 7, name: { x: 1 }, walletMain: "abc", socials: "none", upline: 3 });
+    expect(p.id).toBe("7");
+    expect(p.name).toBe("");
+    expect(p.walletMain).toBe(0);
+    expect(p.socials).toEqual([]);
+  });
+});

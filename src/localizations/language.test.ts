@@ -1,0 +1,62 @@
+import { readdirSync, readFileSync, statSync } from "node:fs";
+import { join } from "node:path";
+import { describe, expect, it } from "vitest";
+import { Language, type TextTable, tr } from "./language";
+
+describe("Language.getText", () => {
+  const table: TextTable = { error: { common: "Có lỗi xảy ra" }, a: { b: { c: "sâu" } }, flat: "phẳng" };
+  it.each([
+    ["error.common", "Có lỗi xảy ra"],
+    ["a.b.c", "sâu"],
+    ["flat", "phẳng"],
+    ["a.b", "a.b"],
+    ["a.x.c", "a.x.c"],
+    ["flat.more", "flat.more"],
+    ["missing", "missing"],
+    ["", ""],
+    ["Có lỗi xảy ra vui lòng thử lại !", "Có lỗi xảy ra vui lòng thử lại !"],
+  ])("%j → %j", (key, text) => {
+    Language.setTable(table, "vi");
+    expect(Language.getText(key)).toBe(text);
+    expect(tr(key)).toBe(text);
+  });
+});
+
+function keysOf(table: TextTable, prefix = ""): string[] {
+  return Object.entries(table).flatMap(([k, v]) =>
+    typeof v === "string" ? [prefix + k] : keysOf(v, `${prefix}${k}.`),
+  );
+}
+
+function sources(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const p = join(dir, name);
+    if (statSync(p).isDirectory()) return sources(p);
+    return /\.(ts|tsx)$/.test(name) && !/\.test\.tsx?$/.test(name) ? [p] : [];
+  });
+}
+
+const load = (code: string) =>
+  JSON.parse(readFileSync(`public/assets/strings/${code}.json`, "utf8")) as TextTable;
+
+describe("text tables", () => {
+  const vi = new Set(keysOf(load("vi")));
+  const en = new Set(keysOf(load("en")));
+
+  it("vi and en hold the same keys", () => {
+    expect([...vi].filter((k) => !en.has(k))).toEqual([]);
+    expect([...en].filter((k) => !vi.has(k))).toEqual([]);
+  });
+
+  it("every key the code looks up exists in both", () => {
+    const call = /\b(?:tr|getText)\(\s*(["'`])([A-Za-z0-9_]+(?:\.[A-Za-z0-9_]+)+)\1\s*\)/g;
+    const missing: string[] = [];
+    for (const file of sources("src")) {
+      for (const m of readFileSync(file, "utf8").matchAll(call)) {
+        const key = m[2];
+        if (!vi.has(key) || !en.has(key)) missing.push(`${file}: ${key}`);
+      }
+    }
+    expect(missing).toEqual([]);
+  });
+});
