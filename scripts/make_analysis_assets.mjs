@@ -1,0 +1,282 @@
+#!/usr/bin/env node
+// Draws the pictures of the personal analysis screens: the six group icons
+// with their tab and header variants, the number tiles, the result page
+// backgrounds and the upgrade banner. Pixels are computed here and written as
+// PNG with zlib.
+import { mkdirSync, writeFileSync } from "node:fs";
+import { dirname } from "node:path";
+import { deflateSync } from "node:zlib";
+
+const CRC = new Uint32Array(256).map((_, n) => {
+  let c = n;
+  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
+  return c >>> 0;
+});
+const crc32 = (buf) => {
+  let c = 0xffffffff;
+  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
+  return (c ^ 0xffffffff) >>> 0;
+};
+const chunk = (type, data) => {
+  const len = Buffer.alloc(4);
+  len.writeUInt32BE(data.length);
+  const td = Buffer.concat([Buffer.from(type, "ascii"), data]);
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(td));
+  return Buffer.concat([len, td, crc]);
+};
+function png(w, h, px) {
+  const raw = Buffer.alloc((w * 4 + 1) * h);
+  for (let y = 0; y < h; y++) px.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(w, 0);
+  ihdr.writeUInt32BE(h, 4);
+  ihdr[8] = 8;
+  ihdr[9] = 6;
+  return Buffer.concat([
+    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
+    chunk("IHDR", ihdr),
+    chunk("IDAT", deflateSync(raw)),
+    chunk("IEND", Buffer.alloc(0)),
+  ]);
+}
+
+/** Paints with signed distances (negative inside), anti-aliased over one pixel. */
+function draw(w, h, paint) {
+  const px = Buffer.alloc(w * h * 4);
+  for (let y = 0; y < h; y++) {
+    for (let x = 0; x < w; x++) {
+      let c = [0, 0, 0, 0];
+      const layer = (d, col, alpha = 1) => {
+        const a = Math.max(0, Math.min(1, 0.5 - d)) * alpha;
+        if (a <= 0) return;
+        const outA = a + c[3] * (1 - a);
+        c = [0, 1, 2].map((i) => (col[i] * a + c[i] * c[3] * (1 - a)) / (outA || 1)).concat(outA);
+      };
+      paint(x + 0.5, y + 0.5, layer);
+      const i = (y * w + x) * 4;
+      px[i] = Math.round(c[0]);
+      px[i + 1] = Math.round(c[1]);
+      px[i + 2] = Math.round(c[2]);
+      px[i + 3] = Math.round(c[3] * 255);
+    }
+  }
+  return png(w, h, px);
+}
+
+const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
+const ring = (x, y, cx, cy, r, t) => Math.abs(circle(x, y, cx, cy, r)) - t / 2;
+const box = (x, y, cx, cy, hw, hh, r = 0) => {
+  const qx = Math.abs(x - cx) - hw + r;
+  const qy = Math.abs(y - cy) - hh + r;
+  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
+};
+const seg = (x, y, ax, ay, bx, by) => {
+  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay));
+};
+const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+
+const RED = [178, 23, 31];
+const DARK_RED = [154, 0, 0];
+const GOLD = [233, 196, 106];
+const CREAM = [250, 240, 214];
+const WHITE = [255, 255, 255];
+const GREY = [160, 160, 160];
+
+const out = "public/assets/images/";
+function save(path, buf) {
+  mkdirSync(dirname(out + path), { recursive: true });
+  writeFileSync(out + path, buf);
+}
+
+// Seven-segment digits: segments a b c d e f g.
+const SEGMENTS = {
+  0: "abcdef", 1: "bc", 2: "abged", 3: "abgcd", 4: "fgbc", 5: "afgcd", 6: "afgedc", 7: "abc", 8: "abcdefg", 9: "abcdfg",
+};
+function digitDistance(x, y, ch, cx, cy, w, h) {
+  const l = cx - w / 2;
+  const r = cx + w / 2;
+  const t = cy - h / 2;
+  const b = cy + h / 2;
+  const m = cy;
+  const lines = {
+    a: [l, t, r, t], b: [r, t, r, m], c: [r, m, r, b], d: [l, b, r, b], e: [l, m, l, b], f: [l, t, l, m], g: [l, m, r, m],
+  };
+  let d = Number.POSITIVE_INFINITY;
+  if (ch === "s") {
+    // An "s" as two arcs.
+    d = Math.min(
+      Math.abs(circle(x, y, cx, cy - h / 4, h / 4)) + (x > cx && y > cy - h / 4 ? 99 : 0),
+      Math.abs(circle(x, y, cx, cy + h / 4, h / 4)) + (x < cx && y < cy + h / 4 ? 99 : 0),
+    );
+    return d;
+  }
+  for (const s of SEGMENTS[ch] ?? "") d = Math.min(d, seg(x, y, ...lines[s]));
+  return d;
+}
+
+/** A number drawn as gold-on-red digits, centred. */
+function numberImage(text, size = 160) {
+  return draw(size, size, (x, y, L) => {
+    const n = text.length;
+    const dw = (size * 0.42) / Math.max(1, n * 0.85);
+    const dh = size * 0.5;
+    const stroke = Math.max(5, dw * 0.22);
+    for (let i = 0; i < n; i++) {
+      const cx = size / 2 + (i - (n - 1) / 2) * dw * 1.45;
+      L(digitDistance(x, y, text[i], cx, size / 2, dw, dh) - stroke / 2 - 2, WHITE);
+      L(digitDistance(x, y, text[i], cx, size / 2, dw, dh) - stroke / 2, DARK_RED);
+    }
+  });
+}
+
+for (let i = 0; i <= 33; i++) save(`${i}.png`, numberImage(String(i)));
+save("s.png", numberImage("s"));
+save(
+  "ic_number_hoi.png",
+  draw(160, 160, (x, y, L) => {
+    const d = Math.min(
+      Math.abs(circle(x, y, 80, 58, 24)) + (y > 62 && x < 80 ? 99 : 0),
+      seg(x, y, 80, 82, 80, 100),
+    );
+    L(d - 7, GREY);
+    L(circle(x, y, 80, 122, 8), GREY);
+  }),
+);
+
+// The tile behind a number: a gold medallion with a red rim.
+save(
+  "ic_item_result.png",
+  draw(200, 200, (x, y, L) => {
+    L(circle(x, y, 100, 100, 96), RED);
+    L(circle(x, y, 100, 100, 88), mix(GOLD, CREAM, Math.min(1, Math.hypot(x - 80, y - 70) / 120)));
+    L(ring(x, y, 100, 100, 78, 2), RED, 0.5);
+  }),
+);
+
+// Glyphs of the six groups, drawn into a circle of radius r around (cx, cy).
+const GLYPHS = {
+  bandochiso: (x, y, cx, cy, r) =>
+    Math.min(
+      ring(x, y, cx, cy, r * 0.7, r * 0.12),
+      seg(x, y, cx - r * 0.5, cy, cx + r * 0.5, cy) - r * 0.05,
+      seg(x, y, cx, cy - r * 0.5, cx, cy + r * 0.5) - r * 0.05,
+    ),
+  cuocdoi: (x, y, cx, cy, r) =>
+    Math.min(
+      seg(x, y, cx - r * 0.7, cy + r * 0.5, cx - r * 0.2, cy - r * 0.3) - r * 0.07,
+      seg(x, y, cx - r * 0.2, cy - r * 0.3, cx + r * 0.15, cy + r * 0.2) - r * 0.07,
+      seg(x, y, cx + r * 0.15, cy + r * 0.2, cx + r * 0.7, cy - r * 0.55) - r * 0.07,
+    ),
+  hanhtrinh: (x, y, cx, cy, r) =>
+    Math.min(
+      seg(x, y, cx - r * 0.6, cy + r * 0.55, cx, cy - r * 0.55) - r * 0.08,
+      seg(x, y, cx, cy - r * 0.55, cx + r * 0.6, cy + r * 0.55) - r * 0.08,
+      seg(x, y, cx - r * 0.6, cy + r * 0.55, cx + r * 0.6, cy + r * 0.55) - r * 0.08,
+    ),
+  tunhien: (x, y, cx, cy, r) =>
+    Math.min(
+      Math.max(circle(x, y, cx - r * 0.25, cy, r * 0.55), circle(x, y, cx + r * 0.25, cy, r * 0.55)),
+      seg(x, y, cx, cy + r * 0.2, cx, cy + r * 0.75) - r * 0.06,
+    ),
+  chisonam: (x, y, cx, cy, r) =>
+    Math.min(
+      Math.abs(box(x, y, cx, cy + r * 0.05, r * 0.6, r * 0.55, r * 0.1)) - r * 0.06,
+      seg(x, y, cx - r * 0.6, cy - r * 0.2, cx + r * 0.6, cy - r * 0.2) - r * 0.05,
+      seg(x, y, cx - r * 0.3, cy - r * 0.7, cx - r * 0.3, cy - r * 0.4) - r * 0.06,
+      seg(x, y, cx + r * 0.3, cy - r * 0.7, cx + r * 0.3, cy - r * 0.4) - r * 0.06,
+    ),
+  chisothang: (x, y, cx, cy, r) =>
+    Math.min(
+      Math.max(circle(x, y, cx, cy, r * 0.6), -circle(x, y, cx + r * 0.3, cy - r * 0.2, r * 0.5)),
+      circle(x, y, cx + r * 0.45, cy + r * 0.35, r * 0.12),
+    ),
+};
+
+for (const [name, glyph] of Object.entries(GLYPHS)) {
+  // Group icon of the jump grid: a gold disc with the glyph, the title is shown beside it by the page.
+  save(
+    `ic_detail_result_${name}.png`,
+    draw(160, 160, (x, y, L) => {
+      L(circle(x, y, 80, 80, 74), RED);
+      L(circle(x, y, 80, 80, 66), mix(CREAM, GOLD, y / 160));
+      L(glyph(x, y, 80, 80, 56), RED);
+    }),
+  );
+  save(
+    `ic_detail_result_${name}_select.png`,
+    draw(120, 120, (x, y, L) => {
+      L(circle(x, y, 60, 60, 56), DARK_RED);
+      L(glyph(x, y, 60, 60, 42), GOLD);
+    }),
+  );
+  save(
+    `ic_detail_result_${name}_un_select.png`,
+    draw(120, 120, (x, y, L) => {
+      L(circle(x, y, 60, 60, 56), [236, 226, 200]);
+      L(glyph(x, y, 60, 60, 42), [150, 110, 90]);
+    }),
+  );
+  // Header icon over a group card.
+  save(
+    `ic_detail_result_${name}_ic.png`,
+    draw(160, 160, (x, y, L) => {
+      L(circle(x, y, 80, 80, 78), GOLD);
+      L(circle(x, y, 80, 80, 70), RED);
+      L(glyph(x, y, 80, 80, 54), WHITE);
+    }),
+  );
+}
+
+save(
+  "ic_detail_result_bg_title.png",
+  draw(600, 80, (x, y, L) => {
+    L(box(x, y, 300, 40, 296, 34, 34), RED);
+    L(Math.abs(box(x, y, 300, 40, 288, 27, 27)) - 1.5, GOLD);
+  }),
+);
+save(
+  "ic_detail_result_bg_header.png",
+  draw(720, 520, (x, y, L) => {
+    L(box(x, y, 360, 260, 356, 256, 28), RED);
+    L(box(x, y, 360, 260, 344, 244, 22), mix(WHITE, CREAM, y / 520));
+    L(Math.abs(box(x, y, 360, 260, 334, 234, 18)) - 1.5, GOLD);
+  }),
+);
+save(
+  "ic_zelsys_bg_chitiet_phantichs.png",
+  draw(720, 1280, (x, y, L) => {
+    L(box(x, y, 360, 640, 360, 640), mix(CREAM, WHITE, y / 1280));
+    for (let i = 0; i < 6; i++) L(ring(x, y, 620, 160, 60 + i * 70, 2), GOLD, 0.35);
+  }),
+);
+save(
+  "background_info_user.png",
+  draw(720, 360, (x, y, L) => {
+    L(box(x, y, 360, 180, 360, 180), mix(RED, DARK_RED, y / 360));
+    for (let i = 0; i < 5; i++) L(ring(x, y, 80, 40, 90 + i * 60, 2), GOLD, 0.4);
+  }),
+);
+save(
+  "bga42.png",
+  draw(360, 640, (x, y, L) => {
+    L(box(x, y, 180, 320, 180, 320), mix(WHITE, CREAM, y / 640));
+  }),
+);
+save(
+  "trovia/ic_nangcap_phantich.png",
+  draw(720, 240, (x, y, L) => {
+    L(box(x, y, 360, 120, 352, 112, 24), mix(RED, DARK_RED, x / 720));
+    L(Math.abs(box(x, y, 360, 120, 340, 100, 18)) - 2, GOLD);
+    // A crown: the upgrade to the full analysis.
+    const crown = Math.min(
+      box(x, y, 120, 150, 60, 14, 4),
+      Math.max(box(x, y, 120, 112, 60, 30), -Math.min(circle(x, y, 90, 82, 22), circle(x, y, 150, 82, 22))),
+    );
+    L(crown, GOLD);
+    for (const cx of [60, 120, 180]) L(circle(x, y, cx, 72, 9), GOLD);
+    for (let i = 0; i < 3; i++) L(box(x, y, 420 + i * 0, 84 + i * 36, 200 - i * 40, 8, 8), WHITE, 0.9 - i * 0.2);
+  }),
+);
+console.log("analysis pictures written");
