@@ -1,6 +1,7 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
+import { identityEndpoints } from "./identity_repository";
 import { profileEndpoints } from "./profile_repository";
 import { registerEndpoints } from "./register_repository";
 
@@ -10,6 +11,7 @@ import { registerEndpoints } from "./register_repository";
  */
 export const LoginRepository = {
   ...appEndpoints,
+  ...identityEndpoints,
   ...analysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,

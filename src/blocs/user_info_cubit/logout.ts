@@ -1,0 +1,45 @@
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { AuthAppProvider } from "../../module_chat/auth_app_provider";
+import { socialSignIn } from "../../platform/social_sign_in";
+import { appCubits } from "../../ui/app/app_cubits";
+import { Log } from "../../utils/logger";
+import { NavigationService } from "../../utils/navigator";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
+import { UserInfoCubit } from "./user_info_cubit";
+
+/**
+ * The one logout: chat sign-out and push-registration removal are started,
+ * not awaited; the session is cleared; the profile holder is emptied; the
+ * stack ends on "/loginScreen" whatever failed before.
+ */
+export async function doLogout(): Promise<void> {
+  try {
+    void AuthAppProvider.instance()
+      .handleSignOut()
+      .catch((e) => Log.d("handleSignOut", e));
+  } catch {
+    // no chat service: nothing to sign out of
+  }
+  try {
+    const id = SharedPreferenceUtil.getUserInfo()?.id ?? "";
+    void LoginRepository.removeFirebase(id).catch((e: unknown) => Log.d("removeFirebase", e));
+    await SharedPreferenceUtil.clearData();
+    const social = socialSignIn.get();
+    try {
+      // The social layer's sign-out also forgets the chosen account (sign-out and disconnect in one).
+      await social.googleSignOut();
+    } catch {
+      // no Google session
+    }
+    try {
+      if (await social.facebookAccessToken()) void social.facebookLogOut().catch(() => {});
+    } catch {
+      // no Facebook session
+    }
+  } catch (e) {
+    Log.d("doLogout", e);
+  }
+  appCubits.get(UserInfoCubit).logoutUser();
+  NavigationService.popToRootView();
+  void NavigationService.pushReplacementNamed("/loginScreen");
+}

@@ -1,0 +1,21 @@
+import { doLogout } from "../../../blocs/user_info_cubit/logout";
+import { BaseButtonV2 } from "../../widget/common/base_button";
+
+/** The sign-in pill of the standard app bar: a guest goes to the sign-in page. */
+export function baseLoginWidget() {
+  return (
+    <BaseButtonV2
+      title="Đăng nhập"
+      bgTitleOK="#0084F4"
+      radius={15}
+      borderColor="transparent"
+      padding="6px 10px"
+      titleColor="#fff"
+      titleSize={14}
+      titleWeight={400}
+      height={30}
+      testId="app-bar-login"
+      onTap={() => void doLogout()}
+    />
+  );
+}

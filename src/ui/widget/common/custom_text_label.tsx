@@ -1,0 +1,139 @@
+import type { CSSProperties, ReactNode } from "react";
+import { useCubitState } from "../../../blocs/base_bloc/hooks";
+import { Language, LanguageCubit } from "../../../localizations/language";
+import { Common } from "../../../utils/common";
+import { useAppCubit } from "../../app/app_cubits";
+import "./common.css";
+
+/** Pins the text scale: the system font-size setting never changes a layout. */
+export function KeepFontSize({ children }: { children: ReactNode }) {
+  return <div className="keep-font-size">{children}</div>;
+}
+
+export type TextAlign = "start" | "center" | "end" | "left" | "right" | "justify";
+
+export interface CustomTextLabelProps {
+  title: unknown;
+  fontSize?: number;
+  fontWeight?: number;
+  color?: string;
+  textAlign?: TextAlign;
+  maxLines?: number;
+  height?: number;
+  formatCurrency?: boolean;
+  fontStyle?: "normal" | "italic";
+  overflow?: "ellipsis" | "clip" | "visible";
+  decoration?: "underline" | "line-through" | "none";
+  showSuffix?: boolean;
+  /** A CSS gradient painted through the glyphs. */
+  gradient?: string;
+  /** A complete style that replaces the style inputs. */
+  textStyle?: CSSProperties;
+  className?: string;
+}
+
+/** What a label shows for a value: money, or the text table's text for a key. */
+export function labelText(title: unknown, formatCurrency = false, showSuffix = true): string {
+  const text = title === undefined || title === null ? "" : String(title);
+  if (formatCurrency) return Common.formatPrice(text, { showSuffix });
+  return Language.getText(text);
+}
+
+/** The text of every screen; redrawn when the member switches language. */
+export function CustomTextLabel({
+  title,
+  fontSize = 14,
+  fontWeight = 400,
+  color = "#000",
+  textAlign = "start",
+  maxLines = 50,
+  height = 1.0,
+  formatCurrency = false,
+  fontStyle = "normal",
+  overflow = "ellipsis",
+  decoration,
+  showSuffix = true,
+  gradient,
+  textStyle,
+  className,
+}: CustomTextLabelProps) {
+  useCubitState(useAppCubit(LanguageCubit));
+  const text = labelText(title, formatCurrency, showSuffix);
+  const style: CSSProperties = textStyle
+    ? { ...textStyle }
+    : {
+        fontSize,
+        fontWeight,
+        color,
+        fontStyle,
+        lineHeight: height,
+        textDecoration: decoration,
+      };
+  style.textAlign = textAlign;
+  const clamped = maxLines < 50 && overflow !== "visible";
+  if (clamped) style.WebkitLineClamp = maxLines;
+  if (overflow === "ellipsis" && clamped) style.textOverflow = "ellipsis";
+  if (gradient) {
+    style.backgroundImage = gradient;
+    style.color = "transparent";
+  }
+  const cls = ["custom-text-label", clamped ? "clamped" : "", gradient ? "gradient" : "", className ?? ""]
+    .filter(Boolean)
+    .join(" ");
+  return (
+    <p className={`keep-font-size ${cls}`} style={style}>
+      {text}
+    </p>
+  );
+}
+
+/** A label of size 14 in a colour, with 5 below it. */
+CustomTextLabel.renderBaseTitle = (text: string, color: string, { fontWeight = 500 } = {}) => (
+  <div style={{ marginBottom: 5 }}>
+    <CustomTextLabel title={text} color={color} fontSize={14} fontWeight={fontWeight} />
+  </div>
+);
+
+/** The validation line: an error icon and the text-table text of the message. */
+export function ErrrorText({
+  text,
+  color = "#990000",
+  margin,
+}: {
+  text: string;
+  color?: string;
+  margin?: CSSProperties["margin"];
+}) {
+  useCubitState(useAppCubit(LanguageCubit));
+  return (
+    <div className="errror-text" role="alert" style={{ color, margin }}>
+      <svg className="errror-text-icon" viewBox="0 0 24 24" fill={color} aria-hidden="true">
+        <path d="M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20Zm1 15h-2v-2h2v2Zm0-4h-2V7h2v6Z" />
+      </svg>
+      <span style={{ flex: 1 }}>{Language.getText(text)}</span>
+    </div>
+  );
+}
+
+/** The empty-list placeholder. */
+export function DataEmptyWidget({
+  text = "Không có dữ liệu",
+  image = "assets/images/data_empty/ic_empty_nodata.png",
+}: {
+  text?: string;
+  image?: string;
+}) {
+  return (
+    <div className="data-empty">
+      <img src={`/${image.replace(/^\//, "")}`} alt="" />
+      <CustomTextLabel
+        title={text}
+        fontSize={14}
+        fontWeight={600}
+        color="#8D9A9F"
+        textAlign="center"
+        height={1.2}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,292 @@
+import { type ReactNode, useState } from "react";
+import { NavigationService } from "../../../utils/navigator";
+import { BaseButtonV2, OptionItem } from "../common/base_button";
+import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
+import "./custom_dialog.css";
+
+export interface OptionEntry {
+  title: string;
+  onTap: () => void;
+}
+
+export type DatePickerMode = "date" | "dateAndTime";
+
+const MIN_DATE = new Date(1900, 0, 1);
+const MAX_DATE = new Date(2100, 0, 1);
+
+function clampDate(d: Date, min: Date, max: Date): Date {
+  if (d < min) return new Date(min);
+  if (d > max) return new Date(max);
+  return d;
+}
+
+function daysIn(year: number, month: number): number {
+  return new Date(year, month + 1, 0).getDate();
+}
+
+function DateWheel({
+  initial,
+  min,
+  max,
+  onDone,
+}: {
+  initial: Date;
+  min: Date;
+  max: Date;
+  onDone: (d: Date) => void;
+}) {
+  const [value, setValue] = useState(initial);
+  const set = (y: number, m: number, d: number) =>
+    setValue(
+      clampDate(new Date(y, m, Math.min(d, daysIn(y, m)), value.getHours(), value.getMinutes()), min, max),
+    );
+  const years: number[] = [];
+  for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
+  const months = Array.from({ length: 12 }, (_, i) => i);
+  const days = Array.from({ length: daysIn(value.getFullYear(), value.getMonth()) }, (_, i) => i + 1);
+  const col = (items: number[], current: number, label: (n: number) => string, pick: (n: number) => void) => (
+    <div className="date-wheel-col">
+      {items.map((n) => (
+        <button
+          key={n}
+          type="button"
+          className={n === current ? "on" : ""}
+          ref={(el) => {
+            if (el && n === current) el.scrollIntoView?.({ block: "center" });
+          }}
+          onClick={() => pick(n)}
+        >
+          {label(n)}
+        </button>
+      ))}
+    </div>
+  );
+  return (
+    <>
+      <div className="date-wheel" data-testid="date-wheel">
+        {col(
+          days,
+          value.getDate(),
+          (n) => String(n).padStart(2, "0"),
+          (d) => set(value.getFullYear(), value.getMonth(), d),
+        )}
+        {col(
+          months,
+          value.getMonth(),
+          (n) => `Tháng ${n + 1}`,
+          (m) => set(value.getFullYear(), m, value.getDate()),
+        )}
+        {col(years, value.getFullYear(), String, (y) => set(y, value.getMonth(), value.getDate()))}
+      </div>
+      <BaseButtonV2
+        title="Xong"
+        titleSize={16}
+        titleColor="#fff"
+        margin="12px 16px"
+        onTap={() => onDone(value)}
+      />
+    </>
+  );
+}
+
+function InputPhoneDialog({ close }: { close: () => void }) {
+  const [phone, setPhone] = useState("");
+  const [error, setError] = useState("");
+  return (
+    <div
+      className="input-phone-card"
+      style={{ backgroundImage: "url(/assets/images/background_buy_product.png)" }}
+      role="dialog"
+    >
+      <CustomTextLabel
+        title={
+          "THÔNG TIN CỦA BẠN ĐƯỢC GỬI LÊN ZELMO.\nBẠN VUI LÒNG NHẬP LẠI SỐ ĐIỆN THOẠI KÍCH HOẠT ĐỂ ĐƯỢC HỖ TRỢ\nCẢM ƠN BẠN ĐÃ ĐỒNG HÀNH CÙNG ZELMO "
+        }
+        fontSize={14}
+        fontWeight={700}
+        color="#fff"
+        textAlign="center"
+      />
+      <input
+        className="plain-input"
+        type="tel"
+        placeholder="NHẬP SỐ ĐIỆN THOẠI"
+        value={phone}
+        onChange={(e) => setPhone(e.target.value)}
+        style={{ padding: 10, borderRadius: 5, border: "1px solid #D4CFCF" }}
+      />
+      {error && <ErrrorText text={error} color="#fff" />}
+      <BaseButtonV2
+        title="ĐẶT LỊCH"
+        bgTitleOK="#FEC006"
+        titleColor="#5a0d12"
+        onTap={() => {
+          if (phone.trim() === "") {
+            setError("Vui lòng nhập số điện thoại ");
+            return;
+          }
+          setError("");
+          close();
+        }}
+      />
+    </div>
+  );
+}
+
+export const CustomDialogUtil = {
+  /** A card of option rows under a title; a row closes the dialog, then runs its action. */
+  showOptionDialog(options: OptionEntry[], title: string): Promise<unknown> {
+    return NavigationService.showInline(
+      {
+        kind: "dialog",
+        dismissible: true,
+        render: () => (
+          <div className="option-dialog" role="dialog">
+            <CustomTextLabel
+              title={title}
+              fontSize={16}
+              fontWeight={600}
+              color="#B50000"
+              textAlign="center"
+            />
+            <div className="option-dialog-list">
+              {options.map((o, i) => (
+                <OptionItem key={i} title={o.title} onTap={o.onTap} />
+              ))}
+            </div>
+          </div>
+        ),
+      },
+      "optionDialog",
+    );
+  },
+
+  /** A date wheel in a bottom sheet; "Xong" closes it and hands over the chosen date. */
+  showDatePicker(
+    start: Date | undefined,
+    onDone: (d: Date) => void,
+    {
+      minimumDate = MIN_DATE,
+      maximumDate = MAX_DATE,
+    }: { minimumDate?: Date; maximumDate?: Date; mode?: DatePickerMode } = {},
+  ): Promise<unknown> {
+    const initial = clampDate(start ?? new Date(), minimumDate, maximumDate);
+    return NavigationService.showInline(
+      {
+        kind: "sheet",
+        dismissible: true,
+        render: (close) => (
+          <div className="bottom-sheet" style={{ height: 500, maxHeight: "100%" }}>
+            <DateWheel
+              initial={initial}
+              min={minimumDate}
+              max={maximumDate}
+              onDone={(d) => {
+                close();
+                onDone(d);
+              }}
+            />
+          </div>
+        ),
+      },
+      "datePicker",
+    );
+  },
+
+  /** The call-back request dialog; nothing is sent or stored. */
+  showDialogInputPhone(): Promise<unknown> {
+    return NavigationService.showInline(
+      { kind: "dialog", dismissible: true, render: (close) => <InputPhoneDialog close={() => close()} /> },
+      "inputPhoneDialog",
+    );
+  },
+};
+
+export const CustomPopupMenu = {
+  /** A pop-up menu at a position; `onSelected` gets the chosen index, dismissing calls nothing. */
+  showPopupMenu(
+    texts: string[],
+    position: { x: number; y: number },
+    onSelected: (index: number) => void,
+    { leftOffset }: { leftOffset?: number } = {},
+  ): Promise<unknown> {
+    return NavigationService.showInline(
+      {
+        kind: "dialog",
+        dismissible: true,
+        transition: "none",
+        render: (close) => (
+          <div
+            className="popup-menu"
+            role="menu"
+            style={{ left: leftOffset ?? position.x, top: position.y }}
+            onClick={(e) => e.stopPropagation()}
+          >
+            {texts.map((t, i) => (
+              <button
+                key={i}
+                type="button"
+                role="menuitem"
+                onClick={() => {
+                  close();
+                  onSelected(i);
+                }}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+        ),
+      },
+      "popupMenu",
+    );
+  },
+};
+
+export const BottomSheetDialogUtil = {
+  /** A titled modal bottom sheet; completes when it closes. */
+  baseBottomSheetDialogUtil(
+    builder: (close: (result?: unknown) => void) => ReactNode,
+    title: string,
+    {
+      enableDrag = true,
+      isScrollControlled = false,
+      leftWidget,
+    }: { enableDrag?: boolean; isScrollControlled?: boolean; leftWidget?: ReactNode } = {},
+  ): Promise<unknown> {
+    return NavigationService.showInline(
+      {
+        kind: "sheet",
+        dismissible: true,
+        render: (close) => (
+          <div
+            className={`bottom-sheet ${isScrollControlled ? "full" : ""}`}
+            role="dialog"
+            aria-label={title}
+          >
+            {enableDrag && <div className="bottom-sheet-handle" />}
+            <div className="bottom-sheet-head">
+              {leftWidget}
+              <div className="title">
+                <CustomTextLabel title={title} fontSize={16} fontWeight={600} textAlign="center" />
+              </div>
+              <button
+                type="button"
+                className="dialog-close"
+                style={{ position: "static" }}
+                aria-label="Đóng"
+                onClick={() => close()}
+              >
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                  <path d="M6 6l12 12M18 6L6 18" stroke="#555" strokeWidth="2.4" />
+                </svg>
+              </button>
+            </div>
+            {builder(close)}
+          </div>
+        ),
+      },
+      "bottomSheet",
+    );
+  },
+};

@@ -1,0 +1,7 @@
+export { type ConfirmDialogOptions, CustomDialog } from "./custom_dialog";
+export {
+  BottomSheetDialogUtil,
+  CustomDialogUtil,
+  CustomPopupMenu,
+  type OptionEntry,
+} from "./custom_dialog_util";
