@@ -1,0 +1,20 @@
+import type { ReactNode } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../blocs/base_bloc/hooks";
+import { AppConfigCubit } from "../../../blocs/config/app_config_cubit";
+import { AppConfigModel } from "../../../data/model/app_config_model";
+import { useAppCubit } from "../../app/app_cubits";
+
+/** Builds with the server's app configuration, or an empty one before it is loaded. */
+export function AppConfigWidget({ builder }: { builder: (config: AppConfigModel) => ReactNode }) {
+  const state = useCubitState(useAppCubit(AppConfigCubit));
+  const config =
+    state instanceof LoadedState && state.data instanceof AppConfigModel ? state.data : undefined;
+  return <>{builder(config ?? new AppConfigModel())}</>;
+}
+
+/** Rebuilds with the app configuration; in-app purchase on that platform never applies here. */
+export function UserInappAppleWidget({ builder }: { builder: (enabled: boolean) => ReactNode }) {
+  useCubitState(useAppCubit(AppConfigCubit));
+  return <>{builder(false)}</>;
+}
