@@ -54,6 +54,10 @@ export const Settings = {
   get defaultAccountPassword(): string {
     return read("VITE_DEFAULT_ACCOUNT_PASSWORD", "sandbox-default");
   },
+  /** The courier's public address-category service; its path ends in "v2/categories/". */
+  get courierCategoriesHost(): string {
+    return withSlash(read("VITE_COURIER_CATEGORIES_HOST", `${sameOrigin()}courier/v2/categories/`));
+  },
   get aiEndpoint(): string {
     return read("VITE_AI_ENDPOINT");
   },

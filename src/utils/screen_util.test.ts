@@ -1,0 +1,22 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ScreenUtil, sw } from "./screen_util";
+
+afterEach(() => ScreenUtil.resetForTest());
+
+describe("ScreenUtil", () => {
+  it("records on the first init only; insets are 0 before", () => {
+    expect(ScreenUtil.statusBarHeight).toBe(0);
+    ScreenUtil.init({ width: 390, height: 844, top: 47, bottom: 34 });
+    ScreenUtil.init({ width: 1000, top: 0 });
+    expect([ScreenUtil.screenWidth, ScreenUtil.screenHeight]).toEqual([390, 844]);
+    expect([ScreenUtil.statusBarHeight, ScreenUtil.bottomBarHeight]).toEqual([47, 34]);
+    expect(sw(1)).toBe(390);
+    expect(sw(0.5)).toBe(195);
+  });
+
+  it("measures the phone column, never wider than 430", () => {
+    window.innerWidth = 1280;
+    ScreenUtil.init();
+    expect(ScreenUtil.screenWidth).toBe(430);
+  });
+});

@@ -1,0 +1,76 @@
+/**
+ * The screen's size and safe-area insets, recorded once per run (the first
+ * `init`). Widths are those of the app's phone column, which is at most
+ * 430 px wide on a large screen.
+ */
+export const COLUMN_MAX_WIDTH = 430;
+
+export interface ScreenMetrics {
+  width: number;
+  height: number;
+  /** The status bar's safe-area inset. */
+  top: number;
+  /** The bottom system area's safe-area inset. */
+  bottom: number;
+}
+
+let recorded: ScreenMetrics | undefined;
+
+function readInset(side: "top" | "bottom"): number {
+  if (typeof document === "undefined" || !document.body) return 0;
+  const probe = document.createElement("div");
+  probe.style.cssText = `position:fixed;visibility:hidden;padding-${side}:env(safe-area-inset-${side},0px)`;
+  document.body.appendChild(probe);
+  const px = Number.parseFloat(getComputedStyle(probe).getPropertyValue(`padding-${side}`)) || 0;
+  probe.remove();
+  return px;
+}
+
+function measure(): ScreenMetrics {
+  if (typeof window === "undefined") return { width: COLUMN_MAX_WIDTH, height: 0, top: 0, bottom: 0 };
+  return {
+    width: Math.min(window.innerWidth || COLUMN_MAX_WIDTH, COLUMN_MAX_WIDTH),
+    height: window.innerHeight || 0,
+    top: readInset("top"),
+    bottom: readInset("bottom"),
+  };
+}
+
+export const ScreenUtil = {
+  /** Records the metrics on the first call of the run; later calls change nothing. */
+  init(metrics?: Partial<ScreenMetrics>): void {
+    if (recorded) return;
+    recorded = { ...measure(), ...metrics };
+  },
+
+  get isInitialized(): boolean {
+    return recorded !== undefined;
+  },
+
+  /** Width of the phone column; measured now when `init` has not run yet. */
+  get screenWidth(): number {
+    return (recorded ?? measure()).width;
+  },
+
+  get screenHeight(): number {
+    return (recorded ?? measure()).height;
+  },
+
+  /** Top safe-area inset; 0 when nothing was recorded. */
+  get statusBarHeight(): number {
+    return recorded?.top ?? 0;
+  },
+
+  get bottomBarHeight(): number {
+    return recorded?.bottom ?? 0;
+  },
+
+  resetForTest(): void {
+    recorded = undefined;
+  },
+};
+
+/** A share of the screen width: `sw(1)` is the whole width. */
+export function sw(n: number): number {
+  return n * ScreenUtil.screenWidth;
+}
