@@ -4,6 +4,7 @@ import { appEndpoints } from "./app_repository";
 import { identityEndpoints } from "./identity_repository";
 import { profileEndpoints } from "./profile_repository";
 import { registerEndpoints } from "./register_repository";
+import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 
 /**
  * The one object that callers use for server calls, assembled from the
@@ -16,4 +17,5 @@ export const LoginRepository = {
   ...accountEndpoints,
   ...profileEndpoints,
   ...registerEndpoints,
+  ...zelsysGroupEndpoints,
 };
