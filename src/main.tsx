@@ -1,17 +1,26 @@
 import { createRoot } from "react-dom/client";
 import { Language } from "./localizations/language";
+import { bindBackButtons } from "./platform/back_button";
+import { installCrashHandlers } from "./platform/crash_reporter";
+import { keyValueStore } from "./platform/kv_store";
 import "./res/app.css";
 import { MyApp } from "./ui/app/my_app";
+import { PreferencesStore, startLongLivedActivities, startPlatformServices } from "./ui/app/start_up";
 import { installTestHooks } from "./ui/app/test_hooks";
 import { NavigationService } from "./utils/navigator";
 import { SharedPreferenceUtil } from "./utils/shared_preference";
 
 async function start(): Promise<void> {
+  installCrashHandlers();
+  keyValueStore.use(new PreferencesStore());
   await SharedPreferenceUtil.init();
   await Language.load(SharedPreferenceUtil.getLanguage());
+  startPlatformServices();
   installTestHooks();
   NavigationService.start("/splashScreen");
+  bindBackButtons(NavigationService);
   createRoot(document.getElementById("root")!).render(<MyApp />);
+  setTimeout(startLongLivedActivities, 0);
 }
 
 void start();

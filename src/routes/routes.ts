@@ -2,6 +2,8 @@ import { createElement, lazy } from "react";
 import { Log } from "../utils/logger";
 import type { RouteDef, RouteTable, ScreenProps, Transition } from "./route_types";
 
+export { RouteArgs } from "./route_args";
+
 /** Each file of ./table holds the routes of one feature area. */
 const modules = import.meta.glob<{ routes: RouteTable }>("./table/*.ts", { eager: true });
 

@@ -1,5 +1,10 @@
+import { createElement } from "react";
+import { sessionEvents } from "../data/network/session_events";
+import { tr } from "../localizations/language";
 import type { InlineRoute, RouteKind, Transition } from "../routes/route_types";
 import { type ResolvedRoute, Routes } from "../routes/routes";
+import { SessionDialogView } from "../ui/app/session_dialog_view";
+import { Log } from "./logger";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
 export interface RouteEntry {
@@ -14,6 +19,15 @@ export interface RouteEntry {
 }
 
 export type RouteEvent = "pushed" | "popped" | "covered" | "uncovered";
+
+/** The session dialogs; each is shown at most once at a time. */
+export type SessionDialogKind = "tokenExpired" | "blocked" | "forceUpdate";
+
+/** Ends the session and returns to the first route; the accounts feature puts `doLogout` in. */
+export type LogoutHandler = () => Promise<void> | void;
+
+export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
+export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
 
 let nextKey = 1;
@@ -26,6 +40,11 @@ class NavigationServiceImpl {
   private stack: RouteEntry[] = [];
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<RouteObserver>();
+  private readonly openDialogs = new Set<SessionDialogKind>();
+  private logoutHandler: LogoutHandler = () => {
+    Log.d("NavigationService", "no logout handler");
+  };
+  private forceUpdateAction: () => void = () => {};
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -37,6 +56,11 @@ class NavigationServiceImpl {
 
   get currentName(): string | undefined {
     return this.current?.name;
+  }
+
+  /** The number of routes on the stack. */
+  get depth(): number {
+    return this.stack.length;
   }
 
   subscribe(listener: () => void): () => void {
@@ -179,6 +203,77 @@ class NavigationServiceImpl {
     this.popUntil(() => false);
   }
 
+  /** The accounts feature's logout (`doLogout`); the session dialogs end with it. */
+  setLogoutHandler(handler: LogoutHandler): void {
+    this.logoutHandler = handler;
+  }
+
+  logout(): Promise<void> {
+    return Promise.resolve()
+      .then(() => this.logoutHandler())
+      .catch((e) => Log.d("logout", e));
+  }
+
+  /** What "Cập nhật" of the forced-update dialog does (open the store page). */
+  setForceUpdateAction(action: () => void): void {
+    this.forceUpdateAction = action;
+  }
+
+  isSessionDialogShowing(kind: SessionDialogKind): boolean {
+    return this.openDialogs.has(kind);
+  }
+
+  private showSessionDialog(
+    kind: SessionDialogKind,
+    props: { content: string; okText: string; title?: string },
+    onClose: () => void,
+    closes = true,
+  ): void {
+    if (this.openDialogs.has(kind)) return;
+    this.openDialogs.add(kind);
+    void this.showInline(
+      {
+        kind: "dialog",
+        dismissible: false,
+        render: (close) =>
+          createElement(SessionDialogView, {
+            ...props,
+            kind,
+            image: ERROR_PICTURE,
+            onOk: () => {
+              if (closes) close();
+              onClose();
+            },
+          }),
+      },
+      `dialog:${kind}`,
+    ).then(() => this.openDialogs.delete(kind));
+  }
+
+  /** A 401 reply: the session is over; closing the dialog logs the member out. */
+  showDialogTokenExpired(): void {
+    this.showSessionDialog("tokenExpired", { content: TOKEN_EXPIRED_TEXT, okText: "Đồng ý" }, () => {
+      void this.logout();
+    });
+  }
+
+  /** A blocked member: the block text of the profile; closing it logs the member out. */
+  showDialogBlocked(text: string): void {
+    this.showSessionDialog("blocked", { content: text, okText: "Đồng ý" }, () => {
+      void this.logout();
+    });
+  }
+
+  /** A build older than the server's: a dialog that stays until the app is updated. */
+  showDialogForceUpdate(): void {
+    this.showSessionDialog(
+      "forceUpdate",
+      { title: tr("update.title"), content: tr("update.content"), okText: tr("update.ok") },
+      () => this.forceUpdateAction(),
+      false,
+    );
+  }
+
   /** Starts the stack on its first route (the splash). */
   start(name: string, args?: unknown): void {
     for (const e of this.stack) e.resolve(undefined);
@@ -190,8 +285,15 @@ class NavigationServiceImpl {
   resetForTest(): void {
     this.stack = [];
     this.observers.clear();
+    this.openDialogs.clear();
     this.changed();
   }
 }
 
 export const NavigationService = new NavigationServiceImpl();
+
+// The HTTP client reports 401 replies and blocked members here.
+sessionEvents.set({
+  onUnauthorized: () => NavigationService.showDialogTokenExpired(),
+  onBlocked: (text) => NavigationService.showDialogBlocked(text),
+});

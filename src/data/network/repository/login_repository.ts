@@ -3,6 +3,7 @@ import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { identityEndpoints } from "./identity_repository";
 import { profileEndpoints } from "./profile_repository";
+import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 
@@ -12,6 +13,7 @@ import { zelsysGroupEndpoints } from "./zelsys_group_repository";
  */
 export const LoginRepository = {
   ...appEndpoints,
+  ...pushEndpoints,
   ...identityEndpoints,
   ...analysisEndpoints,
   ...accountEndpoints,

@@ -1,0 +1,197 @@
+import { Settings } from "../constants/settings";
+import { Log } from "../utils/logger";
+import { createFacility } from "./facility";
+import { isNativePlatform } from "./native";
+
+/** One push message as the push service hands it over: its data keys are texts. */
+export interface PushMessage {
+  messageId?: string;
+  title?: string;
+  body?: string;
+  data: Record<string, string>;
+}
+
+export type PushListener = (message: PushMessage) => void;
+
+/** What the app needs of push messaging. */
+export interface PushService {
+  requestPermission(): Promise<boolean>;
+  /** The device's push token; undefined when it cannot be had. */
+  getToken(): Promise<string | undefined>;
+  subscribeToTopic(topic: string): Promise<void>;
+  unsubscribeFromTopic(topic: string): Promise<void>;
+  /** Messages that arrive while the app is in the foreground. */
+  onForegroundMessage(listener: PushListener): () => void;
+  /** A notification the member tapped while the app was running or in the background. */
+  onMessageOpened(listener: PushListener): () => void;
+  /** Runs for messages that arrive while the app is not in the foreground. */
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void> | void): void;
+  /** The notification whose tap started the app, once. */
+  getInitialMessage(): Promise<PushMessage | undefined>;
+}
+
+export const FCM_TOPIC_COMMON = "FCM_TOPIC_COMMON";
+
+function toTextMap(raw: unknown): Record<string, string> {
+  const out: Record<string, string> = {};
+  if (raw && typeof raw === "object") {
+    for (const [k, v] of Object.entries(raw as Record<string, unknown>)) {
+      if (v === undefined || v === null) continue;
+      out[k] = typeof v === "string" ? v : JSON.stringify(v);
+    }
+  }
+  return out;
+}
+
+/**
+ * The Android shell: Capacitor's push plugin over the device's messaging
+ * service. The plugin has no topic calls, so topics are left to the server's
+ * registration of the token; the calls are logged and succeed.
+ */
+export class CapacitorPushService implements PushService {
+  // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
+  private mod = import("@capacitor/push-notifications");
+  private token?: Promise<string | undefined>;
+  private initial?: PushMessage;
+  private initialTaken = false;
+  private readonly opened = new Set<PushListener>();
+
+  constructor() {
+    void this.mod.then(({ PushNotifications: p }) =>
+      p.addListener("pushNotificationActionPerformed", (action) => {
+        const n = action.notification;
+        const message: PushMessage = {
+          messageId: n.id,
+          title: n.title,
+          body: n.body,
+          data: toTextMap(n.data),
+        };
+        if (this.opened.size === 0 && !this.initialTaken) this.initial = message;
+        else for (const l of [...this.opened]) l(message);
+      }),
+    );
+  }
+
+  async requestPermission(): Promise<boolean> {
+    const p = (await this.mod).PushNotifications;
+    const res = await p.requestPermissions();
+    return res.receive === "granted";
+  }
+
+  getToken(): Promise<string | undefined> {
+    this.token ??= this.mod.then(
+      ({ PushNotifications: p }) =>
+        new Promise<string | undefined>((resolve) => {
+          void p.addListener("registration", (t) => resolve(t.value));
+          void p.addListener("registrationError", () => resolve(undefined));
+          p.register().catch(() => resolve(undefined));
+        }),
+    );
+    return this.token;
+  }
+
+  async subscribeToTopic(topic: string): Promise<void> {
+    Log.d("subscribeToTopic", topic);
+  }
+
+  async unsubscribeFromTopic(topic: string): Promise<void> {
+    Log.d("unsubscribeFromTopic", topic);
+  }
+
+  onForegroundMessage(listener: PushListener): () => void {
+    const handle = this.mod.then(({ PushNotifications: p }) =>
+      p.addListener("pushNotificationReceived", (n) =>
+        listener({ messageId: n.id, title: n.title, body: n.body, data: toTextMap(n.data) }),
+      ),
+    );
+    return () => {
+      void handle.then((h) => h.remove());
+    };
+  }
+
+  onMessageOpened(listener: PushListener): () => void {
+    this.opened.add(listener);
+    return () => {
+      this.opened.delete(listener);
+    };
+  }
+
+  setBackgroundHandler(): void {
+    // The plugin hands background messages over as taps; nothing runs apart from the UI.
+  }
+
+  async getInitialMessage(): Promise<PushMessage | undefined> {
+    this.initialTaken = true;
+    const m = this.initial;
+    this.initial = undefined;
+    return m;
+  }
+}
+
+/**
+ * The push service of the sandbox and the tests: a token of its own, topics
+ * kept in memory, and messages delivered by `deliver` as the real service
+ * would deliver them in each app state.
+ */
+export class FakePushService implements PushService {
+  readonly topics = new Set<string>();
+  permission = true;
+  token: string | undefined = `sandbox-push-${Math.random().toString(36).slice(2, 10)}`;
+  private readonly foreground = new Set<PushListener>();
+  private readonly opened = new Set<PushListener>();
+  private background?: (message: PushMessage) => Promise<void> | void;
+  private initial?: PushMessage;
+
+  async requestPermission() {
+    return this.permission;
+  }
+  async getToken() {
+    return this.permission ? this.token : undefined;
+  }
+  async subscribeToTopic(topic: string) {
+    this.topics.add(topic);
+  }
+  async unsubscribeFromTopic(topic: string) {
+    this.topics.delete(topic);
+  }
+  onForegroundMessage(listener: PushListener) {
+    this.foreground.add(listener);
+    return () => {
+      this.foreground.delete(listener);
+    };
+  }
+  onMessageOpened(listener: PushListener) {
+    this.opened.add(listener);
+    return () => {
+      this.opened.delete(listener);
+    };
+  }
+  setBackgroundHandler(handler: (message: PushMessage) => Promise<void> | void) {
+    this.background = handler;
+  }
+  async getInitialMessage() {
+    const m = this.initial;
+    this.initial = undefined;
+    return m;
+  }
+
+  /** Delivers a message as the app would receive it in the given state. */
+  async deliver(message: PushMessage, as: "foreground" | "background" | "opened" | "launch"): Promise<void> {
+    if (as === "foreground") for (const l of [...this.foreground]) l(message);
+    else if (as === "opened") for (const l of [...this.opened]) l(message);
+    else if (as === "background") await this.background?.(message);
+    else this.initial = message;
+  }
+}
+
+/**
+ * The Android shell uses the device's messaging service. A browser without a
+ * messaging project (the sandbox) uses the fake; a browser deployment with
+ * `Settings.firebaseConfig` has no web messaging client in this build and
+ * says so in the log, still working with the fake's in-app delivery.
+ */
+export const pushService = createFacility<PushService>(() => {
+  if (isNativePlatform()) return new CapacitorPushService();
+  if (Settings.firebaseConfig) Log.d("pushService", "web push client not included; using in-app delivery");
+  return new FakePushService();
+});

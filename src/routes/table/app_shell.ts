@@ -1,0 +1,16 @@
+import { lazy } from "react";
+import { RouteArgs } from "../route_args";
+import type { RouteTable } from "../route_types";
+
+export const routes: RouteTable = {
+  "/splashScreen": {
+    screen: lazy(() => import("../../ui/screen/splash_screen/splash_screen")),
+    transition: "none",
+  },
+  // The argument is passed on when it is a map, else the main screen gets none.
+  "/mainScreen": {
+    screen: lazy(() => import("../../ui/screen/main_screen/main_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+};

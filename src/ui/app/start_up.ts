@@ -1,0 +1,79 @@
+import { AppSocket } from "../../blocs/web_socket/app_socket";
+import { Settings } from "../../constants/settings";
+import { incomingLinks } from "../../platform/incoming_links";
+import type { KeyValueStore } from "../../platform/kv_store";
+import { FCM_TOPIC_COMMON, pushService } from "../../platform/push";
+import { urlOpener } from "../../platform/url_opener";
+import { videoSdk } from "../../platform/video_sdk";
+import { DeviceUtil } from "../../utils/device_util";
+import { doOpenScreenDeepLink } from "../../utils/dynamic_link_util";
+import { Log } from "../../utils/logger";
+import { NavigationService } from "../../utils/navigator";
+
+/**
+ * Capacitor Preferences, reached without ever resolving a promise to the
+ * plugin object (which answers `then` too and so breaks the promise).
+ */
+export class PreferencesStore implements KeyValueStore {
+  private mod = import("@capacitor/preferences");
+  async keys() {
+    return (await (await this.mod).Preferences.keys()).keys;
+  }
+  async get(key: string) {
+    return (await (await this.mod).Preferences.get({ key })).value;
+  }
+  async set(key: string, value: string) {
+    await (await this.mod).Preferences.set({ key, value });
+  }
+  async remove(key: string) {
+    await (await this.mod).Preferences.remove({ key });
+  }
+}
+
+/** The platform services of start-up: the video SDK, then push (background handler, permission, common topic). */
+export function startPlatformServices(): void {
+  void videoSdk
+    .get()
+    .init({ enableLog: true })
+    .catch((e) => Log.d("VideoSdk", e));
+  const push = pushService.get();
+  push.setBackgroundHandler((m) => DeviceUtil.storeBackgroundMessage(m));
+  // The permission prompt must not hold the first frame back.
+  void (async () => {
+    try {
+      await push.requestPermission();
+      await push.subscribeToTopic(FCM_TOPIC_COMMON);
+    } catch (e) {
+      Log.d("push", e);
+    }
+  })();
+  NavigationService.setForceUpdateAction(() => {
+    void urlOpener.get().open(`market://details?id=${Settings.androidPackage}`);
+  });
+}
+
+/** Resolves once the main screen is on the stack; incoming links open above it. */
+function mainScreenReady(): Promise<void> {
+  const has = () => NavigationService.entries.some((e) => e.name === "/mainScreen");
+  if (has()) return Promise.resolve();
+  return new Promise((resolve) => {
+    const stop = NavigationService.subscribe(() => {
+      if (!has()) return;
+      stop();
+      resolve();
+    });
+  });
+}
+
+/** After the first frame: incoming links and the connectivity listener that drives the app WebSocket. */
+export function startLongLivedActivities(): void {
+  const links = incomingLinks.get();
+  const open = (link: string) => {
+    void mainScreenReady().then(() => doOpenScreenDeepLink(link));
+  };
+  void links.getInitialLink().then((link) => {
+    if (link) open(link);
+  });
+  links.onLink(open);
+  AppSocket.start();
+}

@@ -1,0 +1,166 @@
+import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { InitState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../blocs/base_bloc/hooks";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import { readInt } from "../../../data/model/readers";
+import type { ScreenProps } from "../../../routes/route_types";
+import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
+import { NavigationService } from "../../../utils/navigator";
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import { useAppCubit } from "../../app/app_cubits";
+import { NeedLoginScreen } from "../need_login/need_login_screen";
+import { runMainStart } from "./main_start";
+import type { MainTabProps } from "./main_tab_props";
+import "./main_screen.css";
+
+export type MainScreenArgs = Record<string, unknown> | undefined;
+
+interface TabDef {
+  key: string;
+  title: string;
+  page: ComponentType<MainTabProps>;
+  /** A guest sees the need-sign-in page here. */
+  memberOnly: boolean;
+  icon: string;
+}
+
+/** The five bottom tabs, in their order. */
+export const MAIN_TABS: readonly TabDef[] = [
+  {
+    key: "home",
+    title: "Trang chủ",
+    page: lazy(() => import("./tabs/home_tab")),
+    memberOnly: false,
+    icon: "M3 11l9-8 9 8v10h-6v-6H9v6H3z",
+  },
+  {
+    key: "messages",
+    title: "Tin nhắn",
+    page: lazy(() => import("./tabs/messages_tab")),
+    memberOnly: true,
+    icon: "M4 4h16v12H7l-3 3z",
+  },
+  {
+    key: "explore",
+    title: "Khám phá",
+    page: lazy(() => import("./tabs/explore_tab")),
+    memberOnly: false,
+    icon: "M12 2a10 10 0 100 20 10 10 0 000-20zm4 6l-2.5 5.5L8 16l2.5-5.5z",
+  },
+  {
+    key: "orders",
+    title: "Đơn hàng",
+    page: lazy(() => import("./tabs/orders_tab")),
+    memberOnly: true,
+    icon: "M6 2h12l2 4v16H4V6zm0 4h12",
+  },
+  {
+    key: "account",
+    title: "Tài khoản",
+    page: lazy(() => import("./tabs/account_tab")),
+    memberOnly: true,
+    icon: "M12 12a5 5 0 100-10 5 5 0 000 10zm-9 10a9 7 0 0118 0z",
+  },
+];
+
+export const REFERRAL_LINK_DELAY_MS = 200;
+
+function clampTab(v: unknown): number {
+  const n = readInt(v, 0);
+  return n >= 0 && n < MAIN_TABS.length ? n : 0;
+}
+
+/** The signed-in member's id: the profile holder's, or the saved copy's until the holder has loaded. */
+function useMemberId(): string | undefined {
+  const cubit = useAppCubit(UserInfoCubit);
+  const state = useCubitState(cubit);
+  if (state instanceof InitState) return SharedPreferenceUtil.getUserInfo()?.id;
+  return cubit.profile?.id;
+}
+
+/** Arguments that open something over the main screen once it has started. */
+function handleArgs(args: MainScreenArgs): () => void {
+  const timers: ReturnType<typeof setTimeout>[] = [];
+  const link = args?.referral_link;
+  if (typeof link === "string" && link) {
+    timers.push(
+      setTimeout(() => void DynamicLinkUtil.openFromMainScreen(link, args ?? {}), REFERRAL_LINK_DELAY_MS),
+    );
+  }
+  if (args && args.viewZelmoResponse !== undefined) {
+    const value = args.viewZelmoResponse;
+    timers.push(
+      setTimeout(
+        () => void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: value }),
+        0,
+      ),
+    );
+  }
+  return () => {
+    for (const t of timers) clearTimeout(t);
+  };
+}
+
+/** "/mainScreen": five tab pages, each kept alive once opened. */
+export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
+  const [tab, setTab] = useState(() => clampTab(args?.currentTab));
+  const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([clampTab(args?.currentTab)]));
+  const currentSubTab = readInt(args?.currentSubTab, 0);
+  const memberId = useMemberId();
+
+  useEffect(() => {
+    void runMainStart({ args });
+    return handleArgs(args);
+  }, [args]);
+
+  const select = (i: number) => {
+    setTab(i);
+    setOpened((prev) => (prev.has(i) ? prev : new Set([...prev, i])));
+  };
+
+  return (
+    <div className="main-screen" data-testid="main-screen">
+      <div className="main-screen__pages">
+        {MAIN_TABS.map((t, i) => {
+          if (!opened.has(i)) return null;
+          const Page = t.page;
+          const guest = t.memberOnly && !memberId;
+          return (
+            <section
+              key={t.key}
+              className="main-screen__page"
+              hidden={i !== tab}
+              aria-label={t.title}
+              data-tab={t.key}
+            >
+              {guest ? (
+                <NeedLoginScreen />
+              ) : (
+                <Suspense fallback={<div className="route-loading" />}>
+                  <Page currentSubTab={currentSubTab} active={i === tab} />
+                </Suspense>
+              )}
+            </section>
+          );
+        })}
+      </div>
+      <nav className="main-tabs" data-testid="main-tabs" aria-label="Thanh điều hướng">
+        {MAIN_TABS.map((t, i) => (
+          <button
+            key={t.key}
+            type="button"
+            className={`main-tabs__item${i === tab ? " main-tabs__item--active" : ""}`}
+            aria-current={i === tab ? "page" : undefined}
+            data-tab={t.key}
+            onClick={() => select(i)}
+          >
+            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+              <path d={t.icon} />
+            </svg>
+            <span>{t.title}</span>
+          </button>
+        ))}
+      </nav>
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { Log } from "../../../utils/logger";
+
+/**
+ * The main screen's start steps, in the order they run. Each feature fills
+ * its slots from its own file in ./start_steps; a slot nobody fills is skipped.
+ * `policyConsent` runs first and is waited for; the others start in order
+ * without waiting for each other.
+ */
+export const MAIN_START_SLOTS = [
+  "policyConsent",
+  "loadTags",
+  "loadSuggestions",
+  "startPush",
+  "subscribeTopics",
+  "regFirebase",
+  "mapFirebaseUserId",
+  "loadProfile",
+  "checkVersion",
+  "loadAppConfig",
+  "welcomePopup",
+] as const;
+
+export type MainStartSlot = (typeof MAIN_START_SLOTS)[number];
+
+export interface MainStartContext {
+  /** The main screen's argument map, or none. */
+  args: Record<string, unknown> | undefined;
+}
+
+export interface MainStartStep {
+  slot: MainStartSlot;
+  run(ctx: MainStartContext): void | Promise<void>;
+}
+
+const modules = import.meta.glob<{ steps?: MainStartStep[] }>("./start_steps/*.ts", { eager: true });
+
+const registered: MainStartStep[] = [];
+for (const mod of Object.values(modules)) registered.push(...(mod.steps ?? []));
+
+function stepsOf(slot: MainStartSlot, extra: readonly MainStartStep[]): MainStartStep[] {
+  return [...registered, ...extra].filter((s) => s.slot === slot);
+}
+
+async function runStep(step: MainStartStep, ctx: MainStartContext): Promise<void> {
+  try {
+    await step.run(ctx);
+  } catch (e) {
+    Log.d(`main start ${step.slot}`, e);
+  }
+}
+
+/** Runs the start steps; `extra` stands in for feature files in tests. */
+export async function runMainStart(
+  ctx: MainStartContext,
+  extra: readonly MainStartStep[] = [],
+): Promise<void> {
+  for (const step of stepsOf("policyConsent", extra)) await runStep(step, ctx);
+  const running: Promise<void>[] = [];
+  for (const slot of MAIN_START_SLOTS) {
+    if (slot === "policyConsent") continue;
+    for (const step of stepsOf(slot, extra)) running.push(runStep(step, ctx));
+  }
+  await Promise.all(running);
+}

@@ -1,0 +1,209 @@
+import { Settings } from "../constants/settings";
+import { readString } from "../data/model/readers";
+import { type SocialPreview, shortLinkService } from "../platform/short_link";
+import { Log } from "./logger";
+import { NavigationService } from "./navigator";
+import { SharedPreferenceUtil } from "./shared_preference";
+
+/**
+ * One kind of incoming link. `matches` recognises it; `open` opens its
+ * screen. Links of a kind that needs a member send a guest to registration
+ * first (`needsMember`, true unless the kind says otherwise).
+ */
+export interface LinkMatcher {
+  name: string;
+  /** Lower runs first; kinds whose test is looser than another's go later. */
+  order?: number;
+  matches(link: string, url: URL | undefined): boolean;
+  needsMember?: boolean | ((link: string, url: URL | undefined) => boolean);
+  open(link: string, url: URL | undefined): void | Promise<void>;
+  /** The main screen's own handling of a `referral_link` argument, where it differs from `open`. */
+  openFromMainScreen?(
+    link: string,
+    url: URL | undefined,
+    args: Record<string, unknown>,
+  ): void | Promise<void>;
+}
+
+/** Offered a link that carries `shareByUid`: the sharer's id and the link. */
+export type JoinUplineCheck = (sharerId: string, link: string) => void | Promise<void>;
+
+interface MatcherModule {
+  matchers?: LinkMatcher[];
+  joinUplineCheck?: JoinUplineCheck;
+}
+
+/** Each file of ./link_matchers holds the incoming-link kinds of one feature area. */
+const modules = import.meta.glob<MatcherModule>("./link_matchers/*.ts", { eager: true });
+
+const matchers: LinkMatcher[] = [];
+let joinUplineCheck: JoinUplineCheck | undefined;
+
+function addModule(mod: MatcherModule): void {
+  matchers.push(...(mod.matchers ?? []));
+  matchers.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
+  if (mod.joinUplineCheck) joinUplineCheck = mod.joinUplineCheck;
+}
+for (const mod of Object.values(modules)) addModule(mod);
+
+export const JOIN_UPLINE_DELAY_MS = 2_000;
+
+/** Reads a link; a link without a scheme is read against the web host. */
+export function parseLink(link: string): URL | undefined {
+  try {
+    return new URL(link, Settings.webHost);
+  } catch {
+    return undefined;
+  }
+}
+
+/** A query value of the link, compared by key as written. */
+export function linkQuery(url: URL | undefined, key: string): string | undefined {
+  const v = url?.searchParams.get(key);
+  return v === null ? undefined : v;
+}
+
+/** True when the link's text holds `part`, in any letter case. */
+export function linkContains(link: string, part: string): boolean {
+  return link.toLowerCase().includes(part.toLowerCase());
+}
+
+function findMatcher(link: string, url: URL | undefined): LinkMatcher | undefined {
+  return matchers.find((m) => {
+    try {
+      return m.matches(link, url);
+    } catch {
+      return false;
+    }
+  });
+}
+
+function needsMember(m: LinkMatcher | undefined, link: string, url: URL | undefined): boolean {
+  if (!m) return false;
+  const n = m.needsMember ?? true;
+  return typeof n === "function" ? n(link, url) : n;
+}
+
+export interface ShareLinkOptions {
+  preview?: SocialPreview;
+  /** Where the app is not installed, the link opens the web page. */
+  openWeb?: boolean;
+}
+
+export const DynamicLinkUtil = {
+  /** The `refcode` of the last incoming link; none when it had none. */
+  linkRefcode: undefined as string | undefined,
+
+  /** Routes an incoming link to the screen of its kind; failures are logged and open nothing. */
+  async openScreenWithDeepLink(link: string): Promise<void> {
+    try {
+      const url = parseLink(link);
+      DynamicLinkUtil.linkRefcode = linkQuery(url, "refcode") || undefined;
+      const m = findMatcher(link, url);
+      if (!m) {
+        Log.d("openScreenWithDeepLink", `no screen for ${url?.pathname ?? link}`);
+        return;
+      }
+      await m.open(link, url);
+    } catch (e) {
+      Log.d("openScreenWithDeepLink", e);
+    }
+  },
+
+  /** The main screen's `referral_link`: the kind's own main-screen handling, else the usual routing. */
+  async openFromMainScreen(link: string, args: Record<string, unknown>): Promise<void> {
+    const url = parseLink(link);
+    const m = findMatcher(link, url);
+    if (m?.openFromMainScreen) {
+      try {
+        await m.openFromMainScreen(link, url, args);
+      } catch (e) {
+        Log.d("openScreenWithDeepLink", e);
+      }
+      return;
+    }
+    await DynamicLinkUtil.openScreenWithDeepLink(link);
+  },
+
+  /** True when opening this link needs a signed-in member. */
+  needsMember(link: string): boolean {
+    const url = parseLink(link);
+    return needsMember(findMatcher(link, url), link, url);
+  },
+
+  /** For tests: add link kinds as a feature file would. */
+  registerForTest(mod: MatcherModule): void {
+    addModule(mod);
+  },
+
+  /**
+   * The share links: the web host's page with the query keys in the given
+   * order (a missing value as an empty text), through the short-link service.
+   * Any failure gives the empty text.
+   */
+  async buildShareLink(
+    path: string,
+    query: ReadonlyArray<readonly [string, unknown]>,
+    options: ShareLinkOptions = {},
+  ): Promise<string> {
+    try {
+      const long = DynamicLinkUtil.webLink(path, query);
+      return await shortLinkService.get().shorten(long, options.preview);
+    } catch (e) {
+      Log.d("buildShareLink", e);
+      return "";
+    }
+  },
+
+  /** The full web-host link of a path and ordered query keys. */
+  webLink(path: string, query: ReadonlyArray<readonly [string, unknown]> = []): string {
+    const base = Settings.webHost;
+    const clean = path.replace(/^\/+/, "");
+    const q = query
+      .map(
+        ([k, v]) =>
+          `${encodeURIComponent(k)}=${encodeURIComponent(v == null ? "" : readString(v, String(v)))}`,
+      )
+      .join("&");
+    return q ? `${base}${clean}?${q}` : `${base}${clean}`;
+  },
+
+  /** The sharing member as the share links carry them. */
+  sharer(): { id: string; zelmoCode: string; phone: string } {
+    const p = SharedPreferenceUtil.getUserInfo();
+    return { id: p?.id ?? "", zelmoCode: p?.zelmoCode ?? "", phone: p?.phone ?? "" };
+  },
+};
+
+/** The incoming-link routing's way to registration. */
+export function gotoRegister(link: string): Promise<unknown> {
+  return NavigationService.pushNamed("/registerScreen", { referral_link: link });
+}
+
+/**
+ * 2 s after a link carrying `shareByUid` opens, the accounts feature may offer
+ * to join the sharer's team.
+ */
+export function checkToShowJoinUpline(link: string): void {
+  const sharer = linkQuery(parseLink(link), "shareByUid");
+  if (!sharer || !joinUplineCheck) return;
+  const check = joinUplineCheck;
+  setTimeout(() => {
+    Promise.resolve(check(sharer, link)).catch((e) => Log.d("checkToShowJoinUpline", e));
+  }, JOIN_UPLINE_DELAY_MS);
+}
+
+/**
+ * An incoming link: nothing without one; a member (or a link that needs
+ * none) gets the join offer and the link's screen; a guest goes to
+ * registration with the link.
+ */
+export async function doOpenScreenDeepLink(link: string | undefined | null): Promise<void> {
+  if (!link) return;
+  if (SharedPreferenceUtil.getToken() || !DynamicLinkUtil.needsMember(link)) {
+    checkToShowJoinUpline(link);
+    await DynamicLinkUtil.openScreenWithDeepLink(link);
+    return;
+  }
+  await gotoRegister(link);
+}

@@ -1,0 +1,77 @@
+import { expect, type Page, test } from "@playwright/test";
+
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; currentName?: string };
+
+async function openMain(page: Page) {
+  await page.goto("/");
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+}
+
+async function socketClients(page: Page): Promise<number> {
+  const res = await page.request.get("/__sandbox/socket");
+  return ((await res.json()) as { clients: number }).clients;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("start: the splash opens the main screen with its five tabs", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("splash-screen")).toBeVisible();
+  const tabs = page.getByTestId("main-tabs").getByRole("button");
+  await expect(tabs).toHaveText(["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng", "Tài khoản"]);
+  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  // A guest sees the sign-in prompt on a member tab, the page on the others; pages stay alive.
+  await tabs.nth(1).click();
+  await expect(page.getByText("Vui lòng đăng nhập để sử dụng tính năng này")).toBeVisible();
+  await tabs.nth(2).click();
+  await expect(page.getByTestId("tab-explore")).toBeVisible();
+  await expect(page.locator('[data-tab="messages"][hidden]')).toHaveCount(1);
+});
+
+test('an unknown route shows the fallback page; the back button and "Trở về" pop', async ({ page }) => {
+  await openMain(page);
+  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/unknownScreen"));
+  await expect(page.getByText("Không tìm thấy trang")).toBeVisible();
+  await page.getByRole("button", { name: "Trở về" }).click();
+  await expect(page.getByText("Không tìm thấy trang")).toHaveCount(0);
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+
+  // The browser's back button pops the top route, and only that.
+  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/unknownScreen"));
+  await expect(page.getByText("Không tìm thấy trang")).toBeVisible();
+  await page.goBack();
+  await expect(page.getByText("Không tìm thấy trang")).toHaveCount(0);
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.currentName)).toBe(
+    "/mainScreen",
+  );
+});
+
+test("a frame the sandbox sends reaches the app's socket holder", async ({ page }) => {
+  const lines: string[] = [];
+  page.on("console", (m) => lines.push(m.text()));
+  await openMain(page);
+  await expect.poll(() => socketClients(page)).toBeGreaterThan(0);
+  await page.request.post("/__sandbox/socket", { data: { type: "live_start", data: { id: "1" } } });
+  await expect(page.getByTestId("connection-banner")).toHaveAttribute("data-last-frame", "live_start");
+  expect(lines).toContain("===WebsocketCubit =====live_start");
+});
+
+test("offline shows the connection banner; back online the socket reconnects", async ({ page, context }) => {
+  await openMain(page);
+  await expect.poll(() => socketClients(page)).toBeGreaterThan(0);
+  const banner = page.getByTestId("connection-banner");
+  await expect(banner).toBeHidden();
+
+  await context.setOffline(true);
+  await expect(banner).toBeVisible();
+  await expect(banner).toHaveText("Không có kết nối mạng");
+
+  await context.setOffline(false);
+  await expect(banner).toBeHidden();
+  await expect.poll(() => socketClients(page)).toBe(1);
+  await page.request.post("/__sandbox/socket", { data: { type: "zoom_start", data: { eid: "7" } } });
+  await expect(banner).toHaveAttribute("data-last-frame", "zoom_start");
+});
