@@ -1,6 +1,7 @@
 import { useEffect } from "react";
 import { useCubitState } from "../../blocs/base_bloc/hooks";
 import { LanguageCubit } from "../../localizations/language";
+import { FloatingLayer } from "../widget/common/live_video/floating_layer";
 import { AppCubits, AppCubitsContext, appCubits } from "./app_cubits";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
@@ -15,6 +16,7 @@ function LocaleRoot({ registry }: { registry: AppCubits }) {
     <div className="app-column" lang={lang} onPointerDownCapture={notifyAppTouch}>
       <RouteStack />
       <ConnectionBanner />
+      <FloatingLayer />
       <div id="overlay-root" className="overlay-root" />
     </div>
   );

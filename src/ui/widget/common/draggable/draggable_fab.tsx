@@ -3,7 +3,7 @@ import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { useAppCubit } from "../../../app/app_cubits";
 import { fabDragPosition, fabDropPosition, fabStartPosition } from "./drag_math";
 import { FabPositionCubit } from "./fab_position_cubit";
-import { useColumnMetrics } from "./screen_metrics";
+import { screenMetrics, useColumnMetrics } from "./screen_metrics";
 import "./draggable.css";
 
 /** A small floating child the member can drag; it snaps to the nearer side on release. */
@@ -18,12 +18,12 @@ export function DraggableFAB({ bottom, children }: { bottom?: number; children: 
     const t = setTimeout(() => {
       const s = cubit.state;
       if ((s.x === 0 && s.y === 0) || bottom !== undefined) {
-        const start = fabStartPosition(metrics, bottom);
+        const start = fabStartPosition(screenMetrics(), bottom);
         cubit.setPosition(start.x, start.y);
       }
     }, 0);
     return () => clearTimeout(t);
-  }, [cubit, bottom, metrics]);
+  }, [cubit, bottom]);
 
   return (
     <div

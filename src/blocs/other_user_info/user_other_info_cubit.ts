@@ -1,0 +1,29 @@
+import { LoginResponse } from "../../data/model/login_response/login_response";
+import { isObject } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { LoadedState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/**
+ * The public profile of another member. Shows the partial record it is given
+ * at once and replaces it with the server's full profile; failures are never
+ * shown, the given record simply stays.
+ */
+export class UserOtherInfoCubit extends BaseCubit {
+  async getUserInfoByUid(member: LoginResponse | undefined): Promise<void> {
+    let newest = member;
+    this.emit(new LoadedState(member, { isShowLoading: true }));
+    try {
+      const id = member?.id;
+      if (!id) throw new Error("no member id");
+      const reply = await LoginRepository.getInfoUser(id);
+      if (reply.success) {
+        if (!isObject(reply.data)) throw new Error("profile is not an object");
+        newest = LoginResponse.fromMap(reply.data);
+      }
+      this.emit(new LoadedState(newest));
+    } catch {
+      this.emit(new LoadedState(newest));
+    }
+  }
+}

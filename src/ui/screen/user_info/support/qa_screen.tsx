@@ -1,0 +1,141 @@
+import { useEffect } from "react";
+import { ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { QACubit } from "../../../../blocs/qa_cubit/qa_cubit";
+import type { QaModel } from "../../../../data/model/qa_model/qa_model";
+import { Language } from "../../../../localizations/language";
+import { NavigationService } from "../../../../utils/navigator";
+import { AppBasrCustom1, BaseScreen } from "../../../widget/base_screen";
+import { BaseButtonV2 } from "../../../widget/common/base_button";
+import { CustomLoading } from "../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
+import { CustomTextLabel } from "../../../widget/common/custom_text_label";
+import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { ExpandWidget } from "./expand_widget";
+import { SupportTileView } from "./support_screen";
+import "./support.css";
+
+function RoundBack() {
+  return (
+    <button type="button" className="qa-back" aria-label="Quay lại" onClick={() => NavigationService.pop()}>
+      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M15 5l-7 7 7 7" stroke="#fff" strokeWidth="2.4" fill="none" />
+      </svg>
+    </button>
+  );
+}
+
+function TopicPanel({ topic }: { topic: QaModel }) {
+  const faqs = topic.faqs;
+  return (
+    <ExpandWidget
+      title={topic.group}
+      decoration={{ background: "#fff", boxShadow: "0 1px 1px #BDBDBD" }}
+      child={
+        faqs && faqs.length > 0 ? (
+          <div className="qa-questions">
+            {faqs.map((f, i) => (
+              <div key={String(f.id ?? i)}>
+                {i > 0 && <div className="qa-sep" />}
+                <ExpandWidget
+                  title={f.question}
+                  headerColor="#FFFFFF"
+                  titleColor="#000000"
+                  arrowColor="#B50000"
+                  child={
+                    <div className="qa-answer">
+                      <CustomTextLabel title={f.answer ?? ""} fontSize={14} color="#000" height={1.2} />
+                    </div>
+                  }
+                />
+              </div>
+            ))}
+          </div>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function QABody({ cubit }: { cubit: QACubit }) {
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getQA();
+  }, [cubit]);
+  return (
+    <div className="qa-body">
+      <UserInfoBuilderWidget
+        builder={(user) => (
+          <div className="qa-greeting">
+            <span style={{ color: "#F4F3B7" }}>Xin chào </span>
+            <span style={{ color: "#fff" }}>{user.name ?? ""}</span>
+            <span style={{ color: "#F4F3B7" }}> Zelmo giúp đỡ được gì cho bạn?</span>
+          </div>
+        )}
+      />
+      <div style={{ height: 15 }} />
+      <div className="qa-panel">
+        <CustomTextLabel title="CÂU HỎI THEO CHỦ ĐỀ" fontSize={14} fontWeight={700} color="#B50000" />
+        <div style={{ height: 10 }} />
+        {state instanceof LoadedState && Array.isArray(state.data) ? (
+          <div className="qa-topics">
+            {(state.data as QaModel[]).map((t, i) => (
+              <TopicPanel key={`${t.group ?? ""}-${i}`} topic={t} />
+            ))}
+          </div>
+        ) : null}
+        {state instanceof ErrorState ? (
+          // the topics could not be loaded: say so and let the member try again
+          <div className="qa-error">
+            <CustomTextLabel
+              title={Language.getText(state.msg || "error.common")}
+              fontSize={14}
+              color="#990000"
+              textAlign="center"
+            />
+            <BaseButtonV2 title="Thử lại" titleSize={14} titleColor="#fff" onTap={() => void cubit.getQA()} />
+          </div>
+        ) : null}
+      </div>
+      <div style={{ height: 15 }} />
+      <div className="qa-panel qa-direct">
+        <CustomTextLabel
+          title="Bạn cần hỗ trợ trực tiếp từ nhân viên Zelmo?"
+          fontSize={14}
+          fontWeight={700}
+          color="#B50000"
+        />
+        <div style={{ height: 10 }} />
+        <CustomTextLabel
+          title="Zelmo luôn thường trực 24/7 để có thể giúp đỡ bạn ngay lập tức. Hãy chọn phương án hỗ trợ bạn cần để kết nối với Zelmo."
+          fontSize={15}
+          color="#000"
+          textAlign="center"
+          height={1.3}
+        />
+        <div style={{ height: 10 }} />
+        <div className="support-row three">
+          <SupportTileView tile="assets/images/ic_support_5.png" />
+          <SupportTileView tile="assets/images/ic_support_2.png" />
+          <SupportTileView tile="assets/images/ic_support_4.png" />
+        </div>
+      </div>
+      <div style={{ height: 15 }} />
+    </div>
+  );
+}
+
+/** The FAQ: the topics as folding panels and three direct channels. */
+export default function QAScreen() {
+  const cubit = useScreenCubit(() => new QACubit());
+  return (
+    <BaseScreen
+      title=""
+      customAppBar={<AppBasrCustom1 leftWidget={<RoundBack />} />}
+      onBack={() => NavigationService.pop()}
+      loadingWidget={<CustomLoading holder={cubit} />}
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      body={<QABody cubit={cubit} />}
+    />
+  );
+}

@@ -1,0 +1,97 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../../blocs/base_bloc/hooks";
+import {
+  FabPositionVideoCubit,
+  handleLiveSocketState,
+  LiveVideoRecord,
+} from "../../../../blocs/beauty/fab_position_video_cubit";
+import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
+import { NavigationService } from "../../../../utils/navigator";
+import { useAppCubit } from "../../../app/app_cubits";
+import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
+import { FloatingCloseButton } from "../draggable/piner_banner_widget";
+import { screenMetrics, useColumnMetrics } from "../draggable/screen_metrics";
+import { LivePlayer } from "./live_player";
+import "./live_video.css";
+
+/** Opens the crazy-sale list, where the live is shown with its products. */
+export const liveVideoTarget = {
+  open: (): void => {
+    void NavigationService.pushNamed("/listSpBeautyCrazySaleScreen");
+  },
+};
+
+/** The floating live-video box over every page, following the app socket's live events. */
+export function DraggableVideoFAB() {
+  const live = useAppCubit(FabPositionVideoCubit);
+  const socket = useAppCubit(WebsocketCubit);
+  const state = useCubitState(live);
+  const ref = useRef<HTMLDivElement>(null);
+  const { metrics, toLocal } = useColumnMetrics(ref);
+  const [own, setOwn] = useState<Point>(() => videoStartPosition(screenMetrics()));
+  const [drag, setDrag] = useState<Point | undefined>(undefined);
+  const lastFingerX = useRef(0);
+
+  useEffect(() => socket.subscribe((s) => handleLiveSocketState(live, s)), [socket, live]);
+
+  const record =
+    state instanceof LoadedState && state.data instanceof LiveVideoRecord ? state.data : undefined;
+  if (!record || record.isHide) return null;
+
+  const at: Point =
+    drag ?? (record.x !== undefined && record.y !== undefined ? { x: record.x, y: record.y } : own);
+
+  return (
+    <div
+      ref={ref}
+      className="live-video-box"
+      data-testid="live-video-box"
+      style={{ left: at.x, top: at.y }}
+      onPointerDown={(e) => {
+        e.currentTarget.setPointerCapture?.(e.pointerId);
+        lastFingerX.current = toLocal(e.clientX, e.clientY).x;
+        setDrag(at);
+      }}
+      onPointerMove={(e) => {
+        if (!drag) return;
+        const finger = toLocal(e.clientX, e.clientY);
+        lastFingerX.current = finger.x;
+        const p = videoDragPosition(finger, metrics);
+        setOwn(p);
+        setDrag(p);
+      }}
+      onPointerUp={() => {
+        if (!drag) return;
+        const x = videoDropX(lastFingerX.current, metrics);
+        const y = drag.y;
+        setOwn({ x, y });
+        setDrag(undefined);
+        live.setPosition(x, y);
+      }}
+      onPointerCancel={() => setDrag(undefined)}
+    >
+      <div className="live-video-frame">
+        <div className="live-video-clip">
+          <LivePlayer url={record.url ?? ""} />
+        </div>
+      </div>
+      <FloatingCloseButton label="Đóng video" onTap={() => void live.dismissPop()} />
+      <button
+        type="button"
+        className="live-video-watch"
+        onPointerDown={(e) => e.stopPropagation()}
+        onClick={(e) => {
+          e.stopPropagation();
+          try {
+            liveVideoTarget.open();
+          } catch {
+            // the sale list is optional here
+          }
+        }}
+      >
+        Xem live &gt;&gt;
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,14 @@
+import { installPinerBanner } from "../draggable/piner_banner_widget";
+import { DraggableVideoFAB } from "./draggable_video_fab";
+import "./live_video.css";
+
+installPinerBanner();
+
+/** What floats over every page: the live-video box. */
+export function FloatingLayer() {
+  return (
+    <div className="floating-layer">
+      <DraggableVideoFAB />
+    </div>
+  );
+}
