@@ -6,7 +6,7 @@ afterEach(() => crashReporter.reset());
 
 describe("connectivity", () => {
   it("the probe counts any answer of the API host as reachable, a failure as not", async () => {
-    const answer = vi.fn(async () => new Response("", { status: 404 }));
+    const answer = vi.fn(async (_url: string, _init?: RequestInit) => new Response("", { status: 404 }));
     expect(await probeApiHost(answer as unknown as typeof fetch)).toBe(true);
     expect(answer.mock.calls[0][1]).toMatchObject({ method: "HEAD", cache: "no-store" });
     const down = vi.fn(async () => {

@@ -438,9 +438,9 @@ export const Common = {
   },
 
   /** Money: whole đồng grouped "#,###", then "đ" unless `showSuffix` is false. */
-  formatPrice(value: unknown, options: { showSuffix?: boolean } = {}): string {
+  formatPrice(value: unknown, options: { showSuffix?: boolean } | boolean = {}): string {
     if (value == null) return "";
-    const { showSuffix = true } = options;
+    const showSuffix = typeof options === "boolean" ? options : (options.showSuffix ?? true);
     const text = String(value);
     try {
       const n = readDecimal(value);
