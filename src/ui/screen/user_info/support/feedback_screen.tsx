@@ -1,0 +1,235 @@
+import { useRef, useState } from "react";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { FeedbackCubit } from "../../../../blocs/feedback/feedback_cubit";
+import { Language } from "../../../../localizations/language";
+import { imagePicker } from "../../../../platform/image_picker";
+import { keepPickedFile, mediaPicker } from "../../../../platform/media_picker";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { Log } from "../../../../utils/logger";
+import { lastSegment } from "../../../../utils/multipart_file_util";
+import { NavigationService } from "../../../../utils/navigator";
+import { AppBasrCustom1, AppBasrCustomSystem, BaseScreen } from "../../../widget/base_screen";
+import { CustomLoading } from "../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
+import { CustomTextLabel, ErrrorText } from "../../../widget/common/custom_text_label";
+import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { CustomDialog, CustomDialogUtil } from "../../../widget/custom_dialog";
+import "./feedback.css";
+
+type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";
+
+/** One attachment from the chosen source; nothing when cancelled or refused. */
+async function pickAttachment(source: Source): Promise<string | undefined> {
+  try {
+    if (source === "photoCamera" || source === "photoGallery") {
+      const r = await imagePicker.get().pickImage(source === "photoCamera" ? "camera" : "gallery");
+      return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;
+    }
+    const v =
+      source === "videoCamera"
+        ? await mediaPicker.get().captureVideo()
+        : await mediaPicker.get().pickVideoFile();
+    return v?.path;
+  } catch (e) {
+    Log.d("handleCropImage", e);
+    return undefined;
+  }
+}
+
+/** A round back button of the older dark bar. */
+function RoundBack() {
+  return (
+    <button type="button" className="qa-back" aria-label="Quay lại" onClick={() => NavigationService.pop()}>
+      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M15 5l-7 7 7 7" stroke="#fff" strokeWidth="2.4" fill="none" />
+      </svg>
+    </button>
+  );
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div className="feedback-row">
+      <div className="feedback-label">
+        <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#fff" />
+      </div>
+      <div className="feedback-field">{children}</div>
+    </div>
+  );
+}
+
+function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook: boolean }) {
+  // the profile is read once, when the form starts
+  const [start] = useState(() => UserInfoBuilderWidget.getUserInfo());
+  const [name, setName] = useState(start?.name ?? "");
+  const [email, setEmail] = useState(start?.userName ?? "");
+  const [phone, setPhone] = useState(start?.phone ?? "");
+  const [comment, setComment] = useState("");
+  const [nameError, setNameError] = useState("");
+  const [emailError, setEmailError] = useState("");
+  const [paths, setPaths] = useState<string[]>([]);
+  const pathsRef = useRef(paths);
+  pathsRef.current = paths;
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LoadedState && state.data === true) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_success.png",
+        heightImage: 46,
+        title: "Bạn đã gửi góp ý thành công.",
+        content: "Zelmo chân thành cảm ơn bạn đã đóng góp ý kiến!",
+        showCancel: false,
+        titleOK: "Đóng",
+        barrierDismissible: false,
+        name: "feedbackSentDialog",
+      }).then(() => NavigationService.pop());
+    }
+  });
+
+  const choose = () => {
+    const add = (source: Source) => {
+      void pickAttachment(source).then((path) => {
+        if (path && !pathsRef.current.includes(path))
+          setPaths((list) => (list.includes(path) ? list : [...list, path]));
+      });
+    };
+    void CustomDialogUtil.showOptionDialog(
+      [
+        { title: Language.getText("dialog.from_camera"), onTap: () => add("photoCamera") },
+        { title: Language.getText("dialog.from_gala"), onTap: () => add("photoGallery") },
+        { title: Language.getText("dialog.video_from_camera"), onTap: () => add("videoCamera") },
+        { title: Language.getText("dialog.video_from_gala"), onTap: () => add("videoFile") },
+      ],
+      Language.getText("dialog.title_select_image"),
+    );
+  };
+
+  const send = () => {
+    const nErr = name.trim() === "" ? "Họ và Tên bạn không được để trống !" : "";
+    const eErr = email.trim() === "" ? "Email không được để trống !" : "";
+    setNameError(nErr);
+    setEmailError(eErr);
+    if (nErr || eErr) return;
+    void cubit.handleFeedback(
+      {
+        "Feedback.Name": name,
+        "Feedback.Phone": phone,
+        "Feedback.Email": email,
+        "Feedback.Commnent": comment,
+      },
+      paths,
+    );
+  };
+
+  return (
+    <div className="feedback-body">
+      <img className="feedback-picture" src="/assets/images/ic_gop_y_sp.png" alt="" />
+      <div style={{ height: 20 }} />
+      <div className="feedback-panel">
+        <Row label="Họ và Tên bạn">
+          <input
+            className="feedback-input"
+            aria-label="Họ và Tên bạn"
+            value={name}
+            onChange={(e) => {
+              const v = e.target.value;
+              setName(v);
+              if (v === "") setNameError("Tên hiển thị không được để trống !");
+              else if (nameError) setNameError("");
+            }}
+          />
+          {nameError && <ErrrorText text={nameError} color="#fff" />}
+        </Row>
+        <Row label="Email">
+          <input
+            className="feedback-input"
+            aria-label="Email"
+            type="email"
+            inputMode="email"
+            value={email}
+            onChange={(e) => {
+              const v = e.target.value;
+              setEmail(v);
+              if (v === "") setEmailError("Email không được để trống !");
+              else if (emailError) setEmailError("");
+            }}
+          />
+          {emailError && <ErrrorText text={emailError} color="#fff" />}
+        </Row>
+        <Row label="Điện thoại">
+          <input
+            className="feedback-input"
+            aria-label="Điện thoại"
+            type="tel"
+            inputMode="tel"
+            value={phone}
+            onChange={(e) => setPhone(e.target.value)}
+          />
+        </Row>
+        <Row label="Nội dung góp ý">
+          <textarea
+            className="feedback-input"
+            aria-label="Nội dung góp ý"
+            rows={4}
+            value={comment}
+            onChange={(e) => setComment(e.target.value)}
+          />
+        </Row>
+        <Row label="Đính kèm">
+          <button type="button" className="feedback-upload" aria-label="Thêm tệp đính kèm" onClick={choose}>
+            <img src="/assets/images/ic_upload_image.png" alt="" />
+          </button>
+          {paths.map((p) => {
+            const fileName = lastSegment(p);
+            if (!fileName) return null;
+            return (
+              <div key={p} className="feedback-file" data-testid="feedback-attachment">
+                <img src="/assets/images/ic_folder_fill.png" alt="" width={20} height={20} />
+                <span className="feedback-file-name">{fileName}</span>
+                <button
+                  type="button"
+                  className="feedback-file-remove"
+                  aria-label={`Bỏ ${fileName}`}
+                  onClick={() => setPaths((list) => list.filter((x) => x !== p))}
+                >
+                  <img src="/assets/images/ic_close_round.png" alt="" width={20} height={20} />
+                </button>
+              </div>
+            );
+          })}
+        </Row>
+      </div>
+      <div style={{ height: 20 }} />
+      {systemLook ? (
+        <button type="button" className="feedback-send system" onClick={send}>
+          Gửi
+        </button>
+      ) : (
+        <button type="button" className="feedback-send" onClick={send}>
+          Gửi góp ý
+        </button>
+      )}
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
+
+/** The feedback form; with the analytics look it wears that system's bar and background. */
+export default function FeedbackScreen({ args }: ScreenProps<boolean | undefined>) {
+  const systemLook = args === true;
+  const cubit = useScreenCubit(() => new FeedbackCubit());
+  return (
+    <BaseScreen
+      title="Thông tin tài khoản"
+      onBack={() => NavigationService.pop()}
+      customAppBar={systemLook ? <AppBasrCustomSystem /> : <AppBasrCustom1 leftWidget={<RoundBack />} />}
+      showBackgroundAsset={systemLook}
+      backgroundAsset="assets/images/ic_system_bg_home.png"
+      backgroundColor={systemLook ? undefined : "#5A0D12"}
+      loadingWidget={<CustomLoading holder={cubit} />}
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      body={<FeedbackBody cubit={cubit} systemLook={systemLook} />}
+    />
+  );
+}
