@@ -1,5 +1,6 @@
 import { createElement, lazy } from "react";
 import { Log } from "../utils/logger";
+import { setRouteFactory } from "../utils/navigator";
 import type { RouteDef, RouteTable, ScreenProps, Transition } from "./route_types";
 
 export { RouteArgs } from "./route_args";
@@ -57,6 +58,8 @@ export const Routes = {
     Object.assign(table, extra);
   },
 };
+
+setRouteFactory((name, args) => Routes.generateRoute(name, args));
 
 export function renderRoute(route: ResolvedRoute) {
   return createElement(route.def.screen as React.ComponentType<ScreenProps>, { args: route.args });

@@ -189,6 +189,11 @@ export const DeviceUtil = {
     }
   },
 
+  /** Registers the background handler with the push service (at start-up, before the app root). */
+  registerBackgroundHandler(): void {
+    pushService.get().setBackgroundHandler((m) => DeviceUtil.storeBackgroundMessage(m));
+  },
+
   /** The background handler: keeps the message for the next resume. */
   async storeBackgroundMessage(message: PushMessage): Promise<void> {
     await prefs.setJson(PrefKeys.pendingPush, {

@@ -2,7 +2,7 @@ import { createElement } from "react";
 import { sessionEvents } from "../data/network/session_events";
 import { tr } from "../localizations/language";
 import type { InlineRoute, RouteKind, Transition } from "../routes/route_types";
-import { type ResolvedRoute, Routes } from "../routes/routes";
+import type { ResolvedRoute } from "../routes/routes";
 import { SessionDialogView } from "../ui/app/session_dialog_view";
 import { Log } from "./logger";
 
@@ -31,6 +31,17 @@ export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
 
 let nextKey = 1;
+
+/**
+ * The route table puts its factory in when it loads. The navigator does not
+ * import the table, so feature route files may use the navigator at load time.
+ */
+type RouteFactory = (name: string, args: unknown) => ResolvedRoute;
+let routeFactory: RouteFactory | undefined;
+
+export function setRouteFactory(factory: RouteFactory): void {
+  routeFactory = factory;
+}
 
 /**
  * The one route stack. `pop()` closes the top entry whatever it is, so
@@ -88,7 +99,18 @@ class NavigationServiceImpl {
   }
 
   private makeEntry<T>(name: string, args: unknown, resolve: (r: T) => void): RouteEntry {
-    const route = Routes.generateRoute(name, args);
+    const route = routeFactory?.(name, args);
+    if (!route) {
+      Log.d("NAVIGATE TO", name);
+      return {
+        key: nextKey++,
+        name,
+        args,
+        kind: "page",
+        transition: "none",
+        resolve: resolve as (r: unknown) => void,
+      };
+    }
     return {
       key: nextKey++,
       name,

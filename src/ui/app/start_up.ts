@@ -37,7 +37,7 @@ export function startPlatformServices(): void {
     .init({ enableLog: true })
     .catch((e) => Log.d("VideoSdk", e));
   const push = pushService.get();
-  push.setBackgroundHandler((m) => DeviceUtil.storeBackgroundMessage(m));
+  DeviceUtil.registerBackgroundHandler();
   // The permission prompt must not hold the first frame back.
   void (async () => {
     try {

@@ -1,0 +1,54 @@
+import { describe, expect, it } from "vitest";
+import { RouteArgs } from "./route_args";
+import { Routes } from "./routes";
+
+class ThingArg {
+  constructor(readonly id = "1") {}
+}
+class OtherArg {}
+
+const Screen = () => null;
+
+Routes.register({
+  "/requiredArgScreen": { screen: Screen, accepts: RouteArgs.instanceOf(ThingArg), transition: "fade" },
+  "/optionalArgScreen": { screen: Screen, accepts: RouteArgs.optional(ThingArg) },
+  "/mapOrNoneScreen": { screen: Screen, mapArgs: RouteArgs.mapOrNone, transition: "bottom" },
+  "/plainScreen": { screen: Screen },
+});
+
+describe("Routes.generateRoute", () => {
+  const thing = new ThingArg();
+  it.each([
+    ["/requiredArgScreen", thing, true, "fade"],
+    ["/requiredArgScreen", undefined, false, "fade"],
+    ["/requiredArgScreen", new OtherArg(), false, "fade"],
+    ["/requiredArgScreen", { id: "1" }, false, "fade"],
+    ["/optionalArgScreen", undefined, true, "right"],
+    ["/optionalArgScreen", thing, true, "right"],
+    ["/optionalArgScreen", new OtherArg(), false, "fade"],
+    ["/plainScreen", "anything", true, "right"],
+    ["/unknownScreen", undefined, false, "fade"],
+  ])("%s with %o → found %s, transition %s", (name, args, found, transition) => {
+    const r = Routes.generateRoute(name, args);
+    expect(r.found).toBe(found);
+    expect(r.transition).toBe(transition);
+    expect(r.name).toBe(name);
+    if (!found) expect(r.args).toBeUndefined();
+  });
+
+  it("passes a map on and turns anything else into no argument", () => {
+    const map = { currentTab: 3 };
+    expect(Routes.generateRoute("/mapOrNoneScreen", map).args).toBe(map);
+    expect(Routes.generateRoute("/mapOrNoneScreen", new ThingArg()).args).toBeUndefined();
+    expect(Routes.generateRoute("/mapOrNoneScreen", [1, 2]).args).toBeUndefined();
+    expect(Routes.generateRoute("/mapOrNoneScreen", map).transition).toBe("bottom");
+  });
+
+  it("knows the shell's own routes", () => {
+    expect(Routes.generateRoute("/splashScreen").found).toBe(true);
+    const main = Routes.generateRoute("/mainScreen", { currentTab: 1 });
+    expect(main.found).toBe(true);
+    expect(main.transition).toBe("fade");
+    expect(main.args).toEqual({ currentTab: 1 });
+  });
+});

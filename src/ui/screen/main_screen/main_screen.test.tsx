@@ -1,0 +1,106 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import type { AxiosAdapter } from "axios";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { NetworkAuth } from "../../../data/network/network_auth";
+import { FakePushService, pushService } from "../../../platform/push";
+import "../../../routes/routes";
+import { DeviceUtil } from "../../../utils/device_util";
+import { NavigationService } from "../../../utils/navigator";
+import { PrefKeys, prefs } from "../../../utils/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";
+import { MyApp } from "../../app/my_app";
+import { runSplash } from "../splash_screen/splash_screen";
+import { type MainStartStep, runMainStart } from "./main_start";
+
+const calls: string[] = [];
+const adapter: AxiosAdapter = async (config) => {
+  calls.push(`${config.method} ${config.url}`);
+  return { data: { error: 0, data: {} }, status: 200, statusText: "OK", headers: {}, config };
+};
+
+let registry: AppCubits;
+beforeEach(() => {
+  calls.length = 0;
+  NetworkAuth.setAdapter(adapter);
+  pushService.use(new FakePushService());
+  registry = setAppCubitsForTest(new AppCubits());
+  NavigationService.resetForTest();
+  DeviceUtil.resetForTest();
+});
+afterEach(() => NetworkAuth.setAdapter(undefined));
+
+describe("runMainStart", () => {
+  it("waits for the policy consent, then starts the steps in their order", async () => {
+    const order: string[] = [];
+    let accept!: () => void;
+    const step = (slot: MainStartStep["slot"]): MainStartStep => ({
+      slot,
+      run: () => {
+        order.push(slot);
+        if (slot === "policyConsent") return new Promise<void>((r) => (accept = r));
+      },
+    });
+    const failing: MainStartStep = {
+      slot: "loadTags",
+      run: () => {
+        throw new Error("boom");
+      },
+    };
+    const done = runMainStart({ args: undefined }, [
+      step("loadProfile"),
+      failing,
+      step("regFirebase"),
+      step("policyConsent"),
+      step("mapFirebaseUserId"),
+    ]);
+    await Promise.resolve();
+    expect(order).toEqual(["policyConsent"]);
+    accept();
+    await done;
+    expect(order).toEqual(["policyConsent", "regFirebase", "mapFirebaseUserId", "loadProfile"]);
+  });
+});
+
+describe("splash and main screen", () => {
+  async function show() {
+    render(<MyApp registry={registry} />);
+    await screen.findByTestId("main-tabs");
+  }
+
+  it("the splash replaces itself with the main screen and reports the visit", async () => {
+    NavigationService.start("/splashScreen");
+    act(() => runSplash());
+    expect(NavigationService.entries.map((e) => e.name)).toEqual(["/mainScreen"]);
+    await show();
+    expect(calls.some((c) => c.includes("handler=Visitor"))).toBe(true);
+    expect(calls.some((c) => c.includes("api/app") && c.includes("handler=Config"))).toBe(true);
+  });
+
+  it("opens the tab of `currentTab`; a guest gets the sign-in prompt on member tabs only", async () => {
+    NavigationService.start("/mainScreen", { currentTab: 3, currentSubTab: 2 });
+    await show();
+    expect(screen.getByTestId("need-login-screen")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button", { name: "Khám phá" }));
+    expect(await screen.findByTestId("tab-explore")).toBeTruthy();
+    // The orders page stays mounted, hidden.
+    expect(document.querySelector('[data-tab="orders"][hidden]')).not.toBeNull();
+  });
+
+  it("shows a member the tab pages themselves", async () => {
+    await prefs.setJson(PrefKeys.userInfo, { id: "u-demo-0001", name: "Demo" });
+    NavigationService.start("/mainScreen", { currentTab: 1 });
+    await show();
+    expect(await screen.findByTestId("tab-messages")).toBeTruthy();
+    expect(screen.queryByTestId("need-login-screen")).toBeNull();
+  });
+
+  it("routes a stored push handed over by the splash, and only then clears it", async () => {
+    await prefs.setJson(PrefKeys.pendingPush, { data: { id: "n-1", type: "9999" } });
+    NavigationService.start("/splashScreen");
+    act(() => runSplash());
+    expect(prefs.getJson(PrefKeys.pendingPush)).toBeTruthy();
+    await show();
+    await vi.waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"));
+    expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined();
+  });
+});
