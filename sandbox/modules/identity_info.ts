@@ -10,9 +10,12 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.Info": (req) => {
     const lookup = lookupMember(req);
     if (lookup) return lookup;
-    const m = Members.byId(req.uid);
+    const m = Members.byId(req.query.id || req.uid);
     if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
-    return { error: 0, msg: "", ...m.profile };
+    if (m.id === req.uid) return { error: 0, msg: "", ...m.profile };
+    // Another member's profile by id: never their credentials.
+    const { authenticatorKey: _k, walletPin2: _p, ...open } = m.profile;
+    return { error: 0, msg: "", ...open };
   },
 };
 

@@ -1,7 +1,10 @@
 import { asObject, type Json } from "../readers";
 import { intField, textField } from "../register_response/strict_fields";
 
-/** The reply to a one-time-code request. None of it is shown, logged or stored. */
+/**
+ * The reply to a code request. The app keeps it in the code screen's state
+ * only: none of its fields (the code among them) is shown, logged or stored.
+ */
 export class OTPResponseModel {
   id?: string;
   uid?: string;
@@ -16,17 +19,17 @@ export class OTPResponseModel {
   /** Throws when a field has the wrong type. */
   static fromJson(raw: unknown): OTPResponseModel {
     const m = asObject(raw);
-    const o = new OTPResponseModel();
-    o.id = textField(m, "id");
-    o.uid = textField(m, "uid");
-    o.phone = textField(m, "phone");
-    o.code = textField(m, "code");
-    o.sms = textField(m, "sms");
-    o.at = textField(m, "at");
-    o.status = intField(m, "status");
-    o.method = textField(m, "method");
-    o.log = textField(m, "log");
-    return o;
+    const out = new OTPResponseModel();
+    out.id = textField(m, "id");
+    out.uid = textField(m, "uid");
+    out.phone = textField(m, "phone");
+    out.code = textField(m, "code");
+    out.sms = textField(m, "sms");
+    out.at = textField(m, "at");
+    out.status = intField(m, "status");
+    out.method = textField(m, "method");
+    out.log = textField(m, "log");
+    return out;
   }
 
   toJson(): Json {
@@ -41,11 +44,5 @@ export class OTPResponseModel {
       method: this.method,
       log: this.log,
     };
-  }
-
-  /** A code request counts as accepted when the reply names an id. */
-  static isAccepted(reply: Json): boolean {
-    const id = reply.id;
-    return id !== undefined && id !== null && String(id) !== "";
   }
 }

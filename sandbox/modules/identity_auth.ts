@@ -1,0 +1,112 @@
+import type { Hono } from "hono";
+import { DEMO_ID, Members } from "../fixtures/members";
+import type { SandboxModule } from "../types";
+
+/**
+ * Sign-in, push and chat registration, the seller record and in-screen
+ * banners. Test controls: GET /__sandbox/push-registrations shows the
+ * registered push tokens; POST /__sandbox/banner {pid, banner} sets the banner
+ * of a page code (null removes it).
+ */
+const WRONG = "Tài khoản hoặc mật khẩu không chính xác !";
+
+/** Push token per member id ("" for a guest device). */
+let pushRegistrations = new Map<string, string>();
+
+function seedBanners(): Map<string, Record<string, unknown> | null> {
+  return new Map<string, Record<string, unknown> | null>([
+    // The pinned bubble is off unless a test sets it, so it never covers other flows.
+    ["60", null],
+    [
+      "12",
+      {
+        id: "bn-0012",
+        title: "Ưu đãi tháng 12: giảm 20% gói phân tích",
+        image: "/assets/images/ic_placeholder_image.jpeg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+        delay: 1500,
+        sort: 1,
+      },
+    ],
+  ]);
+}
+
+let banners = seedBanners();
+
+/** Seller records by member id; only the demo member sells. */
+const SELLERS: Record<string, Record<string, unknown>> = {
+  [DEMO_ID]: {
+    tSoGoiBan: 3,
+    tSoGoiMua: 1,
+    doanhSo: 4500000,
+    doanhSoNhap: 1500000,
+    doanhSoBan: 3000000,
+    data: { id: "tv-0001", tenGoi: "Trovia Bạc", ngayHetHan: "2027-06-30T00:00:00Z", trangThai: 1 },
+  },
+};
+
+function seller(email: string): Record<string, unknown> {
+  const m = Members.byLogin(email);
+  if (!m) return { error: 0, result: 0, msg: "", data: null };
+  const record = SELLERS[m.id];
+  if (!record) return { error: 0, result: 0, msg: "Chưa tham gia Trovia", data: null };
+  return {
+    error: 0,
+    result: 1,
+    msg: "",
+    tSoGoiBan: record.tSoGoiBan ?? 0,
+    tSoGoiMua: record.tSoGoiMua ?? 0,
+    doanhSo: record.doanhSo ?? 0,
+    doanhSoNhap: record.doanhSoNhap ?? 0,
+    doanhSoBan: record.doanhSoBan ?? 0,
+    data: record.data ?? null,
+  };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  /** Password sign-in by phone, e-mail or member code. A wrong pair has no `id`. */
+  "identity.lp": (req) => {
+    const m = Members.byLogin(req.query.e);
+    if (!m || m.password !== (req.query.p ?? "")) return { error: 1, msg: WRONG };
+    return { error: 0, msg: "", ...m.profile, authenticatorKey: m.authenticatorKey };
+  },
+  "identity.RegFirebase": (req) => {
+    if (!req.query.device) return { error: 1, msg: "Thiếu mã thiết bị" };
+    pushRegistrations.set(req.uid ?? "", req.query.device);
+    return { error: 0, msg: "" };
+  },
+  "identity.removeFirebase": (req) => {
+    pushRegistrations.delete(req.uid ?? "");
+    return { error: 0, msg: "" };
+  },
+  "identity.RegFirebaseUser": (req) => {
+    const fuid = req.query.fuid;
+    if (!fuid || !Members.byId(req.uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    Members.update(req.uid, { firebaseUserId: fuid });
+    return { error: 0, msg: "" };
+  },
+  "zelsys3.TroviaCurrent": (req) => seller(req.query.email ?? ""),
+  "commerce.Popup": (req) => {
+    const b = banners.get(String(req.query.pid ?? ""));
+    return { error: 0, msg: "", result: b ?? null };
+  },
+};
+
+export function routes(app: Hono): void {
+  app.get("/__sandbox/push-registrations", (c) => c.json(Object.fromEntries(pushRegistrations)));
+  app.post("/__sandbox/banner", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {
+      pid?: unknown;
+      banner?: Record<string, unknown> | null;
+    };
+    banners.set(String(body.pid ?? ""), body.banner ?? null);
+    return c.json({ ok: true });
+  });
+}
+
+export function reset(): void {
+  pushRegistrations = new Map();
+  banners = seedBanners();
+}

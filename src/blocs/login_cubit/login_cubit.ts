@@ -1,0 +1,182 @@
+import { LoginResponse } from "../../data/model/login_response/login_response";
+import { RegisterResponse } from "../../data/model/register_response/register_response";
+import type { ApiResponse } from "../../data/network/api_response";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { facebookFallbackDomain, socialSignIn } from "../../platform/social_sign_in";
+import { Log } from "../../utils/logger";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+export const WRONG_CREDENTIALS = "Tài khoản hoặc mật khẩu không chính xác !";
+export const SOCIAL_EMAIL_TAKEN =
+  "Email đã được dùng để đăng nhập bằng mật khẩu.\nVui lòng đăng nhập bằng mật khẩu !";
+
+/** Signing in: by password (phone or e-mail), or with a Google or Facebook account. */
+export class LoginCubit extends BaseCubit {
+  async login(userName: string, password: string, remember: boolean): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.login(password.trim(), userName.trim());
+      await this.checkResponse(reply, password, remember, { userName });
+    } catch (e) {
+      Log.d("login", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async loginWithPhone(phone: string, password: string, remember: boolean): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.loginWithPhone(password.trim(), phone.trim());
+      await this.checkResponse(reply, password, remember, { phone });
+    } catch (e) {
+      Log.d("login", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /**
+   * A password sign-in reply: the presence of a member `id` alone decides.
+   * The remembered password goes only to the platform's secure store; where
+   * there is none, only the user name is remembered.
+   */
+  async checkResponse(
+    reply: ApiResponse,
+    password: string,
+    remember: boolean,
+    { phone, userName }: { phone?: string; userName?: string },
+  ): Promise<void> {
+    try {
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const profile = LoginResponse.fromMap(reply.map);
+      if (!profile.id) {
+        this.emit(new ErrorState(WRONG_CREDENTIALS));
+        return;
+      }
+      await SharedPreferenceUtil.saveToken(profile.id, profile.authenticatorKey ?? "");
+      await SharedPreferenceUtil.rememberPass(remember);
+      await SharedPreferenceUtil.saveUserInfo(profileMap(profile));
+      if (remember) {
+        if (userName) await SharedPreferenceUtil.saveUsername(userName);
+        if (phone) await SharedPreferenceUtil.savePhone(phone);
+        if (SharedPreferenceUtil.canStorePassword()) await SharedPreferenceUtil.savePassword(password);
+      }
+      this.emit(new LoadedState(profile));
+    } catch (e) {
+      Log.d("checkResponse", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async handleLoginWithGoogle(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const google = socialSignIn.get();
+      await google.googleSignOut();
+      const account = await google.googleSignIn();
+      if (!account) {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      const name = account.displayName || `user_${account.id}`;
+      const reply = await LoginRepository.loginWithGoogle(account.id, account.token);
+      await this.checkResponseOther(reply, account.email, account.id, name, "google");
+    } catch (e) {
+      this.emit(new ErrorState(e instanceof Error ? e.message : String(e)));
+    }
+  }
+
+  async handleLoginWithFacebook(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const fb = socialSignIn.get();
+      if (await fb.facebookAccessToken()) await fb.facebookLogOut();
+      const result = await fb.facebookLogIn();
+      if (result.status === "cancelled") {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      if (result.status === "failed") {
+        this.emit(new ErrorState(result.message ?? ""));
+        return;
+      }
+      let email = `${result.userId}@${facebookFallbackDomain()}`;
+      let name = `user_${result.userId}`;
+      try {
+        const data = await fb.facebookUserData(result.accessToken);
+        if (data.email) email = data.email;
+        if (data.name) name = data.name;
+      } catch {
+        // the fallbacks stay
+      }
+      const reply = await LoginRepository.loginWithFacebook(result.userId, result.accessToken);
+      await this.checkResponseOther(reply, email, result.userId, name, "facebook");
+    } catch (e) {
+      Log.d("handleLoginWithFacebook", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  private async closeFacebook(): Promise<void> {
+    try {
+      const fb = socialSignIn.get();
+      if (await fb.facebookAccessToken()) await fb.facebookLogOut();
+    } catch {
+      // nothing open
+    }
+  }
+
+  async checkResponseOther(
+    reply: ApiResponse,
+    email: string,
+    providerKey: string,
+    name: string,
+    provider: string,
+  ): Promise<void> {
+    try {
+      if (!reply.success) {
+        await this.closeFacebook();
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const profile = LoginResponse.fromMap(reply.map);
+      if (profile.id) {
+        await SharedPreferenceUtil.saveToken(profile.id, profile.authenticatorKey ?? "");
+        await SharedPreferenceUtil.saveUserInfo(profileMap(profile));
+        this.emit(new LoadedState(profile));
+        return;
+      }
+      await this.closeFacebook();
+      const ok = await this.registerSoci(RegisterResponse.toMapRegister(email, name, provider, providerKey));
+      this.emit(ok ? new LoadedState(profile) : new ErrorState(SOCIAL_EMAIL_TAKEN));
+    } catch (e) {
+      Log.d("checkResponseOther", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Creates the account of a new social identity and stores its session. */
+  async registerSoci(fields: Record<string, string | null>): Promise<boolean> {
+    try {
+      const reply = await LoginRepository.registerSoci(fields);
+      if (!reply.success) return false;
+      const r = RegisterResponse.fromMap(reply.map);
+      if (!r.id) return false;
+      await SharedPreferenceUtil.saveUserInfo(r.toMap());
+      await SharedPreferenceUtil.saveToken(r.id, r.authenticatorKey ?? "");
+      return true;
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** The profile as stored: the reply's status fields are not part of it. */
+function profileMap(profile: LoginResponse): Record<string, unknown> {
+  const { error: _e, ...rest } = profile.toMap();
+  return rest;
+}

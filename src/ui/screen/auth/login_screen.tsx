@@ -1,0 +1,277 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { LoginCubit } from "../../../blocs/login_cubit/login_cubit";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { Common } from "../../../utils/common";
+import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
+import { NavigationService } from "../../../utils/navigator";
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import { appCubits } from "../../app/app_cubits";
+import { BaseScreen } from "../../widget/base_screen/base_screen";
+import { BaseButtonV2, BaseCheckBox, dismissKeyboard } from "../../widget/common/base_button";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { CustomTextInput2, TextController } from "../../widget/common/custom_text_input";
+import { CustomTextLabel } from "../../widget/common/custom_text_label";
+import { ProvideCubits } from "../../widget/provided_cubit";
+import "./login_screen.css";
+
+export const PASSWORD_EMPTY = "error_password_empty";
+export const EMAIL_EMPTY = "Vui lòng nhập Email";
+export const PHONE_EMPTY = "Vui lòng nhập Số điện thoại";
+export const PHONE_INVALID = "Số điện thoại không đúng định dạng";
+
+export function passwordError(password: string): string {
+  return password === "" ? PASSWORD_EMPTY : "";
+}
+export function emailError(email: string): string {
+  return email === "" ? EMAIL_EMPTY : "";
+}
+export function phoneError(phone: string): string {
+  const t = phone.trim();
+  if (t === "") return PHONE_EMPTY;
+  return Common.validatePhone(t) ? "" : PHONE_INVALID;
+}
+
+const REMEMBER_NOTE = "Trên trình duyệt chỉ ghi nhớ tên đăng nhập, không lưu mật khẩu";
+
+/** What the page opens with: the remembered sign-in, if any. */
+async function rememberedValues(): Promise<{
+  email: string;
+  phone: string;
+  password: string;
+  remember: boolean;
+}> {
+  const password = await SharedPreferenceUtil.getPassword();
+  const canStore = SharedPreferenceUtil.canStorePassword();
+  return {
+    email: SharedPreferenceUtil.getUserName(),
+    phone: SharedPreferenceUtil.getPhone(),
+    password,
+    // Without a secure store no password is kept; the member's choice is then the flag itself.
+    remember: password !== "" || (!canStore && SharedPreferenceUtil.isRememberPass()),
+  };
+}
+
+function LoginForm({ cubit }: { cubit: LoginCubit }) {
+  const [email] = useState(() => new TextController(SharedPreferenceUtil.getUserName()));
+  const [phone] = useState(() => new TextController(SharedPreferenceUtil.getPhone()));
+  const [password] = useState(() => new TextController());
+  const [tab, setTab] = useState(0);
+  const [remember, setRemember] = useState(false);
+  const [errors, setErrors] = useState({ email: "", phone: "", password: "" });
+  const canStore = SharedPreferenceUtil.canStorePassword();
+
+  useEffect(() => {
+    let live = true;
+    void rememberedValues().then((v) => {
+      if (!live) return;
+      email.setText(v.email);
+      phone.setText(v.phone);
+      password.setText(v.password);
+      setRemember(v.remember);
+    });
+    return () => {
+      live = false;
+    };
+  }, [email, phone, password]);
+
+  const submit = () => {
+    const pErr = passwordError(password.text);
+    if (tab === 1) {
+      const eErr = emailError(email.text);
+      setErrors((x) => ({ ...x, email: eErr, password: pErr }));
+      if (eErr || pErr) return;
+      dismissKeyboard();
+      void cubit.login(email.text, password.text, remember);
+    } else {
+      const phErr = phoneError(phone.text);
+      setErrors((x) => ({ ...x, phone: phErr, password: pErr }));
+      if (phErr || pErr) return;
+      dismissKeyboard();
+      void cubit.loginWithPhone(phone.text, password.text, remember);
+    }
+  };
+
+  return (
+    <div className="login-form">
+      <div className="login-tabs" role="tablist">
+        {["Đăng nhập bằng SĐT", "Đăng nhập bằng Email"].map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`login-tab ${tab === i ? "on" : ""}`}
+            onClick={() => setTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {tab === 0 ? (
+        <>
+          <CustomTextLabel title="Số điện thoại" color="#fff" fontWeight={500} />
+          <CustomTextInput2
+            key="phone"
+            name="Số điện thoại"
+            controller={phone}
+            keyboardType="phone"
+            hintText="Nhập số điện thoại"
+            hintTextColor="#8D9A9F"
+            autofocus
+            margin="6px 0 12px"
+            errorText={errors.phone}
+            errorTextColor="#FFD0D0"
+            onChanged={(t) => setErrors((x) => ({ ...x, phone: phoneError(t) }))}
+            onSubmitted={submit}
+          />
+        </>
+      ) : (
+        <>
+          <CustomTextLabel title="Email" color="#fff" fontWeight={500} />
+          <CustomTextInput2
+            key="email"
+            name="Email"
+            controller={email}
+            keyboardType="email"
+            hintText="Nhập Email"
+            hintTextColor="#8D9A9F"
+            autofocus
+            margin="6px 0 12px"
+            errorText={errors.email}
+            errorTextColor="#FFD0D0"
+            onChanged={() => setErrors((x) => ({ ...x, email: emailError(email.text) }))}
+            onSubmitted={submit}
+          />
+        </>
+      )}
+      <CustomTextLabel title="Mật khẩu" color="#fff" fontWeight={500} />
+      <CustomTextInput2
+        name="Mật khẩu"
+        controller={password}
+        isPassword
+        hintText="Nhập mật khẩu"
+        hintTextColor="#8D9A9F"
+        margin="6px 0 12px"
+        errorText={errors.password}
+        errorTextColor="#FFD0D0"
+        onChanged={() => setErrors((x) => ({ ...x, password: passwordError(password.text) }))}
+        onSubmitted={submit}
+      />
+      <div className="login-row">
+        <BaseCheckBox
+          text="Ghi nhớ đăng nhập"
+          isCheck={remember}
+          onChanged={setRemember}
+          note={canStore ? undefined : REMEMBER_NOTE}
+        />
+        <button
+          type="button"
+          className="login-link"
+          onClick={() => void NavigationService.pushNamed("/forgotPasswordScreen")}
+        >
+          Quên mật khẩu?
+        </button>
+      </div>
+      <BaseButtonV2
+        title="Đăng nhập"
+        titleColor="#fff"
+        margin="20px 0 0"
+        onTap={submit}
+        testId="login-submit"
+      />
+    </div>
+  );
+}
+
+function openScanner(): void {
+  void NavigationService.pushNamed<string>("/scanQRCodeScreen").then((value) => {
+    if (typeof value === "string" && value)
+      void DynamicLinkUtil.openScreenWithDeepLink(value).catch(() => {});
+  });
+}
+
+/** The sign-in page: phone or e-mail and password, remember me, or go on as a guest. */
+export default function LoginScreen() {
+  const cubit = useScreenCubit(() => new LoginCubit());
+  useCubitListener(cubit, (state) => {
+    if (!(state instanceof LoadedState)) return;
+    void appCubits.get(UserInfoCubit).getUserInfo();
+    void LoginRepository.regFirebase().catch(() => undefined);
+    void NavigationService.pushReplacementNamed("/mainScreen");
+  });
+
+  return (
+    <ProvideCubits cubits={[cubit]}>
+      <BaseScreen
+        hideAppBar
+        showBackgroundAsset
+        className="login-screen"
+        loadingWidget={<CustomLoading holder={cubit} />}
+        snackBarWidget={<CustomSnackBar holder={cubit} />}
+        body={
+          <div className="login-page" data-testid="login-screen">
+            <button type="button" className="login-scan" aria-label="Quét mã QR" onClick={openScanner}>
+              <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M3 9V3h6M15 3h6v6M21 15v6h-6M9 21H3v-6M7 12h10"
+                  fill="none"
+                  stroke="#B2171F"
+                  strokeWidth="2"
+                />
+              </svg>
+            </button>
+            <img
+              className="login-logo"
+              src="/assets/images/ic_logo_login_white.png"
+              alt="Zelmo"
+              width={170}
+            />
+            <LoginForm cubit={cubit} />
+            <div className="login-or">
+              <span />
+              <CustomTextLabel title="Hoặc" color="#fff" />
+              <span />
+            </div>
+            <BaseButtonV2
+              title="Đăng nhập bằng mã Code"
+              bgTitleOK="transparent"
+              borderColor="#FEC006"
+              titleColor="#FEC006"
+              titleSize={15}
+              onTap={() => void NavigationService.pushNamed("/inputCodeBuyGianhangScreen")}
+            />
+            <BaseButtonV2
+              title="Trải nghiệm ngay"
+              bgTitleOK="#fff"
+              titleColor="#B2171F"
+              titleSize={15}
+              margin="14px 0 4px"
+              testId="login-guest"
+              onTap={() => void NavigationService.pushNamed("/mainScreen")}
+            />
+            <CustomTextLabel
+              title="Bạn có thể bỏ qua đăng nhập để trải nghiệm ứng dụng ngay"
+              color="rgba(255,255,255,0.8)"
+              fontSize={12}
+              textAlign="center"
+            />
+            <div className="login-register">
+              <CustomTextLabel title="Bạn chưa có tài khoản Zelmo?   " color="#fff" />
+              <button
+                type="button"
+                className="login-link strong"
+                onClick={() => void NavigationService.pushNamed("/registerScreen")}
+              >
+                Đăng ký
+              </button>
+            </div>
+          </div>
+        }
+      />
+    </ProvideCubits>
+  );
+}
