@@ -339,6 +339,12 @@ export const handlers: SandboxModule["handlers"] = {
     Members.update(m.id, { intro: req.query.intro ?? String(req.body.intro ?? "") });
     return { error: 0, msg: "" };
   },
+  // Contacts kept by the member: the tree card's add-contact action.
+  "identity.danhba": (req) => {
+    if (!Members.byId(req.uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!req.query.adduid) return { error: 1, msg: "Không tìm thấy người dùng" };
+    return { error: 0, msg: "" };
+  },
   "Store.sps3": (req) => {
     const owner = req.query.uid ?? "";
     return { error: 0, msg: "", data: Members.byId(owner) ? PACKAGES : [] };

@@ -21,6 +21,9 @@ export const profileEndpoints = {
     }),
   /** The members who registered through the signed-in member's invitation. */
   getListInviteFriend: (params: QueryParams) => apiGet("identity", "Refferal", { params }),
+  /** Adds a member to the signed-in member's contacts (or renames one). */
+  addDanhBa: (fields: { adduid: string; friendname: string }) =>
+    apiPost("identity", "danhba", { params: fields }),
   /** The packages of a member's storefront. */
   getListProductsGianhang: (uid: string | undefined) =>
     apiGet("Store", "sps3", { withUid: false, params: { uid: uid ?? "" } }),

@@ -1,0 +1,48 @@
+import type { SocialModel } from "../../data/model/login_response/login_response";
+import type { ApiResponse } from "../../data/network/api_response";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { appCubits } from "../../ui/app/app_cubits";
+import { CustomDialog } from "../../ui/widget/custom_dialog";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
+
+/** Adds, changes and removes the member's social links. */
+export class EditIntroUserCubit extends BaseCubit {
+  addOrEditSocial(isEdit: boolean, social: SocialModel): Promise<void> {
+    const verb = isEdit ? "Chỉnh sửa" : "Thêm mới";
+    return this.run(
+      () => LoginRepository.addOrEditSocial(social),
+      `${verb} mạng xã hội ${social.name ?? ""} thành công `,
+    );
+  }
+
+  deleteScical(social: SocialModel): Promise<void> {
+    return this.run(
+      () => LoginRepository.xoaSocial(social),
+      `Xoá mạng xã hội ${social.name ?? ""} thành công `,
+    );
+  }
+
+  private async run(call: () => Promise<ApiResponse>, successText: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await call();
+      // A refusal in the reply's `error` is a failure, not a change to celebrate.
+      if (reply.isOk) {
+        void appCubits.get(UserInfoCubit).getUserInfo();
+        void CustomDialog.showDialogConfirm({
+          image: "assets/images/wallet_rut_success_background.png",
+          showCancel: false,
+          content: successText,
+          name: "socialSuccessDialog",
+        });
+        this.emit(new LoadedState(true));
+      } else {
+        this.emit(new ErrorState(reply.errorText));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,196 @@
+import { createFacility } from "./facility";
+import { isNativePlatform } from "./native";
+
+/** What the share sheet gets: a text, an optional title and files of the app's storage. */
+export interface ShareRequest {
+  title?: string;
+  text: string;
+  /** Paths in the app's storage (see `AppFiles`). */
+  files?: string[];
+  /** The files' type, such as "*\/*". */
+  mimeType?: string;
+}
+
+/** The system share sheet. */
+export interface ShareService {
+  /** Resolves when the sheet closed; rejects when sharing is not possible. */
+  share(request: ShareRequest): Promise<void>;
+}
+
+/**
+ * Files the app writes to its own storage folder, named by a relative path
+ * such as "invite/abc.png", and copies into a public folder of the device.
+ */
+export interface AppFiles {
+  /** The app's storage folder; undefined where the platform has none. */
+  root(): Promise<string | undefined>;
+  exists(path: string): Promise<boolean>;
+  write(path: string, data: Blob): Promise<string>;
+  read(path: string): Promise<Blob | undefined>;
+  /** Copies a file into the public folder of that type ("Pictures", "Download", "Documents"); gives the new path. */
+  copyToPublic(path: string, type: string): Promise<string>;
+}
+
+/** A relative path without a way out of the app's folder. */
+export function safeRelativePath(path: string): string {
+  const parts = path
+    .replace(/\\/g, "/")
+    .split("/")
+    .filter((p) => p !== "" && p !== "." && p !== "..");
+  if (parts.length === 0) throw new Error("empty file path");
+  return parts.join("/");
+}
+
+async function blobToBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  let bin = "";
+  for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  return btoa(bin);
+}
+
+/** Capacitor's share plugin on a device; the Web Share API where a browser has it. */
+export class SystemShare implements ShareService {
+  async share(request: ShareRequest): Promise<void> {
+    if (isNativePlatform()) {
+      const { Share } = await import("@capacitor/share");
+      const { Filesystem, Directory } = await import("@capacitor/filesystem");
+      const files: string[] = [];
+      for (const f of request.files ?? []) {
+        const { uri } = await Filesystem.getUri({ path: safeRelativePath(f), directory: Directory.External });
+        files.push(uri);
+      }
+      await Share.share({
+        title: request.title,
+        text: request.text,
+        files: files.length ? files : undefined,
+      });
+      return;
+    }
+    if (typeof navigator === "undefined" || typeof navigator.share !== "function") {
+      throw new Error("no share sheet");
+    }
+    const data: ShareData = { title: request.title, text: request.text };
+    if (request.files?.length) {
+      const blobs = await Promise.all(request.files.map((f) => appFiles.get().read(f)));
+      const files = blobs
+        .map((b, i) =>
+          b ? new File([b], request.files?.[i].split("/").pop() ?? "file", { type: b.type }) : undefined,
+        )
+        .filter((f): f is File => !!f);
+      if (files.length && navigator.canShare?.({ files })) data.files = files;
+    }
+    await navigator.share(data);
+  }
+}
+
+/** The app's external storage folder on a device. */
+export class CapacitorAppFiles implements AppFiles {
+  private async fs() {
+    return import("@capacitor/filesystem");
+  }
+  async root() {
+    const { Filesystem, Directory } = await this.fs();
+    return (await Filesystem.getUri({ path: "", directory: Directory.External })).uri;
+  }
+  async exists(path: string) {
+    const { Filesystem, Directory } = await this.fs();
+    try {
+      await Filesystem.stat({ path: safeRelativePath(path), directory: Directory.External });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+  async write(path: string, data: Blob) {
+    const { Filesystem, Directory } = await this.fs();
+    const res = await Filesystem.writeFile({
+      path: safeRelativePath(path),
+      data: await blobToBase64(data),
+      directory: Directory.External,
+      recursive: true,
+    });
+    return res.uri;
+  }
+  async read(path: string) {
+    const { Filesystem, Directory } = await this.fs();
+    try {
+      const res = await Filesystem.readFile({ path: safeRelativePath(path), directory: Directory.External });
+      if (typeof res.data !== "string") return res.data;
+      const bin = atob(res.data);
+      return new Blob([Uint8Array.from(bin, (c) => c.charCodeAt(0))]);
+    } catch {
+      return undefined;
+    }
+  }
+  async copyToPublic(path: string, type: string) {
+    const { Filesystem, Directory } = await this.fs();
+    const name = safeRelativePath(path).split("/").pop() as string;
+    const to = `${safeRelativePath(type)}/${name}`;
+    await Filesystem.copy({
+      from: safeRelativePath(path),
+      directory: Directory.External,
+      to,
+      toDirectory: Directory.ExternalStorage,
+    });
+    return to;
+  }
+}
+
+/**
+ * A browser keeps the files of a run in memory; copying to a public folder
+ * hands the file to the browser's download.
+ */
+export class MemoryAppFiles implements AppFiles {
+  readonly files = new Map<string, Blob>();
+  readonly copies: Array<{ path: string; type: string }> = [];
+  constructor(private readonly download = typeof document !== "undefined") {}
+  async root() {
+    return "app";
+  }
+  async exists(path: string) {
+    return this.files.has(safeRelativePath(path));
+  }
+  async write(path: string, data: Blob) {
+    const p = safeRelativePath(path);
+    this.files.set(p, data);
+    return p;
+  }
+  async read(path: string) {
+    return this.files.get(safeRelativePath(path));
+  }
+  async copyToPublic(path: string, type: string) {
+    const p = safeRelativePath(path);
+    const blob = this.files.get(p);
+    if (!blob) throw new Error(`no file ${p}`);
+    this.copies.push({ path: p, type });
+    const name = p.split("/").pop() as string;
+    if (this.download && typeof URL.createObjectURL === "function") {
+      const a = document.createElement("a");
+      a.href = URL.createObjectURL(blob);
+      a.download = name;
+      a.click();
+      setTimeout(() => URL.revokeObjectURL(a.href), 10_000);
+    }
+    return `${type}/${name}`;
+  }
+}
+
+/** Records what was shared; tests and the browser flows read it back. */
+export class RecordingShare implements ShareService {
+  readonly shared: ShareRequest[] = [];
+  failFiles = false;
+  async share(request: ShareRequest): Promise<void> {
+    if (this.failFiles && request.files?.length) throw new Error("file share failed");
+    this.shared.push(request);
+  }
+}
+
+export const shareService = createFacility<ShareService>(() =>
+  isNativePlatform() || (typeof navigator !== "undefined" && typeof navigator.share === "function")
+    ? new SystemShare()
+    : new RecordingShare(),
+);
+
+export const appFiles = createFacility<AppFiles>(() =>
+  isNativePlatform() ? new CapacitorAppFiles() : new MemoryAppFiles(),
+);

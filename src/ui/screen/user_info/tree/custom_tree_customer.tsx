@@ -1,0 +1,172 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubit/tree_list_customer_cubit";
+import type { LoginResponse } from "../../../../data/model/login_response/login_response";
+import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
+import { NavigationService } from "../../../../utils/navigator";
+import { BaseProgressIndicator } from "../../../widget/common/custom_loading";
+import { ItemTreeWidget } from "./item_tree_widget";
+import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
+
+export { ArgTreeSubListCustomer, TypeItemCustomTree };
+
+import "./tree.css";
+
+/** A member with more direct members than this opens a sub-list instead of unfolding. */
+export const MAX_IN_PLACE = 20;
+
+/** The card background by level index (depth in the tree plus `indexChild`). */
+export function treeBackground(levelIndex: number): string {
+  switch (levelIndex) {
+    case 0:
+      return "assets/images/ic_tree_customer_bg_1.png";
+    case 1:
+      return "assets/images/ic_tree_customer_bg_2.png";
+    case 3:
+      return "assets/images/ic_tree_customer_bg_3.png";
+    case 4:
+      return "assets/images/ic_tree_customer_bg_4.png";
+    default:
+      return "assets/images/ic_tree_customer_bg_5.png";
+  }
+}
+
+export interface CustomTreeCustomerProps {
+  list: ChildTreeModel[];
+  cubit: TreeListCustomerCubit;
+  indexChild?: number;
+  typeItemCustomTree?: TypeItemCustomTree;
+  /** The chat's member item, used by the `addChat` kind. */
+  renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  onTapViewMore?: (profile: LoginResponse) => void;
+  typeFilter?: number;
+}
+
+function Arrow({ right }: { right: boolean }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d={right ? "M9 5l7 7-7 7" : "M5 9l7 7 7-7"}
+        stroke="#fff"
+        strokeWidth="2.6"
+        fill="none"
+        strokeLinecap="round"
+      />
+    </svg>
+  );
+}
+
+function TreeNode({
+  member,
+  depth,
+  p,
+}: {
+  member: ChildTreeModel;
+  depth: number;
+  p: CustomTreeCustomerProps;
+}) {
+  const [open, setOpen] = useState(false);
+  const count = member.count;
+  const margin = depth > 0 ? 25 : 0;
+  const item = (hasMembers: boolean, needOpenScreen: boolean) => {
+    const background = treeBackground(depth + (p.indexChild ?? 0));
+    const arrow = hasMembers ? <Arrow right={needOpenScreen} /> : undefined;
+    if (p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem) {
+      return (
+        <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
+          {p.renderSelectItem(member)}
+          {arrow ? <div className="item-tree-arrow">{arrow}</div> : null}
+        </div>
+      );
+    }
+    return (
+      <ItemTreeWidget background={background} member={member} arrow={arrow} onTapViewMore={p.onTapViewMore} />
+    );
+  };
+
+  if (count > MAX_IN_PLACE) {
+    const openSub = () =>
+      void NavigationService.pushNamed(
+        "/treeSubListCustomerScreen",
+        new ArgTreeSubListCustomer(member, depth + 1, p.typeItemCustomTree, p.onTapViewMore, p.typeFilter),
+      );
+    return (
+      <div className="tree-node" style={{ marginLeft: margin }}>
+        {/* biome-ignore lint/a11y/useSemanticElements: the card inside holds buttons of its own */}
+        <div
+          className="tree-node-head"
+          role="button"
+          tabIndex={0}
+          aria-label={`Mở danh sách ${member.name ?? ""}`}
+          onClick={openSub}
+        >
+          {item(true, true)}
+        </div>
+      </div>
+    );
+  }
+  if (count > 0) {
+    return (
+      <div className="tree-node" style={{ marginLeft: margin }} data-open={open ? "true" : "false"}>
+        {/* biome-ignore lint/a11y/useSemanticElements: the card inside holds buttons of its own */}
+        <div
+          className="tree-node-head"
+          role="button"
+          tabIndex={0}
+          aria-expanded={open}
+          aria-label={`${open ? "Thu gọn" : "Mở"} ${member.name ?? ""}`}
+          onClick={() => setOpen((o) => !o)}
+        >
+          {item(true, false)}
+        </div>
+        {open ? (
+          <div className="tree-node-children">
+            {(member.children ?? []).map((c, i) => (
+              <TreeNode key={c.id ?? i} member={c} depth={depth + 1} p={p} />
+            ))}
+          </div>
+        ) : null}
+      </div>
+    );
+  }
+  return (
+    <div className="tree-node" style={{ marginLeft: margin }}>
+      {item(false, false)}
+    </div>
+  );
+}
+
+/**
+ * The customer tree: members with up to 20 members of their own unfold in
+ * place, larger branches open a sub-list, and scrolling near the end loads
+ * the next page.
+ */
+export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
+  const [loadingMore, setLoadingMore] = useState(false);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  // New inputs (the next page arrived): the bottom indicator goes away.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
+  useEffect(() => setLoadingMore(false), [p.list]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || loadingMore || p.cubit.isEndOfPage) return;
+    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 100) {
+      setLoadingMore(true);
+      void p.cubit.getList({ isLoadMore: true }).finally(() => setLoadingMore(false));
+    }
+  };
+
+  return (
+    <div className="custom-tree" ref={scroller} onScroll={onScroll} data-testid="custom-tree">
+      {p.list.map((m, i) => (
+        <TreeNode key={m.id ?? i} member={m} depth={0} p={p} />
+      ))}
+      {loadingMore ? (
+        <div className="custom-tree-more">
+          <BaseProgressIndicator size={40} />
+        </div>
+      ) : null}
+    </div>
+  );
+}

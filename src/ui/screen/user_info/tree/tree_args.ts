@@ -1,0 +1,27 @@
+import type { LoginResponse } from "../../../../data/model/login_response/login_response";
+import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
+
+/** What the tree draws for each member: a card, or (for the chat) a selectable member. */
+export enum TypeItemCustomTree {
+  addChat = "addChat",
+}
+
+/** The sub-list screen's argument. */
+export class ArgTreeSubListCustomer {
+  constructor(
+    readonly user: ChildTreeModel,
+    readonly level: number,
+    readonly typeItemCustomTree?: TypeItemCustomTree,
+    readonly onTapViewMore?: (profile: LoginResponse) => void,
+    readonly typeFilter?: number,
+  ) {}
+}
+
+/** The embedded form's argument (the business-management system tab). */
+export class TreeListCustomerArg {
+  constructor(
+    readonly flag: boolean,
+    readonly number: number,
+    readonly onTapViewMore?: (profile: LoginResponse) => void,
+  ) {}
+}
