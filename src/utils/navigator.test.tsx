@@ -100,20 +100,23 @@ describe("NavigationService", () => {
       sessionEvents.unauthorized();
       sessionEvents.unauthorized();
     });
-    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
-    expect(screen.getByRole("alertdialog").textContent).toContain(TOKEN_EXPIRED_TEXT);
+    await screen.findByRole("dialog");
+    await flush();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
+    expect(screen.getByRole("dialog").textContent).toContain(TOKEN_EXPIRED_TEXT);
+    expect(screen.queryByRole("button", { name: "Huỷ" })).toBeNull();
     // Not dismissible by a tap outside.
     fireEvent.click(document.querySelector(".route-dialog")!);
-    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
 
     fireEvent.click(screen.getByRole("button", { name: "Đồng ý" }));
     await flush();
-    expect(screen.queryByRole("alertdialog")).toBeNull();
+    expect(screen.queryByRole("dialog")).toBeNull();
     expect(logout).toHaveBeenCalledTimes(1);
 
     // Closed: the next 401 shows it again.
     act(() => sessionEvents.unauthorized());
-    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
+    expect(await screen.findAllByRole("dialog")).toHaveLength(1);
   });
 
   it("shows the blocked member's text, one dialog at a time", async () => {
@@ -124,8 +127,9 @@ describe("NavigationService", () => {
       sessionEvents.blocked("Tài khoản của bạn đã bị khoá");
       sessionEvents.blocked("Tài khoản của bạn đã bị khoá");
     });
-    expect(screen.getAllByRole("alertdialog")).toHaveLength(1);
-    expect(screen.getByText("Tài khoản của bạn đã bị khoá")).toBeTruthy();
+    expect(await screen.findByText("Tài khoản của bạn đã bị khoá")).toBeTruthy();
+    await flush();
+    expect(screen.getAllByRole("dialog")).toHaveLength(1);
   });
 });
 

@@ -1,9 +1,6 @@
-import { createElement } from "react";
 import { sessionEvents } from "../data/network/session_events";
-import { tr } from "../localizations/language";
 import type { InlineRoute, RouteKind, Transition } from "../routes/route_types";
 import type { ResolvedRoute } from "../routes/routes";
-import { SessionDialogView } from "../ui/app/session_dialog_view";
 import { Log } from "./logger";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
@@ -248,28 +245,29 @@ class NavigationServiceImpl {
   private showSessionDialog(
     kind: SessionDialogKind,
     props: { content: string; okText: string; title?: string },
-    onClose: () => void,
+    onOk: () => void,
     closes = true,
   ): void {
     if (this.openDialogs.has(kind)) return;
     this.openDialogs.add(kind);
-    void this.showInline(
-      {
-        kind: "dialog",
-        dismissible: false,
-        render: (close) =>
-          createElement(SessionDialogView, {
-            ...props,
-            kind,
-            image: ERROR_PICTURE,
-            onOk: () => {
-              if (closes) close();
-              onClose();
-            },
-          }),
-      },
-      `dialog:${kind}`,
-    ).then(() => this.openDialogs.delete(kind));
+    // The dialog kit loads on first use; the flag is set at once so a second call shows nothing.
+    void import("../ui/widget/custom_dialog")
+      .then(({ CustomDialog }) =>
+        CustomDialog.showDialogConfirm({
+          name: `dialog:${kind}`,
+          image: ERROR_PICTURE,
+          title: props.title,
+          content: props.content,
+          titleOK: props.okText,
+          showCancel: false,
+          showIconClose: false,
+          barrierDismissible: false,
+          skiponTapOKDismis: !closes,
+          onTapOK: onOk,
+        }),
+      )
+      .catch((e) => Log.d("NavigationService", e))
+      .finally(() => this.openDialogs.delete(kind));
   }
 
   /** A 401 reply: the session is over; closing the dialog logs the member out. */
@@ -290,7 +288,7 @@ class NavigationServiceImpl {
   showDialogForceUpdate(): void {
     this.showSessionDialog(
       "forceUpdate",
-      { title: tr("update.title"), content: tr("update.content"), okText: tr("update.ok") },
+      { title: "update.title", content: "update.content", okText: "update.ok" },
       () => this.forceUpdateAction(),
       false,
     );

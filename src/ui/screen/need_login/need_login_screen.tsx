@@ -1,4 +1,6 @@
 import { NavigationService } from "../../../utils/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
+import { BaseButtonV2 } from "../../widget/common/base_button";
 import "./need_login_screen.css";
 
 /** Sign-in leaves the guest session behind: the sign-in page becomes the only route. */
@@ -9,20 +11,19 @@ export function gotoSignIn(): void {
 /** What a guest sees in a member-only tab. */
 export function NeedLoginScreen() {
   return (
-    <div className="need-login" data-testid="need-login-screen">
-      <header className="need-login__bar">
-        <img className="need-login__logo" src="assets/images/logo.png" alt="Zelmo" height={32} />
-      </header>
-      <div className="need-login__body">
-        <img src="assets/images/need_login_icon.jpeg" alt="" width={160} height={160} />
-        <p className="need-login__text">
-          {"Bạn chưa đăng nhập !\nVui lòng đăng nhập để sử dụng tính năng này"}
-        </p>
-        <button type="button" className="btn-primary need-login__button" onClick={gotoSignIn}>
-          Đăng nhập
-        </button>
-      </div>
-    </div>
+    <BaseScreen
+      className="need-login"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ showIconback: false, backgroundColor: "#B2171F" })}
+      body={
+        <div className="need-login__body" data-testid="need-login-screen">
+          <img src="/assets/images/need_login_icon.jpeg" alt="" width={160} height={160} />
+          <p className="need-login__text">
+            {"Bạn chưa đăng nhập !\nVui lòng đăng nhập để sử dụng tính năng này"}
+          </p>
+          <BaseButtonV2 title="Đăng nhập" titleColor="#fff" width={200} onTap={gotoSignIn} />
+        </div>
+      }
+    />
   );
 }
 
