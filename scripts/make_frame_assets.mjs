@@ -1,0 +1,89 @@
+#!/usr/bin/env node
+// Draws the pictures of the page frame, the dialogs and the sign-in page as
+// SVG, encoded by ffmpeg. A picture that already exists is left alone.
+import { spawnSync } from "node:child_process";
+import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+
+const RED = "#B2171F";
+const DARK = "#5A0D12";
+const GOLD = "#FEC006";
+const tmp = mkdtempSync(join(tmpdir(), "frame-"));
+
+const svg = (w, h, body) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+const text = (x, y, size, fill, s, weight = "bold", anchor = "middle") =>
+  `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
+
+// The mark: a circle holding a seven-pointed star, the brand's numerology sign.
+function star(cx, cy, r, fill) {
+  const pts = [];
+  for (let i = 0; i < 14; i++) {
+    const a = (Math.PI * i) / 7 - Math.PI / 2;
+    const rr = i % 2 === 0 ? r : r * 0.45;
+    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
+  }
+  return `<polygon points="${pts.join(" ")}" fill="${fill}"/>`;
+}
+const mark = (cx, cy, r) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${RED}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="none" stroke="${GOLD}" stroke-width="${r * 0.08}"/>${star(cx, cy, r * 0.6, GOLD)}`;
+
+const pictures = {
+  "logo.png": svg(160, 160, mark(80, 80, 76)),
+  "ic_text_zelmo_system.png": svg(360, 60, text(4, 48, 50, "#FFFFFF", "ZELMO SYSTEM", "bold", "start")),
+  "ic_back.png": svg(
+    96,
+    96,
+    `<polyline points="62,14 28,48 62,82" fill="none" stroke="#000" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
+  ),
+  "ic_background.png": svg(
+    720,
+    1560,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8E1118"/><stop offset="1" stop-color="${DARK}"/></linearGradient></defs><rect width="720" height="1560" fill="url(#g)"/><circle cx="640" cy="120" r="220" fill="#fff" opacity="0.05"/><circle cx="60" cy="1400" r="260" fill="#fff" opacity="0.05"/>${star(600, 1300, 120, "rgba(254,192,6,0.08)")}`,
+  ),
+  "bg_tet.png": svg(
+    860,
+    200,
+    `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="${DARK}"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><rect width="860" height="200" fill="url(#g)"/><g fill="${GOLD}" opacity="0.18">${star(760, 60, 50, GOLD)}${star(90, 150, 36, GOLD)}</g>`,
+  ),
+  "ic_calander.png": svg(
+    96,
+    96,
+    `<g fill="none" stroke="#fff" stroke-width="7" stroke-linejoin="round"><rect x="12" y="20" width="72" height="64" rx="8"/><line x1="12" y1="40" x2="84" y2="40"/><line x1="32" y1="10" x2="32" y2="28"/><line x1="64" y1="10" x2="64" y2="28"/></g><rect x="26" y="52" width="12" height="12" fill="#fff"/><rect x="46" y="52" width="12" height="12" fill="#fff"/>`,
+  ),
+  "dl_ic_coin.png": svg(
+    200,
+    200,
+    `<circle cx="100" cy="100" r="92" fill="${GOLD}"/><circle cx="100" cy="100" r="74" fill="none" stroke="#E0A000" stroke-width="10"/>${text(100, 126, 72, "#A86A00", "Z")}`,
+  ),
+  "data_empty/ic_empty_nodata.png": svg(
+    160,
+    160,
+    `<rect x="30" y="50" width="100" height="80" rx="10" fill="#EEF1F4" stroke="#C8CFD6" stroke-width="5"/><path d="M30 74 H62 L70 86 H90 L98 74 H130" fill="none" stroke="#C8CFD6" stroke-width="5"/><circle cx="58" cy="30" r="6" fill="#C8CFD6"/><circle cx="104" cy="24" r="4" fill="#C8CFD6"/>`,
+  ),
+  "ic_fb.png": svg(96, 96, text(52, 78, 80, "#FFFFFF", "f")),
+  "ic_google.png": svg(96, 96, text(48, 76, 72, "#FFFFFF", "G")),
+  "background_buy_product.png": svg(
+    720,
+    720,
+    `<defs><radialGradient id="g" cx="0.5" cy="0.3" r="0.8"><stop offset="0" stop-color="${RED}"/><stop offset="1" stop-color="${DARK}"/></radialGradient></defs><rect width="720" height="720" rx="40" fill="url(#g)"/>${star(600, 120, 70, "rgba(254,192,6,0.15)")}`,
+  ),
+};
+
+let made = 0;
+for (const [name, body] of Object.entries(pictures)) {
+  const out = join("public/assets/images", name);
+  if (existsSync(out)) continue;
+  mkdirSync(dirname(out), { recursive: true });
+  const src = join(tmp, `${made}.svg`);
+  writeFileSync(src, body);
+  const r = spawnSync("ffmpeg", ["-y", "-loglevel", "error", "-i", src, "-frames:v", "1", out]);
+  if (r.status !== 0) {
+    process.stderr.write(r.stderr);
+    process.exit(1);
+  }
+  made++;
+  console.log(out);
+}
+console.log(`${made} pictures drawn`);
