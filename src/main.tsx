@@ -5,7 +5,12 @@ import { installCrashHandlers } from "./platform/crash_reporter";
 import { keyValueStore } from "./platform/kv_store";
 import "./res/app.css";
 import { MyApp } from "./ui/app/my_app";
-import { PreferencesStore, startLongLivedActivities, startPlatformServices } from "./ui/app/start_up";
+import {
+  observeScreenViews,
+  PreferencesStore,
+  startLongLivedActivities,
+  startPlatformServices,
+} from "./ui/app/start_up";
 import { installTestHooks } from "./ui/app/test_hooks";
 import { NavigationService } from "./utils/navigator";
 import { SharedPreferenceUtil } from "./utils/shared_preference";
@@ -17,6 +22,7 @@ async function start(): Promise<void> {
   await Language.load(SharedPreferenceUtil.getLanguage());
   startPlatformServices();
   installTestHooks();
+  observeScreenViews();
   NavigationService.start("/splashScreen");
   bindBackButtons(NavigationService);
   createRoot(document.getElementById("root")!).render(<MyApp />);

@@ -85,9 +85,10 @@ function needsMember(m: LinkMatcher | undefined, link: string, url: URL | undefi
 }
 
 export interface ShareLinkOptions {
+  /** Shown where the link is shared (title, description, picture). */
   preview?: SocialPreview;
-  /** Where the app is not installed, the link opens the web page. */
-  openWeb?: boolean;
+  /** Another site than the web host (with its trailing "/"). */
+  host?: string;
 }
 
 export const DynamicLinkUtil = {
@@ -147,7 +148,7 @@ export const DynamicLinkUtil = {
     options: ShareLinkOptions = {},
   ): Promise<string> {
     try {
-      const long = DynamicLinkUtil.webLink(path, query);
+      const long = DynamicLinkUtil.webLink(path, query, options.host);
       return await shortLinkService.get().shorten(long, options.preview);
     } catch (e) {
       Log.d("buildShareLink", e);
@@ -156,8 +157,12 @@ export const DynamicLinkUtil = {
   },
 
   /** The full web-host link of a path and ordered query keys. */
-  webLink(path: string, query: ReadonlyArray<readonly [string, unknown]> = []): string {
-    const base = Settings.webHost;
+  webLink(
+    path: string,
+    query: ReadonlyArray<readonly [string, unknown]> = [],
+    host = Settings.webHost,
+  ): string {
+    const base = host.endsWith("/") ? host : `${host}/`;
     const clean = path.replace(/^\/+/, "");
     const q = query
       .map(

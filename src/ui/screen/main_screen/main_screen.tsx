@@ -11,12 +11,13 @@ import { useAppCubit } from "../../app/app_cubits";
 import { NeedLoginScreen } from "../need_login/need_login_screen";
 import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
+import { type MainTabKey, TAB_BADGES } from "./tab_badges";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
 
 interface TabDef {
-  key: string;
+  key: MainTabKey;
   title: string;
   page: ComponentType<MainTabProps>;
   /** A guest sees the need-sign-in page here. */
@@ -145,21 +146,29 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
         })}
       </div>
       <nav className="main-tabs" data-testid="main-tabs" aria-label="Thanh điều hướng">
-        {MAIN_TABS.map((t, i) => (
-          <button
-            key={t.key}
-            type="button"
-            className={`main-tabs__item${i === tab ? " main-tabs__item--active" : ""}`}
-            aria-current={i === tab ? "page" : undefined}
-            data-tab={t.key}
-            onClick={() => select(i)}
-          >
-            <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
-              <path d={t.icon} />
-            </svg>
-            <span>{t.title}</span>
-          </button>
-        ))}
+        {MAIN_TABS.map((t, i) => {
+          const Badge = TAB_BADGES[t.key];
+          return (
+            <button
+              key={t.key}
+              type="button"
+              className={`main-tabs__item${i === tab ? " main-tabs__item--active" : ""}`}
+              aria-current={i === tab ? "page" : undefined}
+              data-tab={t.key}
+              onClick={() => select(i)}
+            >
+              <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">
+                <path d={t.icon} />
+              </svg>
+              <span>{t.title}</span>
+              {Badge ? (
+                <span className="main-tabs__badge">
+                  <Badge />
+                </span>
+              ) : null}
+            </button>
+          );
+        })}
       </nav>
     </div>
   );
