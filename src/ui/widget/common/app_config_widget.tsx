@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { AppConfigCubit } from "../../../blocs/config/app_config_cubit";
+import { WebsocketStateCubit } from "../../../blocs/web_socket/websocket_cubit";
 import { AppConfigModel } from "../../../data/model/app_config_model";
 import { useAppCubit } from "../../app/app_cubits";
 
@@ -17,4 +18,10 @@ export function AppConfigWidget({ builder }: { builder: (config: AppConfigModel)
 export function UserInappAppleWidget({ builder }: { builder: (enabled: boolean) => ReactNode }) {
   useCubitState(useAppCubit(AppConfigCubit));
   return <>{builder(false)}</>;
+}
+
+/** Builds with the connection's online flag; false before the first connectivity event. */
+export function SocketStateBuilderWidget({ builder }: { builder: (online: boolean) => ReactNode }) {
+  const state = useCubitState(useAppCubit(WebsocketStateCubit));
+  return <>{builder(state instanceof LoadedState && state.data === true)}</>;
 }
