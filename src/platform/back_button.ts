@@ -55,8 +55,10 @@ export class BrowserHistoryBinding {
       return;
     }
     // The member went back (or forward): pop down to the history's depth.
-    while (this.target.depth > this.depth && this.target.maybePop()) {
-      // each pop re-enters sync, which waits while the depths agree
+    while (this.target.depth > this.depth) {
+      const before = this.target.depth;
+      // A route that refuses to close (a dialog that must be answered) ends the walk.
+      if (!this.target.maybePop() || this.target.depth === before) break;
     }
     this.sync();
   };

@@ -180,6 +180,14 @@ describe("BrowserHistoryBinding", () => {
     history.back();
     await Promise.resolve();
     expect(NavigationService.depth).toBe(1);
+
+    // A dialog that must be answered stays; the history entry comes back.
+    void NavigationService.showInline({ kind: "dialog", dismissible: false, render: () => null });
+    expect(history.index).toBe(1);
+    history.back();
+    await Promise.resolve();
+    expect(NavigationService.depth).toBe(2);
+    expect(history.index).toBe(1);
     binding.dispose();
   });
 });

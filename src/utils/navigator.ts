@@ -159,9 +159,14 @@ class NavigationServiceImpl {
     return true;
   }
 
-  /** Pops unless only the first route is left. */
+  /**
+   * The back buttons: pops unless only the first route is left. A dialog that
+   * must be answered (not dismissible) stays; the press counts as handled.
+   */
   maybePop(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
+    const top = this.current;
+    if (top?.inline && top.kind !== "page" && top.inline.dismissible === false) return true;
     return this.pop(result);
   }
 
