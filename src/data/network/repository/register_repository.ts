@@ -70,6 +70,12 @@ export const registerEndpoints = {
       params: { ...form, id: SharedPreferenceUtil.getToken() },
     }),
 
+  /** The member's storefront sub-domain. */
+  updateUserLandingPage: (name: string): Promise<ApiResponse> =>
+    apiPost("commerce", "Subdomain", { params: { name } }),
+
+  addOrEditintro: (params: QueryParams): Promise<ApiResponse> => apiPost("identity", "intro", { params }),
+
   changeAvatar: (form: FormData): Promise<ApiResponse> =>
     apiPost("identity", "avatar", {
       withUid: false,

@@ -1,0 +1,79 @@
+import { readString } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { showDialogSendMailOK } from "../../ui/screen/auth/forgot_password_widgets";
+import { Log } from "../../utils/logger";
+import { NavigationService } from "../../utils/navigator";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** The password-reset mail, and the e-mail confirmation mail of a signed-in member. */
+export class ForgotPasswordCubit extends BaseCubit {
+  async forgotPassword(email: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.forgotPass(email);
+      if (!reply.success) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      if (reply.map.result === true) {
+        this.emit(new LoadedState<boolean>(true));
+        void showDialogSendMailOK(() => {
+          // the dialog, then the recovery screen: back to sign-in
+          NavigationService.pop();
+          NavigationService.pop();
+        }, "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để đổi mật khẩu mới");
+      } else {
+        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
+      }
+    } catch (e) {
+      Log.d("forgotPassword", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async sendEmailConfirm(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.sendEmailConfirm();
+      if (!reply.success) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      if (reply.map.result === true) {
+        this.emit(new LoadedState<boolean>(true));
+        void showDialogSendMailOK(
+          () => NavigationService.pop(),
+          "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để xác thực",
+        );
+      } else {
+        // This reply names its message "Msg"; without one the overlay shows nothing.
+        this.emit(new ErrorState(readString(reply.map.Msg)));
+      }
+    } catch (e) {
+      Log.d("sendEmailConfirm", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** A signed-in member's password change, knowing the current one. */
+export class ChangePasswordCubit extends BaseCubit {
+  async changePassword(op: string, np: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.changePass(op, np);
+      if (!reply.success) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      if (reply.map.id != null) this.emit(new LoadedState<boolean>(true));
+      // A refusal without a message still tells the member it failed.
+      else this.emit(new ErrorState(readString(reply.map.Msg) || "error.common"));
+    } catch (e) {
+      // the error text may carry the request; it is not logged
+      Log.d("changePassword", e instanceof Error ? e.name : "error");
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

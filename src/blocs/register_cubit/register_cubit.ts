@@ -1,0 +1,259 @@
+import { LoginResponse } from "../../data/model/login_response/login_response";
+import { OTPResponseModel } from "../../data/model/otp_response_model/otp_response_model";
+import { asObject, readString } from "../../data/model/readers";
+import {
+  CheckPhoneResponse,
+  RegisterResponse,
+  storeRegisteredSession,
+} from "../../data/model/register_response/register_response";
+import type { ApiResponse } from "../../data/network/api_response";
+import type { QueryParams } from "../../data/network/network_auth";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { facebookFallbackDomain, socialSignIn } from "../../platform/social_sign_in";
+import { Common } from "../../utils/common";
+import { Log } from "../../utils/logger";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { type CodeCall, codeReplySucceeded } from "./code_rules";
+
+export const REGISTER_SUCCESS = "REGISTER_SUCCESS";
+export const WRONG_CODE_TEXT = "Mã OTP bạn vừa nhập không đúng hoặc đã hết hạn";
+const ACCOUNT_TAKEN = "Tài khoản đăng ký đã có người sử dụng, vui lòng kiểm tra lại!";
+const EMAIL_TAKEN = "Email đăng nhập đã có người sử dụng, bạn hãy kiểm tra lại email này!";
+
+/**
+ * Registration, the phone-status check, the one-time codes and the social
+ * registration. Every screen that uses it makes its own instance.
+ */
+export class RegisterCubit extends BaseCubit {
+  /** Creates the account; the code screen confirms it. */
+  async registerV2(fields: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.registerV2(fields);
+      if (reply.success && readString(reply.map.id) !== "") {
+        this.emit(new LoadedState(RegisterResponse.fromMap(reply.map)));
+      } else if (reply.success) {
+        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
+      } else {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      }
+    } catch (e) {
+      Log.d("registerV2", e instanceof Error ? e.message : "error");
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Whether a phone number belongs to an account. */
+  async checkStatusPhone(phone: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.checkPhone(phone.trim());
+      if (reply.success) {
+        this.emit(new LoadedState(CheckPhoneResponse.fromJson(reply.map), { timeEmit: Date.now() }));
+      } else {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      }
+    } catch (e) {
+      Log.d("login", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Asks for a code; `text` is the confirmation shown once it was sent. */
+  async sendOTPRegister(text: string, fields: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.sendOTP(fields);
+      if (codeReplySucceeded("GenOtp", reply)) {
+        // The reply is kept in the state only; none of its fields is shown or logged.
+        const model = OTPResponseModel.fromJson(reply.map);
+        Common.showToast(text, { gravity: "top" });
+        this.emit(new LoadedState(model));
+      } else if (reply.success) {
+        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
+      } else {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  confirmOTP(fields: QueryParams): Promise<void> {
+    return this.checkCode("Confirm", () => LoginRepository.confirmOTP(fields));
+  }
+
+  verifyOTPPhone(fields: QueryParams): Promise<void> {
+    return this.checkCode("VerifyOtp", () => LoginRepository.verifyOTPPhone(fields));
+  }
+
+  loginPhoneWithOTP(fields: QueryParams): Promise<void> {
+    return this.checkCode("LoginOtp", () => LoginRepository.loginOtp(fields));
+  }
+
+  /** Sets the new password; stores nothing. */
+  verifyOTPForgotPassword(fields: QueryParams): Promise<void> {
+    return this.checkCode("ChangePasswordOtp", () => LoginRepository.verifyOTPForgotPass(fields));
+  }
+
+  private async checkCode(call: CodeCall, send: () => Promise<ApiResponse>): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await send();
+      if (codeReplySucceeded(call, reply)) {
+        if (call === "ChangePasswordOtp") {
+          this.emit(new LoadedState<string>(JSON.stringify(reply.data)));
+          return;
+        }
+        // "LoginOtp" answers with the member itself, the others carry it in `data`.
+        const member = RegisterResponse.fromMap(call === "LoginOtp" ? reply.map : asObject(reply.map.data));
+        if (!member.id) {
+          this.emit(new ErrorState("error.common"));
+          return;
+        }
+        await storeRegisteredSession(member);
+        this.emit(new LoadedState(member));
+      } else if (reply.success) {
+        this.emit(new ErrorState(readString(reply.map.msg) || WRONG_CODE_TEXT));
+      } else {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  // ---------- social registration (no page control starts these) ----------
+
+  async handleRegisterGoogle(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const social = socialSignIn.get();
+      await social.googleSignOut();
+      const account = await social.googleSignIn();
+      if (!account) {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      const name = account.displayName || `user_${account.id}`;
+      const reply = await LoginRepository.loginWithGoogle(account.id, account.token);
+      await this.checkResponseOther(reply, account.email, account.id, name, "google");
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async handleRegisterFacebook(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const social = socialSignIn.get();
+      if (await social.facebookAccessToken()) await social.facebookLogOut();
+      const result = await social.facebookLogIn();
+      if (result.status !== "success") {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      let email = `${result.userId}@${facebookFallbackDomain()}`;
+      let name = `user_${result.userId}`;
+      try {
+        const data = await social.facebookUserData(result.accessToken);
+        if (data.email) email = data.email;
+        if (data.name) name = data.name;
+      } catch {
+        // the fallbacks stay
+      }
+      const reply = await LoginRepository.loginWithFacebook(result.userId, result.accessToken);
+      await this.checkResponseOther(reply, email, result.userId, name, "facebook");
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** A social identity that already has an account is refused; a new one is registered. */
+  async checkResponseOther(
+    reply: ApiResponse,
+    email: string,
+    accountKey: string,
+    name: string,
+    service: "google" | "facebook",
+  ): Promise<void> {
+    try {
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const found = LoginResponse.fromMap(reply.map);
+      if (found.id) {
+        this.emit(new ErrorState(readString(found.get("msg")) || ACCOUNT_TAKEN));
+        return;
+      }
+      const created = await LoginRepository.registerSoci(
+        RegisterResponse.toMapRegister(email, name, service, accountKey),
+      );
+      if (!created.success) {
+        this.emit(new ErrorState(created.message || "error.common"));
+        return;
+      }
+      const member = RegisterResponse.fromMap(created.map);
+      if (member.id) {
+        await storeRegisteredSession(member);
+        this.emit(new LoadedState<string>(REGISTER_SUCCESS));
+      } else {
+        this.emit(new ErrorState(member.msg || ACCOUNT_TAKEN));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Completes a social registration from the completion page. */
+  async registerSoci(fields: Record<string, string | null>): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.registerSoci(fields);
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const member = RegisterResponse.fromMap(reply.map);
+      if (member.id) {
+        await storeRegisteredSession(member);
+        this.emit(new LoadedState<string>(REGISTER_SUCCESS));
+      } else {
+        this.emit(new ErrorState(member.msg || EMAIL_TAKEN));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** Looks up the member a referrer text names; only the newest lookup applies. */
+export class CheckAccountCubit extends BaseCubit {
+  private generation = 0;
+
+  checkAccountWithPhone(phone: string): Promise<void> {
+    return this.check({ phone });
+  }
+
+  checkAccountWithZcode(zcode: string): Promise<void> {
+    return this.check({ zcode });
+  }
+
+  private async check(fields: { phone: string } | { zcode: string }): Promise<void> {
+    const gen = ++this.generation;
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.checkUserInfo(fields);
+      if (gen !== this.generation) return;
+      if (reply.success && reply.map.result !== false) {
+        this.emit(new LoadedState(LoginResponse.fromMap(reply.map), { timeEmit: Date.now() }));
+      } else {
+        this.emit(new ErrorState(reply.errorText));
+      }
+    } catch {
+      if (gen === this.generation) this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,201 @@
+import { readString } from "../../data/model/readers";
+import { ApiConstant } from "../../data/network/api_constant";
+import { buildMultipart } from "../../data/network/network_auth";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { imageCompressor } from "../../platform/image_picker";
+import { appCubits } from "../../ui/app/app_cubits";
+import { CustomDialog } from "../../ui/widget/custom_dialog";
+import { Log } from "../../utils/logger";
+import {
+  LocalFiles,
+  lastSegment,
+  multipartFileFromPathSync,
+  needsCompression,
+} from "../../utils/multipart_file_util";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
+import { compressWithQualitySteps } from "./compress";
+
+/** A local file, by its path; the empty path stands for a failure. */
+export interface LocalFile {
+  path: string;
+}
+
+export const UPDATE_INFO_SUCCESS = "Cập nhật thông tin thành công!";
+
+function refreshProfile(): void {
+  void appCubits.get(UserInfoCubit).getUserInfo();
+}
+
+/** The profile form of the update call. */
+export interface ProfileForm {
+  fullname?: string;
+  phone?: string;
+  diachi?: string;
+  gioitinh?: string;
+  /** MM/dd/yyyy */
+  ngaysinh?: string;
+  [key: string]: string | undefined;
+}
+
+/**
+ * Profile updates: phone, slogan, the profile form, the avatar and the
+ * storefront address. Loading shows the spinner; an error, or a loaded state
+ * with a message, shows that message.
+ */
+export class UpdateUserInfoCubit extends BaseCubit {
+  /**
+   * Brings a picture to at most 2 MB: the file itself when it is small
+   * enough, else a new JPEG re-encoded at falling quality; a file with an
+   * empty path when anything fails.
+   */
+  static async compressAndGetFile(file: LocalFile): Promise<LocalFile> {
+    try {
+      const source = LocalFiles.get(file.path);
+      if (!source) throw new Error("no file");
+      if (!needsCompression(source.size)) return file;
+      const compressor = imageCompressor.get();
+      const out = await compressWithQualitySteps((q) => compressor.compress(source, q));
+      const base = lastSegment(file.path).replace(/\.[^.]*$/, "") || "image";
+      return { path: LocalFiles.add(out, `${base}_compressed.jpg`) };
+    } catch (e) {
+      Log.d("compressAndGetFile", e);
+      return { path: "" };
+    }
+  }
+
+  /**
+   * Sends the new phone; the code screen confirms it afterwards. Gives the
+   * phone on success, or the error to show in the phone dialog (the overlay
+   * shows nothing for this call).
+   */
+  async updatePhoneUser(form: { phone: string }): Promise<string | ErrorState> {
+    this.emit(new LoadingState());
+    let msg: string;
+    try {
+      const reply = await LoginRepository.updateUserPhoneInfo(form);
+      if (reply.success && reply.map.error != null && Number(reply.map.error) === 0) {
+        this.emit(new LoadedState(true));
+        refreshProfile();
+        return form.phone;
+      }
+      msg = reply.success ? readString(reply.map.result) || "error.common" : reply.message || "error.common";
+    } catch (e) {
+      Log.d("updatePhoneUser", e);
+      msg = "error.common";
+    }
+    this.emit(new LoadedState(false));
+    return new ErrorState(msg);
+  }
+
+  async updateUserSlogan(slogan: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.addOrEditSlogan({ slogan });
+      // A reply whose `error` is set is a refusal, not a saved slogan.
+      if (reply.isOk) {
+        refreshProfile();
+        this.emit(new LoadedState(true));
+        void CustomDialog.showDialogConfirm({
+          image: "assets/images/ic_dialog_success.png",
+          content: "Cập nhật slogan thành công!",
+          showCancel: false,
+          titleOK: "OK",
+        });
+      } else {
+        this.emit(new ErrorState(reply.errorText));
+      }
+    } catch (e) {
+      Log.d("updateUserSlogan", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /**
+   * Saves the profile form. A new local avatar (`url` not on the image host)
+   * goes up quietly beside it; its failure does not change the outcome.
+   */
+  async updateUserInfo(form: ProfileForm, { url }: { url?: string } = {}): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      if (url && !url.startsWith(ApiConstant.apiHost_image)) void this.quietUpdateAvatar(url);
+      const reply = await LoginRepository.updateUserInfo(form);
+      if (reply.success) {
+        const data = reply.map.data;
+        const id = readString((data as Record<string, unknown> | undefined)?.id ?? reply.map.id);
+        if (id) {
+          this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
+          refreshProfile();
+        } else {
+          this.emit(new ErrorState(readString(reply.map.msg)));
+        }
+      } else {
+        this.emit(new ErrorState(reply.message));
+      }
+    } catch (e) {
+      Log.d("updateUserInfo", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Uploads a new avatar, reporting through the states. */
+  async updateAvatar(path: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await sendAvatar(path);
+      // Judged by the reply itself: a refused upload must not read as saved.
+      if (reply.isOk) {
+        this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
+        refreshProfile();
+      } else {
+        this.emit(new ErrorState("error.common"));
+      }
+    } catch (e) {
+      Log.d("updateAvatar", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** The same upload without states, beside a profile save. */
+  private async quietUpdateAvatar(path: string): Promise<void> {
+    try {
+      const reply = await sendAvatar(path);
+      if (!reply.isOk) throw new Error(reply.errorText);
+      refreshProfile();
+      const url = readString(reply.map.url ?? (reply.map.data as Record<string, unknown> | undefined)?.url);
+      // A new avatar stored under the old address must load afresh.
+      if (url) void fetch(ApiConstant.apiHost_image + url, { cache: "reload" }).catch(() => {});
+    } catch (e) {
+      Log.d("_updateAvatar", { response: e instanceof Error ? e.message : String(e) });
+    }
+  }
+
+  /** Creates the member's storefront address (sub-domain). */
+  async updateUserLandingPage(name: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await LoginRepository.updateUserLandingPage(name);
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      } else if (Number(reply.map.error) === 0) {
+        refreshProfile();
+        this.emit(new LoadedState<string>(name));
+      } else {
+        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
+      }
+    } catch (e) {
+      Log.d("updateUserLandingPage", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+async function sendAvatar(path: string) {
+  let filePath = path;
+  if (needsCompression(LocalFiles.lengthSync(path))) {
+    filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
+  }
+  const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
+  return LoginRepository.changeAvatar(buildMultipart({}, [part.file]));
+}

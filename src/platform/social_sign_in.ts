@@ -1,0 +1,76 @@
+import { createFacility } from "./facility";
+
+/**
+ * Google sign-in and Facebook login, as the accounts code needs them: the
+ * account's id, e-mail and name, and the token that the server verifies
+ * beside the id. No page offers a control that starts them; the sandbox
+ * implementation stands in until a vendor's client is configured.
+ */
+export interface GoogleAccount {
+  id: string;
+  email: string;
+  displayName?: string;
+  /** The id token for the server to verify. */
+  token: string;
+}
+
+export type FacebookLoginResult =
+  | { status: "success"; userId: string; accessToken: string }
+  | { status: "cancelled" }
+  | { status: "failed"; message?: string };
+
+export interface SocialSignIn {
+  googleSignOut(): Promise<void>;
+  /** Shows the account chooser; undefined when no account was chosen. */
+  googleSignIn(): Promise<GoogleAccount | undefined>;
+  /** The current Facebook access token, if any. */
+  facebookAccessToken(): Promise<string | undefined>;
+  facebookLogOut(): Promise<void>;
+  facebookLogIn(): Promise<FacebookLoginResult>;
+  /** The user's "email" and "name" as Facebook gives them; throws when the request fails. */
+  facebookUserData(accessToken: string): Promise<{ email?: string; name?: string }>;
+}
+
+const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+
+/** Facebook accounts without an e-mail get `<user id>@` this domain. */
+export function facebookFallbackDomain(): string {
+  return env.VITE_FACEBOOK_MAIL_DOMAIN || "facebook.com";
+}
+
+/** Fixed sample identities, so every path runs on the sandbox without a vendor. */
+export class SandboxSocialSignIn implements SocialSignIn {
+  private fbToken?: string;
+  constructor(
+    private readonly google: GoogleAccount | undefined = {
+      id: "g-sandbox-0001",
+      email: "hoa.le.sandbox@gmail.com",
+      displayName: "Lê Thị Hoa",
+      token: "sandbox-google-token",
+    },
+    private readonly facebook: FacebookLoginResult = {
+      status: "success",
+      userId: "fb-sandbox-0001",
+      accessToken: "sandbox-facebook-token",
+    },
+  ) {}
+  async googleSignOut(): Promise<void> {}
+  async googleSignIn(): Promise<GoogleAccount | undefined> {
+    return this.google;
+  }
+  async facebookAccessToken(): Promise<string | undefined> {
+    return this.fbToken;
+  }
+  async facebookLogOut(): Promise<void> {
+    this.fbToken = undefined;
+  }
+  async facebookLogIn(): Promise<FacebookLoginResult> {
+    if (this.facebook.status === "success") this.fbToken = this.facebook.accessToken;
+    return this.facebook;
+  }
+  async facebookUserData(): Promise<{ email?: string; name?: string }> {
+    return { name: "Phạm Minh Quân" };
+  }
+}
+
+export const socialSignIn = createFacility<SocialSignIn>(() => new SandboxSocialSignIn());

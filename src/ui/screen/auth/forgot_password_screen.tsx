@@ -1,0 +1,133 @@
+import { useState } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { ForgotPasswordCubit } from "../../../blocs/forgot_password_cubit/forgot_password_cubit";
+import { RegisterCubit } from "../../../blocs/register_cubit/register_cubit";
+import { CheckPhoneResponse } from "../../../data/model/register_response/register_response";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { BaseScreen } from "../../widget/base_screen/base_screen";
+import { BaseButtonV2, dismissKeyboard } from "../../widget/common/base_button";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { TextController } from "../../widget/common/custom_text_input";
+import { CustomTextLabel } from "../../widget/common/custom_text_label";
+import { CustomDialog } from "../../widget/custom_dialog";
+import { ForgotPasswordInputNewPassArg } from "./forgot_password_args";
+import { renderInputTextV2 } from "./forgot_password_widgets";
+import "./otp_screen.css";
+
+export function emailError(text: string): string {
+  if (text.trim() === "") return "Vui lòng nhập email";
+  return Common.validateEmail(text) ? "" : "Email không đúng định dạng";
+}
+
+export function phoneError(text: string): string {
+  if (text.trim() === "") return "Vui lòng nhập số điện thoại";
+  return Common.validatePhone(text) ? "" : "Số điện thoại không đúng định dạng";
+}
+
+function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit; register: RegisterCubit }) {
+  const [email] = useState(() => new TextController());
+  const [phone] = useState(() => new TextController());
+  const [errEmail, setErrEmail] = useState("");
+  const [errPhone, setErrPhone] = useState("");
+  const [panel, setPanel] = useState<0 | 1>(0);
+  const [checkedPhone, setCheckedPhone] = useState("");
+
+  useCubitListener(register, (state) => {
+    if (!(state instanceof LoadedState) || !(state.data instanceof CheckPhoneResponse)) return;
+    if (state.data.isRegister === true) {
+      void NavigationService.pushNamed(
+        "/forgotPasswordInputNewPassScreen",
+        new ForgotPasswordInputNewPassArg(checkedPhone),
+      );
+    } else {
+      void CustomDialog.showDialogConfirm({
+        title: "Thông báo",
+        image: "assets/images/ic_trovia_error.png",
+        content: "Không tìm thấy thông tin số điện thoại\nVui lòng kiểm tra và thử lại",
+        showCancel: false,
+        titleOK: "Đóng",
+        name: "phoneNotFoundDialog",
+      });
+    }
+  });
+
+  const submit = () => {
+    if (panel === 1) {
+      const text = email.text.trim();
+      const err = emailError(text);
+      setErrEmail(err);
+      if (err) return;
+      dismissKeyboard();
+      void forgot.forgotPassword(text);
+    } else {
+      const text = phone.text.trim();
+      const err = phoneError(text);
+      setErrPhone(err);
+      if (err) return;
+      dismissKeyboard();
+      setCheckedPhone(text);
+      void register.checkStatusPhone(text);
+    }
+  };
+
+  return (
+    <div className="auth-form" style={{ paddingTop: 20 }}>
+      {panel === 0 ? (
+        <>
+          <div className="auth-hint">
+            <CustomTextLabel title="Vui lòng nhập Số điện thoại đã đăng ký với tài khoản" fontSize={14} />
+          </div>
+          {renderInputTextV2(phone, errPhone, (t) => setErrPhone(phoneError(t)), "Số điện thoại", {
+            autofocus: true,
+            keyboardType: "phone",
+          })}
+          <button type="button" className="auth-panel-link" onClick={() => setPanel(1)}>
+            Dùng Email
+          </button>
+        </>
+      ) : (
+        <>
+          <div className="auth-hint">
+            <CustomTextLabel title="Vui lòng nhập Email đã đăng ký với tài khoản" fontSize={14} />
+          </div>
+          {renderInputTextV2(email, errEmail, (t) => setErrEmail(emailError(t)), "Email", {
+            autofocus: true,
+            keyboardType: "email",
+          })}
+          <button type="button" className="auth-panel-link" onClick={() => setPanel(0)}>
+            Dùng số điện thoại
+          </button>
+        </>
+      )}
+      <div style={{ height: 24 }} />
+      <BaseButtonV2 title="Xác thực" onTap={submit} width="90%" margin="0 auto" />
+    </div>
+  );
+}
+
+export default function ForgotPasswordScreen() {
+  const forgot = useScreenCubit(() => new ForgotPasswordCubit());
+  const register = useScreenCubit(() => new RegisterCubit());
+  return (
+    <BaseScreen
+      title="Lấy lại mật khẩu"
+      className="forgot-password-screen"
+      loadingWidget={
+        <>
+          <CustomLoading holder={forgot} />
+          <CustomLoading holder={register} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={forgot} />
+          <CustomSnackBar holder={register} />
+        </>
+      }
+      body={<ForgotPasswordBody forgot={forgot} register={register} />}
+    />
+  );
+}

@@ -1,0 +1,80 @@
+import type { CSSProperties } from "react";
+import { BaseButtonV2 } from "../../widget/common/base_button";
+import {
+  CustomTextInput2,
+  type KeyboardType,
+  type TextController,
+} from "../../widget/common/custom_text_input";
+import { CustomTextLabel } from "../../widget/common/custom_text_label";
+import { CustomDialog } from "../../widget/custom_dialog";
+
+/**
+ * The mail-sent dialog. Its "OK" runs `onOk` and does not close the dialog
+ * by itself: the action does.
+ */
+export function showDialogSendMailOK(onOk: () => void, text: string): Promise<unknown> {
+  return CustomDialog.showDialogCommon(
+    <div
+      className="mail-sent-dialog"
+      style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 16 }}
+    >
+      <img src="/assets/images/ic_email_verify.png" alt="" width={40} />
+      <CustomTextLabel title={text} fontSize={14} textAlign="center" />
+      <BaseButtonV2 title="OK" onTap={onOk} />
+    </div>,
+    { name: "mailSentDialog" },
+  );
+}
+
+export interface InputTextV2Options {
+  autofocus?: boolean;
+  isSecurity?: boolean;
+  keyboardType?: KeyboardType;
+}
+
+/**
+ * A titled input: the label, then the field at 90 % of the width with its
+ * error line. `onChanged` receives the text as typed.
+ */
+export function renderInputTextV2(
+  controller: TextController,
+  errorText: string,
+  onChanged: (text: string) => void,
+  title: string,
+  { autofocus = false, isSecurity = false, keyboardType = "text" }: InputTextV2Options = {},
+) {
+  return (
+    <div className="input-text-v2" style={{ width: "90%", margin: "0 auto" }}>
+      <CustomTextLabel title={title} fontSize={14} fontWeight={600} color="#2A363B" />
+      <div style={{ height: 6 }} />
+      <CustomTextInput2
+        controller={controller}
+        onChanged={() => onChanged(controller.text)}
+        errorText={errorText}
+        isPassword={isSecurity}
+        keyboardType={keyboardType}
+        autofocus={autofocus}
+        maxLines={1}
+        enabled
+        name={title}
+        backgroundColor="#fff"
+        inputBorder="1px solid #D4CFCF"
+        hideUnderline={false}
+        hintTextColor="#9E9E9E"
+      />
+    </div>
+  );
+}
+
+/** The thin separator line. */
+export function renderBaseLine({
+  color = "#C9C9C9",
+  height = 0.5,
+  margin = "4px 10px",
+}: {
+  color?: string;
+  height?: number;
+  margin?: CSSProperties["margin"];
+} = {}) {
+  return <div className="base-line" style={{ background: color, height, margin }} />;
+}

@@ -1,0 +1,111 @@
+import { useState } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { REGISTER_SUCCESS, RegisterCubit } from "../../../blocs/register_cubit/register_cubit";
+import { readString } from "../../../data/model/readers";
+import type { ScreenProps } from "../../../routes/route_types";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { BaseScreen } from "../../widget/base_screen/base_screen";
+import { BaseButtonV2 } from "../../widget/common/base_button";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { CustomTextInput2, type KeyboardType, TextController } from "../../widget/common/custom_text_input";
+import { showRegisterSuccessDialog } from "./register_screen";
+import { renderTitle } from "./register_widgets";
+import "./otp_screen.css";
+
+/** Completes a social registration: display name, e-mail and phone. */
+function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record<string, unknown> }) {
+  const [name] = useState(() => new TextController());
+  const [email] = useState(() => new TextController());
+  const [phone] = useState(() => new TextController());
+  const [err, setErr] = useState({ name: "", email: "", phone: "" });
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LoadedState && state.data === REGISTER_SUCCESS) {
+      void showRegisterSuccessDialog(() => NavigationService.pushReplacementNamed("/mainScreen"));
+    }
+  });
+
+  const submit = () => {
+    const next = {
+      name: name.text.trim() === "" ? "Vui lòng nhập tên hiển thị" : "",
+      email:
+        email.text.trim() === ""
+          ? "Vui lòng nhập email"
+          : Common.validateEmail(email.text)
+            ? ""
+            : "Email không đúng định dạng",
+      phone: phone.text.trim() === "" ? "Vui lòng nhập số điện thoại" : "",
+    };
+    setErr(next);
+    if (next.name || next.email || next.phone) return;
+    void cubit.registerSoci({
+      fullname: name.text.trim(),
+      email: email.text.trim(),
+      phone: phone.text.trim(),
+      providerkey: readString(args.id),
+      provider: readString(args.type),
+      ngaysinh: "",
+      gioitinh: "",
+      nghenghiep: "",
+      diachi: "",
+      idcard: "",
+      refid: "",
+    });
+  };
+
+  const field = (
+    c: TextController,
+    error: string,
+    hint: string,
+    onChanged: (t: string) => void,
+    keyboardType: KeyboardType = "text",
+  ) => (
+    <CustomTextInput2
+      controller={c}
+      onChanged={() => onChanged(c.text)}
+      errorText={error}
+      errorTextColor="#D98383"
+      hintText={hint}
+      hintTextColor="#9E9E9E"
+      keyboardType={keyboardType}
+      name={hint}
+      hideUnderline={false}
+      inputBorder="1px solid #D4CFCF"
+      margin="6px 0 0"
+    />
+  );
+
+  return (
+    <div className="auth-form">
+      {renderTitle("Tên hiển thị")}
+      {field(name, err.name, "Tên hiển thị", (t) =>
+        setErr((e) => ({ ...e, name: t === "" ? "error_username_empty" : "" })),
+      )}
+      {renderTitle("Email ")}
+      {field(email, err.email, "Email", (t) =>
+        setErr((e) => ({ ...e, email: t === "" ? "Vui lòng nhập email" : "" })),
+      )}
+      {renderTitle("Số điện thoại")}
+      {field(phone, err.phone, "Số điện thoại", () => setErr((e) => ({ ...e, phone: "" })), "phone")}
+      <div style={{ height: 24 }} />
+      <BaseButtonV2 title="Đăng ký" onTap={submit} />
+    </div>
+  );
+}
+
+export default function InputRegisterScreen({ args }: ScreenProps<Record<string, unknown>>) {
+  const cubit = useScreenCubit(() => new RegisterCubit());
+  return (
+    <BaseScreen
+      title="Bổ sung thông tin đăng ký"
+      backgroundColor="#fff"
+      className="input-register-screen"
+      loadingWidget={<CustomLoading holder={cubit} />}
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      body={<InputRegisterBody cubit={cubit} args={args} />}
+    />
+  );
+}
