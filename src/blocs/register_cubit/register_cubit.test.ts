@@ -1,7 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
 import { OTPResponseModel } from "../../data/model/otp_response_model/otp_response_model";
-import { RegisterResponse } from "../../data/model/register_response/register_response";
+import type { RegisterResponse } from "../../data/model/register_response/register_response";
 import { ApiResponse } from "../../data/network/api_response";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { FakeToast, toast } from "../../platform/toast";
@@ -112,7 +112,10 @@ describe("RegisterCubit codes", () => {
   });
 
   it("a confirmed registration stores the session and the profile", async () => {
-    serve({ error: 0, data: { id: "u-new", name: "Đỗ Thị Lan", phone: "0934567890", authenticatorKey: "k1" } });
+    serve({
+      error: 0,
+      data: { id: "u-new", name: "Đỗ Thị Lan", phone: "0934567890", authenticatorKey: "k1" },
+    });
     const cubit = new RegisterCubit();
     await cubit.confirmOTP({ uid: "u-new", otp: "123456", phone: "0934567890", email: "" });
     expect((cubit.state as LoadedState<RegisterResponse>).data.name).toBe("Đỗ Thị Lan");

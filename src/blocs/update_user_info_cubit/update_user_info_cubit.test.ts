@@ -7,7 +7,13 @@ import { ErrorState, LoadedState } from "../base_bloc/base_state";
 import { UpdateUserInfoCubit } from "./update_user_info_cubit";
 
 function serve(data: unknown): void {
-  const adapter: AxiosAdapter = async (config) => ({ data, status: 200, statusText: "", headers: {}, config });
+  const adapter: AxiosAdapter = async (config) => ({
+    data,
+    status: 200,
+    statusText: "",
+    headers: {},
+    config,
+  });
   NetworkAuth.setAdapter(adapter);
 }
 
@@ -19,7 +25,11 @@ afterEach(() => NetworkAuth.setAdapter(undefined));
 
 describe("UpdateUserInfoCubit", () => {
   it.each<[string, unknown, string]>([
-    ["the server's result text", { error: 1, result: "Số điện thoại đã được sử dụng" }, "Số điện thoại đã được sử dụng"],
+    [
+      "the server's result text",
+      { error: 1, result: "Số điện thoại đã được sử dụng" },
+      "Số điện thoại đã được sử dụng",
+    ],
     ["error.common without one", { error: 3 }, "error.common"],
     ["error.common when error is missing", { msg: "" }, "error.common"],
   ])("a refused phone gives back %s and shows no overlay message", async (_n, reply, msg) => {
