@@ -1,8 +1,19 @@
 import { lazy } from "react";
+import { LoginResponse } from "../../data/model/login_response/login_response";
+import { CommonSettingArg } from "../../ui/screen/user_info/common_setting_arg";
 import type { RouteTable } from "../route_types";
 
 /** The account screens, support, feedback, promotion code and the introduction editor. */
 export const routes: RouteTable = {
+  "/changeUserInfoScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/change_user_info_screen")),
+    accepts: (a) => a instanceof LoginResponse,
+  },
+  // Only the checkout's argument counts; anything else opens the screen without one.
+  "/commonSettingScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/common_setting_screen")),
+    mapArgs: (a) => (a instanceof CommonSettingArg ? a : undefined),
+  },
   "/SupportScreen": {
     screen: lazy(() => import("../../ui/screen/user_info/support/support_screen")),
     accepts: (a) => a === undefined || a === null,

@@ -1,0 +1,152 @@
+import { useEffect } from "react";
+import { BaseCubit } from "../../../blocs/base_bloc/cubit";
+import { useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { ForgotPasswordCubit } from "../../../blocs/forgot_password_cubit/forgot_password_cubit";
+import { UpdateUserInfoCubit } from "../../../blocs/update_user_info_cubit/update_user_info_cubit";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import type { LoginResponse } from "../../../data/model/login_response/login_response";
+import type { ScreenProps } from "../../../routes/route_types";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { useAppCubit } from "../../app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { CustomTextLabel } from "../../widget/common/custom_text_label";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import type { CommonSettingArg } from "./common_setting_arg";
+import { showDialogInputPhone } from "./edit_dialogs/edit_dialogs";
+import { renderBaseInfoUser } from "./render_base_info_user";
+import "./account_screens.css";
+
+/** Account deletion has no operation; only its loading layer is part of the page. */
+export class DeleteAccountCubit extends BaseCubit {}
+
+function InfoRow({ icon, children }: { icon: string; children: React.ReactNode }) {
+  return (
+    <div className="setting-row">
+      <span className="setting-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <div className="setting-value">{children}</div>
+    </div>
+  );
+}
+
+function sexText(sex: string | undefined): string {
+  if (sex === "1") return "Nam";
+  if (sex === "2") return "Nữ";
+  return "";
+}
+
+function InformationCard({
+  user,
+  loaded,
+  forgot,
+}: {
+  user: LoginResponse;
+  loaded: boolean;
+  forgot: ForgotPasswordCubit;
+}) {
+  const phone = user.phone ?? "";
+  const phoneButton = !loaded || !(phone && user.phoneNumberConfirmed);
+  return (
+    <div className="setting-card">
+      <div className="setting-header">
+        <CustomTextLabel title="Giới thiệu" fontSize={15} fontWeight={700} color="#000" />
+        <button
+          type="button"
+          className="setting-link"
+          onClick={() => {
+            if (loaded) void NavigationService.pushNamed("/changeUserInfoScreen", user);
+          }}
+        >
+          Chỉnh sửa
+        </button>
+      </div>
+      <InfoRow icon="🎁">Ngày sinh: {user.birth ? Common.fromDate(user.birth, "dd/MM/yyyy") : ""}</InfoRow>
+      <InfoRow icon="👤">Giới tính: {sexText(user.sex)}</InfoRow>
+      <InfoRow icon="🕒">
+        <span style={{ color: "#2E9E4F" }}>Đang hoạt động</span>
+      </InfoRow>
+      <div className="setting-header">
+        <CustomTextLabel title="Thông tin liên hệ" fontSize={15} fontWeight={700} color="#000" />
+      </div>
+      <InfoRow icon="📞">
+        <span data-testid="setting-phone">{phone}</span>
+        {user.phoneNumberConfirmed && <span className="setting-check"> ✔</span>}
+        {phoneButton && (
+          <button type="button" className="setting-small-button" onClick={() => void showDialogInputPhone()}>
+            {phone || !loaded ? "Xác minh SĐT" : "Thêm SĐT"}
+          </button>
+        )}
+      </InfoRow>
+      <InfoRow icon="✉">
+        <span>{user.userName ?? ""}</span>
+        {!user.emailConfirmed && (
+          <button
+            type="button"
+            className="setting-small-button"
+            onClick={() => void forgot.sendEmailConfirm()}
+          >
+            Xác minh Email
+          </button>
+        )}
+      </InfoRow>
+      <InfoRow icon="📍">{user.address ?? ""}</InfoRow>
+    </div>
+  );
+}
+
+/** The account settings: the member card, personal and contact data with their verifications. */
+export default function CommonSettingScreen({ args }: ScreenProps<CommonSettingArg | undefined>) {
+  const forgot = useAppCubit(ForgotPasswordCubit);
+  const update = useAppCubit(UpdateUserInfoCubit);
+  const userInfo = useAppCubit(UserInfoCubit);
+  const deleteAccount = useScreenCubit(() => new DeleteAccountCubit());
+
+  useEffect(() => {
+    void userInfo.getUserInfo();
+    if (!args) return;
+    const t = setTimeout(() => void showDialogInputPhone(), 500);
+    return () => clearTimeout(t);
+  }, [userInfo, args]);
+
+  return (
+    <BaseScreen
+      title="Thông tin tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Thông tin tài khoản",
+        onBackPress: () => NavigationService.pop(),
+      })}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#F4F6F9"
+      loadingWidget={
+        <>
+          <CustomLoading holder={forgot} />
+          <CustomLoading holder={update} />
+          <CustomLoading holder={deleteAccount} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={forgot} />}
+      className="common-setting-screen"
+      body={
+        <div className="setting-page">
+          <CustomTextLabel title="Tài khoản" fontSize={18} fontWeight={700} color="#000" />
+          {renderBaseInfoUser()}
+          <UserInfoBuilderWidget
+            builder={(user) => <InformationCard user={user} loaded={!!user.id} forgot={forgot} />}
+          />
+          <button
+            type="button"
+            className="setting-entry"
+            onClick={() => void NavigationService.pushNamed("/changePasswordScreen")}
+          >
+            <span>Đặt mật khẩu</span>
+            <span aria-hidden="true">›</span>
+          </button>
+        </div>
+      }
+    />
+  );
+}
