@@ -27,6 +27,9 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/user_info/support/feedback_screen")),
     mapArgs: (a) => a === true,
   },
+  "/editIntroUserScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/intro_user/edit_intro_user_screen")),
+  },
   "/inputPromotionCodeScreen": {
     screen: lazy(() => import("../../ui/screen/user_info/promotion_code/input_promotion_code_screen")),
   },

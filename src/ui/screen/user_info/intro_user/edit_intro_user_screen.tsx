@@ -1,0 +1,345 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import {
+  AssetEntityCustom,
+  editedCopies,
+  INTRO_SAVED_TEXT,
+  type MediaKind,
+  type MediaSaveDeps,
+  mediaSavedText,
+  photoSlotsLeft,
+  updateUserIntro,
+  updateUserMedia,
+  workingCopies,
+} from "../../../../blocs/intro_media/intro_media";
+import { UpdateUserInfoCubit } from "../../../../blocs/update_user_info_cubit/update_user_info_cubit";
+import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
+import type { MediasUserModel } from "../../../../data/model/login_response/login_response";
+import { ApiConstant } from "../../../../data/network/api_constant";
+import { mediaPicker } from "../../../../platform/media_picker";
+import { LocalFiles } from "../../../../utils/multipart_file_util";
+import { NavigationService } from "../../../../utils/navigator";
+import { appCubits, useAppCubit } from "../../../app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
+import { CustomLoading } from "../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
+import { CustomTextLabel } from "../../../widget/common/custom_text_label";
+import {
+  BaseNetworkImage,
+  BaseVideoThumbnailLocalWidget,
+  BaseVideoThumbnailWidget,
+} from "../../../widget/common/image/media_widgets";
+import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { CustomDialog } from "../../../widget/custom_dialog";
+import "./edit_intro_user.css";
+
+const deps: MediaSaveDeps = {
+  compress: async (path) => (await UpdateUserInfoCubit.compressAndGetFile({ path })).path,
+  refreshProfile: () => void appCubits.get(UserInfoCubit).getUserInfo(),
+};
+
+function mediaUrl(link: string): string {
+  return /^https?:/i.test(link) ? link : `${ApiConstant.apiHost_image}${link}`;
+}
+
+export function renderItemHeader(icon: string, onSave: () => void, title: string) {
+  return (
+    <div className="intro-header">
+      <span className="intro-header-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <CustomTextLabel title={title} fontSize={15} fontWeight={500} color="#000" />
+      <button type="button" className="intro-save" aria-label={`Lưu ${title}`} onClick={onSave}>
+        Lưu
+      </button>
+    </div>
+  );
+}
+
+function showLimit(): void {
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 34,
+    content: "Số ảnh được chọn tối đa 6 ảnh",
+    showCancel: false,
+    titleOK: "Đóng",
+    name: "photoLimitDialog",
+  });
+}
+
+/** Keeps only what still has to be sent after a save. */
+function useSectionReset(cubit: UpdateUserInfoCubit, kind: MediaKind, clearPicks: () => void) {
+  useCubitListener(cubit, (s) => {
+    if (s instanceof LoadedState && s.data === kind) clearPicks();
+  });
+}
+
+function ItemImageWidget({
+  item,
+  onDelete,
+}: {
+  item: MediasUserModel | AssetEntityCustom;
+  onDelete: (item: MediasUserModel | AssetEntityCustom) => void;
+}) {
+  const isPick = item instanceof AssetEntityCustom;
+  const [caption, setCaption] = useState(isPick ? (item.title ?? "") : item.title);
+  const file = isPick ? LocalFiles.get(item.asset.path) : undefined;
+  const [thumb] = useState(() => (file ? URL.createObjectURL(file) : ""));
+  useEffect(() => () => (thumb ? URL.revokeObjectURL(thumb) : undefined), [thumb]);
+  return (
+    <div className="intro-photo-row" data-testid="intro-photo">
+      <div className="intro-thumb">
+        {isPick ? (
+          <img src={thumb} alt="" width={90} height={90} />
+        ) : (
+          <BaseNetworkImage
+            url={mediaUrl(item.link)}
+            width={90}
+            height={90}
+            radius={8}
+            defaultAsset="assets/images/ic_placeholder_image.jpeg"
+          />
+        )}
+        <button type="button" className="intro-delete" aria-label="Xoá ảnh" onClick={() => onDelete(item)}>
+          🗑
+        </button>
+      </div>
+      <textarea
+        className="intro-caption"
+        aria-label="Thêm chú thích"
+        placeholder="Thêm chú thích"
+        rows={3}
+        value={caption}
+        onChange={(e) => {
+          setCaption(e.target.value);
+          if (isPick) item.title = e.target.value;
+          else item.title = e.target.value;
+        }}
+      />
+    </div>
+  );
+}
+
+function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
+  const [working, setWorking] = useState(() => workingCopies(medias, "Image"));
+  const [removed, setRemoved] = useState<MediasUserModel[]>([]);
+  const [picks, setPicks] = useState<AssetEntityCustom[]>([]);
+  const profile = medias.filter((m) => m.type === "Image");
+  const profileKey = JSON.stringify(profile.map((m) => [m.id, m.title]));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new profile list makes new working copies
+  useEffect(() => setWorking(workingCopies(medias, "Image")), [profileKey]);
+  useSectionReset(cubit, "Image", () => setPicks([]));
+
+  const add = async () => {
+    const left = photoSlotsLeft(working.length, picks.length);
+    if (left <= 0) {
+      showLimit();
+      return;
+    }
+    const chosen = await mediaPicker.get().pickAssets("Image", left);
+    if (!chosen) return;
+    setPicks((cur) => {
+      const next = [...cur];
+      for (const a of chosen) if (!next.some((p) => p.asset.id === a.id)) next.push(new AssetEntityCustom(a));
+      return next.slice(0, photoSlotsLeft(working.length, 0));
+    });
+  };
+
+  const save = async () => {
+    const edited = editedCopies(profile, working);
+    if (removed.length === 0 && picks.length === 0 && edited.length === 0) return;
+    const r = await updateUserMedia(cubit, picks, removed, edited, "Image", deps);
+    if (r.removed) setRemoved([]);
+    if (r.uploaded) setPicks([]);
+  };
+
+  const onDelete = (item: MediasUserModel | AssetEntityCustom) => {
+    if (item instanceof AssetEntityCustom) setPicks((p) => p.filter((x) => x.asset.id !== item.asset.id));
+    else {
+      setWorking((w) => w.filter((x) => x.id !== item.id));
+      setRemoved((r) => [...r, item]);
+    }
+  };
+
+  const side = "calc((100% - 20px) / 3)";
+  return (
+    <section className="intro-section">
+      {renderItemHeader("🖼", () => void save(), "Hình ảnh")}
+      <div className="intro-photos">
+        {working.map((m) => (
+          <ItemImageWidget key={m.id || new Date().toISOString()} item={m} onDelete={onDelete} />
+        ))}
+        {picks.map((p) => (
+          <ItemImageWidget key={p.asset.id} item={p} onDelete={onDelete} />
+        ))}
+        <button
+          type="button"
+          className="intro-add"
+          style={{ width: side }}
+          aria-label="Thêm ảnh"
+          onClick={() => void add()}
+        >
+          ＋📷
+        </button>
+      </div>
+    </section>
+  );
+}
+
+function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
+  const profile = medias.filter((m) => m.type === "Video");
+  const [working, setWorking] = useState(() => workingCopies(medias, "Video"));
+  const [removed, setRemoved] = useState<MediasUserModel[]>([]);
+  const [picks, setPicks] = useState<AssetEntityCustom[]>([]);
+  const [caption, setCaption] = useState(() => profile[0]?.title ?? "");
+  const captionRef = useRef(caption);
+  captionRef.current = caption;
+  const profileKey = JSON.stringify(profile.map((m) => [m.id, m.title]));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new profile list makes new working copies
+  useEffect(() => setWorking(workingCopies(medias, "Video")), [profileKey]);
+  useSectionReset(cubit, "Video", () => setPicks([]));
+
+  const add = async () => {
+    const chosen = (await mediaPicker.get().pickAssets("Video", 1)) ?? [];
+    setPicks(chosen.map((a) => new AssetEntityCustom(a)));
+    // a new video replaces any the profile still has
+    setRemoved(profile);
+  };
+
+  const save = async () => {
+    const text = captionRef.current.trim();
+    let edited: MediasUserModel[] = [];
+    if (working.length > 0 && working[0].title !== text) {
+      working[0].title = text;
+      edited = [working[0]];
+    }
+    if (removed.length === 0 && picks.length === 0 && edited.length === 0) return;
+    const items = picks.map((p) => new AssetEntityCustom(p.asset, text));
+    const r = await updateUserMedia(cubit, items, removed, edited, "Video", deps);
+    if (r.removed) setRemoved([]);
+    if (r.uploaded) setPicks([]);
+  };
+
+  const width = "83%";
+  return (
+    <section className="intro-section">
+      {renderItemHeader("🎬", () => void save(), "Thước Phim")}
+      <div className="intro-videos">
+        {picks.map((p) => (
+          <div key={p.asset.id} className="intro-video-card" style={{ width }}>
+            <BaseVideoThumbnailLocalWidget
+              asset={LocalFiles.get(p.asset.path)}
+              thumbnailId={p.asset.id}
+              width={280}
+            />
+            <button
+              type="button"
+              className="intro-video-close"
+              aria-label="Bỏ video"
+              onClick={() => setPicks([])}
+            >
+              ✕
+            </button>
+          </div>
+        ))}
+        {working.map((m) => (
+          <div key={m.id} className="intro-video-card" style={{ width }}>
+            <BaseVideoThumbnailWidget url={mediaUrl(m.link)} thumbnailId={m.id} width={280} height={210} />
+            <button
+              type="button"
+              className="intro-video-close"
+              aria-label="Bỏ video"
+              onClick={() => {
+                setWorking((w) => w.filter((x) => x.id !== m.id));
+                setRemoved((r) => [...r, m]);
+              }}
+            >
+              ✕
+            </button>
+          </div>
+        ))}
+        {picks.length === 0 && working.length === 0 && (
+          <button type="button" className="intro-add" aria-label="Thêm video" onClick={() => void add()}>
+            ＋🎥
+          </button>
+        )}
+      </div>
+      <textarea
+        className="intro-caption video"
+        aria-label="Chú thích video"
+        placeholder="Thêm chú thích"
+        rows={3}
+        value={caption}
+        onChange={(e) => setCaption(e.target.value)}
+      />
+    </section>
+  );
+}
+
+function EditIntroUserBody({ cubit }: { cubit: UpdateUserInfoCubit }) {
+  useCubitState(useAppCubit(UserInfoCubit));
+  const [intro, setIntro] = useState(() => UserInfoBuilderWidget.getUserInfo()?.intro ?? "");
+  useCubitListener(cubit, (s) => {
+    if (!(s instanceof LoadedState)) return;
+    const text =
+      s.data === true
+        ? INTRO_SAVED_TEXT
+        : s.data === "Image" || s.data === "Video"
+          ? mediaSavedText(s.data)
+          : "";
+    if (!text) return;
+    void CustomDialog.showDialogConfirm({
+      image: "assets/images/ic_dialog_success.png",
+      heightImage: 34,
+      content: text,
+      showCancel: false,
+      titleOK: "Đóng",
+      name: "introSavedDialog",
+    });
+  });
+  return (
+    <UserInfoBuilderWidget
+      builder={(user) => (
+        <div className="intro-page">
+          {AppBasrCustom1V2.baseTitleAppBar(<span aria-hidden="true">✨</span>, "Cập nhập lời giới thiệu")}
+          <section className="intro-section">
+            {renderItemHeader(
+              "📝",
+              () => void updateUserIntro(cubit, intro.trim(), deps.refreshProfile),
+              "Giới thiệu về bản thân",
+            )}
+            <textarea
+              className="intro-text"
+              aria-label="Giới thiệu về bản thân"
+              placeholder="Nhập lời giới thiệu về bản thân"
+              rows={5}
+              value={intro}
+              onChange={(e) => setIntro(e.target.value)}
+            />
+          </section>
+          <div style={{ height: 10 }} />
+          <ListImageUserWidget medias={user.medias} cubit={cubit} />
+          <ListVideoUser medias={user.medias} cubit={cubit} />
+          <div style={{ height: 30 }} />
+        </div>
+      )}
+    />
+  );
+}
+
+/** Edits the introduction text, up to six photos and one video. */
+export default function EditIntroUserScreen() {
+  const cubit = useScreenCubit(() => new UpdateUserInfoCubit());
+  return (
+    <BaseScreen
+      title=""
+      customAppBar={AppBasrCustom1V2.baseAppBar({ onBackPress: () => NavigationService.pop() })}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#FFFFFF"
+      loadingWidget={<CustomLoading holder={cubit} />}
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      body={<EditIntroUserBody cubit={cubit} />}
+    />
+  );
+}
