@@ -61,7 +61,8 @@ function seller(email: string): Record<string, unknown> {
     doanhSo: record.doanhSo ?? 0,
     doanhSoNhap: record.doanhSoNhap ?? 0,
     doanhSoBan: record.doanhSoBan ?? 0,
-    data: record.data ?? null,
+    // The seller record carries the member's remaining full analyses, which orders use up.
+    data: record.data ? { ...record.data, merivoRemain: m.profile.merivoRemain ?? 0 } : null,
   };
 }
 

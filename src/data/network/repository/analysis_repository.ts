@@ -37,9 +37,6 @@ export const analysisEndpoints = {
     if (typeof id !== "string") throw new Error("no analysis id");
     return apiGet("analysis", "anl", { withUid: false, params: { pid: id } });
   },
-  /** Packages of a member's storefront (the upgrade banner looks for the full-analysis package). */
-  getListProductsGianhang: (uid: string | undefined) =>
-    NetworkAuth.get("api/Store", { params: { handler: "sps3", uid: uid ?? "" } }),
   /** Shop products chosen for a life-path number. */
   getListProductsBeautyChiSoDuongDoi: (cs: string | undefined) =>
     apiGet("commerce", "ProductsMerivodd", { params: { cs } }),

@@ -1,0 +1,34 @@
+import { lazy } from "react";
+import { Point } from "../../data/model/analysis/point";
+import { RouteArgs } from "../route_args";
+import type { RouteTable } from "../route_types";
+
+/** A text argument is the type; a map gives its text entries "type" and "status". */
+function formArgs(a: unknown): { type?: string; status?: string } {
+  if (typeof a === "string") return { type: a };
+  if (RouteArgs.isMap(a)) {
+    return {
+      type: typeof a.type === "string" ? a.type : undefined,
+      status: typeof a.status === "string" ? a.status : undefined,
+    };
+  }
+  return {};
+}
+
+export const routes: RouteTable = {
+  "/analyticCaNhanZelmoScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/phantich/analytic_ca_nhan_zelmo_screen")),
+    transition: "fade",
+    mapArgs: formArgs,
+  },
+  "/detailHistoryZelmoV2Screen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/phantich/detail_history_zelmo_v2_screen")),
+    transition: "fade",
+  },
+  // Only a point opens its page; any other argument gives the page none.
+  "/detailResultZelmoScreen": {
+    screen: lazy(() => import("../../ui/screen/resul/result_zelmo_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.instanceOrNone(Point),
+  },
+};

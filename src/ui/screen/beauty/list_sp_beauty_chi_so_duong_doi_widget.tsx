@@ -1,0 +1,59 @@
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { ListBeautyProductModelCubit } from "../../../blocs/beauty/list_beauty_product_model_cubit";
+import type { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
+import { ApiConstant } from "../../../data/network/api_constant";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { CustomTextLabel } from "../../widget/common/custom_text_label";
+import "./list_sp_beauty.css";
+
+function imageUrl(path: string): string {
+  if (!path) return "";
+  return /^https?:/i.test(path)
+    ? path
+    : `${ApiConstant.apiHost_image}${path.startsWith("/") ? "" : "/"}${path}`;
+}
+
+/** "Dành riêng cho Đường đời của bạn": shop products for a life-path number; nothing until they load. */
+export function ListSpBeautyChiSoDuongDoiWidget({
+  cs,
+  bottomGap = 0,
+}: {
+  cs?: string | null;
+  bottomGap?: number;
+}) {
+  const cubit = useScreenCubit(() => {
+    const c = new ListBeautyProductModelCubit();
+    void c.getListProductsBeautyChiSoDuongDoi(cs ?? undefined);
+    return c;
+  });
+  const state = useCubitState(cubit);
+  if (!(state instanceof LoadedState) || state.isShowLoading) return null;
+  const list = state.data as BeautyProductModel[];
+  if (list.length === 0) return null;
+  return (
+    <section className="sp-duong-doi" style={{ marginBottom: bottomGap }} data-testid="life-path-products">
+      <CustomTextLabel
+        title="Dành riêng cho Đường đời của bạn"
+        fontSize={16}
+        fontWeight={700}
+        color="#B2171F"
+      />
+      <div className="sp-duong-doi-strip">
+        {list.map((p) => (
+          <button
+            type="button"
+            key={p.id}
+            className="sp-duong-doi-card"
+            onClick={() => void NavigationService.pushNamed("/detailBeautyProductScreen", p)}
+          >
+            <img src={imageUrl(p.image)} alt="" loading="lazy" width={120} height={120} />
+            <span className="sp-duong-doi-name">{p.name}</span>
+            <span className="sp-duong-doi-price">{Common.formatPrice(p.price)}</span>
+          </button>
+        ))}
+      </div>
+    </section>
+  );
+}

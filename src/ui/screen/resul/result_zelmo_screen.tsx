@@ -1,0 +1,107 @@
+import { useEffect, useState } from "react";
+import { LoadedState, LoadingState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
+import type { Point } from "../../../data/model/analysis/point";
+import { LoginResponse } from "../../../data/model/login_response/login_response";
+import { SanPhamTroviaModel } from "../../../data/model/san_pham_trovia_model";
+import { ArgDetailGianHangScreen } from "../../../routes/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "../../../routes/route_types";
+import { NavigationService } from "../../../utils/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
+import { BaseLoadingWidget } from "../../widget/common/custom_loading";
+import { HtmlContent } from "../../widget/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { ListSpBeautyChiSoDuongDoiWidget } from "../beauty/list_sp_beauty_chi_so_duong_doi_widget";
+import { parseHtmlString, renderBaseTitle } from "./result_renderers";
+import "./result_zelmo_screen.css";
+
+/** An explanation that carries its own h1 brings its own heading. */
+export function hasOwnHeading(point: Point): boolean {
+  const intro = typeof point.introExplain === "string" ? point.introExplain : "";
+  return intro.includes("h1") || (point.detailExplain ?? "").includes("h1");
+}
+
+/** The full-analysis package of the upline's storefront; the last one counts. */
+export function findUpgradePackage(state: unknown): SanPhamTroviaModel | undefined {
+  try {
+    if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return undefined;
+    let found: SanPhamTroviaModel | undefined;
+    for (const p of state.data) if (p instanceof SanPhamTroviaModel && p.pcode === "Trovia0") found = p;
+    return found;
+  } catch {
+    return undefined;
+  }
+}
+
+/** One index of a personal result explained on its own page. */
+export default function DetailResultZelmoScreen({ args }: ScreenProps<Point | undefined>) {
+  const packages = useScreenCubit(() => {
+    const c = new ListSanPhamGianhangCubit();
+    void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+    return c;
+  });
+  if (!args) return <BaseScreen customAppBar={AppBasrCustom1V2.baseAppBar()} body={null} />;
+  return (
+    <BaseScreen
+      className="detail-result-page"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      showBackgroundAsset
+      backgroundAsset="assets/images/bga42.png"
+      backgroundFit="fill"
+      body={<DetailResultZelmoBody point={args} packages={packages} />}
+    />
+  );
+}
+
+function DetailResultZelmoBody({ point, packages }: { point: Point; packages: ListSanPhamGianhangCubit }) {
+  const [ownHeading, setOwnHeading] = useState(false);
+  useEffect(() => setOwnHeading(hasOwnHeading(point)), [point]);
+  const intro = typeof point.introExplain === "string" ? point.introExplain : null;
+  return (
+    <div className="detail-result-scroll" data-testid="index-page">
+      <img className="detail-result-top" src="/assets/images/background_info_user.png" alt="" />
+      {ownHeading ? null : renderH1Tag(point)}
+      <HtmlContent className="detail-result-html" html={parseHtmlString(intro)} />
+      <HtmlContent className="detail-result-html" html={parseHtmlString(point.detailExplain)} />
+      {point.mainPoint == null ? <UpgradeBanner packages={packages} /> : null}
+      <ListSpBeautyChiSoDuongDoiWidget cs={point.mainPoint} />
+    </div>
+  );
+}
+
+function renderH1Tag(point: Point) {
+  return (
+    <div className="detail-result-heading">
+      {point.groupIcon ? <img src={`/${point.groupIcon}`} alt="" width={80} height={80} /> : null}
+      {renderBaseTitle(point.groupTitle ? point.groupTitle.toUpperCase() : point.groupTitle)}
+    </div>
+  );
+}
+
+function UpgradeBanner({ packages }: { packages: ListSanPhamGianhangCubit }) {
+  const state = useCubitState(packages);
+  if (state instanceof LoadingState) {
+    return (
+      <div style={{ position: "relative", height: 80 }}>
+        <BaseLoadingWidget backgroundColor="transparent" />
+      </div>
+    );
+  }
+  const onTap = () => {
+    const user = UserInfoBuilderWidget.getUserInfo()?.upline ?? new LoginResponse();
+    const sanPham = findUpgradePackage(packages.state);
+    const arg = new ArgDetailGianHangScreen({ user, sanPham, qty: 1, isupdate: false });
+    void NavigationService.pushNamed(sanPham ? "/detailGianHangScreen" : "/listGianHangScreen", arg);
+  };
+  return (
+    <button
+      type="button"
+      className="detail-result-banner"
+      onClick={onTap}
+      aria-label="Nâng cấp bản phân tích"
+    >
+      <img src="/assets/images/trovia/ic_nangcap_phantich.png" alt="" />
+    </button>
+  );
+}

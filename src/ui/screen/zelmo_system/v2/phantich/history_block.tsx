@@ -1,0 +1,90 @@
+import type { HistoryViewCubit } from "../../../../../blocs/analysis/history_view_cubit";
+import { LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../../../blocs/base_bloc/hooks";
+import { formatShown } from "../../../../../data/model/analysis/analysis_dates";
+import type { HistoryViewResponse } from "../../../../../data/model/analysis/history_view_response";
+import { Common } from "../../../../../utils/common";
+import { NavigationService } from "../../../../../utils/navigator";
+import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
+import { CustomTextInput2 } from "../../../../widget/common/custom_text_input";
+import { CustomTextLabel } from "../../../../widget/common/custom_text_label";
+import { BasePageViewListIndex } from "../../../../widget/common/list/base_page_view_list_index";
+
+/** "DANH SÁCH ĐÃ PHÂN TÍCH": the searchable history under the form, 20 entries a page. */
+export function HistoryBlock({ history }: { history: HistoryViewCubit }) {
+  const state = useCubitState(history);
+  let list: React.ReactNode = null;
+  if (state instanceof LoadingState) {
+    list = (
+      <div className="phantich-history-loading">
+        <BaseProgressIndicator />
+      </div>
+    );
+  } else if (state instanceof LoadedState && Array.isArray(state.data) && state.data.length > 0) {
+    const pages = Common.chunksListWithSize(state.data as HistoryViewResponse[]);
+    list = (
+      <div className="phantich-history-list" data-testid="history-list">
+        <BasePageViewListIndex pages={pages} itemBuilder={(_i, item) => <HistoryItem item={item} />} />
+      </div>
+    );
+  }
+  return (
+    <div className="phantich-history">
+      <CustomTextLabel title="DANH SÁCH ĐÃ PHÂN TÍCH" fontSize={16} fontWeight={700} color="#B2171F" />
+      <CustomTextInput2
+        name="search"
+        hintText="Tìm kiếm"
+        hintTextColor="#8A8A8A"
+        prefixIcon={<SearchIcon />}
+        onChanged={(text) => history.searchList(text)}
+        margin="10px 0"
+      />
+      {list}
+    </div>
+  );
+}
+
+function Row({ label, value }: { label: string; value: string | undefined }) {
+  if (!value) return null;
+  return (
+    <div className="phantich-history-row">
+      {label} :<b> {value}</b>
+    </div>
+  );
+}
+
+function HistoryItem({ item }: { item: HistoryViewResponse }) {
+  return (
+    <button
+      type="button"
+      className="phantich-history-item"
+      data-testid="history-item"
+      onClick={() =>
+        void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", { historyViewResponse: item })
+      }
+    >
+      <div className="phantich-history-left">
+        <Row label="Họ và tên" value={item.name} />
+        <Row label="Ngày sinh" value={formatShown(item.birth)} />
+        <Row label="CMND" value={item.idCard} />
+        <Row label="SĐT" value={item.phone} />
+        <Row label="Email" value={item.email} />
+      </div>
+      <div className="phantich-history-right">
+        <span className={`phantich-badge ${item.isFull ? "full" : "free"}`}>
+          {item.isFull ? "Bản đầy đủ" : "Bản miễn phí"}
+        </span>
+        <span className="phantich-history-time">{formatShown(item.analysisTime)}</span>
+      </div>
+    </button>
+  );
+}
+
+function SearchIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#8A8A8A" strokeWidth="2" />
+      <path d="M15.5 15.5L21 21" stroke="#8A8A8A" strokeWidth="2.2" />
+    </svg>
+  );
+}

@@ -1,0 +1,118 @@
+import { expect, type Page, test } from "@playwright/test";
+
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+
+
+const GROUPS = [
+  "BẢN ĐỒ CHỈ SỐ CUỘC ĐỜI",
+  "VẬN TRÌNH CUỘC ĐỜI",
+  "HÀNH TRÌNH THỬ THÁCH",
+  "TỰ NHIÊN",
+  "CHỈ SỐ NĂM",
+  "VẬN TRÌNH THÁNG",
+];
+
+async function signIn(page: Page, phone: string): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await page.getByLabel("Số điện thoại").fill(phone);
+  await page.getByLabel("Mật khẩu", { exact: true }).fill("Zelmo2026");
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+}
+
+/** No home tile leads here yet: the form is opened by its route name. */
+async function openForm(page: Page): Promise<void> {
+  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticCaNhanZelmoScreen"));
+  await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
+}
+
+async function pickBirth(page: Page, day: string, month: number, year: number): Promise<void> {
+  await page.getByTestId("birth-field").click();
+  const wheel = page.getByTestId("date-wheel");
+  const cols = wheel.locator(".date-wheel-col");
+  await cols.nth(2).getByRole("button", { name: String(year), exact: true }).click();
+  await cols.nth(1).getByRole("button", { name: `Tháng ${month}`, exact: true }).click();
+  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
+  await page.getByRole("button", { name: "Xong" }).click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("order a full analysis, read an index, find it first in the history", async ({ page }) => {
+  const orders: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("api/analysis") && r.method() === "POST") orders.push(r.url());
+  });
+  await signIn(page, "0901234567");
+  await openForm(page);
+  const form = page.locator(".phantich-card");
+  await expect(page.getByTestId("credit-line")).toHaveText("Bạn còn 5 lượt phân tích đầy đủ");
+
+  // Nothing typed: all three messages at once, nothing sent.
+  await page.getByRole("button", { name: "Phân tích đầy đủ" }).click();
+  await expect(form.getByText("Vui lòng nhập tên khách hàng")).toBeVisible();
+  await expect(form.getByText("Vui lòng nhập số điện thoại")).toBeVisible();
+  await expect(form.getByText("Vui lòng nhập ngày sinh")).toBeVisible();
+
+  await page.getByPlaceholder("Họ và tên đầy đủ").fill("Lê Thu Hà");
+  await page.getByPlaceholder("Số điện thoại").fill("0912345678");
+  await pickBirth(page, "05", 7, 1990);
+  await expect(page.getByPlaceholder("Ngày sinh")).toHaveValue("05/07/1990");
+  await page.getByRole("button", { name: "Phân tích đầy đủ" }).click();
+
+  // One use is about to be spent: the member agrees.
+  await expect(page.getByText("phân tích cho bản đầy đủ này?")).toBeVisible();
+  await page.getByRole("button", { name: "Đồng ý" }).click();
+
+  await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
+  expect(orders).toHaveLength(1);
+  expect(new URL(orders[0]).searchParams.get("handler")).toBe("New");
+  expect(new URL(orders[0]).searchParams.get("birth")).toBe("07/05/1990");
+  await expect(page.getByTestId("result-list").getByText("Ngày sinh : 05/07/1990")).toBeVisible();
+  const groups = page.getByTestId("result-group");
+  await expect(groups).toHaveCount(6);
+  for (const title of GROUPS) await expect(groups.filter({ hasText: title })).toHaveCount(1);
+
+  // One index on its own page, with its explanation.
+  await groups.filter({ hasText: "HÀNH TRÌNH THỬ THÁCH" }).getByTestId("index-tile").first().click();
+  const indexPage = page.getByTestId("index-page");
+  await expect(indexPage.getByText("Thử thách 1 số")).toBeVisible();
+  await expect(indexPage.getByText("HÀNH TRÌNH THỬ THÁCH")).toBeVisible();
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
+
+  // Back on the form: the new analysis heads the history, as full, and opens again.
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await expect(page.getByPlaceholder("Họ và tên đầy đủ")).toHaveValue("Lê Thu Hà");
+  await expect(page.getByTestId("credit-line")).toHaveText("Bạn còn 4 lượt phân tích đầy đủ");
+  const first = page.getByTestId("history-item").first();
+  await expect(first).toContainText("Lê Thu Hà");
+  await expect(first).toContainText("Bản đầy đủ");
+  await first.click();
+  await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
+  await expect(page.getByTestId("result-group")).toHaveCount(6);
+});
+
+test("a member with no uses left gets the not-eligible dialog and nothing is sent", async ({ page }) => {
+  const orders: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("api/analysis") && r.method() === "POST") orders.push(r.url());
+  });
+  await signIn(page, "0907777777");
+  await openForm(page);
+  await expect(page.getByTestId("credit-line")).toHaveText("Bạn còn 0 lượt phân tích đầy đủ");
+  await page.getByPlaceholder("Họ và tên đầy đủ").fill("Phạm Minh Tâm");
+  await page.getByPlaceholder("Số điện thoại").fill("0977000111");
+  await pickBirth(page, "12", 3, 1995);
+  await page.getByRole("button", { name: "Phân tích đầy đủ" }).click();
+  await expect(page.getByText("Tài khoản của bạn không đủ điều kiện để phân tích đầy đủ.")).toBeVisible();
+  await page.locator(".base-button-v2", { hasText: "Đóng" }).click();
+  await expect(page.getByTestId("loading-panel")).toHaveCount(0);
+  await expect(page.getByPlaceholder("Họ và tên đầy đủ")).toHaveValue("Phạm Minh Tâm");
+  expect(orders).toHaveLength(0);
+});
