@@ -2,7 +2,6 @@ import { expect, type Page, test } from "@playwright/test";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
-
 const GROUPS = [
   "BẢN ĐỒ CHỈ SỐ CUỘC ĐỜI",
   "VẬN TRÌNH CUỘC ĐỜI",
@@ -25,7 +24,9 @@ async function signIn(page: Page, phone: string): Promise<void> {
 
 /** No home tile leads here yet: the form is opened by its route name. */
 async function openForm(page: Page): Promise<void> {
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticCaNhanZelmoScreen"));
+  await page.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticCaNhanZelmoScreen"),
+  );
   await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
 }
 
@@ -33,8 +34,14 @@ async function pickBirth(page: Page, day: string, month: number, year: number): 
   await page.getByTestId("birth-field").click();
   const wheel = page.getByTestId("date-wheel");
   const cols = wheel.locator(".date-wheel-col");
-  await cols.nth(2).getByRole("button", { name: String(year), exact: true }).click();
-  await cols.nth(1).getByRole("button", { name: `Tháng ${month}`, exact: true }).click();
+  await cols
+    .nth(2)
+    .getByRole("button", { name: String(year), exact: true })
+    .click();
+  await cols
+    .nth(1)
+    .getByRole("button", { name: `Tháng ${month}`, exact: true })
+    .click();
   await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
   await page.getByRole("button", { name: "Xong" }).click();
 }
