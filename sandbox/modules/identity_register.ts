@@ -322,7 +322,12 @@ export const handlers: SandboxModule["handlers"] = {
     const bytes = await file.arrayBuffer();
     const type = imageType(new Uint8Array(bytes));
     if (!type) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
-    const name = `${m.id}-${Date.now().toString(36)}.${type.split("/")[1]}`;
+    // The stored name keeps the uploaded one (letters, digits, "_" and "-" only).
+    const own = (file.name || "avatar")
+      .replace(/\.[^.]*$/, "")
+      .replace(/[^a-zA-Z0-9_-]/g, "")
+      .slice(0, 60);
+    const name = `${m.id}-${Date.now().toString(36)}-${own}.${type.split("/")[1]}`;
     avatars.set(name, { type, bytes });
     const url = `/sandbox-uploads/avatar/${name}`;
     Members.update(m.id, { avatar: url });

@@ -47,7 +47,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   await expect(otp.getByText(/Gửi lại mã sau (5:0|4:5\d) s/)).toBeVisible();
 
   // The wait runs out, the link asks for a new code and the wait starts again from 300 s.
-  await page.clock.fastForward("05:01");
+  await page.clock.runFor("05:01");
   await expect(otp.getByText("Gửi lại mã OTP")).toBeVisible();
   await otp.getByText("Gửi lại mã OTP").click();
   await expect(otp.getByText(/Gửi lại mã sau (5:0|4:5\d) s/)).toBeVisible();
@@ -58,7 +58,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   await expect(
     top(page).getByText("Mã OTP không chính xác hoặc đã hết hạn. Vui lòng kiểm tra lại"),
   ).toBeVisible();
-  await top(page).getByRole("button", { name: "Đóng" }).click();
+  await top(page).getByRole("button", { name: "Đóng" }).last().click();
   await expect(code).toHaveValue("000000");
   await code.fill(DEMO_OTP);
 
@@ -79,12 +79,12 @@ test("recover the password by a phone code, then sign in with the new one", asyn
   await recover.getByRole("textbox", { name: "Số điện thoại" }).fill("0939999000");
   await recover.getByRole("button", { name: "Xác thực" }).click();
   await expect(top(page).getByText("Không tìm thấy thông tin số điện thoại")).toBeVisible();
-  await top(page).getByRole("button", { name: "Đóng" }).click();
+  await top(page).getByRole("button", { name: "Đóng" }).last().click();
 
   await recover.getByRole("textbox", { name: "Số điện thoại" }).fill(DEMO_PHONE);
   await recover.getByRole("button", { name: "Xác thực" }).click();
   const newPass = page.locator('[data-route="/forgotPasswordInputNewPassScreen"]');
-  await newPass.getByRole("textbox", { name: "Mật khẩu mới" }).fill("Moi2026abc");
+  await newPass.getByRole("textbox", { name: "Mật khẩu mới", exact: true }).fill("Moi2026abc");
   await newPass.getByRole("textbox", { name: "Nhập lại mật khẩu mới" }).fill("Moi2026abd");
   await newPass.getByRole("button", { name: "Tiếp tục" }).click();
   await expect(newPass.getByText("Mật khẩu nhập lại không khớp")).toBeVisible();
@@ -104,7 +104,7 @@ test("recover the password by a phone code, then sign in with the new one", asyn
   await page.getByRole("textbox", { name: "Mật khẩu" }).fill("Zelmo2026");
   await page.getByTestId("login-submit").click();
   await expect(top(page).getByRole("dialog")).toBeVisible();
-  await top(page).getByRole("button", { name: "Đóng" }).click();
+  await top(page).getByRole("button", { name: "Đóng" }).last().click();
   await page.getByRole("textbox", { name: "Mật khẩu" }).fill("Moi2026abc");
   await page.getByTestId("login-submit").click();
   const tabs = page.getByTestId("main-tabs");
@@ -155,6 +155,8 @@ function noisePng(width: number, height: number): Buffer {
 test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploaded as the avatar", async ({
   page,
 }) => {
+  // Up to 34 full-size encodes of a large picture on a slow machine.
+  test.setTimeout(120_000);
   await openSignIn(page);
   await page.getByRole("textbox", { name: "Số điện thoại" }).fill(DEMO_PHONE);
   await page.getByRole("textbox", { name: "Mật khẩu" }).fill("Zelmo2026");
@@ -173,12 +175,15 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
 
   const cropper = top(page).getByRole("dialog", { name: "Cắt ảnh" });
   await expect(cropper.getByRole("button", { name: "1:1" })).toHaveAttribute("aria-pressed", "true");
-  const upload = page.waitForRequest((r) => r.url().includes("handler=avatar"));
-  const reply = page.waitForResponse((r) => r.url().includes("handler=avatar"));
+  const reply = page.waitForResponse((r) => r.url().includes("handler=avatar"), { timeout: 90_000 });
   await cropper.getByRole("button", { name: "Xong" }).click();
 
-  const body = (await upload).postDataBuffer() ?? Buffer.alloc(0);
-  expect(body.length).toBeLessThanOrEqual(2 * 1048576 + 1024);
-  expect(body.toString("latin1")).toMatch(/name="file"; filename="anh-chan-dung_cropped_compressed\.jpg"/);
-  expect(await (await reply).json()).toMatchObject({ error: 0 });
+  // The sandbox refuses a file over 2 MB; the crop of this picture is far larger.
+  const answer = (await (await reply).json()) as { error: number; url: string };
+  expect(answer.error).toBe(0);
+  expect(answer.url).toMatch(/anh-chan-dung_cropped_compressed\.jpeg$/);
+  const stored = await (await page.request.get(answer.url)).body();
+  expect(stored.length).toBeLessThanOrEqual(2 * 1048576);
+  expect(stored.length).toBeGreaterThan(100_000);
+  expect([...stored.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
 });

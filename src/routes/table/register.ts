@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { appCubits } from "../../ui/app/app_cubits";
 import { ForgotPasswordInputNewPassArg } from "../../ui/screen/auth/forgot_password_args";
 import { InputOTPArg } from "../input_otp_arg";
 import { RouteArgs } from "../route_args";
@@ -40,10 +41,9 @@ export const routes: RouteTable = {
 // Browser-flow builds only: the avatar change, whose page control belongs to the account screens.
 if (import.meta.env.VITE_E2E === "1" && typeof window !== "undefined") {
   (window as unknown as { __changeAvatar?: () => Promise<void> }).__changeAvatar = async () => {
-    const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }, { appCubits }] = await Promise.all([
+    const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }] = await Promise.all([
       import("../../ui/screen/user_info/edit_dialogs/change_avatar"),
       import("../../blocs/update_user_info_cubit/update_user_info_cubit"),
-      import("../../ui/app/app_cubits"),
     ]);
     void showDialogChangeAvatar((path) => {
       if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
