@@ -1,0 +1,91 @@
+import type { AxiosAdapter } from "axios";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Settings } from "../constants/settings";
+import { NetworkAuth } from "../data/network/network_auth";
+import { LoginRepository } from "../data/network/repository/login_repository";
+import { FakeChatAuth } from "../platform/chat_auth";
+import { FakePushService, pushService } from "../platform/push";
+import { SharedPreferenceUtil } from "../utils/shared_preference";
+import { AuthAppProvider } from "./auth_app_provider";
+
+let sent: URLSearchParams[] = [];
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(new URL(`http://x/${config.url}`).searchParams);
+  return { data: { error: 0 }, status: 200, statusText: "", headers: {}, config };
+};
+const handlers = () => sent.map((q) => q.get("handler"));
+
+describe("chat identity and push registration", () => {
+  let chat: FakeChatAuth;
+  let push: FakePushService;
+  beforeEach(async () => {
+    sent = [];
+    NetworkAuth.setAdapter(adapter);
+    chat = new FakeChatAuth();
+    AuthAppProvider.setInstanceForTest(new AuthAppProvider(chat));
+    push = new FakePushService();
+    push.token = "tok-1";
+    pushService.use(push);
+    await SharedPreferenceUtil.saveToken("u-1", "k");
+  });
+  afterEach(() => {
+    NetworkAuth.setAdapter(undefined);
+    AuthAppProvider.setInstanceForTest(undefined);
+    pushService.reset();
+  });
+
+  it("creates a new member's chat account and links it on the server", async () => {
+    await SharedPreferenceUtil.saveUserInfo({
+      id: "u-1",
+      name: "An",
+      userName: "an@zelmo.vn",
+      avatar: "/a.png",
+    });
+    await LoginRepository.mapFirebaseUserId();
+    const uid = chat.currentUser()!.uid;
+    expect(chat.accounts.get("an@zelmo.vn")?.password).toBe(Settings.chatPassword);
+    await vi.waitFor(() => expect(chat.docs.get(uid)).toBeDefined());
+    expect(chat.docs.get(uid)).toMatchObject({
+      id: uid,
+      nickname: "An",
+      idUserOwnServer: "u-1",
+      chattingWith: null,
+    });
+    expect(chat.docs.get(uid)?.createdAt).toBeTypeOf("string");
+    await vi.waitFor(() => expect(handlers()).toContain("RegFirebaseUser"));
+    const link = sent.find((q) => q.get("handler") === "RegFirebaseUser")!;
+    expect([link.get("fuid"), link.get("uid")]).toEqual([uid, "u-1"]);
+  });
+
+  it("sends no link when the server already knows the chat user id", async () => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-1", userName: "an@zelmo.vn", firebaseUserId: "old" });
+    await LoginRepository.mapFirebaseUserId();
+    await Promise.resolve();
+    expect(chat.currentUser()).not.toBeNull();
+    expect(handlers()).not.toContain("RegFirebaseUser");
+  });
+
+  it("a chat account with another password is not signed in and the server is not told", async () => {
+    await chat.createUser("an@zelmo.vn", "khac");
+    await chat.signOut();
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-1", userName: "an@zelmo.vn" });
+    await LoginRepository.mapFirebaseUserId();
+    expect(chat.currentUser()).toBeNull();
+    expect(handlers()).toEqual([]);
+  });
+
+  it("a guest gets no chat identity; the push token is still registered", async () => {
+    await SharedPreferenceUtil.saveToken("", "");
+    await LoginRepository.mapFirebaseUserId();
+    expect(chat.accounts.size).toBe(0);
+    await LoginRepository.regFirebase();
+    const reg = sent.find((q) => q.get("handler") === "RegFirebase")!;
+    expect([reg.get("uid"), reg.get("device")]).toEqual(["", "tok-1"]);
+  });
+
+  it("a device without a push token sends no registration", async () => {
+    push.token = undefined;
+    expect(await LoginRepository.regFirebase()).toBeUndefined();
+    expect(sent).toEqual([]);
+  });
+});
