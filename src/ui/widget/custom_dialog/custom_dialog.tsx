@@ -94,13 +94,22 @@ export const CustomDialog = {
     return CustomDialog.showDialogCommon(
       (close) => (
         <div className="dialog-confirm">
-          {showImage && (
-            <img
-              src={assetUrl(image)}
-              alt=""
-              style={{ height: heightImage, filter: o.colorImage ? "grayscale(1)" : undefined }}
-            />
-          )}
+          {showImage &&
+            (o.colorImage ? (
+              // A tinted picture: its shape filled with the colour.
+              <span
+                className="dialog-tinted-image"
+                style={{
+                  height: heightImage,
+                  width: heightImage,
+                  backgroundColor: o.colorImage,
+                  maskImage: `url(${assetUrl(image)})`,
+                  WebkitMaskImage: `url(${assetUrl(image)})`,
+                }}
+              />
+            ) : (
+              <img src={assetUrl(image)} alt="" style={{ height: heightImage }} />
+            ))}
           <div style={{ height: 10 }} />
           {o.title ? (
             <CustomTextLabel
