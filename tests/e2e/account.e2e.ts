@@ -69,3 +69,84 @@ test("the live-video box follows live_start and live_end over the current page",
   await expect(box).toHaveCount(0);
   await expect(page.getByText("Hỗ trợ khách hàng")).toBeVisible();
 });
+
+// a 1 × 1 PNG
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+test("add a photo to the introduction and save it", async ({ page }) => {
+  await signInToAccountTab(page);
+  // the editor has no fixed entry in the app; banners open it by its route name
+  await page.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/editIntroUserScreen"),
+  );
+  await expect(page.getByText("Cập nhập lời giới thiệu")).toBeVisible();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Thêm ảnh" }).click();
+  await (await chooser).setFiles({ name: "gioi-thieu.png", mimeType: "image/png", buffer: PNG });
+  await expect(page.getByTestId("intro-photo")).toHaveCount(1);
+  await page.getByTestId("intro-photo").getByLabel("Thêm chú thích").fill("Buổi chia sẻ thần số học");
+  await page.getByRole("button", { name: "Lưu Hình ảnh" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Cập nhật danh sách ảnh nổi bật thành công!")).toBeVisible();
+  await dialog.getByRole("button", { name: "Đóng" }).last().click();
+  // the refreshed profile holds the uploaded photo; the pick list is empty again
+  await expect(page.getByTestId("intro-photo")).toHaveCount(1);
+  const info = await (await page.request.get("/api/identity?handler=Info&uid=u-demo-0001")).json();
+  expect(info.medias).toHaveLength(1);
+  expect(info.medias[0]).toMatchObject({ type: "Image", title: "Buổi chia sẻ thần số học" });
+});
+
+test("send feedback with one picture from the support hub", async ({ page }) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  await page.getByRole("button", { name: "Gửi góp ý" }).click();
+  await expect(page.getByLabel("Họ và Tên bạn")).toHaveValue("Nguyễn Văn An");
+  await expect(page.getByLabel("Email")).toHaveValue("demo@zelmo.vn");
+  await page.getByLabel("Nội dung góp ý").fill("Ứng dụng dễ dùng, mong có thêm bài viết.");
+  await page.getByRole("button", { name: "Thêm tệp đính kèm" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("dialog").getByText("Chọn ảnh từ thư viện").click();
+  await (await chooser).setFiles({ name: "man-hinh.png", mimeType: "image/png", buffer: PNG });
+  await expect(page.getByTestId("feedback-attachment")).toHaveText("man-hinh.png");
+  await page.getByRole("button", { name: "Gửi góp ý" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Bạn đã gửi góp ý thành công.")).toBeVisible();
+  await dialog.getByRole("button", { name: "Đóng" }).last().click();
+  await expect(page.getByLabel("Nội dung góp ý")).toHaveCount(0);
+  const sent = await (await page.request.get("/__sandbox/feedback")).json();
+  expect(sent.feedbacks).toHaveLength(1);
+  expect(sent.feedbacks[0].files).toEqual(["man-hinh.png"]);
+  expect(sent.feedbacks[0].fields["Feedback.Commnent"]).toBe("Ứng dụng dễ dùng, mong có thêm bài viết.");
+});
+
+test("redeem a promotion code: a refused one, then a good one", async ({ page }) => {
+  await signInToAccountTab(page);
+  // the promotion page is reached by banners through its route name
+  await page.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/inputPromotionCodeScreen"),
+  );
+  const code = page.getByLabel("Mã Code");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByText("Vui lòng nhập mã code").last()).toBeVisible();
+
+  await code.fill("SAIMA123");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  let dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Mã code không tồn tại hoặc không đúng")).toBeVisible();
+  await dialog.getByRole("button", { name: "Đóng" }).last().click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(code).toHaveValue("SAIMA123");
+
+  await code.fill("  UUDAI2026 ");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  dialog = page.getByRole("dialog");
+  await expect(
+    dialog.getByText("Chúc mừng bạn đã nhập mã Code thành công. Bạn đã nhận được chương trình ưu đãi"),
+  ).toBeVisible();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(code).toHaveCount(0);
+  await expect(page.getByTestId("account-name")).toBeVisible();
+});

@@ -26,7 +26,7 @@ export class InputPromotionCodeCubit extends BaseCubit {
         return;
       }
       // the refusal has its own dialog; the overlay then adds nothing
-      await this.showRefusal(readString(data.msg) || "error.common");
+      void this.showRefusal(readString(data.msg) || "error.common");
       this.emit(new ErrorState(""));
     } catch {
       this.emit(new ErrorState("error.common"));
