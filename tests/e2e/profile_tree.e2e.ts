@@ -1,0 +1,142 @@
+import { expect, type Page, test } from "@playwright/test";
+
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
+
+type NavState = { __nav: { currentName?: string; entries: unknown[] } };
+
+async function signIn(page: Page): Promise<void> {
+  await page.goto("/");
+  // the splash hands over to the main screen first; a page pushed before that would be replaced
+  await page.waitForFunction(() => (window as unknown as NavState).__nav?.currentName === "/mainScreen");
+  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/loginScreen"));
+  await page.getByPlaceholder("Nhập số điện thoại").fill("0901234567");
+  await page.getByPlaceholder("Nhập mật khẩu").fill("Zelmo2026");
+  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
+  // signed in once the sign-in page has given way to the main screen
+  await expect(page.getByPlaceholder("Nhập mật khẩu")).toHaveCount(0);
+  await page.waitForFunction(() => (window as unknown as NavState).__nav.currentName === "/mainScreen");
+  await expect(page.getByTestId("main-tabs").last()).toBeVisible();
+}
+
+/** Screens whose entry belongs to a screen not built yet are opened by route name. */
+async function open(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+}
+
+async function back(page: Page): Promise<void> {
+  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pop());
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("add a social link, see it listed, remove it", async ({ page }) => {
+  await signIn(page);
+  await open(page, "/ediSocialScreen");
+  const editor = page.locator(".edit-social-screen");
+  await expect(editor.getByText("Chỉnh sửa liên kết mạng xã hội")).toBeVisible();
+  await expect(editor.locator(".social-row")).toHaveCount(0);
+
+  await editor.getByRole("button", { name: "Thêm mới mạng xã hội" }).click();
+  const library = page.locator(".list-social-screen");
+  await expect(library.getByText("Thư viện mạng xã hội")).toBeVisible();
+  await library.getByRole("button", { name: "Facebook" }).click();
+
+  const input = page.getByPlaceholder("Nhập link mạng xã hội của bạn tại đây");
+  await input.fill("facebook");
+  await expect(page.getByText("Link mạng xã hội của bạn không đúng định dạng")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  // a wrong link keeps the dialog open with what was typed
+  await expect(input).toHaveValue("facebook");
+  await input.fill("https://www.facebook.com/profile.php?id=100012345");
+  await expect(page.getByText("Link mạng xã hội của bạn không đúng định dạng")).toHaveCount(0);
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(page.getByText("Thêm mới mạng xã hội Facebook thành công")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+
+  await back(page);
+  const row = editor.locator(".social-row");
+  await expect(row).toHaveCount(1);
+  await expect(row).toContainText("Facebook");
+
+  await row.getByRole("button", { name: "Tuỳ chọn Facebook" }).click();
+  await page.getByRole("menuitem", { name: "Xoá" }).click();
+  await expect(page.getByText("Xoá mạng xã hội Facebook thành công")).toBeVisible();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(editor.locator(".social-row")).toHaveCount(0);
+});
+
+test("browse the tree: unfold a small branch, open a large one, search by text", async ({ page }) => {
+  await signIn(page);
+  await open(page, "/TreeListCustomerScreen");
+  const screen = page.locator(".tree-list-customer-screen");
+  const cards = screen.getByTestId("item-tree");
+  await expect(cards.first()).toBeVisible();
+  await expect(cards).toHaveCount(20);
+
+  // the next page arrives when the list is scrolled to its end
+  await screen.getByTestId("custom-tree").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(cards).toHaveCount(26);
+
+  // a member with three members of their own unfolds in place, two levels deep
+  await screen.getByRole("button", { name: "Mở Lê Thị Hoa" }).click();
+  await expect(screen.getByText("Phạm Minh Khoa")).toBeVisible();
+  await screen.getByRole("button", { name: "Mở Phạm Minh Khoa" }).click();
+  await expect(screen.getByText("Đỗ Thu Trang")).toBeVisible();
+  await screen.getByRole("button", { name: "Thu gọn Lê Thị Hoa" }).click();
+  await expect(screen.getByText("Phạm Minh Khoa")).toHaveCount(0);
+
+  // a branch of 24 opens as its own list, paged from that member
+  await screen.getByRole("button", { name: "Mở danh sách Vũ Đức Thắng" }).click();
+  const sub = page.locator(".tree-sub-list-screen");
+  await expect(sub.getByTestId("tree-sub-header")).toContainText("Vũ Đức Thắng");
+  await expect(sub.getByText("Danh sách khách hàng")).toBeVisible();
+  await expect(sub.getByTestId("item-tree")).toHaveCount(20);
+  await sub.getByTestId("custom-tree").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(sub.getByTestId("item-tree")).toHaveCount(24);
+  await back(page);
+
+  // search by text across the whole system
+  await screen.getByPlaceholder("Nhập Email hoặc số điện thoại").fill("Đỗ Thu");
+  await screen.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  await expect(cards).toHaveCount(1);
+  await expect(cards.first()).toContainText("Đỗ Thu Trang");
+  // folding the panel keeps the text
+  await screen.getByRole("button", { name: "Ẩn tìm kiếm" }).click();
+  await screen.getByRole("button", { name: "Tìm kiếm nâng cao" }).click();
+  await expect(screen.getByPlaceholder("Nhập Email hoặc số điện thoại")).toHaveValue("Đỗ Thu");
+});
+
+test("the invite screen shows the QR image and the member code", async ({ page }) => {
+  await signIn(page);
+  await open(page, "/InviteFriendScreen");
+  const screen = page.locator(".invite-friend-screen.v1");
+  await expect(screen.getByText("Giới thiệu bạn bè")).toBeVisible();
+  await expect(screen.getByTestId("invite-total")).toHaveText("6");
+  await expect(screen.getByTestId("invite-qr")).toHaveCount(0);
+
+  await screen.getByRole("button", { name: "Giới thiệu ngay" }).click();
+  await expect(screen.getByTestId("invite-code")).toHaveText("ZM100001");
+  const qr = screen.getByTestId("invite-qr");
+  await expect(qr).toHaveAttribute("data-ready", "true");
+  const box = await qr.locator("canvas").boundingBox();
+  expect(box?.width).toBeGreaterThan(150);
+
+  // the history filters by year on the server
+  await screen.getByRole("button", { name: "Chọn năm" }).click();
+  await page.getByRole("option", { name: "2024" }).click();
+  await expect(screen.getByTestId("invite-total")).toHaveText("1");
+});
+
+test("the second invite screen searches its history by text", async ({ page }) => {
+  await signIn(page);
+  await open(page, "/inviteFriendV2Screen");
+  const screen = page.locator(".invite-friend-screen.v2");
+  await expect(screen.getByText("Hệ thống của bạn")).toBeVisible();
+  await expect(screen.getByTestId("invite-code")).toHaveText("ZM100001");
+  await expect(screen.getByTestId("invite-qr")).toHaveAttribute("data-ready", "true");
+  await expect(screen.getByTestId("invite-item")).toHaveCount(6);
+  await screen.getByPlaceholder("Tìm kiếm tên , email hoặc số điện thoại").fill("ngọc");
+  await expect(screen.getByTestId("invite-item")).toHaveCount(2);
+});
