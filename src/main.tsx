@@ -4,6 +4,7 @@ import { bindBackButtons } from "./platform/back_button";
 import { installCrashHandlers } from "./platform/crash_reporter";
 import { keyValueStore } from "./platform/kv_store";
 import "./res/app.css";
+import { setStartupWork } from "./ui/app/app_ready";
 import { MyApp } from "./ui/app/my_app";
 import {
   observeScreenViews,
@@ -19,7 +20,8 @@ async function start(): Promise<void> {
   installCrashHandlers();
   keyValueStore.use(new PreferencesStore());
   await SharedPreferenceUtil.init();
-  await Language.load(SharedPreferenceUtil.getLanguage());
+  // The splash shows no texts: the text table loads while it is up, and it waits for it.
+  setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
   startPlatformServices();
   installTestHooks();
   observeScreenViews();

@@ -6,7 +6,9 @@ import type { RouteDef, RouteTable, ScreenProps, Transition } from "./route_type
 export { RouteArgs } from "./route_args";
 
 /** Each file of ./table holds the routes of one feature area. */
-const modules = import.meta.glob<{ routes: RouteTable }>("./table/*.ts", { eager: true });
+const modules = import.meta.glob<{ routes: RouteTable }>(["./table/*.ts", "!./table/*.test.ts"], {
+  eager: true,
+});
 
 const table: RouteTable = {};
 for (const [file, mod] of Object.entries(modules)) {

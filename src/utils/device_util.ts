@@ -51,8 +51,11 @@ interface PushTypeModule {
   onNotificationShown?: (n: PushNotification) => void;
 }
 
-/** Each file of ./push_types holds the push types of one feature area. */
-const modules = import.meta.glob<PushTypeModule>("./push_types/*.ts", { eager: true });
+/**
+ * Each file of ./push_types holds the push types of one feature area. They
+ * load on the first push, so the features' handlers stay out of the start.
+ */
+const modules = import.meta.glob<PushTypeModule>(["./push_types/*.ts", "!./push_types/*.test.ts"]);
 
 const table: PushTypeTable = {};
 const foregroundTable: Record<string, ForegroundPushHandler> = {};
@@ -68,7 +71,19 @@ function addModule(mod: PushTypeModule, from: string): void {
   filters.push(...(mod.notificationFilters ?? []));
   if (mod.onNotificationShown) shownHooks.push(mod.onNotificationShown);
 }
-for (const [file, mod] of Object.entries(modules)) addModule(mod, file);
+
+let loading: Promise<void> | undefined;
+function loadPushTypes(): Promise<void> {
+  loading ??= Promise.all(
+    Object.entries(modules).map(([file, load]) =>
+      load().then(
+        (mod) => addModule(mod, file),
+        (e) => Log.d("DeviceUtil", `${file}: ${String(e)}`),
+      ),
+    ),
+  ).then(() => {});
+  return loading;
+}
 
 const FIELDS = [
   "id",
@@ -139,6 +154,7 @@ export const DeviceUtil = {
     };
     // Without an id there is nothing to mark: an empty `mid` would mark every notification read.
     if (n.id) LoginRepository.readListNofication(n.id).catch(() => {});
+    await loadPushTypes();
     const type = readString(n.type).trim();
     const handler = table[type];
     try {
@@ -169,6 +185,7 @@ export const DeviceUtil = {
 
   /** The foreground push handler: a local notification, then the features' reactions. */
   async listenerNotification(message: PushMessage): Promise<void> {
+    await loadPushTypes();
     const n = pushNotificationFrom(message.data, message);
     try {
       foregroundTable[readString(n.type)]?.(n);

@@ -33,8 +33,11 @@ interface MatcherModule {
   joinUplineCheck?: JoinUplineCheck;
 }
 
-/** Each file of ./link_matchers holds the incoming-link kinds of one feature area. */
-const modules = import.meta.glob<MatcherModule>("./link_matchers/*.ts", { eager: true });
+/**
+ * Each file of ./link_matchers holds the incoming-link kinds of one feature
+ * area. They load with the first link, so they stay out of the start.
+ */
+const modules = import.meta.glob<MatcherModule>(["./link_matchers/*.ts", "!./link_matchers/*.test.ts"]);
 
 const matchers: LinkMatcher[] = [];
 let joinUplineCheck: JoinUplineCheck | undefined;
@@ -44,7 +47,16 @@ function addModule(mod: MatcherModule): void {
   matchers.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
   if (mod.joinUplineCheck) joinUplineCheck = mod.joinUplineCheck;
 }
-for (const mod of Object.values(modules)) addModule(mod);
+
+let loading: Promise<void> | undefined;
+function loadMatchers(): Promise<void> {
+  loading ??= Promise.all(
+    Object.entries(modules).map(([file, load]) =>
+      load().then(addModule, (e) => Log.d("DynamicLinkUtil", `${file}: ${String(e)}`)),
+    ),
+  ).then(() => {});
+  return loading;
+}
 
 export const JOIN_UPLINE_DELAY_MS = 2_000;
 
@@ -98,6 +110,7 @@ export const DynamicLinkUtil = {
   /** Routes an incoming link to the screen of its kind; failures are logged and open nothing. */
   async openScreenWithDeepLink(link: string): Promise<void> {
     try {
+      await loadMatchers();
       const url = parseLink(link);
       DynamicLinkUtil.linkRefcode = linkQuery(url, "refcode") || undefined;
       const m = findMatcher(link, url);
@@ -113,6 +126,7 @@ export const DynamicLinkUtil = {
 
   /** The main screen's `referral_link`: the kind's own main-screen handling, else the usual routing. */
   async openFromMainScreen(link: string, args: Record<string, unknown>): Promise<void> {
+    await loadMatchers();
     const url = parseLink(link);
     const m = findMatcher(link, url);
     if (m?.openFromMainScreen) {
@@ -127,7 +141,8 @@ export const DynamicLinkUtil = {
   },
 
   /** True when opening this link needs a signed-in member. */
-  needsMember(link: string): boolean {
+  async needsMember(link: string): Promise<boolean> {
+    await loadMatchers();
     const url = parseLink(link);
     return needsMember(findMatcher(link, url), link, url);
   },
@@ -205,7 +220,8 @@ export function checkToShowJoinUpline(link: string): void {
  */
 export async function doOpenScreenDeepLink(link: string | undefined | null): Promise<void> {
   if (!link) return;
-  if (SharedPreferenceUtil.getToken() || !DynamicLinkUtil.needsMember(link)) {
+  await loadMatchers();
+  if (SharedPreferenceUtil.getToken() || !(await DynamicLinkUtil.needsMember(link))) {
     checkToShowJoinUpline(link);
     await DynamicLinkUtil.openScreenWithDeepLink(link);
     return;

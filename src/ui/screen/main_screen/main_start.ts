@@ -32,7 +32,10 @@ export interface MainStartStep {
   run(ctx: MainStartContext): void | Promise<void>;
 }
 
-const modules = import.meta.glob<{ steps?: MainStartStep[] }>("./start_steps/*.ts", { eager: true });
+const modules = import.meta.glob<{ steps?: MainStartStep[] }>(
+  ["./start_steps/*.ts", "!./start_steps/*.test.ts"],
+  { eager: true },
+);
 
 const registered: MainStartStep[] = [];
 for (const mod of Object.values(modules)) registered.push(...(mod.steps ?? []));

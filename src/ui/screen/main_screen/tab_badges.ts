@@ -8,7 +8,7 @@ export type MainTabKey = "home" | "messages" | "explore" | "orders" | "account";
  * count). Each feature puts its own in ./tab_badges/<area>.tsx.
  */
 const modules = import.meta.glob<{ badges?: Partial<Record<MainTabKey, ComponentType>> }>(
-  "./tab_badges/*.tsx",
+  ["./tab_badges/*.tsx", "!./tab_badges/*.test.tsx"],
   {
     eager: true,
   },

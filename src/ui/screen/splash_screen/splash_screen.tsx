@@ -6,6 +6,7 @@ import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { appCubits } from "../../app/app_cubits";
+import { startupWork } from "../../app/app_ready";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 500;
@@ -24,11 +25,20 @@ export function runSplash(): void {
 /** "/splashScreen": the logo, then the main screen after the first frame and 500 ms. */
 export default function SplashScreen() {
   useEffect(() => {
+    // Fetch the main screen and its first tab while the splash shows.
+    void import("../main_screen/main_screen");
+    void import("../main_screen/tabs/home_tab");
     let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
     const frame = requestAnimationFrame(() => {
-      timer = setTimeout(runSplash, SPLASH_DELAY_MS);
+      timer = setTimeout(() => {
+        void startupWork().then(() => {
+          if (!cancelled) runSplash();
+        });
+      }, SPLASH_DELAY_MS);
     });
     return () => {
+      cancelled = true;
       cancelAnimationFrame(frame);
       if (timer !== undefined) clearTimeout(timer);
     };
