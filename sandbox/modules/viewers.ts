@@ -1,0 +1,105 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { serveStatic } from "@hono/node-server/serve-static";
+import type { Hono } from "hono";
+import type { SandboxModule } from "../types";
+
+const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "files");
+
+/** The sample documents the viewers open (see sandbox/files). */
+export const SAMPLE_FILES = {
+  guidePdf: "/files/huong-dan-su-dung.pdf",
+  resultPdf: "/files/ban-phan-tich-mau.pdf",
+  video: "/files/gioi-thieu-san-pham.webm",
+};
+
+/** The stand-in payment page; a deposit or an order can send the member here. */
+export function sandboxPayUrl(orderId: string, amount: number, returnUrl = "/paymentMomoReturnUrl"): string {
+  const q = new URLSearchParams({ orderId, amount: String(amount), returnUrl });
+  return `/payment/momo?${q}`;
+}
+
+const seedGroups = () => [
+  { index: 2, label: "Khách tiềm năng", color: "#2E7D32" },
+  { index: 1, label: "Khách quen", color: "#B2171F" },
+  { index: 5, label: "Cần chăm sóc", color: "#F9A825" },
+];
+let groups = seedGroups();
+
+export function reset(): void {
+  groups = seedGroups();
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "zelsys.GroupList": (req) => {
+    if (!req.query.userid) return { error: 1, msg: "Bạn chưa đăng nhập" };
+    return {
+      error: 0,
+      msg: "",
+      colors: ["#B2171F", "#2E7D32", "#1565C0", "#F9A825", "#6A1B9A"],
+      groups,
+    };
+  },
+};
+
+function esc(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const page = (title: string, body: string, script = "") => `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${esc(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#222}h1{font-size:20px;color:#b2171f}
+.card{border:1px solid #d4cfcf;border-radius:10px;padding:14px;margin:12px 0}
+button{font-size:16px;padding:12px 18px;border-radius:8px;border:none;margin:6px 6px 0 0}
+.pay{background:#a50064;color:#fff}.cancel{background:#eee}</style></head>
+<body>${body}${script ? `<script>${script}</script>` : ""}</body></html>`;
+
+/** Only a path on this host may be a return link: the page never sends the member elsewhere. */
+function localReturn(raw: string | undefined): string {
+  if (!raw || !raw.startsWith("/") || raw.startsWith("//")) return "/paymentMomoReturnUrl";
+  return raw;
+}
+
+export function routes(app: Hono): void {
+  app.use("/files/*", serveStatic({ root: filesDir, rewriteRequestPath: (p) => p.replace(/^\/files/, "") }));
+
+  app.get("/api/html/h002", (c) =>
+    c.html(
+      page(
+        "Bản phân tích đầy đủ",
+        `<h1>Bản phân tích đầy đủ 23 chỉ số</h1>
+<div class="card"><b>Chỉ số đường đời</b><p>Cho biết con đường và bài học lớn nhất của cuộc đời bạn.</p></div>
+<div class="card"><b>Chỉ số sứ mệnh</b><p>Những gì bạn được sinh ra để hoàn thành.</p></div>
+<div class="card"><b>Chỉ số linh hồn</b><p>Mong muốn sâu thẳm bên trong bạn.</p></div>
+<p>Bản đầy đủ mở khoá toàn bộ 23 chỉ số cùng phần giải thích chi tiết.</p>`,
+      ),
+    ),
+  );
+
+  // The gateway stand-in: confirming or cancelling sends the member to the return link.
+  app.get("/payment/momo", (c) => {
+    const orderId = c.req.query("orderId") ?? "ZM-DEMO";
+    const amount = Number(c.req.query("amount") ?? 0) || 0;
+    const back = localReturn(c.req.query("returnUrl"));
+    const money = new Intl.NumberFormat("vi-VN").format(amount);
+    const target = (code: number) => {
+      const sep = back.includes("?") ? "&" : "?";
+      return `${back}${sep}${new URLSearchParams({ orderId, resultCode: String(code) })}`;
+    };
+    return c.html(
+      page(
+        "Cổng thanh toán thử",
+        `<h1>Cổng thanh toán thử</h1>
+<div class="card">Đơn hàng <b>${esc(orderId)}</b><br>Số tiền <b>${esc(money)} đ</b></div>
+<button class="pay" id="pay">Xác nhận thanh toán</button><button class="cancel" id="cancel">Huỷ giao dịch</button>`,
+        `document.getElementById("pay").onclick=function(){location.replace(${JSON.stringify(target(0))})};
+document.getElementById("cancel").onclick=function(){location.replace(${JSON.stringify(target(1006))})};`,
+      ),
+    );
+  });
+
+  app.get("/paymentMomoReturnUrl", (c) =>
+    c.html(page("Đang quay lại ứng dụng", "<p>Đang quay lại ứng dụng…</p>")),
+  );
+}

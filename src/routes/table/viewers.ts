@@ -1,0 +1,54 @@
+import { lazy } from "react";
+import { RouteArgs } from "../route_args";
+import type { RouteTable } from "../route_types";
+import {
+  CustomWebViewPaymentArg,
+  toCustomHtmlViewArgs,
+  toCustomVideoViewArgs,
+  toPdfDownloadArgs,
+  toPdfScreenArgs,
+} from "../viewer_args";
+
+export const routes: RouteTable = {
+  "/customWebView": {
+    screen: lazy(() => import("../../ui/screen/viewers/custom_web_view")),
+    transition: "fade",
+  },
+  "/customWebViewMomo": {
+    screen: lazy(() => import("../../ui/screen/viewers/custom_web_view_payment")),
+    transition: "fade",
+    // The record, or a map with the same fields.
+    accepts: (a) => a instanceof CustomWebViewPaymentArg || RouteArgs.isMap(a),
+    mapArgs: (a) =>
+      a instanceof CustomWebViewPaymentArg
+        ? a
+        : new CustomWebViewPaymentArg(
+            typeof (a as { payUrl?: unknown }).payUrl === "string" ? (a as { payUrl: string }).payUrl : "",
+            (a as { typePayment?: unknown }).typePayment,
+          ),
+  },
+  "/customHtmlView": {
+    screen: lazy(() => import("../../ui/screen/viewers/custom_html_view")),
+    transition: "fade",
+    mapArgs: toCustomHtmlViewArgs,
+  },
+  "/viewPDFScreen": {
+    screen: lazy(() => import("../../ui/screen/viewers/pdf_screen")),
+    transition: "fade",
+    mapArgs: toPdfScreenArgs,
+  },
+  "/viewPDFDownloadScreen": {
+    screen: lazy(() => import("../../ui/screen/viewers/pdf_download_screen")),
+    transition: "fade",
+    mapArgs: toPdfDownloadArgs,
+  },
+  "/customVideoView": {
+    screen: lazy(() => import("../../ui/screen/viewers/custom_video_view")),
+    transition: "fade",
+    mapArgs: toCustomVideoViewArgs,
+  },
+  "/ViewVideoYoutubeScreen": {
+    screen: lazy(() => import("../../ui/screen/viewers/view_video_youtube_screen")),
+    transition: "right",
+  },
+};

@@ -1,0 +1,79 @@
+import { useRef, useState } from "react";
+import { urlOpener } from "../../../platform/url_opener";
+import { isWebUrl } from "../../../platform/web_view";
+import type { ScreenProps } from "../../../routes/route_types";
+import type { CustomWebViewPaymentArg } from "../../../routes/viewer_args";
+import { Log } from "../../../utils/logger";
+import { NavigationService } from "../../../utils/navigator";
+import { useRouteEntry } from "../../app/route_stack";
+import { BaseLoadingWidget } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { decidePaymentNavigation, parseReturnLink } from "../../widget/common/webview/payment_navigation";
+import { type WebViewController, WebViewFrame } from "../../widget/common/webview/web_view_frame";
+import { ViewerScaffold } from "./viewer_scaffold";
+
+/**
+ * A payment gateway's page. When the gateway sends the member to the app's
+ * return link the page closes and hands that link to its caller, which asks
+ * the server how the payment went: this page never reports a result itself.
+ */
+export default function CustomWebViewPayment({ args }: ScreenProps<CustomWebViewPaymentArg>) {
+  const entry = useRouteEntry();
+  const payUrl = args?.payUrl ?? "";
+  const [isLoading, setLoading] = useState(true);
+  const controller = useRef<WebViewController>(null);
+  const closed = useRef(false);
+
+  const close = (result?: URL) => {
+    if (closed.current) return;
+    closed.current = true;
+    if (entry) NavigationService.remove(entry, result);
+    else NavigationService.pop(result);
+  };
+
+  const onNavigation = (url: string) => {
+    // Navigations are seen once they happened, so a web page is already on show: only
+    // the return link and the links of other apps (payment apps) are acted on.
+    const decision = decidePaymentNavigation(url, (u) => !isWebUrl(u));
+    if (decision === "return") {
+      close(parseReturnLink(url));
+      return;
+    }
+    if (decision === "openOutside") {
+      const opener = urlOpener.get();
+      void opener
+        .canOpen(url)
+        .then((ok) => (ok ? opener.open(url) : false))
+        .catch((e) => Log.d("onNavigation", e));
+    }
+  };
+
+  const back = () => {
+    if (controller.current?.canGoBack()) controller.current.goBack();
+    else close(undefined);
+  };
+
+  return (
+    <ViewerScaffold
+      className="custom-web-view-payment"
+      bar={{ onBackPress: back }}
+      body={
+        <div className="web-view-box">
+          <WebViewFrame
+            ref={controller}
+            url={payUrl}
+            title="payment"
+            events={{
+              onPageFinished: () => setLoading(false),
+              onNavigation,
+              onMessage: (_c, text) => CustomSnackBar.showMessage(text),
+              onError: (e) => Log.d("e", e),
+              onClosed: () => close(undefined),
+            }}
+          />
+          {isLoading && <BaseLoadingWidget backgroundColor="transparent" />}
+        </div>
+      }
+    />
+  );
+}

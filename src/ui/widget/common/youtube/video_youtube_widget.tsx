@@ -1,0 +1,134 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { appLifecycle } from "../../../../platform/app_lifecycle";
+import {
+  convertUrlToId,
+  type YoutubePlayerController,
+  type YoutubePlayerFlags,
+  youtubePlayer,
+} from "../../../../platform/youtube_player";
+import { Log } from "../../../../utils/logger";
+import { useRouteAware } from "../../../app/route_stack";
+import "./youtube.css";
+
+/**
+ * Holds one player controller for a component's life: rebuilds on player
+ * changes only once it is ready and not in full screen, pauses when covered
+ * or when the app is paused, releases it when the component goes away.
+ */
+export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags, logRoutes = false) {
+  const [controller] = useState<YoutubePlayerController>(() =>
+    youtubePlayer.get().createController(videoId, flags),
+  );
+  const [isReady, setReady] = useState(false);
+  const [, rebuild] = useState(0);
+  const onScreen = useRef(true);
+
+  useEffect(() => {
+    const off = controller.subscribe(() => {
+      const v = controller.value;
+      if (v.isReady) setReady(true);
+      if (v.isReady && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
+    });
+    const offPause = appLifecycle.get().onPause(() => {
+      try {
+        controller.pause();
+      } catch {
+        // not ready yet
+      }
+    });
+    return () => {
+      onScreen.current = false;
+      off();
+      offPause();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  useRouteAware({
+    onCovered: () => {
+      Log.raw("didPushNext");
+      controller.pause();
+    },
+    onUncovered: () => {
+      if (logRoutes) Log.raw("didPopNext");
+    },
+  });
+
+  return { controller, isReady };
+}
+
+function PlayerBox({ controller }: { controller: YoutubePlayerController }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (host.current) controller.mount(host.current);
+  }, [controller]);
+  return <div className="youtube-host" ref={host} />;
+}
+
+function ProgressLine({ controller }: { controller: YoutubePlayerController }) {
+  const v = controller.value;
+  const f = v.duration > 0 ? Math.min(1, v.position / v.duration) : 0;
+  return (
+    <div className="youtube-progress" aria-hidden>
+      <div style={{ width: `${f * 100}%` }} />
+    </div>
+  );
+}
+
+export interface VideoYouTubeWidgetProps {
+  link?: string;
+  flags: YoutubePlayerFlags;
+  topActions?: ReactNode;
+  bottomActions?: ReactNode;
+  showVideoProgressIndicator?: boolean;
+  /** Hands the controller to the caller (to pause it). */
+  onController?: (c: YoutubePlayerController) => void;
+}
+
+/** An embedded YouTube player, 16:9, with the caller's options and buttons. */
+export function VideoYouTubeWidget({
+  link,
+  flags,
+  topActions,
+  bottomActions,
+  showVideoProgressIndicator = false,
+  onController,
+}: VideoYouTubeWidgetProps) {
+  const [videoId] = useState(() => convertUrlToId(link));
+  const { controller } = useYoutubeController(videoId, flags, true);
+  useEffect(() => onController?.(controller), [controller, onController]);
+  return (
+    <YoutubeFrame
+      controller={controller}
+      top={topActions}
+      bottom={bottomActions}
+      progress={showVideoProgressIndicator}
+    />
+  );
+}
+
+export function YoutubeFrame({
+  controller,
+  top,
+  bottom,
+  progress,
+}: {
+  controller: YoutubePlayerController;
+  top?: ReactNode;
+  bottom?: ReactNode;
+  progress?: boolean;
+}) {
+  const full = controller.value.isFullScreen;
+  return (
+    <div
+      className={`youtube-frame-box${full ? " fullscreen" : ""}`}
+      data-youtube-frame
+      data-video-id={controller.videoId}
+    >
+      <PlayerBox controller={controller} />
+      {top && <div className="youtube-actions top">{top}</div>}
+      {bottom && <div className="youtube-actions bottom">{bottom}</div>}
+      {progress && <ProgressLine controller={controller} />}
+    </div>
+  );
+}
