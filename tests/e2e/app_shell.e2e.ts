@@ -1,6 +1,10 @@
 import { expect, type Page, test } from "@playwright/test";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; currentName?: string };
+type Nav = {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  currentName?: string;
+  current?: { args: unknown };
+};
 
 async function openMain(page: Page) {
   await page.goto("/");
@@ -74,4 +78,20 @@ test("offline shows the connection banner; back online the socket reconnects", a
   await expect.poll(() => socketClients(page)).toBe(1);
   await page.request.post("/__sandbox/socket", { data: { type: "zoom_start", data: { eid: "7" } } });
   await expect(banner).toHaveAttribute("data-last-frame", "zoom_start");
+});
+
+test("a shared link opened by a guest leads to registration with that link", async ({ page }) => {
+  await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=ZM100001&shareByUid=u-demo-0001");
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.currentName))
+    .toBe("/registerScreen");
+  const args = await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args);
+  expect(String((args as { referral_link?: string }).referral_link)).toContain(
+    "AnalyticMerivoTSH?uid=u-demo-0001&id=42",
+  );
+  // The address bar is back at the root, so a reload does not open the link again.
+  expect(new URL(page.url()).pathname).toBe("/");
+  // Below it, the main screen.
+  await page.goBack();
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
 });
