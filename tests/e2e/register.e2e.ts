@@ -20,6 +20,17 @@ async function openSignIn(page: Page) {
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
+/** The browser-flow build's handles for what the account screens will open. */
+type Codes = { changeAvatar(): Promise<void>; openDialog(name: string): Promise<void> };
+
+async function signIn(page: Page, password = "Zelmo2026") {
+  await openSignIn(page);
+  await page.getByRole("textbox", { name: "Số điện thoại" }).fill(DEMO_PHONE);
+  await page.getByRole("textbox", { name: "Mật khẩu" }).fill(password);
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+}
+
 test("register with a referrer, confirm by code, land signed in on the main screen", async ({ page }) => {
   await page.clock.install();
   await openSignIn(page);
@@ -157,14 +168,10 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
 }) => {
   // Up to 34 full-size encodes of a large picture on a slow machine.
   test.setTimeout(120_000);
-  await openSignIn(page);
-  await page.getByRole("textbox", { name: "Số điện thoại" }).fill(DEMO_PHONE);
-  await page.getByRole("textbox", { name: "Mật khẩu" }).fill("Zelmo2026");
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("main-tabs")).toBeVisible();
+  await signIn(page);
 
   // No page of the account screens offers the avatar yet: the browser-flow build's handle opens the chooser.
-  await page.evaluate(() => (window as unknown as { __changeAvatar: () => Promise<void> }).__changeAvatar());
+  await page.evaluate(() => (window as unknown as { __codes: Codes }).__codes.changeAvatar());
   const chooser = page.waitForEvent("filechooser");
   await top(page).getByRole("button", { name: "Chọn ảnh từ thư viện" }).click();
   await (await chooser).setFiles({
@@ -186,4 +193,34 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
   expect(stored.length).toBeLessThanOrEqual(2 * 1048576);
   expect(stored.length).toBeGreaterThan(100_000);
   expect([...stored.subarray(0, 3)]).toEqual([0xff, 0xd8, 0xff]);
+});
+
+test("a refused phone change shows the server's message and keeps the text; a new phone is confirmed by code", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.evaluate(() => (window as unknown as { __codes: Codes }).__codes.openDialog("phone"));
+  const dialog = top(page);
+  const field = dialog.getByRole("textbox", { name: "Số điện thoại" });
+  await expect(field).toHaveValue(DEMO_PHONE);
+  await field.fill("09123");
+  await expect(dialog.getByText("Số điện thoại không đúng định dạng")).toBeVisible();
+  // the upline's phone: the server refuses it
+  await field.fill("0912000111");
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(top(page).getByText("Số điện thoại đã được sử dụng bởi tài khoản khác")).toBeVisible();
+  await top(page).getByRole("button", { name: "OK" }).click();
+  await expect(top(page).getByRole("textbox", { name: "Số điện thoại" })).toHaveValue("0912000111");
+
+  await top(page).getByRole("textbox", { name: "Số điện thoại" }).fill("0987654321");
+  await top(page).getByRole("button", { name: "OK" }).click();
+  const otp = page.locator('[data-route="/inputOTPScreen"]');
+  await expect(otp.getByTestId("otp-sent-text")).toHaveText(
+    "Mã OTP đã được gửi thành công đến số điện thoại 0987654321",
+  );
+  await otp.getByRole("textbox", { name: "Mã OTP" }).fill(DEMO_OTP);
+  await expect(top(page).getByText("Xác thực số điện thoại thành công!")).toBeVisible();
+  await top(page).getByRole("button", { name: "Xác nhận" }).click();
+  await expect(otp).toHaveCount(0);
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
 });

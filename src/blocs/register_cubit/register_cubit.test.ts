@@ -156,3 +156,28 @@ describe("RegisterCubit codes", () => {
     expect((cubit.state as ErrorState).msg).toBe("error.common");
   });
 });
+
+describe("social registration", () => {
+  it("refuses an identity that already has an account, with that account's message", async () => {
+    const cubit = new RegisterCubit();
+    await cubit.checkResponseOther(
+      ok({ id: "u1", msg: "Tài khoản Google này đã đăng ký" }),
+      "a@b.vn",
+      "g1",
+      "An",
+      "google",
+    );
+    expect((cubit.state as ErrorState).msg).toBe("Tài khoản Google này đã đăng ký");
+    expect(SharedPreferenceUtil.getToken()).toBe("");
+  });
+
+  it("creates a new identity's account and stores its session", async () => {
+    serve({ error: 0, id: "u-g", name: "An", authenticatorKey: "k2" });
+    const cubit = new RegisterCubit();
+    await cubit.checkResponseOther(ok({ id: "" }), "a@b.vn", "g1", "An", "google");
+    expect((cubit.state as LoadedState).data).toBe("REGISTER_SUCCESS");
+    expect(SharedPreferenceUtil.getToken()).toBe("u-g");
+    expect(seen[0].url).toContain("handler=crex");
+    expect(seen[0].url).toContain("provider=google");
+  });
+});

@@ -38,15 +38,28 @@ export const routes: RouteTable = {
   },
 };
 
-// Browser-flow builds only: the avatar change, whose page control belongs to the account screens.
+// Browser-flow builds only: the avatar change and the profile edit dialogs, whose page controls
+// belong to the account screens.
 if (import.meta.env.VITE_E2E === "1" && typeof window !== "undefined") {
-  (window as unknown as { __changeAvatar?: () => Promise<void> }).__changeAvatar = async () => {
-    const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }] = await Promise.all([
-      import("../../ui/screen/user_info/edit_dialogs/change_avatar"),
-      import("../../blocs/update_user_info_cubit/update_user_info_cubit"),
-    ]);
-    void showDialogChangeAvatar((path) => {
-      if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
-    });
+  (window as unknown as { __codes?: unknown }).__codes = {
+    async changeAvatar(): Promise<void> {
+      const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }] = await Promise.all([
+        import("../../ui/screen/user_info/edit_dialogs/change_avatar"),
+        import("../../blocs/update_user_info_cubit/update_user_info_cubit"),
+      ]);
+      void showDialogChangeAvatar((path) => {
+        if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
+      });
+    },
+    async openDialog(name: "phone" | "slogan" | "birthday" | "referral"): Promise<void> {
+      const d = await import("../../ui/screen/user_info/edit_dialogs/edit_dialogs");
+      const open = {
+        phone: d.showDialogInputPhone,
+        slogan: d.showDialogInputSlogan,
+        birthday: d.showDialogInputBirthday,
+        referral: d.showDialogInputMagoiThieu,
+      }[name];
+      void open();
+    },
   };
 }

@@ -45,18 +45,19 @@ function DialogField(p: {
     <div className="edit-dialog">
       <CustomTextLabel title={p.title} fontSize={16} fontWeight={600} color="#B2171F" textAlign="center" />
       {p.caption ? <CustomTextLabel title={p.caption} fontSize={14} /> : null}
-      <div onClick={p.onTap}>
-        <CustomTextInputWithKey
-          textController={p.controller}
-          hintText={p.hint}
-          hintTextColor="#9E9E9E"
-          keyboardType={p.keyboardType}
-          enabled={!p.readOnly}
-          borderRadius={20}
-          name={p.name}
-          getTextFieldValue={() => p.onChanged?.(p.controller.text)}
-        />
-      </div>
+      <CustomTextInputWithKey
+        textController={p.controller}
+        hintText={p.hint}
+        hintTextColor="#9E9E9E"
+        keyboardType={p.keyboardType}
+        enabled={!p.readOnly}
+        // a field that cannot be typed into lets its taps through to the box
+        style={p.readOnly ? { pointerEvents: "none" } : undefined}
+        onTap={p.onTap}
+        borderRadius={20}
+        name={p.name}
+        getTextFieldValue={() => p.onChanged?.(p.controller.text)}
+      />
       {p.error ? <ErrrorText text={p.error} /> : null}
     </div>
   );
