@@ -1,5 +1,6 @@
 import { type CSSProperties, type Ref, useId, useImperativeHandle, useRef, useState } from "react";
 import { Language } from "../../../../localizations/language";
+import { ErrrorText } from "../custom_text_label";
 import { DropMenu } from "./drop_menu";
 import "./dropdown.css";
 
@@ -122,9 +123,5 @@ export function SharpArrow({ color = "#75818F", size = 15 }: { color?: string; s
 
 /** The validation line under a field. */
 export function ValidationLine({ text }: { text: string }) {
-  return (
-    <div className="drop-down-error" role="alert">
-      {Language.getText(text)}
-    </div>
-  );
+  return <ErrrorText text={text} />;
 }

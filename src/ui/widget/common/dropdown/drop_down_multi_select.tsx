@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { SelectRow } from "../base_button";
 import "./dropdown.css";
 
 /** The one app-wide change notifier of the multiple-choice fields: it holds no data. */
@@ -83,42 +84,24 @@ export function DropDownMultiSelect({
       <button
         type="button"
         className={`multi-select-summary ${empty ? "empty" : "filled"}`}
-        aria-haspopup="listbox"
+        aria-haspopup="true"
         aria-expanded={open}
         onClick={() => setOpen((o) => !o)}
       >
         {empty ? whenEmpty : multiSelectSummary(selectedValues)}
       </button>
       {open && (
-        <div className="multi-select-menu" role="listbox" aria-multiselectable="true">
-          {options.map((option) => {
-            const on = selectedValues.includes(option);
-            return (
-              <div
-                key={option}
-                className="multi-select-item select-row"
-                role="option"
-                aria-selected={on}
-                tabIndex={0}
-                onClick={() => toggle(option)}
-                onKeyDown={(e) => {
-                  if (e.key === "Enter" || e.key === " ") {
-                    e.preventDefault();
-                    toggle(option);
-                  }
-                }}
-              >
-                <span className={`multi-select-check${on ? " on" : ""}`} aria-hidden>
-                  {on && (
-                    <svg width="14" height="14" viewBox="0 0 24 24">
-                      <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" strokeWidth="3" />
-                    </svg>
-                  )}
-                </span>
-                <span className="multi-select-text">{option}</span>
-              </div>
-            );
-          })}
+        <div className="multi-select-menu">
+          {options.map((option) => (
+            <div key={option} className="multi-select-item">
+              <SelectRow
+                enabled
+                text={option}
+                value={selectedValues.includes(option)}
+                onChanged={() => toggle(option)}
+              />
+            </div>
+          ))}
         </div>
       )}
     </div>

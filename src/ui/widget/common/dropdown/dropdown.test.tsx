@@ -47,7 +47,7 @@ describe("CustomDropDown", () => {
       ok = ref.current!._validate();
     });
     expect(ok).toBe(false);
-    expect(screen.getByRole("alert").textContent).toBe("Vui lòng chọn tỉnh/thành phố");
+    expect(screen.getByRole("alert").textContent).toContain("Vui lòng chọn tỉnh/thành phố");
     fireEvent.click(screen.getByRole("button"));
     fireEvent.click(screen.getByRole("option", { name: "Huế" }));
     expect(onChanged).toHaveBeenLastCalledWith(1);
@@ -118,10 +118,12 @@ describe("DropDownMultiSelect", () => {
     );
     expect(screen.getByText("Dịch vụ hỗ trợ")).toBeTruthy();
     fireEvent.click(screen.getByRole("button"));
-    fireEvent.click(screen.getByRole("option", { name: "A" }));
-    fireEvent.click(screen.getByRole("option", { name: "B" }));
+    const row = (name: string) => screen.getAllByRole("checkbox").find((r) => r.textContent === name)!;
+    fireEvent.click(row("A"));
+    fireEvent.click(row("B"));
     expect(screen.getByRole("button").textContent).toBe("A , B");
-    fireEvent.click(screen.getByRole("option", { name: "A" }));
+    expect(row("A").getAttribute("aria-checked")).toBe("true");
+    fireEvent.click(row("A"));
     expect(screen.getByRole("button").textContent).toBe("B");
     expect(selected).toEqual(["B"]);
     expect(onChanged).toHaveBeenLastCalledWith(["B"]);
