@@ -12,6 +12,7 @@ import { NavigationService } from "../../../../utils/navigator";
 import { appCubits, useAppCubit } from "../../../app/app_cubits";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { socialImage } from "../../sosial/social_dialog";
+import { showDialogInputPhone, showDialogInputSlogan } from "../edit_dialogs/edit_dialogs";
 import { DescriptionInfoWidget } from "./description_info_widget";
 import "./blocks.css";
 
@@ -21,15 +22,6 @@ export function zaloProfilePrefix(): string {
   const v = env.VITE_ZALO_PROFILE_PREFIX || "https://zalo.me/";
   return v.endsWith("/") ? v : `${v}/`;
 }
-
-/**
- * The edit dialogs of the slogan and the phone live with the profile edits;
- * they register here so that the blocks open them.
- */
-export const ProfileBlockActions = {
-  editSlogan: undefined as ((profile: LoginResponse) => void) | undefined,
-  editPhone: undefined as ((profile: LoginResponse) => void) | undefined,
-};
 
 export interface ProfileBlockProps {
   profile: LoginResponse;
@@ -76,7 +68,7 @@ export function InfoSlogan({ profile, hideEdit = false }: ProfileBlockProps) {
       type="button"
       className="block-slogan owner"
       data-testid="block-slogan"
-      onClick={() => ProfileBlockActions.editSlogan?.(profile)}
+      onClick={() => void showDialogInputSlogan()}
     >
       <CustomTextLabel
         title={text}
@@ -101,7 +93,7 @@ export function InfoPhone({ profile, hideEdit = false }: ProfileBlockProps) {
   const owner = useIsOwner(profile, hideEdit);
   const phone = profile.phone;
   if (owner) {
-    const edit = () => ProfileBlockActions.editPhone?.(profile);
+    const edit = () => void showDialogInputPhone();
     if (profile.hasPhone) {
       return (
         <button type="button" className="block-phone owner" onClick={edit}>
@@ -119,11 +111,7 @@ export function InfoPhone({ profile, hideEdit = false }: ProfileBlockProps) {
   }
   if (!profile.hasPhone) return null;
   return (
-    <button
-      type="button"
-      className="block-phone"
-      onClick={() => void Common.launchPhoneDialer(phone)}
-    >
+    <button type="button" className="block-phone" onClick={() => void Common.launchPhoneDialer(phone)}>
       <PhoneIcon />
       <span>{phone}</span>
     </button>
