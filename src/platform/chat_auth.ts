@@ -91,7 +91,99 @@ export class FakeChatAuth implements ChatAuthService {
   }
 }
 
-export const chatAuth = createFacility<ChatAuthService>(() => new FakeChatAuth());
+const SIGNED_IN_KEY = "zelmo_chat_user";
+
+/**
+ * The chat service as the sandbox runs it: accounts and documents live on the
+ * sandbox, the signed-in user is kept on the device between runs.
+ */
+export class SandboxChatAuth implements ChatAuthService {
+  private user: ChatUser | null = null;
+
+  constructor(private readonly base = `${Settings.apiHost}chat-sandbox/`) {
+    try {
+      const raw = globalThis.localStorage?.getItem(SIGNED_IN_KEY);
+      const parsed = raw ? (JSON.parse(raw) as ChatUser) : null;
+      if (parsed?.uid) this.user = parsed;
+    } catch {
+      this.user = null;
+    }
+  }
+
+  private keep(user: ChatUser | null): void {
+    this.user = user;
+    try {
+      if (user) globalThis.localStorage?.setItem(SIGNED_IN_KEY, JSON.stringify(user));
+      else globalThis.localStorage?.removeItem(SIGNED_IN_KEY);
+    } catch {
+      // the sign-in then lasts for this run only
+    }
+  }
+
+  private async call(path: string, body?: unknown): Promise<Record<string, unknown>> {
+    const res = await fetch(this.base + path, {
+      method: body === undefined ? "GET" : "POST",
+      headers: body === undefined ? undefined : { "Content-Type": "application/json" },
+      body: body === undefined ? undefined : JSON.stringify(body),
+    });
+    const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;
+    if (!res.ok) throw new ChatAuthError(String(json.code ?? `http-${res.status}`));
+    return json;
+  }
+
+  currentUser(): ChatUser | null {
+    return this.user;
+  }
+
+  async signIn(email: string, password: string): Promise<ChatUser> {
+    const r = await this.call("auth/signIn", { email, password });
+    const user = { uid: String(r.uid), email };
+    this.keep(user);
+    return user;
+  }
+
+  async createUser(email: string, password: string): Promise<ChatUser> {
+    const r = await this.call("auth/createUser", { email, password });
+    const user = { uid: String(r.uid), email };
+    this.keep(user);
+    return user;
+  }
+
+  async signOut(): Promise<void> {
+    this.keep(null);
+  }
+
+  async countUserDocs(id: string): Promise<number> {
+    const r = await this.call(`users?id=${encodeURIComponent(id)}`);
+    return Number(r.count ?? 0);
+  }
+
+  async updateUserDoc(docId: string, fields: ChatDocFields): Promise<void> {
+    await this.call(`users/${encodeURIComponent(docId)}`, { op: "update", fields: wire(fields) });
+  }
+
+  async setUserDoc(docId: string, fields: ChatDocFields): Promise<void> {
+    await this.call(`users/${encodeURIComponent(docId)}`, { op: "set", fields: wire(fields) });
+  }
+}
+
+function wire(fields: ChatDocFields): ChatDocFields {
+  const out: ChatDocFields = {};
+  for (const [k, v] of Object.entries(fields))
+    out[k] = v === SERVER_TIMESTAMP ? { __serverTimestamp: true } : v;
+  return out;
+}
+
+/**
+ * This build carries no Firebase client: with or without a Firebase project
+ * configured, the chat identity runs on the sandbox's chat service; tests use
+ * the in-memory one.
+ */
+export const chatAuth = createFacility<ChatAuthService>(() =>
+  typeof window === "undefined" || import.meta.env?.MODE === "test"
+    ? new FakeChatAuth()
+    : new SandboxChatAuth(),
+);
 
 /** The one password of every member's chat account; a setting, never logged. */
 export function chatPassword(): string {

@@ -36,7 +36,17 @@ test("sign in with the demo member, see the name on the account tab, log out", a
     .poll(async () => Object.keys(await (await page.request.get("/__sandbox/push-registrations")).json()))
     .toContain("u-demo-0001");
 
+  // The main screen's start signed the member in to the chat and linked the chat id on the server.
+  await expect
+    .poll(async () => {
+      const res = await page.request.get("/api/identity?handler=Info&id=u-demo-0001&uid=u-demo-0001");
+      return ((await res.json()) as { firebaseUserId?: string }).firebaseUserId ?? "";
+    })
+    .toMatch(/^chat-/);
+
   await page.getByTestId("account-logout").click();
+  // The account screen asks before signing out.
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
   await expect(page.getByTestId("main-screen")).toHaveCount(0);
   await expect
