@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import {
   type BaseState,
   ErrorState,
@@ -113,6 +113,30 @@ describe("CustomTextInputWithKey", () => {
     });
     expect(ok).toBe(false);
     expect((field as HTMLInputElement).value).toBe("");
+  });
+
+  it("debounces the value consumer: once, 500 ms after the last keystroke", () => {
+    vi.useFakeTimers();
+    try {
+      const got: string[] = [];
+      render(
+        <CustomTextInputWithKey name="q" millisecondsDebounce={500} getTextFieldValue={(v) => got.push(v)} />,
+      );
+      const field = screen.getByLabelText("q");
+      for (const v of ["a", "an", "an "]) {
+        fireEvent.change(field, { target: { value: v } });
+        act(() => {
+          vi.advanceTimersByTime(300);
+        });
+      }
+      expect(got).toEqual([]);
+      act(() => {
+        vi.advanceTimersByTime(200);
+      });
+      expect(got).toEqual(["an"]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("submits a field without a validator and shows no message", () => {
