@@ -6,6 +6,15 @@ type Nav = {
   current?: { args: unknown };
 };
 
+type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
+
+async function deliverPush(page: Page, data: Record<string, string>, as: "opened" | "background") {
+  await page.evaluate(([d, a]) => (window as unknown as { __push: Push }).__push.deliver({ data: d }, a), [
+    data,
+    as,
+  ] as const);
+}
+
 async function openMain(page: Page) {
   await page.goto("/");
   await expect(page.getByTestId("main-tabs")).toBeVisible();
@@ -94,4 +103,28 @@ test("a shared link opened by a guest leads to registration with that link", asy
   // Below it, the main screen.
   await page.goBack();
   await expect(page.getByTestId("main-tabs")).toBeVisible();
+});
+
+test("an opened push of an order opens the orders tab; a stored one is routed on resume", async ({
+  page,
+}) => {
+  await openMain(page);
+  await deliverPush(page, { id: "n-35", type: "35", statusOrder: "2" }, "opened");
+  await expect(page.locator('.main-tabs__item--active[data-tab="orders"]')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args)).toEqual({
+    currentTab: 3,
+    currentSubTab: 2,
+  });
+
+  // A message that came while the app was away waits for the next resume.
+  await deliverPush(page, { id: "n-36", type: "35", statusOrder: "4" }, "background");
+  const stored = () =>
+    page.evaluate(() => localStorage.getItem("CapacitorStorage.pref_key_remove_message_current"));
+  await expect.poll(stored).toContain('"n-36"');
+  await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args))
+    .toEqual({ currentTab: 3, currentSubTab: 4 });
+  // Cleared once routed.
+  await expect.poll(stored).toBeNull();
 });

@@ -9,8 +9,17 @@ export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteEntryContext);
 }
 
-/** Calls back when this component's route is covered by another route or uncovered again. */
-export function useRouteAware(handlers: { onCovered?: () => void; onUncovered?: () => void }): void {
+export interface RouteAwareHandlers {
+  /** Another route was pushed over this one. */
+  onCovered?: () => void;
+  /** The route over this one was popped. */
+  onUncovered?: () => void;
+  /** This component's own route was popped. */
+  onPopped?: () => void;
+}
+
+/** Calls back when this component's route is covered, uncovered again, or popped. */
+export function useRouteAware(handlers: RouteAwareHandlers): void {
   const entry = useRouteEntry();
   const ref = useRef(handlers);
   ref.current = handlers;
@@ -20,6 +29,7 @@ export function useRouteAware(handlers: { onCovered?: () => void; onUncovered?: 
       if (e !== entry) return;
       if (event === "covered") ref.current.onCovered?.();
       if (event === "uncovered") ref.current.onUncovered?.();
+      if (event === "popped") ref.current.onPopped?.();
     });
   }, [entry]);
 }
