@@ -1,5 +1,6 @@
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
+import { toast } from "./toast";
 
 export interface LocalNotification {
   id: number;
@@ -50,12 +51,15 @@ export class CapacitorLocalNotifications implements LocalNotifications {
   }
 }
 
-/** A browser: the system notification when the member allowed them, else nothing. */
+/** A browser: the system notification when the member allowed them, else a toast over the page. */
 export class BrowserLocalNotifications implements LocalNotifications {
   private readonly taps = new TapListeners();
 
   async show(n: LocalNotification): Promise<void> {
-    if (typeof Notification === "undefined" || Notification.permission !== "granted") return;
+    if (typeof Notification === "undefined" || Notification.permission !== "granted") {
+      toast.get().show(n.body ? `${n.title}: ${n.body}` : n.title, { gravity: "top" });
+      return;
+    }
     const shown = new Notification(n.title, { body: n.body, tag: String(n.id) });
     shown.onclick = () => {
       window.focus();
