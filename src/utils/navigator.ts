@@ -16,6 +16,7 @@ export interface RouteEntry {
 }
 
 export type RouteEvent = "pushed" | "popped" | "covered" | "uncovered";
+export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
 
 /** The session dialogs; each is shown at most once at a time. */
 export type SessionDialogKind = "tokenExpired" | "blocked" | "forceUpdate";
@@ -25,7 +26,6 @@ export type LogoutHandler = () => Promise<void> | void;
 
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
 export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
-export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
 
 let nextKey = 1;
 
