@@ -31,18 +31,17 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("add a social link, see it listed, remove it", async ({ page }) => {
+test("add a social link, see it on the profile block and in the list, remove it", async ({ page }) => {
   await signIn(page);
-  await open(page, "/ediSocialScreen");
-  const editor = page.locator(".edit-social-screen");
-  await expect(editor.getByText("Chỉnh sửa liên kết mạng xã hội")).toBeVisible();
-  await expect(editor.locator(".social-row")).toHaveCount(0);
+  // no member page places the profile blocks yet: browser-flow builds show them on a bare page
+  await open(page, "/__profileBlocks");
+  const blocks = page.getByTestId("block-socials");
+  await expect(blocks.getByText("Liên kết mạng xã hội", { exact: true })).toBeVisible();
+  await blocks.getByRole("button", { name: "Thêm mới mạng xã hội" }).click();
 
-  await editor.getByRole("button", { name: "Thêm mới mạng xã hội" }).click();
   const library = page.locator(".list-social-screen");
   await expect(library.getByText("Thư viện mạng xã hội")).toBeVisible();
   await library.getByRole("button", { name: "Facebook" }).click();
-
   const input = page.getByPlaceholder("Nhập link mạng xã hội của bạn tại đây");
   await input.fill("facebook");
   await expect(page.getByText("Link mạng xã hội của bạn không đúng định dạng")).toBeVisible();
@@ -54,8 +53,12 @@ test("add a social link, see it listed, remove it", async ({ page }) => {
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByText("Thêm mới mạng xã hội Facebook thành công")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
-
   await back(page);
+
+  // the block redraws from the refreshed profile
+  await expect(blocks.getByRole("button", { name: "Facebook" })).toBeVisible();
+  await blocks.getByRole("button", { name: "Chỉnh sửa liên kết mạng xã hội" }).click();
+  const editor = page.locator(".edit-social-screen");
   const row = editor.locator(".social-row");
   await expect(row).toHaveCount(1);
   await expect(row).toContainText("Facebook");
@@ -65,6 +68,8 @@ test("add a social link, see it listed, remove it", async ({ page }) => {
   await expect(page.getByText("Xoá mạng xã hội Facebook thành công")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(editor.locator(".social-row")).toHaveCount(0);
+  await back(page);
+  await expect(blocks.getByRole("button", { name: "Thêm mới mạng xã hội" })).toBeVisible();
 });
 
 test("browse the tree: unfold a small branch, open a large one, search by text", async ({ page }) => {
