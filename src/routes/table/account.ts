@@ -5,6 +5,9 @@ import type { RouteTable } from "../route_types";
 
 /** The account screens, support, feedback, promotion code and the introduction editor. */
 export const routes: RouteTable = {
+  "/userInfoScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/user_info_screen")),
+  },
   "/changeUserInfoScreen": {
     screen: lazy(() => import("../../ui/screen/user_info/change_user_info_screen")),
     accepts: (a) => a instanceof LoginResponse,

@@ -2,10 +2,12 @@ import { type ReactNode, useState } from "react";
 import { UpdateUserInfoCubit } from "../../../blocs/update_user_info_cubit/update_user_info_cubit";
 import { DovellaModel, TabDovellaHomeArg } from "../../../data/model/dovella/dovella_model";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
+import { readInt, readString } from "../../../data/model/readers";
+import { ApiConstant } from "../../../data/network/api_constant";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
-import { BottomSheetDialogUtil } from "../../widget/custom_dialog";
+import { BottomSheetDialogUtil, CustomDialog } from "../../widget/custom_dialog";
 import { showDialogChangeAvatar } from "./edit_dialogs/change_avatar";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 
@@ -21,6 +23,22 @@ function MoneyToggle({ amount }: { amount: number }) {
       {shown ? Common.formatPrice(amount, { showSuffix: false }) : "******"}
     </button>
   );
+}
+
+/** How to qualify for commission: upgrade the tier, or buy the voucher. */
+function showConditions(user: LoginResponse, rowText: string): void {
+  const byVoucher = user.get("duocNhanHoaHong") === false;
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_dialog_success.png",
+    heightImage: 34,
+    content: readString(user.get("thongBao")) || rowText,
+    titleOK: byVoucher ? "Mua Voucher" : "Nâng hạng ngay",
+    name: "commissionConditionDialog",
+    onTapOK: () =>
+      void (byVoucher
+        ? NavigationService.pushNamed("/detailBeautyProductScreen", { id: readString(user.get("voucherTd")) })
+        : NavigationService.pushNamed("/infoEcommerceUserScreen")),
+  });
 }
 
 /**
@@ -75,15 +93,43 @@ export const AccountHooks = {
       new TabDovellaHomeArg(DovellaModel.ofOwner(user.id), 0),
     );
   },
-  renderTierCard(_user: LoginResponse): ReactNode {
+  /** The e-commerce tier card of the account tab. */
+  renderTierCard(user: LoginResponse): ReactNode {
+    const tier = user.eCommerceRaw ?? {};
+    const active = readInt(tier.level) >= 1;
+    const eligible = user.get("duocNhanHoaHong") === true;
+    const note =
+      readString(user.get("duocNhanHh")) ||
+      (eligible ? "Tài khoản đủ điều kiện nhận thù lao" : "Chưa đủ điều kiện nhận thù lao");
+    const image = readString(tier.gradeImage);
+    const open = () => void NavigationService.pushNamed("/infoEcommerceUserScreen");
     return (
-      <button
-        type="button"
-        className="v2-tier-card"
-        onClick={() => void NavigationService.pushNamed("/infoEcommerceUserScreen")}
-      >
-        Hạng tài khoản Zelmo Ecommerce
-      </button>
+      <div className="v2-tier">
+        <button type="button" className="v2-tier-card" onClick={open}>
+          <span className="v2-tier-head">
+            {image && <img src={`${ApiConstant.apiHost_image}${image}`} alt="" width={36} height={36} />}
+            {active ? (
+              <span>
+                <span className="v2-tier-caption">Hạng tài khoản</span>
+                <span className="v2-tier-name">{readString(tier.gradeName)}</span>
+              </span>
+            ) : (
+              <span className="v2-tier-name">Kích hoạt Zelmo Ecommerce</span>
+            )}
+          </span>
+          <span className="v2-tier-button">{active ? "Nâng cấp" : "Kích hoạt"}</span>
+        </button>
+        {active && (
+          <div className={`v2-tier-row ${eligible ? "ok" : "no"}`}>
+            <span>{note}</span>
+            {!eligible && (
+              <button type="button" className="v2-tier-link" onClick={() => showConditions(user, note)}>
+                Xem điều kiện
+              </button>
+            )}
+          </div>
+        )}
+      </div>
     );
   },
 };

@@ -1,0 +1,252 @@
+import type { ReactNode } from "react";
+import { useCubitState } from "../../../blocs/base_bloc/hooks";
+import { UpdateUserInfoCubit } from "../../../blocs/update_user_info_cubit/update_user_info_cubit";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import type { LoginResponse } from "../../../data/model/login_response/login_response";
+import { readInt, readString } from "../../../data/model/readers";
+import { ApiConstant } from "../../../data/network/api_constant";
+import { NavigationService } from "../../../utils/navigator";
+import { useAppCubit } from "../../app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
+import { AppConfigWidget } from "../../widget/common/app_config_widget";
+import { ShareLinkWidget } from "../../widget/common/base_button";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { CustomTextLabel } from "../../widget/common/custom_text_label";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { AccountHooks } from "./account_hooks";
+import { renderBaseLineInfoUser, renderInfoPhone, renderInfoSlogan } from "./blocks/profile_blocks";
+import { showDialogInputLandingPageV1, showDialogViewLandingPageV1 } from "./landing_page_dialogs";
+import { confirmLogout } from "./logout_dialog";
+import { renderBaseInfoUser } from "./render_base_info_user";
+import { showShareProfileDialog } from "./share_profile";
+import "./user_info_screen.css";
+
+function FeatureRow({
+  icon,
+  title,
+  onTap,
+  children,
+}: {
+  icon: ReactNode;
+  title?: string;
+  onTap: () => void;
+  children?: ReactNode;
+}) {
+  return (
+    <button type="button" className="feature-row" onClick={onTap}>
+      <span className="feature-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span className="feature-body">
+        {children ?? <CustomTextLabel title={title ?? ""} fontSize={14} fontWeight={500} color="#000" />}
+      </span>
+      {children ? null : (
+        <span className="feature-arrow" aria-hidden="true">
+          ›
+        </span>
+      )}
+    </button>
+  );
+}
+
+function TierImage({ image }: { image: string }) {
+  return image ? (
+    <img
+      src={`${ApiConstant.apiHost_image}${image}`}
+      alt=""
+      width={40}
+      height={40}
+      onError={(e) => {
+        e.currentTarget.replaceWith(document.createTextNode("🏅"));
+      }}
+    />
+  ) : (
+    "🏅"
+  );
+}
+
+function ReferrerRow({ user }: { user: LoginResponse }) {
+  const upline = user.upline;
+  if (!upline) {
+    return (
+      <FeatureRow icon="🤝" title="Nhập mã giới thiệu " onTap={() => AccountHooks.inputReferralCode()} />
+    );
+  }
+  return (
+    <div className="feature-row">
+      <button
+        type="button"
+        className="feature-referrer"
+        onClick={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", upline)}
+      >
+        <span className="feature-icon" aria-hidden="true">
+          🤝
+        </span>
+        <span className="feature-body">
+          <CustomTextLabel title="Người giới thiệu:" fontSize={12} color="#666" />
+          <CustomTextLabel
+            title={`${upline.name ?? ""} - ${upline.zelmoCode ?? ""}`}
+            fontSize={14}
+            fontWeight={600}
+            color="#000"
+          />
+        </span>
+      </button>
+      <button
+        type="button"
+        className="feature-chat"
+        aria-label="Trò chuyện với người giới thiệu"
+        onClick={() => AccountHooks.chatWith(upline)}
+      >
+        <img src="/assets/images/ic_chat.png" alt="" width={22} height={22} />
+      </button>
+    </div>
+  );
+}
+
+function Rows({ user }: { user: LoginResponse }) {
+  const tier = user.eCommerceRaw ?? {};
+  const tierLevel = readInt(tier.level);
+  return (
+    <AppConfigWidget
+      builder={(config) => (
+        <div className="feature-rows">
+          <FeatureRow
+            icon={<TierImage image={readString(tier.gradeImage)} />}
+            onTap={() => void NavigationService.pushNamed("/infoEcommerceUserScreen")}
+          >
+            <CustomTextLabel
+              title="Hạng tài khoản Zelmo Ecommerce"
+              fontSize={14}
+              fontWeight={600}
+              color="#000"
+            />
+            <CustomTextLabel title={readString(tier.gradeName)} fontSize={13} color="#555" />
+            <CustomTextLabel
+              title={`${tierLevel > 0 ? "Nâng cấp" : "Kích hoạt"} hạng Tài Khoản`}
+              fontSize={13}
+              color="#B2171F"
+              decoration="underline"
+            />
+          </FeatureRow>
+          {user.get("isDovella") === true && (
+            <FeatureRow icon="🏬" title="Quản lý Dovella" onTap={() => AccountHooks.openDovella(user)} />
+          )}
+          {user.get("isZelmoPeople") === true && (
+            <FeatureRow
+              icon="🗂"
+              title="Quản lý công việc"
+              onTap={() => void NavigationService.pushNamed("/ListTaskManageScreen")}
+            />
+          )}
+          <FeatureRow
+            icon="🌐"
+            title="Hệ thống của bạn"
+            onTap={() => void NavigationService.pushNamed("/inviteFriendV2Screen")}
+          />
+          {config.isEnablePhanTichChieuCao && (
+            <FeatureRow
+              icon="🌱"
+              title="Cùng con phát triển toàn diện"
+              onTap={() => void NavigationService.pushNamed("/analyticChieuCaoScreen")}
+            />
+          )}
+          <FeatureRow
+            icon="🛍"
+            title="LANDING PAGE của bạn"
+            onTap={() =>
+              void (user.domain ? showDialogViewLandingPageV1(user.domain) : showDialogInputLandingPageV1())
+            }
+          />
+          <ReferrerRow user={user} />
+          <FeatureRow icon="💳" onTap={() => void NavigationService.pushNamed("/homeWallerScreen")}>
+            <CustomTextLabel title="VÍ ZELMO" fontSize={14} fontWeight={700} color="#B2171F" />
+            <CustomTextLabel title={user.name ?? ""} fontSize={13} color="#333" />
+            <span className="feature-money">Số dư (VNĐ): {AccountHooks.renderMoney(user.walletMain)}</span>
+          </FeatureRow>
+          <FeatureRow
+            icon="📜"
+            title="Quy định /Quy chế App Zelmo"
+            onTap={() => void NavigationService.pushNamed("/listPolicyScreen")}
+          />
+          <FeatureRow
+            icon="⚙"
+            title="Cài đặt chung"
+            onTap={() => void NavigationService.pushNamed("/commonSettingScreen")}
+          />
+          <FeatureRow
+            icon="ℹ"
+            title="Về chúng tôi"
+            onTap={() => void NavigationService.pushNamed("/vechungtoiScreen")}
+          />
+          <FeatureRow
+            icon="💬"
+            title="Hỗ trợ khách hàng"
+            onTap={() => void NavigationService.pushNamed("/SupportScreen")}
+          />
+        </div>
+      )}
+    />
+  );
+}
+
+/** The first version of the account page, reached from the app bars' account icon. */
+export default function UserInfoScreen() {
+  const update = useAppCubit(UpdateUserInfoCubit);
+  useCubitState(useAppCubit(UserInfoCubit));
+  return (
+    <BaseScreen
+      title="Thông tin tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Thông tin tài khoản",
+        onBackPress: () => NavigationService.pop(),
+      })}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#FFFFFF"
+      loadingWidget={<CustomLoading holder={update} />}
+      snackBarWidget={<CustomSnackBar holder={update} />}
+      body={
+        <UserInfoBuilderWidget
+          builder={(user) => (
+            <div className="user-info-page">
+              <div className="user-info-strip">
+                <ShareLinkWidget />
+              </div>
+              <button
+                type="button"
+                className="user-info-balance"
+                onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
+              >
+                <span aria-hidden="true">👛</span>
+                <span>Số dư ví (VNĐ): </span>
+                <span className="user-info-balance-value">{AccountHooks.renderMoney(user.walletMain)}</span>
+              </button>
+              {renderBaseLineInfoUser()}
+              <div className="user-info-tiles">
+                <button
+                  type="button"
+                  onClick={() => NavigationService.popUntil((e) => e.name === "/mainScreen")}
+                >
+                  GIAN HÀNG CỦA BẠN
+                </button>
+                <button type="button" onClick={() => void showShareProfileDialog(user)}>
+                  CHIA SẺ TRANG CÁ NHÂN
+                </button>
+              </div>
+              {renderBaseInfoUser({ onTapAvatar: () => AccountHooks.changeAvatar() })}
+              {renderInfoSlogan(user)}
+              {renderInfoPhone(user)}
+              {renderBaseLineInfoUser()}
+              <Rows user={user} />
+              <button type="button" className="v1-logout" onClick={() => void confirmLogout()}>
+                Đăng xuất
+              </button>
+              <div style={{ height: 50 }} />
+            </div>
+          )}
+        />
+      }
+    />
+  );
+}
