@@ -2,6 +2,7 @@ import { readString } from "../../data/model/readers";
 import { ApiConstant } from "../../data/network/api_constant";
 import { buildMultipart } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import { crashReporter } from "../../platform/crash_reporter";
 import { imageCompressor } from "../../platform/image_picker";
 import { appCubits } from "../../ui/app/app_cubits";
 import { CustomDialog } from "../../ui/widget/custom_dialog";
@@ -83,6 +84,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
       msg = reply.success ? readString(reply.map.result) || "error.common" : reply.message || "error.common";
     } catch (e) {
       Log.d("updatePhoneUser", e);
+      crashReporter.get().record(e, "updatePhoneUser");
       msg = "error.common";
     }
     this.emit(new LoadedState(false));
@@ -108,6 +110,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
       }
     } catch (e) {
       Log.d("updateUserSlogan", e);
+      crashReporter.get().record(e, "updateUserSlogan");
       this.emit(new ErrorState("error.common"));
     }
   }
@@ -135,6 +138,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
       }
     } catch (e) {
       Log.d("updateUserInfo", e);
+      crashReporter.get().record(e, "updateUserInfo");
       this.emit(new ErrorState("error.common"));
     }
   }
@@ -167,7 +171,9 @@ export class UpdateUserInfoCubit extends BaseCubit {
       // A new avatar stored under the old address must load afresh.
       if (url) void fetch(ApiConstant.apiHost_image + url, { cache: "reload" }).catch(() => {});
     } catch (e) {
-      Log.d("_updateAvatar", { response: e instanceof Error ? e.message : String(e) });
+      const response = e instanceof Error ? e.message : String(e);
+      Log.d("_updateAvatar", { response });
+      crashReporter.get().record(new Error(response), "_updateAvatar response");
     }
   }
 

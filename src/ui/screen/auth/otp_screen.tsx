@@ -208,10 +208,7 @@ async function waitForWelcomeFlag(): Promise<void> {
   await SharedPreferenceUtil.setFlagShowPopUpTVM(true);
 }
 
-/**
- * The welcome sheet's buttons. The coupon and product sections of the new
- * member's welcome come with the shop; until then the sheet greets and leads on.
- */
+/** The welcome sheet's way on: "Đăng nhập ngay" closes it. */
 function WelcomeSheetContent({ onSignIn }: { onSignIn: () => void }) {
   return (
     <div className="otp-welcome">
