@@ -2,6 +2,8 @@ import { useMemo, useState } from "react";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { Log } from "../../../utils/logger";
+import { NavigationService } from "../../../utils/navigator";
+import { useRouteEntry } from "../../app/route_stack";
 import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { WebViewFrame } from "../../widget/common/webview/web_view_frame";
@@ -21,6 +23,7 @@ export function webViewLink(link: unknown): string {
 export default function CustomWebView({ args }: ScreenProps<unknown>) {
   const url = useMemo(() => webViewLink(args), [args]);
   const [isLoading, setLoading] = useState(true);
+  const entry = useRouteEntry();
   return (
     <ViewerScaffold
       className="custom-web-view"
@@ -32,6 +35,10 @@ export default function CustomWebView({ args }: ScreenProps<unknown>) {
               onPageFinished: () => setLoading(false),
               onMessage: (_c, text) => CustomSnackBar.showMessage(text),
               onError: (e) => Log.d("e", e),
+              // The device's web view window has its own close button: the page goes with it.
+              onClosed: () => {
+                if (entry) NavigationService.remove(entry);
+              },
             }}
           />
           {isLoading && <BaseLoadingWidget backgroundColor="transparent" />}

@@ -2,6 +2,7 @@ import { type Ref, useEffect } from "react";
 import { type BaseState, LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import type { Cubit } from "../../../../blocs/base_bloc/cubit";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
+import { ProvideCubits } from "../../provided_cubit";
 import { type BaseDropdownModel, initialIndexOf } from "./base_dropdown_model";
 import { CustomDropDown, type CustomDropDownState, type Margin } from "./custom_drop_down";
 
@@ -58,19 +59,21 @@ export function BaseCubitDropDown<X extends BaseDropdownModel>({
   const list = dropDownList(state, extraItem);
   const shownHint = state instanceof LoadingState ? LOADING_HINT : hint;
   return (
-    <CustomDropDown
-      ref={ref}
-      margin={margin}
-      title={title}
-      hint={shownHint}
-      items={(list ?? []).map((r) => r.name ?? "")}
-      initialIndex={initialIndexOf(list, selected)}
-      itemColor={itemColor}
-      border={border}
-      requiredMessage={requiredMessage}
-      onChanged={(i) => {
-        if (list?.[i]) onChanged?.(i, list[i]);
-      }}
-    />
+    <ProvideCubits cubits={[holder]}>
+      <CustomDropDown
+        ref={ref}
+        margin={margin}
+        title={title}
+        hint={shownHint}
+        items={(list ?? []).map((r) => r.name ?? "")}
+        initialIndex={initialIndexOf(list, selected)}
+        itemColor={itemColor}
+        border={border}
+        requiredMessage={requiredMessage}
+        onChanged={(i) => {
+          if (list?.[i]) onChanged?.(i, list[i]);
+        }}
+      />
+    </ProvideCubits>
   );
 }

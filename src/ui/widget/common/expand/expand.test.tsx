@@ -1,9 +1,10 @@
-import { fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { NavigationService } from "../../../../utils/navigator";
 import { TreeView, TreeViewChild } from "../tree_view/tree_view";
 import { ExpandCollapseWidget } from "./expand_collapse_widget";
 import { EXCERPT_MAX_HEIGHT, ExpandableText, READ_MORE } from "./expandable_text";
+import { HeightLimiter } from "./height_limiter";
 import { SizeReporter } from "./measure_size";
 
 describe("ExpandableText", () => {
@@ -77,5 +78,34 @@ describe("TreeViewChild", () => {
     expect(screen.getByText("Trần Bình")).toBeTruthy();
     rerender(tree([node]));
     expect(screen.queryByText("Trần Bình")).toBeNull();
+  });
+});
+
+describe("HeightLimiter", () => {
+  it.each([
+    [250, true],
+    [200, true],
+    [150, false],
+  ])("content %d high shows the fade: %s", async (h, shown) => {
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue({
+      width: 300,
+      height: h,
+      top: 0,
+      left: 0,
+      right: 300,
+      bottom: h,
+      x: 0,
+      y: 0,
+      toJSON: () => ({}),
+    });
+    render(
+      <HeightLimiter link={<span>Xem thêm</span>}>
+        <p>Mô tả sản phẩm</p>
+      </HeightLimiter>,
+    );
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 40));
+    });
+    expect(screen.queryByText("Xem thêm") !== null).toBe(shown);
   });
 });
