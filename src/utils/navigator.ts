@@ -1,6 +1,7 @@
 import { sessionEvents } from "../data/network/session_events";
 import type { InlineRoute, RouteKind, Transition } from "../routes/route_types";
 import type { ResolvedRoute } from "../routes/routes";
+import { CustomDialog } from "../ui/widget/custom_dialog";
 import { Log } from "./logger";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
@@ -255,22 +256,18 @@ class NavigationServiceImpl {
   ): void {
     if (this.openDialogs.has(kind)) return;
     this.openDialogs.add(kind);
-    // The dialog kit loads on first use; the flag is set at once so a second call shows nothing.
-    void import("../ui/widget/custom_dialog")
-      .then(({ CustomDialog }) =>
-        CustomDialog.showDialogConfirm({
-          name: `dialog:${kind}`,
-          image: ERROR_PICTURE,
-          title: props.title,
-          content: props.content,
-          titleOK: props.okText,
-          showCancel: false,
-          showIconClose: false,
-          barrierDismissible: false,
-          skiponTapOKDismis: !closes,
-          onTapOK: onOk,
-        }),
-      )
+    void CustomDialog.showDialogConfirm({
+      name: `dialog:${kind}`,
+      image: ERROR_PICTURE,
+      title: props.title,
+      content: props.content,
+      titleOK: props.okText,
+      showCancel: false,
+      showIconClose: false,
+      barrierDismissible: false,
+      skiponTapOKDismis: !closes,
+      onTapOK: onOk,
+    })
       .catch((e) => Log.d("NavigationService", e))
       .finally(() => this.openDialogs.delete(kind));
   }
