@@ -89,7 +89,7 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   await expect(screen.getByText("Phạm Minh Khoa")).toBeVisible();
   await screen.getByRole("button", { name: "Mở Phạm Minh Khoa" }).click();
   await expect(screen.getByText("Đỗ Thu Trang")).toBeVisible();
-  await screen.getByRole("button", { name: "Thu gọn Lê Thị Hoa" }).click();
+  await screen.getByRole("button", { name: "Mở Lê Thị Hoa" }).click();
   await expect(screen.getByText("Phạm Minh Khoa")).toHaveCount(0);
 
   // a branch of 24 opens as its own list, paged from that member

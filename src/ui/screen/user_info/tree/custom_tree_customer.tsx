@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubit/tree_list_customer_cubit";
 import type { LoginResponse } from "../../../../data/model/login_response/login_response";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseProgressIndicator } from "../../../widget/common/custom_loading";
+import { TreeView, TreeViewChild } from "../../../widget/common/tree_view/tree_view";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 
@@ -64,7 +65,6 @@ function TreeNode({
   depth: number;
   p: CustomTreeCustomerProps;
 }) {
-  const [open, setOpen] = useState(false);
   const count = member.count;
   const margin = depth > 0 ? 25 : 0;
   const item = (hasMembers: boolean, needOpenScreen: boolean) => {
@@ -106,25 +106,19 @@ function TreeNode({
   }
   if (count > 0) {
     return (
-      <div className="tree-node" style={{ marginLeft: margin }} data-open={open ? "true" : "false"}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the card inside holds buttons of its own */}
-        <div
-          className="tree-node-head"
-          role="button"
-          tabIndex={0}
-          aria-expanded={open}
-          aria-label={`${open ? "Thu gọn" : "Mở"} ${member.name ?? ""}`}
-          onClick={() => setOpen((o) => !o)}
+      <div className="tree-node" style={{ marginLeft: margin }}>
+        <TreeViewChild
+          parent={
+            // biome-ignore lint/a11y/useSemanticElements: the card inside holds buttons of its own
+            <div className="tree-node-head" role="button" tabIndex={0} aria-label={`Mở ${member.name ?? ""}`}>
+              {item(true, false)}
+            </div>
+          }
         >
-          {item(true, false)}
-        </div>
-        {open ? (
-          <div className="tree-node-children">
-            {(member.children ?? []).map((c, i) => (
-              <TreeNode key={c.id ?? i} member={c} depth={depth + 1} p={p} />
-            ))}
-          </div>
-        ) : null}
+          {(member.children ?? []).map((c, i) => (
+            <TreeNode key={c.id ?? i} member={c} depth={depth + 1} p={p} />
+          ))}
+        </TreeViewChild>
       </div>
     );
   }
@@ -143,6 +137,20 @@ function TreeNode({
 export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
+  const { list, cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter } = p;
+  // The tree's nodes change only with a new list (a new page): open branches stay open meanwhile.
+  const nodes = useMemo(() => {
+    const props = {
+      list,
+      cubit,
+      indexChild,
+      typeItemCustomTree,
+      renderSelectItem,
+      onTapViewMore,
+      typeFilter,
+    };
+    return list.map((m, i) => <TreeNode key={m.id ?? i} member={m} depth={0} p={props} />);
+  }, [list, cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter]);
 
   // New inputs (the next page arrived): the bottom indicator goes away.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
@@ -159,9 +167,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
 
   return (
     <div className="custom-tree" ref={scroller} onScroll={onScroll} data-testid="custom-tree">
-      {p.list.map((m, i) => (
-        <TreeNode key={m.id ?? i} member={m} depth={0} p={p} />
-      ))}
+      <TreeView>{nodes}</TreeView>
       {loadingMore ? (
         <div className="custom-tree-more">
           <BaseProgressIndicator size={40} />
