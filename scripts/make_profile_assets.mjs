@@ -72,7 +72,10 @@ const box = (x, y, cx, cy, hw, hh, r = 0) => {
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 };
 const seg = (x, y, ax, ay, bx, by) => {
-  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+  );
   return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay));
 };
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
@@ -86,11 +89,26 @@ function save(path, buf) {
 
 // Member-card backgrounds, one colour pair per tree level.
 const LEVELS = [
-  [[150, 14, 22], [206, 60, 48]],
-  [[120, 40, 130], [190, 90, 170]],
-  [[24, 92, 150], [60, 150, 200]],
-  [[18, 120, 90], [70, 170, 120]],
-  [[150, 90, 20], [214, 150, 50]],
+  [
+    [150, 14, 22],
+    [206, 60, 48],
+  ],
+  [
+    [120, 40, 130],
+    [190, 90, 170],
+  ],
+  [
+    [24, 92, 150],
+    [60, 150, 200],
+  ],
+  [
+    [18, 120, 90],
+    [70, 170, 120],
+  ],
+  [
+    [150, 90, 20],
+    [214, 150, 50],
+  ],
 ];
 LEVELS.forEach(([a, b], i) => {
   save(
@@ -127,11 +145,11 @@ save(
 save(
   "ic_edit_2.png",
   draw(40, 40, (x, y, layer) => {
-    const u = (x + y) / Math.SQRT2;
-    const v = (x - y) / Math.SQRT2;
-    layer(Math.max(Math.abs(v) - 4.5, Math.abs(u - 26) - 15), [78, 174, 255]);
-    layer(Math.max(Math.abs(v) - 4.5, Math.abs(u - 43) - 3), [40, 100, 200]);
-    layer(box(x, y, 20, 36, 16, 1.5), [78, 174, 255]);
+    // a pencil leaning right, its tip at the bottom left, over a base line
+    layer(seg(x, y, 12, 26, 27, 11) - 4.2, [78, 174, 255]);
+    layer(seg(x, y, 27, 11, 30, 8) - 4.2, [40, 100, 200]);
+    layer(Math.max(seg(x, y, 8, 30, 12, 26) - 3.2, -(x - 6)), [40, 100, 200]);
+    layer(box(x, y, 20, 35, 14, 1.4), [78, 174, 255]);
   }),
 );
 const red = [178, 23, 31];
@@ -158,7 +176,8 @@ save(
     layer(box(x, y, 360, 120, 360, 120), mix([254, 242, 237], [250, 214, 200], x / 720));
     layer(circle(x, y, 610, 120, 90), [178, 23, 31, 0.85]);
     layer(circle(x, y, 610, 120, 60), [255, 200, 60]);
-    for (let i = 0; i < 4; i++) layer(box(x, y, 90 + i * 36, 150 - i * 18, 12, 40 + i * 18, 4), [178, 23, 31, 0.75]);
+    for (let i = 0; i < 4; i++)
+      layer(box(x, y, 90 + i * 36, 150 - i * 18, 12, 40 + i * 18, 4), [178, 23, 31, 0.75]);
     layer(box(x, y, 360, 210, 200, 6, 6), [178, 23, 31, 0.35]);
   }),
 );
