@@ -2,9 +2,9 @@
 // Writes the sandbox's sample documents: a small multi-page PDF and, when
 // ffmpeg is installed, a short WebM video. Both are committed; run this again
 // only to change them.
-//   node scripts/make_viewer_samples.mjs
+//   node scripts/make_viewer_samples.mjs [--video]   (the video is made again only with --video)
 import { spawnSync } from "node:child_process";
-import { mkdirSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 
 const out = join(import.meta.dirname, "..", "sandbox", "files");
@@ -30,7 +30,7 @@ function makePdf(title, pages) {
       `/F1 10 Tf 0 -500 Td (Trang ${i + 1} / ${pages.length}) Tj`,
       "ET",
       // a coloured band so a rendered page is easy to tell from a blank one
-      `${(0.3 + i * 0.2).toFixed(2)} 0.1 0.12 rg 50 720 495 6 re f`,
+      `${(0.3 + i * 0.2).toFixed(2)} 0.1 0.12 rg 50 762 495 4 re f`,
     ].join("\n");
     const content = add(`<< /Length ${Buffer.byteLength(text, "latin1")} >>\nstream\n${text}\nendstream`);
     kids.push(
@@ -76,8 +76,11 @@ writeFileSync(
 );
 console.log("PDF samples written");
 
+const videoPath = join(out, "gioi-thieu-san-pham.webm");
 const ff = spawnSync("ffmpeg", ["-version"], { stdio: "ignore" });
-if (ff.status === 0) {
+if (existsSync(videoPath) && !process.argv.includes("--video")) {
+  console.log("video sample kept");
+} else if (ff.status === 0) {
   const r = spawnSync(
     "ffmpeg",
     [
@@ -102,7 +105,7 @@ if (ff.status === 0) {
       "libopus",
       "-b:a",
       "12k",
-      join(out, "gioi-thieu-san-pham.webm"),
+      videoPath,
     ],
     { stdio: "inherit" },
   );
