@@ -25,8 +25,7 @@ export function runSplash(): void {
 /** "/splashScreen": the logo, then the main screen after the first frame and 500 ms. */
 export default function SplashScreen() {
   useEffect(() => {
-    // Fetch the main screen and its first tab while the splash shows.
-    void import("../main_screen/main_screen");
+    // Fetch the main screen's first tab while the splash shows.
     void import("../main_screen/tabs/home_tab");
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
