@@ -119,3 +119,13 @@ test("server HTML shows its text without running its script or its onerror handl
   expect(await page.evaluate(() => (window as unknown as { __pwned: boolean }).__pwned)).toBe(false);
   expect(await box.locator("script, [onerror]").count()).toBe(0);
 });
+
+test("an in-app web page opens the API host's page; a script link is refused", async ({ page, baseURL }) => {
+  await push(page, "/customWebView", `${baseURL}/api/html/h002`);
+  const frame = page.frameLocator('[data-route="/customWebView"] iframe');
+  await expect(frame.getByText("Bản phân tích đầy đủ 23 chỉ số")).toBeVisible();
+  await expect(page.locator('[data-route="/customWebView"] [data-testid="loading-panel"]')).toHaveCount(0);
+  await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
+  await push(page, "/customWebView", "javascript:alert(1)");
+  await expect(page.getByText("Không mở được liên kết này.")).toBeVisible();
+});
