@@ -115,7 +115,13 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
 
 test("the invite screen shows the QR image and the member code", async ({ page }) => {
   await signIn(page);
-  await open(page, "/InviteFriendScreen");
+  // the account tab's share icon
+  await page
+    .getByRole("navigation", { name: "Thanh điều hướng" })
+    .last()
+    .getByRole("button", { name: "Tài khoản" })
+    .click();
+  await page.getByRole("button", { name: "Chia sẻ", exact: true }).click();
   const screen = page.locator(".invite-friend-screen.v1");
   await expect(screen.getByText("Giới thiệu bạn bè")).toBeVisible();
   await expect(screen.getByTestId("invite-total")).toHaveText("6");
@@ -136,7 +142,9 @@ test("the invite screen shows the QR image and the member code", async ({ page }
 
 test("the second invite screen searches its history by text", async ({ page }) => {
   await signIn(page);
-  await open(page, "/inviteFriendV2Screen");
+  // the first account screen's entry "Hệ thống của bạn"
+  await open(page, "/userInfoScreen");
+  await page.getByRole("button", { name: "Hệ thống của bạn" }).click();
   const screen = page.locator(".invite-friend-screen.v2");
   await expect(screen.getByText("Hệ thống của bạn")).toBeVisible();
   await expect(screen.getByTestId("invite-code")).toHaveText("ZM100001");
