@@ -57,7 +57,7 @@ button{font-size:16px;padding:12px 18px;border-radius:8px;border:none;margin:6px
 
 /** Only a path on this host may be a return link: the page never sends the member elsewhere. */
 function localReturn(raw: string | undefined): string {
-  if (!raw || !raw.startsWith("/") || raw.startsWith("//")) return "/paymentMomoReturnUrl";
+  if (!raw?.startsWith("/") || raw.startsWith("//")) return "/paymentMomoReturnUrl";
   return raw;
 }
 

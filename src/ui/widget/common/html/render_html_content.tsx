@@ -32,6 +32,7 @@ function scrub(el: Element): void {
 const options: HTMLReactParserOptions = {
   replace(node: DOMNode) {
     if (!isElement(node)) return undefined;
+    // biome-ignore lint/complexity/noUselessFragments: an empty element drops the node (undefined would keep it)
     if (FORBIDDEN_TAGS.includes(node.name.toLowerCase())) return <></>;
     scrub(node);
     if (node.name === "a") {

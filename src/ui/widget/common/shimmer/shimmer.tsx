@@ -176,7 +176,7 @@ export function ShimmerLoading({ isLoading, children }: { isLoading: boolean; ch
 
 function ShimmerLoadingActive({ children }: { children: ReactNode }) {
   const shimmer = useShimmer();
-  if (!shimmer || !shimmer.isSized) return <div className="shimmer-empty" data-testid="shimmer-empty" />;
+  if (!shimmer?.isSized) return <div className="shimmer-empty" data-testid="shimmer-empty" />;
   return <div className="shimmer-loading">{children}</div>;
 }
 
