@@ -67,11 +67,15 @@ function InviteContent({
   const copy = async () => {
     await copyCode(code);
     if (version === 1) {
+      // the OK dialog: a tap outside does not close it, its button only closes it
       void CustomDialog.showDialogConfirm({
         showImage: false,
         showCancel: false,
+        showIconClose: false,
+        barrierDismissible: false,
         title: "Bạn đã sao chép thành công",
         titleOK: "Đóng",
+        bgTitleOK: "#900000",
         name: "copyDoneDialog",
       });
     } else {
