@@ -47,6 +47,13 @@ describe("FAQ topics", () => {
     expect([...api.calls[0].query.keys()]).toEqual(["handler"]);
   });
 
+  it("a refusal shows the server's text", async () => {
+    fakeApi({ "customer.Qa": { error: 1, msg: "Máy chủ đang bảo trì" } });
+    const c = new QACubit();
+    await c.getQA();
+    expect((c.state as ErrorState).msg).toBe("Máy chủ đang bảo trì");
+  });
+
   it("an unreadable reply becomes the common error", async () => {
     fakeApi({ "customer.Qa": { error: 0, data: "x" } });
     const c = new QACubit();

@@ -9,7 +9,10 @@ export class QACubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const reply = await LoginRepository.getQA();
-      if (reply.success) {
+      // a refusal comes as an object with `error` and the server's text, not as the list
+      if (reply.success && reply.isObjectReply && !reply.isOk) {
+        this.emit(new ErrorState(reply.errorText));
+      } else if (reply.success) {
         this.emit(new LoadedState<QaModel[]>(QaModel.qaModelFromMap(reply.data)));
       } else {
         this.emit(new ErrorState(reply.errorText));

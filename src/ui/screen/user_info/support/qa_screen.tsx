@@ -8,7 +8,6 @@ import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1, BaseScreen } from "../../../widget/base_screen";
 import { BaseButtonV2 } from "../../../widget/common/base_button";
 import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { ExpandWidget } from "./expand_widget";
@@ -134,7 +133,6 @@ export default function QAScreen() {
       customAppBar={<AppBasrCustom1 leftWidget={<RoundBack />} />}
       onBack={() => NavigationService.pop()}
       loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
       body={<QABody cubit={cubit} />}
     />
   );
