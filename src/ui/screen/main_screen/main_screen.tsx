@@ -16,10 +16,37 @@ import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
 
+/**
+ * A tab page in its own chunk. Once loaded it renders directly: a page that
+ * suspends is revealed late, so the main screen fetches them all early.
+ */
+export interface TabPage {
+  preload(): Promise<void>;
+  component(): ComponentType<MainTabProps>;
+}
+
+function tabPage(load: () => Promise<{ default: ComponentType<MainTabProps> }>): TabPage {
+  let loaded: ComponentType<MainTabProps> | undefined;
+  const fetch = () =>
+    load().then((m) => {
+      loaded = m.default;
+      return m;
+    });
+  const Lazy = lazy(fetch);
+  return {
+    preload: () =>
+      fetch().then(
+        () => {},
+        () => {},
+      ),
+    component: () => loaded ?? Lazy,
+  };
+}
+
 interface TabDef {
   key: MainTabKey;
   title: string;
-  page: ComponentType<MainTabProps>;
+  page: TabPage;
   /** A guest sees the need-sign-in page here. */
   memberOnly: boolean;
   icon: string;
@@ -30,41 +57,42 @@ export const MAIN_TABS: readonly TabDef[] = [
   {
     key: "home",
     title: "Trang chủ",
-    page: lazy(() => import("./tabs/home_tab")),
+    page: tabPage(() => import("./tabs/home_tab")),
     memberOnly: false,
     icon: "M3 11l9-8 9 8v10h-6v-6H9v6H3z",
   },
   {
     key: "messages",
     title: "Tin nhắn",
-    page: lazy(() => import("./tabs/messages_tab")),
+    page: tabPage(() => import("./tabs/messages_tab")),
     memberOnly: true,
     icon: "M4 4h16v12H7l-3 3z",
   },
   {
     key: "explore",
     title: "Khám phá",
-    page: lazy(() => import("./tabs/explore_tab")),
+    page: tabPage(() => import("./tabs/explore_tab")),
     memberOnly: false,
     icon: "M12 2a10 10 0 100 20 10 10 0 000-20zm4 6l-2.5 5.5L8 16l2.5-5.5z",
   },
   {
     key: "orders",
     title: "Đơn hàng",
-    page: lazy(() => import("./tabs/orders_tab")),
+    page: tabPage(() => import("./tabs/orders_tab")),
     memberOnly: true,
     icon: "M6 2h12l2 4v16H4V6zm0 4h12",
   },
   {
     key: "account",
     title: "Tài khoản",
-    page: lazy(() => import("./tabs/account_tab")),
+    page: tabPage(() => import("./tabs/account_tab")),
     memberOnly: true,
     icon: "M12 12a5 5 0 100-10 5 5 0 000 10zm-9 10a9 7 0 0118 0z",
   },
 ];
 
 export const REFERRAL_LINK_DELAY_MS = 200;
+const TAB_PRELOAD_DELAY_MS = 1_000;
 
 function clampTab(v: unknown): number {
   const n = readInt(v, 0);
@@ -110,8 +138,16 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
   const memberId = useMemberId();
 
   useEffect(() => {
+    // The other tabs' pages load once the main screen has settled.
+    const preload = setTimeout(() => {
+      for (const t of MAIN_TABS) void t.page.preload();
+    }, TAB_PRELOAD_DELAY_MS);
     void runMainStart({ args });
-    return handleArgs(args);
+    const stopArgs = handleArgs(args);
+    return () => {
+      clearTimeout(preload);
+      stopArgs();
+    };
   }, [args]);
 
   const select = (i: number) => {
@@ -124,7 +160,7 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
       <div className="main-screen__pages">
         {MAIN_TABS.map((t, i) => {
           if (!opened.has(i)) return null;
-          const Page = t.page;
+          const Page = t.page.component();
           const guest = t.memberOnly && !memberId;
           return (
             <section

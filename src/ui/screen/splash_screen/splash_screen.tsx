@@ -7,6 +7,7 @@ import { NavigationService } from "../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { appCubits } from "../../app/app_cubits";
 import { startupWork } from "../../app/app_ready";
+import { MAIN_TABS } from "../main_screen/main_screen";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 500;
@@ -26,7 +27,7 @@ export function runSplash(): void {
 export default function SplashScreen() {
   useEffect(() => {
     // Fetch the main screen's first tab while the splash shows.
-    void import("../main_screen/tabs/home_tab");
+    void MAIN_TABS[0].page.preload();
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
