@@ -1,6 +1,7 @@
 import { Common } from "../../../../utils/common";
 import { NavigationService } from "../../../../utils/navigator";
 import { CustomDialogUtil } from "../../../widget/custom_dialog";
+import { showDialogSupportService } from "../../zelmo_system/support/support_service";
 import { SupportSettings } from "./support_settings";
 
 export const SUPPORT_TILES = [
@@ -39,15 +40,10 @@ export function onTapSupportTile(tile: SupportTile): void {
       void CustomDialogUtil.showDialogInputPhone();
       break;
     case "assets/images/ic_support_5.png":
-      void supportService.show();
+      void showDialogSupportService();
       break;
     case "assets/images/ic_support_6.png":
       void NavigationService.pushNamed("/feedbackScreen");
       break;
   }
 }
-
-/** The help-line chooser belongs to the analytics support centre, which plugs itself in here. */
-export const supportService: { show: () => Promise<unknown> } = {
-  show: () => NavigationService.pushNamed("/supportServiceDialog"),
-};

@@ -1,0 +1,10 @@
+import type { SandboxModule } from "../types";
+
+/** The analytics system's support lists: help lines of the support-service dialog. */
+export const handlers: SandboxModule["handlers"] = {
+  "zelsys.helpdesk": () => [
+    { id: "hd-3", name: "Chăm sóc khách hàng", number: " 1900 6868 ", sort: 3, type: "helpdesk" },
+    { id: "hd-1", name: "Kinh doanh", number: "0243 999 8888", sort: 1, type: "helpdesk" },
+    { id: "hd-2", name: "Tài khoản", number: "0243 999 7777", sort: 2, type: "helpdesk" },
+  ],
+};
