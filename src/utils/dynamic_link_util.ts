@@ -188,10 +188,15 @@ export const DynamicLinkUtil = {
     return q ? `${base}${clean}?${q}` : `${base}${clean}`;
   },
 
-  /** The sharing member as the share links carry them. */
-  sharer(): { id: string; zelmoCode: string; phone: string } {
+  /**
+   * The sharing member as share links carry them. The member id is also the
+   * session credential, so a link's `uid` takes `publicId` (the member code)
+   * unless the link's reader must load the member by id.
+   */
+  sharer(): { publicId: string; memberId: string; zelmoCode: string; phone: string } {
     const p = SharedPreferenceUtil.getUserInfo();
-    return { id: p?.id ?? "", zelmoCode: p?.zelmoCode ?? "", phone: p?.phone ?? "" };
+    const zelmoCode = p?.zelmoCode ?? "";
+    return { publicId: zelmoCode, memberId: p?.id ?? "", zelmoCode, phone: p?.phone ?? "" };
   },
 };
 
