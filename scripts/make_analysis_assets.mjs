@@ -72,7 +72,10 @@ const box = (x, y, cx, cy, hw, hh, r = 0) => {
   return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
 };
 const seg = (x, y, ax, ay, bx, by) => {
-  const t = Math.max(0, Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)));
+  const t = Math.max(
+    0,
+    Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
+  );
   return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay));
 };
 const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
@@ -92,7 +95,16 @@ function save(path, buf) {
 
 // Seven-segment digits: segments a b c d e f g.
 const SEGMENTS = {
-  0: "abcdef", 1: "bc", 2: "abged", 3: "abgcd", 4: "fgbc", 5: "afgcd", 6: "afgedc", 7: "abc", 8: "abcdefg", 9: "abcdfg",
+  0: "abcdef",
+  1: "bc",
+  2: "abged",
+  3: "abgcd",
+  4: "fgbc",
+  5: "afgcd",
+  6: "afgedc",
+  7: "abc",
+  8: "abcdefg",
+  9: "abcdfg",
 };
 function digitDistance(x, y, ch, cx, cy, w, h) {
   const l = cx - w / 2;
@@ -101,7 +113,13 @@ function digitDistance(x, y, ch, cx, cy, w, h) {
   const b = cy + h / 2;
   const m = cy;
   const lines = {
-    a: [l, t, r, t], b: [r, t, r, m], c: [r, m, r, b], d: [l, b, r, b], e: [l, m, l, b], f: [l, t, l, m], g: [l, m, r, m],
+    a: [l, t, r, t],
+    b: [r, t, r, m],
+    c: [r, m, r, b],
+    d: [l, b, r, b],
+    e: [l, m, l, b],
+    f: [l, t, l, m],
+    g: [l, m, r, m],
   };
   let d = Number.POSITIVE_INFINITY;
   if (ch === "s") {
@@ -254,8 +272,8 @@ save(
 save(
   "background_info_user.png",
   draw(720, 360, (x, y, L) => {
-    L(box(x, y, 360, 180, 360, 180), mix(RED, DARK_RED, y / 360));
-    for (let i = 0; i < 5; i++) L(ring(x, y, 80, 40, 90 + i * 60, 2), GOLD, 0.4);
+    L(box(x, y, 360, 180, 360, 180), mix(GOLD, WHITE, Math.min(1, y / 300)), Math.max(0, 1 - y / 360));
+    for (let i = 0; i < 5; i++) L(ring(x, y, 80, 40, 90 + i * 60, 2), RED, 0.25 * Math.max(0, 1 - y / 360));
   }),
 );
 save(
@@ -276,7 +294,8 @@ save(
     );
     L(crown, GOLD);
     for (const cx of [60, 120, 180]) L(circle(x, y, cx, 72, 9), GOLD);
-    for (let i = 0; i < 3; i++) L(box(x, y, 420 + i * 0, 84 + i * 36, 200 - i * 40, 8, 8), WHITE, 0.9 - i * 0.2);
+    for (let i = 0; i < 3; i++)
+      L(box(x, y, 420 + i * 0, 84 + i * 36, 200 - i * 40, 8, 8), WHITE, 0.9 - i * 0.2);
   }),
 );
 console.log("analysis pictures written");

@@ -60,7 +60,6 @@ function DetailResultZelmoBody({ point, packages }: { point: Point; packages: Li
   const intro = typeof point.introExplain === "string" ? point.introExplain : null;
   return (
     <div className="detail-result-scroll" data-testid="index-page">
-      <img className="detail-result-top" src="/assets/images/background_info_user.png" alt="" />
       {ownHeading ? null : renderH1Tag(point)}
       <HtmlContent className="detail-result-html" html={parseHtmlString(intro)} />
       <HtmlContent className="detail-result-html" html={parseHtmlString(point.detailExplain)} />

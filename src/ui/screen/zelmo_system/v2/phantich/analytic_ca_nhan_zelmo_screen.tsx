@@ -107,7 +107,9 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
   const order = (status?: string) => {
     const next = checkOrderFields(c.name.text, c.phone.text, c.birth.text);
     setErrors(next);
-    if (next.name) root.current?.querySelector<HTMLInputElement>('input[name="name"]')?.focus();
+    // After the tap has finished bubbling: the page closes the keyboard on taps.
+    if (next.name)
+      setTimeout(() => root.current?.querySelector<HTMLInputElement>('input[name="name"]')?.focus(), 0);
     if (next.name || next.phone || next.birth) return;
     const fields: AnalysisOrderFields = {
       name: c.name.text,
