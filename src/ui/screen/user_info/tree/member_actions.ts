@@ -1,6 +1,7 @@
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { LoginRepository } from "../../../../data/network/repository/login_repository";
+import { AuthAppProvider } from "../../../../module_chat/auth_app_provider";
 import { NavigationService } from "../../../../utils/navigator";
 import { CustomDialog } from "../../../widget/custom_dialog";
 
@@ -38,16 +39,16 @@ export function openChatWith(user: TreeChatUser): void {
       image: "assets/images/ic_dialog_info.png",
       heightImage: 34,
       showCancel: false,
+      titleOK: "Đóng",
       content: `Người dùng ${user.nickname} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${user.nickname} vào ứng dụng để tiếp tục trò chuyện nhé !`,
       name: "chatNotActiveDialog",
     });
     return;
   }
-  void NavigationService.pushNamed("/chatPage", {
-    groupChatId: "",
-    type: 0,
-    member: [user],
-  });
+  const me = AuthAppProvider.instance().getUserFirebaseId();
+  // the one-to-one conversation's id: the greater chat id, "-", the smaller
+  const groupChatId = me ? (me > user.owner ? `${me}-${user.owner}` : `${user.owner}-${me}`) : "";
+  void NavigationService.pushNamed("/chatPage", { groupChatId, type: 0, member: [user] });
 }
 
 /** Adds the member to the signed-in member's contacts. */
