@@ -150,3 +150,34 @@ test("redeem a promotion code: a refused one, then a good one", async ({ page })
   await expect(code).toHaveCount(0);
   await expect(page.getByTestId("account-name")).toBeVisible();
 });
+
+test("change the storefront address: the field's rules, then the new address", async ({ page }) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: /nguyenvanan\./ }).click();
+  const dialog = page.getByRole("dialog");
+  const field = dialog.getByLabel("Nhập tên gian hàng của bạn");
+  await expect(field).toHaveValue("nguyenvanan");
+  await field.fill("ab");
+  await expect(dialog.getByText("Vui lòng nhập tối thiểu 5 ký tự")).toBeVisible();
+  await field.fill("CuaHang");
+  await expect(
+    dialog.getByText("Vui lòng nhập tên không dấu, viết liền nhau và không chứa ký tự đặc biệt"),
+  ).toBeVisible();
+  await field.fill("tranthimai");
+  await dialog.getByRole("button", { name: "Xác nhận" }).click();
+  // a name already taken: the server's text, and the input stays open
+  await expect(page.getByText("Tên gian hàng đã có người sử dụng, vui lòng chọn tên khác")).toBeVisible();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Thông báo" })
+    .getByRole("button", { name: "Đóng" })
+    .last()
+    .click();
+  await field.fill("an-thanso");
+  await dialog.getByRole("button", { name: "Xác nhận" }).click();
+  const success = page.getByRole("dialog").filter({ hasText: "Chúc mừng" });
+  await expect(success.getByText("Bạn đã khởi tạo thành công gian hàng cho riêng mình.")).toBeVisible();
+  await expect(success.getByRole("button", { name: /^an-thanso\./ })).toBeVisible();
+  await success.getByRole("button", { name: "Đóng" }).last().click();
+  await expect(page.getByRole("button", { name: /^an-thanso\./ })).toBeVisible();
+});
