@@ -15,6 +15,7 @@ import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel, ErrrorText } from "../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "../../../widget/custom_dialog";
+import { RoundBack } from "./round_back";
 import "./feedback.css";
 
 type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";
@@ -35,17 +36,6 @@ async function pickAttachment(source: Source): Promise<string | undefined> {
     Log.d("handleCropImage", e);
     return undefined;
   }
-}
-
-/** A round back button of the older dark bar. */
-function RoundBack() {
-  return (
-    <button type="button" className="qa-back" aria-label="Quay lại" onClick={() => NavigationService.pop()}>
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M15 5l-7 7 7 7" stroke="#fff" strokeWidth="2.4" fill="none" />
-      </svg>
-    </button>
-  );
 }
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {

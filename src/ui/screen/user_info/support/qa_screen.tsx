@@ -11,18 +11,9 @@ import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { ExpandWidget } from "./expand_widget";
+import { RoundBack } from "./round_back";
 import { SupportTileView } from "./support_screen";
 import "./support.css";
-
-function RoundBack() {
-  return (
-    <button type="button" className="qa-back" aria-label="Quay lại" onClick={() => NavigationService.pop()}>
-      <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M15 5l-7 7 7 7" stroke="#fff" strokeWidth="2.4" fill="none" />
-      </svg>
-    </button>
-  );
-}
 
 function TopicPanel({ topic }: { topic: QaModel }) {
   const faqs = topic.faqs;
