@@ -103,6 +103,12 @@ test("order a full analysis, read an index, find it first in the history", async
   await first.click();
   await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
   await expect(page.getByTestId("result-group")).toHaveCount(6);
+
+  // The full result can be printed: its PDF opens from the result site.
+  const pdf = page.waitForResponse((r) => r.url().includes("/Zelmo/Explains/") && r.status() === 200);
+  await page.getByRole("button", { name: "Xem PDF" }).click();
+  await pdf;
+  await expect(page.getByTestId("pdf-download")).toBeVisible();
 });
 
 test("a member with no uses left gets the not-eligible dialog and nothing is sent", async ({ page }) => {
