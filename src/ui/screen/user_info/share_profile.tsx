@@ -1,7 +1,10 @@
+import { useRef } from "react";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { ApiConstant } from "../../../data/network/api_constant";
-import { shareService } from "../../../platform/share";
+import { appFiles, safeRelativePath, shareService } from "../../../platform/share";
+import { viewCapture } from "../../../platform/view_capture";
 import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
+import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { BaseButtonV2 } from "../../widget/common/base_button";
@@ -39,6 +42,97 @@ export function getDynamicLinkShareProfileGianHang(profile: LoginResponse): Prom
   );
 }
 
+/** The picture's file name: the member's name, or "trang cá nhân" without one. */
+export function shareProfileFileName(profile: LoginResponse): string {
+  return `${profile.name || "trang cá nhân"}.png`;
+}
+
+/**
+ * Shares the framed profile as a picture with the link; the text alone when
+ * the picture cannot be made or shared.
+ */
+export async function shareProfile(
+  profile: LoginResponse,
+  page: HTMLElement | null,
+  link: Promise<string>,
+  onCaptured: () => void = () => {},
+): Promise<void> {
+  const share = shareService.get();
+  let path: string | undefined;
+  try {
+    if (!page) throw new Error("no page to capture");
+    const png = await viewCapture.get().capturePng(page);
+    path = await appFiles.get().write(safeRelativePath(shareProfileFileName(profile)), png);
+  } catch (e) {
+    Log.d("renderShareProfile", e);
+  }
+  onCaptured();
+  const text = getContentShareQRCode(await link, DetailQRCodeTypeQRCode.profile);
+  try {
+    if (path) {
+      try {
+        await share.share({ text, title: "Trang cá nhân", files: [path], mimeType: "image/png" });
+        return;
+      } catch {
+        // the picture could not go: the text still can
+      }
+    }
+    await share.share({ text, title: "Trang cá nhân" });
+  } catch (e) {
+    Log.d("shareProfile", e);
+  }
+}
+
+function ShareProfileContent({
+  profile,
+  link,
+  close,
+}: {
+  profile: LoginResponse;
+  link: Promise<string>;
+  close: () => void;
+}) {
+  const page = useRef<HTMLDivElement>(null);
+  return (
+    <div className="share-profile" data-testid="share-profile-dialog">
+      <div className="share-profile-page" ref={page}>
+        {renderBaseInfoUser({ userInfo: profile })}
+        {renderInfoSlogan(profile, { hideEdit: true })}
+        {renderInfoPhone(profile, { hideEdit: true })}
+        {renderInfoListSosial(profile, { hideEdit: true })}
+        {renderInfoIntro(profile, { hideEdit: true })}
+      </div>
+      <div className="share-profile-actions">
+        <BaseButtonV2
+          title="Xem QR code"
+          titleSize={14}
+          titleColor="#B2171F"
+          bgTitleOK="#fff"
+          borderColor="#B2171F"
+          onTap={() => {
+            close();
+            void link.then((l) =>
+              NavigationService.pushNamed("/DetailQRCodeScreen", {
+                link: l,
+                type: DetailQRCodeTypeQRCode.profile,
+              }),
+            );
+          }}
+        />
+        <BaseButtonV2
+          title="Chia sẻ ngay"
+          titleSize={14}
+          titleColor="#fff"
+          onTap={() => {
+            // the picture is taken while the page is still on screen, then the dialog closes
+            void shareProfile(profile, page.current, link, close);
+          }}
+        />
+      </div>
+    </div>
+  );
+}
+
 /**
  * The share-profile dialog: the member's public profile, "Xem QR code" and
  * "Chia sẻ ngay". The link is built at once; either button waits for it.
@@ -46,52 +140,7 @@ export function getDynamicLinkShareProfileGianHang(profile: LoginResponse): Prom
 export function showShareProfileDialog(profile: LoginResponse): Promise<unknown> {
   const link = getDynamicLinkShareProfileGianHang(profile).catch(() => "");
   return CustomDialog.showDialogCommon(
-    (close) => (
-      <div className="share-profile" data-testid="share-profile-dialog">
-        <div className="share-profile-page">
-          {renderBaseInfoUser({ userInfo: profile })}
-          {renderInfoSlogan(profile, { hideEdit: true })}
-          {renderInfoPhone(profile, { hideEdit: true })}
-          {renderInfoListSosial(profile, { hideEdit: true })}
-          {renderInfoIntro(profile, { hideEdit: true })}
-        </div>
-        <div className="share-profile-actions">
-          <BaseButtonV2
-            title="Xem QR code"
-            titleSize={14}
-            titleColor="#B2171F"
-            bgTitleOK="#fff"
-            borderColor="#B2171F"
-            onTap={() => {
-              close();
-              void link.then((l) =>
-                NavigationService.pushNamed("/DetailQRCodeScreen", {
-                  link: l,
-                  type: DetailQRCodeTypeQRCode.profile,
-                }),
-              );
-            }}
-          />
-          <BaseButtonV2
-            title="Chia sẻ ngay"
-            titleSize={14}
-            titleColor="#fff"
-            onTap={() => {
-              close();
-              void link.then((l) =>
-                shareService
-                  .get()
-                  .share({
-                    text: getContentShareQRCode(l, DetailQRCodeTypeQRCode.profile),
-                    title: "Trang cá nhân",
-                  })
-                  .catch(() => {}),
-              );
-            }}
-          />
-        </div>
-      </div>
-    ),
+    (close) => <ShareProfileContent profile={profile} link={link} close={() => close()} />,
     { name: "shareProfileDialog" },
   );
 }
