@@ -4,7 +4,8 @@ const read = new Set<string>();
 
 export const handlers: SandboxModule["handlers"] = {
   "notify.Read": (req) => {
-    if (req.query.id) read.add(req.query.id);
+    const id = req.query.mid ?? req.query.id;
+    if (id) read.add(id);
     return { error: 0, msg: "" };
   },
 };

@@ -53,11 +53,12 @@ export class BrowserConnectivity implements Connectivity {
 
 /** The phone's network plugin, confirmed by a probe of the API host. */
 export class CapacitorConnectivity implements Connectivity {
-  private readonly plugin = import("@capacitor/network").then((m) => m.Network);
+  // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
+  private readonly mod = import("@capacitor/network");
 
   onChange(listener: (online: boolean) => void): () => void {
-    const handle = this.plugin.then((p) =>
-      p.addListener("networkStatusChange", (s) => listener(s.connected)),
+    const handle = this.mod.then((m) =>
+      m.Network.addListener("networkStatusChange", (s) => listener(s.connected)),
     );
     return () => {
       void handle.then((h) => h.remove());
@@ -66,7 +67,7 @@ export class CapacitorConnectivity implements Connectivity {
 
   async check(): Promise<boolean> {
     try {
-      if (!(await (await this.plugin).getStatus()).connected) return false;
+      if (!(await (await this.mod).Network.getStatus()).connected) return false;
     } catch {
       // no plugin answer: let the probe decide
     }

@@ -48,18 +48,19 @@ export class MemorySecureStore implements SecureStore {
 
 /** Capacitor Preferences: native storage on a device, localStorage in a browser. */
 export class CapacitorKeyValueStore implements KeyValueStore {
-  private prefs = import("@capacitor/preferences").then((m) => m.Preferences);
+  // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
+  private mod = import("@capacitor/preferences");
   async keys() {
-    return (await (await this.prefs).keys()).keys;
+    return (await (await this.mod).Preferences.keys()).keys;
   }
   async get(key: string) {
-    return (await (await this.prefs).get({ key })).value;
+    return (await (await this.mod).Preferences.get({ key })).value;
   }
   async set(key: string, value: string) {
-    await (await this.prefs).set({ key, value });
+    await (await this.mod).Preferences.set({ key, value });
   }
   async remove(key: string) {
-    await (await this.prefs).remove({ key });
+    await (await this.mod).Preferences.remove({ key });
   }
 }
 

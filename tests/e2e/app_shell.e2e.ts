@@ -90,7 +90,7 @@ test("offline shows the connection banner; back online the socket reconnects", a
 });
 
 test("a shared link opened by a guest leads to registration with that link", async ({ page }) => {
-  await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=ZM100001&shareByUid=u-demo-0001");
+  await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=Z100001&shareByUid=u-demo-0001");
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.currentName))
     .toBe("/registerScreen");

@@ -128,7 +128,7 @@ test("the invite screen shows the QR image and the member code", async ({ page }
   await expect(screen.getByTestId("invite-qr")).toHaveCount(0);
 
   await screen.getByRole("button", { name: "Giới thiệu ngay" }).click();
-  await expect(screen.getByTestId("invite-code")).toHaveText("ZM100001");
+  await expect(screen.getByTestId("invite-code")).toHaveText("Z100001");
   const qr = screen.getByTestId("invite-qr");
   await expect(qr).toHaveAttribute("data-ready", "true");
   const box = await qr.locator("canvas").boundingBox();
@@ -147,7 +147,7 @@ test("the second invite screen searches its history by text", async ({ page }) =
   await page.getByRole("button", { name: "Hệ thống của bạn" }).click();
   const screen = page.locator(".invite-friend-screen.v2");
   await expect(screen.getByText("Hệ thống của bạn")).toBeVisible();
-  await expect(screen.getByTestId("invite-code")).toHaveText("ZM100001");
+  await expect(screen.getByTestId("invite-code")).toHaveText("Z100001");
   await expect(screen.getByTestId("invite-qr")).toHaveAttribute("data-ready", "true");
   await expect(screen.getByTestId("invite-item")).toHaveCount(6);
   await screen.getByPlaceholder("Tìm kiếm tên , email hoặc số điện thoại").fill("ngọc");

@@ -4,6 +4,7 @@ import { expect, type Page, test } from "@playwright/test";
 // The sandbox accepts this code for any request that asked for one (README, "Demo codes").
 const DEMO_OTP = "123456";
 const DEMO_PHONE = "0901234567";
+const DEMO_CODE = "Z100001";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -45,7 +46,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   // A member ID is "Z" and six digits; anything else is refused before any request.
   await referrer.fill("ZM100001");
   await expect(form.getByText("Mã giới thiệu không đúng định dạng")).toBeVisible();
-  await referrer.fill(DEMO_PHONE);
+  await referrer.fill(DEMO_CODE);
   await expect(form.getByText("Mã giới thiệu không đúng định dạng")).toHaveCount(0);
   await expect(form.getByTestId("referrer-card")).toContainText("Nguyễn Văn An");
   await form.getByTestId("register-submit").click();

@@ -2,7 +2,6 @@ import { AppSocket } from "../../blocs/web_socket/app_socket";
 import { Settings } from "../../constants/settings";
 import { analytics } from "../../platform/analytics";
 import { incomingLinks } from "../../platform/incoming_links";
-import type { KeyValueStore } from "../../platform/kv_store";
 import { FCM_TOPIC_COMMON, pushService } from "../../platform/push";
 import { urlOpener } from "../../platform/url_opener";
 import { videoSdk } from "../../platform/video_sdk";
@@ -10,26 +9,6 @@ import { DeviceUtil } from "../../utils/device_util";
 import { doOpenScreenDeepLink } from "../../utils/dynamic_link_util";
 import { Log } from "../../utils/logger";
 import { NavigationService } from "../../utils/navigator";
-
-/**
- * Capacitor Preferences, reached without ever resolving a promise to the
- * plugin object (which answers `then` too and so breaks the promise).
- */
-export class PreferencesStore implements KeyValueStore {
-  private mod = import("@capacitor/preferences");
-  async keys() {
-    return (await (await this.mod).Preferences.keys()).keys;
-  }
-  async get(key: string) {
-    return (await (await this.mod).Preferences.get({ key })).value;
-  }
-  async set(key: string, value: string) {
-    await (await this.mod).Preferences.set({ key, value });
-  }
-  async remove(key: string) {
-    await (await this.mod).Preferences.remove({ key });
-  }
-}
 
 /** The platform services of start-up: the video SDK, then push (background handler, permission, common topic). */
 export function startPlatformServices(): void {

@@ -201,7 +201,8 @@ export default function LoginScreen() {
     if (!(state instanceof LoadedState)) return;
     void appCubits.get(UserInfoCubit).getUserInfo();
     void LoginRepository.regFirebase().catch(() => undefined);
-    void NavigationService.pushReplacementNamed("/mainScreen");
+    // A guest may have come here from a main screen; a member starts on a fresh one.
+    void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false);
   });
 
   return (

@@ -13,13 +13,13 @@ afterEach(() => shortLinkService.reset());
 describe("invitation link", () => {
   it("carries uid, refcode and shareByUid in that order on the registration page", async () => {
     shortLinkService.use(new FullLinkService());
-    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "ZM100001" });
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001" });
     const link = await getDynamicLinkInviteFriend();
     const url = new URL(link);
     expect(url.pathname).toBe("/Identity/Account/Register");
     expect([...url.searchParams.entries()]).toEqual([
       ["uid", "u-demo-0001"],
-      ["refcode", "ZM100001"],
+      ["refcode", "Z100001"],
       ["shareByUid", "u-demo-0001"],
     ]);
   });
