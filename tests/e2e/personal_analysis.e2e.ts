@@ -129,3 +129,29 @@ test("a member with no uses left gets the not-eligible dialog and nothing is sen
   await expect(page.getByPlaceholder("Họ và tên đầy đủ")).toHaveValue("Phạm Minh Tâm");
   expect(orders).toHaveLength(0);
 });
+
+test("a free result shows its first group without the paid eighth index, and upgrades to the full one", async ({
+  page,
+}) => {
+  await signIn(page, "0901234567");
+  await openForm(page);
+  await page.getByPlaceholder("Họ và tên đầy đủ").fill("Đỗ Gia Bảo");
+  await page.getByPlaceholder("Số điện thoại").fill("0933222111");
+  await pickBirth(page, "21", 11, 1988);
+  await page.getByRole("button", { name: "Phân tích miễn phí" }).click();
+
+  const list = page.getByTestId("result-list");
+  await expect(page.getByRole("heading", { name: "ĐỖ GIA BẢO" })).toBeVisible();
+  const groups = page.getByTestId("result-group");
+  await expect(groups).toHaveCount(1);
+  await expect(groups.first()).toContainText("BẢN ĐỒ CHỈ SỐ CUỘC ĐỜI");
+  await expect(groups.first()).toContainText("CHỈ SỐ\nSỨ MỆNH");
+  // The server sent the balance index with the free result; it is not shown.
+  await expect(list.getByText("CÂN BẰNG")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Xem PDF" })).toHaveCount(0);
+
+  await page.getByRole("button", { name: "Nhận bản phân tích đầy đủ 23 chỉ số" }).click();
+  await page.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByTestId("result-group")).toHaveCount(6);
+  await expect(page.getByTestId("result-list").getByText("CÂN BẰNG")).toHaveCount(1);
+});
