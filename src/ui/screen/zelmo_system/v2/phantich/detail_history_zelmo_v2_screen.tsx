@@ -37,6 +37,7 @@ import {
   FIRST_GROUP_SECTION,
   getImageHeader,
   getMapPoint,
+  headerFromPositions,
   TAB_IDS,
   TAB_SELECTED_ICONS,
   TAB_UNSELECTED_ICONS,
@@ -151,18 +152,12 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
 
   const onPositions = useCallback(() => {
     try {
-      const h = window.innerHeight;
-      const pos = (el: HTMLElement | null) => (el ? el.getBoundingClientRect().top : 0);
-      for (let i = 0; i < TAB_IDS.length; i++) {
-        const p = pos(groupKeys.current[i]);
-        if (p > 0 && p < h / 2) {
-          setHeader((s) => (s.selected === i ? s : { ...s, selected: i }));
-          scrollHeaderRow(i);
-          break;
-        }
+      const tops = groupKeys.current.map((el) => (el ? el.getBoundingClientRect().top : undefined));
+      const { selected, height } = headerFromPositions(tops, window.innerHeight);
+      if (selected !== undefined) {
+        setHeader((s) => (s.selected === selected ? s : { ...s, selected }));
+        scrollHeaderRow(selected);
       }
-      const first = groupKeys.current[0];
-      const height = first && pos(first) < h / 2 ? 120 : 0;
       setHeader((s) => (s.height === height ? s : { ...s, height }));
     } catch {
       // the header keeps its last state

@@ -3,7 +3,7 @@ import { HistoryViewResponse } from "../../../../../data/model/analysis/history_
 import { type ItemZelmo, ViewZelmoModel } from "../../../../../data/model/analysis/view_zelmo_model";
 import { ViewZelmoResponse } from "../../../../../data/model/analysis/view_zelmo_response";
 import { readDetailHistoryArgs } from "./detail_history_zelmo_v2_screen";
-import { canEdit, getImageHeader, getMapPoint, yearSlots } from "./result_sections";
+import { canEdit, getImageHeader, getMapPoint, headerFromPositions, yearSlots } from "./result_sections";
 
 function groupOf(index: number, keys: string[]): ItemZelmo {
   const reply = ViewZelmoResponse.fromMap({
@@ -69,5 +69,18 @@ describe("result screen arguments", () => {
     });
     expect(readDetailHistoryArgs({ historyViewResponse: h, uid: "u2" }).uid).toBe("u2");
     expect(readDetailHistoryArgs("a-1")).toEqual({});
+  });
+});
+
+describe("tab header follows the scrolling", () => {
+  const H = 800;
+  it.each<[string, Array<number | undefined>, { selected?: number; height: number }]>([
+    ["first group still in the lower half", [500, 1400, 2200], { selected: undefined, height: 0 }],
+    ["first group above the middle", [300, 1100, 1900], { selected: 0, height: 120 }],
+    ["first group scrolled past the top", [-600, 200, 1000], { selected: 1, height: 120 }],
+    ["two groups in the upper half: the first one counts", [-900, 100, 350], { selected: 1, height: 120 }],
+    ["group 0 not laid out", [undefined, 100], { selected: 1, height: 0 }],
+  ])("%s", (_n, tops, expected) => {
+    expect(headerFromPositions(tops, H)).toEqual(expected);
   });
 });

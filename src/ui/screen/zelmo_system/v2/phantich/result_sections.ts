@@ -67,3 +67,29 @@ export function canEdit(
   if (hasHistoryId && ownerUid === undefined) return true;
   return memberId === ownerUid;
 }
+
+/** Height of the shown tab header. */
+export const HEADER_HEIGHT = 120;
+
+/**
+ * The tab header from the groups' header-icon tops (distance from the top of
+ * the screen; undefined when not laid out): the first group whose top lies in
+ * the upper half is selected, and the header shows once group 0 has reached
+ * the upper half (also after it scrolled past the top).
+ */
+export function headerFromPositions(
+  tops: ReadonlyArray<number | undefined>,
+  screenHeight: number,
+): { selected?: number; height: number } {
+  const half = screenHeight / 2;
+  const at = (i: number) => tops[i] ?? 0;
+  let selected: number | undefined;
+  for (let i = 0; i < tops.length; i++) {
+    if (at(i) > 0 && at(i) < half) {
+      selected = i;
+      break;
+    }
+  }
+  const height = tops[0] !== undefined && at(0) < half ? HEADER_HEIGHT : 0;
+  return { selected, height };
+}
