@@ -181,3 +181,19 @@ test("change the storefront address: the field's rules, then the new address", a
   await success.getByRole("button", { name: "Đóng" }).last().click();
   await expect(page.getByRole("button", { name: /^an-thanso\./ })).toBeVisible();
 });
+
+test("the first account screen opens from the app bar's account icon and shares the profile", async ({
+  page,
+}) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+  await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
+  await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
+  await expect(page.locator("[data-top=true]").getByText("Người giới thiệu:")).toBeVisible();
+  await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();
+  const dialog = page.getByTestId("share-profile-dialog");
+  await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
+  await dialog.getByRole("button", { name: "Chia sẻ ngay" }).click();
+  await expect(page.getByTestId("share-profile-dialog")).toHaveCount(0);
+});
