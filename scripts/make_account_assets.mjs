@@ -17,7 +17,7 @@ const svg = (w, h, body) =>
 const text = (x, y, size, fill, s, weight = "bold") =>
   `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${s}</text>`;
 
-// 48 × 48 line icons, drawn in one colour so the app can tint them.
+// Line icons drawn in one colour so the app can tint them.
 const icon = (paths, color = RED) =>
   svg(
     96,

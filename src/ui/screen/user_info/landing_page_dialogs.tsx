@@ -13,6 +13,7 @@ import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomTextLabel, ErrrorText } from "../../widget/common/custom_text_label";
 import { CustomDialog } from "../../widget/custom_dialog";
 import "./user_info.css";
+import { CopyIcon } from "./copy_icon";
 
 /** The storefront page of a sub-domain. */
 export function landingAddress(domain: string): string {
@@ -172,7 +173,7 @@ export function showDialogViewLandingPageV1(domain: string): Promise<unknown> {
                 .then(() => toast.get().show("Đã sao chép"))
             }
           >
-            ⧉
+            <CopyIcon />
           </button>
         </div>
       </div>

@@ -8,6 +8,7 @@ import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog";
 import "./account_screens.css";
+import { CopyIcon } from "./copy_icon";
 
 function PersonIcon({ size }: { size: number }) {
   return (
@@ -72,7 +73,7 @@ function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvat
               )
           }
         >
-          ⧉ Copy
+          <CopyIcon /> Copy
         </button>
       </div>
     </div>

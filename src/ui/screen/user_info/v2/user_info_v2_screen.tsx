@@ -25,6 +25,7 @@ import {
 import { confirmLogout } from "../logout_dialog";
 import { baseAvatarUser } from "../tree/base_avatar_user";
 import "./user_info_v2.css";
+import { CopyIcon } from "../copy_icon";
 
 function PersonIcon({ size }: { size: number }) {
   return (
@@ -129,7 +130,7 @@ function MemberCard({ user }: { user: LoginResponse }) {
                 .then(() => toast.get().show("Bạn đã sao chép thành công"))
             }
           >
-            ⧉
+            <CopyIcon />
           </button>
         </div>
       </div>
