@@ -20,6 +20,7 @@ import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_wid
 import { CustomDialogUtil } from "../../widget/custom_dialog";
 import { showDialogChangeAvatar } from "./edit_dialogs/change_avatar";
 import "./account_screens.css";
+import { AccountIcon } from "./account_icons";
 
 const NAME_EMPTY = "Tên hiển thị không được để trống !";
 
@@ -120,9 +121,13 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
         {onHost || (avatar && !avatar.startsWith(ApiConstant.apiHost_image)) ? (
           <img src={avatar} alt="" width={100} height={100} />
         ) : (
-          <span className="edit-avatar-empty">👤</span>
+          <span className="edit-avatar-empty">
+            <AccountIcon name="person" size={56} color="#B2171F" />
+          </span>
         )}
-        <span className="edit-avatar-badge">📷</span>
+        <span className="edit-avatar-badge">
+          <AccountIcon name="camera" size={14} color="#555" />
+        </span>
       </button>
       <CustomTextLabel title="Thay đổi hình ảnh đại diện" fontSize={13} color="#555" textAlign="center" />
       <div className="edit-card">

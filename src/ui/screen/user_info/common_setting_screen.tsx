@@ -18,15 +18,16 @@ import type { CommonSettingArg } from "./common_setting_arg";
 import { showDialogInputPhone } from "./edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import "./account_screens.css";
+import { AccountIcon, type AccountIconName } from "./account_icons";
 
 /** Account deletion has no operation; only its loading layer is part of the page. */
 export class DeleteAccountCubit extends BaseCubit {}
 
-function InfoRow({ icon, children }: { icon: string; children: React.ReactNode }) {
+function InfoRow({ icon, children }: { icon: AccountIconName; children: React.ReactNode }) {
   return (
     <div className="setting-row">
-      <span className="setting-icon" aria-hidden="true">
-        {icon}
+      <span className="setting-icon">
+        <AccountIcon name={icon} size={18} color="#666" />
       </span>
       <div className="setting-value">{children}</div>
     </div>
@@ -64,15 +65,15 @@ function InformationCard({
           Chỉnh sửa
         </button>
       </div>
-      <InfoRow icon="🎁">Ngày sinh: {user.birth ? Common.fromDate(user.birth, "dd/MM/yyyy") : ""}</InfoRow>
-      <InfoRow icon="👤">Giới tính: {sexText(user.sex)}</InfoRow>
-      <InfoRow icon="🕒">
+      <InfoRow icon="gift">Ngày sinh: {user.birth ? Common.fromDate(user.birth, "dd/MM/yyyy") : ""}</InfoRow>
+      <InfoRow icon="person">Giới tính: {sexText(user.sex)}</InfoRow>
+      <InfoRow icon="clock">
         <span style={{ color: "#2E9E4F" }}>Đang hoạt động</span>
       </InfoRow>
       <div className="setting-header">
         <CustomTextLabel title="Thông tin liên hệ" fontSize={15} fontWeight={700} color="#000" />
       </div>
-      <InfoRow icon="📞">
+      <InfoRow icon="phone">
         <span data-testid="setting-phone">{phone}</span>
         {user.phoneNumberConfirmed && <span className="setting-check"> ✔</span>}
         {phoneButton && (
@@ -81,7 +82,7 @@ function InformationCard({
           </button>
         )}
       </InfoRow>
-      <InfoRow icon="✉">
+      <InfoRow icon="mail">
         <span>{user.userName ?? ""}</span>
         {!user.emailConfirmed && (
           <button
@@ -93,7 +94,7 @@ function InformationCard({
           </button>
         )}
       </InfoRow>
-      <InfoRow icon="📍">{user.address ?? ""}</InfoRow>
+      <InfoRow icon="pin">{user.address ?? ""}</InfoRow>
     </div>
   );
 }

@@ -8,6 +8,7 @@ import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog";
 import "./account_screens.css";
+import { AccountIcon } from "./account_icons";
 import { CopyIcon } from "./copy_icon";
 
 function PersonIcon({ size }: { size: number }) {
@@ -35,7 +36,11 @@ function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvat
         ) : (
           <PersonIcon size={64} />
         )}
-        {onTapAvatar && <span className="info-user-badge">✎</span>}
+        {onTapAvatar && (
+          <span className="info-user-badge">
+            <AccountIcon name="camera" size={14} color="#555" />
+          </span>
+        )}
       </button>
       <div className="info-user-name" data-testid="member-card-name">
         <CustomTextLabel

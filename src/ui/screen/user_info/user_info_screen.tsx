@@ -21,6 +21,7 @@ import { confirmLogout } from "./logout_dialog";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import { showShareProfileDialog } from "./share_profile";
 import "./user_info_screen.css";
+import { AccountIcon } from "./account_icons";
 
 function FeatureRow({
   icon,
@@ -50,6 +51,16 @@ function FeatureRow({
   );
 }
 
+/** One of the account icons, white in the row's red square. */
+function maskIcon(asset: string) {
+  return (
+    <span
+      className="feature-mask"
+      style={{ maskImage: `url("/${asset}")`, WebkitMaskImage: `url("/${asset}")` }}
+    />
+  );
+}
+
 function TierImage({ image }: { image: string }) {
   return image ? (
     <img
@@ -58,11 +69,11 @@ function TierImage({ image }: { image: string }) {
       width={40}
       height={40}
       onError={(e) => {
-        e.currentTarget.replaceWith(document.createTextNode("🏅"));
+        e.currentTarget.style.visibility = "hidden";
       }}
     />
   ) : (
-    "🏅"
+    <AccountIcon name="sparkle" color="#fff" />
   );
 }
 
@@ -70,7 +81,11 @@ function ReferrerRow({ user }: { user: LoginResponse }) {
   const upline = user.upline;
   if (!upline) {
     return (
-      <FeatureRow icon="🤝" title="Nhập mã giới thiệu " onTap={() => AccountHooks.inputReferralCode()} />
+      <FeatureRow
+        icon={<AccountIcon name="person" color="#fff" />}
+        title="Nhập mã giới thiệu "
+        onTap={() => AccountHooks.inputReferralCode()}
+      />
     );
   }
   return (
@@ -81,7 +96,7 @@ function ReferrerRow({ user }: { user: LoginResponse }) {
         onClick={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", upline)}
       >
         <span className="feature-icon" aria-hidden="true">
-          🤝
+          <AccountIcon name="person" color="#fff" />
         </span>
         <span className="feature-body">
           <CustomTextLabel title="Người giới thiệu:" fontSize={12} color="#666" />
@@ -131,57 +146,64 @@ function Rows({ user }: { user: LoginResponse }) {
             />
           </FeatureRow>
           {user.get("isDovella") === true && (
-            <FeatureRow icon="🏬" title="Quản lý Dovella" onTap={() => AccountHooks.openDovella(user)} />
+            <FeatureRow
+              icon={maskIcon("assets/images/ic_tabbar_khoahoc.png")}
+              title="Quản lý Dovella"
+              onTap={() => AccountHooks.openDovella(user)}
+            />
           )}
           {user.get("isZelmoPeople") === true && (
             <FeatureRow
-              icon="🗂"
+              icon={maskIcon("assets/images/v2/work.png")}
               title="Quản lý công việc"
               onTap={() => void NavigationService.pushNamed("/ListTaskManageScreen")}
             />
           )}
           <FeatureRow
-            icon="🌐"
+            icon={maskIcon("assets/images/v2/trend up.png")}
             title="Hệ thống của bạn"
             onTap={() => void NavigationService.pushNamed("/inviteFriendV2Screen")}
           />
           {config.isEnablePhanTichChieuCao && (
             <FeatureRow
-              icon="🌱"
+              icon={maskIcon("assets/images/v2/Feature.png")}
               title="Cùng con phát triển toàn diện"
               onTap={() => void NavigationService.pushNamed("/analyticChieuCaoScreen")}
             />
           )}
           <FeatureRow
-            icon="🛍"
+            icon={maskIcon("assets/images/v2/Shop.png")}
             title="LANDING PAGE của bạn"
             onTap={() =>
               void (user.domain ? showDialogViewLandingPageV1(user.domain) : showDialogInputLandingPageV1())
             }
           />
           <ReferrerRow user={user} />
-          <FeatureRow icon="💳" onTap={() => void NavigationService.pushNamed("/homeWallerScreen")}>
+          <FeatureRow
+            icon={<AccountIcon name="gift" color="#fff" />}
+            onTap={() => void NavigationService.pushNamed("/homeWallerScreen")}
+          >
             <CustomTextLabel title="VÍ ZELMO" fontSize={14} fontWeight={700} color="#B2171F" />
             <CustomTextLabel title={user.name ?? ""} fontSize={13} color="#333" />
             <span className="feature-money">Số dư (VNĐ): {AccountHooks.renderMoney(user.walletMain)}</span>
           </FeatureRow>
           <FeatureRow
-            icon="📜"
+            icon={maskIcon("assets/images/v2/work.png")}
             title="Quy định /Quy chế App Zelmo"
             onTap={() => void NavigationService.pushNamed("/listPolicyScreen")}
           />
           <FeatureRow
-            icon="⚙"
+            icon={<AccountIcon name="person" color="#fff" />}
             title="Cài đặt chung"
             onTap={() => void NavigationService.pushNamed("/commonSettingScreen")}
           />
           <FeatureRow
-            icon="ℹ"
+            icon={maskIcon("assets/images/v2/data-2.png")}
             title="Về chúng tôi"
             onTap={() => void NavigationService.pushNamed("/vechungtoiScreen")}
           />
           <FeatureRow
-            icon="💬"
+            icon={maskIcon("assets/images/v2/device-message.png")}
             title="Hỗ trợ khách hàng"
             onTap={() => void NavigationService.pushNamed("/SupportScreen")}
           />
@@ -218,7 +240,7 @@ export default function UserInfoScreen() {
                 className="user-info-balance"
                 onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
               >
-                <span aria-hidden="true">👛</span>
+                <img src="/assets/images/v2/ic_wallet.png" alt="" height={20} />
                 <span>Số dư ví (VNĐ): </span>
                 <span className="user-info-balance-value">{AccountHooks.renderMoney(user.walletMain)}</span>
               </button>

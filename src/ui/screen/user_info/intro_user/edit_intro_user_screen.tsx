@@ -33,6 +33,7 @@ import {
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import "./edit_intro_user.css";
+import { AccountIcon, type AccountIconName } from "../account_icons";
 
 const deps: MediaSaveDeps = {
   compress: async (path) => (await UpdateUserInfoCubit.compressAndGetFile({ path })).path,
@@ -43,12 +44,10 @@ function mediaUrl(link: string): string {
   return /^https?:/i.test(link) ? link : `${ApiConstant.apiHost_image}${link}`;
 }
 
-export function renderItemHeader(icon: string, onSave: () => void, title: string) {
+export function renderItemHeader(icon: AccountIconName, onSave: () => void, title: string) {
   return (
     <div className="intro-header">
-      <span className="intro-header-icon" aria-hidden="true">
-        {icon}
-      </span>
+      <AccountIcon name={icon} size={20} color="#990000" />
       <CustomTextLabel title={title} fontSize={15} fontWeight={500} color="#000" />
       <button type="button" className="intro-save" aria-label={`Lưu ${title}`} onClick={onSave}>
         Lưu
@@ -102,7 +101,7 @@ function ItemImageWidget({
           />
         )}
         <button type="button" className="intro-delete" aria-label="Xoá ảnh" onClick={() => onDelete(item)}>
-          🗑
+          <AccountIcon name="trash" size={14} color="#fff" />
         </button>
       </div>
       <textarea
@@ -165,7 +164,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
   const side = "calc((100% - 20px) / 3)";
   return (
     <section className="intro-section">
-      {renderItemHeader("🖼", () => void save(), "Hình ảnh")}
+      {renderItemHeader("image", () => void save(), "Hình ảnh")}
       <div className="intro-photos">
         {working.map((m) => (
           <ItemImageWidget key={m.id || new Date().toISOString()} item={m} onDelete={onDelete} />
@@ -180,7 +179,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
           aria-label="Thêm ảnh"
           onClick={() => void add()}
         >
-          ＋📷
+          <AccountIcon name="camera" size={28} color="#999" />
         </button>
       </div>
     </section>
@@ -224,7 +223,7 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Up
   const width = "83%";
   return (
     <section className="intro-section">
-      {renderItemHeader("🎬", () => void save(), "Thước Phim")}
+      {renderItemHeader("video", () => void save(), "Thước Phim")}
       <div className="intro-videos">
         {picks.map((p) => (
           <div key={p.asset.id} className="intro-video-card" style={{ width }}>
@@ -261,7 +260,7 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Up
         ))}
         {picks.length === 0 && working.length === 0 && (
           <button type="button" className="intro-add" aria-label="Thêm video" onClick={() => void add()}>
-            ＋🎥
+            <AccountIcon name="video" size={28} color="#999" />
           </button>
         )}
       </div>
@@ -302,10 +301,15 @@ function EditIntroUserBody({ cubit }: { cubit: UpdateUserInfoCubit }) {
     <UserInfoBuilderWidget
       builder={(user) => (
         <div className="intro-page">
-          {AppBasrCustom1V2.baseTitleAppBar(<span aria-hidden="true">✨</span>, "Cập nhập lời giới thiệu")}
+          <div className="intro-title-bar">
+            {AppBasrCustom1V2.baseTitleAppBar(
+              <AccountIcon name="sparkle" size={20} color="#fff" />,
+              "Cập nhập lời giới thiệu",
+            )}
+          </div>
           <section className="intro-section">
             {renderItemHeader(
-              "📝",
+              "note",
               () => void updateUserIntro(cubit, intro.trim(), deps.refreshProfile),
               "Giới thiệu về bản thân",
             )}

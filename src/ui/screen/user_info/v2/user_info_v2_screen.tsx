@@ -25,6 +25,7 @@ import {
 import { confirmLogout } from "../logout_dialog";
 import { baseAvatarUser } from "../tree/base_avatar_user";
 import "./user_info_v2.css";
+import { AccountIcon } from "../account_icons";
 import { CopyIcon } from "../copy_icon";
 
 function PersonIcon({ size }: { size: number }) {
@@ -230,7 +231,7 @@ function StorefrontEntry({ user }: { user: LoginResponse }) {
             void showDialogInputLandingPage(domain);
           }}
         >
-          {address} ✎
+          {address} <AccountIcon name="note" size={12} color="#1E6FD9" />
         </button>
       ) : undefined,
     },

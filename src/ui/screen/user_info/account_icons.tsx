@@ -1,0 +1,43 @@
+/** Small line icons of the account screens, drawn so no emoji font is needed. */
+const PATHS = {
+  gift: "M4 11h16v10H4zM3 7h18v4H3zM12 7v14M12 7c-2-4-6-4-6-1s6 1 6 1zm0 0c2-4 6-4 6-1s-6 1-6 1z",
+  person: "M12 12a4 4 0 100-8 4 4 0 000 8zM4 21c0-4 4-6 8-6s8 2 8 6",
+  clock: "M12 21a9 9 0 100-18 9 9 0 000 18zM12 7v5l3 2",
+  phone: "M6 3h4l2 5-3 2a11 11 0 005 5l2-3 5 2v4a2 2 0 01-2 2A17 17 0 014 5a2 2 0 012-2z",
+  mail: "M3 5h18v14H3zM3 6l9 7 9-7",
+  pin: "M12 22s7-7 7-12a7 7 0 10-14 0c0 5 7 12 7 12zM12 12a2 2 0 100-4 2 2 0 000 4z",
+  image: "M3 5h18v14H3zM3 16l5-5 4 4 3-3 6 6M15 9h.01",
+  film: "M3 5h18v14H3zM7 5v14M17 5v14M3 9h4M3 15h4M17 9h4M17 15h4",
+  note: "M5 3h10l4 4v14H5zM8 11h8M8 15h8M8 7h4",
+  sparkle: "M12 3l2 6 6 2-6 2-2 6-2-6-6-2 6-2z",
+  plus: "M12 5v14M5 12h14",
+  trash: "M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13",
+  camera: "M4 8h4l2-3h4l2 3h4v11H4zM12 17a4 4 0 100-8 4 4 0 000 8z",
+  video: "M3 6h12v12H3zM15 10l6-3v10l-6-3",
+  close: "M6 6l12 12M18 6L6 18",
+} as const;
+
+export type AccountIconName = keyof typeof PATHS;
+
+export function AccountIcon({
+  name,
+  size = 20,
+  color = "#990000",
+}: {
+  name: AccountIconName;
+  size?: number;
+  color?: string;
+}) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d={PATHS[name]}
+        fill="none"
+        stroke={color}
+        strokeWidth="2"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}
