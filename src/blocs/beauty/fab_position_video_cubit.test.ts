@@ -5,16 +5,15 @@ import {
   FabPositionVideoCubit,
   handleLiveSocketState,
   hideVideo,
-  type LiveVideoRecord,
   readLiveReply,
   resetLiveHiddenForTest,
 } from "./fab_position_video_cubit";
 
 const frame = (type: unknown, data?: unknown) => new LoadedState({ type, data });
 
-function shown(c: FabPositionVideoCubit): LiveVideoRecord | undefined {
+function shown(c: FabPositionVideoCubit) {
   const r = c.getCurrentData();
-  return r && !r.isHide ? r : undefined;
+  return r && !r.hidden ? r : undefined;
 }
 
 describe("live-video holder driven by the socket", () => {

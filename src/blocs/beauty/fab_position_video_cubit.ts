@@ -1,26 +1,16 @@
+import { BannerModel } from "../../data/model/banner_model/banner_model";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
 import { type BaseState, LoadedState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
-/**
- * The running live video as the floating box and the sale screens show it.
- * Position and hidden flag are the box's own and never come from JSON.
- */
-export class LiveVideoRecord {
-  url?: string;
-  view?: number;
-  isHide?: boolean;
-  x?: number;
-  y?: number;
+/** A copy of the live record, so every emission carries a new object. */
+function copyOf(record: BannerModel): BannerModel {
+  return Object.assign(new BannerModel(), record);
+}
 
-  constructor(init: Partial<LiveVideoRecord> = {}) {
-    Object.assign(this, init);
-  }
-
-  copy(): LiveVideoRecord {
-    return new LiveVideoRecord({ ...this });
-  }
+function newRecord(init: Partial<BannerModel>): BannerModel {
+  return Object.assign(new BannerModel(), init);
 }
 
 // True while a sale screen that shows the live itself is in front: a live that
@@ -34,12 +24,12 @@ export function isFloatingLiveHidden(): boolean {
 /** The app-wide live-video holder. */
 export class FabPositionVideoCubit extends BaseCubit {
   /** The record of the current state, when a live is held. */
-  getCurrentData(): LiveVideoRecord | undefined {
+  getCurrentData(): BannerModel | undefined {
     const s = this.state;
-    return s instanceof LoadedState && s.data instanceof LiveVideoRecord ? s.data : undefined;
+    return s instanceof LoadedState && s.data instanceof BannerModel ? s.data : undefined;
   }
 
-  private emitRecord(record: LiveVideoRecord): void {
+  private emitRecord(record: BannerModel): void {
     this.emit(new LoadedState(record));
   }
 
@@ -47,19 +37,20 @@ export class FabPositionVideoCubit extends BaseCubit {
   startLive(url: string | undefined, viewer: number | undefined): void {
     const held = this.getCurrentData();
     if (held) {
-      const next = held.copy();
+      const next = copyOf(held);
       next.view = viewer;
-      next.isHide = hideFloatingLive;
+      next.hidden = hideFloatingLive;
       next.url = url;
       this.emitRecord(next);
     } else {
-      this.emitRecord(new LiveVideoRecord({ url, view: viewer }));
+      this.emitRecord(newRecord({ url, view: viewer }));
     }
   }
 
   /** "live_up": only the viewer count changes; without a record a new empty one is made. */
   upLive(viewer: number | undefined): void {
-    const next = this.getCurrentData()?.copy() ?? new LiveVideoRecord();
+    const held = this.getCurrentData();
+    const next = held ? copyOf(held) : new BannerModel();
     next.view = viewer;
     this.emitRecord(next);
   }
@@ -73,8 +64,8 @@ export class FabPositionVideoCubit extends BaseCubit {
     try {
       const held = this.getCurrentData();
       if (!held) return;
-      const next = held.copy();
-      next.isHide = hide;
+      const next = copyOf(held);
+      next.hidden = hide;
       this.emitRecord(next);
     } catch (e) {
       Log.d("dismissPop", e);
@@ -85,7 +76,7 @@ export class FabPositionVideoCubit extends BaseCubit {
     try {
       const held = this.getCurrentData();
       if (!held) return;
-      const next = held.copy();
+      const next = copyOf(held);
       next.x = x;
       next.y = y;
       this.emitRecord(next);
@@ -101,7 +92,8 @@ export class FabPositionVideoCubit extends BaseCubit {
       if (!reply.success) return;
       const { url, viewer, start } = readLiveReply(reply.data);
       if (url && start === true) {
-        const next = this.getCurrentData()?.copy() ?? new LiveVideoRecord();
+        const held = this.getCurrentData();
+        const next = held ? copyOf(held) : new BannerModel();
         next.view = viewer;
         next.url = url;
         this.emitRecord(next);

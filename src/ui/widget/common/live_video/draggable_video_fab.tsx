@@ -4,9 +4,9 @@ import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import {
   FabPositionVideoCubit,
   handleLiveSocketState,
-  LiveVideoRecord,
 } from "../../../../blocs/beauty/fab_position_video_cubit";
 import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
+import { BannerModel } from "../../../../data/model/banner_model/banner_model";
 import { NavigationService } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
 import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
@@ -35,9 +35,8 @@ export function DraggableVideoFAB() {
 
   useEffect(() => socket.subscribe((s) => handleLiveSocketState(live, s)), [socket, live]);
 
-  const record =
-    state instanceof LoadedState && state.data instanceof LiveVideoRecord ? state.data : undefined;
-  if (!record || record.isHide) return null;
+  const record = state instanceof LoadedState && state.data instanceof BannerModel ? state.data : undefined;
+  if (!record || record.hidden) return null;
 
   const at: Point =
     drag ?? (record.x !== undefined && record.y !== undefined ? { x: record.x, y: record.y } : own);
