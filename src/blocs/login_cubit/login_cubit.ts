@@ -2,11 +2,11 @@ import { LoginResponse } from "../../data/model/login_response/login_response";
 import { RegisterResponse } from "../../data/model/register_response/register_response";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
-import { facebookFallbackDomain, socialSignIn } from "../../platform/social_sign_in";
 import { Log } from "../../utils/logger";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
+import { chooseFacebookAccount, chooseGoogleAccount, closeFacebookSession } from "./social_account";
 
 export const WRONG_CREDENTIALS = "Tài khoản hoặc mật khẩu không chính xác !";
 export const SOCIAL_EMAIL_TAKEN =
@@ -75,16 +75,12 @@ export class LoginCubit extends BaseCubit {
   async handleLoginWithGoogle(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const google = socialSignIn.get();
-      await google.googleSignOut();
-      const account = await google.googleSignIn();
-      if (!account) {
+      const account = await chooseGoogleAccount();
+      if (account.status !== "success") {
         this.emit(new ErrorState(""));
         return;
       }
-      const name = account.displayName || `user_${account.id}`;
-      const reply = await LoginRepository.loginWithGoogle(account.id, account.token);
-      await this.checkResponseOther(reply, account.email, account.id, name, "google");
+      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "google");
     } catch (e) {
       this.emit(new ErrorState(e instanceof Error ? e.message : String(e)));
     }
@@ -93,28 +89,16 @@ export class LoginCubit extends BaseCubit {
   async handleLoginWithFacebook(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const fb = socialSignIn.get();
-      if (await fb.facebookAccessToken()) await fb.facebookLogOut();
-      const result = await fb.facebookLogIn();
-      if (result.status === "cancelled") {
+      const account = await chooseFacebookAccount();
+      if (account.status === "cancelled") {
         this.emit(new ErrorState(""));
         return;
       }
-      if (result.status === "failed") {
-        this.emit(new ErrorState(result.message ?? ""));
+      if (account.status === "failed") {
+        this.emit(new ErrorState(account.message ?? ""));
         return;
       }
-      let email = `${result.userId}@${facebookFallbackDomain()}`;
-      let name = `user_${result.userId}`;
-      try {
-        const data = await fb.facebookUserData(result.accessToken);
-        if (data.email) email = data.email;
-        if (data.name) name = data.name;
-      } catch {
-        // the fallbacks stay
-      }
-      const reply = await LoginRepository.loginWithFacebook(result.userId, result.accessToken);
-      await this.checkResponseOther(reply, email, result.userId, name, "facebook");
+      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "facebook");
     } catch (e) {
       Log.d("handleLoginWithFacebook", e);
       this.emit(new ErrorState("error.common"));
@@ -123,8 +107,7 @@ export class LoginCubit extends BaseCubit {
 
   private async closeFacebook(): Promise<void> {
     try {
-      const fb = socialSignIn.get();
-      if (await fb.facebookAccessToken()) await fb.facebookLogOut();
+      await closeFacebookSession();
     } catch {
       // nothing open
     }

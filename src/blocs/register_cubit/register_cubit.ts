@@ -9,11 +9,11 @@ import {
 import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
-import { facebookFallbackDomain, socialSignIn } from "../../platform/social_sign_in";
 import { Common } from "../../utils/common";
 import { Log } from "../../utils/logger";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
+import { chooseFacebookAccount, chooseGoogleAccount } from "../login_cubit/social_account";
 import { type CodeCall, codeReplySucceeded } from "./code_rules";
 
 export const REGISTER_SUCCESS = "REGISTER_SUCCESS";
@@ -129,16 +129,12 @@ export class RegisterCubit extends BaseCubit {
   async handleRegisterGoogle(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const social = socialSignIn.get();
-      await social.googleSignOut();
-      const account = await social.googleSignIn();
-      if (!account) {
+      const account = await chooseGoogleAccount();
+      if (account.status !== "success") {
         this.emit(new ErrorState(""));
         return;
       }
-      const name = account.displayName || `user_${account.id}`;
-      const reply = await LoginRepository.loginWithGoogle(account.id, account.token);
-      await this.checkResponseOther(reply, account.email, account.id, name, "google");
+      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "google");
     } catch {
       this.emit(new ErrorState("error.common"));
     }
@@ -147,24 +143,12 @@ export class RegisterCubit extends BaseCubit {
   async handleRegisterFacebook(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const social = socialSignIn.get();
-      if (await social.facebookAccessToken()) await social.facebookLogOut();
-      const result = await social.facebookLogIn();
-      if (result.status !== "success") {
+      const account = await chooseFacebookAccount();
+      if (account.status !== "success") {
         this.emit(new ErrorState("error.common"));
         return;
       }
-      let email = `${result.userId}@${facebookFallbackDomain()}`;
-      let name = `user_${result.userId}`;
-      try {
-        const data = await social.facebookUserData(result.accessToken);
-        if (data.email) email = data.email;
-        if (data.name) name = data.name;
-      } catch {
-        // the fallbacks stay
-      }
-      const reply = await LoginRepository.loginWithFacebook(result.userId, result.accessToken);
-      await this.checkResponseOther(reply, email, result.userId, name, "facebook");
+      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "facebook");
     } catch {
       this.emit(new ErrorState("error.common"));
     }
