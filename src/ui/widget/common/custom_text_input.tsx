@@ -89,13 +89,90 @@ export class TextController {
   }
 }
 
-function useController(given?: TextController): TextController {
+/** The field's controller (the given one or its own), redrawn on each change and seeded once with `initData`. */
+function useFieldController(given: TextController | undefined, initData: unknown, formatCurrency: boolean) {
   const own = useRef<TextController | null>(null);
   if (!given && !own.current) own.current = new TextController();
   const c = given ?? own.current!;
   const [, redraw] = useState(0);
   useEffect(() => c.listen(() => redraw((n) => n + 1)), [c]);
+  // The initial value goes in after the first frame, as the field's own text.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first value is taken
+  useEffect(() => {
+    if (initData !== undefined) c.setText(initialText(initData, formatCurrency));
+  }, []);
   return c;
+}
+
+/**
+ * Takes one edit of the element into the controller: formatted, cut to
+ * `maxLength`, the caret kept where the typing was. Gives the new text.
+ */
+function takeEdit(
+  controller: TextController,
+  el: HTMLInputElement | HTMLTextAreaElement,
+  o: { formatCurrency: boolean; onlyNumber: boolean; maxLength: number },
+): string {
+  const edit = formatTyped(
+    controller.text,
+    el.value,
+    el.selectionStart ?? el.value.length,
+    o.formatCurrency,
+    o.onlyNumber,
+  );
+  let text = edit.text;
+  if (o.maxLength > 0 && text.length > o.maxLength) text = text.slice(0, o.maxLength);
+  controller.setText(text);
+  if (text !== el.value) placeCaret(el, Math.min(edit.caret, text.length));
+  return text;
+}
+
+/** The style of the text element itself, with the placeholder's colour and size. */
+function fieldStyle(
+  o: { contentPadding: CSSProperties["padding"]; align: "start" | "center" | "end" },
+  hintTextColor: string,
+  hintTextFontSize: number,
+  extra: CSSProperties,
+  style?: CSSProperties,
+): CSSProperties {
+  return {
+    padding: o.contentPadding,
+    textAlign: o.align,
+    color: "#000",
+    fontSize: 14,
+    fontWeight: 400,
+    ...extra,
+    ...(style ?? {}),
+    ["--hint-color" as string]: hintTextColor,
+    ["--hint-size" as string]: `${hintTextFontSize}px`,
+  };
+}
+
+/** What the input or text area of both fields carries. */
+function fieldProps(
+  controller: TextController,
+  o: {
+    hintText: string;
+    title: string;
+    name?: string;
+    errorText: string;
+    enabled: boolean;
+    autofocus: boolean;
+    keyboardType: KeyboardType;
+  },
+) {
+  const hint = Language.getText(o.hintText);
+  return {
+    className: "cti-field",
+    value: controller.text,
+    placeholder: hint,
+    disabled: !o.enabled,
+    autoFocus: o.autofocus,
+    name: o.name,
+    "aria-label": o.name ?? (o.title || hint),
+    "aria-invalid": o.errorText ? true : undefined,
+    inputMode: inputMode(o.keyboardType),
+  };
 }
 
 export interface TextFieldStateWithKey {
@@ -176,18 +253,12 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
     errorTextColor = "#990000",
   } = p;
   useCubitState(useAppCubit(LanguageCubit));
-  const controller = useController(p.textController);
+  const controller = useFieldController(p.textController, p.initData, formatCurrency);
   const [errorText, setErrorText] = useState("");
   const debounce = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const inputRef = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const latest = useRef(p);
   latest.current = p;
-
-  // The initial value goes in after the first frame, as the field's own text.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first value is taken
-  useEffect(() => {
-    if (p.initData !== undefined) controller.setText(initialText(p.initData, formatCurrency));
-  }, []);
 
   useEffect(() => () => clearTimeout(debounce.current), []);
 
@@ -221,18 +292,7 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
   );
 
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const el = e.target;
-    const edit = formatTyped(
-      controller.text,
-      el.value,
-      el.selectionStart ?? el.value.length,
-      formatCurrency,
-      onlyNumber,
-    );
-    let text = edit.text;
-    if (maxLength > 0 && text.length > maxLength) text = text.slice(0, maxLength);
-    controller.setText(text);
-    if (text !== el.value) placeCaret(el, Math.min(edit.caret, text.length));
+    const text = takeEdit(controller, e.target, { formatCurrency, onlyNumber, maxLength });
     validate();
     const trimmed = text.trim();
     const { getTextFieldValue, millisecondsDebounce } = latest.current;
@@ -248,31 +308,13 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
     if (e.key === "Enter" && maxLines === 1) latest.current.onSubmitted?.(controller.text);
   };
 
-  const fieldStyle: CSSProperties = {
-    padding: contentPadding,
-    textAlign: align,
-    color: "#000",
-    fontSize: 14,
-    fontWeight: 400,
-    ...(p.style ?? {}),
-    ["--hint-color" as string]: hintTextColor,
-    ["--hint-size" as string]: `${hintTextFontSize}px`,
-  };
   const common = {
+    ...fieldProps(controller, { hintText, title, name: p.name, errorText, enabled, autofocus, keyboardType }),
     ref: inputRef,
-    className: "cti-field",
-    value: controller.text,
-    placeholder: Language.getText(hintText),
-    disabled: !enabled,
-    autoFocus: autofocus,
     onChange,
     onKeyDown,
-    style: fieldStyle,
-    "aria-label": p.name ?? (title || Language.getText(hintText)),
-    "aria-invalid": errorText ? true : undefined,
-    name: p.name,
+    style: fieldStyle({ contentPadding, align }, hintTextColor, hintTextFontSize, {}, p.style),
     enterKeyHint: p.textInputAction,
-    inputMode: inputMode(keyboardType),
   };
 
   return (
@@ -367,54 +409,25 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
     maxWidthSuffixIcon = 24,
   } = p;
   useCubitState(useAppCubit(LanguageCubit));
-  const controller = useController(p.controller);
+  const controller = useFieldController(p.controller, p.initData, formatCurrency);
   const [visible, setVisible] = useState(false);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: only the first value is taken
-  useEffect(() => {
-    if (p.initData !== undefined) controller.setText(initialText(p.initData, formatCurrency));
-  }, []);
-
   const underline = hideUnderline ? "none" : (p.inputBorder ?? "1px solid #BE1622");
-  const fieldStyle: CSSProperties = {
-    padding: contentPadding,
-    textAlign: align,
-    color: "#000",
-    fontSize: 14,
-    fontWeight: 400,
-    borderBottom: underline,
-    ...(p.style ?? {}),
-    ["--hint-color" as string]: hintTextColor,
-    ["--hint-size" as string]: `${hintTextFontSize}px`,
-  };
   const hidden = isPassword && !visible;
   const onChange = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const el = e.target;
-    const edit = formatTyped(
-      controller.text,
-      el.value,
-      el.selectionStart ?? el.value.length,
-      formatCurrency,
-      false,
-    );
-    let text = edit.text;
-    if (text !== el.value) placeCaret(el, Math.min(edit.caret, text.length));
-    if (maxLength > 0 && text.length > maxLength) text = text.slice(0, maxLength);
-    controller.setText(text);
+    const text = takeEdit(controller, e.target, { formatCurrency, onlyNumber: false, maxLength });
     p.onChanged(text.trim());
   };
   const common = {
-    className: "cti-field",
-    value: controller.text,
-    placeholder: Language.getText(hintText),
-    disabled: !enabled,
-    autoFocus: autofocus,
+    ...fieldProps(controller, { hintText, title, name: p.name, errorText, enabled, autofocus, keyboardType }),
     onChange,
-    style: fieldStyle,
-    name: p.name,
-    "aria-label": p.name ?? (title || Language.getText(hintText)),
-    "aria-invalid": errorText ? true : undefined,
-    inputMode: inputMode(keyboardType),
+    style: fieldStyle(
+      { contentPadding, align },
+      hintTextColor,
+      hintTextFontSize,
+      { borderBottom: underline },
+      p.style,
+    ),
     onKeyDown: (e: KeyboardEvent) => {
       if (e.key === "Enter" && maxLines === 1) p.onSubmitted?.();
     },

@@ -13,7 +13,7 @@ import { NavigationService } from "../../../utils/navigator";
 import { RouteStack } from "../../app/route_stack";
 import { CustomLoading } from "./custom_loading";
 import { CustomSnackBar } from "./custom_snack_bar";
-import { CustomTextInputWithKey, type TextFieldStateWithKey } from "./custom_text_input";
+import { CustomTextInput2, CustomTextInputWithKey, type TextFieldStateWithKey } from "./custom_text_input";
 
 function mount(opts: { onlyLoadingState?: boolean } = {}) {
   const cubit = new BaseCubit();
@@ -151,5 +151,25 @@ describe("CustomTextInputWithKey", () => {
     const field = screen.getByLabelText("amount") as HTMLInputElement;
     fireEvent.change(field, { target: { value: "1000000", selectionStart: 7 } });
     expect(field.value).toMatch(/^1\D000\D000$/);
+  });
+});
+
+describe("both text fields", () => {
+  it.each([
+    [
+      "with key",
+      (props: { maxLength: number; initData: unknown }) => <CustomTextInputWithKey name="f" {...props} />,
+    ],
+    [
+      "plain",
+      (props: { maxLength: number; initData: unknown }) => (
+        <CustomTextInput2 name="f" onChanged={() => {}} {...props} />
+      ),
+    ],
+  ])("%s: starts from its initial value and cuts typing at the length limit", async (_n, field) => {
+    render(field({ maxLength: 5, initData: 12 }));
+    const el = (await screen.findByDisplayValue("12")) as HTMLInputElement;
+    fireEvent.change(el, { target: { value: "1234567", selectionStart: 7 } });
+    expect(el.value).toBe("12345");
   });
 });
