@@ -13,20 +13,8 @@ import { useYoutubeController, YoutubeFrame } from "../../widget/common/youtube/
 /** The video screen's fixed options. */
 export const VIEW_VIDEO_YOUTUBE_FLAGS: YoutubePlayerFlags = {
   ...DEFAULT_YOUTUBE_FLAGS,
-  hideControls: false,
-  controlsVisibleAtStart: false,
-  autoPlay: true,
-  mute: false,
-  isLive: false,
-  hideThumbnail: false,
-  disableDragSeek: false,
   loop: true,
-  enableCaption: true,
-  captionLanguage: "en",
   forceHD: true,
-  startAt: 0,
-  useHybridComposition: true,
-  showLiveFullscreenButton: true,
 };
 
 function ViewVideoYoutubeBody({ arg }: { arg?: ViewVideoYoutubeArg }) {

@@ -8,6 +8,8 @@ import {
 } from "../../../../platform/youtube_player";
 import { Log } from "../../../../utils/logger";
 import { useRouteAware } from "../../../app/route_stack";
+import { FullScreenIcon } from "../video/icons";
+import { formatDuration } from "../video/video_logic";
 import "./youtube.css";
 
 /**
@@ -72,6 +74,31 @@ function ProgressLine({ controller }: { controller: YoutubePlayerController }) {
     <div className="youtube-progress" aria-hidden>
       <div style={{ width: `${f * 100}%` }} />
     </div>
+  );
+}
+
+/** The time played, the progress, the time left and the full-screen button, for a frame's bottom row. */
+export function YoutubeTimeBar({
+  controller,
+  fullScreenLabel,
+  onFullScreen,
+}: {
+  controller: YoutubePlayerController;
+  fullScreenLabel: string;
+  onFullScreen: () => void;
+}) {
+  const v = controller.value;
+  return (
+    <>
+      <span className="youtube-time">{formatDuration(v.position * 1000)}</span>
+      <div className="youtube-progress inline">
+        <div style={{ width: `${v.duration > 0 ? (v.position / v.duration) * 100 : 0}%` }} />
+      </div>
+      <span className="youtube-time">{`-${formatDuration((v.duration - v.position) * 1000)}`}</span>
+      <button type="button" className="youtube-fs-button" aria-label={fullScreenLabel} onClick={onFullScreen}>
+        <FullScreenIcon exit={v.isFullScreen} />
+      </button>
+    </>
   );
 }
 
