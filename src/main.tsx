@@ -4,9 +4,9 @@ import { bindBackButtons } from "./platform/back_button";
 import { installCrashHandlers } from "./platform/crash_reporter";
 import { CapacitorKeyValueStore, keyValueStore } from "./platform/kv_store";
 import "./res/app.css";
-import { setStartupWork } from "./ui/app/app_ready";
-import { MyApp } from "./ui/app/my_app";
-import { observeScreenViews, startLongLivedActivities, startPlatformServices } from "./ui/app/start_up";
+import { setStartupWork, whenFirstFrameDrawn } from "./ui/app/app_ready";
+import { floatingLayerReady, MyApp } from "./ui/app/my_app";
+import { observeScreenViews } from "./ui/app/screen_views";
 import { installTestHooks } from "./ui/app/test_hooks";
 import { NavigationService } from "./utils/navigator";
 import { SharedPreferenceUtil } from "./utils/shared_preference";
@@ -17,13 +17,18 @@ async function start(): Promise<void> {
   await SharedPreferenceUtil.init();
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
-  startPlatformServices();
   installTestHooks();
   observeScreenViews();
   NavigationService.start("/splashScreen");
   bindBackButtons(NavigationService);
   createRoot(document.getElementById("root")!).render(<MyApp />);
-  setTimeout(startLongLivedActivities, 0);
+  // The platform services and the long-lived activities are a chunk of their
+  // own, fetched once the splash is drawn so that it does not wait for them.
+  await whenFirstFrameDrawn();
+  // The live-video box is in before the app socket starts.
+  const [startUp] = await Promise.all([import("./ui/app/start_up"), floatingLayerReady()]);
+  startUp.startPlatformServices();
+  setTimeout(startUp.startLongLivedActivities, 0);
 }
 
 void start();

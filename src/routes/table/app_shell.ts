@@ -1,12 +1,13 @@
-import MainScreen from "../../ui/screen/main_screen/main_screen";
+import { MainScreenRoute } from "../../ui/screen/main_screen/main_screen_page";
 import SplashScreen from "../../ui/screen/splash_screen/splash_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 
 /**
- * The splash and the main screen are the start of every run: they are part
- * of the start bundle, so the main screen appears without waiting for a chunk
- * (a suspended page is revealed late). Their tab pages stay lazy.
+ * The splash and the main screen are the start of every run. The splash is
+ * part of the start bundle; it fetches the main screen's chunk while it shows,
+ * and the main screen then renders without suspending (a suspended page is
+ * revealed late). The tab pages are chunks of their own.
  */
 export const routes: RouteTable = {
   "/splashScreen": {
@@ -15,7 +16,7 @@ export const routes: RouteTable = {
   },
   // The argument is passed on when it is a map, else the main screen gets none.
   "/mainScreen": {
-    screen: MainScreen,
+    screen: MainScreenRoute,
     transition: "fade",
     mapArgs: RouteArgs.mapOrNone,
   },

@@ -1,5 +1,4 @@
 import { lazy } from "react";
-import { doLogout } from "../../blocs/user_info_cubit/logout";
 import { NavigationService } from "../../utils/navigator";
 import type { RouteTable } from "../route_types";
 
@@ -10,6 +9,12 @@ export const routes: RouteTable = {
   },
 };
 
-// The session dialogs end with the accounts' logout. This table is read while
-// the navigator module is still loading, so the hook is set once it has.
-queueMicrotask(() => NavigationService.setLogoutHandler(doLogout));
+// The session dialogs end with the accounts' logout, fetched when it is needed.
+// This table is read while the navigator module is still loading, so the hook
+// is set once it has.
+queueMicrotask(() =>
+  NavigationService.setLogoutHandler(async () => {
+    const { doLogout } = await import("../../blocs/user_info_cubit/logout");
+    await doLogout();
+  }),
+);

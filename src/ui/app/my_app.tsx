@@ -1,11 +1,45 @@
-import { useEffect } from "react";
+import { type ComponentType, useEffect, useState } from "react";
 import { useCubitState } from "../../blocs/base_bloc/hooks";
 import { LanguageCubit } from "../../localizations/language";
-import { FloatingLayer } from "../widget/common/live_video/floating_layer";
+import { preloadable } from "../../routes/preloadable";
 import { AppCubits, AppCubitsContext, appCubits } from "./app_cubits";
+import { whenFirstFrameDrawn } from "./app_ready";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
+
+/**
+ * What floats over every page (the live-video box, the pinned-banner bubble)
+ * shows only on a live event or a banner, so it is a chunk fetched once the
+ * splash is drawn.
+ */
+const floatingLayer = preloadable(() =>
+  import("../widget/common/live_video/floating_layer").then((m) => ({ default: m.FloatingLayer })),
+);
+
+/** Resolves once the floating layer is in (it follows the app socket's live events). */
+export function floatingLayerReady(): Promise<void> {
+  return floatingLayer.preload();
+}
+
+function FloatingLayerSlot() {
+  const [Layer, setLayer] = useState<ComponentType | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void whenFirstFrameDrawn()
+      .then(() => floatingLayer.load())
+      .then(
+        (m) => {
+          if (live) setLayer(() => m.default);
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, []);
+  return Layer ? <Layer /> : null;
+}
 
 function LocaleRoot({ registry }: { registry: AppCubits }) {
   const lang = useCubitState(registry.get(LanguageCubit));
@@ -16,7 +50,7 @@ function LocaleRoot({ registry }: { registry: AppCubits }) {
     <div className="app-column" lang={lang} onPointerDownCapture={notifyAppTouch}>
       <RouteStack />
       <ConnectionBanner />
-      <FloatingLayer />
+      <FloatingLayerSlot />
       <div id="overlay-root" className="overlay-root" />
     </div>
   );

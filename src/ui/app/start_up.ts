@@ -1,6 +1,5 @@
 import { AppSocket } from "../../blocs/web_socket/app_socket";
 import { Settings } from "../../constants/settings";
-import { analytics } from "../../platform/analytics";
 import { incomingLinks } from "../../platform/incoming_links";
 import { FCM_TOPIC_COMMON, pushService } from "../../platform/push";
 import { urlOpener } from "../../platform/url_opener";
@@ -29,17 +28,6 @@ export function startPlatformServices(): void {
   })();
   NavigationService.setForceUpdateAction(() => {
     void urlOpener.get().open(`market://details?id=${Settings.androidPackage}`);
-  });
-}
-
-/** The analytics screen observer: every page that opens is a screen view. */
-export function observeScreenViews(): void {
-  NavigationService.observe((event, entry) => {
-    if (event === "pushed" && entry.kind === "page")
-      void analytics
-        .get()
-        .logScreenView(entry.name)
-        .catch(() => {});
   });
 }
 

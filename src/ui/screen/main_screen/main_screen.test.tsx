@@ -9,7 +9,7 @@ import { NavigationService } from "../../../utils/navigator";
 import { PrefKeys, prefs } from "../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";
 import { MyApp } from "../../app/my_app";
-import { runSplash } from "../splash_screen/splash_screen";
+import { runSplash } from "../splash_screen/splash_work";
 import { type MainStartStep, runMainStart } from "./main_start";
 
 const calls: string[] = [];

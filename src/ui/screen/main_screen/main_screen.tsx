@@ -1,8 +1,9 @@
-import { type ComponentType, lazy, Suspense, useEffect, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useState } from "react";
 import { InitState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { readInt } from "../../../data/model/readers";
+import { preloadable } from "../../../routes/preloadable";
 import type { ScreenProps } from "../../../routes/route_types";
 import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
 import { NavigationService } from "../../../utils/navigator";
@@ -26,21 +27,7 @@ export interface TabPage {
 }
 
 function tabPage(load: () => Promise<{ default: ComponentType<MainTabProps> }>): TabPage {
-  let loaded: ComponentType<MainTabProps> | undefined;
-  const fetch = () =>
-    load().then((m) => {
-      loaded = m.default;
-      return m;
-    });
-  const Lazy = lazy(fetch);
-  return {
-    preload: () =>
-      fetch().then(
-        () => {},
-        () => {},
-      ),
-    component: () => loaded ?? Lazy,
-  };
+  return preloadable(load);
 }
 
 interface TabDef {

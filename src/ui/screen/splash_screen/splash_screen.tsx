@@ -1,41 +1,28 @@
-import { useEffect } from "react";
-import { AppConfigCubit } from "../../../blocs/config/app_config_cubit";
-import { LoginRepository } from "../../../data/network/repository/login_repository";
-import { DeviceUtil } from "../../../utils/device_util";
-import { Log } from "../../../utils/logger";
-import { NavigationService } from "../../../utils/navigator";
-import { SharedPreferenceUtil } from "../../../utils/shared_preference";
-import { appCubits } from "../../app/app_cubits";
-import { startupWork } from "../../app/app_ready";
-import { MAIN_TABS } from "../main_screen/main_screen";
+import { useLayoutEffect } from "react";
+import { firstFrameDrawn, startupWork } from "../../app/app_ready";
+import { preloadMainScreen } from "../main_screen/main_screen_page";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 500;
 
-/** The splash's work, in order; the main screen opens whether or not a member is signed in. */
-export function runSplash(): void {
-  const token = SharedPreferenceUtil.getToken();
-  Log.d("SplashScreen", token ? "member" : "guest");
-  // The stored push goes to the main screen, which clears it once it is routed.
-  DeviceUtil.takePendingForMainScreen();
-  void appCubits.get(AppConfigCubit).getInfo();
-  void NavigationService.pushReplacementNamed("/mainScreen");
-  void LoginRepository.visitor();
-}
-
-/** "/splashScreen": the logo, then the main screen after the first frame and 500 ms. */
+/**
+ * "/splashScreen": the logo, then the main screen after the first frame and
+ * 500 ms. Its work and the main screen are chunks fetched during the wait.
+ */
 export default function SplashScreen() {
-  useEffect(() => {
-    // Fetch the main screen's first tab while the splash shows.
-    void MAIN_TABS[0].page.preload();
+  // A layout effect, so that the frame callback is the first frame's own.
+  useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
     const frame = requestAnimationFrame(() => {
+      const work = import("./splash_work");
       timer = setTimeout(() => {
-        void startupWork().then(() => {
-          if (!cancelled) runSplash();
+        void Promise.all([work, startupWork()]).then(([w]) => {
+          if (!cancelled) w.runSplash();
         });
       }, SPLASH_DELAY_MS);
+      void preloadMainScreen();
+      firstFrameDrawn();
     });
     return () => {
       cancelled = true;

@@ -1,0 +1,46 @@
+import { type ComponentType, lazy } from "react";
+
+// biome-ignore lint/suspicious/noExplicitAny: each chunk's component takes its own props
+type ScreenModule = { default: ComponentType<any> };
+
+/**
+ * A screen in its own chunk that can be fetched ahead of time. Once loaded it
+ * renders directly: a page that suspends is revealed late.
+ */
+export interface Preloadable<M extends ScreenModule> {
+  /** Fetches the chunk; resolves to its module, or rejects as the import did. */
+  load(): Promise<M>;
+  /** Fetches the chunk; never rejects (a failed fetch is tried again on render). */
+  preload(): Promise<void>;
+  /** The loaded component, or a lazy one while the chunk is on its way. */
+  component(): M["default"];
+}
+
+export function preloadable<M extends ScreenModule>(importer: () => Promise<M>): Preloadable<M> {
+  let loaded: M | undefined;
+  let pending: Promise<M> | undefined;
+  const load = (): Promise<M> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= importer().then(
+      (m) => {
+        loaded = m;
+        return m;
+      },
+      (e) => {
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const Lazy = lazy(load) as unknown as M["default"];
+  return {
+    load,
+    preload: () =>
+      load().then(
+        () => {},
+        () => {},
+      ),
+    component: () => loaded?.default ?? Lazy,
+  };
+}
