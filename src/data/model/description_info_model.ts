@@ -1,4 +1,4 @@
-import { isObject, type Json, tryParseJson } from "./readers";
+import { type Json, optInt, optList, optText, requireObject, tryParseJson } from "./readers";
 
 /**
  * The rich-text record of member introductions and storefront product tabs:
@@ -6,32 +6,6 @@ import { isObject, type Json, tryParseJson } from "./readers";
  * JSON text. Reading is strict: a value of the wrong kind makes the whole
  * read fail, so an introduction that is not a record falls back to plain text.
  */
-
-class DescriptionReadError extends Error {}
-
-function optText(v: unknown, key: string): string | undefined {
-  if (v == null) return undefined;
-  if (typeof v !== "string") throw new DescriptionReadError(`${key} is not text`);
-  return v;
-}
-
-function optInt(v: unknown, key: string): number | undefined {
-  if (v == null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v))
-    throw new DescriptionReadError(`${key} is not an integer`);
-  return v;
-}
-
-function optList<T>(v: unknown, key: string, item: (raw: unknown) => T): T[] | undefined {
-  if (v == null) return undefined;
-  if (!Array.isArray(v)) throw new DescriptionReadError(`${key} is not a list`);
-  return v.map(item);
-}
-
-function requireObject(v: unknown, what: string): Json {
-  if (!isObject(v)) throw new DescriptionReadError(`${what} is not an object`);
-  return v;
-}
 
 /** Item kinds: text, image, video; -1 an empty media slot not filled yet. */
 export const ContentType = { empty: -1, text: 0, image: 1, video: 2 } as const;
@@ -63,9 +37,9 @@ export class ContentDescriptionInfo {
   static fromJson(raw: unknown): ContentDescriptionInfo {
     const m = requireObject(raw, "content item");
     return new ContentDescriptionInfo({
-      type: optInt(m.type, "type"),
-      content: optText(m.content, "content"),
-      position: optInt(m.position, "position"),
+      type: optInt(m, "type"),
+      content: optText(m, "content"),
+      position: optInt(m, "position"),
     });
   }
 
@@ -92,8 +66,8 @@ export class BodyDescriptionInfo {
   static fromJson(raw: unknown): BodyDescriptionInfo {
     const m = requireObject(raw, "block");
     return new BodyDescriptionInfo({
-      type: optInt(m.type, "type"),
-      content: optList(m.content, "content", ContentDescriptionInfo.fromJson),
+      type: optInt(m, "type"),
+      content: optList(m, "content", ContentDescriptionInfo.fromJson),
     });
   }
 
@@ -116,8 +90,8 @@ export class DescriptionInfoModel {
   static fromJson(raw: unknown): DescriptionInfoModel {
     const m = requireObject(raw, "record");
     return new DescriptionInfoModel({
-      title: optText(m.title, "title"),
-      body: optList(m.body, "body", BodyDescriptionInfo.fromJson),
+      title: optText(m, "title"),
+      body: optList(m, "body", BodyDescriptionInfo.fromJson),
     });
   }
 

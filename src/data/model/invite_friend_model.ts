@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { isObject, type Json } from "./readers";
+import { type Json, optBool, optInt, optText, requireObject } from "./readers";
 
 /**
  * One member who registered through the signed-in member's invitation.
@@ -34,30 +34,29 @@ export class InviteFriendModel {
   }
 
   static fromJson(raw: unknown): InviteFriendModel {
-    if (!isObject(raw)) throw new TypeError("invited member is not an object");
-    const m = raw;
+    const m = requireObject(raw, "invited member");
     return new InviteFriendModel({
-      id: text(m, "id"),
-      name: text(m, "name"),
-      email: text(m, "email"),
-      zelmoId: text(m, "zelmoId"),
-      phone: text(m, "phone"),
+      id: optText(m, "id"),
+      name: optText(m, "name"),
+      email: optText(m, "email"),
+      zelmoId: optText(m, "zelmoId"),
+      phone: optText(m, "phone"),
       firebaseUerId: m.firebaseUerId ?? undefined,
       firebaseToken: m.firebaseToken ?? undefined,
-      phoneParent: text(m, "phoneParent"),
-      avatar: text(m, "avatar"),
+      phoneParent: optText(m, "phoneParent"),
+      avatar: optText(m, "avatar"),
       hangKd: m.hangKd ?? undefined,
       tongGd: m.tongGd ?? undefined,
       tongDt: m.tongDt ?? undefined,
-      confirmed: bool(m, "confirmed"),
+      confirmed: optBool(m, "confirmed"),
       children: m.children ?? undefined,
       createTime: dateTime(m, "createTime"),
-      productName: text(m, "productName"),
+      productName: optText(m, "productName"),
       doanhSoNhap: m.doanhSoNhap ?? undefined,
       doanhSoBan: m.doanhSoBan ?? undefined,
-      childCount: int(m, "childCount"),
-      page: int(m, "page"),
-      totalPage: int(m, "totalPage"),
+      childCount: optInt(m, "childCount"),
+      page: optInt(m, "page"),
+      totalPage: optInt(m, "totalPage"),
     });
   }
 
@@ -92,27 +91,6 @@ export class InviteFriendModel {
 export function inviteFriendModelFromMap(data: unknown): InviteFriendModel[] {
   if (!Array.isArray(data)) throw new TypeError("invitation list is not an array");
   return data.map((e) => InviteFriendModel.fromJson(e));
-}
-
-function text(m: Json, key: string): string | undefined {
-  const v = m[key];
-  if (v == null) return undefined;
-  if (typeof v !== "string") throw new TypeError(`${key} is not text`);
-  return v;
-}
-
-function int(m: Json, key: string): number | undefined {
-  const v = m[key];
-  if (v == null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new TypeError(`${key} is not an integer`);
-  return v;
-}
-
-function bool(m: Json, key: string): boolean | undefined {
-  const v = m[key];
-  if (v == null) return undefined;
-  if (typeof v !== "boolean") throw new TypeError(`${key} is not true or false`);
-  return v;
 }
 
 const DATE_TIME =

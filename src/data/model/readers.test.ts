@@ -3,6 +3,11 @@ import { ApiResponse } from "../network/api_response";
 import { LoginResponse } from "./login_response/login_response";
 import {
   asObject,
+  optBool,
+  optInt,
+  optIntList,
+  optText,
+  ReplyTypeError,
   readBool,
   readDate,
   readInt,
@@ -80,4 +85,21 @@ describe("malformed replies become failures, never crashes", () => {
     expect(p.walletMain).toBe(0);
     expect(p.socials).toEqual([]);
   });
+});
+
+describe("strict readers", () => {
+  it.each<[string, (m: Record<string, unknown>) => unknown, unknown, unknown]>([
+    ["text", (m) => optText(m, "k"), "an", 5],
+    ["integer", (m) => optInt(m, "k"), 3, 3.5],
+    ["true/false", (m) => optBool(m, "k"), false, "false"],
+    ["integer list", (m) => optIntList(m, "k"), [1, 2], [1, "2"]],
+  ])(
+    "%s: absent and null are undefined, the right kind is kept, another kind throws",
+    (_n, read, good, bad) => {
+      expect(read({})).toBeUndefined();
+      expect(read({ k: null })).toBeUndefined();
+      expect(read({ k: good })).toEqual(good);
+      expect(() => read({ k: bad })).toThrow(ReplyTypeError);
+    },
+  );
 });

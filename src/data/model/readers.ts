@@ -91,3 +91,56 @@ export function tryParseJson(text: unknown): unknown {
     return undefined;
   }
 }
+
+/**
+ * Strict readers, for the records where a value of the wrong kind means a
+ * malformed reply rather than a default: an absent key or null gives
+ * undefined, any other kind throws, and the caller's handling turns the failed
+ * parse into the common error, so a half-read record never reaches a screen.
+ */
+export class ReplyTypeError extends Error {
+  constructor(key: string, wanted: string) {
+    super(`"${key}" is not ${wanted}`);
+    this.name = "ReplyTypeError";
+  }
+}
+
+export function optText(m: Json, key: string): string | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  if (typeof v !== "string") throw new ReplyTypeError(key, "a text");
+  return v;
+}
+
+export function optInt(m: Json, key: string): number | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  if (typeof v !== "number" || !Number.isInteger(v)) throw new ReplyTypeError(key, "an integer");
+  return v;
+}
+
+export function optBool(m: Json, key: string): boolean | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  if (typeof v !== "boolean") throw new ReplyTypeError(key, "true/false");
+  return v;
+}
+
+export function optList<T>(m: Json, key: string, item: (raw: unknown) => T): T[] | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  if (!Array.isArray(v)) throw new ReplyTypeError(key, "a list");
+  return v.map((x) => item(x));
+}
+
+export function optIntList(m: Json, key: string): number[] | undefined {
+  return optList(m, key, (x) => {
+    if (typeof x !== "number" || !Number.isInteger(x)) throw new ReplyTypeError(key, "a list of integers");
+    return x;
+  });
+}
+
+export function requireObject(raw: unknown, what: string): Json {
+  if (!isObject(raw)) throw new ReplyTypeError(what, "an object");
+  return raw;
+}

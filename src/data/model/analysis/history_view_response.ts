@@ -1,4 +1,5 @@
-import { isFullStatus, optInt, optIsoDate, optText, ReplyTypeError, requireObject } from "./strict_json";
+import { optInt, optText, ReplyTypeError, requireObject } from "../readers";
+import { isFullStatus, optIsoDate } from "./strict_json";
 
 /** One entry of the personal analysis history; with only `id` set, a reference to a result. */
 export class HistoryViewResponse {

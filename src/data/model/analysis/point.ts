@@ -1,5 +1,4 @@
-import type { Json } from "../readers";
-import { optInt, optIntList, optText, ReplyTypeError, requireObject } from "./strict_json";
+import { type Json, optInt, optIntList, optText, ReplyTypeError, requireObject } from "../readers";
 
 /** One result index with its value and explanations. */
 export class Point {

@@ -1,7 +1,7 @@
-import { isObject } from "../readers";
+import { isObject, optBool, optInt, optText, ReplyTypeError, requireObject } from "../readers";
 import { parseDayMonthYear } from "./analysis_dates";
 import { ResultAnalysisZelmo } from "./point";
-import { isFullStatus, optBool, optInt, optText, ReplyTypeError, requireObject } from "./strict_json";
+import { isFullStatus } from "./strict_json";
 
 /** The key of the paid eighth index, which a free result never shows. */
 export const PAID_EIGHTH_KEY = "ChiSo08";

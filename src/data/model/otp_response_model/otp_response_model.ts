@@ -1,5 +1,4 @@
-import { asObject, type Json } from "../readers";
-import { intField, textField } from "../register_response/strict_fields";
+import { asObject, type Json, optInt, optText } from "../readers";
 
 /**
  * The reply to a code request. The app keeps it in the code screen's state
@@ -20,15 +19,15 @@ export class OTPResponseModel {
   static fromJson(raw: unknown): OTPResponseModel {
     const m = asObject(raw);
     const out = new OTPResponseModel();
-    out.id = textField(m, "id");
-    out.uid = textField(m, "uid");
-    out.phone = textField(m, "phone");
-    out.code = textField(m, "code");
-    out.sms = textField(m, "sms");
-    out.at = textField(m, "at");
-    out.status = intField(m, "status");
-    out.method = textField(m, "method");
-    out.log = textField(m, "log");
+    out.id = optText(m, "id");
+    out.uid = optText(m, "uid");
+    out.phone = optText(m, "phone");
+    out.code = optText(m, "code");
+    out.sms = optText(m, "sms");
+    out.at = optText(m, "at");
+    out.status = optInt(m, "status");
+    out.method = optText(m, "method");
+    out.log = optText(m, "log");
     return out;
   }
 

@@ -1,6 +1,5 @@
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
-import { asObject, type Json } from "../readers";
-import { boolField, intField, textField } from "./strict_fields";
+import { asObject, type Json, optBool, optInt, optText } from "../readers";
 
 /** A newly created or just-confirmed member; also the user handed to the one-time-code screen. */
 export class RegisterResponse {
@@ -22,13 +21,13 @@ export class RegisterResponse {
   static fromMap(raw: unknown): RegisterResponse {
     const m = asObject(raw);
     return new RegisterResponse({
-      id: textField(m, "id"),
-      authenticatorKey: textField(m, "authenticatorKey"),
-      name: textField(m, "name"),
-      userName: textField(m, "userName"),
-      phone: textField(m, "phone"),
-      msg: textField(m, "msg"),
-      premium: intField(m, "premium"),
+      id: optText(m, "id"),
+      authenticatorKey: optText(m, "authenticatorKey"),
+      name: optText(m, "name"),
+      userName: optText(m, "userName"),
+      phone: optText(m, "phone"),
+      msg: optText(m, "msg"),
+      premium: optInt(m, "premium"),
     });
   }
 
@@ -73,8 +72,8 @@ export class CheckPhoneResponse {
   static fromJson(raw: unknown): CheckPhoneResponse {
     const m = asObject(raw);
     // "isVerify" is read and not kept.
-    boolField(m, "isVerify");
-    return new CheckPhoneResponse(boolField(m, "isRegister"));
+    optBool(m, "isVerify");
+    return new CheckPhoneResponse(optBool(m, "isRegister"));
   }
 }
 
