@@ -4,7 +4,7 @@ import {
   historyViewResponseFromMap,
 } from "../../data/model/analysis/history_view_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { LoadedState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
 /** Newest first; an entry without a readable time goes last instead of failing the list. */
@@ -36,20 +36,15 @@ export class HistoryViewCubit extends BaseCubit {
     return this.full;
   }
 
-  async getListHistory(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await LoginRepository.historyView();
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      const list = sortHistoryNewestFirst(historyViewResponseFromMap(JSON.stringify(res.data)));
-      this.full = list;
-      this.emit(new LoadedState(list));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  getListHistory(): Promise<void> {
+    return this.request(
+      () => LoginRepository.historyView(),
+      (res) => {
+        const list = sortHistoryNewestFirst(historyViewResponseFromMap(JSON.stringify(res.data)));
+        this.full = list;
+        return list;
+      },
+    );
   }
 
   searchList(query: string): void {

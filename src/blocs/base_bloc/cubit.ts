@@ -1,4 +1,5 @@
-import { type BaseState, InitState } from "./base_state";
+import type { ApiResponse } from "../../data/network/api_response";
+import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";
 
 export type Listener<S> = (state: S) => void;
 
@@ -51,5 +52,29 @@ function sameState<S>(a: S, b: S): boolean {
 export class BaseCubit extends Cubit<BaseState> {
   constructor(initial: BaseState = new InitState()) {
     super(initial);
+  }
+
+  /**
+   * A request: `loading` first (a `LoadingState` unless another state is given,
+   * nothing for null), then the call. A reply that did not arrive gives
+   * `ErrorState` with its message; one that did is read into the data of a
+   * `LoadedState`. A throw, reading included, gives `ErrorState("error.common")`.
+   */
+  protected async request<T>(
+    send: () => Promise<ApiResponse>,
+    read: (reply: ApiResponse) => T,
+    loading: BaseState | null = new LoadingState(),
+  ): Promise<void> {
+    if (loading) this.emit(loading);
+    try {
+      const reply = await send();
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      this.emit(new LoadedState(read(reply)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
   }
 }

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { type InviteFriendModel, inviteFriendModelFromMap } from "../../data/model/invite_friend_model";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { LoadedState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
 /** The invitation history; the server filters by period, the text search runs here. */
@@ -14,24 +14,19 @@ export class ListInviteFriendCubit extends BaseCubit {
     return this.full;
   }
 
-  async getList(options: { filter?: number; fromDate?: string; toDate?: string } = {}): Promise<void> {
+  getList(options: { filter?: number; fromDate?: string; toDate?: string } = {}): Promise<void> {
     const { filter = -1, fromDate, toDate } = options;
-    this.emit(new LoadingState());
-    try {
-      const params: QueryParams = {};
-      if (fromDate) params.fromDate = fromDate;
-      if (toDate) params.toDate = toDate;
-      params.filter = filter;
-      const reply = await LoginRepository.getListInviteFriend(params);
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      this.full = inviteFriendModelFromMap(reply.data);
-      this.emit(new LoadedState(this.full));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    const params: QueryParams = {};
+    if (fromDate) params.fromDate = fromDate;
+    if (toDate) params.toDate = toDate;
+    params.filter = filter;
+    return this.request(
+      () => LoginRepository.getListInviteFriend(params),
+      (reply) => {
+        this.full = inviteFriendModelFromMap(reply.data);
+        return this.full;
+      },
+    );
   }
 
   /** Name, phone or e-mail containing the query, compared in lower case; marks must match. */

@@ -1,23 +1,15 @@
 import { SocialModel } from "../../data/model/login_response/login_response";
 import { isObject, readOptNumber } from "../../data/model/readers";
 import { LoginRepository } from "../../data/network/repository/login_repository";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
 /** The library of social networks the server offers, in ascending `sort`. */
 export class ListSocialCubit extends BaseCubit {
-  async getListSocial(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await LoginRepository.getListSocial();
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      this.emit(new LoadedState(sortLibrary(reply.data)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  getListSocial(): Promise<void> {
+    return this.request(
+      () => LoginRepository.getListSocial(),
+      (reply) => sortLibrary(reply.data),
+    );
   }
 }
 
