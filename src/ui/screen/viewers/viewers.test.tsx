@@ -95,9 +95,10 @@ describe("YouTube video screen", () => {
       "/ViewVideoYoutubeScreen",
       new ViewVideoYoutubeArg("https://youtu.be/dQw4w9WgXcQ", "Giới thiệu", true),
     );
-    const player = yt.created[0];
+    // a render that React set aside may have made a player first: the screen keeps the last one
+    await waitFor(() => expect(yt.created.at(-1)?.calls).toContain("fullscreen"));
+    const player = yt.created.at(-1)!;
     expect(player.videoId).toBe("dQw4w9WgXcQ");
-    expect(player.calls).toContain("fullscreen");
     expect(player.flags.forceHD).toBe(true);
     await open("/customHtmlView", "<p>x</p>");
     expect(player.calls).toContain("pause");
