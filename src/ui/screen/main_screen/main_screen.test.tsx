@@ -1,6 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import { LoginResponse } from "../../../data/model/login_response/login_response";
 import { NetworkAuth } from "../../../data/network/network_auth";
 import { FakePushService, pushService } from "../../../platform/push";
 import "../../../routes/routes";
@@ -10,6 +13,7 @@ import { PrefKeys, prefs } from "../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";
 import { MyApp } from "../../app/my_app";
 import { runSplash } from "../splash_screen/splash_work";
+import { MAIN_TABS } from "./main_screen";
 import { type MainStartStep, runMainStart } from "./main_start";
 
 const calls: string[] = [];
@@ -92,6 +96,21 @@ describe("splash and main screen", () => {
     await show();
     expect(await screen.findByTestId("tab-messages")).toBeTruthy();
     expect(screen.queryByTestId("need-login-screen")).toBeNull();
+  });
+
+  it("redraws on a change of member, not on each state of the profile holder", async () => {
+    await prefs.setJson(PrefKeys.userInfo, { id: "u-demo-0001", name: "Demo" });
+    NavigationService.start("/mainScreen", { currentTab: 1 });
+    await show();
+    expect(await screen.findByTestId("tab-messages")).toBeTruthy();
+    const draws = vi.spyOn(MAIN_TABS[1].page, "component");
+    const profile = registry.get(UserInfoCubit);
+    act(() => profile.emit(new LoadedState(new LoginResponse({ id: "u-demo-0001", name: "Demo" }))));
+    act(() => profile.emit(new LoadedState(new LoginResponse({ id: "u-demo-0001", name: "Demo An" }))));
+    expect(draws).not.toHaveBeenCalled();
+    act(() => profile.emit(new LoadedState(undefined)));
+    expect(draws).toHaveBeenCalled();
+    expect(screen.getByTestId("need-login-screen")).toBeTruthy();
   });
 
   it("routes a stored push handed over by the splash, and only then clears it", async () => {

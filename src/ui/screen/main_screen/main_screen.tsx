@@ -1,6 +1,5 @@
-import { type ComponentType, Suspense, useEffect, useState } from "react";
+import { type ComponentType, Suspense, useEffect, useState, useSyncExternalStore } from "react";
 import { InitState } from "../../../blocs/base_bloc/base_state";
-import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { readInt } from "../../../data/model/readers";
 import { preloadable } from "../../../routes/preloadable";
@@ -86,12 +85,16 @@ function clampTab(v: unknown): number {
   return n >= 0 && n < MAIN_TABS.length ? n : 0;
 }
 
-/** The signed-in member's id: the profile holder's, or the saved copy's until the holder has loaded. */
+/**
+ * The signed-in member's id: the profile holder's, or the saved copy's until
+ * the holder has loaded. Only a change of the id redraws the main screen, not
+ * every state of the profile holder (its pages follow the holder themselves).
+ */
 function useMemberId(): string | undefined {
   const cubit = useAppCubit(UserInfoCubit);
-  const state = useCubitState(cubit);
-  if (state instanceof InitState) return SharedPreferenceUtil.getUserInfo()?.id;
-  return cubit.profile?.id;
+  const read = () =>
+    cubit.state instanceof InitState ? SharedPreferenceUtil.getUserInfo()?.id : cubit.profile?.id;
+  return useSyncExternalStore((onChange) => cubit.subscribe(onChange), read, read);
 }
 
 /** Arguments that open something over the main screen once it has started. */

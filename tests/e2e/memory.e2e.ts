@@ -1,0 +1,109 @@
+import { type CDPSession, expect, type Page, test } from "@playwright/test";
+
+type Nav = {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  depth: number;
+};
+
+const PHONE = "0901234567";
+const PASSWORD = "Zelmo2026";
+
+/** Twenty screens a member opens from the account tab and the menus, none needing an argument. */
+const SCREENS = [
+  "/userInfoScreen",
+  "/commonSettingScreen",
+  "/SupportScreen",
+  "/QAScreen",
+  "/feedbackScreen",
+  "/editIntroUserScreen",
+  "/inputPromotionCodeScreen",
+  "/listSocialScreen",
+  "/ediSocialScreen",
+  "/TreeListCustomerScreen",
+  "/InviteFriendScreen",
+  "/inviteFriendV2Screen",
+  "/changePasswordScreen",
+  "/analyticCaNhanZelmoScreen",
+  "/customWebView",
+  "/userInfoScreen",
+  "/SupportScreen",
+  "/commonSettingScreen",
+  "/listSocialScreen",
+  "/InviteFriendScreen",
+];
+
+async function socketClients(page: Page): Promise<number> {
+  const res = await page.request.get("/__sandbox/socket");
+  return ((await res.json()) as { clients: number }).clients;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+async function signIn(page: Page) {
+  await page.goto("/");
+  const tabs = page.getByTestId("main-tabs");
+  await tabs.getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
+  await page.getByLabel("Số điện thoại").fill(PHONE);
+  await page.getByLabel("Mật khẩu", { exact: true }).fill(PASSWORD);
+  await page.getByTestId("login-submit").click();
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await tabs.getByRole("button", { name: "Tài khoản" }).click();
+  await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
+}
+
+/** Opens each screen, waits until it has drawn and its requests are answered, then closes it. */
+async function openAndClose(page: Page, names: readonly string[]) {
+  for (const name of names) {
+    await page.evaluate((n) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(n), name);
+    const route = page.locator(`[data-route="${name}"][data-top="true"]`);
+    await expect(route).toBeVisible();
+    await expect(route.locator(".route-loading")).toHaveCount(0);
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
+    await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.depth)).toBe(1);
+  }
+}
+
+/** The used JS heap after full collections, in bytes. */
+async function heapAfterGc(cdp: CDPSession, page: Page): Promise<number> {
+  // let closed screens' timers and effects run out, then collect until the figure settles
+  await page.waitForTimeout(300);
+  let last = Number.POSITIVE_INFINITY;
+  for (let i = 0; i < 5; i++) {
+    await cdp.send("HeapProfiler.collectGarbage");
+    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
+    if (Math.abs(usedSize - last) < 16 * 1024) return usedSize;
+    last = usedSize;
+    await page.waitForTimeout(100);
+  }
+  return last;
+}
+
+test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design
+  await openAndClose(page, [...new Set(SCREENS)]);
+  const before = await heapAfterGc(cdp, page);
+  const sockets = await socketClients(page);
+
+  await openAndClose(page, SCREENS);
+  const after = await heapAfterGc(cdp, page);
+
+  const growth = (after - before) / before;
+  test.info().annotations.push({
+    type: "heap",
+    description: `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(growth * 100).toFixed(1)}%)`,
+  });
+  expect(growth).toBeLessThan(0.1);
+  // nothing of the closed screens is left mounted, and no socket of theirs stays open
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await expect.poll(() => socketClients(page)).toBe(sockets);
+});
