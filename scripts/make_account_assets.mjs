@@ -2,20 +2,9 @@
 // Draws the pictures of the account screens, support, feedback, promotion
 // code and the live-video box as SVG, encoded to the named formats by ffmpeg.
 // A picture that already exists (drawn by another feature) is left alone.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { encodeSvgSet, GOLD, RED, svg, text } from "./lib/draw.mjs";
 
-const RED = "#B2171F";
 const DARK = "#990000";
-const GOLD = "#FEC006";
-const tmp = mkdtempSync(join(tmpdir(), "assets-"));
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const text = (x, y, size, fill, s, weight = "bold") =>
-  `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="middle">${s}</text>`;
 
 // Line icons drawn in one colour so the app can tint them.
 const icon = (paths, color = RED) =>
@@ -177,21 +166,4 @@ for (const [name, caption, color, mark] of support) {
   );
 }
 
-let made = 0;
-for (const [name, body] of Object.entries(icons)) {
-  const out = join("public/assets/images", name);
-  if (existsSync(out)) continue;
-  mkdirSync(dirname(out), { recursive: true });
-  const src = join(tmp, `${made}.svg`);
-  writeFileSync(src, body);
-  const args = ["-y", "-loglevel", "error", "-i", src, "-frames:v", "1"];
-  if (name.endsWith(".jpeg")) args.push("-q:v", "3");
-  const r = spawnSync("ffmpeg", [...args, out]);
-  if (r.status !== 0) {
-    process.stderr.write(r.stderr);
-    process.exit(1);
-  }
-  made++;
-  console.log(out);
-}
-console.log(`${made} pictures drawn`);
+encodeSvgSet(icons);

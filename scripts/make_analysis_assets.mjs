@@ -3,82 +3,7 @@
 // with their tab and header variants, the number tiles, the result page
 // backgrounds and the upgrade banner. Pixels are computed here and written as
 // PNG with zlib.
-import { mkdirSync, writeFileSync } from "node:fs";
-import { dirname } from "node:path";
-import { deflateSync } from "node:zlib";
-
-const CRC = new Uint32Array(256).map((_, n) => {
-  let c = n;
-  for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-  return c >>> 0;
-});
-const crc32 = (buf) => {
-  let c = 0xffffffff;
-  for (const b of buf) c = CRC[(c ^ b) & 0xff] ^ (c >>> 8);
-  return (c ^ 0xffffffff) >>> 0;
-};
-const chunk = (type, data) => {
-  const len = Buffer.alloc(4);
-  len.writeUInt32BE(data.length);
-  const td = Buffer.concat([Buffer.from(type, "ascii"), data]);
-  const crc = Buffer.alloc(4);
-  crc.writeUInt32BE(crc32(td));
-  return Buffer.concat([len, td, crc]);
-};
-function png(w, h, px) {
-  const raw = Buffer.alloc((w * 4 + 1) * h);
-  for (let y = 0; y < h; y++) px.copy(raw, y * (w * 4 + 1) + 1, y * w * 4, (y + 1) * w * 4);
-  const ihdr = Buffer.alloc(13);
-  ihdr.writeUInt32BE(w, 0);
-  ihdr.writeUInt32BE(h, 4);
-  ihdr[8] = 8;
-  ihdr[9] = 6;
-  return Buffer.concat([
-    Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]),
-    chunk("IHDR", ihdr),
-    chunk("IDAT", deflateSync(raw)),
-    chunk("IEND", Buffer.alloc(0)),
-  ]);
-}
-
-/** Paints with signed distances (negative inside), anti-aliased over one pixel. */
-function draw(w, h, paint) {
-  const px = Buffer.alloc(w * h * 4);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      let c = [0, 0, 0, 0];
-      const layer = (d, col, alpha = 1) => {
-        const a = Math.max(0, Math.min(1, 0.5 - d)) * alpha;
-        if (a <= 0) return;
-        const outA = a + c[3] * (1 - a);
-        c = [0, 1, 2].map((i) => (col[i] * a + c[i] * c[3] * (1 - a)) / (outA || 1)).concat(outA);
-      };
-      paint(x + 0.5, y + 0.5, layer);
-      const i = (y * w + x) * 4;
-      px[i] = Math.round(c[0]);
-      px[i + 1] = Math.round(c[1]);
-      px[i + 2] = Math.round(c[2]);
-      px[i + 3] = Math.round(c[3] * 255);
-    }
-  }
-  return png(w, h, px);
-}
-
-const circle = (x, y, cx, cy, r) => Math.hypot(x - cx, y - cy) - r;
-const ring = (x, y, cx, cy, r, t) => Math.abs(circle(x, y, cx, cy, r)) - t / 2;
-const box = (x, y, cx, cy, hw, hh, r = 0) => {
-  const qx = Math.abs(x - cx) - hw + r;
-  const qy = Math.abs(y - cy) - hh + r;
-  return Math.hypot(Math.max(qx, 0), Math.max(qy, 0)) + Math.min(Math.max(qx, qy), 0) - r;
-};
-const seg = (x, y, ax, ay, bx, by) => {
-  const t = Math.max(
-    0,
-    Math.min(1, ((x - ax) * (bx - ax) + (y - ay) * (by - ay)) / ((bx - ax) ** 2 + (by - ay) ** 2)),
-  );
-  return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay));
-};
-const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
+import { box, circle, draw, mix, ring, save, seg } from "./lib/draw.mjs";
 
 const RED = [178, 23, 31];
 const DARK_RED = [154, 0, 0];
@@ -86,12 +11,6 @@ const GOLD = [233, 196, 106];
 const CREAM = [250, 240, 214];
 const WHITE = [255, 255, 255];
 const GREY = [160, 160, 160];
-
-const out = "public/assets/images/";
-function save(path, buf) {
-  mkdirSync(dirname(out + path), { recursive: true });
-  writeFileSync(out + path, buf);
-}
 
 // Seven-segment digits: segments a b c d e f g.
 const SEGMENTS = {

@@ -1,15 +1,7 @@
 #!/usr/bin/env node
 // Draws the pictures of registration, codes and password recovery as SVG,
 // encoded to PNG by ffmpeg. A picture that already exists is left alone.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-
-const RED = "#B2171F";
-const tmp = mkdtempSync(join(tmpdir(), "assets-"));
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+import { encodeSvgSet, RED, svg } from "./lib/draw.mjs";
 
 const pictures = {
   "ic_email_verify.png": svg(
@@ -19,19 +11,4 @@ const pictures = {
   ),
 };
 
-let made = 0;
-for (const [name, body] of Object.entries(pictures)) {
-  const out = join("public/assets/images", name);
-  if (existsSync(out)) continue;
-  mkdirSync(dirname(out), { recursive: true });
-  const src = join(tmp, `${made}.svg`);
-  writeFileSync(src, body);
-  const r = spawnSync("ffmpeg", ["-y", "-loglevel", "error", "-i", src, "-frames:v", "1", out]);
-  if (r.status !== 0) {
-    process.stderr.write(r.stderr);
-    process.exit(1);
-  }
-  made++;
-  console.log(out);
-}
-console.log(`${made} pictures drawn`);
+encodeSvgSet(pictures);

@@ -1,37 +1,14 @@
 #!/usr/bin/env node
 // Draws the pictures of the page frame, the dialogs and the sign-in page as
 // SVG, encoded by ffmpeg. A picture that already exists is left alone.
-import { spawnSync } from "node:child_process";
-import { existsSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { encodeSvgSet, GOLD, mark, RED, star, svg, text } from "./lib/draw.mjs";
 
-const RED = "#B2171F";
 const DARK = "#5A0D12";
-const GOLD = "#FEC006";
-const tmp = mkdtempSync(join(tmpdir(), "frame-"));
-
-const svg = (w, h, body) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
-const text = (x, y, size, fill, s, weight = "bold", anchor = "middle") =>
-  `<text x="${x}" y="${y}" font-family="DejaVu Sans, sans-serif" font-size="${size}" font-weight="${weight}" fill="${fill}" text-anchor="${anchor}">${s}</text>`;
-
-// The mark: a circle holding a seven-pointed star, the brand's numerology sign.
-function star(cx, cy, r, fill) {
-  const pts = [];
-  for (let i = 0; i < 14; i++) {
-    const a = (Math.PI * i) / 7 - Math.PI / 2;
-    const rr = i % 2 === 0 ? r : r * 0.45;
-    pts.push(`${(cx + rr * Math.cos(a)).toFixed(1)},${(cy + rr * Math.sin(a)).toFixed(1)}`);
-  }
-  return `<polygon points="${pts.join(" ")}" fill="${fill}"/>`;
-}
-const mark = (cx, cy, r) =>
-  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${RED}"/><circle cx="${cx}" cy="${cy}" r="${r * 0.86}" fill="none" stroke="${GOLD}" stroke-width="${r * 0.08}"/>${star(cx, cy, r * 0.6, GOLD)}`;
 
 const pictures = {
   "logo.png": svg(160, 160, mark(80, 80, 76)),
-  "ic_text_zelmo_system.png": svg(360, 60, text(4, 48, 50, "#FFFFFF", "ZELMO SYSTEM", "bold", "start")),
+  // Sized so the whole wordmark fits inside the picture.
+  "ic_text_zelmo_system.png": svg(360, 60, text(180, 45, 40, "#FFFFFF", "ZELMO SYSTEM")),
   "ic_back.png": svg(
     96,
     96,
@@ -71,19 +48,4 @@ const pictures = {
   ),
 };
 
-let made = 0;
-for (const [name, body] of Object.entries(pictures)) {
-  const out = join("public/assets/images", name);
-  if (existsSync(out)) continue;
-  mkdirSync(dirname(out), { recursive: true });
-  const src = join(tmp, `${made}.svg`);
-  writeFileSync(src, body);
-  const r = spawnSync("ffmpeg", ["-y", "-loglevel", "error", "-i", src, "-frames:v", "1", out]);
-  if (r.status !== 0) {
-    process.stderr.write(r.stderr);
-    process.exit(1);
-  }
-  made++;
-  console.log(out);
-}
-console.log(`${made} pictures drawn`);
+encodeSvgSet(pictures);

@@ -1,8 +1,7 @@
 #!/usr/bin/env node
 // Draws the app shell's pictures: the need-sign-in picture (a member figure
 // with a padlock). Pixels are computed here and encoded by ffmpeg.
-import { spawnSync } from "node:child_process";
-import { mkdirSync } from "node:fs";
+import { mix as blend, encodeRgb } from "./lib/draw.mjs";
 
 const W = 240;
 const H = 240;
@@ -14,9 +13,7 @@ const red = [178, 23, 31];
 const gold = [240, 180, 60];
 const dark = [120, 16, 22];
 
-function mix(a, b, t) {
-  return a.map((v, i) => Math.round(v + (b[i] - v) * t));
-}
+const mix = (a, b, t) => blend(a, b, t).map(Math.round);
 
 for (let y = 0; y < H; y++) {
   for (let x = 0; x < W; x++) {
@@ -45,31 +42,4 @@ for (let y = 0; y < H; y++) {
   }
 }
 
-mkdirSync("public/assets/images", { recursive: true });
-const r = spawnSync(
-  "ffmpeg",
-  [
-    "-y",
-    "-loglevel",
-    "error",
-    "-f",
-    "rawvideo",
-    "-pix_fmt",
-    "rgb24",
-    "-s",
-    `${W}x${H}`,
-    "-i",
-    "-",
-    "-frames:v",
-    "1",
-    "-q:v",
-    "3",
-    "public/assets/images/need_login_icon.jpeg",
-  ],
-  { input: px },
-);
-if (r.status !== 0) {
-  process.stderr.write(r.stderr);
-  process.exit(1);
-}
-console.log("public/assets/images/need_login_icon.jpeg");
+encodeRgb(px, W, H, "public/assets/images/need_login_icon.jpeg");
