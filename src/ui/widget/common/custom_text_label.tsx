@@ -39,6 +39,9 @@ export function labelText(title: unknown, formatCurrency = false, showSuffix = t
   return Language.getText(text);
 }
 
+const MIN_LINE = 1.2;
+const MIN_CLAMPED_LINE = 1.3;
+
 /** The text of every screen; redrawn when the member switches language. */
 export function CustomTextLabel({
   title,
@@ -59,6 +62,7 @@ export function CustomTextLabel({
 }: CustomTextLabelProps) {
   useCubitState(useAppCubit(LanguageCubit));
   const text = labelText(title, formatCurrency, showSuffix);
+  const clamped = maxLines < 50 && overflow !== "visible";
   const style: CSSProperties = textStyle
     ? { ...textStyle }
     : {
@@ -66,11 +70,12 @@ export function CustomTextLabel({
         fontWeight,
         color,
         fontStyle,
-        lineHeight: height,
+        // Vietnamese marks stack above capitals and below the line: a tighter
+        // line overlaps the next one, and a clamped label would cut them off.
+        lineHeight: Math.max(height, clamped ? MIN_CLAMPED_LINE : MIN_LINE),
         textDecoration: decoration,
       };
   style.textAlign = textAlign;
-  const clamped = maxLines < 50 && overflow !== "visible";
   if (clamped) style.WebkitLineClamp = maxLines;
   if (overflow === "ellipsis" && clamped) style.textOverflow = "ellipsis";
   if (gradient) {
