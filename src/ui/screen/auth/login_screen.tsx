@@ -230,6 +230,7 @@ export default function LoginScreen() {
               src="/assets/images/ic_logo_login_white.png"
               alt="Zelmo"
               width={170}
+              height={68}
             />
             <LoginForm cubit={cubit} />
             <div className="login-or">

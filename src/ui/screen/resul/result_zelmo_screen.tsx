@@ -100,7 +100,7 @@ function UpgradeBanner({ packages }: { packages: ListSanPhamGianhangCubit }) {
       onClick={onTap}
       aria-label="Nâng cấp bản phân tích"
     >
-      <img src="/assets/images/trovia/ic_nangcap_phantich.png" alt="" />
+      <img src="/assets/images/trovia/ic_nangcap_phantich.png" alt="" width={720} height={240} />
     </button>
   );
 }

@@ -61,7 +61,13 @@ function DialogContent({
         textAlign="center"
       />
       {social.image ? (
-        <img className="social-dialog-icon" src={socialImage(social.image)} alt={social.name} />
+        <img
+          className="social-dialog-icon"
+          src={socialImage(social.image)}
+          alt={social.name}
+          width={96}
+          height={96}
+        />
       ) : null}
       <textarea
         className="social-dialog-input"

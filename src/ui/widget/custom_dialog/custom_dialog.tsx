@@ -219,7 +219,7 @@ export const CustomDialog = {
             <div className="dialog-card">
               <CloseIcon onTap={() => close()} />
               <div className="dialog-confirm">
-                <img src={assetUrl("assets/images/ic_dialog_success.png")} alt="" style={{ height: 60 }} />
+                <img src={assetUrl("assets/images/ic_dialog_success.png")} alt="" width={60} height={60} />
                 <CustomTextLabel
                   title="Nâng cấp thành công"
                   fontSize={16}

@@ -152,7 +152,13 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
           color="#B2171F"
         />
       ) : (
-        <img className="invite-banner" src="/assets/images/dovella/dovella_banner_2.png" alt="" />
+        <img
+          className="invite-banner"
+          src="/assets/images/dovella/dovella_banner_2.png"
+          alt=""
+          width={720}
+          height={240}
+        />
       )}
       <div className="invite-period">
         <div className="grow">

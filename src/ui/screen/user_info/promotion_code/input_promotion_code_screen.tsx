@@ -74,7 +74,13 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
       </button>
       <div className="promo-column" style={{ paddingTop: 15 + ScreenUtil.statusBarHeight }}>
         <div style={{ height: 50 }} />
-        <img className="promo-logo" src="/assets/images/ic_logo_login_white.png" alt="Zelmo" />
+        <img
+          className="promo-logo"
+          src="/assets/images/ic_logo_login_white.png"
+          alt="Zelmo"
+          width={150}
+          height={60}
+        />
         <div style={{ height: 10 }} />
         <div className="promo-block">
           <CustomTextLabel title="Mã Code" fontSize={15} color="#fff" />

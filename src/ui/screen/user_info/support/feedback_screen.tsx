@@ -114,7 +114,13 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
 
   return (
     <div className="feedback-body">
-      <img className="feedback-picture" src="/assets/images/ic_gop_y_sp.png" alt="" />
+      <img
+        className="feedback-picture"
+        src="/assets/images/ic_gop_y_sp.png"
+        alt=""
+        width={600}
+        height={300}
+      />
       <div style={{ height: 20 }} />
       <div className="feedback-panel">
         <Row label="Họ và Tên bạn">
@@ -168,7 +174,7 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
         </Row>
         <Row label="Đính kèm">
           <button type="button" className="feedback-upload" aria-label="Thêm tệp đính kèm" onClick={choose}>
-            <img src="/assets/images/ic_upload_image.png" alt="" />
+            <img src="/assets/images/ic_upload_image.png" alt="" width={120} height={60} />
           </button>
           {paths.map((p) => {
             const fileName = lastSegment(p);

@@ -167,7 +167,7 @@ function WalletStrip({ user }: { user: LoginResponse }) {
         className="v2-wallet-banner"
         onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
       >
-        <img src="/assets/images/v2/ic_wallet.png" alt="" />
+        <img src="/assets/images/v2/ic_wallet.png" alt="" width={720} height={160} />
         <span className="v2-wallet-more">Xem chi tiết ›</span>
       </button>
       <div className="v2-wallet-balance">
