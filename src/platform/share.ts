@@ -1,3 +1,4 @@
+import { Log } from "../utils/logger";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
 
@@ -183,6 +184,28 @@ export class RecordingShare implements ShareService {
     if (this.failFiles && request.files?.length) throw new Error("file share failed");
     this.shared.push(request);
   }
+}
+
+/**
+ * Shares a request with its files; when there are none, or the sheet refuses
+ * them, shares `textOnly` (by default the request's title and text). Rejects
+ * only when that cannot be shared either.
+ */
+export async function shareFilesOrText(
+  request: ShareRequest,
+  textOnly: ShareRequest = { title: request.title, text: request.text },
+): Promise<void> {
+  const share = shareService.get();
+  if (request.files?.length) {
+    try {
+      await share.share(request);
+      return;
+    } catch (e) {
+      // the files could not go: the text still can
+      Log.d("shareFiles", e);
+    }
+  }
+  await share.share(textOnly);
 }
 
 export const shareService = createFacility<ShareService>(() =>

@@ -1,7 +1,7 @@
 import { useRef } from "react";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { ApiConstant } from "../../../data/network/api_constant";
-import { appFiles, safeRelativePath, shareService } from "../../../platform/share";
+import { appFiles, safeRelativePath, shareFilesOrText } from "../../../platform/share";
 import { viewCapture } from "../../../platform/view_capture";
 import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
 import { Log } from "../../../utils/logger";
@@ -57,7 +57,6 @@ export async function shareProfile(
   link: Promise<string>,
   onCaptured: () => void = () => {},
 ): Promise<void> {
-  const share = shareService.get();
   let path: string | undefined;
   try {
     if (!page) throw new Error("no page to capture");
@@ -69,15 +68,12 @@ export async function shareProfile(
   onCaptured();
   const text = getContentShareQRCode(await link, DetailQRCodeTypeQRCode.profile);
   try {
-    if (path) {
-      try {
-        await share.share({ text, title: "Trang cá nhân", files: [path], mimeType: "image/png" });
-        return;
-      } catch {
-        // the picture could not go: the text still can
-      }
-    }
-    await share.share({ text, title: "Trang cá nhân" });
+    await shareFilesOrText({
+      text,
+      title: "Trang cá nhân",
+      files: path ? [path] : undefined,
+      mimeType: "image/png",
+    });
   } catch (e) {
     Log.d("shareProfile", e);
   }

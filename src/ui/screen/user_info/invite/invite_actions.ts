@@ -1,5 +1,5 @@
 import { clipboard } from "../../../../platform/clipboard";
-import { appFiles, shareService } from "../../../../platform/share";
+import { appFiles, shareFilesOrText, shareService } from "../../../../platform/share";
 import { Log } from "../../../../utils/logger";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import {
@@ -36,19 +36,16 @@ export async function getFullPathUrl(
 /** Shares the invitation through the share sheet, with the QR image when there is one. */
 export async function handelShareLink(link: string, path: string | undefined): Promise<void> {
   const text = getContentShareQRCode(link, DetailQRCodeTypeQRCode.inviteFriend);
-  const share = shareService.get();
   try {
     if (!path) {
-      await share.share({ text });
+      await shareService.get().share({ text });
       return;
     }
     const withImage = `${text}\nQuét mã QR code`;
-    try {
-      await share.share({ title: "Trang cá nhân", text: withImage, files: [path], mimeType: "*/*" });
-    } catch (e) {
-      Log.d("handelShareLink", e);
-      await share.share({ text: withImage });
-    }
+    await shareFilesOrText(
+      { title: "Trang cá nhân", text: withImage, files: [path], mimeType: "*/*" },
+      { text: withImage },
+    );
   } catch (e) {
     Log.d("handelShareLink", e);
   }
