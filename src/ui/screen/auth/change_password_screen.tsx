@@ -4,8 +4,6 @@ import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks
 import { ChangePasswordCubit } from "../../../blocs/forgot_password_cubit/forgot_password_cubit";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { TextController } from "../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { CustomDialog } from "../../widget/custom_dialog";
@@ -67,8 +65,7 @@ export default function ChangePasswordScreen() {
     <BaseScreen
       title="ĐẶT MẬT KHẨU"
       className="change-password-screen"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<ChangePassBody cubit={cubit} />}
     />
   );

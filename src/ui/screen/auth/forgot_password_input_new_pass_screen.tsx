@@ -8,8 +8,6 @@ import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2 } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { TextController } from "../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import type { ForgotPasswordInputNewPassArg } from "./forgot_password_args";
@@ -91,8 +89,7 @@ export default function ForgotPasswordInputNewPassScreen({
     <BaseScreen
       title="ĐẶT MẬT KHẨU"
       className="new-password-screen"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<ForgotPasswordInputNewPassBody arg={args} />}
     />
   );

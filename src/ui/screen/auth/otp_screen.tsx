@@ -19,8 +19,6 @@ import {
   type CountTimeOTPHandle,
   CountTimeOTPWidget,
 } from "../../widget/common/count_time_otp/count_time_otp_widget";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomDialog } from "../../widget/custom_dialog";
 import { BottomSheetDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
 import "./otp_screen.css";
@@ -229,8 +227,7 @@ export default function InputOTPScreen({ args }: ScreenProps<InputOTPArg>) {
       title="Xác nhận OTP"
       backgroundColor="#F9F9FC"
       className="otp-screen"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<InputOTPBody arg={args} cubit={cubit} />}
     />
   );

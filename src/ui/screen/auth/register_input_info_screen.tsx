@@ -8,8 +8,6 @@ import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2 } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextInput2, type KeyboardType, TextController } from "../../widget/common/custom_text_input";
 import { showRegisterSuccessDialog } from "./register_screen";
 import { renderTitle } from "./register_widgets";
@@ -103,8 +101,7 @@ export default function InputRegisterScreen({ args }: ScreenProps<Record<string,
       title="Bổ sung thông tin đăng ký"
       backgroundColor="#fff"
       className="input-register-screen"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<InputRegisterBody cubit={cubit} args={args} />}
     />
   );

@@ -22,8 +22,6 @@ import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2 } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import {
   CustomTextInput2,
   CustomTextInputWithKey,
@@ -335,8 +333,7 @@ export default function RegisterScreen({ args }: ScreenProps<Record<string, unkn
     <BaseScreen
       title="Đăng ký tài khoản"
       className="register-screen"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<RegisterBody cubit={cubit} checkAccount={checkAccount} args={args} />}
     />
   );

@@ -7,8 +7,6 @@ import { LoginResponse, type SocialModel } from "../../../data/model/login_respo
 import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { CustomPopupMenu } from "../../widget/custom_dialog";
 import { showDialogInputAddOrEditSosical, socialImage } from "./social_dialog";
@@ -84,8 +82,7 @@ export default function EditSocialScreen() {
       className="edit-social-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Chỉnh sửa liên kết mạng xã hội" })}
       backgroundColor="#fff"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<EditSocialBody cubit={cubit} />}
     />
   );

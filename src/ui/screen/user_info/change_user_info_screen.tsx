@@ -13,8 +13,6 @@ import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
 import { BaseButtonV2 } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextLabel, ErrrorText } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialogUtil } from "../../widget/custom_dialog";
@@ -216,8 +214,7 @@ export default function ChangeUserInfoScreen({ args }: ScreenProps<LoginResponse
       })}
       onBack={() => NavigationService.pop()}
       backgroundColor="#F4F6F9"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<ChangeUserInfoBody profile={args} cubit={cubit} />}
     />
   );

@@ -10,8 +10,6 @@ import { useAppCubit } from "../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
 import { AppConfigWidget } from "../../widget/common/app_config_widget";
 import { ShareLinkWidget } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { AccountHooks } from "./account_hooks";
@@ -226,8 +224,7 @@ export default function UserInfoScreen() {
       })}
       onBack={() => NavigationService.pop()}
       backgroundColor="#FFFFFF"
-      loadingWidget={<CustomLoading holder={update} />}
-      snackBarWidget={<CustomSnackBar holder={update} />}
+      holder={update}
       body={
         <UserInfoBuilderWidget
           builder={(user) => (

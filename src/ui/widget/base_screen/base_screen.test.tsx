@@ -1,6 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { LoadingState } from "../../../blocs/base_bloc/base_state";
+import { BaseCubit } from "../../../blocs/base_bloc/cubit";
 import { NetworkAuth } from "../../../data/network/network_auth";
 import { NavigationService } from "../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";
@@ -37,6 +39,17 @@ describe("BaseScreen banners", () => {
     act(() => NavigationService.resetForTest());
     NetworkAuth.setAdapter(undefined);
     vi.useRealTimers();
+  });
+
+  it("shows the loading panel of the page's holder, and none of a given loading layer", async () => {
+    const cubit = new BaseCubit();
+    const { unmount } = render(<BaseScreen body={<p>nội dung</p>} holder={cubit} />);
+    act(() => cubit.emit(new LoadingState()));
+    expect(screen.getByTestId("loading-panel")).toBeTruthy();
+    unmount();
+    render(<BaseScreen body={<p>nội dung</p>} holder={cubit} loadingWidget={<p>riêng</p>} />);
+    expect(screen.queryByTestId("loading-panel")).toBeNull();
+    expect(screen.getByText("riêng")).toBeTruthy();
   });
 
   it("asks only for the pinned banner without a popup code", async () => {

@@ -9,12 +9,15 @@ import {
   useState,
 } from "react";
 import { SuggestionBannerPopupInScreenCubit } from "../../../blocs/banner/suggestion_banner_popup_in_screen_cubit";
-import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { type BaseState, LoadedState } from "../../../blocs/base_bloc/base_state";
+import type { Cubit } from "../../../blocs/base_bloc/cubit";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { Log } from "../../../utils/logger";
 import { useAppCubit } from "../../app/app_cubits";
 import { dismissKeyboard } from "../common/base_button";
+import { CustomLoading } from "../common/custom_loading";
+import { CustomSnackBar } from "../common/custom_snack_bar";
 import { CustomTextLabel, type TextAlign } from "../common/custom_text_label";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { BackWidget } from "./app_bars";
@@ -41,6 +44,11 @@ export interface BaseScreenProps {
   gradient?: string;
   hideAppBar?: boolean;
   onBack?: () => void;
+  /**
+   * The page's holder: its loading panel and messages are shown, unless
+   * `loadingWidget` or `snackBarWidget` is given instead.
+   */
+  holder?: Cubit<BaseState>;
   loadingWidget?: ReactNode;
   snackBarWidget?: ReactNode;
   pinnedBannerBottom?: number;
@@ -171,8 +179,12 @@ export function BaseScreen(p: BaseScreenProps) {
         {bar}
         <div className="base-screen-body">{p.body}</div>
       </div>
-      <div className="base-screen-layer">{p.loadingWidget}</div>
-      <div className="base-screen-layer">{p.snackBarWidget}</div>
+      <div className="base-screen-layer">
+        {p.loadingWidget ?? (p.holder && <CustomLoading holder={p.holder} />)}
+      </div>
+      <div className="base-screen-layer">
+        {p.snackBarWidget ?? (p.holder && <CustomSnackBar holder={p.holder} />)}
+      </div>
       <div className="base-screen-layer">
         <PinnedBannerInfoBuilderWidget bottom={p.pinnedBannerBottom} />
       </div>

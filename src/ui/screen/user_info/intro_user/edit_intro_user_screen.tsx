@@ -22,8 +22,6 @@ import { LocalFiles } from "../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../utils/navigator";
 import { appCubits, useAppCubit } from "../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import {
   BaseNetworkImage,
@@ -341,8 +339,7 @@ export default function EditIntroUserScreen() {
       customAppBar={AppBasrCustom1V2.baseAppBar({ onBackPress: () => NavigationService.pop() })}
       onBack={() => NavigationService.pop()}
       backgroundColor="#FFFFFF"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<EditIntroUserBody cubit={cubit} />}
     />
   );

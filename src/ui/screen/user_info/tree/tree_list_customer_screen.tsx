@@ -46,8 +46,7 @@ export function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
       className="tree-list-customer-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Thông tin tài khoản" })}
       backgroundColor="#fff"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<TreeContent cubit={cubit} />}
     />
   );

@@ -4,8 +4,6 @@ import { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubi
 import type { ScreenProps } from "../../../../routes/route_types";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { baseAvatarUser } from "./base_avatar_user";
 import { memberProfile } from "./member_actions";
@@ -67,8 +65,7 @@ export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeS
       className="tree-sub-list-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Thông tin tài khoản" })}
       backgroundColor="#fff"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={
         <div className="tree-screen-body tree-sub-body">
           {!isChat ? (

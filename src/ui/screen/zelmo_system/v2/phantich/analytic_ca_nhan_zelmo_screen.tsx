@@ -19,8 +19,6 @@ import { NavigationService } from "../../../../../utils/navigator";
 import { useAppCubit } from "../../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
 import { BaseButtonV2, BaseLinkText } from "../../../../widget/common/base_button";
-import { CustomLoading } from "../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
 import { CustomTextInput2, TextController } from "../../../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../../widget/common/user_info_builder_widget";
@@ -60,8 +58,7 @@ export default function AnalyticCaNhanZelmoScreen(_props: ScreenProps<AnalyticCa
       className="phantich-screen"
       customAppBar={AppBasrCustom1V2.baseAppBar()}
       body={<AnalyticCaNhanZelmoBody cubit={cubit} />}
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
     />
   );
 }
