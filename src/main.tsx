@@ -14,6 +14,9 @@ import { SharedPreferenceUtil } from "./utils/shared_preference";
 async function start(): Promise<void> {
   installCrashHandlers();
   keyValueStore.use(new CapacitorKeyValueStore());
+  // The preferences plugin asks for its browser part only on its first call;
+  // fetching it now saves a round trip before the first frame.
+  void import("@capacitor/preferences/dist/esm/web").catch(() => undefined);
   await SharedPreferenceUtil.init();
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));

@@ -132,10 +132,12 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
     const preload = setTimeout(() => {
       for (const t of MAIN_TABS) void t.page.preload();
     }, TAB_PRELOAD_DELAY_MS);
-    void runMainStart({ args });
+    // The start steps change nothing in the first frame; they start once it is out.
+    const start = setTimeout(() => void runMainStart({ args }), 0);
     const stopArgs = handleArgs(args);
     return () => {
       clearTimeout(preload);
+      clearTimeout(start);
       stopArgs();
     };
   }, [args]);

@@ -12,7 +12,10 @@ export function runSplash(): void {
   Log.d("SplashScreen", token ? "member" : "guest");
   // The stored push goes to the main screen, which clears it once it is routed.
   DeviceUtil.takePendingForMainScreen();
-  void appCubits.get(AppConfigCubit).getInfo();
+  // The requests start, in this order, once the main screen is drawn.
+  setTimeout(() => {
+    void appCubits.get(AppConfigCubit).getInfo();
+    void LoginRepository.visitor();
+  }, 0);
   void NavigationService.pushReplacementNamed("/mainScreen");
-  void LoginRepository.visitor();
 }
