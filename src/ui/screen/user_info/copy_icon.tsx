@@ -1,3 +1,6 @@
+import { clipboard } from "../../../platform/clipboard";
+import { toast } from "../../../platform/toast";
+
 /** The copy mark of the member code and address buttons. */
 export function CopyIcon({ size = 14, color = "#555" }: { size?: number; color?: string }) {
   return (
@@ -10,5 +13,34 @@ export function CopyIcon({ size = 14, color = "#555" }: { size?: number; color?:
         strokeLinejoin="round"
       />
     </svg>
+  );
+}
+
+/** The copy mark as a button: puts `text` on the clipboard, then shows `done` as a toast. */
+export function CopyButton({
+  text,
+  done,
+  label,
+  className,
+}: {
+  text: string;
+  done: string;
+  label: string;
+  className: string;
+}) {
+  return (
+    <button
+      type="button"
+      className={className}
+      aria-label={label}
+      onClick={() =>
+        void clipboard
+          .get()
+          .write(text)
+          .then(() => toast.get().show(done))
+      }
+    >
+      <CopyIcon />
+    </button>
   );
 }

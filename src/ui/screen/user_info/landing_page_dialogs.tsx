@@ -3,9 +3,7 @@ import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener } from "../../../blocs/base_bloc/hooks";
 import { UpdateUserInfoCubit } from "../../../blocs/update_user_info_cubit/update_user_info_cubit";
 import { Settings } from "../../../constants/settings";
-import { clipboard } from "../../../platform/clipboard";
 import { shareService } from "../../../platform/share";
-import { toast } from "../../../platform/toast";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
@@ -13,11 +11,19 @@ import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomTextLabel, ErrrorText } from "../../widget/common/custom_text_label";
 import { CustomDialog } from "../../widget/custom_dialog";
 import "./user_info.css";
-import { CopyIcon } from "./copy_icon";
+import { CopyButton } from "./copy_icon";
 
 /** The storefront page of a sub-domain. */
 export function landingAddress(domain: string): string {
   return `${domain}.${Settings.storefrontDomain}`;
+}
+
+/** The share sheet with the storefront address; a closed or missing sheet is no error. */
+function shareAddress(address: string): void {
+  void shareService
+    .get()
+    .share({ text: address })
+    .catch(() => {});
 }
 
 /** The field's error: an empty name first, then the sub-domain rules in their order. */
@@ -162,27 +168,11 @@ export function showDialogViewLandingPageV1(domain: string): Promise<unknown> {
           <button type="button" className="landing-link" onClick={() => void Common.openLink(address)}>
             {address}
           </button>
-          <button
-            type="button"
-            className="landing-copy"
-            aria-label="Sao chép"
-            onClick={() =>
-              void clipboard
-                .get()
-                .write(address)
-                .then(() => toast.get().show("Đã sao chép"))
-            }
-          >
-            <CopyIcon />
-          </button>
+          <CopyButton text={address} done="Đã sao chép" label="Sao chép" className="landing-copy" />
         </div>
       </div>
     ),
-    onTapCancel: () =>
-      void shareService
-        .get()
-        .share({ text: address })
-        .catch(() => {}),
+    onTapCancel: () => shareAddress(address),
     onTapOK: () => void showDialogInputLandingPageV1(domain),
   });
 }
@@ -212,10 +202,6 @@ export function showDialogCreateLandingPageSuccess(name: string): Promise<unknow
         </div>
       </div>
     ),
-    onTapCancel: () =>
-      void shareService
-        .get()
-        .share({ text: address })
-        .catch(() => {}),
+    onTapCancel: () => shareAddress(address),
   });
 }

@@ -20,6 +20,7 @@ import { renderBaseInfoUser } from "./render_base_info_user";
 import { showShareProfileDialog } from "./share_profile";
 import "./user_info_screen.css";
 import { AccountIcon } from "./account_icons";
+import { UplineChatButton } from "./upline_chat_button";
 
 function FeatureRow({
   icon,
@@ -106,14 +107,7 @@ function ReferrerRow({ user }: { user: LoginResponse }) {
           />
         </span>
       </button>
-      <button
-        type="button"
-        className="feature-chat"
-        aria-label="Trò chuyện với người giới thiệu"
-        onClick={() => AccountHooks.chatWith(upline)}
-      >
-        <img src="/assets/images/ic_chat.png" alt="" width={22} height={22} />
-      </button>
+      <UplineChatButton upline={upline} className="feature-chat" />
     </div>
   );
 }

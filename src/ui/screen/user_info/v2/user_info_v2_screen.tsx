@@ -4,14 +4,10 @@ import { UpdateUserInfoCubit } from "../../../../blocs/update_user_info_cubit/up
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import type { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { ApiConstant } from "../../../../data/network/api_constant";
-import { clipboard } from "../../../../platform/clipboard";
-import { toast } from "../../../../platform/toast";
 import { NavigationService } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { AppConfigWidget } from "../../../widget/common/app_config_widget";
-import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
@@ -26,7 +22,8 @@ import { confirmLogout } from "../logout_dialog";
 import { baseAvatarUser } from "../tree/base_avatar_user";
 import "./user_info_v2.css";
 import { AccountIcon } from "../account_icons";
-import { CopyIcon } from "../copy_icon";
+import { CopyButton } from "../copy_icon";
+import { UplineChatButton } from "../upline_chat_button";
 
 function PersonIcon({ size }: { size: number }) {
   return (
@@ -120,19 +117,12 @@ function MemberCard({ user }: { user: LoginResponse }) {
         </div>
         <div className="v2-card-id">
           <span>ID: {user.zelmoCode ?? ""}</span>
-          <button
-            type="button"
+          <CopyButton
+            text={user.zelmoCode ?? ""}
+            done="Bạn đã sao chép thành công"
+            label="Sao chép ID"
             className="v2-copy"
-            aria-label="Sao chép ID"
-            onClick={() =>
-              void clipboard
-                .get()
-                .write(user.zelmoCode ?? "")
-                .then(() => toast.get().show("Bạn đã sao chép thành công"))
-            }
-          >
-            <CopyIcon />
-          </button>
+          />
         </div>
       </div>
       {renderIconAction(
@@ -202,14 +192,7 @@ function UplineBlock({ user }: { user: LoginResponse }) {
         <CustomTextLabel title={upline.name ?? ""} fontSize={14} fontWeight={700} color="#000" />
         <CustomTextLabel title={upline.zelmoCode ?? ""} fontSize={12} color="#666" />
       </div>
-      <button
-        type="button"
-        className="v2-chat"
-        aria-label="Trò chuyện với người giới thiệu"
-        onClick={() => AccountHooks.chatWith(upline)}
-      >
-        <img src="/assets/images/ic_chat.png" alt="" width={22} height={22} />
-      </button>
+      <UplineChatButton upline={upline} className="v2-chat" />
     </div>
   );
 }
@@ -338,8 +321,7 @@ export function UserInfoV2Screen(_props: { isShowBack?: boolean }) {
     <BaseScreen
       title=""
       customAppBar={AppBasrCustom1V2.baseAppBar({ showIconback: false })}
-      loadingWidget={<CustomLoading holder={update} />}
-      snackBarWidget={<CustomSnackBar holder={update} />}
+      holder={update}
       className="user-info-v2"
       body={
         <CustomSmartRefresherBuilder
