@@ -11,8 +11,6 @@ import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { appCubits } from "../../app/app_cubits";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2, BaseCheckBox, dismissKeyboard } from "../../widget/common/base_button";
-import { CustomLoading } from "../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextInput2, TextController } from "../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { ProvideCubits } from "../../widget/provided_cubit";
@@ -211,8 +209,7 @@ export default function LoginScreen() {
         hideAppBar
         showBackgroundAsset
         className="login-screen"
-        loadingWidget={<CustomLoading holder={cubit} />}
-        snackBarWidget={<CustomSnackBar holder={cubit} />}
+        holder={cubit}
         body={
           <div className="login-page" data-testid="login-screen">
             <button type="button" className="login-scan" aria-label="Quét mã QR" onClick={openScanner}>

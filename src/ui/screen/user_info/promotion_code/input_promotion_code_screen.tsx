@@ -7,8 +7,6 @@ import { NavigationService } from "../../../../utils/navigator";
 import { ScreenUtil } from "../../../../utils/screen_util";
 import { BaseScreen } from "../../../widget/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "../../../widget/common/base_button";
-import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel, ErrrorText } from "../../../widget/common/custom_text_label";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import "./promotion_code.css";
@@ -139,8 +137,7 @@ export default function InputPromotionCodeScreen() {
       hideAppBar
       backgroundColor="#B2171F"
       gradient="linear-gradient(180deg, #B2171F 0%, #5A0D12 100%)"
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<InputPromotionCodeBody cubit={cubit} />}
     />
   );

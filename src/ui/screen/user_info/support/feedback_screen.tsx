@@ -10,8 +10,6 @@ import { Log } from "../../../../utils/logger";
 import { lastSegment } from "../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1, AppBasrCustomSystem, BaseScreen } from "../../../widget/base_screen";
-import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel, ErrrorText } from "../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "../../../widget/custom_dialog";
@@ -223,8 +221,7 @@ export default function FeedbackScreen({ args }: ScreenProps<boolean | undefined
       showBackgroundAsset={systemLook}
       backgroundAsset="assets/images/ic_system_bg_home.png"
       backgroundColor={systemLook ? undefined : "#5A0D12"}
-      loadingWidget={<CustomLoading holder={cubit} />}
-      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      holder={cubit}
       body={<FeedbackBody cubit={cubit} systemLook={systemLook} />}
     />
   );
