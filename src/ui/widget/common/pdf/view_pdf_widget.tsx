@@ -18,7 +18,8 @@ export function pdfLoadingText(p: DownloadProgress): string {
 type PdfDocument = {
   numPages: number;
   getPage(n: number): Promise<PdfPage>;
-  destroy(): Promise<void>;
+  // The document itself has no destroy(): its loading task frees the worker's copy.
+  loadingTask: { destroy(): Promise<void> };
 };
 type PdfPage = {
   getViewport(o: { scale: number }): { width: number; height: number };
@@ -130,7 +131,7 @@ export function ViewPDFWidget({ url, onLoaded }: { url: string; onLoaded?: (file
         if (gone) return;
         opened = await openDocument(file.blob);
         if (gone) {
-          void opened.destroy();
+          void opened.loadingTask.destroy();
           return;
         }
         setDoc(opened);
@@ -142,7 +143,7 @@ export function ViewPDFWidget({ url, onLoaded }: { url: string; onLoaded?: (file
     })();
     return () => {
       gone = true;
-      void opened?.destroy();
+      void opened?.loadingTask.destroy();
     };
   }, [url]);
 
