@@ -49,7 +49,7 @@ function ChangePassBody({ cubit }: { cubit: ChangePasswordCubit }) {
         errCurrent,
         (t) => setErrCurrent(t === "" ? "change_pass_screen.error_password_empty" : ""),
         "Mật khẩu hiện tại",
-        { isSecurity: true, autofocus: true },
+        { isSecurity: true, autofocus: true, autoComplete: "current-password" },
       )}
       <div style={{ height: 12 }} />
       {fields}

@@ -30,6 +30,8 @@ export interface InputTextV2Options {
   autofocus?: boolean;
   isSecurity?: boolean;
   keyboardType?: KeyboardType;
+  /** A password field asks for a new password unless it says otherwise. */
+  autoComplete?: string;
 }
 
 /**
@@ -41,7 +43,7 @@ export function renderInputTextV2(
   errorText: string,
   onChanged: (text: string) => void,
   title: string,
-  { autofocus = false, isSecurity = false, keyboardType = "text" }: InputTextV2Options = {},
+  { autofocus = false, isSecurity = false, keyboardType = "text", autoComplete }: InputTextV2Options = {},
 ) {
   return (
     <div className="input-text-v2" style={{ width: "90%", margin: "0 auto" }}>
@@ -52,6 +54,7 @@ export function renderInputTextV2(
         onChanged={() => onChanged(controller.text)}
         errorText={errorText}
         isPassword={isSecurity}
+        autoComplete={autoComplete ?? (isSecurity ? "new-password" : undefined)}
         keyboardType={keyboardType}
         autofocus={autofocus}
         maxLines={1}

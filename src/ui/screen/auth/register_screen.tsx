@@ -113,6 +113,7 @@ function Field(p: {
       hintTextColor="#9E9E9E"
       keyboardType={p.keyboardType}
       isPassword={p.isPassword}
+      autoComplete={p.isPassword ? "new-password" : undefined}
       name={p.name}
       hideUnderline={false}
       inputBorder="1px solid #D4CFCF"

@@ -351,6 +351,8 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
 
 export interface CustomTextInput2Props {
   onChanged: (text: string) => void;
+  /** What the browser may fill in; a password field defaults to the current password. */
+  autoComplete?: string;
   controller?: TextController;
   title?: string;
   hintText?: string;
@@ -448,7 +450,7 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
             <input
               {...common}
               type={hidden ? "password" : isPassword ? "text" : inputType(keyboardType)}
-              autoComplete={isPassword ? "current-password" : undefined}
+              autoComplete={p.autoComplete ?? (isPassword ? "current-password" : undefined)}
             />
           )}
           {isPassword ? (
