@@ -24,7 +24,7 @@ type Version = 1 | 2;
 function renderTitleHeaderV2(title: string) {
   return (
     <div className="invite-title-band">
-      <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={18} />
+      <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={18} height={18} />
       <CustomTextLabel title={title} fontSize={16} fontWeight={600} color="#B2171F" />
     </div>
   );
@@ -170,7 +170,7 @@ function MemberCard({ version }: { version: Version }) {
         <>
           <CustomTextLabel title={member.name ?? ""} fontSize={17} fontWeight={700} textAlign="center" />
           <div className="invite-code-line">
-            <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={14} />
+            <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={14} height={14} />
             <span>{member.zelmoCode ?? ""}</span>
           </div>
           <hr className="invite-rule" />

@@ -109,7 +109,7 @@ function ItemV2({ m }: { m: InviteFriendModel }) {
             )
           }
         >
-          <img src="/assets/images/ic_chat.png" alt="" width={14} /> Nhắn tin
+          <img src="/assets/images/ic_chat.png" alt="" width={14} height={14} /> Nhắn tin
         </button>
       </div>
     </li>

@@ -63,7 +63,7 @@ export function ItemTreeWidget({
                 openChatWith(chatUser);
               }}
             >
-              <img src="/assets/images/ic_chat.png" alt="" width={16} />
+              <img src="/assets/images/ic_chat.png" alt="" width={16} height={16} />
             </button>
             <button
               type="button"
@@ -74,7 +74,7 @@ export function ItemTreeWidget({
                 void addContact(chatUser);
               }}
             >
-              <img src="/assets/images/ic_add_contact.png" alt="" width={16} />
+              <img src="/assets/images/ic_add_contact.png" alt="" width={16} height={16} />
             </button>
           </div>
           {member.phone ? (
