@@ -41,3 +41,12 @@ export function AccountIcon({
     </svg>
   );
 }
+
+/** The filled figure that stands in for a member without a picture. */
+export function PersonIcon({ size }: { size: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M12 12a5 5 0 100-10 5 5 0 000 10zm-9 10a9 7 0 0118 0z" fill="#B2171F" />
+    </svg>
+  );
+}

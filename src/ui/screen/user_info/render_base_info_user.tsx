@@ -8,16 +8,8 @@ import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog";
 import "./account_screens.css";
-import { AccountIcon } from "./account_icons";
+import { AccountIcon, PersonIcon } from "./account_icons";
 import { CopyIcon } from "./copy_icon";
-
-function PersonIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 12a5 5 0 100-10 5 5 0 000 10zm-9 10a9 7 0 0118 0z" fill="#B2171F" />
-    </svg>
-  );
-}
 
 function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvatar?: () => void }) {
   const avatar = user?.avatar ?? "";

@@ -21,17 +21,9 @@ import {
 import { confirmLogout } from "../logout_dialog";
 import { baseAvatarUser } from "../tree/base_avatar_user";
 import "./user_info_v2.css";
-import { AccountIcon } from "../account_icons";
+import { AccountIcon, PersonIcon } from "../account_icons";
 import { CopyButton } from "../copy_icon";
 import { UplineChatButton } from "../upline_chat_button";
-
-function PersonIcon({ size }: { size: number }) {
-  return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M12 12a5 5 0 100-10 5 5 0 000 10zm-9 10a9 7 0 0118 0z" fill="#B2171F" />
-    </svg>
-  );
-}
 
 /** One entry row: a red icon, the title, an optional line under it and tag beside it, a round arrow. */
 export function renderItem(
