@@ -807,6 +807,14 @@ export const Common = {
   },
 };
 
+// ---------- field messages ----------
+
+/** A phone field's message: empty, then not a phone number; the empty text when it is one. */
+export function phoneFieldError(text: string): string {
+  if (text.trim() === "") return "Vui lòng nhập số điện thoại";
+  return Common.validatePhone(text) ? "" : "Số điện thoại không đúng định dạng";
+}
+
 // ---------- the thousands input formatter ----------
 
 export interface TextEditValue {

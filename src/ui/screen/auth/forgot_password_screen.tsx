@@ -4,7 +4,7 @@ import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks
 import { ForgotPasswordCubit } from "../../../blocs/forgot_password_cubit/forgot_password_cubit";
 import { RegisterCubit } from "../../../blocs/register_cubit/register_cubit";
 import { CheckPhoneResponse } from "../../../data/model/register_response/register_response";
-import { Common } from "../../../utils/common";
+import { Common, phoneFieldError } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "../../widget/common/base_button";
@@ -22,10 +22,7 @@ export function emailError(text: string): string {
   return Common.validateEmail(text) ? "" : "Email không đúng định dạng";
 }
 
-export function phoneError(text: string): string {
-  if (text.trim() === "") return "Vui lòng nhập số điện thoại";
-  return Common.validatePhone(text) ? "" : "Số điện thoại không đúng định dạng";
-}
+export const phoneError = phoneFieldError;
 
 function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit; register: RegisterCubit }) {
   const [email] = useState(() => new TextController());

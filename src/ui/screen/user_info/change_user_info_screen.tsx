@@ -8,7 +8,7 @@ import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { ApiConstant } from "../../../data/network/api_constant";
 import type { ScreenProps } from "../../../routes/route_types";
-import { Common } from "../../../utils/common";
+import { Common, phoneFieldError } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
@@ -30,10 +30,7 @@ export function genderOf(sex: string | undefined): Gender {
   return "";
 }
 
-export function phoneError(text: string): string {
-  if (text.trim() === "") return "Vui lòng nhập số điện thoại";
-  return Common.validatePhone(text) ? "" : "Số điện thoại không đúng định dạng";
-}
+export const phoneError = phoneFieldError;
 
 /** dd/MM/yyyy as typed to the wire's MM/dd/yyyy; empty when it is not a date. */
 export function birthToWire(text: string): string {
