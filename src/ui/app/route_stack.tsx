@@ -1,4 +1,13 @@
-import { createContext, Suspense, useContext, useEffect, useRef, useSyncExternalStore } from "react";
+import {
+  createContext,
+  memo,
+  Suspense,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { renderRoute } from "../../routes/routes";
 import { NavigationService, type RouteEntry, type RouteEvent } from "../../utils/navigator";
 
@@ -42,6 +51,49 @@ function useStack(): readonly RouteEntry[] {
   );
 }
 
+/**
+ * One entry of the stack. Its screen is built once per entry, so a push or a
+ * pop redraws only the entries whose visibility changed, never the screens
+ * themselves (a screen follows its own holders).
+ */
+const RouteEntryView = memo(function RouteEntryView({
+  entry,
+  hidden,
+  isTop,
+}: {
+  entry: RouteEntry;
+  hidden: boolean;
+  isTop: boolean;
+}) {
+  const content = useMemo(
+    () =>
+      entry.inline
+        ? entry.inline.render((result) => NavigationService.remove(entry, result))
+        : entry.route && renderRoute(entry.route),
+    [entry],
+  );
+  return (
+    <RouteEntryContext.Provider value={entry}>
+      <div
+        className={`route route-${entry.kind} transition-${entry.transition}`}
+        data-route={entry.name}
+        data-top={isTop ? "true" : undefined}
+        hidden={hidden}
+        aria-hidden={hidden || undefined}
+        onClick={
+          entry.kind !== "page" && entry.inline?.dismissible !== false
+            ? (ev) => {
+                if (ev.target === ev.currentTarget) NavigationService.remove(entry);
+              }
+            : undefined
+        }
+      >
+        <Suspense fallback={<div className="route-loading" />}>{content}</Suspense>
+      </div>
+    </RouteEntryContext.Provider>
+  );
+});
+
 /** Draws the stack: every page stays mounted; only the top page and the dialogs over it show. */
 export function RouteStack() {
   const stack = useStack();
@@ -49,34 +101,14 @@ export function RouteStack() {
   while (firstVisible > 0 && stack[firstVisible].kind !== "page") firstVisible--;
   return (
     <>
-      {stack.map((entry, i) => {
-        const hidden = i < firstVisible;
-        const isTop = i === stack.length - 1;
-        return (
-          <RouteEntryContext.Provider key={entry.key} value={entry}>
-            <div
-              className={`route route-${entry.kind} transition-${entry.transition}`}
-              data-route={entry.name}
-              data-top={isTop ? "true" : undefined}
-              hidden={hidden}
-              aria-hidden={hidden || undefined}
-              onClick={
-                entry.kind !== "page" && entry.inline?.dismissible !== false
-                  ? (ev) => {
-                      if (ev.target === ev.currentTarget) NavigationService.remove(entry);
-                    }
-                  : undefined
-              }
-            >
-              <Suspense fallback={<div className="route-loading" />}>
-                {entry.inline
-                  ? entry.inline.render((result) => NavigationService.remove(entry, result))
-                  : entry.route && renderRoute(entry.route)}
-              </Suspense>
-            </div>
-          </RouteEntryContext.Provider>
-        );
-      })}
+      {stack.map((entry, i) => (
+        <RouteEntryView
+          key={entry.key}
+          entry={entry}
+          hidden={i < firstVisible}
+          isTop={i === stack.length - 1}
+        />
+      ))}
     </>
   );
 }
