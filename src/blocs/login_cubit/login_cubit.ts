@@ -1,5 +1,8 @@
 import { LoginResponse } from "../../data/model/login_response/login_response";
-import { RegisterResponse } from "../../data/model/register_response/register_response";
+import {
+  RegisterResponse,
+  storeRegisteredSession,
+} from "../../data/model/register_response/register_response";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
@@ -57,9 +60,8 @@ export class LoginCubit extends BaseCubit {
         this.emit(new ErrorState(WRONG_CREDENTIALS));
         return;
       }
-      await SharedPreferenceUtil.saveToken(profile.id, profile.authenticatorKey ?? "");
+      await storeSession(profile);
       await SharedPreferenceUtil.rememberPass(remember);
-      await SharedPreferenceUtil.saveUserInfo(profileMap(profile));
       if (remember) {
         if (userName) await SharedPreferenceUtil.saveUsername(userName);
         if (phone) await SharedPreferenceUtil.savePhone(phone);
@@ -128,8 +130,7 @@ export class LoginCubit extends BaseCubit {
       }
       const profile = LoginResponse.fromMap(reply.map);
       if (profile.id) {
-        await SharedPreferenceUtil.saveToken(profile.id, profile.authenticatorKey ?? "");
-        await SharedPreferenceUtil.saveUserInfo(profileMap(profile));
+        await storeSession(profile);
         this.emit(new LoadedState(profile));
         return;
       }
@@ -149,8 +150,7 @@ export class LoginCubit extends BaseCubit {
       if (!reply.success) return false;
       const r = RegisterResponse.fromMap(reply.map);
       if (!r.id) return false;
-      await SharedPreferenceUtil.saveUserInfo(r.toMap());
-      await SharedPreferenceUtil.saveToken(r.id, r.authenticatorKey ?? "");
+      await storeRegisteredSession(r);
       return true;
     } catch {
       return false;
@@ -158,8 +158,9 @@ export class LoginCubit extends BaseCubit {
   }
 }
 
-/** The profile as stored: the reply's status fields are not part of it. */
-function profileMap(profile: LoginResponse): Record<string, unknown> {
+/** Stores a signed-in member's session and profile; the reply's status fields are not part of it. */
+async function storeSession(profile: LoginResponse): Promise<void> {
   const { error: _e, ...rest } = profile.toMap();
-  return rest;
+  await SharedPreferenceUtil.saveToken(profile.id ?? "", profile.authenticatorKey ?? "");
+  await SharedPreferenceUtil.saveUserInfo(rest);
 }
