@@ -72,6 +72,30 @@ function useSectionReset(cubit: UpdateUserInfoCubit, kind: MediaKind, clearPicks
   });
 }
 
+/**
+ * One media section's editing state: working copies of the profile's items
+ * of this kind (renewed when the profile's list changes), the items removed
+ * and the picks still to upload (dropped once the save of this kind landed).
+ */
+function useMediaSection(medias: MediasUserModel[], kind: MediaKind, cubit: UpdateUserInfoCubit) {
+  const profile = medias.filter((m) => m.type === kind);
+  const [working, setWorking] = useState(() => workingCopies(medias, kind));
+  const [removed, setRemoved] = useState<MediasUserModel[]>([]);
+  const [picks, setPicks] = useState<AssetEntityCustom[]>([]);
+  const profileKey = JSON.stringify(profile.map((m) => [m.id, m.title]));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new profile list makes new working copies
+  useEffect(() => setWorking(workingCopies(medias, kind)), [profileKey]);
+  useSectionReset(cubit, kind, () => setPicks([]));
+  /** Sends the section's changes, if any, and keeps only what did not go through. */
+  const send = async (items: AssetEntityCustom[], edited: MediasUserModel[]) => {
+    if (removed.length === 0 && items.length === 0 && edited.length === 0) return;
+    const r = await updateUserMedia(cubit, items, removed, edited, kind, deps);
+    if (r.removed) setRemoved([]);
+    if (r.uploaded) setPicks([]);
+  };
+  return { profile, working, setWorking, setRemoved, picks, setPicks, send };
+}
+
 function ItemImageWidget({
   item,
   onDelete,
@@ -119,14 +143,11 @@ function ItemImageWidget({
 }
 
 function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
-  const [working, setWorking] = useState(() => workingCopies(medias, "Image"));
-  const [removed, setRemoved] = useState<MediasUserModel[]>([]);
-  const [picks, setPicks] = useState<AssetEntityCustom[]>([]);
-  const profile = medias.filter((m) => m.type === "Image");
-  const profileKey = JSON.stringify(profile.map((m) => [m.id, m.title]));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new profile list makes new working copies
-  useEffect(() => setWorking(workingCopies(medias, "Image")), [profileKey]);
-  useSectionReset(cubit, "Image", () => setPicks([]));
+  const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
+    medias,
+    "Image",
+    cubit,
+  );
 
   const add = async () => {
     const left = photoSlotsLeft(working.length, picks.length);
@@ -143,13 +164,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
     });
   };
 
-  const save = async () => {
-    const edited = editedCopies(profile, working);
-    if (removed.length === 0 && picks.length === 0 && edited.length === 0) return;
-    const r = await updateUserMedia(cubit, picks, removed, edited, "Image", deps);
-    if (r.removed) setRemoved([]);
-    if (r.uploaded) setPicks([]);
-  };
+  const save = () => send(picks, editedCopies(profile, working));
 
   const onDelete = (item: MediasUserModel | AssetEntityCustom) => {
     if (item instanceof AssetEntityCustom) setPicks((p) => p.filter((x) => x.asset.id !== item.asset.id));
@@ -185,17 +200,14 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
 }
 
 function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
-  const profile = medias.filter((m) => m.type === "Video");
-  const [working, setWorking] = useState(() => workingCopies(medias, "Video"));
-  const [removed, setRemoved] = useState<MediasUserModel[]>([]);
-  const [picks, setPicks] = useState<AssetEntityCustom[]>([]);
+  const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
+    medias,
+    "Video",
+    cubit,
+  );
   const [caption, setCaption] = useState(() => profile[0]?.title ?? "");
   const captionRef = useRef(caption);
   captionRef.current = caption;
-  const profileKey = JSON.stringify(profile.map((m) => [m.id, m.title]));
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new profile list makes new working copies
-  useEffect(() => setWorking(workingCopies(medias, "Video")), [profileKey]);
-  useSectionReset(cubit, "Video", () => setPicks([]));
 
   const add = async () => {
     const chosen = (await mediaPicker.get().pickAssets("Video", 1)) ?? [];
@@ -211,11 +223,10 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Up
       working[0].title = text;
       edited = [working[0]];
     }
-    if (removed.length === 0 && picks.length === 0 && edited.length === 0) return;
-    const items = picks.map((p) => new AssetEntityCustom(p.asset, text));
-    const r = await updateUserMedia(cubit, items, removed, edited, "Video", deps);
-    if (r.removed) setRemoved([]);
-    if (r.uploaded) setPicks([]);
+    await send(
+      picks.map((p) => new AssetEntityCustom(p.asset, text)),
+      edited,
+    );
   };
 
   const width = "83%";
