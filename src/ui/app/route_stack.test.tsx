@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "../../routes/routes";
 import { NavigationService } from "../../utils/navigator";
 import { RouteStack } from "./route_stack";
@@ -10,9 +10,14 @@ function Counted({ args }: { args: string }) {
   return <p>{args}</p>;
 }
 
+function Broken(): never {
+  throw new Error("boom");
+}
+
 Routes.register({
   "/stackA": { screen: Counted, mapArgs: () => "A" },
   "/stackB": { screen: Counted, mapArgs: () => "B" },
+  "/stackBroken": { screen: Broken },
 });
 
 beforeEach(() => {
@@ -35,5 +40,16 @@ describe("RouteStack", () => {
     expect(screen.queryByText("B")).toBeNull();
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
     expect(draws).toEqual({ A: 1, B: 1 });
+  });
+
+  it("keeps a failing screen's error to its own route, with a way back", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    NavigationService.start("/stackA");
+    render(<RouteStack />);
+    act(() => void NavigationService.pushNamed("/stackBroken"));
+    expect(screen.getByRole("alert").textContent).toContain("Không tải được trang");
+    act(() => screen.getByText("Trở về").click());
+    expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
+    expect(screen.getByText("A")).toBeTruthy();
   });
 });

@@ -10,6 +10,7 @@ import {
 } from "react";
 import { renderRoute } from "../../routes/routes";
 import { NavigationService, type RouteEntry, type RouteEvent } from "../../utils/navigator";
+import { RouteErrorBoundary } from "./route_error_boundary";
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
@@ -88,7 +89,9 @@ const RouteEntryView = memo(function RouteEntryView({
             : undefined
         }
       >
-        <Suspense fallback={<div className="route-loading" />}>{content}</Suspense>
+        <RouteErrorBoundary routeName={entry.name}>
+          <Suspense fallback={<div className="route-loading" />}>{content}</Suspense>
+        </RouteErrorBoundary>
       </div>
     </RouteEntryContext.Provider>
   );
