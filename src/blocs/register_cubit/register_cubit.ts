@@ -175,17 +175,7 @@ export class RegisterCubit extends BaseCubit {
       const created = await LoginRepository.registerSoci(
         RegisterResponse.toMapRegister(email, name, service, accountKey),
       );
-      if (!created.success) {
-        this.emit(new ErrorState(created.message || "error.common"));
-        return;
-      }
-      const member = RegisterResponse.fromMap(created.map);
-      if (member.id) {
-        await storeRegisteredSession(member);
-        this.emit(new LoadedState<string>(REGISTER_SUCCESS));
-      } else {
-        this.emit(new ErrorState(member.msg || ACCOUNT_TAKEN));
-      }
+      await this.takeSocialRegistration(created, ACCOUNT_TAKEN);
     } catch {
       this.emit(new ErrorState("error.common"));
     }
@@ -195,20 +185,24 @@ export class RegisterCubit extends BaseCubit {
   async registerSoci(fields: Record<string, string | null>): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.registerSoci(fields);
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const member = RegisterResponse.fromMap(reply.map);
-      if (member.id) {
-        await storeRegisteredSession(member);
-        this.emit(new LoadedState<string>(REGISTER_SUCCESS));
-      } else {
-        this.emit(new ErrorState(member.msg || EMAIL_TAKEN));
-      }
+      await this.takeSocialRegistration(await LoginRepository.registerSoci(fields), EMAIL_TAKEN);
     } catch {
       this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** A social registration's reply: the new member's session, or the refusal (`takenText` without the server's). */
+  private async takeSocialRegistration(reply: ApiResponse, takenText: string): Promise<void> {
+    if (!reply.success) {
+      this.emit(new ErrorState(reply.message || "error.common"));
+      return;
+    }
+    const member = RegisterResponse.fromMap(reply.map);
+    if (member.id) {
+      await storeRegisteredSession(member);
+      this.emit(new LoadedState<string>(REGISTER_SUCCESS));
+    } else {
+      this.emit(new ErrorState(member.msg || takenText));
     }
   }
 }
