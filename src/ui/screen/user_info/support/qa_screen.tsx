@@ -3,12 +3,11 @@ import { ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state"
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { QACubit } from "../../../../blocs/qa_cubit/qa_cubit";
 import type { QaModel } from "../../../../data/model/qa_model/qa_model";
-import { Language } from "../../../../localizations/language";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1, BaseScreen } from "../../../widget/base_screen";
-import { BaseButtonV2 } from "../../../widget/common/base_button";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
+import { ErrorRetryWidget } from "../../../widget/common/error_retry";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { ExpandWidget } from "./expand_widget";
 import { RoundBack } from "./round_back";
@@ -76,15 +75,7 @@ function QABody({ cubit }: { cubit: QACubit }) {
         ) : null}
         {state instanceof ErrorState ? (
           // the topics could not be loaded: say so and let the member try again
-          <div className="qa-error">
-            <CustomTextLabel
-              title={Language.getText(state.msg || "error.common")}
-              fontSize={14}
-              color="#990000"
-              textAlign="center"
-            />
-            <BaseButtonV2 title="Thử lại" titleSize={14} titleColor="#fff" onTap={() => void cubit.getQA()} />
-          </div>
+          <ErrorRetryWidget message={state.msg} onRetry={() => void cubit.getQA()} />
         ) : null}
       </div>
       <div style={{ height: 15 }} />

@@ -1,5 +1,5 @@
 import type { HistoryViewCubit } from "../../../../../blocs/analysis/history_view_cubit";
-import { LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
+import { ErrorState, LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../../blocs/base_bloc/hooks";
 import { formatShown } from "../../../../../data/model/analysis/analysis_dates";
 import type { HistoryViewResponse } from "../../../../../data/model/analysis/history_view_response";
@@ -8,6 +8,7 @@ import { NavigationService } from "../../../../../utils/navigator";
 import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
 import { CustomTextInput2 } from "../../../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../../../widget/common/custom_text_label";
+import { ErrorRetryWidget } from "../../../../widget/common/error_retry";
 import { BasePageViewListIndex } from "../../../../widget/common/list/base_page_view_list_index";
 
 /** "DANH SÁCH ĐÃ PHÂN TÍCH": the searchable history under the form, 20 entries a page. */
@@ -27,6 +28,8 @@ export function HistoryBlock({ history }: { history: HistoryViewCubit }) {
         <BasePageViewListIndex pages={pages} itemBuilder={(_i, item) => <HistoryItem item={item} />} />
       </div>
     );
+  } else if (state instanceof ErrorState) {
+    list = <ErrorRetryWidget message={state.msg} onRetry={() => void history.getListHistory()} />;
   }
   return (
     <div className="phantich-history">
