@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync, statSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { Language, type TextTable, tr } from "./language";
+import { Language, LanguageCubit, type TextTable, tr } from "./language";
 
 describe("Language.getText", () => {
   const table: TextTable = { error: { common: "Có lỗi xảy ra" }, a: { b: { c: "sâu" } }, flat: "phẳng" };
@@ -58,5 +58,17 @@ describe("text tables", () => {
       }
     }
     expect(missing).toEqual([]);
+  });
+});
+
+describe("LanguageCubit", () => {
+  it("follows a table that lands after the holder was made", () => {
+    Language.setTable({}, "vi");
+    const cubit = new LanguageCubit();
+    Language.setTable({ a: "A" }, "en");
+    expect(cubit.state).toBe("en");
+    cubit.close();
+    Language.setTable({}, "vi");
+    expect(cubit.state).toBe("en");
   });
 });

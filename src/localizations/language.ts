@@ -7,6 +7,7 @@ export type LanguageCode = (typeof SUPPORTED_LANGUAGES)[number];
 
 let table: TextTable = {};
 let code: LanguageCode = "vi";
+const changeListeners = new Set<(lang: LanguageCode) => void>();
 
 export const Language = {
   /** The text of a dotted key; the key itself when any step is missing. */
@@ -31,6 +32,15 @@ export const Language = {
   setTable(next: TextTable, lang: LanguageCode = code): void {
     table = next;
     code = lang;
+    for (const l of [...changeListeners]) l(lang);
+  },
+
+  /** Hears each table that replaces the current one; gives the way to stop. */
+  onChange(listener: (lang: LanguageCode) => void): () => void {
+    changeListeners.add(listener);
+    return () => {
+      changeListeners.delete(listener);
+    };
   },
 
   /** Loads "assets/strings/<code>.json"; keeps the current table when that fails. */
@@ -49,8 +59,16 @@ export const Language = {
 
 /** The app-wide language holder; its state is the current language code. */
 export class LanguageCubit extends Cubit<LanguageCode> {
+  // The table may still be loading when the holder is made: follow it when it lands.
+  private readonly stop = Language.onChange((lang) => this.emit(lang));
+
   constructor() {
     super(Language.code);
+  }
+
+  override close(): void {
+    this.stop();
+    super.close();
   }
   async change(lang: LanguageCode): Promise<void> {
     await Language.load(lang);
