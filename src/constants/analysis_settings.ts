@@ -1,19 +1,10 @@
+import { readSetting, sameOrigin } from "./settings";
+
 /**
  * Settings of the analysis results: the result web site (explanation images,
  * printable results), the thank-you video and the chairperson's name.
  */
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
-function read(name: string, fallback: string): string {
-  const v = env[name];
-  return v === undefined || v === "" ? fallback : v;
-}
-
-function sameOrigin(): string {
-  if (typeof window !== "undefined" && window.location?.origin?.startsWith("http"))
-    return window.location.origin;
-  return "http://localhost:8080";
-}
+const read = readSetting;
 
 export const AnalysisSettings = {
   /**

@@ -4,12 +4,16 @@
  */
 const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
 
-function read(name: string, fallback = ""): string {
+/** One build setting, or the fallback when it is absent or empty. */
+export function readSetting(name: string, fallback = ""): string {
   const v = env[name];
   return v === undefined || v === "" ? fallback : v;
 }
 
-function sameOrigin(): string {
+const read = readSetting;
+
+/** The origin the app is served from, with a trailing "/". */
+export function sameOrigin(): string {
   if (typeof window !== "undefined" && window.location?.origin?.startsWith("http")) {
     return `${window.location.origin}/`;
   }
@@ -72,5 +76,28 @@ export const Settings = {
   },
   get androidPackage(): string {
     return read("VITE_ANDROID_PACKAGE", "vn.zelmo.member");
+  },
+  /** The customer-care hotline shown on the registration page. */
+  get customerCareHotline(): string {
+    return read("VITE_CUSTOMER_CARE_HOTLINE", "1900 6868");
+  },
+  get registerEmailExample(): string {
+    return read("VITE_REGISTER_EMAIL_EXAMPLE", "Ví dụ: nguyenvana@gmail.com");
+  },
+  /** The web prefix of a Zalo profile, with a trailing "/". */
+  get zaloProfilePrefix(): string {
+    return withSlash(read("VITE_ZALO_PROFILE_PREFIX", "https://zalo.me/"));
+  },
+  /** The Messenger chat of the business's support page. */
+  get supportMessengerUrl(): string {
+    return read("VITE_SUPPORT_MESSENGER_URL", "https://m.me/zelmo.vn");
+  },
+  /** The business's community group page. */
+  get supportGroupUrl(): string {
+    return read("VITE_SUPPORT_GROUP_URL", "https://www.facebook.com/groups/zelmo.vn");
+  },
+  /** Facebook accounts without an e-mail get `<user id>@` this domain. */
+  get facebookMailDomain(): string {
+    return read("VITE_FACEBOOK_MAIL_DOMAIN", "facebook.com");
   },
 };

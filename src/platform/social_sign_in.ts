@@ -1,3 +1,4 @@
+import { Settings } from "../constants/settings";
 import { createFacility } from "./facility";
 
 /**
@@ -31,11 +32,9 @@ export interface SocialSignIn {
   facebookUserData(accessToken: string): Promise<{ email?: string; name?: string }>;
 }
 
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-
 /** Facebook accounts without an e-mail get `<user id>@` this domain. */
 export function facebookFallbackDomain(): string {
-  return env.VITE_FACEBOOK_MAIL_DOMAIN || "facebook.com";
+  return Settings.facebookMailDomain;
 }
 
 /** Fixed sample identities, so every path runs on the sandbox without a vendor. */

@@ -1,6 +1,7 @@
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
+import { Settings } from "../../../../constants/settings";
 import {
   ArgEditDescriptionInfo,
   DescriptionInfoModel,
@@ -18,9 +19,7 @@ import "./blocks.css";
 
 /** The Zalo profile web prefix (a host with a trailing "/"), a deployment setting. */
 export function zaloProfilePrefix(): string {
-  const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
-  const v = env.VITE_ZALO_PROFILE_PREFIX || "https://zalo.me/";
-  return v.endsWith("/") ? v : `${v}/`;
+  return Settings.zaloProfilePrefix;
 }
 
 export interface ProfileBlockProps {
