@@ -66,10 +66,10 @@ test("order a full analysis, read an index, find it first in the history", async
   await expect(form.getByText("Vui lòng nhập số điện thoại")).toBeVisible();
   await expect(form.getByText("Vui lòng nhập ngày sinh")).toBeVisible();
 
-  await page.getByPlaceholder("Họ và tên đầy đủ").fill("Lê Thu Hà");
-  await page.getByPlaceholder("Số điện thoại").fill("0912345678");
+  await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Lê Thu Hà");
+  await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
   await pickBirth(page, "05", 7, 1990);
-  await expect(page.getByPlaceholder("Ngày sinh")).toHaveValue("05/07/1990");
+  await expect(page.getByRole("textbox", { name: "Ngày sinh" })).toHaveValue("05/07/1990");
   await page.getByRole("button", { name: "Phân tích đầy đủ" }).click();
 
   // One use is about to be spent: the member agrees.
@@ -95,7 +95,7 @@ test("order a full analysis, read an index, find it first in the history", async
 
   // Back on the form: the new analysis heads the history, as full, and opens again.
   await page.getByRole("button", { name: "Quay lại" }).last().click();
-  await expect(page.getByPlaceholder("Họ và tên đầy đủ")).toHaveValue("Lê Thu Hà");
+  await expect(page.getByRole("textbox", { name: "Họ và tên đầy đủ" })).toHaveValue("Lê Thu Hà");
   await expect(page.getByTestId("credit-line")).toHaveText("Bạn còn 4 lượt phân tích đầy đủ");
   const first = page.getByTestId("history-item").first();
   await expect(first).toContainText("Lê Thu Hà");
@@ -119,14 +119,14 @@ test("a member with no uses left gets the not-eligible dialog and nothing is sen
   await signIn(page, "0907777777");
   await openForm(page);
   await expect(page.getByTestId("credit-line")).toHaveText("Bạn còn 0 lượt phân tích đầy đủ");
-  await page.getByPlaceholder("Họ và tên đầy đủ").fill("Phạm Minh Tâm");
-  await page.getByPlaceholder("Số điện thoại").fill("0977000111");
+  await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Phạm Minh Tâm");
+  await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0977000111");
   await pickBirth(page, "12", 3, 1995);
   await page.getByRole("button", { name: "Phân tích đầy đủ" }).click();
   await expect(page.getByText("Tài khoản của bạn không đủ điều kiện để phân tích đầy đủ.")).toBeVisible();
   await page.locator(".base-button-v2", { hasText: "Đóng" }).click();
   await expect(page.getByTestId("loading-panel")).toHaveCount(0);
-  await expect(page.getByPlaceholder("Họ và tên đầy đủ")).toHaveValue("Phạm Minh Tâm");
+  await expect(page.getByRole("textbox", { name: "Họ và tên đầy đủ" })).toHaveValue("Phạm Minh Tâm");
   expect(orders).toHaveLength(0);
 });
 
@@ -135,8 +135,8 @@ test("a free result shows its first group without the paid eighth index, and upg
 }) => {
   await signIn(page, "0901234567");
   await openForm(page);
-  await page.getByPlaceholder("Họ và tên đầy đủ").fill("Đỗ Gia Bảo");
-  await page.getByPlaceholder("Số điện thoại").fill("0933222111");
+  await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Đỗ Gia Bảo");
+  await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0933222111");
   await pickBirth(page, "21", 11, 1988);
   await page.getByRole("button", { name: "Phân tích miễn phí" }).click();
 

@@ -42,7 +42,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   await form.getByRole("textbox", { name: "Họ và tên" }).fill("Đỗ Thị Lan");
   await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934567890");
   await form.getByRole("textbox", { name: "Mật khẩu" }).fill("Lan2026xyz");
-  const referrer = form.getByRole("textbox", { name: "Người giới thiệu" });
+  const referrer = form.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" });
   // A member ID is "Z" and six digits; anything else is refused before any request.
   await referrer.fill("ZM100001");
   await expect(form.getByText("Mã giới thiệu không đúng định dạng")).toBeVisible();

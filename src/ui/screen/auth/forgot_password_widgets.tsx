@@ -1,4 +1,4 @@
-import type { CSSProperties } from "react";
+import { type CSSProperties, useId } from "react";
 import { BaseButtonV2 } from "../../widget/common/base_button";
 import {
   CustomTextInput2,
@@ -43,11 +43,40 @@ export function renderInputTextV2(
   errorText: string,
   onChanged: (text: string) => void,
   title: string,
-  { autofocus = false, isSecurity = false, keyboardType = "text", autoComplete }: InputTextV2Options = {},
+  options: InputTextV2Options = {},
 ) {
   return (
+    <InputTextV2
+      controller={controller}
+      errorText={errorText}
+      onChanged={onChanged}
+      title={title}
+      {...options}
+    />
+  );
+}
+
+function InputTextV2({
+  controller,
+  errorText,
+  onChanged,
+  title,
+  autofocus = false,
+  isSecurity = false,
+  keyboardType = "text",
+  autoComplete,
+}: InputTextV2Options & {
+  controller: TextController;
+  errorText: string;
+  onChanged: (text: string) => void;
+  title: string;
+}) {
+  const titleId = useId();
+  return (
     <div className="input-text-v2" style={{ width: "90%", margin: "0 auto" }}>
-      <CustomTextLabel title={title} fontSize={14} fontWeight={600} color="#2A363B" />
+      <div id={titleId}>
+        <CustomTextLabel title={title} fontSize={14} fontWeight={600} color="#2A363B" />
+      </div>
       <div style={{ height: 6 }} />
       <CustomTextInput2
         controller={controller}
@@ -60,6 +89,7 @@ export function renderInputTextV2(
         maxLines={1}
         enabled
         name={title}
+        labelledBy={titleId}
         backgroundColor="#fff"
         inputBorder="1px solid #D4CFCF"
         hideUnderline={false}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { LoginCubit } from "../../../blocs/login_cubit/login_cubit";
@@ -58,6 +58,7 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
   const [phone] = useState(() => new TextController(SharedPreferenceUtil.getPhone()));
   const [password] = useState(() => new TextController());
   const [tab, setTab] = useState(0);
+  const titleId = useId();
   const [remember, setRemember] = useState(false);
   const [errors, setErrors] = useState({ email: "", phone: "", password: "" });
   const canStore = SharedPreferenceUtil.canStorePassword();
@@ -111,10 +112,13 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
       </div>
       {tab === 0 ? (
         <>
-          <CustomTextLabel title="Số điện thoại" color="#fff" fontWeight={500} />
+          <div id={`${titleId}-phone`}>
+            <CustomTextLabel title="Số điện thoại" color="#fff" fontWeight={500} />
+          </div>
           <CustomTextInput2
             key="phone"
             name="Số điện thoại"
+            labelledBy={`${titleId}-phone`}
             controller={phone}
             keyboardType="phone"
             hintText="Nhập số điện thoại"
@@ -129,10 +133,13 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
         </>
       ) : (
         <>
-          <CustomTextLabel title="Email" color="#fff" fontWeight={500} />
+          <div id={`${titleId}-email`}>
+            <CustomTextLabel title="Email" color="#fff" fontWeight={500} />
+          </div>
           <CustomTextInput2
             key="email"
             name="Email"
+            labelledBy={`${titleId}-email`}
             controller={email}
             keyboardType="email"
             hintText="Nhập Email"
@@ -146,9 +153,12 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
           />
         </>
       )}
-      <CustomTextLabel title="Mật khẩu" color="#fff" fontWeight={500} />
+      <div id={`${titleId}-password`}>
+        <CustomTextLabel title="Mật khẩu" color="#fff" fontWeight={500} />
+      </div>
       <CustomTextInput2
         name="Mật khẩu"
+        labelledBy={`${titleId}-password`}
         controller={password}
         isPassword
         hintText="Nhập mật khẩu"

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useId, useState } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { REGISTER_SUCCESS, RegisterCubit } from "../../../blocs/register_cubit/register_cubit";
@@ -19,6 +19,7 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
   const [email] = useState(() => new TextController());
   const [phone] = useState(() => new TextController());
   const [err, setErr] = useState({ name: "", email: "", phone: "" });
+  const titleId = useId();
 
   useCubitListener(cubit, (state) => {
     if (state instanceof LoadedState && state.data === REGISTER_SUCCESS) {
@@ -59,7 +60,8 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
     error: string,
     hint: string,
     onChanged: (t: string) => void,
-    keyboardType: KeyboardType = "text",
+    keyboardType: KeyboardType,
+    titleId: string,
   ) => (
     <CustomTextInput2
       controller={c}
@@ -70,6 +72,7 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
       hintTextColor="#9E9E9E"
       keyboardType={keyboardType}
       name={hint}
+      labelledBy={titleId}
       hideUnderline={false}
       inputBorder="1px solid #D4CFCF"
       margin="6px 0 0"
@@ -78,16 +81,33 @@ function InputRegisterBody({ cubit, args }: { cubit: RegisterCubit; args: Record
 
   return (
     <div className="auth-form">
-      {renderTitle("Tên hiển thị")}
-      {field(name, err.name, "Tên hiển thị", (t) =>
-        setErr((e) => ({ ...e, name: t === "" ? "error_username_empty" : "" })),
+      {renderTitle("Tên hiển thị", undefined, `${titleId}-name`)}
+      {field(
+        name,
+        err.name,
+        "Tên hiển thị",
+        (t) => setErr((e) => ({ ...e, name: t === "" ? "error_username_empty" : "" })),
+        "text",
+        `${titleId}-name`,
       )}
-      {renderTitle("Email ")}
-      {field(email, err.email, "Email", (t) =>
-        setErr((e) => ({ ...e, email: t === "" ? "Vui lòng nhập email" : "" })),
+      {renderTitle("Email ", undefined, `${titleId}-email`)}
+      {field(
+        email,
+        err.email,
+        "Email",
+        (t) => setErr((e) => ({ ...e, email: t === "" ? "Vui lòng nhập email" : "" })),
+        "email",
+        `${titleId}-email`,
       )}
-      {renderTitle("Số điện thoại")}
-      {field(phone, err.phone, "Số điện thoại", () => setErr((e) => ({ ...e, phone: "" })), "phone")}
+      {renderTitle("Số điện thoại", undefined, `${titleId}-phone`)}
+      {field(
+        phone,
+        err.phone,
+        "Số điện thoại",
+        () => setErr((e) => ({ ...e, phone: "" })),
+        "phone",
+        `${titleId}-phone`,
+      )}
       <div style={{ height: 24 }} />
       <BaseButtonV2 title="Đăng ký" onTap={submit} />
     </div>

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useId, useRef, useState } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import {
@@ -103,6 +103,8 @@ function Field(p: {
   keyboardType?: KeyboardType;
   isPassword?: boolean;
   name: string;
+  /** Id of the title drawn over the field. */
+  titleId: string;
 }) {
   return (
     <CustomTextInput2
@@ -115,6 +117,7 @@ function Field(p: {
       isPassword={p.isPassword}
       autoComplete={p.isPassword ? "new-password" : undefined}
       name={p.name}
+      labelledBy={p.titleId}
       hideUnderline={false}
       inputBorder="1px solid #D4CFCF"
       margin="6px 0 0"
@@ -141,6 +144,7 @@ function RegisterBody({
   const [referrer] = useState(() => new TextController(init.refcode));
   const referrerField = useRef<TextFieldStateWithKey>(null);
   const locked = init.refcode !== "";
+  const titleId = useId();
   const referralLink = init.link;
 
   const setError = (field: keyof Errors, text: string) => setErrors((e) => ({ ...e, [field]: text }));
@@ -234,8 +238,9 @@ function RegisterBody({
           </button>
         ))}
       </div>
-      {renderTitle("Họ và tên")}
+      {renderTitle("Họ và tên", undefined, `${titleId}-name`)}
       <Field
+        titleId={`${titleId}-name`}
         controller={name}
         error={errors.name}
         hint="Họ và tên"
@@ -244,8 +249,9 @@ function RegisterBody({
       />
       {tab === 0 ? (
         <>
-          {renderTitle("Số điện thoại")}
+          {renderTitle("Số điện thoại", undefined, `${titleId}-phone`)}
           <Field
+            titleId={`${titleId}-phone`}
             controller={phone}
             error={errors.phone}
             hint="Số điện thoại"
@@ -256,8 +262,9 @@ function RegisterBody({
         </>
       ) : (
         <>
-          {renderTitle("Email đăng nhập")}
+          {renderTitle("Email đăng nhập", undefined, `${titleId}-email`)}
           <Field
+            titleId={`${titleId}-email`}
             controller={email}
             error={errors.email}
             hint={RegisterHints.emailExample}
@@ -267,8 +274,9 @@ function RegisterBody({
           />
         </>
       )}
-      {renderTitle("password")}
+      {renderTitle("password", undefined, `${titleId}-password`)}
       <Field
+        titleId={`${titleId}-password`}
         controller={password}
         error={errors.password}
         hint={`Ví dụ: ${RegisterHints.passwordExample}`}
@@ -276,7 +284,7 @@ function RegisterBody({
         isPassword
         onChanged={(t) => setError("password", liveErrors("password", t))}
       />
-      {renderTitle("SĐT hoặc ID người chia sẻ App Zelmo cho bạn")}
+      {renderTitle("SĐT hoặc ID người chia sẻ App Zelmo cho bạn", undefined, `${titleId}-referrer`)}
       <div>
         <CustomTextInputWithKey
           ref={referrerField}
@@ -286,6 +294,7 @@ function RegisterBody({
           hintText={`Ví dụ: Z000001 hoặc ${RegisterHints.phoneExample} ( nếu có )`}
           hintTextColor="#9E9E9E"
           name="Người giới thiệu"
+          labelledBy={`${titleId}-referrer`}
           validator={() => referrerError(referrer.text)}
           millisecondsDebounce={500}
           getTextFieldValue={lookUp}

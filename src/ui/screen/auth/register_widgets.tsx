@@ -2,9 +2,9 @@ import type { CSSProperties } from "react";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 
 /** The title over a form field: left-aligned, 14, bold, dark grey, 10 above. */
-export function renderTitle(text: string, style?: CSSProperties) {
+export function renderTitle(text: string, style?: CSSProperties, id?: string) {
   return (
-    <div className="field-title" style={{ marginTop: 10, textAlign: "left", ...style }}>
+    <div className="field-title" id={id} style={{ marginTop: 10, textAlign: "left", ...style }}>
       <CustomTextLabel
         title={text}
         fontSize={Number(style?.fontSize ?? 14)}

@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type Ref,
   useEffect,
+  useId,
   useImperativeHandle,
   useRef,
   useState,
@@ -148,12 +149,35 @@ function fieldStyle(
   };
 }
 
+/** How a field is named for assistive technology, first match wins. */
+interface FieldNaming {
+  /** Id of the element holding the field's visible title (inside or next to the widget). */
+  titleId?: string;
+  hintText: string;
+  ariaLabel?: string;
+}
+
+/**
+ * The field's accessible name: its visible title, else its hint, else the
+ * explicit label. The form field `name` is never used: it is not Vietnamese
+ * and not what the member sees.
+ */
+function namingProps(n: FieldNaming): { "aria-labelledby"?: string; "aria-label"?: string } {
+  if (n.titleId) return { "aria-labelledby": n.titleId };
+  const hint = Language.getText(n.hintText);
+  if (hint) return { "aria-label": hint };
+  if (n.ariaLabel) return { "aria-label": Language.getText(n.ariaLabel) };
+  return {};
+}
+
 /** What the input or text area of both fields carries. */
 function fieldProps(
   controller: TextController,
   o: {
+    id: string;
     hintText: string;
-    title: string;
+    titleId?: string;
+    ariaLabel?: string;
     name?: string;
     errorText: string;
     enabled: boolean;
@@ -161,15 +185,15 @@ function fieldProps(
     keyboardType: KeyboardType;
   },
 ) {
-  const hint = Language.getText(o.hintText);
   return {
+    id: o.id,
     className: "cti-field",
     value: controller.text,
-    placeholder: hint,
+    placeholder: Language.getText(o.hintText),
     disabled: !o.enabled,
     autoFocus: o.autofocus,
     name: o.name,
-    "aria-label": o.name ?? (o.title || hint),
+    ...namingProps(o),
     "aria-invalid": o.errorText ? true : undefined,
     inputMode: inputMode(o.keyboardType),
   };
@@ -221,8 +245,12 @@ export interface CustomTextInputWithKeyProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   errorTextColor?: string;
-  /** Accessible name and test hook of the field. */
+  /** The form field's name; never its accessible name. */
   name?: string;
+  /** Id of a visible title the caller draws outside the widget. */
+  labelledBy?: string;
+  /** Accessible name for a field with neither a title nor a hint. */
+  ariaLabel?: string;
 }
 
 /** The validated form field; the form reaches it through its ref. */
@@ -308,8 +336,21 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
     if (e.key === "Enter" && maxLines === 1) latest.current.onSubmitted?.(controller.text);
   };
 
+  const inputId = useId();
+  const ownTitleId = `${inputId}-title`;
+  const titleId = p.labelledBy ?? (p.titleWidget || title ? ownTitleId : undefined);
   const common = {
-    ...fieldProps(controller, { hintText, title, name: p.name, errorText, enabled, autofocus, keyboardType }),
+    ...fieldProps(controller, {
+      id: inputId,
+      hintText,
+      titleId,
+      ariaLabel: p.ariaLabel,
+      name: p.name,
+      errorText,
+      enabled,
+      autofocus,
+      keyboardType,
+    }),
     ref: inputRef,
     onChange,
     onKeyDown,
@@ -320,12 +361,13 @@ export const CustomTextInputWithKey = forwardRef(function CustomTextInputWithKey
   return (
     <KeepFontSize>
       <div className="cti" style={{ width: p.width, margin: p.margin }}>
-        {p.titleWidget ??
-          (title ? (
-            <div style={{ marginBottom: 6 }}>
-              <CustomTextLabel title={title} fontSize={14} fontWeight={500} color={titleColor} />
-            </div>
-          ) : null)}
+        {p.titleWidget ? (
+          <div id={ownTitleId}>{p.titleWidget}</div>
+        ) : title ? (
+          <label id={ownTitleId} htmlFor={inputId} style={{ display: "block", marginBottom: 6 }}>
+            <CustomTextLabel title={title} fontSize={14} fontWeight={500} color={titleColor} />
+          </label>
+        ) : null}
         <div
           className="cti-box"
           onClick={p.onTap}
@@ -382,7 +424,12 @@ export interface CustomTextInput2Props {
   suffixIcon?: ReactNode;
   maxWidthSuffixIcon?: number;
   onTap?: () => void;
+  /** The form field's name; never its accessible name. */
   name?: string;
+  /** Id of a visible title the caller draws outside the widget. */
+  labelledBy?: string;
+  /** Accessible name for a field with neither a title nor a hint. */
+  ariaLabel?: string;
   onSubmitted?: () => void;
 }
 
@@ -420,8 +467,20 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
     const text = takeEdit(controller, e.target, { formatCurrency, onlyNumber: false, maxLength });
     p.onChanged(text.trim());
   };
+  const inputId = useId();
+  const ownTitleId = `${inputId}-title`;
   const common = {
-    ...fieldProps(controller, { hintText, title, name: p.name, errorText, enabled, autofocus, keyboardType }),
+    ...fieldProps(controller, {
+      id: inputId,
+      hintText,
+      titleId: p.labelledBy ?? (title ? ownTitleId : undefined),
+      ariaLabel: p.ariaLabel,
+      name: p.name,
+      errorText,
+      enabled,
+      autofocus,
+      keyboardType,
+    }),
     onChange,
     style: fieldStyle(
       { contentPadding, align },
@@ -438,9 +497,9 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
     <KeepFontSize>
       <div className="cti" style={{ width: p.width, margin: p.margin }}>
         {title ? (
-          <div style={{ marginBottom: 5 }}>
+          <label id={ownTitleId} htmlFor={inputId} style={{ display: "block", marginBottom: 5 }}>
             <CustomTextLabel title={title} fontSize={15} fontWeight={400} color="rgba(255,255,255,0.8)" />
-          </div>
+          </label>
         ) : null}
         <div className="cti-box top" onClick={p.onTap} style={{ backgroundColor, borderRadius, padding }}>
           {p.prefixIcon ? <span className="cti-icon">{p.prefixIcon}</span> : null}

@@ -91,11 +91,12 @@ describe("CustomTextInputWithKey", () => {
       <CustomTextInputWithKey
         ref={ref}
         name="email"
+        title="Email"
         validator={required}
         getTextFieldValue={(v) => values.push(v)}
       />,
     );
-    const field = screen.getByLabelText("email");
+    const field = screen.getByRole("textbox", { name: "Email" });
     expect(screen.queryByRole("alert")).toBeNull();
 
     fireEvent.change(field, { target: { value: "  an" } });
@@ -120,9 +121,14 @@ describe("CustomTextInputWithKey", () => {
     try {
       const got: string[] = [];
       render(
-        <CustomTextInputWithKey name="q" millisecondsDebounce={500} getTextFieldValue={(v) => got.push(v)} />,
+        <CustomTextInputWithKey
+          name="q"
+          hintText="Tìm kiếm"
+          millisecondsDebounce={500}
+          getTextFieldValue={(v) => got.push(v)}
+        />,
       );
-      const field = screen.getByLabelText("q");
+      const field = screen.getByRole("textbox", { name: "Tìm kiếm" });
       for (const v of ["a", "an", "an "]) {
         fireEvent.change(field, { target: { value: v } });
         act(() => {
@@ -147,8 +153,8 @@ describe("CustomTextInputWithKey", () => {
   });
 
   it("groups an amount by thousands while typing", () => {
-    render(<CustomTextInputWithKey name="amount" formatCurrency onlyNumber />);
-    const field = screen.getByLabelText("amount") as HTMLInputElement;
+    render(<CustomTextInputWithKey name="amount" ariaLabel="Số tiền" formatCurrency onlyNumber />);
+    const field = screen.getByRole<HTMLInputElement>("textbox", { name: "Số tiền" });
     fireEvent.change(field, { target: { value: "1000000", selectionStart: 7 } });
     expect(field.value).toMatch(/^1\D000\D000$/);
   });

@@ -1,5 +1,5 @@
 import { format, isValid, parse } from "date-fns";
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useId, useState } from "react";
 import { ErrorState } from "../../../../blocs/base_bloc/base_state";
 import { validMaGT } from "../../../../blocs/register_cubit/valid_ma_gt";
 import { UpdateUserInfoCubit } from "../../../../blocs/update_user_info_cubit/update_user_info_cubit";
@@ -41,9 +41,12 @@ function DialogField(p: {
   readOnly?: boolean;
   name: string;
 }) {
+  const titleId = useId();
   return (
     <div className="edit-dialog">
-      <CustomTextLabel title={p.title} fontSize={16} fontWeight={600} color="#B2171F" textAlign="center" />
+      <div id={titleId}>
+        <CustomTextLabel title={p.title} fontSize={16} fontWeight={600} color="#B2171F" textAlign="center" />
+      </div>
       {p.caption ? <CustomTextLabel title={p.caption} fontSize={14} /> : null}
       <CustomTextInputWithKey
         textController={p.controller}
@@ -56,6 +59,7 @@ function DialogField(p: {
         onTap={p.onTap}
         borderRadius={20}
         name={p.name}
+        labelledBy={titleId}
         getTextFieldValue={() => p.onChanged?.(p.controller.text)}
       />
       {p.error ? <ErrrorText text={p.error} /> : null}

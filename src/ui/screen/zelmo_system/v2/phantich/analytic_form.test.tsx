@@ -24,7 +24,7 @@ async function openForm(): Promise<void> {
 }
 
 function field(name: string): HTMLInputElement {
-  return document.querySelector<HTMLInputElement>(`input[name="${name}"]`)!;
+  return screen.getByRole<HTMLInputElement>("textbox", { name });
 }
 
 function type(name: string, text: string): void {
@@ -32,8 +32,8 @@ function type(name: string, text: string): void {
 }
 
 async function fillForm(): Promise<void> {
-  type("name", "  Lê Thu Hà ");
-  type("phone", "0912345678");
+  type("Họ và tên đầy đủ", "  Lê Thu Hà ");
+  type("Số điện thoại", "0912345678");
   // The birth field takes no typing: its picker writes it.
   await act(async () => {
     fireEvent.click(screen.getByTestId("birth-field"));
@@ -102,8 +102,8 @@ describe("personal analysis form", () => {
     expect(screen.getByText("Vui lòng nhập tên khách hàng")).toBeTruthy();
     expect(screen.getByText("Vui lòng nhập số điện thoại")).toBeTruthy();
     expect(screen.getByText("Vui lòng nhập ngày sinh")).toBeTruthy();
-    expect(document.activeElement).toBe(field("name"));
-    type("name", "L");
+    expect(document.activeElement).toBe(field("Họ và tên đầy đủ"));
+    type("Họ và tên đầy đủ", "L");
     await settle();
     expect(screen.queryByText("Vui lòng nhập tên khách hàng")).toBeNull();
     expect(screen.getByText("Vui lòng nhập số điện thoại")).toBeTruthy();
@@ -124,8 +124,8 @@ describe("personal analysis form", () => {
     await settle();
     expect(screen.queryByTestId("loading-panel")).toBeNull();
     expect(screen.queryByText("Thông báo")).toBeNull();
-    expect(field("name").value).toBe("  Lê Thu Hà ");
-    expect(field("birth").value).toBe("05/07/1990");
+    expect(field("Họ và tên đầy đủ").value).toBe("  Lê Thu Hà ");
+    expect(field("Ngày sinh").value).toBe("05/07/1990");
     expect(orders()).toHaveLength(0);
   });
 
