@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signInToAccountTab } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -7,26 +8,9 @@ async function socketClients(page: Page): Promise<number> {
   return ((await res.json()) as { clients: number }).clients;
 }
 
-const PHONE = "0901234567";
-const PASSWORD = "Zelmo2026";
-
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
-
-/** Signs the demo member in from the account tab and stays on that tab. */
-async function signInToAccountTab(page: Page) {
-  await page.goto("/");
-  const tabs = page.getByTestId("main-tabs");
-  await tabs.getByRole("button", { name: "Tài khoản" }).click();
-  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
-  await page.getByLabel("Số điện thoại").fill(PHONE);
-  await page.getByLabel("Mật khẩu", { exact: true }).fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("main-screen")).toBeVisible();
-  await tabs.getByRole("button", { name: "Tài khoản" }).click();
-  await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
-}
 
 test("edit the name on the settings page and see it on the account card", async ({ page }) => {
   await signInToAccountTab(page);

@@ -1,13 +1,11 @@
 import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { signInToAccountTab } from "./support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
   pop(result?: unknown): void;
   depth: number;
 };
-
-const PHONE = "0901234567";
-const PASSWORD = "Zelmo2026";
 
 /** Twenty screens a member opens from the account tab and the menus, none needing an argument. */
 const SCREENS = [
@@ -42,19 +40,6 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-async function signIn(page: Page) {
-  await page.goto("/");
-  const tabs = page.getByTestId("main-tabs");
-  await tabs.getByRole("button", { name: "Tài khoản" }).click();
-  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
-  await page.getByLabel("Số điện thoại").fill(PHONE);
-  await page.getByLabel("Mật khẩu", { exact: true }).fill(PASSWORD);
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("main-screen")).toBeVisible();
-  await tabs.getByRole("button", { name: "Tài khoản" }).click();
-  await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
-}
-
 /** Opens each screen, waits until it has drawn and its requests are answered, then closes it. */
 async function openAndClose(page: Page, names: readonly string[]) {
   for (const name of names) {
@@ -86,7 +71,7 @@ async function heapAfterGc(cdp: CDPSession, page: Page): Promise<number> {
 
 test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
   test.setTimeout(120_000);
-  await signIn(page);
+  await signInToAccountTab(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
   // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design

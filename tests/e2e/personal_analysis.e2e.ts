@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -10,17 +11,6 @@ const GROUPS = [
   "CHỈ SỐ NĂM",
   "VẬN TRÌNH THÁNG",
 ];
-
-async function signIn(page: Page, phone: string): Promise<void> {
-  await page.goto("/");
-  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
-  await expect(page.getByTestId("login-screen")).toBeVisible();
-  await page.getByLabel("Số điện thoại").fill(phone);
-  await page.getByLabel("Mật khẩu", { exact: true }).fill("Zelmo2026");
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("main-screen")).toBeVisible();
-}
 
 /** No home tile leads here yet: the form is opened by its route name. */
 async function openForm(page: Page): Promise<void> {

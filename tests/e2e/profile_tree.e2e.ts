@@ -1,22 +1,8 @@
 import { expect, type Page, test } from "@playwright/test";
+import { signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
-type NavState = { __nav: { currentName?: string; entries: unknown[] } };
-
-async function signIn(page: Page): Promise<void> {
-  await page.goto("/");
-  // the splash hands over to the main screen first; a page pushed before that would be replaced
-  await page.waitForFunction(() => (window as unknown as NavState).__nav?.currentName === "/mainScreen");
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/loginScreen"));
-  await page.getByPlaceholder("Nhập số điện thoại").fill("0901234567");
-  await page.getByPlaceholder("Nhập mật khẩu").fill("Zelmo2026");
-  await page.getByRole("button", { name: "Đăng nhập", exact: true }).click();
-  // signed in once the sign-in page has given way to the main screen
-  await expect(page.getByPlaceholder("Nhập mật khẩu")).toHaveCount(0);
-  await page.waitForFunction(() => (window as unknown as NavState).__nav.currentName === "/mainScreen");
-  await expect(page.getByTestId("main-tabs").last()).toBeVisible();
-}
 
 /** Screens whose entry belongs to a screen not built yet are opened by route name. */
 async function open(page: Page, route: string): Promise<void> {

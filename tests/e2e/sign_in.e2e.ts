@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { fillSignIn } from "./support";
 
 const PHONE = "0901234567";
 const PASSWORD = "Zelmo2026";
@@ -15,17 +16,11 @@ async function openSignIn(page: Page) {
   await expect(page.getByTestId("login-screen")).toBeVisible();
 }
 
-async function signIn(page: Page, phone: string, password: string) {
-  await page.getByLabel("Số điện thoại").fill(phone);
-  await page.getByLabel("Mật khẩu", { exact: true }).fill(password);
-  await page.getByTestId("login-submit").click();
-}
-
 test("sign in with the demo member, see the name on the account tab, log out", async ({ page }) => {
   const lines: string[] = [];
   page.on("console", (m) => lines.push(m.text()));
   await openSignIn(page);
-  await signIn(page, PHONE, PASSWORD);
+  await fillSignIn(page, PHONE, PASSWORD);
 
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await expect(page.getByTestId("login-screen")).toHaveCount(0);
@@ -57,7 +52,7 @@ test("sign in with the demo member, see the name on the account tab, log out", a
 
 test("a wrong password shows the server's answer and keeps what was typed", async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, PHONE, "SaiMatKhau9");
+  await fillSignIn(page, PHONE, "SaiMatKhau9");
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Thông báo")).toBeVisible();
   await expect(dialog.getByText("Tài khoản hoặc mật khẩu không chính xác !")).toBeVisible();
@@ -78,7 +73,7 @@ test("an empty form shows the field messages and sends nothing", async ({ page }
 
 test("a blocked member sees the blocked dialog on the next request", async ({ page }) => {
   await openSignIn(page);
-  await signIn(page, "0909999999", PASSWORD);
+  await fillSignIn(page, "0909999999", PASSWORD);
   const dialog = page.getByRole("dialog").filter({ hasText: "Tài khoản của bạn đã bị khóa" });
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: "Đồng ý" }).click();

@@ -1,0 +1,28 @@
+import { expect, type Page } from "@playwright/test";
+
+export const DEMO_PHONE = "0901234567";
+export const DEMO_PASSWORD = "Zelmo2026";
+
+/** Types a phone and password on the sign-in page and sends them. */
+export async function fillSignIn(page: Page, phone: string, password: string): Promise<void> {
+  await page.getByLabel("Số điện thoại").fill(phone);
+  await page.getByLabel("Mật khẩu", { exact: true }).fill(password);
+  await page.getByTestId("login-submit").click();
+}
+
+/** Signs a member in the way a guest does: account tab, "Đăng nhập", the form; ends on the main screen. */
+export async function signIn(page: Page, phone = DEMO_PHONE, password = DEMO_PASSWORD): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await fillSignIn(page, phone, password);
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+}
+
+/** Signs the demo member in and opens the account tab. */
+export async function signInToAccountTab(page: Page): Promise<void> {
+  await signIn(page);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
+}
