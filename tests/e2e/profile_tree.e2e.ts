@@ -3,7 +3,6 @@ import { signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
-
 /** Screens whose entry belongs to a screen not built yet are opened by route name. */
 async function open(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
