@@ -11,7 +11,11 @@ import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { appCubits } from "../../app/app_cubits";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { BaseButtonV2, BaseCheckBox, dismissKeyboard } from "../../widget/common/base_button";
-import { CustomTextInput2, TextController } from "../../widget/common/custom_text_input";
+import {
+  CustomTextInput2,
+  type CustomTextInput2Props,
+  TextController,
+} from "../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { ProvideCubits } from "../../widget/provided_cubit";
 import "./login_screen.css";
@@ -31,6 +35,29 @@ export function phoneError(phone: string): string {
   const t = phone.trim();
   if (t === "") return PHONE_EMPTY;
   return Common.validatePhone(t) ? "" : PHONE_INVALID;
+}
+
+/** A sign-in field under its white title, which names it. */
+function LoginField({
+  title,
+  id,
+  ...input
+}: { title: string; id: string } & Omit<CustomTextInput2Props, "name" | "labelledBy">) {
+  return (
+    <>
+      <div id={id}>
+        <CustomTextLabel title={title} color="#fff" fontWeight={500} />
+      </div>
+      <CustomTextInput2
+        {...input}
+        name={title}
+        labelledBy={id}
+        hintTextColor="#8D9A9F"
+        margin="6px 0 12px"
+        errorTextColor="#FFD0D0"
+      />
+    </>
+  );
 }
 
 const REMEMBER_NOTE = "Trên trình duyệt chỉ ghi nhớ tên đăng nhập, không lưu mật khẩu";
@@ -111,61 +138,39 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
         ))}
       </div>
       {tab === 0 ? (
-        <>
-          <div id={`${titleId}-phone`}>
-            <CustomTextLabel title="Số điện thoại" color="#fff" fontWeight={500} />
-          </div>
-          <CustomTextInput2
-            key="phone"
-            name="Số điện thoại"
-            labelledBy={`${titleId}-phone`}
-            controller={phone}
-            keyboardType="phone"
-            hintText="Nhập số điện thoại"
-            hintTextColor="#8D9A9F"
-            autofocus
-            margin="6px 0 12px"
-            errorText={errors.phone}
-            errorTextColor="#FFD0D0"
-            onChanged={(t) => setErrors((x) => ({ ...x, phone: phoneError(t) }))}
-            onSubmitted={submit}
-          />
-        </>
+        <LoginField
+          key="phone"
+          title="Số điện thoại"
+          id={`${titleId}-phone`}
+          controller={phone}
+          keyboardType="phone"
+          hintText="Nhập số điện thoại"
+          autofocus
+          errorText={errors.phone}
+          onChanged={(t) => setErrors((x) => ({ ...x, phone: phoneError(t) }))}
+          onSubmitted={submit}
+        />
       ) : (
-        <>
-          <div id={`${titleId}-email`}>
-            <CustomTextLabel title="Email" color="#fff" fontWeight={500} />
-          </div>
-          <CustomTextInput2
-            key="email"
-            name="Email"
-            labelledBy={`${titleId}-email`}
-            controller={email}
-            keyboardType="email"
-            hintText="Nhập Email"
-            hintTextColor="#8D9A9F"
-            autofocus
-            margin="6px 0 12px"
-            errorText={errors.email}
-            errorTextColor="#FFD0D0"
-            onChanged={() => setErrors((x) => ({ ...x, email: emailError(email.text) }))}
-            onSubmitted={submit}
-          />
-        </>
+        <LoginField
+          key="email"
+          title="Email"
+          id={`${titleId}-email`}
+          controller={email}
+          keyboardType="email"
+          hintText="Nhập Email"
+          autofocus
+          errorText={errors.email}
+          onChanged={() => setErrors((x) => ({ ...x, email: emailError(email.text) }))}
+          onSubmitted={submit}
+        />
       )}
-      <div id={`${titleId}-password`}>
-        <CustomTextLabel title="Mật khẩu" color="#fff" fontWeight={500} />
-      </div>
-      <CustomTextInput2
-        name="Mật khẩu"
-        labelledBy={`${titleId}-password`}
+      <LoginField
+        title="Mật khẩu"
+        id={`${titleId}-password`}
         controller={password}
         isPassword
         hintText="Nhập mật khẩu"
-        hintTextColor="#8D9A9F"
-        margin="6px 0 12px"
         errorText={errors.password}
-        errorTextColor="#FFD0D0"
         onChanged={() => setErrors((x) => ({ ...x, password: passwordError(password.text) }))}
         onSubmitted={submit}
       />
