@@ -6,10 +6,12 @@ import {
   parseISO,
   subDays,
 } from "date-fns";
+
 import { ApiConstant } from "../data/network/api_constant";
 import { type ToastGravity, toast } from "../platform/toast";
 import { urlOpener } from "../platform/url_opener";
 import { Log } from "./logger";
+import { formatPrice, groupThousands, readDecimal } from "./money";
 import { NavigationService } from "./navigator";
 
 /**
@@ -72,35 +74,7 @@ const HANG_TAI_KHOAN: readonly string[] = Object.freeze([
 
 // ---------- numbers ----------
 
-const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 const INTEGER = /^[+-]?\d+$/;
-
-/** Reads a decimal number from a value's text; undefined when it is none. */
-function readDecimal(value: unknown): number | undefined {
-  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
-  if (typeof value === "bigint") return Number(value);
-  const text = String(value).trim();
-  if (!DECIMAL.test(text)) return undefined;
-  const n = Number(text);
-  return Number.isFinite(n) ? n : undefined;
-}
-
-/** Rounds halves away from zero. */
-function roundHalfAway(n: number): number {
-  return n < 0 ? -Math.round(-n) : Math.round(n);
-}
-
-/** Groups the digits of a whole number by three with ",". */
-function groupThousands(digits: string): string {
-  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
-}
-
-function formatWhole(n: number): string {
-  const sign = n < 0 ? "-" : "";
-  const abs = Math.abs(n);
-  const digits = abs >= 1e21 ? BigInt(Math.round(abs)).toString() : String(abs);
-  return sign + groupThousands(digits);
-}
 
 // ---------- dates ----------
 
@@ -438,18 +412,7 @@ export const Common = {
   },
 
   /** Money: whole đồng grouped "#,###", then "đ" unless `showSuffix` is false. */
-  formatPrice(value: unknown, options: { showSuffix?: boolean } | boolean = {}): string {
-    if (value == null) return "";
-    const showSuffix = typeof options === "boolean" ? options : (options.showSuffix ?? true);
-    const text = String(value);
-    try {
-      const n = readDecimal(value);
-      if (n === undefined) return text;
-      return formatWhole(roundHalfAway(n)) + (showSuffix ? "đ" : "");
-    } catch {
-      return text;
-    }
-  },
+  formatPrice,
 
   /** A short count: 950, 1.5K, 2M, 1.2B; empty below 1. */
   formatNumber(value: number | null | undefined): string {

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from "react";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { Language, LanguageCubit } from "../../../localizations/language";
-import { Common } from "../../../utils/common";
+import { formatPrice } from "../../../utils/money";
 import { useAppCubit } from "../../app/app_cubits";
 import "./common.css";
 
@@ -35,7 +35,7 @@ export interface CustomTextLabelProps {
 /** What a label shows for a value: money, or the text table's text for a key. */
 export function labelText(title: unknown, formatCurrency = false, showSuffix = true): string {
   const text = title === undefined || title === null ? "" : String(title);
-  if (formatCurrency) return Common.formatPrice(text, { showSuffix });
+  if (formatCurrency) return formatPrice(text, { showSuffix });
   return Language.getText(text);
 }
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from "react";
 import type { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { ApiConstant } from "../../../data/network/api_constant";
-import { Common } from "../../../utils/common";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseButtonV2 } from "../common/base_button";
@@ -185,7 +184,10 @@ export const CustomDialog = {
               onClick={() => {
                 close();
                 onTap?.();
-                void Common.handleNavigateWithBanner(banner).catch((err) => Log.d("showPopupBanner", err));
+                // Banner routing loads with the helpers; the dialogs stay light for the start screen.
+                void import("../../../utils/common")
+                  .then(({ Common }) => Common.handleNavigateWithBanner(banner))
+                  .catch((err) => Log.d("showPopupBanner", err));
               }}
             />
             <button type="button" className="popup-banner-close" aria-label="Đóng" onClick={() => close()}>

@@ -1,0 +1,46 @@
+/**
+ * Money and number texts, apart from the rest of the helpers so that the
+ * text label (on the start screen) does not pull the date library in.
+ */
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** Reads a decimal number from a value's text; undefined when it is none. */
+export function readDecimal(value: unknown): number | undefined {
+  if (typeof value === "number") return Number.isFinite(value) ? value : undefined;
+  if (typeof value === "bigint") return Number(value);
+  const text = String(value).trim();
+  if (!DECIMAL.test(text)) return undefined;
+  const n = Number(text);
+  return Number.isFinite(n) ? n : undefined;
+}
+
+/** Rounds halves away from zero. */
+export function roundHalfAway(n: number): number {
+  return n < 0 ? -Math.round(-n) : Math.round(n);
+}
+
+/** Groups the digits of a whole number by three with ",". */
+export function groupThousands(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+(?!\d))/g, ",");
+}
+
+export function formatWhole(n: number): string {
+  const sign = n < 0 ? "-" : "";
+  const abs = Math.abs(n);
+  const digits = abs >= 1e21 ? BigInt(Math.round(abs)).toString() : String(abs);
+  return sign + groupThousands(digits);
+}
+
+/** "#,###" of the value rounded to a whole number, with "đ" unless told otherwise; the text itself when it is no number. */
+export function formatPrice(value: unknown, options: { showSuffix?: boolean } | boolean = {}): string {
+  if (value == null) return "";
+  const showSuffix = typeof options === "boolean" ? options : (options.showSuffix ?? true);
+  const text = String(value);
+  try {
+    const n = readDecimal(value);
+    if (n === undefined) return text;
+    return formatWhole(roundHalfAway(n)) + (showSuffix ? "đ" : "");
+  } catch {
+    return text;
+  }
+}
