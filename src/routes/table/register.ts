@@ -1,5 +1,4 @@
 import { lazy } from "react";
-import { appCubits } from "../../ui/app/app_cubits";
 import { ForgotPasswordInputNewPassArg } from "../../ui/screen/auth/forgot_password_args";
 import { InputOTPArg } from "../input_otp_arg";
 import { RouteArgs } from "../route_args";
@@ -37,29 +36,3 @@ export const routes: RouteTable = {
     mapArgs: () => undefined,
   },
 };
-
-// Browser-flow builds only: the avatar change and the profile edit dialogs, whose page controls
-// belong to the account screens.
-if (import.meta.env.VITE_E2E === "1" && typeof window !== "undefined") {
-  (window as unknown as { __codes?: unknown }).__codes = {
-    async changeAvatar(): Promise<void> {
-      const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }] = await Promise.all([
-        import("../../ui/screen/user_info/edit_dialogs/change_avatar"),
-        import("../../blocs/update_user_info_cubit/update_user_info_cubit"),
-      ]);
-      void showDialogChangeAvatar((path) => {
-        if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
-      });
-    },
-    async openDialog(name: "phone" | "slogan" | "birthday" | "referral"): Promise<void> {
-      const d = await import("../../ui/screen/user_info/edit_dialogs/edit_dialogs");
-      const open = {
-        phone: d.showDialogInputPhone,
-        slogan: d.showDialogInputSlogan,
-        birthday: d.showDialogInputBirthday,
-        referral: d.showDialogInputMagoiThieu,
-      }[name];
-      void open();
-    },
-  };
-}

@@ -1,11 +1,11 @@
 import { FakePushService, pushService } from "../../platform/push";
 import { NavigationService } from "../../utils/navigator";
+import { appCubits } from "./app_cubits";
 
 /**
- * Builds made for the browser flows (VITE_E2E=1) expose the navigator so a
- * flow can open a screen whose caller another feature owns, and the sandbox's
- * push service. Release builds
- * leave this out entirely.
+ * Builds made for the browser flows (VITE_E2E=1) expose the navigator, the
+ * sandbox's push service and the profile edit dialogs, so a flow can open what
+ * another feature's page would open. Release builds leave this out entirely.
  */
 export function installTestHooks(): void {
   if (import.meta.env.VITE_E2E !== "1") return;
@@ -14,4 +14,26 @@ export function installTestHooks(): void {
   // The sandbox's push service, so a flow can deliver a message as the device would.
   const push = pushService.get();
   if (push instanceof FakePushService) w.__push = push;
+  // The avatar change and the profile edit dialogs, opened without their page controls.
+  (window as unknown as { __codes?: unknown }).__codes = {
+    async changeAvatar(): Promise<void> {
+      const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }] = await Promise.all([
+        import("../screen/user_info/edit_dialogs/change_avatar"),
+        import("../../blocs/update_user_info_cubit/update_user_info_cubit"),
+      ]);
+      void showDialogChangeAvatar((path) => {
+        if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
+      });
+    },
+    async openDialog(name: "phone" | "slogan" | "birthday" | "referral"): Promise<void> {
+      const d = await import("../screen/user_info/edit_dialogs/edit_dialogs");
+      const open = {
+        phone: d.showDialogInputPhone,
+        slogan: d.showDialogInputSlogan,
+        birthday: d.showDialogInputBirthday,
+        referral: d.showDialogInputMagoiThieu,
+      }[name];
+      void open();
+    },
+  };
 }
