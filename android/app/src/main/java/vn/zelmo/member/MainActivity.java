@@ -1,0 +1,5 @@
+package vn.zelmo.member;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}
