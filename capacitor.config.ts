@@ -24,6 +24,8 @@ function checked(name: string, value: string, pattern: RegExp): string {
 const PACKAGE = /^[a-zA-Z][a-zA-Z0-9_]*(\.[a-zA-Z][a-zA-Z0-9_]*)+$/;
 const HOST = /^(?=.{1,253}$)[a-z0-9]([a-z0-9-]*[a-z0-9])?(\.[a-z0-9]([a-z0-9-]*[a-z0-9])?)*$/;
 const SCHEME = /^[a-z][a-z0-9+.-]*$/;
+// It becomes an Android string resource, where quotes, "@" and "?" mean something.
+const NAME = /^[\p{L}\p{N}][\p{L}\p{N} ._-]{0,39}$/u;
 
 function hostOf(url: string): string {
   if (!url) return "localhost";
@@ -55,7 +57,7 @@ const devServer = setting("ANDROID_DEV_SERVER_URL", "");
 
 const config: CapacitorConfig & { shell: typeof shell } = {
   appId,
-  appName: setting("ANDROID_APP_NAME", "Zelmo"),
+  appName: checked("ANDROID_APP_NAME", setting("ANDROID_APP_NAME", "Zelmo"), NAME),
   webDir: "dist",
   backgroundColor: PRIMARY,
   server: {

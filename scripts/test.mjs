@@ -1,5 +1,5 @@
 #!/usr/bin/env node
-// The whole test run, in order: type check, lint, unit tests, browser flows.
+// The whole test run, in order: type check, lint, the Android project, unit tests, browser flows.
 import { spawnSync } from "node:child_process";
 import { findChromium } from "./chromium.mjs";
 
@@ -16,6 +16,7 @@ function step(title, cmd, args) {
 
 step("Type check", "npx", ["tsc", "--noEmit", "-p", "."]);
 step("Lint (Biome)", "npx", ["biome", "check", "."]);
+step("Android project (cap sync and its checks)", "npm", ["run", "android:sync"]);
 step("Unit and component tests (Vitest)", "npx", ["vitest", "run"]);
 
 if (!findChromium()) {

@@ -15,6 +15,8 @@ export interface LinkMatcher {
   /** Lower runs first; kinds whose test is looser than another's go later. */
   order?: number;
   matches(link: string, url: URL | undefined): boolean;
+  /** Paths of the web host that this kind's links take; the Android app claims them as app links. */
+  appLinkPaths?: readonly string[];
   needsMember?: boolean | ((link: string, url: URL | undefined) => boolean);
   open(link: string, url: URL | undefined): void | Promise<void>;
   /** The main screen's own handling of a `referral_link` argument, where it differs from `open`. */

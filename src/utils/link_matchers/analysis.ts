@@ -42,6 +42,7 @@ export async function getDynamicLinkAnlyticMerivoTSH(result: ViewZelmoResponse):
 export const matchers: LinkMatcher[] = [
   {
     name: "analytic-share",
+    appLinkPaths: [`/${ANALYTIC_SHARE_PATH}`],
     matches: (link, url) =>
       linkContains(link, ANALYTIC_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
     open: (_link, url) => {

@@ -1,0 +1,157 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { LinkMatcher } from "../src/utils/dynamic_link_util";
+import {
+  ANDROID_DIR,
+  appLinkPaths,
+  checkAndroidProject,
+  fillPlaceholders,
+  readManifest,
+  shellProblems,
+  USED_PERMISSIONS,
+} from "./lib/android_shell";
+
+const settings = { appLinkHost: "links.example.vn", paymentReturnScheme: "vn.example.member" };
+
+const routed = Object.values(
+  import.meta.glob<{ matchers?: LinkMatcher[] }>(
+    ["../src/utils/link_matchers/*.ts", "!../src/utils/link_matchers/*.test.ts"],
+    { eager: true },
+  ),
+).flatMap((m) => (m.matchers ?? []).flatMap((k) => k.appLinkPaths ?? []));
+
+describe("the committed Android project", () => {
+  it("claims the routed paths on the configured host and holds only the permissions the layers use", async () => {
+    expect(checkAndroidProject(ANDROID_DIR, settings)).toEqual([]);
+    const { readFileSync } = await import("node:fs");
+    const xml = readFileSync(`${ANDROID_DIR}/app/src/main/AndroidManifest.xml`, "utf8");
+    const claimed = appLinkPaths(readManifest(fillPlaceholders(xml, settings)), settings.appLinkHost);
+    expect(routed.length).toBeGreaterThan(0);
+    expect([...claimed].sort()).toEqual([...new Set(routed)].sort());
+  });
+});
+
+/** A manifest placeholder as Gradle writes it. */
+const ph = (name: string) => "$" + "{" + name + "}";
+const VIEW = `<action android:name="android.intent.action.VIEW" />
+  <category android:name="android.intent.category.DEFAULT" />
+  <category android:name="android.intent.category.BROWSABLE" />`;
+const LINK = `<intent-filter android:autoVerify="true">${VIEW}
+  <data android:scheme="https" /><data android:host="${ph("appLinkHost")}" /><data android:pathPrefix="/Share" />
+</intent-filter>`;
+const PAYMENT = `<intent-filter>${VIEW}<data android:scheme="${ph("paymentReturnScheme")}" /></intent-filter>`;
+const perm = (name: string, extra = "") => `<uses-permission android:name="${name}" ${extra}/>`;
+const USED = Object.keys(USED_PERMISSIONS).map((p) => perm(p));
+
+function app(filters: string[], permissions: string[] = USED): string {
+  return `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
+    xmlns:tools="http://schemas.android.com/tools"><application><activity android:name=".MainActivity">
+    ${filters.join("\n")}</activity></application>${permissions.join("\n")}</manifest>`;
+}
+
+const plugin = (...permissions: string[]) =>
+  readManifest(
+    `<manifest xmlns:android="http://schemas.android.com/apk/res/android">${permissions.map((p) => perm(p)).join("")}</manifest>`,
+  );
+
+describe("the manifest check", () => {
+  const problems = (xml: string, plugins = [plugin()]) =>
+    shellProblems(readManifest(fillPlaceholders(xml, settings)), plugins, settings);
+
+  it.each([
+    ["a sound manifest", app([LINK, PAYMENT]), [], []],
+    [
+      "a host written into the manifest",
+      app([LINK.replace(ph("appLinkHost"), "zelmo.vn"), PAYMENT]),
+      [],
+      ["no verified app-link filter for links.example.vn"],
+    ],
+    [
+      "a link filter Android does not verify",
+      app([LINK.replace(' android:autoVerify="true"', ""), PAYMENT]),
+      [],
+      ["no verified app-link filter for links.example.vn"],
+    ],
+    [
+      "plain http beside https",
+      app([
+        LINK.replace(
+          '<data android:scheme="https" />',
+          '<data android:scheme="https" /><data android:scheme="http" />',
+        ),
+        PAYMENT,
+      ]),
+      [],
+      ["the app-link filter for links.example.vn must take https only"],
+    ],
+    [
+      "every path of the host",
+      app([LINK.replace('<data android:pathPrefix="/Share" />', ""), PAYMENT]),
+      [],
+      ["the app-link filter for links.example.vn claims every path"],
+    ],
+    [
+      "no way back from the payment app",
+      app([LINK]),
+      [],
+      ["no filter for the payment return scheme vn.example.member"],
+    ],
+    [
+      "a plugin's permission that no layer uses",
+      app([LINK, PAYMENT]),
+      ["android.permission.RECORD_AUDIO"],
+      ["permission android.permission.RECORD_AUDIO is used by no layer"],
+    ],
+    [
+      "a plugin's permission that the app removes",
+      app([LINK, PAYMENT], [...USED, perm("android.permission.SCHEDULE_EXACT_ALARM", 'tools:node="remove"')]),
+      ["android.permission.SCHEDULE_EXACT_ALARM"],
+      [],
+    ],
+    [
+      "a permission a layer needs, left out",
+      app(
+        [LINK, PAYMENT],
+        USED.filter((p) => !p.includes("CAMERA")),
+      ),
+      [],
+      ["permission android.permission.CAMERA (image picker and QR scanner) is missing"],
+    ],
+  ])("%s", (_name, xml, pluginPermissions, expected) => {
+    expect(problems(xml, [plugin(...pluginPermissions)])).toEqual(expected);
+  });
+
+  it("stops on a placeholder that has no value", () => {
+    expect(() => fillPlaceholders(`<data android:host="${ph("linkHost")}" />`, settings)).toThrow("linkHost");
+  });
+});
+
+describe("the shell's settings", () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  async function load(env: Record<string, string>) {
+    for (const [k, v] of Object.entries(env)) vi.stubEnv(k, v);
+    vi.resetModules();
+    return (await import("../capacitor.config")).default;
+  }
+
+  it("takes the link host from the share links' web host, and the return scheme from the app id", async () => {
+    const config = await load({
+      VITE_WEB_HOST: "https://Share.Example.vn/app/",
+      VITE_ANDROID_PACKAGE: "vn.example.app",
+    });
+    expect(config.appId).toBe("vn.example.app");
+    expect(config.shell).toEqual({ appLinkHost: "share.example.vn", paymentReturnScheme: "vn.example.app" });
+  });
+
+  it.each([
+    ["VITE_WEB_HOST", "https://bad host/"],
+    ["VITE_ANDROID_PACKAGE", 'vn.example.app" android:exported="true'],
+    ["ANDROID_PAYMENT_RETURN_SCHEME", "momo return"],
+    ["ANDROID_APP_NAME", "@string/other"],
+  ])("refuses a %s that cannot go into the manifest", async (name, value) => {
+    await expect(load({ [name]: value })).rejects.toThrow(name);
+  });
+});
