@@ -140,12 +140,13 @@ export function shellProblems(
   return problems;
 }
 
-/** The manifests of the plugin projects that capacitor.settings.gradle includes. */
+/** The manifests of the plugin projects that capacitor.settings.gradle includes, and the Cordova plugins' one. */
 export function pluginManifestPaths(androidDir: string): string[] {
   const settings = readFileSync(join(androidDir, "capacitor.settings.gradle"), "utf8");
   const dirs = [...settings.matchAll(/projectDir = new File\('([^']+)'\)/g)].map((m) =>
     resolve(androidDir, m[1]),
   );
+  dirs.push(join(androidDir, "capacitor-cordova-android-plugins"));
   return dirs.map((d) => join(d, "src/main/AndroidManifest.xml")).filter((p) => existsSync(p));
 }
 
