@@ -30,7 +30,7 @@ export class ViewFullAnlyticCubit extends BaseCubit {
   private async upgrade(id: string | undefined): Promise<void> {
     try {
       if (typeof id !== "string") throw new Error("no analysis id");
-      const res = await LoginRepository.viewFullAnlytic(id);
+      const res = await this.own(() => LoginRepository.viewFullAnlytic(id));
       const refusal = orderRefusal(res);
       if (refusal !== undefined) {
         this.emit(new ErrorState(refusal));

@@ -46,8 +46,8 @@ export class ViewZelmoCubit extends BaseCubit {
   private async send(fields: AnalysisOrderFields, free: boolean): Promise<void> {
     try {
       const res = free
-        ? await LoginRepository.viewZelmo7Fress(fields)
-        : await LoginRepository.viewZelmo(fields);
+        ? await this.own(() => LoginRepository.viewZelmo7Fress(fields))
+        : await this.own(() => LoginRepository.viewZelmo(fields));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;

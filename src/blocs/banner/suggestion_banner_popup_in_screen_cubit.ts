@@ -28,7 +28,7 @@ export class SuggestionBannerPopupInScreenCubit extends BaseCubit {
   /** Loads the banner of a page code; a failed request emits nothing. */
   async getSuggestion(pid: number, { id }: { id?: unknown } = {}): Promise<void> {
     try {
-      const reply = await LoginRepository.getSuggestionPopupInScreen(pid, id);
+      const reply = await this.own(() => LoginRepository.getSuggestionPopupInScreen(pid, id));
       if (!reply.isOk) return;
       const result = reply.map.result;
       if (result === undefined || result === null) return;

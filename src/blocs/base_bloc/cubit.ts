@@ -1,4 +1,5 @@
 import type { ApiResponse } from "../../data/network/api_response";
+import { withSignal } from "../../data/network/request_scope";
 import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";
 
 export type Listener<S> = (state: S) => void;
@@ -8,6 +9,7 @@ export class Cubit<S> {
   private current: S;
   private readonly listeners = new Set<Listener<S>>();
   private closed = false;
+  private controller?: AbortController;
 
   constructor(initial: S) {
     this.current = initial;
@@ -38,6 +40,27 @@ export class Cubit<S> {
   close(): void {
     this.closed = true;
     this.listeners.clear();
+    this.controller?.abort();
+  }
+
+  /**
+   * Runs server calls that die with this holder: closing it cancels them, and
+   * a call that ends after the close never settles, so nothing after it runs
+   * (no dialog, toast or navigation from a screen that is gone).
+   */
+  own<T>(send: () => Promise<T>): Promise<T> {
+    if (this.closed) return new Promise<T>(() => {});
+    this.controller ??= new AbortController();
+    let pending: Promise<T>;
+    try {
+      pending = withSignal(this.controller.signal, send);
+    } catch (e) {
+      pending = Promise.reject(e);
+    }
+    return pending.then(
+      (value) => (this.closed ? new Promise<T>(() => {}) : value),
+      (error: unknown) => (this.closed ? new Promise<T>(() => {}) : Promise.reject(error)),
+    );
   }
 }
 
@@ -67,7 +90,7 @@ export class BaseCubit extends Cubit<BaseState> {
   ): Promise<void> {
     if (loading) this.emit(loading);
     try {
-      const reply = await send();
+      const reply = await this.own(send);
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return;

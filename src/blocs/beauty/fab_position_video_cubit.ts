@@ -88,7 +88,7 @@ export class FabPositionVideoCubit extends BaseCubit {
   /** Asks the server whether a live is running now. */
   async getSuggestion(): Promise<void> {
     try {
-      const reply = await LoginRepository.getLiveYoutube();
+      const reply = await this.own(() => LoginRepository.getLiveYoutube());
       if (!reply.success) return;
       const { url, viewer, start } = readLiveReply(reply.data);
       if (url && start === true) {

@@ -19,7 +19,7 @@ export class AppConfigCubit extends BaseCubit {
     try {
       const cached = prefs.getJson(PrefKeys.appConfig);
       if (isObject(cached)) this.emit(new LoadedState(AppConfigModel.fromJson(cached)));
-      const reply = await LoginRepository.getAppConfig();
+      const reply = await this.own(() => LoginRepository.getAppConfig());
       if (!reply.isOk) return;
       const model = AppConfigModel.fromJson(reply.map);
       await prefs.setJson(PrefKeys.appConfig, model.toJson());

@@ -25,7 +25,7 @@ export class FeedbackCubit extends BaseCubit {
         const part = multipartFileFromPathSync(path, lastSegment(path));
         form.append("file", part.file, part.filename);
       }
-      const reply = await LoginRepository.feedback(form);
+      const reply = await this.own(() => LoginRepository.feedback(form));
       if (reply.success && !isObject(reply.data)) throw new Error("reply is not an object");
       if (reply.success && readBool((reply.data as Record<string, unknown>).result)) {
         this.emit(new LoadedState(true));

@@ -11,7 +11,7 @@ export class ForgotPasswordCubit extends BaseCubit {
   async forgotPassword(email: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.forgotPass(email);
+      const reply = await this.own(() => LoginRepository.forgotPass(email));
       if (!reply.success) {
         this.emit(new ErrorState("error.common"));
         return;
@@ -35,7 +35,7 @@ export class ForgotPasswordCubit extends BaseCubit {
   async sendEmailConfirm(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.sendEmailConfirm();
+      const reply = await this.own(() => LoginRepository.sendEmailConfirm());
       if (!reply.success) {
         this.emit(new ErrorState("error.common"));
         return;
@@ -62,7 +62,7 @@ export class ChangePasswordCubit extends BaseCubit {
   async changePassword(op: string, np: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.changePass(op, np);
+      const reply = await this.own(() => LoginRepository.changePass(op, np));
       if (!reply.success) {
         this.emit(new ErrorState("error.common"));
         return;

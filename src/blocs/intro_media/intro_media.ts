@@ -93,12 +93,14 @@ export async function updateUserMedia(
   const result: MediaSaveResult = {};
   cubit.emit(new LoadingState());
   if (edited.length > 0) {
-    result.edited = await allOk(
-      edited.map((m) => LoginRepository.editMediaUser({ mid: m.id, title: m.title })),
+    result.edited = await cubit.own(() =>
+      allOk(edited.map((m) => LoginRepository.editMediaUser({ mid: m.id, title: m.title }))),
     );
   }
   if (removed.length > 0) {
-    result.removed = await allOk(removed.map((m) => LoginRepository.deleteMediaUser({ mid: m.id })));
+    result.removed = await cubit.own(() =>
+      allOk(removed.map((m) => LoginRepository.deleteMediaUser({ mid: m.id }))),
+    );
   }
   if (items.length > 0) {
     try {
@@ -109,7 +111,7 @@ export async function updateUserMedia(
         form.append("file", part.file, part.filename);
         form.append("title", item.title ?? "");
       }
-      const reply = await LoginRepository.addMediaUser({ type: kind }, form);
+      const reply = await cubit.own(() => LoginRepository.addMediaUser({ type: kind }, form));
       result.uploaded = reply.isOk;
     } catch {
       result.uploaded = false;
@@ -133,7 +135,7 @@ export async function updateUserIntro(
 ): Promise<boolean> {
   cubit.emit(new LoadingState());
   try {
-    const reply = await LoginRepository.addOrEditintro({ intro: text });
+    const reply = await cubit.own(() => LoginRepository.addOrEditintro({ intro: text }));
     if (reply.success && reply.isOk) {
       refreshProfile();
       cubit.emit(new LoadedState(true));

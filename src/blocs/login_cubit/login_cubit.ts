@@ -20,7 +20,7 @@ export class LoginCubit extends BaseCubit {
   async login(userName: string, password: string, remember: boolean): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.login(password.trim(), userName.trim());
+      const reply = await this.own(() => LoginRepository.login(password.trim(), userName.trim()));
       await this.checkResponse(reply, password, remember, { userName });
     } catch (e) {
       Log.d("login", e);
@@ -31,7 +31,7 @@ export class LoginCubit extends BaseCubit {
   async loginWithPhone(phone: string, password: string, remember: boolean): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.loginWithPhone(password.trim(), phone.trim());
+      const reply = await this.own(() => LoginRepository.loginWithPhone(password.trim(), phone.trim()));
       await this.checkResponse(reply, password, remember, { phone });
     } catch (e) {
       Log.d("login", e);
@@ -77,7 +77,7 @@ export class LoginCubit extends BaseCubit {
   async handleLoginWithGoogle(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const account = await chooseGoogleAccount();
+      const account = await this.own(chooseGoogleAccount);
       if (account.status !== "success") {
         this.emit(new ErrorState(""));
         return;
@@ -91,7 +91,7 @@ export class LoginCubit extends BaseCubit {
   async handleLoginWithFacebook(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const account = await chooseFacebookAccount();
+      const account = await this.own(chooseFacebookAccount);
       if (account.status === "cancelled") {
         this.emit(new ErrorState(""));
         return;
@@ -146,7 +146,7 @@ export class LoginCubit extends BaseCubit {
   /** Creates the account of a new social identity and stores its session. */
   async registerSoci(fields: Record<string, string | null>): Promise<boolean> {
     try {
-      const reply = await LoginRepository.registerSoci(fields);
+      const reply = await this.own(() => LoginRepository.registerSoci(fields));
       if (!reply.success) return false;
       const r = RegisterResponse.fromMap(reply.map);
       if (!r.id) return false;

@@ -1,5 +1,6 @@
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import { keepSignal } from "../../data/network/request_scope";
 import { facebookFallbackDomain, socialSignIn } from "../../platform/social_sign_in";
 
 /** A chosen Google or Facebook account and the server's answer to signing in with it. */
@@ -26,11 +27,12 @@ export async function closeFacebookSession(): Promise<void> {
  * with the chosen account. Errors of the service or the call are thrown.
  */
 export async function chooseGoogleAccount(): Promise<SocialAccountResult> {
+  const inScope = keepSignal();
   const google = socialSignIn.get();
   await google.googleSignOut();
   const account = await google.googleSignIn();
   if (!account) return { status: "cancelled" };
-  const reply = await LoginRepository.loginWithGoogle(account.id, account.token);
+  const reply = await inScope(() => LoginRepository.loginWithGoogle(account.id, account.token));
   return {
     status: "success",
     service: "google",
@@ -46,6 +48,7 @@ export async function chooseGoogleAccount(): Promise<SocialAccountResult> {
  * fallbacks when Facebook gives none), then the server's sign-in.
  */
 export async function chooseFacebookAccount(): Promise<SocialAccountResult> {
+  const inScope = keepSignal();
   const fb = socialSignIn.get();
   await closeFacebookSession();
   const result = await fb.facebookLogIn();
@@ -59,6 +62,6 @@ export async function chooseFacebookAccount(): Promise<SocialAccountResult> {
   } catch {
     // the fallbacks stay
   }
-  const reply = await LoginRepository.loginWithFacebook(result.userId, result.accessToken);
+  const reply = await inScope(() => LoginRepository.loginWithFacebook(result.userId, result.accessToken));
   return { status: "success", service: "facebook", key: result.userId, email, name, reply };
 }

@@ -16,7 +16,7 @@ export class UserOtherInfoCubit extends BaseCubit {
     try {
       const id = member?.id;
       if (!id) throw new Error("no member id");
-      const reply = await LoginRepository.getInfoUser(id);
+      const reply = await this.own(() => LoginRepository.getInfoUser(id));
       if (reply.success) {
         if (!isObject(reply.data)) throw new Error("profile is not an object");
         newest = LoginResponse.fromMap(reply.data);

@@ -15,13 +15,14 @@ export class InputPromotionCodeCubit extends BaseCubit {
   async checkCode(code: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.actiovePromotionCode(code);
+      const reply = await this.own(() => LoginRepository.actiovePromotionCode(code));
       if (!reply.success) {
         this.emit(new ErrorState(reply.errorText));
         return;
       }
       const data = isObject(reply.data) ? reply.data : {};
-      if (Number(data.error ?? 0) === 0) {
+      // Only an explicit 0 redeems: an empty, null or unreadable answer is no success.
+      if (data.error === 0 || data.error === "0") {
         this.emit(new LoadedState(true));
         return;
       }

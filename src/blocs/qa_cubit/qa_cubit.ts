@@ -8,7 +8,7 @@ export class QACubit extends BaseCubit {
   async getQA(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.getQA();
+      const reply = await this.own(() => LoginRepository.getQA());
       // a refusal comes as an object with `error` and the server's text, not as the list
       if (reply.success && reply.isObjectReply && !reply.isOk) {
         this.emit(new ErrorState(reply.errorText));

@@ -30,7 +30,7 @@ export class RegisterCubit extends BaseCubit {
   async registerV2(fields: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.registerV2(fields);
+      const reply = await this.own(() => LoginRepository.registerV2(fields));
       if (reply.success && readString(reply.map.id) !== "") {
         this.emit(new LoadedState(RegisterResponse.fromMap(reply.map)));
       } else if (reply.success) {
@@ -48,7 +48,7 @@ export class RegisterCubit extends BaseCubit {
   async checkStatusPhone(phone: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.checkPhone(phone.trim());
+      const reply = await this.own(() => LoginRepository.checkPhone(phone.trim()));
       if (reply.success) {
         this.emit(new LoadedState(CheckPhoneResponse.fromJson(reply.map), { timeEmit: Date.now() }));
       } else {
@@ -64,7 +64,7 @@ export class RegisterCubit extends BaseCubit {
   async sendOTPRegister(text: string, fields: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.sendOTP(fields);
+      const reply = await this.own(() => LoginRepository.sendOTP(fields));
       if (codeReplySucceeded("GenOtp", reply)) {
         // The reply is kept in the state only; none of its fields is shown or logged.
         const model = OTPResponseModel.fromJson(reply.map);
@@ -100,7 +100,7 @@ export class RegisterCubit extends BaseCubit {
   private async checkCode(call: CodeCall, send: () => Promise<ApiResponse>): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await send();
+      const reply = await this.own(send);
       if (codeReplySucceeded(call, reply)) {
         if (call === "ChangePasswordOtp") {
           this.emit(new LoadedState<string>(JSON.stringify(reply.data)));
@@ -129,7 +129,7 @@ export class RegisterCubit extends BaseCubit {
   async handleRegisterGoogle(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const account = await chooseGoogleAccount();
+      const account = await this.own(chooseGoogleAccount);
       if (account.status !== "success") {
         this.emit(new ErrorState(""));
         return;
@@ -143,7 +143,7 @@ export class RegisterCubit extends BaseCubit {
   async handleRegisterFacebook(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const account = await chooseFacebookAccount();
+      const account = await this.own(chooseFacebookAccount);
       if (account.status !== "success") {
         this.emit(new ErrorState("error.common"));
         return;
@@ -172,8 +172,8 @@ export class RegisterCubit extends BaseCubit {
         this.emit(new ErrorState(readString(found.get("msg")) || ACCOUNT_TAKEN));
         return;
       }
-      const created = await LoginRepository.registerSoci(
-        RegisterResponse.toMapRegister(email, name, service, accountKey),
+      const created = await this.own(() =>
+        LoginRepository.registerSoci(RegisterResponse.toMapRegister(email, name, service, accountKey)),
       );
       await this.takeSocialRegistration(created, ACCOUNT_TAKEN);
     } catch {
@@ -185,7 +185,10 @@ export class RegisterCubit extends BaseCubit {
   async registerSoci(fields: Record<string, string | null>): Promise<void> {
     this.emit(new LoadingState());
     try {
-      await this.takeSocialRegistration(await LoginRepository.registerSoci(fields), EMAIL_TAKEN);
+      await this.takeSocialRegistration(
+        await this.own(() => LoginRepository.registerSoci(fields)),
+        EMAIL_TAKEN,
+      );
     } catch {
       this.emit(new ErrorState("error.common"));
     }
@@ -223,7 +226,7 @@ export class CheckAccountCubit extends BaseCubit {
     const gen = ++this.generation;
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.checkUserInfo(fields);
+      const reply = await this.own(() => LoginRepository.checkUserInfo(fields));
       if (gen !== this.generation) return;
       if (reply.success && reply.map.result !== false) {
         this.emit(new LoadedState(LoginResponse.fromMap(reply.map), { timeEmit: Date.now() }));

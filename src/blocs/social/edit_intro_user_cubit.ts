@@ -27,7 +27,7 @@ export class EditIntroUserCubit extends BaseCubit {
   private async run(call: () => Promise<ApiResponse>, successText: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await call();
+      const reply = await this.own(call);
       // A refusal in the reply's `error` is a failure, not a change to celebrate.
       if (reply.isOk) {
         void appCubits.get(UserInfoCubit).getUserInfo();

@@ -37,7 +37,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
       const request = this.getDataRequest(this.paramRequest) as QueryParams;
       if (uid) this.uid = uid;
       request.uid = this.uid ?? SharedPreferenceUtil.getToken();
-      const reply = await LoginRepository.getTreeCustomer(request);
+      const reply = await this.own(() => LoginRepository.getTreeCustomer(request));
       if (reply.success) {
         const data = asObject(reply.data);
         const page = TreeCustomerModel.fromMap(data).children ?? [];

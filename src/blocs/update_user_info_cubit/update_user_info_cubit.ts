@@ -2,6 +2,7 @@ import { readString } from "../../data/model/readers";
 import { ApiConstant } from "../../data/network/api_constant";
 import { buildMultipart } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import { keepSignal } from "../../data/network/request_scope";
 import { crashReporter } from "../../platform/crash_reporter";
 import { imageCompressor } from "../../platform/image_picker";
 import { appCubits } from "../../ui/app/app_cubits";
@@ -75,7 +76,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
     this.emit(new LoadingState());
     let msg: string;
     try {
-      const reply = await LoginRepository.updateUserPhoneInfo(form);
+      const reply = await this.own(() => LoginRepository.updateUserPhoneInfo(form));
       if (reply.success && reply.map.error != null && Number(reply.map.error) === 0) {
         this.emit(new LoadedState(true));
         refreshProfile();
@@ -94,7 +95,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
   async updateUserSlogan(slogan: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.addOrEditSlogan({ slogan });
+      const reply = await this.own(() => LoginRepository.addOrEditSlogan({ slogan }));
       // A reply whose `error` is set is a refusal, not a saved slogan.
       if (reply.isOk) {
         refreshProfile();
@@ -123,7 +124,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       if (url && !url.startsWith(ApiConstant.apiHost_image)) void this.quietUpdateAvatar(url);
-      const reply = await LoginRepository.updateUserInfo(form);
+      const reply = await this.own(() => LoginRepository.updateUserInfo(form));
       if (reply.success) {
         const data = reply.map.data;
         const id = readString((data as Record<string, unknown> | undefined)?.id ?? reply.map.id);
@@ -147,7 +148,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
   async updateAvatar(path: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await sendAvatar(path);
+      const reply = await this.own(() => sendAvatar(path));
       // Judged by the reply itself: a refused upload must not read as saved.
       if (reply.isOk) {
         this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
@@ -164,7 +165,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
   /** The same upload without states, beside a profile save. */
   private async quietUpdateAvatar(path: string): Promise<void> {
     try {
-      const reply = await sendAvatar(path);
+      const reply = await this.own(() => sendAvatar(path));
       if (!reply.isOk) throw new Error(reply.errorText);
       refreshProfile();
       const url = readString(reply.map.url ?? (reply.map.data as Record<string, unknown> | undefined)?.url);
@@ -181,7 +182,7 @@ export class UpdateUserInfoCubit extends BaseCubit {
   async updateUserLandingPage(name: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.updateUserLandingPage(name);
+      const reply = await this.own(() => LoginRepository.updateUserLandingPage(name));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));
       } else if (Number(reply.map.error) === 0) {
@@ -198,10 +199,11 @@ export class UpdateUserInfoCubit extends BaseCubit {
 }
 
 async function sendAvatar(path: string) {
+  const inScope = keepSignal();
   let filePath = path;
   if (needsCompression(LocalFiles.lengthSync(path))) {
     filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
   }
   const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
-  return LoginRepository.changeAvatar(buildMultipart({}, [part.file]));
+  return inScope(() => LoginRepository.changeAvatar(buildMultipart({}, [part.file])));
 }

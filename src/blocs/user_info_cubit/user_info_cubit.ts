@@ -52,7 +52,7 @@ export class UserInfoCubit extends BaseCubit {
 
       let trovia: TroviaUserModel | undefined;
       try {
-        const reply = await LoginRepository.getInfoTrovia(copy.userName ?? "");
+        const reply = await this.own(() => LoginRepository.getInfoTrovia(copy.userName ?? ""));
         if (reply.isOk) {
           const data = reply.map.data;
           trovia = isObject(data) ? TroviaUserModel.fromMap(reply.map) : undefined;
@@ -70,7 +70,7 @@ export class UserInfoCubit extends BaseCubit {
         return;
       }
 
-      const reply = await LoginRepository.getInfoUser(id);
+      const reply = await this.own(() => LoginRepository.getInfoUser(id));
       const parsed = reply.isOk ? LoginResponse.fromMap(reply.map) : undefined;
       if (parsed?.id) {
         // The reply's own status fields are not part of the profile.

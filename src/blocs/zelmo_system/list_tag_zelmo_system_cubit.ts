@@ -21,7 +21,7 @@ export class ListTagZelmoSystemCubit extends BaseCubit {
     if (!hasList) this.emit(new LoadingState());
     let next = fallback;
     try {
-      const reply = await LoginRepository.listTagZelmoSystem();
+      const reply = await this.own(() => LoginRepository.listTagZelmoSystem());
       if (reply.success) {
         if (!isObject(reply.data)) throw new Error("group list is not an object");
         const model = ListTagSystemZelmoModel.fromJson(reply.data);

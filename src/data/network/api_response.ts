@@ -10,6 +10,8 @@ export class ApiResponse<D = unknown> {
     readonly message: string,
     readonly data: D,
     readonly status = 0,
+    /** The owner went away and cancelled the call: nothing is shown for it. */
+    readonly cancelled = false,
   ) {}
 
   static ok<D>(data: D, status = 200): ApiResponse<D> {
@@ -18,6 +20,15 @@ export class ApiResponse<D = unknown> {
 
   static fail(message: string, status = 0): ApiResponse<unknown> {
     return new ApiResponse(false, message, undefined, status);
+  }
+
+  static cancel(): ApiResponse<unknown> {
+    return new ApiResponse(false, "", undefined, 0, true);
+  }
+
+  /** The server ended the session; its own dialog says so. */
+  get sessionExpired(): boolean {
+    return this.status === 401;
   }
 
   /** The reply as an object; an empty one when the server sent anything else. */

@@ -1,10 +1,12 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CustomSnackBar } from "../../ui/widget/common/custom_snack_bar";
 import { Log } from "../../utils/logger";
 import { NavigationService } from "../../utils/navigator";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
 import { buildMultipart, buildUrl, NetworkAuth } from "./network_auth";
+import { withSignal } from "./request_scope";
 
 type Answer = { status: number; data?: unknown } | Error;
 
@@ -163,4 +165,24 @@ describe("buildUrl", () => {
     ["api/x", { tên: "Nguyễn An" }, "api/x?t%C3%AAn=Nguy%E1%BB%85n%20An"],
     ["api/x", {}, "api/x"],
   ])("%s + %j → %s", (path, params, url) => expect(buildUrl(path, params)).toBe(url));
+});
+
+describe("NetworkAuth and the owner's signal", () => {
+  it("an abort ends a hanging call at once as cancelled, without a dialog", async () => {
+    NetworkAuth.setAdapter(() => new Promise(() => {}));
+    const owner = new AbortController();
+    const pending = withSignal(owner.signal, () => NetworkAuth.get("api/x"));
+    owner.abort();
+    const reply = await pending;
+    expect([reply.success, reply.cancelled, reply.message]).toEqual([false, true, ""]);
+    expect(dialogs()).toEqual([]);
+  });
+
+  it("a 401 shows the session dialog alone: the request's own error dialog stays closed", async () => {
+    serve({ status: 401, data: {} });
+    const reply = await NetworkAuth.post("api/feedback");
+    expect(reply.sessionExpired).toBe(true);
+    void CustomSnackBar.showDialogComon(reply.errorText);
+    expect(NavigationService.entries.map((e) => e.name)).toEqual(["dialog:tokenExpired"]);
+  });
 });

@@ -3,6 +3,7 @@ import { Log } from "../../utils/logger";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ApiConstant } from "./api_constant";
 import { ApiResponse, NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";
+import { currentSignal } from "./request_scope";
 import { sessionEvents } from "./session_events";
 
 export type QueryValue =
@@ -90,12 +91,14 @@ class NetworkAuthClient {
   }
 
   async get(path: string, options: { params?: QueryParams } = {}): Promise<ApiResponse> {
+    const signal = currentSignal();
     const refused = this.checkActiveUser();
     if (refused) return refused;
-    return this.send("GET", path, undefined, undefined, options.params);
+    return this.send("GET", path, undefined, undefined, options.params, signal);
   }
 
   async post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
+    const signal = currentSignal();
     const { body, contentType = "application/json", params } = options;
     if (!isForm(body)) {
       let json = "{}";
@@ -108,7 +111,7 @@ class NetworkAuthClient {
     }
     const refused = this.checkActiveUser();
     if (refused) return refused;
-    return this.send("POST", path, body ?? {}, contentType, params);
+    return this.send("POST", path, body ?? {}, contentType, params, signal);
   }
 
   private async send(
@@ -117,21 +120,44 @@ class NetworkAuthClient {
     body: unknown,
     contentType: string | undefined,
     params: QueryParams | undefined,
+    signal: AbortSignal | undefined,
   ): Promise<ApiResponse> {
+    if (signal?.aborted) return ApiResponse.cancel();
     const url = buildUrl(path.replace(/^\//, ""), params);
     try {
       const headers: Record<string, string> = {};
       if (method === "POST" && !isForm(body) && contentType) headers["Content-Type"] = contentType;
-      const res = await this.client.request({ method, url, data: body, headers, validateStatus: () => true });
+      const request = this.client.request({
+        method,
+        url,
+        data: body,
+        headers,
+        signal,
+        validateStatus: () => true,
+      });
+      const res = await (signal ? untilAborted(request, signal) : request);
+      if (res === ABORTED || signal?.aborted) return ApiResponse.cancel();
       if (res.status >= 200 && res.status < 300) return ApiResponse.ok(parseBody(res.data), res.status);
       if (res.status === 401) sessionEvents.unauthorized();
       Log.d("NetworkAuth", `${method} ${path} -> ${res.status}`);
       return ApiResponse.fail(SERVER_ERROR_TEXT, res.status);
     } catch (e) {
+      if (signal?.aborted) return ApiResponse.cancel();
       Log.d("NetworkAuth error", `${method} ${path} ${describe(e)}`);
       return ApiResponse.fail(transportText(e));
     }
   }
+}
+
+const ABORTED = Symbol("aborted");
+
+/** Settles as soon as the owner aborts, whatever the transport does. */
+function untilAborted<T>(request: Promise<T>, signal: AbortSignal): Promise<T | typeof ABORTED> {
+  return new Promise((resolve, reject) => {
+    const onAbort = () => resolve(ABORTED);
+    signal.addEventListener("abort", onAbort, { once: true });
+    request.then(resolve, reject).finally(() => signal.removeEventListener("abort", onAbort));
+  });
 }
 
 function parseBody(data: unknown): unknown {

@@ -3,6 +3,7 @@ import { pushService } from "../../../platform/push";
 import { Log } from "../../../utils/logger";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import type { ApiResponse } from "../api_response";
+import { keepSignal } from "../request_scope";
 import { apiGet, apiPost } from "./endpoint";
 
 async function deviceToken(): Promise<string | undefined> {
@@ -33,8 +34,9 @@ export const identityEndpoints = {
 
   /** Creates the member account of a new social identity. */
   registerSoci: async (fields: Record<string, string | null>) => {
+    const inScope = keepSignal();
     const params: Record<string, string | null | undefined> = { ...fields, ftoken: await deviceToken() };
-    return apiPost("identity", "crex", { params, withUid: false });
+    return inScope(() => apiPost("identity", "crex", { params, withUid: false }));
   },
 
   /**

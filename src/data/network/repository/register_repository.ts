@@ -2,6 +2,7 @@ import { pushService } from "../../../platform/push";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import type { ApiResponse } from "../api_response";
 import type { QueryParams } from "../network_auth";
+import { keepSignal } from "../request_scope";
 import { apiGet, apiPost } from "./endpoint";
 
 // The server reads the avatar form by its fields; a form with file parts
@@ -23,8 +24,13 @@ async function ftoken(): Promise<string | null> {
  * session token of their own; the fields name whose account it is.
  */
 export const registerEndpoints = {
-  registerV2: async (fields: QueryParams): Promise<ApiResponse> =>
-    apiPost("identity", "CrV2", { withUid: false, params: { ...fields, ftoken: await ftoken() } }),
+  registerV2: async (fields: QueryParams): Promise<ApiResponse> => {
+    const inScope = keepSignal();
+    const token = await ftoken();
+    return inScope(() =>
+      apiPost("identity", "CrV2", { withUid: false, params: { ...fields, ftoken: token } }),
+    );
+  },
 
   checkPhone: (phone: string): Promise<ApiResponse> =>
     apiGet("identity", "checkPhone", { withUid: false, params: { phone } }),

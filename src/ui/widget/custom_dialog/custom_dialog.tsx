@@ -66,6 +66,11 @@ export const CustomDialog = {
     content: Content,
     { barrierDismissible = true, showIconClose = true, name = "dialog" } = {},
   ): Promise<unknown> {
+    // An expired session has its own dialog, which signs the member out: the
+    // failed request's own message would only pile a second dialog on it.
+    if (NavigationService.isSessionDialogShowing("tokenExpired") && !name.startsWith("dialog:")) {
+      return Promise.resolve(undefined);
+    }
     return NavigationService.showInline(
       {
         kind: "dialog",
