@@ -7,7 +7,7 @@ import type { AnalysisOrderFields } from "../../data/network/repository/analysis
 import { prefs } from "../../utils/shared_preference";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import type { Cubit } from "../base_bloc/cubit";
-import { DetailHistoryViewCubit } from "./detail_history_view_cubit";
+import { DetailHistoryViewCubit, isEmptyResult } from "./detail_history_view_cubit";
 import { filterHistory, HistoryViewCubit, sortHistoryNewestFirst } from "./history_view_cubit";
 import { fakeAnalysisApi } from "./test_api";
 import { type ConsentAnswer, type CreditCheck, creditDecision } from "./use_credit";
@@ -246,6 +246,25 @@ describe("DetailHistoryViewCubit", () => {
     const r = (cubit.state as LoadedState<ViewZelmoResponse>).data;
     expect(r.id).toBe("a-9");
     expect(r.result?.points?.map((p) => p.key)).toEqual(["", "ChiSo06"]);
+  });
+
+  it.each<[string, unknown, string]>([
+    ["a refusal", { error: 1, msg: "Không tìm thấy bài phân tích" }, "error:Không tìm thấy bài phân tích"],
+    ["wrong types", { ...okReply, result: "x" }, "error:error.common"],
+    ["text that is not JSON", "<html>", "error:error.common"],
+  ])("%s fails the load", async (_n, reply, kind) => {
+    fakeAnalysisApi({ "analysis.anl": reply });
+    const cubit = new DetailHistoryViewCubit();
+    await cubit.getDetailHistory("a-9");
+    expect(kinds([cubit.state])).toEqual([kind]);
+  });
+
+  it("an empty object loads as an empty result", async () => {
+    fakeAnalysisApi({ "analysis.anl": {} });
+    const cubit = new DetailHistoryViewCubit();
+    await cubit.getDetailHistory("a-9");
+    expect(isEmptyResult((cubit.state as LoadedState<ViewZelmoResponse>).data)).toBe(true);
+    expect(isEmptyResult(ViewZelmoResponse.fromMap(okReply))).toBe(false);
   });
 
   it("no id: the common error without a request", async () => {

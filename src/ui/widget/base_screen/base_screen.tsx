@@ -176,7 +176,7 @@ export function BaseScreen(p: BaseScreenProps) {
   const page = (
     <div className={`base-screen ${p.className ?? ""}`} style={background} onClick={onTap}>
       <div className="base-screen-column">
-        {bar}
+        {bar && <div className="base-screen-bar-slot">{bar}</div>}
         <div className="base-screen-body">{p.body}</div>
       </div>
       <div className="base-screen-layer">

@@ -62,7 +62,7 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
     <div className="promo-page">
       <button
         type="button"
-        className="promo-back"
+        className="promo-back above-loading"
         aria-label="Quay lại"
         onClick={() => NavigationService.pop()}
       >

@@ -1,8 +1,11 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
-import { DetailHistoryViewCubit } from "../../../../../blocs/analysis/detail_history_view_cubit";
+import {
+  DetailHistoryViewCubit,
+  isEmptyResult,
+} from "../../../../../blocs/analysis/detail_history_view_cubit";
 import { HistoryViewCubit } from "../../../../../blocs/analysis/history_view_cubit";
 import { ViewFullAnlyticCubit } from "../../../../../blocs/analysis/view_full_anlytic_cubit";
-import { LoadedState } from "../../../../../blocs/base_bloc/base_state";
+import { ErrorState, LoadedState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
 import { UserInfoCubit } from "../../../../../blocs/user_info_cubit/user_info_cubit";
 import { AnalysisSettings } from "../../../../../constants/analysis_settings";
@@ -22,6 +25,7 @@ import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
 import { BaseButtonV2, BaseLinkText } from "../../../../widget/common/base_button";
 import { BaseLoadingWidget, CustomLoading } from "../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
+import { ErrorRetryWidget } from "../../../../widget/common/error_retry";
 import { UserInfoBuilderWidget } from "../../../../widget/common/user_info_builder_widget";
 import { ListSpBeautyChiSoDuongDoiWidget } from "../../../beauty/list_sp_beauty_chi_so_duong_doi_widget";
 import {
@@ -135,10 +139,15 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
   const ownerUid = args.uid;
   const historyId = args.historyViewResponse?.id;
 
+  const load = () => {
+    const handed = args.viewZelmoResponse;
+    if (handed && !isEmptyResult(handed)) detail.initDetailHistory(handed);
+    else void detail.getDetailHistory(historyId ?? handed?.id);
+  };
   // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
   useEffect(() => {
     if (args.viewZelmoResponse) detail.initDetailHistory(args.viewZelmoResponse);
-    else void detail.getDetailHistory(args.historyViewResponse?.id);
+    else load();
   }, []);
 
   const result =
@@ -179,6 +188,18 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
     scrollHeaderRow(i);
   };
 
+  const failed = state instanceof ErrorState ? state.msg || "error.common" : undefined;
+  if (failed !== undefined || (result && isEmptyResult(result))) {
+    return (
+      <div className="detail-history-failed">
+        <ErrorRetryWidget
+          message={failed ?? "result.empty"}
+          onRetry={load}
+          onBack={() => NavigationService.pop()}
+        />
+      </div>
+    );
+  }
   if (!result || !model) return <div className="detail-history-empty" />;
 
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
