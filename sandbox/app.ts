@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
 import { findHandler } from "./registry";
+import { limitBodies } from "./security";
 import type { SandboxRequest } from "./types";
 
 export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
@@ -34,6 +35,7 @@ export function apiRoutes(app: Hono): void {
     "/api/*",
     cors({ origin: "*", allowHeaders: ["ZELMAPP", "Content-Type"], allowMethods: ["GET", "POST"] }),
   );
+  app.use("/api/*", limitBodies);
   app.all("/api/:module", async (c) => {
     const url = new URL(c.req.url);
     const module = c.req.param("module");

@@ -7,6 +7,7 @@ import { Hono } from "hono";
 import { apiRoutes } from "./app";
 import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/members";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
+import { appPolicy, limitBodies } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
 
 const port = Number(process.env.PORT ?? 8080);
@@ -14,6 +15,18 @@ const dist = process.env.SANDBOX_DIST ?? "dist";
 
 await loadModules();
 const app = new Hono();
+const index = existsSync(dist) ? readFileSync(join(dist, "index.html"), "utf8") : "";
+const policy = appPolicy(index);
+
+// The app's documents carry its policy; pages and files that set their own keep it.
+app.use("*", async (c, next) => {
+  await next();
+  if (policy && !c.res.headers.has("Content-Security-Policy")) {
+    c.res.headers.set("Content-Security-Policy", policy);
+  }
+  c.res.headers.set("X-Content-Type-Options", "nosniff");
+});
+app.use("/__sandbox/*", limitBodies);
 
 // Controls for tests: push a socket frame, read what the app sent, reset the data.
 app.post("/__sandbox/socket", async (c) => {
@@ -32,7 +45,6 @@ for (const add of moduleRoutes()) add(app);
 
 if (existsSync(dist)) {
   app.use("/*", serveStatic({ root: dist }));
-  const index = readFileSync(join(dist, "index.html"), "utf8");
   app.get("*", (c) => c.html(index));
 } else {
   app.get("*", (c) => c.text("Chưa có bản dựng của ứng dụng: chạy `npm run build` trước.", 503));

@@ -1,12 +1,14 @@
 import type { Server } from "node:http";
 import { WebSocket, WebSocketServer } from "ws";
+import { LIMITS } from "./security";
 
 /** The app WebSocket on the same origin: frames are JSON {type, data}. */
 let wss: WebSocketServer | undefined;
 const received: unknown[] = [];
 
 export function attachSocket(server: Server): void {
-  wss = new WebSocketServer({ noServer: true });
+  // A frame past the limit closes that connection (1009); the server goes on.
+  wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.socketFrameBytes });
   server.on("upgrade", (req, socket, head) => {
     const path = (req.url ?? "/").split("?")[0];
     if (path !== "/" && path !== "") {
@@ -22,7 +24,7 @@ export function attachSocket(server: Server): void {
       } catch {
         // not JSON: ignore
       }
-      if (received.length > 200) received.shift();
+      if (received.length > LIMITS.receivedFrames) received.shift();
     });
   });
 }

@@ -1,5 +1,7 @@
 import type { Hono } from "hono";
 import { Members } from "../fixtures/members";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "../security";
+import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -7,17 +9,12 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * and the live-video check.
  */
 
-interface StoredFile {
-  type: string;
-  bytes: ArrayBuffer;
-}
-
 interface FeedbackEntry {
   fields: Record<string, unknown>;
   files: string[];
 }
 
-let files = new Map<string, StoredFile>();
+let files = new Map<string, StoredUpload>();
 let feedbacks: FeedbackEntry[] = [];
 let usedCodes = new Set<string>();
 let nextMedia = 1;
@@ -114,7 +111,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "Coupon.Code": (req) => {
     const m = member(req);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const code = String(req.query.code ?? "")
       .trim()
       .toUpperCase();
@@ -130,7 +127,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "commerce.Subdomain": (req) => {
     const m = member(req);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const name = String(req.query.name ?? "").trim();
     if (!/^[a-z0-9-]{5,63}$/.test(name) || name.startsWith("-") || name.endsWith("-")) {
       return { error: 1, msg: "Tên gian hàng không hợp lệ" };
@@ -145,7 +142,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "Store.media": async (req) => {
     const m = member(req);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const type = req.query.type === "Video" ? "Video" : "Image";
     if (req.files.length === 0) return { error: 1, msg: "Chưa có tệp nào được gửi" };
     // The request reader keeps one value per form field: the last "title" goes with the last file.
@@ -154,10 +151,7 @@ export const handlers: SandboxModule["handlers"] = {
     for (let i = 0; i < req.files.length; i++) {
       const f = req.files[i];
       const id = `media-${nextMedia++}`;
-      files.set(id, {
-        type: f.type || "application/octet-stream",
-        bytes: await f.arrayBuffer(),
-      });
+      files.set(id, await storeUpload(f));
       const dot = f.name.lastIndexOf(".");
       added.push({
         id,
@@ -176,7 +170,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "Store.MediaEdit": (req) => {
     const m = member(req);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const mid = String(req.query.mid ?? "");
     const list = mediasOf(m.profile);
     if (!list.some((x) => x.id === mid)) return { error: 1, msg: "Không tìm thấy ảnh hoặc video" };
@@ -188,11 +182,12 @@ export const handlers: SandboxModule["handlers"] = {
 
   "Store.MediaDelete": (req) => {
     const m = member(req);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const mid = String(req.query.mid ?? "");
     const list = mediasOf(m.profile);
     if (!list.some((x) => x.id === mid)) return { error: 1, msg: "Không tìm thấy ảnh hoặc video" };
     Members.update(m.id, { medias: list.filter((x) => x.id !== mid) });
+    dropUpload(files.get(mid));
     files.delete(mid);
     return { error: 0, msg: "" };
   },
@@ -202,16 +197,13 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
-  app.get("/sandbox/media/:id", (c) => {
-    const f = files.get(c.req.param("id"));
-    if (!f) return c.text("Không tìm thấy", 404);
-    return new Response(f.bytes, { headers: { "Content-Type": f.type, "Cache-Control": "no-store" } });
-  });
+  app.get("/sandbox/media/:id", (c) => serveUpload(c, files.get(c.req.param("id"))));
   // What the feedback form delivered, for the browser flows.
   app.get("/__sandbox/feedback", (c) => c.json({ feedbacks }));
 }
 
 export function reset(): void {
+  for (const f of files.values()) dropUpload(f);
   files = new Map();
   feedbacks = [];
   usedCodes = new Set();

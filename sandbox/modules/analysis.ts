@@ -12,6 +12,7 @@ import {
   seedAnalyses,
 } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
+import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /** Personal numerology analyses: orders, upgrade, history, results by id; life-path products. */
@@ -19,7 +20,6 @@ import type { SandboxModule, SandboxRequest } from "../types";
 let analyses: StoredAnalysis[] = seedAnalyses();
 let nextId = 1;
 
-const NOT_SIGNED_IN = { error: 1, name: "Phiên đăng nhập không hợp lệ", msg: "Phiên đăng nhập không hợp lệ" };
 const NO_USES = {
   error: 1,
   name: "Tài khoản của bạn đã sử dụng hết lượt phân tích đầy đủ. Vui lòng mua thêm gói để tiếp tục.",
@@ -50,7 +50,7 @@ function spendOne(memberId: string): boolean {
 
 function order(req: SandboxRequest, full: boolean) {
   const member = Members.byId(req.uid);
-  if (!member) return NOT_SIGNED_IN;
+  if (!member) return sessionExpired();
   const q = req.query;
   const name = (q.name ?? "").trim();
   if (!name) return { error: 1, name: "Vui lòng nhập tên khách hàng" };
@@ -107,7 +107,7 @@ export const handlers: SandboxModule["handlers"] = {
   "analysis.New7": (req) => order(req, false),
   "analysis.Update": (req) => {
     const member = Members.byId(req.uid);
-    if (!member) return NOT_SIGNED_IN;
+    if (!member) return sessionExpired();
     const a = analyses.find((x) => x.id === req.query.pid && x.ownerId === member.id);
     if (!a) return { error: 1, name: "Không tìm thấy bản phân tích" };
     if (a.status === 2) {
@@ -117,7 +117,7 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, id: a.id };
   },
   "analysis.List": (req) => {
-    if (!Members.byId(req.uid)) return [];
+    if (!Members.byId(req.uid)) return sessionExpired();
     return analyses.filter((a) => a.ownerId === req.uid).map(historyEntry);
   },
   "analysis.anl": (req) => {

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
+import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
 
 /**
@@ -84,7 +85,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "identity.RegFirebaseUser": (req) => {
     const fuid = req.query.fuid;
-    if (!fuid || !Members.byId(req.uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!fuid) return { error: 1, msg: "Thiếu mã người dùng" };
     Members.update(req.uid, { firebaseUserId: fuid });
     return { error: 0, msg: "" };
   },

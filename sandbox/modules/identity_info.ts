@@ -1,4 +1,5 @@
 import { Members } from "../fixtures/members";
+import { publicProfile, sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
 import { lookupMember } from "./identity_register";
 
@@ -10,12 +11,12 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.Info": (req) => {
     const lookup = lookupMember(req);
     if (lookup) return lookup;
+    if (!req.query.id && !Members.byId(req.uid)) return sessionExpired();
     const m = Members.byId(req.query.id || req.uid);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };
     if (m.id === req.uid) return { error: 0, msg: "", ...m.profile };
-    // Another member's profile by id: never their credentials.
-    const { authenticatorKey: _k, walletPin2: _p, ...open } = m.profile;
-    return { error: 0, msg: "", ...open };
+    // Another member's profile by id: never their credentials or wallet.
+    return { error: 0, msg: "", ...publicProfile(m.profile) };
   },
 };
 

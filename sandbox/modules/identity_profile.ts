@@ -1,4 +1,5 @@
 import { DEMO_ID, Members } from "../fixtures/members";
+import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -174,7 +175,7 @@ function descendants(root: string): Array<{ node: TreeNode; level: number }> {
 
 function tree(req: SandboxRequest) {
   const owner = req.query.uid ?? "";
-  if (!owner) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+  if (!Members.byId(owner)) return sessionExpired();
   const p = Math.max(0, Number.parseInt(req.query.p ?? "0", 10) || 0);
   const ps = Math.max(1, Number.parseInt(req.query.ps ?? "20", 10) || 20);
   const text = (req.query.s ?? "").trim().toLowerCase();
@@ -258,7 +259,7 @@ function wireDate(text: string | undefined): string | undefined {
 }
 
 function referrals(req: SandboxRequest) {
-  if (!Members.byId(req.uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+  if (!Members.byId(req.uid)) return sessionExpired();
   if (req.uid !== DEMO_ID) return [];
   const from = wireDate(req.query.fromDate);
   const to = wireDate(req.query.toDate);
@@ -313,7 +314,7 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.SocialList": () => SOCIAL_LIBRARY,
   "identity.Social": (req) => {
     const m = Members.byId(req.uid);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const social = socialOf(req);
     if (!social) return { error: 1, msg: "Vui lòng chọn mạng xã hội" };
     if (!social.link) return { error: 1, msg: "Vui lòng thông tin mạng xã hội của bạn" };
@@ -326,7 +327,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "identity.SocialRemove": (req) => {
     const m = Members.byId(req.uid);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     const name = (req.query.name ?? "").toLowerCase();
     Members.update(m.id, { socials: memberSocials(m.id).filter((s) => s.name.toLowerCase() !== name) });
     return { error: 0, msg: "" };
@@ -335,13 +336,13 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.Refferal": referrals,
   "identity.intro": (req) => {
     const m = Members.byId(req.uid);
-    if (!m) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!m) return sessionExpired();
     Members.update(m.id, { intro: req.query.intro ?? String(req.body.intro ?? "") });
     return { error: 0, msg: "" };
   },
   // Contacts kept by the member: the tree card's add-contact action.
   "identity.danhba": (req) => {
-    if (!Members.byId(req.uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!Members.byId(req.uid)) return sessionExpired();
     if (!req.query.adduid) return { error: 1, msg: "Không tìm thấy người dùng" };
     return { error: 0, msg: "" };
   },

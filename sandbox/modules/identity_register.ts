@@ -1,5 +1,7 @@
 import type { Hono } from "hono";
 import { Members, type SandboxMember } from "../fixtures/members";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "../security";
+import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -22,7 +24,7 @@ interface PendingCode {
 
 let codes = new Map<string, PendingCode>();
 let pendingPhones = new Map<string, string>();
-let avatars = new Map<string, { type: string; bytes: ArrayBuffer }>();
+let avatars = new Map<string, StoredUpload>();
 let nextCode = 100100;
 let nextOtpId = 1;
 
@@ -266,7 +268,7 @@ export const handlers: SandboxModule["handlers"] = {
   // This reply names its message "Msg" and says success by carrying the member's id.
   "identity.cp": (req) => {
     const m = Members.byId(q(req, "id"));
-    if (!m) return { error: 1, Msg: NO_SESSION };
+    if (!m) return sessionExpired();
     if ((req.query.op ?? "") !== m.password) return { error: 1, Msg: "Mật khẩu hiện tại không đúng" };
     const np = req.query.np ?? "";
     if (!isPasswordValid(np)) return { error: 1, Msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
@@ -277,7 +279,7 @@ export const handlers: SandboxModule["handlers"] = {
   // A refusal carries its text in `result`. The new phone becomes the profile's once its code is confirmed.
   "identity.changephone": (req) => {
     const m = Members.byId(req.uid);
-    if (!m) return { error: 1, result: NO_SESSION };
+    if (!m) return sessionExpired();
     const phone = q(req, "phone");
     if (!/^[0-9-+]{10,15}$/.test(phone)) return { error: 1, result: "Số điện thoại không hợp lệ" };
     const other = findBy("phone", phone);
@@ -289,14 +291,14 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.slogan": (req) => {
     const m = Members.byId(req.uid);
-    if (!m) return { error: 1, msg: NO_SESSION };
+    if (!m) return sessionExpired();
     Members.update(m.id, { slogan: req.query.slogan ?? "" });
     return { error: 0, msg: "" };
   },
 
   "identity.Update": (req) => {
     const m = Members.byId(q(req, "id"));
-    if (!m) return { error: 1, msg: NO_SESSION };
+    if (!m) return sessionExpired();
     const patch: Record<string, unknown> = {};
     if ("fullname" in req.query) {
       if (!q(req, "fullname")) return { error: 1, msg: "Vui lòng nhập họ và tên" };
@@ -315,7 +317,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "identity.avatar": async (req) => {
     const m = Members.byId(q(req, "id"));
-    if (!m) return { error: 1, msg: NO_SESSION };
+    if (!m) return sessionExpired();
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Chưa có ảnh tải lên" };
     if (file.size > MAX_AVATAR_BYTES) return { error: 1, msg: "Ảnh vượt quá dung lượng 2MB" };
@@ -328,7 +330,7 @@ export const handlers: SandboxModule["handlers"] = {
       .replace(/[^a-zA-Z0-9_-]/g, "")
       .slice(0, 60);
     const name = `${m.id}-${Date.now().toString(36)}-${own}.${type.split("/")[1]}`;
-    avatars.set(name, { type, bytes });
+    avatars.set(name, await storeUpload(file, type));
     const url = `/sandbox-uploads/avatar/${name}`;
     Members.update(m.id, { avatar: url });
     return { error: 0, msg: "", url, data: { url } };
@@ -382,7 +384,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   "zelsys2.SendEmailConfirm": (req) => {
     const m = Members.byId(req.uid);
-    if (!m) return { error: 1, result: false, Msg: NO_SESSION };
+    if (!m) return sessionExpired();
     console.log(`[sandbox] đã gửi thư xác thực email tới ${m.profile.userName}`);
     return { error: 0, result: true, Msg: "" };
   },
@@ -397,16 +399,13 @@ function imageType(b: Uint8Array): string | undefined {
 }
 
 export function routes(app: Hono): void {
-  app.get("/sandbox-uploads/avatar/:name", (c) => {
-    const file = avatars.get(c.req.param("name"));
-    if (!file) return c.notFound();
-    return c.body(file.bytes, 200, { "Content-Type": file.type, "Cache-Control": "no-store" });
-  });
+  app.get("/sandbox-uploads/avatar/:name", (c) => serveUpload(c, avatars.get(c.req.param("name"))));
 }
 
 export function reset(): void {
   codes = new Map();
   pendingPhones = new Map();
+  for (const a of avatars.values()) dropUpload(a);
   avatars = new Map();
   nextCode = 100100;
   nextOtpId = 1;

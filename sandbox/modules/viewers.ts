@@ -1,7 +1,8 @@
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { serveStatic } from "@hono/node-server/serve-static";
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
+import { PAGE_POLICY } from "../security";
 import type { SandboxModule } from "../types";
 
 const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "files");
@@ -55,6 +56,9 @@ button{font-size:16px;padding:12px 18px;border-radius:8px;border:none;margin:6px
 .pay{background:#a50064;color:#fff}.cancel{background:#eee}</style></head>
 <body>${body}${script ? `<script>${script}</script>` : ""}</body></html>`;
 
+/** A page of the sandbox: it never runs with the app's origin. */
+const sendPage = (c: Context, html: string) => c.html(html, 200, { "Content-Security-Policy": PAGE_POLICY });
+
 /** Only a path on this host may be a return link: the page never sends the member elsewhere. */
 function localReturn(raw: string | undefined): string {
   if (!raw?.startsWith("/") || raw.startsWith("//")) return "/paymentMomoReturnUrl";
@@ -65,7 +69,8 @@ export function routes(app: Hono): void {
   app.use("/files/*", serveStatic({ root: filesDir, rewriteRequestPath: (p) => p.replace(/^\/files/, "") }));
 
   app.get("/api/html/h002", (c) =>
-    c.html(
+    sendPage(
+      c,
       page(
         "Bản phân tích đầy đủ",
         `<h1>Bản phân tích đầy đủ 23 chỉ số</h1>
@@ -87,7 +92,8 @@ export function routes(app: Hono): void {
       const sep = back.includes("?") ? "&" : "?";
       return `${back}${sep}${new URLSearchParams({ orderId, resultCode: String(code) })}`;
     };
-    return c.html(
+    return sendPage(
+      c,
       page(
         "Cổng thanh toán thử",
         `<h1>Cổng thanh toán thử</h1>
@@ -99,7 +105,15 @@ document.getElementById("cancel").onclick=function(){location.replace(${JSON.str
     );
   });
 
+  // The page runs in an opaque origin, so the app cannot read where its frame is: the page says it.
   app.get("/paymentMomoReturnUrl", (c) =>
-    c.html(page("Đang quay lại ứng dụng", "<p>Đang quay lại ứng dụng…</p>")),
+    sendPage(
+      c,
+      page(
+        "Đang quay lại ứng dụng",
+        "<p>Đang quay lại ứng dụng…</p>",
+        'parent.postMessage({ channel: "navigation", url: location.href }, "*");',
+      ),
+    ),
   );
 }

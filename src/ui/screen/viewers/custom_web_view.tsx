@@ -1,12 +1,11 @@
-import { useMemo, useState } from "react";
+import { useMemo } from "react";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { useRouteEntry } from "../../app/route_stack";
-import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
-import { WebViewFrame } from "../../widget/common/webview/web_view_frame";
+import { WebViewPage } from "../../widget/common/webview/web_view_page";
 import { ViewerScaffold } from "./viewer_scaffold";
 
 /** The address a web view loads: a link without a scheme gets "https://". */
@@ -22,27 +21,22 @@ export function webViewLink(link: unknown): string {
 /** Any web page inside the app. */
 export default function CustomWebView({ args }: ScreenProps<unknown>) {
   const url = useMemo(() => webViewLink(args), [args]);
-  const [isLoading, setLoading] = useState(true);
   const entry = useRouteEntry();
   return (
     <ViewerScaffold
       className="custom-web-view"
       body={
-        <div className="web-view-box">
-          <WebViewFrame
-            url={url}
-            events={{
-              onPageFinished: () => setLoading(false),
-              onMessage: (_c, text) => CustomSnackBar.showMessage(text),
-              onError: (e) => Log.d("e", e),
-              // The device's web view window has its own close button: the page goes with it.
-              onClosed: () => {
-                if (entry) NavigationService.remove(entry);
-              },
-            }}
-          />
-          {isLoading && <BaseLoadingWidget backgroundColor="transparent" />}
-        </div>
+        <WebViewPage
+          url={url}
+          events={{
+            onMessage: (_c, text) => CustomSnackBar.showMessage(text),
+            onError: (e) => Log.d("e", e),
+            // The device's web view window has its own close button: the page goes with it.
+            onClosed: () => {
+              if (entry) NavigationService.remove(entry);
+            },
+          }}
+        />
       }
     />
   );

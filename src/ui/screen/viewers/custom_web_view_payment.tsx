@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useRef } from "react";
 import { urlOpener } from "../../../platform/url_opener";
 import { isWebUrl } from "../../../platform/web_view";
 import type { ScreenProps } from "../../../routes/route_types";
@@ -6,10 +6,10 @@ import type { CustomWebViewPaymentArg } from "../../../routes/viewer_args";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { useRouteEntry } from "../../app/route_stack";
-import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { decidePaymentNavigation, parseReturnLink } from "../../widget/common/webview/payment_navigation";
-import { type WebViewController, WebViewFrame } from "../../widget/common/webview/web_view_frame";
+import type { WebViewController } from "../../widget/common/webview/web_view_frame";
+import { WebViewPage } from "../../widget/common/webview/web_view_page";
 import { ViewerScaffold } from "./viewer_scaffold";
 
 /**
@@ -20,7 +20,6 @@ import { ViewerScaffold } from "./viewer_scaffold";
 export default function CustomWebViewPayment({ args }: ScreenProps<CustomWebViewPaymentArg>) {
   const entry = useRouteEntry();
   const payUrl = args?.payUrl ?? "";
-  const [isLoading, setLoading] = useState(true);
   const controller = useRef<WebViewController>(null);
   const closed = useRef(false);
 
@@ -58,21 +57,17 @@ export default function CustomWebViewPayment({ args }: ScreenProps<CustomWebView
       className="custom-web-view-payment"
       bar={{ onBackPress: back }}
       body={
-        <div className="web-view-box">
-          <WebViewFrame
-            ref={controller}
-            url={payUrl}
-            title="payment"
-            events={{
-              onPageFinished: () => setLoading(false),
-              onNavigation,
-              onMessage: (_c, text) => CustomSnackBar.showMessage(text),
-              onError: (e) => Log.d("e", e),
-              onClosed: () => close(undefined),
-            }}
-          />
-          {isLoading && <BaseLoadingWidget backgroundColor="transparent" />}
-        </div>
+        <WebViewPage
+          ref={controller}
+          url={payUrl}
+          title="payment"
+          events={{
+            onNavigation,
+            onMessage: (_c, text) => CustomSnackBar.showMessage(text),
+            onError: (e) => Log.d("e", e),
+            onClosed: () => close(undefined),
+          }}
+        />
       }
     />
   );

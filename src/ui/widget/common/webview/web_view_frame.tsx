@@ -76,6 +76,23 @@ function installToaster(frame: HTMLIFrameElement): void {
   }
 }
 
+const FRAME_FLAGS = "allow-scripts allow-forms allow-popups allow-modals allow-downloads";
+
+/**
+ * The frame's sandbox. A page of the app's own origin runs in an opaque
+ * origin: it must never reach the app's storage or window. Other sites keep
+ * their own origin (their cookies and storage), which is not the app's.
+ */
+export function frameSandbox(url: string, appOrigin = window.location.origin): string {
+  let origin = "";
+  try {
+    origin = new URL(url).origin;
+  } catch {
+    return FRAME_FLAGS;
+  }
+  return origin === appOrigin ? FRAME_FLAGS : `${FRAME_FLAGS} allow-same-origin`;
+}
+
 /**
  * A web page inside the app: a frame in the browser, the device's web view
  * window on a phone. Only http and https pages are opened.
@@ -116,15 +133,18 @@ export function WebViewFrame({
     [url],
   );
 
-  // Messages of the "Toaster" channel from the page on show.
+  // Messages of the "Toaster" channel from the page on show; a page whose
+  // address cannot be read (another or an opaque origin) may also tell it.
   useEffect(() => {
     const onMessage = (e: MessageEvent) => {
       const fromFrame = frame.current && e.source === frame.current.contentWindow;
       const fromSelf = e.source === window && e.origin === window.location.origin;
       if (!fromFrame && !fromSelf) return;
-      const d = e.data as { channel?: unknown; message?: unknown } | null;
+      const d = e.data as { channel?: unknown; message?: unknown; url?: unknown } | null;
       if (d && d.channel === "Toaster" && d.message != null)
         handlers.current.onMessage?.("Toaster", String(d.message));
+      if (fromFrame && d && d.channel === "navigation" && typeof d.url === "string" && isWebUrl(d.url))
+        handlers.current.onNavigation?.(d.url);
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);
@@ -172,7 +192,7 @@ export function WebViewFrame({
       title={title ?? "web"}
       src={url}
       // No top-level navigation: a framed page cannot take the app's place.
-      sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-modals allow-downloads"
+      sandbox={frameSandbox(url)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => {
         const f = frame.current;

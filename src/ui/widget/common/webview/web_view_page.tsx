@@ -1,0 +1,120 @@
+import { type Ref, useEffect, useRef, useState } from "react";
+import { urlOpener } from "../../../../platform/url_opener";
+import { isWebUrl, type WebViewEvents, webView } from "../../../../platform/web_view";
+import { Log } from "../../../../utils/logger";
+import { BaseButtonV2 } from "../base_button";
+import { BaseLoadingWidget } from "../custom_loading";
+import { CustomTextLabel } from "../custom_text_label";
+import { type WebViewController, WebViewFrame } from "./web_view_frame";
+
+/** How long a page may take before the member is told it did not load. */
+export const PAGE_LOAD_TIMEOUT_MS = 20_000;
+
+/**
+ * Whether the page's host answers at all. A frame reports "loaded" for the
+ * browser's own error page too, and cannot be read across origins.
+ */
+async function reachable(url: string, signal: AbortSignal): Promise<boolean> {
+  if (typeof fetch !== "function") return true;
+  try {
+    await fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit", signal });
+    return true;
+  } catch {
+    return signal.aborted;
+  }
+}
+
+type PageState = "loading" | "shown" | "failed";
+
+/**
+ * A web page with its loading panel; a page that does not load in time, or
+ * whose host does not answer, says so and offers to try again or to open it
+ * in the browser.
+ */
+export function WebViewPage({
+  url,
+  events,
+  ref,
+  title,
+}: {
+  url: string;
+  events: WebViewEvents;
+  ref?: Ref<WebViewController>;
+  title?: string;
+}) {
+  const [attempt, setAttempt] = useState(0);
+  const [state, setState] = useState<PageState>("loading");
+  const handlers = useRef(events);
+  handlers.current = events;
+  const inline = webView.get().drawsInline;
+  const allowed = isWebUrl(url);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each attempt starts its own watch
+  useEffect(() => {
+    if (!allowed) return;
+    setState("loading");
+    if (!inline) return;
+    const probe = new AbortController();
+    const timer = setTimeout(() => setState((s) => (s === "loading" ? "failed" : s)), PAGE_LOAD_TIMEOUT_MS);
+    void reachable(url, probe.signal).then((ok) => {
+      if (!ok && !probe.signal.aborted) setState("failed");
+    });
+    return () => {
+      clearTimeout(timer);
+      probe.abort();
+    };
+  }, [url, attempt, inline, allowed]);
+
+  const failed = state === "failed";
+  return (
+    <div className="web-view-box">
+      {failed ? null : (
+        <WebViewFrame
+          key={attempt}
+          ref={ref}
+          url={url}
+          title={title}
+          events={{
+            ...events,
+            onPageFinished: (u) => {
+              setState((s) => (s === "loading" ? "shown" : s));
+              handlers.current.onPageFinished?.(u);
+            },
+          }}
+        />
+      )}
+      {allowed && state === "loading" ? <BaseLoadingWidget backgroundColor="transparent" /> : null}
+      {failed ? (
+        <div className="web-view-failed" role="alert">
+          <CustomTextLabel
+            title="Không tải được trang này. Vui lòng kiểm tra kết nối mạng rồi thử lại."
+            fontSize={15}
+            color="#990000"
+            textAlign="center"
+          />
+          <div className="web-view-failed-actions">
+            <BaseButtonV2
+              title="Thử lại"
+              titleSize={14}
+              titleColor="#fff"
+              onTap={() => setAttempt((n) => n + 1)}
+            />
+            <BaseButtonV2
+              title="Mở bằng trình duyệt"
+              titleSize={14}
+              titleColor="#B2171F"
+              bgTitleOK="#fff"
+              borderColor="#B2171F"
+              onTap={() =>
+                void urlOpener
+                  .get()
+                  .open(url)
+                  .catch((e) => Log.d("openInBrowser", e))
+              }
+            />
+          </div>
+        </div>
+      ) : null}
+    </div>
+  );
+}
