@@ -1,0 +1,83 @@
+import { Hono } from "hono";
+import { afterEach, describe, expect, it } from "vitest";
+import { apiRoutes } from "./app";
+import { DEMO_ID, Members } from "./fixtures/members";
+import * as account from "./modules/account";
+import * as info from "./modules/identity_info";
+import * as viewers from "./modules/viewers";
+import { registerModule } from "./registry";
+import { appPolicy, LIMITS, TOO_LARGE } from "./security";
+import { SESSION_EXPIRED } from "./session";
+import type { SandboxModule } from "./types";
+
+function sandbox(): Hono {
+  const app = new Hono();
+  apiRoutes(app);
+  for (const mod of [account, info, viewers]) {
+    registerModule(mod, "test");
+    (mod as SandboxModule).routes?.(app);
+  }
+  return app;
+}
+
+afterEach(() => {
+  account.reset();
+  Members.reset();
+});
+
+describe("sandbox safety", () => {
+  it("an uploaded HTML file is handed out as a download, never as a page", async () => {
+    const app = sandbox();
+    const form = new FormData();
+    form.append("file", new File(["<script>alert(1)</script>"], "x.html", { type: "text/html" }));
+    form.append("title", "x");
+    const up = await app.request(`/api/Store?handler=media&type=Image&uid=${DEMO_ID}`, {
+      method: "POST",
+      body: form,
+    });
+    expect(await up.json()).toMatchObject({ error: 0 });
+    const medias = Members.byId(DEMO_ID)?.profile.medias as Array<{ link: string }>;
+    const served = await app.request(medias.at(-1)!.link);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("content-type")).toBe("application/octet-stream");
+    expect(served.headers.get("content-disposition")).toBe("attachment");
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(await served.text()).toBe("<script>alert(1)</script>");
+  });
+
+  it("a body past the limit gets 413 with the error shape, and the next request is answered", async () => {
+    const app = sandbox();
+    const big = await app.request("/api/customer?handler=Qa", {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify({ pad: "x".repeat(LIMITS.jsonBytes) }),
+    });
+    expect(big.status).toBe(413);
+    expect(await big.json()).toEqual(TOO_LARGE);
+    const next = await app.request("/api/customer?handler=Qa");
+    expect(next.status).toBe(200);
+  });
+
+  it("a member-only call without a live session is a 401; another member's profile has no secrets", async () => {
+    const app = sandbox();
+    for (const uid of ["", "u-gone"]) {
+      const r = await app.request(`/api/Coupon?handler=Code&code=UUDAI2026&uid=${uid}`, { method: "POST" });
+      expect([r.status, await r.json()]).toEqual([401, SESSION_EXPIRED]);
+    }
+    const other = await (
+      await app.request(`/api/identity?handler=Info&id=${DEMO_ID}&uid=u-upline-0001`)
+    ).json();
+    expect(other.name).toBe("Nguyễn Văn An");
+    expect(other).not.toHaveProperty("authenticatorKey");
+    expect(other).not.toHaveProperty("walletMain");
+    const own = await (await app.request(`/api/identity?handler=Info&uid=${DEMO_ID}`)).json();
+    expect(own.authenticatorKey).toBeTruthy();
+  });
+
+  it("its own pages run sandboxed; the app's policy is read from the built page", async () => {
+    const page = await sandbox().request("/api/html/h002");
+    expect(page.headers.get("content-security-policy")).toMatch(/^sandbox allow-scripts/);
+    const built = `<meta charset="UTF-8" />\n<meta http-equiv="Content-Security-Policy" content="default-src 'self'; object-src 'none'" />`;
+    expect(appPolicy(built)).toBe("default-src 'self'; object-src 'none'; frame-ancestors 'none'");
+  });
+});
