@@ -1,5 +1,6 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ApiResponse } from "../../data/network/api_response";
+import { NetworkAuth } from "../../data/network/network_auth";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "./base_state";
 import { BaseCubit } from "./cubit";
 
@@ -73,5 +74,35 @@ describe("BaseCubit.request", () => {
     );
     expect(seenB).toHaveLength(1);
     expect(seenB[0]).toBeInstanceOf(LoadedState);
+  });
+});
+
+describe("calls owned by a holder", () => {
+  class Owner extends BaseCubit {}
+  afterEach(() => NetworkAuth.setAdapter(undefined));
+
+  it("close aborts them and their end is never seen; cancelRequests ends them as cancelled", async () => {
+    const signals: Array<AbortSignal | undefined> = [];
+    NetworkAuth.setAdapter((config) => {
+      signals.push(config.signal as AbortSignal | undefined);
+      return new Promise(() => {});
+    });
+    const open = new Owner();
+    const cancelled = open.own(() => NetworkAuth.get("api/a"));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    open.cancelRequests();
+    expect((await cancelled).cancelled).toBe(true);
+
+    const closing = new Owner();
+    let settled = false;
+    void closing
+      .own(() => NetworkAuth.get("api/b"))
+      .finally(() => {
+        settled = true;
+      });
+    await vi.waitFor(() => expect(signals).toHaveLength(2));
+    closing.close();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([signals[1]?.aborted, settled]).toEqual([true, false]);
   });
 });

@@ -44,6 +44,15 @@ export class Cubit<S> {
   }
 
   /**
+   * Cancels the calls under way while the holder lives on (an app-wide holder
+   * whose screen was left); they answer as cancelled, with no message.
+   */
+  cancelRequests(): void {
+    this.controller?.abort();
+    this.controller = undefined;
+  }
+
+  /**
    * Runs server calls that die with this holder: closing it cancels them, and
    * a call that ends after the close never settles, so nothing after it runs
    * (no dialog, toast or navigation from a screen that is gone).

@@ -31,6 +31,8 @@ export function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
   const cubit = useAppCubit(TreeListCustomerCubit);
   useEffect(() => {
     void cubit.getList({ needRefresh: true });
+    // The holder outlives the screen; what the screen asked for does not.
+    return () => cubit.cancelRequests();
   }, [cubit]);
   if (arg) {
     return (
