@@ -159,3 +159,38 @@ test("the storefront that cannot load says so and offers Thử lại and the bro
   await view.getByRole("button", { name: "Quay lại" }).first().click();
   await expect(view).toHaveCount(0);
 });
+
+test("what the app loads passes its policy: pictures, the socket, a PDF with its worker, a video", async ({
+  page,
+  baseURL,
+}) => {
+  const workers: string[] = [];
+  page.on("worker", (w) => workers.push(w.url()));
+  await signInToAccountTab(page);
+  await expect
+    .poll(
+      async () =>
+        ((await (await page.request.get("/__sandbox/socket")).json()) as { clients: number }).clients,
+    )
+    .toBeGreaterThan(0);
+  await page.evaluate(
+    (url) => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/viewPDFScreen", { url }),
+    `${baseURL}/files/huong-dan-su-dung.pdf`,
+  );
+  await expect(page.locator('.pdf-page[data-page="1"] canvas')).toHaveAttribute("data-rendered", "true", {
+    timeout: 15_000,
+  });
+  expect(workers.some((u) => u.includes("pdf.worker"))).toBe(true);
+  await page.evaluate(
+    (link) =>
+      void (window as unknown as { __nav: Nav }).__nav.pushNamed("/customVideoView", {
+        title: "Video",
+        link,
+      }),
+    `${baseURL}/files/gioi-thieu-san-pham.webm`,
+  );
+  await expect(page.getByTestId("video-shell")).toBeVisible({ timeout: 15_000 });
+  await expect
+    .poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => v.readyState))
+    .toBeGreaterThan(0);
+});

@@ -128,4 +128,5 @@ test("an in-app web page opens the API host's page; a script link is refused", a
   await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
   await push(page, "/customWebView", "javascript:alert(1)");
   await expect(page.getByText("Không mở được liên kết này.")).toBeVisible();
+  await expect(page.locator('[data-route="/customWebView"] [data-testid="loading-panel"]')).toHaveCount(0);
 });
