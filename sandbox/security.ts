@@ -52,7 +52,7 @@ const SHOWN_TYPES = new Set([
   "application/pdf",
 ]);
 
-export function uploadHeaders(declaredType: string): Record<string, string> {
+function uploadHeaders(declaredType: string): Record<string, string> {
   const type = declaredType.split(";")[0].trim().toLowerCase();
   const shown = SHOWN_TYPES.has(type);
   return {

@@ -61,6 +61,7 @@ export default function CustomWebViewPayment({ args }: ScreenProps<CustomWebView
           ref={controller}
           url={payUrl}
           title="payment"
+          probe={false}
           events={{
             onNavigation,
             onMessage: (_c, text) => CustomSnackBar.showMessage(text),

@@ -17,7 +17,7 @@ export const PAGE_LOAD_TIMEOUT_MS = 20_000;
 async function reachable(url: string, signal: AbortSignal): Promise<boolean> {
   if (typeof fetch !== "function") return true;
   try {
-    await fetch(url, { mode: "no-cors", cache: "no-store", credentials: "omit", signal });
+    await fetch(url, { method: "HEAD", mode: "no-cors", cache: "no-store", credentials: "omit", signal });
     return true;
   } catch {
     return signal.aborted;
@@ -36,11 +36,14 @@ export function WebViewPage({
   events,
   ref,
   title,
+  probe = true,
 }: {
   url: string;
   events: WebViewEvents;
   ref?: Ref<WebViewController>;
   title?: string;
+  /** Ask the host before framing; off for one-time links (a payment page), which only the time-out watches. */
+  probe?: boolean;
 }) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PageState>("loading");
@@ -54,16 +57,18 @@ export function WebViewPage({
     if (!allowed) return;
     setState("loading");
     if (!inline) return;
-    const probe = new AbortController();
+    const check = new AbortController();
     const timer = setTimeout(() => setState((s) => (s === "loading" ? "failed" : s)), PAGE_LOAD_TIMEOUT_MS);
-    void reachable(url, probe.signal).then((ok) => {
-      if (!ok && !probe.signal.aborted) setState("failed");
-    });
+    if (probe) {
+      void reachable(url, check.signal).then((ok) => {
+        if (!ok && !check.signal.aborted) setState("failed");
+      });
+    }
     return () => {
       clearTimeout(timer);
-      probe.abort();
+      check.abort();
     };
-  }, [url, attempt, inline, allowed]);
+  }, [url, attempt, inline, allowed, probe]);
 
   const failed = state === "failed";
   return (
