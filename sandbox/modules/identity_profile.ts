@@ -175,7 +175,8 @@ function descendants(root: string): Array<{ node: TreeNode; level: number }> {
 
 function tree(req: SandboxRequest) {
   const owner = req.query.uid ?? "";
-  if (!Members.byId(owner)) return sessionExpired();
+  // `uid` names whose tree to read (a branch of the tree too), so only its absence is a missing session.
+  if (!owner) return sessionExpired();
   const p = Math.max(0, Number.parseInt(req.query.p ?? "0", 10) || 0);
   const ps = Math.max(1, Number.parseInt(req.query.ps ?? "20", 10) || 20);
   const text = (req.query.s ?? "").trim().toLowerCase();
