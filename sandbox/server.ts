@@ -7,7 +7,7 @@ import { Hono } from "hono";
 import { apiRoutes } from "./app";
 import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/members";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
-import { appPolicy, limitBodies } from "./security";
+import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
 
 const port = Number(process.env.PORT ?? 8080);
@@ -18,11 +18,13 @@ const app = new Hono();
 const index = existsSync(dist) ? readFileSync(join(dist, "index.html"), "utf8") : "";
 const policy = appPolicy(index);
 
-// The app's documents carry its policy; pages and files that set their own keep it.
+// The app's documents carry its policy; pages and files that set their own keep it, and
+// the server's own pages (api/html/…) run sandboxed like the ones that say so.
 app.use("*", async (c, next) => {
   await next();
-  if (policy && !c.res.headers.has("Content-Security-Policy")) {
-    c.res.headers.set("Content-Security-Policy", policy);
+  if (!c.res.headers.has("Content-Security-Policy")) {
+    const own = c.req.path.startsWith("/api/") ? PAGE_POLICY : policy;
+    if (own) c.res.headers.set("Content-Security-Policy", own);
   }
   c.res.headers.set("X-Content-Type-Options", "nosniff");
 });
