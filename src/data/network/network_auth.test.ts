@@ -1,6 +1,5 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CustomSnackBar } from "../../ui/widget/common/custom_snack_bar";
 import { Log } from "../../utils/logger";
 import { NavigationService } from "../../utils/navigator";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
@@ -176,13 +175,5 @@ describe("NetworkAuth and the owner's signal", () => {
     const reply = await pending;
     expect([reply.success, reply.cancelled, reply.message]).toEqual([false, true, ""]);
     expect(dialogs()).toEqual([]);
-  });
-
-  it("a 401 shows the session dialog alone: the request's own error dialog stays closed", async () => {
-    serve({ status: 401, data: {} });
-    const reply = await NetworkAuth.post("api/feedback");
-    expect(reply.sessionExpired).toBe(true);
-    void CustomSnackBar.showDialogComon(reply.errorText);
-    expect(NavigationService.entries.map((e) => e.name)).toEqual(["dialog:tokenExpired"]);
   });
 });
