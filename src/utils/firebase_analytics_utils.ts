@@ -28,7 +28,9 @@ export const FirebaseAnalyticsUtils = {
 
   logSelectItem(product: BeautyProductModel): void {
     fireAndLog("logSelectItem", () =>
-      analytics.get().logEvent("select_item", { items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)] }),
+      analytics
+        .get()
+        .logEvent("select_item", { items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)] }),
     );
   },
 

@@ -8,7 +8,13 @@ export const ZoomUtils = {
     try {
       const me = videoSdk.get().mySelf();
       if (!me || me.id === "" || me.id === "0") return;
-      const line = JSON.stringify({ user: me.name, type: 4, showInList: true, isSystem: true, content: text });
+      const line = JSON.stringify({
+        user: me.name,
+        type: 4,
+        showInList: true,
+        isSystem: true,
+        content: text,
+      });
       void videoSdk
         .get()
         .sendChatToAll(line)

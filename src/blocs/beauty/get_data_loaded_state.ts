@@ -10,7 +10,11 @@ export function getDataLoaedState<T>(
 ): BaseState {
   const { error, showLoading = false, isData = Array.isArray as (d: unknown) => d is T } = options;
   if (state instanceof LoadedState && isData(state.data)) {
-    return new LoadedState<T>(state.data, { msgError: error ?? "", isSuccess: true, isShowLoading: showLoading });
+    return new LoadedState<T>(state.data, {
+      msgError: error ?? "",
+      isSuccess: true,
+      isShowLoading: showLoading,
+    });
   }
   return new ErrorState(error ?? "");
 }

@@ -11,8 +11,8 @@ import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { FirebaseAnalyticsUtils } from "../../utils/firebase_analytics_utils";
-import { LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseListCubit, type RefreshController } from "../base_bloc/base_list_cubit";
+import { LoadedState, LoadingState } from "../base_bloc/base_state";
 import type { TagBeautyCubit } from "./list_tag_beauty_cubit";
 
 /** The server call of each list kind; no kind pages the whole catalogue. */

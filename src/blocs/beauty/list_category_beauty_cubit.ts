@@ -73,7 +73,8 @@ export class CategoryBeautyCubit extends BaseCubit {
 export class CampCatsCubit extends BaseCubit {
   async getCampCats(code: string): Promise<void> {
     const s = this.state;
-    if (s instanceof LoadedState && Array.isArray(s.data)) this.emit(new LoadedState(s.data, { isShowLoading: true }));
+    if (s instanceof LoadedState && Array.isArray(s.data))
+      this.emit(new LoadedState(s.data, { isShowLoading: true }));
     else this.emit(new LoadingState());
     try {
       const reply = await LoginRepository.getCampCats(code);

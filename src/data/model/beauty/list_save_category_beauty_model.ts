@@ -1,5 +1,5 @@
-import { type Json, isObject } from "../readers";
-import { CategoryBeautyModel, listCategoryBeautyModelFromMap } from "./category_beauty_model";
+import { isObject, type Json } from "../readers";
+import { type CategoryBeautyModel, listCategoryBeautyModelFromMap } from "./category_beauty_model";
 
 /** One stored category list; the app only reads and writes the record without a type. */
 export class ListSaveCategoryBeautyModel {
@@ -11,7 +11,8 @@ export class ListSaveCategoryBeautyModel {
   static fromJson(raw: unknown): ListSaveCategoryBeautyModel {
     if (!isObject(raw)) throw new Error("a stored list is an object");
     const t = raw.type;
-    if (t != null && !(typeof t === "number" && Number.isInteger(t))) throw new Error("type is not an integer");
+    if (t != null && !(typeof t === "number" && Number.isInteger(t)))
+      throw new Error("type is not an integer");
     const list = raw.listData == null ? null : listCategoryBeautyModelFromMap(raw.listData);
     return new ListSaveCategoryBeautyModel(t == null ? null : t, list);
   }

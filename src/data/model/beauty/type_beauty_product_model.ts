@@ -17,7 +17,10 @@ export class TypeBeautyProductModel {
  * `title`. None when one of the fields is present but not text.
  */
 export function getInfoTypeBeautyProductModel(data: unknown): TypeBeautyProductModel | undefined {
-  const m = typeof data === "object" && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const m =
+    typeof data === "object" && data !== null && !Array.isArray(data)
+      ? (data as Record<string, unknown>)
+      : {};
   const read = (k: string): string | undefined | null => {
     const v = m[k];
     if (v == null) return undefined;

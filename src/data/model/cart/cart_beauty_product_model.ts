@@ -77,7 +77,11 @@ export class CartBeautyProductModel {
   }
 
   toJson(): Json {
-    return { qty: this.qty, isSelected: this.isSelected, product: this.product ? this.product.toJson() : null };
+    return {
+      qty: this.qty,
+      isSelected: this.isSelected,
+      product: this.product ? this.product.toJson() : null,
+    };
   }
 
   /** Lines are equal by their products' ids. */
