@@ -18,7 +18,9 @@ export function installTestHooks(): void {
   const push = pushService.get();
   if (push instanceof FakePushService) w.__push = push;
   // The endless product list, which has no entry of its own yet, and what the cart holds.
-  Routes.register({ "/e2eShopList": { screen: lazy(() => import("./e2e_shop_list_host")), transition: "right" } });
+  Routes.register({
+    "/e2eShopList": { screen: lazy(() => import("./e2e_shop_list_host")), transition: "right" },
+  });
   (window as unknown as { __cart?: unknown }).__cart = () =>
     appCubits.get(CartBeautyProductCubit).listCart.map((l) => ({
       id: l.product?.id,
