@@ -51,7 +51,7 @@ test("a member pages a product list, picks a variant into the cart, keeps it aft
 }) => {
   await openMain(page);
   await openProductList(page);
-  const list = page.getByTestId("paging-product-list");
+  const list = page.getByTestId("paging-product-list").getByTestId("refresher-scroll");
   await expect.poll(() => pagesAsked(page)).toEqual(["0/39"]);
   await expectNoSeriousA11y(page);
 

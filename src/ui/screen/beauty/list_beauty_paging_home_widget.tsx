@@ -1,7 +1,7 @@
-import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type ReactNode,
   type Ref,
+  type RefObject,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -18,7 +18,13 @@ import type { TypeViewListBeautyDetail } from "../../../data/model/beauty/type_v
 import { Log } from "../../../utils/logger";
 import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
-import { IosActivitySpinner } from "../../widget/common/list/custom_smart_refresher";
+import {
+  CustomSmartRefresherBuilder,
+  IosActivitySpinner,
+  RefresherList,
+  useScrollParent,
+} from "../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
 import { ItemBeautyProductWidget } from "./beauty_widget/item_beauty_product_widget";
 import { productKey } from "./list_beauty_home_widget";
 import "./list_beauty_paging_home_widget.css";
@@ -110,38 +116,55 @@ function animateToTop(el: HTMLElement, ms: number): void {
   requestAnimationFrame(step);
 }
 
-/**
- * An endless list bound to a page source: it asks for page 0 when first
- * shown, the next page when its end comes near, and draws only the rows in view.
- */
-function EndlessList({
-  source,
-  renderRow,
-  estimateRow,
-  handle,
-  testId,
-}: {
+interface EndlessListProps {
   source: TuChongRepository;
   renderRow: (row: BeautyProductModel[], index: number) => ReactNode;
   estimateRow: number;
   handle?: Ref<PagingListHandle>;
   testId: string;
-}) {
+}
+
+/**
+ * An endless list bound to a page source: it asks for page 0 when first
+ * shown and the next page when its end comes near. Inside a page's refresher
+ * it scrolls with that page; on its own it brings its own pull-to-refresh.
+ * Long lists draw only the rows in view.
+ */
+function EndlessList(props: EndlessListProps) {
+  const parent = useScrollParent();
+  const [controller] = useState(() => new SmartRefreshController());
+  if (parent) return <EndlessRows {...props} scroll={parent} />;
+  return (
+    <div className="endless-list" data-testid={props.testId}>
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        onRefresh={() => void props.source.refresh(false).finally(() => controller.refreshCompleted())}
+      >
+        <OwnScroll {...props} />
+      </CustomSmartRefresherBuilder>
+    </div>
+  );
+}
+
+function OwnScroll(props: EndlessListProps) {
+  const scroll = useScrollParent();
+  return scroll ? <EndlessRows {...props} scroll={scroll} /> : null;
+}
+
+function EndlessRows({
+  source,
+  renderRow,
+  estimateRow,
+  handle,
+  scroll,
+}: EndlessListProps & { scroll: RefObject<HTMLDivElement | null> }) {
   useSource(source);
-  const scrollRef = useRef<HTMLDivElement>(null);
   const rows = source.rows;
-  const v = useVirtualizer({
-    count: rows.length,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateRow,
-    overscan: 4,
-    getItemKey: (i) => rows[i].map((p, j) => productKey(p, i * 10 + j)).join("|"),
-  });
 
   useImperativeHandle(handle, () => ({
     moveListToFirst() {
       try {
-        const el = scrollRef.current;
+        const el = scroll.current;
         if (el) animateToTop(el, 2000);
       } catch (e) {
         Log.d("moveListToFirst", e);
@@ -149,52 +172,53 @@ function EndlessList({
     },
   }));
 
-  const maybeLoad = () => {
-    const el = scrollRef.current;
+  const maybeLoad = useRef(() => {});
+  maybeLoad.current = () => {
+    const el = scroll.current;
     if (!el || source.isLoading || !source.hasMoreItems) return;
     if (source.status === "error" || source.status === "fullScreenError") return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_MORE_EDGE) return;
-    if (rows.length === 0) void source.refresh(false);
+    if (source.rows.length === 0) void source.refresh(false);
     else void source.loadMore();
   };
 
+  useEffect(() => {
+    const el = scroll.current;
+    if (!el) return;
+    const onScroll = () => maybeLoad.current();
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  }, [scroll]);
+
   // the first page when first shown; the next one whenever the foot is in reach
   useEffect(() => {
-    if (rows.length === 0) {
+    if (source.rows.length === 0) {
       if (source.status === "fullScreenBusying" && !source.isLoading) void source.refresh(false);
       return;
     }
-    maybeLoad();
+    maybeLoad.current();
   });
 
-  const footStatus: IndicatorStatus =
-    source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
   const tryAgain = () => void source.errorRefresh();
-
   if (rows.length === 0 && source.status !== "none" && source.status !== "loadingMore") {
     return (
-      <div className="endless-list" data-testid={testId}>
+      <div className="endless-whole">
         <IndicatorCustomWidget status={source.status} tryAgain={tryAgain} />
       </div>
     );
   }
+  const footStatus: IndicatorStatus =
+    source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
   return (
-    <div className="endless-list" ref={scrollRef} onScroll={maybeLoad} data-testid={testId}>
-      <div style={{ position: "relative", height: v.getTotalSize() }}>
-        {v.getVirtualItems().map((item) => (
-          <div
-            key={item.key}
-            data-index={item.index}
-            ref={v.measureElement}
-            className="endless-row-wrap"
-            style={{ transform: `translateY(${item.start}px)` }}
-          >
-            {renderRow(rows[item.index], item.index)}
-          </div>
-        ))}
-      </div>
+    <>
+      <RefresherList
+        itemCount={rows.length}
+        estimateSize={estimateRow}
+        itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 10 + j)).join("|")}
+        itemBuilder={(i) => renderRow(rows[i], i)}
+      />
       <IndicatorCustomWidget status={footStatus} tryAgain={tryAgain} />
-    </div>
+    </>
   );
 }
 
