@@ -82,6 +82,12 @@ export function renderProgressBarSoulCount2(product: BeautyProductModel, width?:
   );
 }
 
+/** The badge text on one line: from 12 down to 8, by how much of the badge its characters need. */
+export function badgeFontSize(text: string, width: number): number {
+  const fit = Math.floor((width * 0.8) / (text.length * 0.6));
+  return Math.max(8, Math.min(12, fit));
+}
+
 function imageUrl(p: BeautyProductModel): string | undefined {
   return p.image ? ApiConstant.apiHost_image + p.image : undefined;
 }
@@ -190,7 +196,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
     return (
       <div className="pc-badge" style={{ width }} data-testid="discount-badge">
         <img src="/assets/images/v2/ic_discount.png" alt="" width={width} height={width} />
-        <span style={{ fontSize: width >= 40 ? 12 : 9 }}>{text}</span>
+        <span style={{ fontSize: badgeFontSize(text, width) }}>{text}</span>
       </div>
     );
   };
