@@ -57,7 +57,7 @@ export function getListProductByType(query: QueryParams, kind?: K | null): Promi
 /** A reply's products: `result`, or `data` when `result` is absent; anything else is malformed. */
 export function readProductPage(data: unknown): BeautyProductModel[] {
   const m = asObject(data);
-  const list = m.result !== undefined ? m.result : m.data;
+  const list = m.result != null ? m.result : m.data;
   if (!Array.isArray(list)) throw new Error("no product list");
   return list.map((x) => BeautyProductModel.fromJson(x));
 }
