@@ -7,6 +7,10 @@ export interface VideoSdk {
   /** True once the SDK is ready for sessions. */
   readonly ready: boolean;
   init(options: { enableLog: boolean }): Promise<boolean>;
+  /** The own participant of the running session, or none outside a session. */
+  mySelf(): { id: string; name: string } | undefined;
+  /** Sends a chat line to everyone in the running session. */
+  sendChatToAll(text: string): Promise<void>;
 }
 
 /**
@@ -25,6 +29,11 @@ export class SandboxVideoSdk implements VideoSdk {
       );
     return true;
   }
+  // No session runs until the call screens start one.
+  mySelf(): { id: string; name: string } | undefined {
+    return undefined;
+  }
+  async sendChatToAll(): Promise<void> {}
 }
 
 export const videoSdk = createFacility<VideoSdk>(() => new SandboxVideoSdk());

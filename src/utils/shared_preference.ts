@@ -1,6 +1,11 @@
+import { BannerModel } from "../data/model/banner_model/banner_model";
+import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
+import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
+import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
 import { LoginResponse } from "../data/model/login_response/login_response";
 import { isObject, tryParseJson } from "../data/model/readers";
 import { keyValueStore, secureStore } from "../platform/kv_store";
+import { Log } from "./logger";
 
 export const PrefKeys = {
   token: "auth_token",
@@ -16,6 +21,10 @@ export const PrefKeys = {
   password: "pref_key_password",
   flagShowPopupTvm: "pref_key_flagshowpopuptvm",
   policyAccepted: "pref_key_policy_accepted",
+  categoryProduct: "pref_key_category_product",
+  categoryCatsForFirst: "pref_key_category_product_catsforfirst",
+  p1Banners: "PREF_KEY_P1BANNERS",
+  p2Banners: "PREF_KEY_P2BANNERS",
 } as const;
 
 /**
@@ -144,6 +153,47 @@ export const SharedPreferenceUtil = {
     return prefs.getBool(PrefKeys.flagShowPopupTvm) === true;
   },
 
+  // ---------- shop ----------
+
+  /** The cart's JSON text; completes when it is written. */
+  async saveCardBeauty(text: string): Promise<void> {
+    await prefs.setString(PrefKeys.cartBeauty, text);
+  },
+  /**
+   * The stored cart lines; nothing stored gives none. A text that is not a
+   * list throws for the caller; a single unreadable line is left out.
+   */
+  getCardBeauty(): CartBeautyProductModel[] {
+    if (!prefs.has(PrefKeys.cartBeauty)) return [];
+    return CartBeautyProductModel.listFromStored(JSON.parse(prefs.getString(PrefKeys.cartBeauty)));
+  },
+
+  getCategoryProduct(): CategoryBeautyModel[] {
+    return readCategorySlot(PrefKeys.categoryProduct);
+  },
+  async saveCategoryProduct(list: CategoryBeautyModel[]): Promise<void> {
+    await writeCategorySlot(PrefKeys.categoryProduct, list);
+  },
+  getListCategoryBeautyCatsForFirst(): CategoryBeautyModel[] {
+    return readCategorySlot(PrefKeys.categoryCatsForFirst);
+  },
+  async saveListCategoryBeautyCatsForFirst(list: CategoryBeautyModel[]): Promise<void> {
+    await writeCategorySlot(PrefKeys.categoryCatsForFirst, list);
+  },
+
+  getP1Banners(): BannerModel[] {
+    return BannerModel.listModelFromMap(prefs.getJson(PrefKeys.p1Banners));
+  },
+  async saveP1Banners(value: unknown): Promise<void> {
+    await prefs.setJson(PrefKeys.p1Banners, value);
+  },
+  getP2Banners(): BannerModel[] {
+    return BannerModel.listModelFromMap(prefs.getJson(PrefKeys.p2Banners));
+  },
+  async saveP2Banners(value: unknown): Promise<void> {
+    await prefs.setJson(PrefKeys.p2Banners, value);
+  },
+
   /**
    * Ends the session. The app token is a member credential too, so it goes
    * with the session; the remembered sign-in stays when the member asked for it.
@@ -159,3 +209,32 @@ export const SharedPreferenceUtil = {
     }
   },
 };
+
+function readStoredCategoryRecords(key: string): ListSaveCategoryBeautyModel[] {
+  if (!prefs.has(key)) return [];
+  return ListSaveCategoryBeautyModel.listSaveCategoryBeautyModelFromMap(JSON.parse(prefs.getString(key)));
+}
+
+/** The list of the record without a type; none when absent or unreadable. */
+function readCategorySlot(key: string): CategoryBeautyModel[] {
+  try {
+    return readStoredCategoryRecords(key).find((r) => r.type === null)?.listData ?? [];
+  } catch (e) {
+    Log.d("e getCategoryProduct", e);
+    return [];
+  }
+}
+
+/** Replaces (or adds) the record without a type; records with a type stay as they were. */
+async function writeCategorySlot(key: string, list: CategoryBeautyModel[]): Promise<void> {
+  try {
+    const records = readStoredCategoryRecords(key);
+    const next = new ListSaveCategoryBeautyModel(null, list);
+    const i = records.findIndex((r) => r.type === null);
+    if (i >= 0) records[i] = next;
+    else records.push(next);
+    await prefs.setString(key, ListSaveCategoryBeautyModel.listSaveCategoryBeautyModelToMap(records));
+  } catch (e) {
+    Log.d("e saveCategoryProduct", e);
+  }
+}

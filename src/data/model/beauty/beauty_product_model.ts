@@ -10,6 +10,7 @@ import {
   readStringList,
 } from "../readers";
 import { ModelProductModel } from "./model_product_model";
+import { VariationProductModel } from "./variation_product_model";
 
 /**
  * A product of the shop. Keeps the server map in `raw` (so fields that
@@ -195,6 +196,16 @@ export class BeautyProductModel {
     const discount = m ? m.discountPrice : this.discountPrice;
     if (discount !== undefined && discount >= 1) return discount;
     return m ? m.price : this.price;
+  }
+
+  /** Fresh axis records, with no choice made; each caller keeps its own. */
+  getVariations(): VariationProductModel[] {
+    return VariationProductModel.listFromMap(this.raw.variations);
+  }
+
+  /** The same product with another chosen model; the server map is shared. */
+  withModel(model: ModelProductModel | undefined): BeautyProductModel {
+    return new BeautyProductModel(this.raw, model);
   }
 
   needShowSelectVarial(): boolean {

@@ -1,5 +1,21 @@
 import { asObject, type Json, readOptNumber, readString } from "../readers";
 
+const KEYS = [
+  "id",
+  "name",
+  "variantName",
+  "key",
+  "description",
+  "image",
+  "video",
+  "images",
+  "price",
+  "stock",
+  "discountPrice",
+  "commission",
+  "disable",
+] as const;
+
 /** One purchasable model (variant combination) of a shop product. */
 export class ModelProductModel {
   constructor(readonly raw: Json = {}) {}
@@ -8,8 +24,16 @@ export class ModelProductModel {
     return new ModelProductModel({ ...asObject(json) });
   }
 
+  /** The model's own keys, in their fixed order, each as held (absent as null). */
   toJson(): Json {
-    return { ...this.raw };
+    const out: Json = {};
+    for (const k of KEYS) out[k] = this.raw[k] ?? null;
+    return out;
+  }
+
+  /** Models are the same model when their ids are equal; never equal to none. */
+  equals(other: ModelProductModel | null | undefined): boolean {
+    return other instanceof ModelProductModel && other.id === this.id;
   }
 
   get id(): string {
@@ -17,6 +41,12 @@ export class ModelProductModel {
   }
   get name(): string {
     return readString(this.raw.name);
+  }
+  get variantName(): string {
+    return readString(this.raw.variantName);
+  }
+  get key(): string | undefined {
+    return this.raw.key == null ? undefined : readString(this.raw.key);
   }
   get image(): string {
     return readString(this.raw.image);
@@ -27,4 +57,31 @@ export class ModelProductModel {
   get discountPrice(): number | undefined {
     return readOptNumber(this.raw.discountPrice);
   }
+  get stock(): number | undefined {
+    return readOptNumber(this.raw.stock);
+  }
+  get commission(): number | undefined {
+    return readOptNumber(this.raw.commission);
+  }
+  get disable(): boolean {
+    return this.raw.disable === true || this.raw.disable === "true";
+  }
+
+  /** The combination's option numbers: the key split at ",", empty parts skipped, other parts read as integers. */
+  getListKey(): number[] {
+    const key = this.key;
+    if (!key) return [];
+    const out: number[] = [];
+    for (const part of key.split(",")) {
+      if (part === "") continue;
+      out.push(/^[+-]?\d+$/.test(part.trim()) ? Number.parseInt(part.trim(), 10) : 0);
+    }
+    return out;
+  }
+}
+
+/** Both none, or both present with the same id. */
+export function sameModel(a: ModelProductModel | undefined, b: ModelProductModel | undefined): boolean {
+  if (!a || !b) return !a && !b;
+  return a.equals(b);
 }

@@ -25,6 +25,16 @@ export function apiGet(module: string, handler: string, options: EndpointOptions
   return NetworkAuth.get(`api/${module}`, { params: query(handler, options) });
 }
 
+/**
+ * A GET on a path written exactly as the server has it ("api/Commerce",
+ * "/api/commerce"); the caller's map keeps its order and `uid` goes after it.
+ */
+export function apiGetAt(path: string, handler: string, options: EndpointOptions = {}): Promise<ApiResponse> {
+  const params: QueryParams = { handler, ...(options.params ?? {}) };
+  if (options.withUid !== false) params.uid = SharedPreferenceUtil.getToken();
+  return NetworkAuth.get(path, { params });
+}
+
 export function apiPost(
   module: string,
   handler: string,

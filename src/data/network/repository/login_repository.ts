@@ -1,6 +1,7 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
+import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
@@ -20,4 +21,5 @@ export const LoginRepository = {
   ...profileEndpoints,
   ...registerEndpoints,
   ...zelsysGroupEndpoints,
+  ...commerceEndpoints,
 };

@@ -3,6 +3,7 @@ import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { ListBeautyProductModelCubit } from "../../../blocs/beauty/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
 import { ApiConstant } from "../../../data/network/api_constant";
+import { DetailBeautyProductArg } from "../../../routes/beauty_args";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
@@ -46,7 +47,9 @@ export function ListSpBeautyChiSoDuongDoiWidget({
             type="button"
             key={p.id}
             className="sp-duong-doi-card"
-            onClick={() => void NavigationService.pushNamed("/detailBeautyProductScreen", p)}
+            onClick={() =>
+              void NavigationService.pushNamed("/detailBeautyProductScreen", new DetailBeautyProductArg(p))
+            }
           >
             <img src={imageUrl(p.image)} alt="" loading="lazy" width={120} height={120} />
             <span className="sp-duong-doi-name">{p.name}</span>

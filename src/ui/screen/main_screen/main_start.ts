@@ -10,6 +10,7 @@ export const MAIN_START_SLOTS = [
   "policyConsent",
   "loadTags",
   "loadSuggestions",
+  "loadCart",
   "startPush",
   "subscribeTopics",
   "regFirebase",

@@ -1,0 +1,47 @@
+#!/usr/bin/env node
+// Paints the product card's discount seal and stock-pill icons as PNG.
+// A picture that already exists is left alone.
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { box, circle, draw, IMAGES, mix, save, seg } from "./lib/draw.mjs";
+
+const RED = [227, 38, 47];
+const GOLD = [254, 192, 6];
+const DARK_RED = [183, 28, 28];
+const WHITE = [255, 255, 255];
+
+// a scalloped seal: the radius swings with the angle
+const seal = (x, y) => {
+  const a = Math.atan2(y - 48, x - 48);
+  return Math.hypot(x - 48, y - 48) - (43 + 3 * Math.cos(a * 12));
+};
+// a flame: a circle below, a narrowing tip above
+const flame = (x, y) => Math.min(circle(x, y, 48, 62, 28), seg(x, y, 48, 10, 48, 50) - (y - 8) * 0.5);
+
+const pictures = {
+  "v2/ic_discount.png": () =>
+    draw(96, 96, (x, y, layer) => {
+      layer(seal(x, y), RED);
+      layer(Math.abs(circle(x, y, 48, 48, 34)) - 1.5, GOLD);
+    }),
+  "v2/ic_hethang.png": () =>
+    draw(96, 96, (x, y, layer) => {
+      layer(circle(x, y, 48, 48, 44), DARK_RED);
+      layer(Math.min(seg(x, y, 30, 30, 66, 66), seg(x, y, 66, 30, 30, 66)) - 4.5, WHITE);
+    }),
+  "v2/ic_saphethang.png": () =>
+    draw(96, 96, (x, y, layer) => layer(flame(x, y), mix([251, 192, 45], [245, 124, 0], y / 96))),
+  "v2/ic_banchay.png": () =>
+    draw(96, 96, (x, y, layer) => {
+      layer(flame(x, y), mix([255, 183, 77], [230, 81, 0], y / 96));
+      layer(box(x, y, 48, 66, 10, 10, 4), WHITE, 0.5);
+    }),
+};
+
+let made = 0;
+for (const [name, paint] of Object.entries(pictures)) {
+  if (existsSync(join(IMAGES, name))) continue;
+  save(name, paint());
+  made++;
+}
+console.log(`${made} pictures drawn`);

@@ -1,0 +1,157 @@
+import type { BeautyProductModel } from "../../data/model/beauty/beauty_product_model";
+import { sameModel } from "../../data/model/beauty/model_product_model";
+import { CartBeautyProductModel } from "../../data/model/cart/cart_beauty_product_model";
+import { toast } from "../../platform/toast";
+import { FirebaseAnalyticsUtils } from "../../utils/firebase_analytics_utils";
+import { Log } from "../../utils/logger";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
+import { ZoomUtils } from "../../utils/zoom_utils";
+import { LoadedState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+export const ADDED_TO_CART = "Đã thêm sản phẩm vào giỏ hàng";
+export const UPDATED_IN_CART = "Đã cập nhật sản phẩm trong giỏ hàng";
+
+function showShortToast(text: string): void {
+  try {
+    toast.get().show(text, { gravity: "bottom", long: false });
+  } catch (e) {
+    Log.d("toast", e);
+  }
+}
+
+/**
+ * The device cart, app-wide: lines newest first, kept in the preference store.
+ * The stored cart is read before the first change, so a change made before
+ * the start-up read adds to the stored lines instead of replacing them.
+ */
+export class CartBeautyProductCubit extends BaseCubit {
+  private storedRead = false;
+
+  /** The first line with the same product id and the same chosen model (both none, or equal ids), or -1. */
+  static getIndexProduct(lines: CartBeautyProductModel[], product: BeautyProductModel): number {
+    return lines.findIndex(
+      (l) =>
+        (l.product?.id ?? null) === (product.id ?? null) &&
+        sameModel(l.product?.modelProductModelSelect, product.modelProductModelSelect),
+    );
+  }
+
+  /** The stored lines, or none when the stored text is not a cart (then the empty cart is stored). */
+  private readStored(): CartBeautyProductModel[] | undefined {
+    this.storedRead = true;
+    try {
+      return SharedPreferenceUtil.getCardBeauty();
+    } catch (e) {
+      Log.d("getCardBeauty", e);
+      void SharedPreferenceUtil.saveCardBeauty("[]").catch((err) => Log.d("saveCardBeauty", err));
+      return undefined;
+    }
+  }
+
+  /** The lines shown; before anything is shown, the stored ones. */
+  private lines(): CartBeautyProductModel[] {
+    const s = this.state;
+    if (s instanceof LoadedState && Array.isArray(s.data)) return s.data as CartBeautyProductModel[];
+    if (!this.storedRead) return this.readStored() ?? [];
+    return [];
+  }
+
+  get listCart(): CartBeautyProductModel[] {
+    const s = this.state;
+    return s instanceof LoadedState && Array.isArray(s.data) ? (s.data as CartBeautyProductModel[]) : [];
+  }
+
+  getList(): void {
+    const stored = this.readStored();
+    if (stored) this.emit(new LoadedState(stored));
+  }
+
+  async loadData(lines: CartBeautyProductModel[]): Promise<void> {
+    this.emit(new LoadedState(lines));
+    await SharedPreferenceUtil.saveCardBeauty(CartBeautyProductModel.listToString(lines));
+  }
+
+  addProduct(
+    product: BeautyProductModel | undefined,
+    options: { qty?: number; showToast?: boolean } = {},
+  ): Promise<void> {
+    if (!product) return Promise.resolve();
+    const { qty = 1, showToast = true } = options;
+    const lines = this.lines();
+    const i = CartBeautyProductCubit.getIndexProduct(lines, product);
+    if (i < 0) lines.unshift(new CartBeautyProductModel(product, qty, true));
+    else lines[i].qty += qty;
+    FirebaseAnalyticsUtils.logAddToCart(product);
+    const saved = this.loadData(lines);
+    ZoomUtils.sendMessage(ADDED_TO_CART);
+    if (showToast) showShortToast(ADDED_TO_CART);
+    return saved;
+  }
+
+  subProduct(product: BeautyProductModel | undefined): Promise<void> {
+    if (!product) return Promise.resolve();
+    const lines = this.lines();
+    const i = CartBeautyProductCubit.getIndexProduct(lines, product);
+    if (i >= 0) {
+      if (lines[i].qty === 1) lines.splice(i, 1);
+      else lines[i].qty -= 1;
+    }
+    FirebaseAnalyticsUtils.logRemoveFromCart(product, { qty: 1 });
+    return this.loadData(lines);
+  }
+
+  /**
+   * Sets the quantity of the product's line. `previous` is the line's product
+   * as it was before the picker changed its model: a line moved to another
+   * combination is replaced where it stands, or merged into the line that
+   * already holds that combination, so the old combination never stays behind.
+   */
+  updateProduct(
+    product: BeautyProductModel | undefined,
+    qty: number,
+    previous?: BeautyProductModel,
+  ): Promise<void> {
+    if (!product) return Promise.resolve();
+    const lines = this.lines();
+    const i = CartBeautyProductCubit.getIndexProduct(lines, product);
+    const from = previous ? CartBeautyProductCubit.getIndexProduct(lines, previous) : -1;
+    if (from >= 0 && from !== i) {
+      if (i >= 0) {
+        lines[i].qty += qty;
+        lines[i].product = product;
+        lines.splice(from, 1);
+      } else {
+        lines[from] = new CartBeautyProductModel(product, qty, lines[from].isSelected);
+      }
+    } else if (i < 0) {
+      FirebaseAnalyticsUtils.logAddToCart(product);
+      lines.unshift(new CartBeautyProductModel(product, qty, true));
+    } else {
+      lines[i].qty = qty;
+      lines[i].product = product;
+    }
+    const saved = this.loadData(lines);
+    showShortToast(UPDATED_IN_CART);
+    return saved;
+  }
+
+  updateStateSelectProduct(product: BeautyProductModel | undefined): Promise<void> {
+    if (!product) return Promise.resolve();
+    const lines = this.lines();
+    const i = CartBeautyProductCubit.getIndexProduct(lines, product);
+    if (i >= 0) lines[i].isSelected = !lines[i].isSelected;
+    return this.loadData(lines);
+  }
+
+  deleteListProduct(products: BeautyProductModel[]): Promise<void> {
+    const lines = this.lines();
+    for (const p of products) {
+      const i = CartBeautyProductCubit.getIndexProduct(lines, p);
+      if (i < 0) continue;
+      FirebaseAnalyticsUtils.logRemoveFromCart(p);
+      lines.splice(i, 1);
+    }
+    return this.loadData(lines);
+  }
+}

@@ -1,0 +1,67 @@
+import { BannerModel } from "../../data/model/banner_model/banner_model";
+import { asObject } from "../../data/model/readers";
+import type { ApiResponse } from "../../data/network/api_response";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Log } from "../../utils/logger";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
+import { LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** By `sort`, ascending; a banner without one is equal to any other, against one it counts as 0. */
+export function sortBanners(list: BannerModel[]): BannerModel[] {
+  return [...list].sort((a, b) => {
+    if (a.sort === undefined) return 0;
+    return a.sort - (b.sort ?? 0);
+  });
+}
+
+/** A list of server banners: the shop's P1 and P2 groups, stored copy first. */
+export class SuggestionCubit extends BaseCubit {
+  getBannerByType(type: number): Promise<void> {
+    if (type === 1) return this.getP1Banners();
+    if (type === 2) return this.getP2Banners();
+    return Promise.resolve();
+  }
+
+  getP1Banners(): Promise<void> {
+    return this.stored(
+      () => SharedPreferenceUtil.getP1Banners(),
+      () => LoginRepository.getP1Banners(),
+      (v) => SharedPreferenceUtil.saveP1Banners(v),
+    );
+  }
+
+  getP2Banners(): Promise<void> {
+    return this.stored(
+      () => SharedPreferenceUtil.getP2Banners(),
+      () => LoginRepository.getP2Banners(),
+      (v) => SharedPreferenceUtil.saveP2Banners(v),
+    );
+  }
+
+  private async stored(
+    read: () => BannerModel[],
+    send: () => Promise<ApiResponse>,
+    save: (raw: unknown) => Promise<void>,
+  ): Promise<void> {
+    let shown: BannerModel[] = [];
+    try {
+      shown = sortBanners(read());
+    } catch (e) {
+      Log.d("stored banners", e);
+    }
+    this.emit(shown.length === 0 ? new LoadingState() : new LoadedState(shown));
+    try {
+      const reply = await send();
+      if (reply.success) {
+        const raw = asObject(reply.data).result;
+        if (!Array.isArray(raw)) throw new Error("banners are not a list");
+        shown = sortBanners(BannerModel.listModelFromMap(raw));
+        await save(raw);
+      }
+    } catch (e) {
+      Log.d("banners", e);
+    }
+    this.emit(new LoadedState(shown));
+  }
+}

@@ -1,0 +1,66 @@
+import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
+import type { TypeBeautyProductModel } from "../data/model/beauty/type_beauty_product_model";
+import { analytics } from "../platform/analytics";
+import { Log } from "./logger";
+
+function fireAndLog(name: string, send: () => Promise<void>): void {
+  try {
+    void send().catch((e) => Log.d(name, e));
+  } catch (e) {
+    Log.d(name, e);
+  }
+}
+
+/** The shop's analytics events; none is awaited and none fails its caller. */
+export const FirebaseAnalyticsUtils = {
+  mapAnalyticsEventItem(product: BeautyProductModel, qty?: number): Record<string, unknown> {
+    const item: Record<string, unknown> = {
+      currency: "VND",
+      item_id: product.id,
+      item_name: product.name.slice(0, 100),
+      item_category: product.catName,
+      item_brand: product.label,
+      price: product.getPrice() ?? null,
+    };
+    if (qty !== undefined) item.quantity = qty;
+    return item;
+  },
+
+  logSelectItem(product: BeautyProductModel): void {
+    fireAndLog("logSelectItem", () =>
+      analytics
+        .get()
+        .logEvent("select_item", { items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)] }),
+    );
+  },
+
+  logAddToCart(product: BeautyProductModel): void {
+    fireAndLog("logAddToCart", () =>
+      analytics.get().logEvent("add_to_cart", {
+        items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)],
+        value: product.getPrice() ?? 0,
+        currency: "VND",
+      }),
+    );
+  },
+
+  logRemoveFromCart(product: BeautyProductModel, options: { qty?: number } = {}): void {
+    fireAndLog("logRemoveFromCart", () =>
+      analytics.get().logEvent("remove_from_cart", {
+        items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product, options.qty)],
+        value: product.getPrice() ?? 0,
+        currency: "VND",
+      }),
+    );
+  },
+
+  logViewItemList(products: BeautyProductModel[], header: TypeBeautyProductModel | undefined): void {
+    fireAndLog("logViewItemList", () =>
+      analytics.get().logEvent("view_item_list", {
+        item_list_id: header?.title ?? null,
+        item_list_name: header?.title ?? null,
+        items: products.map((p) => FirebaseAnalyticsUtils.mapAnalyticsEventItem(p)),
+      }),
+    );
+  },
+};

@@ -1,0 +1,26 @@
+import { videoSdk } from "../platform/video_sdk";
+import { Log } from "./logger";
+
+/** Lines into a running video consultation. */
+export const ZoomUtils = {
+  /** A system chat line to everyone in the session; nothing outside one or on a failure. */
+  sendMessage(text: string): void {
+    try {
+      const me = videoSdk.get().mySelf();
+      if (!me || me.id === "" || me.id === "0") return;
+      const line = JSON.stringify({
+        user: me.name,
+        type: 4,
+        showInList: true,
+        isSystem: true,
+        content: text,
+      });
+      void videoSdk
+        .get()
+        .sendChatToAll(line)
+        .catch((e) => Log.d("sendMessage", e));
+    } catch (e) {
+      Log.d("sendMessage", e);
+    }
+  },
+};
