@@ -1,5 +1,5 @@
 import react from "@vitejs/plugin-react";
-import { loadEnv, type Plugin } from "vite";
+import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { contentSecurityPolicy } from "./src/constants/content_security_policy";
 
@@ -20,8 +20,70 @@ function securityPolicy(env: Record<string, string>): Plugin {
   };
 }
 
+/**
+ * Preloads the regular weight of the app's typeface (both subsets), so the
+ * first screen's text swaps to it early instead of after the style sheet.
+ */
+function preloadRegularFace(): Plugin {
+  return {
+    name: "preload-regular-face",
+    apply: "build",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const files = Object.keys(ctx.bundle ?? {}).filter((f) =>
+          /be-vietnam-pro-(vietnamese|latin)-400-normal-[\w-]+\.woff2$/.test(f),
+        );
+        return files.map((f) => ({
+          tag: "link",
+          attrs: { rel: "preload", href: `/${f}`, as: "font", type: "font/woff2", crossorigin: "" },
+          injectTo: "head" as const,
+        }));
+      },
+    },
+  };
+}
+
+/**
+ * Builds the push worker as one self-contained script at the root of the
+ * output, under a fixed name as a worker must be, apart from the app's own
+ * chunks so the start screen's bundle stays as it is.
+ */
+function pushWorker(): Plugin {
+  let outDir = "dist";
+  return {
+    name: "push-worker",
+    apply: "build",
+    configResolved(c) {
+      outDir = c.build.outDir;
+    },
+    async closeBundle() {
+      await build({
+        configFile: false,
+        logLevel: "warn",
+        build: {
+          outDir,
+          emptyOutDir: false,
+          copyPublicDir: false,
+          lib: {
+            entry: "src/push_worker.ts",
+            formats: ["iife"],
+            name: "pushWorker",
+            fileName: () => "push-worker.js",
+          },
+        },
+      });
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), securityPolicy(loadEnv(mode, process.cwd(), "VITE_"))],
+  plugins: [
+    react(),
+    securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
+    preloadRegularFace(),
+    pushWorker(),
+  ],
   build: {
     outDir: "dist",
     chunkSizeWarningLimit: 600,

@@ -1,8 +1,10 @@
 import { createRoot } from "react-dom/client";
+import { Settings } from "./constants/settings";
 import { Language } from "./localizations/language";
 import { bindBackButtons } from "./platform/back_button";
 import { installCrashHandlers } from "./platform/crash_reporter";
 import { CapacitorKeyValueStore, keyValueStore } from "./platform/kv_store";
+import "./res/typeface.css";
 import "./res/app.css";
 import { setStartupWork, whenFirstFrameDrawn } from "./ui/app/app_ready";
 import { floatingLayerReady, MyApp } from "./ui/app/my_app";
@@ -12,6 +14,9 @@ import { NavigationService } from "./utils/navigator";
 import { SharedPreferenceUtil } from "./utils/shared_preference";
 
 async function start(): Promise<void> {
+  // A build with a Firebase project puts its clients in before anything uses
+  // them; other builds never fetch that layer or the SDK.
+  if (Settings.firebaseConfig) (await import("./platform/firebase_web")).chooseFirebaseWebClients();
   installCrashHandlers();
   keyValueStore.use(new CapacitorKeyValueStore());
   // The preferences plugin asks for its browser part only on its first call;

@@ -1,6 +1,3 @@
-import { readFileSync } from "node:fs";
-import { dirname, join } from "node:path";
-import { fileURLToPath } from "node:url";
 import type { Hono } from "hono";
 import {
   type AnalysedPerson,
@@ -12,6 +9,7 @@ import {
   seedAnalyses,
 } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
+import { resultPdf } from "../result_pdf";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
@@ -133,8 +131,6 @@ export const handlers: SandboxModule["handlers"] = {
   }),
 };
 
-const here = dirname(fileURLToPath(import.meta.url));
-
 function explainImage(name: string): string {
   const label = name.replace(/\.svg$/, "").replace(/-/g, " ");
   return `<svg xmlns="http://www.w3.org/2000/svg" width="560" height="240" viewBox="0 0 560 240">
@@ -165,8 +161,8 @@ export function routes(app: Hono): void {
   app.get("/Zelmo/Explains/:id", (c) => {
     const a = analyses.find((x) => x.id === c.req.param("id"));
     if (!a) return c.text("Không tìm thấy bản phân tích", 404);
-    const pdf = readFileSync(join(here, "..", "files", "ban-phan-tich-mau.pdf"));
-    return new Response(pdf, { headers: { "Content-Type": "application/pdf" } });
+    // made from the analysis itself, so the printout shows the numbers of the result on screen
+    return new Response(new Uint8Array(resultPdf(a)), { headers: { "Content-Type": "application/pdf" } });
   });
   app.get("/sandbox/analysis/product/:file", (c) => {
     const n = c.req.param("file").replace(/\D/g, "") || "1";

@@ -1,4 +1,3 @@
-import { Settings } from "../constants/settings";
 import { Log } from "../utils/logger";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
@@ -185,13 +184,10 @@ export class FakePushService implements PushService {
 }
 
 /**
- * The Android shell uses the device's messaging service. A browser without a
- * messaging project (the sandbox) uses the fake; a browser deployment with
- * `Settings.firebaseConfig` has no web messaging client in this build and
- * says so in the log, still working with the fake's in-app delivery.
+ * The Android shell uses the device's messaging service; a browser the fake,
+ * unless start-up puts Firebase's web messaging in (a build with a Firebase
+ * project, see `chooseFirebaseWebClients`).
  */
-export const pushService = createFacility<PushService>(() => {
-  if (isNativePlatform()) return new CapacitorPushService();
-  if (Settings.firebaseConfig) Log.d("pushService", "web push client not included; using in-app delivery");
-  return new FakePushService();
-});
+export const pushService = createFacility<PushService>(() =>
+  isNativePlatform() ? new CapacitorPushService() : new FakePushService(),
+);

@@ -1,6 +1,8 @@
 import { Log } from "../utils/logger";
+import { clipboard } from "./clipboard";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
+import { toast } from "./toast";
 
 /** What the share sheet gets: a text, an optional title and files of the app's storage. */
 export interface ShareRequest {
@@ -49,8 +51,31 @@ async function blobToBase64(blob: Blob): Promise<string> {
   return btoa(bin);
 }
 
-/** Capacitor's share plugin on a device; the Web Share API where a browser has it. */
+export const SHARE_COPIED_TEXT = "Bạn đã sao chép thành công";
+
+/**
+ * Where there is no share sheet: the text, which carries the link, goes to the
+ * clipboard and the copied toast says so, so the member can paste it anywhere.
+ */
+export class CopyShare implements ShareService {
+  async share(request: ShareRequest): Promise<void> {
+    if (!(await clipboard.get().write(request.text))) throw new Error("no share sheet and no clipboard");
+    toast.get().show(SHARE_COPIED_TEXT);
+  }
+}
+
+function isCancel(e: unknown): boolean {
+  return e instanceof Error && e.name === "AbortError";
+}
+
+/**
+ * Capacitor's share plugin on a device; the Web Share API where a browser has
+ * it. A browser without a sheet, or one that refuses this share (not for a
+ * cancel), copies instead.
+ */
 export class SystemShare implements ShareService {
+  constructor(private readonly fallback: ShareService = new CopyShare()) {}
+
   async share(request: ShareRequest): Promise<void> {
     if (isNativePlatform()) {
       const { Share } = await import("@capacitor/share");
@@ -68,7 +93,8 @@ export class SystemShare implements ShareService {
       return;
     }
     if (typeof navigator === "undefined" || typeof navigator.share !== "function") {
-      throw new Error("no share sheet");
+      await this.fallback.share(request);
+      return;
     }
     const data: ShareData = { title: request.title, text: request.text };
     if (request.files?.length) {
@@ -80,7 +106,14 @@ export class SystemShare implements ShareService {
         .filter((f): f is File => !!f);
       if (files.length && navigator.canShare?.({ files })) data.files = files;
     }
-    await navigator.share(data);
+    try {
+      await navigator.share(data);
+    } catch (e) {
+      if (isCancel(e)) throw e;
+      // the sheet refused: the tap's permission ran out while the picture was made, say
+      Log.d("share", e);
+      await this.fallback.share(request);
+    }
   }
 }
 
@@ -211,7 +244,7 @@ export async function shareFilesOrText(
 export const shareService = createFacility<ShareService>(() =>
   isNativePlatform() || (typeof navigator !== "undefined" && typeof navigator.share === "function")
     ? new SystemShare()
-    : new RecordingShare(),
+    : new CopyShare(),
 );
 
 export const appFiles = createFacility<AppFiles>(() =>

@@ -13,7 +13,8 @@ export interface Toast {
   show(text: string, options?: ToastOptions): void;
 }
 
-const TOAST_BLUE = "#0084F4";
+// dark enough for white text at 4.5:1
+const TOAST_BLUE = "#006ACC";
 
 /** A fading box over the page, one at a time, read out by screen readers. */
 export class BrowserToast implements Toast {

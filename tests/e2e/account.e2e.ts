@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signInToAccountTab } from "./support";
+import { expectAccessible, signInToAccountTab } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -16,9 +16,11 @@ test("edit the name on the settings page and see it on the account card", async 
   await signInToAccountTab(page);
   await page.getByTestId("account-card").getByRole("button", { name: "Cài đặt" }).click();
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
+  await expectAccessible(page, "the settings page");
   await page.getByRole("button", { name: "Chỉnh sửa" }).click();
   const name = page.getByLabel("Tên hiển thị");
   await expect(name).toHaveValue("Nguyễn Văn An");
+  await expectAccessible(page, "the profile editor");
   await name.fill("");
   await expect(page.getByText("Tên hiển thị không được để trống !")).toBeVisible();
   await name.fill("Nguyễn Văn Bình");
@@ -67,6 +69,7 @@ test("add a photo to the introduction and save it", async ({ page }) => {
     () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/editIntroUserScreen"),
   );
   await expect(page.getByText("Cập nhập lời giới thiệu")).toBeVisible();
+  await expectAccessible(page, "the introduction editor");
   const chooser = page.waitForEvent("filechooser");
   await page.getByRole("button", { name: "Thêm ảnh" }).click();
   await (await chooser).setFiles({ name: "gioi-thieu.png", mimeType: "image/png", buffer: PNG });
@@ -86,8 +89,11 @@ test("add a photo to the introduction and save it", async ({ page }) => {
 test("send feedback with one picture from the support hub", async ({ page }) => {
   await signInToAccountTab(page);
   await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  await expect(page.getByRole("button", { name: "Gửi góp ý" })).toBeVisible();
+  await expectAccessible(page, "the support hub");
   await page.getByRole("button", { name: "Gửi góp ý" }).click();
   await expect(page.getByLabel("Họ và Tên bạn")).toHaveValue("Nguyễn Văn An");
+  await expectAccessible(page, "the feedback page");
   await expect(page.getByLabel("Email")).toHaveValue("demo@zelmo.vn");
   await page.getByLabel("Nội dung góp ý").fill("Ứng dụng dễ dùng, mong có thêm bài viết.");
   await page.getByRole("button", { name: "Thêm tệp đính kèm" }).click();
@@ -113,6 +119,8 @@ test("redeem a promotion code: a refused one, then a good one", async ({ page })
     () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/inputPromotionCodeScreen"),
   );
   const code = page.getByLabel("Mã Code");
+  await expect(code).toBeVisible();
+  await expectAccessible(page, "the promotion-code page");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByText("Vui lòng nhập mã code").last()).toBeVisible();
 
@@ -141,6 +149,7 @@ test("change the storefront address: the field's rules, then the new address", a
   const dialog = page.getByRole("dialog");
   const field = dialog.getByLabel("Nhập tên gian hàng của bạn");
   await expect(field).toHaveValue("nguyenvanan");
+  await expectAccessible(page, "the storefront address dialog");
   await field.fill("ab");
   await expect(dialog.getByText("Vui lòng nhập tối thiểu 5 ký tự")).toBeVisible();
   await field.fill("CuaHang");
@@ -172,12 +181,16 @@ test("the first account screen opens from the app bar's account icon and shares 
   await signInToAccountTab(page);
   await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+  await expect(page.getByRole("button", { name: "Tài khoản", exact: true })).toBeVisible();
+  await expectAccessible(page, "the questions page");
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
+  await expectAccessible(page, "the first account screen");
   await expect(page.locator("[data-top=true]").getByText("Người giới thiệu:")).toBeVisible();
   await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();
   const dialog = page.getByTestId("share-profile-dialog");
   await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
+  await expectAccessible(page, "the share-profile dialog");
   await dialog.getByRole("button", { name: "Chia sẻ ngay" }).click();
   await expect(page.getByTestId("share-profile-dialog")).toHaveCount(0);
 });

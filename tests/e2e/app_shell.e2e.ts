@@ -1,4 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -36,10 +37,13 @@ test("start: the splash opens the main screen with its five tabs", async ({ page
   await expect(tabs).toHaveText(["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng", "Tài khoản"]);
   await expect(page.getByTestId("splash-screen")).toHaveCount(0);
   // A guest sees the sign-in prompt on a member tab, the page on the others; pages stay alive.
+  await expectAccessible(page, "the home tab");
   await tabs.nth(1).click();
   await expect(page.getByText("Vui lòng đăng nhập để sử dụng tính năng này")).toBeVisible();
+  await expectAccessible(page, "a member tab for a guest");
   await tabs.nth(2).click();
   await expect(page.getByTestId("tab-explore")).toBeVisible();
+  await expectAccessible(page, "the explore tab");
   await expect(page.locator('[data-tab="messages"][hidden]')).toHaveCount(1);
 });
 
@@ -47,6 +51,7 @@ test('an unknown route shows the fallback page; the back button and "Trở về"
   await openMain(page);
   await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/unknownScreen"));
   await expect(page.getByText("Không tìm thấy trang")).toBeVisible();
+  await expectAccessible(page, "the fallback page");
   await page.getByRole("button", { name: "Trở về" }).click();
   await expect(page.getByText("Không tìm thấy trang")).toHaveCount(0);
   await expect(page.getByTestId("main-tabs")).toBeVisible();

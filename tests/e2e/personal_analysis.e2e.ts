@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -23,6 +23,8 @@ async function openForm(page: Page): Promise<void> {
 async function pickBirth(page: Page, day: string, month: number, year: number): Promise<void> {
   await page.getByTestId("birth-field").click();
   const wheel = page.getByTestId("date-wheel");
+  await expect(wheel).toBeVisible();
+  await expectAccessible(page, "the date wheel");
   const cols = wheel.locator(".date-wheel-col");
   await cols
     .nth(2)
@@ -49,12 +51,14 @@ test("order a full analysis, read an index, find it first in the history", async
   await openForm(page);
   const form = page.locator(".phantich-card");
   await expect(page.getByTestId("credit-line")).toHaveText("Bạn còn 5 lượt phân tích đầy đủ");
+  await expectAccessible(page, "the analysis form");
 
   // Nothing typed: all three messages at once, nothing sent.
   await page.getByRole("button", { name: "Phân tích đầy đủ" }).click();
   await expect(form.getByText("Vui lòng nhập tên khách hàng")).toBeVisible();
   await expect(form.getByText("Vui lòng nhập số điện thoại")).toBeVisible();
   await expect(form.getByText("Vui lòng nhập ngày sinh")).toBeVisible();
+  await expectAccessible(page, "the analysis form's messages");
 
   await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Lê Thu Hà");
   await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
@@ -74,12 +78,14 @@ test("order a full analysis, read an index, find it first in the history", async
   const groups = page.getByTestId("result-group");
   await expect(groups).toHaveCount(6);
   for (const title of GROUPS) await expect(groups.filter({ hasText: title })).toHaveCount(1);
+  await expectAccessible(page, "the analysis result");
 
   // One index on its own page, with its explanation.
   await groups.filter({ hasText: "HÀNH TRÌNH THỬ THÁCH" }).getByTestId("index-tile").first().click();
   const indexPage = page.getByTestId("index-page");
   await expect(indexPage.getByText("Thử thách 1 số")).toBeVisible();
   await expect(indexPage.getByText("HÀNH TRÌNH THỬ THÁCH")).toBeVisible();
+  await expectAccessible(page, "an index page");
   await page.getByRole("button", { name: "Quay lại" }).last().click();
   await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
 
@@ -93,6 +99,7 @@ test("order a full analysis, read an index, find it first in the history", async
   await first.click();
   await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
   await expect(page.getByTestId("result-group")).toHaveCount(6);
+  await expectAccessible(page, "a result from the history");
 
   // The full result can be printed: its PDF opens from the result site.
   const pdf = page.waitForResponse((r) => r.url().includes("/Zelmo/Explains/") && r.status() === 200);

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -22,10 +22,12 @@ test("add a social link, see it on the profile block and in the list, remove it"
   await open(page, "/__profileBlocks");
   const blocks = page.getByTestId("block-socials");
   await expect(blocks.getByText("Liên kết mạng xã hội", { exact: true })).toBeVisible();
+  await expectAccessible(page, "the profile blocks");
   await blocks.getByRole("button", { name: "Thêm mới mạng xã hội" }).click();
 
   const library = page.locator(".list-social-screen");
   await expect(library.getByText("Thư viện mạng xã hội")).toBeVisible();
+  await expectAccessible(page, "the social library");
   await library.getByRole("button", { name: "Facebook" }).click();
   const input = page.getByPlaceholder("Nhập link mạng xã hội của bạn tại đây");
   await input.fill("facebook");
@@ -47,6 +49,7 @@ test("add a social link, see it on the profile block and in the list, remove it"
   const row = editor.locator(".social-row");
   await expect(row).toHaveCount(1);
   await expect(row).toContainText("Facebook");
+  await expectAccessible(page, "the social editor");
 
   await row.getByRole("button", { name: "Tuỳ chọn Facebook" }).click();
   await page.getByRole("menuitem", { name: "Xoá" }).click();
@@ -64,6 +67,7 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   const cards = screen.getByTestId("item-tree");
   await expect(cards.first()).toBeVisible();
   await expect(cards).toHaveCount(20);
+  await expectAccessible(page, "the tree");
 
   // the next page arrives when the list is scrolled to its end
   await screen.getByTestId("custom-tree").evaluate((el) => el.scrollTo(0, el.scrollHeight));
@@ -83,6 +87,7 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   await expect(sub.getByTestId("tree-sub-header")).toContainText("Vũ Đức Thắng");
   await expect(sub.getByText("Danh sách khách hàng")).toBeVisible();
   await expect(sub.getByTestId("item-tree")).toHaveCount(20);
+  await expectAccessible(page, "a branch list");
   await sub.getByTestId("custom-tree").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(sub.getByTestId("item-tree")).toHaveCount(24);
   await back(page);
@@ -118,6 +123,7 @@ test("the invite screen shows the QR image and the member code", async ({ page }
   await expect(qr).toHaveAttribute("data-ready", "true");
   const box = await qr.locator("canvas").boundingBox();
   expect(box?.width).toBeGreaterThan(150);
+  await expectAccessible(page, "the invite screen");
 
   // the history filters by year on the server
   await screen.getByRole("button", { name: "Chọn năm" }).click();
@@ -135,6 +141,7 @@ test("the second invite screen searches its history by text", async ({ page }) =
   await expect(screen.getByTestId("invite-code")).toHaveText("Z100001");
   await expect(screen.getByTestId("invite-qr")).toHaveAttribute("data-ready", "true");
   await expect(screen.getByTestId("invite-item")).toHaveCount(6);
+  await expectAccessible(page, "the second invite screen");
   await screen.getByPlaceholder("Tìm kiếm tên , email hoặc số điện thoại").fill("ngọc");
   await expect(screen.getByTestId("invite-item")).toHaveCount(2);
 });

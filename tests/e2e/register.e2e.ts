@@ -1,5 +1,6 @@
 import { deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible } from "./support";
 
 // The sandbox accepts this code for any request that asked for one (README, "Demo codes").
 const DEMO_OTP = "123456";
@@ -38,6 +39,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   await page.getByText("Đăng ký", { exact: true }).click();
   const form = page.locator('[data-route="/registerScreen"]');
   await expect(form.getByText("Đăng ký tài khoản")).toBeVisible();
+  await expectAccessible(page, "the registration page");
 
   await form.getByRole("textbox", { name: "Họ và tên" }).fill("Đỗ Thị Lan");
   await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0934567890");
@@ -57,6 +59,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
     "Mã OTP đã được gửi thành công đến số điện thoại 0934567890",
   );
   await expect(otp.getByText(/Gửi lại mã sau (5:0|4:5\d) s/)).toBeVisible();
+  await expectAccessible(page, "the code page");
 
   // The wait runs out, the link asks for a new code and the wait starts again from 300 s.
   await page.clock.runFor("05:01");
@@ -76,6 +79,7 @@ test("register with a referrer, confirm by code, land signed in on the main scre
 
   const sheet = top(page).getByRole("dialog", { name: "Đăng ký thành công!" });
   await expect(sheet).toBeVisible();
+  await expectAccessible(page, "the welcome sheet");
   await sheet.getByRole("button", { name: "Đăng nhập ngay" }).click();
 
   const tabs = page.getByTestId("main-tabs");
@@ -88,6 +92,8 @@ test("recover the password by a phone code, then sign in with the new one", asyn
   await openSignIn(page);
   await page.getByText("Quên mật khẩu?").click();
   const recover = page.locator('[data-route="/forgotPasswordScreen"]');
+  await expect(recover.getByRole("textbox", { name: "Số điện thoại" })).toBeVisible();
+  await expectAccessible(page, "the recovery page");
   await recover.getByRole("textbox", { name: "Số điện thoại" }).fill("0939999000");
   await recover.getByRole("button", { name: "Xác thực" }).click();
   await expect(top(page).getByText("Không tìm thấy thông tin số điện thoại")).toBeVisible();
@@ -96,6 +102,8 @@ test("recover the password by a phone code, then sign in with the new one", asyn
   await recover.getByRole("textbox", { name: "Số điện thoại" }).fill(DEMO_PHONE);
   await recover.getByRole("button", { name: "Xác thực" }).click();
   const newPass = page.locator('[data-route="/forgotPasswordInputNewPassScreen"]');
+  await expect(newPass.getByRole("textbox", { name: "Mật khẩu mới", exact: true })).toBeVisible();
+  await expectAccessible(page, "the new-password page");
   await newPass.getByRole("textbox", { name: "Mật khẩu mới", exact: true }).fill("Moi2026abc");
   await newPass.getByRole("textbox", { name: "Nhập lại mật khẩu mới" }).fill("Moi2026abd");
   await newPass.getByRole("button", { name: "Tiếp tục" }).click();

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { fillSignIn } from "./support";
+import { expectAccessible, fillSignIn } from "./support";
 
 const PHONE = "0901234567";
 const PASSWORD = "Zelmo2026";
@@ -20,12 +20,14 @@ test("sign in with the demo member, see the name on the account tab, log out", a
   const lines: string[] = [];
   page.on("console", (m) => lines.push(m.text()));
   await openSignIn(page);
+  await expectAccessible(page, "the sign-in page");
   await fillSignIn(page, PHONE, PASSWORD);
 
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await expect(page.getByTestId("login-screen")).toHaveCount(0);
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
+  await expectAccessible(page, "the account tab");
   // The device's push token reached the server for this member.
   await expect
     .poll(async () => Object.keys(await (await page.request.get("/__sandbox/push-registrations")).json()))
@@ -56,6 +58,7 @@ test("a wrong password shows the server's answer and keeps what was typed", asyn
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Thông báo")).toBeVisible();
   await expect(dialog.getByText("Tài khoản hoặc mật khẩu không chính xác !")).toBeVisible();
+  await expectAccessible(page, "the sign-in page's message");
   await dialog.getByRole("button", { name: "Đóng" }).last().click();
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(page.getByLabel("Số điện thoại")).toHaveValue(PHONE);
@@ -68,6 +71,7 @@ test("an empty form shows the field messages and sends nothing", async ({ page }
   await page.getByTestId("login-submit").click();
   await expect(page.getByText("Số điện thoại không đúng định dạng")).toBeVisible();
   await expect(page.getByText("Vui lòng nhập mật khẩu")).toBeVisible();
+  await expectAccessible(page, "the sign-in page's field messages");
   await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 

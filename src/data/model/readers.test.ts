@@ -58,6 +58,12 @@ describe("tolerant readers", () => {
   it.each([
     ["2026-03-05T09:07:03Z", new Date(2026, 2, 5, 9, 7, 3)],
     ["2026-03-05", new Date(2026, 2, 5)],
+    ["2026-03-05T09:07:03.250+07:00", new Date(2026, 2, 5, 9, 7, 3)],
+    ["1990-07-05T00:00:00", new Date(1990, 6, 5)],
+    ["1990-07-05xyz", undefined],
+    ["1990-07-05T00:00:00 trailing", undefined],
+    ["2026-02-31", undefined],
+    ["2026-03-05T25:00:00", undefined],
     ["05/03/2026", undefined],
     ["", undefined],
     [12345, undefined],

@@ -72,14 +72,23 @@ export function readStringList(v: unknown): string[] {
   return readList(v, (x) => readString(x));
 }
 
-/** A date from "yyyy-MM-ddTHH:mm:ss[Z]" or "yyyy-MM-dd", read as wall-clock time. */
+const ISO_DATE =
+  /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?(?:Z|[+-]\d{2}(?::?\d{2})?)?)?$/i;
+
+/**
+ * A date from "yyyy-MM-ddTHH:mm:ss[.sss][Z|±hh:mm]" or "yyyy-MM-dd", read as
+ * wall-clock time. The whole text must be the date, and a day that does not
+ * exist (31 February) gives none rather than a day of the next month.
+ */
 export function readDate(v: unknown): Date | undefined {
   if (v instanceof Date) return Number.isNaN(v.getTime()) ? undefined : v;
   if (typeof v !== "string" || v.trim() === "") return undefined;
-  const m = /^(\d{4})-(\d{2})-(\d{2})(?:[T ](\d{2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?/.exec(v.trim());
+  const m = ISO_DATE.exec(v.trim());
   if (!m) return undefined;
   const d = new Date(+m[1], +m[2] - 1, +m[3], +(m[4] ?? 0), +(m[5] ?? 0), +(m[6] ?? 0));
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  if (Number.isNaN(d.getTime()) || d.getMonth() !== +m[2] - 1 || d.getDate() !== +m[3]) return undefined;
+  if (+(m[4] ?? 0) > 23 || +(m[5] ?? 0) > 59 || +(m[6] ?? 0) > 59) return undefined;
+  return d;
 }
 
 /** Parses JSON text, giving undefined instead of throwing. */

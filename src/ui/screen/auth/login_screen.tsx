@@ -4,6 +4,7 @@ import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks
 import { LoginCubit } from "../../../blocs/login_cubit/login_cubit";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { qrScanner } from "../../../platform/qr_scanner";
 import { Common } from "../../../utils/common";
 import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
 import { NavigationService } from "../../../utils/navigator";
@@ -52,7 +53,7 @@ function LoginField({
         {...input}
         name={title}
         labelledBy={id}
-        hintTextColor="#8D9A9F"
+        hintTextColor="#66727A"
         margin="6px 0 12px"
         errorTextColor="#FFD0D0"
       />
@@ -201,10 +202,12 @@ function LoginForm({ cubit }: { cubit: LoginCubit }) {
 }
 
 function openScanner(): void {
-  void NavigationService.pushNamed<string>("/scanQRCodeScreen").then((value) => {
-    if (typeof value === "string" && value)
-      void DynamicLinkUtil.openScreenWithDeepLink(value).catch(() => {});
-  });
+  void qrScanner
+    .get()
+    .scan()
+    .then((value) => {
+      if (value) void DynamicLinkUtil.openScreenWithDeepLink(value).catch(() => {});
+    });
 }
 
 /** The sign-in page: phone or e-mail and password, remember me, or go on as a guest. */
@@ -253,8 +256,8 @@ export default function LoginScreen() {
             <BaseButtonV2
               title="Đăng nhập bằng mã Code"
               bgTitleOK="transparent"
-              borderColor="#FEC006"
-              titleColor="#FEC006"
+              borderColor="#FFD23F"
+              titleColor="#FFD23F"
               titleSize={15}
               onTap={() => void NavigationService.pushNamed("/inputCodeBuyGianhangScreen")}
             />

@@ -21,10 +21,10 @@ import {
 } from "../../widget/common/count_time_otp/count_time_otp_widget";
 import { CustomDialog } from "../../widget/custom_dialog";
 import { BottomSheetDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
+import { CODE_LENGTH, nextOtpCode } from "./otp_code";
 import "./otp_screen.css";
 
 export const OTP_WAIT_SECONDS = 300;
-const CODE_LENGTH = 6;
 
 /** The six-digit code field: six cells over one numeric input. */
 function OtpCodeField({ value, onChange }: { value: string; onChange: (code: string) => void }) {
@@ -36,9 +36,8 @@ function OtpCodeField({ value, onChange }: { value: string; onChange: (code: str
         name="otp"
         inputMode="numeric"
         autoComplete="one-time-code"
-        maxLength={CODE_LENGTH}
         value={value}
-        onChange={(e) => onChange(e.target.value.replace(/\D/g, "").slice(0, CODE_LENGTH))}
+        onChange={(e) => onChange(nextOtpCode(value, e.target.value, e.target.selectionStart))}
       />
       <div className="otp-code__cells" aria-hidden="true">
         {Array.from({ length: CODE_LENGTH }, (_, i) => (
@@ -152,7 +151,7 @@ function InputOTPBody({ arg, cubit }: { arg: InputOTPArg; cubit: RegisterCubit }
       <div className="otp-body__count">
         <CountTimeOTPWidget ref={countDown} time={OTP_WAIT_SECONDS} onResend={sendOTP} />
       </div>
-      <BaseButtonV2 title="Xác nhận" bgTitleOK="#F34D43" onTap={() => handleValidateOTP(code)} />
+      <BaseButtonV2 title="Xác nhận" titleColor="#fff" onTap={() => handleValidateOTP(code)} />
     </div>
   );
 }
@@ -212,7 +211,7 @@ function WelcomeSheetContent({ onSignIn }: { onSignIn: () => void }) {
     <div className="otp-welcome">
       <BaseButtonV2
         title="Đăng nhập ngay"
-        gradient="linear-gradient(90deg, #FF8A00, #F34D43)"
+        gradient="linear-gradient(90deg, #FF8A00, #D0342C)"
         titleColor="#fff"
         onTap={onSignIn}
       />

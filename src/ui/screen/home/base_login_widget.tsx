@@ -6,7 +6,7 @@ export function baseLoginWidget() {
   return (
     <BaseButtonV2
       title="Đăng nhập"
-      bgTitleOK="#0084F4"
+      bgTitleOK="#006ACC"
       radius={15}
       borderColor="transparent"
       padding="6px 10px"

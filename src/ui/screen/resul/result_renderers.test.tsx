@@ -1,9 +1,12 @@
+import { renderToStaticMarkup } from "react-dom/server";
 import { describe, expect, it } from "vitest";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import { Point } from "../../../data/model/analysis/point";
 import { SanPhamTroviaModel } from "../../../data/model/san_pham_trovia_model";
+import { NetworkAuth } from "../../../data/network/network_auth";
 import { parseHtmlString } from "./result_renderers";
-import { findUpgradePackage, hasOwnHeading } from "./result_zelmo_screen";
+import { DetailResultZelmoBody, findUpgradePackage, hasOwnHeading } from "./result_zelmo_screen";
 
 const HOST = "https://ketqua.zelmo.vn";
 
@@ -29,6 +32,24 @@ describe("one-index page", () => {
     [{ detailExplain: "<h3>Số 7</h3>" }, false],
   ])("%j brings its own heading: %s", (raw, own) => {
     expect(hasOwnHeading(Point.fromMap(raw))).toBe(own);
+  });
+
+  // A first frame as drawn, with no effect run yet: the heading must not flash.
+  it.each([
+    [{ groupTitle: "Đường đời", detailExplain: "<h1>Số 7</h1>" }, false],
+    [{ groupTitle: "Đường đời", detailExplain: "<p>Số 7</p>" }, true],
+  ])("%j shows the page's own heading on the first frame: %s", (raw, shown) => {
+    NetworkAuth.setAdapter(async (config) => ({
+      data: { error: 1 },
+      status: 200,
+      statusText: "OK",
+      headers: {},
+      config,
+    }));
+    const html = renderToStaticMarkup(
+      <DetailResultZelmoBody point={Point.fromMap(raw)} packages={new ListSanPhamGianhangCubit()} />,
+    );
+    expect(html.includes("detail-result-heading")).toBe(shown);
   });
 
   it("the upgrade banner opens the last full-analysis package of the storefront", () => {

@@ -1,4 +1,3 @@
-import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
@@ -54,9 +53,15 @@ export default function DetailResultZelmoScreen({ args }: ScreenProps<Point | un
   );
 }
 
-function DetailResultZelmoBody({ point, packages }: { point: Point; packages: ListSanPhamGianhangCubit }) {
-  const [ownHeading, setOwnHeading] = useState(false);
-  useEffect(() => setOwnHeading(hasOwnHeading(point)), [point]);
+export function DetailResultZelmoBody({
+  point,
+  packages,
+}: {
+  point: Point;
+  packages: ListSanPhamGianhangCubit;
+}) {
+  // decided while drawing, so the first frame already has the right heading
+  const ownHeading = hasOwnHeading(point);
   const intro = typeof point.introExplain === "string" ? point.introExplain : null;
   return (
     <div className="detail-result-scroll" data-testid="index-page">

@@ -22,14 +22,18 @@ export function validateSocialInput(text: string, phoneMode: boolean): string {
   return isAbsoluteAddress(text.trim()) ? "" : "Link mạng xã hội của bạn không đúng định dạng";
 }
 
-/** An address with a scheme and a host, such as "https://facebook.com/ten". */
+/**
+ * An address with a scheme, a host and a path, such as "https://facebook.com/ten".
+ * The path is read from the text itself: `URL` would turn a missing one into "/".
+ */
 function isAbsoluteAddress(text: string): boolean {
   try {
     const url = new URL(text);
-    return /^[a-z][a-z0-9+.-]*:$/i.test(url.protocol) && url.host !== "";
+    if (!/^[a-z][a-z0-9+.-]*:$/i.test(url.protocol) || url.host === "") return false;
   } catch {
     return false;
   }
+  return /^[a-z][a-z0-9+.-]*:\/\/[^/?#]+\//i.test(text);
 }
 
 const FACEBOOK_ID_FORM = "https://www.facebook.com/profile.php?id=ID NGƯỜI DÙNG";

@@ -68,7 +68,7 @@ function InformationCard({
       <InfoRow icon="gift">Ngày sinh: {user.birth ? Common.fromDate(user.birth, "dd/MM/yyyy") : ""}</InfoRow>
       <InfoRow icon="person">Giới tính: {sexText(user.sex)}</InfoRow>
       <InfoRow icon="clock">
-        <span style={{ color: "#2E9E4F" }}>Đang hoạt động</span>
+        <span style={{ color: "#1F7F3E" }}>Đang hoạt động</span>
       </InfoRow>
       <div className="setting-header">
         <CustomTextLabel title="Thông tin liên hệ" fontSize={15} fontWeight={700} color="#000" />

@@ -137,6 +137,6 @@ export function showShareProfileDialog(profile: LoginResponse): Promise<unknown>
   const link = getDynamicLinkShareProfileGianHang(profile).catch(() => "");
   return CustomDialog.showDialogCommon(
     (close) => <ShareProfileContent profile={profile} link={link} close={() => close()} />,
-    { name: "shareProfileDialog" },
+    { name: "shareProfileDialog", label: "Chia sẻ trang cá nhân" },
   );
 }

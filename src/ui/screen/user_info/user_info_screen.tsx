@@ -171,14 +171,23 @@ function Rows({ user }: { user: LoginResponse }) {
             }
           />
           <ReferrerRow user={user} />
-          <FeatureRow
-            icon={<AccountIcon name="gift" color="#fff" />}
-            onTap={() => void NavigationService.pushNamed("/homeWallerScreen")}
-          >
-            <CustomTextLabel title="VÍ ZELMO" fontSize={14} fontWeight={700} color="#B2171F" />
-            <CustomTextLabel title={user.name ?? ""} fontSize={13} color="#333" />
-            <span className="feature-money">Số dư (VNĐ): {AccountHooks.renderMoney(user.walletMain)}</span>
-          </FeatureRow>
+          <div className="feature-row">
+            <button
+              type="button"
+              className="feature-referrer"
+              onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
+            >
+              <span className="feature-icon" aria-hidden="true">
+                <AccountIcon name="gift" color="#fff" />
+              </span>
+              <span className="feature-body">
+                <CustomTextLabel title="VÍ ZELMO" fontSize={14} fontWeight={700} color="#B2171F" />
+                <CustomTextLabel title={user.name ?? ""} fontSize={13} color="#333" />
+                <span className="feature-money">Số dư (VNĐ):</span>
+              </span>
+            </button>
+            {AccountHooks.renderMoney(user.walletMain)}
+          </div>
           <FeatureRow
             icon={maskIcon("assets/images/v2/work.png")}
             title="Quy định /Quy chế App Zelmo"
@@ -226,15 +235,18 @@ export default function UserInfoScreen() {
               <div className="user-info-strip">
                 <ShareLinkWidget />
               </div>
-              <button
-                type="button"
-                className="user-info-balance"
-                onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
-              >
-                <img src="/assets/images/v2/ic_wallet.png" alt="" height={20} />
-                <span>Số dư ví (VNĐ): </span>
+              {/* the amount's show/hide button sits beside the wallet button, not inside it */}
+              <div className="user-info-balance">
+                <button
+                  type="button"
+                  className="user-info-balance-open"
+                  onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
+                >
+                  <img src="/assets/images/v2/ic_wallet.png" alt="" height={20} />
+                  <span>Số dư ví (VNĐ): </span>
+                </button>
                 <span className="user-info-balance-value">{AccountHooks.renderMoney(user.walletMain)}</span>
-              </button>
+              </div>
               {renderBaseLineInfoUser()}
               <div className="user-info-tiles">
                 <button

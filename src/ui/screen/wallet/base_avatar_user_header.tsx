@@ -11,7 +11,7 @@ export function BaseAvatarUserHeader({ size, colour }: { size: number; colour: s
             width: size,
             height: size,
             borderRadius: "50%",
-            border: "1px solid #75818F",
+            border: "1px solid #5F6B78",
             overflow: "hidden",
             display: "flex",
             alignItems: "center",

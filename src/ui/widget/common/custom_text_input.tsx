@@ -431,6 +431,8 @@ export interface CustomTextInput2Props {
   /** Accessible name for a field with neither a title nor a hint. */
   ariaLabel?: string;
   onSubmitted?: () => void;
+  /** A field that only a picker fills: it can be focused and read, not typed into. */
+  readOnly?: boolean;
 }
 
 /** The plainer field with a password mode; the screen supplies its error text. */
@@ -481,6 +483,7 @@ export function CustomTextInput2(p: CustomTextInput2Props) {
       autofocus,
       keyboardType,
     }),
+    readOnly: p.readOnly,
     onChange,
     style: fieldStyle(
       { contentPadding, align },

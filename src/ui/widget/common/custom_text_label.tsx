@@ -135,7 +135,7 @@ export function DataEmptyWidget({
         title={text}
         fontSize={14}
         fontWeight={600}
-        color="#8D9A9F"
+        color="#66727A"
         textAlign="center"
         height={1.2}
       />

@@ -56,7 +56,7 @@ UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => v
       <div className="gate-text-buttons">
         <button
           type="button"
-          style={{ color: "#F34D43" }}
+          style={{ color: "#D0342C" }}
           onClick={() => {
             close();
             void doLogout();
@@ -66,7 +66,7 @@ UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => v
         </button>
         <button
           type="button"
-          style={{ color: "#F34D43" }}
+          style={{ color: "#D0342C" }}
           onClick={() => {
             close();
             action(true);
@@ -74,7 +74,7 @@ UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => v
         >
           Đăng ký mua ngay
         </button>
-        <button type="button" style={{ color: "#8D9A9F" }} onClick={() => close()}>
+        <button type="button" style={{ color: "#66727A" }} onClick={() => close()}>
           Huỷ
         </button>
       </div>

@@ -1,4 +1,4 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { ApiConstant } from "../../../data/network/api_constant";
 import { Log } from "../../../utils/logger";
@@ -52,6 +52,25 @@ function CloseIcon({ onTap }: { onTap: () => void }) {
   );
 }
 
+/**
+ * The dialog's card. Screen readers announce a dialog by its name: the one
+ * given, else the first text the card shows.
+ */
+function DialogCard({ label, children }: { label?: string; children: ReactNode }) {
+  const card = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const el = card.current;
+    if (!el || label) return;
+    const text = el.querySelector("h1, h2, h3, p")?.textContent?.trim();
+    el.setAttribute("aria-label", text || "Thông báo");
+  });
+  return (
+    <div ref={card} className="dialog-card" role="dialog" aria-modal="true" aria-label={label}>
+      {children}
+    </div>
+  );
+}
+
 type NangCapSuccessRenderer = (props: {
   close: () => void;
   goiTrovia: unknown;
@@ -64,7 +83,12 @@ export const CustomDialog = {
   /** The standard dialog frame: a white card with an optional close icon. */
   showDialogCommon(
     content: Content,
-    { barrierDismissible = true, showIconClose = true, name = "dialog" } = {},
+    {
+      barrierDismissible = true,
+      showIconClose = true,
+      name = "dialog",
+      label,
+    }: { barrierDismissible?: boolean; showIconClose?: boolean; name?: string; label?: string } = {},
   ): Promise<unknown> {
     // An expired session has its own dialog, which signs the member out: the
     // failed request's own message would only pile a second dialog on it.
@@ -76,10 +100,10 @@ export const CustomDialog = {
         kind: "dialog",
         dismissible: barrierDismissible,
         render: (close) => (
-          <div className="dialog-card" role="dialog" aria-modal="true">
+          <DialogCard label={label}>
             {showIconClose && <CloseIcon onTap={() => close()} />}
             {resolve(content, close)}
-          </div>
+          </DialogCard>
         ),
       },
       name,
@@ -141,7 +165,7 @@ export const CustomDialog = {
                   <BaseButtonV2
                     title={o.titleCancel ?? "Huỷ"}
                     bgTitleOK="#EBEEF2"
-                    titleColor="#999999"
+                    titleColor="#555555"
                     titleSize={15}
                     onTap={() => {
                       close();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
@@ -24,6 +24,16 @@ function daysIn(year: number, month: number): number {
   return new Date(year, month + 1, 0).getDate();
 }
 
+/**
+ * Scrolls a wheel so that its chosen row sits in the middle, on the band that
+ * runs across all three wheels. Only the wheel scrolls, never the page.
+ */
+function centreInColumn(row: HTMLElement): void {
+  const col = row.parentElement;
+  if (!col) return;
+  col.scrollTop = row.offsetTop - (col.clientHeight - row.offsetHeight) / 2;
+}
+
 function DateWheel({
   initial,
   min,
@@ -36,6 +46,11 @@ function DateWheel({
   onDone: (d: Date) => void;
 }) {
   const [value, setValue] = useState(initial);
+  const wheel = useRef<HTMLDivElement>(null);
+  // keyboard users land on the chosen day; Tab walks on to the month, the year and "Xong"
+  useEffect(() => {
+    wheel.current?.querySelector<HTMLButtonElement>("button.on")?.focus({ preventScroll: true });
+  }, []);
   const set = (y: number, m: number, d: number) =>
     setValue(
       clampDate(new Date(y, m, Math.min(d, daysIn(y, m)), value.getHours(), value.getMinutes()), min, max),
@@ -44,15 +59,32 @@ function DateWheel({
   for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
   const months = Array.from({ length: 12 }, (_, i) => i);
   const days = Array.from({ length: daysIn(value.getFullYear(), value.getMonth()) }, (_, i) => i + 1);
+  // One stop per wheel for Tab; the arrow keys turn the wheel.
   const col = (items: number[], current: number, label: (n: number) => string, pick: (n: number) => void) => (
-    <div className="date-wheel-col">
+    <div
+      className="date-wheel-col"
+      onKeyDown={(e) => {
+        const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
+        const next = items[items.indexOf(current) + step];
+        if (!step || next === undefined) return;
+        e.preventDefault();
+        pick(next);
+        requestAnimationFrame(() =>
+          wheel.current?.querySelectorAll<HTMLButtonElement>(".date-wheel-col")?.forEach((c) => {
+            if (c.contains(e.target as Node)) c.querySelector<HTMLButtonElement>("button.on")?.focus();
+          }),
+        );
+      }}
+    >
       {items.map((n) => (
         <button
           key={n}
           type="button"
           className={n === current ? "on" : ""}
+          aria-pressed={n === current}
+          tabIndex={n === current ? 0 : -1}
           ref={(el) => {
-            if (el && n === current) el.scrollIntoView?.({ block: "center" });
+            if (el && n === current) centreInColumn(el);
           }}
           onClick={() => pick(n)}
         >
@@ -63,7 +95,8 @@ function DateWheel({
   );
   return (
     <>
-      <div className="date-wheel" data-testid="date-wheel">
+      <div className="date-wheel" data-testid="date-wheel" ref={wheel}>
+        <div className="date-wheel-band" aria-hidden="true" />
         {col(
           days,
           value.getDate(),
@@ -78,13 +111,9 @@ function DateWheel({
         )}
         {col(years, value.getFullYear(), String, (y) => set(y, value.getMonth(), value.getDate()))}
       </div>
-      <BaseButtonV2
-        title="Xong"
-        titleSize={16}
-        titleColor="#fff"
-        margin="12px 16px"
-        onTap={() => onDone(value)}
-      />
+      <div className="date-wheel-actions">
+        <BaseButtonV2 title="Xong" titleSize={16} titleColor="#fff" radius={8} onTap={() => onDone(value)} />
+      </div>
     </>
   );
 }
@@ -118,7 +147,7 @@ function InputPhoneDialog({ close }: { close: () => void }) {
       {error && <ErrrorText text={error} color="#fff" />}
       <BaseButtonV2
         title="ĐẶT LỊCH"
-        bgTitleOK="#FEC006"
+        bgTitleOK="#FFD23F"
         titleColor="#5a0d12"
         onTap={() => {
           if (phone.trim() === "") {
@@ -176,7 +205,12 @@ export const CustomDialogUtil = {
         kind: "sheet",
         dismissible: true,
         render: (close) => (
-          <div className="bottom-sheet" style={{ height: 500, maxHeight: "100%" }}>
+          <div
+            className="bottom-sheet date-wheel-sheet"
+            role="dialog"
+            aria-modal="true"
+            aria-label="Chọn ngày"
+          >
             <DateWheel
               initial={initial}
               min={minimumDate}

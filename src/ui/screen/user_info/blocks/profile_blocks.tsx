@@ -44,7 +44,7 @@ export function renderEdit(onTap: () => void, label = "Chỉnh sửa") {
     <button type="button" className="block-edit" onClick={onTap} aria-label={label}>
       <span>Chỉnh sửa</span>
       <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
-        <path d="M9 5l7 7-7 7" stroke="#8D9A9F" strokeWidth="2.6" fill="none" />
+        <path d="M9 5l7 7-7 7" stroke="#66727A" strokeWidth="2.6" fill="none" />
       </svg>
     </button>
   );
@@ -72,7 +72,7 @@ export function InfoSlogan({ profile, hideEdit = false }: ProfileBlockProps) {
       <CustomTextLabel
         title={text}
         fontStyle={slogan ? "italic" : "normal"}
-        color={slogan ? "#333" : "#0084F4"}
+        color={slogan ? "#333" : "#006ACC"}
         textAlign="center"
       />
       <EditIcon />

@@ -83,7 +83,7 @@ export async function downloadQrImage(
     title: "Thông báo\n",
     content: "Tải thành công .Vui lòng xem file tại thư mục Hình ảnh ",
     titleOK: "Chia sẻ ngay ",
-    bgTitleOK: "#0084F4",
+    bgTitleOK: "#006ACC",
     onTapOK: () => share(path),
     name: "downloadDoneDialog",
   });

@@ -115,11 +115,10 @@ function InviteContent({
   );
 }
 
-/** A new link component on every build of the invite area, so it asks for the link again. */
+/** The invite area asks for a fresh link each time it opens; a redraw keeps the link it has. */
 function renderInfoInvite(member: LoginResponse, version: Version) {
   return (
     <GennareteLinkInviteUserWidget
-      key={new Date().toISOString() + Math.random()}
       builder={(link) => <InviteContent link={link} member={member} version={version} />}
     />
   );
@@ -157,7 +156,7 @@ function MemberCard({ version }: { version: Version }) {
           ) : (
             <BaseButtonV2
               title="Giới thiệu ngay"
-              titleColor="#FEC006"
+              titleColor="#FFD23F"
               onTap={() => setShowInvite(true)}
               margin="10px 30px"
             />

@@ -172,8 +172,8 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
       {version === 2 ? (
         <div className="invite-search">
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <circle cx="10.5" cy="10.5" r="6.5" stroke="#75818F" strokeWidth="2.2" fill="none" />
-            <path d="M15.5 15.5l5 5" stroke="#75818F" strokeWidth="2.2" strokeLinecap="round" />
+            <circle cx="10.5" cy="10.5" r="6.5" stroke="#5F6B78" strokeWidth="2.2" fill="none" />
+            <path d="M15.5 15.5l5 5" stroke="#5F6B78" strokeWidth="2.2" strokeLinecap="round" />
           </svg>
           <input
             type="text"

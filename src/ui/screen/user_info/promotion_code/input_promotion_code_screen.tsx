@@ -114,7 +114,7 @@ function InputPromotionCodeBody({ cubit }: { cubit: InputPromotionCodeCubit }) {
           <div className="promo-confirm">
             <BaseButtonV2
               title="Xác nhận"
-              bgTitleOK="#FEC006"
+              bgTitleOK="#FFD23F"
               titleColor="#B2171F"
               radius={20}
               padding="12px 40px"

@@ -27,7 +27,10 @@ export default function SupportScreen() {
   return (
     <BaseScreen
       title="Thông tin tài khoản"
-      customAppBar={AppBasrCustom1V2.baseAppBar({ onBackPress: () => NavigationService.pop() })}
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Thông tin tài khoản",
+        onBackPress: () => NavigationService.pop(),
+      })}
       onBack={() => NavigationService.pop()}
       showBackgroundAsset
       backgroundAsset="assets/images/background_info_user.png"

@@ -17,6 +17,10 @@ function imageUrl(path: string): string {
     : `${ApiConstant.apiHost_image}${path}`;
 }
 
+/**
+ * The picture lies over the person icon and shows once it has loaded. It is
+ * never taken out of the layout: a lazy image that is not laid out never loads.
+ */
 function AvatarImage({ path, size }: { path: string; size: number }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
@@ -25,12 +29,12 @@ function AvatarImage({ path, size }: { path: string; size: number }) {
       {!loaded || failed ? <PersonIcon size={size * 0.8} color="#990000" /> : null}
       {!failed ? (
         <img
+          className={`base-avatar-user__picture${loaded ? " loaded" : ""}`}
           src={imageUrl(path)}
           alt=""
           loading="lazy"
           width={size}
           height={size}
-          style={{ display: loaded ? "block" : "none" }}
           onLoad={() => setLoaded(true)}
           onError={() => setFailed(true)}
         />

@@ -69,7 +69,16 @@ function TreeNode({
   const margin = depth > 0 ? 25 : 0;
   const item = (hasMembers: boolean, needOpenScreen: boolean) => {
     const background = treeBackground(depth + (p.indexChild ?? 0));
-    const arrow = hasMembers ? <Arrow right={needOpenScreen} /> : undefined;
+    // The card is tapped anywhere; its arrow is the button that keyboards and readers reach.
+    const arrow = hasMembers ? (
+      <button
+        type="button"
+        className="tree-node-toggle"
+        aria-label={`${needOpenScreen ? "Mở danh sách" : "Mở"} ${member.name ?? ""}`}
+      >
+        <Arrow right={needOpenScreen} />
+      </button>
+    ) : undefined;
     if (p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem) {
       return (
         <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
@@ -91,14 +100,8 @@ function TreeNode({
       );
     return (
       <div className="tree-node" style={{ marginLeft: margin }}>
-        {/* biome-ignore lint/a11y/useSemanticElements: the card inside holds buttons of its own */}
-        <div
-          className="tree-node-head"
-          role="button"
-          tabIndex={0}
-          aria-label={`Mở danh sách ${member.name ?? ""}`}
-          onClick={openSub}
-        >
+        {/* the arrow inside is the button that keyboards reach */}
+        <div className="tree-node-head" onClick={openSub}>
           {item(true, true)}
         </div>
       </div>
@@ -107,14 +110,7 @@ function TreeNode({
   if (count > 0) {
     return (
       <div className="tree-node" style={{ marginLeft: margin }}>
-        <TreeViewChild
-          parent={
-            // biome-ignore lint/a11y/useSemanticElements: the card inside holds buttons of its own
-            <div className="tree-node-head" role="button" tabIndex={0} aria-label={`Mở ${member.name ?? ""}`}>
-              {item(true, false)}
-            </div>
-          }
-        >
+        <TreeViewChild parent={<div className="tree-node-head">{item(true, false)}</div>}>
           {(member.children ?? []).map((c, i) => (
             <TreeNode key={c.id ?? i} member={c} depth={depth + 1} p={p} />
           ))}

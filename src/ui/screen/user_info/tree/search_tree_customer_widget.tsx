@@ -69,7 +69,7 @@ export interface SearchTreeCustomerWidgetProps {
   typeFilter?: number;
 }
 
-function Magnifier({ color = "#75818F" }: { color?: string }) {
+function Magnifier({ color = "#5F6B78" }: { color?: string }) {
   return (
     <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
       <circle cx="10.5" cy="10.5" r="6.5" stroke={color} strokeWidth="2.2" fill="none" />
@@ -115,7 +115,7 @@ export function SearchTreeCustomerWidget({
   if (collapsed) {
     return (
       <button type="button" className="tree-search-toggle" onClick={() => setCollapsed(false)}>
-        <CustomTextLabel title="Tìm kiếm nâng cao" fontSize={14} color="#75818F" />
+        <CustomTextLabel title="Tìm kiếm nâng cao" fontSize={14} color="#5F6B78" />
         <Magnifier />
       </button>
     );
@@ -177,7 +177,7 @@ export function SearchTreeCustomerWidget({
         <button
           type="button"
           className="tree-search-button"
-          style={{ background: autoSearch ? "transparent" : "#F34D43" }}
+          style={{ background: autoSearch ? "transparent" : "#D0342C" }}
           onClick={() => {
             if (!autoSearch) search();
           }}
@@ -187,7 +187,7 @@ export function SearchTreeCustomerWidget({
         <button type="button" className="tree-search-hide" onClick={() => setCollapsed(true)}>
           <span>Ẩn tìm kiếm</span>
           <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 15l6-6 6 6" stroke="#75818F" strokeWidth="2.4" fill="none" />
+            <path d="M6 15l6-6 6 6" stroke="#5F6B78" strokeWidth="2.4" fill="none" />
           </svg>
         </button>
       </div>

@@ -111,7 +111,7 @@ export function CustomDropDown(props: CustomDropDownProps) {
   );
 }
 
-export function SharpArrow({ color = "#75818F", size = 15 }: { color?: string; size?: number }) {
+export function SharpArrow({ color = "#5F6B78", size = 15 }: { color?: string; size?: number }) {
   return (
     <span className="drop-down-arrow" style={{ width: size, marginRight: 4 }} aria-hidden>
       <svg width={size} height={size} viewBox="0 0 24 24">

@@ -48,7 +48,7 @@ function Box({ choices, onChanged, cubit, border, radius, choiceColor, maxLines,
         ariaLabel={label}
         maxLines={maxLines}
         selectedIndex={choices.indexOf(value)}
-        display={<span style={{ color: grey ? "#C4C4C4" : "#990000" }}>{value}</span>}
+        display={<span style={{ color: grey ? "#757575" : "#990000" }}>{value}</span>}
         items={choices.map((c) => ({ label: c, color: choiceColor, text: c }))}
         onSelect={(i) => {
           const chosen = choices[i] ?? "";
@@ -58,7 +58,7 @@ function Box({ choices, onChanged, cubit, border, radius, choiceColor, maxLines,
       />
       <span className="box-select-arrow" aria-hidden>
         <svg width="24" height="24" viewBox="0 0 24 24">
-          <path d="M7 10l5 5 5-5z" fill="#75818F" />
+          <path d="M7 10l5 5 5-5z" fill="#5F6B78" />
         </svg>
       </span>
     </div>

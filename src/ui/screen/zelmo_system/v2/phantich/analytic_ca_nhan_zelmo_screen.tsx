@@ -134,17 +134,29 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
           name="name"
           controller={c.name}
           hintText="Họ và tên đầy đủ"
-          hintTextColor="#8A8A8A"
+          hintTextColor="#717171"
           errorText={errors.name}
           onChanged={clearWhenTyped("name")}
           margin="12px 0 0"
         />
-        <div className="phantich-date-field" onClick={pickBirth} data-testid="birth-field">
+        <div
+          className="phantich-date-field"
+          onClick={pickBirth}
+          onKeyDown={(e) => {
+            // the keyboard opens the picker as a tap does; nothing is typed in
+            if (e.key === "Enter" || e.key === " " || e.key === "ArrowDown") {
+              e.preventDefault();
+              pickBirth();
+            }
+          }}
+          data-testid="birth-field"
+        >
           <CustomTextInput2
+            readOnly
             name="birth"
             controller={c.birth}
             hintText="Ngày sinh"
-            hintTextColor="#8A8A8A"
+            hintTextColor="#717171"
             errorText={errors.birth}
             onChanged={() => {}}
             margin="10px 0 0"
@@ -155,7 +167,7 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
             name="phone"
             controller={c.phone}
             hintText="Số điện thoại"
-            hintTextColor="#8A8A8A"
+            hintTextColor="#717171"
             keyboardType="phone"
             errorText={errors.phone}
             onChanged={clearWhenTyped("phone")}
@@ -165,7 +177,7 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
             name="cardid"
             controller={c.cardid}
             hintText="Số chứng minh thư"
-            hintTextColor="#8A8A8A"
+            hintTextColor="#717171"
             keyboardType="number"
             onChanged={() => {}}
             margin="10px 0 0"
@@ -211,8 +223,8 @@ function AnalyticCaNhanZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
 function CrownIcon() {
   return (
     <svg width="22" height="18" viewBox="0 0 24 20" aria-hidden="true">
-      <path d="M2 6l5 5 5-8 5 8 5-5-2 11H4z" fill="#FEC006" />
-      <rect x="4" y="17" width="16" height="2.5" rx="1" fill="#FEC006" />
+      <path d="M2 6l5 5 5-8 5 8 5-5-2 11H4z" fill="#FFD23F" />
+      <rect x="4" y="17" width="16" height="2.5" rx="1" fill="#FFD23F" />
     </svg>
   );
 }

@@ -47,6 +47,7 @@ import {
   TAB_UNSELECTED_ICONS,
   yearSlots,
 } from "./result_sections";
+import { animateScroll, easeInOutCubic, easeOut } from "./scroll_animation";
 import { ViewThankWidget } from "./view_thank_widget";
 import "./detail_history.css";
 
@@ -106,23 +107,6 @@ export default function DetailHistoryZelmoV2Screen({ args }: ScreenProps<unknown
   );
 }
 
-type Ease = (t: number) => number;
-const easeInOutCubic: Ease = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-const ease: Ease = (t) => 1 - (1 - t) ** 2;
-
-function animateScroll(el: HTMLElement, axis: "top" | "left", to: number, ms: number, curve: Ease): void {
-  const from = axis === "top" ? el.scrollTop : el.scrollLeft;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    const v = from + (to - from) * curve(t);
-    if (axis === "top") el.scrollTop = v;
-    else el.scrollLeft = v;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
-
 interface BodyProps {
   args: DetailHistoryArgs;
   detail: DetailHistoryViewCubit;
@@ -156,7 +140,7 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
 
   const scrollHeaderRow = useCallback((i: number) => {
     const row = headerRowRef.current;
-    if (row) animateScroll(row, "left", i * 80, 500, ease);
+    if (row) animateScroll(row, "left", i * 80, 500, easeOut);
   }, []);
 
   const onPositions = useCallback(() => {

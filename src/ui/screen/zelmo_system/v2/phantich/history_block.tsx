@@ -37,7 +37,7 @@ export function HistoryBlock({ history }: { history: HistoryViewCubit }) {
       <CustomTextInput2
         name="search"
         hintText="Tìm kiếm"
-        hintTextColor="#8A8A8A"
+        hintTextColor="#717171"
         prefixIcon={<SearchIcon />}
         onChanged={(text) => history.searchList(text)}
         margin="10px 0"
@@ -86,8 +86,8 @@ function HistoryItem({ item }: { item: HistoryViewResponse }) {
 function SearchIcon() {
   return (
     <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#8A8A8A" strokeWidth="2" />
-      <path d="M15.5 15.5L21 21" stroke="#8A8A8A" strokeWidth="2.2" />
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#717171" strokeWidth="2" />
+      <path d="M15.5 15.5L21 21" stroke="#717171" strokeWidth="2.2" />
     </svg>
   );
 }

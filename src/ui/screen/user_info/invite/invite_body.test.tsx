@@ -1,0 +1,36 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
+import { LoginResponse } from "../../../../data/model/login_response/login_response";
+import { shortLinkService } from "../../../../platform/short_link";
+import { NavigationService } from "../../../../utils/navigator";
+import { SharedPreferenceUtil } from "../../../../utils/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
+import { fakeApi, resetFakeApi } from "../fake_api";
+import { InviteFriendPage } from "./invite_body";
+
+const PROFILE = { id: "u-1", name: "Nguyễn Văn An", zelmoCode: "Z100001" };
+
+beforeEach(() => NavigationService.resetForTest());
+afterEach(() => {
+  resetFakeApi();
+  shortLinkService.reset();
+});
+
+it("asks for the invitation link once per opening, not on every redraw", async () => {
+  const shorten = vi.fn(async (link: string) => link);
+  shortLinkService.use({ shorten });
+  await SharedPreferenceUtil.saveUserInfo(PROFILE);
+  const cubits = setAppCubitsForTest(new AppCubits());
+  fakeApi({ "zelsys.InviteFriend": { error: 0, data: [] } });
+  const user = cubits.get(UserInfoCubit);
+  user.emit(new LoadedState(LoginResponse.fromMap(PROFILE)));
+  render(<InviteFriendPage version={2} />);
+  await waitFor(() => expect(shorten).toHaveBeenCalledTimes(1));
+  // the profile arrives again (a refresh): the card redraws, the link stays
+  await act(async () => user.emit(new LoadedState(LoginResponse.fromMap({ ...PROFILE, name: "An" }))));
+  await waitFor(() => expect(screen.getByText("An")).toBeTruthy());
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(shorten).toHaveBeenCalledTimes(1);
+});
