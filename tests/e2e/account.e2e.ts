@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signInToAccountTab } from "./support";
+import { expectAccessible, signInToAccountTab, useClipboard } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -90,6 +90,10 @@ test("send feedback with one picture from the support hub", async ({ page }) => 
   await signInToAccountTab(page);
   await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
   await expect(page.getByRole("button", { name: "Gửi góp ý" })).toBeVisible();
+  // the hub's bar carries its title, not the logo
+  const hubBar = page.locator(".support-screen .app-bar-v2");
+  await expect(hubBar.getByText("Thông tin tài khoản")).toBeVisible();
+  await expect(hubBar.getByAltText("Zelmo")).toHaveCount(0);
   await expectAccessible(page, "the support hub");
   await page.getByRole("button", { name: "Gửi góp ý" }).click();
   await expect(page.getByLabel("Họ và Tên bạn")).toHaveValue("Nguyễn Văn An");
@@ -177,8 +181,15 @@ test("change the storefront address: the field's rules, then the new address", a
 
 test("the first account screen opens from the app bar's account icon and shares the profile", async ({
   page,
+  context,
 }) => {
+  const clipboardText = await useClipboard(context, page);
   await signInToAccountTab(page);
+  // the referrer's picture loads and shows in place of the person icon
+  const upline = page.getByTestId("account-upline").locator(".base-avatar-user img");
+  await expect(upline).toHaveClass(/loaded/);
+  expect(await upline.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBeGreaterThan(0);
+  await expect(upline).toBeVisible();
   await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await expect(page.getByRole("button", { name: "Tài khoản", exact: true })).toBeVisible();
@@ -191,6 +202,17 @@ test("the first account screen opens from the app bar's account icon and shares 
   const dialog = page.getByTestId("share-profile-dialog");
   await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
   await expectAccessible(page, "the share-profile dialog");
+  // the dialog fits its card, and both buttons show their whole label
+  const card = await page.locator(".dialog-card").filter({ has: dialog }).boundingBox();
+  const inner = await dialog.boundingBox();
+  expect(inner && card && inner.x >= card.x && inner.x + inner.width <= card.x + card.width).toBe(true);
+  for (const name of ["Xem QR code", "Chia sẻ ngay"]) {
+    const button = await dialog.getByRole("button", { name }).boundingBox();
+    expect(button && card && button.x >= card.x && button.x + button.width <= card.x + card.width).toBe(true);
+  }
+  // no share sheet in this browser: the text and link are copied instead
   await dialog.getByRole("button", { name: "Chia sẻ ngay" }).click();
   await expect(page.getByTestId("share-profile-dialog")).toHaveCount(0);
+  await expect(page.getByTestId("toast")).toHaveText("Bạn đã sao chép thành công");
+  expect(await clipboardText()).toMatch(/^Đây là trang cá nhân của tôi\.\nhttps?:\/\//);
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible } from "./support";
+import { clippedTexts, expectAccessible } from "./support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -44,6 +44,7 @@ test("start: the splash opens the main screen with its five tabs", async ({ page
   await tabs.nth(2).click();
   await expect(page.getByTestId("tab-explore")).toBeVisible();
   await expectAccessible(page, "the explore tab");
+  expect(await clippedTexts(page)).toEqual([]);
   await expect(page.locator('[data-tab="messages"][hidden]')).toHaveCount(1);
 });
 

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn } from "./support";
+import { clippedTexts, expectAccessible, signIn, useClipboard } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -25,6 +25,7 @@ async function pickBirth(page: Page, day: string, month: number, year: number): 
   const wheel = page.getByTestId("date-wheel");
   await expect(wheel).toBeVisible();
   await expectAccessible(page, "the date wheel");
+  await expectWheelAligned(page);
   const cols = wheel.locator(".date-wheel-col");
   await cols
     .nth(2)
@@ -35,14 +36,36 @@ async function pickBirth(page: Page, day: string, month: number, year: number): 
     .getByRole("button", { name: `Tháng ${month}`, exact: true })
     .click();
   await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
+  await expectWheelAligned(page);
   await page.getByRole("button", { name: "Xong" }).click();
+}
+
+/** The chosen rows of the three wheels sit on one band, and "Xong" spans the sheet. */
+async function expectWheelAligned(page: Page): Promise<void> {
+  const wheel = page.getByTestId("date-wheel");
+  await expect
+    .poll(async () => {
+      const tops = await wheel
+        .locator("button.on")
+        .evaluateAll((els) => els.map((e) => Math.round(e.getBoundingClientRect().top)));
+      return new Set(tops).size === 1 && tops.length === 3;
+    })
+    .toBe(true);
+  const band = await wheel.locator(".date-wheel-band").boundingBox();
+  const day = await wheel.locator("button.on").first().boundingBox();
+  expect(Math.abs((band?.y ?? 0) - (day?.y ?? 99))).toBeLessThanOrEqual(1);
+  const sheet = await page.getByRole("dialog", { name: "Chọn ngày" }).boundingBox();
+  const done = await page.getByRole("button", { name: "Xong" }).boundingBox();
+  expect(done?.width ?? 0).toBeGreaterThan((sheet?.width ?? 0) * 0.85);
+  expect(done?.height ?? 0).toBeGreaterThanOrEqual(44);
 }
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("order a full analysis, read an index, find it first in the history", async ({ page }) => {
+test("order a full analysis, read an index, find it first in the history", async ({ page, context }) => {
+  const clipboardText = await useClipboard(context, page);
   const orders: string[] = [];
   page.on("request", (r) => {
     if (r.url().includes("api/analysis") && r.method() === "POST") orders.push(r.url());
@@ -100,6 +123,13 @@ test("order a full analysis, read an index, find it first in the history", async
   await expect(page.getByRole("heading", { name: "LÊ THU HÀ" })).toBeVisible();
   await expect(page.getByTestId("result-group")).toHaveCount(6);
   await expectAccessible(page, "a result from the history");
+  expect(await clippedTexts(page)).toEqual([]);
+  // no share sheet in this browser: the text and the result's link are copied
+  await page.getByRole("button", { name: "Chia sẻ bài" }).click();
+  await expect(page.getByTestId("toast")).toHaveText("Bạn đã sao chép thành công");
+  expect(await clipboardText()).toMatch(
+    /^PHÂN TÍCH THẦN SỐ HỌC - Zelmo - Kết quả phân tích - Lê Thu Hà\.\nhttps?:\/\//,
+  );
 
   // The full result can be printed: its PDF opens from the result site.
   const pdf = page.waitForResponse((r) => r.url().includes("/Zelmo/Explains/") && r.status() === 200);
@@ -134,6 +164,22 @@ test("a free result shows its first group without the paid eighth index, and upg
   await openForm(page);
   await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Đỗ Gia Bảo");
   await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0933222111");
+  // the birth field takes no typing; the keyboard opens its picker and works it
+  const birth = page.getByRole("textbox", { name: "Ngày sinh" });
+  await birth.focus();
+  await page.keyboard.type("12");
+  await expect(birth).toHaveValue("");
+  await page.keyboard.press("Enter");
+  const wheel = page.getByTestId("date-wheel");
+  await expect(wheel.locator("button.on").first()).toBeFocused();
+  await page.keyboard.press("ArrowUp");
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await page.keyboard.press("Tab");
+  await expect(page.getByRole("button", { name: "Xong" })).toBeFocused();
+  await page.keyboard.press("Enter");
+  await expect(wheel).toHaveCount(0);
+  await expect(birth).not.toHaveValue("");
   await pickBirth(page, "21", 11, 1988);
   await page.getByRole("button", { name: "Phân tích miễn phí" }).click();
 

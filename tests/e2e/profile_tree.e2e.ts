@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn } from "./support";
+import { expectAccessible, signIn, useClipboard } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -103,7 +103,8 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   await expect(screen.getByPlaceholder("Nhập Email hoặc số điện thoại")).toHaveValue("Đỗ Thu");
 });
 
-test("the invite screen shows the QR image and the member code", async ({ page }) => {
+test("the invite screen shows the QR image and the member code", async ({ page, context }) => {
+  const clipboardText = await useClipboard(context, page);
   await signIn(page);
   // the account tab's share icon
   await page
@@ -124,6 +125,11 @@ test("the invite screen shows the QR image and the member code", async ({ page }
   const box = await qr.locator("canvas").boundingBox();
   expect(box?.width).toBeGreaterThan(150);
   await expectAccessible(page, "the invite screen");
+
+  // no share sheet in this browser: "Chia sẻ link" copies the invitation and its link
+  await screen.getByRole("button", { name: "Chia sẻ link" }).click();
+  await expect(page.getByTestId("toast")).toHaveText("Bạn đã sao chép thành công");
+  expect(await clipboardText()).toMatch(/Đăng ký tại : https?:\/\/\S+\nQuét mã QR code$/);
 
   // the history filters by year on the server
   await screen.getByRole("button", { name: "Chọn năm" }).click();

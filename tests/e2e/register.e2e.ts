@@ -75,7 +75,10 @@ test("register with a referrer, confirm by code, land signed in on the main scre
   ).toBeVisible();
   await top(page).getByRole("button", { name: "Đóng" }).last().click();
   await expect(code).toHaveValue("000000");
-  await code.fill(DEMO_OTP);
+  // typed key by key into the full field, the new code replaces the wrong one
+  await code.focus();
+  await code.press("End");
+  await code.pressSequentially(DEMO_OTP);
 
   const sheet = top(page).getByRole("dialog", { name: "Đăng ký thành công!" });
   await expect(sheet).toBeVisible();

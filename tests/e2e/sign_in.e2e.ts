@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, fillSignIn } from "./support";
+import { clippedTexts, expectAccessible, fillSignIn } from "./support";
 
 const PHONE = "0901234567";
 const PASSWORD = "Zelmo2026";
@@ -28,6 +28,9 @@ test("sign in with the demo member, see the name on the account tab, log out", a
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
   await expectAccessible(page, "the account tab");
+  // the app bar's motto and every one-line label keep their stacked marks
+  await expect(page.getByText("THẤU HIỂU BẢN THÂN", { exact: false }).first()).toBeVisible();
+  expect(await clippedTexts(page)).toEqual([]);
   // The device's push token reached the server for this member.
   await expect
     .poll(async () => Object.keys(await (await page.request.get("/__sandbox/push-registrations")).json()))
@@ -81,5 +84,15 @@ test("a blocked member sees the blocked dialog on the next request", async ({ pa
   const dialog = page.getByRole("dialog").filter({ hasText: "Tài khoản của bạn đã bị khóa" });
   await expect(dialog).toBeVisible();
   await dialog.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+});
+
+test("the QR button asks the scanner; where there is none the member is told so", async ({ page }) => {
+  await openSignIn(page);
+  await page.getByRole("button", { name: "Quét mã QR" }).click();
+  await expect(page.getByTestId("toast")).toHaveText(
+    "Chức năng quét mã QR chưa có trên thiết bị này. Vui lòng nhập mã bằng tay.",
+  );
+  await expect(page.getByText("Không tìm thấy trang")).toHaveCount(0);
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });

@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Page } from "@playwright/test";
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
@@ -56,5 +56,44 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const found = result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describeNode).join(" | ")}`);
-  (process.env.AXE_SURVEY ? expect.soft : expect)(found, `accessibility on ${where}`).toEqual([]);
+  expect(found, `accessibility on ${where}`).toEqual([]);
+}
+
+/**
+ * The labels on screen whose text does not fit their box: a scroll height
+ * taller than the box, or the ink of stacked Vietnamese marks outside the
+ * line (measured on the label's own font once it has loaded). Each as
+ * "text (what)".
+ */
+export async function clippedTexts(page: Page, selector = ".custom-text-label"): Promise<string[]> {
+  return page.evaluate(async (sel) => {
+    await document.fonts.ready;
+    const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>(sel)) {
+      const text = el.textContent?.trim() ?? "";
+      if (!text || el.getClientRects().length === 0) continue;
+      const cs = getComputedStyle(el);
+      const clips = cs.overflowY !== "visible" || cs.overflowX !== "visible";
+      const line = Number.parseFloat(cs.lineHeight);
+      if (!clips || Number.isNaN(line)) continue;
+      const lines = Math.round(el.clientHeight / line);
+      if (el.scrollHeight > el.clientHeight + 1 && lines <= 1) out.push(`${text} (wraps in a one-line box)`);
+      ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const m = ctx.measureText(text);
+      const half = (line - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2;
+      const top =
+        Number.parseFloat(cs.paddingTop) + half + m.fontBoundingBoxAscent - m.actualBoundingBoxAscent;
+      const bottom = half + m.fontBoundingBoxAscent + m.actualBoundingBoxDescent;
+      if (top < -0.5 || bottom > line + 0.5)
+        out.push(`${text} (marks cut: ${top.toFixed(1)} above, ${(bottom - line).toFixed(1)} below)`);
+    }
+    return out;
+  }, selector);
+}
+
+/** Lets the page use the clipboard, and gives a reader of what it holds. */
+export async function useClipboard(context: BrowserContext, page: Page): Promise<() => Promise<string>> {
+  await context.grantPermissions(["clipboard-read", "clipboard-write"]);
+  return () => page.evaluate(() => navigator.clipboard.readText());
 }

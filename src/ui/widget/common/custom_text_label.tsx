@@ -41,6 +41,19 @@ export function labelText(title: unknown, formatCurrency = false, showSuffix = t
 
 const MIN_LINE = 1.2;
 const MIN_CLAMPED_LINE = 1.3;
+// The app's typeface: its ascent and descent span 1.27 em, and a capital with
+// two stacked marks ("Ể") inks up to 0.25 em above the ascent at small sizes.
+const FACE_CONTENT = 1.27;
+const STACKED_MARKS = 0.25;
+
+/**
+ * The room a clipping label needs above its first line so stacked marks are
+ * not cut, beyond what its line height already leaves, in em.
+ */
+export function marksRoom(lineHeight: number): number {
+  const leading = (lineHeight - FACE_CONTENT) / 2;
+  return Math.max(0, Math.round((STACKED_MARKS - leading) * 1000) / 1000);
+}
 
 /** The text of every screen; redrawn when the member switches language. */
 export function CustomTextLabel({
@@ -76,7 +89,11 @@ export function CustomTextLabel({
         textDecoration: decoration,
       };
   style.textAlign = textAlign;
-  if (clamped) style.WebkitLineClamp = maxLines;
+  if (clamped) {
+    style.WebkitLineClamp = maxLines;
+    const room = marksRoom(Number(style.lineHeight) || MIN_CLAMPED_LINE);
+    if (room > 0 && style.paddingTop === undefined) style.paddingTop = `${room}em`;
+  }
   if (overflow === "ellipsis" && clamped) style.textOverflow = "ellipsis";
   if (gradient) {
     style.backgroundImage = gradient;
