@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signInToAccountTab, useClipboard } from "./support";
+import { expectAccessible, signInToAccountTab, typefaces, useClipboard } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -194,6 +194,8 @@ test("the first account screen opens from the app bar's account icon and shares 
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await expect(page.getByRole("button", { name: "Tài khoản", exact: true })).toBeVisible();
   await expectAccessible(page, "the questions page");
+  // the topic bars are drawn in the app's one typeface, like every other text
+  expect(await typefaces(page)).toEqual({ loaded: true, others: [] });
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
   await expectAccessible(page, "the first account screen");

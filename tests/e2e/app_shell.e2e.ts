@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clippedTexts, expectAccessible } from "./support";
+import { clippedTexts, expectAccessible, typefaces } from "./support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -45,6 +45,7 @@ test("start: the splash opens the main screen with its five tabs", async ({ page
   await expect(page.getByTestId("tab-explore")).toBeVisible();
   await expectAccessible(page, "the explore tab");
   expect(await clippedTexts(page)).toEqual([]);
+  expect(await typefaces(page)).toEqual({ loaded: true, others: [] });
   await expect(page.locator('[data-tab="messages"][hidden]')).toHaveCount(1);
 });
 

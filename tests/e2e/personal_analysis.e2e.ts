@@ -102,6 +102,12 @@ test("order a full analysis, read an index, find it first in the history", async
   await expect(groups).toHaveCount(6);
   for (const title of GROUPS) await expect(groups.filter({ hasText: title })).toHaveCount(1);
   await expectAccessible(page, "the analysis result");
+  // scrolled into the groups, the section bar shows, its icons named
+  await page.getByTestId("result-list").evaluate((el) => el.scrollTo(0, el.scrollHeight / 2));
+  await expect(
+    page.locator(".detail-history-header").getByRole("button", { name: "Vận trình cuộc đời" }),
+  ).toBeVisible();
+  await expectAccessible(page, "the result's section bar");
 
   // One index on its own page, with its explanation.
   await groups.filter({ hasText: "HÀNH TRÌNH THỬ THÁCH" }).getByTestId("index-tile").first().click();

@@ -31,6 +31,11 @@ test("sign in with the demo member, see the name on the account tab, log out", a
   // the app bar's motto and every one-line label keep their stacked marks
   await expect(page.getByText("THẤU HIỂU BẢN THÂN", { exact: false }).first()).toBeVisible();
   expect(await clippedTexts(page)).toEqual([]);
+  for (const tab of ["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng"]) {
+    await page.getByTestId("main-tabs").getByRole("button", { name: tab }).click();
+    await expectAccessible(page, `the ${tab} tab of a member`);
+  }
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   // The device's push token reached the server for this member.
   await expect
     .poll(async () => Object.keys(await (await page.request.get("/__sandbox/push-registrations")).json()))

@@ -97,3 +97,26 @@ export async function useClipboard(context: BrowserContext, page: Page): Promise
   await context.grantPermissions(["clipboard-read", "clipboard-write"]);
   return () => page.evaluate(() => navigator.clipboard.readText());
 }
+
+export const APP_TYPEFACE = "Be Vietnam Pro";
+
+/**
+ * Texts on screen drawn in another typeface than the app's, each as
+ * "family: text"; and whether the app's face has loaded for Vietnamese.
+ */
+export async function typefaces(page: Page): Promise<{ loaded: boolean; others: string[] }> {
+  return page.evaluate(async (face) => {
+    await document.fonts.ready;
+    const others = new Set<string>();
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      const own = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+      if (!own || el.getClientRects().length === 0) continue;
+      const first = getComputedStyle(el)
+        .fontFamily.split(",")[0]
+        .trim()
+        .replace(/^["']|["']$/g, "");
+      if (first !== face) others.add(`${first}: ${el.textContent?.trim().slice(0, 30)}`);
+    }
+    return { loaded: document.fonts.check(`16px "${face}"`, "Ể"), others: [...others] };
+  }, APP_TYPEFACE);
+}

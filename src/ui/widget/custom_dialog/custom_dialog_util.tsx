@@ -69,11 +69,8 @@ function DateWheel({
         if (!step || next === undefined) return;
         e.preventDefault();
         pick(next);
-        requestAnimationFrame(() =>
-          wheel.current?.querySelectorAll<HTMLButtonElement>(".date-wheel-col")?.forEach((c) => {
-            if (c.contains(e.target as Node)) c.querySelector<HTMLButtonElement>("button.on")?.focus();
-          }),
-        );
+        // the row is there already; focus follows at once, before the next key
+        e.currentTarget.querySelectorAll("button")[items.indexOf(next)]?.focus();
       }}
     >
       {items.map((n) => (

@@ -232,7 +232,7 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
       <div
         className="detail-history-header"
         style={{ height: header.height }}
-        aria-hidden={header.height === 0 || undefined}
+        inert={header.height === 0 || undefined}
       >
         <div className="detail-history-header-row" ref={headerRowRef}>
           {TAB_IDS.map((_, i) => (
@@ -240,6 +240,8 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
               key={i}
               type="button"
               className={`detail-history-tab${i === header.selected ? " selected" : ""}`}
+              aria-label={GRID_TITLES[i]}
+              aria-current={i === header.selected || undefined}
               onClick={() => handleNavigateToPosition(i)}
             >
               <img
