@@ -60,27 +60,34 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 }
 
 /**
- * The labels on screen whose text does not fit their box: a scroll height
+ * The texts on screen that do not fit their box: a scroll height
  * taller than the box, or the ink of stacked Vietnamese marks outside the
  * line (measured on the label's own font once it has loaded). Each as
  * "text (what)".
  */
-export async function clippedTexts(page: Page, selector = ".custom-text-label"): Promise<string[]> {
+export async function clippedTexts(page: Page, selector = "body *"): Promise<string[]> {
   return page.evaluate(async (sel) => {
     await document.fonts.ready;
     const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
     const out: string[] = [];
     for (const el of document.querySelectorAll<HTMLElement>(sel)) {
-      const text = el.textContent?.trim() ?? "";
+      // the text the element itself holds, not its children's
+      const text = [...el.childNodes]
+        .filter((n) => n.nodeType === Node.TEXT_NODE)
+        .map((n) => n.textContent ?? "")
+        .join("")
+        .trim();
       if (!text || el.getClientRects().length === 0) continue;
       const cs = getComputedStyle(el);
       const clips = cs.overflowY !== "visible" || cs.overflowX !== "visible";
-      const line = Number.parseFloat(cs.lineHeight);
-      if (!clips || Number.isNaN(line)) continue;
-      const lines = Math.round(el.clientHeight / line);
-      if (el.scrollHeight > el.clientHeight + 1 && lines <= 1) out.push(`${text} (wraps in a one-line box)`);
+      if (!clips) continue;
       ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
       const m = ctx.measureText(text);
+      // "normal" is the face's own ascent and descent
+      const set = Number.parseFloat(cs.lineHeight);
+      const line = Number.isNaN(set) ? m.fontBoundingBoxAscent + m.fontBoundingBoxDescent : set;
+      const lines = Math.round(el.clientHeight / line);
+      if (el.scrollHeight > el.clientHeight + 1 && lines <= 1) out.push(`${text} (wraps in a one-line box)`);
       const half = (line - m.fontBoundingBoxAscent - m.fontBoundingBoxDescent) / 2;
       const top =
         Number.parseFloat(cs.paddingTop) + half + m.fontBoundingBoxAscent - m.actualBoundingBoxAscent;
