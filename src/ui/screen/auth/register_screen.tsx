@@ -302,17 +302,21 @@ function RegisterBody({
         />
       </div>
       <ReferrerCard cubit={checkAccount} />
-      <p className="auth-help" onClick={() => void urlOpener.get().open(`tel:${RegisterHints.hotline}`)}>
+      <button
+        type="button"
+        className="auth-help"
+        onClick={() => void urlOpener.get().open(`tel:${RegisterHints.hotline}`)}
+      >
         {
           "Nếu bạn không có SĐT hoặc ID người chia sẻ App Zelmo cho bạn, vui lòng liên hệ bộ phận CSKH của Zelmo để được hỗ trợ. \nHotline: "
         }
         <b>{RegisterHints.hotline}</b>
-      </p>
+      </button>
       <BaseButtonV2 title="Đăng ký" onTap={submit} testId="register-submit" />
-      <div className="auth-link" onClick={() => NavigationService.pop()}>
+      <button type="button" className="auth-link" onClick={() => NavigationService.pop()}>
         {"Bạn đã có tài khoản Zelmo?   "}
         <span>Đăng nhập</span>
-      </div>
+      </button>
     </div>
   );
 }

@@ -89,14 +89,22 @@ export interface BaseAppBarOptions extends AppBasrCustom1V2Props {
 }
 
 function LogoLeft({ skipTap }: { skipTap: boolean }) {
-  return (
-    <div className="app-bar-logo" onClick={skipTap ? undefined : popToMainScreen}>
+  const content = (
+    <>
       <img src="/assets/images/logo.png" alt="Zelmo" width={40} height={40} />
       <div className="brand">
         <img src="/assets/images/ic_text_zelmo_system.png" alt="" width={90} height={15} />
         <CustomTextLabel title="app.slogan" fontSize={10} fontWeight={600} color="#fff" maxLines={1} />
       </div>
-    </div>
+    </>
+  );
+  // a tap on the logo leads home: a button, so the keyboard reaches it too
+  return skipTap ? (
+    <div className="app-bar-logo">{content}</div>
+  ) : (
+    <button type="button" className="app-bar-logo" onClick={popToMainScreen}>
+      {content}
+    </button>
   );
 }
 
