@@ -178,7 +178,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       className="pc-price"
     />
   );
-  const oldPrice = (size: number, color = "#8D9A9F") =>
+  const oldPrice = (size: number, color = "#66727A") =>
     p.isDiscount ? (
       <CustomTextLabel
         title={p.price}

@@ -204,13 +204,13 @@ export function SelectVariantBeautyWidget({
                   title={summary.oldPrice}
                   formatCurrency
                   decoration="line-through"
-                  color="#8D9A9F"
+                  color="#66727A"
                   fontSize={12}
                 />
               )}
             </span>
             <span className="variant-line">
-              Lợi nhuận: <CustomTextLabel title={summary.commission ?? 0} formatCurrency color="#F57C00" />
+              Lợi nhuận: <CustomTextLabel title={summary.commission ?? 0} formatCurrency color="#B45500" />
             </span>
           </div>
           <button type="button" className="variant-close" aria-label="Đóng" onClick={() => close()}>
