@@ -15,7 +15,7 @@ function esc(s: string): string {
 }
 
 /** A PDF of text lines, one list per page, Helvetica. */
-export function makePdf(title: string, pages: string[][]): Buffer {
+function makePdf(title: string, pages: string[][]): Buffer {
   const objects: string[] = [];
   const add = (body: string) => {
     objects.push(body);

@@ -18,7 +18,7 @@ export type FirebaseWebConfig = Record<string, string>;
 let app: Promise<FirebaseApp> | undefined;
 
 /** The one app of the project, created on first use. */
-export function firebaseApp(config: FirebaseWebConfig): Promise<FirebaseApp> {
+function firebaseApp(config: FirebaseWebConfig): Promise<FirebaseApp> {
   app ??= import("firebase/app").then(({ getApps, initializeApp }) => {
     const { vapidKey: _key, ...options } = config;
     return getApps()[0] ?? initializeApp(options as FirebaseOptions);
@@ -32,7 +32,7 @@ export function resetFirebaseAppForTest(): void {
 }
 
 /** The worker that shows pushes while no page of the app is in front and hands taps back. */
-export const PUSH_WORKER_PATH = "/push-worker.js";
+const PUSH_WORKER_PATH = "/push-worker.js";
 
 function toTextMap(raw: unknown): Record<string, string> {
   const out: Record<string, string> = {};
@@ -151,7 +151,7 @@ export class FirebaseWebPush implements PushService {
 }
 
 /** Analytics event names are letters, digits and "_", up to 40, starting with a letter. */
-export function analyticsName(name: string): string {
+function analyticsName(name: string): string {
   const clean = name.replace(/[^A-Za-z0-9_]/g, "_").replace(/^[^A-Za-z]+/, "");
   return (clean || "event").slice(0, 40);
 }

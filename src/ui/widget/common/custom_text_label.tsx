@@ -50,7 +50,7 @@ const STACKED_MARKS = 0.25;
  * The room a clipping label needs above its first line so stacked marks are
  * not cut, beyond what its line height already leaves, in em.
  */
-export function marksRoom(lineHeight: number): number {
+function marksRoom(lineHeight: number): number {
   const leading = (lineHeight - FACE_CONTENT) / 2;
   return Math.max(0, Math.round((STACKED_MARKS - leading) * 1000) / 1000);
 }
