@@ -186,6 +186,18 @@ test("a free result shows its first group without the paid eighth index, and upg
   await page.keyboard.press("Enter");
   await expect(wheel).toHaveCount(0);
   await expect(birth).not.toHaveValue("");
+  // a wheel turned by hand chooses the row that comes to rest on the band
+  const before = await birth.inputValue();
+  await birth.click();
+  const months = wheel.locator(".date-wheel-col").nth(1);
+  const chosen = await months.locator("button.on").textContent();
+  const box = await months.boundingBox();
+  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  await page.mouse.wheel(0, chosen === "Tháng 12" || chosen === "Tháng 11" ? -88 : 88);
+  await expect(months.locator("button.on")).not.toHaveText(chosen ?? "");
+  await expectWheelAligned(page);
+  await page.getByRole("button", { name: "Xong" }).click();
+  await expect(birth).not.toHaveValue(before);
   await pickBirth(page, "21", 11, 1988);
   await page.getByRole("button", { name: "Phân tích miễn phí" }).click();
 

@@ -51,10 +51,38 @@ function DateWheel({
   useEffect(() => {
     wheel.current?.querySelector<HTMLButtonElement>("button.on")?.focus({ preventScroll: true });
   }, []);
-  const set = (y: number, m: number, d: number) =>
-    setValue(
-      clampDate(new Date(y, m, Math.min(d, daysIn(y, m)), value.getHours(), value.getMinutes()), min, max),
+  // From the latest date, so a pick that lands late (a wheel settling) keeps the other two.
+  const choose = (part: "day" | "month" | "year", n: number) =>
+    setValue((prev) => {
+      const y = part === "year" ? n : prev.getFullYear();
+      const m = part === "month" ? n : prev.getMonth();
+      const d = part === "day" ? n : prev.getDate();
+      return clampDate(
+        new Date(y, m, Math.min(d, daysIn(y, m)), prev.getHours(), prev.getMinutes()),
+        min,
+        max,
+      );
+    });
+  const settling = useRef(new Map<HTMLElement, ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const timers = settling.current;
+    return () => {
+      for (const t of timers.values()) clearTimeout(t);
+    };
+  }, []);
+  /** A wheel turned by hand picks the row that comes to rest on the band. */
+  const onWheelScroll = (col: HTMLElement, items: number[], pick: (n: number) => void) => {
+    clearTimeout(settling.current.get(col));
+    settling.current.set(
+      col,
+      setTimeout(() => {
+        const rows = col.querySelectorAll("button");
+        const at = Math.round(col.scrollTop / (rows[0]?.offsetHeight || 44));
+        const chosen = [...rows].findIndex((b) => b.classList.contains("on"));
+        if (items[at] !== undefined && at !== chosen) pick(items[at]);
+      }, 150),
     );
+  };
   const years: number[] = [];
   for (let y = min.getFullYear(); y <= max.getFullYear(); y++) years.push(y);
   const months = Array.from({ length: 12 }, (_, i) => i);
@@ -63,6 +91,7 @@ function DateWheel({
   const col = (items: number[], current: number, label: (n: number) => string, pick: (n: number) => void) => (
     <div
       className="date-wheel-col"
+      onScroll={(e) => onWheelScroll(e.currentTarget, items, pick)}
       onKeyDown={(e) => {
         const step = e.key === "ArrowDown" ? 1 : e.key === "ArrowUp" ? -1 : 0;
         const next = items[items.indexOf(current) + step];
@@ -98,15 +127,15 @@ function DateWheel({
           days,
           value.getDate(),
           (n) => String(n).padStart(2, "0"),
-          (d) => set(value.getFullYear(), value.getMonth(), d),
+          (d) => choose("day", d),
         )}
         {col(
           months,
           value.getMonth(),
           (n) => `Tháng ${n + 1}`,
-          (m) => set(value.getFullYear(), m, value.getDate()),
+          (m) => choose("month", m),
         )}
-        {col(years, value.getFullYear(), String, (y) => set(y, value.getMonth(), value.getDate()))}
+        {col(years, value.getFullYear(), String, (y) => choose("year", y))}
       </div>
       <div className="date-wheel-actions">
         <BaseButtonV2 title="Xong" titleSize={16} titleColor="#fff" radius={8} onTap={() => onDone(value)} />
