@@ -3,6 +3,7 @@ import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
+import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
@@ -17,6 +18,7 @@ export const LoginRepository = {
   ...pushEndpoints,
   ...identityEndpoints,
   ...analysisEndpoints,
+  ...personalAppsEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
   ...registerEndpoints,
