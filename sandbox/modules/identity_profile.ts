@@ -309,6 +309,33 @@ const PACKAGES = [
     packIndex: 2,
     packTypeName: "Kids",
   },
+  {
+    id: "pk-5",
+    code: "UDCN10",
+    name: "Ứng dụng cá nhân 10 lượt",
+    price: 290000,
+    packType: 3,
+    packIndex: 1,
+    packTypeName: "Ứng dụng cá nhân",
+  },
+  {
+    id: "pk-6",
+    code: "UDCN30",
+    name: "Ứng dụng cá nhân 30 lượt",
+    price: 690000,
+    packType: 3,
+    packIndex: 2,
+    packTypeName: "Ứng dụng cá nhân",
+  },
+  {
+    id: "pk-7",
+    code: "MVDN",
+    name: "Mở vận đầu năm",
+    price: 199000,
+    packType: 5,
+    packIndex: 1,
+    packTypeName: "Mở vận đầu năm",
+  },
 ];
 
 export const handlers: SandboxModule["handlers"] = {

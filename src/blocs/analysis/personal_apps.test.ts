@@ -8,7 +8,11 @@ import { prefs } from "../../utils/shared_preference";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { DetailHistoryViewCubit } from "./detail_history_view_cubit";
 import { HistoryViewCubit } from "./history_view_cubit";
-import { type PersonalAppOrderOutcome, runPersonalAppOrder } from "./personal_apps_order";
+import {
+  type PersonalAppOrderOutcome,
+  remainingPersonalApps,
+  runPersonalAppOrder,
+} from "./personal_apps_order";
 import { fakeAnalysisApi } from "./test_api";
 import { ViewZelmoCubit } from "./view_zelmo_cubit";
 
@@ -39,14 +43,19 @@ describe("the order of a personal-app order", () => {
   it.each<[string, unknown, boolean, boolean, PersonalAppOrderOutcome, string[]]>([
     ["no uses: the offer, no field checks", 0, true, true, "offer", ["offer"]],
     ["uses absent count as none", undefined, false, true, "offer", ["offer"]],
+    ["a negative count is none", -1, true, true, "offer", ["offer"]],
     ["a field fails: no consent asked", 1, false, true, "invalid", ["validate"]],
     ["consent refused: nothing sent", 3, true, false, "declined", ["validate", "confirm"]],
     ["all good: sent", 1, true, true, "sent", ["validate", "confirm", "send"]],
   ])("%s", async (_n, uses, valid, agree, outcome, steps) => {
     const seen: string[] = [];
+    const profile = LoginResponse.fromMap({ id: "u1", ungDungCaNhan: uses });
     const got = await runPersonalAppOrder({
-      profile: () => LoginResponse.fromMap({ id: "u1", ungDungCaNhan: uses }),
-      showOffer: () => seen.push("offer"),
+      checkUses: () => {
+        if (remainingPersonalApps(profile) > 0) return true;
+        seen.push("offer");
+        return false;
+      },
       validate: () => {
         seen.push("validate");
         return valid;

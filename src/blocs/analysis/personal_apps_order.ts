@@ -8,10 +8,8 @@ export function remainingPersonalApps(profile: LoginResponse | undefined | null)
 
 /** The steps of a phone-number or compatibility order, each supplied by its screen. */
 export interface PersonalAppOrderSteps {
-  /** The profile as the app holds it now (no refresh). */
-  profile: () => LoginResponse | undefined | null;
-  /** The package offer of the personal apps. */
-  showOffer: () => void;
+  /** True when a use is left; otherwise it shows the package offer. */
+  checkUses: () => boolean;
   /** Runs every field check, showing each message; true when all pass. */
   validate: () => boolean;
   /** The consent to spend one use; true on "Đồng ý". */
@@ -26,10 +24,7 @@ export type PersonalAppOrderOutcome = "offer" | "invalid" | "declined" | "sent";
  * all field checks together, then the consent; only then is the order sent.
  */
 export async function runPersonalAppOrder(steps: PersonalAppOrderSteps): Promise<PersonalAppOrderOutcome> {
-  if (remainingPersonalApps(steps.profile()) <= 0) {
-    steps.showOffer();
-    return "offer";
-  }
+  if (!steps.checkUses()) return "offer";
   if (!steps.validate()) return "invalid";
   if (!(await steps.confirm())) return "declined";
   await steps.send();
