@@ -3,6 +3,7 @@ import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
+import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
@@ -19,6 +20,7 @@ export const LoginRepository = {
   ...identityEndpoints,
   ...analysisEndpoints,
   ...personalAppsEndpoints,
+  ...packageAnalysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
   ...registerEndpoints,
