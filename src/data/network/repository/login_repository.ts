@@ -1,6 +1,7 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
+import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
@@ -20,6 +21,7 @@ export const LoginRepository = {
   ...identityEndpoints,
   ...analysisEndpoints,
   ...personalAppsEndpoints,
+  ...chieuCaoEndpoints,
   ...packageAnalysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
