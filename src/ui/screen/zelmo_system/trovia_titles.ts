@@ -66,7 +66,8 @@ export const getTitleWhyTrovia = (image: string, person: AnalysisSystemZelmoMode
 export function safeWebLink(text: string | undefined): string | undefined {
   if (!text) return undefined;
   try {
-    const url = new URL(text);
+    // A link without a scheme is a web address, as the messenger gives it.
+    const url = new URL(/^[a-z][a-z0-9+.-]*:/i.test(text) ? text : `https://${text}`);
     return url.protocol === "http:" || url.protocol === "https:" ? url.href : undefined;
   } catch {
     return undefined;
