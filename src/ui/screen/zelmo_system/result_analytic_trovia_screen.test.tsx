@@ -48,7 +48,7 @@ beforeEach(async () => {
   await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
   fakeAnalysisApi({ "Store.SpShare": { error: 0, data: [] } });
   shared.length = 0;
-  shareService.use({ share: async (r) => void shared.push(r) } as never);
+  shareService.use({ share: async (r: unknown) => void shared.push(r) } as never);
   const registry = setAppCubitsForTest(new AppCubits());
   registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id: "u-demo-0001" })));
   render(<MyApp registry={registry} />);
