@@ -4,6 +4,7 @@ import { appEndpoints } from "./app_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
+import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
@@ -22,6 +23,7 @@ export const LoginRepository = {
   ...analysisEndpoints,
   ...personalAppsEndpoints,
   ...chieuCaoEndpoints,
+  ...moVanDauNamEndpoints,
   ...packageAnalysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
