@@ -28,7 +28,7 @@ once("ic_system_bg_pt.png", () =>
   draw(360, 420, (x, y, L) => {
     L(box(x, y, 180, 210, 180, 210, 16), mix(RED, DARK, y / 420));
     L(Math.abs(box(x, y, 180, 210, 170, 200, 12)) - 1, GOLD, 0.7);
-    for (let i = 0; i < 5; i++) L(circle(x, y, 40 + i * 70, 30, 3), GOLD, 0.8);
+    for (let i = 0; i < 5; i++) L(circle(x, y, 40 + i * 70, 410, 3), GOLD, 0.8);
   }),
 );
 
