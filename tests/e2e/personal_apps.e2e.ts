@@ -158,3 +158,18 @@ test("a member with no uses left gets the personal-apps offer and no field error
   await expect(page.getByText("Vui lòng nhập số điện thoại")).toHaveCount(0);
   expect(sent).toHaveLength(0);
 });
+
+test("the personal history comes back after the compatibility form shared its holder", async ({ page }) => {
+  await signIn(page);
+  await page.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticCaNhanZelmoScreen"),
+  );
+  await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
+  const personal = page.locator(".phantich-history [data-testid=history-item]");
+  await expect(personal).toHaveCount(3);
+  await open(page, "/analyticTuongHopZelmoScreen", "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP");
+  await expect(page.locator(".pa-history [data-testid=history-item]")).toHaveCount(2);
+  await back(page);
+  await expect(personal).toHaveCount(3);
+  await expect(personal.first()).toContainText("Bản đầy đủ");
+});

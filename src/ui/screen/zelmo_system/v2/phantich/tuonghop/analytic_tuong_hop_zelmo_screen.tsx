@@ -10,6 +10,7 @@ import { ViewZelmoTuongHopResponse } from "../../../../../../data/model/analysis
 import { ApiConstant } from "../../../../../../data/network/api_constant";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { useAppCubit } from "../../../../../app/app_cubits";
+import { useRouteAware } from "../../../../../app/route_stack";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
 import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
 import {
@@ -63,6 +64,13 @@ function AnalyticTuongHopZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
     void history.getListHistoryTuongHop();
     void userInfo.getUserInfo();
   }, [history, userInfo]);
+
+  // Back on top after another screen showed the personal list in the shared holder.
+  useRouteAware({
+    onUncovered: () => {
+      if (!history.isShowingTuongHop) history.searchListTuongHop("");
+    },
+  });
 
   useCubitListener(cubit, (state) => {
     if (!(state instanceof LoadedState) || !(state.data instanceof ViewZelmoTuongHopResponse)) return;
