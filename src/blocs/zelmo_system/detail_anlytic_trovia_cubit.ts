@@ -35,4 +35,20 @@ export class DetailAnlyticTroviaCubit extends BaseCubit {
       this.emit(new ErrorState(""));
     }
   }
+
+  /** A kids analysis by id; the reply is the analysed child itself. */
+  async getDetailMerivoKids(person: AnalysisSystemZelmoModel | undefined): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await LoginRepository.getDetailMerivoKids(person?.id);
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
+    } catch (e) {
+      Log.d("getDetailMerivoKids", e);
+      this.emit(new ErrorState(""));
+    }
+  }
 }

@@ -23,6 +23,7 @@ import { CustomTextInput2, TextController } from "../../widget/common/custom_tex
 import { CustomDropDown } from "../../widget/common/dropdown/custom_drop_down";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "../../widget/custom_dialog";
+import { ListHistoryAnlytic, ListHistoryAnlyticKid } from "./list_history_anlytic";
 import {
   type BuyOffer,
   decideSubmit,
@@ -154,6 +155,7 @@ function PackageAnalysisBody({
     phone: new TextController(),
   }));
   const [gender, setGender] = useState<number | undefined>();
+  const [tab, setTab] = useState(0);
   const [errors, setErrors] = useState({ name: "", birth: "" });
   const userInfo = useAppCubit(UserInfoCubit);
   const [adultHistory] = useState(() => new HistoryAnlyticTroviaCubit());
@@ -311,6 +313,27 @@ function PackageAnalysisBody({
         <div className="package-form-link">
           <BaseLinkText url={`${ApiConstant.apiHost}api/html/h004`} text="Tìm hiểu chi tiết" />
         </div>
+      </div>
+      <h2 className="package-section-title">Danh sách đã phân tích</h2>
+      <div className="package-history-tabs">
+        {["Merivo", "Merivo Tovlin"].map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            aria-pressed={tab === i}
+            className={tab === i ? "on" : ""}
+            onClick={() => setTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {/* Both lists stay alive while the other tab shows. */}
+      <div hidden={tab !== 0}>
+        <ListHistoryAnlytic holder={adultHistory} />
+      </div>
+      <div hidden={tab !== 1}>
+        <ListHistoryAnlyticKid holder={kidHistory} />
       </div>
     </div>
   );
