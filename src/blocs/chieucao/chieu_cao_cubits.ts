@@ -2,10 +2,11 @@ import { PhanTichChieuCaoModel } from "../../data/model/chieucao/anlytic_chieuca
 import { isObject, readOptString } from "../../data/model/readers";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
-import { BaseCubit } from "../base_bloc/cubit";
+import { AnalyzeZelmoSystemCubit } from "../zelmo_system/analyze_zelmo_system_cubit";
+import { HistoryAnlyticTroviaCubit } from "../zelmo_system/history_anlytic_trovia_cubit";
 
-/** Orders a child height prediction; `refreshProfile` reloads the member's profile afterwards. */
-export class AnalyzeChieuCaoCubit extends BaseCubit {
+/** The package-analysis holder with the height order; `refreshProfile` reloads the profile afterwards. */
+export class AnalyzeChieuCaoCubit extends AnalyzeZelmoSystemCubit {
   constructor(private readonly refreshProfile: () => void = () => {}) {
     super();
   }
@@ -33,8 +34,8 @@ export class AnalyzeChieuCaoCubit extends BaseCubit {
   }
 }
 
-/** The member's past height predictions, in the server's order. */
-export class HistoryChieuCaoCubit extends BaseCubit {
+/** The history holder with the past height predictions, in the server's order; the searched list is left alone. */
+export class HistoryChieuCaoCubit extends HistoryAnlyticTroviaCubit {
   async listHistoryAnalyzeChieuCao(): Promise<void> {
     this.emit(new LoadingState());
     try {
