@@ -98,3 +98,25 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   await page.getByRole("button", { name: "< Back" }).click();
   await expect(counter).toHaveText("1 / 19");
 });
+
+test("a kids analysis from the history loads its detail once, and a free map shows only its first group", async ({
+  page,
+}) => {
+  const details: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=KidDetail")) details.push(r.url());
+  });
+  await signIn(page, "0901234567");
+  await openForm(page);
+  await page.getByTestId("kid-history-item").filter({ hasText: "Nguyễn Bảo Ngọc" }).click();
+  const overview = page.getByTestId("kids-overview");
+  await expect(overview.getByText("CHÂN DUNG CỦA CON")).toBeVisible();
+  expect(details).toHaveLength(1);
+  await overview.getByRole("button", { name: "Bản đồ 23 chỉ số" }).click();
+  await expect(page.getByTestId("kids-card")).toHaveCount(1);
+  await expect(page.getByTestId("kids-card")).toHaveAttribute("data-group", "BẢN ĐỒ CHỈ SỐ CUỘC ĐỜI");
+  await back(page);
+  // The milestones of that result: its single milestone is shown as the lead tile.
+  await overview.getByRole("button", { name: "Dấu mốc cuộc đời" }).click();
+  await expect(page.getByTestId("kids-milestones").getByTestId("kids-tile")).toHaveCount(1);
+});
