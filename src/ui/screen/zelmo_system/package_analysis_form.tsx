@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
@@ -146,6 +146,7 @@ function PackageAnalysisBody({
   analyze: AnalyzeZelmoSystemCubit;
   packages: ListSanPhamGianhangCubit;
 }) {
+  const fid = useId();
   const [start] = useState(() => readFormArgs(args));
   const [option, setOption] = useState<PackageOption>(start.option);
   const [c] = useState(() => ({
@@ -233,18 +234,22 @@ function PackageAnalysisBody({
     <div className="package-form">
       {renderBaseHeaderDetailResultTrovia(undefined, "MERIVO PLUS")}
       <div className="package-form-card">
+        <FieldTitle id={`${fid}-name`} title="Họ và tên" />
         <CustomTextInput2
           name="name"
-          title="Họ và tên"
+          labelledBy={`${fid}-name`}
+          hintTextColor="#75818F"
           controller={c.name}
           hintText="Nhập đầy đủ họ tên"
           errorText={errors.name}
           onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
         />
         <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
+          <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
           <CustomTextInput2
             name="birth"
-            title="Ngày sinh"
+            labelledBy={`${fid}-birth`}
+            hintTextColor="#75818F"
             controller={c.birth}
             hintText="Nhập ngày sinh"
             errorText={errors.birth}
@@ -252,9 +257,11 @@ function PackageAnalysisBody({
             margin="10px 0 0"
           />
         </div>
+        <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
         <CustomTextInput2
           name="addr"
-          title="Địa chỉ"
+          labelledBy={`${fid}-addr`}
+          hintTextColor="#75818F"
           controller={c.addr}
           hintText="Nhập địa chỉ"
           onChanged={() => {}}
@@ -262,9 +269,11 @@ function PackageAnalysisBody({
         />
         <div className="package-form-row">
           <div style={{ flex: 3 }}>
+            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
             <CustomTextInput2
               name="phone"
-              title="Số điện thoại"
+              labelledBy={`${fid}-phone`}
+              hintTextColor="#75818F"
               controller={c.phone}
               hintText="Nhập số điện thoại"
               keyboardType="phone"
@@ -336,5 +345,14 @@ function PackageAnalysisBody({
         <ListHistoryAnlyticKid holder={kidHistory} />
       </div>
     </div>
+  );
+}
+
+/** A field's visible title on the light form card. */
+export function FieldTitle({ id, title }: { id: string; title: string }) {
+  return (
+    <span id={id} className="package-field-title">
+      {title}
+    </span>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useId, useState } from "react";
 import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
@@ -23,7 +23,7 @@ import { CustomDropDown } from "../../../../../widget/common/dropdown/custom_dro
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "../../../../../widget/custom_dialog";
 import { ListHistoryAnlyticKid } from "../../../list_history_anlytic";
-import { offerRows } from "../../../package_analysis_form";
+import { FieldTitle, offerRows } from "../../../package_analysis_form";
 import { showDialogRegisterTroviaSaleTrail } from "../../trovia/register_trovia_sale_trail_dialog";
 import { baseAppBarKids, KIDS_GREEN, renderBaseHeaderDetailResultKids } from "./kids_blocks";
 import "../../../package_form.css";
@@ -98,6 +98,7 @@ function AnalyticMerivoKidsBody({
   analyze: AnalyzeZelmoSystemCubit;
   history: HistoryAnlyticTroviaCubit;
 }) {
+  const fid = useId();
   const userInfo = useAppCubit(UserInfoCubit);
   const packages = useAppCubit(ListSanPhamGianhangCubit);
   const [c] = useState(() => ({
@@ -161,18 +162,22 @@ function AnalyticMerivoKidsBody({
     <div className="package-form kids-form">
       {renderBaseHeaderDetailResultKids(undefined, "MERIVO PLUS", 20, false)}
       <div className="package-form-card">
+        <FieldTitle id={`${fid}-name`} title="Họ và tên" />
         <CustomTextInput2
           name="name"
-          title="Họ và tên"
+          labelledBy={`${fid}-name`}
+          hintTextColor="#75818F"
           controller={c.name}
           hintText="Nhập đầy đủ tên của con"
           errorText={errors.name}
           onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
         />
         <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
+          <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
           <CustomTextInput2
             name="birth"
-            title="Ngày sinh"
+            labelledBy={`${fid}-birth`}
+            hintTextColor="#75818F"
             controller={c.birth}
             hintText="Nhập ngày sinh"
             errorText={errors.birth}
@@ -182,9 +187,11 @@ function AnalyticMerivoKidsBody({
         </div>
         <div className="package-form-row">
           <div style={{ flex: 3 }}>
+            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
             <CustomTextInput2
               name="phone"
-              title="Số điện thoại"
+              labelledBy={`${fid}-phone`}
+              hintTextColor="#75818F"
               controller={c.phone}
               hintText="Nhập số điện thoại"
               keyboardType="phone"
