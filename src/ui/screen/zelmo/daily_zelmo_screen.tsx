@@ -91,7 +91,7 @@ export default function DailyZelmoScreen() {
           <div className="daily-frame">
             <div className="daily-pages" ref={view} onScroll={onScroll} data-testid="daily-pages">
               {OFFSETS.map((offset) => (
-                <div className="daily-page" key={offset} aria-hidden={offset !== page || undefined}>
+                <div className="daily-page" key={offset}>
                   {built.has(offset) ? <DailyZelmoBody offset={offset} /> : null}
                 </div>
               ))}
