@@ -78,7 +78,7 @@ export class DetailHistoryViewCubit extends BaseCubit {
   async getDetailPhanTichTuongHop(record: ViewZelmoTuongHopResponse): Promise<void> {
     this.emit(new LoadedState(record, { isShowLoading: true }));
     try {
-      const res = await LoginRepository.getDetailPhanTichTuongHop(record.id);
+      const res = await this.own(() => LoginRepository.getDetailPhanTichTuongHop(record.id));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;

@@ -29,6 +29,22 @@ function watch(cubit: { subscribe(l: (s: BaseState) => void): () => void }): str
   return seen;
 }
 
+/** A server that holds its reply back until the test releases it. */
+function heldReply(): (reply: unknown) => void {
+  let release: (v: unknown) => void = () => {};
+  const reply = new Promise((r) => {
+    release = r;
+  });
+  NetworkAuth.setAdapter(async (config) => ({
+    data: await reply,
+    status: 200,
+    statusText: "OK",
+    headers: {},
+    config,
+  }));
+  return (v) => release(v);
+}
+
 const noCredit = {
   profile: () => undefined,
   dialogs: { showNotEligible: () => {}, askUseOne: async () => "refuse" as const },
@@ -119,6 +135,18 @@ describe("phone and compatibility replies", () => {
     expect(shown).toEqual([]);
   });
 
+  it("a reply that comes after the screen closed shows no dialog", async () => {
+    const release = heldReply();
+    const shown: string[] = [];
+    const cubit = new ViewZelmoCubit(noCredit, (t) => shown.push(t));
+    void cubit.viewPhanTichSDTZelmo(phone);
+    await new Promise((r) => setTimeout(r, 0));
+    cubit.close();
+    release({ error: 3, name: "Hết lượt" });
+    await new Promise((r) => setTimeout(r, 10));
+    expect(shown).toEqual([]);
+  });
+
   it("the orders go out as query fields, untrimmed, with the token last", async () => {
     const calls = fakeAnalysisApi({ "Phone.Analysis": { error: 0 }, "Comp.Analysis": {} });
     const cubit = new ViewZelmoCubit(noCredit);
@@ -187,8 +215,7 @@ describe("histories", () => {
   });
 
   it("a search typed while the compatibility list loads changes nothing; a broken entry fails the load", async () => {
-    let release: (v: unknown) => void = () => {};
-    fakeAnalysisApi({ "Comp.Logs": () => new Promise((r) => (release = r)) });
+    const release = heldReply();
     const cubit = new HistoryViewCubit();
     const loading = cubit.getListHistoryTuongHop();
     await Promise.resolve();

@@ -73,7 +73,7 @@ export class ViewZelmoCubit extends BaseCubit {
   ): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await send();
+      const res = await this.own(send);
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;

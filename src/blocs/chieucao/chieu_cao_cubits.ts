@@ -14,7 +14,7 @@ export class AnalyzeChieuCaoCubit extends AnalyzeZelmoSystemCubit {
   async analyzeChieuCao(request: Record<string, unknown>): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.analyzeChieuCao(request);
+      const res = await this.own(() => LoginRepository.analyzeChieuCao(request));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;
@@ -39,7 +39,7 @@ export class HistoryChieuCaoCubit extends HistoryAnlyticTroviaCubit {
   async listHistoryAnalyzeChieuCao(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.listHistoryAnalyzeChieuCao();
+      const res = await this.own(() => LoginRepository.listHistoryAnalyzeChieuCao());
       const result = isObject(res.data) ? res.data.result : undefined;
       if (res.success && result != null) {
         this.emit(new LoadedState(PhanTichChieuCaoModel.listFromMap(result)));

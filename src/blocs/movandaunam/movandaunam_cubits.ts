@@ -24,7 +24,7 @@ export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
   async checkMoVanDauNam(request: MoVanDauNamRequest): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.checkMoVanDauNam(request);
+      const res = await this.own(() => LoginRepository.checkMoVanDauNam(request));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;
@@ -44,7 +44,7 @@ export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
   async analyzeMoVanDauNam(request: MoVanDauNamRequest): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.analyzeMoVanDauNam(request);
+      const res = await this.own(() => LoginRepository.analyzeMoVanDauNam(request));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;
@@ -80,7 +80,7 @@ export class MoVanDauNamDetailCubit extends DetailAnlyticTroviaCubit {
   async getDetailMoVanDauNam(record: AnalysisSystemZelmoModel | undefined): Promise<void> {
     this.emit(new LoadedState(new ProvisionalRecord(record), { isShowLoading: true }));
     try {
-      const res = await LoginRepository.getDetailMoVanDauNam(record?.id);
+      const res = await this.own(() => LoginRepository.getDetailMoVanDauNam(record?.id));
       if (res.success) {
         this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
         return;
