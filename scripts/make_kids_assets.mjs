@@ -61,7 +61,7 @@ for (const [name, fn] of Object.entries(GROUPS)) {
 }
 
 // Bands and backgrounds.
-const band = (w, h) => draw(w, h, (x, y, L) => L(-1, mix(GREEN, DARK_GREEN, y / h)));
+const band = (w, h) => draw(w, h, (_x, y, L) => L(-1, mix(GREEN, DARK_GREEN, y / h)));
 save("kids/bg_header_kids.png", band(360, 120));
 save("kids/bg_header_23_chiso_kids.png", band(360, 200));
 save(
@@ -70,7 +70,7 @@ save(
 );
 save(
   "kids/bga4.png",
-  draw(200, 300, (x, y, L) => L(-1, mix(PALE, WHITE, y / 300))),
+  draw(200, 300, (_x, y, L) => L(-1, mix(PALE, WHITE, y / 300))),
 );
 save(
   "kids/ic_chiso_cuocdoi_kids.png",

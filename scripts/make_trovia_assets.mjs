@@ -82,7 +82,7 @@ for (let i = 1; i <= 6; i++)
 // The result screen's top background: a soft gold wash fading to white.
 save(
   "result_zelmo_system/ic_bg_result.png",
-  draw(360, 240, (x, y, L) => L(-1, mix(mix(GOLD, CREAM, 0.55), WHITE, Math.min(1, y / 240)))),
+  draw(360, 240, (_x, y, L) => L(-1, mix(mix(GOLD, CREAM, 0.55), WHITE, Math.min(1, y / 240)))),
 );
 // The tile bar: dark red with a faint gold border line.
 save(
@@ -113,7 +113,7 @@ save(
 // The edit sheet: a dark red ground, its heading "THÔNG TIN" bar, and the light button.
 save(
   "ic_system_bg_botom.png",
-  draw(360, 300, (x, y, L) => L(-1, mix(DARK_RED, RED, y / 300))),
+  draw(360, 300, (_x, y, L) => L(-1, mix(DARK_RED, RED, y / 300))),
 );
 save(
   "ic_system_txt_history.png",

@@ -23,7 +23,8 @@ export const packageAnalysisEndpoints = {
   historyViewTrovia: () =>
     NetworkAuth.get(`api/zelsys?handler=History2V2&userid=${SharedPreferenceUtil.getToken() ?? ""}`),
   getListHistoryMerivoKids: () => apiGet("analysis", "KidList"),
-  getDetailMerivoKids: (pid: string | undefined) => apiGet("analysis", "KidDetail", { params: { pid: pid ?? "" } }),
+  getDetailMerivoKids: (pid: string | undefined) =>
+    apiGet("analysis", "KidDetail", { params: { pid: pid ?? "" } }),
   detailAnlyticTrovia: (id: string | undefined) => apiGet("zelsys", "DetailV2", { params: { id: id ?? "" } }),
   /** Records that a member opened a result. */
   updateViewFromShareTrovia: (pid: string, uid: string) =>
