@@ -91,6 +91,7 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   await page.getByRole("button", { name: "Xem dạng sách" }).click();
   const counter = page.getByTestId("kids-book-counter");
   await expect(counter).toHaveText("1 / 19");
+  await expectAccessible(page);
   await page.getByRole("button", { name: "Next >" }).click();
   await expect(counter).toHaveText("2 / 19");
   await page.getByRole("button", { name: "< Back" }).click();

@@ -64,7 +64,7 @@ export default function ViewDangSachBanDo23ChiSoKidsScreen({ args }: ScreenProps
 
 function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
   const [current, setCurrent] = useState(0);
-  const view = useRef<HTMLDivElement>(null);
+  const view = useRef<HTMLElement>(null);
   const jump = (i: number) => {
     setCurrent(i);
     const el = view.current;
@@ -89,13 +89,20 @@ function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
   }, []);
   return (
     <div className="kids-book">
-      <div className="kids-book-pages" ref={view} data-testid="kids-book-pages">
+      <section
+        className="kids-book-pages"
+        ref={view}
+        data-testid="kids-book-pages"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the page strip scrolls sideways from the keyboard
+        tabIndex={0}
+        aria-label="Các trang"
+      >
         {pages.map((p, i) => (
-          <div className="kids-book-page" key={i} aria-hidden={i !== current || undefined}>
+          <div className="kids-book-page" key={i} inert={i !== current}>
             <BookPage page={p} />
           </div>
         ))}
-      </div>
+      </section>
       <div style={{ height: 4 }} />
       <div className="kids-book-bar">
         <button type="button" onClick={() => current > 0 && jump(current - 1)}>
