@@ -205,19 +205,10 @@ function DetailBanDo23ChiSoKidsBody({
           </div>
         ))}
       </div>
-      <div
-        className="kids-map-header"
-        style={{ height: header.height }}
-        aria-hidden={header.height === 0 || undefined}
-      >
+      <div className="kids-map-header" style={{ height: header.height }} inert={header.height === 0}>
         <div className="kids-map-header-icons">
           {KIDS_GROUP_ICONS.map((icon, i) => (
-            <button
-              key={icon}
-              type="button"
-              tabIndex={header.height === 0 ? -1 : 0}
-              onClick={() => handleNavigateToPosition(i)}
-            >
+            <button key={icon} type="button" onClick={() => handleNavigateToPosition(i)}>
               <img src={`/${i === header.selected ? selectedIcon(icon) : unselectedIcon(icon)}`} alt="" />
               {i === header.selected ? <span className="kids-map-header-bar" /> : null}
             </button>

@@ -166,11 +166,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
           </div>
         ))}
       </div>
-      <div
-        className="trovia-strip"
-        style={{ height: strip.height }}
-        aria-hidden={strip.height === 0 || undefined}
-      >
+      <div className="trovia-strip" style={{ height: strip.height }} inert={strip.height === 0}>
         <div className="trovia-strip-row" ref={stripRef}>
           {images.map((_, i) => option(i, 70, 0, 6, 12, strip.selected))}
         </div>
