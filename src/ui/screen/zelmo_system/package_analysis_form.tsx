@@ -159,8 +159,8 @@ function PackageAnalysisBody({
   const [tab, setTab] = useState(0);
   const [errors, setErrors] = useState({ name: "", birth: "" });
   const userInfo = useAppCubit(UserInfoCubit);
-  const [adultHistory] = useState(() => new HistoryAnlyticTroviaCubit());
-  const [kidHistory] = useState(() => new HistoryAnlyticTroviaCubit());
+  const adultHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  const kidHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   const optionRef = { current: option };
   optionRef.current = option;
 
@@ -168,10 +168,6 @@ function PackageAnalysisBody({
     void adultHistory.getListHistoryTrovia();
     void kidHistory.getListHistoryMerivoKids();
     if (form === "trovia") void userInfo.getUserInfo();
-    return () => {
-      adultHistory.close();
-      kidHistory.close();
-    };
   }, [adultHistory, kidHistory, form, userInfo]);
 
   useCubitListener(analyze, (s) => {
