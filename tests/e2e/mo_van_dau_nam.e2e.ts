@@ -65,7 +65,10 @@ test("decode, order an option, read a theme and the months, find it first in the
   const themes = page.getByTestId("mvdn-theme");
   await expect(themes).toHaveCount(7);
 
+  const rated = page.waitForRequest((r) => r.url().includes("handler=Rate") && r.method() === "GET");
   await themes.filter({ hasText: "SỰ NGHIỆP VÀ CÔNG VIỆC" }).click();
+  // A theme is rated under the prefix twice over.
+  expect(new URL((await rated).url()).searchParams.get("key")).toBe("mvdn.mvdn.2");
   const detail = page.getByTestId("mvdn-detail");
   await expect(detail.getByTestId("mvdn-point-card")).toContainText("Chủ đề 2");
   // The member ordered it: the rating block is theirs to fill.
