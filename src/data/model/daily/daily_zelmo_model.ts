@@ -22,7 +22,7 @@ export class DailyZelmoModel {
   }
 }
 
-export const DAILY_WEEKDAYS = ["Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy", "Chủ nhật"];
+const DAILY_WEEKDAYS = ["Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy", "Chủ nhật"];
 
 /** The day shown on a page: today plus the offset in whole days. */
 export function dailyDate(offset: number, now: Date = new Date()): Date {

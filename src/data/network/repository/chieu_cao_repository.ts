@@ -12,7 +12,7 @@ function decimal(n: number): string {
  * The height request as JSON text: the measures keep their decimal point,
  * the token goes last.
  */
-export function heightRequestJson(request: Record<string, unknown>): string {
+function heightRequestJson(request: Record<string, unknown>): string {
   const parts = Object.entries({ ...request, uid: SharedPreferenceUtil.getToken() })
     .filter(([, v]) => v !== undefined)
     .map(([k, v]) => {

@@ -20,7 +20,7 @@ function shown(v: unknown): string {
 }
 
 /** The scale's levels with their keys: below the standard the digits pair in reverse. */
-export const SCALE_ROWS = [
+const SCALE_ROWS = [
   { label: "Trên chuẩn 3", weight: "weight3", height: "height3", color: GREEN },
   { label: "Trên chuẩn 2", weight: "weight2", height: "height2", color: GREEN },
   { label: "Trên chuẩn 1", weight: "weight1", height: "height1", color: GREEN },
@@ -30,7 +30,7 @@ export const SCALE_ROWS = [
   { label: "Dưới chuẩn 3", weight: "weightL1", height: "heightL1", color: "#000" },
 ] as const;
 
-export function relationText(code: number | undefined): string {
+function relationText(code: number | undefined): string {
   return code != null && code >= 1 && code <= RELATIONS.length ? RELATIONS[code - 1] : "";
 }
 

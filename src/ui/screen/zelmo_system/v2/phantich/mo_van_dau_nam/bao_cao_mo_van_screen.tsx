@@ -37,7 +37,7 @@ interface BaoCaoArgs {
 }
 
 /** Read in order; a wrong-typed value leaves it and the later ones absent. */
-export function readBaoCaoArgs(args: unknown): BaoCaoArgs {
+function readBaoCaoArgs(args: unknown): BaoCaoArgs {
   const m = RouteArgs.mapOrNone(args);
   if (!m) return {};
   const out: BaoCaoArgs = {};
@@ -51,7 +51,7 @@ export function readBaoCaoArgs(args: unknown): BaoCaoArgs {
 }
 
 /** True when a start-of-year use is left; otherwise the offer of those packages. */
-export function checkPhantichMovan(packages: ListSanPhamGianhangCubit | undefined): boolean {
+function checkPhantichMovan(packages: ListSanPhamGianhangCubit | undefined): boolean {
   const left = UserInfoBuilderWidget.getUserInfo()?.moVanDauNam;
   if (typeof left === "number" && left > 0) return true;
   void showDialogBuyMoreSanPhamGianHang(packages, MO_VAN_PACKAGE);

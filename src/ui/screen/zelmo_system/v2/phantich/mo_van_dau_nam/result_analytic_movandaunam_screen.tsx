@@ -29,7 +29,7 @@ import {
 import "./mo_van_dau_nam.css";
 
 /** "viewZelmoResponse" then "uid"; a wrong-typed value ends the reading. */
-export function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoModel; uid?: string } {
+function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoModel; uid?: string } {
   const m = RouteArgs.mapOrNone(args);
   if (!m) return {};
   const r = m.viewZelmoResponse;
@@ -40,7 +40,7 @@ export function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoMod
 }
 
 /** The map a theme page opens with; theme 7 also gets its month points. */
-export function themeArgs(n: string, record: AnalysisSystemZelmoModel | undefined, uid: string | undefined) {
+function themeArgs(n: string, record: AnalysisSystemZelmoModel | undefined, uid: string | undefined) {
   const key = themeKey(n);
   const points = pointsOf(record);
   const point = themePoint(points, key);

@@ -34,13 +34,13 @@ import {
 
 const SEXES = ["Nam", "Nữ"];
 
-export function phoneCheck(t: string): string {
+function phoneCheck(t: string): string {
   if (!t) return "Vui lòng nhập số điện thoại";
   return Common.validatePhone(t) ? "" : "Số điện thoại không đúng định dạng";
 }
 
 /** 1 "Nam", 2 "Nữ", 0 none chosen. */
-export function sexOnWire(index: number | undefined): number {
+function sexOnWire(index: number | undefined): number {
   return index === 0 ? 1 : index === 1 ? 2 : 0;
 }
 

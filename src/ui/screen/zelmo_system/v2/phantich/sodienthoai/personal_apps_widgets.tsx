@@ -89,7 +89,7 @@ export async function askUseOnePersonalApp(bold: string, rest: string): Promise<
 }
 
 export const nameCheck = (t: string) => (t ? "" : "Vui lòng nhập tên khách hàng");
-export const birthCheck = (t: string) => (t ? "" : "Vui lòng nhập ngày sinh");
+const birthCheck = (t: string) => (t ? "" : "Vui lòng nhập ngày sinh");
 
 /** A read-only birth field: a tap opens the date picker, a picked date is written and checked again. */
 export function BirthField({

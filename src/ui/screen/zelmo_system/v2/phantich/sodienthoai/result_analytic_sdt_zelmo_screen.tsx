@@ -28,7 +28,7 @@ export interface ResultSDTArgs {
 }
 
 /** Reads the entries in order; a wrong-typed one leaves it and the later ones absent. */
-export function readResultSDTArgs(args: unknown): ResultSDTArgs {
+function readResultSDTArgs(args: unknown): ResultSDTArgs {
   const out: ResultSDTArgs = {};
   if (typeof args !== "object" || args === null || Array.isArray(args)) return out;
   const m = args as Record<string, unknown>;
@@ -42,7 +42,7 @@ export function readResultSDTArgs(args: unknown): ResultSDTArgs {
 }
 
 /** "Nam" for "1", "Nữ" for "2", nothing otherwise. */
-export function getGioiTinh(sex: string | undefined): string | undefined {
+function getGioiTinh(sex: string | undefined): string | undefined {
   return sex === "1" ? "Nam" : sex === "2" ? "Nữ" : undefined;
 }
 

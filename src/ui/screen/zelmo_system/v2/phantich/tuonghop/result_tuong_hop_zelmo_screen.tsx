@@ -18,7 +18,7 @@ export interface ResultTuongHopArgs {
   uid?: string;
 }
 
-export function readResultTuongHopArgs(args: unknown): ResultTuongHopArgs {
+function readResultTuongHopArgs(args: unknown): ResultTuongHopArgs {
   if (typeof args !== "object" || args === null || Array.isArray(args)) return {};
   const m = args as Record<string, unknown>;
   const r = m.viewZelmoTuongHopResponse;
