@@ -107,4 +107,11 @@ test("order a Trovia analysis, read the life direction by year, month and day, r
   await expect(again.getByRole("button", { name: "5 sao" })).toHaveAttribute("aria-pressed", "false");
   await expect(again.getByRole("button", { name: "Giao diện ổn" })).toHaveAttribute("aria-pressed", "true");
   await expect(again.getByRole("textbox", { name: "Phản hồi của bạn" })).toHaveValue("Rất hữu ích");
+
+  // The overview is rated on its own: it does not show the life direction's rating.
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await page.getByTestId("trovia-tile").filter({ hasText: "TỔNG QUAN CUỘC ĐỜI BẠN" }).click();
+  const overviewVote = page.getByTestId("vote-block");
+  await expect(overviewVote.getByRole("button", { name: "1 sao" })).toHaveAttribute("aria-pressed", "false");
+  await expect(overviewVote.getByRole("textbox", { name: "Phản hồi của bạn" })).toHaveValue("");
 });

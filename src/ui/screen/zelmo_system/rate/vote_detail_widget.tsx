@@ -14,6 +14,7 @@ import {
 } from "../../../../data/model/zelmo_system/rate_analysis_system_zelmo_model";
 import { NavigationService } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
+import { useRouteAware } from "../../../app/route_stack";
 import { dismissKeyboard } from "../../../widget/common/base_button";
 import { BaseLoadingWidget } from "../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
@@ -74,8 +75,13 @@ export function VoteDetailWidget({ map, color }: { map: ArgMap; color?: string }
     }, 0);
     return () => clearTimeout(t);
   }, []);
+  // The loader is shared by every page that rates: a page shown again reloads its own part, and never
+  // shows a rating of another part meanwhile.
+  useRouteAware({ onUncovered: reloadData });
   const stored =
-    state instanceof LoadedState && state.data instanceof RateAnalyticZelmoSystemModel
+    state instanceof LoadedState &&
+    state.data instanceof RateAnalyticZelmoSystemModel &&
+    (state.data.key == null || state.data.key === getKeyRate(map))
       ? state.data
       : undefined;
   const open = async () => {
