@@ -22,8 +22,11 @@ import { CustomTextLabel } from "../../../../../widget/common/custom_text_label"
 import { ExpandableText } from "../../../../../widget/common/expand/expandable_text";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import { showDialogBuyMoreSanPhamGianHang } from "../../../buy_more_san_pham_gian_hang";
-import { askUseOnePersonalApp, useUplinePackages } from "../sodienthoai/personal_apps_widgets";
+import {
+  askUseOnePersonalApp,
+  showOfferWithPackages,
+  useUplinePackages,
+} from "../sodienthoai/personal_apps_widgets";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
 import "./mo_van_dau_nam.css";
 
@@ -51,10 +54,10 @@ function readBaoCaoArgs(args: unknown): BaoCaoArgs {
 }
 
 /** True when a start-of-year use is left; otherwise the offer of those packages. */
-function checkPhantichMovan(packages: ListSanPhamGianhangCubit | undefined): boolean {
+function checkPhantichMovan(packages: ListSanPhamGianhangCubit): boolean {
   const left = UserInfoBuilderWidget.getUserInfo()?.moVanDauNam;
   if (typeof left === "number" && left > 0) return true;
-  void showDialogBuyMoreSanPhamGianHang(packages, MO_VAN_PACKAGE);
+  void showOfferWithPackages(packages, MO_VAN_PACKAGE);
   return false;
 }
 

@@ -48,10 +48,25 @@ export function useUplinePackages(): ListSanPhamGianhangCubit {
   });
 }
 
+/**
+ * The storefront offer of a package type. When the upline's packages were not
+ * loaded yet (the profile came after the screen opened), they are loaded first.
+ */
+export async function showOfferWithPackages(
+  packages: ListSanPhamGianhangCubit,
+  packType: number,
+): Promise<void> {
+  const upline = UserInfoBuilderWidget.getUserInfo()?.upline?.id;
+  if (!(packages.state instanceof LoadedState) && upline)
+    await packages.getList(upline, { withoutLoading: true });
+  if (packages.isClosed) return;
+  await showDialogBuyMoreSanPhamGianHang(packages, packType);
+}
+
 /** True when a use is left; otherwise the personal-apps offer. */
-export function checkPhantichCaNhan(packages: ListSanPhamGianhangCubit | undefined): boolean {
+export function checkPhantichCaNhan(packages: ListSanPhamGianhangCubit): boolean {
   if (remainingPersonalApps(UserInfoBuilderWidget.getUserInfo()) > 0) return true;
-  void showDialogBuyMoreSanPhamGianHang(packages, PERSONAL_APPS_PACKAGE);
+  void showOfferWithPackages(packages, PERSONAL_APPS_PACKAGE);
   return false;
 }
 
