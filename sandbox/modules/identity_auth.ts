@@ -63,7 +63,16 @@ function seller(email: string): Record<string, unknown> {
     doanhSoNhap: record.doanhSoNhap ?? 0,
     doanhSoBan: record.doanhSoBan ?? 0,
     // The seller record carries the member's remaining full analyses, which orders use up.
-    data: record.data ? { ...record.data, merivoRemain: m.profile.merivoRemain ?? 0 } : null,
+    data: record.data
+      ? {
+          ...record.data,
+          merivoRemain: m.profile.merivoRemain ?? 0,
+          merivo70k: m.profile.merivo70k ?? 0,
+          merivo350k: m.profile.merivo350k ?? 0,
+          merivoKids80k: m.profile.merivoKids80k ?? 0,
+          merivoKids390k: m.profile.merivoKids390k ?? 0,
+        }
+      : null,
   };
 }
 

@@ -1,8 +1,13 @@
 import { ViewZelmoResponse } from "../../data/model/analysis/view_zelmo_response";
+import { ViewZelmoTuongHopResponse } from "../../data/model/analysis/view_zelmo_tuong_hop_response";
 import { isObject, readString } from "../../data/model/readers";
 import type { ApiResponse } from "../../data/network/api_response";
 import type { AnalysisOrderFields } from "../../data/network/repository/analysis_repository";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import type {
+  CompatibilityOrderFields,
+  PhoneOrderFields,
+} from "../../data/network/repository/personal_apps_repository";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { type CreditCheck, checkEligiblePoint } from "./use_credit";
@@ -20,10 +25,70 @@ export function orderRefusal(res: ApiResponse): string | undefined {
   return readString(data.name) || "error.common";
 }
 
-/** Sends a personal analysis order: the free seven-index one at once, the full one after the use-credit check. */
+/**
+ * The refusal of a phone or compatibility order: the text (a reply's "name",
+ * or the key "error.common") for the one-button dialog the screen shows.
+ */
+export type RefusalDialog = (text: string) => void;
+
+/** A compatibility reply is refused only by an "error" that is present and not 0. */
+function compatibilityRefusal(data: unknown): string | undefined {
+  if (!isObject(data) || data.error == null || data.error === 0 || data.error === "0") return undefined;
+  return readString(data.name) || "error.common";
+}
+
+/**
+ * Sends analysis orders: the personal one (the free seven-index one at once,
+ * the full one after the use-credit check), and the phone-number and
+ * compatibility ones, whose use check and consent the screen runs first.
+ */
 export class ViewZelmoCubit extends BaseCubit {
-  constructor(private readonly credit: CreditCheck) {
+  constructor(
+    private readonly credit: CreditCheck,
+    private readonly showRefusal: RefusalDialog = () => {},
+  ) {
     super();
+  }
+
+  viewPhanTichSDTZelmo(fields: PhoneOrderFields): Promise<void> {
+    return this.sendPersonalApp(
+      () => LoginRepository.viewPhanTichSDTZelmo(fields),
+      orderRefusal,
+      (data) => ViewZelmoResponse.fromMap(data),
+    );
+  }
+
+  viewPhanTichTuongHopZelmo(fields: CompatibilityOrderFields): Promise<void> {
+    return this.sendPersonalApp(
+      () => LoginRepository.viewPhanTichTuongHopZelmo(fields),
+      (res) => compatibilityRefusal(res.data),
+      (data) => ViewZelmoTuongHopResponse.fromJson(data),
+    );
+  }
+
+  private async sendPersonalApp(
+    send: () => Promise<ApiResponse>,
+    refusal: (res: ApiResponse) => string | undefined,
+    read: (data: unknown) => unknown,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await this.own(send);
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      const refused = refusal(res);
+      if (refused !== undefined) {
+        // Ends the overlay without a message; the dialog carries the text.
+        this.emit(new ErrorState(""));
+        if (!this.isClosed) this.showRefusal(refused);
+        return;
+      }
+      this.emit(new LoadedState(read(res.data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
   }
 
   async viewPhanTichCaNhanZelmo(fields: AnalysisOrderFields, status?: string): Promise<void> {

@@ -48,6 +48,14 @@ export class SanPhamTroviaModel {
   get image(): string | undefined {
     return readOptString(this.raw.image);
   }
+  /** An HTML text shown under the price; null when the package has none. */
+  get bonus(): string | undefined {
+    return readOptString(this.raw.bonus);
+  }
+  /** The rank within its package type; a higher rank is an upgrade. */
+  get sort(): number {
+    return readInt(this.raw.sort);
+  }
   get canSellLink(): boolean {
     return readBool(this.raw.canSellLink);
   }

@@ -1,8 +1,12 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
+import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
+import { moVanDauNamEndpoints } from "./movandaunam_repository";
+import { packageAnalysisEndpoints } from "./package_analysis_repository";
+import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
@@ -17,6 +21,10 @@ export const LoginRepository = {
   ...pushEndpoints,
   ...identityEndpoints,
   ...analysisEndpoints,
+  ...personalAppsEndpoints,
+  ...chieuCaoEndpoints,
+  ...moVanDauNamEndpoints,
+  ...packageAnalysisEndpoints,
   ...accountEndpoints,
   ...profileEndpoints,
   ...registerEndpoints,

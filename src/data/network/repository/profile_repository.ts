@@ -27,4 +27,13 @@ export const profileEndpoints = {
   /** The packages of a member's storefront. */
   getListProductsGianhang: (uid: string | undefined) =>
     apiGet("Store", "sps3", { withUid: false, params: { uid: uid ?? "" } }),
+  /** A shared package list of a member: 1 the related packages, 0 the short storefront. */
+  listSanPhamGianHangRutGon: (uid: string | undefined, kind: "lienquan" | "rutgon") =>
+    apiGet("Store", "SpShare", {
+      withUid: false,
+      params: { uid: uid ?? "", type: kind === "lienquan" ? 1 : 0 },
+    }),
+  /** The owner's short text of one storefront package. */
+  editSanPhamGianHang: (params: { uid: string; pid: string; title: string; text: string }) =>
+    apiPost("Store", "spx", { withUid: false, params, body: {} }),
 };

@@ -2,9 +2,10 @@ import type { HistoryViewCubit } from "../../../../../blocs/analysis/history_vie
 import { ErrorState, LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../../blocs/base_bloc/hooks";
 import { formatShown } from "../../../../../data/model/analysis/analysis_dates";
-import type { HistoryViewResponse } from "../../../../../data/model/analysis/history_view_response";
+import { HistoryViewResponse } from "../../../../../data/model/analysis/history_view_response";
 import { Common } from "../../../../../utils/common";
 import { NavigationService } from "../../../../../utils/navigator";
+import { useRouteAware } from "../../../../app/route_stack";
 import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
 import { CustomTextInput2 } from "../../../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../../../widget/common/custom_text_label";
@@ -14,6 +15,12 @@ import { BasePageViewListIndex } from "../../../../widget/common/list/base_page_
 /** "DANH SÁCH ĐÃ PHÂN TÍCH": the searchable history under the form, 20 entries a page. */
 export function HistoryBlock({ history }: { history: HistoryViewCubit }) {
   const state = useCubitState(history);
+  // Back on top after the compatibility form showed its list in the shared holder.
+  useRouteAware({
+    onUncovered: () => {
+      if (history.isShowingTuongHop) history.searchList("");
+    },
+  });
   let list: React.ReactNode = null;
   if (state instanceof LoadingState) {
     list = (
@@ -21,7 +28,13 @@ export function HistoryBlock({ history }: { history: HistoryViewCubit }) {
         <BaseProgressIndicator />
       </div>
     );
-  } else if (state instanceof LoadedState && Array.isArray(state.data) && state.data.length > 0) {
+  } else if (
+    state instanceof LoadedState &&
+    Array.isArray(state.data) &&
+    state.data.length > 0 &&
+    // The app-wide holder also carries the compatibility list; this block shows personal entries only.
+    state.data.every((e) => e instanceof HistoryViewResponse)
+  ) {
     const pages = Common.chunksListWithSize(state.data as HistoryViewResponse[]);
     list = (
       <div className="phantich-history-list" data-testid="history-list">

@@ -1,0 +1,119 @@
+import { isObject, readString } from "../../data/model/readers";
+import { AnalysisSystemZelmoModel } from "../../data/model/zelmo_system/analysis_system_zelmo_model";
+import type { ApiResponse } from "../../data/network/api_response";
+import { buildMultipart } from "../../data/network/network_auth";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import type { PackageRequest } from "../../data/network/repository/package_analysis_repository";
+import { appCubits } from "../../ui/app/app_cubits";
+import { Log } from "../../utils/logger";
+import {
+  LocalFiles,
+  lastSegment,
+  multipartFileFromPathSync,
+  needsCompression,
+} from "../../utils/multipart_file_util";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { UpdateUserInfoCubit } from "../update_user_info_cubit/update_user_info_cubit";
+import { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
+
+export const USED_UP_TEXT =
+  "Tài khoản Zelmo của bạn đã sử dụng hết lượt phân tích hoặc hết hạn sử dụng ! Vui lòng kiểm tra và thử lại";
+
+/** Only a numeric `error` of 0 accepts an order; a text "0" or no `error` refuses it. */
+export function isAccepted(data: unknown): boolean {
+  return isObject(data) && data.error === 0;
+}
+
+/** The server's refusal text, if it gave one. */
+function refusalName(data: unknown): string | undefined {
+  return isObject(data) && data.name != null ? readString(data.name) || undefined : undefined;
+}
+
+/**
+ * Sends the package analyses of a person (adult and kid), the edit of an
+ * analysed person and its avatar. `showKidRefusal` shows the one-button
+ * dialog of a refused kid order.
+ */
+export class AnalyzeZelmoSystemCubit extends BaseCubit {
+  constructor(private readonly showKidRefusal: (text: string) => void = () => {}) {
+    super();
+  }
+
+  async analyzeTrovia(request: PackageRequest): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await LoginRepository.viewTrovia(request);
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      if (!isAccepted(res.data)) {
+        this.emit(new ErrorState(refusalName(res.data) ?? USED_UP_TEXT));
+        return;
+      }
+      const person = AnalysisSystemZelmoModel.fromMap(res.data);
+      void appCubits.get(UserInfoCubit).getUserInfo();
+      this.emit(new LoadedState(person));
+    } catch (e) {
+      Log.d("analyzeTrovia", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async viewPhanTichMerivoKidsZelmo(request: PackageRequest): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await LoginRepository.viewPhanTichMerivoKidsZelmo(request);
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      if (!isAccepted(res.data)) {
+        // An empty error ends the overlay; the dialog carries the text.
+        this.emit(new ErrorState(""));
+        this.showKidRefusal(refusalName(res.data) ?? "error.common");
+        return;
+      }
+      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
+    } catch (e) {
+      Log.d("viewPhanTichMerivoKidsZelmo", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /**
+   * The person's new picture: compressed first only above 2 MB. A reply the
+   * server refuses (an `error` that is not 0) keeps the old picture and shows
+   * its message.
+   */
+  async updateAvatar(person: AnalysisSystemZelmoModel, path: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      let filePath = path;
+      if (needsCompression(LocalFiles.lengthSync(path))) {
+        filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
+      }
+      const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
+      const res: ApiResponse = await LoginRepository.changeAvatarZelmoSystem(
+        person.id ?? "",
+        buildMultipart({}, [part.file]),
+      );
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      const data = isObject(res.data) ? res.data : {};
+      if (data.error != null && data.error !== 0) {
+        this.emit(new ErrorState(readString(data.msg) || refusalName(data) || "error.common"));
+        return;
+      }
+      const inner = isObject(data.data) ? data.data : {};
+      if (inner.url != null) person.image = readString(inner.url);
+      this.emit(new LoadedState(person));
+    } catch (e) {
+      Log.d("updateAvatar", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,71 @@
+import { isObject, readString } from "../../data/model/readers";
+import {
+  ContentTagRateModel,
+  rateAnalyticZelmoSystemModelFromMap,
+} from "../../data/model/zelmo_system/rate_analysis_system_zelmo_model";
+import type { QueryParams } from "../../data/network/network_auth";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Log } from "../../utils/logger";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** The tags offered per number of stars. App-wide. */
+export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {
+  async getDataTagRate(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await LoginRepository.getRateContentTagAnalyticZelmoSystem();
+      if (!res.success) {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      this.emit(new LoadedState(ContentTagRateModel.listFromMap(res.data)));
+    } catch (e) {
+      Log.d("getDataTagRate", e);
+      this.emit(new ErrorState(""));
+    }
+  }
+}
+
+/** The stored rating of one part of a result; an error state means not rated yet. App-wide. */
+export class GetRateAnalyticZelmoSystemCubit extends BaseCubit {
+  async getDataRate(params: { key: string; id: string | undefined }): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await LoginRepository.getRateAnalyticZelmoSystem({ key: params.key, id: params.id ?? "" });
+      const list = res.success ? rateAnalyticZelmoSystemModelFromMap(res.data) : [];
+      if (list.length === 0) {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      this.emit(new LoadedState(list[0]));
+    } catch {
+      this.emit(new ErrorState(""));
+    }
+  }
+}
+
+/**
+ * Sends a rating. A reply that carries an `error` other than 0 is a
+ * refusal: its message shows and the rating counts as not sent.
+ */
+export class RateAnalyticZelmoSystemCubit extends BaseCubit {
+  async handleRate(fields: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await LoginRepository.rateAnalyticZelmoSystem(fields);
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      const data = res.data;
+      if (isObject(data) && data.error != null && data.error !== 0) {
+        this.emit(new ErrorState(readString(data.msg) || readString(data.name) || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(true));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

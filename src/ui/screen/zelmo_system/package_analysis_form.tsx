@@ -1,0 +1,354 @@
+import { useEffect, useId, useState } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
+import { AnalyzeZelmoSystemCubit } from "../../../blocs/zelmo_system/analyze_zelmo_system_cubit";
+import { HistoryAnlyticTroviaCubit } from "../../../blocs/zelmo_system/history_anlytic_trovia_cubit";
+import { formatShown, parseDayMonthYear, toSentBirth } from "../../../data/model/analysis/analysis_dates";
+import { SanPhamTroviaModel } from "../../../data/model/san_pham_trovia_model";
+import { AnalysisSystemZelmoModel } from "../../../data/model/zelmo_system/analysis_system_zelmo_model";
+import { ApiConstant } from "../../../data/network/api_constant";
+import type { PackageRequest } from "../../../data/network/repository/package_analysis_repository";
+import { RouteArgs } from "../../../routes/route_args";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { useAppCubit } from "../../app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen } from "../../widget/base_screen";
+import { BaseButtonV2, BaseLinkText } from "../../widget/common/base_button";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { CustomTextInput2, TextController } from "../../widget/common/custom_text_input";
+import { CustomDropDown } from "../../widget/common/dropdown/custom_drop_down";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { CustomDialog, CustomDialogUtil } from "../../widget/custom_dialog";
+import { ListHistoryAnlytic, ListHistoryAnlyticKid } from "./list_history_anlytic";
+import {
+  type BuyOffer,
+  decideSubmit,
+  fullCountText,
+  isKidOption,
+  isPackageOption,
+  isTrailOption,
+  OPTION_LABELS,
+  PACKAGE_OPTIONS,
+  type PackageForm,
+  type PackageOption,
+  packageCounters,
+} from "./package_form_rules";
+import { gotoDetailAnaliticKids } from "./v2/phantich/kids/kids_navigation";
+import { renderBaseHeaderDetailResultTrovia } from "./v2/phantich/zelmo_system/trovia_result_blocks";
+import { showDialogRegisterTroviaSaleTrail } from "./v2/trovia/register_trovia_sale_trail_dialog";
+import "./package_form.css";
+
+const GENDERS = ["Nam", "Nữ"];
+
+interface FormArgs {
+  option: PackageOption;
+  fullname: string;
+  birth: string;
+  addr: string;
+}
+
+function readFormArgs(args: unknown): FormArgs {
+  const m = RouteArgs.isMap(args) ? args : {};
+  const text = (v: unknown) => (typeof v === "string" ? v : "");
+  return {
+    option: isPackageOption(m.typeAnalytic) ? m.typeAnalytic : "type_full",
+    fullname: text(m.fullname),
+    birth: text(m.birth),
+    addr: text(m.addr),
+  };
+}
+
+/** The offered packages: those of the offer's codes, in rows of two; none while the list is not loaded. */
+export function offerRows(
+  holder: ListSanPhamGianhangCubit,
+  codes: readonly string[],
+): SanPhamTroviaModel[][] {
+  try {
+    const s = holder.state;
+    if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return [];
+    const list = (s.data as unknown[]).filter(
+      (p): p is SanPhamTroviaModel => p instanceof SanPhamTroviaModel && codes.includes(p.pcode ?? ""),
+    );
+    return Common.chunksListWithSize(list, { chunkSize: 2 });
+  } catch {
+    return [];
+  }
+}
+
+/** The order as the server takes it. */
+export function packageRequest(
+  form: PackageForm,
+  option: PackageOption,
+  f: { name: string; phone: string; birth: string; gender?: number; addr: string },
+): PackageRequest {
+  const r: PackageRequest = {
+    name: f.name,
+    phone: f.phone,
+    birth: toSentBirth(f.birth),
+    gender: f.gender === 1 ? 2 : f.gender === 0 ? 1 : 0,
+    addr: f.addr,
+  };
+  if (form === "merivoPlus") r.isMerivoPlus = true;
+  r.typeAnalyzer = isTrailOption(option) ? 3 : 1;
+  return r;
+}
+
+/** The package analysis form of the Merivo Plus and Trovia lines. */
+export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args: unknown }) {
+  const analyze = useScreenCubit(
+    () =>
+      new AnalyzeZelmoSystemCubit(
+        (text) =>
+          void CustomDialog.showDialogConfirm({
+            image: "assets/images/ic_dialog_info.png",
+            heightImage: 34,
+            content: text,
+            showCancel: false,
+            titleOK: "Đồng ý",
+            name: "kidRefusalDialog",
+          }),
+      ),
+  );
+  const packages = useScreenCubit(() => {
+    const c = new ListSanPhamGianhangCubit();
+    void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+    return c;
+  });
+  return (
+    <BaseScreen
+      className="package-form-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundColor="#fff"
+      body={<PackageAnalysisBody form={form} args={args} analyze={analyze} packages={packages} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={analyze} />
+          <CustomLoading holder={packages} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={analyze} />}
+    />
+  );
+}
+
+function PackageAnalysisBody({
+  form,
+  args,
+  analyze,
+  packages,
+}: {
+  form: PackageForm;
+  args: unknown;
+  analyze: AnalyzeZelmoSystemCubit;
+  packages: ListSanPhamGianhangCubit;
+}) {
+  const fid = useId();
+  const [start] = useState(() => readFormArgs(args));
+  const [option, setOption] = useState<PackageOption>(start.option);
+  const [c] = useState(() => ({
+    name: new TextController(start.fullname),
+    birth: new TextController(start.birth),
+    addr: new TextController(start.addr),
+    phone: new TextController(),
+  }));
+  const [gender, setGender] = useState<number | undefined>();
+  const [tab, setTab] = useState(0);
+  const [errors, setErrors] = useState({ name: "", birth: "" });
+  const userInfo = useAppCubit(UserInfoCubit);
+  const adultHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  const kidHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  const optionRef = { current: option };
+  optionRef.current = option;
+
+  useEffect(() => {
+    void adultHistory.getListHistoryTrovia();
+    void kidHistory.getListHistoryMerivoKids();
+    if (form === "trovia") void userInfo.getUserInfo();
+  }, [adultHistory, kidHistory, form, userInfo]);
+
+  useCubitListener(analyze, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    void userInfo.getUserInfo();
+    if (isKidOption(optionRef.current)) {
+      void kidHistory.getListHistoryMerivoKids();
+      void gotoDetailAnaliticKids(s.data);
+    } else {
+      void adultHistory.getListHistoryTrovia();
+      void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: s.data });
+    }
+  });
+
+  const pickBirth = () =>
+    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) => {
+      c.birth.setText(formatShown(d));
+      setErrors((e) => ({ ...e, birth: "" }));
+    });
+
+  const send = () => {
+    const request = packageRequest(form, option, {
+      name: c.name.text,
+      phone: c.phone.text,
+      birth: c.birth.text,
+      gender,
+      addr: c.addr.text,
+    });
+    if (isKidOption(option)) void analyze.viewPhanTichMerivoKidsZelmo(request);
+    else void analyze.analyzeTrovia(request);
+  };
+
+  const offer = (o: BuyOffer) =>
+    void showDialogRegisterTroviaSaleTrail(offerRows(packages, o.codes), o.packType, {
+      tenGoi: o.tenGoi,
+      codeGoi: o.codeGoi,
+    });
+
+  const submit = () => {
+    if (form === "trovia") TrackingAppRepository.trackingEventClick("AnalyticMerivo");
+    const next = {
+      name: c.name.text.trim() ? "" : "Vui lòng nhập họ tên",
+      birth: c.birth.text.trim() ? "" : "Vui lòng nhập ngày sinh",
+    };
+    setErrors(next);
+    if (next.name || next.birth) return;
+    const decision = decideSubmit(form, option, UserInfoBuilderWidget.getUserInfo());
+    if (decision.kind === "offer") offer(decision.offer);
+    else if (decision.kind === "send") send();
+    else
+      void CustomDialog.showDialogConfirm({
+        showImage: false,
+        content: decision.text,
+        name: "useOneConfirm",
+        onTapOK: send,
+      });
+  };
+
+  return (
+    <div className="package-form">
+      {renderBaseHeaderDetailResultTrovia(undefined, "MERIVO PLUS")}
+      <div className="package-form-card">
+        <FieldTitle id={`${fid}-name`} title="Họ và tên" />
+        <CustomTextInput2
+          name="name"
+          labelledBy={`${fid}-name`}
+          hintTextColor="#75818F"
+          controller={c.name}
+          hintText="Nhập đầy đủ họ tên"
+          errorText={errors.name}
+          onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
+        />
+        <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
+          <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
+          <CustomTextInput2
+            name="birth"
+            labelledBy={`${fid}-birth`}
+            hintTextColor="#75818F"
+            controller={c.birth}
+            hintText="Nhập ngày sinh"
+            errorText={errors.birth}
+            onChanged={() => {}}
+            margin="10px 0 0"
+          />
+        </div>
+        <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
+        <CustomTextInput2
+          name="addr"
+          labelledBy={`${fid}-addr`}
+          hintTextColor="#75818F"
+          controller={c.addr}
+          hintText="Nhập địa chỉ"
+          onChanged={() => {}}
+          margin="10px 0 0"
+        />
+        <div className="package-form-row">
+          <div style={{ flex: 3 }}>
+            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
+            <CustomTextInput2
+              name="phone"
+              labelledBy={`${fid}-phone`}
+              hintTextColor="#75818F"
+              controller={c.phone}
+              hintText="Nhập số điện thoại"
+              keyboardType="phone"
+              onChanged={() => {}}
+              margin="10px 0 0"
+            />
+          </div>
+          <div style={{ flex: 2 }}>
+            <CustomDropDown
+              title="Giới tính"
+              items={GENDERS}
+              initialIndex={gender}
+              onChanged={setGender}
+              margin="10px 0 0"
+            />
+          </div>
+        </div>
+        <UserInfoBuilderWidget
+          builder={(profile) => {
+            const { full, trail } = packageCounters(form, profile.id ? profile : undefined);
+            return (
+              <div className="package-options">
+                {PACKAGE_OPTIONS.map((o) => (
+                  <button
+                    key={o}
+                    type="button"
+                    aria-pressed={o === option}
+                    className={`package-option${o === option ? " on" : ""}`}
+                    onClick={() => setOption(o)}
+                  >
+                    <span className="package-option-mark" aria-hidden="true" />
+                    {OPTION_LABELS[o]}
+                  </button>
+                ))}
+                <span className="package-count" data-testid="count-full">
+                  Số lượng: {fullCountText(full)}
+                </span>
+                <span className="package-count" data-testid="count-trail">
+                  Số lượng: {trail}
+                </span>
+              </div>
+            );
+          }}
+        />
+        <BaseButtonV2 title="Phân tích" width="100%" margin="14px 0 0" titleSize={16} onTap={submit} />
+        <div className="package-form-link">
+          <BaseLinkText url={`${ApiConstant.apiHost}api/html/h004`} text="Tìm hiểu chi tiết" />
+        </div>
+      </div>
+      <h2 className="package-section-title">Danh sách đã phân tích</h2>
+      <div className="package-history-tabs">
+        {["Merivo", "Merivo Tovlin"].map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            aria-pressed={tab === i}
+            className={tab === i ? "on" : ""}
+            onClick={() => setTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {/* Both lists stay alive while the other tab shows. */}
+      <div hidden={tab !== 0}>
+        <ListHistoryAnlytic holder={adultHistory} />
+      </div>
+      <div hidden={tab !== 1}>
+        <ListHistoryAnlyticKid holder={kidHistory} />
+      </div>
+    </div>
+  );
+}
+
+/** A field's visible title on the light form card. */
+export function FieldTitle({ id, title }: { id: string; title: string }) {
+  return (
+    <span id={id} className="package-field-title">
+      {title}
+    </span>
+  );
+}

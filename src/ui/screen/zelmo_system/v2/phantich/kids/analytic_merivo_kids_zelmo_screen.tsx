@@ -1,0 +1,255 @@
+import { useEffect, useId, useState } from "react";
+import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { ListSanPhamGianhangCubit } from "../../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "../../../../../../blocs/user_info_cubit/user_info_cubit";
+import { AnalyzeZelmoSystemCubit } from "../../../../../../blocs/zelmo_system/analyze_zelmo_system_cubit";
+import { HistoryAnlyticTroviaCubit } from "../../../../../../blocs/zelmo_system/history_anlytic_trovia_cubit";
+import {
+  formatShown,
+  parseDayMonthYear,
+  toSentBirth,
+} from "../../../../../../data/model/analysis/analysis_dates";
+import type { LoginResponse } from "../../../../../../data/model/login_response/login_response";
+import { readNumber } from "../../../../../../data/model/readers";
+import { AnalysisSystemZelmoModel } from "../../../../../../data/model/zelmo_system/analysis_system_zelmo_model";
+import { ApiConstant } from "../../../../../../data/network/api_constant";
+import type { PackageRequest } from "../../../../../../data/network/repository/package_analysis_repository";
+import { useAppCubit } from "../../../../../app/app_cubits";
+import { BaseScreen } from "../../../../../widget/base_screen";
+import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
+import { CustomTextInput2, TextController } from "../../../../../widget/common/custom_text_input";
+import { CustomDropDown } from "../../../../../widget/common/dropdown/custom_drop_down";
+import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
+import { CustomDialog, CustomDialogUtil } from "../../../../../widget/custom_dialog";
+import { ListHistoryAnlyticKid } from "../../../list_history_anlytic";
+import { FieldTitle, offerRows } from "../../../package_analysis_form";
+import { showDialogRegisterTroviaSaleTrail } from "../../trovia/register_trovia_sale_trail_dialog";
+import { baseAppBarKids, KIDS_GREEN, renderBaseHeaderDetailResultKids } from "./kids_blocks";
+import "../../../package_form.css";
+import { gotoDetailAnaliticKids } from "./kids_navigation";
+
+export type KidOption = "type_full" | "type_trail";
+
+/** The two options' counters; a missing profile or record counts 0. */
+export function kidCounters(profile: LoginResponse | undefined): { full: number; trail: number } {
+  const t = profile?.troviaUserModel?.data ?? {};
+  return { full: readNumber(t.merivoKids80k), trail: readNumber(t.merivoKids390k) };
+}
+
+export type KidDecision =
+  { kind: "send" } | { kind: "confirm"; text: string } | { kind: "offer"; tenGoi: string; codeGoi: string };
+
+/** 80K sends at once, 390K asks first; no use left offers the kids packages. */
+export function decideKidSubmit(option: KidOption, profile: LoginResponse | undefined): KidDecision {
+  const { full, trail } = kidCounters(profile);
+  if (option === "type_trail") {
+    return trail > 0
+      ? { kind: "confirm", text: "Bạn có muốn dùng một lượt phân tích Merivo Tovlin 390K không ?" }
+      : { kind: "offer", tenGoi: "Merivo Tovlin 390K", codeGoi: "KD0" };
+  }
+  return full > 0 ? { kind: "send" } : { kind: "offer", tenGoi: "Merivo Tovlin 80K", codeGoi: "KD80" };
+}
+
+export function kidRequest(
+  f: { name: string; phone: string; birth: string; gender?: number },
+  option: KidOption,
+): PackageRequest {
+  return {
+    name: f.name,
+    phone: f.phone,
+    birth: toSentBirth(f.birth),
+    gender: f.gender === 0 ? 1 : f.gender === 1 ? 2 : 0,
+    typeAnalyzer: option === "type_trail" ? 3 : 1,
+  };
+}
+
+/** The kids analysis form with the kids history under it. */
+export default function AnalyticMerivoKidsZelmoScreen() {
+  const analyze = useScreenCubit(
+    () =>
+      new AnalyzeZelmoSystemCubit(
+        (text) =>
+          void CustomDialog.showDialogConfirm({
+            image: "assets/images/ic_dialog_info.png",
+            heightImage: 34,
+            content: text,
+            showCancel: false,
+            titleOK: "Đồng ý",
+            name: "kidRefusalDialog",
+          }),
+      ),
+  );
+  const history = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  return (
+    <BaseScreen
+      customAppBar={baseAppBarKids()}
+      backgroundColor="#fff"
+      holder={analyze}
+      body={<AnalyticMerivoKidsBody analyze={analyze} history={history} />}
+    />
+  );
+}
+
+function AnalyticMerivoKidsBody({
+  analyze,
+  history,
+}: {
+  analyze: AnalyzeZelmoSystemCubit;
+  history: HistoryAnlyticTroviaCubit;
+}) {
+  const fid = useId();
+  const userInfo = useAppCubit(UserInfoCubit);
+  const packages = useAppCubit(ListSanPhamGianhangCubit);
+  const [c] = useState(() => ({
+    name: new TextController(),
+    birth: new TextController(),
+    phone: new TextController(),
+  }));
+  const [gender, setGender] = useState<number | undefined>();
+  const [option, setOption] = useState<KidOption>("type_full");
+  const [errors, setErrors] = useState({ name: "", birth: "" });
+
+  useEffect(() => {
+    void history.getListHistoryMerivoKids();
+    void userInfo.getUserInfo();
+    // The offer lists the upline's kids packages; the app-wide list is loaded here for it.
+    void packages.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id, { withoutLoading: true });
+  }, [history, userInfo, packages]);
+
+  useCubitListener(analyze, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    void history.getListHistoryMerivoKids();
+    void userInfo.getUserInfo();
+    void gotoDetailAnaliticKids(s.data);
+  });
+
+  const send = () =>
+    void analyze.viewPhanTichMerivoKidsZelmo(
+      kidRequest({ name: c.name.text, phone: c.phone.text, birth: c.birth.text, gender }, option),
+    );
+
+  const submit = () => {
+    const next = {
+      name: c.name.text.trim() ? "" : "Vui lòng nhập tên của con",
+      birth: c.birth.text.trim() ? "" : "Vui lòng nhập ngày sinh",
+    };
+    setErrors(next);
+    if (next.name || next.birth) return;
+    const d = decideKidSubmit(option, UserInfoBuilderWidget.getUserInfo());
+    if (d.kind === "send") send();
+    else if (d.kind === "confirm")
+      void CustomDialog.showDialogConfirm({
+        showImage: false,
+        content: d.text,
+        name: "useOneConfirm",
+        onTapOK: send,
+      });
+    else
+      void showDialogRegisterTroviaSaleTrail(offerRows(packages, ["KD80", "KD0"]), 1, {
+        tenGoi: d.tenGoi,
+        codeGoi: d.codeGoi,
+      });
+  };
+
+  const pickBirth = () =>
+    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) => {
+      c.birth.setText(formatShown(d));
+      setErrors((e) => ({ ...e, birth: "" }));
+    });
+
+  return (
+    <div className="package-form kids-form">
+      {renderBaseHeaderDetailResultKids(undefined, "MERIVO PLUS", 20, false)}
+      <div className="package-form-card">
+        <FieldTitle id={`${fid}-name`} title="Họ và tên" />
+        <CustomTextInput2
+          name="name"
+          labelledBy={`${fid}-name`}
+          hintTextColor="#75818F"
+          controller={c.name}
+          hintText="Nhập đầy đủ tên của con"
+          errorText={errors.name}
+          onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
+        />
+        <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
+          <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
+          <CustomTextInput2
+            name="birth"
+            labelledBy={`${fid}-birth`}
+            hintTextColor="#75818F"
+            controller={c.birth}
+            hintText="Nhập ngày sinh"
+            errorText={errors.birth}
+            onChanged={() => {}}
+            margin="10px 0 0"
+          />
+        </div>
+        <div className="package-form-row">
+          <div style={{ flex: 3 }}>
+            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
+            <CustomTextInput2
+              name="phone"
+              labelledBy={`${fid}-phone`}
+              hintTextColor="#75818F"
+              controller={c.phone}
+              hintText="Nhập số điện thoại"
+              keyboardType="phone"
+              onChanged={() => {}}
+              margin="10px 0 0"
+            />
+          </div>
+          <div style={{ flex: 2 }}>
+            <CustomDropDown
+              title="Giới tính"
+              items={["Nam", "Nữ"]}
+              initialIndex={gender}
+              onChanged={setGender}
+              margin="10px 0 0"
+            />
+          </div>
+        </div>
+        <UserInfoBuilderWidget
+          builder={(profile) => {
+            const { full, trail } = kidCounters(profile.id ? profile : undefined);
+            const item = (o: KidOption, label: string, count: string) => (
+              <div className="kids-form-option">
+                <button
+                  type="button"
+                  aria-pressed={o === option}
+                  className={`package-option kid${o === option ? " on" : ""}`}
+                  onClick={() => setOption(o)}
+                >
+                  <span className="package-option-mark" aria-hidden="true" />
+                  {label}
+                </button>
+                <span className="package-count" data-testid={`count-${o}`}>
+                  Số lượng: {count}
+                </span>
+              </div>
+            );
+            return (
+              <div className="package-options">
+                {item("type_full", "Merivo Tovlin 80K", full >= 999 ? "Không giới hạn" : String(full))}
+                {item("type_trail", "Merivo Tovlin 390K", String(trail))}
+              </div>
+            );
+          }}
+        />
+        <BaseButtonV2
+          title="Phân tích"
+          bgTitleOK={KIDS_GREEN}
+          width="100%"
+          margin="14px 0 0"
+          titleSize={16}
+          onTap={submit}
+        />
+        <div className="package-form-link">
+          <BaseLinkText url={`${ApiConstant.apiHost}api/html/h004`} text="Tìm hiểu chi tiết" />
+        </div>
+      </div>
+      <h2 className="package-section-title kid">DANH SÁCH ĐÃ PHÂN TÍCH</h2>
+      <ListHistoryAnlyticKid holder={history} withAddress={false} />
+    </div>
+  );
+}

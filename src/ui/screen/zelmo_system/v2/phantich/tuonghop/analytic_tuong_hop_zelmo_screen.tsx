@@ -1,0 +1,163 @@
+import { useEffect, useRef, useState } from "react";
+import { HistoryViewCubit } from "../../../../../../blocs/analysis/history_view_cubit";
+import { runPersonalAppOrder } from "../../../../../../blocs/analysis/personal_apps_order";
+import { ViewZelmoCubit } from "../../../../../../blocs/analysis/view_zelmo_cubit";
+import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { UserInfoCubit } from "../../../../../../blocs/user_info_cubit/user_info_cubit";
+import { formatShown, toSentBirth } from "../../../../../../data/model/analysis/analysis_dates";
+import { ViewZelmoTuongHopResponse } from "../../../../../../data/model/analysis/view_zelmo_tuong_hop_response";
+import { ApiConstant } from "../../../../../../data/network/api_constant";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { useAppCubit } from "../../../../../app/app_cubits";
+import { useRouteAware } from "../../../../../app/route_stack";
+import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
+import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
+import {
+  CustomTextInputWithKey,
+  TextController,
+  type TextFieldStateWithKey,
+} from "../../../../../widget/common/custom_text_input";
+import { appCreditCheck } from "../credit_dialogs";
+import {
+  askUseOnePersonalApp,
+  BirthField,
+  checkPhantichCaNhan,
+  nameCheck,
+  PersonalAppHistory,
+  renderCountPhanTichCaNhan,
+  showDialogRefusal,
+  useUplinePackages,
+} from "../sodienthoai/personal_apps_widgets";
+
+const RESULT = "/resultTuongHopZelmoScreen";
+
+/** "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP": two persons' compatibility, with the app-wide history. */
+export default function AnalyticTuongHopZelmoScreen() {
+  const cubit = useScreenCubit(() => new ViewZelmoCubit(appCreditCheck, showDialogRefusal));
+  return (
+    <BaseScreen
+      className="pa-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      body={<AnalyticTuongHopZelmoBody cubit={cubit} />}
+      holder={cubit}
+    />
+  );
+}
+
+function AnalyticTuongHopZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
+  const history = useAppCubit(HistoryViewCubit);
+  const userInfo = useAppCubit(UserInfoCubit);
+  const packages = useUplinePackages();
+  const [c] = useState(() => ({
+    name1: new TextController(),
+    birth1: new TextController(),
+    name2: new TextController(),
+    birth2: new TextController(),
+  }));
+  const name1 = useRef<TextFieldStateWithKey>(null);
+  const birth1 = useRef<TextFieldStateWithKey>(null);
+  const name2 = useRef<TextFieldStateWithKey>(null);
+  const birth2 = useRef<TextFieldStateWithKey>(null);
+
+  useEffect(() => {
+    void history.getListHistoryTuongHop();
+    void userInfo.getUserInfo();
+  }, [history, userInfo]);
+
+  // Back on top after another screen showed the personal list in the shared holder.
+  useRouteAware({
+    onUncovered: () => {
+      if (!history.isShowingTuongHop) history.searchListTuongHop("");
+    },
+  });
+
+  useCubitListener(cubit, (state) => {
+    if (!(state instanceof LoadedState) || !(state.data instanceof ViewZelmoTuongHopResponse)) return;
+    void history.getListHistoryTuongHop();
+    void userInfo.getUserInfo();
+    void NavigationService.pushNamed(RESULT, { viewZelmoTuongHopResponse: state.data });
+  });
+
+  const order = () =>
+    void runPersonalAppOrder({
+      checkUses: () => checkPhantichCaNhan(packages),
+      validate: () =>
+        [name1, name2, birth1, birth2].map((r) => r.current?._validate() ?? false).every(Boolean),
+      confirm: () => askUseOnePersonalApp(" 1 lượt", " cho phân tích tương hợp này không??"),
+      send: () =>
+        cubit.viewPhanTichTuongHopZelmo({
+          name1: c.name1.text,
+          birth1: toSentBirth(c.birth1.text),
+          name2: c.name2.text,
+          birth2: toSentBirth(c.birth2.text),
+        }),
+    });
+
+  const nameField = (ref: typeof name1, controller: TextController, hint: string, name: string) => (
+    <CustomTextInputWithKey
+      ref={ref}
+      name={name}
+      title="Họ và tên"
+      titleColor="#23262B"
+      hintText={hint}
+      hintTextColor="#8A8A8A"
+      textController={controller}
+      validator={nameCheck}
+      margin="10px 0 0"
+    />
+  );
+
+  return (
+    <div className="pa-body">
+      <div className="pa-card">
+        <h1 className="pa-title gold">{"PHÂN TÍCH\nMỨC ĐỘ TƯƠNG HỢP"}</h1>
+        <div className="pa-box">
+          {nameField(name1, c.name1, "Người số 1 ", "name1")}
+          <BirthField fieldRef={birth1} controller={c.birth1} name="birth1" />
+          <p className="pa-heading-red">{"NHẬP THÔNG TIN \n2 NGƯỜI CẦN PHÂN TÍCH"}</p>
+          {nameField(name2, c.name2, "Người số 2 ", "name2")}
+          <BirthField fieldRef={birth2} controller={c.birth2} name="birth2" />
+        </div>
+        <BaseButtonV2
+          title="Phân tích mức độ tương hợp"
+          bgTitleOK="#FEC006"
+          titleColor="#7A1010"
+          titleSize={16}
+          margin="16px 0 0"
+          width="100%"
+          onTap={order}
+        />
+        {renderCountPhanTichCaNhan()}
+        <div className="pa-link">
+          <BaseLinkText
+            url={`${ApiConstant.apiHost}api/html/h016`}
+            text="Tìm hiểu chi tiết"
+            linkColor="#fff"
+          />
+        </div>
+      </div>
+      <PersonalAppHistory<ViewZelmoTuongHopResponse>
+        history={history}
+        accepts={(x): x is ViewZelmoTuongHopResponse => x instanceof ViewZelmoTuongHopResponse}
+        onSearch={(t) => history.searchListTuongHop(t)}
+        onRetry={() => void history.getListHistoryTuongHop()}
+        height={500}
+        renderItem={(item) => (
+          <button
+            type="button"
+            className="pa-item pink"
+            data-testid="history-item"
+            onClick={() => void NavigationService.pushNamed(RESULT, { viewZelmoTuongHopResponse: item })}
+          >
+            <div className="pa-item-left">
+              <span className="pa-item-small">Bản phân tích</span>
+              <b>{`${item.name1 ?? ""} & ${item.name2 ?? ""}`}</b>
+            </div>
+            <span className="pa-item-date">{formatShown(item.analysisTime)}</span>
+          </button>
+        )}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from "react";
+import {
+  IMG_DINH_HUONG,
+  IMG_NGAY_THANG_NAM,
+} from "../../../../../../data/model/zelmo_system/point_system_zelmo";
+import type { ScreenProps } from "../../../../../../routes/route_types";
+import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
+import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
+import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
+import { readTroviaDetailArgs } from "./detail_args";
+import {
+  canEditPage,
+  getImageHeader,
+  renderBaseHeaderDetailResultTrovia,
+  renderDescription,
+  TROVIA_PAGE_GRADIENT,
+  TroviaNgayThangNamWidet,
+} from "./trovia_result_blocks";
+
+/** The life-direction page: forecasts and advice by year, month and day. */
+export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readTroviaDetailArgs(args));
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  return (
+    <BaseScreen
+      title="Kết quả"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
+      gradient={TROVIA_PAGE_GRADIENT}
+      body={
+        <div className="trovia-page" data-testid="trovia-vanmenh">
+          {renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title)}
+          {renderDescription(a.description, a.descriptionFull)}
+          <div className="trovia-section">
+            {a.key === IMG_DINH_HUONG ? (
+              <>
+                <div className="trovia-direction-head">
+                  <img src={`/${IMG_NGAY_THANG_NAM}`} alt="" width={40} height={40} />
+                  <h2>DỰ BÁO VÀ LỜI KHUYÊN</h2>
+                </div>
+                <TroviaNgayThangNamWidet slot={a.listPoint[0]} summary={false} />
+              </>
+            ) : (
+              a.listPoint.map((s) => <HtmlContent key={s.key} html={s.value} />)
+            )}
+          </div>
+          <SanPhamLienQuanWidget
+            user={UserInfoBuilderWidget.getUserInfo()?.upline}
+            type={TypeSanPhamLienQuan.other}
+            showKhongLoiNhuan
+            showThanhVienMoi
+            showCrazySale
+          />
+          {canEditPage(a.uidUser, memberId) ? <VoteDetailWidget map={a.map} /> : null}
+        </div>
+      }
+    />
+  );
+}
