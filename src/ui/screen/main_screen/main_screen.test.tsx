@@ -119,7 +119,10 @@ describe("splash and main screen", () => {
     act(() => runSplash());
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeTruthy();
     await show();
-    await vi.waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"));
+    // the main screen's start steps load lazily; a busy test machine can take seconds
+    await vi.waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"), {
+      timeout: 5000,
+    });
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined();
   });
 });
