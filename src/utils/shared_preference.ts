@@ -1,5 +1,5 @@
-import { BeautyAddressModel } from "../data/model/beauty/beauty_address_model";
 import { BannerModel } from "../data/model/banner_model/banner_model";
+import { BeautyAddressModel } from "../data/model/beauty/beauty_address_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
 import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
 import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
