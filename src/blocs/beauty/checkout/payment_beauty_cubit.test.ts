@@ -117,6 +117,8 @@ describe("payment methods", () => {
     fakeApi({ "commerce.Payments": reply });
     const c = new PaymentMethodProductsBeautyCubit();
     await c.getListPaymentMethodProductsBeauty(new PaymentBeautyRequestModel(), { isAnonymous: guest });
-    expect(((c.state as { data: PaymentTypeModel[] }).data ?? []).map((p) => p.typePayment)).toEqual(names);
+    expect(
+      ((c.state as unknown as { data: PaymentTypeModel[] }).data ?? []).map((p) => p.typePayment),
+    ).toEqual(names);
   });
 });

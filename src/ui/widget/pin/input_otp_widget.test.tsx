@@ -5,7 +5,7 @@ import { InputOtpWidget } from "./input_otp_widget";
 import { showModalInputPinCodeByTypePayment } from "./payment_pin_sheet";
 
 const press = (keys: string) => {
-  for (const k of keys) fireEvent.click(screen.getByRole("button", { name: k, exact: true }));
+  for (const k of keys) fireEvent.click(screen.getByRole("button", { name: k }));
 };
 
 describe("PIN keypad", () => {
