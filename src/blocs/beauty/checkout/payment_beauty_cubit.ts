@@ -34,6 +34,8 @@ export class OrderPlacedState extends LoadedState<boolean> {
     readonly orderid: string | undefined,
     readonly paymentType: PaymentTypeModel | undefined,
     readonly url: string | undefined,
+    /** A guest's checkout shows its own success page instead of the result dialog. */
+    readonly isAnonymous = false,
   ) {
     super(true);
   }
@@ -139,8 +141,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
         await this.takeBoughtFromCart(request);
-        this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url)));
-        void isAnonymous;
+        this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
         return orderid;
       }
       if (data.error === 1) {

@@ -121,6 +121,8 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const checkState = useCubitState(checkProducts);
   const suggestState = useCubitState(suggestions);
   const defaultState = useCubitState(addressDefault);
+  // The app-wide holder may still hold an earlier answer: only this page's own load counts.
+  const staleDefault = useRef(addressDefault.state).current;
   usePaymentResult(payment);
 
   const getInfoAddressSelect = (): BeautyAddressModel | string | undefined => {
@@ -165,7 +167,12 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const checked = checkedRequest(checkState);
   const rules = dovellaRules(checked);
   if (rules.onlyDovella) st.typeOrderFor = 2;
-  if (st.typeOrderFor === 0 && !st.addressForMe && defaultState instanceof LoadedState) {
+  if (
+    st.typeOrderFor === 0 &&
+    !st.addressForMe &&
+    defaultState instanceof LoadedState &&
+    defaultState !== staleDefault
+  ) {
     if (defaultState.data instanceof BeautyAddressModel) st.addressForMe = defaultState.data;
   }
   if (!canCheckboxBuyerPayForShip()) st.isBuyerPayForShip = false;

@@ -130,7 +130,7 @@ export function usePaymentResult(payment: PaymentBeautyCubit): void {
       }
     } else if (s instanceof OrderPlacedState) {
       lastOrder.current = s.orderid;
-      showResult(s);
+      if (!s.isAnonymous) showResult(s);
       if (s.url) {
         void doOpenPayment(s.paymentType, s.url).then((back) => {
           // The return link proves nothing: the server says whether the order is paid.
