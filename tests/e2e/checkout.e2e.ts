@@ -139,7 +139,28 @@ test("a MoMo payment shows as paid only once the server has settled it, not on t
   await page.request.post("/__sandbox/gateway-hold", { data: { hold: true } });
   await fillCart(page);
   await checkoutFirstLine(page);
-  await addAddress(page);
+
+  // ordered for a customer found by name; the commission then shows as the member's profit
+  await page.getByRole("button", { name: "Cho khách hàng" }).click();
+  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  await page.getByLabel("Nhập tên hoặc SĐT của khách hàng").fill("Hồng");
+  await page
+    .getByTestId("customer-results")
+    .getByRole("button", { name: /Lê Thị Hồng/ })
+    .click();
+  await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
+    "Lê Thị Hồng | 0938111222",
+  );
+  await expect(page.getByTestId("checkout-totals")).toContainText("Lợi nhuận");
+
+  // a product often bought together joins this order, not the cart
+  const suggested = page
+    .getByRole("region", { name: "Thường được mua cùng" })
+    .locator("[data-product-id]")
+    .first();
+  await suggested.locator(".pc-name").click();
+  await expect(page.getByTestId("order-line")).toHaveCount(2);
+
   await pickDelivery(page);
   await page.getByTestId("payment-action").click();
   await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-2").click();
