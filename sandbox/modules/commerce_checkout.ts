@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
+import { PAGE_POLICY } from "../security";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -351,7 +352,8 @@ function page(title: string, body: string): Response {
   return new Response(
     `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
 <style>body{font-family:sans-serif;padding:24px;text-align:center}a,button{display:block;margin:16px auto;padding:12px 20px;font-size:16px;border-radius:8px}</style></head><body>${body}</body></html>`,
-    { headers: { "content-type": "text/html; charset=utf-8" } },
+    // like every page of the sandbox, it never runs with the app's origin
+    { headers: { "content-type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_POLICY } },
   );
 }
 
@@ -387,9 +389,9 @@ export function routes(app: Hono): void {
     const q = `orderId=${c.req.query("order") ?? ""}&resultCode=${c.req.query("resultCode") ?? ""}`;
     // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
     if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
+
     return page("VNPAY (thử)", `<p>Giao dịch đã kết thúc. Quay lại ứng dụng để xem đơn hàng.</p>`);
   });
-  app.get("/paymentMomoReturnUrl", () => page("Zelmo", "<p>Đang quay lại ứng dụng…</p>"));
   app.post("/__sandbox/gateway-hold", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { hold?: boolean };
     holdSettlement = body.hold === true;
