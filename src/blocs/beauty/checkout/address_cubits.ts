@@ -37,7 +37,7 @@ export class AddAddressCubit extends BaseCubit {
   private async act(send: () => Promise<ApiResponse>, onDone: () => Promise<void> | void): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await send();
+      const reply = await this.own(send);
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return;
@@ -76,7 +76,7 @@ export class AddressDefaultCubit extends BaseCubit {
   async getAddressDefault(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.getAddrDefault();
+      const reply = await this.own(() => LoginRepository.getAddrDefault());
       if (reply.success && isObject(reply.data) && reply.data.id != null) {
         this.emit(new LoadedState(BeautyAddressModel.fromJson(reply.data)));
         return;
@@ -129,7 +129,7 @@ export class DivisionCubit extends BaseCubit {
   private async load(send: () => Promise<ApiResponse>, read: (d: unknown) => DivisionModel[]): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await send();
+      const reply = await this.own(send);
       this.emit(reply.success ? new LoadedState(read(reply.data)) : new ErrorState(reply.message));
     } catch (e) {
       Log.d(`division ${this.kind}`, e);
@@ -145,7 +145,7 @@ export class ListDovellaCubit extends BaseCubit {
   async getListDovella({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
     if (!refresh) this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.getListDovella();
+      const reply = await this.own(() => LoginRepository.getListDovella());
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));
         return;
@@ -187,7 +187,7 @@ export class AddressCutomerCubit extends BaseCubit {
         : new LoadingState(),
     );
     try {
-      const reply = await LoginRepository.getListAddressCustomer(search);
+      const reply = await this.own(() => LoginRepository.getListAddressCustomer(search));
       this.emit(
         reply.success
           ? new LoadedState(BeautyAddressModel.listFromMap(reply.data))
@@ -262,7 +262,7 @@ export class PolicyPaymentCubit extends BaseCubit {
       s instanceof LoadedState ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
     );
     try {
-      const reply = await LoginRepository.getChinhsach();
+      const reply = await this.own(() => LoginRepository.getChinhsach());
       this.emit(
         reply.success
           ? new LoadedState(PolicyPaymentModel.listModelFromMap(reply.data))

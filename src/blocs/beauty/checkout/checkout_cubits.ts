@@ -22,7 +22,7 @@ export class CheckProductsBeautyCubit extends BaseCubit {
   async checkProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
     this.emit(new LoadedState(request, { isShowLoading: true }));
     try {
-      const reply = await LoginRepository.checkProductsBeauty(request.toJson());
+      const reply = await this.own(() => LoginRepository.checkProductsBeauty(request.toJson()));
       const data = reply.data;
       if (reply.success && isObject(data)) {
         if (data.result != null) {
@@ -56,7 +56,7 @@ export class CheckProductsBeautyCubit extends BaseCubit {
 export class ListProductThuongMuaCungCubit extends BaseCubit {
   async getListProductThuongMuaCungCubit(request: PaymentBeautyRequestModel): Promise<void> {
     try {
-      const reply = await LoginRepository.getListProductsBeautyGoiYV2(request.toJson());
+      const reply = await this.own(() => LoginRepository.getListProductsBeautyGoiYV2(request.toJson()));
       if (!reply.success || !isObject(reply.data)) return;
       this.emit(new LoadedState(BeautyProductModel.listFromMap(reply.data.result)));
     } catch (e) {
@@ -78,7 +78,9 @@ export class PaymentMethodProductsBeautyCubit extends BaseCubit {
         : PaymentTypeModel.listOptionPaymentBeauty();
     this.emit(new LoadedState(list, { isShowLoading: true }));
     try {
-      const reply = await LoginRepository.getListPaymentMethodProductsBeauty(request.toJson());
+      const reply = await this.own(() =>
+        LoginRepository.getListPaymentMethodProductsBeauty(request.toJson()),
+      );
       if (reply.success && Array.isArray(reply.data) && reply.data.length > 0) {
         list = PaymentTypeModel.listOptionPaymentBeautyByType(reply.data);
       }
@@ -105,7 +107,7 @@ export class ListDeliverCubit extends BaseCubit {
         : new LoadingState(),
     );
     try {
-      const reply = await LoginRepository.listDeliver(request.toJson());
+      const reply = await this.own(() => LoginRepository.listDeliver(request.toJson()));
       const data = reply.data;
       if (reply.success && isObject(data) && data.services != null) {
         this.emit(new LoadedState(BeautyDeliverModel.listFromMap(data.services)));
@@ -124,7 +126,7 @@ export class CheckDiscountProductsBeautyCubit extends BaseCubit {
   async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.checkDiscountProductsBeauty(request.toJson());
+      const reply = await this.own(() => LoginRepository.checkDiscountProductsBeauty(request.toJson()));
       const data = reply.data;
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));

@@ -95,7 +95,7 @@ export class PaymentBeautyCubit extends BaseCubit {
           return undefined;
         }
       }
-      const reply = await LoginRepository.verifyOrderProductsBeauty(request.toJson({ otp }));
+      const reply = await this.own(() => LoginRepository.verifyOrderProductsBeauty(request.toJson({ otp })));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return undefined;
@@ -129,7 +129,9 @@ export class PaymentBeautyCubit extends BaseCubit {
   ): Promise<string | undefined> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid }));
+      const reply = await this.own(() =>
+        LoginRepository.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid })),
+      );
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return undefined;
@@ -177,7 +179,7 @@ export class PaymentBeautyCubit extends BaseCubit {
   /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */
   async checkAddressCurrent(): Promise<boolean | "failed"> {
     try {
-      const reply = await LoginRepository.getListAddress();
+      const reply = await this.own(() => LoginRepository.getListAddress());
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return "failed";
@@ -195,7 +197,7 @@ export class PaymentBeautyCubit extends BaseCubit {
   async checkOrderPayment(orderid: string | undefined): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.detailHistoryOrderBeauty(orderid);
+      const reply = await this.own(() => LoginRepository.detailHistoryOrderBeauty(orderid));
       const data = reply.data;
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
