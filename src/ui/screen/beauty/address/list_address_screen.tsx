@@ -74,17 +74,17 @@ function OwnAddresses({ current }: { current?: BeautyAddressModel }) {
             <p className="addr-hint">Vuốt sang phải để chỉnh sửa hoặc xoá địa chỉ</p>
             <ul className="addr-list">
               {rows.map((a, i) => (
-                <li key={a.id ?? i} className="addr-row">
+                <li key={a.id ?? i} className="addr-row swipe">
                   <button type="button" className="co-row-card" onClick={() => NavigationService.pop(a)}>
                     <Radio on={!!current && a.id === current.id} />
                     <InfoAddressWidget address={a} />
                   </button>
                   <div className="addr-actions">
-                    <button type="button" onClick={() => void edit(a)}>
-                      Chỉnh sửa
+                    <button type="button" className="edit" onClick={() => void edit(a)}>
+                      ✎ Chỉnh sửa
                     </button>
-                    <button type="button" onClick={() => remove(a)}>
-                      Xoá
+                    <button type="button" className="delete" onClick={() => remove(a)}>
+                      🗑 Xoá
                     </button>
                   </div>
                 </li>
