@@ -46,6 +46,7 @@ async function addAddress(page: Page): Promise<void> {
   await form.getByLabel("Phường/xã").click();
   await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
   await form.getByLabel("Địa chỉ cụ thể").fill("  12 Lý Thường Kiệt  ");
+  await expectNoSeriousA11y(page);
   await page.getByTestId("address-save").click();
   await expect(page.getByText("Thêm mới địa chỉ thành công")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
@@ -117,6 +118,7 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();
+  await expectNoSeriousA11y(page);
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(pin).toHaveCount(0);
   await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
