@@ -390,7 +390,11 @@ export function routes(app: Hono): void {
     // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
     if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
 
-    return page("VNPAY (thử)", `<p>Giao dịch đã kết thúc. Quay lại ứng dụng để xem đơn hàng.</p>`);
+    const done = c.req.query("resultCode") === "0" ? "Giao dịch đã được ghi nhận." : "Giao dịch đã bị huỷ.";
+    return page(
+      "VNPAY (thử)",
+      `<p>${done}</p><a href="/?vnp_ResponseCode=${c.req.query("resultCode") === "0" ? "00" : "24"}&orderId=${encodeURIComponent(c.req.query("order") ?? "")}">Quay lại ứng dụng</a>`,
+    );
   });
   app.post("/__sandbox/gateway-hold", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { hold?: boolean };
