@@ -1,5 +1,7 @@
+import type { BeautyAddressModel } from "../data/model/beauty/beauty_address_model";
 import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
+import type { OrderBeautyModel } from "../data/model/beauty/order_beauty_model";
 import type { TypeBeautyProductModel } from "../data/model/beauty/type_beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../data/model/beauty/type_view_list_beauty_detail";
 import type { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
@@ -53,4 +55,31 @@ export class BeautyPaymentScreenArg {
 /** The product of the share and sales-materials screens. */
 export class TuLieuBanHangBeautyProductArg {
   constructor(readonly product: BeautyProductModel) {}
+}
+
+/** The address list's argument: the address the caller holds, and whether it lists Dovella outlets. */
+export class ListAddressArg {
+  constructor(
+    readonly addressCurrent?: BeautyAddressModel,
+    readonly isSelect = true,
+    readonly isDovella = false,
+  ) {}
+}
+
+/** The add-address screen's argument: an address to edit, and whether it is a customer's (handed back, not saved). */
+export class AddAddressArg {
+  constructor(
+    readonly address?: BeautyAddressModel,
+    readonly isCustomer = false,
+  ) {}
+}
+
+/** An order to open, known at least by its id. */
+export class DetailHistoryOrderBeautyArg {
+  constructor(readonly order: OrderBeautyModel) {}
+}
+
+/** The settings page that asks for the phone number. */
+export class CommonSettingArg {
+  constructor(readonly flag = true) {}
 }

@@ -1,4 +1,5 @@
 import { BannerModel } from "../data/model/banner_model/banner_model";
+import { BeautyAddressModel } from "../data/model/beauty/beauty_address_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
 import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
 import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
@@ -15,6 +16,7 @@ export const PrefKeys = {
   appConfig: "pref_key_app_config",
   pendingPush: "pref_key_remove_message_current",
   cartBeauty: "pref_key_cart_beauty",
+  addressCustomerSearch: "pref_key_list_address_customer_search",
   rememberPass: "pref_key_remember_pass",
   username: "pref_key_username",
   phone: "pref_key_phone",
@@ -166,6 +168,15 @@ export const SharedPreferenceUtil = {
   getCardBeauty(): CartBeautyProductModel[] {
     if (!prefs.has(PrefKeys.cartBeauty)) return [];
     return CartBeautyProductModel.listFromStored(JSON.parse(prefs.getString(PrefKeys.cartBeauty)));
+  },
+
+  async saveListAddressCustomerSearch(list: BeautyAddressModel[]): Promise<void> {
+    await prefs.setString(PrefKeys.addressCustomerSearch, JSON.stringify(list.map((a) => a.toJson())));
+  },
+  /** The customer addresses used before; nothing stored gives none, a text that is not such a list throws. */
+  getListAddressCustomerSearch(): BeautyAddressModel[] {
+    if (!prefs.has(PrefKeys.addressCustomerSearch)) return [];
+    return BeautyAddressModel.listFromMap(JSON.parse(prefs.getString(PrefKeys.addressCustomerSearch)));
   },
 
   getCategoryProduct(): CategoryBeautyModel[] {

@@ -1,6 +1,7 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
+import { checkoutEndpoints } from "./checkout_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
@@ -30,4 +31,5 @@ export const LoginRepository = {
   ...registerEndpoints,
   ...zelsysGroupEndpoints,
   ...commerceEndpoints,
+  ...checkoutEndpoints,
 };

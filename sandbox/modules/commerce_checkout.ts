@@ -1,0 +1,417 @@
+import type { Hono } from "hono";
+import { DEMO_ID, Members } from "../fixtures/members";
+import { type Json, seedProducts } from "../fixtures/shop_catalogue";
+import { PAGE_POLICY } from "../security";
+import type { SandboxModule, SandboxRequest } from "../types";
+
+/**
+ * Checkout and orders: product check, suggestions, payment methods, delivery
+ * options, coupon check, verify and place, one order's state; the address
+ * book, customers' addresses, the buying policies and the Dovella outlets;
+ * stand-in VNPAY and MoMo pages under /sandbox/gateway/.
+ *
+ * The demo member's wallet PIN is WALLET_PIN. Test controls:
+ * POST /__sandbox/gateway-hold {hold: true} keeps a gateway payment unsettled
+ * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders.
+ */
+export const WALLET_PIN = "012345";
+
+const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
+const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+interface Order {
+  json: Json;
+  uid: string;
+  paid: boolean;
+  awaitingSettlement: boolean;
+}
+
+let addresses: Record<string, Json[]> = {};
+let orders: Order[] = [];
+let nextId = 1;
+let holdSettlement = false;
+
+const CUSTOMERS: Json[] = [
+  {
+    id: "kh-1",
+    name: "Lê Thị Hồng",
+    phone: "0938111222",
+    street: "45 Nguyễn Trãi",
+    ward: "Phường Bến Thành",
+    district: "Quận 1",
+    city: "Thành phố Hồ Chí Minh",
+    cityCode: 2,
+    districtId: 201,
+    districtCode: "Q01",
+    wardCode: 20101,
+  },
+  {
+    id: "kh-2",
+    name: "Phạm Văn Dũng",
+    phone: "0987654321",
+    street: "8 Trần Phú",
+    ward: "Phường Phúc Xá",
+    district: "Quận Ba Đình",
+    city: "Thành phố Hà Nội",
+    cityCode: 1,
+    districtId: 101,
+    districtCode: "BDH",
+    wardCode: 10101,
+  },
+];
+
+const OUTLETS: Json[] = [
+  {
+    id: "dv-1",
+    uid: "u-upline-0001",
+    name: "Dovella Hoàn Kiếm",
+    phone: "0912000111",
+    address: {
+      id: "dv-addr-1",
+      name: "Dovella Hoàn Kiếm",
+      phone: "0912000111",
+      street: "20 Hàng Bạc",
+      ward: "Phường Hàng Bạc",
+      district: "Quận Hoàn Kiếm",
+      city: "Thành phố Hà Nội",
+      cityCode: 1,
+      districtId: 102,
+      districtCode: "HKM",
+      wardCode: 10201,
+    },
+  },
+  {
+    id: "dv-2",
+    uid: "u-upline-0001",
+    name: "Dovella Cầu Giấy",
+    phone: "0912000222",
+    address: {
+      id: "dv-addr-2",
+      name: "Dovella Cầu Giấy",
+      phone: "0912000222",
+      street: "99 Xuân Thủy",
+      ward: "Phường Dịch Vọng",
+      district: "Quận Cầu Giấy",
+      city: "Thành phố Hà Nội",
+      cityCode: 1,
+      districtId: 103,
+      districtCode: "CGY",
+      wardCode: 10301,
+    },
+  },
+];
+
+const POLICIES: Json[] = [
+  ["cs-1", "Giao hàng toàn quốc", "Giao nhanh 2-5 ngày trên toàn quốc."],
+  ["cs-2", "Đổi trả trong 7 ngày", "Đổi trả miễn phí khi sản phẩm lỗi."],
+  ["cs-3", "Thanh toán an toàn", "Ví Zelmo, VNPAY, MoMo, chuyển khoản hoặc COD."],
+].map(([id, title, summary]) => ({
+  id,
+  code: id,
+  title,
+  summary,
+  details: `<p>${summary}</p>`,
+  number: `/sandbox/shop/cat/${id}.svg`,
+  pages: null,
+  lastUpdateUser: "admin",
+  lastUpdateTime: "2026-12-01T08:00:00",
+}));
+
+/** A line of the request read against the catalogue: the server's fresh product. */
+function lineOf(item: Json): { product: Json; qty: number; model?: Json } | undefined {
+  const p = catalogue.get(text(item.pid));
+  if (!p) return undefined;
+  const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
+  const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
+  return { product: p, qty: num(item.qty), model };
+}
+
+function lines(req: SandboxRequest) {
+  const items = Array.isArray(req.body.items) ? (req.body.items as Json[]) : [];
+  return items.flatMap((i) => {
+    const l = lineOf(i);
+    return l ? [l] : [];
+  });
+}
+
+function priceOf(l: { product: Json; model?: Json }): number {
+  const src = l.model ?? l.product;
+  return num(src.discountPrice) >= 1 ? num(src.discountPrice) : num(src.price);
+}
+
+function commissionOf(l: { product: Json; model?: Json }): number {
+  return num((l.model ?? l.product).commission);
+}
+
+function totals(req: SandboxRequest) {
+  const ls = lines(req);
+  const amounts = ls.reduce((s, l) => s + l.qty * priceOf(l), 0);
+  const commission = ls.reduce((s, l) => s + l.qty * commissionOf(l), 0);
+  const fee = num((req.body.deliverService as Json | null)?.giA_CUOC);
+  const forCustomer = req.body.orderForCustomer === true;
+  return { ls, amounts, commission, fee, total: amounts + fee - (forCustomer ? 0 : commission) };
+}
+
+function member(req: SandboxRequest) {
+  return Members.byId(req.uid);
+}
+
+function hasAddress(body: Json): boolean {
+  const a = body.addr as Json | null;
+  return !!a && a.wardCode != null && a.wardCode !== "";
+}
+
+function origin(): string {
+  return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
+}
+
+function newOrder(req: SandboxRequest): Order {
+  const t = totals(req);
+  const id = `DH${String(nextId++).padStart(5, "0")}`;
+  const order: Order = {
+    uid: req.uid,
+    paid: false,
+    awaitingSettlement: false,
+    json: {
+      id,
+      number: id,
+      uid: req.uid,
+      note: text(req.body.note),
+      orderForCustomer: req.body.orderForCustomer === true,
+      typePayment: num(req.body.typePayment),
+      addr: req.body.addr ?? null,
+      items: t.ls.map((l) => ({
+        qty: l.qty,
+        isSelected: true,
+        product: l.product,
+        selectedModel: l.model?.id ?? null,
+      })),
+      at: new Date().toISOString().replace(/\.\d+Z$/, "Z"),
+      status: 0,
+      amounts: t.amounts,
+      fee: t.fee,
+      total: t.total,
+      commission: t.commission,
+      couponDiscount: 0,
+      paid: false,
+    },
+  };
+  orders.push(order);
+  return order;
+}
+
+function markPaid(o: Order): void {
+  o.paid = true;
+  o.awaitingSettlement = false;
+  o.json.paid = true;
+  o.json.status = 8;
+}
+
+function place(req: SandboxRequest): Json {
+  const m = member(req);
+  if (!m) return { error: 3, msg: "Phiên đăng nhập không hợp lệ" };
+  if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
+  const type = num(req.body.typePayment);
+  const kept = orders.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  const order = kept ?? newOrder(req);
+  const id = text(order.json.id);
+  if (type === 0) {
+    if (req.body.pin !== WALLET_PIN) return { error: 3, msg: "Mật khẩu ví không đúng", orderid: id };
+    const balance = num(m.profile.walletMain);
+    if (balance < num(order.json.total)) {
+      return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
+    }
+    m.profile.walletMain = balance - num(order.json.total);
+    markPaid(order);
+    return { error: 0, msg: "", orderid: id };
+  }
+  order.json.status = 8;
+  if (type === 1)
+    return { error: 0, msg: "", orderid: id, url: `${origin()}/sandbox/gateway/vnpay?order=${id}` };
+  if (type === 2) {
+    const payUrl = `${origin()}/sandbox/gateway/momo?order=${id}`;
+    return { error: 0, msg: "", orderid: id, url: JSON.stringify({ payUrl, deeplink: "" }) };
+  }
+  return { error: 0, msg: "", orderid: id };
+}
+
+function myAddresses(uid: string): Json[] {
+  if (!addresses[uid]) addresses[uid] = [];
+  return addresses[uid];
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "commerce.CheckProductsV2": (req) => ({
+    error: 0,
+    msg: "",
+    result: lines(req).map((l) => ({
+      qty: l.qty,
+      isSelected: true,
+      product: l.product,
+      selectedModel: l.model?.id ?? null,
+    })),
+    fees: [],
+    noDelivery: false,
+  }),
+  "commerce.ProductSuggestv2": (req) => {
+    const ids = new Set(lines(req).map((l) => l.product.id));
+    const pick = [...catalogue.values()].filter((p) => !ids.has(p.id) && !p.models && num(p.sort) % 10 === 3);
+    return { error: 0, msg: "", result: pick.slice(0, 4) };
+  },
+  "commerce.Payments": () => [{ type: 0 }, { type: 1 }, { type: 2 }, { type: 3 }, { type: 99 }],
+  "commerce.Deliveries": (req) => {
+    if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
+    return {
+      error: 0,
+      services: [
+        {
+          mA_DV_CHINH: "STD",
+          teN_DICHVU: "Giao hàng tiêu chuẩn",
+          giA_CUOC: "30000",
+          giA_CUOC_GOC: "35000",
+          thoI_GIAN: "3-5 ngày",
+          exchangE_WEIGHT: 500,
+        },
+        {
+          mA_DV_CHINH: "EXP",
+          teN_DICHVU: "Giao hàng nhanh",
+          giA_CUOC: "45000",
+          giA_CUOC_GOC: "0",
+          thoI_GIAN: "1-2 ngày",
+          exchangE_WEIGHT: 500,
+        },
+      ],
+    };
+  },
+  "commerce.CheckCouponV3": (req) => ({
+    error: 0,
+    discount: 0,
+    fee: num((req.body.deliverService as Json | null)?.giA_CUOC),
+  }),
+  "commerce.VerifyOrder": (req) => {
+    if (!member(req)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
+    if (lines(req).some((l) => l.qty >= 10)) {
+      return { error: 2, msg: "Đơn hàng có số lượng lớn. Bạn có chắc chắn muốn đặt đơn?" };
+    }
+    return { error: 0, msg: "" };
+  },
+  "commerce.Order": (req) => {
+    if (req.method === "POST") return place(req);
+    const o = orders.find((x) => x.json.id === req.query.id && x.uid === req.uid);
+    return o ? { error: 0, msg: "", result: o.json } : { error: 1, msg: "Không tìm thấy đơn hàng" };
+  },
+
+  "commerce.addr": (req) => {
+    const list = myAddresses(req.uid);
+    if (req.method !== "POST") return list;
+    const q = req.query;
+    if (!q.name || !q.phone || !q.wardCode) return { error: 1, msg: "Vui lòng nhập đủ thông tin địa chỉ" };
+    const id = q.id || `addr-${nextId++}`;
+    const a: Json = {
+      id,
+      name: q.name,
+      phone: q.phone,
+      street: q.street,
+      city: q.city,
+      district: q.district,
+      ward: q.ward,
+      cityCode: Number(q.cityCode) || q.cityCode,
+      districtId: Number(q.districtId) || 0,
+      districtCode: q.districtCode,
+      wardCode: Number(q.wardCode) || q.wardCode,
+      def: q.def === "true",
+    };
+    if (a.def) for (const x of list) x.def = false;
+    const i = list.findIndex((x) => x.id === id);
+    if (i >= 0) list[i] = a;
+    else list.push(a);
+    return { error: 0, msg: "" };
+  },
+  "commerce.AddrRemove": (req) => {
+    const list = myAddresses(req.uid);
+    const i = list.findIndex((x) => x.id === req.query.aid);
+    if (i < 0) return { error: 1, msg: "Không tìm thấy địa chỉ" };
+    list.splice(i, 1);
+    return { error: 0, msg: "" };
+  },
+  "commerce.addrDefault": (req) => {
+    const list = myAddresses(req.uid);
+    return list.find((x) => x.def === true) ?? list[0] ?? { error: 0, msg: "" };
+  },
+  "commerce.AddrKhach": (req) => {
+    const s = (req.query.search ?? "").trim().toLowerCase();
+    return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
+  },
+  "html.chinhsach": () => POLICIES,
+  "Dovella.Dovellas": () => ({ error: 0, msg: "", data: OUTLETS }),
+};
+
+function page(title: string, body: string): Response {
+  return new Response(
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
+<style>body{font-family:sans-serif;padding:24px;text-align:center}a,button{display:block;margin:16px auto;padding:12px 20px;font-size:16px;border-radius:8px}</style></head><body>${body}</body></html>`,
+    // like every page of the sandbox, it never runs with the app's origin
+    { headers: { "content-type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_POLICY } },
+  );
+}
+
+function gatewayOrder(id: string | undefined): Order | undefined {
+  return orders.find((o) => o.json.id === id);
+}
+
+export function routes(app: Hono): void {
+  // Stand-in gateway pages: paying settles the order (unless held), then returns to the app.
+  app.get("/sandbox/gateway/:kind", (c) => {
+    const kind = c.req.param("kind");
+    const o = gatewayOrder(c.req.query("order"));
+    if (!o) return page("Cổng thanh toán", "<p>Không tìm thấy giao dịch</p>");
+    const name = kind === "momo" ? "MoMo (thử)" : "VNPAY (thử)";
+    return page(
+      name,
+      `<h1>${name}</h1><p>Đơn hàng ${text(o.json.id)}</p><p>Số tiền: ${num(o.json.total).toLocaleString("vi-VN")} đ</p>
+<a href="/sandbox/gateway/${kind}/pay?order=${text(o.json.id)}">Xác nhận thanh toán</a>
+<a href="/sandbox/gateway/${kind}/return?order=${text(o.json.id)}&resultCode=1006">Huỷ giao dịch</a>`,
+    );
+  });
+  app.get("/sandbox/gateway/:kind/pay", (c) => {
+    const kind = c.req.param("kind");
+    const o = gatewayOrder(c.req.query("order"));
+    if (o) {
+      if (holdSettlement) o.awaitingSettlement = true;
+      else markPaid(o);
+    }
+    return c.redirect(`/sandbox/gateway/${kind}/return?order=${c.req.query("order") ?? ""}&resultCode=0`);
+  });
+  app.get("/sandbox/gateway/:kind/return", (c) => {
+    const kind = c.req.param("kind");
+    const q = `orderId=${c.req.query("order") ?? ""}&resultCode=${c.req.query("resultCode") ?? ""}`;
+    // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
+    if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
+
+    const done = c.req.query("resultCode") === "0" ? "Giao dịch đã được ghi nhận." : "Giao dịch đã bị huỷ.";
+    return page(
+      "VNPAY (thử)",
+      `<p>${done}</p><a href="/?vnp_ResponseCode=${c.req.query("resultCode") === "0" ? "00" : "24"}&orderId=${encodeURIComponent(c.req.query("order") ?? "")}">Quay lại ứng dụng</a>`,
+    );
+  });
+  app.post("/__sandbox/gateway-hold", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { hold?: boolean };
+    holdSettlement = body.hold === true;
+    return c.json({ hold: holdSettlement });
+  });
+  app.post("/__sandbox/gateway-settle", (c) => {
+    for (const o of orders) if (o.awaitingSettlement) markPaid(o);
+    return c.json({ ok: true });
+  });
+  app.get("/__sandbox/orders", (c) => c.json(orders.map((o) => ({ ...o.json, paid: o.paid }))));
+}
+
+export function reset(): void {
+  addresses = {};
+  orders = [];
+  nextId = 1;
+  holdSettlement = false;
+  void DEMO_ID;
+}

@@ -1,0 +1,143 @@
+import { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
+import {
+  BeautyDeliverModel,
+  FeeModel,
+  type PaymentBeautyRequestModel,
+} from "../../../data/model/beauty/payment_beauty_request_model";
+import { PaymentTypeModel, TypePayment } from "../../../data/model/beauty/payment_type_model";
+import { CartBeautyProductModel } from "../../../data/model/cart/cart_beauty_product_model";
+import { isObject } from "../../../data/model/readers";
+import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { Log } from "../../../utils/logger";
+import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { BaseCubit } from "../../base_bloc/cubit";
+import { CheckoutAnalytics } from "./checkout_analytics";
+
+function text(v: unknown): string | undefined {
+  return v == null ? undefined : String(v);
+}
+
+/** Prices the lines on the server; never fails: a failed check leaves the request as sent. */
+export class CheckProductsBeautyCubit extends BaseCubit {
+  async checkProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
+    this.emit(new LoadedState(request, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() => LoginRepository.checkProductsBeauty(request.toJson()));
+      const data = reply.data;
+      if (reply.success && isObject(data)) {
+        if (data.result != null) {
+          try {
+            request.items = CartBeautyProductModel.listFromMap(data.result);
+          } catch (e) {
+            Log.d("checkProductsBeauty items", e);
+          }
+        }
+        const msg = text(data.msg);
+        if (msg) request.msg = msg;
+        if (data.fees != null) {
+          try {
+            request.fees = FeeModel.listFromMap(data.fees);
+          } catch (e) {
+            Log.d("checkProductsBeauty fees", e);
+          }
+        }
+        if (data.noDelivery !== undefined) request.noDelivery = data.noDelivery === true;
+      }
+    } catch (e) {
+      Log.d("checkProductsBeauty", e);
+    }
+    CheckoutAnalytics.logBeginCheckout(request.items);
+    CheckoutAnalytics.logAddPaymentInfo(request.items, request.paymentType?.type);
+    this.emit(new LoadedState(request, { isShowLoading: false }));
+  }
+}
+
+/** Products often bought together; silent on failure. */
+export class ListProductThuongMuaCungCubit extends BaseCubit {
+  async getListProductThuongMuaCungCubit(request: PaymentBeautyRequestModel): Promise<void> {
+    try {
+      const reply = await this.own(() => LoginRepository.getListProductsBeautyGoiYV2(request.toJson()));
+      if (!reply.success || !isObject(reply.data)) return;
+      this.emit(new LoadedState(BeautyProductModel.listFromMap(reply.data.result)));
+    } catch (e) {
+      Log.d("getListProductThuongMuaCungCubit", e);
+    }
+  }
+}
+
+/** The payment methods the server offers for this order; a guest is never offered the wallet. */
+export class PaymentMethodProductsBeautyCubit extends BaseCubit {
+  async getListPaymentMethodProductsBeauty(
+    request: PaymentBeautyRequestModel,
+    { isAnonymous = false }: { isAnonymous?: boolean } = {},
+  ): Promise<void> {
+    const s = this.state;
+    let list =
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? (s.data as PaymentTypeModel[])
+        : PaymentTypeModel.listOptionPaymentBeauty();
+    this.emit(new LoadedState(list, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() =>
+        LoginRepository.getListPaymentMethodProductsBeauty(request.toJson()),
+      );
+      if (reply.success && Array.isArray(reply.data) && reply.data.length > 0) {
+        list = PaymentTypeModel.listOptionPaymentBeautyByType(reply.data);
+      }
+    } catch (e) {
+      Log.d("getListPaymentMethodProductsBeauty", e);
+    }
+    if (isAnonymous) list = list.filter((p) => p.type !== TypePayment.Zelmo);
+    this.emit(new LoadedState(list, { isShowLoading: false }));
+  }
+}
+
+/** The delivery options for the order's address. */
+export class ListDeliverCubit extends BaseCubit {
+  async getList(request: PaymentBeautyRequestModel, errorText?: string): Promise<void> {
+    if (errorText) {
+      this.emit(new LoadingState());
+      this.emit(new ErrorState(errorText));
+      return;
+    }
+    const s = this.state;
+    this.emit(
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? new LoadedState(s.data, { isShowLoading: true })
+        : new LoadingState(),
+    );
+    try {
+      const reply = await this.own(() => LoginRepository.listDeliver(request.toJson()));
+      const data = reply.data;
+      if (reply.success && isObject(data) && data.services != null) {
+        this.emit(new LoadedState(BeautyDeliverModel.listFromMap(data.services)));
+        return;
+      }
+      const msg = isObject(data) ? text(data.msg) : undefined;
+      this.emit(new ErrorState(msg ?? reply.message));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The coupon check of the chosen coupons and delivery. */
+export class CheckDiscountProductsBeautyCubit extends BaseCubit {
+  async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.checkDiscountProductsBeauty(request.toJson()));
+      const data = reply.data;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+      } else if (isObject(data) && data.error === 0) {
+        this.emit(new LoadedState(data));
+      } else {
+        const msg = isObject(data) ? text(data.msg) : undefined;
+        this.emit(new ErrorState(msg ?? reply.message));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

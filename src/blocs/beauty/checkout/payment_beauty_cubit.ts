@@ -1,0 +1,215 @@
+import { BeautyAddressModel } from "../../../data/model/beauty/beauty_address_model";
+import { OrderBeautyModel } from "../../../data/model/beauty/order_beauty_model";
+import type { PaymentBeautyRequestModel } from "../../../data/model/beauty/payment_beauty_request_model";
+import { type PaymentTypeModel, TypePayment } from "../../../data/model/beauty/payment_type_model";
+import { isObject, type Json } from "../../../data/model/readers";
+import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { Log } from "../../../utils/logger";
+import { ZoomUtils } from "../../../utils/zoom_utils";
+import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { BaseCubit } from "../../base_bloc/cubit";
+import type { CartBeautyProductCubit } from "../cart_beauty_product_cubit";
+import { cartAfterOrder } from "./cart_after_order";
+import { CheckoutAnalytics } from "./checkout_analytics";
+
+export const NOT_ENOUGH_BALANCE = "Không đủ số dư để mua.";
+
+/** What the page shows in a dialog instead of its message bar; `proceed` carries the order on. */
+export type PaymentDialogKind = "message" | "confirmOrder" | "topUp" | "needAddress";
+
+/** An empty error that ends the loading overlay, with the dialog the page shows. */
+export class PaymentDialogState extends ErrorState {
+  constructor(
+    readonly kind: PaymentDialogKind,
+    readonly text: string,
+    readonly proceed?: () => Promise<unknown>,
+  ) {
+    super("");
+  }
+}
+
+/** The order exists: the page shows the result and hands `url` to the gateway. */
+export class OrderPlacedState extends LoadedState<boolean> {
+  constructor(
+    readonly orderid: string | undefined,
+    readonly paymentType: PaymentTypeModel | undefined,
+    readonly url: string | undefined,
+    /** A guest's checkout shows its own success page instead of the result dialog. */
+    readonly isAnonymous = false,
+  ) {
+    super(true);
+  }
+  /** Gateway payments wait for the gateway; every other kind is placed and done. */
+  get waitingPayment(): boolean {
+    const t = this.paymentType?.type;
+    return t === TypePayment.VN_PAY || t === TypePayment.MOMO || t === TypePayment.ZALO_PAY;
+  }
+}
+
+/** What the server says of a gateway payment after the member came back from it. */
+export class OrderPaymentState extends LoadedState<OrderBeautyModel> {
+  get paid(): boolean {
+    return this.data.isPaid;
+  }
+}
+
+function text(v: unknown): string | undefined {
+  return v == null || v === "" ? undefined : String(v);
+}
+
+/**
+ * Verifies and places one page's order. An order the server opened but
+ * refused (a short balance) keeps its id, and the next Order call of the page
+ * sends it so the retry reuses that order.
+ */
+export class PaymentBeautyCubit extends BaseCubit {
+  orderid?: string;
+
+  constructor(private readonly cart?: CartBeautyProductCubit) {
+    super();
+  }
+
+  async doPayment(
+    request: PaymentBeautyRequestModel,
+    options: {
+      isAnonymous?: boolean;
+      isOrderForInHome?: boolean;
+      otp?: string;
+      addressChecked?: boolean;
+    } = {},
+  ): Promise<string | undefined> {
+    const { isAnonymous = false, isOrderForInHome = false, otp } = options;
+    this.emit(new LoadingState());
+    try {
+      if (isOrderForInHome && !options.addressChecked) {
+        const has = await this.checkAddressCurrent();
+        if (has === "failed") return undefined;
+        if (!has) {
+          this.emit(
+            new PaymentDialogState(
+              "needAddress",
+              "Vui lòng nhập địa chỉ nhận hàng phụ của bạn. Trong trường hợp chủ home không xác nhận chúng tôi sẽ gửi đơn hàng cho bạn theo địa chỉ này. Xin cảm ơn",
+              () => this.doPayment(request, { ...options, addressChecked: true }),
+            ),
+          );
+          return undefined;
+        }
+      }
+      const reply = await this.own(() => LoginRepository.verifyOrderProductsBeauty(request.toJson({ otp })));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return undefined;
+      }
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      const msg = text(data.msg);
+      if (data.error === 0) return await this._doPayment(request, isAnonymous, otp);
+      if (data.error === 1) {
+        this.emit(new PaymentDialogState("message", msg ?? ""));
+        return undefined;
+      }
+      if (data.error === 2) {
+        this.emit(
+          new PaymentDialogState("confirmOrder", msg ?? "", () => this._doPayment(request, isAnonymous, otp)),
+        );
+        return undefined;
+      }
+      this.emit(msg === undefined ? new ErrorState(reply.message) : new PaymentDialogState("message", msg));
+      return undefined;
+    } catch (e) {
+      Log.d("doPayment", e);
+      this.emit(new ErrorState("error.common"));
+      return undefined;
+    }
+  }
+
+  async _doPayment(
+    request: PaymentBeautyRequestModel,
+    isAnonymous: boolean,
+    otp: string | undefined,
+  ): Promise<string | undefined> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        LoginRepository.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid })),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return undefined;
+      }
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      const msg = text(data.msg);
+      if (data.error === 0) {
+        const orderid = text(data.orderid);
+        ZoomUtils.sendMessage("Đã mua hàng thành công");
+        CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
+        await this.takeBoughtFromCart(request);
+        this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
+        return orderid;
+      }
+      if (data.error === 1) {
+        if (data.orderid != null) this.orderid = String(data.orderid);
+        this.emit(new PaymentDialogState("topUp", msg ?? NOT_ENOUGH_BALANCE));
+        return undefined;
+      }
+      if (msg === undefined) {
+        this.emit(new ErrorState(reply.message));
+        return undefined;
+      }
+      if (data.orderid != null) this.orderid = String(data.orderid);
+      this.emit(new PaymentDialogState("message", msg));
+      return undefined;
+    } catch (e) {
+      Log.d("_doPayment", e);
+      this.emit(new ErrorState("error.common"));
+      return undefined;
+    }
+  }
+
+  private async takeBoughtFromCart(request: PaymentBeautyRequestModel): Promise<void> {
+    const cart = this.cart;
+    if (!cart) return;
+    try {
+      if (!(cart.state instanceof LoadedState)) cart.getList();
+      await cart.loadData(cartAfterOrder(cart.listCart, request.items));
+    } catch (e) {
+      Log.d("takeBoughtFromCart", e);
+    }
+  }
+
+  /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */
+  async checkAddressCurrent(): Promise<boolean | "failed"> {
+    try {
+      const reply = await this.own(() => LoginRepository.getListAddress());
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return "failed";
+      }
+      return BeautyAddressModel.listFromMap(reply.data).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * After a gateway's return link: the link proves nothing, so the order is
+   * asked of the server and only its answer says whether it is paid.
+   */
+  async checkOrderPayment(orderid: string | undefined): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.detailHistoryOrderBeauty(orderid));
+      const data = reply.data;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      if (!isObject(data) || !isObject(data.result)) {
+        this.emit(new ErrorState(isObject(data) ? (text(data.msg) ?? "error.common") : "error.common"));
+        return;
+      }
+      this.emit(new OrderPaymentState(OrderBeautyModel.fromJson(data.result)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,28 @@
+import { lazy } from "react";
+import { AddAddressArg, BeautyPaymentScreenArg, ListAddressArg } from "../beauty_args";
+import { RouteArgs } from "../route_args";
+import type { RouteTable } from "../route_types";
+
+export const routes: RouteTable = {
+  "/beautyPaymentScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/payment/beauty_payment_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+  },
+  "/listAddressScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/address/list_address_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(ListAddressArg),
+  },
+  "/addAddressScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/address/add_address_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(AddAddressArg),
+  },
+  "/searchAddressCustomerScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/address/search_address_customer_screen")),
+    transition: "right",
+    // The checkout passes its address-list argument; the page reads none.
+    mapArgs: () => undefined,
+  },
+};

@@ -1,0 +1,536 @@
+import { useEffect, useRef, useState } from "react";
+import { type BaseState, ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_product_cubit";
+import { AddressDefaultCubit } from "../../../../blocs/beauty/checkout/address_cubits";
+import { CheckoutAnalytics } from "../../../../blocs/beauty/checkout/checkout_analytics";
+import {
+  CheckDiscountProductsBeautyCubit,
+  CheckProductsBeautyCubit,
+  ListDeliverCubit,
+  ListProductThuongMuaCungCubit,
+  PaymentMethodProductsBeautyCubit,
+} from "../../../../blocs/beauty/checkout/checkout_cubits";
+import { PaymentBeautyCubit } from "../../../../blocs/beauty/checkout/payment_beauty_cubit";
+import { BeautyAddressModel } from "../../../../data/model/beauty/beauty_address_model";
+import type { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import {
+  BeautyDeliverModel,
+  CommonDiscountModel,
+  computeInfoPrice,
+  PaymentBeautyRequestModel,
+} from "../../../../data/model/beauty/payment_beauty_request_model";
+import { PaymentTypeModel, TypePayment } from "../../../../data/model/beauty/payment_type_model";
+import { CartBeautyProductModel } from "../../../../data/model/cart/cart_beauty_product_model";
+import {
+  type BeautyPaymentScreenArg,
+  CommonSettingArg,
+  DetailBeautyProductArg,
+  ListAddressArg,
+} from "../../../../routes/beauty_args";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { Common } from "../../../../utils/common";
+import { Log } from "../../../../utils/logger";
+import { NavigationService } from "../../../../utils/navigator";
+import { ZoomUtils } from "../../../../utils/zoom_utils";
+import { appCubits, useAppCubit } from "../../../app/app_cubits";
+import { BaseScreen } from "../../../widget/base_screen/base_screen";
+import { BaseButtonV2 } from "../../../widget/common/base_button";
+import { CustomLoading } from "../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
+import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
+import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
+import { ERROR_IMAGE, showModalInputPinCodeByTypePayment } from "../../../widget/pin/payment_pin_sheet";
+import { InfoAddressWidget } from "../address/info_address_widget";
+import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
+import {
+  ActionLink,
+  baseContainerOrder,
+  renderInforPayment,
+  renderItemProductCart,
+  SectionIcon,
+} from "./checkout_widgets";
+import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
+import { usePaymentResult } from "./payment_result";
+import { PolicyPaymentWidget } from "./policy_payment_widget";
+import { TroThanhCTVWidget } from "./tro_thanh_ctv_widget";
+
+export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
+export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
+
+/** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
+export type TypeOrderFor = 0 | 1 | 2;
+
+function copyLines(lines: CartBeautyProductModel[]): CartBeautyProductModel[] {
+  try {
+    return CartBeautyProductModel.listFromMap(JSON.parse(CartBeautyProductModel.listToString(lines)));
+  } catch (e) {
+    Log.d("copy lines", e);
+    return [];
+  }
+}
+
+function checkedRequest(state: BaseState): PaymentBeautyRequestModel | undefined {
+  return state instanceof LoadedState && state.data instanceof PaymentBeautyRequestModel
+    ? state.data
+    : undefined;
+}
+
+/** The server's lines decide the Dovella rules: one pick-up-only product forces pick-up. */
+export function dovellaRules(checked: PaymentBeautyRequestModel | undefined) {
+  const products = (checked?.items ?? []).flatMap((l) => (l.product ? [l.product] : []));
+  return {
+    onlyDovella: products.some((p) => p.isHomeOnly),
+    notDovella: products.some((p) => p.noHome),
+  };
+}
+
+interface CheckoutState {
+  listProduct: CartBeautyProductModel[];
+  typeOrderFor: TypeOrderFor;
+  addressForMe?: BeautyAddressModel;
+  addressForCustomer?: BeautyAddressModel;
+  addressForDovella?: BeautyAddressModel;
+  deliverSelected?: BeautyDeliverModel;
+  paymentSelected: PaymentTypeModel;
+  commonDiscount: CommonDiscountModel;
+  isBuyerPayForShip: boolean;
+  note: string;
+  /** The address the delivery options were last loaded for. */
+  deliveryAddress?: BeautyAddressModel;
+}
+
+function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; payment: PaymentBeautyCubit }) {
+  const checkProducts = useScreenCubit(() => new CheckProductsBeautyCubit());
+  const suggestions = useScreenCubit(() => new ListProductThuongMuaCungCubit());
+  const discount = useScreenCubit(() => new CheckDiscountProductsBeautyCubit());
+  const delivers = useScreenCubit(() => new ListDeliverCubit());
+  const payments = useScreenCubit(() => new PaymentMethodProductsBeautyCubit());
+  const addressDefault = useAppCubit(AddressDefaultCubit);
+  const st = useRef<CheckoutState>({
+    listProduct: copyLines(args.listCart),
+    typeOrderFor: 0,
+    paymentSelected: PaymentTypeModel.paymentTypeViZelmo,
+    commonDiscount: new CommonDiscountModel(),
+    isBuyerPayForShip: false,
+    note: "",
+  }).current;
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  const checkState = useCubitState(checkProducts);
+  const suggestState = useCubitState(suggestions);
+  const defaultState = useCubitState(addressDefault);
+  // The app-wide holder may still hold an earlier answer: only this page's own load counts.
+  const staleDefault = useRef(addressDefault.state).current;
+  usePaymentResult(payment);
+
+  const getInfoAddressSelect = (): BeautyAddressModel | string | undefined => {
+    const a =
+      st.typeOrderFor === 0
+        ? st.addressForMe
+        : st.typeOrderFor === 1
+          ? st.addressForCustomer
+          : st.addressForDovella;
+    return a ?? CHOOSE_ADDRESS;
+  };
+  const canCheckboxBuyerPayForShip = () =>
+    st.typeOrderFor === 1 && st.paymentSelected.type === TypePayment.COD;
+  const getDeliveryPayment = () => (st.isBuyerPayForShip && canCheckboxBuyerPayForShip() ? 1 : undefined);
+  const getDataPayment = () => {
+    const a = getInfoAddressSelect();
+    return new PaymentBeautyRequestModel({
+      addr: a instanceof BeautyAddressModel ? a : undefined,
+      items: st.listProduct,
+      orderForCustomer: st.typeOrderFor === 1,
+      paymentType: st.paymentSelected,
+      deliverService: st.deliverSelected,
+      note: st.note.trim(),
+      commonDiscount: st.commonDiscount,
+      deliveryPayment: getDeliveryPayment(),
+    });
+  };
+  const runCheck = () => void checkProducts.checkProductsBeauty(getDataPayment());
+
+  // Once, when the page opens: the server prices the lines, the suggestions load.
+  const opening = useRef(() => {
+    runCheck();
+    void suggestions.getListProductThuongMuaCungCubit(getDataPayment());
+    ZoomUtils.sendMessage("Đang mua sản phẩm");
+  });
+  useEffect(() => {
+    void addressDefault.getAddressDefault();
+    const t = setTimeout(() => opening.current(), 0);
+    return () => clearTimeout(t);
+  }, [addressDefault]);
+
+  const checked = checkedRequest(checkState);
+  const rules = dovellaRules(checked);
+  if (rules.onlyDovella) st.typeOrderFor = 2;
+  if (
+    st.typeOrderFor === 0 &&
+    !st.addressForMe &&
+    defaultState instanceof LoadedState &&
+    defaultState !== staleDefault
+  ) {
+    if (defaultState.data instanceof BeautyAddressModel) st.addressForMe = defaultState.data;
+  }
+  if (!canCheckboxBuyerPayForShip()) st.isBuyerPayForShip = false;
+  const needDelivery = !(checked?.noDelivery === true);
+  const price = checked
+    ? computeInfoPrice({
+        items: checked.items,
+        orderForCustomer: st.typeOrderFor === 1,
+        deliverService: st.deliverSelected,
+        commonDiscount: st.commonDiscount,
+        fees: checked.fees,
+      })
+    : undefined;
+
+  const pickAddress = async () => {
+    const current = getInfoAddressSelect();
+    const holds = current instanceof BeautyAddressModel ? current : undefined;
+    const r =
+      st.typeOrderFor === 1
+        ? await NavigationService.pushNamed("/searchAddressCustomerScreen", new ListAddressArg(holds))
+        : await NavigationService.pushNamed(
+            "/listAddressScreen",
+            new ListAddressArg(holds, true, st.typeOrderFor === 2),
+          );
+    if (!(r instanceof BeautyAddressModel)) return;
+    if (st.typeOrderFor === 0) st.addressForMe = r;
+    else if (st.typeOrderFor === 1) st.addressForCustomer = r;
+    else st.addressForDovella = r;
+    redraw();
+  };
+
+  const openPayments = async () => {
+    void payments.getListPaymentMethodProductsBeauty(getDataPayment());
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <PaymentMethodList holder={payments} close={close} />,
+      "Chọn phương thức thanh toán",
+    );
+    if (!(r instanceof PaymentTypeModel)) return;
+    st.paymentSelected = r;
+    redraw();
+    CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
+  };
+
+  const openDelivers = async () => {
+    const a = getInfoAddressSelect();
+    const address = a instanceof BeautyAddressModel ? a : undefined;
+    const request = new PaymentBeautyRequestModel({
+      addr: address,
+      items: st.listProduct,
+      commonDiscount: st.commonDiscount,
+      orderForCustomer: st.typeOrderFor === 1,
+    });
+    void delivers.getList(request, address ? undefined : CHOOSE_ADDRESS);
+    if (address) st.deliveryAddress = address;
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <DeliverList holder={delivers} close={close} />,
+      "Chọn phương thức vận chuyển",
+    );
+    if (!(r instanceof BeautyDeliverModel)) return;
+    st.deliverSelected = r;
+    redraw();
+    const data = getDataPayment();
+    CheckoutAnalytics.logAddShippingInfo(data.items, r.tenDichVu);
+    void discount.checkDiscountProductsBeauty(data);
+  };
+
+  const addSuggested = (p: BeautyProductModel) => {
+    const i = CartBeautyProductCubit.getIndexProduct(st.listProduct, p);
+    if (i >= 0) st.listProduct[i].qty += 1;
+    else st.listProduct.unshift(new CartBeautyProductModel(p, 1, true));
+    runCheck();
+  };
+
+  const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    let message: string | undefined;
+    let title: string | undefined;
+    const needs = !(request.noDelivery === true);
+    if (needs && !st.deliverSelected) message = CHOOSE_DELIVERY;
+    const a = getInfoAddressSelect();
+    if (typeof a === "string") {
+      message = a;
+    } else if (a && needs && !a.equals(st.deliveryAddress)) {
+      st.deliverSelected = undefined;
+      redraw();
+      message = "Địa chỉ giao hàng thay đổi vui lòng chọn lại phương thức vận chuyển";
+    }
+    if (st.commonDiscount.isNotEmpty && discount.state instanceof ErrorState) {
+      message = discount.state.msg;
+      title = "Mã giảm giá không phù hợp";
+    }
+    if (message) {
+      void CustomDialog.showDialogConfirm({
+        content: message,
+        title,
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        titleOK: "OK",
+        name: "checkoutMessageDialog",
+      });
+      return;
+    }
+    if (st.typeOrderFor === 1) {
+      const me = UserInfoBuilderWidget.getUserInfo();
+      if (!me || !(me.phoneNumberConfirmed && (me.phone ?? "") !== "")) {
+        void gotoUpdateUser();
+        return;
+      }
+    }
+    if (a instanceof BeautyAddressModel) placeOrder(a);
+  };
+
+  const placeOrder = (address: BeautyAddressModel) => {
+    const request = getDataPayment();
+    request.addr = address;
+    showModalInputPinCodeByTypePayment((pin) => {
+      void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
+    }, st.paymentSelected);
+  };
+
+  const tab = (value: TypeOrderFor, label: string) => (
+    <button
+      type="button"
+      key={value}
+      className="co-tab"
+      aria-pressed={st.typeOrderFor === value}
+      onClick={() => {
+        if (st.typeOrderFor === value) return;
+        st.typeOrderFor = value;
+        redraw();
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  const current = getInfoAddressSelect();
+  const suggested =
+    suggestState instanceof LoadedState && Array.isArray(suggestState.data)
+      ? (suggestState.data as BeautyProductModel[])
+      : [];
+
+  return (
+    <div className="co-page" data-testid="checkout-page">
+      <CustomLoading holder={checkProducts} />
+      <CustomLoading holder={discount} />
+      {baseContainerOrder(
+        <>
+          {rules.onlyDovella ? (
+            <div className="co-notice">
+              Đơn hàng của bạn đang có sản phẩm đặc quyền Dovella.Đơn hàng chỉ có thể đặt hàng và nhận hàng
+              tại Dovella
+            </div>
+          ) : (
+            <div className="co-tabs">
+              {tab(0, "Cho tôi")}
+              {!rules.notDovella && tab(2, "Tại Dovella")}
+              {tab(1, "Cho khách hàng")}
+            </div>
+          )}
+          {current instanceof BeautyAddressModel ? (
+            <div className="co-info-row">
+              <InfoAddressWidget address={current} />
+              <button
+                type="button"
+                className="co-action"
+                aria-label="Đổi địa chỉ"
+                onClick={() => void pickAddress()}
+              >
+                ✎
+              </button>
+            </div>
+          ) : (
+            <BaseButtonV2 title="Chọn địa chỉ giao hàng" onTap={() => void pickAddress()} width="100%" />
+          )}
+        </>,
+        "Địa chỉ",
+        { leftWidget: <SectionIcon glyph="📍" /> },
+      )}
+      {baseContainerOrder(
+        checked && price ? (
+          <>
+            {checked.items.map((l, i) => renderItemProductCart(l, `${l.product?.id}-${i}`))}
+            {checked.msg && <div className="co-msg">{checked.msg.trim()}</div>}
+            <hr className="co-rule" />
+            <div data-testid="checkout-totals">
+              {price.totalKL && renderInforPayment("Tổng khối lượng đơn hàng", price.totalKL)}
+              {renderInforPayment("Tạm tính", price.totalGia, { formatCurrency: true })}
+              {st.deliverSelected &&
+                renderInforPayment("Phí vận chuyển", price.feeShip, { formatCurrency: true })}
+              {price.discount !== undefined &&
+                price.discount > 0 &&
+                renderInforPayment("Giảm giá / Khuyến mãi", price.discount, {
+                  formatCurrency: true,
+                  colorValue: "#0a7d28",
+                })}
+              {renderInforPayment(st.typeOrderFor === 1 ? "Lợi nhuận" : "Chiết khấu", price.totalLoiNhuan, {
+                formatCurrency: true,
+                colorValue: "#0a7d28",
+              })}
+              {(checked.fees ?? []).map((f) => (
+                <div key={f.title}>
+                  {renderInforPayment(
+                    f.title ?? "",
+                    f.fee === undefined || f.fee < 1 ? "Miễn phí" : Common.formatPrice(f.fee),
+                  )}
+                </div>
+              ))}
+              {renderInforPayment("Tổng tiền", price.finalGia, {
+                formatCurrency: true,
+                colorValue: "#c62828",
+              })}
+            </div>
+            <hr className="co-rule" />
+            <TroThanhCTVWidget />
+            {baseContainerOrder(
+              <textarea
+                className="co-note"
+                placeholder="Nhập ghi chú cho đơn hàng"
+                aria-label="Ghi chú đơn hàng"
+                defaultValue={st.note}
+                onChange={(e) => {
+                  st.note = e.target.value;
+                }}
+              />,
+              "Ghi chú đơn hàng",
+              { leftWidget: <SectionIcon glyph="✎" /> },
+            )}
+          </>
+        ) : null,
+        "Thông tin đơn hàng",
+        {
+          leftWidget: <SectionIcon glyph="🛒" />,
+          rightWidget: <span>{st.listProduct.length} sản phẩm</span>,
+          testId: "order-info",
+        },
+      )}
+      {suggested.length > 0 &&
+        baseContainerOrder(
+          <div className="co-suggest">
+            {suggested.map((p) => (
+              <ItemBeautyProductWidget
+                key={p.id || new Date().toISOString()}
+                product={p}
+                typeRender={2}
+                onTapProduct={() => addSuggested(p)}
+                addCartWidget={
+                  <button
+                    type="button"
+                    className="co-suggest-info"
+                    aria-label={`Xem ${p.name}`}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void NavigationService.pushNamed(
+                        "/detailBeautyProductScreen",
+                        new DetailBeautyProductArg(p),
+                      );
+                    }}
+                  >
+                    ⓘ
+                  </button>
+                }
+              />
+            ))}
+          </div>,
+          "Thường được mua cùng",
+        )}
+      {needDelivery &&
+        baseContainerOrder(
+          <div className="co-info-row" data-testid="delivery-section">
+            <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
+            <span>{sectionFeeText(st.deliverSelected)}</span>
+          </div>,
+          "Phương thức vận chuyển",
+          {
+            leftWidget: <SectionIcon glyph="🚚" />,
+            rightWidget: (
+              <ActionLink
+                title={st.deliverSelected ? "Thay đổi" : "Chọn"}
+                onTap={() => void openDelivers()}
+                testId="delivery-action"
+              />
+            ),
+            margin: "10px 0 0",
+          },
+        )}
+      {baseContainerOrder(
+        <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
+        "Phương thức thanh toán",
+        {
+          leftWidget: <SectionIcon glyph="💳" />,
+          rightWidget: (
+            <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
+          ),
+        },
+      )}
+      <PolicyPaymentWidget />
+      <label className="co-tick" style={{ color: canCheckboxBuyerPayForShip() ? "#000" : "#9e9e9e" }}>
+        <input
+          type="checkbox"
+          checked={st.isBuyerPayForShip}
+          disabled={!canCheckboxBuyerPayForShip()}
+          onChange={(e) => {
+            st.isBuyerPayForShip = e.target.checked;
+            redraw();
+          }}
+        />
+        <span>
+          Người bán trả tiền ship
+          <small>Chỉ áp dụng trong trường hợp đặt hàng cho khách và phương thức thanh toán là COD</small>
+        </span>
+      </label>
+      <div style={{ height: 80 }} />
+      {checked && price && (
+        <div className="co-bottom">
+          <div className="co-bottom-total">
+            Tổng tiền
+            <strong data-testid="checkout-total">{Common.formatPrice(price.finalGia)}</strong>
+          </div>
+          <BaseButtonV2
+            title="Thanh toán"
+            onTap={() => onClickPayment(checked)}
+            testId="checkout-pay"
+            width={140}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** Asks a member with an unconfirmed phone to confirm it before ordering for a customer. */
+async function gotoUpdateUser(): Promise<void> {
+  await CustomDialog.showDialogConfirm({
+    title: "Thông báo",
+    image: "assets/images/ic_dialog_info.png",
+    heightImage: 34,
+    content:
+      "Tài khoản của bạn chưa xác minh số điện thoại. Vui lòng xác minh để tiếp tục mua sắm. Xin cảm ơn!",
+    titleOK: "Xác minh SĐT",
+    titleCancel: "Huỷ",
+    onTapOK: () => void NavigationService.pushNamed("/commonSettingScreen", new CommonSettingArg(true)),
+  });
+}
+
+export default function BeautyPaymentScreen({ args }: ScreenProps<BeautyPaymentScreenArg>) {
+  const payment = useScreenCubit(() => new PaymentBeautyCubit(appCubits.get(CartBeautyProductCubit)));
+  return (
+    <BaseScreen
+      title="Thanh toán"
+      className="beauty-payment-screen"
+      body={
+        <>
+          <CustomLoading holder={payment} />
+          <CustomSnackBar holder={payment} />
+          <BeautyPaymentBody args={args} payment={payment} />
+        </>
+      }
+    />
+  );
+}
