@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -25,12 +24,6 @@ async function pickBirth(page: Page, day: string, month: number, year: number): 
     .click();
   await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
   await page.getByRole("button", { name: "Xong" }).click();
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
 }
 
 const back = (page: Page) => page.getByRole("button", { name: "Quay lại" }).last().click();
@@ -60,7 +53,7 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   await expect(overview.getByText("VẬN MỆNH CỦA CON")).toBeVisible();
   expect(orders).toHaveLength(1);
   expect(orders[0].searchParams.get("birth")).toBe("09/05/2015");
-  await expectAccessible(page);
+  await expectAccessible(page, "kids overview");
 
   // A destiny slot: the page lands on its card.
   await overview.getByTestId("kids-option").filter({ hasText: "Học tập" }).click();
@@ -84,14 +77,14 @@ test("order a kids analysis and read it: a destiny slot, the milestones, the ind
   // The index map, one index, then the book.
   await overview.getByRole("button", { name: "Bản đồ 23 chỉ số" }).click();
   await expect(page.getByTestId("kids-card")).toHaveCount(4);
-  await expectAccessible(page);
+  await expectAccessible(page, "kids milestones");
   await page.getByTestId("kids-card").first().getByRole("button", { name: "SỨ MỆNH" }).click();
   await expect(page.getByTestId("kids-index-page")).toContainText("Ý nghĩa chỉ số sứ mệnh");
   await back(page);
   await page.getByRole("button", { name: "Xem dạng sách" }).click();
   const counter = page.getByTestId("kids-book-counter");
   await expect(counter).toHaveText("1 / 19");
-  await expectAccessible(page);
+  await expectAccessible(page, "kids index map");
   await page.getByRole("button", { name: "Next >" }).click();
   await expect(counter).toHaveText("2 / 19");
   await page.getByRole("button", { name: "< Back" }).click();

@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -25,12 +24,6 @@ async function pickBirth(page: Page, day: string, month: number, year: number): 
     .click();
   await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
   await page.getByRole("button", { name: "Xong" }).click();
-}
-
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
 }
 
 test.beforeEach(async ({ request }) => {
@@ -62,7 +55,7 @@ test("order a Trovia analysis, read the life direction by year, month and day, r
   expect(orders[0].searchParams.has("isMerivoPlus")).toBe(false);
   await expect(result.getByText("Ngày sinh :")).toBeVisible();
   await expect(page.getByTestId("trovia-tile")).toHaveCount(6);
-  await expectAccessible(page);
+  await expectAccessible(page, "Trovia result");
 
   // Life direction: it opens on the year with its first entry.
   await page.getByTestId("trovia-tile").filter({ hasText: "ĐỊNH HƯỚNG CUỘC ĐỜI" }).click();
@@ -76,7 +69,7 @@ test("order a Trovia analysis, read the life direction by year, month and day, r
   // The chosen position stays when the period changes.
   await block.getByRole("tab", { name: "NGÀY" }).click();
   await expect(page.getByTestId("period-content")).toContainText("Dự báo ngày mai");
-  await expectAccessible(page);
+  await expectAccessible(page, "Trovia life direction");
 
   // Rate: four stars and two tags.
   const vote = page.getByTestId("vote-block");

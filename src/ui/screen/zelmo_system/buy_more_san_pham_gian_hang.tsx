@@ -15,8 +15,8 @@ const BUY_MORE: Record<number, BuyMoreContent> = {
   1: {
     name: "MERIVO TOVLIN",
     purpose: "ĐỂ PHÂN TÍCH BẢN THIẾT KẾ CỦA BẠN",
-    color: "#238F32",
-    button: "#238F32",
+    color: "#1F832D",
+    button: "#1F832D",
   },
   2: { name: "ỨNG DỤNG BÁN HÀNG TROVIA", purpose: "ĐỂ PHÂN TÍCH KHÁCH HÀNG CỦA BẠN", color: "#B2171F" },
   3: {

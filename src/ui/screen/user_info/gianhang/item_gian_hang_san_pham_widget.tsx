@@ -25,7 +25,7 @@ export enum TypeItemGianHangSanPham {
 
 /** Green for the kids line, the storefront red for every other package. */
 export function packageColor(p: SanPhamTroviaModel): string {
-  return p.packType === 1 ? "#238F32" : "#B2171F";
+  return p.packType === 1 ? "#1F832D" : "#B2171F";
 }
 
 /** The quantity field's value: a whole number, 0 for anything else. */

@@ -184,7 +184,7 @@ function DetailBanDo23ChiSoKidsBody({
       <div key="buy" className="kids-buy">
         <BaseButtonV2
           title="Nhận bản phân tích đầy đủ 23 chỉ số"
-          bgTitleOK="#238F32"
+          bgTitleOK="#1F832D"
           width="100%"
           onTap={() => void full.viewFull(a.history?.id ?? "")}
         />

@@ -13,7 +13,8 @@ import { AppBasrCustom1V2 } from "../../../../../widget/base_screen";
 import { CustomTextLabel } from "../../../../../widget/common/custom_text_label";
 import "./kids.css";
 
-export const KIDS_GREEN = "#238F32";
+// the kids green, a shade deeper than the print colour so white text on it stays readable
+export const KIDS_GREEN = "#1F832D";
 export const KIDS_GOLD = "linear-gradient(90deg, #FFF2C4, #F6C453 50%, #FFE8A3)";
 
 /** The four groups of a kids index map, by their icons. */
