@@ -15,7 +15,7 @@ function step(title, cmd, args) {
 }
 
 step("Type check", "npx", ["tsc", "--noEmit", "-p", "."]);
-step("Lint (Biome)", "npx", ["biome", "check", "."]);
+step("Lint (Biome, import rules, unused code)", "npm", ["run", "lint"]);
 step("Android project (cap sync and its checks)", "npm", ["run", "android:sync"]);
 step("Unit and component tests (Vitest)", "npx", ["vitest", "run"]);
 

@@ -1,4 +1,3 @@
-import { Routes } from "../routes/routes";
 import { NavigationService } from "../utils/navigator";
 import { createFacility } from "./facility";
 import { toast } from "./toast";
@@ -18,7 +17,7 @@ export const SCANNER_UNAVAILABLE_TEXT =
  */
 export class ScreenQrScanner implements QrScanner {
   async scan(): Promise<string | undefined> {
-    if (!Routes.has(SCANNER_ROUTE)) {
+    if (!NavigationService.hasRoute(SCANNER_ROUTE)) {
       toast.get().show(SCANNER_UNAVAILABLE_TEXT);
       return undefined;
     }

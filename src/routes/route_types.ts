@@ -29,3 +29,12 @@ export interface InlineRoute {
   /** False: a tap outside does not close it. */
   dismissible?: boolean;
 }
+
+/** A route name and argument mapped to its screen (or the fallback page). */
+export interface ResolvedRoute {
+  name: string;
+  def: RouteDef;
+  args: unknown;
+  transition: Transition;
+  found: boolean;
+}

@@ -1,14 +1,18 @@
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import { Log } from "../utils/logger";
 import { setRouteFactory } from "../utils/navigator";
-import type { RouteDef, RouteTable, ScreenProps, Transition } from "./route_types";
+import type { ResolvedRoute, RouteDef, RouteTable, ScreenProps } from "./route_types";
 
 export { RouteArgs } from "./route_args";
+export type { ResolvedRoute } from "./route_types";
 
 /** Each file of ./table holds the routes of one feature area. */
-const modules = import.meta.glob<{ routes: RouteTable }>(["./table/*.ts", "!./table/*.test.ts"], {
-  eager: true,
-});
+const modules = import.meta.glob<{ routes: RouteTable; notFound?: RouteDef["screen"] }>(
+  ["./table/*.ts", "!./table/*.test.ts"],
+  {
+    eager: true,
+  },
+);
 
 const table: RouteTable = {};
 for (const [file, mod] of Object.entries(modules)) {
@@ -18,15 +22,8 @@ for (const [file, mod] of Object.entries(modules)) {
   }
 }
 
-const NoRoutesScreen = lazy(() => import("../ui/screen/no_routes_screen"));
-
-export interface ResolvedRoute {
-  name: string;
-  def: RouteDef;
-  args: unknown;
-  transition: Transition;
-  found: boolean;
-}
+// The fallback page comes from the table that declares it, like every screen.
+const NoRoutesScreen = Object.values(modules).find((m) => m.notFound)?.notFound;
 
 export const Routes = {
   /** Maps a route name and its argument to a screen, or to the fallback page. */
@@ -36,7 +33,7 @@ export const Routes = {
     if (!def || (def.accepts && !def.accepts(args))) {
       return {
         name,
-        def: { screen: NoRoutesScreen, transition: "fade" },
+        def: { screen: NoRoutesScreen ?? (() => null), transition: "fade" },
         args: undefined,
         transition: "fade",
         found: false,
@@ -61,7 +58,10 @@ export const Routes = {
   },
 };
 
-setRouteFactory((name, args) => Routes.generateRoute(name, args));
+setRouteFactory(
+  (name, args) => Routes.generateRoute(name, args),
+  (name) => Routes.has(name),
+);
 
 export function renderRoute(route: ResolvedRoute) {
   return createElement(route.def.screen as React.ComponentType<ScreenProps>, { args: route.args });

@@ -7,7 +7,7 @@ import {
   subDays,
 } from "date-fns";
 
-import { ApiConstant } from "../data/network/api_constant";
+import { ApiConstant } from "../constants/api_constant";
 import { type ToastGravity, toast } from "../platform/toast";
 import { urlOpener } from "../platform/url_opener";
 import { Log } from "./logger";

@@ -1,9 +1,9 @@
-import { readString, tryParseJson } from "../data/model/readers";
 import { LoginRepository } from "../data/network/repository/login_repository";
 import { appLifecycle } from "../platform/app_lifecycle";
 import { localNotifications } from "../platform/local_notifications";
 import { type PushMessage, pushService } from "../platform/push";
 import { ListNotificationArg } from "../routes/list_notification_arg";
+import { readString, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
 import { NavigationService } from "./navigator";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "./shared_preference";

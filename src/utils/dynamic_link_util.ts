@@ -1,6 +1,6 @@
 import { Settings } from "../constants/settings";
-import { readString } from "../data/model/readers";
 import { type SocialPreview, shortLinkService } from "../platform/short_link";
+import { readString } from "./json_readers";
 import { Log } from "./logger";
 import { NavigationService } from "./navigator";
 import { SharedPreferenceUtil } from "./shared_preference";

@@ -1,7 +1,4 @@
-import { sessionEvents } from "../data/network/session_events";
-import type { InlineRoute, RouteKind, Transition } from "../routes/route_types";
-import type { ResolvedRoute } from "../routes/routes";
-import { CustomDialog } from "../ui/widget/custom_dialog";
+import type { InlineRoute, ResolvedRoute, RouteKind, Transition } from "../routes/route_types";
 import { Log } from "./logger";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
@@ -28,17 +25,42 @@ export type LogoutHandler = () => Promise<void> | void;
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
 export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
 
+/** One session dialog as the app root draws it: an answer is required, no tap outside closes it. */
+export interface SessionDialogSpec {
+  name: string;
+  image: string;
+  title?: string;
+  content: string;
+  okText: string;
+  /** False: "OK" runs `onOk` and the dialog stays. */
+  closes: boolean;
+  onOk: () => void;
+}
+
+/** Draws a session dialog; settles when it closes. */
+export type SessionDialogPresenter = (spec: SessionDialogSpec) => Promise<unknown>;
+
 let nextKey = 1;
 
 /**
- * The route table puts its factory in when it loads. The navigator does not
- * import the table, so feature route files may use the navigator at load time.
+ * The route registry: the route table puts its factory and its lookup in when
+ * it loads. The navigator imports no table, screen or widget, so feature route
+ * files may use the navigator at load time.
  */
 type RouteFactory = (name: string, args: unknown) => ResolvedRoute;
 let routeFactory: RouteFactory | undefined;
+let routeLookup: (name: string) => boolean = () => false;
 
-export function setRouteFactory(factory: RouteFactory): void {
+export function setRouteFactory(factory: RouteFactory, has?: (name: string) => boolean): void {
   routeFactory = factory;
+  if (has) routeLookup = has;
+}
+
+/** The session-dialog registry: the app root puts in how they are drawn. */
+let sessionDialogPresenter: SessionDialogPresenter | undefined;
+
+export function setSessionDialogPresenter(presenter: SessionDialogPresenter): void {
+  sessionDialogPresenter = presenter;
 }
 
 /**
@@ -65,6 +87,11 @@ class NavigationServiceImpl {
 
   get currentName(): string | undefined {
     return this.current?.name;
+  }
+
+  /** Whether the route table of this build has `name`. */
+  hasRoute(name: string): boolean {
+    return routeLookup(name);
   }
 
   /** The number of routes on the stack. */
@@ -255,21 +282,27 @@ class NavigationServiceImpl {
     closes = true,
   ): void {
     if (this.openDialogs.has(kind)) return;
+    const present = sessionDialogPresenter;
+    if (!present) {
+      Log.d("NavigationService", `no session dialogs: ${kind}`);
+      return;
+    }
     this.openDialogs.add(kind);
-    void CustomDialog.showDialogConfirm({
-      name: `dialog:${kind}`,
-      image: ERROR_PICTURE,
-      title: props.title,
-      content: props.content,
-      titleOK: props.okText,
-      showCancel: false,
-      showIconClose: false,
-      barrierDismissible: false,
-      skiponTapOKDismis: !closes,
-      onTapOK: onOk,
-    })
-      .catch((e) => Log.d("NavigationService", e))
-      .finally(() => this.openDialogs.delete(kind));
+    let shown: Promise<unknown>;
+    try {
+      shown = present({
+        name: `dialog:${kind}`,
+        image: ERROR_PICTURE,
+        title: props.title,
+        content: props.content,
+        okText: props.okText,
+        closes,
+        onOk,
+      });
+    } catch (e) {
+      shown = Promise.reject(e);
+    }
+    void shown.catch((e) => Log.d("NavigationService", e)).finally(() => this.openDialogs.delete(kind));
   }
 
   /** A 401 reply: the session is over; closing the dialog logs the member out. */
@@ -313,9 +346,3 @@ class NavigationServiceImpl {
 }
 
 export const NavigationService = new NavigationServiceImpl();
-
-// The HTTP client reports 401 replies and blocked members here.
-sessionEvents.set({
-  onUnauthorized: () => NavigationService.showDialogTokenExpired(),
-  onBlocked: (text) => NavigationService.showDialogBlocked(text),
-});

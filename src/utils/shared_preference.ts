@@ -4,8 +4,8 @@ import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_m
 import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
 import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
 import { LoginResponse } from "../data/model/login_response/login_response";
-import { isObject, tryParseJson } from "../data/model/readers";
 import { keyValueStore, secureStore } from "../platform/kv_store";
+import { isObject, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
 
 export const PrefKeys = {

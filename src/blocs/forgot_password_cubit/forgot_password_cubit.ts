@@ -1,13 +1,33 @@
 import { readString } from "../../data/model/readers";
 import { LoginRepository } from "../../data/network/repository/login_repository";
-import { showDialogSendMailOK } from "../../ui/screen/auth/forgot_password_widgets";
 import { Log } from "../../utils/logger";
-import { NavigationService } from "../../utils/navigator";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
+import { Effects } from "../base_bloc/effects";
+
+/**
+ * The mail-sent dialog to show: its text, and whether its "OK" also leaves the
+ * recovery screen (back to sign-in) or only closes the dialog.
+ */
+export interface MailSentEffect {
+  text: string;
+  leaveScreen: boolean;
+}
+
+export const RESET_MAIL_SENT_TEXT =
+  "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để đổi mật khẩu mới";
+export const CONFIRM_MAIL_SENT_TEXT =
+  "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để xác thực";
 
 /** The password-reset mail, and the e-mail confirmation mail of a signed-in member. */
 export class ForgotPasswordCubit extends BaseCubit {
+  readonly effects = new Effects<MailSentEffect>();
+
+  override close(): void {
+    super.close();
+    this.effects.close();
+  }
+
   async forgotPassword(email: string): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -18,11 +38,7 @@ export class ForgotPasswordCubit extends BaseCubit {
       }
       if (reply.map.result === true) {
         this.emit(new LoadedState<boolean>(true));
-        void showDialogSendMailOK(() => {
-          // the dialog, then the recovery screen: back to sign-in
-          NavigationService.pop();
-          NavigationService.pop();
-        }, "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để đổi mật khẩu mới");
+        this.effects.send({ text: RESET_MAIL_SENT_TEXT, leaveScreen: true });
       } else {
         this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
       }
@@ -42,10 +58,7 @@ export class ForgotPasswordCubit extends BaseCubit {
       }
       if (reply.map.result === true) {
         this.emit(new LoadedState<boolean>(true));
-        void showDialogSendMailOK(
-          () => NavigationService.pop(),
-          "Mã xác thực đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để xác thực",
-        );
+        this.effects.send({ text: CONFIRM_MAIL_SENT_TEXT, leaveScreen: false });
       } else {
         // This reply names its message "Msg"; without one the overlay shows nothing.
         this.emit(new ErrorState(readString(reply.map.Msg)));

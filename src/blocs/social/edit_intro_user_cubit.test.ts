@@ -2,8 +2,7 @@ import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { SocialModel } from "../../data/model/login_response/login_response";
 import { NetworkAuth } from "../../data/network/network_auth";
-import { AppCubits, setAppCubitsForTest } from "../../ui/app/app_cubits";
-import { CustomDialog } from "../../ui/widget/custom_dialog";
+import { AppCubits, setAppCubitsForTest } from "../base_bloc/app_cubits";
 import { ErrorState, LoadedState } from "../base_bloc/base_state";
 import { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
 import { EditIntroUserCubit } from "./edit_intro_user_cubit";
@@ -26,26 +25,28 @@ describe("EditIntroUserCubit", () => {
   it("saves a link, refreshes the profile and confirms", async () => {
     const urls = serve({ error: 0 });
     const refresh = vi.spyOn(UserInfoCubit.prototype, "getUserInfo").mockResolvedValue();
-    const dialog = vi.spyOn(CustomDialog, "showDialogConfirm").mockResolvedValue(undefined);
     const cubit = new EditIntroUserCubit();
+    const confirmed: string[] = [];
+    cubit.saved.subscribe((s) => s && confirmed.push(s.effect));
     await cubit.addOrEditSocial(false, new SocialModel("Zalo", "0901234567", "/z.svg"));
     expect(urls[0]).toContain("handler=Social&");
     expect(urls[0]).toContain("name=Zalo&link=0901234567&image=%2Fz.svg");
     expect(cubit.state).toBeInstanceOf(LoadedState);
     expect(refresh).toHaveBeenCalled();
-    expect(dialog.mock.calls[0][0]?.content).toBe("Thêm mới mạng xã hội Zalo thành công ");
+    expect(confirmed).toEqual(["Thêm mới mạng xã hội Zalo thành công "]);
   });
 
   it("reports a refusal in the reply instead of a success", async () => {
     serve({ error: 1, msg: "Link không hợp lệ" });
     const refresh = vi.spyOn(UserInfoCubit.prototype, "getUserInfo").mockResolvedValue();
-    const dialog = vi.spyOn(CustomDialog, "showDialogConfirm").mockResolvedValue(undefined);
     const cubit = new EditIntroUserCubit();
+    const confirmed: string[] = [];
+    cubit.saved.subscribe((s) => s && confirmed.push(s.effect));
     await cubit.deleteScical(new SocialModel("Zalo", "0901234567", "/z.svg"));
     expect(cubit.state).toBeInstanceOf(ErrorState);
     expect((cubit.state as ErrorState).msg).toBe("Link không hợp lệ");
     expect(refresh).not.toHaveBeenCalled();
-    expect(dialog).not.toHaveBeenCalled();
+    expect(confirmed).toEqual([]);
   });
 });
 

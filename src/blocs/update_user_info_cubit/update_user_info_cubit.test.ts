@@ -1,8 +1,8 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
-import { AppCubits, setAppCubitsForTest } from "../../ui/app/app_cubits";
 import { NavigationService } from "../../utils/navigator";
+import { AppCubits, setAppCubitsForTest } from "../base_bloc/app_cubits";
 import { ErrorState, LoadedState } from "../base_bloc/base_state";
 import { UpdateUserInfoCubit } from "./update_user_info_cubit";
 

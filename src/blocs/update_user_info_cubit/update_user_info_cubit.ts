@@ -5,8 +5,6 @@ import { LoginRepository } from "../../data/network/repository/login_repository"
 import { keepSignal } from "../../data/network/request_scope";
 import { crashReporter } from "../../platform/crash_reporter";
 import { imageCompressor } from "../../platform/image_picker";
-import { appCubits } from "../../ui/app/app_cubits";
-import { CustomDialog } from "../../ui/widget/custom_dialog";
 import { Log } from "../../utils/logger";
 import {
   LocalFiles,
@@ -14,6 +12,7 @@ import {
   multipartFileFromPathSync,
   needsCompression,
 } from "../../utils/multipart_file_util";
+import { appCubits } from "../base_bloc/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
@@ -92,7 +91,8 @@ export class UpdateUserInfoCubit extends BaseCubit {
     return new ErrorState(msg);
   }
 
-  async updateUserSlogan(slogan: string): Promise<void> {
+  /** Saves the slogan; true when the server took it (the caller confirms it to the member). */
+  async updateUserSlogan(slogan: string): Promise<boolean> {
     this.emit(new LoadingState());
     try {
       const reply = await this.own(() => LoginRepository.addOrEditSlogan({ slogan }));
@@ -100,20 +100,15 @@ export class UpdateUserInfoCubit extends BaseCubit {
       if (reply.isOk) {
         refreshProfile();
         this.emit(new LoadedState(true));
-        void CustomDialog.showDialogConfirm({
-          image: "assets/images/ic_dialog_success.png",
-          content: "Cập nhật slogan thành công!",
-          showCancel: false,
-          titleOK: "OK",
-        });
-      } else {
-        this.emit(new ErrorState(reply.errorText));
+        return true;
       }
+      this.emit(new ErrorState(reply.errorText));
     } catch (e) {
       Log.d("updateUserSlogan", e);
       crashReporter.get().record(e, "updateUserSlogan");
       this.emit(new ErrorState("error.common"));
     }
+    return false;
   }
 
   /**

@@ -1,8 +1,12 @@
 import { ApiConstant } from "../../data/network/api_constant";
 import { type Connectivity, connectivity } from "../../platform/connectivity";
-import { appCubits } from "../../ui/app/app_cubits";
 import { AppSocketService, type SocketLike } from "./socket_service";
-import { WebsocketCubit, WebsocketStateCubit } from "./websocket_cubit";
+
+/** Where the socket's news goes: the online flag and each text frame (the app root fans them out). */
+export interface AppSocketSink {
+  online(online: boolean): void;
+  text(text: string): void;
+}
 
 /**
  * The app's one WebSocket, owned for the whole run: every connectivity change
@@ -11,10 +15,12 @@ import { WebsocketCubit, WebsocketStateCubit } from "./websocket_cubit";
 class AppSocketController {
   private service?: AppSocketService;
   private stopListening?: () => void;
+  private sink?: AppSocketSink;
   createSocket?: (url: string) => SocketLike;
 
-  start(source: Connectivity = connectivity.get()): void {
+  start(sink: AppSocketSink, source: Connectivity = connectivity.get()): void {
     this.stop();
+    this.sink = sink;
     // Each change is confirmed by the check (the API host answers) before it counts.
     const recheck = () => void source.check().then((online) => this.onConnectivity(online));
     this.stopListening = source.onChange(recheck);
@@ -38,13 +44,15 @@ class AppSocketController {
   }
 
   private onConnectivity(online: boolean): void {
-    appCubits.get(WebsocketStateCubit).setOnline(online);
+    const sink = this.sink;
+    if (!sink) return;
+    sink.online(online);
     this.service?.close();
     this.service = undefined;
     if (!online) return;
     const service = new AppSocketService({
       url: ApiConstant.socketUrl,
-      onText: (text) => appCubits.get(WebsocketCubit).updateDataSocket(text),
+      onText: (text) => sink.text(text),
       createSocket: this.createSocket,
     });
     this.service = service;

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeConnectivity } from "../../platform/connectivity";
-import { AppCubits, setAppCubitsForTest } from "../../ui/app/app_cubits";
+import { startAppSocket } from "../../ui/app/app_socket_fan_out";
+import { AppCubits, setAppCubitsForTest } from "../base_bloc/app_cubits";
 import { LoadedState } from "../base_bloc/base_state";
 import { AppSocket } from "./app_socket";
 import { RECONNECT_DELAY_MS, type SocketLike } from "./socket_service";
@@ -72,7 +73,7 @@ describe("WebsocketCubit", () => {
 
 describe("the app WebSocket", () => {
   it("connects when online, hands frames to the holder and reconnects 5 s after a drop", async () => {
-    AppSocket.start(net);
+    startAppSocket(net);
     await vi.advanceTimersByTimeAsync(0);
     expect(FakeSocket.all).toHaveLength(1);
     FakeSocket.all[0].open();
@@ -89,7 +90,7 @@ describe("the app WebSocket", () => {
   });
 
   it("replaces the connection on every connectivity change and reports the online flag", async () => {
-    AppSocket.start(net);
+    startAppSocket(net);
     await vi.advanceTimersByTimeAsync(0);
     FakeSocket.all[0].open();
 
@@ -109,7 +110,7 @@ describe("the app WebSocket", () => {
   });
 
   it("sends the click report only on an open connection", async () => {
-    AppSocket.start(net);
+    startAppSocket(net);
     await vi.advanceTimersByTimeAsync(0);
     TrackingAppRepository.trackingEventClick("PopupBannersHome");
     expect(FakeSocket.all[0].sent).toEqual([]);

@@ -1,6 +1,7 @@
 import { type AxiosAdapter, AxiosError, type InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { Log } from "../../utils/logger";
+import "../../ui/app/session_dialogs";
 import { NavigationService } from "../../utils/navigator";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { NETWORK_ERROR_TEXT, SERVER_ERROR_TEXT } from "./api_response";

@@ -1,3 +1,4 @@
+import { lazy } from "react";
 import { MainScreenRoute } from "../../ui/screen/main_screen/main_screen_page";
 import SplashScreen from "../../ui/screen/splash_screen/splash_screen";
 import { RouteArgs } from "../route_args";
@@ -21,3 +22,6 @@ export const routes: RouteTable = {
     mapArgs: RouteArgs.mapOrNone,
   },
 };
+
+/** The page of a route that is not in the table, or whose argument it refuses. */
+export const notFound = lazy(() => import("../../ui/screen/no_routes_screen"));

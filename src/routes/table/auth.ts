@@ -14,7 +14,7 @@ export const routes: RouteTable = {
 // is set once it has.
 queueMicrotask(() =>
   NavigationService.setLogoutHandler(async () => {
-    const { doLogout } = await import("../../blocs/user_info_cubit/logout");
+    const { doLogout } = await import("../../ui/app/logout");
     await doLogout();
   }),
 );

@@ -7,6 +7,7 @@ import { whenFirstFrameDrawn } from "./app_ready";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
+import "./session_dialogs";
 
 /**
  * What floats over every page (the live-video box, the pinned-banner bubble)

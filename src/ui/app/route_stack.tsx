@@ -1,48 +1,16 @@
-import {
-  createContext,
-  memo,
-  Suspense,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { memo, Suspense, useMemo, useSyncExternalStore } from "react";
 import { renderRoute } from "../../routes/routes";
-import { NavigationService, type RouteEntry, type RouteEvent } from "../../utils/navigator";
+import { NavigationService, type RouteEntry } from "../../utils/navigator";
+import { RouteEntryContext } from "../widget/route_aware";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
-export const RouteEntryContext = createContext<RouteEntry | null>(null);
-
-/** The entry of the route that draws this component. */
-export function useRouteEntry(): RouteEntry | null {
-  return useContext(RouteEntryContext);
-}
-
-export interface RouteAwareHandlers {
-  /** Another route was pushed over this one. */
-  onCovered?: () => void;
-  /** The route over this one was popped. */
-  onUncovered?: () => void;
-  /** This component's own route was popped. */
-  onPopped?: () => void;
-}
-
-/** Calls back when this component's route is covered, uncovered again, or popped. */
-export function useRouteAware(handlers: RouteAwareHandlers): void {
-  const entry = useRouteEntry();
-  const ref = useRef(handlers);
-  ref.current = handlers;
-  useEffect(() => {
-    if (!entry) return;
-    return NavigationService.observe((event: RouteEvent, e) => {
-      if (e !== entry) return;
-      if (event === "covered") ref.current.onCovered?.();
-      if (event === "uncovered") ref.current.onUncovered?.();
-      if (event === "popped") ref.current.onPopped?.();
-    });
-  }, [entry]);
-}
+// The route-aware hooks are shared by widgets, so they live with them.
+export {
+  type RouteAwareHandlers,
+  RouteEntryContext,
+  useRouteAware,
+  useRouteEntry,
+} from "../widget/route_aware";
 
 function useStack(): readonly RouteEntry[] {
   return useSyncExternalStore(

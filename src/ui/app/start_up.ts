@@ -1,4 +1,3 @@
-import { AppSocket } from "../../blocs/web_socket/app_socket";
 import { Settings } from "../../constants/settings";
 import { incomingLinks } from "../../platform/incoming_links";
 import { FCM_TOPIC_COMMON, pushService } from "../../platform/push";
@@ -8,6 +7,7 @@ import { DeviceUtil } from "../../utils/device_util";
 import { doOpenScreenDeepLink } from "../../utils/dynamic_link_util";
 import { Log } from "../../utils/logger";
 import { NavigationService } from "../../utils/navigator";
+import { startAppSocket } from "./app_socket_fan_out";
 
 /** The platform services of start-up: the video SDK, then push (background handler, permission, common topic). */
 export function startPlatformServices(): void {
@@ -54,5 +54,5 @@ export function startLongLivedActivities(): void {
     if (link) open(link);
   });
   links.onLink(open);
-  AppSocket.start();
+  startAppSocket();
 }

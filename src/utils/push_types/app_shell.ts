@@ -1,5 +1,5 @@
-import { readInt } from "../../data/model/readers";
 import type { PushTypeTable } from "../device_util";
+import { readInt } from "../json_readers";
 import { NavigationService } from "../navigator";
 
 /** Push types whose screen is the main screen itself. */

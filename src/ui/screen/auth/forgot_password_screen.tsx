@@ -14,7 +14,7 @@ import { TextController } from "../../widget/common/custom_text_input";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { CustomDialog } from "../../widget/custom_dialog";
 import { ForgotPasswordInputNewPassArg } from "./forgot_password_args";
-import { renderInputTextV2 } from "./forgot_password_widgets";
+import { renderInputTextV2, useMailSentDialog } from "./forgot_password_widgets";
 import "./otp_screen.css";
 
 export function emailError(text: string): string {
@@ -31,6 +31,7 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
   const [errPhone, setErrPhone] = useState("");
   const [panel, setPanel] = useState<0 | 1>(0);
   const [checkedPhone, setCheckedPhone] = useState("");
+  useMailSentDialog(forgot);
 
   useCubitListener(register, (state) => {
     if (!(state instanceof LoadedState) || !(state.data instanceof CheckPhoneResponse)) return;

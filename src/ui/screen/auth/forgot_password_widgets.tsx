@@ -1,4 +1,7 @@
 import { type CSSProperties, useId } from "react";
+import { useCubitListener } from "../../../blocs/base_bloc/hooks";
+import type { ForgotPasswordCubit } from "../../../blocs/forgot_password_cubit/forgot_password_cubit";
+import { NavigationService } from "../../../utils/navigator";
 import { BaseButtonV2 } from "../../widget/common/base_button";
 import {
   CustomTextInput2,
@@ -24,6 +27,21 @@ export function showDialogSendMailOK(onOk: () => void, text: string): Promise<un
     </div>,
     { name: "mailSentDialog" },
   );
+}
+
+/**
+ * Shows the holder's mail-sent dialogs. Leaving closes the dialog, then the
+ * recovery screen (back to sign-in); otherwise "OK" closes the dialog only.
+ */
+export function useMailSentDialog(forgot: ForgotPasswordCubit): void {
+  useCubitListener(forgot.effects, (sent) => {
+    if (!sent) return;
+    const { text, leaveScreen } = sent.effect;
+    void showDialogSendMailOK(() => {
+      NavigationService.pop();
+      if (leaveScreen) NavigationService.pop();
+    }, text);
+  });
 }
 
 export interface InputTextV2Options {

@@ -3,6 +3,7 @@ import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { AppConfigCubit } from "../../../blocs/config/app_config_cubit";
 import { AppConfigModel } from "../../../data/model/app_config_model";
 import { appLifecycle, FakeAppLifecycle } from "../../../platform/app_lifecycle";
+import "../../app/session_dialogs";
 import { NavigationService } from "../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";
 import { checkVersion } from "./start_steps/app_shell";

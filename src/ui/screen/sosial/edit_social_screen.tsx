@@ -9,7 +9,7 @@ import { useAppCubit } from "../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { CustomPopupMenu } from "../../widget/custom_dialog";
-import { showDialogInputAddOrEditSosical, socialImage } from "./social_dialog";
+import { showDialogInputAddOrEditSosical, socialImage, useSocialSavedDialog } from "./social_dialog";
 import "./sosial.css";
 
 function SocialRow({ social, cubit }: { social: SocialModel; cubit: EditIntroUserCubit }) {
@@ -73,6 +73,7 @@ function EditSocialBody({ cubit }: { cubit: EditIntroUserCubit }) {
 /** The member's own social links, each with edit and delete, and a button to add one. */
 export default function EditSocialScreen() {
   const cubit = useScreenCubit(() => new EditIntroUserCubit());
+  useSocialSavedDialog(cubit);
   const userCubit = useAppCubit(UserInfoCubit);
   useEffect(() => {
     if (!userCubit.profile) void userCubit.getUserInfo();

@@ -8,7 +8,7 @@ import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
 import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
-import { showDialogInputAddOrEditSosical, socialImage } from "./social_dialog";
+import { showDialogInputAddOrEditSosical, socialImage, useSocialSavedDialog } from "./social_dialog";
 import "./sosial.css";
 
 const SOCIAL_ICON = (
@@ -43,6 +43,7 @@ function LibraryGrid({ list, edit }: { list: ListSocialCubit; edit: EditIntroUse
 /** The networks the server offers; tapping one opens its add-or-edit dialog. */
 export default function ListSocialScreen() {
   const edit = useScreenCubit(() => new EditIntroUserCubit());
+  useSocialSavedDialog(edit);
   const list = useScreenCubit(() => new ListSocialCubit());
   useEffect(() => {
     void list.getListSocial();

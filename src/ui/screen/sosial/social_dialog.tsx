@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useCubitListener } from "../../../blocs/base_bloc/hooks";
 import type { EditIntroUserCubit } from "../../../blocs/social/edit_intro_user_cubit";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { SocialModel } from "../../../data/model/login_response/login_response";
@@ -142,6 +143,19 @@ function SocialDialogBody(p: {
       onChange={(t) => p.session.set(t, validateSocialInput(t, p.phoneMode))}
     />
   );
+}
+
+/** Confirms each change the holder saved. */
+export function useSocialSavedDialog(cubit: EditIntroUserCubit): void {
+  useCubitListener(cubit.saved, (saved) => {
+    if (!saved) return;
+    void CustomDialog.showDialogConfirm({
+      image: "assets/images/wallet_rut_success_background.png",
+      showCancel: false,
+      content: saved.effect,
+      name: "socialSuccessDialog",
+    });
+  });
 }
 
 /** The add-or-edit dialog of one network; OK saves through the screen's holder. */

@@ -14,6 +14,7 @@ import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { useMailSentDialog } from "../auth/forgot_password_widgets";
 import type { CommonSettingArg } from "./common_setting_arg";
 import { showDialogInputPhone } from "./edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "./render_base_info_user";
@@ -105,6 +106,7 @@ export default function CommonSettingScreen({ args }: ScreenProps<CommonSettingA
   const update = useAppCubit(UpdateUserInfoCubit);
   const userInfo = useAppCubit(UserInfoCubit);
   const deleteAccount = useScreenCubit(() => new DeleteAccountCubit());
+  useMailSentDialog(forgot);
 
   useEffect(() => {
     void userInfo.getUserInfo();

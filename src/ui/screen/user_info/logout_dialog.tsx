@@ -1,4 +1,4 @@
-import { doLogout } from "../../../blocs/user_info_cubit/logout";
+import { doLogout } from "../../app/logout";
 import { CustomDialog } from "../../widget/custom_dialog";
 
 /** Asks before signing out; confirming closes the dialog and logs out. */

@@ -1,9 +1,9 @@
 import type { CSSProperties, ReactNode } from "react";
 import { NavigationService } from "../../../utils/navigator";
-import { baseLoginWidget } from "../../screen/home/base_login_widget";
-import { BaseAvatarUserHeader } from "../../screen/wallet/base_avatar_user_header";
 import { CustomTextLabel } from "../common/custom_text_label";
 import { popToMainScreen, UserInfoBuilderWidget } from "../common/user_info_builder_widget";
+import { BaseAvatarUserHeader } from "./base_avatar_user_header";
+import { baseLoginWidget } from "./base_login_widget";
 import "./base_screen.css";
 
 function ArrowBack({ color, size = 25 }: { color: string; size?: number }) {

@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "../../../blocs/base_bloc/app_cubits";
 import { LoadingState } from "../../../blocs/base_bloc/base_state";
 import { BaseCubit } from "../../../blocs/base_bloc/cubit";
 import { NetworkAuth } from "../../../data/network/network_auth";
 import { NavigationService } from "../../../utils/navigator";
-import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";
 import { RouteStack } from "../../app/route_stack";
 import { BaseScreen } from "./base_screen";
 

@@ -9,12 +9,12 @@ import {
   useState,
 } from "react";
 import { SuggestionBannerPopupInScreenCubit } from "../../../blocs/banner/suggestion_banner_popup_in_screen_cubit";
+import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { type BaseState, LoadedState } from "../../../blocs/base_bloc/base_state";
 import type { Cubit } from "../../../blocs/base_bloc/cubit";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { Log } from "../../../utils/logger";
-import { useAppCubit } from "../../app/app_cubits";
 import { dismissKeyboard } from "../common/base_button";
 import { CustomLoading } from "../common/custom_loading";
 import { CustomSnackBar } from "../common/custom_snack_bar";

@@ -1,8 +1,8 @@
 import { type ReactNode, useSyncExternalStore } from "react";
 import { SuggestionBannerPopupInScreenCubit } from "../../../blocs/banner/suggestion_banner_popup_in_screen_cubit";
+import { appCubits, useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import type { BannerModel } from "../../../data/model/banner_model/banner_model";
-import { appCubits, useAppCubit } from "../../app/app_cubits";
 
 export interface PinerBannerProps {
   banner: BannerModel;

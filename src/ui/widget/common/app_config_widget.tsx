@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
+import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { AppConfigCubit } from "../../../blocs/config/app_config_cubit";
 import { WebsocketStateCubit } from "../../../blocs/web_socket/websocket_cubit";
 import { AppConfigModel } from "../../../data/model/app_config_model";
-import { useAppCubit } from "../../app/app_cubits";
 
 /** Builds with the server's app configuration, or an empty one before it is loaded. */
 export function AppConfigWidget({ builder }: { builder: (config: AppConfigModel) => ReactNode }) {

@@ -12,10 +12,10 @@ import {
   useRef,
   useState,
 } from "react";
+import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { Language, LanguageCubit } from "../../../localizations/language";
 import { Common, formatNumericEdit } from "../../../utils/common";
-import { useAppCubit } from "../../app/app_cubits";
 import { CustomTextLabel, ErrrorText, KeepFontSize } from "./custom_text_label";
 import "./custom_text_input.css";
 

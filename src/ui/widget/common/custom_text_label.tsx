@@ -1,8 +1,8 @@
 import type { CSSProperties, ReactNode } from "react";
+import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { Language, LanguageCubit } from "../../../localizations/language";
 import { formatPrice } from "../../../utils/money";
-import { useAppCubit } from "../../app/app_cubits";
 import "./common.css";
 
 /** Pins the text scale: the system font-size setting never changes a layout. */

@@ -1,11 +1,10 @@
 import type { ReactNode } from "react";
+import { appCubits, useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
-import { doLogout } from "../../../blocs/user_info_cubit/logout";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginResponse } from "../../../data/model/login_response/login_response";
 import { NavigationService } from "../../../utils/navigator";
-import { appCubits, useAppCubit } from "../../app/app_cubits";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import "./user_info_builder_widget.css";
 
@@ -35,7 +34,7 @@ UserInfoBuilderWidget.checkLoginFirst = (action: () => void): void => {
     content: "Bạn chưa đăng nhập !\nVui lòng đăng nhập để sử dụng tính năng này",
     titleCancel: "Huỷ",
     titleOK: "Đăng nhập ngay",
-    onTapOK: () => void doLogout(),
+    onTapOK: () => void NavigationService.logout(),
     name: "needLoginDialog",
   });
 };
@@ -59,7 +58,7 @@ UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => v
           style={{ color: "#D0342C" }}
           onClick={() => {
             close();
-            void doLogout();
+            void NavigationService.logout();
           }}
         >
           Đăng nhập ngay

@@ -183,7 +183,15 @@ export function showDialogInputSlogan(): Promise<unknown> {
       />
     ),
     onConfirm: () => {
-      void cubit.updateUserSlogan(controller.text.trim());
+      void cubit.updateUserSlogan(controller.text.trim()).then((saved) => {
+        if (!saved) return;
+        void CustomDialog.showDialogConfirm({
+          image: "assets/images/ic_dialog_success.png",
+          content: "Cập nhật slogan thành công!",
+          showCancel: false,
+          titleOK: "OK",
+        });
+      });
       NavigationService.pop();
     },
   });

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef } from "react";
+import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
-import { useAppCubit } from "../../../app/app_cubits";
 import { fabDragPosition, fabDropPosition, fabStartPosition } from "./drag_math";
 import { FabPositionCubit } from "./fab_position_cubit";
 import { screenMetrics, useColumnMetrics } from "./screen_metrics";

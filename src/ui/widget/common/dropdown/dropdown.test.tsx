@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { AppCubits, AppCubitsContext } from "../../../../blocs/base_bloc/app_cubits";
 import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { BaseCubit } from "../../../../blocs/base_bloc/cubit";
 import { ListTagZelmoSystemCubit } from "../../../../blocs/zelmo_system/list_tag_zelmo_system_cubit";
@@ -9,7 +10,6 @@ import {
   ListTagSystemZelmoModel,
   TagZelmoSystem,
 } from "../../../../data/model/zelmo_system/tag_zelmo_system";
-import { AppCubits, AppCubitsContext } from "../../../app/app_cubits";
 import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop_down";
 import { initialIndexOf } from "./base_dropdown_model";
 import { CustomDropDown, type CustomDropDownState } from "./custom_drop_down";

@@ -1,4 +1,5 @@
 import { useState } from "react";
+import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { ListTagZelmoSystemCubit } from "../../../../blocs/zelmo_system/list_tag_zelmo_system_cubit";
@@ -7,7 +8,6 @@ import {
   type TagZelmoSystem,
 } from "../../../../data/model/zelmo_system/tag_zelmo_system";
 import { AppColors } from "../../../../res/colors";
-import { useAppCubit } from "../../../app/app_cubits";
 import "./dropdown.css";
 
 function indexIn(list: TagZelmoSystem[], tag: TagZelmoSystem): number {

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from "react";
+import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import {
@@ -8,7 +9,6 @@ import {
 import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
 import { BannerModel } from "../../../../data/model/banner_model/banner_model";
 import { NavigationService } from "../../../../utils/navigator";
-import { useAppCubit } from "../../../app/app_cubits";
 import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
 import { FloatingCloseButton } from "../draggable/piner_banner_widget";
 import { screenMetrics, useColumnMetrics } from "../draggable/screen_metrics";

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { AppCubits } from "../../../../blocs/base_bloc/app_cubits";
 import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "../../../../platform/share";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppCubits } from "../../../app/app_cubits";
 import { MyApp } from "../../../app/my_app";
 import { handleCopyAndShareFile, shareDocument } from "./copy_and_share";
 

@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits } from "../../../../blocs/base_bloc/app_cubits";
 import { fileDownloader } from "../../../../platform/file_download";
 import { Routes } from "../../../../routes/routes";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppCubits } from "../../../app/app_cubits";
 import { MyApp } from "../../../app/my_app";
 import { BaseVideoPlayerWidget } from "./base_video_player_widget";
 import { FakeVideoController } from "./video_controller";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { appLifecycle } from "../../../../platform/app_lifecycle";
 import { defaultFileCache } from "../../../../platform/file_download";
 import { Log } from "../../../../utils/logger";
-import { useRouteAware } from "../../../app/route_stack";
+import { useRouteAware } from "../../route_aware";
 import { CupertinoControlsVideo, VideoShellContext } from "./cupertino_controls_video";
 import { VideoCollectionIcon } from "./icons";
 import { HtmlVideoController, type VideoController } from "./video_controller";

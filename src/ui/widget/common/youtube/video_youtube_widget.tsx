@@ -7,7 +7,7 @@ import {
   youtubePlayer,
 } from "../../../../platform/youtube_player";
 import { Log } from "../../../../utils/logger";
-import { useRouteAware } from "../../../app/route_stack";
+import { useRouteAware } from "../../route_aware";
 import { FullScreenIcon } from "../video/icons";
 import { formatDuration } from "../video/video_logic";
 import "./youtube.css";

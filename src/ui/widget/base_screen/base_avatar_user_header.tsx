@@ -1,5 +1,5 @@
 import { ApiConstant } from "../../../data/network/api_constant";
-import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 
 /** The member's round avatar, or a person icon. */
 export function BaseAvatarUserHeader({ size, colour }: { size: number; colour: string }) {

@@ -1,11 +1,11 @@
+import { UserInfoCubit } from "../../blocs/user_info_cubit/user_info_cubit";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { AuthAppProvider } from "../../module_chat/auth_app_provider";
 import { socialSignIn } from "../../platform/social_sign_in";
-import { appCubits } from "../../ui/app/app_cubits";
 import { Log } from "../../utils/logger";
 import { NavigationService } from "../../utils/navigator";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
-import { UserInfoCubit } from "./user_info_cubit";
+import { appCubits } from "./app_cubits";
 
 /**
  * The one logout: chat sign-out and push-registration removal are started,

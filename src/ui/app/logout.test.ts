@@ -1,14 +1,14 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UserInfoCubit } from "../../blocs/user_info_cubit/user_info_cubit";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { AuthAppProvider } from "../../module_chat/auth_app_provider";
 import { FakeChatAuth } from "../../platform/chat_auth";
 import { secureStore } from "../../platform/kv_store";
-import { AppCubits, setAppCubitsForTest } from "../../ui/app/app_cubits";
 import { NavigationService } from "../../utils/navigator";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "../../utils/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "./app_cubits";
 import { doLogout } from "./logout";
-import { UserInfoCubit } from "./user_info_cubit";
 
 let sent: URLSearchParams[] = [];
 const adapter: AxiosAdapter = async (config) => {

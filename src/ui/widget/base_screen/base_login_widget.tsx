@@ -1,5 +1,5 @@
-import { doLogout } from "../../../blocs/user_info_cubit/logout";
-import { BaseButtonV2 } from "../../widget/common/base_button";
+import { NavigationService } from "../../../utils/navigator";
+import { BaseButtonV2 } from "../common/base_button";
 
 /** The sign-in pill of the standard app bar: a guest goes to the sign-in page. */
 export function baseLoginWidget() {
@@ -15,7 +15,7 @@ export function baseLoginWidget() {
       titleWeight={400}
       height={30}
       testId="app-bar-login"
-      onTap={() => void doLogout()}
+      onTap={() => void NavigationService.logout()}
     />
   );
 }

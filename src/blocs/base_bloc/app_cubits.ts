@@ -1,0 +1,52 @@
+import { createContext, useContext } from "react";
+
+type Closable = { close(): void };
+// biome-ignore lint/suspicious/noExplicitAny: holder classes take no arguments here
+type HolderClass<C> = new (...args: any[]) => C;
+
+/**
+ * The app-wide state holders, each created on first use in its initial state
+ * and kept for the whole run. Tests build a fresh registry.
+ */
+export class AppCubits {
+  private readonly holders = new Map<HolderClass<unknown>, unknown>();
+
+  get<C extends Closable>(cls: HolderClass<C>): C {
+    let h = this.holders.get(cls) as C | undefined;
+    if (!h) {
+      h = new cls();
+      this.holders.set(cls, h);
+    }
+    return h;
+  }
+
+  /** Puts a given instance in place (tests, or a holder that needs arguments). */
+  provide<C extends Closable>(cls: HolderClass<C>, instance: C): void {
+    this.holders.set(cls, instance);
+  }
+
+  has(cls: HolderClass<unknown>): boolean {
+    return this.holders.has(cls);
+  }
+
+  closeAll(): void {
+    for (const h of this.holders.values()) (h as Closable).close();
+    this.holders.clear();
+  }
+}
+
+/** The registry of the running app; code outside React reaches holders through it. */
+export let appCubits = new AppCubits();
+
+export function setAppCubitsForTest(next: AppCubits): AppCubits {
+  appCubits = next;
+  return next;
+}
+
+export const AppCubitsContext = createContext<AppCubits | null>(null);
+
+/** An app-wide holder, from the registry of the enclosing app root. */
+export function useAppCubit<C extends Closable>(cls: HolderClass<C>): C {
+  const registry = useContext(AppCubitsContext) ?? appCubits;
+  return registry.get(cls);
+}
