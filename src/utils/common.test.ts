@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeToast, toast } from "../platform/toast";
 import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
+import "../ui/widget/banner_navigation";
 import { BannerNavigation, Common, formatNumericEdit, SUBDOMAIN_MESSAGES } from "./common";
 import { NavigationService } from "./navigator";
 

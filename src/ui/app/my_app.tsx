@@ -8,6 +8,8 @@ import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
 import "./session_dialogs";
+// Banner routing puts itself behind Common.handleNavigateWithBanner.
+import "../widget/banner_navigation";
 
 /**
  * What floats over every page (the live-video box, the pinned-banner bubble)

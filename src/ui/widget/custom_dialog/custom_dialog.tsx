@@ -213,9 +213,9 @@ export const CustomDialog = {
               onClick={() => {
                 close();
                 onTap?.();
-                // Banner routing loads with the helpers; the dialogs stay light for the start screen.
-                void import("../../../utils/common")
-                  .then(({ Common }) => Common.handleNavigateWithBanner(banner))
+                // Banner routing loads on tap; the dialogs stay light for the start screen.
+                void import("../banner_navigation")
+                  .then((m) => m.handleNavigateWithBanner(banner))
                   .catch((err) => Log.d("showPopupBanner", err));
               }}
             />

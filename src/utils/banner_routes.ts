@@ -1,0 +1,49 @@
+/**
+ * The banner routes: feature areas register the route keys whose screens need
+ * arguments built from a banner's `screenParam`; the socket layer installs the
+ * click report. Opening a banner navigates, so that is the UI layer's
+ * (ui/widget/banner_navigation), which puts itself in here.
+ */
+
+/** What banner navigation reads of a banner. */
+export interface BannerTarget {
+  id?: string | number | null;
+  url?: string | null;
+  screenName?: string | null;
+  screenParam?: string | number | null;
+}
+
+/** A route key's own way to open its screen from the banner's parameter. */
+export type BannerRouteHandler = (param: string, banner: BannerTarget) => unknown;
+
+const bannerRoutes = new Map<string, BannerRouteHandler>();
+let bannerClickTracker: (cid: string, val: unknown) => void = () => {};
+let bannerOpener: ((banner: BannerTarget) => Promise<void>) | undefined;
+
+export const BannerNavigation = {
+  register(routeKey: string, handler: BannerRouteHandler): void {
+    bannerRoutes.set(routeKey, handler);
+  },
+  setTracker(track: (cid: string, val: unknown) => void): void {
+    bannerClickTracker = track;
+  },
+  /** The registered handler of a route key. */
+  handlerOf(routeKey: string): BannerRouteHandler | undefined {
+    return bannerRoutes.get(routeKey);
+  },
+  track(cid: string, val: unknown): void {
+    bannerClickTracker(cid, val);
+  },
+  setOpener(open: (banner: BannerTarget) => Promise<void>): void {
+    bannerOpener = open;
+  },
+  /** Opens a banner's target through the UI layer's banner navigation. */
+  async open(banner: BannerTarget | null | undefined): Promise<void> {
+    if (!banner) return;
+    if (bannerOpener) await bannerOpener(banner);
+  },
+  resetForTest(): void {
+    bannerRoutes.clear();
+    bannerClickTracker = () => {};
+  },
+};
