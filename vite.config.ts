@@ -92,7 +92,7 @@ export default defineConfig(({ mode }) => ({
     environment: "happy-dom",
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
-    setupFiles: ["src/test_setup.ts"],
+    setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
   },
 }));

@@ -4,12 +4,12 @@ import { ViewZelmoResponse } from "../../data/model/analysis/view_zelmo_response
 import { LoginResponse } from "../../data/model/login_response/login_response";
 import { NetworkAuth } from "../../data/network/network_auth";
 import type { AnalysisOrderFields } from "../../data/network/repository/analysis_repository";
+import { fakeAnalysisApi } from "../../test/fake_analysis_api";
 import { prefs } from "../../utils/shared_preference";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import type { Cubit } from "../base_bloc/cubit";
 import { DetailHistoryViewCubit, isEmptyResult } from "./detail_history_view_cubit";
 import { filterHistory, HistoryViewCubit, sortHistoryNewestFirst } from "./history_view_cubit";
-import { fakeAnalysisApi } from "./test_api";
 import { type ConsentAnswer, type CreditCheck, creditDecision } from "./use_credit";
 import { ViewFullAnlyticCubit } from "./view_full_anlytic_cubit";
 import { FREE_SEVEN, ViewZelmoCubit } from "./view_zelmo_cubit";

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BannerModel } from "../../data/model/banner_model/banner_model";
 import type { CategoryBeautyModel } from "../../data/model/beauty/category_beauty_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { PrefKeys, prefs } from "../../utils/shared_preference";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BannerTVMCubit } from "./banner_tvm_cubit";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "../../data/model/beauty/beauty_product_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "../base_bloc/base_state";
 import { DetailBeautyProductModelCubit } from "./detail_beauty_product_model_cubit";
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { TuChong2Repository, TuChongRepository } from "./tu_chong_repository";
 
 const products = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `sp-${i}` }));

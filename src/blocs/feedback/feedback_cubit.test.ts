@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { fakeApi, resetFakeApi, type SeenCall } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi, type SeenCall } from "../../test/fake_api";
 import { LocalFiles } from "../../utils/multipart_file_util";
 import { type ErrorState, LoadedState } from "../base_bloc/base_state";
 import { FEEDBACK_NOT_TAKEN, FeedbackCubit, type FeedbackFields } from "./feedback_cubit";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { MediasUserModel } from "../../data/model/login_response/login_response";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { LocalFiles } from "../../utils/multipart_file_util";
 import type { ErrorState, LoadedState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";

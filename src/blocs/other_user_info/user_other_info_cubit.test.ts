@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LoginResponse } from "../../data/model/login_response/login_response";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import type { BaseState, LoadedState } from "../base_bloc/base_state";
 import { UserOtherInfoCubit } from "./user_other_info_cubit";
 

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { type ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { InputPromotionCodeCubit } from "./input_promotion_code_cubit";
 

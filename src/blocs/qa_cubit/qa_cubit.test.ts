@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { type Faq, QaModel } from "../../data/model/qa_model/qa_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { type ErrorState, LoadedState } from "../base_bloc/base_state";
 import { QACubit } from "./qa_cubit";
 

@@ -4,7 +4,7 @@ import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_pro
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../../user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { ListSpBeautyPagingHomeWidget } from "../list_beauty_paging_home_widget";
 import { ItemBeautyProductWidget } from "./item_beauty_product_widget";
 

@@ -4,7 +4,7 @@ import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_pro
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../../user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
 import { SelectVariantBeautyWidget } from "./select_variant_beauty";
 

@@ -4,9 +4,9 @@ import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { FakeMediaPicker, mediaPicker } from "../../../../platform/media_picker";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../fake_api";
 import EditIntroUserScreen from "./edit_intro_user_screen";
 
 const photo = (id: string, title: string) => ({ id, title, type: "Image", link: `/m/${id}.jpg` });

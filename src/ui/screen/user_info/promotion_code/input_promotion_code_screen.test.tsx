@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeQrScanner, qrScanner } from "../../../../platform/qr_scanner";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../fake_api";
 import InputPromotionCodeScreen from "./input_promotion_code_screen";
 
 describe("promotion code screen", () => {

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../fake_api";
 import QAScreen from "./qa_screen";
 
 const topics = [

@@ -5,9 +5,9 @@ import { AppConfigCubit } from "../../../../blocs/config/app_config_cubit";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import { AppConfigModel } from "../../../../data/model/app_config_model";
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../fake_api";
 import { UserInfoV2Screen } from "./user_info_v2_screen";
 
 function show(profile: Record<string, unknown>, config: Record<string, unknown> = {}) {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeUrlOpener, urlOpener } from "../../../../platform/url_opener";
-import { fakeApi, resetFakeApi } from "../../user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { handleCallPhone, SupportZelmoSystem } from "./support_service";
 
 describe("help lines", () => {

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeAnalysisApi, type SeenCall } from "../../../../../blocs/analysis/test_api";
 import { NetworkAuth } from "../../../../../data/network/network_auth";
+import { fakeAnalysisApi, type SeenCall } from "../../../../../test/fake_analysis_api";
 import { NavigationService } from "../../../../../utils/navigator";
 import { prefs, SharedPreferenceUtil } from "../../../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../../../app/app_cubits";

@@ -1,10 +1,10 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeAnalysisApi } from "../../../../../blocs/analysis/test_api";
 import { HistoryViewResponse } from "../../../../../data/model/analysis/history_view_response";
 import { ViewZelmoResponse } from "../../../../../data/model/analysis/view_zelmo_response";
 import { NetworkAuth } from "../../../../../data/network/network_auth";
 import { FakeYoutubeFacility, youtubePlayer } from "../../../../../platform/youtube_player";
+import { fakeAnalysisApi } from "../../../../../test/fake_analysis_api";
 import { NavigationService } from "../../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../../app/app_cubits";
 import { MyApp } from "../../../../app/my_app";
