@@ -1,15 +1,18 @@
 import { LoginResponse } from "../../data/model/login_response/login_response";
-import {
-  RegisterResponse,
-  storeRegisteredSession,
-} from "../../data/model/register_response/register_response";
+import { RegisterResponse } from "../../data/model/register_response/register_response";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
-import { chooseFacebookAccount, chooseGoogleAccount, closeFacebookSession } from "./social_account";
+import {
+  chooseFacebookAccount,
+  chooseGoogleAccount,
+  closeFacebookSession,
+  readSocialSignInReply,
+  registerSocialAccount,
+} from "./social_account";
 
 export const WRONG_CREDENTIALS = "Tài khoản hoặc mật khẩu không chính xác !";
 export const SOCIAL_EMAIL_TAKEN =
@@ -123,20 +126,19 @@ export class LoginCubit extends BaseCubit {
     provider: string,
   ): Promise<void> {
     try {
-      if (!reply.success) {
-        await this.closeFacebook();
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const profile = LoginResponse.fromMap(reply.map);
-      if (profile.id) {
-        await storeSession(profile);
-        this.emit(new LoadedState(profile));
+      const found = readSocialSignInReply(reply);
+      if (found.kind === "member") {
+        await storeSession(found.profile);
+        this.emit(new LoadedState(found.profile));
         return;
       }
       await this.closeFacebook();
+      if (found.kind === "failed") {
+        this.emit(new ErrorState(found.message));
+        return;
+      }
       const ok = await this.registerSoci(RegisterResponse.toMapRegister(email, name, provider, providerKey));
-      this.emit(ok ? new LoadedState(profile) : new ErrorState(SOCIAL_EMAIL_TAKEN));
+      this.emit(ok ? new LoadedState(found.profile) : new ErrorState(SOCIAL_EMAIL_TAKEN));
     } catch (e) {
       Log.d("checkResponseOther", e);
       this.emit(new ErrorState("error.common"));
@@ -146,12 +148,8 @@ export class LoginCubit extends BaseCubit {
   /** Creates the account of a new social identity and stores its session. */
   async registerSoci(fields: Record<string, string | null>): Promise<boolean> {
     try {
-      const reply = await this.own(() => LoginRepository.registerSoci(fields));
-      if (!reply.success) return false;
-      const r = RegisterResponse.fromMap(reply.map);
-      if (!r.id) return false;
-      await storeRegisteredSession(r);
-      return true;
+      const outcome = await registerSocialAccount(() => this.own(() => LoginRepository.registerSoci(fields)));
+      return outcome.kind === "registered";
     } catch {
       return false;
     }

@@ -1,3 +1,8 @@
+import { LoginResponse } from "../../data/model/login_response/login_response";
+import {
+  RegisterResponse,
+  storeRegisteredSession,
+} from "../../data/model/register_response/register_response";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { keepSignal } from "../../data/network/request_scope";
@@ -64,4 +69,35 @@ export async function chooseFacebookAccount(): Promise<SocialAccountResult> {
   }
   const reply = await inScope(() => LoginRepository.loginWithFacebook(result.userId, result.accessToken));
   return { status: "success", service: "facebook", key: result.userId, email, name, reply };
+}
+
+/** The server's answer to a social sign-in: a failed call, the member it belongs to, or a new identity. */
+export type SocialSignInReply =
+  | { kind: "failed"; message: string }
+  | { kind: "member"; profile: LoginResponse }
+  | { kind: "new"; profile: LoginResponse };
+
+export function readSocialSignInReply(reply: ApiResponse): SocialSignInReply {
+  if (!reply.success) return { kind: "failed", message: reply.message };
+  const profile = LoginResponse.fromMap(reply.map);
+  return profile.id ? { kind: "member", profile } : { kind: "new", profile };
+}
+
+/** A social registration's outcome: the new member (session stored), the server's refusal, or a failed call. */
+export type SocialRegistration =
+  | { kind: "registered"; member: RegisterResponse }
+  | { kind: "refused"; msg: string }
+  | { kind: "failed"; message: string };
+
+/**
+ * Creates the account of a new social identity (`send` posts its fields, through
+ * the asking holder) and stores the new member's session.
+ */
+export async function registerSocialAccount(send: () => Promise<ApiResponse>): Promise<SocialRegistration> {
+  const reply = await send();
+  if (!reply.success) return { kind: "failed", message: reply.message };
+  const member = RegisterResponse.fromMap(reply.map);
+  if (!member.id) return { kind: "refused", msg: member.msg ?? "" };
+  await storeRegisteredSession(member);
+  return { kind: "registered", member };
 }

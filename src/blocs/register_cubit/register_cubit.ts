@@ -13,7 +13,12 @@ import { Common } from "../../utils/common";
 import { Log } from "../../utils/logger";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
-import { chooseFacebookAccount, chooseGoogleAccount } from "../login_cubit/social_account";
+import {
+  chooseFacebookAccount,
+  chooseGoogleAccount,
+  readSocialSignInReply,
+  registerSocialAccount,
+} from "../login_cubit/social_account";
 import { type CodeCall, codeReplySucceeded } from "./code_rules";
 
 export const REGISTER_SUCCESS = "REGISTER_SUCCESS";
@@ -163,19 +168,19 @@ export class RegisterCubit extends BaseCubit {
     service: "google" | "facebook",
   ): Promise<void> {
     try {
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
+      const found = readSocialSignInReply(reply);
+      if (found.kind === "failed") {
+        this.emit(new ErrorState(found.message || "error.common"));
         return;
       }
-      const found = LoginResponse.fromMap(reply.map);
-      if (found.id) {
-        this.emit(new ErrorState(readString(found.get("msg")) || ACCOUNT_TAKEN));
+      if (found.kind === "member") {
+        this.emit(new ErrorState(readString(found.profile.get("msg")) || ACCOUNT_TAKEN));
         return;
       }
-      const created = await this.own(() =>
-        LoginRepository.registerSoci(RegisterResponse.toMapRegister(email, name, service, accountKey)),
+      await this.takeSocialRegistration(
+        RegisterResponse.toMapRegister(email, name, service, accountKey),
+        ACCOUNT_TAKEN,
       );
-      await this.takeSocialRegistration(created, ACCOUNT_TAKEN);
     } catch {
       this.emit(new ErrorState("error.common"));
     }
@@ -185,28 +190,21 @@ export class RegisterCubit extends BaseCubit {
   async registerSoci(fields: Record<string, string | null>): Promise<void> {
     this.emit(new LoadingState());
     try {
-      await this.takeSocialRegistration(
-        await this.own(() => LoginRepository.registerSoci(fields)),
-        EMAIL_TAKEN,
-      );
+      await this.takeSocialRegistration(fields, EMAIL_TAKEN);
     } catch {
       this.emit(new ErrorState("error.common"));
     }
   }
 
-  /** A social registration's reply: the new member's session, or the refusal (`takenText` without the server's). */
-  private async takeSocialRegistration(reply: ApiResponse, takenText: string): Promise<void> {
-    if (!reply.success) {
-      this.emit(new ErrorState(reply.message || "error.common"));
-      return;
-    }
-    const member = RegisterResponse.fromMap(reply.map);
-    if (member.id) {
-      await storeRegisteredSession(member);
-      this.emit(new LoadedState<string>(REGISTER_SUCCESS));
-    } else {
-      this.emit(new ErrorState(member.msg || takenText));
-    }
+  /** Registers the social identity: the new member's session, or the refusal (`takenText` without the server's). */
+  private async takeSocialRegistration(
+    fields: Record<string, string | null>,
+    takenText: string,
+  ): Promise<void> {
+    const outcome = await registerSocialAccount(() => this.own(() => LoginRepository.registerSoci(fields)));
+    if (outcome.kind === "registered") this.emit(new LoadedState<string>(REGISTER_SUCCESS));
+    else if (outcome.kind === "refused") this.emit(new ErrorState(outcome.msg || takenText));
+    else this.emit(new ErrorState(outcome.message || "error.common"));
   }
 }
 

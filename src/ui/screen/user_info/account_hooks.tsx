@@ -4,10 +4,10 @@ import { DovellaModel, TabDovellaHomeArg } from "../../../data/model/dovella/dov
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { readInt, readString } from "../../../data/model/readers";
 import { ApiConstant } from "../../../data/network/api_constant";
-import { AuthAppProvider } from "../../../module_chat/auth_app_provider";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
+import { openChatWith } from "../../widget/common/chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "../../widget/custom_dialog";
 import { showDialogChangeAvatar } from "./edit_dialogs/change_avatar";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
@@ -24,11 +24,6 @@ function MoneyToggle({ amount }: { amount: number }) {
       {shown ? Common.formatPrice(amount, { showSuffix: false }) : "******"}
     </button>
   );
-}
-
-/** The one-to-one conversation id: the greater uid, "-", the smaller. */
-export function genIdGroupChat(a: string, b: string): string {
-  return a > b ? `${a}-${b}` : `${b}-${a}`;
 }
 
 /** How to qualify for commission: upgrade the tier, or buy the voucher. */
@@ -92,29 +87,12 @@ export const AccountHooks = {
   },
   /** A one-to-one conversation with the referrer. */
   chatWith(upline: LoginResponse): void {
-    const user = {
+    openChatWith({
       nickname: upline.name ?? "",
       owner: upline.firebaseUserId ?? "",
       tokenFirebase: upline.tokenFirebase,
       email: upline.userName,
       idUserOwnServer: upline.id,
-    };
-    if (!user.owner) {
-      void CustomDialog.showDialogConfirm({
-        image: "assets/images/ic_dialog_info.png",
-        heightImage: 34,
-        content: `Người dùng ${user.nickname} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${user.nickname} vào ứng dụng để tiếp tục trò chuyện nhé !`,
-        showCancel: false,
-        titleOK: "Đóng",
-        name: "chatNotActivatedDialog",
-      });
-      return;
-    }
-    const me = AuthAppProvider.instance().getUserFirebaseId();
-    void NavigationService.pushNamed("/chatPage", {
-      groupChatId: me ? genIdGroupChat(me, user.owner) : "",
-      type: 0,
-      member: [user],
     });
   },
   openDovella(user: LoginResponse): void {

@@ -350,7 +350,7 @@ export function SelectRow({
 }
 
 /** The invite-friends shortcut. */
-export function ShareLinkWidget(_props: { color?: string }) {
+export function ShareLinkWidget() {
   return (
     <button
       type="button"

@@ -87,20 +87,3 @@ export function autoOrderFromSharedLink(arg: ArgDetailGianHangScreen | undefined
 export function packagesWithId<T extends { id?: unknown }>(list: readonly T[]): T[] {
   return list.filter((p) => p.id !== undefined && p.id !== null && p.id !== "");
 }
-
-/** Keeps a finished share link for the later share and QR actions. */
-export class ShareLinkSlot {
-  private link?: string;
-  private waiting: Array<(l: string) => void> = [];
-  set(link: string): void {
-    this.link = link;
-    for (const w of this.waiting.splice(0)) w(link);
-  }
-  get value(): string | undefined {
-    return this.link;
-  }
-  /** The link, waiting for it while it is still being built. */
-  wait(): Promise<string> {
-    return this.link !== undefined ? Promise.resolve(this.link) : new Promise((r) => this.waiting.push(r));
-  }
-}

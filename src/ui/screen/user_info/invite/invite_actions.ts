@@ -1,6 +1,7 @@
 import { clipboard } from "../../../../platform/clipboard";
 import { appFiles, shareFilesOrText, shareService } from "../../../../platform/share";
 import { Log } from "../../../../utils/logger";
+import { handleCopyAndShareFile } from "../../../widget/common/pdf/copy_and_share";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import {
   DetailQRCodeTypeQRCode,
@@ -60,31 +61,17 @@ export async function copyCode(code: string): Promise<void> {
  * Copies the app-folder image into the public pictures folder and offers to
  * share it; the share uses the app-folder image.
  */
-export async function downloadQrImage(
-  path: string | undefined,
-  share: (path: string) => void,
-): Promise<void> {
-  if (!path) return;
-  try {
-    await appFiles.get().copyToPublic(path, "Pictures");
-  } catch (e) {
-    Log.d("handleDownloadFile", e);
-    void CustomDialog.showDialogConfirm({
-      image: "assets/images/ic_trovia_error.png",
-      showCancel: false,
-      content: `Có lỗi xảy ra.\n( Error : ${e instanceof Error ? e.message : String(e)})`,
-      name: "downloadErrorDialog",
-    });
-    return;
-  }
-  void CustomDialog.showDialogConfirm({
-    showImage: false,
-    showCancel: false,
-    title: "Thông báo\n",
-    content: "Tải thành công .Vui lòng xem file tại thư mục Hình ảnh ",
-    titleOK: "Chia sẻ ngay ",
-    bgTitleOK: "#006ACC",
-    onTapOK: () => share(path),
-    name: "downloadDoneDialog",
+export function downloadQrImage(path: string | undefined, share: (path: string) => void): Promise<void> {
+  return handleCopyAndShareFile(share, path, "Pictures", {
+    shareOriginal: true,
+    // no image could be made: the tap does nothing more
+    onMissing: () => {},
+    onCopyFailed: (e) =>
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_trovia_error.png",
+        showCancel: false,
+        content: `Có lỗi xảy ra.\n( Error : ${e instanceof Error ? e.message : String(e)})`,
+        name: "downloadErrorDialog",
+      }),
   });
 }

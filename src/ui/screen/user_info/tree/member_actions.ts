@@ -1,18 +1,12 @@
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { LoginRepository } from "../../../../data/network/repository/login_repository";
-import { AuthAppProvider } from "../../../../module_chat/auth_app_provider";
-import { NavigationService } from "../../../../utils/navigator";
+import { type ChatUser, openChatWith } from "../../../widget/common/chat_with";
 import { CustomDialog } from "../../../widget/custom_dialog";
 
 /** The chat user of a tree member, for the avatar and the chat actions. */
-export interface TreeChatUser {
-  nickname: string;
-  owner: string;
-  tokenFirebase?: string;
-  email?: string;
-  idUserOwnServer?: string;
-}
+export type TreeChatUser = ChatUser;
+export { openChatWith };
 
 export function chatUserOf(member: ChildTreeModel): TreeChatUser {
   return {
@@ -27,28 +21,6 @@ export function chatUserOf(member: ChildTreeModel): TreeChatUser {
 /** The profile handed to member screens and actions: id and e-mail only. */
 export function memberProfile(member: ChildTreeModel): LoginResponse {
   return LoginResponse.ofMember(member.id ?? "", member.email ?? "");
-}
-
-/**
- * Opens the one-to-one conversation; a member who never opened the chat has
- * no chat account yet, and is told so.
- */
-export function openChatWith(user: TreeChatUser): void {
-  if (!user.owner) {
-    void CustomDialog.showDialogConfirm({
-      image: "assets/images/ic_dialog_info.png",
-      heightImage: 34,
-      showCancel: false,
-      titleOK: "Đóng",
-      content: `Người dùng ${user.nickname} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${user.nickname} vào ứng dụng để tiếp tục trò chuyện nhé !`,
-      name: "chatNotActiveDialog",
-    });
-    return;
-  }
-  const me = AuthAppProvider.instance().getUserFirebaseId();
-  // the one-to-one conversation's id: the greater chat id, "-", the smaller
-  const groupChatId = me ? (me > user.owner ? `${me}-${user.owner}` : `${user.owner}-${me}`) : "";
-  void NavigationService.pushNamed("/chatPage", { groupChatId, type: 0, member: [user] });
 }
 
 /** Adds the member to the signed-in member's contacts. */

@@ -1,7 +1,7 @@
 import { appFiles, shareService } from "../../../../platform/share";
 import { Common } from "../../../../utils/common";
 import { Log } from "../../../../utils/logger";
-import { NavigationService } from "../../../../utils/navigator";
+import { CustomDialog } from "../../custom_dialog";
 import { CustomSnackBar } from "../custom_snack_bar";
 
 /** The folder's name in the notice. */
@@ -17,50 +17,56 @@ export function safePdfFileName(link: string): string {
   return name;
 }
 
+export interface CopyAndShareOptions {
+  /** The notice's share button. */
+  titleOK?: string;
+  /** The share gets the file in the app's storage instead of the public copy. */
+  shareOriginal?: boolean;
+  /** No file to copy; by default a snack-bar message says so. */
+  onMissing?: () => void;
+  /** The copy failed; by default a snack-bar message says so. */
+  onCopyFailed?: (error: unknown) => void;
+}
+
 /** Copies a file of the app's storage into a public folder of that type; the new path, or undefined. */
-export async function handleCopyFile(path: string | undefined, type: string): Promise<string | undefined> {
+export async function handleCopyFile(
+  path: string | undefined,
+  type: string,
+  options: Pick<CopyAndShareOptions, "onMissing" | "onCopyFailed"> = {},
+): Promise<string | undefined> {
   if (!path) {
-    CustomSnackBar.showMessage("Không có tệp để tải về");
+    if (options.onMissing) options.onMissing();
+    else CustomSnackBar.showMessage("Không có tệp để tải về");
     return undefined;
   }
   try {
     return await appFiles.get().copyToPublic(path, type);
   } catch (e) {
     Log.d("handleCopyFile", e);
-    CustomSnackBar.showMessage("Không tải được tệp, vui lòng thử lại");
+    if (options.onCopyFailed) options.onCopyFailed(e);
+    else CustomSnackBar.showMessage("Không tải được tệp, vui lòng thử lại");
     return undefined;
   }
 }
 
-/** Copies the file, then offers to share the copy. */
+/** Copies the file into the public folder, then tells the member where it is and offers to share it. */
 export async function handleCopyAndShareFile(
   share: (path: string) => void,
   path: string | undefined,
   type: string,
-  options: { titleOK?: string } = {},
+  options: CopyAndShareOptions = {},
 ): Promise<void> {
-  const copied = await handleCopyFile(path, type);
-  if (!copied) return;
-  await NavigationService.showInline({
-    kind: "dialog",
-    render: (close) => (
-      <div className="copy-share-alert" role="alertdialog" aria-label="Thông báo">
-        <div className="copy-share-title">{"Thông báo\n"}</div>
-        <div className="copy-share-text">
-          {`Tải thành công .Vui lòng xem file tại thư mục ${publicFolderName(type)} `}
-        </div>
-        <button
-          type="button"
-          className="copy-share-action"
-          onClick={() => {
-            close();
-            share(copied);
-          }}
-        >
-          {options.titleOK ?? "Chia sẻ ngay "}
-        </button>
-      </div>
-    ),
+  const copied = await handleCopyFile(path, type, options);
+  if (!copied || !path) return;
+  await CustomDialog.showDialogConfirm({
+    showImage: false,
+    showCancel: false,
+    title: "Thông báo\n",
+    content: `Tải thành công .Vui lòng xem file tại thư mục ${publicFolderName(type)} `,
+    titleOK: options.titleOK ?? "Chia sẻ ngay ",
+    bgTitleOK: "#006ACC",
+    onTapOK: () => share(options.shareOriginal ? path : copied),
+    name: "downloadDoneDialog",
   });
 }
 
