@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn, useClipboard } from "./support";
+import { expectAccessible, signIn, signInToAccountScreen, useClipboard } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -16,15 +16,28 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("add a social link, see it on the profile block and in the list, remove it", async ({ page }) => {
-  await signIn(page);
-  // no member page places the profile blocks yet: browser-flow builds show them on a bare page
-  await open(page, "/__profileBlocks");
-  const blocks = page.getByTestId("block-socials");
-  await expect(blocks.getByText("Liên kết mạng xã hội", { exact: true })).toBeVisible();
-  await expectAccessible(page, "the profile blocks");
-  await blocks.getByRole("button", { name: "Thêm mới mạng xã hội" }).click();
+/** The social links as the share-profile dialog of the first account screen shows them. */
+async function sharedSocials(page: Page) {
+  await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();
+  const dialog = page.getByTestId("share-profile-dialog");
+  await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
+  return dialog;
+}
 
+async function closeShared(page: Page): Promise<void> {
+  await back(page);
+  await expect(page.getByTestId("share-profile-dialog")).toHaveCount(0);
+}
+
+test("add a social link, see it on the shared profile and in the list, remove it", async ({ page }) => {
+  await signInToAccountScreen(page);
+  let shared = await sharedSocials(page);
+  await expect(shared.getByText("Liên kết mạng xã hội của tôi")).toHaveCount(0);
+  await expectAccessible(page, "the shared profile");
+  await closeShared(page);
+
+  // the social-link pages have no entry on the screens built so far
+  await open(page, "/listSocialScreen");
   const library = page.locator(".list-social-screen");
   await expect(library.getByText("Thư viện mạng xã hội")).toBeVisible();
   await expectAccessible(page, "the social library");
@@ -42,9 +55,13 @@ test("add a social link, see it on the profile block and in the list, remove it"
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await back(page);
 
-  // the block redraws from the refreshed profile
-  await expect(blocks.getByRole("button", { name: "Facebook" })).toBeVisible();
-  await blocks.getByRole("button", { name: "Chỉnh sửa liên kết mạng xã hội" }).click();
+  // the profile block redraws from the refreshed profile
+  shared = await sharedSocials(page);
+  await expect(shared.getByText("Liên kết mạng xã hội của tôi")).toBeVisible();
+  await expect(shared.getByRole("button", { name: "Facebook" })).toBeVisible();
+  await closeShared(page);
+
+  await open(page, "/ediSocialScreen");
   const editor = page.locator(".edit-social-screen");
   const row = editor.locator(".social-row");
   await expect(row).toHaveCount(1);
@@ -57,7 +74,8 @@ test("add a social link, see it on the profile block and in the list, remove it"
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(editor.locator(".social-row")).toHaveCount(0);
   await back(page);
-  await expect(blocks.getByRole("button", { name: "Thêm mới mạng xã hội" })).toBeVisible();
+  shared = await sharedSocials(page);
+  await expect(shared.getByText("Liên kết mạng xã hội của tôi")).toHaveCount(0);
 });
 
 test("browse the tree: unfold a small branch, open a large one, search by text", async ({ page }) => {

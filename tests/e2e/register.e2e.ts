@@ -1,6 +1,6 @@
 import { deflateSync } from "node:zlib";
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible } from "./support";
+import { expectAccessible, signInToAccountScreen } from "./support";
 
 // The sandbox accepts this code for any request that asked for one (README, "Demo codes").
 const DEMO_OTP = "123456";
@@ -22,16 +22,7 @@ async function openSignIn(page: Page) {
 
 const top = (page: Page) => page.locator('[data-top="true"]');
 
-/** The browser-flow build's handles for what the account screens will open. */
-type Codes = { changeAvatar(): Promise<void>; openDialog(name: string): Promise<void> };
-
-async function signIn(page: Page, password = "Zelmo2026") {
-  await openSignIn(page);
-  await page.getByRole("textbox", { name: "Số điện thoại" }).fill(DEMO_PHONE);
-  await page.getByRole("textbox", { name: "Mật khẩu" }).fill(password);
-  await page.getByTestId("login-submit").click();
-  await expect(page.getByTestId("main-tabs")).toBeVisible();
-}
+const accountScreen = (page: Page) => page.locator('[data-route="/userInfoScreen"]');
 
 test("register with a referrer, confirm by code, land signed in on the main screen", async ({ page }) => {
   await page.clock.install();
@@ -180,10 +171,8 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
 }) => {
   // Up to 34 full-size encodes of a large picture on a slow machine.
   test.setTimeout(120_000);
-  await signIn(page);
-
-  // No page of the account screens offers the avatar yet: the browser-flow build's handle opens the chooser.
-  await page.evaluate(() => (window as unknown as { __codes: Codes }).__codes.changeAvatar());
+  await signInToAccountScreen(page);
+  await accountScreen(page).getByRole("button", { name: "Đổi ảnh đại diện" }).click();
   const chooser = page.waitForEvent("filechooser");
   await top(page).getByRole("button", { name: "Chọn ảnh từ thư viện" }).click();
   await (await chooser).setFiles({
@@ -210,8 +199,8 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
 test("a refused phone change shows the server's message and keeps the text; a new phone is confirmed by code", async ({
   page,
 }) => {
-  await signIn(page);
-  await page.evaluate(() => (window as unknown as { __codes: Codes }).__codes.openDialog("phone"));
+  await signInToAccountScreen(page);
+  await accountScreen(page).getByRole("button", { name: DEMO_PHONE }).click();
   const dialog = top(page);
   const field = dialog.getByRole("textbox", { name: "Số điện thoại" });
   await expect(field).toHaveValue(DEMO_PHONE);
@@ -234,5 +223,6 @@ test("a refused phone change shows the server's message and keeps the text; a ne
   await expect(top(page).getByText("Xác thực số điện thoại thành công!")).toBeVisible();
   await top(page).getByRole("button", { name: "Xác nhận" }).click();
   await expect(otp).toHaveCount(0);
-  await expect(page.getByTestId("main-tabs")).toBeVisible();
+  // back on the account screen the member came from
+  await expect(top(page).getByTestId("member-card-name")).toBeVisible();
 });

@@ -126,4 +126,12 @@ export async function typefaces(page: Page): Promise<{ loaded: boolean; others: 
     }
     return { loaded: document.fonts.check(`16px "${face}"`, "Ể"), others: [...others] };
   }, APP_TYPEFACE);
+
+/** Signs the demo member in and opens the first account screen from the app bar's account icon. */
+export async function signInToAccountScreen(page: Page): Promise<void> {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+  await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
+  await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
 }

@@ -2,19 +2,7 @@ import { lazy } from "react";
 import { ArgTreeSubListCustomer } from "../../ui/screen/user_info/tree/tree_args";
 import type { RouteTable } from "../route_types";
 
-const e2eOnly: RouteTable =
-  import.meta.env.VITE_E2E === "1"
-    ? {
-        // the profile blocks have no page of their own; browser flows look at them here
-        "/__profileBlocks": {
-          screen: lazy(() => import("../../ui/screen/user_info/blocks/profile_blocks_preview")),
-          transition: "none",
-        },
-      }
-    : {};
-
 export const routes: RouteTable = {
-  ...e2eOnly,
   "/listSocialScreen": {
     screen: lazy(() => import("../../ui/screen/sosial/list_social_screen")),
     transition: "right",

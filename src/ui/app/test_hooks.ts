@@ -7,8 +7,8 @@ import { appCubits } from "./app_cubits";
 
 /**
  * Builds made for the browser flows (VITE_E2E=1) expose the navigator, the
- * sandbox's push service and the profile edit dialogs, so a flow can open what
- * another feature's page would open. Release builds leave this out entirely.
+ * sandbox's push service and the cart, so a flow can open a screen that has no
+ * entry yet, deliver a push and read the cart. Release builds leave this out entirely.
  */
 export function installTestHooks(): void {
   if (import.meta.env.VITE_E2E !== "1") return;
@@ -27,26 +27,4 @@ export function installTestHooks(): void {
       model: l.product?.modelProductModelSelect?.name,
       qty: l.qty,
     }));
-  // The avatar change and the profile edit dialogs, opened without their page controls.
-  (window as unknown as { __codes?: unknown }).__codes = {
-    async changeAvatar(): Promise<void> {
-      const [{ showDialogChangeAvatar }, { UpdateUserInfoCubit }] = await Promise.all([
-        import("../screen/user_info/edit_dialogs/change_avatar"),
-        import("../../blocs/update_user_info_cubit/update_user_info_cubit"),
-      ]);
-      void showDialogChangeAvatar((path) => {
-        if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
-      });
-    },
-    async openDialog(name: "phone" | "slogan" | "birthday" | "referral"): Promise<void> {
-      const d = await import("../screen/user_info/edit_dialogs/edit_dialogs");
-      const open = {
-        phone: d.showDialogInputPhone,
-        slogan: d.showDialogInputSlogan,
-        birthday: d.showDialogInputBirthday,
-        referral: d.showDialogInputMagoiThieu,
-      }[name];
-      void open();
-    },
-  };
 }

@@ -6,6 +6,7 @@ import { NavigationService } from "../../../utils/navigator";
 import { BaseButtonV2 } from "../common/base_button";
 import { CustomTextLabel } from "../common/custom_text_label";
 import "./custom_dialog.css";
+import { handleNavigateWithBanner } from "../banner_navigation";
 
 type Close = (result?: unknown) => void;
 type Content = ReactNode | ((close: Close) => ReactNode);
@@ -213,10 +214,7 @@ export const CustomDialog = {
               onClick={() => {
                 close();
                 onTap?.();
-                // Banner routing loads on tap; the dialogs stay light for the start screen.
-                void import("../banner_navigation")
-                  .then((m) => m.handleNavigateWithBanner(banner))
-                  .catch((err) => Log.d("showPopupBanner", err));
+                handleNavigateWithBanner(banner).catch((err) => Log.d("showPopupBanner", err));
               }}
             />
             <button type="button" className="popup-banner-close" aria-label="Đóng" onClick={() => close()}>
