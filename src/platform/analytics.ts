@@ -24,6 +24,7 @@ export class LogAnalytics implements Analytics {
   async setUserId(): Promise<void> {}
 }
 
+/** @public */
 export class FakeAnalytics implements Analytics {
   readonly events: { name: string; params: AnalyticsParams }[] = [];
   readonly screens: string[] = [];

@@ -117,7 +117,10 @@ export class CanvasImageCompressor implements ImageCompressor {
   }
 }
 
-/** Tests: answers with what it was given. */
+/**
+ * Tests: answers with what it was given.
+ * @public
+ */
 export class FakeImagePicker implements ImagePicker {
   constructor(public next: PickResult = { kind: "cancelled" }) {}
   readonly asked: ImageSource[] = [];

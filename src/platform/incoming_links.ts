@@ -50,6 +50,7 @@ export class BrowserIncomingLinks implements IncomingLinks {
   }
 }
 
+/** @public */
 export class FakeIncomingLinks implements IncomingLinks {
   initial?: string;
   private readonly listeners = new Set<(link: string) => void>();

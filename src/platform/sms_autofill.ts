@@ -20,7 +20,10 @@ export class NoopSmsAutofill implements SmsAutofill {
   }
 }
 
-/** Tests: `deliver` plays an incoming message. */
+/**
+ * Tests: `deliver` plays an incoming message.
+ * @public
+ */
 export class FakeSmsAutofill implements SmsAutofill {
   private readonly listeners = new Set<(code: string) => void>();
   listen(onCode: (code: string) => void): () => void {

@@ -118,7 +118,10 @@ export function formatNumericEdit(
   return { text, caret };
 }
 
-/** The input formatter object that number fields hold. */
+/**
+ * The input formatter object that number fields hold.
+ * @public
+ */
 export class NumericTextFormatter {
   constructor(readonly grouping = true) {}
   formatEditUpdate(oldValue: TextEditValue, newValue: TextEditValue): TextEditValue {

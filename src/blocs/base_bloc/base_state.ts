@@ -72,6 +72,7 @@ function nextEmitTime(): number {
   return lastEmit;
 }
 
+/** @public */
 export function isLoaded<T>(state: BaseState): state is LoadedState<T> {
   return state instanceof LoadedState;
 }

@@ -17,6 +17,7 @@ function newRecord(init: Partial<BannerModel>): BannerModel {
 // starts meanwhile keeps the floating box hidden.
 let hideFloatingLive = false;
 
+/** @public */
 export function isFloatingLiveHidden(): boolean {
   return hideFloatingLive;
 }

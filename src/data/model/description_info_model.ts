@@ -10,7 +10,10 @@ import { type Json, optInt, optList, optText, requireObject, tryParseJson } from
 /** Item kinds: text, image, video; -1 an empty media slot not filled yet. */
 export const ContentType = { empty: -1, text: 0, image: 1, video: 2 } as const;
 
-/** Block layouts; a value outside 1 to 3 shows as text only. */
+/**
+ * Block layouts; a value outside 1 to 3 shows as text only.
+ * @public
+ */
 export const BodyType = { text: 0, media: 1, textMedia: 2, twoMedia: 3 } as const;
 
 /** A picked device media item that is not uploaded yet (in memory only). */

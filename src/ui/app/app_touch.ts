@@ -1,6 +1,7 @@
 /** Listeners run on every touch anywhere in the app (the chat presence refresh); failures are ignored. */
 const listeners = new Set<() => void | Promise<void>>();
 
+/** @public */
 export function addAppTouchListener(listener: () => void | Promise<void>): () => void {
   listeners.add(listener);
   return () => {

@@ -117,7 +117,10 @@ function InputTextV2({
   );
 }
 
-/** The thin separator line. */
+/**
+ * The thin separator line.
+ * @public
+ */
 export function renderBaseLine({
   color = "#C9C9C9",
   height = 0.5,

@@ -26,5 +26,3 @@ export function NeedLoginScreen() {
     />
   );
 }
-
-export default NeedLoginScreen;

@@ -190,7 +190,10 @@ export function AppBasrCustom1({
   );
 }
 
-/** The red bar with the logo, a round back button, the calendar and the avatar. */
+/**
+ * The red bar with the logo, a round back button, the calendar and the avatar.
+ * @public
+ */
 export function AppBasrCustom2({ colour }: { colour: string }) {
   return (
     <div className="app-bar-2">
@@ -216,7 +219,10 @@ export function AppBasrCustomSystem() {
   return <>{AppBasrCustom1V2.baseAppBar()}</>;
 }
 
-/** A collapsing header: background and floating part fade out, the bar fades in white. */
+/**
+ * A collapsing header: background and floating part fade out, the bar fades in white.
+ * @public
+ */
 export class CustomSliverAppBarDelegate {
   constructor(
     readonly expandedHeight: number,
@@ -262,7 +268,10 @@ export class CustomSliverAppBarDelegate {
   }
 }
 
-/** A pinned header whose height runs from `minHeight` to `maxHeight`. */
+/**
+ * A pinned header whose height runs from `minHeight` to `maxHeight`.
+ * @public
+ */
 export class MySliverPersistentHeaderDelegate {
   constructor(
     readonly minHeight: number,

@@ -14,13 +14,19 @@ export function AppConfigWidget({ builder }: { builder: (config: AppConfigModel)
   return <>{builder(config ?? new AppConfigModel())}</>;
 }
 
-/** Rebuilds with the app configuration; in-app purchase on that platform never applies here. */
+/**
+ * Rebuilds with the app configuration; in-app purchase on that platform never applies here.
+ * @public
+ */
 export function UserInappAppleWidget({ builder }: { builder: (enabled: boolean) => ReactNode }) {
   useCubitState(useAppCubit(AppConfigCubit));
   return <>{builder(false)}</>;
 }
 
-/** Builds with the connection's online flag; false before the first connectivity event. */
+/**
+ * Builds with the connection's online flag; false before the first connectivity event.
+ * @public
+ */
 export function SocketStateBuilderWidget({ builder }: { builder: (online: boolean) => ReactNode }) {
   const state = useCubitState(useAppCubit(WebsocketStateCubit));
   return <>{builder(state instanceof LoadedState && state.data === true)}</>;

@@ -145,7 +145,10 @@ export function BaseButton({
   );
 }
 
-/** A box with a gradient ring of `strokeWidth` around it. */
+/**
+ * A box with a gradient ring of `strokeWidth` around it.
+ * @public
+ */
 export function BaseBorderRadiusWidget({
   child,
   gradient,

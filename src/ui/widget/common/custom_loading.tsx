@@ -94,7 +94,10 @@ export interface CustomLoadingBuilderState {
   readonly isLoading: boolean;
 }
 
-/** A loading panel that the screen switches by hand around work no holder reports. */
+/**
+ * A loading panel that the screen switches by hand around work no holder reports.
+ * @public
+ */
 export const CustomLoadingBuilder = forwardRef<CustomLoadingBuilderState, { color?: string }>(
   function CustomLoadingBuilder({ color }, ref) {
     const [isLoading, setLoading] = useState(false);

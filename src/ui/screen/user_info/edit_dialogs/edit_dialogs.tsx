@@ -203,7 +203,10 @@ export function toServerDate(text: string): string | undefined {
   return isValid(d) ? format(d, "MM/dd/yyyy") : undefined;
 }
 
-/** The birth date, picked on the date wheel; true after a valid confirm. */
+/**
+ * The birth date, picked on the date wheel; true after a valid confirm.
+ * @public
+ */
 export function showDialogInputBirthday(): Promise<unknown> {
   const profile = currentProfile();
   const controller = new TextController(profile?.birth ? format(profile.birth, "dd/MM/yyyy") : "");

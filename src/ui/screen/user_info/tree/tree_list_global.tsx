@@ -31,6 +31,7 @@ export function TreeListCustomerGlobal({ cubit, ...rest }: TreeListGlobalProps) 
   return <CustomTreeCustomer list={list} cubit={cubit} {...rest} />;
 }
 
+/** @public */
 export function renderTreeListCustomerGlobal(props: TreeListGlobalProps) {
   return <TreeListCustomerGlobal {...props} />;
 }

@@ -351,5 +351,3 @@ export function UserInfoV2Screen(_props: { isShowBack?: boolean }) {
     />
   );
 }
-
-export default UserInfoV2Screen;

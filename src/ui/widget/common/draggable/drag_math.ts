@@ -18,8 +18,12 @@ export interface Point {
 
 /** The draggable button is laid out as an 80 × 80 item. */
 export const FAB_SIZE = 80;
-/** The live-video box. */
+/**
+ * The live-video box.
+ * @public
+ */
 export const VIDEO_BOX_WIDTH = 250;
+/** @public */
 export const VIDEO_BOX_HEIGHT = 140.625;
 
 function clamp(v: number, min: number, max: number): number {

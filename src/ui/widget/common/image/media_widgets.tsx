@@ -86,7 +86,10 @@ export function BaseNetworkImage({
   );
 }
 
-/** A picture of a storage link (chat media), shown from the app's file cache. */
+/**
+ * A picture of a storage link (chat media), shown from the app's file cache.
+ * @public
+ */
 export function BaseImageFirebaseWidget({
   url,
   cacheKey,
@@ -235,7 +238,10 @@ export function BaseVideoThumbnailLocalWidget({
   );
 }
 
-/** The round shadowed icon button of the assistant and the call screen. */
+/**
+ * The round shadowed icon button of the assistant and the call screen.
+ * @public
+ */
 export function IconWidget({
   icon,
   onTap,

@@ -200,7 +200,10 @@ export function ShimmerBone({
   );
 }
 
-/** A ready-made placeholder for list screens: `rows` cards of an image and two lines. */
+/**
+ * A ready-made placeholder for list screens: `rows` cards of an image and two lines.
+ * @public
+ */
 export function ShimmerList({ rows = 6, imageSize = 64 }: { rows?: number; imageSize?: number }) {
   return (
     <Shimmer>

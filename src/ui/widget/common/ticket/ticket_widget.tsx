@@ -46,7 +46,10 @@ export const TicketClipper = {
   },
 };
 
-/** A coupon drawn as a paper ticket: stub, perforation, main part. */
+/**
+ * A coupon drawn as a paper ticket: stub, perforation, main part.
+ * @public
+ */
 export function TicketWidget({
   leftChild,
   rightChild,
