@@ -31,8 +31,9 @@ module.exports = {
       severity: "error",
       comment:
         "A state holder emits states and effects; the screen shows dialogs and navigates. " +
-        "It never imports UI, the navigator, the route tables or the app root.",
-      from: { path: "^src/blocs/", pathNot: TEST },
+        "It never imports UI, the navigator, the route tables or the app root. " +
+        "The language holder and the chat identity sit on the same level.",
+      from: { path: "^src/(blocs|localizations|module_chat)/", pathNot: TEST },
       to: { path: [UI, ROUTE_TABLES, NAVIGATOR] },
     },
     {
