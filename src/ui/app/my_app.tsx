@@ -8,8 +8,7 @@ import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
 import "./session_dialogs";
-// Banner routing puts itself behind Common.handleNavigateWithBanner.
-import "../widget/banner_navigation";
+import "../widget/banner_opener";
 
 /**
  * What floats over every page (the live-video box, the pinned-banner bubble)

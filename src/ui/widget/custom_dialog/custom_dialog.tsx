@@ -1,12 +1,11 @@
 import { type ReactNode, useLayoutEffect, useRef } from "react";
 import type { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { ApiConstant } from "../../../data/network/api_constant";
-import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseButtonV2 } from "../common/base_button";
 import { CustomTextLabel } from "../common/custom_text_label";
 import "./custom_dialog.css";
-import { handleNavigateWithBanner } from "../banner_navigation";
+import { openBanner } from "../banner_opener";
 
 type Close = (result?: unknown) => void;
 type Content = ReactNode | ((close: Close) => ReactNode);
@@ -214,7 +213,7 @@ export const CustomDialog = {
               onClick={() => {
                 close();
                 onTap?.();
-                handleNavigateWithBanner(banner).catch((err) => Log.d("showPopupBanner", err));
+                void openBanner(banner);
               }}
             />
             <button type="button" className="popup-banner-close" aria-label="Đóng" onClick={() => close()}>

@@ -1,6 +1,6 @@
 import { TrackingAppRepository } from "../../../../blocs/web_socket/tracking_app_repository";
 import { ApiConstant } from "../../../../data/network/api_constant";
-import { handleNavigateWithBanner } from "../../banner_navigation";
+import { openBanner } from "../../banner_opener";
 import { type PinerBannerProps, registerPinerBannerWidget } from "../../base_screen";
 import { DraggableFAB } from "./draggable_fab";
 
@@ -34,7 +34,7 @@ export function PinerBannerWidget({ banner, bottom, onClose }: PinerBannerProps)
           aria-label={banner.title ?? "Banner"}
           onClick={() => {
             TrackingAppRepository.trackingEventClick("PopupBannersAllScreen");
-            void handleNavigateWithBanner(banner);
+            void openBanner(banner);
           }}
         >
           <img
