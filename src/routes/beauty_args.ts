@@ -52,7 +52,10 @@ export class BeautyPaymentScreenArg {
   constructor(readonly listCart: CartBeautyProductModel[]) {}
 }
 
-/** The product of the share and sales-materials screens. */
+/**
+ * The product of the share and sales-materials screens.
+ * @public
+ */
 export class TuLieuBanHangBeautyProductArg {
   constructor(readonly product: BeautyProductModel) {}
 }

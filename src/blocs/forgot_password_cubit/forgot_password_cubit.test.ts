@@ -35,9 +35,10 @@ describe("ForgotPasswordCubit", () => {
     await cubit.forgotPassword("x@zelmo.vn");
     expect((cubit.state as ErrorState).msg).toBe("Email không tồn tại");
     fakeApi({ "zelsys2.ResetPass": { result: true } });
-    const late = cubit.forgotPassword("an@zelmo.vn");
+    // a closed holder's request never settles; give its reply time to arrive
+    void cubit.forgotPassword("an@zelmo.vn");
     cubit.close();
-    await late;
+    await new Promise((r) => setTimeout(r, 10));
     expect(seen).toEqual([]);
   });
 });

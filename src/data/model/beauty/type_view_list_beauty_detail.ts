@@ -29,7 +29,10 @@ export enum TypeViewListBeautyDetail {
   SanPhamgetCatTVMDetail = 23,
 }
 
-/** "TypeViewListBeautyDetail." followed by the member's name. */
+/**
+ * "TypeViewListBeautyDetail." followed by the member's name.
+ * @public
+ */
 export function typeViewListBeautyDetailText(kind: TypeViewListBeautyDetail): string {
   return `TypeViewListBeautyDetail.${TypeViewListBeautyDetail[kind]}`;
 }

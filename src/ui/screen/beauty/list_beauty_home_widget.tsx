@@ -150,7 +150,10 @@ function sectionTitle(title: string | undefined, style: CSSProperties, bold = tr
   );
 }
 
-/** Renderer 4: a titled two-column grid with "Xem thêm". */
+/**
+ * Renderer 4: a titled two-column grid with "Xem thêm".
+ * @public
+ */
 export function renderItemTypeProductBeautyVertical(
   section: TypeBeautyProductModel | undefined,
   limit: boolean,
@@ -180,7 +183,10 @@ export interface TitledStripOptions {
   showViewMore?: boolean;
 }
 
-/** Renderer 5: a titled strip with "Xem tất cả". */
+/**
+ * Renderer 5: a titled strip with "Xem tất cả".
+ * @public
+ */
 export function renderItemTypeProductBeautyHorizontal(
   section: TypeBeautyProductModel | undefined,
   o: TitledStripOptions = {},
@@ -208,7 +214,10 @@ export function renderItemTypeProductBeautyHorizontal(
   );
 }
 
-/** Renderer 6: a titled two-row strip on an orange gradient. */
+/**
+ * Renderer 6: a titled two-row strip on an orange gradient.
+ * @public
+ */
 export function renderItemTypeProductBeautyTwoLine(
   section: TypeBeautyProductModel | undefined,
   o: TitledStripOptions & { colorTilte?: string; infoWidget?: ReactNode } = {},

@@ -273,7 +273,10 @@ export function ListSpBeautyPagingHomeWidget({
   );
 }
 
-/** The endless three-column list of one welcome category. */
+/**
+ * The endless three-column list of one welcome category.
+ * @public
+ */
 export function BodyListSpBeautyTVM2ConDuoiWidget({ cid }: { cid: string }) {
   const [source] = useState(() => new TuChong2Repository(cid));
   useEffect(() => () => source.dispose(), [source]);

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NetworkAuth } from "../../../data/network/network_auth";
+import "../../app/session_dialogs";
 import { NavigationService } from "../../../utils/navigator";
 import { CustomSnackBar } from "../common/custom_snack_bar";
 import { CustomDialog } from "./custom_dialog";

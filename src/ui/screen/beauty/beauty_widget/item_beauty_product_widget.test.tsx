@@ -2,9 +2,9 @@ import { fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_product_cubit";
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { ListSpBeautyPagingHomeWidget } from "../list_beauty_paging_home_widget";
 import { ItemBeautyProductWidget } from "./item_beauty_product_widget";
 

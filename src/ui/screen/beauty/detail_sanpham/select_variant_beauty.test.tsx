@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_product_cubit";
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
 import { SelectVariantBeautyWidget } from "./select_variant_beauty";
 
