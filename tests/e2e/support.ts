@@ -126,6 +126,7 @@ export async function typefaces(page: Page): Promise<{ loaded: boolean; others: 
     }
     return { loaded: document.fonts.check(`16px "${face}"`, "Ể"), others: [...others] };
   }, APP_TYPEFACE);
+}
 
 /** Signs the demo member in and opens the first account screen from the app bar's account icon. */
 export async function signInToAccountScreen(page: Page): Promise<void> {

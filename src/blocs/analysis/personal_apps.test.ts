@@ -4,6 +4,7 @@ import type { ViewZelmoResponse } from "../../data/model/analysis/view_zelmo_res
 import { ViewZelmoTuongHopResponse } from "../../data/model/analysis/view_zelmo_tuong_hop_response";
 import { LoginResponse } from "../../data/model/login_response/login_response";
 import { NetworkAuth } from "../../data/network/network_auth";
+import { fakeAnalysisApi } from "../../test/fake_analysis_api";
 import { prefs } from "../../utils/shared_preference";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { DetailHistoryViewCubit } from "./detail_history_view_cubit";
@@ -13,7 +14,6 @@ import {
   remainingPersonalApps,
   runPersonalAppOrder,
 } from "./personal_apps_order";
-import { fakeAnalysisApi } from "./test_api";
 import { ViewZelmoCubit } from "./view_zelmo_cubit";
 
 function kind(s: BaseState): string {

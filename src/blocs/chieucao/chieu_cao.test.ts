@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { PhanTichChieuCaoModel } from "../../data/model/chieucao/anlytic_chieucao_model";
 import { NetworkAuth } from "../../data/network/network_auth";
+import { fakeAnalysisApi } from "../../test/fake_analysis_api";
 import { prefs } from "../../utils/shared_preference";
-import { fakeAnalysisApi } from "../analysis/test_api";
 import { type ErrorState, LoadedState } from "../base_bloc/base_state";
 import { AnalyzeChieuCaoCubit, HistoryChieuCaoCubit } from "./chieu_cao_cubits";
 import { buildHeightRequest, checkHeightForm, type HeightFormValues } from "./chieu_cao_form";

@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { MovandaunamModel } from "../../data/model/movandaunam/movandaunam_model";
 import { AnalysisSystemZelmoModel } from "../../data/model/zelmo_system/analysis_system_zelmo_model";
 import { NetworkAuth } from "../../data/network/network_auth";
+import { fakeAnalysisApi } from "../../test/fake_analysis_api";
 import { prefs } from "../../utils/shared_preference";
-import { fakeAnalysisApi } from "../analysis/test_api";
 import { type ErrorState, LoadedState } from "../base_bloc/base_state";
 import { USED_UP_TEXT } from "../zelmo_system/analyze_zelmo_system_cubit";
 import {

@@ -4,7 +4,6 @@ import type { ApiResponse } from "../../data/network/api_response";
 import { buildMultipart } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import type { PackageRequest } from "../../data/network/repository/package_analysis_repository";
-import { appCubits } from "../../ui/app/app_cubits";
 import { Log } from "../../utils/logger";
 import {
   LocalFiles,
@@ -12,6 +11,7 @@ import {
   multipartFileFromPathSync,
   needsCompression,
 } from "../../utils/multipart_file_util";
+import { appCubits } from "../base_bloc/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { UpdateUserInfoCubit } from "../update_user_info_cubit/update_user_info_cubit";

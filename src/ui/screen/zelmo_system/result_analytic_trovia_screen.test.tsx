@@ -1,6 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeAnalysisApi } from "../../../blocs/analysis/test_api";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginResponse } from "../../../data/model/login_response/login_response";
@@ -8,6 +7,7 @@ import { AnalysisSystemZelmoModel } from "../../../data/model/zelmo_system/analy
 import { NetworkAuth } from "../../../data/network/network_auth";
 import { shareService } from "../../../platform/share";
 import { shortLinkService } from "../../../platform/short_link";
+import { fakeAnalysisApi } from "../../../test/fake_analysis_api";
 import { NavigationService } from "../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../app/app_cubits";

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { fakeAnalysisApi, type SeenCall } from "../../../../blocs/analysis/test_api";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { SanPhamTroviaModel } from "../../../../data/model/san_pham_trovia_model";
 import { NetworkAuth } from "../../../../data/network/network_auth";
 import type { ArgDetailGianHangScreen } from "../../../../routes/arg_detail_gian_hang_screen";
+import { fakeAnalysisApi, type SeenCall } from "../../../../test/fake_analysis_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";

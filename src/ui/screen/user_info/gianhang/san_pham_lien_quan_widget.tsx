@@ -21,6 +21,7 @@ import {
 import "./gianhang.css";
 
 export enum TypeSanPhamLienQuan {
+  /** @public the product detail page, still to come */
   inDetailSanpham = "inDetailSanpham",
   other = "other",
 }

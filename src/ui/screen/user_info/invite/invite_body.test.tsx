@@ -4,10 +4,10 @@ import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { shortLinkService } from "../../../../platform/short_link";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../fake_api";
 import { InviteFriendPage } from "./invite_body";
 
 const PROFILE = { id: "u-1", name: "Nguyễn Văn An", zelmoCode: "Z100001" };

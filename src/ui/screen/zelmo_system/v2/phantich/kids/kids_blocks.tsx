@@ -192,7 +192,10 @@ function chunk<T>(list: readonly T[] | undefined, n: number): T[][] {
   return out;
 }
 
-/** The rows of n of a group's indexes, the last one holding the rest. */
+/**
+ * The rows of n of a group's indexes, the last one holding the rest.
+ * @public
+ */
 export const getMapPoint = (points: readonly Point[] | undefined, n: number) => chunk(points, n);
 
 /**
