@@ -4,7 +4,7 @@ import { BeautyProductModel } from "../../../data/model/beauty/beauty_product_mo
 import { PaymentBeautyRequestModel } from "../../../data/model/beauty/payment_beauty_request_model";
 import { PaymentTypeModel } from "../../../data/model/beauty/payment_type_model";
 import { CartBeautyProductModel } from "../../../data/model/cart/cart_beauty_product_model";
-import { fakeApi, resetFakeApi } from "../../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../test/fake_api";
 import { Log } from "../../../utils/logger";
 import { ErrorState } from "../../base_bloc/base_state";
 import { CartBeautyProductCubit } from "../cart_beauty_product_cubit";

@@ -1,9 +1,9 @@
+import { appCubits } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { type PaymentTypeModel, TypePayment } from "../../../data/model/beauty/payment_type_model";
 import { LoginResponse } from "../../../data/model/login_response/login_response";
 import { NavigationService } from "../../../utils/navigator";
-import { appCubits } from "../../app/app_cubits";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { InputOtpWidget } from "./input_otp_widget";
 
