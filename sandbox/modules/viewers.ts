@@ -20,28 +20,8 @@ export function sandboxPayUrl(orderId: string, amount: number, returnUrl = "/pay
   return `/payment/momo?${q}`;
 }
 
-const seedGroups = () => [
-  { index: 2, label: "Khách tiềm năng", color: "#2E7D32" },
-  { index: 1, label: "Khách quen", color: "#B2171F" },
-  { index: 5, label: "Cần chăm sóc", color: "#F9A825" },
-];
-let groups = seedGroups();
-
-export function reset(): void {
-  groups = seedGroups();
-}
-
-export const handlers: SandboxModule["handlers"] = {
-  "zelsys.GroupList": (req) => {
-    if (!req.query.userid) return { error: 1, msg: "Bạn chưa đăng nhập" };
-    return {
-      error: 0,
-      msg: "",
-      colors: ["#B2171F", "#2E7D32", "#1565C0", "#F9A825", "#6A1B9A"],
-      groups,
-    };
-  },
-};
+// The customer groups are answered by the seller-book module.
+export const handlers: SandboxModule["handlers"] = {};
 
 function esc(s: string): string {
   return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -61,6 +61,30 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
     }
   }
 
+  /**
+   * A customer of the seller's book. A refusal (an `error` other than 0)
+   * shows the server's text, or the used-up text when it gives none.
+   */
+  async analyzeZelmoSystem(request: Record<string, string | number>): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const res = await this.own(() => LoginRepository.viewZelmoSystem(request));
+      if (!res.success) {
+        this.emit(new ErrorState(res.message));
+        return;
+      }
+      const data = isObject(res.data) ? res.data : undefined;
+      if (data && data.error != null && data.error !== 0 && data.error !== "0") {
+        this.emit(new ErrorState(refusalName(data) || readString(data.msg) || USED_UP_TEXT));
+        return;
+      }
+      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
+    } catch (e) {
+      Log.d("analyzeZelmoSystem", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
   async viewPhanTichMerivoKidsZelmo(request: PackageRequest): Promise<void> {
     this.emit(new LoadingState());
     try {

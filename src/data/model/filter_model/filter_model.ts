@@ -20,6 +20,11 @@ export class FilterModel {
     );
   }
 
+  /** The chosen groups on the wire: each index followed by ","; the empty text for none. */
+  getListGroup(): string {
+    return (this.groups ?? []).map((g) => `${g.index ?? ""},`).join("");
+  }
+
   /** Title (absent as the empty text), from and to decide equality; the groups do not. */
   equals(other: unknown): boolean {
     return (

@@ -11,6 +11,7 @@ import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
+import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 
 /**
@@ -30,6 +31,7 @@ export const LoginRepository = {
   ...profileEndpoints,
   ...registerEndpoints,
   ...zelsysGroupEndpoints,
+  ...zelsysCustomerEndpoints,
   ...commerceEndpoints,
   ...checkoutEndpoints,
 };
