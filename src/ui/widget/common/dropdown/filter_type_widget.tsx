@@ -10,8 +10,11 @@ import {
 import { AppColors } from "../../../../res/colors";
 import "./dropdown.css";
 
+/** The server names a group by its index, so a renamed group stays chosen. */
 function indexIn(list: TagZelmoSystem[], tag: TagZelmoSystem): number {
-  return list.findIndex((t) => t === tag || t.equals(tag));
+  return list.findIndex(
+    (t) => t === tag || (t.index !== undefined && t.index === tag.index) || t.equals(tag),
+  );
 }
 
 /** The member's customer groups as check rows; `onChanged` gets the selected list. */

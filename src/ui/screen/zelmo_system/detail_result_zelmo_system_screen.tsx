@@ -1,0 +1,54 @@
+import { useState } from "react";
+import type { PointSystemZelmo } from "../../../data/model/zelmo_system/point_system_zelmo";
+import { RouteArgs } from "../../../routes/route_args";
+import type { ScreenProps } from "../../../routes/route_types";
+import { AppBasrCustomSystem, BaseScreen } from "../../widget/base_screen";
+import { HtmlContent } from "../../widget/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "../user_info/gianhang/san_pham_lien_quan_widget";
+import { VoteDetailWidget } from "./rate/vote_detail_widget";
+import "./customer_book.css";
+
+/** One part of a customer's result: title, explanation, suggested products, rating. */
+export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+  const [map] = useState(() => (RouteArgs.isMap(args) ? args : {}));
+  const slots = Array.isArray(map.listPoint) ? (map.listPoint as (PointSystemZelmo | undefined)[]) : [];
+  return (
+    <BaseScreen
+      className="customer-detail-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundColor="#fff"
+      backgroundAsset="assets/images/background_info_user.png"
+      showBackgroundAsset
+      backgroundFit="contain"
+      body={
+        <div className="book-detail">
+          {slots.map((slot, i) => (
+            <section key={`${slot?.key ?? ""}-${i}`}>
+              <div className="book-detail-header">
+                <h1>{(slot?.title ?? "").toUpperCase()}</h1>
+              </div>
+              <div className="book-detail-text" data-testid="detail-text">
+                <HtmlContent html={slot?.value ?? ""} />
+              </div>
+              <div className="book-detail-products">
+                <UserInfoBuilderWidget
+                  builder={(profile) => (
+                    <SanPhamLienQuanWidget
+                      user={profile.upline}
+                      type={TypeSanPhamLienQuan.other}
+                      showKhongLoiNhuan
+                      showThanhVienMoi
+                      showCrazySale
+                    />
+                  )}
+                />
+              </div>
+              <VoteDetailWidget map={map} />
+            </section>
+          ))}
+        </div>
+      }
+    />
+  );
+}
