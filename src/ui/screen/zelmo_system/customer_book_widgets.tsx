@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { LoadedState, LoadingState } from "../../../blocs/base_bloc/base_state";
-import { useCubitListener, useCubitState } from "../../../blocs/base_bloc/hooks";
+import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import type { HistorySystemZelmoCubit } from "../../../blocs/zelmo_system/customer_book_cubits";
 import { formatShown, parseDayMonthYear } from "../../../data/model/analysis/analysis_dates";
 import type { FilterModel } from "../../../data/model/filter_model/filter_model";
@@ -93,8 +93,18 @@ function confirmDelete(holder: HistorySystemZelmoCubit, m: AnalysisSystemZelmoMo
     titleCancel: "Huỷ",
     titleOK: "Đồng ý",
     name: "deleteCustomerDialog",
-    onTapOK: () => void holder.deleteItem(m),
+    onTapOK: () => void deleteAndSay(holder, m),
   });
+}
+
+/**
+ * The book is app-wide and shown by more than one screen, so the refusal is
+ * shown by the row that asked, not by every list listening.
+ */
+async function deleteAndSay(holder: HistorySystemZelmoCubit, m: AnalysisSystemZelmoModel) {
+  await holder.deleteItem(m);
+  const s = holder.state;
+  if (s instanceof LoadedState && s.msgError) void CustomSnackBar.showDialogComon(s.msgError);
 }
 
 /** One row: the card opens the result; "Xoá" asks before deleting. */
@@ -127,10 +137,6 @@ export function ListHistoryZelmoSystem({
   height?: number;
 }) {
   const state = useCubitState(holder);
-  // A refused deletion says why; the list itself shows no errors.
-  useCubitListener(holder, (s) => {
-    if (s instanceof LoadedState && s.msgError) void CustomSnackBar.showDialogComon(s.msgError);
-  });
   if (state instanceof LoadingState) {
     return (
       <div className="book-loading">
