@@ -27,7 +27,7 @@ tile("ic_system_result_history.png", (x, y, L) => L(box(x, y, 50, 45, 14, 18, 2)
 
 save(
   "ic_system_bg_result.png",
-  draw(360, 640, (x, y, L) => L(-1, mix(DARK, RED, y / 640))),
+  draw(360, 640, (_x, y, L) => L(-1, mix(DARK, RED, y / 640))),
 );
 save(
   "ic_system_txt_kqptkh.png",

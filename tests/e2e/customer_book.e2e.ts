@@ -10,7 +10,10 @@ async function open(page: Page, route: string): Promise<void> {
 }
 
 async function pickDate(page: Page, field: string, day: string, month: number, year: number): Promise<void> {
-  await page.getByTestId("filter-drawer").getByRole("button", { name: new RegExp(`^${field} `) }).click();
+  await page
+    .getByTestId("filter-drawer")
+    .getByRole("button", { name: new RegExp(`^${field} `) })
+    .click();
   const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
   await cols
     .nth(2)
@@ -83,7 +86,10 @@ test("analyse a customer, filter the book by group and month, group the customer
   await page.getByRole("button", { name: "Lọc", exact: true }).click();
   await page.getByTestId("filter-drawer").getByRole("button", { name: "Tạo nhóm mới" }).click();
   await expect(page.getByTestId("tag-row")).toHaveText(["Cần chăm sóc"]);
-  await page.getByTestId("tag-add-row").getByRole("button", { name: /Thêm nhóm phân loại/ }).click();
+  await page
+    .getByTestId("tag-add-row")
+    .getByRole("button", { name: /Thêm nhóm phân loại/ })
+    .click();
   await page.getByTestId("tag-add-row").getByRole("textbox").fill("  Khách VIP ");
   await page.getByRole("button", { name: "Màu #1565C0" }).click();
   await page.getByRole("button", { name: "Lưu", exact: true }).click();
@@ -94,7 +100,13 @@ test("analyse a customer, filter the book by group and month, group the customer
 
   // Put the new customer into the group, from the customer's notes.
   await open(page, "/listCustomerZelmoSystemScreen");
-  await page.locator(".customer-list-screen").getByTestId("customer-row").filter({ hasText: "Lý Thu Hà" }).getByRole("button").first().click();
+  await page
+    .locator(".customer-list-screen")
+    .getByTestId("customer-row")
+    .filter({ hasText: "Lý Thu Hà" })
+    .getByRole("button")
+    .first()
+    .click();
   await page.getByRole("button", { name: "Lịch sử mua hàng" }).click();
   await page.getByTestId("classify-row").click();
   await page.getByTestId("classify-drawer").getByRole("checkbox", { name: "Khách VIP" }).click();
@@ -109,7 +121,10 @@ test("analyse a customer, filter the book by group and month, group the customer
   await page.getByRole("button", { name: "Lọc", exact: true }).click();
   const drawer = page.getByTestId("filter-drawer");
   // This screen keeps a filter of its own: nothing is ticked yet.
-  await expect(drawer.getByRole("checkbox", { name: "Cần chăm sóc" })).toHaveAttribute("aria-checked", "false");
+  await expect(drawer.getByRole("checkbox", { name: "Cần chăm sóc" })).toHaveAttribute(
+    "aria-checked",
+    "false",
+  );
   await drawer.getByRole("checkbox", { name: "Khách VIP" }).click();
   await page.getByRole("button", { name: "TÌM KIẾM" }).click();
   // The form below shares the app-wide book, so rows are counted on the top screen only.
