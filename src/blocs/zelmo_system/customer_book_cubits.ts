@@ -15,7 +15,7 @@ import { BaseCubit } from "../base_bloc/cubit";
 import { filterAnalysed } from "./history_anlytic_trovia_cubit";
 
 export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";
-export const DELETED_TEXT = "Bạn đã xoá thông tin thành công !\n";
+const DELETED_TEXT = "Bạn đã xoá thông tin thành công !\n";
 
 /** A dd/MM/yyyy date as the list request sends it (MM/dd/yyyy); empty when absent or unreadable. */
 function sentDate(text: string | undefined): string {
@@ -36,7 +36,7 @@ export function filterQuery(filter: FilterModel | undefined): QueryParams {
  * The server's refusal in a reply that arrived: an `error` present and not 0
  * (text "0" counts as 0). Its message, else its name, else "error.common".
  */
-export function refusalOf(data: unknown): string | undefined {
+function refusalOf(data: unknown): string | undefined {
   if (!isObject(data) || data.error == null || data.error === 0 || data.error === "0") return undefined;
   return readString(data.msg) || readString(data.name) || "error.common";
 }

@@ -61,7 +61,7 @@ function CardAvatar({ image }: { image?: string }) {
 }
 
 /** The customer card of the lists. */
-export function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
+function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
   return (
     <div className="book-card">
       <div className="book-card-head">
@@ -212,7 +212,7 @@ export function renderAddTag() {
   );
 }
 
-export function renderTitle(title: string) {
+function renderTitle(title: string) {
   return <h3 className="book-drawer-title">{title}</h3>;
 }
 

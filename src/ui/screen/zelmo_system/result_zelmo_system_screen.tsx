@@ -21,7 +21,7 @@ import { showDialogChangeAvatar } from "../user_info/edit_dialogs/change_avatar"
 import "./customer_book.css";
 
 /** The result tiles: picture, key (none for the notes), fixed title, name for the reader. */
-export const CUSTOMER_TILES = [
+const CUSTOMER_TILES = [
   {
     image: "assets/images/ic_system_result_dinhvi.png",
     key: "ZELSYS01-1",
