@@ -1,6 +1,5 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -27,12 +26,6 @@ async function pickDate(page: Page, field: string, day: string, month: number, y
   await page.getByRole("button", { name: "Xong" }).click();
 }
 
-async function expectAccessible(page: Page): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
-  const bad = violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target).join(", ")}`)).toEqual([]);
-}
-
 async function closeInfo(page: Page, text: string): Promise<void> {
   await expect(page.getByText(text)).toBeVisible();
   await page.getByRole("button", { name: "Đóng", exact: true }).last().click();
@@ -55,14 +48,14 @@ test("analyse a customer, filter the book by group and month, group the customer
   // 45 customers: pages of 20, 20 and 5.
   await expect(page.locator(".page-view-button")).toHaveText(["1", "2", "3"]);
   await expect(page.locator('[data-page="2"]').getByTestId("customer-row")).toHaveCount(5);
-  await expectAccessible(page);
+  await expectAccessible(page, "the analysis form and the book");
 
   // Analyse a customer: the result opens with its card and tiles.
   await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Lý Thu Hà");
   await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
   await page.getByTestId("decode-button").click();
   await expect(page.getByTestId("customer-card")).toContainText("Lý Thu Hà");
-  await expectAccessible(page);
+  await expectAccessible(page, "the customer result");
   await page.getByRole("button", { name: "Định vị khách hàng" }).click();
   await expect(page.getByRole("heading", { name: /ĐỊNH VỊ/ })).toBeVisible();
   await expect(page.getByTestId("detail-text")).toContainText("Lý Thu Hà là người thẳng thắn");
@@ -95,7 +88,7 @@ test("analyse a customer, filter the book by group and month, group the customer
   await page.getByRole("button", { name: "Lưu", exact: true }).click();
   await closeInfo(page, "Bạn đã lưu thông tin thành công !");
   await expect(page.getByTestId("tag-row")).toHaveText(["Cần chăm sóc", "Khách VIP"]);
-  await expectAccessible(page);
+  await expectAccessible(page, "the groups manager");
   await page.goBack();
 
   // Put the new customer into the group, from the customer's notes.
@@ -113,7 +106,7 @@ test("analyse a customer, filter the book by group and month, group the customer
   await page.getByRole("button", { name: "LƯU" }).click();
   await closeInfo(page, "Bạn đã lưu thông tin thành công !");
   await expect(page.getByTestId("group-strip").getByRole("img", { name: "Khách VIP" })).toBeVisible();
-  await expectAccessible(page);
+  await expectAccessible(page, "the purchase notes");
   await page.goBack();
   await page.goBack();
 
