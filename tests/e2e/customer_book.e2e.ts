@@ -106,6 +106,17 @@ test("analyse a customer, filter the book by group and month, group the customer
   await page.getByRole("button", { name: "LƯU" }).click();
   await closeInfo(page, "Bạn đã lưu thông tin thành công !");
   await expect(page.getByTestId("group-strip").getByRole("img", { name: "Khách VIP" })).toBeVisible();
+  // A purchase note: the total follows price and count, and the list reloads in place.
+  await page.getByRole("button", { name: "Thêm sản phẩm" }).click();
+  await page.getByRole("textbox", { name: "Tên sản phẩm" }).fill("Trà thảo mộc");
+  await page.getByRole("textbox", { name: "Đơn giá" }).fill("150000");
+  await page.getByRole("textbox", { name: "Số lượng" }).fill("3");
+  await expect(page.getByTestId("note-total")).toHaveText("450,000 đ");
+  await page.getByRole("button", { name: "LƯU" }).click();
+  await closeInfo(page, "Bạn đã lưu thông tin thành công !");
+  await expect(page.getByTestId("note-entry")).toHaveCount(1);
+  await expect(page.getByTestId("note-entry")).toContainText("LẦN 01");
+  await expect(page.getByTestId("notes-sum")).toContainText("450");
   await expectAccessible(page, "the purchase notes");
   await page.goBack();
   await page.goBack();
@@ -142,4 +153,20 @@ test("analyse a customer, filter the book by group and month, group the customer
   await search.fill("");
   // 45 again: the new customer went, the refused one stayed.
   await expect(listRows).toHaveCount(45);
+});
+
+test("a seller without a valid Trovia package is offered one and nothing is sent", async ({ page }) => {
+  const orders: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=Analyze")) orders.push(r.url());
+  });
+  await signIn(page, "0907777777");
+  await open(page, "/AnalyticZelmoSystemScreen");
+  await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Lý Thu Hà");
+  await page.getByTestId("decode-button").click();
+  await expect(page.getByText(/ỨNG DỤNG BÁN HÀNG TROVIA/)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Mua Ngay" })).toBeVisible();
+  expect(orders).toEqual([]);
+  // The typed name is still there behind the offer.
+  await expect(page.getByRole("textbox", { name: "Họ và tên đầy đủ" })).toHaveValue("Lý Thu Hà");
 });
