@@ -4,9 +4,9 @@ import { AnalysisSystemZelmoModel } from "../../data/model/zelmo_system/analysis
 import type { NoteHistoryZelmoSystemModel } from "../../data/model/zelmo_system/note_history_zelmo_system_model";
 import { TagZelmoSystem } from "../../data/model/zelmo_system/tag_zelmo_system";
 import { NetworkAuth } from "../../data/network/network_auth";
+import { fakeAnalysisApi } from "../../test/fake_analysis_api";
 import { Common } from "../../utils/common";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
-import { fakeAnalysisApi } from "../analysis/test_api";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
 import {

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it } from "vitest";
-import { fakeAnalysisApi, type SeenCall } from "../../../../blocs/analysis/test_api";
 import { RateAnalyticZelmoSystemModel } from "../../../../data/model/zelmo_system/rate_analysis_system_zelmo_model";
 import { NetworkAuth } from "../../../../data/network/network_auth";
+import { fakeAnalysisApi, type SeenCall } from "../../../../test/fake_analysis_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
