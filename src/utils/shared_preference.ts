@@ -27,6 +27,7 @@ export const PrefKeys = {
   categoryCatsForFirst: "pref_key_category_product_catsforfirst",
   p1Banners: "PREF_KEY_P1BANNERS",
   p2Banners: "PREF_KEY_P2BANNERS",
+  textSearchBeauty: "pref_key_text_search_beauty",
 } as const;
 
 /**
@@ -203,6 +204,17 @@ export const SharedPreferenceUtil = {
   },
   async saveP2Banners(value: unknown): Promise<void> {
     await prefs.setJson(PrefKeys.p2Banners, value);
+  },
+
+  /** The shop search history, each entry as text; a stored value that is not a list throws. */
+  getListTextSearchBeauty(): string[] {
+    if (!prefs.has(PrefKeys.textSearchBeauty)) return [];
+    const v: unknown = JSON.parse(prefs.getString(PrefKeys.textSearchBeauty));
+    if (!Array.isArray(v)) throw new Error("search history is not a list");
+    return v.map((x) => (typeof x === "string" ? x : JSON.stringify(x)));
+  },
+  async saveListTextSearchBeauty(list: string[]): Promise<void> {
+    await prefs.setString(PrefKeys.textSearchBeauty, JSON.stringify(list));
   },
 
   /**

@@ -17,7 +17,7 @@ export class DetailBeautyProductModelCubit extends BaseCubit {
     const given = product ?? new BeautyProductModel();
     this.emit(new LoadedState(given));
     try {
-      const reply = await LoginRepository.detailProductsBeauty({ id: given.id });
+      const reply = await this.own(() => LoginRepository.detailProductsBeauty({ id: given.id }));
       if (reply.success) {
         this.emit(new LoadedState(productOf(reply.data)));
         return;
@@ -32,7 +32,7 @@ export class DetailBeautyProductModelCubit extends BaseCubit {
   async getDetailV2(id: string): Promise<BeautyProductModel | null> {
     this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.detailProductsBeauty({ id });
+      const reply = await this.own(() => LoginRepository.detailProductsBeauty({ id }));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));
         return null;

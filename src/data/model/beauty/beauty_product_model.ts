@@ -9,6 +9,7 @@ import {
   readString,
   readStringList,
 } from "../readers";
+import { getMediaProduct, type MediaBeautyProduct, type Tabs } from "./media_beauty_product";
 import { ModelProductModel } from "./model_product_model";
 import { VariationProductModel } from "./variation_product_model";
 
@@ -178,6 +179,25 @@ export class BeautyProductModel {
   /** The raw variation entries; the shop reads them with its own record. */
   get variations(): unknown[] {
     return Array.isArray(this.raw.variations) ? this.raw.variations : [];
+  }
+
+  /** The information tabs; entries that are not objects are left out. */
+  get tabs(): Tabs[] {
+    if (!Array.isArray(this.raw.tabs)) return [];
+    return this.raw.tabs
+      .filter((t) => isObject(t))
+      .map((t) => ({ id: readString(t.id), name: readString(t.name), text: readString(t.text) }));
+  }
+  /** The use-by date, when the product has one. */
+  get expiredTime(): Date | undefined {
+    const m = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2}):(\d{2})/.exec(readString(this.raw.expiredTime));
+    if (!m) return undefined;
+    const [y, mo, d, h, mi, se] = m.slice(1).map(Number);
+    return new Date(y, mo - 1, d, h, mi, se);
+  }
+
+  getMediaProduct(): MediaBeautyProduct[] {
+    return getMediaProduct(this);
   }
 
   /** The chosen model's discount price (else the product's) is present and at least 1. */

@@ -3,6 +3,7 @@ import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { checkoutEndpoints } from "./checkout_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
+import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
@@ -34,4 +35,5 @@ export const LoginRepository = {
   ...zelsysCustomerEndpoints,
   ...commerceEndpoints,
   ...checkoutEndpoints,
+  ...commerceDetailEndpoints,
 };

@@ -1,0 +1,51 @@
+import { isObject } from "../../../data/model/readers";
+import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { multipartFileFromPathSync } from "../../../utils/multipart_file_util";
+import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { BaseCubit } from "../../base_bloc/cubit";
+import { UpdateUserInfoCubit } from "../../update_user_info_cubit/update_user_info_cubit";
+
+/** A picked photo (1) or video (2) of a rating. */
+export interface RateMedia {
+  type: number;
+  path: string;
+  title: string;
+}
+
+/**
+ * Sends one rating. `LoadedState(true)` only when the server took it
+ * (`error` 0); a refusal carries the server's text and the form keeps its input.
+ */
+export class RateBeautyCubit extends BaseCubit {
+  async doRate(
+    text: string | undefined,
+    media: readonly RateMedia[],
+    productId: string | undefined,
+    stars: number,
+  ) {
+    this.emit(new LoadingState());
+    try {
+      const form = new FormData();
+      for (const m of media) {
+        // photos are brought to at most 2 MiB; a failed compression gives no path and fails here
+        const path =
+          m.type === 1 ? (await UpdateUserInfoCubit.compressAndGetFile({ path: m.path })).path : m.path;
+        const part = multipartFileFromPathSync(path, m.title);
+        form.append("file", part.file, part.filename);
+        form.append("type", String(m.type));
+      }
+      const reply = await this.own(() =>
+        LoginRepository.doRateBeauty(form, { msg: text ?? null, star: stars, pid: productId ?? null }),
+      );
+      if (reply.cancelled) return;
+      const data = reply.data;
+      if (reply.success && isObject(data) && data.error != null && Number(data.error) === 0) {
+        this.emit(new LoadedState(true));
+        return;
+      }
+      this.emit(new ErrorState(reply.errorText));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
