@@ -69,12 +69,40 @@ function filtered(req: SandboxRequest, list: Json[] = products): Json[] {
   if (tags.length) out = out.filter((p) => ((p.tags as string[]) ?? []).some((t) => tags.includes(t)));
   const search = (q.search ?? "").trim().toLowerCase();
   if (search) out = out.filter((p) => text(p.name).toLowerCase().includes(search));
-  const sort = q.sortBy;
-  if (sort === "1") out = [...out].sort((a, b) => num(a.price) - num(b.price));
-  if (sort === "2") out = [...out].sort((a, b) => num(b.price) - num(a.price));
-  if (sort === "3") out = [...out].sort((a, b) => text(b.update).localeCompare(text(a.update)));
-  if (sort === "4") out = [...out].sort((a, b) => num(b.sellCount) - num(a.sellCount));
+  // 0 best sellers, 1 newest, 2 oldest, 3 price high to low, 4 price low to high (the price charged)
+  const charged = (p: Json) => (num(p.discountPrice) >= 1 ? num(p.discountPrice) : num(p.price));
+  const sorts: Record<string, (a: Json, b: Json) => number> = {
+    "0": (a, b) => num(b.sellCount) - num(a.sellCount),
+    "1": (a, b) => text(b.update).localeCompare(text(a.update)),
+    "2": (a, b) => text(a.update).localeCompare(text(b.update)),
+    "3": (a, b) => charged(b) - charged(a),
+    "4": (a, b) => charged(a) - charged(b),
+  };
+  const sort = sorts[q.sortBy ?? ""];
+  if (sort) out = [...out].sort(sort);
   return out;
+}
+
+/** What the detail call adds to a list entry: tabs, deal items, and for some a video and a use-by date. */
+function detailOf(p: Json): Json {
+  const n = num(p.sort);
+  const plain = products.filter((x) => x.id !== p.id && !Array.isArray(x.variations));
+  const upsale = [plain[(n * 3) % plain.length], plain[(n * 3 + 7) % plain.length]].map((x) => ({
+    ...x,
+    discountPrice: Math.round((num(x.price) * 0.7) / 1000) * 1000,
+  }));
+  return {
+    ...p,
+    tabs: [
+      { id: "t1", name: "Mô tả", text: p.details },
+      { id: "t2", name: "", text: "<p>Nội dung nội bộ</p>" },
+      { id: "t3", name: "Hướng dẫn sử dụng", text: "<p>Dùng theo chỉ dẫn trên bao bì.</p>" },
+      { id: "t4", name: "Thành phần", text: "<p>Chiết xuất thiên nhiên, không paraben.</p>" },
+    ],
+    upsale: n % 2 === 0 ? upsale : [],
+    ...(n % 8 === 0 ? { video: "https://www.youtube.com/watch?v=aqz-KE-bpKQ", videoType: "youtube" } : {}),
+    ...(n % 3 === 1 ? { expiredTime: "2028-06-30T00:00:00Z" } : {}),
+  };
 }
 
 const by = (pick: (p: Json, i: number) => boolean) => products.filter(pick);
@@ -141,17 +169,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.product": (req) => {
     const p = products.find((x) => x.id === req.query.id);
     if (!p) return { error: 1, msg: "Không tìm thấy sản phẩm" };
-    return {
-      error: 0,
-      msg: "",
-      product: {
-        ...p,
-        tabs: [
-          { id: "t1", name: "Mô tả", text: p.details },
-          { id: "t2", name: "Hướng dẫn sử dụng", text: "<p>Dùng theo chỉ dẫn trên bao bì.</p>" },
-        ],
-      },
-    };
+    return { error: 0, msg: "", product: detailOf(p) };
   },
 };
 
