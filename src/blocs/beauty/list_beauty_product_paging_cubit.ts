@@ -127,7 +127,7 @@ export class ListBeautyProductPagingCubit extends BaseListCubit<BeautyProductMod
         if (this.state instanceof LoadedState) this.emit(new LoadedState(shown, { isShowLoading: true }));
         else this.emit(new LoadingState());
       }
-      const reply = await getListProductByType(query, o.typeViewListBeautyDetail);
+      const reply = await this.own(() => getListProductByType(query, o.typeViewListBeautyDetail));
       if (reply.success) {
         const data = asObject(reply.data);
         this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);

@@ -1,9 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { UpdateUserInfoCubit } from "../../../blocs/update_user_info_cubit/update_user_info_cubit";
+import { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
 import { DovellaModel, TabDovellaHomeArg } from "../../../data/model/dovella/dovella_model";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { readInt, readString } from "../../../data/model/readers";
 import { ApiConstant } from "../../../data/network/api_constant";
+import { DetailBeautyProductArg } from "../../../routes/beauty_args";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
@@ -37,7 +39,10 @@ function showConditions(user: LoginResponse, rowText: string): void {
     name: "commissionConditionDialog",
     onTapOK: () =>
       void (byVoucher
-        ? NavigationService.pushNamed("/detailBeautyProductScreen", { id: readString(user.get("voucherTd")) })
+        ? NavigationService.pushNamed(
+            "/detailBeautyProductScreen",
+            new DetailBeautyProductArg(BeautyProductModel.withId(readString(user.get("voucherTd")))),
+          )
         : NavigationService.pushNamed("/infoEcommerceUserScreen")),
   });
 }

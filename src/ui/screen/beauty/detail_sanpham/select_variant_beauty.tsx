@@ -8,6 +8,7 @@ import type { ModelProductModel } from "../../../../data/model/beauty/model_prod
 import type { VariationProductModel } from "../../../../data/model/beauty/variation_product_model";
 import { CartBeautyProductModel } from "../../../../data/model/cart/cart_beauty_product_model";
 import { ApiConstant } from "../../../../data/network/api_constant";
+import { BeautyPaymentScreenArg } from "../../../../routes/beauty_args";
 import { Log } from "../../../../utils/logger";
 import { NavigationService } from "../../../../utils/navigator";
 import { appCubits } from "../../../app/app_cubits";
@@ -34,7 +35,7 @@ type Tone = "info" | "error";
 export function showModalBottomSheetSelectVariantBeauty(
   product: BeautyProductModel,
   qty: number,
-  options: { modelProductModelSelect?: ModelProductModel } = {},
+  options: { modelProductModelSelect?: ModelProductModel; buyWith?: CartBeautyProductModel[] } = {},
 ): Promise<unknown> {
   return NavigationService.showInline(
     {
@@ -45,6 +46,7 @@ export function showModalBottomSheetSelectVariantBeauty(
           product={product}
           qty={qty}
           preselected={options.modelProductModelSelect}
+          buyWith={options.buyWith}
           close={close}
         />
       ),
@@ -84,11 +86,14 @@ export function SelectVariantBeautyWidget({
   product,
   qty,
   preselected,
+  buyWith,
   close,
 }: {
   product: BeautyProductModel;
   qty: number;
   preselected?: ModelProductModel;
+  /** Lines bought along with the chosen one (the detail page's deal items). */
+  buyWith?: CartBeautyProductModel[];
   close: (result?: unknown) => void;
 }) {
   const cubit = useScreenCubit(() => {
@@ -147,7 +152,15 @@ export function SelectVariantBeautyWidget({
     UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
       const chosen = chosenProduct();
       if (!chosen) return;
-      void gotoBuyNow(paymentRoute(asGuest), new CartBeautyProductModel(chosen, quantity, true));
+      const line = new CartBeautyProductModel(chosen, quantity, true);
+      if (buyWith?.length) {
+        void NavigationService.pushNamed(
+          paymentRoute(asGuest),
+          new BeautyPaymentScreenArg([line, ...buyWith]),
+        );
+      } else {
+        void gotoBuyNow(paymentRoute(asGuest), line);
+      }
     });
   };
 

@@ -1,0 +1,150 @@
+import { useRef, useState } from "react";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { RateBeautyCubit, type RateMedia } from "../../../../blocs/beauty/rate/rate_beauty_cubit";
+import { type MediaKind, mediaPicker, type PickedMedia } from "../../../../platform/media_picker";
+import type { RateBeautyArg } from "../../../../routes/detail_args";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { LocalFiles } from "../../../../utils/multipart_file_util";
+import { NavigationService } from "../../../../utils/navigator";
+import { BaseScreen } from "../../../widget/base_screen";
+import { BaseVideoThumbnailLocalWidget } from "../../../widget/common/image/media_widgets";
+import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
+import { CustomDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
+import { StarRow } from "./base_item_rate_beauty_widget";
+
+/** A picked photo (1) or video (2); the same picked file is one entry. */
+export interface PickedRateMedia {
+  type: number;
+  asset: PickedMedia;
+}
+
+/** Each newly picked item goes first, in the picker's order; an item already listed is not added again. */
+export function addPicked(
+  list: readonly PickedRateMedia[],
+  picked: PickedMedia[],
+  type: number,
+): PickedRateMedia[] {
+  const out = [...list];
+  for (const a of picked) if (!out.some((m) => m.asset.id === a.id)) out.unshift({ type, asset: a });
+  return out;
+}
+
+function RateBeautyBody({ cubit, arg }: { cubit: RateBeautyCubit; arg?: RateBeautyArg }) {
+  const [stars, setStars] = useState(5);
+  const [media, setMedia] = useState<PickedRateMedia[]>([]);
+  const comment = useRef<HTMLTextAreaElement>(null);
+
+  const pick = async (kind: MediaKind) => {
+    const type = kind === "Image" ? 1 : 2;
+    const chosen = await mediaPicker.get().pickAssets(kind, kind === "Image" ? 5 : 1);
+    if (chosen && chosen.length > 0) setMedia((l) => addPicked(l, chosen, type));
+  };
+
+  const chooseKind = () =>
+    void CustomDialogUtil.showOptionDialog(
+      [
+        { title: "Ảnh", onTap: () => void pick("Image") },
+        { title: "Video", onTap: () => void pick("Video") },
+      ],
+      "Chọn loại media",
+    );
+
+  const send = () => {
+    const text = comment.current ? comment.current.value.trim() : undefined;
+    const parts: RateMedia[] = media.map((m) => ({ type: m.type, path: m.asset.path, title: m.asset.title }));
+    void cubit.doRate(text, parts, arg?.product.id, stars);
+  };
+
+  const photos = media.filter((m) => m.type === 1).length;
+  const videos = media.filter((m) => m.type === 2).length;
+  return (
+    <div className="rate-form" data-testid="rate-form">
+      <div className="rate-form-row">
+        <span>Chất lượng sản phẩm</span>
+        <span className="rate-form-stars">
+          {[1, 2, 3, 4, 5].map((i) => (
+            <button
+              type="button"
+              key={i}
+              aria-label={`${i} sao`}
+              aria-pressed={i <= stars}
+              onClick={() => setStars(i)}
+            >
+              <StarRow value={i <= stars ? 1 : 0} size={30} label="" />
+            </button>
+          ))}
+        </span>
+      </div>
+      <label className="rate-form-label" htmlFor="rate-comment">
+        Viết đánh giá
+      </label>
+      <textarea
+        id="rate-comment"
+        ref={comment}
+        className="rate-comment"
+        maxLength={500}
+        rows={8}
+        placeholder="Hãy chia sẻ nhận xét cho sản phẩm này bạn nhé ....."
+      />
+      <span className="rate-form-label">Thêm ảnh và video</span>
+      <button type="button" className="outline-button add-media" onClick={chooseKind}>
+        Thêm ảnh / Video
+      </button>
+      {media.length > 0 && (
+        <p className="rate-picked" data-testid="rate-picked">
+          Đã chọn :{photos} ảnh và {videos} video{" "}
+        </p>
+      )}
+      <div className="rate-strip">
+        {media.map((m) => (
+          <div className="rate-strip-item" key={m.asset.id}>
+            {m.type === 1 ? (
+              <img src={m.asset.path} alt={m.asset.title} />
+            ) : (
+              <BaseVideoThumbnailLocalWidget
+                asset={LocalFiles.get(m.asset.path)}
+                thumbnailId={m.asset.id}
+                width={100}
+              />
+            )}
+            <button
+              type="button"
+              className="rate-strip-remove"
+              aria-label={`Bỏ ${m.asset.title}`}
+              onClick={() => setMedia((l) => l.filter((x) => x.asset.id !== m.asset.id))}
+            >
+              ×
+            </button>
+          </div>
+        ))}
+      </div>
+      <button type="button" className="red-button wide" onClick={send}>
+        Đánh giá sản phẩm
+      </button>
+    </div>
+  );
+}
+
+/** Rating one product: stars, a text, photos and a video, sent in one request. */
+export default function RateBeautyScreen({ args }: ScreenProps<RateBeautyArg | undefined>) {
+  const cubit = useScreenCubit(() => new RateBeautyCubit());
+  useCubitListener(cubit, (s) => {
+    if (!(s instanceof LoadedState) || s.data !== true) return;
+    void CustomDialog.showDialogConfirm({
+      showCancel: false,
+      content: "Đánh giá sản phẩm thành công !",
+      image: "assets/images/ic_dialog_success.png",
+      heightImage: 34,
+      name: "rateSuccessDialog",
+    }).then(() => NavigationService.pop(true));
+  });
+  return (
+    <BaseScreen
+      title="Đánh giá sản phẩm"
+      onBack={() => NavigationService.pop()}
+      holder={cubit}
+      body={<RateBeautyBody cubit={cubit} arg={args} />}
+    />
+  );
+}
