@@ -6,19 +6,26 @@ import { BaseVideoThumbnailWidget } from "../../../widget/common/image/media_wid
 import { renderBaseAvatarUser } from "../../user_info/tree/base_avatar_user";
 import "./rate.css";
 
+/** One star, filled yellow or outlined grey. */
+export function Star({ filled, size = 20 }: { filled: boolean; size?: number }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+      <path
+        d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
+        fill={filled ? "#FFC107" : "none"}
+        stroke={filled ? "#FFC107" : "#9E9E9E"}
+        strokeWidth="1.5"
+      />
+    </svg>
+  );
+}
+
 /** Five stars; star i filled when i is at most `value`. */
 export function StarRow({ value, size = 20, label }: { value: number; size?: number; label?: string }) {
   return (
     <span className="star-row" role="img" aria-label={label ?? `${value} sao`}>
       {[1, 2, 3, 4, 5].map((i) => (
-        <svg key={i} width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            d="M12 2.5l2.9 6.1 6.6.8-4.9 4.6 1.3 6.6L12 17.3l-5.9 3.3 1.3-6.6-4.9-4.6 6.6-.8z"
-            fill={i <= value ? "#FFC107" : "none"}
-            stroke={i <= value ? "#FFC107" : "#9E9E9E"}
-            strokeWidth="1.5"
-          />
-        </svg>
+        <Star key={i} filled={i <= value} size={size} />
       ))}
     </span>
   );

@@ -15,7 +15,7 @@ import { BaseScreen } from "../../../widget/base_screen";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
-import { BaseItemRateBeautyWidget, StarRow } from "./base_item_rate_beauty_widget";
+import { BaseItemRateBeautyWidget, Star, StarRow } from "./base_item_rate_beauty_widget";
 
 /** The second line of the star chip: "(Tất cả)" for all five, else each star in parentheses. */
 export function starChipLine(stars: number[] | undefined): string {
@@ -142,7 +142,7 @@ function ListRateBeautyBody({ cubit, arg }: { cubit: ListRateBeautyCubit; arg?: 
         {chip(
           TypeFilter.star,
           <>
-            Sao <StarRow value={1} size={12} label="" />
+            Sao <Star filled size={12} />
           </>,
           () => void tapStar(),
           starChipLine(chips.star.listStart),

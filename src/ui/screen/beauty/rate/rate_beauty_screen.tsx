@@ -11,7 +11,7 @@ import { BaseScreen } from "../../../widget/base_screen";
 import { BaseVideoThumbnailLocalWidget } from "../../../widget/common/image/media_widgets";
 import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
-import { StarRow } from "./base_item_rate_beauty_widget";
+import { Star } from "./base_item_rate_beauty_widget";
 
 /** A picked photo (1) or video (2); the same picked file is one entry. */
 export interface PickedRateMedia {
@@ -71,7 +71,7 @@ function RateBeautyBody({ cubit, arg }: { cubit: RateBeautyCubit; arg?: RateBeau
               aria-pressed={i <= stars}
               onClick={() => setStars(i)}
             >
-              <StarRow value={i <= stars ? 1 : 0} size={30} label="" />
+              <Star filled={i <= stars} size={30} />
             </button>
           ))}
         </span>
