@@ -37,7 +37,9 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
 }) => {
   await signIn(page);
   // the home screen's search header comes with the shop tab: the search opens by route name until then
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/searchBeautyProductScreen"));
+  await page.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/searchBeautyProductScreen"),
+  );
   const field = page.getByTestId("search-input");
   await expect(field).toBeFocused();
 
