@@ -1,0 +1,13 @@
+import { describe, expect, it } from "vitest";
+import { addPicked } from "./rate_beauty_screen";
+
+const m = (id: string) => ({ id, path: `blob:${id}#/${id}`, title: id });
+
+describe("picked rating media", () => {
+  it("each pick goes first in the picker's order; a file already listed is not added again", () => {
+    let list = addPicked([], [m("A"), m("B"), m("C")], 1);
+    list = addPicked(list, [m("V")], 2);
+    list = addPicked(list, [m("B")], 1);
+    expect(list.map((x) => `${x.asset.id}${x.type}`)).toEqual(["V2", "C1", "B1", "A1"]);
+  });
+});
