@@ -55,6 +55,9 @@ export interface YoutubePlayerController {
   mount(container: HTMLElement): void;
   play(): void;
   pause(): void;
+  /** Playback speed, 1 being normal. */
+  readonly playbackRate: number;
+  setPlaybackRate(rate: number): void;
   /** Full screen turns the screen to landscape; leaving it turns it back upright. */
   toggleFullScreenMode(): void;
   dispose(): void;
@@ -104,6 +107,16 @@ abstract class BasePlayer implements YoutubePlayerController {
   abstract mount(container: HTMLElement): void;
   abstract play(): void;
   abstract pause(): void;
+  private rate = 1;
+  get playbackRate(): number {
+    return this.rate;
+  }
+  setPlaybackRate(rate: number): void {
+    this.rate = rate;
+    this.sendRate(rate);
+    for (const l of [...this.listeners]) l();
+  }
+  protected sendRate(_rate: number): void {}
   toggleFullScreenMode(): void {
     const on = !this.current.isFullScreen;
     this.set({ isFullScreen: on });
@@ -200,11 +213,12 @@ export class IframeYoutubePlayer extends BasePlayer {
     this.frame = frame;
   }
 
-  private command(func: string): void {
-    this.frame?.contentWindow?.postMessage(
-      JSON.stringify({ event: "command", func, args: [] }),
-      EMBED_ORIGIN,
-    );
+  private command(func: string, args: unknown[] = []): void {
+    this.frame?.contentWindow?.postMessage(JSON.stringify({ event: "command", func, args }), EMBED_ORIGIN);
+  }
+
+  protected override sendRate(rate: number): void {
+    this.command("setPlaybackRate", [rate]);
   }
 
   play(): void {

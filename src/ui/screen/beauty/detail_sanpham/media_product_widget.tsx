@@ -22,6 +22,32 @@ export function sliderPages(list: MediaBeautyProduct[], title: string): FullImag
   );
 }
 
+const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2];
+
+/** The next playback speed after `rate`, round the list. */
+export function nextSpeed(rate: number): number {
+  const i = SPEEDS.indexOf(rate);
+  return SPEEDS[(i + 1) % SPEEDS.length];
+}
+
+function SpeedButton({ controller }: { controller: YoutubePlayerController }) {
+  const [rate, setRate] = useState(controller.playbackRate);
+  return (
+    <button
+      type="button"
+      className="youtube-speed"
+      aria-label={`Tốc độ phát ${rate}x`}
+      onClick={() => {
+        const next = nextSpeed(rate);
+        controller.setPlaybackRate(next);
+        setRate(next);
+      }}
+    >
+      {rate}x
+    </button>
+  );
+}
+
 function BrokenImage() {
   return (
     <div className="media-broken">
@@ -59,6 +85,7 @@ export function MediaProductWidget({
   const list = listMedia ?? [];
   const [index, setIndex] = useState(0);
   const youtube = useRef<YoutubePlayerController | null>(null);
+  const [yt, setYt] = useState<YoutubePlayerController | null>(null);
   const pager = useRef<HTMLDivElement>(null);
 
   const onScroll = () => {
@@ -94,12 +121,14 @@ export function MediaProductWidget({
                   flags={YOUTUBE_FLAGS}
                   onController={(c) => {
                     youtube.current = c;
+                    setYt(c);
                   }}
                   bottomActions={
-                    youtube.current && (
+                    yt && (
                       <YoutubeTimeBar
-                        controller={youtube.current}
+                        controller={yt}
                         fullScreenLabel="Toàn màn hình"
+                        beforeFullScreen={<SpeedButton controller={yt} />}
                         onFullScreen={() =>
                           void NavigationService.pushNamed(
                             "/ViewVideoYoutubeScreen",

@@ -82,10 +82,13 @@ export function YoutubeTimeBar({
   controller,
   fullScreenLabel,
   onFullScreen,
+  beforeFullScreen,
 }: {
   controller: YoutubePlayerController;
   fullScreenLabel: string;
   onFullScreen: () => void;
+  /** Drawn between the time left and the full-screen button (a speed button). */
+  beforeFullScreen?: ReactNode;
 }) {
   const v = controller.value;
   return (
@@ -95,6 +98,7 @@ export function YoutubeTimeBar({
         <div style={{ width: `${v.duration > 0 ? (v.position / v.duration) * 100 : 0}%` }} />
       </div>
       <span className="youtube-time">{`-${formatDuration((v.duration - v.position) * 1000)}`}</span>
+      {beforeFullScreen}
       <button type="button" className="youtube-fs-button" aria-label={fullScreenLabel} onClick={onFullScreen}>
         <FullScreenIcon exit={v.isFullScreen} />
       </button>
