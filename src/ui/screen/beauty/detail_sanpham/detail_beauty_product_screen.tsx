@@ -20,6 +20,7 @@ import { BaseScreen } from "../../../widget/base_screen";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
+import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
 import { detailTotals, listPriceOf, priceOf } from "./detail_totals";
 import { paymentRoute } from "./goto_buy_now";
 import { MediaProductWidget } from "./media_product_widget";
@@ -241,6 +242,10 @@ function BeautyPaymentBody({
         <div className="detail-bar-title" style={{ opacity: ratio }} aria-hidden={ratio === 0}>
           <CustomTextLabel title={product.name} color="#E3262F" maxLines={2} fontWeight={600} />
         </div>
+        <CartBeautyBadgeWidget
+          colorIcon={ratio > 0.5 ? "#E3262F" : "#fff"}
+          decoration={{ background: `rgba(0,0,0,${0.35 * (1 - ratio)})`, borderRadius: "50%" }}
+        />
       </div>
       <div className="detail-scroll" onScroll={(e) => onScroll(e.currentTarget)} data-testid="detail-scroll">
         <div className="detail-header" style={{ opacity: 1 - ratio }}>

@@ -15,6 +15,7 @@ import { appCubits } from "../../../app/app_cubits";
 import { BaseScreen, type ScaffoldHandle } from "../../../widget/base_screen";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
+import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
 import { DrawerFillterBeauty } from "../tab_product/drawer_fillter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";
@@ -107,6 +108,7 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
       >
         {text}
       </button>
+      <CartBeautyBadgeWidget />
       <button
         type="button"
         className="filter-button"

@@ -14,6 +14,7 @@ import { FirebaseAnalyticsUtils } from "../../../../utils/firebase_analytics_uti
 import { NavigationService } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
 import { BaseScreen } from "../../../widget/base_screen";
+import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
 import "./search.css";
 
 export const HISTORY_SHOWN = 5;
@@ -141,6 +142,7 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
           </button>
         )}
       </form>
+      <CartBeautyBadgeWidget />
     </div>
   );
 
