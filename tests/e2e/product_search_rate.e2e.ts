@@ -1,16 +1,8 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 type Asked = { handler: string; query: Record<string, string> };
-
-async function expectNoSeriousA11y(page: Page): Promise<void> {
-  // the embedded video player's frame is the video site's own page
-  const result = await new AxeBuilder({ page }).exclude("iframe").analyze();
-  const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(bad.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
-}
 
 async function productsAsked(page: Page): Promise<Record<string, string>[]> {
   const r = await page.request.get("/__sandbox/shop-requests");
@@ -46,14 +38,14 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   // suggestions come after typing stops
   await field.pressSequentially("serum");
   await expect(page.getByTestId("suggest-list").getByTestId("suggest-row").first()).toContainText("Serum");
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "the search suggestions");
   await field.press("Enter");
 
   // results: the first page asks with the text only
   await expect(page.getByTestId("result-search-field")).toHaveText("serum");
   await expect.poll(() => cardIds(page)).toEqual(["sp-016", "sp-064", "sp-112"]);
   expect((await productsAsked(page)).at(-1)).toMatchObject({ search: "serum", p: "0", ps: "20" });
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "the search results");
 
   // sort by price, low to high
   await page.getByRole("button", { name: "Giá thấp đến cao" }).click();
@@ -73,7 +65,7 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   await page.getByRole("button", { name: "Bộ lọc", exact: true }).click();
   await expect(drawer.getByRole("button", { name: "Hoa Sen Việt" })).toHaveAttribute("aria-pressed", "false");
   await drawer.getByRole("button", { name: "Hoa Sen Việt" }).click();
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "the filter drawer");
   await drawer.getByRole("button", { name: "Áp dụng" }).click();
   await expect(page.getByTestId("filter-badge")).toHaveText("1");
   await expect.poll(() => cardIds(page)).toEqual(["sp-016"]);
@@ -92,7 +84,7 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   const summary = detail.getByTestId("rate-summary");
   await expect(summary.getByTestId("rate-average")).toHaveText("4.5");
   await expect(summary).toContainText("2 Đánh giá");
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "the product detail");
 
   // rate it: five stars, a text and a photo
   await summary.getByRole("button", { name: "Đánh giá sản phẩm" }).click();
@@ -104,7 +96,7 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   await page.getByRole("button", { name: "Ảnh", exact: true }).click();
   await (await chooser).setFiles({ name: "da-sang.png", mimeType: "image/png", buffer: PNG });
   await expect(form.getByTestId("rate-picked")).toHaveText("Đã chọn :1 ảnh và 0 video");
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "the rating form");
   await form.getByRole("button", { name: "Đánh giá sản phẩm" }).click();
   await expect(page.getByText("Đánh giá sản phẩm thành công !")).toBeVisible();
   await page.getByRole("dialog").getByRole("button").last().click();
