@@ -2,10 +2,11 @@ import { useRef, useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { RateBeautyCubit, type RateMedia } from "../../../../blocs/beauty/rate/rate_beauty_cubit";
+import { ContentDescriptionInfo } from "../../../../data/model/description_info_model";
 import { type MediaKind, mediaPicker, type PickedMedia } from "../../../../platform/media_picker";
 import type { RateBeautyArg } from "../../../../routes/detail_args";
 import type { ScreenProps } from "../../../../routes/route_types";
-import { LocalFiles } from "../../../../utils/multipart_file_util";
+import { LocalFiles, lastSegment } from "../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseScreen } from "../../../widget/base_screen";
 import { BaseVideoThumbnailLocalWidget } from "../../../widget/common/image/media_widgets";
@@ -13,26 +14,30 @@ import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
 import { Star } from "./base_item_rate_beauty_widget";
 
-/** A picked photo (1) or video (2); the same picked file is one entry. */
-export interface PickedRateMedia {
-  type: number;
-  asset: PickedMedia;
+/** A picked photo (1) or video (2) as a description item; items with the same asset id are one. */
+function itemOf(a: PickedMedia, type: number): ContentDescriptionInfo {
+  return new ContentDescriptionInfo({ type, asset: { id: a.id, url: a.path }, assetId: a.id });
 }
 
 /** Each newly picked item goes first, in the picker's order; an item already listed is not added again. */
 export function addPicked(
-  list: readonly PickedRateMedia[],
+  list: readonly ContentDescriptionInfo[],
   picked: PickedMedia[],
   type: number,
-): PickedRateMedia[] {
+): ContentDescriptionInfo[] {
   const out = [...list];
-  for (const a of picked) if (!out.some((m) => m.asset.id === a.id)) out.unshift({ type, asset: a });
+  for (const a of picked) {
+    const item = itemOf(a, type);
+    if (!out.some((m) => m.equals(item))) out.unshift(item);
+  }
   return out;
 }
 
+const pathOf = (m: ContentDescriptionInfo) => m.asset?.url ?? "";
+
 function RateBeautyBody({ cubit, arg }: { cubit: RateBeautyCubit; arg?: RateBeautyArg }) {
   const [stars, setStars] = useState(5);
-  const [media, setMedia] = useState<PickedRateMedia[]>([]);
+  const [media, setMedia] = useState<ContentDescriptionInfo[]>([]);
   const comment = useRef<HTMLTextAreaElement>(null);
 
   const pick = async (kind: MediaKind) => {
@@ -52,7 +57,11 @@ function RateBeautyBody({ cubit, arg }: { cubit: RateBeautyCubit; arg?: RateBeau
 
   const send = () => {
     const text = comment.current ? comment.current.value.trim() : undefined;
-    const parts: RateMedia[] = media.map((m) => ({ type: m.type, path: m.asset.path, title: m.asset.title }));
+    const parts: RateMedia[] = media.map((m) => ({
+      type: m.type ?? 1,
+      path: pathOf(m),
+      title: lastSegment(pathOf(m)),
+    }));
     void cubit.doRate(text, parts, arg?.product.id, stars);
   };
 
@@ -98,21 +107,21 @@ function RateBeautyBody({ cubit, arg }: { cubit: RateBeautyCubit; arg?: RateBeau
       )}
       <div className="rate-strip">
         {media.map((m) => (
-          <div className="rate-strip-item" key={m.asset.id}>
+          <div className="rate-strip-item" key={m.assetId}>
             {m.type === 1 ? (
-              <img src={m.asset.path} alt={m.asset.title} />
+              <img src={pathOf(m)} alt={lastSegment(pathOf(m))} />
             ) : (
               <BaseVideoThumbnailLocalWidget
-                asset={LocalFiles.get(m.asset.path)}
-                thumbnailId={m.asset.id}
+                asset={LocalFiles.get(pathOf(m))}
+                thumbnailId={m.assetId ?? ""}
                 width={100}
               />
             )}
             <button
               type="button"
               className="rate-strip-remove"
-              aria-label={`Bỏ ${m.asset.title}`}
-              onClick={() => setMedia((l) => l.filter((x) => x.asset.id !== m.asset.id))}
+              aria-label={`Bỏ ${lastSegment(pathOf(m))}`}
+              onClick={() => setMedia((l) => l.filter((x) => !x.equals(m)))}
             >
               ×
             </button>
