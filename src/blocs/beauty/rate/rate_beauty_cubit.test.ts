@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { FakeImageCompressor, imageCompressor } from "../../../platform/image_picker";
-import { fakeApi, resetFakeApi } from "../../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../test/fake_api";
 import { LocalFiles } from "../../../utils/multipart_file_util";
 import { PrefKeys, prefs } from "../../../utils/shared_preference";
 import { type ErrorState, LoadedState } from "../../base_bloc/base_state";

@@ -5,9 +5,9 @@ import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "../../../../routes/beauty_args";
+import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi } from "../../user_info/fake_api";
 import DetailBeautyProductScreen from "./detail_beauty_product_screen";
 
 const DEAL = [

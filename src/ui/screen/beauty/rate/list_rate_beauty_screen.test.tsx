@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
 import { FilterRateModel } from "../../../../data/model/beauty/rate_beauty_model";
 import { ListRateBeautyArg } from "../../../../routes/detail_args";
+import { fakeApi, resetFakeApi, type SeenCall } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi, type SeenCall } from "../../user_info/fake_api";
 import ListRateBeautyScreen, { starChipLine } from "./list_rate_beauty_screen";
 
 let calls: SeenCall[];

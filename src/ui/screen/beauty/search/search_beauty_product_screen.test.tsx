@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeApi, resetFakeApi, type SeenCall } from "../../../../test/fake_api";
 import { NavigationService } from "../../../../utils/navigator";
 import { PrefKeys, prefs } from "../../../../utils/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "../../../app/app_cubits";
-import { fakeApi, resetFakeApi, type SeenCall } from "../../user_info/fake_api";
 import SearchBeautyProductScreen from "./search_beauty_product_screen";
 
 let calls: SeenCall[];
