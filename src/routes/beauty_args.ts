@@ -86,3 +86,11 @@ export class DetailHistoryOrderBeautyArg {
 export class CommonSettingArg {
   constructor(readonly flag = true) {}
 }
+
+/** The programme screens: the tab to open first, and for the dynamic one its layout. */
+export class ListChuongTrinhFlashSaleArg {
+  constructor(
+    readonly type?: number,
+    readonly configProgramModel?: unknown,
+  ) {}
+}
