@@ -1,3 +1,4 @@
+import type { Hono } from "hono";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
 import type { SandboxModule, SandboxRequest } from "../types";
 
@@ -10,6 +11,7 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * flash sale not started (starts in 1 h 5 min), crazy sale and deal sốc
  * running, Merivo ended, the dynamic programme without dates; every coming
  * window starts in 5 h, the deal sốc one is empty.
+ * Test control: GET /__sandbox/sale-requests lists the programme calls (their queries).
  */
 const HOUR = 3600_000;
 const VN_OFFSET = 7 * HOUR;
@@ -20,6 +22,7 @@ function wall(t: number): string {
 }
 
 let products: Json[] = seedProducts();
+let requests: Record<string, string>[] = [];
 const pick = (ids: number[], max = 10) =>
   ids.map((n, i) => {
     const p = products[n - 1];
@@ -50,6 +53,9 @@ const LISTS: Record<string, number[]> = {
 };
 
 function productFlash(req: SandboxRequest): Json {
+  // the member's token stays out of the log
+  const { uid: _uid, ...seen } = req.query;
+  requests.push(seen);
   const kind = req.query.type ?? "";
   const coming = req.query.status === "1";
   const now = Date.now();
@@ -82,6 +88,11 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.ProductFirstV3": plain("Mua lần đầu", [40, 41, 42, 43]),
 };
 
+export function routes(app: Hono): void {
+  app.get("/__sandbox/sale-requests", (c) => c.json(requests));
+}
+
 export function reset(): void {
   products = seedProducts();
+  requests = [];
 }

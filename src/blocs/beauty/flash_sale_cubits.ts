@@ -1,5 +1,6 @@
 import { BeautyProductFlashSaleModel } from "../../data/model/beauty/beauty_product_flashsale_model";
 import { TypeBeautyProductModel } from "../../data/model/beauty/type_beauty_product_model";
+import { asObject } from "../../data/model/readers";
 import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
@@ -85,7 +86,7 @@ abstract class ProgrammeCubit extends BaseCubit {
         this.emit(getDataLoaedState(this.state, { error: reply.message, isData: isProgramme }));
         return;
       }
-      const programme = BeautyProductFlashSaleModel.fromJson(reply.data);
+      const programme = BeautyProductFlashSaleModel.fromJson(asObject(reply.data).data);
       FirebaseAnalyticsUtils.logViewItemList(
         programme.result ?? [],
         new TypeBeautyProductModel(listName, listName),
