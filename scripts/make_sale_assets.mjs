@@ -128,6 +128,12 @@ const pictures = {
   "v2/banner_crazy_sale.png": strip(C.pink, G.star, 720, 281),
   "v2/banner_deal_soc.png": strip(C.orange, G.percent, 720, 281),
   "v2/banner_flash_sale.png": strip(C.red, G.bolt, 720, 281),
+  "v2/ic_home_info.png": tile(C.blue, G.star, 60, 60),
+  "v2/ic_home_bantin.png": tile(C.teal, G.tag, 60, 60),
+  "v2/ic_home_dangky.png": tile(C.green, G.gift, 60, 60),
+  "v2/ic_home_ds.png": tile(C.orange, G.pin, 60, 60),
+  "v2/ic_home_thidua.png": tile(C.gold, G.star, 60, 60),
+  "v2/ic_home_myhome.png": tile(C.red, G.shop, 60, 60),
   "data_empty/ic_empty_product.png": tile(
     [
       [224, 224, 224],

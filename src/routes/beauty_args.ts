@@ -94,3 +94,32 @@ export class ListChuongTrinhFlashSaleArg {
     readonly configProgramModel?: unknown,
   ) {}
 }
+
+/** What the outlet programme's information screen shows. */
+export enum TypeInfoDovellaEnum {
+  info = "info",
+  director = "director",
+  home_10 = "home_10",
+  home_30 = "home_30",
+  home_50 = "home_50",
+}
+
+export class InfoDovellaProgramArg {
+  constructor(readonly typeInfoDovellaEnum: TypeInfoDovellaEnum) {}
+}
+
+/** The programme news; no fields. */
+export class TinTucDovellaArg {}
+
+/** A member's own outlet and the tab to open. */
+export class TabDovellaHomeArg {
+  constructor(
+    readonly dovellaModel: { id: string },
+    readonly index: number,
+  ) {}
+}
+
+/** The campaign list of a kind. */
+export class ListCampaignArg {
+  constructor(readonly type: number) {}
+}

@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { TypeViewListBeautyDetail } from "../../data/model/beauty/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "../beauty_args";
 import type { RouteDef, RouteTable } from "../route_types";
 
@@ -20,6 +21,17 @@ export const routes: RouteTable = {
   "/listBeautyDetailScreen": {
     screen: lazy(() => import("../../ui/screen/beauty/list_beauty_detail_screen")),
     transition: "right",
+    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+  },
+  "/listBeautyDetailScreenV2": {
+    screen: lazy(() => import("../../ui/screen/beauty/list_beauty_detail_v2_screen")),
+    transition: "right",
+    // the new-member kind opens the welcome screen, which is not here yet
+    accepts: (a) =>
+      !(
+        a instanceof ListBeautyDetailArg &&
+        a.typeViewListBeautyDetail === TypeViewListBeautyDetail.SanPhamThanhVienMoi
+      ),
     mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
   },
 };

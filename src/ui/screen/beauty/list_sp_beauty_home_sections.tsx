@@ -8,6 +8,8 @@ import { TypeBeautyProductModel } from "../../../data/model/beauty/type_beauty_p
 import { TypeViewListBeautyDetail as K } from "../../../data/model/beauty/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "../../../routes/beauty_args";
 import { NavigationService } from "../../../utils/navigator";
+import { renderHtmlContent } from "../../widget/common/html/render_html_content";
+import { BottomSheetDialogUtil } from "../../widget/custom_dialog";
 import type { SectionHandle } from "./flash_sale/home_sale_sections";
 import {
   renderItemTypeProductBeautyHorizontal,
@@ -29,6 +31,29 @@ export function sectionHeader(
   if (!held) return new TypeBeautyProductModel(code, title, undefined, undefined, undefined, list);
   const t = held.title || (titleFallback ? title : held.title);
   return new TypeBeautyProductModel(held.code, t, held.shotDes, held.fullDes, held.image, list);
+}
+
+/** The list's explanation, in a sheet. */
+function InfoButton({ info }: { info: string }) {
+  return (
+    <button
+      type="button"
+      className="plist-info"
+      aria-label="Thông tin"
+      onClick={() =>
+        void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+          () => <div style={{ margin: 10 }}>{renderHtmlContent(info)}</div>,
+          "Sản phẩm không lợi nhuận",
+          { isScrollControlled: true },
+        )
+      }
+    >
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
+        <path d="M12 10v7M12 7v.5" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
 }
 
 interface Spec {
@@ -122,8 +147,13 @@ const KHONG_LOI_NHUAN: Spec = {
   title: "Sản phẩm không lợi nhuận",
   route: "/listBeautyDetailScreenV2",
   kind: K.SanPhamKhongLoiNhuan,
-  draw: (h, more) =>
-    renderItemTypeProductBeautyTwoLine(h, { showConLai: true, colorTilte: "#fff", onTapViewMore: more }),
+  draw: (h, more, c) =>
+    renderItemTypeProductBeautyTwoLine(h, {
+      showConLai: true,
+      colorTilte: "#fff",
+      onTapViewMore: more,
+      infoWidget: c.info ? <InfoButton info={c.info} /> : undefined,
+    }),
 };
 
 /** New-member products (shop home, storefront); the title in capitals. */
