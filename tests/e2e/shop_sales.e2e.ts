@@ -104,3 +104,35 @@ test("with the server out of reach, a reload still shows the stored sections", a
   await expect(home.getByText("CHÀO MỪNG THÀNH VIÊN MỚI")).toBeVisible();
   await expect(home.getByTestId("Flash sale")).toHaveCount(0);
 });
+
+test("a category chip and the not-for-profit tile open their lists; the list's link can be copied", async ({
+  page,
+}) => {
+  await page.goto("/");
+  const home = page.getByTestId("shop-home");
+  await home.getByRole("button", { name: "Trang điểm" }).click();
+  const list = page.locator('[data-route="/listBeautyDetailScreen"]');
+  // the server's header replaces the chip's once it answers
+  await expect(list.getByRole("heading", { name: "Sản phẩm" })).toBeVisible();
+  await expect(list.getByTestId("product-card").first()).toBeVisible();
+  await expectNoSeriousA11y(page);
+  const r = (await (await page.request.get("/__sandbox/shop-requests")).json()) as {
+    handler: string;
+    query: Record<string, string>;
+  }[];
+  expect(r.some((x) => x.handler === "products" && x.query.cid === "cat-02")).toBe(true);
+  await page.goBack();
+
+  await home.getByRole("button", { name: "Sản phẩm không lợi nhuận" }).click();
+  const v2 = page.locator('[data-route="/listBeautyDetailScreenV2"]');
+  await expect(v2.getByRole("heading", { name: "Sản phẩm không lợi nhuận" })).toBeVisible();
+  await expect(v2.getByRole("tab").first()).toHaveAttribute("aria-selected", "true");
+  // the first category has no such products; the second has
+  await expect(v2.getByText("Không có sản phẩm")).toBeVisible();
+  await v2.getByRole("tab", { name: "Trang điểm" }).click();
+  await expect(v2.getByTestId("product-card").first()).toBeVisible();
+  await expectNoSeriousA11y(page);
+  await v2.getByRole("button", { name: "Chia sẻ" }).click();
+  await page.getByTestId("share-sheet").getByRole("button", { name: "Sao chép link" }).click();
+  await expect(page.getByText("Bạn đã sao chép thành công")).toBeVisible();
+});
