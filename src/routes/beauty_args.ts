@@ -123,3 +123,8 @@ export class TabDovellaHomeArg {
 export class ListCampaignArg {
   constructor(readonly type: number) {}
 }
+
+/** The member's own coupons, opened at a tab (0 the first). */
+export class MyListCouponsBeautyProductArg {
+  constructor(readonly index: number) {}
+}

@@ -23,6 +23,11 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
   },
+  "/listBeautyDetailTvmScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/list_beauty_detail_tvm_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+  },
   "/listBeautyDetailScreenV2": {
     screen: lazy(() => import("../../ui/screen/beauty/list_beauty_detail_v2_screen")),
     transition: "right",

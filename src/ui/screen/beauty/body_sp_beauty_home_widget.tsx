@@ -3,7 +3,7 @@ import { FabPositionVideoCubit } from "../../../blocs/beauty/fab_position_video_
 import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
 import { TypeBeautyProductModel } from "../../../data/model/beauty/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../../../data/model/beauty/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "../../../routes/beauty_args";
+import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "../../../routes/beauty_args";
 import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
@@ -81,7 +81,7 @@ export function getListFunction(): ProgramItem[] {
     {
       image: "ic_voucher.png",
       title: "Kho\nVoucher",
-      onTap: open(undefined, "/myListCouponsBeautyProductScreen", 0),
+      onTap: open(undefined, "/myListCouponsBeautyProductScreen", new MyListCouponsBeautyProductArg(0)),
     },
     {
       image: "ic_free_ship.png",
