@@ -8,6 +8,7 @@ import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { CartBeautyBadgeWidget } from "./cart/cart_beauty_badge_widget";
 import {
   ListBeautyDynamicHomeWidget,
   ListSpBeautyCrazySaleWidget,
@@ -216,7 +217,10 @@ export function BodySpBeautyHomeWidget() {
 
   return (
     <div className="shop-home" data-testid="shop-home">
-      <header className="shop-home-bar">Sàn TMĐT</header>
+      <header className="shop-home-bar">
+        <span className="shop-home-title">Sàn TMĐT</span>
+        <CartBeautyBadgeWidget />
+      </header>
       <div className="shop-home-body">
         <CustomSmartRefresherBuilder
           controller={controller}

@@ -26,7 +26,7 @@ export function initialCategoryIndex(
 ): number {
   if (!wanted) return 0;
   const i = list.findIndex((c) => c.id === wanted.id);
-  return i < 0 ? 0 : i;
+  return Math.max(i, 0);
 }
 
 function CampaignTab({

@@ -17,6 +17,7 @@ import type { ScreenProps } from "../../../../routes/route_types";
 import { Common } from "../../../../utils/common";
 import { useAppCubit } from "../../../app/app_cubits";
 import { BaseScreen } from "../../../widget/base_screen";
+import { AppBasrCustom1V2 } from "../../../widget/base_screen/app_bars";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import {
   CustomSmartRefresherBuilder,
@@ -28,6 +29,7 @@ import { Shimmer, ShimmerLoading } from "../../../widget/common/shimmer/shimmer"
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
+import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
 import { gotoBuyNow, paymentRoute } from "../detail_sanpham/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "../detail_sanpham/select_variant_beauty";
 import { productKey, renderListProductBeauty } from "../list_beauty_home_widget";
@@ -317,9 +319,13 @@ export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<Lis
   }, [live]);
   return (
     <BaseScreen
-      title="Chương trình"
-      titleAlign="center"
-      appBarColor="#E3262F"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Chương trình",
+        alignmentTitle: "center",
+        backgroundColor: "#E3262F",
+        hideBgImage: true,
+        rightWidget: <CartBeautyBadgeWidget />,
+      })}
       body={
         <div className="prog-screen">
           <div className="prog-tabs" role="tablist">
