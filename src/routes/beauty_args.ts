@@ -104,14 +104,15 @@ export enum TypeInfoDovellaEnum {
   home_50 = "home_50",
 }
 
+/** @public */
 export class InfoDovellaProgramArg {
   constructor(readonly typeInfoDovellaEnum: TypeInfoDovellaEnum) {}
 }
 
-/** The programme news; no fields. */
+/** The programme news; no fields. @public */
 export class TinTucDovellaArg {}
 
-/** A member's own outlet and the tab to open. */
+/** A member's own outlet and the tab to open. @public */
 export class TabDovellaHomeArg {
   constructor(
     readonly dovellaModel: { id: string },
@@ -119,7 +120,7 @@ export class TabDovellaHomeArg {
   ) {}
 }
 
-/** The campaign list of a kind. */
+/** The campaign list of a kind. @public */
 export class ListCampaignArg {
   constructor(readonly type: number) {}
 }

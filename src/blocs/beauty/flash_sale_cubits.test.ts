@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductFlashSaleModel } from "../../data/model/beauty/beauty_product_flashsale_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import {
   applyQtyUpdate,

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "../../data/model/beauty/beauty_product_model";
 import { readProductSlot, writeProductSlot } from "../../data/model/beauty/list_save_beauty_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { ProductListKeys, prefs } from "../../utils/shared_preference";
 import { type BaseState, ErrorState, type LoadedState } from "../base_bloc/base_state";
 import { ListBeautyProductModelCubit } from "./list_beauty_product_model_cubit";

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import type { CategoryBeautyModel } from "../../../data/model/beauty/category_beauty_model";
-import { fakeApi, resetFakeApi } from "../user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../test/fake_api";
 import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
 import { bannerGridRows } from "./list_banner_category_home_widget";
 import { initialCategoryIndex } from "./list_beauty_detail_tvm_screen";

@@ -160,15 +160,19 @@ const KHONG_LOI_NHUAN: Spec = {
 export const ListSpBeautyThanhVienMoiWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={TVM} handle={ref} />
 ));
+/** @public */
 export const ListSpBeautyBetSellerWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={BET_SELLER} handle={ref} />
 ));
+/** @public */
 export const ListSpBeautyOmbrelWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={OMBREL} handle={ref} />
 ));
+/** @public */
 export function ListSpBeautyDexuatWidget() {
   return <HomeProductSection spec={DEXUAT} />;
 }
+/** @public */
 export function ListSpBeautyKhongLoiNhuanWidget() {
   return <HomeProductSection spec={KHONG_LOI_NHUAN} />;
 }
