@@ -50,6 +50,8 @@ function reply(req: SandboxRequest, title: string, list: Json[], extra: Json = {
     fullDes: "",
     image: "",
     result: page(req, list),
+    // the unpaged home lists read the same page under "data"
+    data: page(req, list),
     tags: tagsOf(list),
     ...extra,
   };

@@ -18,6 +18,12 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
   return new Map<string, Record<string, unknown> | null>([
     // The pinned bubble is off unless a test sets it, so it never covers other flows.
     ["60", null],
+    // the shop's list screens (not-for-profit 62, suggested 63, Ombrel 64, new-member campaign 70) ask
+    // too; a test sets one with POST /__sandbox/banner
+    ["62", null],
+    ["63", null],
+    ["64", null],
+    ["70", null],
     [
       "12",
       {

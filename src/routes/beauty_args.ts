@@ -86,3 +86,46 @@ export class DetailHistoryOrderBeautyArg {
 export class CommonSettingArg {
   constructor(readonly flag = true) {}
 }
+
+/** The programme screens: the tab to open first, and for the dynamic one its layout. */
+export class ListChuongTrinhFlashSaleArg {
+  constructor(
+    readonly type?: number,
+    readonly configProgramModel?: unknown,
+  ) {}
+}
+
+/** What the outlet programme's information screen shows. */
+export enum TypeInfoDovellaEnum {
+  info = "info",
+  director = "director",
+  home_10 = "home_10",
+  home_30 = "home_30",
+  home_50 = "home_50",
+}
+
+/** @public */
+export class InfoDovellaProgramArg {
+  constructor(readonly typeInfoDovellaEnum: TypeInfoDovellaEnum) {}
+}
+
+/** The programme news; no fields. @public */
+export class TinTucDovellaArg {}
+
+/** A member's own outlet and the tab to open. @public */
+export class TabDovellaHomeArg {
+  constructor(
+    readonly dovellaModel: { id: string },
+    readonly index: number,
+  ) {}
+}
+
+/** The campaign list of a kind. @public */
+export class ListCampaignArg {
+  constructor(readonly type: number) {}
+}
+
+/** The member's own coupons, opened at a tab (0 the first). */
+export class MyListCouponsBeautyProductArg {
+  constructor(readonly index: number) {}
+}

@@ -1,6 +1,8 @@
 import { BannerModel } from "../data/model/banner_model/banner_model";
 import { BeautyAddressModel } from "../data/model/beauty/beauty_address_model";
+import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
+import { readProductSlot, writeProductSlot } from "../data/model/beauty/list_save_beauty_model";
 import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
 import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
 import { LoginResponse } from "../data/model/login_response/login_response";
@@ -29,6 +31,20 @@ export const PrefKeys = {
   p2Banners: "PREF_KEY_P2BANNERS",
   textSearchBeauty: "pref_key_text_search_beauty",
 } as const;
+
+/** The home product lists kept on the device, each under its own key. */
+export const ProductListKeys = {
+  combo: "pref_key_best_combo",
+  chaoXuan: "pref_key_chaoxuan",
+  firstBuy: "pref_key_best_first_buy",
+  muaLanDauV3: "pref_key_mualandauv3_product",
+  merivo: "pref_key_merivo_product",
+  tvm: "pref_key_tvm",
+  deXuat: "pref_key_dexuat_product",
+  ombrel: "pref_key_Ombrel_product",
+  betSeller: "pref_key_best_sell_product",
+} as const;
+export type ProductListKey = (typeof ProductListKeys)[keyof typeof ProductListKeys];
 
 /**
  * Typed accessors over the key-value store. Every key is read into memory at
@@ -191,6 +207,23 @@ export const SharedPreferenceUtil = {
   },
   async saveListCategoryBeautyCatsForFirst(list: CategoryBeautyModel[]): Promise<void> {
     await writeCategorySlot(PrefKeys.categoryCatsForFirst, list);
+  },
+
+  /** A stored product list; an unreadable one reads as empty and stays in place. */
+  getBeautyProductModel(key: ProductListKey): BeautyProductModel[] {
+    try {
+      return readProductSlot(prefs.has(key) ? prefs.getString(key) : undefined);
+    } catch (e) {
+      Log.d("===e _getBeautyProductModel=====", e);
+      return [];
+    }
+  },
+  async saveBeautyProductModel(key: ProductListKey, list: BeautyProductModel[]): Promise<void> {
+    try {
+      await prefs.setString(key, writeProductSlot(prefs.has(key) ? prefs.getString(key) : undefined, list));
+    } catch (e) {
+      Log.d("===e _saveBeautyProductModel=====", e);
+    }
   },
 
   getP1Banners(): BannerModel[] {

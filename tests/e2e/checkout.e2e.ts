@@ -2,7 +2,6 @@ import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
 import { signIn } from "./support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 type CartLine = { id?: string; model?: string; qty: number };
 
 const cart = (page: Page) =>
@@ -17,9 +16,10 @@ async function expectNoSeriousA11y(page: Page): Promise<void> {
 /** Signs in, opens the product list and puts two products in the cart from their cards. */
 async function fillCart(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/e2eShopList"));
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  const list = page.getByTestId("shop-home").getByTestId("shop-list-0");
   for (const id of ["sp-003", "sp-007"]) {
-    const card = page.locator(`[data-product-id="${id}"]`).first();
+    const card = list.locator(`[data-product-id="${id}"]`).first();
     await card.scrollIntoViewIfNeeded();
     await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
   }

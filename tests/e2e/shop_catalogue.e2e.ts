@@ -14,10 +14,11 @@ async function openMain(page: Page): Promise<void> {
   await expect(page.locator('[data-route="/mainScreen"]')).toBeAttached({ timeout: 15_000 });
 }
 
-/** The endless product list has no entry of its own until the shop tab lands: opened by route name. */
+/** The shop tab's "Tất cả" list, below its sections. */
 async function openProductList(page: Page): Promise<void> {
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/e2eShopList"));
-  await expect(page.getByTestId("paging-product-list").getByTestId("product-card").first()).toBeVisible();
+  const home = page.getByTestId("shop-home");
+  await home.getByRole("tab", { name: "Tất cả" }).click();
+  await expect(home.getByTestId("shop-list-0").getByTestId("product-card").first()).toBeAttached();
 }
 
 async function pagesAsked(page: Page): Promise<string[]> {
@@ -34,7 +35,7 @@ async function expectNoSeriousA11y(page: Page): Promise<void> {
 
 /** Opens the picker of a product with variants from its card's cart button. */
 async function openPicker(page: Page, id: string) {
-  const card = page.locator(`[data-product-id="${id}"]`).first();
+  const card = page.getByTestId("shop-list-0").locator(`[data-product-id="${id}"]`).first();
   await card.scrollIntoViewIfNeeded();
   await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
   const sheet = page.getByTestId("variant-sheet");
@@ -51,7 +52,7 @@ test("a member pages a product list, picks a variant into the cart, keeps it aft
 }) => {
   await openMain(page);
   await openProductList(page);
-  const list = page.getByTestId("paging-product-list").getByTestId("refresher-scroll");
+  const list = page.getByTestId("shop-home").getByTestId("refresher-scroll").first();
   await expect.poll(() => pagesAsked(page)).toEqual(["0/39"]);
   await expectNoSeriousA11y(page);
 
@@ -63,7 +64,7 @@ test("a member pages a product list, picks a variant into the cart, keeps it aft
     .poll(() =>
       list.evaluate((el) => {
         el.scrollTo(0, el.scrollHeight);
-        const ids = [...el.querySelectorAll("[data-product-id]")].map((c) =>
+        const ids = [...el.querySelectorAll("[data-testid='shop-list-0'] [data-product-id]")].map((c) =>
           Number((c.getAttribute("data-product-id") ?? "").replace(/\D/g, "")),
         );
         return Math.max(0, ...ids);

@@ -9,13 +9,33 @@ import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { FirebaseAnalyticsUtils } from "../../utils/firebase_analytics_utils";
 import { Log } from "../../utils/logger";
+import { type ProductListKey, ProductListKeys, SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
+import { getDataLoaedState } from "./get_data_loaded_state";
 
-/** One strip of shop products; each section creates its own. */
+function listOf(reply: ApiResponse, key: "data" | "result"): BeautyProductModel[] {
+  const list = asObject(reply.data)[key];
+  if (!Array.isArray(list)) throw new Error("no product list");
+  return BeautyProductModel.listFromMap(list);
+}
+
+const loaded = (list: BeautyProductModel[], showLoading = false) =>
+  new LoadedState<BeautyProductModel[]>(list, { msgError: "", isSuccess: true, isShowLoading: showLoading });
+
+/**
+ * One strip of shop products; each section creates its own. The home lists
+ * show their stored copy first, then the server's, which is then stored.
+ */
 export class ListBeautyProductModelCubit extends BaseCubit {
-  /** The header of the last reply, which names the list in analytics. */
   typeBeautyProductModel?: TypeBeautyProductModel;
+  info?: string;
+
+  /** The list and header an opener already has; nothing is asked. */
+  initData(list: BeautyProductModel[] | undefined, header: TypeBeautyProductModel | undefined): void {
+    this.typeBeautyProductModel = header;
+    if (list && list.length > 0) this.emit(loaded(list));
+  }
 
   private shownList(): BeautyProductModel[] | undefined {
     const s = this.state;
@@ -93,16 +113,119 @@ export class ListBeautyProductModelCubit extends BaseCubit {
     }
   }
 
-  /** Products chosen for a life-path number (none: the member's own). */
-  getListProductsBeautyChiSoDuongDoi(cs: string | undefined): Promise<void> {
-    return this.request(
-      () => LoginRepository.getListProductsBeautyChiSoDuongDoi(cs),
-      (res) => {
-        const list = asObject(res.data).data;
-        if (!Array.isArray(list)) throw new Error("no product list");
-        return BeautyProductModel.listFromMap(list);
+  private async load(
+    send: () => Promise<ApiResponse>,
+    o: { store?: ProductListKey; withInfo?: boolean; first?: "stored" | "keep" | "empty" },
+  ): Promise<void> {
+    if (o.first === "stored" && o.store)
+      this.emit(loaded(SharedPreferenceUtil.getBeautyProductModel(o.store), true));
+    else if (o.first === "keep") this.emit(getDataLoaedState(this.state, { showLoading: true }));
+    else if (o.first === "empty") this.emit(loaded([], true));
+    try {
+      const reply = await this.own(send);
+      if (!reply.success) {
+        this.emit(getDataLoaedState(this.state, { error: reply.message }));
+        return;
+      }
+      if (o.withInfo) {
+        const info = asObject(reply.data).info;
+        this.info = typeof info === "string" ? info : undefined;
+      }
+      this.typeBeautyProductModel = getInfoTypeBeautyProductModel(reply.data);
+      const list = listOf(reply, "data");
+      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+      this.emit(loaded(list));
+      if (o.store) await SharedPreferenceUtil.saveBeautyProductModel(o.store, list);
+    } catch {
+      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
+    }
+  }
+
+  private cached(
+    send: (q: QueryParams) => Promise<ApiResponse>,
+    store: ProductListKey,
+    q: QueryParams = { group: null },
+  ) {
+    return this.load(() => send(q), { store, first: "stored" });
+  }
+
+  getListProductsBeautyProductCombo = () =>
+    this.cached(LoginRepository.getListProductsBeautyProductCombo, ProductListKeys.combo);
+  getListProductsBeautyProductChaoXuan = () =>
+    this.cached(LoginRepository.getListProductsBeautyProductChaoXuan, ProductListKeys.chaoXuan);
+  getListProductsBeautyMuaLanDauV3 = () =>
+    this.cached(LoginRepository.getListProductsBeautyMuaLanDauV3, ProductListKeys.muaLanDauV3);
+  getListProductsBeautyMerivo = () =>
+    this.cached(LoginRepository.getListProductsBeautyMerivo, ProductListKeys.merivo);
+  getListSanPhamDeXuat = () =>
+    this.cached(LoginRepository.getListProductsBeautyDeXuat, ProductListKeys.deXuat);
+  getListProductsBeautyBetSeller = () =>
+    this.cached(LoginRepository.getListProductsBeautyBetSeller, ProductListKeys.betSeller, {
+      group: null,
+      p: 0,
+      ps: 40,
+    });
+  getListProductsBeautyOmbrel = () =>
+    this.cached(LoginRepository.getListProductsBeautyDocQuyenDovella, ProductListKeys.ombrel, {
+      group: null,
+      p: 0,
+      ps: 40,
+    });
+
+  /** New-member products; with `needGetCache` false the stored copy is neither shown nor written. */
+  getListProductsBeautyTVM(o: { group?: number; cat?: string; needGetCache?: boolean } = {}): Promise<void> {
+    const { needGetCache = true } = o;
+    return this.load(() => LoginRepository.getListProductsBeautyTVM({ cat: o.cat, group: o.group ?? null }), {
+      store: needGetCache ? ProductListKeys.tvm : undefined,
+      withInfo: true,
+      first: needGetCache ? "stored" : "keep",
+    });
+  }
+
+  /** The not-for-profit (first-purchase) products, as the new-member ones. */
+  getListProductsBeautyFirstBuy(
+    o: { group?: number; cat?: string; needGetCache?: boolean } = {},
+  ): Promise<void> {
+    const { needGetCache = true } = o;
+    return this.load(
+      () => LoginRepository.getListProductsBeautyFirstBuy({ cat: o.cat, group: o.group ?? null }),
+      {
+        store: needGetCache ? ProductListKeys.firstBuy : undefined,
+        withInfo: true,
+        first: needGetCache ? "stored" : "keep",
       },
-      new LoadedState<BeautyProductModel[]>([], { isShowLoading: true }),
     );
+  }
+
+  /** Products chosen for a life-path number (none: the member's own). Not stored. */
+  getListProductsBeautyChiSoDuongDoi(cs: string | undefined): Promise<void> {
+    return this.load(() => LoginRepository.getListProductsBeautyChiSoDuongDoi(cs), { first: "empty" });
+  }
+
+  /** One supplier's products; a failed reload keeps the list without a message. */
+  async getList(sid?: string): Promise<void> {
+    const s = this.state;
+    if (s instanceof LoadedState && Array.isArray(s.data) && s.data.length > 0)
+      this.emit(loaded(s.data, true));
+    else this.emit(new LoadingState());
+    const keepOr = (msg: string) => {
+      const cur = this.state;
+      this.emit(
+        cur instanceof LoadedState && Array.isArray(cur.data)
+          ? loaded(cur.data)
+          : getDataLoaedState(cur, { error: msg }),
+      );
+    };
+    try {
+      const reply = await this.own(() => LoginRepository.getListProductsBeauty(sid ? { sid } : {}));
+      if (!reply.success) return keepOr(reply.message);
+      this.typeBeautyProductModel = getInfoTypeBeautyProductModel(reply.data);
+      const list = listOf(reply, "result");
+      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+      this.emit(loaded(list));
+    } catch (e) {
+      Log.d("===getList =====", e);
+      keepOr("error.common");
+    }
   }
 }

@@ -1,7 +1,5 @@
-import { lazy } from "react";
 import { CartBeautyProductCubit } from "../../blocs/beauty/cart_beauty_product_cubit";
 import { FakePushService, pushService } from "../../platform/push";
-import { Routes } from "../../routes/routes";
 import { NavigationService } from "../../utils/navigator";
 import { appCubits } from "./app_cubits";
 
@@ -17,10 +15,7 @@ export function installTestHooks(): void {
   // The sandbox's push service, so a flow can deliver a message as the device would.
   const push = pushService.get();
   if (push instanceof FakePushService) w.__push = push;
-  // The endless product list, which has no entry of its own yet, and what the cart holds.
-  Routes.register({
-    "/e2eShopList": { screen: lazy(() => import("./e2e_shop_list_host")), transition: "right" },
-  });
+  // What the cart holds.
   (window as unknown as { __cart?: unknown }).__cart = () =>
     appCubits.get(CartBeautyProductCubit).listCart.map((l) => ({
       id: l.product?.id,

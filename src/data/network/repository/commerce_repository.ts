@@ -38,4 +38,14 @@ export const commerceEndpoints = {
   getCampProducts: (q: Query) => campaign("CampProducts", q),
 
   detailProductsBeauty: (q: Query) => commerce("product", q),
+
+  getListProductsBeautyProductChaoXuan: (q: Query) => commerce("ChaoXuan", q),
+  getListProductsBeautyMuaLanDauV3: (q: Query) => commerce("ProductFirstV3", q),
+
+  // The sale programmes share one call; `type` picks the programme (none: flash sale).
+  getListProductsBeautyProductFlashSale: (q: Query) => commerce("ProductFlash", q),
+  getListProductsBeautyCrazySale: (q: Query) => commerce("ProductFlash", { ...q, type: 1 }),
+  getListProductsBeautyCrazySaleMerivo: (q: Query) => commerce("ProductFlash", { ...q, type: 3 }),
+  getListProductsBeautyDealSoc: (q: Query) => commerce("ProductFlash", { ...q, type: 4 }),
+  getListProductsBeautyProductDynamic: (q: Query) => commerce("ProductFlash", { ...q, type: 5 }),
 };

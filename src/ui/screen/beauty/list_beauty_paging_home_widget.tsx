@@ -122,6 +122,8 @@ interface EndlessListProps {
   estimateRow: number;
   handle?: Ref<PagingListHandle>;
   testId: string;
+  /** False while the list is kept but hidden: it asks for no page then. */
+  active?: boolean;
 }
 
 /**
@@ -157,6 +159,7 @@ function EndlessRows({
   estimateRow,
   handle,
   scroll,
+  active = true,
 }: EndlessListProps & { scroll: RefObject<HTMLDivElement | null> }) {
   useSource(source);
   const rows = source.rows;
@@ -175,7 +178,7 @@ function EndlessRows({
   const maybeLoad = useRef(() => {});
   maybeLoad.current = () => {
     const el = scroll.current;
-    if (!el || source.isLoading || !source.hasMoreItems) return;
+    if (!active || !el || source.isLoading || !source.hasMoreItems) return;
     if (source.status === "error" || source.status === "fullScreenError") return;
     if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_MORE_EDGE) return;
     if (source.rows.length === 0) void source.refresh(false);
@@ -256,9 +259,11 @@ function Row({
 export function ListSpBeautyPagingHomeWidget({
   type,
   handle,
+  active,
 }: {
   type?: TypeViewListBeautyDetail;
   handle?: Ref<PagingListHandle>;
+  active?: boolean;
 }) {
   const [source] = useState(() => new TuChongRepository(type));
   useEffect(() => () => source.dispose(), [source]);
@@ -266,6 +271,7 @@ export function ListSpBeautyPagingHomeWidget({
     <EndlessList
       source={source}
       handle={handle}
+      active={active}
       estimateRow={330}
       testId="paging-product-list"
       renderRow={(row) => <Row row={row} columns={2} />}

@@ -1,12 +1,11 @@
+import { BodySpBeautyHomeWidget } from "../../beauty/body_sp_beauty_home_widget";
 import type { MainTabProps } from "../main_tab_props";
-import "./empty_tab.css";
 
-/** The main screen's "Trang chủ" tab; its feature fills this page. */
+/** The main screen's first tab: for now the shop's home page, its first page. */
 export default function HomeTab(_props: MainTabProps) {
   return (
-    <div className="empty-tab" data-testid="tab-home">
-      <header className="empty-tab__bar">Trang chủ</header>
-      <div className="empty-tab__body">Nội dung đang được cập nhật</div>
+    <div style={{ height: "100%" }} data-testid="tab-home">
+      <BodySpBeautyHomeWidget />
     </div>
   );
 }

@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BeautyProductModel } from "../../data/model/beauty/beauty_product_model";
+import { readProductSlot, writeProductSlot } from "../../data/model/beauty/list_save_beauty_model";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
+import { ProductListKeys, prefs } from "../../utils/shared_preference";
+import { type BaseState, ErrorState, type LoadedState } from "../base_bloc/base_state";
+import { ListBeautyProductModelCubit } from "./list_beauty_product_model_cubit";
+
+afterEach(() => resetFakeApi());
+
+const ids = (s: BaseState) => ((s as LoadedState<BeautyProductModel[]>).data ?? []).map((p) => p.id);
+const p = (id: string) => ({ id });
+
+describe("stored product lists", () => {
+  it.each([
+    [
+      "two untyped records: the first is read",
+      [
+        { type: null, listData: [p("a")] },
+        { type: null, listData: [p("b")] },
+      ],
+      ["a"],
+    ],
+    ["only a typed record: empty", [{ type: 3, listData: [p("a")] }], []],
+    ["a null list: empty", [{ type: null, listData: null }], []],
+  ])("%s", (_n, stored, out) => {
+    expect(readProductSlot(JSON.stringify(stored)).map((x) => x.id)).toEqual(out);
+  });
+
+  it("writing replaces the first untyped record and keeps the others", () => {
+    const stored = JSON.stringify([
+      { type: 3, listData: [p("t")] },
+      { type: null, listData: [p("a")] },
+      { type: null, listData: [p("b")] },
+    ]);
+    const next = JSON.parse(writeProductSlot(stored, [BeautyProductModel.fromJson(p("n"))]));
+    expect(
+      next.map((r: { type: unknown; listData: { id: string }[] }) => [r.type, r.listData.map((x) => x.id)]),
+    ).toEqual([
+      [3, ["t"]],
+      [null, ["n"]],
+      [null, ["b"]],
+    ]);
+    expect(JSON.parse(writeProductSlot(JSON.stringify([{ type: 3, listData: [] }]), []))).toEqual([
+      { type: 3, listData: [] },
+      { type: null, listData: [] },
+    ]);
+    expect(() => writeProductSlot(JSON.stringify([{ type: "x" }]), [])).toThrow();
+  });
+});
+
+describe("cached home lists", () => {
+  it("show the stored copy with loading first, then the server's list, which is stored; a failure keeps the copy", async () => {
+    const api = fakeApi({
+      "commerce.tvm": { error: 0, title: "", info: "<p>i</p>", data: [p("s1"), p("s2")] },
+    });
+    const c = new ListBeautyProductModelCubit();
+    const seen: BaseState[] = [];
+    c.subscribe((s) => seen.push(s));
+    await c.getListProductsBeautyTVM();
+    expect((seen[0] as LoadedState).isShowLoading).toBe(true);
+    expect(ids(seen[0])).toEqual([]);
+    expect(ids(c.state)).toEqual(["s1", "s2"]);
+    expect(c.info).toBe("<p>i</p>");
+    expect([...api.calls[0].query.keys()]).toEqual(["handler", "group", "uid"]);
+    expect(readProductSlot(prefs.getString(ProductListKeys.tvm)).map((x) => x.id)).toEqual(["s1", "s2"]);
+
+    fakeApi({ "commerce.tvm": { error: 0, data: "broken" } });
+    const again = new ListBeautyProductModelCubit();
+    const later: BaseState[] = [];
+    again.subscribe((s) => later.push(s));
+    await again.getListProductsBeautyTVM();
+    expect(ids(later[0])).toEqual(["s1", "s2"]);
+    expect(ids(again.state)).toEqual(["s1", "s2"]);
+    expect((again.state as LoadedState).msgError).toBe("error.common");
+    expect(readProductSlot(prefs.getString(ProductListKeys.tvm)).map((x) => x.id)).toEqual(["s1", "s2"]);
+  });
+
+  it("without the cache a fresh holder starts with an empty error and stores nothing", async () => {
+    fakeApi({ "commerce.ProductFirstV2": { error: 0, data: [p("f1")] } });
+    const c = new ListBeautyProductModelCubit();
+    const seen: BaseState[] = [];
+    c.subscribe((s) => seen.push(s));
+    await c.getListProductsBeautyFirstBuy({ needGetCache: false });
+    expect(seen[0]).toBeInstanceOf(ErrorState);
+    expect((seen[0] as ErrorState).msg).toBe("");
+    expect(ids(c.state)).toEqual(["f1"]);
+    expect(prefs.has(ProductListKeys.firstBuy)).toBe(false);
+  });
+});

@@ -1,0 +1,75 @@
+import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
+import {
+  InfoDovellaProgramArg,
+  ListCampaignArg,
+  TabDovellaHomeArg,
+  TinTucDovellaArg,
+  TypeInfoDovellaEnum,
+} from "../../../routes/beauty_args";
+import { NavigationService } from "../../../utils/navigator";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { CustomDialog } from "../../widget/custom_dialog";
+import "./list_banner_category_home_widget.css";
+
+function openInfo(): void {
+  TrackingAppRepository.trackingEventClick("home");
+  void NavigationService.pushNamed(
+    "/infoDovellaProgramScreen",
+    new InfoDovellaProgramArg(TypeInfoDovellaEnum.info),
+  );
+}
+
+/** The member's own outlet, for a signed-in member registered in the programme. */
+function openMine(): void {
+  UserInfoBuilderWidget.checkLoginFirst(() => {
+    const me = UserInfoBuilderWidget.getUserInfo();
+    if (!me) return;
+    if (me.isDovella !== true) {
+      void CustomDialog.showDialogConfirm({
+        showCancel: false,
+        image: "assets/images/ic_dialog_info.png",
+        heightImage: 34,
+        content: "Bạn chưa đăng ký Dovella.\nVui lòng đăng ký để sử dụng tính năng này",
+        titleOK: "Đăng ký ngay",
+        onTapOK: openInfo,
+      });
+      return;
+    }
+    void NavigationService.pushNamed("/DovellaMainScreen", new TabDovellaHomeArg({ id: me.id ?? "" }, 0));
+  });
+}
+
+const TILES: { label: string; icon: string; onTap: () => void }[] = [
+  { label: "Thông tin\nDOVELLA", icon: "ic_home_info.png", onTap: openInfo },
+  {
+    label: "Bản tin\nDOVELLA",
+    icon: "ic_home_bantin.png",
+    onTap: () => void NavigationService.pushNamed("/TinTucDovellaScreen", new TinTucDovellaArg()),
+  },
+  { label: "Đăng ký\nDOVELLA", icon: "ic_home_dangky.png", onTap: openInfo },
+  {
+    label: "Danh sách",
+    icon: "ic_home_ds.png",
+    onTap: () => void NavigationService.pushNamed("/listDovellaScreen"),
+  },
+  {
+    label: "Brinmor\nthi đua",
+    icon: "ic_home_thidua.png",
+    onTap: () => void NavigationService.pushNamed("/listCampaignScreen", new ListCampaignArg(1)),
+  },
+  { label: "DOVELLA\ncủa bạn", icon: "ic_home_myhome.png", onTap: openMine },
+];
+
+/** The outlet programme's six shortcuts, in two rows of three. */
+export function DovellaWidget() {
+  return (
+    <nav className="dovella-grid" aria-label="Dovella">
+      {TILES.map((t) => (
+        <button type="button" className="dovella-tile" key={t.label} onClick={t.onTap}>
+          <img src={`/assets/images/v2/${t.icon}`} alt="" width={30} height={30} />
+          <span>{t.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

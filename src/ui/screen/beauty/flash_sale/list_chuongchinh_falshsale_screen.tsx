@@ -1,0 +1,358 @@
+import { useEffect, useState } from "react";
+import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { FabPositionVideoCubit } from "../../../../blocs/beauty/fab_position_video_cubit";
+import {
+  ListBeautyProductFlashSaleCubit,
+  programmeOf,
+  readSaleFrame,
+} from "../../../../blocs/beauty/flash_sale_cubits";
+import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
+import type { BeautyProductFlashSaleModel } from "../../../../data/model/beauty/beauty_product_flashsale_model";
+import type { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import { TypeViewListBeautyDetail } from "../../../../data/model/beauty/type_view_list_beauty_detail";
+import { CartBeautyProductModel } from "../../../../data/model/cart/cart_beauty_product_model";
+import { ListChuongTrinhFlashSaleArg } from "../../../../routes/beauty_args";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { Common } from "../../../../utils/common";
+import { useAppCubit } from "../../../app/app_cubits";
+import { BaseScreen } from "../../../widget/base_screen";
+import { AppBasrCustom1V2 } from "../../../widget/base_screen/app_bars";
+import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
+import {
+  CustomSmartRefresherBuilder,
+  RefresherList,
+} from "../../../widget/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
+import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
+import { Shimmer, ShimmerLoading } from "../../../widget/common/shimmer/shimmer";
+import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { CustomDialog } from "../../../widget/custom_dialog";
+import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
+import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
+import { gotoBuyNow, paymentRoute } from "../detail_sanpham/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "../detail_sanpham/select_variant_beauty";
+import { productKey, renderListProductBeauty } from "../list_beauty_home_widget";
+import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
+import { saleQuestion, startTag } from "./sale_programme_rules";
+import "./list_chuongchinh_falshsale_screen.css";
+
+interface Kind {
+  tab: string;
+  title: string;
+  banner: string;
+  group: TypeViewListBeautyDetail;
+  prefix: string;
+}
+
+const KINDS: Kind[] = [
+  {
+    tab: "Crazy sale",
+    title: "Crazy⚡ale",
+    banner: "assets/images/v2/banner_crazy_sale.png",
+    group: TypeViewListBeautyDetail.SanPhamCrazySale,
+    prefix: "crazysale",
+  },
+  {
+    tab: "Deal sốc",
+    title: "Deal sốc",
+    banner: "assets/images/v2/banner_deal_soc.png",
+    group: TypeViewListBeautyDetail.SanPhamDealSoc,
+    prefix: "dealsoc",
+  },
+  {
+    tab: "Flash sale",
+    title: "Flash⚡ale",
+    banner: "assets/images/v2/banner_flash_sale.png",
+    group: TypeViewListBeautyDetail.FlashSale,
+    prefix: "flashsale",
+  },
+];
+
+function load(
+  cubit: ListBeautyProductFlashSaleCubit,
+  type: number,
+  status: number | undefined,
+  showLoading: boolean,
+) {
+  if (type === 0) return cubit.getListProductsBeautyProductCrazy({ showLoading, status });
+  if (type === 1) return cubit.getListProductsBeautyProductDealSoc({ showLoading, status });
+  if (type === 2) return cubit.getListProductsBeautyProductFlash({ isReresh: true, status, showLoading });
+  return Promise.resolve();
+}
+
+/** After the gate: the variant picker for a product that needs one, else checkout with one line. */
+function buyAfterGate(product: BeautyProductModel): void {
+  UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
+    if (product.needShowSelectVarial()) {
+      void showModalBottomSheetSelectVariantBeauty(product, 1);
+      return;
+    }
+    void gotoBuyNow(paymentRoute(asGuest), new CartBeautyProductModel(product, 1, true));
+  });
+}
+
+function buy(
+  programme: BeautyProductFlashSaleModel,
+  kind: Kind,
+  status: number | undefined,
+  product: BeautyProductModel,
+) {
+  const question = saleQuestion(kind.title, status, programme.getTimeFlashSale());
+  if (!question) {
+    buyAfterGate(product);
+    return;
+  }
+  void CustomDialog.showDialogConfirm({
+    title: "Thông báo",
+    content: question,
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 60,
+    titleOK: "Xác nhận",
+    titleCancel: "Huỷ",
+    // a product with variants still needs its model chosen before checkout
+    onTapOK: () => buyAfterGate(product),
+  });
+}
+
+function Programme({
+  programme,
+  kindIndex,
+  status,
+  onFinished,
+}: {
+  programme: BeautyProductFlashSaleModel;
+  kindIndex: number;
+  status?: number;
+  onFinished: () => void;
+}) {
+  const kind = KINDS[kindIndex];
+  const products = programme.result ?? [];
+  if (products.length === 0) {
+    return (
+      <DataEmptyWidget
+        text={`Chương trình ${kind.title} chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau`}
+        image="assets/images/data_empty/ic_empty_product.png"
+      />
+    );
+  }
+  const showHetHang = status === undefined;
+  return (
+    <>
+      <div className="prog-head">
+        {status === 1 && programme.start && <span className="prog-start">{startTag(programme.start)}</span>}
+        <span className="prog-count">
+          <CountDownTimeLazy programme={programme} onFinished={onFinished} />
+        </span>
+      </div>
+      {kindIndex === 1 ? (
+        renderListProductBeauty(products, {
+          typeRender: 7,
+          isShowHetHang: showHetHang,
+          typeGroupProduct: kind.group,
+          estimateRowHeight: 330,
+        })
+      ) : (
+        <RefresherList
+          itemCount={products.length}
+          estimateSize={150}
+          separatorHeight={5}
+          itemKey={(i) => productKey(products[i], i)}
+          itemBuilder={(i) => (
+            <div className="prog-card">
+              <ItemBeautyProductWidget
+                product={products[i]}
+                typeRender={6}
+                typeGroupProduct={kind.group}
+                showProgressSold
+                isShowHetHang={showHetHang}
+                onBuyNow={(p) => buy(programme, kind, status, p)}
+              />
+            </div>
+          )}
+        />
+      )}
+    </>
+  );
+}
+
+function CountDownTimeLazy({
+  programme,
+  onFinished,
+}: {
+  programme: BeautyProductFlashSaleModel;
+  onFinished: () => void;
+}) {
+  return (
+    <CountDownTimeFlashSale
+      key="1"
+      timeFlashSale={programme.getTimeFlashSale()}
+      margin="5px 10px"
+      onFinished={onFinished}
+      hideStateConnect={false}
+      titleStyle={{ color: "#333" }}
+      endedTitleColor="#333"
+    />
+  );
+}
+
+/** One sub-list: the running window (no status) or the coming one (status 1). */
+function ListChuongtrinhFlashSaleBody({
+  type,
+  status,
+  onLoaded,
+}: {
+  type: number;
+  status?: number;
+  onLoaded?: (image: string | undefined) => void;
+}) {
+  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
+  const state = useCubitState(cubit);
+  const socket = useAppCubit(WebsocketCubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const kind = KINDS[type];
+
+  useEffect(() => {
+    const t = setTimeout(() => void load(cubit, type, status, false), 0);
+    return () => clearTimeout(t);
+  }, [cubit, type, status]);
+
+  useEffect(() => {
+    if (!kind) return;
+    return socket.subscribe((s) => {
+      const frame = readSaleFrame(s, kind.prefix);
+      if (frame.update) cubit.updateQtyFlashSale(frame.update);
+      if (frame.reload) void load(cubit, type, status, false);
+    });
+  }, [socket, cubit, kind, type, status]);
+
+  useEffect(() => {
+    const p = programmeOf(state);
+    if (p) onLoaded?.(p.image);
+  }, [state, onLoaded]);
+
+  const programme = programmeOf(state);
+  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      onRefresh={() => {
+        void load(cubit, type, status, true);
+        controller.refreshCompleted();
+      }}
+    >
+      <Shimmer>
+        <ShimmerLoading isLoading={loading}>
+          {programme ? (
+            <Programme
+              programme={programme}
+              kindIndex={type}
+              status={status}
+              onFinished={() => void load(cubit, type, status, true)}
+            />
+          ) : (
+            <div className="prog-placeholder" data-testid="programme-pending" />
+          )}
+        </ShimmerLoading>
+      </Shimmer>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+const SUB_TABS = ["Đang diễn ra", "Sắp diễn ra"];
+
+function ChuongTrinhTab({ type }: { type: number }) {
+  const [sub, setSub] = useState(0);
+  const [image, setImage] = useState<string | undefined>();
+  const live = useCubitState(useAppCubit(FabPositionVideoCubit));
+  const liveOn = live instanceof LoadedState && !!(live.data as { url?: string } | undefined)?.url;
+  const kind = KINDS[type];
+  const [onLoaded] = useState(() => (img: string | undefined) => setImage(img || undefined));
+  return (
+    <div className="prog-tab">
+      {!liveOn && (
+        <img
+          className="prog-banner"
+          src={image ? Common.getUlrFile(image) : `/${kind.banner}`}
+          onError={(e) => {
+            e.currentTarget.src = `/${kind.banner}`;
+          }}
+          alt={kind.tab}
+        />
+      )}
+      <div className="prog-subtabs" role="tablist">
+        {SUB_TABS.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={sub === i}
+            key={t}
+            className={sub === i ? "prog-subtab on" : "prog-subtab"}
+            onClick={() => setSub(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="prog-subview">
+        <TabPages index={sub}>
+          <KeepAlivePage>
+            <ListChuongtrinhFlashSaleBody type={type} onLoaded={onLoaded} />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <ListChuongtrinhFlashSaleBody type={type} status={1} />
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}
+
+/** The three sale programmes, one tab each, every tab with its running and coming sub-lists. */
+export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<ListChuongTrinhFlashSaleArg>) {
+  const first = args instanceof ListChuongTrinhFlashSaleArg ? (args.type ?? 0) : 0;
+  const [tab, setTab] = useState(first >= 0 && first < 3 ? first : 0);
+  const live = useAppCubit(FabPositionVideoCubit);
+  useEffect(() => {
+    const t = setTimeout(() => void live.getSuggestion(), 0);
+    return () => clearTimeout(t);
+  }, [live]);
+  return (
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Chương trình",
+        alignmentTitle: "center",
+        backgroundColor: "#E3262F",
+        hideBgImage: true,
+        rightWidget: <CartBeautyBadgeWidget />,
+      })}
+      body={
+        <div className="prog-screen">
+          <div className="prog-tabs" role="tablist">
+            {KINDS.map((k, i) => (
+              <button
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                key={k.tab}
+                className={tab === i ? "prog-tabbtn on" : "prog-tabbtn"}
+                onClick={() => setTab(i)}
+              >
+                {k.tab}
+              </button>
+            ))}
+          </div>
+          <div className="prog-view">
+            <TabPages index={tab}>
+              {KINDS.map((k, i) => (
+                <KeepAlivePage key={k.tab}>
+                  <ChuongTrinhTab type={i} />
+                </KeepAlivePage>
+              ))}
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,32 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { NetworkAuth } from "../../data/network/network_auth";
+import { ListChuongTrinhFlashSaleArg } from "../../routes/beauty_args";
+import { Routes } from "../../routes/routes";
+import { DeviceUtil } from "../device_util";
+import { NavigationService } from "../navigator";
+
+afterEach(() => {
+  NetworkAuth.setAdapter(undefined);
+  vi.restoreAllMocks();
+});
+
+it.each([
+  ["52", "/listSpBeautyFlashSaleScreen", 2],
+  ["59", "/listSpBeautyCrazySaleScreen", 0],
+  ["66", "/listSpBeautyDealSocScreen", 1],
+])("a push of type %s opens %s on tab %i", async (type, route, tab) => {
+  NetworkAuth.setAdapter(async (config) => ({
+    data: { error: 0 },
+    status: 200,
+    statusText: "",
+    headers: {},
+    config,
+  }));
+  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  await DeviceUtil.handleNavigation({ id: `n-${type}`, type });
+  expect(push.mock.calls[0][0]).toBe(route);
+  // whatever the push passes, the route table opens its own tab
+  const r = Routes.generateRoute(route, push.mock.calls[0][1]);
+  expect((r.args as ListChuongTrinhFlashSaleArg).type).toBe(tab);
+  expect(r.args).toBeInstanceOf(ListChuongTrinhFlashSaleArg);
+});
