@@ -4,11 +4,8 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
 import { readTroviaDetailArgs, type TroviaDetailArgs } from "../zelmo_system/detail_args";
 import { useSlotStrip } from "../zelmo_system/slot_strip";
 import { canEditPage, getImageHeader, renderTitleDescription } from "../zelmo_system/trovia_result_blocks";
@@ -110,14 +107,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         <HtmlContent html={slot.value} />
       </section>
     )),
-    <SanPhamLienQuanWidget
-      key="products"
-      user={UserInfoBuilderWidget.getUserInfo()?.upline}
-      type={TypeSanPhamLienQuan.other}
-      showKhongLoiNhuan
-      showThanhVienMoi
-      showCrazySale
-    />,
+    <UplineProducts key="products" />,
     canEditPage(a.uidUser, memberId) ? (
       <div key="vote" style={{ marginTop: 20 }}>
         <VoteDetailWidget map={a.map} color={KIDS_GREEN} />
