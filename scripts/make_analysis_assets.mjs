@@ -3,7 +3,7 @@
 // with their tab and header variants, the number tiles, the result page
 // backgrounds and the upgrade banner. Pixels are computed here and written as
 // PNG with zlib.
-import { box, circle, draw, mix, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, ring, save, seg, sevenSegment } from "./lib/draw.mjs";
 
 const RED = [178, 23, 31];
 const DARK_RED = [154, 0, 0];
@@ -12,45 +12,15 @@ const CREAM = [250, 240, 214];
 const WHITE = [255, 255, 255];
 const GREY = [160, 160, 160];
 
-// Seven-segment digits: segments a b c d e f g.
-const SEGMENTS = {
-  0: "abcdef",
-  1: "bc",
-  2: "abged",
-  3: "abgcd",
-  4: "fgbc",
-  5: "afgcd",
-  6: "afgedc",
-  7: "abc",
-  8: "abcdefg",
-  9: "abcdfg",
-};
 function digitDistance(x, y, ch, cx, cy, w, h) {
-  const l = cx - w / 2;
-  const r = cx + w / 2;
-  const t = cy - h / 2;
-  const b = cy + h / 2;
-  const m = cy;
-  const lines = {
-    a: [l, t, r, t],
-    b: [r, t, r, m],
-    c: [r, m, r, b],
-    d: [l, b, r, b],
-    e: [l, m, l, b],
-    f: [l, t, l, m],
-    g: [l, m, r, m],
-  };
-  let d = Number.POSITIVE_INFINITY;
   if (ch === "s") {
     // An "s" as two arcs.
-    d = Math.min(
+    return Math.min(
       Math.abs(circle(x, y, cx, cy - h / 4, h / 4)) + (x > cx && y > cy - h / 4 ? 99 : 0),
       Math.abs(circle(x, y, cx, cy + h / 4, h / 4)) + (x < cx && y < cy + h / 4 ? 99 : 0),
     );
-    return d;
   }
-  for (const s of SEGMENTS[ch] ?? "") d = Math.min(d, seg(x, y, ...lines[s]));
-  return d;
+  return sevenSegment(x, y, ch, cx, cy, w, h);
 }
 
 /** A number drawn as gold-on-red digits, centred. */

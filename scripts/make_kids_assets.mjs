@@ -5,7 +5,7 @@
 // index-map entry and the upgrade banner. The number circle keeps the ".jpg"
 // name the screens ask for; its bytes are PNG, which browsers and the
 // Android image decoder read by content.
-import { box, circle, draw, mix, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, ring, save, seg, sevenSegment } from "./lib/draw.mjs";
 
 const GREEN = [35, 143, 50];
 const DARK_GREEN = [12, 72, 2];
@@ -97,18 +97,6 @@ save(
     L(circle(x, y, 80, 80, 80), mix(PALE, [200, 235, 205], Math.hypot(x - 60, y - 50) / 140)),
   ),
 );
-const SEGMENTS = {
-  0: "abcdef",
-  1: "bc",
-  2: "abged",
-  3: "abgcd",
-  4: "fgbc",
-  5: "afgcd",
-  6: "afgedc",
-  7: "abc",
-  8: "abcdefg",
-  9: "abcdfg",
-};
 function digits(x, y, text, size) {
   const n = text.length;
   const dw = (size * 0.5) / Math.max(1, n);
@@ -116,21 +104,7 @@ function digits(x, y, text, size) {
   let d = 99;
   for (let i = 0; i < n; i++) {
     const cx = size / 2 + (i - (n - 1) / 2) * dw * 1.5;
-    const l = cx - dw / 2;
-    const r = cx + dw / 2;
-    const t = size / 2 - dh / 2;
-    const b = size / 2 + dh / 2;
-    const m = size / 2;
-    const lines = {
-      a: [l, t, r, t],
-      b: [r, t, r, m],
-      c: [r, m, r, b],
-      d: [l, b, r, b],
-      e: [l, m, l, b],
-      f: [l, t, l, m],
-      g: [l, m, r, m],
-    };
-    for (const s of SEGMENTS[text[i]] ?? "") d = Math.min(d, seg(x, y, ...lines[s]));
+    d = Math.min(d, sevenSegment(x, y, text[i], cx, size / 2, dw, dh));
   }
   return d - Math.max(4, dw * 0.14);
 }

@@ -2,7 +2,7 @@
 // Draws the pictures of the personal apps and the daily number: the number
 // medallions of the day, the daily page's header and body, and the result
 // backgrounds of the phone-number and compatibility pages.
-import { box, circle, draw, mix, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, ring, save, seg, sevenSegment } from "./lib/draw.mjs";
 
 const RED = [178, 23, 31];
 const DARK_RED = [122, 16, 16];
@@ -10,35 +10,6 @@ const GOLD = [233, 196, 106];
 const PALE = [254, 233, 168];
 const CREAM = [254, 248, 226];
 const WHITE = [255, 255, 255];
-
-const SEGMENTS = {
-  0: "abcdef",
-  1: "bc",
-  2: "abged",
-  3: "abgcd",
-  4: "fgbc",
-  5: "afgcd",
-  6: "afgedc",
-  7: "abc",
-  8: "abcdefg",
-  9: "abcdfg",
-};
-
-function digit(x, y, ch, cx, cy, w, h) {
-  const [l, r, t, b, m] = [cx - w / 2, cx + w / 2, cy - h / 2, cy + h / 2, cy];
-  const lines = {
-    a: [l, t, r, t],
-    b: [r, t, r, m],
-    c: [r, m, r, b],
-    d: [l, b, r, b],
-    e: [l, m, l, b],
-    f: [l, t, l, m],
-    g: [l, m, r, m],
-  };
-  let d = Number.POSITIVE_INFINITY;
-  for (const s of SEGMENTS[ch] ?? "") d = Math.min(d, seg(x, y, ...lines[s]));
-  return d;
-}
 
 /** The number of the day: white digits on a red disc inside a gold ring. */
 function dayNumber(n, size = 240) {
@@ -53,7 +24,7 @@ function dayNumber(n, size = 240) {
     const stroke = size * 0.055;
     for (let i = 0; i < t.length; i++) {
       const cx = c + (i - (t.length - 1) / 2) * dw * 1.6;
-      L(digit(x, y, t[i], cx, c, dw, dh) - stroke / 2, WHITE);
+      L(sevenSegment(x, y, t[i], cx, c, dw, dh) - stroke / 2, WHITE);
     }
   });
 }

@@ -4,6 +4,7 @@ import {
   analysisReply,
   historyEntry,
   localIsoNow,
+  readSentBirth,
   reduce,
   type StoredAnalysis,
   seedAnalyses,
@@ -23,18 +24,6 @@ const NO_USES = {
   name: "Tài khoản của bạn đã sử dụng hết lượt phân tích đầy đủ. Vui lòng mua thêm gói để tiếp tục.",
 };
 
-/** The app sends the birth date as MM/dd/yyyy. */
-function readBirth(text: string | undefined): { day: number; month: number; year: number } | undefined {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((text ?? "").trim());
-  if (!m) return undefined;
-  const month = Number(m[1]);
-  const day = Number(m[2]);
-  const year = Number(m[3]);
-  const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
-  return { day, month, year };
-}
-
 function remaining(memberId: string): number {
   return Number(Members.byId(memberId)?.profile.merivoRemain ?? 0) || 0;
 }
@@ -53,7 +42,7 @@ function order(req: SandboxRequest, full: boolean) {
   const name = (q.name ?? "").trim();
   if (!name) return { error: 1, name: "Vui lòng nhập tên khách hàng" };
   if (!(q.phone ?? "").trim()) return { error: 1, name: "Vui lòng nhập số điện thoại" };
-  const birth = readBirth(q.birth);
+  const birth = readSentBirth(q.birth);
   if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
   if (full && !spendOne(member.id)) return NO_USES;
   const person: AnalysedPerson = {

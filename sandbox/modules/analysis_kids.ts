@@ -1,4 +1,4 @@
-import { localIsoNow } from "../fixtures/analysis_result";
+import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { kidMapReply, kidReply, type StoredKidAnalysis, seedKidAnalyses } from "../fixtures/kids_result";
 import { Members } from "../fixtures/members";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -14,21 +14,12 @@ let nextId = 1;
 
 const NOT_SIGNED_IN = { error: 1, name: "Phiên đăng nhập không hợp lệ", msg: "Phiên đăng nhập không hợp lệ" };
 
-function readBirth(text: string | undefined): { day: number; month: number; year: number } | undefined {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((text ?? "").trim());
-  if (!m) return undefined;
-  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
-  return { day, month, year };
-}
-
 function order(req: SandboxRequest) {
   const member = Members.byId(req.uid);
   if (!member) return NOT_SIGNED_IN;
   const q = req.query;
   if (!(q.name ?? "").trim()) return { error: 1, name: "Vui lòng nhập tên của con" };
-  const birth = readBirth(q.birth);
+  const birth = readSentBirth(q.birth);
   if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
   const key = q.typeAnalyzer === "3" ? "merivoKids390k" : "merivoKids80k";
   const left = Number(member.profile[key] ?? 0) || 0;

@@ -1,3 +1,4 @@
+import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import {
   mvdnEntry,
@@ -7,7 +8,6 @@ import {
   type StoredMvdn,
   seedMvdn,
 } from "../fixtures/mo_van_dau_nam";
-import { localIso, readSentBirth } from "../fixtures/personal_apps";
 import type { SandboxModule } from "../types";
 
 /** Start-of-year fortunes: the report check, the order, the member's list and one analysis. */
@@ -49,7 +49,7 @@ export const handlers: SandboxModule["handlers"] = {
         career: q.career ?? "",
       },
       typeAnalyzer: type,
-      analysisTime: localIso(),
+      analysisTime: localIsoNow(),
     };
     analyses.push(stored);
     return mvdnRecord(stored);

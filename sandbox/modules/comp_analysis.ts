@@ -1,9 +1,8 @@
+import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import {
   coupleRecord,
-  localIso,
   NO_PERSONAL_APP_USES,
-  readSentBirth,
   type StoredCouple,
   seedCouples,
   spendPersonalAppUse,
@@ -37,7 +36,7 @@ export const handlers: SandboxModule["handlers"] = {
       birth1: iso(b1),
       name2: q.name2 ?? "",
       birth2: iso(b2),
-      analysisTime: localIso(),
+      analysisTime: localIsoNow(),
     };
     couples.push(stored);
     // Like the server, the order's reply carries no "error" field.

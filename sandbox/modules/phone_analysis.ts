@@ -1,10 +1,9 @@
+import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import {
-  localIso,
   NO_PERSONAL_APP_USES,
   phoneEntry,
   phoneReply,
-  readSentBirth,
   type StoredPhone,
   seedPhones,
   spendPersonalAppUse,
@@ -35,7 +34,7 @@ export const handlers: SandboxModule["handlers"] = {
       phone: q.phone ?? "",
       ...birth,
       sex: Number(q.sex) || 0,
-      analysisTime: localIso(),
+      analysisTime: localIsoNow(),
     };
     phones.push(stored);
     return phoneReply(stored);

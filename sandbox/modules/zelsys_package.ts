@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { localIsoNow } from "../fixtures/analysis_result";
+import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import { type StoredPackageAnalysis, seedPackageAnalyses, troviaReply } from "../fixtures/trovia_result";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -22,16 +22,6 @@ const NO_USES = {
   name: "Bạn đã hết lượt phân tích của gói này. Vui lòng mua thêm gói để tiếp tục.",
 };
 
-/** MM/dd/yyyy as the app sends it. */
-function readBirth(text: string | undefined): { day: number; month: number; year: number } | undefined {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec((text ?? "").trim());
-  if (!m) return undefined;
-  const [month, day, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const d = new Date(year, month - 1, day);
-  if (d.getFullYear() !== year || d.getMonth() !== month - 1 || d.getDate() !== day) return undefined;
-  return { day, month, year };
-}
-
 const counter = (memberId: string, key: string) => Number(Members.byId(memberId)?.profile[key] ?? 0) || 0;
 
 /** One use of the order's kind: Trovia spends its own packages before the Merivo Plus ones. */
@@ -52,7 +42,7 @@ function spend(memberId: string, full: boolean, merivoPlusOnly: boolean): boolea
 }
 
 function personOf(q: Record<string, string>) {
-  const birth = readBirth(q.birth);
+  const birth = readSentBirth(q.birth);
   return birth
     ? {
         name: q.name ?? "",

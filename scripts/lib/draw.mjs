@@ -166,6 +166,37 @@ export const seg = (x, y, ax, ay, bx, by) => {
   );
   return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay));
 };
+// Seven-segment digits: segments a (top) b c d e f g (middle), clockwise from the top.
+const SEGMENTS = {
+  0: "abcdef",
+  1: "bc",
+  2: "abged",
+  3: "abgcd",
+  4: "fgbc",
+  5: "afgcd",
+  6: "afgedc",
+  7: "abc",
+  8: "abcdefg",
+  9: "abcdfg",
+};
+
+/** Distance to the centre lines of a seven-segment digit in a w × h box; infinite for other characters. */
+export function sevenSegment(x, y, ch, cx, cy, w, h) {
+  const [l, r, t, b, m] = [cx - w / 2, cx + w / 2, cy - h / 2, cy + h / 2, cy];
+  const lines = {
+    a: [l, t, r, t],
+    b: [r, t, r, m],
+    c: [r, m, r, b],
+    d: [l, b, r, b],
+    e: [l, m, l, b],
+    f: [l, t, l, m],
+    g: [l, m, r, m],
+  };
+  let d = Number.POSITIVE_INFINITY;
+  for (const s of SEGMENTS[ch] ?? "") d = Math.min(d, seg(x, y, ...lines[s]));
+  return d;
+}
+
 export const mix = (a, b, t) => a.map((v, i) => v + (b[i] - v) * t);
 
 /** Writes a finished picture (PNG bytes or SVG text) under `public/assets/images/`. */

@@ -1,20 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
-
-async function pickDate(page: Page, field: string, day: string, month: number, year: number): Promise<void> {
-  await page.getByTestId(`${field}-field`).locator(".cti-box").click();
-  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
-  await cols
-    .nth(2)
-    .getByRole("button", { name: String(year), exact: true })
-    .click();
-  await cols
-    .nth(1)
-    .getByRole("button", { name: `Tháng ${month}`, exact: true })
-    .click();
-  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
-  await page.getByRole("button", { name: "Xong" }).click();
-}
+import { expect, test } from "@playwright/test";
+import { pickDate, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -40,7 +25,7 @@ test("order a height prediction, read the table, find it first in the history", 
   await page.getByRole("textbox", { name: "Họ và tên", exact: true }).fill("Nguyễn Văn An");
   await page.getByRole("textbox", { name: "Số điện thoại liên hệ" }).fill("0901234567");
   await page.getByRole("textbox", { name: "Họ và tên con" }).fill("Nguyễn Gia Huy");
-  await pickDate(page, "birth", "05", 9, 2015);
+  await pickDate(page, page.getByTestId("birth-field").locator(".cti-box"), "05", 9, 2015);
   await page.getByRole("button", { name: "Giới tính" }).click();
   await page.getByRole("option", { name: "Nam" }).click();
   await page.getByRole("textbox", { name: "Chiều cao (Cm)" }).fill("120");

@@ -1,29 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { pickDate, pushRoute, signIn } from "./support";
 
 /** The start-of-year reminder (push type "32") opens the form; here its route is opened directly. */
 async function openForm(page: Page): Promise<void> {
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticMovanDauNamScreen"),
-  );
+  await pushRoute(page, "/analyticMovanDauNamScreen");
   await expect(page.getByText("MỞ VẬN ĐẦU NĂM", { exact: true })).toBeVisible();
 }
 
 async function pickBirth(page: Page, day: string, month: number, year: number): Promise<void> {
-  await page.getByTestId("birth-field").locator(".cti-box").click();
-  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
-  await cols
-    .nth(2)
-    .getByRole("button", { name: String(year), exact: true })
-    .click();
-  await cols
-    .nth(1)
-    .getByRole("button", { name: `Tháng ${month}`, exact: true })
-    .click();
-  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
-  await page.getByRole("button", { name: "Xong" }).click();
+  await pickDate(page, page.getByTestId("birth-field").locator(".cti-box"), day, month, year);
 }
 
 const back = (page: Page) => page.getByRole("button", { name: "Quay lại" }).last().click();

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clippedTexts, expectAccessible, signIn, useClipboard } from "./support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { clippedTexts, expectAccessible, pushRoute, signIn, turnDateWheel, useClipboard } from "./support";
 
 const GROUPS = [
   "BẢN ĐỒ CHỈ SỐ CUỘC ĐỜI",
@@ -14,9 +12,7 @@ const GROUPS = [
 
 /** No home tile leads here yet: the form is opened by its route name. */
 async function openForm(page: Page): Promise<void> {
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticCaNhanZelmoScreen"),
-  );
+  await pushRoute(page, "/analyticCaNhanZelmoScreen");
   await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
 }
 
@@ -26,16 +22,7 @@ async function pickBirth(page: Page, day: string, month: number, year: number): 
   await expect(wheel).toBeVisible();
   await expectAccessible(page, "the date wheel");
   await expectWheelAligned(page);
-  const cols = wheel.locator(".date-wheel-col");
-  await cols
-    .nth(2)
-    .getByRole("button", { name: String(year), exact: true })
-    .click();
-  await cols
-    .nth(1)
-    .getByRole("button", { name: `Tháng ${month}`, exact: true })
-    .click();
-  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
+  await turnDateWheel(page, day, month, year);
   await expectWheelAligned(page);
   await page.getByRole("button", { name: "Xong" }).click();
 }

@@ -1,27 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { pickDate, pushRoute, signIn } from "./support";
 
 /** The personal-apps tiles are not built yet: the forms are opened by their route names. */
 async function open(page: Page, route: string, title: string): Promise<void> {
-  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+  await pushRoute(page, route);
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
 }
 
 async function pickBirth(page: Page, field: string, day: string, month: number, year: number): Promise<void> {
-  await page.getByTestId(`${field}-field`).locator(".cti-box").click();
-  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
-  await cols
-    .nth(2)
-    .getByRole("button", { name: String(year), exact: true })
-    .click();
-  await cols
-    .nth(1)
-    .getByRole("button", { name: `Tháng ${month}`, exact: true })
-    .click();
-  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
-  await page.getByRole("button", { name: "Xong" }).click();
+  await pickDate(page, page.getByTestId(`${field}-field`).locator(".cti-box"), day, month, year);
 }
 
 function orders(page: Page, module: string): URL[] {
@@ -161,9 +148,7 @@ test("a member with no uses left gets the personal-apps offer and no field error
 
 test("the personal history comes back after the compatibility form shared its holder", async ({ page }) => {
   await signIn(page);
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticCaNhanZelmoScreen"),
-  );
+  await pushRoute(page, "/analyticCaNhanZelmoScreen");
   await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
   const personal = page.locator(".phantich-history [data-testid=history-item]");
   await expect(personal).toHaveCount(3);

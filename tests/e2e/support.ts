@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { type BrowserContext, expect, type Page } from "@playwright/test";
+import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
@@ -135,4 +135,38 @@ export async function signInToAccountScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
+}
+
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+
+/** Opens a screen by its route name, for screens no tap leads to yet. */
+export async function pushRoute(page: Page, route: string): Promise<void> {
+  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+}
+
+/** On the open date wheel, turns the year, the month and the day. */
+export async function turnDateWheel(page: Page, day: string, month: number, year: number): Promise<void> {
+  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
+  await cols
+    .nth(2)
+    .getByRole("button", { name: String(year), exact: true })
+    .click();
+  await cols
+    .nth(1)
+    .getByRole("button", { name: `Tháng ${month}`, exact: true })
+    .click();
+  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
+}
+
+/** Taps a date field, picks the date on the wheel and closes it. */
+export async function pickDate(
+  page: Page,
+  field: Locator,
+  day: string,
+  month: number,
+  year: number,
+): Promise<void> {
+  await field.click();
+  await turnDateWheel(page, day, month, year);
+  await page.getByRole("button", { name: "Xong" }).click();
 }

@@ -1,29 +1,14 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn } from "./support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { expectAccessible, pickDate, pushRoute, signIn } from "./support";
 
 /** The package screens that lead here are not built yet: the form opens by its route name. */
 async function openForm(page: Page): Promise<void> {
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/analyticTroviaScreen"),
-  );
+  await pushRoute(page, "/analyticTroviaScreen");
   await expect(page.getByRole("button", { name: "Phân tích", exact: true })).toBeVisible();
 }
 
 async function pickBirth(page: Page, day: string, month: number, year: number): Promise<void> {
-  await page.getByTestId("birth-field").click();
-  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
-  await cols
-    .nth(2)
-    .getByRole("button", { name: String(year), exact: true })
-    .click();
-  await cols
-    .nth(1)
-    .getByRole("button", { name: `Tháng ${month}`, exact: true })
-    .click();
-  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
-  await page.getByRole("button", { name: "Xong" }).click();
+  await pickDate(page, page.getByTestId("birth-field"), day, month, year);
 }
 
 test.beforeEach(async ({ request }) => {

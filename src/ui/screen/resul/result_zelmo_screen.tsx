@@ -21,12 +21,12 @@ export function hasOwnHeading(point: Point): boolean {
   return intro.includes("h1") || (point.detailExplain ?? "").includes("h1");
 }
 
-/** The full-analysis package of the upline's storefront; the last one counts. */
-export function findUpgradePackage(state: unknown): SanPhamTroviaModel | undefined {
+/** The upgrade package of the upline's storefront (the full analysis unless told); the last one counts. */
+export function findUpgradePackage(state: unknown, code = "Trovia0"): SanPhamTroviaModel | undefined {
   try {
     if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return undefined;
     let found: SanPhamTroviaModel | undefined;
-    for (const p of state.data) if (p instanceof SanPhamTroviaModel && p.pcode === "Trovia0") found = p;
+    for (const p of state.data) if (p instanceof SanPhamTroviaModel && p.pcode === code) found = p;
     return found;
   } catch {
     return undefined;
@@ -83,7 +83,18 @@ function renderH1Tag(point: Point) {
   );
 }
 
-function UpgradeBanner({ packages }: { packages: ListSanPhamGianhangCubit }) {
+/** The upgrade picture: the upline's upgrade package, else its storefront list. */
+export function UpgradeBanner({
+  packages,
+  code = "Trovia0",
+  className = "detail-result-banner",
+  image = "assets/images/trovia/ic_nangcap_phantich.png",
+}: {
+  packages: ListSanPhamGianhangCubit;
+  code?: string;
+  className?: string;
+  image?: string;
+}) {
   const state = useCubitState(packages);
   if (state instanceof LoadingState) {
     return (
@@ -94,18 +105,13 @@ function UpgradeBanner({ packages }: { packages: ListSanPhamGianhangCubit }) {
   }
   const onTap = () => {
     const user = UserInfoBuilderWidget.getUserInfo()?.upline ?? new LoginResponse();
-    const sanPham = findUpgradePackage(packages.state);
+    const sanPham = findUpgradePackage(packages.state, code);
     const arg = new ArgDetailGianHangScreen({ user, sanPham, qty: 1, isupdate: false });
     void NavigationService.pushNamed(sanPham ? "/detailGianHangScreen" : "/listGianHangScreen", arg);
   };
   return (
-    <button
-      type="button"
-      className="detail-result-banner"
-      onClick={onTap}
-      aria-label="Nâng cấp bản phân tích"
-    >
-      <img src="/assets/images/trovia/ic_nangcap_phantich.png" alt="" width={720} height={240} />
+    <button type="button" className={className} onClick={onTap} aria-label="Nâng cấp bản phân tích">
+      <img src={`/${image}`} alt="" width={720} height={240} />
     </button>
   );
 }

@@ -20,8 +20,8 @@ import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextInput2, TextController } from "../../widget/common/custom_text_input";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialogUtil } from "../../widget/custom_dialog";
+import { FieldTitle } from "./analysis_person_fields";
 import { DrawerFillter, ListHistoryZelmoSystem } from "./customer_book_widgets";
-import { FieldTitle } from "./package_analysis_form";
 import { showOfferWithPackages, useUplinePackages } from "./v2/phantich/sodienthoai/personal_apps_widgets";
 
 /** The analysis screen's filter, kept for the run: the last one applied with "TÌM KIẾM". */

@@ -4,9 +4,9 @@ import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks
 import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
-import { AnalyzeZelmoSystemCubit } from "../../../blocs/zelmo_system/analyze_zelmo_system_cubit";
+import type { AnalyzeZelmoSystemCubit } from "../../../blocs/zelmo_system/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "../../../blocs/zelmo_system/history_anlytic_trovia_cubit";
-import { formatShown, parseDayMonthYear, toSentBirth } from "../../../data/model/analysis/analysis_dates";
+import { toSentBirth } from "../../../data/model/analysis/analysis_dates";
 import { SanPhamTroviaModel } from "../../../data/model/san_pham_trovia_model";
 import { AnalysisSystemZelmoModel } from "../../../data/model/zelmo_system/analysis_system_zelmo_model";
 import { ApiConstant } from "../../../data/network/api_constant";
@@ -19,10 +19,15 @@ import { AppBasrCustomSystem, BaseScreen } from "../../widget/base_screen";
 import { BaseButtonV2, BaseLinkText } from "../../widget/common/base_button";
 import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
-import { CustomTextInput2, TextController } from "../../widget/common/custom_text_input";
-import { CustomDropDown } from "../../widget/common/dropdown/custom_drop_down";
+import { TextController } from "../../widget/common/custom_text_input";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
-import { CustomDialog, CustomDialogUtil } from "../../widget/custom_dialog";
+import {
+  confirmUse,
+  newAnalyzeHolder,
+  PersonFields,
+  requiredErrors,
+  sentGender,
+} from "./analysis_person_fields";
 import { ListHistoryAnlytic, ListHistoryAnlyticKid } from "./list_history_anlytic";
 import {
   type BuyOffer,
@@ -41,8 +46,6 @@ import { gotoDetailAnaliticKids } from "./v2/phantich/kids/kids_navigation";
 import { renderBaseHeaderDetailResultTrovia } from "./v2/phantich/zelmo_system/trovia_result_blocks";
 import { showDialogRegisterTroviaSaleTrail } from "./v2/trovia/register_trovia_sale_trail_dialog";
 import "./package_form.css";
-
-const GENDERS = ["Nam", "Nữ"];
 
 interface FormArgs {
   option: PackageOption;
@@ -89,7 +92,7 @@ export function packageRequest(
     name: f.name,
     phone: f.phone,
     birth: toSentBirth(f.birth),
-    gender: f.gender === 1 ? 2 : f.gender === 0 ? 1 : 0,
+    gender: sentGender(f.gender),
     addr: f.addr,
   };
   if (form === "merivoPlus") r.isMerivoPlus = true;
@@ -99,20 +102,7 @@ export function packageRequest(
 
 /** The package analysis form of the Merivo Plus and Trovia lines. */
 export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args: unknown }) {
-  const analyze = useScreenCubit(
-    () =>
-      new AnalyzeZelmoSystemCubit(
-        (text) =>
-          void CustomDialog.showDialogConfirm({
-            image: "assets/images/ic_dialog_info.png",
-            heightImage: 34,
-            content: text,
-            showCancel: false,
-            titleOK: "Đồng ý",
-            name: "kidRefusalDialog",
-          }),
-      ),
-  );
+  const analyze = useScreenCubit(newAnalyzeHolder);
   const packages = useScreenCubit(() => {
     const c = new ListSanPhamGianhangCubit();
     void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
@@ -182,12 +172,6 @@ function PackageAnalysisBody({
     }
   });
 
-  const pickBirth = () =>
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) => {
-      c.birth.setText(formatShown(d));
-      setErrors((e) => ({ ...e, birth: "" }));
-    });
-
   const send = () => {
     const request = packageRequest(form, option, {
       name: c.name.text,
@@ -208,85 +192,28 @@ function PackageAnalysisBody({
 
   const submit = () => {
     if (form === "trovia") TrackingAppRepository.trackingEventClick("AnalyticMerivo");
-    const next = {
-      name: c.name.text.trim() ? "" : "Vui lòng nhập họ tên",
-      birth: c.birth.text.trim() ? "" : "Vui lòng nhập ngày sinh",
-    };
+    const next = requiredErrors(c, "Vui lòng nhập họ tên");
     setErrors(next);
     if (next.name || next.birth) return;
     const decision = decideSubmit(form, option, UserInfoBuilderWidget.getUserInfo());
     if (decision.kind === "offer") offer(decision.offer);
     else if (decision.kind === "send") send();
-    else
-      void CustomDialog.showDialogConfirm({
-        showImage: false,
-        content: decision.text,
-        name: "useOneConfirm",
-        onTapOK: send,
-      });
+    else confirmUse(decision.text, send);
   };
 
   return (
     <div className="package-form">
       {renderBaseHeaderDetailResultTrovia(undefined, "MERIVO PLUS")}
       <div className="package-form-card">
-        <FieldTitle id={`${fid}-name`} title="Họ và tên" />
-        <CustomTextInput2
-          name="name"
-          labelledBy={`${fid}-name`}
-          hintTextColor="#75818F"
-          controller={c.name}
-          hintText="Nhập đầy đủ họ tên"
-          errorText={errors.name}
-          onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
+        <PersonFields
+          fid={fid}
+          c={c}
+          nameHint="Nhập đầy đủ họ tên"
+          errors={errors}
+          setErrors={setErrors}
+          gender={gender}
+          setGender={setGender}
         />
-        <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
-          <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
-          <CustomTextInput2
-            name="birth"
-            labelledBy={`${fid}-birth`}
-            hintTextColor="#75818F"
-            controller={c.birth}
-            hintText="Nhập ngày sinh"
-            errorText={errors.birth}
-            onChanged={() => {}}
-            margin="10px 0 0"
-          />
-        </div>
-        <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
-        <CustomTextInput2
-          name="addr"
-          labelledBy={`${fid}-addr`}
-          hintTextColor="#75818F"
-          controller={c.addr}
-          hintText="Nhập địa chỉ"
-          onChanged={() => {}}
-          margin="10px 0 0"
-        />
-        <div className="package-form-row">
-          <div style={{ flex: 3 }}>
-            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
-            <CustomTextInput2
-              name="phone"
-              labelledBy={`${fid}-phone`}
-              hintTextColor="#75818F"
-              controller={c.phone}
-              hintText="Nhập số điện thoại"
-              keyboardType="phone"
-              onChanged={() => {}}
-              margin="10px 0 0"
-            />
-          </div>
-          <div style={{ flex: 2 }}>
-            <CustomDropDown
-              title="Giới tính"
-              items={GENDERS}
-              initialIndex={gender}
-              onChanged={setGender}
-              margin="10px 0 0"
-            />
-          </div>
-        </div>
         <UserInfoBuilderWidget
           builder={(profile) => {
             const { full, trail } = packageCounters(form, profile.id ? profile : undefined);
@@ -341,14 +268,5 @@ function PackageAnalysisBody({
         <ListHistoryAnlyticKid holder={kidHistory} />
       </div>
     </div>
-  );
-}
-
-/** A field's visible title on the light form card. */
-export function FieldTitle({ id, title }: { id: string; title: string }) {
-  return (
-    <span id={id} className="package-field-title">
-      {title}
-    </span>
   );
 }

@@ -3,13 +3,9 @@ import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "../../../../../../blocs/user_info_cubit/user_info_cubit";
-import { AnalyzeZelmoSystemCubit } from "../../../../../../blocs/zelmo_system/analyze_zelmo_system_cubit";
+import type { AnalyzeZelmoSystemCubit } from "../../../../../../blocs/zelmo_system/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "../../../../../../blocs/zelmo_system/history_anlytic_trovia_cubit";
-import {
-  formatShown,
-  parseDayMonthYear,
-  toSentBirth,
-} from "../../../../../../data/model/analysis/analysis_dates";
+import { toSentBirth } from "../../../../../../data/model/analysis/analysis_dates";
 import type { LoginResponse } from "../../../../../../data/model/login_response/login_response";
 import { readNumber } from "../../../../../../data/model/readers";
 import { AnalysisSystemZelmoModel } from "../../../../../../data/model/zelmo_system/analysis_system_zelmo_model";
@@ -18,12 +14,17 @@ import type { PackageRequest } from "../../../../../../data/network/repository/p
 import { useAppCubit } from "../../../../../app/app_cubits";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
-import { CustomTextInput2, TextController } from "../../../../../widget/common/custom_text_input";
-import { CustomDropDown } from "../../../../../widget/common/dropdown/custom_drop_down";
+import { TextController } from "../../../../../widget/common/custom_text_input";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import { CustomDialog, CustomDialogUtil } from "../../../../../widget/custom_dialog";
+import {
+  confirmUse,
+  newAnalyzeHolder,
+  PersonFields,
+  requiredErrors,
+  sentGender,
+} from "../../../analysis_person_fields";
 import { ListHistoryAnlyticKid } from "../../../list_history_anlytic";
-import { FieldTitle, offerRows } from "../../../package_analysis_form";
+import { offerRows } from "../../../package_analysis_form";
 import { showDialogRegisterTroviaSaleTrail } from "../../trovia/register_trovia_sale_trail_dialog";
 import { baseAppBarKids, KIDS_GREEN, renderBaseHeaderDetailResultKids } from "./kids_blocks";
 import "../../../package_form.css";
@@ -59,27 +60,14 @@ export function kidRequest(
     name: f.name,
     phone: f.phone,
     birth: toSentBirth(f.birth),
-    gender: f.gender === 0 ? 1 : f.gender === 1 ? 2 : 0,
+    gender: sentGender(f.gender),
     typeAnalyzer: option === "type_trail" ? 3 : 1,
   };
 }
 
 /** The kids analysis form with the kids history under it. */
 export default function AnalyticMerivoKidsZelmoScreen() {
-  const analyze = useScreenCubit(
-    () =>
-      new AnalyzeZelmoSystemCubit(
-        (text) =>
-          void CustomDialog.showDialogConfirm({
-            image: "assets/images/ic_dialog_info.png",
-            heightImage: 34,
-            content: text,
-            showCancel: false,
-            titleOK: "Đồng ý",
-            name: "kidRefusalDialog",
-          }),
-      ),
-  );
+  const analyze = useScreenCubit(newAnalyzeHolder);
   const history = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
   return (
     <BaseScreen
@@ -130,21 +118,12 @@ function AnalyticMerivoKidsBody({
     );
 
   const submit = () => {
-    const next = {
-      name: c.name.text.trim() ? "" : "Vui lòng nhập tên của con",
-      birth: c.birth.text.trim() ? "" : "Vui lòng nhập ngày sinh",
-    };
+    const next = requiredErrors(c, "Vui lòng nhập tên của con");
     setErrors(next);
     if (next.name || next.birth) return;
     const d = decideKidSubmit(option, UserInfoBuilderWidget.getUserInfo());
     if (d.kind === "send") send();
-    else if (d.kind === "confirm")
-      void CustomDialog.showDialogConfirm({
-        showImage: false,
-        content: d.text,
-        name: "useOneConfirm",
-        onTapOK: send,
-      });
+    else if (d.kind === "confirm") confirmUse(d.text, send);
     else
       void showDialogRegisterTroviaSaleTrail(offerRows(packages, ["KD80", "KD0"]), 1, {
         tenGoi: d.tenGoi,
@@ -152,63 +131,19 @@ function AnalyticMerivoKidsBody({
       });
   };
 
-  const pickBirth = () =>
-    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) => {
-      c.birth.setText(formatShown(d));
-      setErrors((e) => ({ ...e, birth: "" }));
-    });
-
   return (
     <div className="package-form kids-form">
       {renderBaseHeaderDetailResultKids(undefined, "MERIVO PLUS", 20, false)}
       <div className="package-form-card">
-        <FieldTitle id={`${fid}-name`} title="Họ và tên" />
-        <CustomTextInput2
-          name="name"
-          labelledBy={`${fid}-name`}
-          hintTextColor="#75818F"
-          controller={c.name}
-          hintText="Nhập đầy đủ tên của con"
-          errorText={errors.name}
-          onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
+        <PersonFields
+          fid={fid}
+          c={c}
+          nameHint="Nhập đầy đủ tên của con"
+          errors={errors}
+          setErrors={setErrors}
+          gender={gender}
+          setGender={setGender}
         />
-        <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
-          <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
-          <CustomTextInput2
-            name="birth"
-            labelledBy={`${fid}-birth`}
-            hintTextColor="#75818F"
-            controller={c.birth}
-            hintText="Nhập ngày sinh"
-            errorText={errors.birth}
-            onChanged={() => {}}
-            margin="10px 0 0"
-          />
-        </div>
-        <div className="package-form-row">
-          <div style={{ flex: 3 }}>
-            <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
-            <CustomTextInput2
-              name="phone"
-              labelledBy={`${fid}-phone`}
-              hintTextColor="#75818F"
-              controller={c.phone}
-              hintText="Nhập số điện thoại"
-              keyboardType="phone"
-              onChanged={() => {}}
-              margin="10px 0 0"
-            />
-          </div>
-          <div style={{ flex: 2 }}>
-            <CustomDropDown
-              title="Giới tính"
-              items={["Nam", "Nữ"]}
-              initialIndex={gender}
-              onChanged={setGender}
-              margin="10px 0 0"
-            />
-          </div>
-        </div>
         <UserInfoBuilderWidget
           builder={(profile) => {
             const { full, trail } = kidCounters(profile.id ? profile : undefined);

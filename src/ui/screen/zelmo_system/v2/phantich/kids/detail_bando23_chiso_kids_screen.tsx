@@ -17,6 +17,7 @@ import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { appCreditCheck } from "../credit_dialogs";
+import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
 import { KIDS_GOLD, KIDS_GROUP_ICONS, KidsGroupCard, selectedIcon, unselectedIcon } from "./kids_blocks";
 
 export const KIDS_HEADER_HEIGHT = 120;
@@ -30,14 +31,7 @@ export function kidsHeaderFromPositions(
   tops: ReadonlyArray<number | undefined>,
   screenHeight: number,
 ): { selected?: number; height: number } {
-  let selected: number | undefined;
-  for (let i = 0; i < tops.length; i++) {
-    const t = tops[i] ?? 0;
-    if (t > 0 && t < screenHeight / 2) {
-      selected = i;
-      break;
-    }
-  }
+  const selected = firstInUpperHalf(tops, screenHeight);
   const first = tops[0];
   const shown = first !== undefined && (first < screenHeight / 4 || Number.isNaN(first));
   return { selected, height: shown ? KIDS_HEADER_HEIGHT : 0 };

@@ -1,35 +1,17 @@
 import { useState } from "react";
-import { LoadedState, LoadingState } from "../../../../../../blocs/base_bloc/base_state";
-import { useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import type { Point } from "../../../../../../data/model/analysis/point";
-import { LoginResponse } from "../../../../../../data/model/login_response/login_response";
-import { SanPhamTroviaModel } from "../../../../../../data/model/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "../../../../../../routes/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "../../../../../../routes/route_types";
 import { Log } from "../../../../../../utils/logger";
-import { NavigationService } from "../../../../../../utils/navigator";
 import { useAppCubit } from "../../../../../app/app_cubits";
 import { BaseScreen } from "../../../../../widget/base_screen";
-import { BaseLoadingWidget } from "../../../../../widget/common/custom_loading";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { ProvideCubits, useProvidedCubit } from "../../../../../widget/provided_cubit";
 import { parseHtmlString } from "../../../../resul/result_renderers";
-import { hasOwnHeading } from "../../../../resul/result_zelmo_screen";
+import { hasOwnHeading, UpgradeBanner } from "../../../../resul/result_zelmo_screen";
 import { baseAppBarKids, renderBaseTitleKids } from "./kids_blocks";
-
-/** The last "KD0" package of the loaded list; none otherwise. */
-export function findKidsUpgrade(state: unknown): SanPhamTroviaModel | undefined {
-  try {
-    if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return undefined;
-    let found: SanPhamTroviaModel | undefined;
-    for (const p of state.data) if (p instanceof SanPhamTroviaModel && p.pcode === "KD0") found = p;
-    return found;
-  } catch {
-    return undefined;
-  }
-}
 
 /** One kids index explained on its own page. */
 export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps<Point | undefined>) {
@@ -84,23 +66,12 @@ export function RenderItemNangCapKids() {
   const provided = useProvidedCubit(ListSanPhamGianhangCubit);
   const appWide = useAppCubit(ListSanPhamGianhangCubit);
   const holder = provided ?? appWide;
-  const state = useCubitState(holder);
-  if (state instanceof LoadingState) {
-    return (
-      <div style={{ position: "relative", height: 80 }}>
-        <BaseLoadingWidget backgroundColor="transparent" />
-      </div>
-    );
-  }
-  const onTap = () => {
-    const user = UserInfoBuilderWidget.getUserInfo()?.upline ?? new LoginResponse();
-    const sanPham = findKidsUpgrade(holder.state);
-    const arg = new ArgDetailGianHangScreen({ user, sanPham, qty: 1, isupdate: false });
-    void NavigationService.pushNamed(sanPham ? "/detailGianHangScreen" : "/listGianHangScreen", arg);
-  };
   return (
-    <button type="button" className="kids-upgrade" onClick={onTap} aria-label="Nâng cấp bản phân tích">
-      <img src="/assets/images/kids/ic_nangcap_phantich_kid.png" alt="" width={720} height={240} />
-    </button>
+    <UpgradeBanner
+      packages={holder}
+      code="KD0"
+      className="kids-upgrade"
+      image="assets/images/kids/ic_nangcap_phantich_kid.png"
+    />
   );
 }

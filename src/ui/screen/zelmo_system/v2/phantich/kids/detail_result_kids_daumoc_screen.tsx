@@ -11,11 +11,8 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
 import { canEditPage, getImageHeader } from "../zelmo_system/trovia_result_blocks";
 import { baseAppBarKids, KIDS_GREEN, KidsGroupCard, renderBaseHeaderDetailResultKids } from "./kids_blocks";
 
@@ -102,13 +99,7 @@ function DetailResultKidsDauMocBody({ a, detail }: { a: MilestoneArgs; detail: D
         ))}
       </div>
       {group ? <KidsGroupCard group={group} /> : null}
-      <SanPhamLienQuanWidget
-        user={UserInfoBuilderWidget.getUserInfo()?.upline}
-        type={TypeSanPhamLienQuan.other}
-        showKhongLoiNhuan
-        showThanhVienMoi
-        showCrazySale
-      />
+      <UplineProducts />
       {canEditPage(a.uidUser, memberId) ? (
         <div style={{ marginTop: 20 }}>
           <VoteDetailWidget map={a.map} color={KIDS_GREEN} />

@@ -1,22 +1,14 @@
-import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { PointSystemZelmo } from "../../../../../../data/model/zelmo_system/point_system_zelmo";
 import type { ScreenProps } from "../../../../../../routes/route_types";
-import { Log } from "../../../../../../utils/logger";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
 import { readTroviaDetailArgs, type TroviaDetailArgs } from "../zelmo_system/detail_args";
-import {
-  canEditPage,
-  getImageHeader,
-  renderTitleDescription,
-  stripFromPositions,
-} from "../zelmo_system/trovia_result_blocks";
+import { useSlotStrip } from "../zelmo_system/slot_strip";
+import { canEditPage, getImageHeader, renderTitleDescription } from "../zelmo_system/trovia_result_blocks";
 import {
   baseAppBarKids,
   getListImageOptionKids,
@@ -24,22 +16,6 @@ import {
   renderBaseHeaderDetailResultKids,
   screenWidth,
 } from "./kids_blocks";
-
-type Ease = (t: number) => number;
-const easeInOutCubic: Ease = (t) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
-const ease: Ease = (t) => 1 - (1 - t) ** 2;
-function animate(el: HTMLElement, axis: "top" | "left", to: number, ms: number, curve: Ease): void {
-  const from = axis === "top" ? el.scrollTop : el.scrollLeft;
-  const start = performance.now();
-  const step = (now: number) => {
-    const t = Math.min(1, (now - start) / ms);
-    const v = from + (to - from) * curve(t);
-    if (axis === "top") el.scrollTop = v;
-    else el.scrollLeft = v;
-    if (t < 1) requestAnimationFrame(step);
-  };
-  requestAnimationFrame(step);
-}
 
 /** The position of the tapped slot among the view's slots; the page jumps to it when it is not the first. */
 export function tappedIndex(slots: readonly PointSystemZelmo[], current: unknown): number {
@@ -67,22 +43,9 @@ export default function DetailResultKidsDinhHuongScreen({ args }: ScreenProps<un
 }
 
 function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
-  const listRef = useRef<HTMLDivElement>(null);
-  const stripRef = useRef<HTMLDivElement>(null);
-  const badges = useRef<Array<HTMLElement | null>>([]);
-  const [strip, setStrip] = useState({ selected: 0, height: 0 });
+  const { listRef, stripRef, markers, strip, setStrip, scrollList, scrollStrip, onPositions, moveTo } =
+    useSlotStrip(a);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
-
-  const scrollList = (i: number, ms: number) => {
-    const list = listRef.current;
-    const item = list?.querySelector<HTMLElement>(`[data-item="${i + 3}"]`);
-    if (list && item)
-      animate(list, "top", Math.max(0, item.offsetTop - list.clientHeight * 0.3), ms, easeInOutCubic);
-  };
-  const scrollStrip = useCallback((i: number) => {
-    const row = stripRef.current;
-    if (row) animate(row, "left", i * 80, 500, ease);
-  }, []);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the jump to the tapped slot runs once
   useEffect(() => {
@@ -95,25 +58,6 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
     }, 1000);
     return () => clearTimeout(t);
   }, []);
-
-  const onPositions = useCallback(() => {
-    try {
-      const tops = a.listPoint.map((_, i) => badges.current[i]?.getBoundingClientRect().top);
-      const next = stripFromPositions(tops, window.innerHeight, a.key);
-      if (next.selected !== undefined) scrollStrip(next.selected);
-      setStrip((s) => {
-        const selected = next.selected ?? s.selected;
-        return s.selected === selected && s.height === next.height ? s : { selected, height: next.height };
-      });
-    } catch (e) {
-      Log.d("positions", e);
-    }
-  }, [a, scrollStrip]);
-
-  const moveTo = (i: number) => {
-    scrollList(i, 1000);
-    scrollStrip(i);
-  };
 
   const option = (i: number, w: number, m: number, k: number, size: number) => {
     const h = w - (12 + m);
@@ -153,7 +97,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         <span
           className="kids-slot-badge"
           ref={(el) => {
-            badges.current[i] = el;
+            markers.current[i] = el;
           }}
         >
           {images[i] ? (
@@ -163,14 +107,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
         <HtmlContent html={slot.value} />
       </section>
     )),
-    <SanPhamLienQuanWidget
-      key="products"
-      user={UserInfoBuilderWidget.getUserInfo()?.upline}
-      type={TypeSanPhamLienQuan.other}
-      showKhongLoiNhuan
-      showThanhVienMoi
-      showCrazySale
-    />,
+    <UplineProducts key="products" />,
     canEditPage(a.uidUser, memberId) ? (
       <div key="vote" style={{ marginTop: 20 }}>
         <VoteDetailWidget map={a.map} color={KIDS_GREEN} />

@@ -19,11 +19,8 @@ import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
 import { canEditPage, getImageHeader } from "../zelmo_system/trovia_result_blocks";
 import {
   baseAppBarKids,
@@ -199,13 +196,7 @@ function DetailResultKidsTongQuanBody({
           <img src="/assets/images/kids/ic_chiso_cuocdoi_kids.png" alt="" width={360} height={150} />
         </button>,
       )}
-      <SanPhamLienQuanWidget
-        user={UserInfoBuilderWidget.getUserInfo()?.upline}
-        type={TypeSanPhamLienQuan.other}
-        showKhongLoiNhuan
-        showThanhVienMoi
-        showCrazySale
-      />
+      <UplineProducts />
       {canEditPage(p.uidUser, memberId) ? <VoteDetailWidget map={map} color={KIDS_GREEN} /> : null}
     </div>
   );

@@ -8,26 +8,25 @@ import { UserInfoCubit } from "../../../../../../blocs/user_info_cubit/user_info
 import { formatShown, toSentBirth } from "../../../../../../data/model/analysis/analysis_dates";
 import { HistoryViewResponse } from "../../../../../../data/model/analysis/history_view_response";
 import { ViewZelmoResponse } from "../../../../../../data/model/analysis/view_zelmo_response";
-import { ApiConstant } from "../../../../../../data/network/api_constant";
 import { Common } from "../../../../../../utils/common";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { useAppCubit } from "../../../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
-import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
 import {
   CustomTextInputWithKey,
   TextController,
   type TextFieldStateWithKey,
 } from "../../../../../widget/common/custom_text_input";
 import { CustomDropDown } from "../../../../../widget/common/dropdown/custom_drop_down";
+import { sentGender } from "../../../analysis_person_fields";
 import { appCreditCheck } from "../credit_dialogs";
 import {
   askUseOnePersonalApp,
   BirthField,
   checkPhantichCaNhan,
-  nameCheck,
+  NameField,
+  OrderFooter,
   PersonalAppHistory,
-  renderCountPhanTichCaNhan,
   showDialogRefusal,
   useUplinePackages,
 } from "./personal_apps_widgets";
@@ -37,11 +36,6 @@ const SEXES = ["Nam", "Nữ"];
 function phoneCheck(t: string): string {
   if (!t) return "Vui lòng nhập số điện thoại";
   return Common.validatePhone(t) ? "" : "Số điện thoại không đúng định dạng";
-}
-
-/** 1 "Nam", 2 "Nữ", 0 none chosen. */
-function sexOnWire(index: number | undefined): number {
-  return index === 0 ? 1 : index === 1 ? 2 : 0;
 }
 
 /** "GIẢI MÃ SỐ ĐIỆN THOẠI": the phone-number order and its own history. */
@@ -97,7 +91,7 @@ function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; histo
           name: c.name.text,
           phone: c.phone.text,
           birth: toSentBirth(c.birth.text),
-          sex: sexOnWire(sex.current),
+          sex: sentGender(sex.current),
         }),
     });
 
@@ -106,17 +100,7 @@ function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; histo
       <div className="pa-card">
         <h1 className="pa-title">GIẢI MÃ SỐ ĐIỆN THOẠI</h1>
         <div className="pa-box">
-          <CustomTextInputWithKey
-            ref={nameRef}
-            name="name"
-            title="Họ và tên"
-            titleColor="#23262B"
-            hintText="Nhập đầy đủ tên của bạn"
-            hintTextColor="#8A8A8A"
-            textController={c.name}
-            validator={nameCheck}
-            margin="10px 0 0"
-          />
+          <NameField fieldRef={nameRef} controller={c.name} hint="Nhập đầy đủ tên của bạn" name="name" />
           <BirthField fieldRef={birthRef} controller={c.birth} name="birth" />
           <div className="pa-row">
             <CustomTextInputWithKey
@@ -142,23 +126,7 @@ function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; histo
             />
           </div>
         </div>
-        <BaseButtonV2
-          title="Giải mã"
-          bgTitleOK="#FEC006"
-          titleColor="#7A1010"
-          titleSize={16}
-          margin="16px 0 0"
-          width="100%"
-          onTap={order}
-        />
-        {renderCountPhanTichCaNhan()}
-        <div className="pa-link">
-          <BaseLinkText
-            url={`${ApiConstant.apiHost}api/html/h015`}
-            text="Tìm hiểu chi tiết"
-            linkColor="#fff"
-          />
-        </div>
+        <OrderFooter title="Giải mã" onTap={order} page="h015" />
       </div>
       <PersonalAppHistory<HistoryViewResponse>
         history={history}

@@ -5,8 +5,10 @@ import type { BaseCubit } from "../../../../../../blocs/base_bloc/cubit";
 import { useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import { formatShown, parseDayMonthYear } from "../../../../../../data/model/analysis/analysis_dates";
+import { ApiConstant } from "../../../../../../data/network/api_constant";
 import { Language } from "../../../../../../localizations/language";
 import { Common } from "../../../../../../utils/common";
+import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
 import { BaseProgressIndicator } from "../../../../../widget/common/custom_loading";
 import {
   CustomTextInput2,
@@ -140,6 +142,58 @@ export function BirthField({
         margin="10px 0 0"
       />
     </div>
+  );
+}
+
+/** A required "Họ và tên" field. */
+export function NameField({
+  fieldRef,
+  controller,
+  hint,
+  name,
+}: {
+  fieldRef: Ref<TextFieldStateWithKey>;
+  controller: TextController;
+  hint: string;
+  name: string;
+}) {
+  return (
+    <CustomTextInputWithKey
+      ref={fieldRef}
+      name={name}
+      title="Họ và tên"
+      titleColor="#23262B"
+      hintText={hint}
+      hintTextColor="#8A8A8A"
+      textController={controller}
+      validator={nameCheck}
+      margin="10px 0 0"
+    />
+  );
+}
+
+/** The gold order button, the uses left and the link to the app's explanation page. */
+export function OrderFooter({ title, onTap, page }: { title: string; onTap: () => void; page: string }) {
+  return (
+    <>
+      <BaseButtonV2
+        title={title}
+        bgTitleOK="#FEC006"
+        titleColor="#7A1010"
+        titleSize={16}
+        margin="16px 0 0"
+        width="100%"
+        onTap={onTap}
+      />
+      {renderCountPhanTichCaNhan()}
+      <div className="pa-link">
+        <BaseLinkText
+          url={`${ApiConstant.apiHost}api/html/${page}`}
+          text="Tìm hiểu chi tiết"
+          linkColor="#fff"
+        />
+      </div>
+    </>
   );
 }
 

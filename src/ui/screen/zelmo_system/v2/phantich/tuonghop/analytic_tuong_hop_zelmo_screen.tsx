@@ -7,25 +7,19 @@ import { useCubitListener, useScreenCubit } from "../../../../../../blocs/base_b
 import { UserInfoCubit } from "../../../../../../blocs/user_info_cubit/user_info_cubit";
 import { formatShown, toSentBirth } from "../../../../../../data/model/analysis/analysis_dates";
 import { ViewZelmoTuongHopResponse } from "../../../../../../data/model/analysis/view_zelmo_tuong_hop_response";
-import { ApiConstant } from "../../../../../../data/network/api_constant";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { useAppCubit } from "../../../../../app/app_cubits";
 import { useRouteAware } from "../../../../../app/route_stack";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
-import { BaseButtonV2, BaseLinkText } from "../../../../../widget/common/base_button";
-import {
-  CustomTextInputWithKey,
-  TextController,
-  type TextFieldStateWithKey,
-} from "../../../../../widget/common/custom_text_input";
+import { TextController, type TextFieldStateWithKey } from "../../../../../widget/common/custom_text_input";
 import { appCreditCheck } from "../credit_dialogs";
 import {
   askUseOnePersonalApp,
   BirthField,
   checkPhantichCaNhan,
-  nameCheck,
+  NameField,
+  OrderFooter,
   PersonalAppHistory,
-  renderCountPhanTichCaNhan,
   showDialogRefusal,
   useUplinePackages,
 } from "../sodienthoai/personal_apps_widgets";
@@ -94,48 +88,18 @@ function AnalyticTuongHopZelmoBody({ cubit }: { cubit: ViewZelmoCubit }) {
         }),
     });
 
-  const nameField = (ref: typeof name1, controller: TextController, hint: string, name: string) => (
-    <CustomTextInputWithKey
-      ref={ref}
-      name={name}
-      title="Họ và tên"
-      titleColor="#23262B"
-      hintText={hint}
-      hintTextColor="#8A8A8A"
-      textController={controller}
-      validator={nameCheck}
-      margin="10px 0 0"
-    />
-  );
-
   return (
     <div className="pa-body">
       <div className="pa-card">
         <h1 className="pa-title gold">{"PHÂN TÍCH\nMỨC ĐỘ TƯƠNG HỢP"}</h1>
         <div className="pa-box">
-          {nameField(name1, c.name1, "Người số 1 ", "name1")}
+          <NameField fieldRef={name1} controller={c.name1} hint="Người số 1 " name="name1" />
           <BirthField fieldRef={birth1} controller={c.birth1} name="birth1" />
           <p className="pa-heading-red">{"NHẬP THÔNG TIN \n2 NGƯỜI CẦN PHÂN TÍCH"}</p>
-          {nameField(name2, c.name2, "Người số 2 ", "name2")}
+          <NameField fieldRef={name2} controller={c.name2} hint="Người số 2 " name="name2" />
           <BirthField fieldRef={birth2} controller={c.birth2} name="birth2" />
         </div>
-        <BaseButtonV2
-          title="Phân tích mức độ tương hợp"
-          bgTitleOK="#FEC006"
-          titleColor="#7A1010"
-          titleSize={16}
-          margin="16px 0 0"
-          width="100%"
-          onTap={order}
-        />
-        {renderCountPhanTichCaNhan()}
-        <div className="pa-link">
-          <BaseLinkText
-            url={`${ApiConstant.apiHost}api/html/h016`}
-            text="Tìm hiểu chi tiết"
-            linkColor="#fff"
-          />
-        </div>
+        <OrderFooter title="Phân tích mức độ tương hợp" onTap={order} page="h016" />
       </div>
       <PersonalAppHistory<ViewZelmoTuongHopResponse>
         history={history}

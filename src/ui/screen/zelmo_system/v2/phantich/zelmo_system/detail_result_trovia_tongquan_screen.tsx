@@ -12,12 +12,9 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { Common } from "../../../../../../utils/common";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
 import { getTitleAnlytic } from "../../../trovia_titles";
+import { UplineProducts } from "../upline_products";
 import {
   canEditPage,
   getImageHeader,
@@ -116,13 +113,7 @@ function DetailResultTroviaTongQuanBody({ p, map }: { p: Prepared; map?: Record<
         p.destinyRows.map((row, i) => <ItemOption key={i} row={row} onTap={tap} />),
       )}
       {section(IMG_DINH_HUONG, <TroviaNgayThangNamWidet slot={p.direction[0]} summary onChange={clear} />)}
-      <SanPhamLienQuanWidget
-        user={UserInfoBuilderWidget.getUserInfo()?.upline}
-        type={TypeSanPhamLienQuan.other}
-        showKhongLoiNhuan
-        showThanhVienMoi
-        showCrazySale
-      />
+      <UplineProducts />
       {canEditPage(p.uidUser, memberId) ? <VoteDetailWidget map={map} /> : null}
     </div>
   );

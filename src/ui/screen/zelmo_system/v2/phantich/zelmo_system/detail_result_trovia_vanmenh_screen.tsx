@@ -7,11 +7,8 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../../widget/base_screen";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
-import {
-  SanPhamLienQuanWidget,
-  TypeSanPhamLienQuan,
-} from "../../../../user_info/gianhang/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../../../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
 import { readTroviaDetailArgs } from "./detail_args";
 import {
   canEditPage,
@@ -48,13 +45,7 @@ export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<un
               a.listPoint.map((s) => <HtmlContent key={s.key} html={s.value} />)
             )}
           </div>
-          <SanPhamLienQuanWidget
-            user={UserInfoBuilderWidget.getUserInfo()?.upline}
-            type={TypeSanPhamLienQuan.other}
-            showKhongLoiNhuan
-            showThanhVienMoi
-            showCrazySale
-          />
+          <UplineProducts />
           {canEditPage(a.uidUser, memberId) ? <VoteDetailWidget map={a.map} /> : null}
         </div>
       }

@@ -201,6 +201,15 @@ export function getListImageOtipn(key: string | undefined): string[] {
   return [];
 }
 
+/** The first of the tops (screen coordinates) strictly inside the upper half of the screen. */
+export function firstInUpperHalf(
+  tops: ReadonlyArray<number | undefined>,
+  screenHeight: number,
+): number | undefined {
+  const i = tops.findIndex((t) => (t ?? 0) > 0 && (t ?? 0) < screenHeight / 2);
+  return i < 0 ? undefined : i;
+}
+
 /**
  * The sticky option strip from the tops of the slot icons (screen
  * coordinates, undefined when not laid out): the first icon strictly inside
@@ -212,14 +221,7 @@ export function stripFromPositions(
   screenHeight: number,
   key: string | undefined,
 ): { selected?: number; height: number } {
-  let selected: number | undefined;
-  for (let i = 0; i < tops.length; i++) {
-    const t = tops[i] ?? 0;
-    if (t > 0 && t < screenHeight / 2) {
-      selected = i;
-      break;
-    }
-  }
+  const selected = firstInUpperHalf(tops, screenHeight);
   const first = tops[0];
   const shown = first !== undefined && (first < 0 || Number.isNaN(first));
   return { selected, height: shown ? (key === IMG_CHAN_DUNG ? 108 : 114) : 0 };

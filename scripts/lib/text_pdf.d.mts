@@ -1,0 +1,1 @@
+export function makePdf(title: string, pages: string[][]): Buffer;
