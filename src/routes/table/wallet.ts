@@ -35,6 +35,10 @@ export const routes: RouteTable = {
     accepts: transferArgs,
     mapArgs: readTransferInfo,
   },
+  "/walletSettingScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/wallet_setting_screen")),
+    transition: "right",
+  },
   "/infoWallerScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/info_waller_screen")),
     transition: "right",
