@@ -30,11 +30,11 @@ function bigBmp(): Buffer {
   return b;
 }
 
-async function openWallet(page: Page): Promise<void> {
-  await signIn(page, "0905550000");
+async function openWallet(page: Page, phone = "0905550000"): Promise<void> {
+  await signIn(page, phone);
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
-  await expect(page.getByTestId("wallet-header")).toContainText("Võ Minh Khang");
+  await expect(page.getByTestId("wallet-header")).toBeVisible();
 }
 
 test("a member deposits by bank transfer with the server's code, the QR code, a photo and the PIN", async ({
@@ -107,4 +107,43 @@ test("a member deposits by bank transfer with the server's code, the QR code, a 
   expect(deposit?.files).toHaveLength(1);
   expect(deposit?.files[0].size).toBeLessThan(photo.length);
   expect(logs.filter((l) => l.includes(PIN))).toEqual([]);
+});
+
+test("a member takes the tier deposit back with the server's terms and the PIN", async ({ page }) => {
+  await openWallet(page);
+  const header = page.getByTestId("wallet-header");
+  await header.getByRole("button", { name: "Rút ký quỹ" }).click();
+  await expect(page.getByRole("dialog").getByText(/Khoản ký quỹ 2\.000\.000đ/)).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  const pin = page.getByTestId("pin-sheet");
+  for (const d of PIN) await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect(page.getByRole("dialog").getByText("Rút ký quỹ thành công")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(header).toContainText("5,500,000");
+  await expect(header.getByRole("button", { name: "Rút ký quỹ" })).toHaveCount(0);
+});
+
+test("without a transaction code from the server the transfer shows no code, no QR and cannot be sent", async ({
+  page,
+}) => {
+  await openWallet(page, "0905550009");
+  await page.getByRole("button", { name: "Nạp tiền vào ví" }).click();
+  await page
+    .getByRole("dialog", { name: "Phương thức nạp tiền" })
+    .getByRole("button", { name: "Nạp tiền nâng hạng" })
+    .click();
+  await page.getByRole("textbox", { name: "Nhập số tiền (VNĐ)" }).fill("150000");
+  await page.getByTestId("nap-continue").click();
+  await page.getByRole("button", { name: "Nạp tiền qua chuyển khoản ngân hàng" }).click();
+  await expect(page.getByRole("dialog").getByText("Có lỗi xảy ra, vui lòng thử lại")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng" }).last().click();
+  const card = page.getByTestId("transfer-card");
+  await expect(card).toContainText("150,000");
+  await expect(card).not.toContainText(/\d{10,}/);
+  await expect(page.getByTestId("transfer-qr")).toHaveCount(0);
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gửi ảnh giao dịch" }).click();
+  await page.getByRole("dialog").getByText("Chọn ảnh từ thư viện").click();
+  await (await chooser).setFiles({ name: "ck.bmp", mimeType: "image/bmp", buffer: bigBmp() });
+  await expect(page.getByTestId("deposit-confirm")).toBeDisabled();
 });

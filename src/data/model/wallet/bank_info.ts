@@ -6,7 +6,7 @@ function optText(v: unknown): string | undefined {
 }
 
 /** Dates of the record: "yyyy-MM-ddTHH:mm:ssZ" only; anything else is no date. */
-export function readRecordDate(v: unknown): Date | undefined {
+function readRecordDate(v: unknown): Date | undefined {
   if (typeof v !== "string") return undefined;
   const m = /^(\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2})Z$/.exec(v);
   if (!m) return undefined;

@@ -8,7 +8,7 @@ import { Log } from "../../../utils/logger";
 import { showDialogOK } from "../../widget/base_screen/dialog_ok";
 
 /** The picture of a data URL: the text after its last "," read as Base64. */
-export function dataUrlBytes(url: string): Uint8Array {
+function dataUrlBytes(url: string): Uint8Array {
   const b64 = url.slice(url.lastIndexOf(",") + 1);
   const bin = atob(b64);
   const out = new Uint8Array(bin.length);

@@ -11,7 +11,7 @@ import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_wid
 import { StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
 
 /** Opens the identity verification form. */
-export function gotoWallerSeting(): Promise<unknown> {
+function gotoWallerSeting(): Promise<unknown> {
   return NavigationService.pushNamed("/walletSettingScreen");
 }
 

@@ -13,7 +13,7 @@ function banksOf(state: unknown): BankInfoModel[] {
 }
 
 /** The bank picker: the cached list at once, the service's list when it comes, a search. */
-export function ListBankSelectWidget({ close }: { close: (result?: string) => void }) {
+function ListBankSelectWidget({ close }: { close: (result?: string) => void }) {
   const cubit = useScreenCubit(() => new ListBankInfoCubit());
   const state = useCubitState(cubit);
   const [text, setText] = useState("");

@@ -17,13 +17,13 @@ import { CustomTextInputWithKey, TextController } from "../../widget/common/cust
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { WalletHeader } from "./wallet_widgets";
 
-export const QUICK_AMOUNTS = [
+const QUICK_AMOUNTS = [
   { index: 1, label: "200.000đ", amount: 200000 },
   { index: 2, label: "500.000đ", amount: 500000 },
   { index: 3, label: "1.000.000đ", amount: 1000000 },
 ] as const;
 
-export const INVALID_AMOUNT = "Vui lòng nhập số tiền hợp hợp lệ";
+const INVALID_AMOUNT = "Vui lòng nhập số tiền hợp hợp lệ";
 
 function QuickItemPoint({
   label,

@@ -9,7 +9,7 @@ import { CustomDialogUtil } from "../../widget/custom_dialog/custom_dialog_util"
 import { showDialogOK } from "../../widget/base_screen/dialog_ok";
 
 /** One photo from the camera (back lens) or the gallery; nothing when cancelled or refused. */
-export async function handlePickImage(source: ImageSource): Promise<string | undefined> {
+async function handlePickImage(source: ImageSource): Promise<string | undefined> {
   try {
     const r = await imagePicker.get().pickImage(source);
     return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;

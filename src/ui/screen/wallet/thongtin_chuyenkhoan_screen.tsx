@@ -81,7 +81,7 @@ function ItemInfo({
 }
 
 /** A processing text with the care number; the number opens the dialer. */
-export function ProcessingInfo({
+function ProcessingInfo({
   kind,
   align = "center",
 }: {

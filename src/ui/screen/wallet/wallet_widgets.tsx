@@ -20,7 +20,7 @@ export const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
 const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 /** The verification banner text by the profile's state. */
-export function titleStateBankInfo(state: number, showDaXacThuc = false): string | undefined {
+function titleStateBankInfo(state: number, showDaXacThuc = false): string | undefined {
   switch (state) {
     case 0:
       return "Ví Zelmo của bạn chưa được xác thực!";
@@ -61,7 +61,7 @@ function errorDialog(text: string): void {
 }
 
 /** The tier deposit's take-back: the server's terms, the PIN, then the result. */
-export async function runGradeCancel(): Promise<void> {
+async function runGradeCancel(): Promise<void> {
   const wallet = appCubits.get(WalletCubit);
   await wallet.getInfoGradeCancel();
   const s = wallet.state;
