@@ -81,13 +81,7 @@ function ItemInfo({
 }
 
 /** A processing text with the care number; the number opens the dialer. */
-function ProcessingInfo({
-  kind,
-  align = "center",
-}: {
-  kind: ProcessingText;
-  align?: "start" | "center";
-}) {
+function ProcessingInfo({ kind, align = "center" }: { kind: ProcessingText; align?: "start" | "center" }) {
   const phone = Settings.customerCareHotline;
   return (
     <p className="transfer-processing" style={{ textAlign: align }}>
