@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { BankInfo } from "../../data/model/wallet/bank_info";
 import { FakeImageCompressor, imageCompressor } from "../../platform/image_picker";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { Log } from "../../utils/logger";
 import { LocalFiles } from "../../utils/multipart_file_util";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";

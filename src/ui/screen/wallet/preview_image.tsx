@@ -4,9 +4,9 @@ import { Language } from "../../../localizations/language";
 import { type ImageSource, imagePicker } from "../../../platform/image_picker";
 import { keepPickedFile } from "../../../platform/media_picker";
 import { Log } from "../../../utils/logger";
+import { showDialogOK } from "../../widget/base_screen/dialog_ok";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
-import { showDialogOK } from "../../widget/base_screen/dialog_ok";
 
 /** One photo from the camera (back lens) or the gallery; nothing when cancelled or refused. */
 async function handlePickImage(source: ImageSource): Promise<string | undefined> {

@@ -9,10 +9,10 @@ import {
 import { Language } from "../../../localizations/language";
 import { formatPrice } from "../../../utils/money";
 import { appCubits } from "../../app/app_cubits";
+import { BaseAvatarUserHeader } from "../../widget/base_screen/base_avatar_user_header";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { showModalInputPinCode } from "../../widget/pin/payment_pin_sheet";
-import { BaseAvatarUserHeader } from "./base_avatar_user_header";
 import { MoneyWalletWidget } from "./wallet_payment_util";
 import "./wallet.css";
 
