@@ -62,6 +62,21 @@ export const Settings = {
   get courierCategoriesHost(): string {
     return withSlash(read("VITE_COURIER_CATEGORIES_HOST", `${sameOrigin()}courier/v2/categories/`));
   },
+  /** The VietQR service (bank list, transfer QR codes); its path ends in "v2/". */
+  get vietQrHost(): string {
+    return withSlash(read("VITE_VIETQR_HOST", `${sameOrigin()}vietqr/v2/`));
+  },
+  /** The VietQR template of transfer QR codes. */
+  get vietQrTemplate(): string {
+    return read("VITE_VIETQR_TEMPLATE", "compact");
+  },
+  /** The business's MoMo wallet that members transfer to. */
+  get momoPhone(): string {
+    return read("VITE_MOMO_PHONE", "0900000000");
+  },
+  get momoHolder(): string {
+    return read("VITE_MOMO_HOLDER", "CONG TY ZELMO");
+  },
   get aiEndpoint(): string {
     return read("VITE_AI_ENDPOINT");
   },

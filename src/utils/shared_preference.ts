@@ -6,6 +6,7 @@ import { readProductSlot, writeProductSlot } from "../data/model/beauty/list_sav
 import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
 import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
 import { LoginResponse } from "../data/model/login_response/login_response";
+import { BankInfoModel } from "../data/model/wallet/bank_info_model";
 import { keyValueStore, secureStore } from "../platform/kv_store";
 import { isObject, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
@@ -19,6 +20,7 @@ export const PrefKeys = {
   pendingPush: "pref_key_remove_message_current",
   cartBeauty: "pref_key_cart_beauty",
   addressCustomerSearch: "pref_key_list_address_customer_search",
+  listBankInfo: "pref_key_list_bank_info",
   rememberPass: "pref_key_remember_pass",
   username: "pref_key_username",
   phone: "pref_key_phone",
@@ -194,6 +196,16 @@ export const SharedPreferenceUtil = {
   getListAddressCustomerSearch(): BeautyAddressModel[] {
     if (!prefs.has(PrefKeys.addressCustomerSearch)) return [];
     return BeautyAddressModel.listFromMap(JSON.parse(prefs.getString(PrefKeys.addressCustomerSearch)));
+  },
+
+  /** The VietQR bank list as the service sent it (keys the records drop are kept). */
+  async saveListBankInfo(data: unknown): Promise<void> {
+    await prefs.setString(PrefKeys.listBankInfo, JSON.stringify(data));
+  },
+  /** The cached banks; nothing stored gives none, an unreadable text throws. */
+  getListBankInfo(): BankInfoModel[] {
+    if (!prefs.has(PrefKeys.listBankInfo)) return [];
+    return BankInfoModel.listFromMap(JSON.parse(prefs.getString(PrefKeys.listBankInfo)));
   },
 
   getCategoryProduct(): CategoryBeautyModel[] {

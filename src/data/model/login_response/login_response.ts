@@ -256,6 +256,10 @@ export class LoginResponse {
   get walletPin2(): string | undefined {
     return this.s("walletPin2");
   }
+  /** The tier deposit may be taken back. */
+  get gradeExpire(): boolean {
+    return readBool(this.raw.gradeExpire);
+  }
   get verifyInfoBank(): number {
     return readInt(this.raw.verifyInfoBank);
   }

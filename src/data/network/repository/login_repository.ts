@@ -12,6 +12,7 @@ import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
+import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 
@@ -36,4 +37,5 @@ export const LoginRepository = {
   ...commerceEndpoints,
   ...checkoutEndpoints,
   ...commerceDetailEndpoints,
+  ...walletEndpoints,
 };

@@ -1,0 +1,135 @@
+import { isObject, type Json, readOptString } from "../../data/model/readers";
+import { buildMultipart, type QueryParams } from "../../data/network/network_auth";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Log } from "../../utils/logger";
+import {
+  LocalFiles,
+  lastSegment,
+  multipartFileFromPathSync,
+  needsCompression,
+} from "../../utils/multipart_file_util";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { UpdateUserInfoCubit } from "../update_user_info_cubit/update_user_info_cubit";
+
+export const NOT_ENOUGH_WALLET =
+  "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp";
+
+/** An empty error that ends the loading panel, with the dialog the screen shows instead. */
+export class NapDialogState extends ErrorState {
+  constructor(
+    readonly text: string,
+    readonly image: string,
+    readonly titleOK?: string,
+  ) {
+    super("");
+  }
+}
+
+/** A gateway accepted the deposit: the screen hands the member over to it. */
+export class NapGatewayState extends LoadedState<string> {
+  constructor(readonly open: { deeplink?: string; payUrl?: string; url?: string; toast: string }) {
+    super("");
+  }
+}
+
+const TROVIA_ERROR = "assets/images/ic_trovia_error.png";
+const INFO = "assets/images/ic_dialog_info.png";
+
+/** Photo parts named "file", each by its path's last segment; above 2 MB a compressed copy goes. */
+export async function photoParts(paths: (string | undefined)[]): Promise<File[]> {
+  const parts: File[] = [];
+  for (const path of paths) {
+    if (!path) continue;
+    let file = path;
+    if (needsCompression(LocalFiles.lengthSync(path))) {
+      file = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
+    }
+    parts.push(multipartFileFromPathSync(file, lastSegment(file)).file);
+  }
+  return parts;
+}
+
+/** Files a deposit or a withdrawal, or hands a deposit to VNPAY or MoMo. */
+export class NapCubit extends BaseCubit {
+  async confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const form = buildMultipart({}, await photoParts(photos));
+      const reply = await this.own(() => LoginRepository.confirmNap(values, form));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      const msg = readOptString(data.msg);
+      if (data.error === 0) this.emit(new LoadedState(true));
+      else if (msg) this.emit(new NapDialogState(msg, TROVIA_ERROR));
+      else this.emit(new ErrorState(reply.message));
+    } catch (e) {
+      Log.d("confirmNap", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async confirmRut(values: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.confirmRut(values));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      const msg = readOptString(data.msg);
+      if (data.error === 0) this.emit(new LoadedState(true));
+      else if (data.error === 2) this.emit(new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý"));
+      else if (msg) this.emit(new NapDialogState(msg, INFO));
+      else this.emit(new ErrorState(reply.message));
+    } catch (e) {
+      Log.d("confirmRut", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async confirmNapViaMomo(params: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.createMomo(params));
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      if (reply.success && Number(data.resultCode) === 0 && data.resultCode != null) {
+        this.emit(
+          new NapGatewayState({
+            deeplink: readOptString(data.deeplink),
+            payUrl: readOptString(data.payUrl),
+            toast: "Bạn sẽ được chuyển sang Momo để thanh toán",
+          }),
+        );
+        return;
+      }
+      const message = readOptString(data.message);
+      this.emit(message ? new NapDialogState(message, TROVIA_ERROR) : new ErrorState(reply.message));
+    } catch (e) {
+      Log.d("confirmNapViaMomo", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async confirmNapViaVnPay(params: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.getVnpayUrl(params));
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      const url = readOptString(data.url);
+      if (reply.success && data.error === 0 && url) {
+        this.emit(new NapGatewayState({ url, toast: "Bạn sẽ được chuyển sang VNPay để thanh toán" }));
+        return;
+      }
+      const msg = readOptString(data.msg);
+      this.emit(msg ? new NapDialogState(msg, TROVIA_ERROR) : new ErrorState(reply.message));
+    } catch (e) {
+      Log.d("confirmNapViaVnPay", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import type { QueryParams } from "../network_auth";
+import { apiGetAt, apiPost } from "./endpoint";
+
+const token = () => SharedPreferenceUtil.getToken();
+
+/** The wallet: tier deposit, bank record, transaction codes, receiving accounts, deposits and withdrawals. */
+export const walletEndpoints = {
+  getInfoGradeCancel: () => apiGetAt("api/commerce", "GradeCancel"),
+  doGradeCancel: (params: QueryParams) =>
+    apiPost("commerce", "GradeCancel", { params: { ...params, uid: token() }, withUid: false }),
+
+  /** The caller gives `uid` in its map. */
+  getInfo: (params: QueryParams) => apiGetAt("api/zelsys2", "BankInfo", { params, withUid: false }),
+  genMaGD: (params: QueryParams) => apiPost("zelsys2", "GenTransCode", { params, withUid: false }),
+  getFeeRutTien: (params: QueryParams) => apiGetAt("api/Wallet", "Withdraw", { params }),
+
+  getTreasury: () => apiGetAt("/api/zelsys2", "Treasury"),
+  getTreasuryV2: () => apiGetAt("/api/zelsys2", "Treasury2"),
+
+  confirmNap: (params: QueryParams, form: FormData) =>
+    apiPost("Wallet", "Deposit", { params: { ...params, uid: token() }, body: form, withUid: false }),
+  confirmRut: (params: QueryParams) =>
+    apiPost("Wallet", "Withdraw", { params: { ...params, uid: token() }, withUid: false }),
+
+  xacMinh: (params: QueryParams, form: FormData) =>
+    apiPost("zelsys2", "BankInfo", { params: { ...params, uid: token() }, body: form, withUid: false }),
+
+  createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
+  getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
+};

@@ -1,0 +1,46 @@
+import { lazy } from "react";
+import { readTransferInfo } from "../../blocs/wallet/transfer_rules";
+import { Log } from "../../utils/logger";
+import type { RouteTable } from "../route_types";
+
+function transferArgs(a: unknown): boolean {
+  try {
+    readTransferInfo(a);
+    return true;
+  } catch (e) {
+    Log.d("generateRoute", e);
+    return false;
+  }
+}
+
+/** The wallet: home, deposit amount and channel, transfer report, account and identity verification. */
+export const routes: RouteTable = {
+  "/homeWallerScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/home_waller_screen")),
+    transition: "right",
+  },
+  // Any other argument than the deposit purpose counts as none.
+  "/napPointScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/nap_tien_screen")),
+    transition: "right",
+  },
+  "/selectTypeNapTienScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/select_type_nap_tien_screen")),
+    transition: "right",
+    accepts: (a) => a !== null && typeof a === "object" && !Array.isArray(a),
+  },
+  "/thongtinChuyenkhoanScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/thongtin_chuyenkhoan_screen")),
+    transition: "right",
+    accepts: transferArgs,
+    mapArgs: readTransferInfo,
+  },
+  "/walletSettingScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/wallet_setting_screen")),
+    transition: "right",
+  },
+  "/infoWallerScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/info_waller_screen")),
+    transition: "right",
+  },
+};

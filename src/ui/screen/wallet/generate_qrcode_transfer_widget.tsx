@@ -1,0 +1,71 @@
+import { useEffect } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { ListBankInfoCubit } from "../../../blocs/wallet/list_bank_info_cubit";
+import type { Json } from "../../../data/model/readers";
+import { appFiles, safeRelativePath, shareFilesOrText } from "../../../platform/share";
+import { Log } from "../../../utils/logger";
+import { showDialogOK } from "../../widget/base_screen/dialog_ok";
+
+/** The picture of a data URL: the text after its last "," read as Base64. */
+function dataUrlBytes(url: string): Uint8Array {
+  const b64 = url.slice(url.lastIndexOf(",") + 1);
+  const bin = atob(b64);
+  const out = new Uint8Array(bin.length);
+  for (let i = 0; i < bin.length; i++) out[i] = bin.charCodeAt(i);
+  return out;
+}
+
+async function saveQr(url: string, addInfo: unknown): Promise<string> {
+  const name = typeof addInfo === "string" && addInfo ? `${addInfo}.png` : "qrcode.png";
+  const blob = new Blob([dataUrlBytes(url) as BlobPart], { type: "image/png" });
+  return appFiles.get().write(safeRelativePath(name), blob);
+}
+
+/** The transfer's VietQR code with saving and sharing; nothing before it loads or after a failure. */
+export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
+  const cubit = useScreenCubit(() => new ListBankInfoCubit());
+  const state = useCubitState(cubit);
+  const key = JSON.stringify(request);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the request is compared by its text
+  useEffect(() => {
+    void cubit.generateQRCode(request);
+  }, [cubit, key]);
+  if (!(state instanceof LoadedState) || typeof state.data !== "string") return null;
+  const url = state.data;
+  return (
+    <div className="transfer-qr" data-testid="transfer-qr">
+      <span>Hoặc quét mã QRCode bên dưới để chuyển khoản</span>
+      <img src={url} alt="Mã QR chuyển khoản" width={220} height={220} />
+      <div className="transfer-qr-actions">
+        <button
+          type="button"
+          onClick={() =>
+            void saveQr(url, request.addInfo)
+              .then((path) => showDialogOK({ title: "Đã lưu mã QR", content: path }))
+              .catch((e) => Log.d("saveQr", e))
+          }
+        >
+          Tải mã QR
+        </button>
+        <button
+          type="button"
+          onClick={() =>
+            void saveQr(url, request.addInfo)
+              .then((path) =>
+                shareFilesOrText({
+                  title: "Mã QRCode chuyển khoản",
+                  text: "Quét mã QRCode bên dưới để chuyển khoản",
+                  files: [path],
+                  mimeType: "image/png",
+                }),
+              )
+              .catch((e) => Log.d("shareQr", e))
+          }
+        >
+          Chia sẻ mã QR
+        </button>
+      </div>
+    </div>
+  );
+}
