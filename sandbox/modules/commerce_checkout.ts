@@ -1,8 +1,10 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
+import { type Order, ShopOrders } from "../fixtures/shop_orders";
 import { PAGE_POLICY } from "../security";
 import type { SandboxModule, SandboxRequest } from "../types";
+import { orderDetail } from "./commerce_orders";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -20,15 +22,7 @@ const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id),
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
-interface Order {
-  json: Json;
-  uid: string;
-  paid: boolean;
-  awaitingSettlement: boolean;
-}
-
 let addresses: Record<string, Json[]> = {};
-let orders: Order[] = [];
 let nextId = 1;
 let holdSettlement = false;
 
@@ -197,7 +191,7 @@ function newOrder(req: SandboxRequest): Order {
       paid: false,
     },
   };
-  orders.push(order);
+  ShopOrders.list.push(order);
   return order;
 }
 
@@ -213,7 +207,7 @@ function place(req: SandboxRequest): Json {
   if (!m) return { error: 3, msg: "Phiên đăng nhập không hợp lệ" };
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
-  const kept = orders.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
   const order = kept ?? newOrder(req);
   const id = text(order.json.id);
   if (type === 0) {
@@ -299,8 +293,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "commerce.Order": (req) => {
     if (req.method === "POST") return place(req);
-    const o = orders.find((x) => x.json.id === req.query.id && x.uid === req.uid);
-    return o ? { error: 0, msg: "", result: o.json } : { error: 1, msg: "Không tìm thấy đơn hàng" };
+    return orderDetail(req);
   },
 
   "commerce.addr": (req) => {
@@ -358,7 +351,7 @@ function page(title: string, body: string): Response {
 }
 
 function gatewayOrder(id: string | undefined): Order | undefined {
-  return orders.find((o) => o.json.id === id);
+  return ShopOrders.list.find((o) => o.json.id === id);
 }
 
 export function routes(app: Hono): void {
@@ -402,15 +395,15 @@ export function routes(app: Hono): void {
     return c.json({ hold: holdSettlement });
   });
   app.post("/__sandbox/gateway-settle", (c) => {
-    for (const o of orders) if (o.awaitingSettlement) markPaid(o);
+    for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
     return c.json({ ok: true });
   });
-  app.get("/__sandbox/orders", (c) => c.json(orders.map((o) => ({ ...o.json, paid: o.paid }))));
+  app.get("/__sandbox/orders", (c) => c.json(ShopOrders.list.map((o) => ({ ...o.json, paid: o.paid }))));
 }
 
 export function reset(): void {
   addresses = {};
-  orders = [];
+  ShopOrders.reset();
   nextId = 1;
   holdSettlement = false;
   void DEMO_ID;

@@ -79,7 +79,20 @@ export class AddAddressArg {
 
 /** An order to open, known at least by its id. */
 export class DetailHistoryOrderBeautyArg {
-  constructor(readonly order: OrderBeautyModel) {}
+  constructor(
+    readonly order: OrderBeautyModel,
+    /** From lists of others' orders: a viewer who did not place it sees only the buyer and times. */
+    readonly hideInforUser = false,
+  ) {}
+}
+
+/** The guest's placed order and the sign-in name of the account it was placed with. */
+export class BeautyPaymentAnonymousSuccessArg {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly phone: string,
+    readonly isRegister: boolean,
+  ) {}
 }
 
 /** The settings page that asks for the phone number. */

@@ -90,6 +90,26 @@ export class PaymentMethodProductsBeautyCubit extends BaseCubit {
     if (isAnonymous) list = list.filter((p) => p.type !== TypePayment.Zelmo);
     this.emit(new LoadedState(list, { isShowLoading: false }));
   }
+
+  async getListPaymentMethodProductsBeautyByOrderId(orderId: string | undefined): Promise<void> {
+    const s = this.state;
+    let list =
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? (s.data as PaymentTypeModel[])
+        : PaymentTypeModel.listOptionPaymentBeauty();
+    this.emit(new LoadedState(list, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() =>
+        LoginRepository.getListPaymentMethodProductsBeautyByOrderId(orderId),
+      );
+      if (reply.success && Array.isArray(reply.data) && reply.data.length > 0) {
+        list = PaymentTypeModel.listOptionPaymentBeautyByType(reply.data);
+      }
+    } catch (e) {
+      Log.d("getListPaymentMethodProductsBeautyByOrderId", e);
+    }
+    this.emit(new LoadedState(list, { isShowLoading: false }));
+  }
 }
 
 /** The delivery options for the order's address. */
