@@ -398,7 +398,7 @@ export function routes(app: Hono): void {
     for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
     return c.json({ ok: true });
   });
-  app.get("/__sandbox/orders", (c) => c.json(ShopOrders.list.map((o) => ({ ...o.json, paid: o.paid }))));
+  app.get("/__sandbox/orders", (c) => c.json(ShopOrders.placed().map((o) => ({ ...o.json, paid: o.paid }))));
 }
 
 export function reset(): void {
