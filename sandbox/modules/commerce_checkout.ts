@@ -278,11 +278,18 @@ export const handlers: SandboxModule["handlers"] = {
       ],
     };
   },
-  "commerce.CheckCouponV3": (req) => ({
-    error: 0,
-    discount: 0,
-    fee: num((req.body.deliverService as Json | null)?.giA_CUOC),
-  }),
+  // GIAM50K takes 50,000 off, FREESHIP clears the delivery fee, HETHAN is refused with a
+  // reason and LOIMA without one.
+  "commerce.CheckCouponV3": (req) => {
+    const codes = text(req.body.couponCode)
+      .split(";")
+      .filter((c) => c !== "" && c !== "null");
+    if (codes.includes("HETHAN")) return { error: 1, msg: "Mã giảm giá đã hết hạn" };
+    if (codes.includes("LOIMA")) return { error: 1 };
+    const discount = codes.includes("GIAM50K") ? 50000 : 0;
+    if (!codes.includes("FREESHIP")) return { error: 0, discount };
+    return { error: 0, discount, fee: 0 };
+  },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };

@@ -2,6 +2,10 @@ import type { BeautyAddressModel } from "../data/model/beauty/beauty_address_mod
 import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
 import type { OrderBeautyModel } from "../data/model/beauty/order_beauty_model";
+import type {
+  CommonDiscountModel,
+  PaymentBeautyRequestModel,
+} from "../data/model/beauty/payment_beauty_request_model";
 import type { TypeBeautyProductModel } from "../data/model/beauty/type_beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../data/model/beauty/type_view_list_beauty_detail";
 import type { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
@@ -98,4 +102,22 @@ export class BeautyPaymentAnonymousSuccessArg {
 /** The settings page that asks for the phone number. */
 export class CommonSettingArg {
   constructor(readonly flag = true) {}
+}
+
+/** The coupon screen; every caller opens its first tab. */
+export class ListCouponsBeautyProductArg {
+  constructor(readonly tab = 0) {}
+}
+
+/** The member's vouchers, opened on a tab kind: 0 own, 1 used, 2 expired, 3 to give. */
+export class MyListCouponsBeautyProductArg {
+  constructor(readonly type = 0) {}
+}
+
+/** The coupon pick of the member checkout: the coupons already chosen and the order as it stands. */
+export class ListDiscountsSelectPaymentArg {
+  constructor(
+    readonly commonDiscount: CommonDiscountModel,
+    readonly paymentRequest: PaymentBeautyRequestModel,
+  ) {}
 }

@@ -9,7 +9,7 @@ import { CartBeautyProductModel } from "../../../data/model/cart/cart_beauty_pro
 import { isObject } from "../../../data/model/readers";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { Log } from "../../../utils/logger";
-import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { ErrorState, InitState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
 import { CheckoutAnalytics } from "./checkout_analytics";
 
@@ -143,6 +143,10 @@ export class ListDeliverCubit extends BaseCubit {
 
 /** The coupon check of the chosen coupons and delivery. */
 export class CheckDiscountProductsBeautyCubit extends BaseCubit {
+  resetData(): void {
+    this.emit(new InitState());
+  }
+
   async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
     this.emit(new LoadingState());
     try {
