@@ -107,6 +107,11 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   await expect(detail.getByTestId("order-status")).toHaveText("Đơn hủy");
   await expect(detail.getByRole("button", { name: "Huỷ đơn hàng" })).toHaveCount(0);
 
+  // support for the order is one tap away
+  await detail.getByRole("button", { name: "Liên hệ với chúng tôi" }).click();
+  await expect(page.getByTestId("support-system").getByText("Hỗ trợ khách hàng")).toBeVisible();
+  await expectAccessible(page, "the support screen");
+
   const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { cancelAnswer?: string }[];
   expect(placed.map((o) => o.cancelAnswer)).toEqual(["Tôi đặt nhầm sản phẩm"]);
 });

@@ -9,4 +9,9 @@ export const routes: RouteTable = {
     transition: "right",
     accepts: RouteArgs.instanceOf(DetailHistoryOrderBeautyArg),
   },
+  "/supportZelmoSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/support/support_zelmo_system_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
 };
