@@ -220,7 +220,8 @@ function place(req: SandboxRequest): Json {
     markPaid(order);
     return { error: 0, msg: "", orderid: id };
   }
-  order.json.status = 8;
+  // a gateway order waits for its payment; the others go on to be processed
+  order.json.status = type === 1 || type === 2 ? 0 : 8;
   if (type === 1)
     return { error: 0, msg: "", orderid: id, url: `${origin()}/sandbox/gateway/vnpay?order=${id}` };
   if (type === 2) {
