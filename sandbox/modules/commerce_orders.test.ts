@@ -53,14 +53,14 @@ describe("sandbox orders", () => {
   });
 
   it("checks coupons: a discount, free shipping, a refusal with and without a reason", async () => {
-    const check = (couponCode: string | null) =>
-      app
-        .request(`/api/commerce?handler=CheckCouponV3&uid=${ME}`, {
+    const check = async (couponCode: string | null) =>
+      (
+        await app.request(`/api/commerce?handler=CheckCouponV3&uid=${ME}`, {
           method: "POST",
           body: JSON.stringify({ couponCode }),
           headers: { "content-type": "application/json" },
         })
-        .then((r) => r.json());
+      ).json();
     expect(await check(null)).toEqual({ error: 0, discount: 0 });
     expect(await check("GIAM50K;FREESHIP")).toEqual({ error: 0, discount: 50000, fee: 0 });
     expect(await check("HETHAN")).toEqual({ error: 1, msg: "Mã giảm giá đã hết hạn" });

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OrderBeautyModel } from "../../../data/model/beauty/order_beauty_model";
 import { PaymentTypeModel } from "../../../data/model/beauty/payment_type_model";
-import { fakeApi, resetFakeApi } from "../../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../../test/fake_api";
 import { Log } from "../../../utils/logger";
 import { ErrorState, type LoadedState } from "../../base_bloc/base_state";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
