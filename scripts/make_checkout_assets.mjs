@@ -56,6 +56,11 @@ const pictures = {
       layer(ring(x, y, 48, 48, 38, 8), ORANGE);
       layer(Math.min(seg(x, y, 48, 48, 48, 24), seg(x, y, 48, 48, 66, 56)) - 4, ORANGE);
     }),
+  "commerce/ic_payment_success.png": () =>
+    draw(150, 150, (x, y, layer) => {
+      layer(circle(x, y, 75, 75, 70), [46, 160, 67]);
+      layer(Math.min(seg(x, y, 42, 78, 66, 102), seg(x, y, 66, 102, 110, 52)) - 8, WHITE);
+    }),
 };
 
 let made = 0;

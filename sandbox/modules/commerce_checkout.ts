@@ -1,8 +1,10 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
+import { type Order, ShopOrders } from "../fixtures/shop_orders";
 import { PAGE_POLICY } from "../security";
 import type { SandboxModule, SandboxRequest } from "../types";
+import { orderDetail } from "./commerce_orders";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -20,15 +22,7 @@ const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id),
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
-interface Order {
-  json: Json;
-  uid: string;
-  paid: boolean;
-  awaitingSettlement: boolean;
-}
-
 let addresses: Record<string, Json[]> = {};
-let orders: Order[] = [];
 let nextId = 1;
 let holdSettlement = false;
 
@@ -197,7 +191,7 @@ function newOrder(req: SandboxRequest): Order {
       paid: false,
     },
   };
-  orders.push(order);
+  ShopOrders.list.push(order);
   return order;
 }
 
@@ -213,7 +207,7 @@ function place(req: SandboxRequest): Json {
   if (!m) return { error: 3, msg: "Phiên đăng nhập không hợp lệ" };
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
-  const kept = orders.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
   const order = kept ?? newOrder(req);
   const id = text(order.json.id);
   if (type === 0) {
@@ -226,7 +220,8 @@ function place(req: SandboxRequest): Json {
     markPaid(order);
     return { error: 0, msg: "", orderid: id };
   }
-  order.json.status = 8;
+  // a gateway order waits for its payment; the others go on to be processed
+  order.json.status = type === 1 || type === 2 ? 0 : 8;
   if (type === 1)
     return { error: 0, msg: "", orderid: id, url: `${origin()}/sandbox/gateway/vnpay?order=${id}` };
   if (type === 2) {
@@ -284,11 +279,18 @@ export const handlers: SandboxModule["handlers"] = {
       ],
     };
   },
-  "commerce.CheckCouponV3": (req) => ({
-    error: 0,
-    discount: 0,
-    fee: num((req.body.deliverService as Json | null)?.giA_CUOC),
-  }),
+  // GIAM50K takes 50,000 off, FREESHIP clears the delivery fee, HETHAN is refused with a
+  // reason and LOIMA without one.
+  "commerce.CheckCouponV3": (req) => {
+    const codes = text(req.body.couponCode)
+      .split(";")
+      .filter((c) => c !== "" && c !== "null");
+    if (codes.includes("HETHAN")) return { error: 1, msg: "Mã giảm giá đã hết hạn" };
+    if (codes.includes("LOIMA")) return { error: 1 };
+    const discount = codes.includes("GIAM50K") ? 50000 : 0;
+    if (!codes.includes("FREESHIP")) return { error: 0, discount };
+    return { error: 0, discount, fee: 0 };
+  },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
@@ -299,8 +301,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "commerce.Order": (req) => {
     if (req.method === "POST") return place(req);
-    const o = orders.find((x) => x.json.id === req.query.id && x.uid === req.uid);
-    return o ? { error: 0, msg: "", result: o.json } : { error: 1, msg: "Không tìm thấy đơn hàng" };
+    return orderDetail(req);
   },
 
   "commerce.addr": (req) => {
@@ -358,7 +359,7 @@ function page(title: string, body: string): Response {
 }
 
 function gatewayOrder(id: string | undefined): Order | undefined {
-  return orders.find((o) => o.json.id === id);
+  return ShopOrders.list.find((o) => o.json.id === id);
 }
 
 export function routes(app: Hono): void {
@@ -402,15 +403,15 @@ export function routes(app: Hono): void {
     return c.json({ hold: holdSettlement });
   });
   app.post("/__sandbox/gateway-settle", (c) => {
-    for (const o of orders) if (o.awaitingSettlement) markPaid(o);
+    for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
     return c.json({ ok: true });
   });
-  app.get("/__sandbox/orders", (c) => c.json(orders.map((o) => ({ ...o.json, paid: o.paid }))));
+  app.get("/__sandbox/orders", (c) => c.json(ShopOrders.placed().map((o) => ({ ...o.json, paid: o.paid }))));
 }
 
 export function reset(): void {
   addresses = {};
-  orders = [];
+  ShopOrders.reset();
   nextId = 1;
   holdSettlement = false;
   void DEMO_ID;

@@ -153,7 +153,9 @@ export const handlers: SandboxModule["handlers"] = {
     const fullname = q(req, "fullname");
     const password = req.query.password ?? "";
     if (!phone && !email) return { error: 1, msg: "Vui lòng nhập số điện thoại hoặc email" };
-    if (!fullname) return { error: 1, msg: "Vui lòng nhập họ và tên" };
+    // a buyer's account made at checkout starts with the phone, its address and no name
+    const forOrder = q(req, "diachi") !== "";
+    if (!fullname && !forOrder) return { error: 1, msg: "Vui lòng nhập họ và tên" };
     if (!isPasswordValid(password)) return { error: 1, msg: "Mật khẩu phải có 8 đến 20 ký tự gồm chữ và số" };
     const upline = uplineOf(q(req, "refcode"));
     if (upline === null)
@@ -172,6 +174,7 @@ export const handlers: SandboxModule["handlers"] = {
       phone,
       confirmed: false,
       upline,
+      ...(forOrder ? { address: q(req, "diachi") } : {}),
     };
     let member = existing;
     if (member) {

@@ -56,7 +56,7 @@ export const Settings = {
   },
   /** The password given to accounts created for buyers without one. */
   get defaultAccountPassword(): string {
-    return read("VITE_DEFAULT_ACCOUNT_PASSWORD", "sandbox-default");
+    return read("VITE_DEFAULT_ACCOUNT_PASSWORD", "Muahang2026");
   },
   /** The courier's public address-category service; its path ends in "v2/categories/". */
   get courierCategoriesHost(): string {

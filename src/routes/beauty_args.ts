@@ -2,6 +2,10 @@ import type { BeautyAddressModel } from "../data/model/beauty/beauty_address_mod
 import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
 import type { OrderBeautyModel } from "../data/model/beauty/order_beauty_model";
+import type {
+  CommonDiscountModel,
+  PaymentBeautyRequestModel,
+} from "../data/model/beauty/payment_beauty_request_model";
 import type { TypeBeautyProductModel } from "../data/model/beauty/type_beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../data/model/beauty/type_view_list_beauty_detail";
 import type { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
@@ -79,7 +83,20 @@ export class AddAddressArg {
 
 /** An order to open, known at least by its id. */
 export class DetailHistoryOrderBeautyArg {
-  constructor(readonly order: OrderBeautyModel) {}
+  constructor(
+    readonly order: OrderBeautyModel,
+    /** From lists of others' orders: a viewer who did not place it sees only the buyer and times. */
+    readonly hideInforUser = false,
+  ) {}
+}
+
+/** The guest's placed order and the sign-in name of the account it was placed with. */
+export class BeautyPaymentAnonymousSuccessArg {
+  constructor(
+    readonly orderId: string | undefined,
+    readonly phone: string,
+    readonly isRegister: boolean,
+  ) {}
 }
 
 /** The settings page that asks for the phone number. */
@@ -125,7 +142,20 @@ export class ListCampaignArg {
   constructor(readonly type: number) {}
 }
 
-/** The member's own coupons, opened at a tab (0 the first). */
+/** The coupon screen; every caller opens its first tab. */
+export class ListCouponsBeautyProductArg {
+  constructor(readonly tab = 0) {}
+}
+
+/** The member's vouchers, opened on a tab kind: 0 own, 1 used, 2 expired, 3 to give. */
 export class MyListCouponsBeautyProductArg {
-  constructor(readonly index: number) {}
+  constructor(readonly type = 0) {}
+}
+
+/** The coupon pick of the member checkout: the coupons already chosen and the order as it stands. */
+export class ListDiscountsSelectPaymentArg {
+  constructor(
+    readonly commonDiscount: CommonDiscountModel,
+    readonly paymentRequest: PaymentBeautyRequestModel,
+  ) {}
 }

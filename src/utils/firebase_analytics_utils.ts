@@ -26,6 +26,27 @@ export const FirebaseAnalyticsUtils = {
     return item;
   },
 
+  /** One select_promotion event per chosen coupon, with the order's lines. */
+  logSelectListPromotion(
+    coupons: { id?: string; code?: string; detail?: string }[],
+    lines: { product?: BeautyProductModel; qty?: number }[],
+  ): void {
+    const items = lines.flatMap((l) =>
+      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
+    );
+    for (const c of coupons) {
+      fireAndLog("logSelectListPromotion", () =>
+        analytics.get().logEvent("select_promotion", {
+          promotion_id: c.id ?? null,
+          promotion_name: c.code ?? null,
+          creative_name: c.detail ?? null,
+          creative_slot: c.detail ?? null,
+          items,
+        }),
+      );
+    }
+  },
+
   logSelectItem(product: BeautyProductModel): void {
     fireAndLog("logSelectItem", () =>
       analytics

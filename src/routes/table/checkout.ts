@@ -1,5 +1,10 @@
 import { lazy } from "react";
-import { AddAddressArg, BeautyPaymentScreenArg, ListAddressArg } from "../beauty_args";
+import {
+  AddAddressArg,
+  BeautyPaymentAnonymousSuccessArg,
+  BeautyPaymentScreenArg,
+  ListAddressArg,
+} from "../beauty_args";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 
@@ -8,6 +13,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/beauty/payment/beauty_payment_screen")),
     transition: "right",
     accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+  },
+  "/beautyPaymentAnonymousScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/payment/beauty_payment_anonymous_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+  },
+  "/beautyPaymentAnonymousSuccessScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/payment/beauty_payment_anonymous_success_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(BeautyPaymentAnonymousSuccessArg),
   },
   "/listAddressScreen": {
     screen: lazy(() => import("../../ui/screen/beauty/address/list_address_screen")),

@@ -9,7 +9,7 @@ import { CartBeautyProductModel } from "../../../data/model/cart/cart_beauty_pro
 import { isObject } from "../../../data/model/readers";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { Log } from "../../../utils/logger";
-import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { ErrorState, InitState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
 import { CheckoutAnalytics } from "./checkout_analytics";
 
@@ -90,6 +90,26 @@ export class PaymentMethodProductsBeautyCubit extends BaseCubit {
     if (isAnonymous) list = list.filter((p) => p.type !== TypePayment.Zelmo);
     this.emit(new LoadedState(list, { isShowLoading: false }));
   }
+
+  async getListPaymentMethodProductsBeautyByOrderId(orderId: string | undefined): Promise<void> {
+    const s = this.state;
+    let list =
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? (s.data as PaymentTypeModel[])
+        : PaymentTypeModel.listOptionPaymentBeauty();
+    this.emit(new LoadedState(list, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() =>
+        LoginRepository.getListPaymentMethodProductsBeautyByOrderId(orderId),
+      );
+      if (reply.success && Array.isArray(reply.data) && reply.data.length > 0) {
+        list = PaymentTypeModel.listOptionPaymentBeautyByType(reply.data);
+      }
+    } catch (e) {
+      Log.d("getListPaymentMethodProductsBeautyByOrderId", e);
+    }
+    this.emit(new LoadedState(list, { isShowLoading: false }));
+  }
 }
 
 /** The delivery options for the order's address. */
@@ -123,6 +143,10 @@ export class ListDeliverCubit extends BaseCubit {
 
 /** The coupon check of the chosen coupons and delivery. */
 export class CheckDiscountProductsBeautyCubit extends BaseCubit {
+  resetData(): void {
+    this.emit(new InitState());
+  }
+
   async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
     this.emit(new LoadingState());
     try {

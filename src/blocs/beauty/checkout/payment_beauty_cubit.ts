@@ -3,6 +3,7 @@ import { OrderBeautyModel } from "../../../data/model/beauty/order_beauty_model"
 import type { PaymentBeautyRequestModel } from "../../../data/model/beauty/payment_beauty_request_model";
 import { type PaymentTypeModel, TypePayment } from "../../../data/model/beauty/payment_type_model";
 import { isObject, type Json } from "../../../data/model/readers";
+import type { ApiResponse } from "../../../data/network/api_response";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { Log } from "../../../utils/logger";
 import { ZoomUtils } from "../../../utils/zoom_utils";
@@ -50,6 +51,21 @@ export class OrderPlacedState extends LoadedState<boolean> {
 export class OrderPaymentState extends LoadedState<OrderBeautyModel> {
   get paid(): boolean {
     return this.data.isPaid;
+  }
+}
+
+/**
+ * An order action went through. The detail page reloads the order when
+ * `reload` is set and hands `url` to the gateway (data 3: an outlet order confirmed).
+ */
+export class OrderActionState extends LoadedState<boolean | number> {
+  constructor(
+    data: boolean | number,
+    readonly reload: boolean,
+    readonly option?: PaymentTypeModel,
+    readonly url?: string,
+  ) {
+    super(data);
   }
 }
 
@@ -173,6 +189,74 @@ export class PaymentBeautyCubit extends BaseCubit {
       await cart.loadData(cartAfterOrder(cart.listCart, request.items));
     } catch (e) {
       Log.d("takeBoughtFromCart", e);
+    }
+  }
+
+  /** Pays an order again, maybe by another method; the PIN travels only in this request. */
+  doRePayment(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
+    return this.orderAction(
+      () =>
+        LoginRepository.rePaymentProductsBeauty({ orderid: order.id, pin, typePayment: option.typePayment }),
+      (data) => new OrderActionState(true, false, option, text(data.url)),
+    );
+  }
+
+  /** Pays an order sent to the member's outlet; without a gateway link the page reloads it. */
+  confirmOrderPaymentDovella(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
+    return this.orderAction(
+      () => LoginRepository.confirmOrderPaymentDovella({ orderid: order.id, pin, type: option.typePayment }),
+      (data) => {
+        const url = text(data.url);
+        return new OrderActionState(true, url === undefined, option, url);
+      },
+    );
+  }
+
+  confirmOrderDovella(order: OrderBeautyModel | undefined): Promise<void> {
+    return this.orderAction(
+      () => LoginRepository.confirmOrderDovella({ orderid: order?.id }),
+      () => new OrderActionState(3, true),
+    );
+  }
+
+  cancelOrderProductsBeauty(order: OrderBeautyModel, answer: string): Promise<void> {
+    return this.orderAction(
+      () => LoginRepository.cancelOrderProductsBeauty({ orderid: order.id, answer }),
+      () => new OrderActionState(true, true),
+    );
+  }
+
+  /** Sends an order the carrier refused again: the order id alone. */
+  reReOrderProductsBeauty(order: OrderBeautyModel): Promise<void> {
+    return this.orderAction(
+      () => LoginRepository.rePaymentProductsBeauty({ orderid: order.id }),
+      () => new OrderActionState(true, true),
+    );
+  }
+
+  /** Success is `error` 0; a refusal with a message shows it in a dialog. */
+  private async orderAction(
+    call: () => Promise<ApiResponse>,
+    done: (data: Json) => OrderActionState,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(call);
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const data = reply.data;
+      if (!isObject(data)) throw new Error("a reply without data");
+      if (data.error === 0) {
+        this.emit(done(data));
+        return;
+      }
+      const msg = text(data.msg);
+      this.emit(msg === undefined ? new ErrorState(reply.message) : new PaymentDialogState("message", msg));
+    } catch (e) {
+      Log.d("orderAction", e);
+      this.emit(new ErrorState("error.common"));
     }
   }
 

@@ -4,6 +4,7 @@ import { isObject, type Json, optBool, optInt, optText } from "../readers";
 import { BeautyAddressModel } from "./beauty_address_model";
 import { BeautyProductModel } from "./beauty_product_model";
 import { BeautyDeliverModel, FeeModel } from "./payment_beauty_request_model";
+import { PaymentTypeModel, TypePayment } from "./payment_type_model";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 
@@ -49,6 +50,29 @@ function readLine(raw: unknown): CartBeautyProductModel {
     }
   }
   return line;
+}
+
+/** The order's figures as the server gives them; only the weight is summed here. */
+export interface OrderInfoPrice {
+  totalKL?: string;
+  discount: number;
+  feeShip: number;
+  totalLoiNhuan: number;
+  totalGia: number;
+  finalGia: number;
+}
+
+export function orderInfoPrice(order: OrderBeautyModel | undefined): OrderInfoPrice {
+  let grams = 0;
+  for (const l of order?.items ?? []) grams += (l.qty ?? 0) * (l.product?.weight ?? 0);
+  return {
+    totalKL: Common.formatKLByGam(grams),
+    discount: order?.couponDiscount ?? 0,
+    feeShip: order?.fee ?? 0,
+    totalLoiNhuan: order?.commission ?? 0,
+    totalGia: order?.amounts ?? 0,
+    finalGia: order?.total ?? 0,
+  };
 }
 
 /** A shop order as the server returns it. */
@@ -208,6 +232,20 @@ export class StatusOrderBeautyModel {
     const row = STATUS[status];
     const title = options.title ? options.title : row?.[0];
     return new StatusOrderBeautyModel(title, status, row ? row[1] : 0xfff0a91e);
+  }
+
+  /** Paying again (or by another method) is open only while the order waits, for online kinds. */
+  static canChangMethodPaymentOrder(status: number | undefined, typePayment: number | undefined): boolean {
+    if (status !== 0) return false;
+    const t = PaymentTypeModel.getPaymentByType(typePayment)?.type;
+    return t === TypePayment.MOMO || t === TypePayment.VN_PAY || t === TypePayment.Zelmo;
+  }
+
+  /** An outlet order is paid before it is confirmed when it is cash on delivery or still waits. */
+  static needPaymentToConfirmOrderDovella(order: OrderBeautyModel): boolean {
+    return (
+      PaymentTypeModel.getPaymentByType(order.typePayment)?.type === TypePayment.COD || order.status === 0
+    );
   }
 
   static getList(): StatusOrderBeautyModel[] {

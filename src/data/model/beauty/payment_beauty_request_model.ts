@@ -2,6 +2,7 @@ import { Common } from "../../../utils/common";
 import { CartBeautyProductModel } from "../cart/cart_beauty_product_model";
 import { isObject, type Json } from "../readers";
 import type { BeautyAddressModel } from "./beauty_address_model";
+import type { DiscountBeautyModel } from "./discount_beauty_model";
 import type { PaymentTypeModel } from "./payment_type_model";
 
 /** An extra fee row of the product check. */
@@ -71,42 +72,7 @@ export class BeautyDeliverModel {
   }
 }
 
-/** A coupon as the checkout carries it. */
-export class DiscountBeautyModel {
-  constructor(readonly raw: Json = {}) {}
-  static fromJson(raw: unknown): DiscountBeautyModel {
-    if (!isObject(raw)) throw new Error("a coupon is an object");
-    return new DiscountBeautyModel({ ...raw });
-  }
-  get code(): string | undefined {
-    return this.raw.code == null ? undefined : String(this.raw.code);
-  }
-  toJson(): Json {
-    const keys = [
-      "id",
-      "code",
-      "image",
-      "detail",
-      "note",
-      "timeCreated",
-      "timeBegin",
-      "timeEnd",
-      "useCount",
-      "discountType",
-      "discountValue",
-      "discountLimit",
-      "applyType",
-      "applyValue",
-      "applyUserLevel",
-      "group",
-      "status",
-      "isCouponActive",
-    ];
-    const out: Json = {};
-    for (const k of keys) out[k] = this.raw[k] ?? null;
-    return out;
-  }
-}
+export { DiscountBeautyModel } from "./discount_beauty_model";
 
 /** The coupons chosen at checkout and the discount the check granted. */
 export class CommonDiscountModel {

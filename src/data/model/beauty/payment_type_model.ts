@@ -84,6 +84,15 @@ export class PaymentTypeModel {
     ];
   }
 
+  /** What an order sent to a member's Dovella outlet can be paid with (the screen drops disabled kinds). */
+  static listOptionConfirmPaymentBeautyDovella(): PaymentTypeModel[] {
+    return [
+      PaymentTypeModel.paymentTypeVNPAY,
+      PaymentTypeModel.paymentTypeMomo,
+      PaymentTypeModel.paymentTypeViZelmo,
+    ];
+  }
+
   /** The options a Payments reply names, in its order; a "type" that is not an integer fails. */
   static listOptionPaymentBeautyByType(list: unknown[]): PaymentTypeModel[] {
     const out: PaymentTypeModel[] = [];

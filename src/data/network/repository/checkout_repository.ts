@@ -20,6 +20,16 @@ export const checkoutEndpoints = {
   orderProductsBeauty: (body: Json) => postRequest("Order", body),
   detailHistoryOrderBeauty: (id: string | undefined) => commerce("Order", { id }),
 
+  getListPaymentMethodProductsBeautyByOrderId: (id: string | undefined) =>
+    commerce("PaymentsByOrderId", { id }),
+  rePaymentProductsBeauty: (params: QueryParams) => apiPost("commerce", "PayOrder", { params, body: {} }),
+  confirmOrderDovella: (params: QueryParams) => apiPost("Dovella", "OrderDone", { params, body: {} }),
+  confirmOrderPaymentDovella: (params: QueryParams) =>
+    apiPost("Dovella", "OrderPayment", { params, body: {} }),
+  getCancelQuestions: (id: string | undefined) => commerce("CancelQuestions", { id }),
+  cancelOrderProductsBeauty: (params: QueryParams) =>
+    apiPost("commerce", "CancelOrder", { params, body: {} }),
+
   getListAddress: () => commerce("addr"),
   addAddress: (map: Json) => apiPost("commerce", "addr", { params: map as QueryParams }),
   removeAddr: (aid: string | undefined) =>

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
-import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { useCubitListener, useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_product_cubit";
 import { AddressDefaultCubit } from "../../../../blocs/beauty/checkout/address_cubits";
 import { CheckoutAnalytics } from "../../../../blocs/beauty/checkout/checkout_analytics";
@@ -11,9 +11,11 @@ import {
   ListProductThuongMuaCungCubit,
   PaymentMethodProductsBeautyCubit,
 } from "../../../../blocs/beauty/checkout/checkout_cubits";
+import { applyCouponCheck, couponRefusal, sortCoupons } from "../../../../blocs/beauty/checkout/coupon_rules";
 import { PaymentBeautyCubit } from "../../../../blocs/beauty/checkout/payment_beauty_cubit";
 import { BeautyAddressModel } from "../../../../data/model/beauty/beauty_address_model";
 import type { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import type { DiscountBeautyModel } from "../../../../data/model/beauty/discount_beauty_model";
 import {
   BeautyDeliverModel,
   CommonDiscountModel,
@@ -22,14 +24,17 @@ import {
 } from "../../../../data/model/beauty/payment_beauty_request_model";
 import { PaymentTypeModel, TypePayment } from "../../../../data/model/beauty/payment_type_model";
 import { CartBeautyProductModel } from "../../../../data/model/cart/cart_beauty_product_model";
+import { isObject } from "../../../../data/model/readers";
 import {
   type BeautyPaymentScreenArg,
   CommonSettingArg,
   DetailBeautyProductArg,
   ListAddressArg,
+  ListDiscountsSelectPaymentArg,
 } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { Common } from "../../../../utils/common";
+import { FirebaseAnalyticsUtils } from "../../../../utils/firebase_analytics_utils";
 import { Log } from "../../../../utils/logger";
 import { NavigationService } from "../../../../utils/navigator";
 import { ZoomUtils } from "../../../../utils/zoom_utils";
@@ -151,6 +156,19 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     });
   };
   const runCheck = () => void checkProducts.checkProductsBeauty(getDataPayment());
+  const discountState = useCubitState(discount);
+  useCubitListener(discount, (s) => {
+    try {
+      applyCouponCheck(s, st.commonDiscount, st.deliverSelected);
+    } catch (e) {
+      Log.d("applyCouponCheck", e);
+    }
+    redraw();
+  });
+  // chosen coupons are checked again against the order as it now stands
+  const recheckCoupons = () => {
+    if (st.commonDiscount.isNotEmpty) void discount.checkDiscountProductsBeauty(getDataPayment());
+  };
 
   // Once, when the page opens: the server prices the lines, the suggestions load.
   const opening = useRef(() => {
@@ -202,6 +220,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     else if (st.typeOrderFor === 1) st.addressForCustomer = r;
     else st.addressForDovella = r;
     redraw();
+    recheckCoupons();
   };
 
   const openPayments = async () => {
@@ -214,6 +233,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     st.paymentSelected = r;
     redraw();
     CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
+    recheckCoupons();
   };
 
   const openDelivers = async () => {
@@ -244,6 +264,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
     if (i >= 0) st.listProduct[i].qty += 1;
     else st.listProduct.unshift(new CartBeautyProductModel(p, 1, true));
     runCheck();
+    recheckCoupons();
   };
 
   const onClickPayment = (request: PaymentBeautyRequestModel) => {
@@ -259,8 +280,9 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
       redraw();
       message = "Địa chỉ giao hàng thay đổi vui lòng chọn lại phương thức vận chuyển";
     }
-    if (st.commonDiscount.isNotEmpty && discount.state instanceof ErrorState) {
-      message = discount.state.msg;
+    const refusal = couponRefusal(discount.state, st.commonDiscount);
+    if (refusal) {
+      message = refusal;
       title = "Mã giảm giá không phù hợp";
     }
     if (message) {
@@ -303,11 +325,71 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         if (st.typeOrderFor === value) return;
         st.typeOrderFor = value;
         redraw();
+        recheckCoupons();
       }}
     >
       {label}
     </button>
   );
+
+  const chooseCoupons = async () => {
+    const request = getDataPayment();
+    const r = await NavigationService.pushNamed(
+      "/listDiscountsSelectPaymentScreen",
+      new ListDiscountsSelectPaymentArg(st.commonDiscount, request),
+    );
+    if (!(r instanceof CommonDiscountModel)) return;
+    st.commonDiscount = r;
+    FirebaseAnalyticsUtils.logSelectListPromotion(r.coupons, request.items);
+    void discount.checkDiscountProductsBeauty(getDataPayment());
+    redraw();
+  };
+  const deleteCoupons = () => {
+    st.commonDiscount.coupons = [];
+    redraw();
+    discount.resetData();
+  };
+
+  const discoutWidget = () => {
+    const chosen = st.commonDiscount.coupons;
+    const granted =
+      discountState instanceof LoadedState && isObject(discountState.data)
+        ? discountState.data.discount
+        : undefined;
+    return baseContainerOrder(
+      chosen.length > 0 ? (
+        <div className="co-coupons" data-testid="coupon-section">
+          <div className="co-coupon-list">{renderListDiscount(chosen)}</div>
+          {typeof granted === "number" && granted > 0 && (
+            <strong className="co-coupon-discount">{Common.formatPrice(granted)}</strong>
+          )}
+          {discountState instanceof ErrorState && discountState.msg && (
+            <div className="co-coupon-error">{discountState.msg}</div>
+          )}
+        </div>
+      ) : null,
+      "Chọn mã giảm giá",
+      {
+        leftWidget: <SectionIcon glyph="🏷" />,
+        rightWidget: (
+          <span className="co-coupon-actions">
+            {chosen.length > 0 && (
+              <button
+                type="button"
+                className="co-coupon-delete"
+                aria-label="Xoá mã giảm giá"
+                onClick={deleteCoupons}
+              >
+                🗑
+              </button>
+            )}
+            <ActionLink title="Chọn " onTap={() => void chooseCoupons()} testId="coupon-action" />
+          </span>
+        ),
+        margin: "10px 0 0",
+      },
+    );
+  };
 
   const current = getInfoAddressSelect();
   const suggested =
@@ -440,6 +522,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
           </div>,
           "Thường được mua cùng",
         )}
+      {discoutWidget()}
       {needDelivery &&
         baseContainerOrder(
           <div className="co-info-row" data-testid="delivery-section">
@@ -502,6 +585,16 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
       )}
     </div>
   );
+}
+
+/** The chosen coupons by group, highest first: free shipping in green, the others in blue with their detail. */
+export function renderListDiscount(coupons: DiscountBeautyModel[]) {
+  return sortCoupons(coupons).map((c, i) => (
+    <div key={`${c.id}-${i}`} className="co-coupon">
+      <span style={{ color: c.isFreeShip ? "#0a7d28" : "#0d47a1" }}>{c.code ?? ""}</span>
+      {!c.isFreeShip && c.detail && <small className="co-coupon-detail">{c.detail}</small>}
+    </div>
+  ));
 }
 
 /** Asks a member with an unconfirmed phone to confirm it before ordering for a customer. */

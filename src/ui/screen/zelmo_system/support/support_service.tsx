@@ -56,6 +56,12 @@ export const SupportZelmoSystem = {
     return list;
   },
 
+  /** Loads a list afresh into the run-wide cache, replacing it; a failed load keeps what was held. */
+  async refresh(key: CachedKey): Promise<void> {
+    const list = await SupportZelmoSystem.baseGetInfoSupport(key);
+    if (list) cache.set(key, list);
+  },
+
   resetForTest(): void {
     cache.clear();
   },
