@@ -1,29 +1,15 @@
-import AxeBuilder from "@axe-core/playwright";
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
+import { addToCartFromShop, expectAccessible, signIn } from "./support";
 
 type CartLine = { id?: string; model?: string; qty: number };
 
 const cart = (page: Page) =>
   page.evaluate(() => (window as unknown as { __cart: () => CartLine[] }).__cart());
 
-async function expectNoSeriousA11y(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(bad.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
-}
-
 /** Signs in, opens the product list and puts two products in the cart from their cards. */
 async function fillCart(page: Page): Promise<void> {
   await signIn(page);
-  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
-  const list = page.getByTestId("shop-home").getByTestId("shop-list-0");
-  for (const id of ["sp-003", "sp-007"]) {
-    const card = list.locator(`[data-product-id="${id}"]`).first();
-    await card.scrollIntoViewIfNeeded();
-    await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
-  }
-  await expect(page.getByTestId("cart-badge")).toContainText("2");
+  await addToCartFromShop(page, ["sp-003", "sp-007"]);
   await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });
 }
 
@@ -46,7 +32,7 @@ async function addAddress(page: Page): Promise<void> {
   await form.getByLabel("Phường/xã").click();
   await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
   await form.getByLabel("Địa chỉ cụ thể").fill("  12 Lý Thường Kiệt  ");
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "checkout step 1");
   await page.getByTestId("address-save").click();
   await expect(page.getByText("Thêm mới địa chỉ thành công")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
@@ -77,7 +63,7 @@ async function checkoutFirstLine(page: Page): Promise<void> {
     .first()
     .uncheck();
   await expect(sheet.getByText("Tổng số sản phẩm")).toBeVisible();
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "checkout step 2");
   await sheet.getByRole("button", { name: "Thanh toán" }).click();
   await expect(page.getByTestId("checkout-page")).toBeVisible();
   await expect(page.getByTestId("order-line")).toHaveCount(1);
@@ -113,12 +99,12 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await picker.getByTestId("payment-0").click();
   await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán qua ví ZELMO");
   await expect(page.getByTestId("checkout-totals")).toContainText("Chiết khấu");
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "checkout step 3");
 
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   await expect(pin).toBeVisible();
-  await expectNoSeriousA11y(page);
+  await expectAccessible(page, "checkout step 4");
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(pin).toHaveCount(0);
   await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();

@@ -1,7 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible } from "./support";
+import { addToCartFromShop, expectAccessible } from "./support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 const NEW_PHONE = "0977123456";
 
 test.beforeEach(async ({ page }) => {
@@ -12,11 +11,7 @@ test.beforeEach(async ({ page }) => {
 async function openGuestCheckout(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/e2eShopList"));
-  const card = page.locator('[data-product-id="sp-003"]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
-  await expect(page.getByTestId("cart-badge")).toContainText("1");
+  await addToCartFromShop(page, ["sp-003"]);
   await page.getByTestId("cart-badge").click();
   await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();

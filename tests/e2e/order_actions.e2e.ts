@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn } from "./support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { addToCartFromShop, expectAccessible, signIn } from "./support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -10,10 +8,7 @@ test.beforeEach(async ({ page }) => {
 /** A member orders one product for a customer and picks MoMo, then leaves the gateway unpaid. */
 async function orderUnpaidByMomo(page: Page): Promise<void> {
   await signIn(page);
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/e2eShopList"));
-  const card = page.locator('[data-product-id="sp-003"]').first();
-  await card.scrollIntoViewIfNeeded();
-  await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
+  await addToCartFromShop(page, ["sp-003"]);
   await page.getByTestId("cart-badge").click();
   await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
   await page.getByRole("button", { name: "Cho khách hàng" }).click();

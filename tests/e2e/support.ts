@@ -170,3 +170,15 @@ export async function pickDate(
   await turnDateWheel(page, day, month, year);
   await page.getByRole("button", { name: "Xong" }).click();
 }
+
+/** From the main screen: the home tab's first shop list, each product put into the cart from its card. */
+export async function addToCartFromShop(page: Page, ids: string[]): Promise<void> {
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  const list = page.getByTestId("shop-home").getByTestId("shop-list-0");
+  for (const id of ids) {
+    const card = list.locator(`[data-product-id="${id}"]`).first();
+    await card.scrollIntoViewIfNeeded();
+    await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
+  }
+  await expect(page.getByTestId("cart-badge")).toContainText(String(ids.length));
+}
