@@ -194,6 +194,15 @@ async function waitForServer(url, child, ms = 30_000) {
   return false;
 }
 
+async function portFree(p) {
+  try {
+    await fetch(`http://127.0.0.1:${p}/`, { signal: AbortSignal.timeout(500) });
+    return false;
+  } catch {
+    return true;
+  }
+}
+
 function startSandbox(root, p, extraEnv = {}) {
   const child = spawn("npx", ["tsx", "sandbox/server.ts"], {
     env: {
@@ -288,6 +297,12 @@ function readyProbe([selector, text]) {
     return !!hit && el.contains(hit);
   };
   const check = () => {
+    if (w.__benchSplash === undefined && document.querySelector('[data-testid="splash-screen"]'))
+      w.__benchSplash = performance.now();
+    if (w.__benchPaint === undefined) {
+      const p = performance.getEntriesByName("first-contentful-paint")[0];
+      if (p) w.__benchPaint = p.startTime;
+    }
     if (w.__benchReady === undefined && ready()) w.__benchReady = performance.now();
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
@@ -305,8 +320,10 @@ async function coldStart(browser, url, root, selector, text) {
     await page.addInitScript(readyProbe, [selector, text]);
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
-    const { ready, entries } = await page.evaluate(() => ({
+    const { ready, splash, paint, entries } = await page.evaluate(() => ({
       ready: window.__benchReady,
+      splash: window.__benchSplash,
+      paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
       entries: performance
         .getEntriesByType("resource")
         .map((e) => ({ name: e.name, start: e.startTime, wire: e.encodedBodySize })),
@@ -322,6 +339,9 @@ async function coldStart(browser, url, root, selector, text) {
         console.log(
           `    ${fmt(e.start, 0).padStart(6)} ms  ${e.start <= ready ? " " : "+"} ${new URL(e.name).pathname}${new URL(e.name).search}`,
         );
+      if (paint !== undefined) console.log(`    ${fmt(paint, 0).padStart(6)} ms  first contentful paint`);
+      if (splash !== undefined)
+        console.log(`    ${fmt(splash, 0).padStart(6)} ms  the app's splash in the page`);
       console.log(`    ${fmt(ready, 0).padStart(6)} ms  ready`);
     }
     for (const e of before) {
@@ -333,7 +353,7 @@ async function coldStart(browser, url, root, selector, text) {
       files++;
     }
     // the document itself is a request too
-    return { ms: ready, requests: before.length + 1, beforeApi, code, wire, files };
+    return { ms: ready, paint, requests: before.length + 1, beforeApi, code, wire, files };
   } finally {
     await context.close();
   }
@@ -341,8 +361,10 @@ async function coldStart(browser, url, root, selector, text) {
 
 function printStart(label, xs) {
   const ms = median(xs.map((x) => x.ms));
+  const paints = xs.map((x) => x.paint).filter((x) => typeof x === "number");
+  const paint = paints.length ? `   (first paint median ${fmt(median(paints), 0)} ms)` : "";
   console.log(
-    `  ${label.padEnd(10)} median ${fmt(ms, 0).padStart(5)} ms   runs: ${xs.map((x) => fmt(x.ms, 0)).join(", ")} ms`,
+    `  ${label.padEnd(10)} median ${fmt(ms, 0).padStart(5)} ms   runs: ${xs.map((x) => fmt(x.ms, 0)).join(", ")} ms${paint}`,
   );
   return ms;
 }
@@ -589,6 +611,9 @@ async function browserMeasures() {
       executablePath: chromiumPath,
       args: ["--no-sandbox", "--disable-gpu", "--disable-quic", "--disable-background-networking"],
     });
+    for (const p of [port, port + 1, port + 2]) {
+      if (!(await portFree(p))) throw new Error(`port ${p} is in use; set BENCH_PORT`);
+    }
     if (only.has("start")) {
       const s = startSandbox(dist, port);
       servers.push(s);

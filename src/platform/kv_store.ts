@@ -1,3 +1,4 @@
+import * as PreferencesPlugin from "@capacitor/preferences";
 import { createFacility } from "./facility";
 
 /** The key-value preference store and the secure credential store. */
@@ -49,7 +50,8 @@ export class MemorySecureStore implements SecureStore {
 /** Capacitor Preferences: native storage on a device, localStorage in a browser. */
 export class CapacitorKeyValueStore implements KeyValueStore {
   // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
-  private mod = import("@capacitor/preferences");
+  // The plugin is part of the start bundle: the preferences are read before the first frame.
+  private mod = Promise.resolve(PreferencesPlugin);
   async keys() {
     return (await (await this.mod).Preferences.keys()).keys;
   }
