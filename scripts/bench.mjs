@@ -37,6 +37,8 @@ const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const only = new Set((process.env.BENCH_ONLY ?? "start,list,heap").split(",").map((s) => s.trim()));
 const LIST_ROWS = 1000;
+/** A brisk fling: 60 px a frame, 3,600 px/s at 60 frames a second. */
+const SCROLL_STEP = 60;
 const VIEWPORT = { width: 390, height: 844 };
 const APP_READY = '[data-route="/mainScreen"] [data-testid="main-tabs"]';
 const PEER_READY = "#ready";
@@ -519,9 +521,9 @@ async function listScroll(browser, base) {
       document.querySelector(sel).scrollTop = 0;
     }, list);
     await page.waitForTimeout(300);
-    const pass = await page.evaluate(scrollAndTime, [list, 120, 900]);
+    const pass = await page.evaluate(scrollAndTime, [list, SCROLL_STEP, 900]);
     const a = frameLine("while pages load", loading);
-    const b = frameLine("scrolling the full list", pass);
+    const b = frameLine(`scrolling, ${SCROLL_STEP} px a frame`, pass);
     console.log(
       `\nA ${LIST_ROWS}-row list (the referral tree; ${Math.min(loaded, LIST_ROWS)} rows loaded, CPU 4× slower)`,
     );
