@@ -161,4 +161,14 @@ describe("BasePageViewListIndex", () => {
     expect(screen.getByText("c1@2")).toBeTruthy();
     expect(document.querySelector('[data-page="1"] .page-view-page-list')?.childElementCount).toBe(0);
   });
+
+  it("draws the rows of the shown page and its neighbours only", () => {
+    const pages = Array.from({ length: 50 }, (_, p) => Array.from({ length: 20 }, (_, i) => `${p}-${i}`));
+    render(<BasePageViewListIndex pages={pages} itemBuilder={(_i, item) => <span>{item}</span>} />);
+    expect(screen.queryAllByText(/^\d+-\d+$/)).toHaveLength(40);
+    fireEvent.click(screen.getByRole("button", { name: "30" }));
+    expect(screen.getByText("29-0")).toBeTruthy();
+    expect(screen.queryByText("0-0")).toBeNull();
+    expect(screen.queryAllByText(/^\d+-\d+$/)).toHaveLength(60);
+  });
 });
