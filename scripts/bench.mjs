@@ -131,11 +131,20 @@ function sizes() {
   const manifest = readManifest(dist);
   const entryKey = Object.keys(manifest).find((k) => manifest[k].isEntry);
   const start = closure(manifest, entryKey);
+  // and what the page preloads (modulepreload, preloaded stylesheets), with their static imports
+  const html = readFileSync(join(dist, "index.html"), "utf8");
+  const byFile = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
+  for (const tag of html.match(/<link\b[^>]*>/g) ?? []) {
+    const href = /href=["']\/?([^"']+)["']/.exec(tag)?.[1];
+    if (!href || !/rel=["'](modulepreload|preload|stylesheet)["']/.test(tag) || !isCode(href)) continue;
+    if (byFile.has(href)) closure(manifest, byFile.get(href), start);
+    else start.add(href);
+  }
   const sum = (files, re) =>
     [...files].filter((f) => re.test(f)).reduce((n, f) => n + gzipSize(join(dist, f)), 0);
   const startJs = sum(start, /\.m?js$/);
   const startCss = sum(start, /\.css$/);
-  console.log("\nStatic start path (the entry and its static imports)");
+  console.log("\nStatic start path (the entry, what the page preloads, and their static imports)");
   console.log(
     `  JavaScript  ${fmt(kb(startJs)).padStart(7)} KB gzip   budget ${BUDGET.startJs} KB   ${verdict(kb(startJs) <= BUDGET.startJs)}   (${[...start].filter((f) => /\.m?js$/.test(f)).length} files)`,
   );
