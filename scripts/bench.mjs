@@ -255,15 +255,16 @@ function peerDist() {
   const src = findPeerSources();
   if (!src) return undefined;
   const readme = readFileSync(join(src, "README.md"), "utf8");
-  const install = /^\s*(npm i .+)$/m.exec(readme)?.[1];
-  if (!install) return undefined;
+  // the README's install line, run as npm arguments (no shell), and only if it is plain package names
+  const install = /^\s*npm i (.+)$/m.exec(readme)?.[1]?.trim().split(/\s+/);
+  if (!install?.every((a) => /^(-E|[@a-z0-9][\w@/.^~-]*)$/i.test(a))) return undefined;
   console.log(`Building the peer shell in ${dir}/ …`);
   mkdirSync(join(dir, "src"), { recursive: true });
   cpSync(join(src, "main.tsx"), join(dir, "src/main.tsx"));
   for (const f of ["index.html", "vite.config.ts"]) cpSync(join(src, f), join(dir, f));
   if (!existsSync(join(dir, "package.json"))) spawnSync("npm", ["init", "-y"], { cwd: dir, stdio: "ignore" });
   const steps = [
-    ["sh", ["-c", install]],
+    ["npm", ["i", ...install]],
     ["npx", ["vite", "build", "--logLevel", "warn"]],
   ];
   for (const [cmd, args] of steps) {
