@@ -4,6 +4,7 @@ import { Language } from "../../localizations/language";
 import { bindBackButtons } from "../../platform/back_button";
 import { installCrashHandlers } from "../../platform/crash_reporter";
 import { CapacitorKeyValueStore, keyValueStore } from "../../platform/kv_store";
+import { IdleLoader } from "../../utils/idle_loader";
 import { NavigationService } from "../../utils/navigator";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
@@ -35,4 +36,8 @@ export async function startApp(): Promise<void> {
   const [startUp] = await Promise.all([import("./start_up"), floatingLayerReady()]);
   startUp.startPlatformServices();
   setTimeout(startUp.startLongLivedActivities, 0);
+  // What most screens are built with loads when idle after the first touch,
+  // so that a screen's first visit fetches only its own chunk.
+  IdleLoader.add(() => import("../widget/base_screen"));
+  IdleLoader.add(() => import("../../utils/common"));
 }
