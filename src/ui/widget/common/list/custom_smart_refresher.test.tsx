@@ -122,6 +122,33 @@ describe("paged list under the refresher", () => {
   });
 });
 
+describe("RefresherList with its rows' data", () => {
+  it("redraws a row only when its entry changes, all of them when the extra data does", () => {
+    const drawn: string[] = [];
+    const list = (data: string[], extra: string) => (
+      <RefresherList
+        asList
+        itemCount={data.length}
+        data={data}
+        extraData={extra}
+        itemBuilder={(i) => {
+          drawn.push(data[i]);
+          return <span>{`${data[i]} ${extra}`}</span>;
+        }}
+      />
+    );
+    const { rerender } = render(list(["An", "Bình", "Chi"], "a"));
+    expect(screen.getAllByRole("listitem")).toHaveLength(3);
+    drawn.length = 0;
+    rerender(list(["An", "Bảo", "Chi", "Dũng"], "a"));
+    expect(drawn).toEqual(["Bảo", "Dũng"]);
+    drawn.length = 0;
+    rerender(list(["An", "Bảo", "Chi", "Dũng"], "b"));
+    expect(drawn).toEqual(["An", "Bảo", "Chi", "Dũng"]);
+    expect(screen.getByText("Dũng b")).toBeTruthy();
+  });
+});
+
 describe("CustomSmartRefresher", () => {
   it("with no items shows nothing but still reloads on pull-down, and never loads more", () => {
     const controller = new SmartRefreshController();
