@@ -303,12 +303,14 @@ function VirtualRows({
     count: itemCount,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize + separatorHeight,
-    overscan: 6,
+    overscan: 8,
     scrollMargin: margin,
     getItemKey: itemKey,
-    // scrolling moves the rows in the DOM itself; React draws only when the visible range changes
+    // scrolling moves the rows in the DOM itself; React draws only when the visible range
+    // changes, and not inside the scroll event (the overscan covers the frame it may lag)
     directDomUpdates: true,
     directDomUpdatesMode: "position",
+    useFlushSync: false,
   });
   return (
     <div className={listClass(props)} style={insetsCss(padding)}>
