@@ -84,12 +84,7 @@ function pushWorker(): Plugin {
  * itself holds only the stylesheet, so the page's copy of the splash paints
  * before the app's code runs.)
  */
-const START_PATH = [
-  "src/ui/app/app_start.tsx",
-  "src/ui/screen/main_screen/main_screen.tsx",
-  "src/ui/screen/main_screen/tabs/home_tab.tsx",
-  "@capacitor/preferences/dist/esm/web.js",
-];
+const START_PATH = ["src/ui/app/app_start.tsx", "src/ui/screen/main_screen/main_screen.tsx"];
 const DEFAULT_TEXT_TABLE = "assets/strings/vi.json";
 
 function preloadStartPath(): Plugin {

@@ -20,6 +20,7 @@ import { mainScreenDrawn, splashHandOff, whenMainScreenDrawn } from "../../app/a
 import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
 import { type MainTabKey, TAB_BADGES } from "./tab_badges";
+import HomeTab from "./tabs/home_tab";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
@@ -51,7 +52,8 @@ export const MAIN_TABS: readonly TabDef[] = [
   {
     key: "home",
     title: "Trang chủ",
-    page: tabPage(() => import("./tabs/home_tab")),
+    // the first tab is the main screen's first frame: it comes with the main screen
+    page: tabPage(() => Promise.resolve({ default: HomeTab })),
     memberOnly: false,
     icon: "M3 11l9-8 9 8v10h-6v-6H9v6H3z",
   },
