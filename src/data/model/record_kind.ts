@@ -9,7 +9,7 @@ export interface RecordKind<T> {
   is(value: unknown): value is T;
 }
 
-export function recordKind<T>(): RecordKind<T> {
+export function recordKind<T = unknown>(): RecordKind<T> {
   let cls: (abstract new (...args: never[]) => T) | undefined;
   return {
     bind(c) {

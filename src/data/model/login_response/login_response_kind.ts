@@ -1,5 +1,7 @@
 import { recordKind } from "../record_kind";
-import type { LoginResponse } from "./login_response";
 
-/** Whether a value is a `LoginResponse`, known without loading its module. */
-export const LoginResponseKind = recordKind<LoginResponse>();
+/**
+ * Whether a value is a `LoginResponse`, known without loading its module
+ * (which binds it; naming the type here would make the two import each other).
+ */
+export const LoginResponseKind = recordKind();
