@@ -77,12 +77,75 @@ function pushWorker(): Plugin {
   };
 }
 
+/**
+ * What the splash and the main screen's first frame load, fetched in parallel
+ * with the entry instead of one hop after another: these chunks with their
+ * static imports and stylesheets, and the default text table. (The entry
+ * itself holds only the stylesheet, so the page's copy of the splash paints
+ * before the app's code runs.)
+ */
+const START_PATH = ["src/ui/app/app_start.tsx", "src/ui/screen/main_screen/main_screen.tsx"];
+const DEFAULT_TEXT_TABLE = "assets/strings/vi.json";
+
+function preloadStartPath(): Plugin {
+  let base = "/";
+  return {
+    name: "preload-start-path",
+    apply: "build",
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const bundle = ctx.bundle;
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
+        const entry = chunks.find((c) => c.isEntry);
+        const have = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        const js: string[] = [];
+        const css: string[] = [];
+        const add = (fileName: string) => {
+          const c = bundle[fileName];
+          if (c?.type !== "chunk" || have.has(fileName)) return;
+          have.add(fileName);
+          js.push(fileName);
+          for (const f of c.viteMetadata?.importedCss ?? []) if (!css.includes(f)) css.push(f);
+          for (const i of c.imports) add(i);
+        };
+        for (const want of START_PATH) {
+          const c = chunks.find((x) => x.facadeModuleId?.replaceAll("\\", "/").endsWith(want));
+          if (c) add(c.fileName);
+        }
+        return [
+          {
+            tag: "link",
+            attrs: { rel: "preload", href: `${base}${DEFAULT_TEXT_TABLE}`, as: "fetch", crossorigin: "" },
+            injectTo: "head",
+          },
+          ...js.map((f) => ({
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: "", href: `${base}${f}` },
+            injectTo: "head" as const,
+          })),
+          ...css.map((f) => ({
+            tag: "link",
+            attrs: { rel: "preload", as: "style", crossorigin: "", href: `${base}${f}` },
+            injectTo: "head" as const,
+          })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),
     pushWorker(),
+    preloadStartPath(),
   ],
   build: {
     outDir: "dist",

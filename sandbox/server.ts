@@ -4,6 +4,7 @@ import { join } from "node:path";
 import { serve } from "@hono/node-server";
 import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
+import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
 import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/members";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
@@ -46,8 +47,9 @@ apiRoutes(app);
 for (const add of moduleRoutes()) add(app);
 
 if (existsSync(dist)) {
-  app.use("/*", serveStatic({ root: dist }));
-  app.get("*", (c) => c.html(index));
+  // compressed as a real web server sends the app
+  app.use("/*", compress(), serveStatic({ root: dist }));
+  app.get("*", compress(), (c) => c.html(index));
 } else {
   app.get("*", (c) => c.text("Chưa có bản dựng của ứng dụng: chạy `npm run build` trước.", 503));
 }

@@ -127,12 +127,18 @@ function addChildren(parent: string, count: number): TreeNode[] {
   return list;
 }
 
+/** SANDBOX_TREE_MEMBERS gives the demo member more direct members (the benchmark's long list). */
+function directMembers(): number {
+  const n = Number.parseInt(process.env.SANDBOX_TREE_MEMBERS ?? "", 10);
+  return Number.isFinite(n) && n > 26 ? Math.min(n, 20_000) : 26;
+}
+
 // The demo member: 26 direct members (two pages). The first has a small
 // branch three levels deep, the second a branch of 24 that opens as a sub-list.
 function seedTree(): void {
   kids.clear();
   serial = 0;
-  const top = addChildren("t", 26);
+  const top = addChildren("t", directMembers());
   kids.set(DEMO_ID, top);
   top[0].name = "Lê Thị Hoa";
   top[1].name = "Vũ Đức Thắng";

@@ -1,3 +1,6 @@
+import { registerPlugin } from "@capacitor/core";
+import type { PreferencesPlugin } from "@capacitor/preferences";
+import { PreferencesWeb } from "@capacitor/preferences/dist/esm/web";
 import { createFacility } from "./facility";
 
 /** The key-value preference store and the secure credential store. */
@@ -46,10 +49,17 @@ export class MemorySecureStore implements SecureStore {
   }
 }
 
+/**
+ * The preferences plugin, registered here with its browser part bundled: the
+ * package's own registration fetches that part as a chunk of its own on first
+ * use, one more request before the first frame. A device uses its native part.
+ */
+const Preferences = registerPlugin<PreferencesPlugin>("Preferences", { web: () => new PreferencesWeb() });
+
 /** Capacitor Preferences: native storage on a device, localStorage in a browser. */
 export class CapacitorKeyValueStore implements KeyValueStore {
   // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
-  private mod = import("@capacitor/preferences");
+  private mod = Promise.resolve({ Preferences });
   async keys() {
     return (await (await this.mod).Preferences.keys()).keys;
   }

@@ -138,6 +138,8 @@ export class FakePushService implements PushService {
   token: string | undefined = `sandbox-push-${Math.random().toString(36).slice(2, 10)}`;
   private readonly foreground = new Set<PushListener>();
   private readonly opened = new Set<PushListener>();
+  // Like the device's plugin, a tap that comes before anyone listens is kept for the first listener.
+  private readonly heldOpened: PushMessage[] = [];
   private background?: (message: PushMessage) => Promise<void> | void;
   private initial?: PushMessage;
 
@@ -161,6 +163,7 @@ export class FakePushService implements PushService {
   }
   onMessageOpened(listener: PushListener) {
     this.opened.add(listener);
+    for (const m of this.heldOpened.splice(0)) listener(m);
     return () => {
       this.opened.delete(listener);
     };
@@ -177,8 +180,10 @@ export class FakePushService implements PushService {
   /** Delivers a message as the app would receive it in the given state. */
   async deliver(message: PushMessage, as: "foreground" | "background" | "opened" | "launch"): Promise<void> {
     if (as === "foreground") for (const l of [...this.foreground]) l(message);
-    else if (as === "opened") for (const l of [...this.opened]) l(message);
-    else if (as === "background") await this.background?.(message);
+    else if (as === "opened") {
+      if (this.opened.size === 0) this.heldOpened.push(message);
+      for (const l of [...this.opened]) l(message);
+    } else if (as === "background") await this.background?.(message);
     else this.initial = message;
   }
 }

@@ -105,6 +105,13 @@ describe("push handling", () => {
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined();
   });
 
+  it("routes a push tapped before its handling started, once it starts", async () => {
+    await push.deliver({ data: { id: "n-8", type: "501", transId: "early" } }, "opened");
+    expect(opened).toEqual([]);
+    await DeviceUtil.startPushHandling();
+    await vi.waitFor(() => expect(opened).toEqual([["/testTypeScreen", "early"]]));
+  });
+
   it("routes a push stored while paused when the app resumes", async () => {
     await DeviceUtil.startPushHandling();
     await push.deliver({ data: { id: "n-7", type: "501", transId: "warm" } }, "background");

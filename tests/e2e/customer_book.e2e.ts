@@ -45,9 +45,11 @@ test("analyse a customer, filter the book by group and month, group the customer
   await signIn(page);
   await open(page, "/AnalyticZelmoSystemScreen");
   const rows = page.locator(".customer-analysis-screen").getByTestId("customer-row");
-  // 45 customers: pages of 20, 20 and 5.
+  // 45 customers: pages of 20, 20 and 5 (a page holds its rows while it is shown or next to the shown one).
   await expect(page.locator(".page-view-button")).toHaveText(["1", "2", "3"]);
+  await page.locator(".page-view-button").nth(2).click();
   await expect(page.locator('[data-page="2"]').getByTestId("customer-row")).toHaveCount(5);
+  await page.locator(".page-view-button").nth(0).click();
   await expectAccessible(page, "the analysis form and the book");
 
   // Analyse a customer: the result opens with its card and tiles.
@@ -151,8 +153,11 @@ test("analyse a customer, filter the book by group and month, group the customer
   await page.getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.locator(".customer-list-screen").last().getByTestId("customer-list-empty")).toBeVisible();
   await search.fill("");
-  // 45 again: the new customer went, the refused one stayed.
-  await expect(listRows).toHaveCount(45);
+  // 45 again: the new customer went, the refused one stayed (pages of 20, 20 and 5).
+  const listScreen = page.locator(".customer-list-screen").last();
+  await expect(listScreen.locator(".page-view-button")).toHaveText(["1", "2", "3"]);
+  await listScreen.locator(".page-view-button").nth(2).click();
+  await expect(listScreen.locator('[data-page="2"]').getByTestId("customer-row")).toHaveCount(5);
 });
 
 test("a seller without a valid Trovia package is offered one and nothing is sent", async ({ page }) => {

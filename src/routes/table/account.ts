@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { LoginResponse } from "../../data/model/login_response/login_response";
+import { LoginResponseKind } from "../../data/model/login_response/login_response_kind";
 import { CommonSettingArg } from "../../ui/screen/user_info/common_setting_arg";
 import type { RouteTable } from "../route_types";
 
@@ -10,7 +10,7 @@ export const routes: RouteTable = {
   },
   "/changeUserInfoScreen": {
     screen: lazy(() => import("../../ui/screen/user_info/change_user_info_screen")),
-    accepts: (a) => a instanceof LoginResponse,
+    accepts: (a) => LoginResponseKind.is(a),
   },
   // Only the checkout's argument counts; anything else opens the screen without one.
   "/commonSettingScreen": {

@@ -1,5 +1,5 @@
 import { lazy } from "react";
-import { Point } from "../../data/model/analysis/point";
+import { PointKind } from "../../data/model/analysis/point_kind";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 
@@ -29,6 +29,6 @@ export const routes: RouteTable = {
   "/detailResultZelmoScreen": {
     screen: lazy(() => import("../../ui/screen/resul/result_zelmo_screen")),
     transition: "fade",
-    mapArgs: RouteArgs.instanceOrNone(Point),
+    mapArgs: (a) => (PointKind.is(a) ? a : undefined),
   },
 };

@@ -12,30 +12,59 @@ export function startupWork(): Promise<unknown> {
   return ready;
 }
 
-/** If no splash reports its frame (a run that starts elsewhere), the rest loads after this. */
-const FIRST_FRAME_FALLBACK_MS = 1_000;
-let markFirstFrame: () => void = () => {};
-let firstFrame: Promise<void> | undefined;
+/** If the main screen never reports its frame, what waits for it goes ahead after this. */
+const MAIN_FRAME_FALLBACK_MS = 4_000;
+let markMainFrame: () => void = () => {};
+let mainFrame: Promise<void> | undefined;
 
-function firstFramePromise(): Promise<void> {
-  firstFrame ??= new Promise<void>((resolve) => {
-    markFirstFrame = resolve;
-    setTimeout(resolve, FIRST_FRAME_FALLBACK_MS);
+function mainFramePromise(): Promise<void> {
+  mainFrame ??= new Promise<void>((resolve) => {
+    markMainFrame = resolve;
+    setTimeout(resolve, MAIN_FRAME_FALLBACK_MS);
   });
-  return firstFrame;
+  return mainFrame;
 }
 
-/** The splash calls this once its first frame is up and its wait has started. */
-export function firstFrameDrawn(): void {
-  firstFramePromise();
-  markFirstFrame();
+/** The main screen calls this once its first frame (the tab bar) is up. */
+export function mainScreenDrawn(): void {
+  mainFramePromise();
+  markMainFrame();
 }
 
 /**
- * Resolves once the splash is drawn: chunks that the splash does not need
- * (platform services, the floating layer, the main screen) load after it, so
- * the first frame does not wait for them.
+ * Resolves once the main screen is drawn: the platform services, the socket
+ * and the floating layer load after it, so the splash's wait is spent on the
+ * main screen alone.
  */
-export function whenFirstFrameDrawn(): Promise<void> {
-  return firstFramePromise();
+export function whenMainScreenDrawn(): Promise<void> {
+  return mainFramePromise();
+}
+
+/** What the splash hands over before the main screen's start steps run (the stored push). */
+let handOff: Promise<unknown> = Promise.resolve();
+
+export function setSplashHandOff(work: Promise<unknown>): void {
+  handOff = work.catch(() => undefined);
+}
+
+export function splashHandOff(): Promise<unknown> {
+  return handOff;
+}
+
+/**
+ * The page carries the splash's picture, drawn with the stylesheet before any
+ * script runs. When it was painted (the first contentful paint), the splash
+ * has been on screen since then; undefined when it was not.
+ */
+let bootSplashPaint: number | undefined;
+
+export function noteBootSplash(doc: Document = document): void {
+  const shown = doc.querySelector("#root > .splash-screen") !== null;
+  const paint = globalThis.performance?.getEntriesByName?.("first-contentful-paint")[0];
+  bootSplashPaint = shown && paint ? paint.startTime : undefined;
+}
+
+/** How long the splash has been on screen, in ms, counting the page's own copy. */
+export function splashShownFor(now: number, splashFrame: number): number {
+  return now - Math.min(splashFrame, bootSplashPaint ?? splashFrame);
 }

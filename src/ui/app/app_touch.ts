@@ -1,3 +1,5 @@
+import { IdleLoader } from "../../utils/idle_loader";
+
 /** Listeners run on every touch anywhere in the app (the chat presence refresh); failures are ignored. */
 const listeners = new Set<() => void | Promise<void>>();
 
@@ -10,6 +12,7 @@ export function addAppTouchListener(listener: () => void | Promise<void>): () =>
 }
 
 export function notifyAppTouch(): void {
+  IdleLoader.interacted();
   for (const l of [...listeners]) {
     try {
       void Promise.resolve(l()).catch(() => {});

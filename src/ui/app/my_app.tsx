@@ -3,7 +3,7 @@ import { useCubitState } from "../../blocs/base_bloc/hooks";
 import { LanguageCubit } from "../../localizations/language";
 import { preloadable } from "../../routes/preloadable";
 import { AppCubits, AppCubitsContext, appCubits } from "./app_cubits";
-import { whenFirstFrameDrawn } from "./app_ready";
+import { whenMainScreenDrawn } from "./app_ready";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
@@ -13,7 +13,7 @@ import "../widget/banner_opener";
 /**
  * What floats over every page (the live-video box, the pinned-banner bubble)
  * shows only on a live event or a banner, so it is a chunk fetched once the
- * splash is drawn.
+ * main screen is drawn.
  */
 const floatingLayer = preloadable(() =>
   import("../widget/common/live_video/floating_layer").then((m) => ({ default: m.FloatingLayer })),
@@ -28,7 +28,7 @@ function FloatingLayerSlot() {
   const [Layer, setLayer] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
     let live = true;
-    void whenFirstFrameDrawn()
+    void whenMainScreenDrawn()
       .then(() => floatingLayer.load())
       .then(
         (m) => {

@@ -1,4 +1,5 @@
 import { type Json, optInt, optIntList, optText, ReplyTypeError, requireObject } from "../readers";
+import { PointKind } from "./point_kind";
 
 /** One result index with its value and explanations. */
 export class Point {
@@ -113,3 +114,5 @@ export class ResultAnalysisZelmo {
     return r;
   }
 }
+
+PointKind.bind(Point);

@@ -12,6 +12,7 @@ import {
   readOptString,
   readString,
 } from "../readers";
+import { LoginResponseKind } from "./login_response_kind";
 
 /** A social-network link of a profile. */
 export class SocialModel {
@@ -294,3 +295,5 @@ export class LoginResponse {
     return this.raw[key];
   }
 }
+
+LoginResponseKind.bind(LoginResponse);

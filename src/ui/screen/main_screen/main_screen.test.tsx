@@ -57,8 +57,7 @@ describe("runMainStart", () => {
       step("policyConsent"),
       step("mapFirebaseUserId"),
     ]);
-    await Promise.resolve();
-    expect(order).toEqual(["policyConsent"]);
+    await vi.waitFor(() => expect(order).toEqual(["policyConsent"]));
     accept();
     await done;
     expect(order).toEqual(["policyConsent", "regFirebase", "mapFirebaseUserId", "loadProfile"]);
@@ -76,14 +75,17 @@ describe("splash and main screen", () => {
     act(() => runSplash());
     expect(NavigationService.entries.map((e) => e.name)).toEqual(["/mainScreen"]);
     await show();
-    expect(calls.some((c) => c.includes("handler=Visitor"))).toBe(true);
-    expect(calls.some((c) => c.includes("api/app") && c.includes("handler=Config"))).toBe(true);
+    // the requests go once the main screen is drawn
+    await vi.waitFor(() => {
+      expect(calls.some((c) => c.includes("handler=Visitor"))).toBe(true);
+      expect(calls.some((c) => c.includes("api/app") && c.includes("handler=Config"))).toBe(true);
+    });
   });
 
   it("opens the tab of `currentTab`; a guest gets the sign-in prompt on member tabs only", async () => {
     NavigationService.start("/mainScreen", { currentTab: 3, currentSubTab: 2 });
     await show();
-    expect(screen.getByTestId("need-login-screen")).toBeTruthy();
+    expect(await screen.findByTestId("need-login-screen", {}, { timeout: 5_000 })).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Khám phá" }));
     expect(await screen.findByTestId("tab-explore")).toBeTruthy();
     // The orders page stays mounted, hidden.
@@ -103,6 +105,10 @@ describe("splash and main screen", () => {
     NavigationService.start("/mainScreen", { currentTab: 1 });
     await show();
     expect(await screen.findByTestId("tab-messages")).toBeTruthy();
+    // the profile holder is fetched after the first frame; let the screen take it up
+    await act(async () => {
+      await import("../../../blocs/user_info_cubit/user_info_cubit");
+    });
     const draws = vi.spyOn(MAIN_TABS[1].page, "component");
     const profile = registry.get(UserInfoCubit);
     act(() => profile.emit(new LoadedState(new LoginResponse({ id: "u-demo-0001", name: "Demo" }))));
@@ -110,7 +116,7 @@ describe("splash and main screen", () => {
     expect(draws).not.toHaveBeenCalled();
     act(() => profile.emit(new LoadedState(undefined)));
     expect(draws).toHaveBeenCalled();
-    expect(screen.getByTestId("need-login-screen")).toBeTruthy();
+    expect(await screen.findByTestId("need-login-screen", {}, { timeout: 5_000 })).toBeTruthy();
   });
 
   it("routes a stored push handed over by the splash, and only then clears it", async () => {

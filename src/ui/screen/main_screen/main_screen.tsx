@@ -1,17 +1,26 @@
-import { type ComponentType, Suspense, useEffect, useState, useSyncExternalStore } from "react";
+import {
+  type ComponentType,
+  Suspense,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import { InitState } from "../../../blocs/base_bloc/base_state";
-import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import type { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { readInt } from "../../../data/model/readers";
 import { preloadable } from "../../../routes/preloadable";
 import type { ScreenProps } from "../../../routes/route_types";
-import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
+import { IdleLoader } from "../../../utils/idle_loader";
 import { NavigationService } from "../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
-import { useAppCubit } from "../../app/app_cubits";
-import { NeedLoginScreen } from "../need_login/need_login_screen";
+import { AppCubitsContext, appCubits } from "../../app/app_cubits";
+import { mainScreenDrawn, splashHandOff, whenMainScreenDrawn } from "../../app/app_ready";
 import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
 import { type MainTabKey, TAB_BADGES } from "./tab_badges";
+import HomeTab from "./tabs/home_tab";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
@@ -43,7 +52,8 @@ export const MAIN_TABS: readonly TabDef[] = [
   {
     key: "home",
     title: "Trang chủ",
-    page: tabPage(() => import("./tabs/home_tab")),
+    // the first tab is the main screen's first frame: it comes with the main screen
+    page: tabPage(() => Promise.resolve({ default: HomeTab })),
     memberOnly: false,
     icon: "M3 11l9-8 9 8v10h-6v-6H9v6H3z",
   },
@@ -78,7 +88,18 @@ export const MAIN_TABS: readonly TabDef[] = [
 ];
 
 export const REFERRAL_LINK_DELAY_MS = 200;
-const TAB_PRELOAD_DELAY_MS = 1_000;
+
+/** A guest's page on member tabs; not in the first frame of the home tab. */
+const needLogin = preloadable(() =>
+  import("../need_login/need_login_screen").then((m) => ({ default: m.NeedLoginScreen })),
+);
+
+/** The profile holder needs the HTTP client: it is fetched after the first frame. */
+let userInfoModule: Promise<typeof import("../../../blocs/user_info_cubit/user_info_cubit")> | undefined;
+const loadUserInfo = () => {
+  userInfoModule ??= import("../../../blocs/user_info_cubit/user_info_cubit");
+  return userInfoModule;
+};
 
 function clampTab(v: unknown): number {
   const n = readInt(v, 0);
@@ -91,10 +112,25 @@ function clampTab(v: unknown): number {
  * every state of the profile holder (its pages follow the holder themselves).
  */
 function useMemberId(): string | undefined {
-  const cubit = useAppCubit(UserInfoCubit);
+  const registry = useContext(AppCubitsContext) ?? appCubits;
+  const [cubit, setCubit] = useState<UserInfoCubit | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void whenMainScreenDrawn()
+      .then(loadUserInfo)
+      .then(
+        (m) => {
+          if (live) setCubit(registry.get(m.UserInfoCubit));
+        },
+        () => {},
+      );
+    return () => {
+      live = false;
+    };
+  }, [registry]);
   const read = () =>
-    cubit.state instanceof InitState ? SharedPreferenceUtil.getUserInfo()?.id : cubit.profile?.id;
-  return useSyncExternalStore((onChange) => cubit.subscribe(onChange), read, read);
+    !cubit || cubit.state instanceof InitState ? SharedPreferenceUtil.getUserInfo()?.id : cubit.profile?.id;
+  return useSyncExternalStore((onChange) => cubit?.subscribe(onChange) ?? (() => {}), read, read);
 }
 
 /** Arguments that open something over the main screen once it has started. */
@@ -102,8 +138,12 @@ function handleArgs(args: MainScreenArgs): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   const link = args?.referral_link;
   if (typeof link === "string" && link) {
+    const util = import("../../../utils/dynamic_link_util");
     timers.push(
-      setTimeout(() => void DynamicLinkUtil.openFromMainScreen(link, args ?? {}), REFERRAL_LINK_DELAY_MS),
+      setTimeout(
+        () => void util.then((m) => m.DynamicLinkUtil.openFromMainScreen(link, args ?? {})),
+        REFERRAL_LINK_DELAY_MS,
+      ),
     );
   }
   if (args && args.viewZelmoResponse !== undefined) {
@@ -127,20 +167,37 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
   const currentSubTab = readInt(args?.currentSubTab, 0);
   const memberId = useMemberId();
 
+  // A layout effect, so that the frame callback is the first frame's own.
+  useLayoutEffect(() => {
+    const frame = requestAnimationFrame(() => mainScreenDrawn());
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
   useEffect(() => {
-    // The other tabs' pages load once the main screen has settled.
-    const preload = setTimeout(() => {
-      for (const t of MAIN_TABS) void t.page.preload();
-    }, TAB_PRELOAD_DELAY_MS);
+    // The other tabs' pages load when idle once the member has touched the app, or on a press of their tab.
+    for (const t of MAIN_TABS) IdleLoader.add(() => t.page.preload());
+    IdleLoader.add(() => needLogin.preload());
     // The start steps change nothing in the first frame; they start once it is out.
-    const start = setTimeout(() => void runMainStart({ args }), 0);
+    let live = true;
+    const start = setTimeout(
+      () =>
+        void splashHandOff().then(() => {
+          if (live) void runMainStart({ args });
+        }),
+      0,
+    );
     const stopArgs = handleArgs(args);
     return () => {
-      clearTimeout(preload);
+      live = false;
       clearTimeout(start);
       stopArgs();
     };
   }, [args]);
+
+  const prefetch = (i: number) => {
+    void MAIN_TABS[i].page.preload();
+    if (MAIN_TABS[i].memberOnly && !memberId) void needLogin.preload();
+  };
 
   const select = (i: number) => {
     setTab(i);
@@ -153,6 +210,7 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
         {MAIN_TABS.map((t, i) => {
           if (!opened.has(i)) return null;
           const Page = t.page.component();
+          const NeedLogin = needLogin.component();
           const guest = t.memberOnly && !memberId;
           return (
             <section
@@ -162,13 +220,9 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
               aria-label={t.title}
               data-tab={t.key}
             >
-              {guest ? (
-                <NeedLoginScreen />
-              ) : (
-                <Suspense fallback={<div className="route-loading" />}>
-                  <Page currentSubTab={currentSubTab} active={i === tab} />
-                </Suspense>
-              )}
+              <Suspense fallback={<div className="route-loading" />}>
+                {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
+              </Suspense>
             </section>
           );
         })}
@@ -183,6 +237,7 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
               className={`main-tabs__item${i === tab ? " main-tabs__item--active" : ""}`}
               aria-current={i === tab ? "page" : undefined}
               data-tab={t.key}
+              onPointerDown={() => prefetch(i)}
               onClick={() => select(i)}
             >
               <svg viewBox="0 0 24 24" width="22" height="22" aria-hidden="true">

@@ -33,16 +33,36 @@ export interface MainStartStep {
   run(ctx: MainStartContext): void | Promise<void>;
 }
 
-const modules = import.meta.glob<{ steps?: MainStartStep[] }>(
-  ["./start_steps/*.ts", "!./start_steps/*.test.ts"],
-  { eager: true },
-);
+// The steps run after the first frame and need the HTTP client: they are
+// fetched then, not with the main screen.
+const modules = import.meta.glob<{ steps?: MainStartStep[] }>([
+  "./start_steps/*.ts",
+  "!./start_steps/*.test.ts",
+]);
 
-const registered: MainStartStep[] = [];
-for (const mod of Object.values(modules)) registered.push(...(mod.steps ?? []));
+let registered: Promise<MainStartStep[]> | undefined;
 
-function stepsOf(slot: MainStartSlot, extra: readonly MainStartStep[]): MainStartStep[] {
-  return [...registered, ...extra].filter((s) => s.slot === slot);
+function loadSteps(): Promise<MainStartStep[]> {
+  registered ??= Promise.all(
+    Object.values(modules).map((load) =>
+      load().then(
+        (m) => m.steps ?? [],
+        (e) => {
+          Log.d("main start", e);
+          return [];
+        },
+      ),
+    ),
+  ).then((lists) => lists.flat());
+  return registered;
+}
+
+function stepsOf(
+  slot: MainStartSlot,
+  all: readonly MainStartStep[],
+  extra: readonly MainStartStep[],
+): MainStartStep[] {
+  return [...all, ...extra].filter((s) => s.slot === slot);
 }
 
 async function runStep(step: MainStartStep, ctx: MainStartContext): Promise<void> {
@@ -58,11 +78,12 @@ export async function runMainStart(
   ctx: MainStartContext,
   extra: readonly MainStartStep[] = [],
 ): Promise<void> {
-  for (const step of stepsOf("policyConsent", extra)) await runStep(step, ctx);
+  const all = await loadSteps();
+  for (const step of stepsOf("policyConsent", all, extra)) await runStep(step, ctx);
   const running: Promise<void>[] = [];
   for (const slot of MAIN_START_SLOTS) {
     if (slot === "policyConsent") continue;
-    for (const step of stepsOf(slot, extra)) running.push(runStep(step, ctx));
+    for (const step of stepsOf(slot, all, extra)) running.push(runStep(step, ctx));
   }
   await Promise.all(running);
 }

@@ -1,28 +1,32 @@
 import { useLayoutEffect } from "react";
-import { firstFrameDrawn, startupWork } from "../../app/app_ready";
+import { splashShownFor, startupWork } from "../../app/app_ready";
 import { preloadMainScreen } from "../main_screen/main_screen_page";
+import { runSplash } from "./splash_work";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 500;
 
 /**
  * "/splashScreen": the logo, then the main screen after the first frame and
- * 500 ms. Its work and the main screen are chunks fetched during the wait.
+ * 500 ms; the first frame is the page's own copy of the splash when it has
+ * one. The main screen is a chunk that the entry preloads; the wait
+ * evaluates it, so the main screen draws without suspending.
  */
 export default function SplashScreen() {
   // A layout effect, so that the frame callback is the first frame's own.
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
-    const frame = requestAnimationFrame(() => {
-      const work = import("./splash_work");
+    const frame = requestAnimationFrame((at) => {
+      // the page's copy of the splash counts: it was on screen before the script ran
+      const wait = Math.max(0, SPLASH_DELAY_MS - splashShownFor(performance.now(), at));
       timer = setTimeout(() => {
-        void Promise.all([work, startupWork()]).then(([w]) => {
-          if (!cancelled) w.runSplash();
+        void startupWork().then(() => {
+          if (!cancelled) runSplash();
         });
-      }, SPLASH_DELAY_MS);
+      }, wait);
+      // the wait is spent loading the main screen (preloaded with the entry, so mostly in by now)
       void preloadMainScreen();
-      firstFrameDrawn();
     });
     return () => {
       cancelled = true;

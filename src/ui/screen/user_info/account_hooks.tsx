@@ -11,7 +11,6 @@ import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
 import { openChatWith } from "../../widget/common/chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "../../widget/custom_dialog";
-import { showDialogChangeAvatar } from "./edit_dialogs/change_avatar";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 
 function MoneyToggle({ amount }: { amount: number }) {
@@ -54,9 +53,12 @@ function showConditions(user: LoginResponse, rowText: string): void {
 export const AccountHooks = {
   /** The avatar chooser; a picked picture is uploaded at once. */
   changeAvatar(): void {
-    void showDialogChangeAvatar((path) => {
-      if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
-    });
+    // the cropper is fetched when the chooser is opened, not with the account tab
+    void import("./edit_dialogs/change_avatar").then((m) =>
+      m.showDialogChangeAvatar((path) => {
+        if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
+      }),
+    );
   },
   renderMoney(amount: number): ReactNode {
     return <MoneyToggle amount={amount} />;

@@ -16,7 +16,6 @@ import { BaseButtonV2 } from "../../widget/common/base_button";
 import { CustomTextLabel, ErrrorText } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialogUtil } from "../../widget/custom_dialog";
-import { showDialogChangeAvatar } from "./edit_dialogs/change_avatar";
 import "./account_screens.css";
 import { AccountIcon } from "./account_icons";
 
@@ -108,9 +107,12 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
         className="edit-avatar"
         aria-label="Thay đổi hình ảnh đại diện"
         onClick={() =>
-          void showDialogChangeAvatar((path) => {
-            if (path) setAvatar(path);
-          })
+          // the cropper is fetched when the chooser is opened
+          void import("./edit_dialogs/change_avatar").then((m) =>
+            m.showDialogChangeAvatar((path) => {
+              if (path) setAvatar(path);
+            }),
+          )
         }
       >
         {onHost || (avatar && !avatar.startsWith(ApiConstant.apiHost_image)) ? (

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { memo, useRef, useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import {
@@ -11,6 +11,7 @@ import { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { Common } from "../../../../utils/common";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
+import { RefresherList } from "../../../widget/common/list/custom_smart_refresher";
 import { BoxSelect, BoxSelectBordered } from "../../../widget/common/select_box/box_select";
 import { baseAvatarUser } from "../tree/base_avatar_user";
 import { chatUserOf, openChatWith } from "../tree/member_actions";
@@ -38,9 +39,9 @@ function day(d: Date | undefined): string {
   return d ? Common.fromDate(d, "dd/MM/yyyy") : "";
 }
 
-function ItemV1({ m }: { m: InviteFriendModel }) {
+const ItemV1 = memo(function ItemV1({ m }: { m: InviteFriendModel }) {
   return (
-    <li className="invite-item" data-testid="invite-item">
+    <div className="invite-item" data-testid="invite-item">
       {baseAvatarUser(m.avatar, 50)}
       <div className="invite-item-body">
         <div className="invite-item-name">
@@ -66,13 +67,13 @@ function ItemV1({ m }: { m: InviteFriendModel }) {
         ))}
         <p className="invite-item-date">{day(m.createTime)}</p>
       </div>
-    </li>
+    </div>
   );
-}
+});
 
-function ItemV2({ m }: { m: InviteFriendModel }) {
+const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
   return (
-    <li className="invite-item v2" data-testid="invite-item">
+    <div className="invite-item v2" data-testid="invite-item">
       <div className="invite-item-row">
         {baseAvatarUser(m.avatar, 25)}
         <div className="grow">
@@ -112,9 +113,12 @@ function ItemV2({ m }: { m: InviteFriendModel }) {
           <img src="/assets/images/ic_chat.png" alt="" width={14} height={14} /> Nhắn tin
         </button>
       </div>
-    </li>
+    </div>
   );
-}
+});
+
+/** The gap between two entries. */
+const ITEM_GAP = 20;
 
 /** The members who registered through the member's invitation, filtered by month and year. */
 export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFriendCubit; version: 1 | 2 }) {
@@ -192,11 +196,17 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
           <b data-testid="invite-total">{list.length}</b>
         </div>
       )}
-      <ul className="invite-list">
-        {list.map((m, i) =>
-          version === 1 ? <ItemV1 key={m.id ?? i} m={m} /> : <ItemV2 key={m.id ?? i} m={m} />,
-        )}
-      </ul>
+      <RefresherList
+        asList
+        className="invite-list"
+        itemCount={list.length}
+        data={list}
+        extraData={version}
+        itemKey={(i) => list[i].id ?? i}
+        separatorHeight={ITEM_GAP}
+        estimateSize={version === 1 ? 150 : 100}
+        itemBuilder={(i) => (version === 1 ? <ItemV1 m={list[i]} /> : <ItemV2 m={list[i]} />)}
+      />
       <CustomLoading holder={cubit} color="transparent" />
     </div>
   );

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { memo, useEffect } from "react";
 import { ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { QACubit } from "../../../../blocs/qa_cubit/qa_cubit";
@@ -8,13 +8,15 @@ import { AppBasrCustom1, BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { ErrorRetryWidget } from "../../../widget/common/error_retry";
+import { RefresherList } from "../../../widget/common/list/custom_smart_refresher";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { ExpandWidget } from "./expand_widget";
 import { RoundBack } from "./round_back";
 import { SupportTileView } from "./support_screen";
 import "./support.css";
 
-function TopicPanel({ topic }: { topic: QaModel }) {
+/** One topic; drawn again only when its own entry changes. */
+const TopicPanel = memo(function TopicPanel({ topic }: { topic: QaModel }) {
   const faqs = topic.faqs;
   return (
     <ExpandWidget
@@ -44,6 +46,20 @@ function TopicPanel({ topic }: { topic: QaModel }) {
       }
     />
   );
+});
+
+function TopicList({ topics }: { topics: QaModel[] }) {
+  return (
+    <RefresherList
+      className="qa-topics"
+      itemCount={topics.length}
+      data={topics}
+      itemKey={(i) => `${topics[i].group ?? ""}-${i}`}
+      estimateSize={56}
+      separatorHeight={15}
+      itemBuilder={(i) => <TopicPanel topic={topics[i]} />}
+    />
+  );
 }
 
 function QABody({ cubit }: { cubit: QACubit }) {
@@ -67,11 +83,7 @@ function QABody({ cubit }: { cubit: QACubit }) {
         <CustomTextLabel title="CÂU HỎI THEO CHỦ ĐỀ" fontSize={14} fontWeight={700} color="#B50000" />
         <div style={{ height: 10 }} />
         {state instanceof LoadedState && Array.isArray(state.data) ? (
-          <div className="qa-topics">
-            {(state.data as QaModel[]).map((t, i) => (
-              <TopicPanel key={`${t.group ?? ""}-${i}`} topic={t} />
-            ))}
-          </div>
+          <TopicList topics={state.data as QaModel[]} />
         ) : null}
         {state instanceof ErrorState ? (
           // the topics could not be loaded: say so and let the member try again

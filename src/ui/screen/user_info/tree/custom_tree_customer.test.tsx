@@ -3,7 +3,12 @@ import { describe, expect, it, vi } from "vitest";
 import { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubit/tree_list_customer_cubit";
 import { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { NavigationService } from "../../../../utils/navigator";
-import { ArgTreeSubListCustomer, CustomTreeCustomer, treeBackground } from "./custom_tree_customer";
+import {
+  ArgTreeSubListCustomer,
+  CustomTreeCustomer,
+  TypeItemCustomTree,
+  treeBackground,
+} from "./custom_tree_customer";
 
 function member(name: string, childCount: number | undefined, children?: ChildTreeModel[]) {
   return new ChildTreeModel({ id: name, name, childCount, children });
@@ -37,6 +42,36 @@ describe("CustomTreeCustomer", () => {
     render(<CustomTreeCustomer list={[member("Năm", 5)]} cubit={new TreeListCustomerCubit()} />);
     fireEvent.click(screen.getByRole("button", { name: "Mở Năm" }));
     expect(screen.getAllByTestId("item-tree")).toHaveLength(1);
+  });
+
+  it("a new page draws only its own rows; 1,000 members draw a screenful", () => {
+    const drawn: string[] = [];
+    const select = (m: ChildTreeModel) => {
+      drawn.push(m.name ?? "");
+      return <span>{m.name}</span>;
+    };
+    const cubit = new TreeListCustomerCubit();
+    const page = (from: number, n: number) =>
+      Array.from({ length: n }, (_, i) => member(`TV ${from + i}`, 0));
+    const first = page(0, 20);
+    const tree = (list: ChildTreeModel[]) => (
+      <CustomTreeCustomer
+        list={list}
+        cubit={cubit}
+        typeItemCustomTree={TypeItemCustomTree.addChat}
+        renderSelectItem={select}
+      />
+    );
+    const { rerender } = render(tree(first));
+    expect(drawn).toHaveLength(20);
+    drawn.length = 0;
+    rerender(tree([...first, ...page(20, 20)]));
+    expect(drawn).toEqual(page(20, 20).map((m) => m.name));
+
+    drawn.length = 0;
+    rerender(tree([...first, ...page(20, 980)]));
+    expect(drawn.length).toBeLessThan(60);
+    expect(screen.queryAllByText(/^TV \d+$/).length).toBeLessThan(60);
   });
 
   it.each([

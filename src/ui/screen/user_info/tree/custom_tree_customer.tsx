@@ -1,9 +1,10 @@
-import { type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
 import type { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubit/tree_list_customer_cubit";
 import type { LoginResponse } from "../../../../data/model/login_response/login_response";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseProgressIndicator } from "../../../widget/common/custom_loading";
+import { RefresherList, ScrollParent } from "../../../widget/common/list/custom_smart_refresher";
 import { TreeView, TreeViewChild } from "../../../widget/common/tree_view/tree_view";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
@@ -56,14 +57,18 @@ function Arrow({ right }: { right: boolean }) {
   );
 }
 
-function TreeNode({
+/** What every node of one tree shares; one object per set of inputs, so rows can skip redraws. */
+type TreeProps = Omit<CustomTreeCustomerProps, "list">;
+
+/** One member; drawn again only when the member or the tree's inputs change. */
+const TreeNode = memo(function TreeNode({
   member,
   depth,
   p,
 }: {
   member: ChildTreeModel;
   depth: number;
-  p: CustomTreeCustomerProps;
+  p: TreeProps;
 }) {
   const count = member.count;
   const margin = depth > 0 ? 25 : 0;
@@ -110,7 +115,10 @@ function TreeNode({
   if (count > 0) {
     return (
       <div className="tree-node" style={{ marginLeft: margin }}>
-        <TreeViewChild parent={<div className="tree-node-head">{item(true, false)}</div>}>
+        <TreeViewChild
+          nodeKey={member.id ?? undefined}
+          parent={<div className="tree-node-head">{item(true, false)}</div>}
+        >
           {(member.children ?? []).map((c, i) => (
             <TreeNode key={c.id ?? i} member={c} depth={depth + 1} p={p} />
           ))}
@@ -123,7 +131,12 @@ function TreeNode({
       {item(false, false)}
     </div>
   );
-}
+});
+
+/** A card's height (as drawn at a phone width), used until the card is measured. */
+const NODE_HEIGHT = 94;
+/** The gap between top-level cards. */
+const NODE_GAP = 8;
 
 /**
  * The customer tree: members with up to 20 members of their own unfold in
@@ -134,19 +147,11 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
   const { list, cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter } = p;
-  // The tree's nodes change only with a new list (a new page): open branches stay open meanwhile.
-  const nodes = useMemo(() => {
-    const props = {
-      list,
-      cubit,
-      indexChild,
-      typeItemCustomTree,
-      renderSelectItem,
-      onTapViewMore,
-      typeFilter,
-    };
-    return list.map((m, i) => <TreeNode key={m.id ?? i} member={m} depth={0} p={props} />);
-  }, [list, cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter]);
+  // One props object while the inputs stay: a new page draws only its own rows.
+  const props = useMemo<TreeProps>(
+    () => ({ cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter }),
+    [cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter],
+  );
 
   // New inputs (the next page arrived): the bottom indicator goes away.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
@@ -163,7 +168,23 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
 
   return (
     <div className="custom-tree" ref={scroller} onScroll={onScroll} data-testid="custom-tree">
-      <TreeView>{nodes}</TreeView>
+      <ScrollParent scrollRef={scroller}>
+        <TreeView
+          resetKey={list}
+          body={
+            <RefresherList
+              className="tree-view-data"
+              itemCount={list.length}
+              data={list}
+              extraData={props}
+              itemKey={(i) => list[i].id ?? i}
+              estimateSize={NODE_HEIGHT}
+              separatorHeight={NODE_GAP}
+              itemBuilder={(i) => <TreeNode member={list[i]} depth={0} p={props} />}
+            />
+          }
+        />
+      </ScrollParent>
       {loadingMore ? (
         <div className="custom-tree-more">
           <BaseProgressIndicator size={40} />

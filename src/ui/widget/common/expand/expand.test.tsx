@@ -79,6 +79,23 @@ describe("TreeViewChild", () => {
     rerender(tree([node]));
     expect(screen.queryByText("Trần Bình")).toBeNull();
   });
+
+  it("a named node keeps its state while its row is gone and closes on a new reset key", () => {
+    const node = (
+      <TreeViewChild key="a" nodeKey="a" parent={<span>Nguyễn An</span>}>
+        {[<span key="c">Trần Bình</span>]}
+      </TreeViewChild>
+    );
+    const tree = (shown: boolean, list: unknown) => <TreeView resetKey={list} body={shown ? node : null} />;
+    const list = {};
+    const { rerender } = render(tree(true, list));
+    fireEvent.click(screen.getByText("Nguyễn An"));
+    rerender(tree(false, list));
+    rerender(tree(true, list));
+    expect(screen.getByText("Trần Bình")).toBeTruthy();
+    rerender(tree(true, {}));
+    expect(screen.queryByText("Trần Bình")).toBeNull();
+  });
 });
 
 describe("HeightLimiter", () => {

@@ -7,7 +7,14 @@ export interface BasePageViewListIndexProps<T> {
   separatorHeight?: number;
 }
 
-/** Several lists side by side as swipeable pages, with numbered page buttons under them. */
+/** Pages this far from the shown one are drawn; the others are empty until swiped near. */
+const PAGES_AROUND = 1;
+
+/**
+ * Several lists side by side as swipeable pages, with numbered page buttons
+ * under them. Only the shown page and its neighbours hold their rows, so a long
+ * history costs what one page costs.
+ */
 export function BasePageViewListIndex<T>({
   itemBuilder,
   pages,
@@ -25,13 +32,21 @@ export function BasePageViewListIndex<T>({
     setSelectedPage(p);
   };
 
+  // a swipe selects the page it settles on
+  const onScroll = () => {
+    const el = viewRef.current;
+    if (!el || el.clientWidth <= 0) return;
+    const p = Math.round(el.scrollLeft / el.clientWidth);
+    if (p !== selectedPage && p >= 0 && p < pages.length) setSelectedPage(p);
+  };
+
   return (
     <div className="page-view-list">
-      <div className="page-view" ref={viewRef} data-testid="page-view">
+      <div className="page-view" ref={viewRef} data-testid="page-view" onScroll={onScroll}>
         {pages.map((page, p) => (
           <div className="page-view-page" key={p} data-page={p} aria-hidden={p !== selectedPage || undefined}>
             <div className="page-view-page-list">
-              {(page ?? []).map((item, i) => (
+              {(Math.abs(p - selectedPage) <= PAGES_AROUND ? (page ?? []) : []).map((item, i) => (
                 <Fragment key={i}>
                   {i > 0 ? <div style={{ height: separatorHeight }} aria-hidden /> : null}
                   {itemBuilder(i, item, p)}

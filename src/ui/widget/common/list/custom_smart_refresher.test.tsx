@@ -122,6 +122,33 @@ describe("paged list under the refresher", () => {
   });
 });
 
+describe("RefresherList with its rows' data", () => {
+  it("redraws a row only when its entry changes, all of them when the extra data does", () => {
+    const drawn: string[] = [];
+    const list = (data: string[], extra: string) => (
+      <RefresherList
+        asList
+        itemCount={data.length}
+        data={data}
+        extraData={extra}
+        itemBuilder={(i) => {
+          drawn.push(data[i]);
+          return <span>{`${data[i]} ${extra}`}</span>;
+        }}
+      />
+    );
+    const { rerender } = render(list(["An", "Bình", "Chi"], "a"));
+    expect(screen.getAllByRole("listitem")).toHaveLength(3);
+    drawn.length = 0;
+    rerender(list(["An", "Bảo", "Chi", "Dũng"], "a"));
+    expect(drawn).toEqual(["Bảo", "Dũng"]);
+    drawn.length = 0;
+    rerender(list(["An", "Bảo", "Chi", "Dũng"], "b"));
+    expect(drawn).toEqual(["An", "Bảo", "Chi", "Dũng"]);
+    expect(screen.getByText("Dũng b")).toBeTruthy();
+  });
+});
+
 describe("CustomSmartRefresher", () => {
   it("with no items shows nothing but still reloads on pull-down, and never loads more", () => {
     const controller = new SmartRefreshController();
@@ -160,5 +187,15 @@ describe("BasePageViewListIndex", () => {
     expect(screen.getAllByRole("button")[0].getAttribute("aria-pressed")).toBe("false");
     expect(screen.getByText("c1@2")).toBeTruthy();
     expect(document.querySelector('[data-page="1"] .page-view-page-list')?.childElementCount).toBe(0);
+  });
+
+  it("draws the rows of the shown page and its neighbours only", () => {
+    const pages = Array.from({ length: 50 }, (_, p) => Array.from({ length: 20 }, (_, i) => `${p}-${i}`));
+    render(<BasePageViewListIndex pages={pages} itemBuilder={(_i, item) => <span>{item}</span>} />);
+    expect(screen.queryAllByText(/^\d+-\d+$/)).toHaveLength(40);
+    fireEvent.click(screen.getByRole("button", { name: "30" }));
+    expect(screen.getByText("29-0")).toBeTruthy();
+    expect(screen.queryByText("0-0")).toBeNull();
+    expect(screen.queryAllByText(/^\d+-\d+$/)).toHaveLength(60);
   });
 });

@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   createContext,
   Fragment,
+  memo,
   type ReactNode,
   type RefObject,
   useContext,
@@ -50,6 +51,26 @@ const ScrollParentContext = createContext<RefObject<HTMLDivElement | null> | nul
 
 export function useScrollParent(): RefObject<HTMLDivElement | null> | null {
   return useContext(ScrollParentContext);
+}
+
+/** Makes an element of a screen's own the scrolling element of the lists inside it. */
+export function ScrollParent({
+  scrollRef,
+  children,
+}: {
+  scrollRef: RefObject<HTMLDivElement | null>;
+  children: ReactNode;
+}) {
+  return <ScrollParentContext.Provider value={scrollRef}>{children}</ScrollParentContext.Provider>;
+}
+
+/** The nearest ancestor that scrolls vertically, else the page's own scrolling element. */
+export function findScrollParent(el: Element | null): Element | null {
+  for (let p = el?.parentElement ?? null; p; p = p.parentElement) {
+    const overflow = getComputedStyle(p).overflowY;
+    if (overflow === "auto" || overflow === "scroll") return p;
+  }
+  return typeof document === "undefined" ? null : document.scrollingElement;
 }
 
 export function IosActivitySpinner({ size = 20 }: { size?: number }) {
@@ -183,22 +204,69 @@ export interface RefresherListProps {
   /** The expected height of one row, for long lists. */
   estimateSize?: number;
   itemKey?: (index: number) => string | number;
+  /**
+   * The rows' data. Given it, a row is drawn again only when its own entry,
+   * its index or `extraData` changes; `itemBuilder` must then read nothing else.
+   */
+  data?: readonly unknown[];
+  /** Whatever else the rows show (a selection, a mode): a change redraws them all. */
+  extraData?: unknown;
+  /** Announces the rows as a list (list and list items). */
+  asList?: boolean;
+  className?: string;
+}
+
+interface RowProps {
+  index: number;
+  item: unknown;
+  extra: unknown;
+  build: (index: number) => ReactNode;
+}
+
+/** One row; with data given, drawn again only when its entry, index or the extra data changes. */
+const MemoRow = memo(
+  function MemoRow({ index, build }: RowProps) {
+    return <>{build(index)}</>;
+  },
+  (a, b) => a.index === b.index && a.item === b.item && a.extra === b.extra,
+);
+
+function Row({ props, index }: { props: RefresherListProps; index: number }) {
+  const { data, itemBuilder, extraData } = props;
+  if (!data) return <>{itemBuilder(index)}</>;
+  return <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />;
+}
+
+function listClass(props: RefresherListProps): string {
+  return `refresher-list${props.className ? ` ${props.className}` : ""}`;
 }
 
 /**
- * The rows of a list inside a refresher. Long lists draw only the rows near
- * the view, measured as they appear.
+ * The rows of a list. Long lists draw only the rows near the view, measured
+ * as they appear, against the refresher they sit in, a `ScrollParent`, or else
+ * the nearest scrolling ancestor.
  */
 export function RefresherList(props: RefresherListProps) {
   const scroll = useScrollParent();
-  if (scroll && props.itemCount >= VIRTUALISE_FROM) return <VirtualRows {...props} scroll={scroll} />;
-  const { itemCount, itemBuilder, separatorHeight = 0, padding, itemKey } = props;
+  if (props.itemCount >= VIRTUALISE_FROM) return <VirtualRows props={props} scroll={scroll} />;
+  const { itemCount, separatorHeight = 0, padding, itemKey, asList } = props;
+  if (asList) {
+    return (
+      <ul className={listClass(props)} style={insetsCss(padding)}>
+        {Array.from({ length: itemCount }, (_, i) => (
+          <li key={itemKey ? itemKey(i) : i} style={{ paddingTop: i > 0 ? separatorHeight : 0 }}>
+            <Row props={props} index={i} />
+          </li>
+        ))}
+      </ul>
+    );
+  }
   return (
-    <div className="refresher-list" style={insetsCss(padding)}>
+    <div className={listClass(props)} style={insetsCss(padding)}>
       {Array.from({ length: itemCount }, (_, i) => (
         <Fragment key={itemKey ? itemKey(i) : i}>
           {i > 0 && separatorHeight > 0 ? <div style={{ height: separatorHeight }} aria-hidden /> : null}
-          {itemBuilder(i)}
+          <Row props={props} index={i} />
         </Fragment>
       ))}
     </div>
@@ -206,32 +274,61 @@ export function RefresherList(props: RefresherListProps) {
 }
 
 function VirtualRows({
-  itemCount,
-  itemBuilder,
-  separatorHeight = 0,
-  padding,
-  estimateSize = 96,
-  itemKey,
+  props,
   scroll,
-}: RefresherListProps & { scroll: RefObject<HTMLDivElement | null> }) {
-  const listRef = useRef<HTMLDivElement>(null);
+}: {
+  props: RefresherListProps;
+  scroll: RefObject<HTMLDivElement | null> | null;
+}) {
+  const { itemCount, separatorHeight = 0, padding, estimateSize = 96, itemKey, asList } = props;
+  const listRef = useRef<HTMLDivElement & HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
+  const Rows = asList ? "ul" : "div";
+  const Item = asList ? "li" : "div";
+  const scroller = useRef<Element | null>(null);
+  const scrollElement = () => {
+    scroller.current ??= scroll?.current ?? findScrollParent(listRef.current);
+    return scroller.current;
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured once, and again when the rows change in number
   useLayoutEffect(() => {
-    setMargin(listRef.current?.offsetTop ?? 0);
-  }, []);
+    const list = listRef.current;
+    const el = scrollElement();
+    if (!list || !el) return;
+    // the list's top inside the scrolling content: what lies above it scrolls by first
+    const top = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
+    setMargin(Math.max(0, Math.round(top)));
+  }, [itemCount]);
   const v = useVirtualizer({
     count: itemCount,
-    getScrollElement: () => scroll.current,
+    getScrollElement: scrollElement,
     estimateSize: () => estimateSize + separatorHeight,
-    overscan: 6,
+    overscan: 8,
     scrollMargin: margin,
     getItemKey: itemKey,
+    // scrolling moves the rows in the DOM itself; React draws only when the visible range
+    // changes, and not inside the scroll event (the overscan covers the frame it may lag)
+    directDomUpdates: true,
+    directDomUpdatesMode: "position",
+    useFlushSync: false,
   });
   return (
-    <div className="refresher-list" style={insetsCss(padding)}>
-      <div ref={listRef} style={{ position: "relative", height: v.getTotalSize() }}>
+    <div className={listClass(props)} style={insetsCss(padding)}>
+      <Rows
+        ref={(node: (HTMLDivElement & HTMLUListElement) | null) => {
+          listRef.current = node;
+          v.containerRef(node);
+        }}
+        style={{
+          position: "relative",
+          margin: 0,
+          padding: 0,
+          // its height is set (by the virtualizer), so rows coming and going never reflow the page around it
+          contain: "size layout style",
+        }}
+      >
         {v.getVirtualItems().map((row) => (
-          <div
+          <Item
             key={row.key}
             data-index={row.index}
             ref={v.measureElement}
@@ -240,14 +337,15 @@ function VirtualRows({
               top: 0,
               left: 0,
               right: 0,
-              transform: `translateY(${row.start - v.options.scrollMargin}px)`,
+              // each row lays out on its own: a new row does not reflow the others
+              contain: "layout style",
               paddingTop: row.index > 0 ? separatorHeight : 0,
             }}
           >
-            {itemBuilder(row.index)}
-          </div>
+            <Row props={props} index={row.index} />
+          </Item>
         ))}
-      </div>
+      </Rows>
     </div>
   );
 }

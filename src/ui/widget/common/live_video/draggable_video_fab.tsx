@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
@@ -12,8 +12,10 @@ import { NavigationService } from "../../../../utils/navigator";
 import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
 import { FloatingCloseButton } from "../draggable/piner_banner_widget";
 import { screenMetrics, useColumnMetrics } from "../draggable/screen_metrics";
-import { LivePlayer } from "./live_player";
 import "./live_video.css";
+
+/** The video player is fetched when a live stream starts, not with the floating layer. */
+const LivePlayer = lazy(() => import("./live_player").then((m) => ({ default: m.LivePlayer })));
 
 /** Opens the crazy-sale list, where the live is shown with its products. */
 export const liveVideoTarget = {
@@ -72,7 +74,9 @@ export function DraggableVideoFAB() {
     >
       <div className="live-video-frame">
         <div className="live-video-clip">
-          <LivePlayer url={record.url ?? ""} />
+          <Suspense fallback={null}>
+            <LivePlayer url={record.url ?? ""} />
+          </Suspense>
         </div>
       </div>
       <FloatingCloseButton label="Đóng video" onTap={() => void live.dismissPop()} />

@@ -1,8 +1,56 @@
-import { createContext, type ReactNode, useContext, useRef, useState } from "react";
+import {
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
 import "./tree_view.css";
 
+/**
+ * Which nodes of a tree are open. It lives with the tree, not with the node,
+ * so a node drawn again after scrolling out of a long list keeps its state,
+ * and a new node list closes only the nodes that were open.
+ */
+class OpenNodes {
+  private readonly open = new Set<string>();
+  private readonly listeners = new Set<() => void>();
+
+  isOpen(key: string): boolean {
+    return this.open.has(key);
+  }
+
+  set(key: string, open: boolean): void {
+    if (open === this.open.has(key)) return;
+    if (open) this.open.add(key);
+    else this.open.delete(key);
+    this.notify();
+  }
+
+  closeAll(): void {
+    if (this.open.size === 0) return;
+    this.open.clear();
+    this.notify();
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+}
+
 interface TreeViewScope {
-  children: readonly ReactNode[];
+  nodes: OpenNodes;
   startExpanded: boolean;
 }
 
@@ -15,17 +63,34 @@ export function useTreeView(): TreeViewScope {
   return scope;
 }
 
-/** The tree container: its top-level nodes as a scrolling list. */
+/**
+ * The tree container. Its top-level nodes are `children` (drawn as a list),
+ * or whatever `body` draws them with (a virtual list). A new `resetKey`
+ * (by default the node list itself) closes every open node.
+ */
 export function TreeView({
   children,
+  body,
+  resetKey,
   startExpanded = false,
 }: {
-  children: readonly ReactNode[];
+  children?: readonly ReactNode[];
+  body?: ReactNode;
+  resetKey?: unknown;
   startExpanded?: boolean;
 }) {
+  const [nodes] = useState(() => new OpenNodes());
+  const [scope] = useState<TreeViewScope>(() => ({ nodes, startExpanded }));
+  const key = resetKey ?? children;
+  const first = useRef(true);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key is the trigger
+  useLayoutEffect(() => {
+    if (first.current) first.current = false;
+    else nodes.closeAll();
+  }, [key]);
   return (
-    <TreeViewContext.Provider value={{ children, startExpanded }}>
-      <TreeViewData>{children}</TreeViewData>
+    <TreeViewContext.Provider value={scope}>
+      {body ?? <TreeViewData>{children ?? []}</TreeViewData>}
     </TreeViewContext.Provider>
   );
 }
@@ -43,22 +108,32 @@ export function TreeViewData({ children }: { children: readonly ReactNode[] }) {
 
 /**
  * One node: a parent row that shows or hides its children. It starts closed
- * and closes again when the tree is given a new list of nodes.
+ * and closes again when the tree is given a new list of nodes. `nodeKey`
+ * names the node in the tree (its state then outlives the row being drawn).
  */
-export function TreeViewChild({ parent, children }: { parent: ReactNode; children: readonly ReactNode[] }) {
+export function TreeViewChild({
+  parent,
+  children,
+  nodeKey,
+}: {
+  parent: ReactNode;
+  children: readonly ReactNode[];
+  nodeKey?: string;
+}) {
   const tree = useTreeView();
-  const [expanded, setExpanded] = useState(false);
-  const lastList = useRef(tree.children);
-  let shown = expanded;
-  if (lastList.current !== tree.children) {
-    lastList.current = tree.children;
-    shown = false;
-    if (expanded) setExpanded(false);
-  }
+  const ownId = useId();
+  const key = nodeKey ?? ownId;
+  const shown = useSyncExternalStore(
+    (cb) => tree.nodes.subscribe(cb),
+    () => tree.nodes.isOpen(key),
+    () => tree.nodes.isOpen(key),
+  );
+  // a node without a name of its own forgets its state with its row
+  useEffect(() => (nodeKey ? undefined : () => tree.nodes.set(ownId, false)), [nodeKey, ownId, tree]);
   return (
     <div className="tree-view-child">
       {/* Taps of nested rows fire too: the handler lets the event go on. */}
-      <div className="tree-view-parent" onClick={() => setExpanded(!shown)} data-expanded={shown}>
+      <div className="tree-view-parent" onClick={() => tree.nodes.set(key, !shown)} data-expanded={shown}>
         {parent}
       </div>
       <div className={`tree-view-children${shown ? " open" : ""}`}>

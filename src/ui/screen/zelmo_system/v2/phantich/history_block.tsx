@@ -1,3 +1,4 @@
+import { memo } from "react";
 import type { HistoryViewCubit } from "../../../../../blocs/analysis/history_view_cubit";
 import { ErrorState, LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../../blocs/base_bloc/hooks";
@@ -69,7 +70,8 @@ function Row({ label, value }: { label: string; value: string | undefined }) {
   );
 }
 
-function HistoryItem({ item }: { item: HistoryViewResponse }) {
+/** One entry; drawn again only when its own entry changes. */
+const HistoryItem = memo(function HistoryItem({ item }: { item: HistoryViewResponse }) {
   return (
     <button
       type="button"
@@ -94,7 +96,7 @@ function HistoryItem({ item }: { item: HistoryViewResponse }) {
       </div>
     </button>
   );
-}
+});
 
 function SearchIcon() {
   return (
