@@ -1,15 +1,45 @@
-import type { SandboxModule } from "../types";
+import { Members } from "../fixtures/members";
+import { type SandboxNotification, seedNotifications } from "../fixtures/notifications";
+import { sessionExpired } from "../session";
+import type { SandboxModule, SandboxRequest } from "../types";
 
-const read = new Set<string>();
+const byMember = new Map<string, SandboxNotification[]>();
+
+function listOf(uid: string): SandboxNotification[] {
+  let list = byMember.get(uid);
+  if (!list) {
+    list = seedNotifications();
+    byMember.set(uid, list);
+  }
+  return list;
+}
+
+const unread = (list: SandboxNotification[]) => list.filter((n) => n.seen !== true).length;
+
+function wire(n: SandboxNotification): Record<string, unknown> {
+  const { group: _g, ...rest } = n;
+  return rest;
+}
 
 export const handlers: SandboxModule["handlers"] = {
-  "notify.Read": (req) => {
-    const id = req.query.mid ?? req.query.id;
-    if (id) read.add(id);
+  // A bare or empty `g` is every group, as 0 is.
+  "notify.All": (req: SandboxRequest) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const list = listOf(req.uid);
+    const g = Number(req.query.g || 0);
+    const shown = g > 0 ? list.filter((n) => n.group === g) : list;
+    return { error: 0, msg: "", news: unread(list), data: shown.map(wire) };
+  },
+  // Without a `mid` value every notification of the member is read.
+  "notify.Read": (req: SandboxRequest) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const list = listOf(req.uid);
+    const mid = req.query.mid;
+    for (const n of list) if (!mid || n.id === mid) n.seen = true;
     return { error: 0, msg: "" };
   },
 };
 
 export function reset(): void {
-  read.clear();
+  byMember.clear();
 }

@@ -38,3 +38,101 @@ export class FakeQrScanner implements QrScanner {
 }
 
 export const qrScanner = createFacility<QrScanner>(() => new ScreenQrScanner());
+
+export type CameraFacing = "environment" | "user";
+
+/** The camera behind the scanner page, and reading a code from a frame or a picture. */
+export interface QrCamera {
+  /** Shows the camera in the video element; rejects with the browser's error (NotAllowedError: refused). */
+  start(video: HTMLVideoElement, facing: CameraFacing): Promise<void>;
+  stop(): void;
+  /** Switches the torch; gives its new state. Throws where the camera has none. */
+  toggleFlash(): Promise<boolean>;
+  /** The code in the current frame, if any. */
+  readFrame(video: HTMLVideoElement): Promise<string | undefined>;
+  /** The code in a picture file, if any. */
+  readImage(file: Blob): Promise<string | undefined>;
+}
+
+async function decode(source: CanvasImageSource, width: number, height: number): Promise<string | undefined> {
+  if (!width || !height) return undefined;
+  const canvas = document.createElement("canvas");
+  canvas.width = width;
+  canvas.height = height;
+  const ctx = canvas.getContext("2d", { willReadFrequently: true });
+  if (!ctx) return undefined;
+  ctx.drawImage(source, 0, 0, width, height);
+  const { data } = ctx.getImageData(0, 0, width, height);
+  const { default: jsQR } = await import("jsqr");
+  return jsQR(data, width, height)?.data || undefined;
+}
+
+/** The browser's camera (getUserMedia) with a decoder of our own frames. */
+export class BrowserQrCamera implements QrCamera {
+  private stream?: MediaStream;
+  private torch = false;
+
+  async start(video: HTMLVideoElement, facing: CameraFacing): Promise<void> {
+    this.stop();
+    if (!navigator.mediaDevices?.getUserMedia) throw new DOMException("no camera", "NotFoundError");
+    this.stream = await navigator.mediaDevices.getUserMedia({ video: { facingMode: facing }, audio: false });
+    video.srcObject = this.stream;
+    await video.play().catch(() => {});
+  }
+
+  stop(): void {
+    for (const t of this.stream?.getTracks() ?? []) t.stop();
+    this.stream = undefined;
+    this.torch = false;
+  }
+
+  async toggleFlash(): Promise<boolean> {
+    const track = this.stream?.getVideoTracks()[0];
+    if (!track) throw new Error("no camera");
+    const next = !this.torch;
+    await track.applyConstraints({ advanced: [{ torch: next } as MediaTrackConstraintSet] });
+    this.torch = next;
+    return next;
+  }
+
+  readFrame(video: HTMLVideoElement): Promise<string | undefined> {
+    return decode(video, video.videoWidth, video.videoHeight);
+  }
+
+  async readImage(file: Blob): Promise<string | undefined> {
+    const bitmap = await createImageBitmap(file);
+    try {
+      const scale = Math.min(1, 1200 / Math.max(bitmap.width, bitmap.height));
+      return await decode(bitmap, Math.round(bitmap.width * scale), Math.round(bitmap.height * scale));
+    } finally {
+      bitmap.close();
+    }
+  }
+}
+
+/** Tests: no camera; pictures decode to the texts given for them. */
+export class FakeQrCamera implements QrCamera {
+  started = false;
+  constructor(
+    private readonly images = new Map<Blob, string>(),
+    private readonly startError?: Error,
+  ) {}
+  async start(): Promise<void> {
+    if (this.startError) throw this.startError;
+    this.started = true;
+  }
+  stop(): void {
+    this.started = false;
+  }
+  async toggleFlash(): Promise<boolean> {
+    throw new Error("no flash");
+  }
+  async readFrame(): Promise<string | undefined> {
+    return undefined;
+  }
+  async readImage(file: Blob): Promise<string | undefined> {
+    return this.images.get(file);
+  }
+}
+
+export const qrCamera = createFacility<QrCamera>(() => new BrowserQrCamera());

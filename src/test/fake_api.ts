@@ -7,6 +7,8 @@ export interface SeenCall {
   path: string;
   query: URLSearchParams;
   body: unknown;
+  /** The request text as sent (bare keys show as `&key`). */
+  url: string;
 }
 
 export type FakeAnswer = unknown | ((call: SeenCall) => unknown);
@@ -26,6 +28,7 @@ export function fakeApi(answers: Record<string, FakeAnswer>): { calls: SeenCall[
       path: module,
       query: url.searchParams,
       body: config.data,
+      url: config.url ?? "",
     };
     calls.push(call);
     const key = Object.keys(answers).find((k) => k.toLowerCase() === `${module}.${handler}`.toLowerCase());

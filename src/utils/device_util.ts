@@ -1,5 +1,4 @@
 import { LoginRepository } from "../data/network/repository/login_repository";
-import { appLifecycle } from "../platform/app_lifecycle";
 import { localNotifications } from "../platform/local_notifications";
 import { type PushMessage, pushService } from "../platform/push";
 import { ListNotificationArg } from "../routes/list_notification_arg";
@@ -260,12 +259,45 @@ export const DeviceUtil = {
     localNotifications
       .get()
       .onTapped((extra) => void DeviceUtil.handleNavigation(pushNotificationFrom(extra)));
-    appLifecycle.get().onResume(() => void DeviceUtil.routeStoredMessage());
     const handed = pendingFromStart;
     pendingFromStart = undefined;
     await DeviceUtil.routeStoredMessage(handed);
     const initial = await push.getInitialMessage().catch(() => undefined);
     if (initial) await DeviceUtil.handleNavigation(pushNotificationFrom(initial.data, initial));
+  },
+
+  /** Runs after every foreground push that was shown (the bell's count asks again). */
+  addNotificationShownHook(hook: (n: PushNotification) => void): () => void {
+    shownHooks.push(hook);
+    return () => {
+      const i = shownHooks.indexOf(hook);
+      if (i >= 0) shownHooks.splice(i, 1);
+    };
+  },
+
+  /**
+   * A push stored while the app was away, handed over on resume: only the
+   * analysis and e-commerce upgrade kinds open their screen; others are dropped.
+   */
+  async onNotificationListener(data: unknown): Promise<void> {
+    try {
+      await loadPushTypes();
+      const raw =
+        data && typeof data === "object" && "data" in data ? (data as { data: unknown }).data : data;
+      const n = pushNotificationFrom(raw);
+      const type = readString(n.type).trim();
+      if (type !== "30" && type !== "37") return;
+      await table[type]?.(n, { fromListNotification: false });
+    } catch (e) {
+      Log.d("===onNotificationListener =====", e);
+    }
+  },
+
+  /** The stored pending push, cleared; none when nothing was stored. */
+  async takeStoredMessage(): Promise<PushMessage | undefined> {
+    const m = storedPending();
+    if (m) await prefs.remove(PrefKeys.pendingPush);
+    return m;
   },
 
   /** Decodes the JSON `data` text of a push; undefined when it is not JSON. */

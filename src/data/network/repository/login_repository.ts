@@ -7,6 +7,7 @@ import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
+import { notifyEndpoints } from "./notify_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
@@ -23,6 +24,7 @@ import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 export const LoginRepository = {
   ...appEndpoints,
   ...pushEndpoints,
+  ...notifyEndpoints,
   ...identityEndpoints,
   ...analysisEndpoints,
   ...personalAppsEndpoints,
