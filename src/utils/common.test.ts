@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FakeToast, toast } from "../platform/toast";
 import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
+import { Routes } from "../routes/routes";
 import "../ui/widget/banner_navigation";
 import { BannerNavigation, Common, formatNumericEdit, SUBDOMAIN_MESSAGES } from "./common";
 import { NavigationService } from "./navigator";
@@ -353,7 +354,10 @@ describe("opening links", () => {
     });
     await Common.handleNavigateWithBanner({ id: 1, url: "zelmo.vn/km", screenName: "" });
     await Common.handleNavigateWithBanner({ id: 2, screenName: "/detailNewsScreen", screenParam: 77 });
+    Routes.register({ "/QuanLyGiaoDichScreen": { screen: () => null } });
     await Common.handleNavigateWithBanner({ id: 3, screenName: "/QuanLyGiaoDichScreen" });
+    // a key that is not a route of the table opens nothing
+    await Common.handleNavigateWithBanner({ id: 4, screenName: "javascript:alert(1)" });
     expect(opener.opened).toEqual(["https://zelmo.vn/km"]);
     expect(seen).toEqual(["77"]);
     expect(NavigationService.currentName).toBe("/QuanLyGiaoDichScreen");
@@ -361,6 +365,7 @@ describe("opening links", () => {
       ["banner", "zelmo.vn/km"],
       ["banner", 2],
       ["banner", 3],
+      ["banner", 4],
     ]);
   });
 });

@@ -32,6 +32,7 @@ export const PrefKeys = {
   p1Banners: "PREF_KEY_P1BANNERS",
   p2Banners: "PREF_KEY_P2BANNERS",
   textSearchBeauty: "pref_key_text_search_beauty",
+  suggestionHome: "pref_key_list_suggestion_home",
 } as const;
 
 /** The home product lists kept on the device, each under its own key. */
@@ -236,6 +237,15 @@ export const SharedPreferenceUtil = {
     } catch (e) {
       Log.d("===e _saveBeautyProductModel=====", e);
     }
+  /** The home suggestions as last received; nothing stored gives none, unreadable throws. */
+  getListSuggestionHome(): BannerModel[] {
+    if (!prefs.has(PrefKeys.suggestionHome)) return [];
+    const raw: unknown = JSON.parse(prefs.getString(PrefKeys.suggestionHome));
+    if (!Array.isArray(raw)) throw new Error("suggestions are not a list");
+    return BannerModel.listModelFromMap(raw);
+  },
+  async saveListSuggestionHome(data: unknown): Promise<void> {
+    await prefs.setString(PrefKeys.suggestionHome, JSON.stringify(data));
   },
 
   getP1Banners(): BannerModel[] {

@@ -7,16 +7,37 @@ import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
-/** By `sort`, ascending; a banner without one is equal to any other, against one it counts as 0. */
+/** By `sort`, ascending and stable; a banner without one counts as 0. */
 export function sortBanners(list: BannerModel[]): BannerModel[] {
-  return [...list].sort((a, b) => {
-    if (a.sort === undefined) return 0;
-    return a.sort - (b.sort ?? 0);
-  });
+  return [...list].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
 }
 
-/** A list of server banners: the shop's P1 and P2 groups, stored copy first. */
+/** A list of server banners: the home suggestions, the shop's P1 and P2 groups; stored copy first. */
 export class SuggestionCubit extends BaseCubit {
+  /**
+   * The home carousel: the stored copy at once, then the server's list, which
+   * is stored as received. An unreadable copy counts as none.
+   */
+  async getSuggestion(): Promise<void> {
+    let shown: BannerModel[] = [];
+    try {
+      shown = sortBanners(SharedPreferenceUtil.getListSuggestionHome());
+    } catch (e) {
+      Log.d("getListSuggestionHome", e);
+    }
+    this.emit(shown.length === 0 ? new LoadingState() : new LoadedState(shown));
+    try {
+      const reply = await this.own(() => LoginRepository.getSuggestion());
+      if (reply.success) {
+        shown = sortBanners(BannerModel.listModelFromMap(reply.data));
+        await SharedPreferenceUtil.saveListSuggestionHome(reply.data);
+      }
+    } catch (e) {
+      Log.d("getSuggestion", e);
+    }
+    this.emit(new LoadedState(shown));
+  }
+
   getBannerByType(type: number): Promise<void> {
     if (type === 1) return this.getP1Banners();
     if (type === 2) return this.getP2Banners();

@@ -22,7 +22,9 @@ export async function handleNavigateWithBanner(banner: BannerTarget | null | und
     // a pushed screen's promise settles only when it is popped: not awaited
     if (handler)
       void Promise.resolve(handler(param, banner)).catch((e) => Log.d("handleNavigateWithBanner", e));
-    else void NavigationService.pushNamed(screenName);
+    // a server's route key opens only a screen of the route table
+    else if (NavigationService.hasRoute(screenName)) void NavigationService.pushNamed(screenName);
+    else Log.d("handleNavigateWithBanner", `no route ${screenName}`);
   } catch (e) {
     Log.d("handleNavigateWithBanner", e);
   }

@@ -14,6 +14,7 @@ import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
 import { walletEndpoints } from "./wallet_repository";
+import { suggestionEndpoints } from "./suggestion_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 
@@ -40,4 +41,5 @@ export const LoginRepository = {
   ...checkoutEndpoints,
   ...commerceDetailEndpoints,
   ...walletEndpoints,
+  ...suggestionEndpoints,
 };

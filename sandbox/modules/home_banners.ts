@@ -1,0 +1,19 @@
+import type { Hono } from "hono";
+import { HOME_SUGGESTIONS, POPUP_BANNERS, SOCIAL_LINKS } from "../fixtures/home_banners";
+import type { SandboxModule } from "../types";
+
+/** The home suggestions (a bare list), the popup banners and the community links. */
+export const handlers: SandboxModule["handlers"] = {
+  "Suggestion.all": () => HOME_SUGGESTIONS,
+  "commerce.PopupBanners": () => ({ error: 0, msg: "", result: POPUP_BANNERS }),
+};
+
+export function routes(app: Hono): void {
+  // The app asks "api/suggestion/?handler=social": the path keeps its "/" before the query.
+  app.get("/api/suggestion/", (c) => {
+    const handler = new URL(c.req.url).searchParams.get("handler") ?? "";
+    if (handler.toLowerCase() !== "social")
+      return c.json({ error: 1, msg: "Chức năng chưa có trên máy chủ thử" });
+    return c.json(SOCIAL_LINKS);
+  });
+}

@@ -1,0 +1,49 @@
+import { BannerModel } from "../../data/model/banner_model/banner_model";
+import { asObject } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Common } from "../../utils/common";
+import { Log } from "../../utils/logger";
+import { LoadedState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { sortBanners } from "../beauty/suggestion_cubit";
+
+/** The banner the popup shows: the first by `sort`; none when the list is empty. */
+export function popupBannerOf(list: BannerModel[]): BannerModel | undefined {
+  return sortBanners(list)[0];
+}
+
+/** Fetches a picture so that the dialog shows it at once; a failure only logs. */
+async function warmImage(url: string): Promise<void> {
+  if (!url) return;
+  try {
+    await fetch(url, { mode: "no-cors", cache: "force-cache" });
+  } catch (e) {
+    Log.d("===getSuggestion =====", e);
+  }
+}
+
+/** The home screen's popup banner: one banner per load, none on any failure. */
+export class SuggestionBannerPopupCubit extends BaseCubit {
+  async getSuggestion(): Promise<void> {
+    try {
+      const reply = await this.own(() => LoginRepository.getPopupBanners());
+      if (!reply.success) return;
+      const banner = popupBannerOf(BannerModel.listModelFromMap(asObject(reply.data).result));
+      if (!banner) return;
+      await warmImage(Common.getLinkMedia(banner.image ?? ""));
+      this.emit(new LoadedState(banner));
+    } catch (e) {
+      Log.d("SuggestionBannerPopupCubit", e);
+    }
+  }
+}
+
+/** The community links of the Merivo tab, in the server's order. */
+export class SuggestionSocialCubit extends BaseCubit {
+  getSuggestion(): Promise<void> {
+    return this.request(
+      () => LoginRepository.getSuggestionSocial(),
+      (reply) => BannerModel.listModelFromMap(reply.data),
+    );
+  }
+}
