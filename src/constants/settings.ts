@@ -92,6 +92,19 @@ export const Settings = {
   get androidPackage(): string {
     return read("VITE_ANDROID_PACKAGE", "vn.zelmo.member");
   },
+  /** The home contact button's numbers: listing a product, business support, shipping office, hotline. */
+  get contactListingPhone(): string {
+    return read("VITE_CONTACT_LISTING_PHONE", "0901000001");
+  },
+  get contactBusinessPhone(): string {
+    return read("VITE_CONTACT_BUSINESS_PHONE", "0901000002");
+  },
+  get contactShippingPhone(): string {
+    return read("VITE_CONTACT_SHIPPING_PHONE", "0901000003");
+  },
+  get contactHotline(): string {
+    return read("VITE_CONTACT_HOTLINE", "19006868");
+  },
   /** The customer-care hotline shown on the registration page. */
   get customerCareHotline(): string {
     return read("VITE_CUSTOMER_CARE_HOTLINE", "1900 6868");

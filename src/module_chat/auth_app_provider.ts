@@ -51,6 +51,20 @@ export class AuthAppProvider {
     return this.auth.currentUser()?.uid;
   }
 
+  /** The chat presence of the signed-in chat user (or the given one); errors are ignored. */
+  async updateStatusOnline(online: boolean, userId?: string): Promise<void> {
+    const user = this.auth.currentUser();
+    if (!user) return;
+    const fields: ChatDocFields = online
+      ? { isOnline: true, lastOnline: SERVER_TIMESTAMP }
+      : { isOnline: false };
+    try {
+      await this.auth.updateUserDoc(userId ?? user.uid, fields);
+    } catch {
+      // presence is best effort
+    }
+  }
+
   /** Marks the member offline, then signs out of the chat service. */
   async handleSignOut(): Promise<void> {
     const user = this.auth.currentUser();

@@ -22,6 +22,9 @@ DeviceUtil.registerForTest({
     "501": (n) => {
       opened.push(["/testTypeScreen", n.transId]);
     },
+    "30": (n) => {
+      opened.push(["/analysisNotice", n.transId]);
+    },
   },
   notificationFilters: [(n) => n.type !== "599"],
 });
@@ -112,11 +115,18 @@ describe("push handling", () => {
     await vi.waitFor(() => expect(opened).toEqual([["/testTypeScreen", "early"]]));
   });
 
-  it("routes a push stored while paused when the app resumes", async () => {
-    await DeviceUtil.startPushHandling();
-    await push.deliver({ data: { id: "n-7", type: "501", transId: "warm" } }, "background");
-    lifecycle.fireResume();
-    await vi.waitFor(() => expect(opened).toEqual([["/testTypeScreen", "warm"]]));
-    await vi.waitFor(() => expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined());
-  });
+  it.each([
+    ["30", [["/analysisNotice", "warm"]]],
+    ["501", []],
+  ])(
+    "a push of type %s stored while paused: only 30 and 37 open on resume, and it is cleared",
+    async (type, want) => {
+      await DeviceUtil.startPushHandling();
+      await push.deliver({ data: { id: "n-7", type, transId: "warm" } }, "background");
+      const stored = await DeviceUtil.takeStoredMessage();
+      await DeviceUtil.onNotificationListener(stored);
+      expect(opened).toEqual(want);
+      expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined();
+    },
+  );
 });

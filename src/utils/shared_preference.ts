@@ -237,6 +237,8 @@ export const SharedPreferenceUtil = {
     } catch (e) {
       Log.d("===e _saveBeautyProductModel=====", e);
     }
+  },
+
   /** The home suggestions as last received; nothing stored gives none, unreadable throws. */
   getListSuggestionHome(): BannerModel[] {
     if (!prefs.has(PrefKeys.suggestionHome)) return [];

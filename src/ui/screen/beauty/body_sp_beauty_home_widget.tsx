@@ -8,6 +8,8 @@ import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { BaseHeaderBarHomeSearchWidget, BaseHeaderBarHomeTabWidget, type TabSwitch } from "../home/home_header";
+import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
 import { CartBeautyBadgeWidget } from "./cart/cart_beauty_badge_widget";
 import {
   ListBeautyDynamicHomeWidget,
@@ -151,7 +153,7 @@ const TABS: { title: string; kind?: K }[] = [
  * The shop's home tab: programme rows, sections and four endless product
  * lists switched by a pinned label strip. Pull to refresh reloads the sections.
  */
-export function BodySpBeautyHomeWidget() {
+export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = {}) {
   const live = useAppCubit(FabPositionVideoCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [selected, setSelected] = useState(0);
@@ -217,10 +219,14 @@ export function BodySpBeautyHomeWidget() {
 
   return (
     <div className="shop-home" data-testid="shop-home">
-      <header className="shop-home-bar">
-        <span className="shop-home-title">Sàn TMĐT</span>
-        <CartBeautyBadgeWidget />
-      </header>
+      {onSwitch ? (
+        <BaseHeaderBarHomeSearchWidget />
+      ) : (
+        <header className="shop-home-bar">
+          <span className="shop-home-title">Sàn TMĐT</span>
+          <CartBeautyBadgeWidget />
+        </header>
+      )}
       <div className="shop-home-body">
         <CustomSmartRefresherBuilder
           controller={controller}
@@ -229,6 +235,14 @@ export function BodySpBeautyHomeWidget() {
             controller.refreshCompleted();
           }}
         >
+          {onSwitch ? (
+            <>
+              <div className="home-tab-frame__sticky">
+                <BaseHeaderBarHomeTabWidget index={0} onSwitch={onSwitch} />
+              </div>
+              <ListSuggestionWidget />
+            </>
+          ) : null}
           <nav className="shop-row1" aria-label="Chương trình">
             {row1.map((it) => (
               <button

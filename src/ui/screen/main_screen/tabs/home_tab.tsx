@@ -1,11 +1,11 @@
-import { BodySpBeautyHomeWidget } from "../../beauty/body_sp_beauty_home_widget";
+import { HomeScreen } from "../../home/home_screen";
 import type { MainTabProps } from "../main_tab_props";
 
-/** The main screen's first tab: for now the shop's home page, its first page. */
+/** The main screen's first tab: the home with its programme tabs. */
 export default function HomeTab(_props: MainTabProps) {
   return (
     <div style={{ height: "100%" }} data-testid="tab-home">
-      <BodySpBeautyHomeWidget />
+      <HomeScreen />
     </div>
   );
 }

@@ -1,0 +1,153 @@
+import { createRef, forwardRef, useImperativeHandle, useRef, useState } from "react";
+import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
+import { TypeBeautyProductModel } from "../../../data/model/beauty/type_beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "../../../data/model/beauty/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "../../../routes/beauty_args";
+import { NavigationService } from "../../../utils/navigator";
+import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { DovellaWidget } from "../beauty/dovella_widget";
+import {
+  ListSpBeautyPagingHomeWidget,
+  type PagingListHandle,
+} from "../beauty/list_beauty_paging_home_widget";
+import type { TabSwitch } from "../home/home_header";
+import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
+import { HomeTabFrame } from "./home_tab_frame";
+import "./dovella_tab.css";
+
+export const DOVELLA_LISTS: ReadonlyArray<{ title: string; kind?: K }> = [
+  { title: "Tất cả" },
+  { title: "Bán chạy nhất", kind: K.SanPhamgetBetSeller },
+  { title: "Mới lên sàn", kind: K.SanPhamNew },
+  { title: "Gợi ý hôm nay", kind: K.SanPhamDeXuat },
+  { title: "Sản phẩm độc quyền", kind: K.SanPhamDocQuyen },
+  { title: "Combo", kind: K.Combo },
+];
+
+/** A section the refresh reloads. */
+export interface SectionHandle {
+  reloadData(): void;
+}
+
+const listArg = (kind: K, title: string) =>
+  new ListBeautyDetailArg({
+    typeViewListBeautyDetail: kind,
+    typeBeautyProductModel: new TypeBeautyProductModel("SP_DX", title),
+  });
+
+const CHIPS: Array<{ icon: string; title: string; tap?: () => void }> = [
+  {
+    icon: "ic_crazysale.png",
+    title: "Crazy Sale",
+    tap: () => {
+      TrackingAppRepository.trackingEventClick("crazysale");
+      void NavigationService.pushNamed(
+        "/listSpBeautyCrazySaleScreen",
+        listArg(K.SanPhamCrazySale, "Crazy⚡ale"),
+      );
+    },
+  },
+  {
+    icon: "ic_dealsoc.png",
+    title: "Deal sốc\nmỗi ngày",
+    tap: () => {
+      TrackingAppRepository.trackingEventClick("dealsoc");
+      void NavigationService.pushNamed("/listSpBeautyDealSocScreen", listArg(K.SanPhamDealSoc, "Flash⚡ale"));
+    },
+  },
+  { icon: "ic_voucher.png", title: "Kho\nVoucher" },
+  { icon: "ic_camnang.png", title: "Cẩm nang" },
+];
+
+export interface BodyDovellaTabState {
+  reloadData(): void;
+}
+
+/**
+ * Home tab 1: the Dovella outlet programme's shop page. The sale and product
+ * sections are the shop's; the refresh reloads those that are built.
+ */
+export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch }>(function DovellaTab(
+  { onSwitch },
+  ref,
+) {
+  const [controller] = useState(() => new SmartRefreshController());
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const sections = useRef({
+    flash: createRef<SectionHandle>(),
+    betSeller: createRef<SectionHandle>(),
+    ombrel: createRef<SectionHandle>(),
+  }).current;
+  const lists = useRef(DOVELLA_LISTS.map(() => createRef<PagingListHandle>())).current;
+  const strip = useRef<HTMLDivElement>(null);
+
+  const reloadData = () => {
+    for (const s of [sections.flash, sections.betSeller, sections.ombrel]) s.current?.reloadData();
+  };
+  useImperativeHandle(ref, () => ({ reloadData }));
+
+  const pick = (i: number) => {
+    if (i === selected) return;
+    const el = strip.current;
+    const label = el?.children[i] as HTMLElement | undefined;
+    if (el && label) el.scrollTo?.({ left: label.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    setSelected(i);
+    if (!visited.has(i)) setVisited(new Set([...visited, i]));
+  };
+
+  return (
+    <HomeTabFrame
+      index={1}
+      onSwitch={onSwitch}
+      scroll={(tabStrip) => (
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          onRefresh={() => {
+            reloadData();
+            controller.refreshCompleted();
+          }}
+        >
+          {tabStrip}
+          <ListSuggestionWidget />
+          <div style={{ height: 10 }} />
+          <DovellaWidget />
+          <div className="dovella-line" />
+          <div className="dovella-chips" data-testid="dovella-chips">
+            {CHIPS.map((c) => (
+              <button key={c.icon} type="button" onClick={c.tap} aria-disabled={c.tap ? undefined : true}>
+                <img src={`/assets/images/v2/${c.icon}`} alt="" height={42} />
+                <span>{c.title}</span>
+              </button>
+            ))}
+          </div>
+          <div style={{ height: 10 }} />
+          <div style={{ height: 20 }} />
+          <h2 className="dovella-heading">ĐỀ XUẤT CHO DOVELLA</h2>
+          <div className="dovella-labels" ref={strip} role="tablist" data-testid="dovella-labels">
+            {DOVELLA_LISTS.map((t, i) => (
+              <button
+                key={t.title}
+                type="button"
+                role="tab"
+                aria-selected={selected === i}
+                className={selected === i ? "on" : ""}
+                onClick={() => pick(i)}
+              >
+                {t.title}
+              </button>
+            ))}
+          </div>
+          {DOVELLA_LISTS.map((t, i) =>
+            visited.has(i) ? (
+              <div key={t.title} hidden={selected !== i} data-testid={`dovella-list-${i}`}>
+                <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} />
+              </div>
+            ) : null,
+          )}
+        </CustomSmartRefresherBuilder>
+      )}
+    />
+  );
+});

@@ -1,0 +1,96 @@
+import type { SuggestionSocialCubit } from "../../../blocs/banner/suggestion_banner_popup_cubit";
+import { LoadedState, LoadingState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../blocs/base_bloc/hooks";
+import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
+import type { BannerModel } from "../../../data/model/banner_model/banner_model";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { BaseLoadingWidget } from "../../widget/common/custom_loading";
+import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import type { TabSwitch } from "../home/home_header";
+import { bannerImage } from "../home/suggestion/list_suggestion_widget";
+import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "../user_info/gianhang/san_pham_lien_quan_widget";
+import { HomeTabFrame } from "./home_tab_frame";
+
+const PICTURES = [
+  {
+    image: "ic_merivo_plus_home.jpg",
+    alt: "Merivo Plus",
+    click: "Merivo",
+    route: "/DetailGoiSanPhamTroviaScreen",
+  },
+  {
+    image: "ic_ungdungbanhang_home.png",
+    alt: "Ứng dụng bán hàng",
+    click: "Trovia",
+    route: "/ungDungBanHangScreen",
+  },
+  {
+    image: "ic_quanly_merivo_home.jpg",
+    alt: "Quản lý Merivo",
+    click: "quanlyMerivo",
+    route: "/bodyTroviaHomeV2Screen",
+  },
+] as const;
+
+/** The click is reported before the sign-in gate, so a guest's tap counts too. */
+function openPicture(p: (typeof PICTURES)[number]): void {
+  TrackingAppRepository.trackingEventClick(p.click);
+  UserInfoBuilderWidget.checkLoginFirst(() => void NavigationService.pushNamed(p.route));
+}
+
+function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
+  const state = useCubitState(cubit);
+  if (state instanceof LoadingState) return <BaseLoadingWidget />;
+  const list = state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BannerModel[]) : [];
+  if (list.length === 0) return null;
+  return (
+    <div className="merivo-community" data-testid="community-links">
+      {list.map((b, i) => (
+        <button key={b.url ?? i} type="button" onClick={() => void Common.openLink(b.url)}>
+          <img src={bannerImage(b)} alt="" loading="lazy" />
+          <span>{b.title ?? ""}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Home tab 2: the Merivo package line and the seller programme's entries. */
+export function BodySpTSHWidget({
+  onSwitch,
+  social,
+}: {
+  onSwitch: TabSwitch;
+  social: SuggestionSocialCubit;
+}) {
+  return (
+    <HomeTabFrame index={2} onSwitch={onSwitch}>
+      <div className="merivo-tab">
+        <UserInfoBuilderWidget
+          builder={(u) => (
+            <SanPhamLienQuanWidget
+              user={u.upline}
+              type={TypeSanPhamLienQuan.other}
+              headerImage="assets/images/ic_header_sp_lienquan.png"
+            />
+          )}
+        />
+        {PICTURES.map((p) => (
+          <div key={p.route} style={{ marginBottom: 10 }}>
+            <button
+              type="button"
+              className="merivo-picture"
+              onClick={() => openPicture(p)}
+              data-testid={`merivo-${p.click}`}
+            >
+              <img src={`/assets/images/${p.image}`} alt={p.alt} width={360} height={130} />
+            </button>
+          </div>
+        ))}
+        <h2 className="merivo-community-title">Tham gia cộng đồng Zelmo</h2>
+        <CommunityLinks cubit={social} />
+      </div>
+    </HomeTabFrame>
+  );
+}
