@@ -1,12 +1,14 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NotificationModel } from "../../data/model/notification_model";
 import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { LoadedState } from "../base_bloc/base_state";
 import { ListNotificationCubit, TotalUnreadNotifyCubit, unreadCount } from "./list_notification_cubit";
 
 const flush = () => new Promise((r) => setTimeout(r, 0));
 const item = (id: string, seen?: unknown) => ({ id, title: `t${id}`, type: 1, seen });
 
+beforeEach(() => SharedPreferenceUtil.saveToken("u-demo-0001", "app-token"));
 afterEach(() => resetFakeApi());
 
 describe("unread count", () => {
@@ -77,6 +79,13 @@ describe("unread count", () => {
     const reads = calls.filter((k) => k.query.get("handler") === "Read").map((k) => k.query.get("mid"));
     expect(reads).toEqual(["a", "c"]);
     expect(unreadCount(c.state)).toBe(0);
+  });
+
+  it("a guest asks for no count", async () => {
+    await SharedPreferenceUtil.clearData();
+    const { calls } = fakeApi({ "notify.All": { error: 0, news: 3, data: [] } });
+    await new TotalUnreadNotifyCubit().getTotalUnread();
+    expect(calls).toHaveLength(0);
   });
 
   it("a count not loaded yet is not lowered", () => {

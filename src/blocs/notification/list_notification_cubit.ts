@@ -4,6 +4,7 @@ import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Common } from "../../utils/common";
 import { Log } from "../../utils/logger";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { BaseListCubit, type RefreshController } from "../base_bloc/base_list_cubit";
 import { type BaseState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
@@ -22,8 +23,13 @@ export class TotalUnreadNotifyCubit extends BaseCubit {
     return loadedCount(this.state) ?? 0;
   }
 
-  /** Asks the server; a failed request leaves the count as it is. */
+  /**
+   * Asks the server; a failed request leaves the count as it is. A guest has
+   * no notifications: without a session nothing is asked (the server would
+   * answer with the session-expired dialog).
+   */
   async getTotalUnread(): Promise<void> {
+    if (!SharedPreferenceUtil.getToken()) return;
     try {
       const reply = await this.own(() => LoginRepository.getListNofication());
       if (!reply.success) return;

@@ -39,6 +39,15 @@ function openPicture(p: (typeof PICTURES)[number]): void {
   UserInfoBuilderWidget.checkLoginFirst(() => void NavigationService.pushNamed(p.route));
 }
 
+/** A link without a caption is named by its site. */
+function linkName(url: string | undefined): string {
+  try {
+    return new URL(url ?? "").hostname.replace(/^www\./, "");
+  } catch {
+    return "Liên kết cộng đồng";
+  }
+}
+
 function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
   const state = useCubitState(cubit);
   if (state instanceof LoadingState) return <BaseLoadingWidget />;
@@ -47,7 +56,12 @@ function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
   return (
     <div className="merivo-community" data-testid="community-links">
       {list.map((b, i) => (
-        <button key={b.url ?? i} type="button" onClick={() => void Common.openLink(b.url)}>
+        <button
+          key={b.url ?? i}
+          type="button"
+          aria-label={b.title || linkName(b.url)}
+          onClick={() => void Common.openLink(b.url)}
+        >
           <img src={bannerImage(b)} alt="" loading="lazy" />
           <span>{b.title ?? ""}</span>
         </button>
