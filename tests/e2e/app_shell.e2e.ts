@@ -112,7 +112,7 @@ test("a shared link opened by a guest leads to registration with that link", asy
   await expect(page.getByTestId("main-tabs")).toBeVisible();
 });
 
-test("an opened push of an order opens the orders tab; a stored one is routed on resume", async ({
+test("an opened push of an order opens the orders tab; a stored one of that kind is dropped on resume", async ({
   page,
 }) => {
   await openMain(page);
@@ -123,15 +123,16 @@ test("an opened push of an order opens the orders tab; a stored one is routed on
     currentSubTab: 2,
   });
 
-  // A message that came while the app was away waits for the next resume.
+  // A message that came while the app was away waits for the next resume;
+  // there only the analysis and upgrade kinds open a screen, the rest is dropped.
   await deliverPush(page, { id: "n-36", type: "35", statusOrder: "4" }, "background");
   const stored = () =>
     page.evaluate(() => localStorage.getItem("CapacitorStorage.pref_key_remove_message_current"));
   await expect.poll(stored).toContain('"n-36"');
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
-  await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args))
-    .toEqual({ currentTab: 3, currentSubTab: 4 });
-  // Cleared once routed.
   await expect.poll(stored).toBeNull();
+  expect(await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args)).toEqual({
+    currentTab: 3,
+    currentSubTab: 2,
+  });
 });

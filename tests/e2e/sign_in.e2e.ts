@@ -92,12 +92,10 @@ test("a blocked member sees the blocked dialog on the next request", async ({ pa
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });
 
-test("the QR button asks the scanner; where there is none the member is told so", async ({ page }) => {
+test("the QR button opens the scanner; leaving it changes nothing", async ({ page }) => {
   await openSignIn(page);
   await page.getByRole("button", { name: "Quét mã QR" }).click();
-  await expect(page.getByTestId("toast")).toHaveText(
-    "Chức năng quét mã QR chưa có trên thiết bị này. Vui lòng nhập mã bằng tay.",
-  );
-  await expect(page.getByText("Không tìm thấy trang")).toHaveCount(0);
+  await expect(page.getByTestId("scan-qr")).toBeVisible();
+  await page.getByRole("button", { name: "Quay lại" }).click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });
