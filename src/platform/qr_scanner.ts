@@ -110,7 +110,10 @@ export class BrowserQrCamera implements QrCamera {
   }
 }
 
-/** Tests: no camera; pictures decode to the texts given for them. */
+/**
+ * Tests: no camera; pictures decode to the texts given for them.
+ * @public
+ */
 export class FakeQrCamera implements QrCamera {
   started = false;
   constructor(

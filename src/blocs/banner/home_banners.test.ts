@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BannerModel } from "../../data/model/banner_model/banner_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { PrefKeys, prefs } from "../../utils/shared_preference";
 import { type BaseState, type LoadedState, LoadingState } from "../base_bloc/base_state";
 import { SuggestionCubit, sortBanners } from "../beauty/suggestion_cubit";

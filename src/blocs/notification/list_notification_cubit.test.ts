@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NotificationModel } from "../../data/model/notification_model";
-import { fakeApi, resetFakeApi } from "../../ui/screen/user_info/fake_api";
+import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { LoadedState } from "../base_bloc/base_state";
 import { ListNotificationCubit, TotalUnreadNotifyCubit, unreadCount } from "./list_notification_cubit";

@@ -7,10 +7,10 @@ import { doOpenScreenDeepLink } from "../../../utils/dynamic_link_util";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
+import { baseLoginWidget } from "../../widget/base_screen/base_login_widget";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CartBeautyBadgeWidget } from "../beauty/cart/cart_beauty_badge_widget";
 import { NotificationWidget } from "../notification/notifcation_widget";
-import { baseLoginWidget } from "./base_login_widget";
 import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
 import "./home_header.css";
 
@@ -141,7 +141,10 @@ export function renderBaseQRcodeV2Widget() {
   );
 }
 
-/** The white QR button of the code entries; with `onScanDone` the code goes there instead. */
+/**
+ * The white QR button of the code entries; with `onScanDone` the code goes there instead.
+ * @public
+ */
 export function renderBaseQRcodeWidget(onScanDone?: (link: string) => void) {
   return (
     <button
@@ -163,7 +166,7 @@ export function BaseHeaderBarHomeSearchWidget() {
       <SearchSuggestWidget
         trailing={
           <>
-            <CartBeautyBadgeWidget color="#666" />
+            <CartBeautyBadgeWidget colorIcon="#666" />
             <UserInfoBuilderWidget
               builder={(p) => (p.id ? <NotificationWidget color="#666" /> : baseLoginWidget())}
             />
