@@ -110,7 +110,8 @@ describe("CartBeautyProductCubit", () => {
     c.getList();
     expect(c.state instanceof LoadedState).toBe(loaded);
     expect(summary(c)).toEqual(lines);
-    if (!loaded) expect(prefs.getString(PrefKeys.cartBeauty)).toBe("[]");
+    // an unreadable saved cart stays as it was
+    expect(prefs.getString(PrefKeys.cartBeauty)).toBe(text);
   });
 
   it("the stored form reads back the same lines; the order form sends the model id or null", async () => {

@@ -43,8 +43,8 @@ export class CartBeautyProductCubit extends BaseCubit {
     try {
       return SharedPreferenceUtil.getCardBeauty();
     } catch (e) {
+      // An unreadable saved cart is left as it is, never replaced by an empty one.
       Log.d("getCardBeauty", e);
-      void SharedPreferenceUtil.saveCardBeauty("[]").catch((err) => Log.d("saveCardBeauty", err));
       return undefined;
     }
   }
