@@ -123,16 +123,15 @@ test("an opened push of an order opens the orders tab; a stored one of that kind
     currentSubTab: 2,
   });
 
-  // A message that came while the app was away waits for the next resume;
-  // there only the analysis and upgrade kinds open a screen, the rest is dropped.
+  // A message that came while the app was away waits for the next resume, which
+  // the home tab handles: only the analysis and upgrade kinds open a screen.
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
   await deliverPush(page, { id: "n-36", type: "35", statusOrder: "4" }, "background");
   const stored = () =>
     page.evaluate(() => localStorage.getItem("CapacitorStorage.pref_key_remove_message_current"));
   await expect.poll(stored).toContain('"n-36"');
   await page.evaluate(() => document.dispatchEvent(new Event("visibilitychange")));
   await expect.poll(stored).toBeNull();
-  expect(await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args)).toEqual({
-    currentTab: 3,
-    currentSubTab: 2,
-  });
+  await expect(page.getByTestId("home-screen")).toBeVisible();
 });
