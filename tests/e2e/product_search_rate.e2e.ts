@@ -1,7 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible, signIn } from "./support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 type Asked = { handler: string; query: Record<string, string> };
 
 async function productsAsked(page: Page): Promise<Record<string, string>[]> {
@@ -28,10 +27,8 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
   page,
 }) => {
   await signIn(page);
-  // the home screen's search header comes with the shop tab: the search opens by route name until then
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/searchBeautyProductScreen"),
-  );
+  // the search opens from the home tab's search bar
+  await page.getByTestId("home-screen").getByTestId("home-tab-0").getByTestId("search-hint").click();
   const field = page.getByTestId("search-input");
   await expect(field).toBeFocused();
 

@@ -6,7 +6,7 @@ import {
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { CartBeautyProductCubit } from "../../../blocs/beauty/cart_beauty_product_cubit";
-import { ListSearchTextHistoryCubit } from "../../../blocs/beauty/list_search_text_history_cubit";
+import { ListSearchTextHistoryCubit } from "../../../blocs/beauty/search/list_search_text_history_cubit";
 import { ListSanPhamGianhangCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_lien_quan_cubit";
 import { TotalUnreadNotifyCubit } from "../../../blocs/notification/list_notification_cubit";
@@ -59,7 +59,7 @@ function startLoads(social: SuggestionSocialCubit): void {
   void appCubits.get(ListSanPhamGianhangCubit).getList(upline);
   void appCubits.get(ListSanPhamLienQuanCubit).getGianHangLienQuan(upline);
   appCubits.get(CartBeautyProductCubit).getList();
-  appCubits.get(ListSearchTextHistoryCubit).getList();
+  void appCubits.get(ListSearchTextHistoryCubit).getList();
 }
 
 /**
