@@ -17,17 +17,17 @@ const home = (page: Page) => page.getByTestId("home-screen");
 /** A guest's way in: the header's "Đăng nhập", the form, back on the home tab. */
 async function signInFromHeader(page: Page): Promise<void> {
   await page.goto("/");
-  await home(page).getByTestId("home-tab-0").getByTestId("app-bar-login").click();
+  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
   await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
-  await expect(home(page).getByTestId("home-tab-0").getByTestId("notify-bell")).toBeVisible();
+  await expect(home(page).locator('[data-tab-page="0"]').getByTestId("notify-bell")).toBeVisible();
 }
 
 test.afterEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
 });
 const strip = (page: Page, index: number) =>
-  home(page).getByTestId(`home-tab-${index}`).getByTestId("home-tab-strip");
+  home(page).locator(`[data-tab-page="${index}"]`).getByTestId("home-tab-strip");
 
 test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a picture asks to sign in", async ({
   page,
@@ -37,14 +37,14 @@ test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a pictu
   // the first banner by its order
   await expect(page.locator(".popup-banner img")).toHaveAccessibleName("Quà tặng đầu năm");
   await closePopup(page);
-  const first = home(page).getByTestId("home-tab-0");
+  const first = home(page).locator('[data-tab-page="0"]');
   await expect(first.getByTestId("app-bar-login")).toBeVisible();
   await expect(first.getByTestId("search-hint")).toHaveText("Tìm kiếm sản phẩm");
   await expectAccessible(page, "the home tab");
 
   await strip(page, 0).getByRole("tab", { name: "Dovella" }).click();
   const dovella = home(page).getByTestId("home-tab-1");
-  await expect(dovella.getByTestId("dovella-shortcuts")).toBeVisible();
+  await expect(dovella.getByRole("navigation", { name: "Dovella" })).toBeVisible();
   await expect(dovella.getByTestId("home-suggestions")).toBeVisible();
   await expect(dovella.getByTestId("dovella-list-0").getByTestId("product-card").first()).toBeVisible();
   await dovella.getByTestId("dovella-labels").getByRole("tab", { name: "Combo" }).click();
@@ -63,7 +63,7 @@ test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a pictu
 
   // back on the first tab, the sign-in button leads to the sign-in page
   await strip(page, 2).getByRole("tab", { name: "Sàn TMĐT" }).click();
-  await home(page).getByTestId("home-tab-0").getByTestId("app-bar-login").click();
+  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });
 
@@ -105,7 +105,7 @@ test("a member: related products on Merivo; the bell's count, read one and the c
 test("scanning a picture of an app link opens its screen; another text is only shown", async ({ page }) => {
   await signInFromHeader(page);
   const origin = new URL(page.url()).origin;
-  await home(page).getByTestId("home-tab-0").getByTestId("qr-entry").click();
+  await home(page).locator('[data-tab-page="0"]').getByTestId("qr-entry").click();
   await expect(page.getByTestId("scan-qr")).toBeVisible();
 
   const other = await QRCode.toBuffer("https://example.com/AnalyticMerivoTSH?id=1&uid=2");

@@ -28,7 +28,7 @@ test("a member searches, sorts and filters the results, opens a product, swipes 
 }) => {
   await signIn(page);
   // the search opens from the home tab's search bar
-  await page.getByTestId("home-screen").getByTestId("home-tab-0").getByTestId("search-hint").click();
+  await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
   const field = page.getByTestId("search-input");
   await expect(field).toBeFocused();
 

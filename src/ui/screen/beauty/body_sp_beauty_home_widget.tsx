@@ -8,7 +8,11 @@ import { NavigationService } from "../../../utils/navigator";
 import { useAppCubit } from "../../app/app_cubits";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
-import { BaseHeaderBarHomeSearchWidget, BaseHeaderBarHomeTabWidget, type TabSwitch } from "../home/home_header";
+import {
+  BaseHeaderBarHomeSearchWidget,
+  BaseHeaderBarHomeTabWidget,
+  type TabSwitch,
+} from "../home/home_header";
 import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
 import { CartBeautyBadgeWidget } from "./cart/cart_beauty_badge_widget";
 import {

@@ -113,7 +113,7 @@ export function HomeScreen() {
         <div className="home-screen" data-testid="home-screen">
           <TabPages index={tab}>
             <KeepAlivePage>
-              {shopTab ? shopTab(onSwitch) : <HomeTabFrame index={0} onSwitch={onSwitch} />}
+              <BodySpBeautyHomeWidget onSwitch={onSwitch} />
             </KeepAlivePage>
             <KeepAlivePage>
               <DovellaTab ref={dovella} onSwitch={onSwitch} />
