@@ -54,7 +54,7 @@ async function pickDelivery(page: Page): Promise<void> {
 
 /** Opens the cart from its badge, leaves sp-007 unticked and goes to checkout with sp-003. */
 async function checkoutFirstLine(page: Page): Promise<void> {
-  await page.getByTestId("cart-badge").click();
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
   const sheet = page.getByTestId("cart-sheet");
   await expect(sheet.getByTestId("cart-row")).toHaveCount(2);
   // sp-007 stays in the cart unticked

@@ -12,7 +12,7 @@ async function openGuestCheckout(page: Page): Promise<void> {
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").click();
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
   await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
   await expect(page.getByTestId("guest-checkout-page")).toBeVisible();

@@ -9,7 +9,7 @@ test.beforeEach(async ({ page }) => {
 async function orderUnpaidByMomo(page: Page): Promise<void> {
   await signIn(page);
   await addToCartFromShop(page, ["sp-003"]);
-  await page.getByTestId("cart-badge").click();
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
   await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
   await page.getByRole("button", { name: "Cho khách hàng" }).click();
   await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();

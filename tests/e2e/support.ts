@@ -180,5 +180,5 @@ export async function addToCartFromShop(page: Page, ids: string[]): Promise<void
     await card.scrollIntoViewIfNeeded();
     await card.getByRole("button", { name: "Thêm vào giỏ" }).click();
   }
-  await expect(page.getByTestId("cart-badge")).toContainText(String(ids.length));
+  await expect(page.getByTestId("cart-badge").filter({ visible: true })).toContainText(String(ids.length));
 }
