@@ -112,7 +112,7 @@ export class ListChuongTrinhFlashSaleArg {
   ) {}
 }
 
-/** What the outlet programme's information screen shows. */
+/** What the outlet programme's information screen shows; the other kinds open from screens still to come. @public */
 export enum TypeInfoDovellaEnum {
   info = "info",
   director = "director",
