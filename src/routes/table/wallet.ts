@@ -39,6 +39,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/wallet/wallet_setting_screen")),
     transition: "right",
   },
+  "/settingPinScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/input_otp_screen")),
+    transition: "fade",
+  },
   "/infoWallerScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/info_waller_screen")),
     transition: "right",

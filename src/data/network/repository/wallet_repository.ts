@@ -26,6 +26,12 @@ export const walletEndpoints = {
   xacMinh: (params: QueryParams, form: FormData) =>
     apiPost("zelsys2", "BankInfo", { params: { ...params, uid: token() }, body: form, withUid: false }),
 
+  setPinCode: (pin: string) => apiPost("Wallet", "Pin", { params: { pin } }),
+  changePinCode: (newpin: string, pin: string) => apiPost("Wallet", "PinChange", { params: { newpin, pin } }),
+  /** The reset mail goes to the address on file, so no session is sent. */
+  sendEmailResetPinCode: (email: string) =>
+    apiGetAt("api/zelsys2", "ResetWalletPin", { params: { email }, withUid: false }),
+
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
 };
