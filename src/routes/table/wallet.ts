@@ -39,6 +39,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/wallet/wallet_setting_screen")),
     transition: "right",
   },
+  "/lichsuNapRutScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/lichsu_nap_rut_screen")),
+    transition: "right",
+  },
   "/settingPinScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/input_otp_screen")),
     transition: "fade",

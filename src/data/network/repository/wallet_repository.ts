@@ -32,6 +32,8 @@ export const walletEndpoints = {
   sendEmailResetPinCode: (email: string) =>
     apiGetAt("api/zelsys2", "ResetWalletPin", { params: { email }, withUid: false }),
 
+  listHistoryNapRut: (params: QueryParams) => apiGetAt("api/Wallet", "Log2", { params }),
+
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
 };
