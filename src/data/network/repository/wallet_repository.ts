@@ -34,6 +34,8 @@ export const walletEndpoints = {
 
   listHistoryNapRut: (params: QueryParams) => apiGetAt("api/Wallet", "Log2", { params }),
 
+  historyListOrderBeauty: (params: QueryParams) => apiGetAt("api/commerce", "OrdersV2", { params }),
+
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
 };
