@@ -43,6 +43,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/wallet/lichsu_nap_rut_screen")),
     transition: "right",
   },
+  "/rutPointScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/rut_point_screen")),
+    transition: "fade",
+  },
   "/settingPinScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/input_otp_screen")),
     transition: "fade",
