@@ -47,6 +47,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/wallet/rut_point_screen")),
     transition: "fade",
   },
+  "/detailListHistoryBonusWalletScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/detail_list_history_bonus_wallet_screen")),
+    transition: "right",
+  },
   "/settingPinScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/input_otp_screen")),
     transition: "fade",
