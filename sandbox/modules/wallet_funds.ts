@@ -248,6 +248,12 @@ export function routes(app: Hono): void {
       "<h1>Hướng dẫn nạp tiền vào ví</h1><p>Chọn số tiền, chọn kênh nạp, chuyển khoản đúng nội dung và gửi ảnh giao dịch.</p>",
     ),
   );
+  app.get("/api/html/h012", () =>
+    page(
+      "Hướng dẫn rút tiền",
+      "<h1>Hướng dẫn rút tiền về ngân hàng</h1><p>Nhập số tiền là bội số của 10.000đ, kiểm tra phí và xác nhận bằng mật khẩu ví.</p>",
+    ),
+  );
   app.get("/vietqr/v2/banks", (c) => c.json({ code: "00", desc: "Get Bank list successful!", data: BANKS }));
   app.post("/vietqr/v2/generate", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as Json;

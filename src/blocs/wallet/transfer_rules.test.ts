@@ -9,6 +9,7 @@ import {
   transferContent,
   transferTitle,
   transferWarning,
+  withdrawalAmountError,
 } from "./transfer_rules";
 
 describe("typed amounts", () => {
@@ -88,4 +89,15 @@ describe("transfer content", () => {
     });
     expect(Object.keys(qrRequest(undefined, content, 1, "t"))).toEqual(["addInfo", "amount", "template"]);
   });
+});
+
+describe("withdrawal amount", () => {
+  it.each([
+    ["50,000", undefined],
+    ["55,000", "Số tiền rút là bội số của 10.000đ"],
+    ["", "Vui lòng nhập số tiền hợp hợp lệ"],
+    ["0", "Vui lòng nhập số tiền hợp hợp lệ"],
+    ["-10,000", "Vui lòng nhập số tiền hợp hợp lệ"],
+    ["99,999,999,990,000", undefined],
+  ])("%j → %s", (text, error) => expect(withdrawalAmountError(text)).toBe(error));
 });

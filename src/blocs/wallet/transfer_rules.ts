@@ -141,3 +141,10 @@ export function qrRequest(
   r.template = template;
   return r;
 }
+
+/** A withdrawal amount's refusal, or none: a whole amount of at least 1 and a multiple of 10,000. */
+export function withdrawalAmountError(text: string): string | undefined {
+  const n = parseAmount(text);
+  if (n === undefined) return "Vui lòng nhập số tiền hợp hợp lệ";
+  return n % 10000n === 0n ? undefined : "Số tiền rút là bội số của 10.000đ";
+}

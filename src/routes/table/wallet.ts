@@ -39,6 +39,22 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/wallet/wallet_setting_screen")),
     transition: "right",
   },
+  "/lichsuNapRutScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/lichsu_nap_rut_screen")),
+    transition: "right",
+  },
+  "/rutPointScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/rut_point_screen")),
+    transition: "fade",
+  },
+  "/detailListHistoryBonusWalletScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/detail_list_history_bonus_wallet_screen")),
+    transition: "right",
+  },
+  "/settingPinScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/input_otp_screen")),
+    transition: "fade",
+  },
   "/infoWallerScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/info_waller_screen")),
     transition: "right",

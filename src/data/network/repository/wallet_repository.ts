@@ -26,6 +26,16 @@ export const walletEndpoints = {
   xacMinh: (params: QueryParams, form: FormData) =>
     apiPost("zelsys2", "BankInfo", { params: { ...params, uid: token() }, body: form, withUid: false }),
 
+  setPinCode: (pin: string) => apiPost("Wallet", "Pin", { params: { pin } }),
+  changePinCode: (newpin: string, pin: string) => apiPost("Wallet", "PinChange", { params: { newpin, pin } }),
+  /** The reset mail goes to the address on file, so no session is sent. */
+  sendEmailResetPinCode: (email: string) =>
+    apiGetAt("api/zelsys2", "ResetWalletPin", { params: { email }, withUid: false }),
+
+  listHistoryNapRut: (params: QueryParams) => apiGetAt("api/Wallet", "Log2", { params }),
+
+  historyListOrderBeauty: (params: QueryParams) => apiGetAt("api/commerce", "OrdersV2", { params }),
+
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
 };

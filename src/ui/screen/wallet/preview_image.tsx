@@ -7,10 +7,12 @@ import { Log } from "../../../utils/logger";
 import { showDialogOK } from "../../widget/base_screen/dialog_ok";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
+import { isCheckPermisionOK } from "./permission_util";
 
 /** One photo from the camera (back lens) or the gallery; nothing when cancelled or refused. */
 async function handlePickImage(source: ImageSource): Promise<string | undefined> {
   try {
+    if (!(await isCheckPermisionOK(source))) return undefined;
     const r = await imagePicker.get().pickImage(source);
     return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;
   } catch (e) {

@@ -1,0 +1,116 @@
+import { Members } from "../fixtures/members";
+import { sessionExpired } from "../session";
+import type { SandboxModule } from "../types";
+
+/**
+ * The wallet's journal ("Log2"): a few movements of each kind for every
+ * member, dated from today back, so "Tuần này" always holds some. `type` -1
+ * lists every kind; kind 6 filters by `pendingType` (-1 every pending kind).
+ * Dates arrive as MM/dd/yyyy.
+ */
+type Json = Record<string, unknown>;
+
+const DAY = 86400000;
+
+function at(daysAgo: number): string {
+  const d = new Date(Date.now() - daysAgo * DAY);
+  d.setUTCHours(3, 15, 0, 0);
+  return d.toISOString().replace(/\.\d{3}Z$/, "Z");
+}
+
+function journal(): Json[] {
+  return [
+    {
+      id: "lg-1",
+      type: 0,
+      notify: "Nạp tiền vào ví",
+      note: "Chuyển khoản <b>NT100001</b>",
+      at: at(0),
+      amounts: 500000,
+      status: 1,
+    },
+    {
+      id: "lg-2",
+      type: 1,
+      notify: "Rút tiền về ngân hàng",
+      note: "Vietcombank",
+      at: at(0),
+      amounts: -200000,
+      status: 0,
+    },
+    {
+      id: "lg-3",
+      type: 3,
+      notify: "Thanh toán đơn hàng",
+      note: "Đơn DH1001",
+      at: at(0),
+      amounts: -150000,
+      status: 1,
+      isTradeOrder: true,
+    },
+    {
+      id: "lg-4",
+      type: 5,
+      notify: "Hoàn tiền đơn hàng",
+      note: "Đơn DH0998",
+      at: at(0),
+      amounts: 50000,
+      status: 1,
+    },
+    {
+      id: "lg-5",
+      type: 6,
+      notify: "Hoa hồng bán hàng",
+      note: "Từ Z100002",
+      at: at(0),
+      amounts: 80000,
+      status: 3,
+      pendingType: 1,
+      dayLeft: "Còn 5 ngày",
+    },
+    {
+      id: "lg-6",
+      type: 6,
+      notify: "Thưởng doanh số",
+      note: "Tháng này",
+      at: at(0),
+      amounts: 120000,
+      status: 1,
+      pendingType: 2,
+    },
+    { id: "lg-7", type: 12, notify: "Chuyển từ ví thưởng", note: "", at: at(0), amounts: 100000, status: 1 },
+    { id: "lg-8", type: 0, notify: "Nạp tiền vào ví", note: "MoMo", at: at(40), amounts: 300000, status: 2 },
+    {
+      id: "lg-9",
+      type: 3,
+      notify: "Phí quản lý tài khoản",
+      note: "",
+      at: at(40),
+      amounts: -20000,
+      status: 4,
+    },
+  ];
+}
+
+function readMdy(t: string | undefined): number | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(t ?? "");
+  return m ? Date.UTC(Number(m[3]), Number(m[1]) - 1, Number(m[2])) : undefined;
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "Wallet.Log2": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const from = readMdy(req.query.from);
+    const to = readMdy(req.query.to);
+    if (from === undefined || to === undefined) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    const type = Number(req.query.type ?? -1);
+    const pending = req.query.pendingType === undefined ? -1 : Number(req.query.pendingType);
+    return journal().filter((r) => {
+      const t = Date.parse(String(r.at));
+      // the whole last day counts (dates on the server are Vietnam days)
+      if (t < from - 7 * 3600000 || t >= to + DAY - 7 * 3600000) return false;
+      if (type !== -1 && r.type !== type) return false;
+      return type !== 6 || pending === -1 || r.pendingType === pending;
+    });
+  },
+};

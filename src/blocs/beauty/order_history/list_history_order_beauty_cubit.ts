@@ -1,0 +1,52 @@
+import { OrderBeautyModel } from "../../../data/model/beauty/order_beauty_model";
+import type { FilterModel } from "../../../data/model/filter_model/filter_model";
+import { asObject } from "../../../data/model/readers";
+import type { QueryParams } from "../../../data/network/network_auth";
+import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { Dates } from "../../../utils/dates";
+import { BaseListCubit, type RefreshController } from "../../base_bloc/base_list_cubit";
+import { LoadedState, LoadingState } from "../../base_bloc/base_state";
+
+const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
+
+export interface OrderHistoryLoad {
+  isLoadMore?: boolean;
+  isRefresh?: boolean;
+  refresh?: RefreshController;
+}
+
+/** One status tab of the member's orders: pages of 20 from `p` 0, ended only by an empty page. */
+export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyModel> {
+  filter?: FilterModel;
+
+  async getHistory(filter: FilterModel, type: number, o: OrderHistoryLoad = {}): Promise<void> {
+    const { isLoadMore = false, isRefresh = false } = o;
+    if (!isLoadMore) this.setDefaultConfig(o.refresh);
+    if (!this.canLoadMore()) return;
+    this.filter = filter;
+    const query = this.getDataRequest({ type, from: mdy(filter.from), to: mdy(filter.to) }) as QueryParams;
+    let shown = this.getListDataCurrent();
+    try {
+      if (!isRefresh && !isLoadMore) {
+        if (this.state instanceof LoadedState) this.emit(new LoadedState(shown, { isShowLoading: true }));
+        else this.emit(new LoadingState());
+      }
+      const reply = await this.own(() => LoginRepository.historyListOrderBeauty(query));
+      if (reply.success) {
+        const result = asObject(reply.data).result;
+        if (!Array.isArray(result)) throw new Error("OrdersV2 without result");
+        const page = OrderBeautyModel.listFromMap(result);
+        if (!isLoadMore) shown = [];
+        if (page.length > 0) this.increasePageNum();
+        else this.setEndOfPage();
+        this.emit(new LoadedState([...shown, ...page]));
+      } else {
+        this.emit(new LoadedState(shown, { msgError: reply.message ?? "" }));
+      }
+    } catch {
+      this.emit(new LoadedState(shown, { msgError: "error.common" }));
+    } finally {
+      this.finishLoad();
+    }
+  }
+}

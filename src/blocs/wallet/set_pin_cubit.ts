@@ -1,0 +1,92 @@
+import { isObject, readOptString } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Log } from "../../utils/logger";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+export const PIN_MISMATCH = "Mật khẩu ví Zelmo xác nhận không khớp";
+
+/** The server refused the PIN with its own text: the screen shows it in a dialog. */
+export class PinRefusedState extends ErrorState {
+  constructor(readonly text: string) {
+    super("");
+  }
+}
+
+/** The PIN was created or changed. */
+export class PinSavedState extends LoadedState<string> {
+  constructor() {
+    super("");
+  }
+}
+
+/** A refusal's own text, else an empty error (the listener shows nothing). */
+function refusal(data: unknown): ErrorState {
+  const msg = isObject(data) ? readOptString(data.msg) : undefined;
+  return msg ? new PinRefusedState(msg) : new ErrorState("");
+}
+
+/**
+ * Creates and changes the wallet PIN. The PIN only travels in the request:
+ * it is never kept nor logged.
+ */
+export class SetPinCubit extends BaseCubit {
+  async setPin(pin: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.setPinCode(pin));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      // only a reply that says done has made a PIN
+      this.emit(isObject(reply.data) && reply.data.error === 0 ? new PinSavedState() : refusal(reply.data));
+    } catch (e) {
+      Log.d("setPin", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async changePin(newPin: string, oldPin: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.changePinCode(newPin, oldPin));
+      if (!reply.success) {
+        Log.d("changePin", reply.message);
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      this.emit(isObject(reply.data) && reply.data.error === 0 ? new PinSavedState() : refusal(reply.data));
+    } catch (e) {
+      Log.d("changePin", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The reset mail was sent. */
+export class ResetMailSentState extends LoadedState<boolean> {
+  constructor() {
+    super(true);
+  }
+}
+
+/** Asks the server to mail a PIN reset link; one for the whole app. */
+export class ForgotPinCodeCubit extends BaseCubit {
+  async sendEmailResetPinCode(email: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.sendEmailResetPinCode(email));
+      const data = isObject(reply.data) ? reply.data : undefined;
+      if (!reply.success && !data) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      if (data?.result === true) this.emit(new ResetMailSentState());
+      else this.emit(new ErrorState(readOptString(data?.Msg) ?? ""));
+    } catch (e) {
+      Log.d("sendEmailResetPinCode", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

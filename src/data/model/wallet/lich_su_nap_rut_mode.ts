@@ -1,0 +1,76 @@
+import { Dates } from "../../../utils/dates";
+import { asObject, type Json, optBool, optInt, optText, readList } from "../readers";
+
+/** One movement of the wallet's journal; every field may be absent. */
+export class LichSuNapRutMode {
+  static readonly type_all = -1;
+
+  constructor(readonly raw: Json) {}
+
+  static fromJson(raw: unknown): LichSuNapRutMode {
+    return new LichSuNapRutMode(asObject(raw));
+  }
+  static listFromMap(list: unknown): LichSuNapRutMode[] {
+    return readList(list, LichSuNapRutMode.fromJson);
+  }
+
+  get id(): string | undefined {
+    return optText(this.raw, "id");
+  }
+  get type(): number | undefined {
+    return optInt(this.raw, "type");
+  }
+  get notify(): string | undefined {
+    return optText(this.raw, "notify");
+  }
+  get note(): string | undefined {
+    return optText(this.raw, "note");
+  }
+  get at(): Date | undefined {
+    return Dates.parserDate(optText(this.raw, "at"), "yyyy-MM-ddTHH:mm:ssZ");
+  }
+  get amounts(): number | undefined {
+    return optInt(this.raw, "amounts");
+  }
+  get status(): number | undefined {
+    return optInt(this.raw, "status");
+  }
+  get isTradeOrder(): boolean {
+    return optBool(this.raw, "isTradeOrder") === true;
+  }
+  get dayLeft(): string | undefined {
+    return optText(this.raw, "dayLeft");
+  }
+}
+
+/** One pending kind of bonus money. */
+export class Pendings {
+  constructor(
+    readonly title: string,
+    readonly balance: number,
+    readonly type: number,
+  ) {}
+  static readonly all = new Pendings("Tất cả", 0, -1);
+  static fromJson(raw: unknown): Pendings {
+    const m = asObject(raw);
+    return new Pendings(optText(m, "title") ?? "", optInt(m, "balance") ?? 0, optInt(m, "type") ?? 0);
+  }
+}
+
+/** A journal state's text and colour. */
+export function getStateText(status: number | undefined): { title: string; color: string } {
+  switch (status) {
+    case 0:
+      return { title: "Đang chờ duyệt", color: "#FFB84E" };
+    case 1:
+      return { title: "Đã xác nhận", color: "#00B533" };
+    case 2:
+      return { title: "Đã huỷ", color: "#F35B46" };
+    case 3:
+      return { title: "Đang khoá", color: "#FFC215" };
+    case 4:
+      return { title: "Đã bỏ lỡ", color: "#F35B46" };
+    default:
+      return { title: "", color: "#000000" };
+  }
+}
