@@ -5,6 +5,7 @@ import {
   type BookGroup,
   bookPoints,
   REFUSED_NAME,
+  REFUSED_PRODUCT,
   seedBook,
   seedBookGroups,
 } from "../fixtures/customer_book";
@@ -54,6 +55,7 @@ function reply(c: BookCustomer) {
     textTypeAnalyzer: "Khách hàng",
     zelsysGroups: c.groups.map((i) => own.find((g) => g.index === i)).filter((g) => g !== undefined),
     result: { points: bookPoints(c.name) },
+    notes: c.notes.map((n) => ({ ...n, peopleId: c.id })),
   };
 }
 
@@ -195,7 +197,7 @@ export const handlers: SandboxModule["handlers"] = {
       error: 0,
       msg: "",
       count: c.notes.length,
-      sum: c.notes.reduce((s, n) => s + n.count * n.gia, 0),
+      sum: c.notes.reduce((s, n) => s + n.count * (n.gia ?? 0), 0),
       items: c.notes.map((n) => ({ ...n, peopleId: c.id })),
     };
   },
@@ -203,6 +205,8 @@ export const handlers: SandboxModule["handlers"] = {
     const q = req.query;
     const c = byId(q.id);
     if (!c) return { error: 1, msg: "Không tìm thấy khách hàng" };
+    if ((q.sp ?? "").trim() === REFUSED_PRODUCT)
+      return { error: 1, msg: "Sản phẩm này không được ghi nhận." };
     const day = readSent(q.ngay);
     const note = {
       id: q.noteid || `note-new-${nextNote++}`,

@@ -22,7 +22,7 @@ export class DetailAnlyticTroviaCubit extends BaseCubit {
   async initData(person: AnalysisSystemZelmoModel | undefined, memberId: string | undefined): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.detailAnlyticTrovia(person?.id);
+      const res = await this.own(() => LoginRepository.detailAnlyticTrovia(person?.id));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;
@@ -40,7 +40,7 @@ export class DetailAnlyticTroviaCubit extends BaseCubit {
   async getDetailMerivoKids(person: AnalysisSystemZelmoModel | undefined): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.getDetailMerivoKids(person?.id);
+      const res = await this.own(() => LoginRepository.getDetailMerivoKids(person?.id));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;

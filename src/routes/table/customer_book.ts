@@ -35,6 +35,14 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/zelmo_system/manage_tag_zelmo_system_screen")),
     transition: "right",
   },
+  "/centerBusinessZelmoSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/center_business_zelmo_system_screen")),
+    transition: "fade",
+  },
+  "/detailCeneterBussinisZelmoSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/detail_renus_zelmo_system_screen")),
+    transition: "fade",
+  },
   "/rateAnalyticZelmoSystemScreen": {
     screen: lazy(() => import("../../ui/screen/zelmo_system/rate/rate_analytic_zelmo_system_screen")),
     transition: "fade",
