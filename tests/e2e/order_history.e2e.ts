@@ -13,7 +13,9 @@ test("the orders tab lists this week's orders by status, page by page, and opens
   await signIn(page, "0905550010");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Đơn hàng" }).click();
 
-  const first = page.locator("[data-tab-page='0']");
+  // the home tab keeps its own tab pages mounted; look only inside the orders tab
+  const orders = page.getByTestId("tab-orders");
+  const first = orders.locator("[data-tab-page='0']");
   await expect(first.getByTestId("order-card")).toHaveCount(20);
   await expect(first.getByTestId("order-card").first()).toContainText("Chi tiết");
   await expectAccessible(page, "order history");
@@ -26,11 +28,11 @@ test("the orders tab lists this week's orders by status, page by page, and opens
   await expect(first.getByTestId("order-card")).toHaveCount(22);
 
   await page.getByRole("tab", { name: "Giao hàng thành công" }).click();
-  const done = page.locator("[data-tab-page='4']");
+  const done = orders.locator("[data-tab-page='4']");
   await expect(done.getByTestId("order-card")).toHaveCount(3);
   expect(asked.at(-1)?.searchParams.get("type")).toBe("3");
   await page.getByRole("tab", { name: "Đơn hủy" }).click();
-  await expect(page.locator("[data-tab-page='7']").getByText("Không có dữ liệu")).toBeVisible();
+  await expect(orders.locator("[data-tab-page='7']").getByText("Không có dữ liệu")).toBeVisible();
 
   await page.getByRole("tab", { name: "Giao hàng thành công" }).click();
   await done.getByTestId("order-card").first().click();
