@@ -38,6 +38,7 @@ import {
   renderItemProductCart,
   SectionIcon,
 } from "../payment/checkout_widgets";
+import { renderFeeRows } from "../payment/order_summary_widgets";
 import { allowedByConfig, PaymentMethodList, renderListOptionPayment } from "../payment/payment_pickers";
 import { doOpenPayment, usePaymentResult } from "../payment/payment_result";
 import { canCancelOrder, canResendOrder, orderBar, orderViewer } from "./order_rules";
@@ -279,14 +280,7 @@ function DetailHistoryOrderBeautyBody({
                   formatCurrency: true,
                   colorValue: GREEN,
                 })}
-              {(order.fees ?? []).map((f, i) => (
-                <div key={`${f.title}-${i}`}>
-                  {renderInforPayment(
-                    f.title ?? "",
-                    f.fee === undefined || f.fee < 1 ? "Miễn phí" : Common.formatPrice(f.fee),
-                  )}
-                </div>
-              ))}
+              {renderFeeRows(order.fees)}
               {renderInforPayment("Tổng tiền", price.finalGia, {
                 formatCurrency: true,
                 colorValue: "#8b0000",

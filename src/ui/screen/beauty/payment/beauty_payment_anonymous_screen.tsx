@@ -35,7 +35,6 @@ import {
 import {
   BeautyPaymentAnonymousSuccessArg,
   type BeautyPaymentScreenArg,
-  DetailBeautyProductArg,
 } from "../../../../routes/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "../../../../routes/input_otp_arg";
 import type { ScreenProps } from "../../../../routes/route_types";
@@ -54,19 +53,12 @@ import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dial
 import { ERROR_IMAGE } from "../../../widget/pin/payment_pin_sheet";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import "../address/address.css";
-import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
 import { CHOOSE_DELIVERY, dovellaRules } from "./beauty_payment_screen";
-import {
-  ActionLink,
-  baseContainerOrder,
-  renderInforPayment,
-  renderItemProductCart,
-  SectionIcon,
-} from "./checkout_widgets";
+import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
+import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
 import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
 import { usePaymentResult } from "./payment_result";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
-import { TroThanhCTVWidget } from "./tro_thanh_ctv_widget";
 import "./checkout.css";
 
 /** The buyer's form: the address with the referrer kept in its in-memory `refcode`. */
@@ -332,88 +324,19 @@ function BeautyPaymentAnonymousBody({
       {baseContainerOrder(<InputInfoForPaymetWidget ref={form} />, "Thông tin người mua", {
         leftWidget: <SectionIcon glyph="🛡" />,
       })}
-      {baseContainerOrder(
-        checked && price ? (
-          <>
-            {checked.items.map((l, i) => renderItemProductCart(l, `${l.product?.id}-${i}`))}
-            {checked.msg && <div className="co-msg">{checked.msg.trim()}</div>}
-            <hr className="co-rule" />
-            <div data-testid="checkout-totals">
-              {price.totalKL && renderInforPayment("Tổng khối lượng đơn hàng", price.totalKL)}
-              {renderInforPayment("Tạm tính", price.totalGia, { formatCurrency: true })}
-              {st.deliverSelected &&
-                renderInforPayment("Phí vận chuyển", price.feeShip, { formatCurrency: true })}
-              {renderInforPayment("Chiết khấu", price.totalLoiNhuan, {
-                formatCurrency: true,
-                colorValue: "#0a7d28",
-              })}
-              {(checked.fees ?? []).map((f, i) => (
-                <div key={`${f.title}-${i}`}>
-                  {renderInforPayment(
-                    f.title ?? "",
-                    f.fee === undefined || f.fee < 1 ? "Miễn phí" : Common.formatPrice(f.fee),
-                  )}
-                </div>
-              ))}
-              {renderInforPayment("Tổng tiền", price.finalGia, {
-                formatCurrency: true,
-                colorValue: "#c62828",
-              })}
-            </div>
-            <hr className="co-rule" />
-            <TroThanhCTVWidget />
-            {baseContainerOrder(
-              <textarea
-                className="co-note"
-                placeholder="Nhập ghi chú cho đơn hàng"
-                aria-label="Ghi chú đơn hàng"
-                defaultValue={st.note}
-                onChange={(e) => {
-                  st.note = e.target.value;
-                }}
-              />,
-              "Ghi chú đơn hàng",
-              { leftWidget: <SectionIcon glyph="✎" /> },
-            )}
-          </>
-        ) : null,
-        "Thông tin đơn hàng",
-        {
-          leftWidget: <SectionIcon glyph="🛒" />,
-          rightWidget: <span>{st.listProduct.length} sản phẩm</span>,
-          testId: "order-info",
+      {checkoutOrderInfo({
+        checked,
+        price,
+        deliverSelected: st.deliverSelected,
+        profitLabel: "Chiết khấu",
+        showDiscount: false,
+        note: st.note,
+        onNote: (v) => {
+          st.note = v;
         },
-      )}
-      {suggested.length > 0 &&
-        baseContainerOrder(
-          <div className="co-suggest">
-            {suggested.map((p) => (
-              <ItemBeautyProductWidget
-                key={p.id || new Date().toISOString()}
-                product={p}
-                typeRender={2}
-                onTapProduct={() => addSuggested(p)}
-                addCartWidget={
-                  <button
-                    type="button"
-                    className="co-suggest-info"
-                    aria-label={`Xem ${p.name}`}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void NavigationService.pushNamed(
-                        "/detailBeautyProductScreen",
-                        new DetailBeautyProductArg(p),
-                      );
-                    }}
-                  >
-                    ⓘ
-                  </button>
-                }
-              />
-            ))}
-          </div>,
-          "Thường được mua cùng",
-        )}
+        count: st.listProduct.length,
+      })}
+      {suggestedSection(suggested, addSuggested)}
       {needDelivery &&
         baseContainerOrder(
           <div className="co-info-row" data-testid="delivery-section">

@@ -28,7 +28,6 @@ import { isObject } from "../../../../data/model/readers";
 import {
   type BeautyPaymentScreenArg,
   CommonSettingArg,
-  DetailBeautyProductArg,
   ListAddressArg,
   ListDiscountsSelectPaymentArg,
 } from "../../../../routes/beauty_args";
@@ -48,18 +47,11 @@ import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
 import { ERROR_IMAGE, showModalInputPinCodeByTypePayment } from "../../../widget/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "../address/info_address_widget";
-import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
-import {
-  ActionLink,
-  baseContainerOrder,
-  renderInforPayment,
-  renderItemProductCart,
-  SectionIcon,
-} from "./checkout_widgets";
+import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
+import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
 import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
 import { usePaymentResult } from "./payment_result";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
-import { TroThanhCTVWidget } from "./tro_thanh_ctv_widget";
 
 export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
 export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
@@ -434,94 +426,19 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         "Địa chỉ",
         { leftWidget: <SectionIcon glyph="📍" /> },
       )}
-      {baseContainerOrder(
-        checked && price ? (
-          <>
-            {checked.items.map((l, i) => renderItemProductCart(l, `${l.product?.id}-${i}`))}
-            {checked.msg && <div className="co-msg">{checked.msg.trim()}</div>}
-            <hr className="co-rule" />
-            <div data-testid="checkout-totals">
-              {price.totalKL && renderInforPayment("Tổng khối lượng đơn hàng", price.totalKL)}
-              {renderInforPayment("Tạm tính", price.totalGia, { formatCurrency: true })}
-              {st.deliverSelected &&
-                renderInforPayment("Phí vận chuyển", price.feeShip, { formatCurrency: true })}
-              {price.discount !== undefined &&
-                price.discount > 0 &&
-                renderInforPayment("Giảm giá / Khuyến mãi", price.discount, {
-                  formatCurrency: true,
-                  colorValue: "#0a7d28",
-                })}
-              {renderInforPayment(st.typeOrderFor === 1 ? "Lợi nhuận" : "Chiết khấu", price.totalLoiNhuan, {
-                formatCurrency: true,
-                colorValue: "#0a7d28",
-              })}
-              {(checked.fees ?? []).map((f) => (
-                <div key={f.title}>
-                  {renderInforPayment(
-                    f.title ?? "",
-                    f.fee === undefined || f.fee < 1 ? "Miễn phí" : Common.formatPrice(f.fee),
-                  )}
-                </div>
-              ))}
-              {renderInforPayment("Tổng tiền", price.finalGia, {
-                formatCurrency: true,
-                colorValue: "#c62828",
-              })}
-            </div>
-            <hr className="co-rule" />
-            <TroThanhCTVWidget />
-            {baseContainerOrder(
-              <textarea
-                className="co-note"
-                placeholder="Nhập ghi chú cho đơn hàng"
-                aria-label="Ghi chú đơn hàng"
-                defaultValue={st.note}
-                onChange={(e) => {
-                  st.note = e.target.value;
-                }}
-              />,
-              "Ghi chú đơn hàng",
-              { leftWidget: <SectionIcon glyph="✎" /> },
-            )}
-          </>
-        ) : null,
-        "Thông tin đơn hàng",
-        {
-          leftWidget: <SectionIcon glyph="🛒" />,
-          rightWidget: <span>{st.listProduct.length} sản phẩm</span>,
-          testId: "order-info",
+      {checkoutOrderInfo({
+        checked,
+        price,
+        deliverSelected: st.deliverSelected,
+        profitLabel: st.typeOrderFor === 1 ? "Lợi nhuận" : "Chiết khấu",
+        showDiscount: true,
+        note: st.note,
+        onNote: (v) => {
+          st.note = v;
         },
-      )}
-      {suggested.length > 0 &&
-        baseContainerOrder(
-          <div className="co-suggest">
-            {suggested.map((p) => (
-              <ItemBeautyProductWidget
-                key={p.id || new Date().toISOString()}
-                product={p}
-                typeRender={2}
-                onTapProduct={() => addSuggested(p)}
-                addCartWidget={
-                  <button
-                    type="button"
-                    className="co-suggest-info"
-                    aria-label={`Xem ${p.name}`}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      void NavigationService.pushNamed(
-                        "/detailBeautyProductScreen",
-                        new DetailBeautyProductArg(p),
-                      );
-                    }}
-                  >
-                    ⓘ
-                  </button>
-                }
-              />
-            ))}
-          </div>,
-          "Thường được mua cùng",
-        )}
+        count: st.listProduct.length,
+      })}
+      {suggestedSection(suggested, addSuggested)}
       {discoutWidget()}
       {needDelivery &&
         baseContainerOrder(
