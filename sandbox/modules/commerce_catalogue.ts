@@ -10,6 +10,7 @@ import {
   productPicture,
   seedProducts,
 } from "../fixtures/shop_catalogue";
+import { shareDataOf } from "../fixtures/shop_share";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -102,6 +103,7 @@ function detailOf(p: Json): Json {
       { id: "t4", name: "Thành phần", text: "<p>Chiết xuất thiên nhiên, không paraben.</p>" },
     ],
     upsale: n % 2 === 0 ? upsale : [],
+    shareData: shareDataOf(String(p.id), String(p.name), String(p.image), n),
     ...(n % 8 === 0 ? { video: "https://www.youtube.com/watch?v=aqz-KE-bpKQ", videoType: "youtube" } : {}),
     ...(n % 3 === 1 ? { expiredTime: "2028-06-30T00:00:00Z" } : {}),
   };

@@ -5,6 +5,7 @@ import { checkoutEndpoints } from "./checkout_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
+import { commerceShareEndpoints } from "./commerce_share_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { notifyEndpoints } from "./notify_repository";
@@ -40,6 +41,7 @@ export const LoginRepository = {
   ...commerceEndpoints,
   ...checkoutEndpoints,
   ...commerceDetailEndpoints,
+  ...commerceShareEndpoints,
   ...walletEndpoints,
   ...suggestionEndpoints,
 };
