@@ -9,6 +9,7 @@ import { commerceShareEndpoints } from "./commerce_share_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { notifyEndpoints } from "./notify_repository";
+import { notifyUsageEndpoints } from "./notify_usage_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
@@ -42,6 +43,7 @@ export const LoginRepository = {
   ...checkoutEndpoints,
   ...commerceDetailEndpoints,
   ...commerceShareEndpoints,
+  ...notifyUsageEndpoints,
   ...walletEndpoints,
   ...suggestionEndpoints,
 };
