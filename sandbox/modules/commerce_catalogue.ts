@@ -157,9 +157,18 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.ProductByCoupon": list("ProductByCoupon", "Sản phẩm voucher", () =>
     by((p) => num(p.discount) > 0),
   ),
-  "commerce.ombrel": list("ombrel", "Đặc quyền Dovella", () =>
-    by((p) => p.catId === "cat-04" || p.catId === "cat-06"),
-  ),
+  "commerce.ombrel": (req) => {
+    requests.push({ handler: "ombrel", query: { ...req.query } });
+    const all = by((p) => p.catId === "cat-04" || p.catId === "cat-06");
+    // without paging the whole line comes at once, under its header
+    const paged = req.query.p !== undefined || req.query.ps !== undefined;
+    return reply(req, "Đặc quyền Dovella", paged ? all : [], {
+      ...(paged ? {} : { result: all, data: all }),
+      image: "/sandbox/shop/banner/p1-1.svg",
+      shotDes: "<p>Dòng <b>Ombrel</b> chỉ bán tại các điểm Dovella.</p>",
+      fullDes: "<p>Ombrel là dòng chăm sóc da cao cấp, phân phối độc quyền qua hệ thống Dovella.</p>",
+    });
+  },
   "commerce.booth": list("booth", "Khu Giành cho Booth", () => by((p) => num(p.sort) % 7 === 0)),
   "commerce.booth1": list("booth1", "Bán hàng trực tiếp", () => by((p) => num(p.sort) % 7 === 3)),
   "commerce.combohome": list("combohome", "Combo Dovella", () => by((p) => Array.isArray(p.comboItems))),

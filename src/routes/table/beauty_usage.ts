@@ -1,8 +1,12 @@
 import { lazy } from "react";
 import type { RouteTable } from "../route_types";
 
-/** The usage log and a product's usage-comment requests. */
+/** The usage log and a product's usage-comment requests; the Ombrel line. */
 export const routes: RouteTable = {
+  "/listBeautyDocQuyenDovellaScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/list_beauty_doc_quyen_dovella_screen")),
+    transition: "right",
+  },
   "/listUsageLogScreen": {
     screen: lazy(() => import("../../ui/screen/beauty/usage/list_usage_log_screen")),
     transition: "right",
