@@ -180,6 +180,18 @@ function PostList({
   );
 }
 
+/** One post's page, pushed over the screen as a plain page. */
+function openPost(post: Contents): void {
+  void NavigationService.showInline(
+    {
+      kind: "page",
+      transition: "right",
+      render: (close) => <BodyContentScreen post={post} onBack={() => close()} />,
+    },
+    "bodyContentScreen",
+  );
+}
+
 function ListBodyContentTab({
   shareData,
 }: {
@@ -187,37 +199,29 @@ function ListBodyContentTab({
   shareData?: ShareDataBeautyProductModel;
 }) {
   const [tab, setTab] = useState(0);
-  const [post, setPost] = useState<Contents | undefined>(undefined);
   return (
-    <>
-      <div className={post ? "share-hidden" : "share-tabs-page"}>
-        <div role="tablist" className="share-tabs">
-          {["Hình ảnh/Video", "Bài viết"].map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={tab === i}
-              className={tab === i ? "share-tab active" : "share-tab"}
-              onClick={() => setTab(i)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-        <div className={tab === 0 ? "" : "share-hidden"} role="tabpanel">
-          <ListBodyContentMediaWidget shareData={shareData} />
-        </div>
-        <div className={tab === 1 ? "" : "share-hidden"} role="tabpanel">
-          <PostList shareData={shareData} onOpen={setPost} />
-        </div>
+    <div className="share-tabs-page">
+      <div role="tablist" className="share-tabs">
+        {["Hình ảnh/Video", "Bài viết"].map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? "share-tab active" : "share-tab"}
+            onClick={() => setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
       </div>
-      {post && (
-        <div className="share-post-layer">
-          <BodyContentScreen post={post} onBack={() => setPost(undefined)} />
-        </div>
-      )}
-    </>
+      <div className={tab === 0 ? "" : "share-hidden"} role="tabpanel">
+        <ListBodyContentMediaWidget shareData={shareData} />
+      </div>
+      <div className={tab === 1 ? "" : "share-hidden"} role="tabpanel">
+        <PostList shareData={shareData} onOpen={openPost} />
+      </div>
+    </div>
   );
 }
 
