@@ -10,6 +10,7 @@ import {
   productPicture,
   seedProducts,
 } from "../fixtures/shop_catalogue";
+import { shareDataOf } from "../fixtures/shop_share";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -102,6 +103,7 @@ function detailOf(p: Json): Json {
       { id: "t4", name: "Thành phần", text: "<p>Chiết xuất thiên nhiên, không paraben.</p>" },
     ],
     upsale: n % 2 === 0 ? upsale : [],
+    shareData: shareDataOf(String(p.id), String(p.name), String(p.image), n),
     ...(n % 8 === 0 ? { video: "https://www.youtube.com/watch?v=aqz-KE-bpKQ", videoType: "youtube" } : {}),
     ...(n % 3 === 1 ? { expiredTime: "2028-06-30T00:00:00Z" } : {}),
   };
@@ -155,9 +157,18 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.ProductByCoupon": list("ProductByCoupon", "Sản phẩm voucher", () =>
     by((p) => num(p.discount) > 0),
   ),
-  "commerce.ombrel": list("ombrel", "Đặc quyền Dovella", () =>
-    by((p) => p.catId === "cat-04" || p.catId === "cat-06"),
-  ),
+  "commerce.ombrel": (req) => {
+    requests.push({ handler: "ombrel", query: { ...req.query } });
+    const all = by((p) => p.catId === "cat-04" || p.catId === "cat-06");
+    // without paging the whole line comes at once, under its header
+    const paged = req.query.p !== undefined || req.query.ps !== undefined;
+    return reply(req, "Đặc quyền Dovella", paged ? all : [], {
+      ...(paged ? {} : { result: all, data: all }),
+      image: "/sandbox/shop/banner/p1-1.svg",
+      shotDes: "<p>Dòng <b>Ombrel</b> chỉ bán tại các điểm Dovella.</p>",
+      fullDes: "<p>Ombrel là dòng chăm sóc da cao cấp, phân phối độc quyền qua hệ thống Dovella.</p>",
+    });
+  },
   "commerce.booth": list("booth", "Khu Giành cho Booth", () => by((p) => num(p.sort) % 7 === 0)),
   "commerce.booth1": list("booth1", "Bán hàng trực tiếp", () => by((p) => num(p.sort) % 7 === 3)),
   "commerce.combohome": list("combohome", "Combo Dovella", () => by((p) => Array.isArray(p.comboItems))),

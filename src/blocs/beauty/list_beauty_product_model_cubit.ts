@@ -172,6 +172,29 @@ export class ListBeautyProductModelCubit extends BaseCubit {
       ps: 40,
     });
 
+  /** The whole Ombrel list at once, with its header; nothing is stored. */
+  async getListProductsBeautyDocQuyenDovella(): Promise<void> {
+    // before any list nothing is shown while it loads; an empty error here
+    // would swallow the failure's own message (errors compare equal)
+    if (this.shownList()) this.emit(getDataLoaedState(this.state, { showLoading: true }));
+    try {
+      const reply = await this.own(() => LoginRepository.getListProductsBeautyDocQuyenDovella({}));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(getDataLoaedState(this.state, { error: reply.message }));
+        return;
+      }
+      const data = asObject(reply.data);
+      if (!Array.isArray(data.data)) throw new Error("no list");
+      this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);
+      const list = BeautyProductModel.listFromMap(data.data);
+      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+      this.emit(new LoadedState(list));
+    } catch {
+      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
+    }
+  }
+
   /** New-member products; with `needGetCache` false the stored copy is neither shown nor written. */
   getListProductsBeautyTVM(o: { group?: number; cat?: string; needGetCache?: boolean } = {}): Promise<void> {
     const { needGetCache = true } = o;

@@ -11,6 +11,7 @@ import {
 } from "../readers";
 import { getMediaProduct, type MediaBeautyProduct, type Tabs } from "./media_beauty_product";
 import { ModelProductModel } from "./model_product_model";
+import { ShareDataBeautyProductModel } from "./share_data_model";
 import { VariationProductModel } from "./variation_product_model";
 
 /**
@@ -179,6 +180,13 @@ export class BeautyProductModel {
   /** The raw variation entries; the shop reads them with its own record. */
   get variations(): unknown[] {
     return Array.isArray(this.raw.variations) ? this.raw.variations : [];
+  }
+
+  /** The selling kit: posts, photos and videos; absent when the product has none. */
+  get shareData(): ShareDataBeautyProductModel | undefined {
+    return isObject(this.raw.shareData)
+      ? ShareDataBeautyProductModel.fromJson(this.raw.shareData)
+      : undefined;
   }
 
   /** The information tabs; entries that are not objects are left out. */

@@ -5,9 +5,11 @@ import { checkoutEndpoints } from "./checkout_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
+import { commerceShareEndpoints } from "./commerce_share_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { notifyEndpoints } from "./notify_repository";
+import { notifyUsageEndpoints } from "./notify_usage_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
@@ -40,6 +42,8 @@ export const LoginRepository = {
   ...commerceEndpoints,
   ...checkoutEndpoints,
   ...commerceDetailEndpoints,
+  ...commerceShareEndpoints,
+  ...notifyUsageEndpoints,
   ...walletEndpoints,
   ...suggestionEndpoints,
 };

@@ -1,0 +1,20 @@
+import { lazy } from "react";
+import type { RouteTable } from "../route_types";
+import { EditTuLieuBanHangBeautyProductArg } from "../share_args";
+
+/** A product's selling kit, its wording editor and the share screen. Other arguments count as none. */
+export const routes: RouteTable = {
+  "/tuLieuBanHangBeautyProductScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/share/tu_lieu_ban_hang_screen")),
+    transition: "fade",
+  },
+  "/edittuLieuBanHangBeautyProductScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/share/edit_tu_lieu_ban_hang_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof EditTuLieuBanHangBeautyProductArg ? a : undefined),
+  },
+  "/shareBeautyProductScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/share/share_beauty_product_screen")),
+    transition: "fade",
+  },
+};
