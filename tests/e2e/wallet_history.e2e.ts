@@ -32,7 +32,7 @@ test("the journal lists this week by tab, the transactions tab keeps only its ki
   await trade.getByLabel("Thời gian").selectOption({ label: "Tùy chọn" });
   await trade.getByLabel("Ngày bắt đầu").click();
   await page.getByRole("button", { name: "Xong" }).click();
-  await expect(trade.getByLabel("Ngày bắt đầu")).not.toHaveValue("");
+  await expect(trade.getByRole("button", { name: /^Ngày bắt đầu \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
   await page.waitForTimeout(300);
   expect(asked.length).toBe(count);
 

@@ -14,7 +14,7 @@ import { formatPrice } from "../../../utils/money";
 import { BaseProgressIndicator, CustomLoading } from "../../widget/common/custom_loading";
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { renderHtmlContent } from "../../widget/common/html/render_html_content";
-import { SelectMultilTimeWidget } from "../../widget/common/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "../../widget/common/time_range/select_multil_time_widget";
 import "./wallet_history.css";
 
 const KIND_LOOK: Record<number, { color: string; icon: string }> = {
@@ -105,7 +105,7 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
           ))}
         </select>
       )}
-      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} />
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="8px 12px" />
       {state instanceof ErrorState ? (
         <div className="history-error" role="alert">
           <span>Không tải được lịch sử giao dịch.</span>

@@ -17,7 +17,7 @@ import {
 } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
-import { SelectMultilTimeWidget } from "../../../widget/common/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import { OrderBeautyProductWidget } from "./order_beauty_product_widget";
 
 /** One status tab: a range, then the orders page by page. */
@@ -52,7 +52,7 @@ export function ListHistoryOrederBeautyWidget({
         onLoading={() => doSearch({ isLoadMore: true })}
       >
         <div style={{ height: 10 }} />
-        <SelectMultilTimeWidget presets={listTime} selectedIndex={2} onChange={setFilter} />
+        <SelectMultilTimeWidget presets={listTime} selectedIndex={2} onChange={setFilter} margin="8px 12px" />
         <hr />
         {state instanceof LoadedState && orders.length === 0 ? (
           <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
