@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { FullImageSliderArg } from "../detail_args";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 import {
@@ -46,6 +47,12 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/viewers/custom_video_view")),
     transition: "fade",
     mapArgs: toCustomVideoViewArgs,
+  },
+  // Any other argument counts as none: an empty slider.
+  "/fullImageSliderScreen": {
+    screen: lazy(() => import("../../ui/screen/viewers/full_image_slider_screen")),
+    transition: "fade",
+    mapArgs: (a) => (a instanceof FullImageSliderArg ? a : undefined),
   },
   "/ViewVideoYoutubeScreen": {
     screen: lazy(() => import("../../ui/screen/viewers/view_video_youtube_screen")),

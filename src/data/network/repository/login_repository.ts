@@ -6,6 +6,7 @@ import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
+import { courseEndpoints } from "./course_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { notifyEndpoints } from "./notify_repository";
@@ -19,6 +20,7 @@ import { suggestionEndpoints } from "./suggestion_repository";
 import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
+import { zelsysReportEndpoints } from "./zelsys_report_repository";
 
 /**
  * The one object that callers use for server calls, assembled from the
@@ -46,4 +48,6 @@ export const LoginRepository = {
   ...notifyUsageEndpoints,
   ...walletEndpoints,
   ...suggestionEndpoints,
+  ...zelsysReportEndpoints,
+  ...courseEndpoints,
 };

@@ -6,6 +6,7 @@ import {
   type DescriptionInfoModel,
 } from "../../../../data/model/description_info_model";
 import { ApiConstant } from "../../../../data/network/api_constant";
+import { FullImageSliderArg, FullImageSliderModel } from "../../../../routes/detail_args";
 import { NavigationService } from "../../../../utils/navigator";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import "./blocks.css";
@@ -51,12 +52,12 @@ function Slot({ item, all }: { item: ContentDescriptionInfo; all: DescriptionInf
       const items = (all.body ?? [])
         .flatMap((b) => b.content ?? [])
         .filter((c) => c.type === ContentType.image && c.content)
-        .map((c) => ({ url: mediaUrl(c.content), title: "", type: 1 }));
+        .map((c) => new FullImageSliderModel(mediaUrl(c.content), "", 1));
       const index = Math.max(
         0,
         items.findIndex((i) => i.url === mediaUrl(item.content)),
       );
-      void NavigationService.pushNamed("/fullImageSliderScreen", { items, index });
+      void NavigationService.pushNamed("/fullImageSliderScreen", new FullImageSliderArg(items, index));
     };
     return (
       <button type="button" className="desc-media" onClick={open}>

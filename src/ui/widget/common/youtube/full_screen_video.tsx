@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import type { YoutubePlayerFlags } from "../../../../platform/youtube_player";
 import { DEFAULT_YOUTUBE_FLAGS } from "../../../../platform/youtube_player";
 import { NavigationService } from "../../../../utils/navigator";
+import { useRouteAware } from "../../route_aware";
 import { useYoutubeController, YoutubeFrame, YoutubeTimeBar } from "./video_youtube_widget";
 import "./youtube.css";
 
@@ -11,18 +12,26 @@ export const FULL_SCREEN_VIDEO_FLAGS: YoutubePlayerFlags = {
   loop: true,
 };
 
-/** A page that plays one video in full screen at once. */
+/**
+ * A page that plays one video in full screen at once. Its button and the back
+ * action both leave full screen before the page closes.
+ */
 export function FullScreenVideo({ videoId }: { videoId: string }) {
   const { controller } = useYoutubeController(videoId, FULL_SCREEN_VIDEO_FLAGS);
   useEffect(() => {
     controller.toggleFullScreenMode();
   }, [controller]);
-  const leave = () => {
+  const endFullScreen = () => {
     if (controller.value.isFullScreen) controller.toggleFullScreenMode();
+  };
+  // the back action pops the page itself
+  useRouteAware({ onPopped: endFullScreen });
+  const leave = () => {
+    endFullScreen();
     NavigationService.pop();
   };
   return (
-    <div className="full-screen-video">
+    <div className="full-screen-video" data-testid="full-screen-video">
       <YoutubeFrame
         controller={controller}
         bottom={

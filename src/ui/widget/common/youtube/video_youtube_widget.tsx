@@ -46,6 +46,10 @@ export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags,
     };
   }, [controller]);
 
+  useEffect(() => {
+    if (logRoutes) Log.raw("didPush");
+  }, [logRoutes]);
+  // uncovering only logs: a covered video stays paused until the member plays it
   useRouteAware({
     onCovered: () => {
       Log.raw("didPushNext");
@@ -53,6 +57,9 @@ export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags,
     },
     onUncovered: () => {
       if (logRoutes) Log.raw("didPopNext");
+    },
+    onPopped: () => {
+      if (logRoutes) Log.raw("didPop");
     },
   });
 
@@ -155,6 +162,7 @@ export function YoutubeFrame({
       className={`youtube-frame-box${full ? " fullscreen" : ""}`}
       data-youtube-frame
       data-video-id={controller.videoId}
+      data-playing={controller.value.isPlaying}
     >
       <PlayerBox controller={controller} />
       {top && <div className="youtube-actions top">{top}</div>}

@@ -34,3 +34,34 @@ it("starts paused; the full-screen button pauses it and opens the same video in 
   expect(NavigationService.currentName).toBe("fullScreenVideo");
   expect(fake.created[1].videoId).toBe(card.videoId);
 });
+
+it.each([
+  ["the back action", () => NavigationService.maybePop()],
+  ["its button", () => fireEvent.click(screen.getByLabelText("Thoát toàn màn hình"))],
+])("leaving the full-screen video by %s ends full screen before it closes", async (_n, leave) => {
+  const fake = new FakeYoutubeFacility();
+  youtubePlayer.use(fake);
+  // the page the card sits on: the back action never closes the first route
+  void NavigationService.showInline({ kind: "page", render: () => null }, "resultPage");
+  render(
+    <>
+      <ViewThankWidget />
+      <RouteStack />
+    </>,
+  );
+  await act(async () => {
+    fireEvent.click(screen.getByLabelText("Toàn màn hình"));
+  });
+  const full = fake.created[1];
+  expect(full.value.isFullScreen).toBe(true);
+  let whenClosed: boolean | undefined;
+  const off = NavigationService.observe((event) => {
+    if (event === "popped") whenClosed = full.value.isFullScreen;
+  });
+  await act(async () => {
+    leave();
+  });
+  off();
+  expect(NavigationService.currentName).not.toBe("fullScreenVideo");
+  expect(whenClosed).toBe(false);
+});

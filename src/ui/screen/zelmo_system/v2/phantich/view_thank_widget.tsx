@@ -23,7 +23,8 @@ export function ViewThankWidget() {
   const openFullScreen = () => {
     controller.pause();
     void NavigationService.showInline(
-      { kind: "dialog", dismissible: false, render: () => <FullScreenVideo videoId={ids[0]} /> },
+      // the back action closes it; the page fills the dialog, so no tap lands outside it
+      { kind: "dialog", render: () => <FullScreenVideo videoId={ids[0]} /> },
       "fullScreenVideo",
     );
   };

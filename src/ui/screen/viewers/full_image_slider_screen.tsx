@@ -1,0 +1,61 @@
+import { useRef, useState } from "react";
+import type { FullImageSliderArg } from "../../../routes/detail_args";
+import type { ScreenProps } from "../../../routes/route_types";
+import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
+import { ZoomableImage } from "../../widget/common/zoom/zoomable_image";
+import "./full_image_video_slider.css";
+
+/** The page to open on: the argument's index, 0 without one, kept inside the list. */
+export function startIndexOf(arg: FullImageSliderArg | undefined): number {
+  const count = arg?.listMedia.length ?? 0;
+  const i = arg?.index ?? 0;
+  return count === 0 || !Number.isInteger(i) || i < 0 ? 0 : Math.min(i, count - 1);
+}
+
+/** The pictures full screen, one zoomable page each, with the caption of the one on show. */
+export default function FullImageSliderScreen({ args }: ScreenProps<FullImageSliderArg | undefined>) {
+  const pages = args?.listMedia ?? [];
+  const [currentIndex, setCurrentIndex] = useState(() => startIndexOf(args));
+  const [zoomed, setZoomed] = useState(false);
+  const started = useRef(false);
+  const onPageChanged = (index: number) => setCurrentIndex(index);
+  const caption = pages[currentIndex]?.title;
+
+  return (
+    <div className="full-slider" data-testid="full-image-slider" data-index={currentIndex}>
+      <div
+        className={`full-slider-pager${zoomed ? " locked" : ""}`}
+        ref={(el) => {
+          if (el && !started.current && el.clientWidth) {
+            started.current = true;
+            el.scrollLeft = startIndexOf(args) * el.clientWidth;
+          }
+        }}
+        onScroll={(e) => {
+          const el = e.currentTarget;
+          if (!el.clientWidth) return;
+          const i = Math.round(el.scrollLeft / el.clientWidth);
+          if (i !== currentIndex) onPageChanged(i);
+        }}
+      >
+        {pages.map((p, i) => (
+          <div className="full-slider-page" key={`${i}-${p.url}`} data-page={i}>
+            <ZoomableImage src={Common.getLinkMedia(p.url)} onZoomChange={setZoomed} />
+          </div>
+        ))}
+      </div>
+      {caption ? <p className="full-slider-title">{caption}</p> : null}
+      <button
+        type="button"
+        className="full-slider-back"
+        aria-label="Quay lại"
+        onClick={() => NavigationService.pop()}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth="2.2" />
+        </svg>
+      </button>
+    </div>
+  );
+}
