@@ -317,6 +317,8 @@ const PACKAGES = [
     packTypeName: "Merivo",
     image: "/sandbox/analysis/product/3.svg",
   },
+  // a package the server sends without its name: no account-rank option
+  { id: "pk-0", code: "MV0", name: "", price: 0, packType: 0, packIndex: 9, packTypeName: "Merivo" },
   {
     id: "pk-3",
     code: "KD0",

@@ -89,6 +89,46 @@ function journal(): Json[] {
       amounts: -20000,
       status: 4,
     },
+    // earlier weeks: package sales with their buyer and units, a deposit, a withdrawal
+    {
+      id: "lg-10",
+      type: 3,
+      notify: "Bán gói Merivo Plus 350K",
+      note: "Khách <b>Trần Thị Bình</b> - 0912345678",
+      comments: "binh.tran@example.com",
+      at: at(8),
+      amounts: 700000,
+      qty: 2,
+      status: 1,
+    },
+    {
+      id: "lg-11",
+      type: 3,
+      notify: "Bán gói Gói Merivo 1 năm",
+      note: "Khách Lê Văn Cường - 0987654321",
+      at: at(9),
+      amounts: 1990000,
+      qty: 1,
+      status: 1,
+    },
+    {
+      id: "lg-12",
+      type: 0,
+      notify: "Nạp tiền vào ví",
+      note: "VNPAY",
+      at: at(15),
+      amounts: 1000000,
+      status: 1,
+    },
+    {
+      id: "lg-13",
+      type: 1,
+      notify: "Rút tiền về ngân hàng",
+      note: "Techcombank",
+      at: at(22),
+      amounts: -300000,
+      status: 1,
+    },
   ];
 }
 

@@ -35,6 +35,15 @@ export class LichSuNapRutMode {
   get status(): number | undefined {
     return optInt(this.raw, "status");
   }
+  get comments(): string | undefined {
+    return optText(this.raw, "comments");
+  }
+  get qty(): number | undefined {
+    return optInt(this.raw, "qty");
+  }
+  get pendingType(): number | undefined {
+    return optInt(this.raw, "pendingType");
+  }
   get isTradeOrder(): boolean {
     return optBool(this.raw, "isTradeOrder") === true;
   }

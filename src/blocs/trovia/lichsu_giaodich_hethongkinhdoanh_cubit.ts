@@ -1,0 +1,45 @@
+import type { FilterModel } from "../../data/model/filter_model/filter_model";
+import { isObject } from "../../data/model/readers";
+import { LichSuGiaoDichTheoGoiModel } from "../../data/model/trovia/lich_su_giao_dich_theo_goi_model";
+import type { QueryParams } from "../../data/network/network_auth";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Dates } from "../../utils/dates";
+import { Log } from "../../utils/logger";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
+
+/** The report query: the sales kind as `affl`, the range as MM/dd/yyyy ("" when unreadable). */
+export function reportQuery(affl: number, filter: FilterModel): QueryParams {
+  return { affl, from: mdy(filter.from), to: mdy(filter.to) };
+}
+
+/** The business-system sales reports of one range and sales kind. */
+export class LichsuGiaodichHethongkinhdoanhCubit extends BaseCubit {
+  filter?: FilterModel;
+
+  /**
+   * The report by package. A reply that did not arrive, and one that cannot be
+   * read, end without rows and without a message.
+   */
+  async getHistoryTheoGoiSanPham(affl: number, filter: FilterModel): Promise<void> {
+    this.filter = filter;
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        LoginRepository.lichsuGiaodichHethongkinhdoanhTheoGoiSanPham(reportQuery(affl, filter)),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      const data = isObject(reply.data) ? reply.data.data : undefined;
+      if (!Array.isArray(data)) throw new Error("ReportPackSell: no list");
+      this.emit(new LoadedState(LichSuGiaoDichTheoGoiModel.listFromJson(data)));
+    } catch (e) {
+      Log.d("getHistoryTheoGoiSanPham", e);
+      this.emit(new ErrorState(""));
+    }
+  }
+}

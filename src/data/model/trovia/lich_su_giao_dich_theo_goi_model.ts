@@ -1,0 +1,44 @@
+import { asObject, type Json, optInt, optText, readList } from "../readers";
+
+/** One package line of the business-system sales report. */
+export class LichSuGiaoDichTheoGoiModel {
+  constructor(
+    readonly seller?: string,
+    readonly pack?: string,
+    readonly count?: number,
+    /** đồng */
+    readonly doanhSo?: number,
+  ) {}
+
+  static fromJson(raw: unknown): LichSuGiaoDichTheoGoiModel {
+    const m = asObject(raw);
+    return new LichSuGiaoDichTheoGoiModel(
+      optText(m, "seller"),
+      optText(m, "pack"),
+      optInt(m, "count"),
+      optInt(m, "doanhSo"),
+    );
+  }
+
+  static listFromJson(list: unknown): LichSuGiaoDichTheoGoiModel[] {
+    return readList(list, LichSuGiaoDichTheoGoiModel.fromJson);
+  }
+
+  toJson(): Json {
+    return { seller: this.seller, pack: this.pack, count: this.count, doanhSo: this.doanhSo };
+  }
+}
+
+/** The sums of a report's counts and amounts; a missing value adds 0. */
+export function reportTotals(rows: readonly { count?: number; amount?: number }[]): {
+  count: number;
+  amount: number;
+} {
+  let count = 0;
+  let amount = 0;
+  for (const r of rows) {
+    count += r.count ?? 0;
+    amount += r.amount ?? 0;
+  }
+  return { count, amount };
+}

@@ -1,0 +1,10 @@
+import { lazy } from "react";
+import type { RouteTable } from "../route_types";
+
+/** Transaction management, reached through route names in server data (banners). */
+export const routes: RouteTable = {
+  "/QuanLyGiaoDichScreen": {
+    screen: lazy(() => import("../../ui/screen/quanly_giaodich/quanly_giaodich_screen")),
+    transition: "right",
+  },
+};
