@@ -1,0 +1,10 @@
+import { lazy } from "react";
+import type { RouteTable } from "../route_types";
+
+/** Training: the programme picture. */
+export const routes: RouteTable = {
+  "/lichHocScreen": {
+    screen: lazy(() => import("../../ui/screen/course/lich_hoc_screen")),
+    transition: "right",
+  },
+};

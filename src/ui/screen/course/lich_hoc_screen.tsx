@@ -1,0 +1,33 @@
+import { useEffect } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { LichHocCubit } from "../../../blocs/daotao/lich_hoc_cubit";
+import { BaseScreen } from "../../widget/base_screen";
+import { ZoomableImage } from "../../widget/common/zoom/zoomable_image";
+import "./lich_hoc.css";
+
+/** The programme picture, zoomable, once its link is loaded; nothing before or without one. */
+function LichHocBody({ cubit }: { cubit: LichHocCubit }) {
+  const state = useCubitState(cubit);
+  useEffect(() => void cubit.getLichHoc(), [cubit]);
+  const url = state instanceof LoadedState && typeof state.data === "string" ? state.data : undefined;
+  return (
+    <div className="lich-hoc" data-testid="lich-hoc">
+      {/* the link is used as the server gives it, not under the image host */}
+      {url && <ZoomableImage src={url} alt="Chương trình đào tạo" />}
+    </div>
+  );
+}
+
+/** "Chương trình đào tạo": the training programme as one picture. */
+export default function LichHocScreen() {
+  const cubit = useScreenCubit(() => new LichHocCubit());
+  return (
+    <BaseScreen
+      title="Chương trình đào tạo"
+      holder={cubit}
+      showBackgroundAsset
+      body={<LichHocBody cubit={cubit} />}
+    />
+  );
+}
