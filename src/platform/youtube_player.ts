@@ -244,10 +244,14 @@ export class FakeYoutubePlayer extends BasePlayer {
   readonly calls: string[] = [];
   mount(container: HTMLElement): void {
     this.container = container;
-    const box = document.createElement("div");
+    // a tap plays or pauses, as the real player's own control does
+    const box = document.createElement("button");
+    box.type = "button";
     box.className = "youtube-fake";
     box.dataset.videoId = this.videoId;
     box.textContent = this.videoId ? `YouTube · ${this.videoId}` : "";
+    box.setAttribute("aria-label", "Phát hoặc tạm dừng video");
+    box.addEventListener("click", () => (this.current.isPlaying ? this.pause() : this.play()));
     container.replaceChildren(box);
     if (this.videoId) {
       setTimeout(() => this.set({ isReady: true, isPlaying: this.flags.autoPlay, duration: 120 }), 0);

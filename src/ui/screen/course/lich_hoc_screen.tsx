@@ -2,6 +2,7 @@ import { useEffect } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { LichHocCubit } from "../../../blocs/daotao/lich_hoc_cubit";
+import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen";
 import { ZoomableImage } from "../../widget/common/zoom/zoomable_image";
 import "./lich_hoc.css";
@@ -26,6 +27,7 @@ export default function LichHocScreen() {
     <BaseScreen
       title="Chương trình đào tạo"
       holder={cubit}
+      onBack={() => NavigationService.pop()}
       showBackgroundAsset
       body={<LichHocBody cubit={cubit} />}
     />

@@ -24,9 +24,12 @@ export default function FullImageSliderScreen({ args }: ScreenProps<FullImageSli
 
   return (
     <div className="full-slider" data-testid="full-image-slider" data-index={currentIndex}>
-      <div
+      <section
         className={`full-slider-pager${zoomed ? " locked" : ""}`}
-        ref={(el) => {
+        aria-label="Ảnh"
+        // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager pages from the keyboard too
+        tabIndex={0}
+        ref={(el: HTMLElement | null) => {
           if (el && !started.current && el.clientWidth) {
             started.current = true;
             el.scrollLeft = startIndexOf(args) * el.clientWidth;
@@ -44,7 +47,7 @@ export default function FullImageSliderScreen({ args }: ScreenProps<FullImageSli
             <ZoomableImage src={Common.getLinkMedia(p.url)} onZoomChange={setZoomed} />
           </div>
         ))}
-      </div>
+      </section>
       {caption ? <p className="full-slider-title">{caption}</p> : null}
       <button
         type="button"
