@@ -14,7 +14,7 @@ function ArrowBack({ color, size = 25 }: { color: string; size?: number }) {
   );
 }
 
-/** The frame's back arrow; without `onBack` a tap does nothing. */
+/** A back arrow; the frame's own bar gives it `pop` when the screen passes no `onBack`. */
 export function BackWidget({ onBack, color }: { onBack?: () => void; color: string }) {
   return (
     <button type="button" className="back-widget" aria-label="Quay lại" onClick={() => onBack?.()}>

@@ -113,4 +113,20 @@ describe("BaseScreen banners", () => {
     fireEvent.click(document.querySelector(".base-screen-body")!);
     expect(document.activeElement).not.toBe(field);
   });
+
+  it("the bar's back arrow closes the screen unless the screen handles back itself", () => {
+    NavigationService.start("/a");
+    void NavigationService.pushNamed("/b");
+    const view = render(<BaseScreen title="B" body={null} />);
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+    expect(NavigationService.currentName).toBe("/a");
+    view.unmount();
+
+    const onBack = vi.fn();
+    void NavigationService.pushNamed("/b");
+    render(<BaseScreen title="B" body={null} onBack={onBack} />);
+    fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
+    expect(onBack).toHaveBeenCalledOnce();
+    expect(NavigationService.currentName).toBe("/b");
+  });
 });

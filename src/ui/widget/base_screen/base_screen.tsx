@@ -15,6 +15,7 @@ import type { Cubit } from "../../../blocs/base_bloc/cubit";
 import { useCubitListener, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { Log } from "../../../utils/logger";
+import { NavigationService } from "../../../utils/navigator";
 import { dismissKeyboard } from "../common/base_button";
 import { CustomLoading } from "../common/custom_loading";
 import { CustomSnackBar } from "../common/custom_snack_bar";
@@ -150,7 +151,8 @@ export function BaseScreen(p: BaseScreenProps) {
   if (!hideAppBar) {
     bar = p.customAppBar ?? (
       <div className="base-screen-bar" style={{ backgroundColor: p.appBarColor }}>
-        <BackWidget onBack={p.onBack} color={p.titleColor ?? "#000"} />
+        {/* a back arrow that does nothing strands the member: without a handler it closes the screen */}
+        <BackWidget onBack={p.onBack ?? (() => NavigationService.pop())} color={p.titleColor ?? "#000"} />
         <div className="base-screen-bar-title">
           <CustomTextLabel
             title={p.title ?? ""}
