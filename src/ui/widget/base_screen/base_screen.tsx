@@ -152,7 +152,10 @@ export function BaseScreen(p: BaseScreenProps) {
     bar = p.customAppBar ?? (
       <div className="base-screen-bar" style={{ backgroundColor: p.appBarColor }}>
         {/* a back arrow that does nothing strands the member: without a handler it closes the screen */}
-        <BackWidget onBack={p.onBack ?? (() => NavigationService.pop())} color={p.titleColor ?? "#000"} />
+        <BackWidget
+          onBack={p.onBack ?? (() => NavigationService.maybePop())}
+          color={p.titleColor ?? "#000"}
+        />
         <div className="base-screen-bar-title">
           <CustomTextLabel
             title={p.title ?? ""}
