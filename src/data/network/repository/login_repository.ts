@@ -13,6 +13,7 @@ import { notifyEndpoints } from "./notify_repository";
 import { notifyUsageEndpoints } from "./notify_usage_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
+import { policyEndpoints } from "./policy_repository";
 import { profileEndpoints } from "./profile_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
@@ -50,4 +51,5 @@ export const LoginRepository = {
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,
+  ...policyEndpoints,
 };
