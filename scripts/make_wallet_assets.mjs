@@ -33,6 +33,23 @@ const pictures = {
       layer(ring(x, y, 90, 86, 18, 4), GREEN);
       layer(Math.min(seg(x, y, 81, 86, 88, 93), seg(x, y, 88, 93, 100, 79)) - 3, GREEN);
     }),
+  // an "i" in a ring: the help link of the transfer screens
+  "wallet_ic_info.png": () =>
+    draw(40, 40, (x, y, layer) => {
+      layer(ring(x, y, 20, 20, 16, 3), GREY);
+      layer(circle(x, y, 20, 12, 2.5), GREY);
+      layer(box(x, y, 20, 25, 2, 8), GREY);
+    }),
+  // a framed mountain and sun: an empty picture slot
+  "wallet_ic_image.png": () =>
+    draw(54, 54, (x, y, layer) => {
+      layer(Math.abs(box(x, y, 27, 27, 22, 18, 4)) - 1.5, GREY);
+      layer(circle(x, y, 36, 18, 4), GREY);
+      layer(seg(x, y, 10, 40, 22, 24) - 2, GREY);
+      layer(seg(x, y, 22, 24, 32, 38) - 2, GREY);
+      layer(seg(x, y, 30, 32, 36, 28) - 2, GREY);
+      layer(seg(x, y, 36, 28, 44, 40) - 2, GREY);
+    }),
   "sample_id_front.png": () => idCard(false),
   "sample_id_back.png": () => idCard(true),
 };

@@ -17,6 +17,12 @@ function pinOf(id: string, walletPin2: unknown): string | undefined {
   return pins[id] ?? (walletPin2 ? WALLET_PIN : undefined);
 }
 
+/** Whether `pin` is the member's wallet PIN (created here or the demo PIN). */
+export function walletPinMatches(id: string, walletPin2: unknown, pin: string | undefined): boolean {
+  const own = pinOf(id, walletPin2);
+  return own !== undefined && pin === own;
+}
+
 const sixDigits = (v: string | undefined) => /^\d{6}$/.test(v ?? "");
 
 export const handlers: SandboxModule["handlers"] = {

@@ -8,6 +8,7 @@ import {
   multipartFileFromPathSync,
   needsCompression,
 } from "../../utils/multipart_file_util";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { UpdateUserInfoCubit } from "../update_user_info_cubit/update_user_info_cubit";
@@ -88,6 +89,28 @@ export class NapCubit extends BaseCubit {
       else this.emit(new ErrorState(reply.message));
     } catch (e) {
       Log.d("confirmRut", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Moves bonus money to the main wallet; `params` holds `pin` and `value`. */
+  async confirmChuyenBonusToZelmo(params: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const uid = SharedPreferenceUtil.getToken();
+      const reply = await this.own(() => LoginRepository.confirmChuyenBonusToZelmo({ ...params, uid }));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      if (!isObject(reply.data)) throw new Error("no data in the reply");
+      const msg = readOptString(reply.data.msg);
+      if (reply.data.error === 0) this.emit(new LoadedState(true));
+      else if (msg) this.emit(new NapDialogState(msg, INFO));
+      // a refusal without a text is still said, never left silent
+      else this.emit(new ErrorState("error.common"));
+    } catch (e) {
+      Log.d("confirmChuyenBonusToZelmo", e);
       this.emit(new ErrorState("error.common"));
     }
   }

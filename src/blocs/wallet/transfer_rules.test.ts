@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  bonusTransferAmountError,
   depositComment,
   parseAmount,
   proofHint,
@@ -100,4 +101,19 @@ describe("withdrawal amount", () => {
     ["-10,000", "Vui lòng nhập số tiền hợp hợp lệ"],
     ["99,999,999,990,000", undefined],
   ])("%j → %s", (text, error) => expect(withdrawalAmountError(text)).toBe(error));
+});
+
+describe("bonus transfer amount", () => {
+  const low = "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp";
+  it.each([
+    ["1,500,000", 1500000, undefined],
+    ["200,000", 200000, undefined],
+    ["200,001", 200000, low],
+    ["1", 0, low],
+    ["", 200000, "Vui lòng nhập số tiền hợp hợp lệ"],
+    ["0", 200000, "Vui lòng nhập số tiền hợp hợp lệ"],
+    ["abc", 200000, "Vui lòng nhập số tiền hợp hợp lệ"],
+  ])("%j of %d → %s", (text, available, error) =>
+    expect(bonusTransferAmountError(text, available)).toBe(error),
+  );
 });

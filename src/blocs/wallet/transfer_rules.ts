@@ -148,3 +148,12 @@ export function withdrawalAmountError(text: string): string | undefined {
   if (n === undefined) return "Vui lòng nhập số tiền hợp hợp lệ";
   return n % 10000n === 0n ? undefined : "Số tiền rút là bội số của 10.000đ";
 }
+
+/** A bonus transfer's refusal, or none: a whole amount of at least 1 and at most the bonus total. */
+export function bonusTransferAmountError(text: string, available: number): string | undefined {
+  const n = parseAmount(text);
+  if (n === undefined) return "Vui lòng nhập số tiền hợp hợp lệ";
+  return n > BigInt(Math.max(0, Math.floor(available)))
+    ? "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp"
+    : undefined;
+}

@@ -55,6 +55,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/wallet/input_otp_screen")),
     transition: "fade",
   },
+  "/bonusWalletScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/bonus_wallet_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
+  "/rutTienBonusWalletScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/rut_tien_bonus_wallet_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
   "/infoWallerScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/info_waller_screen")),
     transition: "right",

@@ -15,6 +15,9 @@ export const pushTypes: PushTypeTable = {
   "21": () => historyTab(2),
   "23": () => historyTab(3),
   "24": () => historyTab(3),
+  "28": () => {
+    void NavigationService.pushNamed("/bonusWalletScreen");
+  },
   "62": () => {
     void NavigationService.pushNamed("/homeWallerScreen");
   },

@@ -27,6 +27,9 @@ export class PolicyModel {
   }
 }
 
+/** The code of the bonus wallet's description. */
+export const BONUS_WALLET_DOC = "static5";
+
 /** One document as the server keeps it; `details` is HTML. */
 export class StaticModel {
   constructor(

@@ -36,6 +36,14 @@ export const walletEndpoints = {
 
   historyListOrderBeauty: (params: QueryParams) => apiGetAt("api/commerce", "OrdersV2", { params }),
 
+  getInfoBonusWallet: () => apiGetAt("api/Wallet", "Info"),
+  activeWalletBonus: () =>
+    apiPost("wallet", "Active2", { params: { uid: token(), hoahong: true }, withUid: false }),
+  /** The caller gives `uid` in its map. */
+  confirmChuyenBonusToZelmo: (params: QueryParams) => apiPost("Wallet", "Wp", { params, withUid: false }),
+  /** The store's verification data and the amount; the caller gives `uid`. */
+  confirmNapViaApple: (params: QueryParams) => apiPost("Wallet", "pay", { params, withUid: false }),
+
   createMomo: (params: QueryParams) => apiGetAt("api/momo", "Create", { params }),
   getVnpayUrl: (params: QueryParams) => apiGetAt("api/Vnpay", "Url", { params }),
 };

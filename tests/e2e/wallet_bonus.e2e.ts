@@ -1,0 +1,88 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible, signIn } from "./support";
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByTestId("pin-pad");
+  for (const d of pin) await pad.getByRole("button", { name: d, exact: true }).click();
+}
+
+async function openWalletHome(page: Page, phone: string): Promise<void> {
+  await signIn(page, phone);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
+  await expect(page.getByRole("button", { name: "Ví Thưởng" })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("a member without a PIN: journal, bonus wallet activation, PIN creation, transfer, raised balance", async ({
+  page,
+}) => {
+  const logs: string[] = [];
+  page.on("console", (m) => logs.push(m.text()));
+  await openWalletHome(page, "0905550010");
+  await expect(page.locator(".home-waller-screen")).toContainText("3,500,000");
+
+  await page.getByRole("button", { name: "Lịch sử giao dịch" }).click();
+  await expect(page.locator("[data-tab-page='0']").getByTestId("history-row").first()).toBeVisible();
+  await page.goBack();
+
+  await page.getByRole("button", { name: "Ví Thưởng" }).click();
+  await expect(page.getByTestId("bonus-total")).toHaveText("350,000đ");
+  await expect(page.getByText("Mô tả ví")).toBeVisible();
+  await expect(page.getByRole("tab", { name: "Hoa hồng" })).toHaveAttribute("aria-selected", "true");
+  await expectAccessible(page, "bonus wallet");
+
+  // not yet allowed: the transfer is refused with its reason
+  await page.getByRole("button", { name: "RÚT TIỀN VỀ VÍ ZELMO" }).click();
+  await expect(
+    page.getByRole("dialog").getByText("Bạn chưa kích hoạt quyền rút tiền từ ví thưởng về ví Zelmo"),
+  ).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
+
+  await page.getByRole("button", { name: /^KÍCH HOẠT QUYỀN RÚT TIỀN/ }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByRole("dialog").getByText(/Tài khoản đã kịch hoạt quyền rút tiền/)).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(page.getByRole("button", { name: /^TÀI KHOẢN ĐÃ KÍCH HOẠT/ })).toBeVisible();
+  await expect(page.getByText(/Thời gian hiệu lực: \d{2}:\d{2} \d{2}\/\d{2}\/\d{4}/)).toBeVisible();
+
+  await page.getByRole("button", { name: "RÚT TIỀN VỀ VÍ ZELMO" }).click();
+  const amount = page.getByLabel("Nhập số tiền");
+  await amount.fill("400000");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByRole("dialog").getByText(/Số dư trong ví của bạn không đủ/)).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await amount.fill("100000");
+  await expect(amount).toHaveValue("100,000");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+
+  // no PIN yet: create it, then come back and confirm
+  await page.getByRole("dialog").getByRole("button", { name: "Tạo mã PIN VÍ" }).click();
+  await typePin(page, "012345");
+  await typePin(page, "012345");
+  await expect(page.getByRole("dialog").getByText("Cài đặt mã Pin thành công!")).toBeVisible();
+  await page.getByRole("dialog").getByText("Đóng", { exact: true }).click();
+  await expect(amount).toHaveValue("100,000");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  const sheet = page.getByTestId("pin-sheet");
+  await expect(sheet).toBeVisible();
+  for (const d of "012345") await sheet.getByRole("button", { name: d, exact: true }).click();
+  await expect(page.getByText("Bạn đã chuyền tiền từ ví thưởng về ví Zelmo thành công")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
+
+  await expect(page.getByRole("button", { name: "Ví Thưởng" })).toBeVisible();
+  await expect(page.locator(".home-waller-screen")).toContainText("3,600,000");
+  expect(logs.join("\n")).not.toMatch(/012345/);
+});
+
+test("a bonus wallet that cannot be read says so and offers a retry", async ({ page }) => {
+  await openWalletHome(page, "0905550009");
+  await page.getByRole("button", { name: "Ví Thưởng" }).click();
+  await expect(page.getByRole("dialog").getByText("Không tải được thông tin ví thưởng")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng" }).last().click();
+  await expect(page.getByTestId("bonus-total")).toContainText("Không tải được ví thưởng.");
+  await expect(page.getByRole("button", { name: "Thử lại" })).toBeVisible();
+});
