@@ -5,7 +5,9 @@ import { ListBankInfoCubit } from "../../../blocs/wallet/list_bank_info_cubit";
 import type { Json } from "../../../data/model/readers";
 import { appFiles, safeRelativePath, shareFilesOrText } from "../../../platform/share";
 import { Log } from "../../../utils/logger";
-import { showDialogOK } from "../../widget/base_screen/dialog_ok";
+import { handleCopyAndShareFile } from "../../widget/common/pdf/copy_and_share";
+import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
+import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "./permission_util";
 
 /** The picture of a data URL: the text after its last "," read as Base64. */
 function dataUrlBytes(url: string): Uint8Array {
@@ -16,10 +18,34 @@ function dataUrlBytes(url: string): Uint8Array {
   return out;
 }
 
+/** The QR picture's file in the app's folder, named after the transfer note. */
+export function qrFileName(addInfo: unknown): string {
+  return typeof addInfo === "string" && addInfo ? `${addInfo}.png` : "qrcode.png";
+}
+
 async function saveQr(url: string, addInfo: unknown): Promise<string> {
-  const name = typeof addInfo === "string" && addInfo ? `${addInfo}.png` : "qrcode.png";
   const blob = new Blob([dataUrlBytes(url) as BlobPart], { type: "image/png" });
-  return appFiles.get().write(safeRelativePath(name), blob);
+  return appFiles.get().write(safeRelativePath(qrFileName(addInfo)), blob);
+}
+
+function viewQr(url: string): void {
+  void CustomDialog.showDialogCommon(<img src={url} alt="Mã QR chuyển khoản" width={300} height={300} />, {
+    name: "qrView",
+  });
+}
+
+/** Into the phone's pictures, after the storage permission; "Xem file" shows the saved picture. */
+async function downloadQr(url: string, addInfo: unknown): Promise<void> {
+  if (!(await checkAndRequestStoragePermissions())) {
+    showDialogRequestPermissionStorage();
+    return;
+  }
+  const path = await saveQr(url, addInfo);
+  await handleCopyAndShareFile(() => viewQr(url), path, "Pictures", {
+    titleOK: "Xem file",
+    onMissing: () => {},
+    onCopyFailed: (e) => Log.d("downloadQr", e),
+  });
 }
 
 /** The transfer's VietQR code with saving and sharing; nothing before it loads or after a failure. */
@@ -40,11 +66,7 @@ export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
       <div className="transfer-qr-actions">
         <button
           type="button"
-          onClick={() =>
-            void saveQr(url, request.addInfo)
-              .then((path) => showDialogOK({ title: "Đã lưu mã QR", content: path }))
-              .catch((e) => Log.d("saveQr", e))
-          }
+          onClick={() => void downloadQr(url, request.addInfo).catch((e) => Log.d("saveQr", e))}
         >
           Tải mã QR
         </button>
@@ -57,7 +79,7 @@ export function GenerateQRcodeTransferWidget({ request }: { request: Json }) {
                   title: "Mã QRCode chuyển khoản",
                   text: "Quét mã QRCode bên dưới để chuyển khoản",
                   files: [path],
-                  mimeType: "image/png",
+                  mimeType: "*/*",
                 }),
               )
               .catch((e) => Log.d("shareQr", e))

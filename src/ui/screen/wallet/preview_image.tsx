@@ -9,6 +9,12 @@ import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
 import { isCheckPermisionOK } from "./permission_util";
 
+function pickFailed(e: unknown): undefined {
+  Log.d("handlePickImage", e);
+  void showDialogOK({ content: `Có lỗi xảy ra ${e instanceof Error ? e.message : String(e)}` });
+  return undefined;
+}
+
 /** One photo from the camera (back lens) or the gallery; nothing when cancelled or refused. */
 async function handlePickImage(source: ImageSource): Promise<string | undefined> {
   try {
@@ -16,8 +22,21 @@ async function handlePickImage(source: ImageSource): Promise<string | undefined>
     const r = await imagePicker.get().pickImage(source);
     return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;
   } catch (e) {
-    void showDialogOK({ content: `Có lỗi xảy ra ${e instanceof Error ? e.message : String(e)}` });
-    return undefined;
+    return pickFailed(e);
+  }
+}
+
+/**
+ * The camera alone, giving the captured picture itself rather than a path.
+ * @public for the outlet registration, still to come
+ */
+export async function handlePickImageV2(): Promise<{ image: Blob; name: string } | undefined> {
+  try {
+    if (!(await isCheckPermisionOK("camera"))) return undefined;
+    const r = await imagePicker.get().pickImage("camera");
+    return r.kind === "picked" ? { image: r.image, name: r.name } : undefined;
+  } catch (e) {
+    return pickFailed(e);
   }
 }
 
@@ -94,9 +113,7 @@ export function PreviewImage({
         {shown ? (
           <img src={shown} alt="" width={imageWidth} height={imageHeight} />
         ) : (
-          <span aria-hidden="true" style={{ fontSize: 28, color: "#9ca3af" }}>
-            ＋
-          </span>
+          <img src="/assets/images/wallet_ic_image.png" alt="" width={27} height={27} />
         )}
       </button>
       <span>{title}</span>

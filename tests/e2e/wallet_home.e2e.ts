@@ -86,3 +86,47 @@ test("a bonus wallet that cannot be read says so and offers a retry", async ({ p
   await expect(page.getByTestId("bonus-total")).toContainText("Không tải được ví thưởng.");
   await expect(page.getByRole("button", { name: "Thử lại" })).toBeVisible();
 });
+
+test("the transfer QR is saved under its transfer note and viewed; a proof picture goes with the deposit", async ({
+  page,
+}) => {
+  await openWalletHome(page, "0905550002");
+  await page.getByRole("button", { name: "Nạp tiền vào ví" }).click();
+  await page
+    .getByRole("dialog", { name: "Phương thức nạp tiền" })
+    .getByRole("button", { name: "Nạp tiền mua hàng" })
+    .click();
+  await page.getByRole("button", { name: "200.000đ" }).click();
+  await page.getByTestId("nap-continue").click();
+  await page.getByRole("button", { name: "Nạp tiền qua chuyển khoản ngân hàng" }).click();
+  const qr = page.getByTestId("transfer-qr");
+  await expect(qr.getByRole("img", { name: "Mã QR chuyển khoản" })).toBeVisible();
+
+  const download = page.waitForEvent("download");
+  await qr.getByRole("button", { name: "Tải mã QR" }).click();
+  expect((await download).suggestedFilename()).toMatch(/^Z200002 TR\d+\.png$/);
+  await expect(
+    page.getByRole("dialog").getByText("Tải thành công .Vui lòng xem file tại thư mục Hình ảnh"),
+  ).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Xem file" }).click();
+  await expect(page.getByRole("dialog").getByRole("img", { name: "Mã QR chuyển khoản" })).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng" }).last().click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  const chooser = page.waitForEvent("filechooser");
+  await page.getByRole("button", { name: "Gửi ảnh giao dịch" }).click();
+  await page.getByRole("dialog").getByText("Chọn ảnh từ thư viện").click();
+  const png = Buffer.from(
+    "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+    "base64",
+  );
+  await (await chooser).setFiles({ name: "bien-lai.png", mimeType: "image/png", buffer: png });
+  await expect(page.getByRole("button", { name: "Gửi ảnh giao dịch" }).locator("img")).toHaveAttribute(
+    "src",
+    /^blob:/,
+  );
+  await page.getByTestId("deposit-confirm").click();
+  const sheet = page.getByTestId("pin-sheet");
+  for (const d of "012345") await sheet.getByRole("button", { name: d, exact: true }).click();
+  await expect(page.getByText("Bạn đã gửi yêu cầu nạp tiền thành công.")).toBeVisible({ timeout: 20_000 });
+});
