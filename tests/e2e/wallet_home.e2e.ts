@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn } from "./support";
+import { expectAccessible, pushRoute, signIn } from "./support";
 
 async function typePin(page: Page, pin: string): Promise<void> {
   const pad = page.getByTestId("pin-pad");
@@ -129,4 +129,29 @@ test("the transfer QR is saved under its transfer note and viewed; a proof pictu
   const sheet = page.getByTestId("pin-sheet");
   for (const d of "012345") await sheet.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByText("Bạn đã gửi yêu cầu nạp tiền thành công.")).toBeVisible({ timeout: 20_000 });
+});
+
+test("store credit: the store's products by price, a purchase credited by its own product", async ({
+  page,
+}) => {
+  await openWalletHome(page, "0905550002");
+  // the top-up opens it only in store-review builds, so it is reached by its name here
+  await pushRoute(page, "/inAppPurchaseScreen");
+  await expect(page.getByText("Chọn số tiền bạn muốn nạp")).toBeVisible();
+  const tiles = page.locator(".iap-tile");
+  await expect(tiles).toHaveText(["100K", "200K", "500K"]);
+  await expectAccessible(page, "store credit");
+  await page.getByRole("button", { name: "Nạp tiền", exact: true }).click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+
+  await page.getByRole("button", { name: "200K" }).click();
+  await expect(page.getByText("Nạp 200.000đ vào ví Zelmo")).toBeVisible();
+  await page.getByRole("button", { name: "Nạp tiền", exact: true }).click();
+  await expect(page.getByRole("dialog").getByText("Bạn đã nạp tiền thành công.")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.locator(".home-waller-screen")).toContainText("3,700,000");
+  const store = (await (await page.request.get("/__sandbox/wallet-store")).json()) as {
+    credited: { product: string; amount: number }[];
+  };
+  expect(store.credited).toEqual([expect.objectContaining({ product: "200K", amount: 200000 })]);
 });

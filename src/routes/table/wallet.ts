@@ -65,6 +65,12 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: () => undefined,
   },
+  // Only store-review builds open it from the top-up; elsewhere it is reached by name alone.
+  "/inAppPurchaseScreen": {
+    screen: lazy(() => import("../../ui/screen/wallet/in_app_purchase_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
   "/infoWallerScreen": {
     screen: lazy(() => import("../../ui/screen/wallet/info_waller_screen")),
     transition: "right",
