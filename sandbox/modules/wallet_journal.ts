@@ -67,6 +67,7 @@ function journal(): Json[] {
       status: 3,
       pendingType: 1,
       dayLeft: "Còn 5 ngày",
+      isTradeOrder: true,
     },
     {
       id: "lg-6",

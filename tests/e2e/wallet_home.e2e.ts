@@ -26,7 +26,17 @@ test("a member without a PIN: journal, bonus wallet activation, PIN creation, tr
   await expect(page.locator(".home-waller-screen")).toContainText("3,500,000");
 
   await page.getByRole("button", { name: "Lịch sử giao dịch" }).click();
-  await expect(page.locator("[data-tab-page='0']").getByTestId("history-row").first()).toBeVisible();
+  const journal = page.locator("[data-tab-page='0']");
+  await expect(journal.getByTestId("history-row").first()).toBeVisible();
+  // a commission row opens its transaction
+  await journal.getByRole("button", { name: /Thanh toán đơn hàng/ }).click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết giao dịch" });
+  await expect(sheet.getByText("Thù lao bán hàng đơn SO0001")).toBeVisible();
+  await expect(sheet.getByText("Chờ đối soát thù lao")).toBeVisible();
+  await expect(sheet.getByRole("button", { name: "Nâng hạng ngay" })).toBeVisible();
+  await expectAccessible(page, "commission transaction");
+  await sheet.getByRole("button", { name: "Đóng" }).first().click();
+  await expect(sheet).toHaveCount(0);
   await page.goBack();
 
   await page.getByRole("button", { name: "Ví Thưởng" }).click();
@@ -67,9 +77,9 @@ test("a member without a PIN: journal, bonus wallet activation, PIN creation, tr
   await page.getByRole("dialog").getByText("Đóng", { exact: true }).click();
   await expect(amount).toHaveValue("100,000");
   await page.getByRole("button", { name: "Xác nhận" }).click();
-  const sheet = page.getByTestId("pin-sheet");
-  await expect(sheet).toBeVisible();
-  for (const d of "012345") await sheet.getByRole("button", { name: d, exact: true }).click();
+  const pinSheet = page.getByTestId("pin-sheet");
+  await expect(pinSheet).toBeVisible();
+  for (const d of "012345") await pinSheet.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByText("Bạn đã chuyền tiền từ ví thưởng về ví Zelmo thành công")).toBeVisible();
   await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
 

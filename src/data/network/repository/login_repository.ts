@@ -1,6 +1,7 @@
 import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
+import { bussinessManageEndpoints } from "./bussiness_manage_repository";
 import { checkoutEndpoints } from "./checkout_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceDetailEndpoints } from "./commerce_detail_repository";
@@ -52,4 +53,5 @@ export const LoginRepository = {
   ...zelsysReportEndpoints,
   ...courseEndpoints,
   ...policyEndpoints,
+  ...bussinessManageEndpoints,
 };

@@ -15,6 +15,7 @@ import { BaseProgressIndicator, CustomLoading } from "../../widget/common/custom
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { renderHtmlContent } from "../../widget/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "../../widget/common/time_range/select_multil_time_widget";
+import { DetailTradeOrderWidget } from "../bussiness_manage/detail_trade_order_widget";
 import "./wallet_history.css";
 
 const KIND_LOOK: Record<number, { color: string; icon: string }> = {
@@ -32,8 +33,17 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
   const look = KIND_LOOK[record.type ?? -100] ?? OTHER_LOOK;
   const state = getStateText(record.status);
   const amount = record.amounts ?? 0;
+  const open = record.isTradeOrder ? () => void DetailTradeOrderWidget.showInfoOrder(record) : undefined;
   return (
-    <div className="history-row" data-testid="history-row">
+    // a commission row opens its transaction; the others do nothing (a div: the note may hold links)
+    <div
+      className={`history-row${open ? " tappable" : ""}`}
+      data-testid="history-row"
+      role={open ? "button" : undefined}
+      tabIndex={open ? 0 : undefined}
+      onClick={open}
+      onKeyDown={open ? (e) => (e.key === "Enter" || e.key === " ") && open() : undefined}
+    >
       <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
         {look.icon}
       </span>

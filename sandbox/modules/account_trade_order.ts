@@ -1,0 +1,51 @@
+import { Members } from "../fixtures/members";
+import { ShopOrders } from "../fixtures/shop_orders";
+import { sessionExpired } from "../session";
+import type { SandboxModule } from "../types";
+
+/**
+ * Commission transactions of the wallet journal ("lg-3": an order payment of
+ * a member below the tier, "lg-5": a sales commission that needs a voucher);
+ * any other id is refused without data.
+ */
+const steps = [
+  { state: 1, status: 0, statusText: "Đặt hàng thành công", time: "2026-12-20T09:30:00Z" },
+  { state: 0, status: 1, statusText: "Đang giao hàng", time: "2026-12-21T08:00:00Z" },
+  { state: 4, status: 3, statusText: "Chờ đối soát thù lao" },
+];
+
+function transaction(id: string): Record<string, unknown> | undefined {
+  if (id === "lg-3") {
+    return {
+      id,
+      orderId: "SO0001",
+      topicText: "Thù lao bán hàng đơn SO0001",
+      tradeName: "Hoa hồng bán lẻ",
+      order: ShopOrders.find("SO0001")?.json ?? null,
+      commissionEstimate: 45000,
+      commissionReceived: 0,
+      amountCalculate: "435000",
+      orderHistory: steps,
+      notify: "Nâng hạng để nhận thù lao của đơn hàng này",
+    };
+  }
+  if (id === "lg-5") {
+    return {
+      id,
+      topicText: "Hoa hồng bán hàng",
+      commissionEstimate: 80000,
+      orderHistory: steps.slice(0, 1),
+      duocNhan: false,
+      voucherId: "p1-1",
+    };
+  }
+  return undefined;
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "Account.TradeOrder": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const data = transaction(req.query.id ?? "");
+    return data ? { error: 0, msg: "", data } : { error: 1, msg: "Không tìm thấy giao dịch" };
+  },
+};
