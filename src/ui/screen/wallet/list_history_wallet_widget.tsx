@@ -4,11 +4,8 @@ import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { LichsuNapRutCubit, shownRows } from "../../../blocs/wallet/lichsu_nap_rut_cubit";
 import type { FilterModel } from "../../../data/model/filter_model/filter_model";
 import { getListDataTimeSelect } from "../../../data/model/filter_model/time_presets";
-import {
-  getStateText,
-  type LichSuNapRutMode,
-  Pendings,
-} from "../../../data/model/wallet/lich_su_nap_rut_mode";
+import { getStateText } from "../../../data/model/trovia/trovia_order_state";
+import { type LichSuNapRutMode, Pendings } from "../../../data/model/wallet/lich_su_nap_rut_mode";
 import { Dates } from "../../../utils/dates";
 import { formatPrice } from "../../../utils/money";
 import { BaseProgressIndicator, CustomLoading } from "../../widget/common/custom_loading";
