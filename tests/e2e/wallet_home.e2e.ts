@@ -17,9 +17,11 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-test("a member without a PIN: journal, bonus wallet activation, PIN creation, transfer, raised balance", async ({
+test("a member without a PIN: journal, bonus wallet, PIN creation, transfer, raised balance, withdrawal, orders", async ({
   page,
 }) => {
+  // the whole road in one go: journal, bonus wallet, PIN, transfer, withdrawal, orders
+  test.slow();
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   await openWalletHome(page, "0905550010");
@@ -85,6 +87,18 @@ test("a member without a PIN: journal, bonus wallet activation, PIN creation, tr
 
   await expect(page.getByRole("button", { name: "Ví Thưởng" })).toBeVisible();
   await expect(page.locator(".home-waller-screen")).toContainText("3,600,000");
+
+  await page.getByRole("button", { name: "Rút tiền" }).click();
+  await page.getByLabel("Nhập số tiền").fill("55000");
+  await page.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(page.getByRole("dialog").getByText("Số tiền rút là bội số của 10.000đ")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng" }).last().click();
+  await page.goBack();
+  await page.goBack();
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Đơn hàng" }).click();
+  await expect(
+    page.getByTestId("tab-orders").locator("[data-tab-page='0']").getByTestId("order-card"),
+  ).toHaveCount(20);
   expect(logs.join("\n")).not.toMatch(/012345/);
 });
 
