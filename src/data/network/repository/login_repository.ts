@@ -14,6 +14,7 @@ import { notifyUsageEndpoints } from "./notify_usage_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { profileEndpoints } from "./profile_repository";
+import { promotionEndpoints } from "./promotion_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
@@ -50,4 +51,5 @@ export const LoginRepository = {
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,
+  ...promotionEndpoints,
 };
