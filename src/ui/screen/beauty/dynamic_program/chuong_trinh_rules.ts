@@ -21,5 +21,5 @@ export function deriveChuongTrinhTabs(
   const subLists = layout?.subLists() ?? [];
   const wanted = (tabIndex ?? 0) + 1;
   const at = subLists.findIndex((s) => s.type === wanted);
-  return { index: at < 0 ? 0 : at, banner: layout?.bannerImage2, subLists };
+  return { index: Math.max(0, at), banner: layout?.bannerImage2, subLists };
 }
