@@ -7,6 +7,7 @@ import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { courseEndpoints } from "./course_repository";
+import { couponEndpoints } from "./coupon_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { notifyEndpoints } from "./notify_repository";
@@ -22,6 +23,7 @@ import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 import { zelsysReportEndpoints } from "./zelsys_report_repository";
+import { zpointEndpoints } from "./zpoint_repository";
 
 /**
  * The one object that callers use for server calls, assembled from the
@@ -52,4 +54,6 @@ export const LoginRepository = {
   ...zelsysReportEndpoints,
   ...courseEndpoints,
   ...promotionEndpoints,
+  ...couponEndpoints,
+  ...zpointEndpoints,
 };
