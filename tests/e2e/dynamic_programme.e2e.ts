@@ -30,6 +30,8 @@ test("a member opens the dynamic programme from home, follows a sub-list live an
   await expect(page.getByText("Black Friday", { exact: true })).toBeVisible();
   // banners 72 and 73, then the categories of the server's layout
   await expect(landing.getByRole("img", { name: "Black Friday: giảm đến 50%" })).toBeVisible();
+  // the member's valid vouchers in their strip
+  await expect(landing.getByTestId("dyn-vouchers").getByTestId("coupon-card").first()).toBeVisible();
   const first = landing.getByTestId("dyn-category-1");
   await expect(first.getByText("MỸ PHẨM", { exact: true })).toBeVisible();
   // seven products, four on the landing page

@@ -44,8 +44,7 @@ export function reloadData(h: Holders): void {
   void h.banner72.getBannerTVM(72);
   h.categories.forEach((c, i) => void c.getListProductsBeautyProductDynamic({ cType: i + 1 }));
   void h.banner73.getBannerTVM(73);
-  const coupons = h.coupons as ListMyDiscountCubit & { listMyDiscountV2?: (type: number) => Promise<void> };
-  void coupons.listMyDiscountV2?.(0);
+  void h.coupons.listMyDiscountV2(0);
 }
 
 const isLoading = (s: BaseState): boolean => s instanceof LoadingState;
