@@ -85,3 +85,53 @@ test("a member opens the dynamic programme from home, follows a sub-list live an
   expect(link).toMatch(/BeautyProductDynamic\?uid=Z100001&refcode=Z100001&phone=/);
   expect(link).toContain(DEMO_PHONE);
 });
+
+test("the Merivo tab's crazy sale opens its page; after its end buying asks first, then checks out or picks a model", async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = page.getByTestId("home-screen");
+  await home
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name: "Merivo" })
+    .click();
+  const section = home.getByTestId("Crazy⚡ale Merivo");
+  await expect(section).toBeVisible();
+  await section.getByRole("button", { name: /Xem thêm/ }).click();
+
+  const screen = page.getByTestId("merivo-crazy-sale");
+  await expect(screen.getByTestId("countdown")).toContainText("Đã kết thúc");
+  await expectAccessible(page, "the Merivo crazy sale");
+  const question = page.getByText(
+    "Chương trình Crazy⚡ale đã kết thúc bạn sẽ mua sản phẩm với giá chưa khuyến mại ?",
+  );
+
+  // a product with models: the picker after the question
+  await screen.locator('[data-product-id="sp-014"]').getByRole("button", { name: "Mua ngay" }).click();
+  await expect(question).toBeVisible();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByTestId("variant-sheet")).toBeVisible();
+  await page.goBack();
+
+  // one without: straight to the member's checkout with it
+  await screen.locator('[data-product-id="sp-015"]').getByRole("button", { name: "Mua ngay" }).click();
+  await expect(question).toBeVisible();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.locator('[data-route="/beautyPaymentScreen"]')).toBeVisible();
+});
+
+test("an empty Merivo crazy sale says so", async ({ page }) => {
+  await page.request.post("/__sandbox/sale-mode", { data: { merivo: "empty" } });
+  await page.goto("/");
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await page.evaluate(
+    () =>
+      void (window as unknown as { __nav: { pushNamed: (n: string) => unknown } }).__nav.pushNamed(
+        "/listSpBeautyCrazySaleMerivoScreen",
+      ),
+  );
+  await expect(
+    page.getByText("Chương trình Crazy⚡ale chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau"),
+  ).toBeVisible();
+});
