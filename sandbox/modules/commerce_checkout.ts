@@ -129,6 +129,11 @@ function lines(req: SandboxRequest) {
   });
 }
 
+/** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
+export function cartTotal(req: SandboxRequest): number {
+  return lines(req).reduce((sum, l) => sum + priceOf(l) * l.qty, 0);
+}
+
 function priceOf(l: { product: Json; model?: Json }): number {
   const src = l.model ?? l.product;
   return num(src.discountPrice) >= 1 ? num(src.discountPrice) : num(src.price);

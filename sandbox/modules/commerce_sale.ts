@@ -9,8 +9,10 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * moment of the request, in the shop's wall-clock time, and the reply
  * carries the server's `now`:
  * flash sale not started (starts in 1 h 5 min), crazy sale and deal sốc
- * running, Merivo ended, the dynamic programme without dates; every coming
- * window starts in 5 h, the deal sốc one is empty.
+ * running, Merivo ended; every coming
+ * window starts in 5 h, the deal sốc one is empty. The dynamic programme
+ * runs (or, by POST /__sandbox/sale-mode, has not started) and answers its
+ * categories by `ctype`; the Merivo list can be made empty there too.
  * Test control: GET /__sandbox/sale-requests lists the programme calls (their queries).
  */
 const HOUR = 3600_000;
@@ -39,6 +41,10 @@ function window(kind: string, coming: boolean, now: number): { start?: string; e
       return { start: wall(now - HOUR), end: wall(now + 2 * HOUR + 30 * 60_000) };
     case "3":
       return { start: wall(now - 5 * HOUR), end: wall(now - HOUR) };
+    case "5":
+      return dynamicWindow === "coming"
+        ? { start: wall(now + 2 * HOUR), end: wall(now + 6 * HOUR) }
+        : { start: wall(now - HOUR), end: wall(now + 4 * HOUR) };
     default:
       return {};
   }
@@ -52,6 +58,17 @@ const LISTS: Record<string, number[]> = {
   "5": [21, 22, 23, 24],
 };
 
+// The dynamic programme's categories by `ctype`; category 1 has seven products.
+const DYNAMIC: Record<string, number[]> = {
+  "1": [21, 22, 23, 24, 25, 26, 27],
+  "2": [28, 29, 31],
+  "3": [30, 34, 33],
+};
+
+/** Test control: the dynamic programme's window ("running" or "coming") and the Merivo list ("ended" or "empty"). */
+let dynamicWindow = "running";
+let merivoMode = "ended";
+
 function productFlash(req: SandboxRequest): Json {
   // the member's token stays out of the log
   const { uid: _uid, ...seen } = req.query;
@@ -59,7 +76,9 @@ function productFlash(req: SandboxRequest): Json {
   const kind = req.query.type ?? "";
   const coming = req.query.status === "1";
   const now = Date.now();
-  const ids = coming ? (kind === "4" ? [] : (LISTS[kind] ?? []).slice().reverse()) : (LISTS[kind] ?? []);
+  let ids = coming ? (kind === "4" ? [] : (LISTS[kind] ?? []).slice().reverse()) : (LISTS[kind] ?? []);
+  if (kind === "5" && req.query.ctype) ids = DYNAMIC[req.query.ctype] ?? [];
+  if (kind === "3" && merivoMode === "empty") ids = [];
   const data: Json = {
     image: "",
     ...window(kind, coming, now),
@@ -90,9 +109,17 @@ export const handlers: SandboxModule["handlers"] = {
 
 export function routes(app: Hono): void {
   app.get("/__sandbox/sale-requests", (c) => c.json(requests));
+  app.post("/__sandbox/sale-mode", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { dynamic?: string; merivo?: string };
+    if (body.dynamic) dynamicWindow = body.dynamic;
+    if (body.merivo) merivoMode = body.merivo;
+    return c.json({ ok: true });
+  });
 }
 
 export function reset(): void {
   products = seedProducts();
   requests = [];
+  dynamicWindow = "running";
+  merivoMode = "ended";
 }

@@ -24,6 +24,29 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
     ["63", null],
     ["64", null],
     ["70", null],
+    // the dynamic programme's top banner and the one under its vouchers
+    [
+      "72",
+      {
+        id: "bn-0072",
+        title: "Black Friday: giảm đến 50%",
+        image: "/sandbox/shop/banner/p1-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
+    [
+      "73",
+      {
+        id: "bn-0073",
+        title: "Quà tặng cho đơn từ 500.000đ",
+        image: "/sandbox/shop/banner/p2-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
     [
       "12",
       {

@@ -1,5 +1,6 @@
 import type { BeautyAddressModel } from "../data/model/beauty/beauty_address_model";
 import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
+import type { CampaignModel } from "../data/model/beauty/campaign/compaign_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
 import type { OrderBeautyModel } from "../data/model/beauty/order_beauty_model";
 import type {
@@ -137,7 +138,7 @@ export class TabDovellaHomeArg {
   ) {}
 }
 
-/** The campaign list of a kind. @public */
+/** The campaign list of a kind: with any, the business-outlet programme's campaigns. */
 export class ListCampaignArg {
   constructor(readonly type: number) {}
 }
@@ -158,4 +159,29 @@ export class ListDiscountsSelectPaymentArg {
     readonly commonDiscount: CommonDiscountModel,
     readonly paymentRequest: PaymentBeautyRequestModel,
   ) {}
+}
+
+/** The campaign to show on its screen. */
+export class DetailCampaignArg {
+  constructor(readonly campaign: CampaignModel) {}
+}
+
+/** The programme list's title and entry keys (icon asset paths). */
+export class ListFunctionArg {
+  constructor(
+    readonly title: string,
+    readonly functions?: string[],
+  ) {}
+}
+
+/** The membership offers of the e-commerce network's information page. */
+export enum TypeEcommerceInfoEnum {
+  thanh_vien = "thanh_vien",
+  tieudung_thongminh = "tieudung_thongminh",
+  vip_member = "vip_member",
+}
+
+/** The e-commerce network's information page of one membership offer. */
+export class InfoEcommerceProgramArg {
+  constructor(readonly type: TypeEcommerceInfoEnum) {}
 }

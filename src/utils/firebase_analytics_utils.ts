@@ -47,6 +47,28 @@ export const FirebaseAnalyticsUtils = {
     }
   },
 
+  /** One view_promotion event per coupon listed for an order, with the order's lines. */
+  logViewPromotion(
+    coupons: { id?: string; code?: string; detail?: string }[],
+    lines: { product?: BeautyProductModel; qty?: number }[],
+  ): void {
+    const items = lines.flatMap((l) =>
+      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
+    );
+    for (const c of coupons) {
+      const creative = c.detail == null ? null : c.detail.slice(0, 100);
+      fireAndLog("logViewPromotion", () =>
+        analytics.get().logEvent("view_promotion", {
+          promotion_id: c.id ?? null,
+          promotion_name: c.code ?? null,
+          creative_name: creative,
+          creative_slot: creative,
+          items,
+        }),
+      );
+    }
+  },
+
   logSelectItem(product: BeautyProductModel): void {
     fireAndLog("logSelectItem", () =>
       analytics

@@ -1,16 +1,152 @@
+import { DiscountBeautyModel } from "../../../data/model/beauty/discount_beauty_model";
+import type { PaymentBeautyRequestModel } from "../../../data/model/beauty/payment_beauty_request_model";
+import { isObject, readString } from "../../../data/model/readers";
+import type { ApiResponse } from "../../../data/network/api_response";
+import { LoginRepository } from "../../../data/network/repository/login_repository";
+import { Common } from "../../../utils/common";
+import { FirebaseAnalyticsUtils } from "../../../utils/firebase_analytics_utils";
+import type { RefreshController } from "../../base_bloc/base_list_cubit";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
 
 /**
- * The holders of the coupon screens. Each belongs to its frame and closes
- * with it; their loaded states carry lists of `DiscountBeautyModel`. The
- * loads and the claim are the shop promotions' operations on these holders.
+ * The holders of the coupon screens; their loaded states carry lists of
+ * `DiscountBeautyModel`. A holder made by a screen closes with it; the one
+ * `ListMyDiscountCubit` of the app root keeps the member's usable coupons.
  */
 
-/** Coupons on offer in one group, or the coupons that fit the order at checkout. */
-export class ListDiscountCubit extends BaseCubit {}
+/** The coupons of a loaded state, or none when the state holds no coupon list. */
+export function couponsOf(state: BaseState): DiscountBeautyModel[] | undefined {
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return undefined;
+  return state.data.every((d) => d instanceof DiscountBeautyModel)
+    ? (state.data as DiscountBeautyModel[])
+    : undefined;
+}
 
-/** The member's own coupons of one kind: own, used, expired, to give. */
-export class ListMyDiscountCubit extends BaseCubit {}
+/** A reply that arrived and whose `error` is 0. */
+function isAccepted(reply: ApiResponse): boolean {
+  if (!reply.success || !isObject(reply.data)) return false;
+  const err = reply.data.error;
+  return err != null && err !== "" && Number(err) === 0;
+}
 
-/** Claiming an offered coupon; its progress and messages show on the coupon screen. */
+function serverMsg(reply: ApiResponse): string {
+  return isObject(reply.data) ? readString(reply.data.msg) : "";
+}
+
+/** The server's `msg`, else the reply's own message. */
+function refusalText(reply: ApiResponse): string {
+  return serverMsg(reply) || reply.message || "error.common";
+}
+
+function listOf(reply: ApiResponse): DiscountBeautyModel[] {
+  return DiscountBeautyModel.listFromMap(reply.map.data);
+}
+
+/** The member's own coupons: one kind of them, or the usable ones. */
+export class ListMyDiscountCubit extends BaseCubit {
+  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
+  async listMyDiscountV2(
+    type: number,
+    options: { refreshController?: RefreshController } = {},
+  ): Promise<void> {
+    const { refreshController } = options;
+    this.showProgress(refreshController === undefined);
+    try {
+      const reply = await this.own(() => ListMyDiscountCubit.requestOf(type)());
+      if (isAccepted(reply)) this.emit(new LoadedState(listOf(reply)));
+      else this.emit(new ErrorState(refusalText(reply)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    } finally {
+      if (!this.isClosed) refreshController?.refreshCompleted();
+    }
+  }
+
+  /** The member's usable coupons; the reply's `error` is not read. */
+  async getListMyDiscount(
+    options: { refreshController?: RefreshController; showLoading?: boolean } = {},
+  ): Promise<void> {
+    const { refreshController, showLoading = true } = options;
+    this.showProgress(showLoading && refreshController === undefined);
+    try {
+      const reply = await this.own(() => LoginRepository.listDiscount());
+      if (reply.success) this.emit(new LoadedState(listOf(reply)));
+      else this.emit(new ErrorState(reply.message || "error.common"));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    } finally {
+      if (!this.isClosed) refreshController?.refreshCompleted();
+    }
+  }
+
+  static requestOf(type: number): () => Promise<ApiResponse> {
+    switch (type) {
+      case 1:
+        return LoginRepository.listV2CouponsUsed;
+      case 2:
+        return LoginRepository.listV2CouponsExpired;
+      case 3:
+        return LoginRepository.listV2CouponsGift;
+      default:
+        return LoginRepository.listMyDiscountV2;
+    }
+  }
+
+  /**
+   * Before a load: the loading state when no list is shown; with a list, the
+   * same list again under the loading overlay when `overlay`, else nothing.
+   */
+  private showProgress(overlay: boolean): void {
+    const shown = couponsOf(this.state);
+    if (!shown) this.emit(new LoadingState());
+    else if (overlay) this.emit(new LoadedState(shown, { isShowLoading: true }));
+  }
+}
+
+/** Coupons on offer in one group, the coupons that fit an order, the vouchers for loyalty points. */
+export class ListDiscountCubit extends BaseCubit {
+  /** `group` 0 asks for every group. A refusal with a `msg` shows it as a toast. */
+  async getListDiscountByGroup(group: number, refreshController?: RefreshController): Promise<void> {
+    this.loadingUnlessListed();
+    try {
+      const reply = await this.own(() => LoginRepository.getListDiscountByGroup(group));
+      if (isAccepted(reply)) {
+        this.emit(new LoadedState(listOf(reply)));
+      } else if (reply.success && serverMsg(reply)) {
+        Common.showToast(serverMsg(reply));
+        this.emit(new ErrorState(""));
+      } else {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    } finally {
+      if (!this.isClosed) refreshController?.refreshCompleted();
+    }
+  }
+
+  /** The member's coupons checked against the checkout's order request. */
+  async getListV3ForPayment(request?: PaymentBeautyRequestModel): Promise<void> {
+    this.loadingUnlessListed();
+    try {
+      const reply = await this.own(() => LoginRepository.getListV3ForPayment(request?.toJson()));
+      if (!isAccepted(reply)) {
+        this.emit(new ErrorState(refusalText(reply)));
+        return;
+      }
+      const list = listOf(reply);
+      FirebaseAnalyticsUtils.logViewPromotion(list, request?.items ?? []);
+      this.emit(new LoadedState(list));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  private loadingUnlessListed(): void {
+    if (!couponsOf(this.state)) this.emit(new LoadingState());
+  }
+}
+
+/** Claiming, using and giving a coupon; its progress and messages show on the screen or sheet. */
 export class ClaimDiscountProductsBeautyCubit extends BaseCubit {}

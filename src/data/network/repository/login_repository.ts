@@ -7,6 +7,7 @@ import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
+import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
@@ -16,6 +17,7 @@ import { packageAnalysisEndpoints } from "./package_analysis_repository";
 import { personalAppsEndpoints } from "./personal_apps_repository";
 import { policyEndpoints } from "./policy_repository";
 import { profileEndpoints } from "./profile_repository";
+import { promotionEndpoints } from "./promotion_repository";
 import { pushEndpoints } from "./push_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
@@ -23,6 +25,7 @@ import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 import { zelsysReportEndpoints } from "./zelsys_report_repository";
+import { zpointEndpoints } from "./zpoint_repository";
 
 /**
  * The one object that callers use for server calls, assembled from the
@@ -54,4 +57,7 @@ export const LoginRepository = {
   ...courseEndpoints,
   ...policyEndpoints,
   ...bussinessManageEndpoints,
+  ...promotionEndpoints,
+  ...couponEndpoints,
+  ...zpointEndpoints,
 };

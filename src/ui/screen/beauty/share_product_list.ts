@@ -81,6 +81,7 @@ export async function getPathFromQRcode(path: string, text: string): Promise<str
 export async function handelShareLinkWithQRCodeGenare(
   link: string,
   loading: (on: boolean) => void,
+  title = SHARE_SUBJECT,
 ): Promise<void> {
   loading(true);
   let picture: string | undefined;
@@ -101,7 +102,7 @@ export async function handelShareLinkWithQRCodeGenare(
     }
     const withImage = `${text}\nMã QR code: `;
     await shareFilesOrText(
-      { title: SHARE_SUBJECT, text: withImage, files: [picture], mimeType: "image/png" },
+      { title, text: withImage, files: [picture], mimeType: "image/png" },
       { text: withImage },
     );
   } catch (e) {

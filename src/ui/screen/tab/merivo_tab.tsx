@@ -7,6 +7,7 @@ import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
+import { ListSpBeautyCrazySaleMerivoWidget } from "../beauty/flash_sale/home_sale_sections";
 import type { TabSwitch } from "../home/home_header";
 import { bannerImage } from "../home/suggestion/list_suggestion_widget";
 import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "../user_info/gianhang/san_pham_lien_quan_widget";
@@ -102,6 +103,7 @@ export function BodySpTSHWidget({
             </button>
           </div>
         ))}
+        <ListSpBeautyCrazySaleMerivoWidget />
         <h2 className="merivo-community-title">Tham gia cộng đồng Zelmo</h2>
         <CommunityLinks cubit={social} />
       </div>

@@ -1,61 +1,191 @@
-import { useRef, useState } from "react";
-import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
-import { ListDiscountCubit } from "../../../../blocs/beauty/discount/discount_cubits";
+import { useEffect, useState } from "react";
+import { ErrorState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import {
+  chooseCoupon,
+  isChosen,
+  reconcileSelection,
+  summaryLine,
+  summaryOrder,
+} from "../../../../blocs/beauty/discount/coupon_selection";
+import { couponsOf, ListDiscountCubit } from "../../../../blocs/beauty/discount/discount_cubits";
 import type { DiscountBeautyModel } from "../../../../data/model/beauty/discount_beauty_model";
 import { CommonDiscountModel } from "../../../../data/model/beauty/payment_beauty_request_model";
 import type { ListDiscountsSelectPaymentArg } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
+import { Common } from "../../../../utils/common";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseScreen } from "../../../widget/base_screen/base_screen";
 import { BaseButtonV2 } from "../../../widget/common/base_button";
 import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CouponListPage } from "./coupon_list_page";
-import { ItemTicketWidgetV2 } from "./item_ticket_widget";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
+import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
+import { TicketWidget } from "../../../widget/common/ticket/ticket_widget";
+import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import "./discount.css";
 
+const EMPTY_IMAGE = "assets/images/data_empty/ic_empty_discount.png";
+const GREY = "rgba(212, 207, 207, 0.8)";
+
+function renderIconCheck(active: boolean, chosen: boolean) {
+  const cls = !active ? "pk-check off" : chosen ? "pk-check on" : "pk-check";
+  return <span className={cls} aria-hidden="true" />;
+}
+
 /**
- * The coupon pick of the member checkout. It works on its own copy of the
- * chosen coupons: only "Đồng ý" gives them back; leaving gives nothing.
+ * Checkout's coupon picker. It works on a copy of the coupons chosen so far:
+ * only "Đồng ý" hands the choice back; leaving returns nothing.
  */
 export default function ListDiscountsSelectPaymentScreen({
   args,
 }: ScreenProps<ListDiscountsSelectPaymentArg>) {
   const holder = useScreenCubit(() => new ListDiscountCubit());
-  const chosen = useRef<DiscountBeautyModel[]>([...args.commonDiscount.coupons]).current;
-  const [, setTick] = useState(0);
-  const toggle = (d: DiscountBeautyModel) => {
-    const i = chosen.findIndex((c) => c.equals(d));
-    if (i >= 0) chosen.splice(i, 1);
-    else chosen.push(d);
-    setTick((n) => n + 1);
+  const [controller] = useState(() => new SmartRefreshController());
+  const [selection, setSelection] = useState<DiscountBeautyModel[]>(() => [...args.commonDiscount.coupons]);
+  const state = useCubitState(holder);
+
+  const reloadData = () => {
+    setTimeout(() => void holder.getListV3ForPayment(args.paymentRequest), 0);
+    controller.refreshCompleted();
   };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once when the picker opens
+  useEffect(reloadData, []);
+
+  useCubitListener(holder, (s) => {
+    const list = couponsOf(s);
+    if (!list) return;
+    try {
+      setSelection((sel) => reconcileSelection(sel, list));
+    } catch {
+      // a list that cannot be matched leaves the choice as it was
+    }
+  });
+
+  const choose = (d: DiscountBeautyModel) => {
+    if (d.isCouponActive !== true) return;
+    setSelection((sel) => chooseCoupon(sel, d));
+  };
+
+  const details = async (d: DiscountBeautyModel) => {
+    const active = d.isCouponActive === true;
+    const ok = await CustomDialog.showDialogConfirm({
+      title: "Chi tiết",
+      content: d.detail ?? "",
+      showImage: false,
+      titleOK: active ? "Sử dụng ngay" : "Đóng",
+      showCancel: active,
+      titleCancel: "Đóng",
+      skiponTapOKDismis: true,
+      onTapOK: () => NavigationService.pop(active ? true : undefined),
+    });
+    if (ok === true && active) choose(d);
+  };
+
+  const renderListOption = (d: DiscountBeautyModel) => {
+    const active = d.isCouponActive === true;
+    const chosen = isChosen(selection, d);
+    return (
+      <div
+        key={d.id ?? d.code}
+        className="tk-item pk-item"
+        data-testid="pick-ticket"
+        data-chosen={chosen}
+        aria-disabled={!active}
+      >
+        <TicketWidget
+          color={active ? "#fff" : GREY}
+          leftChild={
+            <button type="button" className="pk-stub" onClick={() => choose(d)}>
+              {d.title}
+            </button>
+          }
+          rightChild={
+            <div className="tk-body">
+              {d.detail && (
+                <button type="button" className="pk-tap tk-detail" onClick={() => choose(d)}>
+                  {d.detail}
+                </button>
+              )}
+              <div>HSD {d.timeEnd ? Common.fromDate(d.timeEnd, "dd/MM/yyyy") : ""}</div>
+              <div className="tk-row">
+                <button type="button" className="tk-link" onClick={() => void details(d)}>
+                  Xem chi tiết
+                </button>
+                <button
+                  type="button"
+                  className="pk-tap"
+                  aria-label={`${chosen ? "Bỏ chọn" : "Chọn"} ${d.code ?? ""}`}
+                  aria-pressed={chosen}
+                  onClick={() => choose(d)}
+                >
+                  {renderIconCheck(active, chosen)}
+                </button>
+              </div>
+            </div>
+          }
+        />
+      </div>
+    );
+  };
+
+  const list = couponsOf(state);
+  let content = null;
+  if (state instanceof ErrorState) content = <DataEmptyWidget text={state.msg} image={EMPTY_IMAGE} />;
+  else if (list && list.length === 0)
+    content = (
+      <DataEmptyWidget text="Chưa có mã giảm giá nào phù hợp với đơn hàng này !" image={EMPTY_IMAGE} />
+    );
+  else if (list) {
+    const free = list.filter((d) => d.isFreeShip);
+    const other = list.filter((d) => !d.isFreeShip);
+    content = (
+      <div className="pk-sections">
+        {free.length > 0 && (
+          <section>
+            <h3 className="pk-heading">Ưu đãi phí vận chuyển</h3>
+            {free.map(renderListOption)}
+          </section>
+        )}
+        {other.length > 0 && (
+          <section>
+            <h3 className="pk-heading">Mã giảm giá</h3>
+            {other.map(renderListOption)}
+          </section>
+        )}
+      </div>
+    );
+  }
+
+  const ordered = summaryOrder(selection);
   return (
     <BaseScreen
       title="Chọn mã giảm giá"
       className="coupon-pick-screen"
+      loadingWidget={<CustomLoading holder={holder} />}
+      snackBarWidget={<CustomSnackBar holder={holder} />}
       body={
         <div className="cp-page" data-testid="coupon-pick">
-          <CustomLoading holder={holder} />
-          <CouponListPage
-            holder={holder}
-            ticket={(d) => {
-              const on = chosen.some((c) => c.equals(d));
-              return (
-                <ItemTicketWidgetV2
-                  discount={d}
-                  type={0}
-                  titleAction={on ? "Bỏ chọn" : "Chọn"}
-                  onTap={() => toggle(d)}
-                />
-              );
-            }}
-          />
-          <div className="co-bottom">
+          <CustomSmartRefresherBuilder controller={controller} className="cp-list" onRefresh={reloadData}>
+            {content}
+          </CustomSmartRefresherBuilder>
+          <div className="co-bottom pk-bottom">
+            {ordered.length > 0 && (
+              <div className="pk-summary" data-testid="pick-summary">
+                <div>{ordered.length} Mã giảm giá đã được chọn</div>
+                {ordered.map((d) => (
+                  <div key={d.id ?? d.code} className={d.isFreeShip ? "pk-line free" : "pk-line"}>
+                    {summaryLine(d)}
+                  </div>
+                ))}
+              </div>
+            )}
             <BaseButtonV2
               title="Đồng ý"
               width="100%"
               testId="coupon-pick-ok"
-              onTap={() => NavigationService.pop(new CommonDiscountModel([...chosen]))}
+              onTap={() => NavigationService.pop(new CommonDiscountModel(ordered))}
             />
           </div>
         </div>

@@ -104,3 +104,31 @@ export function CountDownTimeFlashSale(p: CountDownTimeFlashSaleProps) {
     </div>
   );
 }
+
+/** The campaign bar: white bold titles, yellow unit boxes; no connection mark. */
+export function CampaignCountDown({
+  timeFlashSale: t,
+  onFinished,
+}: {
+  timeFlashSale: TimeFlashSale;
+  onFinished?: () => void;
+}) {
+  const left = useCountdown(t, onFinished);
+  const ended = t.typeCountDown === 3;
+  const title =
+    t.typeCountDown === 1 ? "Sắp bắt đầu trong" : t.typeCountDown === 2 ? "Kết thúc sau" : "Đã kết thúc";
+  return (
+    <div className="cd-bar cd-campaign" data-testid="campaign-countdown">
+      <span className="cd-title cd-campaign-title">{title}</span>
+      {!ended && (
+        <span className="cd-units" data-testid="countdown-units">
+          {splitCountdown(left).map((u) => (
+            <span className="cd-unit cd-campaign-unit" key={u.slice(-1)}>
+              {u}
+            </span>
+          ))}
+        </span>
+      )}
+    </div>
+  );
+}

@@ -310,7 +310,7 @@ export const ListBeautyDynamicHomeWidget = forwardRef<SectionHandle>((_p, ref) =
 export const ListSpBeautyCrazySaleWidget = forwardRef<SectionHandle, { type?: number }>((p, ref) => (
   <SaleSection spec={CRAZY[p.type === 1 ? 1 : 0]} handle={ref} />
 ));
-/** The Merivo line's crazy sale, for the Merivo tab and the storefront. @public */
+/** The Merivo line's crazy sale, for the Merivo tab and the storefront. */
 export function ListSpBeautyCrazySaleMerivoWidget() {
   return <SaleSection spec={MERIVO} />;
 }

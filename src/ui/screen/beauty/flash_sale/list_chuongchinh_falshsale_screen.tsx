@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { FabPositionVideoCubit } from "../../../../blocs/beauty/fab_position_video_cubit";
@@ -18,6 +18,7 @@ import { Common } from "../../../../utils/common";
 import { useAppCubit } from "../../../app/app_cubits";
 import { BaseScreen } from "../../../widget/base_screen";
 import { AppBasrCustom1V2 } from "../../../widget/base_screen/app_bars";
+import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "../../../widget/common/custom_loading";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import {
   CustomSmartRefresherBuilder,
@@ -32,8 +33,10 @@ import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_wi
 import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
 import { gotoBuyNow, paymentRoute } from "../detail_sanpham/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "../detail_sanpham/select_variant_beauty";
+import { ProgrammeShareButton } from "../dynamic_program/programme_share";
 import { productKey, renderListProductBeauty } from "../list_beauty_home_widget";
 import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
+import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";
 import { saleQuestion, startTag } from "./sale_programme_rules";
 import "./list_chuongchinh_falshsale_screen.css";
 
@@ -313,6 +316,11 @@ export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<Lis
   const first = args instanceof ListChuongTrinhFlashSaleArg ? (args.type ?? 0) : 0;
   const [tab, setTab] = useState(first >= 0 && first < 3 ? first : 0);
   const live = useAppCubit(FabPositionVideoCubit);
+  const player = useLiveMiniPlayer();
+  const loading = useRef<CustomLoadingBuilderState>(null);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useHideFloatingLive();
   useEffect(() => {
     const t = setTimeout(() => void live.getSuggestion(), 0);
     return () => clearTimeout(t);
@@ -324,10 +332,18 @@ export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<Lis
         alignmentTitle: "center",
         backgroundColor: "#E3262F",
         hideBgImage: true,
-        rightWidget: <CartBeautyBadgeWidget />,
+        rightWidget: (
+          <div className="dyn-actions">
+            <ProgrammeShareButton kind="program" loading={loading} tabIndex={() => tabRef.current} />
+            <CartBeautyBadgeWidget />
+          </div>
+        ),
       })}
       body={
-        <div className="prog-screen">
+        <div className="prog-screen dyn-list-screen">
+          <CustomLoadingBuilder ref={loading} />
+          <RenderVideoLive player={player} />
+          <LiveRoom player={player} />
           <div className="prog-tabs" role="tablist">
             {KINDS.map((k, i) => (
               <button

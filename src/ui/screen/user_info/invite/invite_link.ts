@@ -1,10 +1,13 @@
 import { DynamicLinkUtil } from "../../../../utils/dynamic_link_util";
 import { SharedPreferenceUtil } from "../../../../utils/shared_preference";
+import { getContentShareQRCodeProduct, getPathFileQRCodeProduct } from "../../beauty/share_product_list";
 
 /** Kinds of a shared QR code. */
 export enum DetailQRCodeTypeQRCode {
   profile = "profile",
   inviteFriend = "inviteFriend",
+  beautyProductChuongTrinhDynamic = "beautyProductChuongTrinhDynamic",
+  beautyProductProgram = "beautyProductProgram",
 }
 
 export const INVITE_TEXT =
@@ -29,8 +32,13 @@ export function getDynamicLinkInviteFriend(): Promise<string> {
   );
 }
 
+const isProgramme = (kind: DetailQRCodeTypeQRCode) =>
+  kind === DetailQRCodeTypeQRCode.beautyProductChuongTrinhDynamic ||
+  kind === DetailQRCodeTypeQRCode.beautyProductProgram;
+
 /** The text shared with a link. */
 export function getContentShareQRCode(link: string, kind: DetailQRCodeTypeQRCode): string {
+  if (isProgramme(kind)) return getContentShareQRCodeProduct(link);
   if (kind === DetailQRCodeTypeQRCode.profile) return `Đây là trang cá nhân của tôi.\n${link}`;
   return `${INVITE_TEXT}\nĐăng ký tại : ${link}`;
 }
@@ -40,6 +48,7 @@ export function getContentShareQRCode(link: string, kind: DetailQRCodeTypeQRCode
  * link's last segment (made safe for a file name).
  */
 export function getPathFileQRCode(link: string, kind: DetailQRCodeTypeQRCode): string {
+  if (isProgramme(kind)) return getPathFileQRCodeProduct(link);
   const folder = kind === DetailQRCodeTypeQRCode.profile ? "linkProfile" : "invite";
   const last = link.split("/").pop() ?? "";
   const name = last.replace(/[^A-Za-z0-9._=-]+/g, "_").replace(/^\.+/, "") || "link";

@@ -1,0 +1,152 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
+import { PaymentBeautyRequestModel } from "../../../data/model/beauty/payment_beauty_request_model";
+import { CartBeautyProductModel } from "../../../data/model/cart/cart_beauty_product_model";
+import { analytics, FakeAnalytics } from "../../../platform/analytics";
+import { FakeToast, toast } from "../../../platform/toast";
+import { fakeApi, resetFakeApi } from "../../../test/fake_api";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { couponsOf, ListDiscountCubit, ListMyDiscountCubit } from "./discount_cubits";
+
+const ok = (data: unknown[] = [{ id: "a", code: "A" }]) => ({ error: 0, msg: "", data });
+const seen = (c: { subscribe(l: (s: BaseState) => void): () => void }) => {
+  const states: BaseState[] = [];
+  c.subscribe((s) => states.push(s));
+  return states;
+};
+const refresher = () => {
+  const r = { done: 0, refreshCompleted: () => r.done++, loadComplete: () => {} };
+  return r;
+};
+
+afterEach(() => {
+  resetFakeApi();
+  toast.reset();
+  analytics.reset();
+});
+
+describe("the member's coupons by kind", () => {
+  it.each([
+    [0, "V2Coupons"],
+    [1, "V2CouponsUsed"],
+    [2, "V2CouponsExpired"],
+    [3, "V2CouponsGift"],
+    [7, "V2Coupons"],
+    [-1, "V2Coupons"],
+  ])("kind %i sends one request, %s", async (type, handler) => {
+    const { calls } = fakeApi({ [`commerce.${handler}`]: ok() });
+    const c = new ListMyDiscountCubit();
+    await c.listMyDiscountV2(type);
+    expect(calls.map((x) => `${x.method} ${x.query.get("handler")}`)).toEqual([`GET ${handler}`]);
+    expect(calls[0].query.has("uid")).toBe(true);
+    expect(couponsOf(c.state)?.map((d) => d.code)).toEqual(["A"]);
+  });
+
+  it.each([
+    [{ error: 1, msg: "Phiên hết hạn" }, "Phiên hết hạn"],
+    [{ error: 1, msg: "" }, "error.common"],
+    [{ error: 0, data: [{ id: 1 }] }, "error.common"],
+    [{ error: 0, data: "x" }, "error.common"],
+  ])("reply %j ends in the error %s and ends the pull", async (reply, msg) => {
+    fakeApi({ "commerce.V2Coupons": reply });
+    const c = new ListMyDiscountCubit();
+    const r = refresher();
+    await c.listMyDiscountV2(0, { refreshController: r });
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect((c.state as ErrorState).msg).toBe(msg);
+    expect(r.done).toBe(1);
+  });
+
+  it("a reload keeps the list under the overlay; a pull shows nothing until the reply", async () => {
+    fakeApi({ "commerce.V2Coupons": ok() });
+    const c = new ListMyDiscountCubit();
+    const states = seen(c);
+    await c.listMyDiscountV2(0);
+    await c.listMyDiscountV2(0);
+    await c.listMyDiscountV2(0, { refreshController: refresher() });
+    expect(
+      states.map((s) =>
+        s instanceof LoadedState ? `list${s.isShowLoading ? "+" : ""}` : s.constructor.name,
+      ),
+    ).toEqual(["LoadingState", "list", "list+", "list", "list"]);
+  });
+
+  it("usable coupons read any reply that arrived, without its error", async () => {
+    fakeApi({ "commerce.CouponsV2": { error: 1, data: [{ id: "a" }] } });
+    const c = new ListMyDiscountCubit();
+    await c.getListMyDiscount();
+    expect(couponsOf(c.state)).toHaveLength(1);
+    fakeApi({ "commerce.CouponsV2": { error: 1, msg: "Không có" } });
+    await c.getListMyDiscount({ showLoading: false });
+    expect((c.state as ErrorState).msg).toBe("error.common");
+  });
+
+  it("an empty list is a loaded empty list", async () => {
+    fakeApi({ "commerce.V2CouponsGift": ok([]) });
+    const c = new ListMyDiscountCubit();
+    await c.listMyDiscountV2(3);
+    expect(couponsOf(c.state)).toEqual([]);
+  });
+});
+
+describe("coupons on offer by group", () => {
+  it("sends the group; a refusal with a reason is a toast and an empty error", async () => {
+    const fake = new FakeToast();
+    toast.use(fake);
+    const { calls } = fakeApi({ "commerce.AvailCoupons": { error: 1, msg: "Tạm dừng" } });
+    const c = new ListDiscountCubit();
+    const r = refresher();
+    await c.getListDiscountByGroup(2, r);
+    expect(calls[0].query.get("group")).toBe("2");
+    expect(fake.last).toBe("Tạm dừng");
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect((c.state as ErrorState).msg).toBe("");
+    expect(r.done).toBe(1);
+  });
+
+  it("a reload with a list shown emits no loading state", async () => {
+    fakeApi({ "commerce.AvailCoupons": ok() });
+    const c = new ListDiscountCubit();
+    const states = seen(c);
+    await c.getListDiscountByGroup(0);
+    await c.getListDiscountByGroup(0);
+    expect(states.filter((s) => s instanceof LoadingState)).toHaveLength(1);
+    expect(states.filter((s) => s instanceof LoadedState && s.isShowLoading)).toHaveLength(0);
+  });
+});
+
+describe("coupons for an order", () => {
+  it("posts the order request with uid, or uid alone without one", async () => {
+    const events = new FakeAnalytics();
+    analytics.use(events);
+    const { calls } = fakeApi({
+      "commerce.CouponsV3": ok([{ id: "a", code: "A", detail: "x".repeat(150) }]),
+    });
+    const c = new ListDiscountCubit();
+    await c.getListV3ForPayment();
+    expect(calls[0].method).toBe("POST");
+    expect(JSON.parse(String(calls[0].body))).toEqual({ uid: calls[0].query.get("uid") });
+    const request = new PaymentBeautyRequestModel();
+    request.items = [new CartBeautyProductModel(BeautyProductModel.fromJson({ id: "p1", price: 1 }), 2)];
+    await c.getListV3ForPayment(request);
+    const body = JSON.parse(String(calls[1].body));
+    expect(body.items[0]).toMatchObject({ pid: "p1", qty: 2 });
+    expect(body).toHaveProperty("uid");
+    expect(body.couponCode).toBeNull();
+    expect(events.events.filter((e) => e.name === "view_promotion")[0].params).toMatchObject({
+      promotion_id: "a",
+      promotion_name: "A",
+      creative_name: "x".repeat(100),
+    });
+  });
+
+  it.each([
+    [{ error: 1, msg: "Đơn hàng không hợp lệ" }, "Đơn hàng không hợp lệ"],
+    [{ error: 2 }, "error.common"],
+  ])("reply %j is the error %s", async (reply, msg) => {
+    fakeApi({ "commerce.CouponsV3": reply });
+    const c = new ListDiscountCubit();
+    await c.getListV3ForPayment();
+    expect((c.state as ErrorState).msg).toBe(msg);
+  });
+});

@@ -1,0 +1,40 @@
+import type { TimeFlashSale } from "../../../../data/model/beauty/beauty_product_flashsale_model";
+import type { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import { CartBeautyProductModel } from "../../../../data/model/cart/cart_beauty_product_model";
+import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { CustomDialog } from "../../../widget/custom_dialog";
+import { gotoBuyNow, paymentRoute } from "../detail_sanpham/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "../detail_sanpham/select_variant_beauty";
+import { saleQuestion } from "./sale_programme_rules";
+
+/** After the sign-in gate: the variant picker (buy now) for a product that needs one, else checkout. */
+export function buyNowAfterGate(product: BeautyProductModel): void {
+  UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
+    if (product.needShowSelectVarial()) {
+      void showModalBottomSheetSelectVariantBeauty(product, 1);
+      return;
+    }
+    void gotoBuyNow(paymentRoute(asGuest), new CartBeautyProductModel(product, 1, true));
+  });
+}
+
+/**
+ * Buying from a programme list: outside the window the member first accepts
+ * the normal price; either way a product with variants gets its model chosen.
+ */
+export function buyFromProgramme(title: string, window: TimeFlashSale, product: BeautyProductModel): void {
+  const question = saleQuestion(title, undefined, window);
+  if (!question) {
+    buyNowAfterGate(product);
+    return;
+  }
+  void CustomDialog.showDialogConfirm({
+    title: "Thông báo",
+    content: question,
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 60,
+    titleOK: "Xác nhận",
+    titleCancel: "Huỷ",
+    onTapOK: () => buyNowAfterGate(product),
+  });
+}
