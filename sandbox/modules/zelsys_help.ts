@@ -4,6 +4,21 @@ const yt = (id: string) => `https://www.youtube.com/watch?v=${id}`;
 
 /** Bookings received this run, newest last (the e2e flow reads them). */
 let bookings: Record<string, string>[] = [];
+let feedbacks: Array<Record<string, unknown>> = [];
+
+function feedback(req: SandboxRequest) {
+  const b = req.body;
+  if (!String(b.email ?? "").trim()) return { error: 1, msg: "Email không được để trống !" };
+  feedbacks.push({
+    name: b.name ?? "",
+    email: b.email ?? "",
+    phone: b.phone ?? "",
+    msg: b.msg ?? "",
+    uid: b.uid ?? "",
+    files: req.files.map((f) => f.name),
+  });
+  return { error: 0, msg: "" };
+}
 
 function booking(req: SandboxRequest) {
   const q = req.query;
@@ -74,14 +89,17 @@ export const handlers: SandboxModule["handlers"] = {
     },
   ],
   "zelsys.booking": booking,
+  "zelsys.Feedback": feedback,
 };
 
 export function reset(): void {
   bookings = [];
+  feedbacks = [];
 }
 
 export const routes: SandboxModule["routes"] = (app) => {
   app.get("/__sandbox/bookings", (c) => c.json(bookings));
+  app.get("/__sandbox/support-feedbacks", (c) => c.json(feedbacks));
   // The booking path is written with a slash before its query ("api/Zelsys/?handler=Booking").
   app.all("/api/:module/", async (c) => {
     const url = new URL(c.req.url);

@@ -105,3 +105,38 @@ test("questions page: answers in order, guide videos play the first one first", 
   await expect(videos.getByTestId("guide-current")).toHaveText("Ghi chú mua hàng");
   await expectAccessible(page, "the guide videos");
 });
+
+test("support centre feedback tab: an empty e-mail is refused, a sent message closes the centre", async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  await open(page, "/supportZelmoSystemScreen");
+  await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+  await page.getByRole("tab", { name: "Hỗ trợ" }).click();
+  const form = page.getByTestId("support-qa");
+  await expect(form.getByRole("textbox", { name: "Họ và Tên" })).toHaveValue("Nguyễn Văn An");
+  await form.getByRole("textbox", { name: "Email" }).fill("");
+  await expect(form.getByText("Email không được để trống !")).toBeVisible();
+  await form.getByRole("button", { name: "Gửi" }).click();
+  expect(await (await request.get("/__sandbox/support-feedbacks")).json()).toEqual([]);
+  await expectAccessible(page, "the feedback tab");
+
+  await form.getByRole("textbox", { name: "Email" }).fill("an@zelmo.vn");
+  await form.getByRole("textbox", { name: "Nội dung góp ý" }).fill("Cần thêm video hướng dẫn");
+  await form.getByRole("button", { name: "Gửi" }).click();
+  await expect(page.getByText("Bạn đã gửi góp ý thành công.")).toBeVisible();
+  await page.getByRole("button", { name: "Đóng", exact: true }).last().click();
+  await expect(page.getByTestId("support-system")).toBeVisible();
+  const sent = await (await request.get("/__sandbox/support-feedbacks")).json();
+  expect(sent).toEqual([
+    {
+      name: "Nguyễn Văn An",
+      email: "an@zelmo.vn",
+      phone: "0901234567",
+      msg: "Cần thêm video hướng dẫn",
+      uid: "u-demo-0001",
+      files: [],
+    },
+  ]);
+});

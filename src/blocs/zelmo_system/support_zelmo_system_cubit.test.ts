@@ -4,7 +4,11 @@ import { NetworkAuth } from "../../data/network/network_auth";
 import { fakeAnalysisApi } from "../../test/fake_analysis_api";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { type ErrorState, LoadedState } from "../base_bloc/base_state";
-import { QAZelmoSystemCubit, RegZelmoSystemCubit } from "./support_zelmo_system_cubit";
+import {
+  QAZelmoSystemCubit,
+  RegZelmoSystemCubit,
+  SupportQAZelmoSystemCubit,
+} from "./support_zelmo_system_cubit";
 
 beforeEach(async () => {
   await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
@@ -46,6 +50,17 @@ describe("support holders", () => {
     await c.bookingZelmoSystem(fields);
     expect(calls[0].path).toBe("api/Zelsys/");
     expect(Object.fromEntries(calls[0].query)).toEqual({ handler: "Booking", uid: "u-demo-0001", ...fields });
+    if (outcome === "loaded") expect(c.state).toBeInstanceOf(LoadedState);
+    else expect((c.state as ErrorState).msg).toBe(outcome);
+  });
+
+  it.each([
+    ["sent", { error: 0, msg: "" }, "loaded"],
+    ["refused", { error: 1, msg: "Email không hợp lệ" }, "Email không hợp lệ"],
+  ])("feedback %s", async (_n, reply, outcome) => {
+    fakeAnalysisApi({ "zelsys.Feedback": reply });
+    const c = new SupportQAZelmoSystemCubit();
+    await c.handleFeedback({ name: "An", phone: "", email: "an@zelmo.vn", msg: "" }, []);
     if (outcome === "loaded") expect(c.state).toBeInstanceOf(LoadedState);
     else expect((c.state as ErrorState).msg).toBe(outcome);
   });

@@ -50,3 +50,34 @@ export class RegZelmoSystemCubit extends BaseCubit {
     }
   }
 }
+
+/** The support centre's feedback: the four fields as typed. */
+export interface SupportFeedbackFields {
+  name: string;
+  phone: string;
+  email: string;
+  msg: string;
+}
+
+/** Sends the support centre's feedback with its attachments, in the order they were added. */
+export class SupportQAZelmoSystemCubit extends BaseCubit {
+  async handleFeedback(fields: SupportFeedbackFields, paths: readonly string[]): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.supportQAZelmoSystem(fields, paths));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      // a refusal that says so is not a feedback sent
+      const data = reply.data;
+      if (isObject(data) && data.error != null && Number(data.error) !== 0) {
+        this.emit(new ErrorState(readString(data.msg) || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(true));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

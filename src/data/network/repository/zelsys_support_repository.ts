@@ -31,6 +31,24 @@ export const zelsysSupportEndpoints = {
   infoLinkTroviaSale: (link: string) => NetworkAuth.get(link),
   getDuAnSystem: () => apiGet("zelsys", "Logos", { withUid: false }),
   getListProductsZelmoSystem: () => apiGet("zelsys2", "Products", { withUid: false }),
+  /** POST api/zelsys?handler=Feedback, a multipart form: the fields, `uid` and one `file` part per attachment. */
+  supportQAZelmoSystem(
+    fields: { name: string; phone: string; email: string; msg: string },
+    paths: readonly string[],
+  ): Promise<ApiResponse> {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append("uid", SharedPreferenceUtil.getToken() ?? "");
+    for (const path of paths) {
+      const part = multipartFileFromPathSync(path, lastSegment(path));
+      form.append("file", part.file, part.filename);
+    }
+    return NetworkAuth.post("api/zelsys", {
+      params: { handler: "Feedback" },
+      body: form,
+      contentType: "application/x-www-form-urlencoded",
+    });
+  },
   /** POST api/zelsys?handler=Import with the multipart parts `id` (the session token) and `file`. */
   importListCustomer(path: string): Promise<ApiResponse> {
     const form = new FormData();

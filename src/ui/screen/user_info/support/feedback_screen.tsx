@@ -16,10 +16,10 @@ import { CustomDialog, CustomDialogUtil } from "../../../widget/custom_dialog";
 import { RoundBack } from "./round_back";
 import "./feedback.css";
 
-type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";
+export type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";
 
 /** One attachment from the chosen source; nothing when cancelled or refused. */
-async function pickAttachment(source: Source): Promise<string | undefined> {
+export async function pickAttachment(source: Source): Promise<string | undefined> {
   try {
     if (source === "photoCamera" || source === "photoGallery") {
       const r = await imagePicker.get().pickImage(source === "photoCamera" ? "camera" : "gallery");

@@ -1,10 +1,11 @@
-import { useEffect, useRef } from "react";
+import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import {
   QAZelmoSystemCubit,
   RegZelmoSystemCubit,
+  SupportQAZelmoSystemCubit,
 } from "../../../../blocs/zelmo_system/support_zelmo_system_cubit";
 import type { Faq } from "../../../../data/model/qa_model/qa_model";
 import { ApiConstant } from "../../../../data/network/api_constant";
@@ -14,7 +15,9 @@ import { AppBasrCustomSystem, BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { renderHtmlContent } from "../../../widget/common/html/render_html_content";
+import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { ExpandWidget } from "../../user_info/support/expand_widget";
+import { SupportQABody } from "./support_qa_screen";
 import { type CommonModel, SupportZelmoSystem } from "./support_service";
 import { BookingListener, SupportTileRow } from "./support_tiles";
 import "./support_service.css";
@@ -107,10 +110,14 @@ function QABody({ qa, booking }: { qa: QAZelmoSystemCubit; booking: RegZelmoSyst
   );
 }
 
-/** The analytics system's questions page: guides, frequently asked questions and direct support. */
+const TABS = ["Câu hỏi", "Hỗ trợ"] as const;
+
+/** The analytics system's support centre: questions, guides and direct support; then the feedback form. */
 export default function QASuportSystemScreen() {
   const qa = useScreenCubit(() => new QAZelmoSystemCubit());
   const booking = useScreenCubit(() => new RegZelmoSystemCubit());
+  const feedback = useScreenCubit(() => new SupportQAZelmoSystemCubit());
+  const [tab, setTab] = useState(0);
   return (
     <BaseScreen
       className="qa-system-screen"
@@ -119,10 +126,34 @@ export default function QASuportSystemScreen() {
         <>
           <CustomLoading holder={qa} />
           <CustomLoading holder={booking} />
+          <CustomLoading holder={feedback} />
         </>
       }
-      snackBarWidget={<CustomSnackBar holder={booking} />}
-      body={<QABody qa={qa} booking={booking} />}
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={booking} />
+          <CustomSnackBar holder={feedback} />
+        </>
+      }
+      body={
+        <>
+          <div className="qa-system-tabs" role="tablist">
+            {TABS.map((t, i) => (
+              <button key={t} type="button" role="tab" aria-selected={tab === i} onClick={() => setTab(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          <TabPages index={tab}>
+            <KeepAlivePage>
+              <QABody qa={qa} booking={booking} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <SupportQABody holder={feedback} />
+            </KeepAlivePage>
+          </TabPages>
+        </>
+      }
     />
   );
 }
