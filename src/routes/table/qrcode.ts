@@ -1,4 +1,5 @@
 import { lazy } from "react";
+import { DetailQRCodeArg } from "../qrcode_args";
 import type { RouteTable } from "../route_types";
 
 export const routes: RouteTable = {
@@ -6,5 +7,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/qrcode/scan_qr_code_screen")),
     transition: "fade",
     mapArgs: () => undefined,
+  },
+  "/DetailQRCodeScreen": {
+    screen: lazy(() => import("../../ui/screen/qrcode/detail_qrcode_screen")),
+    transition: "right",
+    accepts: (a) => a instanceof DetailQRCodeArg,
   },
 };
