@@ -11,6 +11,7 @@ import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
+import { newsEndpoints } from "./news_repository";
 import { notifyEndpoints } from "./notify_repository";
 import { notifyUsageEndpoints } from "./notify_usage_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
@@ -60,4 +61,5 @@ export const LoginRepository = {
   ...promotionEndpoints,
   ...couponEndpoints,
   ...zpointEndpoints,
+  ...newsEndpoints,
 };
