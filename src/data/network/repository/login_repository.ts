@@ -20,6 +20,7 @@ import { policyEndpoints } from "./policy_repository";
 import { profileEndpoints } from "./profile_repository";
 import { promotionEndpoints } from "./promotion_repository";
 import { pushEndpoints } from "./push_repository";
+import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
 import { walletEndpoints } from "./wallet_repository";
@@ -62,4 +63,5 @@ export const LoginRepository = {
   ...couponEndpoints,
   ...zpointEndpoints,
   ...newsEndpoints,
+  ...referralEndpoints,
 };
