@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { fakeApi, resetFakeApi } from "../../test/fake_api";
-import { ErrorState, type LoadedState } from "../base_bloc/base_state";
+import type { ErrorState, LoadedState } from "../base_bloc/base_state";
 import { ListBeautyProductModelCubit } from "./list_beauty_product_model_cubit";
 
 afterEach(resetFakeApi);

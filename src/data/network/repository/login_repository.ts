@@ -27,6 +27,7 @@ import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
 import { zelsysReportEndpoints } from "./zelsys_report_repository";
+import { zelsysSupportEndpoints } from "./zelsys_support_repository";
 import { zpointEndpoints } from "./zpoint_repository";
 
 /**
@@ -48,6 +49,7 @@ export const LoginRepository = {
   ...registerEndpoints,
   ...zelsysGroupEndpoints,
   ...zelsysCustomerEndpoints,
+  ...zelsysSupportEndpoints,
   ...commerceEndpoints,
   ...checkoutEndpoints,
   ...commerceDetailEndpoints,

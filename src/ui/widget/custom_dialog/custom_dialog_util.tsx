@@ -144,6 +144,48 @@ function DateWheel({
   );
 }
 
+function TimeWheel({
+  initial,
+  onDone,
+}: {
+  initial: { hour: number; minute: number };
+  onDone: (t: { hour: number; minute: number }) => void;
+}) {
+  const [hour, setHour] = useState(initial.hour);
+  const [minute, setMinute] = useState(initial.minute);
+  const pad = (n: number) => String(n).padStart(2, "0");
+  return (
+    <>
+      <div className="time-wheel" data-testid="time-wheel">
+        <select aria-label="Giờ" value={hour} onChange={(e) => setHour(Number(e.target.value))}>
+          {Array.from({ length: 24 }, (_, h) => (
+            <option key={h} value={h}>
+              {pad(h)}
+            </option>
+          ))}
+        </select>
+        <span aria-hidden="true">:</span>
+        <select aria-label="Phút" value={minute} onChange={(e) => setMinute(Number(e.target.value))}>
+          {Array.from({ length: 60 }, (_, m) => (
+            <option key={m} value={m}>
+              {pad(m)}
+            </option>
+          ))}
+        </select>
+      </div>
+      <div className="date-wheel-actions">
+        <BaseButtonV2
+          title="Xong"
+          titleSize={16}
+          titleColor="#fff"
+          radius={8}
+          onTap={() => onDone({ hour, minute })}
+        />
+      </div>
+    </>
+  );
+}
+
 function InputPhoneDialog({ close }: { close: () => void }) {
   const [phone, setPhone] = useState("");
   const [error, setError] = useState("");
@@ -250,6 +292,36 @@ export const CustomDialogUtil = {
         ),
       },
       "datePicker",
+    );
+  },
+
+  /** An hour and minute in a bottom sheet; "Xong" closes it and hands over the chosen time. */
+  showTimePicker(
+    start: { hour: number; minute: number },
+    onDone: (t: { hour: number; minute: number }) => void,
+  ): Promise<unknown> {
+    return NavigationService.showInline(
+      {
+        kind: "sheet",
+        dismissible: true,
+        render: (close) => (
+          <div
+            className="bottom-sheet date-wheel-sheet"
+            role="dialog"
+            aria-modal="true"
+            aria-label="Chọn giờ"
+          >
+            <TimeWheel
+              initial={start}
+              onDone={(t) => {
+                close();
+                onDone(t);
+              }}
+            />
+          </div>
+        ),
+      },
+      "timePicker",
     );
   },
 

@@ -1,0 +1,52 @@
+import { Faq } from "../../data/model/qa_model/qa_model";
+import { isObject, readString } from "../../data/model/readers";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import type { BookingFields } from "../../data/network/repository/zelsys_support_repository";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+
+/** Items of a list shown by `sort`; one without a whole `sort` makes the whole list unreadable. */
+export function sortedBySort<T extends { sort?: number }>(items: T[]): T[] {
+  for (const it of items) {
+    if (typeof it.sort !== "number" || !Number.isInteger(it.sort)) throw new Error("item without sort");
+  }
+  return [...items].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+}
+
+function arrayOf(data: unknown): unknown[] {
+  if (!Array.isArray(data)) throw new Error("reply is not a list");
+  return data;
+}
+
+/** The analytics system's frequently asked questions. */
+export class QAZelmoSystemCubit extends BaseCubit {
+  async getQA(): Promise<void> {
+    await this.request(
+      () => LoginRepository.getInfoSupportZelmoSystem("helpfaq"),
+      (reply) => sortedBySort(arrayOf(reply.data).map((raw) => Faq.fromMap(raw))),
+    );
+  }
+}
+
+/** A call-back booking with customer care. */
+export class RegZelmoSystemCubit extends BaseCubit {
+  async bookingZelmoSystem(fields: BookingFields): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.bookingZelmoSystem(fields));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      // A refusal carries its reason: it must not read as a booking made.
+      const data = reply.data;
+      if (isObject(data) && data.error != null && Number(data.error) !== 0) {
+        this.emit(new ErrorState(readString(data.msg) || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(true));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

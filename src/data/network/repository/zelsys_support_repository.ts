@@ -1,0 +1,33 @@
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import type { ApiResponse } from "../api_response";
+import { NetworkAuth } from "../network_auth";
+import { apiGet } from "./endpoint";
+
+/** The fields of a call-back booking, all texts; `uid` is added here. */
+export interface BookingFields {
+  name: string;
+  phone: string;
+  service: string;
+  date: string;
+  time: string;
+  quest: string;
+}
+
+/** The analytics system's support lists, guide videos, call-back booking and package lists. */
+export const zelsysSupportEndpoints = {
+  /** GET api/zelsys?handler=<key>; the reply is a JSON array. No session token. */
+  getInfoSupportZelmoSystem: (key: string) => apiGet("zelsys", key, { withUid: false }),
+  getVideoSystem: () => apiGet("zelsys", "videos", { withUid: false }),
+  /** POST api/Zelsys/?handler=Booking with the fields and the session token as query parameters. */
+  bookingZelmoSystem(fields: BookingFields): Promise<ApiResponse> {
+    return NetworkAuth.post("api/Zelsys/", {
+      params: { handler: "Booking", uid: SharedPreferenceUtil.getToken(), ...fields },
+      body: {},
+      contentType: "application/json",
+    });
+  },
+  /** GET of a package screen's link list, an API path ("api/zelsys3?handler=Links"). */
+  infoLinkTroviaSale: (link: string) => NetworkAuth.get(link),
+  getDuAnSystem: () => apiGet("zelsys", "Logos", { withUid: false }),
+  getListProductsZelmoSystem: () => apiGet("zelsys2", "Products", { withUid: false }),
+};
