@@ -1,0 +1,313 @@
+import { format } from "date-fns";
+import { useEffect } from "react";
+import { LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
+import { UserInfoCubit } from "../../../../../blocs/user_info_cubit/user_info_cubit";
+import { TrackingAppRepository } from "../../../../../blocs/web_socket/tracking_app_repository";
+import {
+  InfoLinkTroviaSaleCubit,
+  ListProjectZelmoSystemCubit,
+  ListSanPhamZelmoSystemCubit,
+} from "../../../../../blocs/zelmo_system/package_zelmo_system_cubit";
+import { LoginResponse } from "../../../../../data/model/login_response/login_response";
+import type {
+  DuAnSystemZelmoModel,
+  InfoLinkTroviaModel,
+} from "../../../../../data/model/zelmo_system/package_lists";
+import { ApiConstant } from "../../../../../data/network/api_constant";
+import { ArgDetailGianHangScreen } from "../../../../../routes/arg_detail_gian_hang_screen";
+import { Common } from "../../../../../utils/common";
+import { NavigationService } from "../../../../../utils/navigator";
+import { useAppCubit } from "../../../../app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
+import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
+import { CustomDialog } from "../../../../widget/custom_dialog";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "../../../user_info/gianhang/san_pham_lien_quan_widget";
+import { kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
+import "./package_page.css";
+
+export type PackageKind = "trovia" | "merivoPlus" | "kids";
+
+const KIDS_SCHEDULE = "api/zelsys2?handler=Kid";
+
+const LINKS: Record<PackageKind, string> = {
+  trovia: "api/zelsys3?handler=Links",
+  merivoPlus: "api/zelsys3?handler=Links",
+  kids: "api/zelsys3?handler=ZaloKid",
+};
+
+const INFO_PAGE: Record<PackageKind, string> = {
+  trovia: "api/html/h002",
+  merivoPlus: "api/html/h008",
+  kids: "api/html/h005",
+};
+
+const TILE_TITLES: Record<PackageKind, [string, string, string]> = {
+  trovia: ["Merivo Plus\n", "Lịch Học\n", "Group\n"],
+  merivoPlus: ["Merivo Plus", "Lịch Học", "Group"],
+  kids: ["MERIVO\nTOVLIN", "Lịch Học\n", "Group\n"],
+};
+
+const TILE_IMAGES = [
+  "assets/images/ic_package_merivo_tile.png",
+  "assets/images/ic_package_lichhoc_tile.png",
+  "assets/images/ic_package_group_tile.png",
+] as const;
+
+function showGateDialog(content: string, onOK?: () => void): void {
+  void CustomDialog.showDialogConfirm({
+    showImage: false,
+    showCancel: false,
+    content,
+    titleOK: "OK",
+    onTapOK: onOK,
+  });
+}
+
+/** The kids gate: without a bought kids package the member is led to the upline's kids packages. */
+export function checkKidsActive(profile: LoginResponse | undefined, action: () => void): void {
+  if (kidsActive(profile)) {
+    action();
+    return;
+  }
+  showGateDialog("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này", () => {
+    void NavigationService.pushNamed(
+      "/listGianHangScreen",
+      new ArgDetailGianHangScreen({
+        user: profile?.upline ?? new LoginResponse(),
+        qty: 1,
+        isupdate: false,
+        packType: 1,
+        isFromShareLink: false,
+      }),
+    );
+  });
+}
+
+/** Runs a line's gated action, or says why it cannot run yet. */
+function gate(kind: PackageKind, profile: LoginResponse | undefined, action: () => void): void {
+  if (kind === "kids") {
+    checkKidsActive(profile, action);
+    return;
+  }
+  if (kind === "merivoPlus") {
+    if (merivoPlusActive(profile)) action();
+    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này");
+    return;
+  }
+  const standing = troviaStanding(profile);
+  if (standing === "active") action();
+  else if (standing === "expired")
+    showGateDialog("Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng");
+  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này");
+}
+
+function firstZalo(links: unknown): string | undefined {
+  if (!Array.isArray(links)) return undefined;
+  return (links as InfoLinkTroviaModel[]).find((l) => l.type === "zalo")?.url;
+}
+
+function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse | undefined }) {
+  const openInfo = () =>
+    void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
+  const infoButton = (
+    <button type="button" className="package-info" onClick={openInfo}>
+      <span aria-hidden="true">ⓘ</span> Thông tin
+    </button>
+  );
+  if (kind === "kids") {
+    return (
+      <div
+        className="package-header kids"
+        style={{ backgroundImage: "url(/assets/images/kids/bg_header_kids.png)" }}
+      >
+        {infoButton}
+        <img
+          className="package-picture"
+          src="/assets/images/kids/ic_nangcap_phantich_kid.png"
+          alt="Gói Merivo Tovlin"
+        />
+      </div>
+    );
+  }
+  const t = troviaHeader(profile);
+  const active = kind === "trovia" ? t.enterprise : merivoPlusActive(profile);
+  const onBadge = () => {
+    if (!active) gate(kind, profile, () => undefined);
+  };
+  return (
+    <div
+      className="package-header"
+      style={{ backgroundImage: "url(/assets/images/ic_package_bg_header.png)" }}
+    >
+      {infoButton}
+      <button type="button" className="package-badge" onClick={onBadge}>
+        <img
+          src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
+          alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
+        />
+      </button>
+      <img className="package-picture" src="/assets/images/ic_package_trovia.png" alt="" />
+      {kind === "trovia" ? (
+        <>
+          <p className="package-line" data-testid="package-counter">
+            Lượt kích hoạt MERIVO PLUS: <b>{t.daKichHoat}</b>
+          </p>
+          {t.expireTime ? (
+            <p className="package-line">
+              Thời hạn sử dụng: <b>{format(t.expireTime, "HH:mm dd/MM/yyyy")}</b>
+            </p>
+          ) : null}
+        </>
+      ) : (
+        <p className="package-line" data-testid="package-counter">
+          Lượt kích hoạt còn lại: <b>{Number(profile?.get("plusPacks") ?? 0) || 0}</b>
+        </p>
+      )}
+    </div>
+  );
+}
+
+function LogoWall({ holder }: { holder: ListProjectZelmoSystemCubit }) {
+  const state = useCubitState(holder);
+  if (state instanceof LoadingState) return <BaseProgressIndicator />;
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data) || state.data.length === 0) return null;
+  return (
+    <div className="package-logos" data-testid="package-logos">
+      {(state.data as DuAnSystemZelmoModel[]).map((p, i) => (
+        <img
+          key={`${p.id ?? ""}-${i}`}
+          src={ApiConstant.apiHost_image + (p.image ?? "")}
+          alt={p.name ?? ""}
+          loading="lazy"
+          onError={(e) => {
+            e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
+          }}
+        />
+      ))}
+    </div>
+  );
+}
+
+function PictureTile({ image, label, route }: { image: string; label: string; route: string }) {
+  return (
+    <button
+      type="button"
+      className="package-picture-tile"
+      aria-label={label}
+      onClick={() => void NavigationService.pushNamed(route)}
+    >
+      <img src={`/${image}`} alt="" />
+    </button>
+  );
+}
+
+/** One package line's page: the member's standing, its three features and the shared sections. */
+export function PackagePage({ kind }: { kind: PackageKind }) {
+  const user = useAppCubit(UserInfoCubit);
+  const products = useAppCubit(ListSanPhamZelmoSystemCubit);
+  const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
+  const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
+  useCubitState(user);
+  const linkState = useCubitState(links);
+  const profile = user.profile;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, when it opens
+  useEffect(() => {
+    void products.getList();
+    void user.getUserInfo();
+    void projects.getListProject();
+    void links.getInfo(LINKS[kind]);
+  }, []);
+
+  const openGroup = () => {
+    const url = linkState instanceof LoadedState ? firstZalo(linkState.data) : undefined;
+    if (url) void Common.openLink(url);
+  };
+  const actions: Array<() => void> = [
+    () => {
+      if (kind === "trovia") {
+        TrackingAppRepository.trackingEventClick("Merivo2");
+        void NavigationService.pushNamed("/analyticTroviaScreen");
+      } else if (kind === "merivoPlus") void NavigationService.pushNamed("/analyticMerivoPlusScreen");
+      else void NavigationService.pushNamed("/analyticMerivoKidsZelmoScreen");
+    },
+    () =>
+      gate(
+        kind,
+        profile,
+        () =>
+          void NavigationService.pushNamed(
+            "/zelsysKhoaHocScreen",
+            kind === "kids" ? { link: KIDS_SCHEDULE } : undefined,
+          ),
+      ),
+    () => gate(kind, profile, openGroup),
+  ];
+
+  return (
+    <BaseScreen
+      className={`package-screen package-${kind}`}
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      body={
+        <div className="package-page" data-testid="package-page">
+          <Header kind={kind} profile={profile} />
+          <h2 className="package-title" style={kind === "kids" ? { color: "#238F32" } : undefined}>
+            Tính năng Chính
+          </h2>
+          <div className="package-tiles">
+            {TILE_TITLES[kind].map((title, i) => (
+              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
+                <img src={`/${TILE_IMAGES[i]}`} alt="" />
+                <span>{title.trim().replace("\n", " ")}</span>
+              </button>
+            ))}
+          </div>
+          {kind === "kids" ? (
+            <PictureTile
+              image="assets/images/kids/ic_support_kids.png"
+              label="Hỗ trợ khách hàng"
+              route="/supportZelmoSystemScreen"
+            />
+          ) : (
+            <>
+              <PictureTile
+                image="assets/images/ic_system_icon_home_qa.png"
+                label="Câu hỏi thường gặp"
+                route="/qaZelmoSystemScreen"
+              />
+              <PictureTile
+                image="assets/images/ic_system_icon_home_support.png"
+                label="Hỗ trợ khách hàng"
+                route="/supportZelmoSystemScreen"
+              />
+            </>
+          )}
+          <SanPhamLienQuanWidget
+            user={profile?.upline}
+            type={TypeSanPhamLienQuan.other}
+            showKhongLoiNhuan
+            showThanhVienMoi
+            showCrazySale
+          />
+          {kind === "kids" ? null : (
+            <div className="package-cup">
+              <img src="/assets/images/ic_system_cupn.png" alt="" height={50} />
+              <p className="package-cup-title">KHẲNG ĐỊNH CHẤT LƯỢNG CỦA ZELMO SYSTEM</p>
+              <p className="package-cup-text">
+                Bằng chính hiệu quả của Saler ngay khi trải nghiệm với khách hàng đầu tiên của mình
+              </p>
+              <img src="/assets/images/ic_system_duan.png" alt="" height={48} />
+              <p className="package-cup-title">ĐỐI TÁC CỦA CHÚNG TÔI</p>
+              <LogoWall holder={projects} />
+            </div>
+          )}
+        </div>
+      }
+    />
+  );
+}
