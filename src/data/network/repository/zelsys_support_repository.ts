@@ -1,3 +1,4 @@
+import { lastSegment, multipartFileFromPathSync } from "../../../utils/multipart_file_util";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import type { ApiResponse } from "../api_response";
 import { NetworkAuth } from "../network_auth";
@@ -30,4 +31,16 @@ export const zelsysSupportEndpoints = {
   infoLinkTroviaSale: (link: string) => NetworkAuth.get(link),
   getDuAnSystem: () => apiGet("zelsys", "Logos", { withUid: false }),
   getListProductsZelmoSystem: () => apiGet("zelsys2", "Products", { withUid: false }),
+  /** POST api/zelsys?handler=Import with the multipart parts `id` (the session token) and `file`. */
+  importListCustomer(path: string): Promise<ApiResponse> {
+    const form = new FormData();
+    form.append("id", SharedPreferenceUtil.getToken() ?? "");
+    const part = multipartFileFromPathSync(path, lastSegment(path));
+    form.append("file", part.file, part.filename);
+    return NetworkAuth.post("api/zelsys", {
+      params: { handler: "Import" },
+      body: form,
+      contentType: "multipart/form-data",
+    });
+  },
 };
