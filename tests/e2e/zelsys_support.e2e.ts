@@ -86,6 +86,12 @@ test("questions page: answers in order, guide videos play the first one first", 
   await expect(qa.getByRole("button", { name: "Tổng đài hỗ trợ" })).toBeVisible();
   await expectAccessible(page, "the questions page");
 
+  // the guide document's address is its picture field, as the server serves it
+  await qa.getByRole("button", { name: "Xem tài liệu hướng dẫn" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/viewPDFScreen");
+  await page.goBack();
+  await expect(qa).toBeVisible();
+
   await qa.getByRole("button", { name: "Xem Video hướng dẫn" }).click();
   const videos = page.getByTestId("guide-videos");
   await expect(videos.getByTestId("guide-current")).toHaveText("Giới thiệu Zelmo System");
