@@ -23,6 +23,7 @@ import { pushEndpoints } from "./push_repository";
 import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
+import { veChungToiEndpoints } from "./ve_chung_toi_repository";
 import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
@@ -66,4 +67,5 @@ export const LoginRepository = {
   ...zpointEndpoints,
   ...newsEndpoints,
   ...referralEndpoints,
+  ...veChungToiEndpoints,
 };
