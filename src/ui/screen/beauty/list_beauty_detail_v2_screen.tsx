@@ -15,9 +15,8 @@ import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "../../widg
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
-import { showShareLinkSheet } from "../qrcode/share_link_sheet";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
-import { getLinkShare, getTypeQr, SHARE_SUBJECT } from "./share_product_list";
+import { showProductListShareSheet } from "./share_product_list_sheet";
 import "./list_beauty_detail_screen.css";
 
 /** One first-purchase category: its own paged list, loaded when first built. */
@@ -85,13 +84,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
     return () => clearTimeout(t);
   }, [cubit]);
 
-  const doShare = () =>
-    showShareLinkSheet({
-      getLink: async () => (await getLinkShare(kind)) ?? "",
-      typeQRCode: getTypeQr(kind),
-      shareTitle: SHARE_SUBJECT,
-      loading: (on) => loading.current?.showLoading(on),
-    });
+  const doShare = () => showProductListShareSheet(kind, (on) => loading.current?.showLoading(on));
 
   const categories = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
   const at = selected < categories.length ? selected : 0;
