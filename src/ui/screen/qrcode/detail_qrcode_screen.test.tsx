@@ -17,7 +17,7 @@ afterEach(() => {
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 20)));
 
 describe("without a link", () => {
-  it("the QR page says there is none instead of waiting; a plain map opens no QR page", async () => {
+  it("the QR page says there is none instead of waiting", async () => {
     render(<MyApp registry={new AppCubits()} />);
     await act(async () => {
       void NavigationService.pushNamed(
@@ -28,7 +28,13 @@ describe("without a link", () => {
     expect(await screen.findByTestId("qrcode-no-link")).toBeTruthy();
     expect(screen.queryByRole("button", { name: "Tải về" })).toBeNull();
     expect(screen.getByText(NO_LINK_TEXT)).toBeTruthy();
+    // a map of a known kind is taken as the record; anything else opens the no-route page
     expect(Routes.generateRoute("/DetailQRCodeScreen", { link: "x" }).found).toBe(false);
+    expect(Routes.generateRoute("/DetailQRCodeScreen", { link: "x", type: "other" }).found).toBe(false);
+    expect(Routes.generateRoute("/DetailQRCodeScreen").found).toBe(false);
+    expect(Routes.generateRoute("/DetailQRCodeScreen", { link: "x", type: "profile" }).args).toEqual(
+      new DetailQRCodeArg({ link: "x", typeQRCode: DetailQRCodeTypeQRCode.profile }),
+    );
   });
 
   it("copying says there is no link and puts nothing on the clipboard", async () => {
