@@ -9,21 +9,32 @@ function newCanvas(size: number): HTMLCanvasElement {
   return c;
 }
 
-/** The app logo, decoded; rejects when it cannot be loaded. */
-export function getUiImage(): Promise<HTMLImageElement> {
+/** The app logo, decoded; rejects when it cannot be loaded in time, so a share never waits on it. */
+export function getUiImage(timeoutMs = 5000): Promise<HTMLImageElement> {
   return new Promise((resolve, reject) => {
     const img = new Image();
-    img.onload = () => resolve(img);
-    img.onerror = () => reject(new Error("the logo could not be loaded"));
+    const timer = setTimeout(() => reject(new Error("the logo took too long")), timeoutMs);
+    img.onload = () => {
+      clearTimeout(timer);
+      resolve(img);
+    };
+    img.onerror = () => {
+      clearTimeout(timer);
+      reject(new Error("the logo could not be loaded"));
+    };
     img.src = LOGO;
   });
 }
 
-/** The QR code of `data` at exactly `size` pixels, black on white, with `logo` over its centre. */
+/**
+ * The QR code of `data` at exactly `size` pixels, black on white, with the
+ * logo over its centre. The code is drawn first: without a canvas it fails
+ * before waiting for the logo.
+ */
 export async function renderQrWithLogo(
   data: string,
   size: number,
-  logo: CanvasImageSource,
+  loadLogo: () => Promise<CanvasImageSource>,
   logoSize: number,
 ): Promise<HTMLCanvasElement> {
   const canvas = newCanvas(size);
@@ -35,6 +46,7 @@ export async function renderQrWithLogo(
   });
   const ctx = canvas.getContext("2d");
   if (!ctx) throw new Error("no canvas");
+  const logo = await loadLogo();
   const at = (size - logoSize) / 2;
   ctx.drawImage(logo, at, at, logoSize, logoSize);
   return canvas;

@@ -9,8 +9,7 @@ import { CodePainter, getUiImage, renderQrWithLogo } from "../../../../widget/co
  */
 export async function getPathFromQRcode(path: string, data: string): Promise<string | undefined> {
   try {
-    const logo = await getUiImage();
-    const code = await renderQrWithLogo(data, 878, logo, 100);
+    const code = await renderQrWithLogo(data, 878, () => getUiImage(), 100);
     const png = await new CodePainter(code).toImageData();
     await appFiles.get().write(path, png);
     return path;
