@@ -36,6 +36,11 @@ export const routes: RouteTable = {
     ),
     transition: "fade",
   },
+  "/ungDungCaNhanScreen": {
+    screen: lazy(() => import("../../ui/screen/ungdungcanhan/ungdungcanhan_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
   "/dailyZelmoScreen": {
     screen: DailyInKeepFontSize,
     transition: "fade",

@@ -11,6 +11,7 @@ import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
+import { newsEndpoints } from "./news_repository";
 import { notifyEndpoints } from "./notify_repository";
 import { notifyUsageEndpoints } from "./notify_usage_repository";
 import { packageAnalysisEndpoints } from "./package_analysis_repository";
@@ -19,8 +20,10 @@ import { policyEndpoints } from "./policy_repository";
 import { profileEndpoints } from "./profile_repository";
 import { promotionEndpoints } from "./promotion_repository";
 import { pushEndpoints } from "./push_repository";
+import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
+import { veChungToiEndpoints } from "./ve_chung_toi_repository";
 import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
 import { zelsysGroupEndpoints } from "./zelsys_group_repository";
@@ -62,4 +65,7 @@ export const LoginRepository = {
   ...promotionEndpoints,
   ...couponEndpoints,
   ...zpointEndpoints,
+  ...newsEndpoints,
+  ...referralEndpoints,
+  ...veChungToiEndpoints,
 };

@@ -9,16 +9,14 @@ import { TypeViewListBeautyDetail as K } from "../../../data/model/beauty/type_v
 import type { ListBeautyDetailArg } from "../../../routes/beauty_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
-import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen";
 import { AppBasrCustom1V2 } from "../../widget/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "../../widget/common/custom_loading";
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
-import { CustomDialog } from "../../widget/custom_dialog";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
-import { copyLink, getLinkShare, getTypeQr, handelShareLinkWithQRCodeGenare } from "./share_product_list";
+import { showProductListShareSheet } from "./share_product_list_sheet";
 import "./list_beauty_detail_screen.css";
 
 /** One first-purchase category: its own paged list, loaded when first built. */
@@ -72,36 +70,6 @@ function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: Categ
   );
 }
 
-function ShareSheet({
-  link,
-  onShare,
-  onCopy,
-  onQr,
-}: {
-  link: string | undefined;
-  onShare: () => void;
-  onCopy: () => void;
-  onQr: () => void;
-}) {
-  return (
-    <div className="share-sheet" data-testid="share-sheet" data-link={link ? "yes" : "no"}>
-      <button type="button" className="share-sheet-row" onClick={onShare}>
-        Chia sẻ ngay
-      </button>
-      <button type="button" className="share-sheet-row" onClick={onCopy}>
-        Sao chép link
-      </button>
-      <hr />
-      <button type="button" className="share-sheet-row qr" onClick={onQr}>
-        <span className="share-qr-icon" aria-hidden="true">
-          ▦
-        </span>
-        Xem QR code
-      </button>
-    </div>
-  );
-}
-
 /** The not-for-profit products, one tab per first-purchase category, with sharing. */
 export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
   const kind = args?.typeViewListBeautyDetail;
@@ -109,7 +77,6 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
   const state = useCubitState(cubit);
   const [selected, setSelected] = useState(0);
   const loading = useRef<CustomLoadingBuilderState>(null);
-  const link = useRef<string | undefined>(undefined);
   const strip = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -117,45 +84,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
     return () => clearTimeout(t);
   }, [cubit]);
 
-  const ensureLink = async () => {
-    if (!link.current) link.current = await getLinkShare(kind);
-    return link.current ?? "";
-  };
-
-  const doShare = async () => {
-    link.current = await getLinkShare(kind);
-    void NavigationService.showInline({
-      kind: "sheet",
-      dismissible: true,
-      render: (close) => (
-        <ShareSheet
-          link={link.current}
-          onShare={async () => {
-            const l = await ensureLink();
-            close();
-            void handelShareLinkWithQRCodeGenare(l, (on) => loading.current?.showLoading(on));
-          }}
-          onCopy={async () => {
-            close();
-            const copied = await copyLink(await ensureLink());
-            // an empty link copies nothing, and says so
-            void CustomDialog.showDialogConfirm({
-              showImage: false,
-              showCancel: false,
-              content: copied
-                ? "Bạn đã sao chép thành công"
-                : "Chưa có link để sao chép, vui lòng thử lại sau",
-              titleOK: "Đóng",
-            });
-          }}
-          onQr={async () => {
-            const l = await ensureLink();
-            void NavigationService.pushNamed("/DetailQRCodeScreen", { link: l, type: getTypeQr(kind) });
-          }}
-        />
-      ),
-    });
-  };
+  const doShare = () => showProductListShareSheet(kind, (on) => loading.current?.showLoading(on));
 
   const categories = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
   const at = selected < categories.length ? selected : 0;

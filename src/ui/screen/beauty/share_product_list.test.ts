@@ -2,13 +2,11 @@ import { afterEach, describe, expect, it } from "vitest";
 import { TypeViewListBeautyDetail } from "../../../data/model/beauty/type_view_list_beauty_detail";
 import { clipboard, FakeClipboard } from "../../../platform/clipboard";
 import { shortLinkService } from "../../../platform/short_link";
-import {
-  copyLink,
-  getLinkShare,
-  getPathFileQRCodeProduct,
-  getTypeQr,
-  ProductListQrKind,
-} from "./share_product_list";
+import { DetailQRCodeTypeQRCode, getPathFileQRCode } from "../qrcode/detail_qrcode_rules";
+import { copyLink } from "../qrcode/qrcode_share";
+import { getLinkShare, getTypeQr } from "./share_product_list";
+
+const getPathFileQRCodeProduct = (link: string) => getPathFileQRCode(link, getTypeQr(undefined));
 
 afterEach(() => {
   clipboard.reset();
@@ -45,6 +43,6 @@ describe("sharing a product list", () => {
     expect(new URL(long).pathname).toMatch(/\/SanPhamKhongLoiNhuan$/);
     expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
     expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamNew)).toBeUndefined();
-    expect(getTypeQr(undefined)).toBe(ProductListQrKind.beautyProduct);
+    expect(getTypeQr(undefined)).toBe(DetailQRCodeTypeQRCode.beautyProduct);
   });
 });

@@ -1,21 +1,23 @@
 import { useRef } from "react";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
+import { DetailQRCodeTypeQRCode } from "../../../data/model/qrcode/detail_qrcode_type";
 import { ApiConstant } from "../../../data/network/api_constant";
 import { appFiles, safeRelativePath, shareFilesOrText } from "../../../platform/share";
 import { viewCapture } from "../../../platform/view_capture";
+import { DetailQRCodeArg } from "../../../routes/qrcode_args";
 import { DynamicLinkUtil } from "../../../utils/dynamic_link_util";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import { BaseButtonV2 } from "../../widget/common/base_button";
 import { CustomDialog } from "../../widget/custom_dialog";
+import { getContentShareQRCode } from "../qrcode/detail_qrcode_rules";
 import {
   renderInfoIntro,
   renderInfoListSosial,
   renderInfoPhone,
   renderInfoSlogan,
 } from "./blocks/profile_blocks";
-import { DetailQRCodeTypeQRCode, getContentShareQRCode } from "./invite/invite_link";
 import { renderBaseInfoUser } from "./render_base_info_user";
 
 export const SHARE_PROFILE_TITLE = "Đây là trang cá nhân của tôi";
@@ -108,10 +110,10 @@ function ShareProfileContent({
           onTap={() => {
             close();
             void link.then((l) =>
-              NavigationService.pushNamed("/DetailQRCodeScreen", {
-                link: l,
-                type: DetailQRCodeTypeQRCode.profile,
-              }),
+              NavigationService.pushNamed(
+                "/DetailQRCodeScreen",
+                new DetailQRCodeArg({ link: l, typeQRCode: DetailQRCodeTypeQRCode.profile }),
+              ),
             );
           }}
         />

@@ -1,12 +1,8 @@
+import { KhamPhaHomeArg } from "../../../../routes/news_args";
+import { KhamPhaHomeScreen } from "../../zelmo_system/v2/khampha/khampha_home_tab_screen";
 import type { MainTabProps } from "../main_tab_props";
-import "./empty_tab.css";
 
-/** The main screen's "Khám phá" tab; its feature fills this page. */
+/** The main screen's "Khám phá" tab: the explore hub on its first tab. */
 export default function ExploreTab(_props: MainTabProps) {
-  return (
-    <div className="empty-tab" data-testid="tab-explore">
-      <header className="empty-tab__bar">Khám phá</header>
-      <div className="empty-tab__body">Nội dung đang được cập nhật</div>
-    </div>
-  );
+  return <KhamPhaHomeScreen arg={new KhamPhaHomeArg(0)} />;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "../../../../platform/share";
+import { DetailQRCodeTypeQRCode, getPathFileQRCode } from "../../qrcode/detail_qrcode_rules";
 import { getFullPathUrl, handelShareLink } from "./invite_actions";
 import type { QrCardHandle } from "./qr_code_card";
 
@@ -9,6 +10,7 @@ afterEach(() => {
 });
 
 const LINK = "https://z.example/s/AbC12";
+const SAVED = getPathFileQRCode(LINK, DetailQRCodeTypeQRCode.inviteFriend);
 
 function card(): QrCardHandle & { calls: number } {
   const c = {
@@ -26,10 +28,11 @@ describe("invitation image and sharing", () => {
     const files = new MemoryAppFiles(false);
     appFiles.use(files);
     const qr = card();
-    expect(await getFullPathUrl(LINK, qr)).toBe("invite/AbC12.png");
-    expect(await getFullPathUrl(LINK, qr)).toBe("invite/AbC12.png");
+    expect(SAVED).toMatch(/^invite\/[0-9a-f]+\.png$/);
+    expect(await getFullPathUrl(LINK, qr)).toBe(SAVED);
+    expect(await getFullPathUrl(LINK, qr)).toBe(SAVED);
     expect(qr.calls).toBe(1);
-    expect([...files.files.keys()]).toEqual(["invite/AbC12.png"]);
+    expect([...files.files.keys()]).toEqual([SAVED]);
   });
 
   it("gives no path when the capture fails", async () => {
@@ -41,16 +44,16 @@ describe("invitation image and sharing", () => {
   it("shares the image with its text, and the text alone when the file share fails", async () => {
     const share = new RecordingShare();
     shareService.use(share);
-    await handelShareLink(LINK, "invite/AbC12.png");
+    await handelShareLink(LINK, SAVED);
     expect(share.shared[0]).toMatchObject({
       title: "Trang cá nhân",
-      files: ["invite/AbC12.png"],
+      files: [SAVED],
       mimeType: "*/*",
     });
     expect(share.shared[0].text.endsWith(`Đăng ký tại : ${LINK}\nQuét mã QR code`)).toBe(true);
 
     share.failFiles = true;
-    await handelShareLink(LINK, "invite/AbC12.png");
+    await handelShareLink(LINK, SAVED);
     expect(share.shared[1].files).toBeUndefined();
     expect(share.shared[1].text.endsWith("\nQuét mã QR code")).toBe(true);
 

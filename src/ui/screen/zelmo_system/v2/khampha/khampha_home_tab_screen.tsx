@@ -1,0 +1,51 @@
+import { useEffect, useState } from "react";
+import type { KhamPhaHomeArg } from "../../../../../routes/news_args";
+import { AppBasrCustom1V2 } from "../../../../widget/base_screen";
+import { DataEmptyWidget } from "../../../../widget/common/custom_text_label";
+import { KeepAlivePage, TabPages } from "../../../../widget/common/list/keep_alive_page";
+import { KhamPhaHomeWidget } from "./khampha_home_widget";
+import "../news/news.css";
+
+/** The consulting tab belongs to the experts' area; until it is there, the tab says so. */
+function TuvanHomeTab() {
+  return (
+    <div className="khampha-empty-tab">
+      <DataEmptyWidget text="Nội dung đang được cập nhật" />
+    </div>
+  );
+}
+
+/** The explore hub: consulting, news and knowledge, each tab kept while another shows. */
+export function KhamPhaHomeScreen(_props: { arg: KhamPhaHomeArg }) {
+  const [titles, setTitles] = useState<string[]>([]);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    setTitles(["Tư vấn", "Tin tức", "Kiến thức"]);
+    setTab(0);
+  }, []);
+  return (
+    <div className="khampha-hub" data-testid="tab-explore">
+      {AppBasrCustom1V2.baseAppBar({ title: "Chuyên gia của Zelmo", showIconback: false })}
+      <div className="khampha-tabs" role="tablist">
+        {titles.map((t, i) => (
+          <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="khampha-pages">
+        <TabPages index={tab}>
+          <KeepAlivePage>
+            <TuvanHomeTab />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <KhamPhaHomeWidget type={1} />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <KhamPhaHomeWidget type={3} />
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,40 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { NewsModel } from "../../data/model/news/news_model";
+import { NetworkAuth } from "../../data/network/network_auth";
+import { Routes } from "../../routes/routes";
+import { handleNavigateWithBanner } from "../../ui/widget/banner_navigation";
+import { DeviceUtil } from "../device_util";
+import { NavigationService } from "../navigator";
+
+afterEach(() => {
+  NetworkAuth.setAdapter(undefined);
+  vi.restoreAllMocks();
+});
+
+it.each([
+  ["38", "a-7", "/detailNewsScreen"],
+  ["27", undefined, "/ungDungCaNhanScreen"],
+])("a push of type %s opens its screen", async (type, transId, route) => {
+  NetworkAuth.setAdapter(async (config) => ({
+    data: { error: 0 },
+    status: 200,
+    statusText: "",
+    headers: {},
+    config,
+  }));
+  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  await DeviceUtil.handleNavigation({ id: `n-${type}`, type, transId });
+  expect(push.mock.calls[0][0]).toBe(route);
+  expect(Routes.generateRoute(route, push.mock.calls[0][1]).found).toBe(true);
+  if (transId) expect((push.mock.calls[0][1] as NewsModel).id).toBe(transId);
+});
+
+it("a banner's article key opens the article by the banner's parameter; an article needs its record", async () => {
+  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  await handleNavigateWithBanner({ id: "b1", screenName: "/detailNewsScreen", screenParam: 42 });
+  await vi.waitFor(() => expect(push).toHaveBeenCalled());
+  const arg = push.mock.calls[0][1] as NewsModel;
+  expect(arg).toBeInstanceOf(NewsModel);
+  expect(arg.id).toBe("42");
+  expect(Routes.generateRoute("/detailNewsScreen", { id: "42" }).found).toBe(false);
+});
