@@ -1,4 +1,5 @@
 import { Members } from "../fixtures/members";
+import { ReceiverHandles } from "../fixtures/receiver_handles";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { cartTotal } from "./commerce_checkout";
@@ -187,7 +188,7 @@ export const handlers: SandboxModule["handlers"] = {
     const w = walletOf(req);
     if (!w) return sessionExpired();
     if (req.method !== "POST") return list(w.gifts);
-    const receiver = Members.byId(req.query.touid ?? "");
+    const receiver = Members.byId(ReceiverHandles.member(req.query.touid));
     if (!receiver || receiver.id === req.uid) return { error: 1, msg: "Không tìm thấy người nhận" };
     const i = w.gifts.findIndex((g) => g.code === req.query.code && !g.fromUser);
     if (i < 0) return { error: 1, msg: "Mã này không thể tặng" };
