@@ -123,6 +123,16 @@ const GIVEN: Coupon = {
   },
 };
 
+/** A coupon whose use leads to the loyalty points screen. */
+const TO_ZPOINT: Coupon = {
+  id: "cp-zpoint",
+  code: "DOIZPOINT",
+  detail: "Đổi Zpoint lấy voucher tại trang Zpoint",
+  group: 4,
+  timeEnd: END,
+  screenName: "/detailZpointScreen",
+};
+
 let wallets = new Map<string, Wallet>();
 
 function walletOf(req: SandboxRequest): Wallet | undefined {
@@ -174,7 +184,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.V2Coupons": (req) => {
     const w = walletOf(req);
     if (!w) return sessionExpired();
-    return list([...owned(w), GIVEN]);
+    return list([...owned(w), GIVEN, TO_ZPOINT]);
   },
   "commerce.V2CouponsUsed": (req) => {
     const w = walletOf(req);

@@ -144,6 +144,18 @@ export class ListDiscountCubit extends BaseCubit {
     }
   }
 
+  /** The vouchers offered for loyalty points; the reply's `error` is not read. */
+  async listCouponsChangeZpoint(): Promise<void> {
+    this.loadingUnlessListed();
+    try {
+      const reply = await this.own(() => LoginRepository.listCouponsChangeZpoint());
+      if (reply.success) this.emit(new LoadedState(listOf(reply)));
+      else this.emit(new ErrorState(reply.message || "error.common"));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
   private loadingUnlessListed(): void {
     if (!couponsOf(this.state)) this.emit(new LoadingState());
   }
