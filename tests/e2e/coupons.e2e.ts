@@ -138,6 +138,11 @@ test("a member gives a coupon to a friend by member ID and the gift tab reloads"
 
   await receiver.fill(" z100000 ");
   await expect(sheet.getByTestId("gift-receiver-card")).toContainText("Trần Thị Mai");
+  // an entry that asks nobody leaves the member found before behind
+  await receiver.fill("z10000");
+  await expect(sheet.getByTestId("gift-receiver-card")).toHaveCount(0);
+  await receiver.fill(" z100000 ");
+  await expect(sheet.getByTestId("gift-receiver-card")).toContainText("Trần Thị Mai");
   await sheet.getByRole("textbox").nth(1).fill("  Chúc mừng năm mới  ");
   await expectAccessible(page, "the gift sheet");
   await sheet.getByTestId("gift-send").click();
