@@ -1,4 +1,5 @@
 import { Members } from "../fixtures/members";
+import { ReceiverHandles } from "../fixtures/receiver_handles";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { cartTotal } from "./commerce_checkout";
@@ -122,6 +123,16 @@ const GIVEN: Coupon = {
   },
 };
 
+/** A coupon whose use leads to the loyalty points screen. */
+const TO_ZPOINT: Coupon = {
+  id: "cp-zpoint",
+  code: "DOIZPOINT",
+  detail: "Đổi Zpoint lấy voucher tại trang Zpoint",
+  group: 4,
+  timeEnd: END,
+  screenName: "/detailZpointScreen",
+};
+
 let wallets = new Map<string, Wallet>();
 
 function walletOf(req: SandboxRequest): Wallet | undefined {
@@ -173,7 +184,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.V2Coupons": (req) => {
     const w = walletOf(req);
     if (!w) return sessionExpired();
-    return list([...owned(w), GIVEN]);
+    return list([...owned(w), GIVEN, TO_ZPOINT]);
   },
   "commerce.V2CouponsUsed": (req) => {
     const w = walletOf(req);
@@ -187,7 +198,7 @@ export const handlers: SandboxModule["handlers"] = {
     const w = walletOf(req);
     if (!w) return sessionExpired();
     if (req.method !== "POST") return list(w.gifts);
-    const receiver = Members.byId(req.query.touid ?? "");
+    const receiver = Members.byId(ReceiverHandles.member(req.query.touid));
     if (!receiver || receiver.id === req.uid) return { error: 1, msg: "Không tìm thấy người nhận" };
     const i = w.gifts.findIndex((g) => g.code === req.query.code && !g.fromUser);
     if (i < 0) return { error: 1, msg: "Mã này không thể tặng" };

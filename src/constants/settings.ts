@@ -54,6 +54,10 @@ export const Settings = {
   get chatPassword(): string {
     return read("VITE_CHAT_PASSWORD", "sandbox-chat");
   },
+  /** The ten-digit phone shown as an example where a member types a phone or a member ID. */
+  get examplePhone(): string {
+    return read("VITE_EXAMPLE_PHONE", "0987654321");
+  },
   /** The password given to accounts created for buyers without one. */
   get defaultAccountPassword(): string {
     return read("VITE_DEFAULT_ACCOUNT_PASSWORD", "Muahang2026");

@@ -21,6 +21,7 @@ describe("Log never writes a secret", () => {
       { token: SECRET, accessToken: SECRET, key_token_app: SECRET, authenticatorKey: SECRET },
     ],
     ["session id as uid", { uid: SECRET, shareByUid: SECRET }],
+    ["gift receiver", `api/commerce?handler=V2CouponsGift&touid=${SECRET}&code=A`],
     ["header", { headers: { ZELMAPP: SECRET, Authorization: `Bearer ${SECRET}` } }],
     ["credentials", { sdkKey: SECRET, sdkSecret: SECRET, apiKey: SECRET, chat_password: SECRET }],
     ["nested in a list", { items: [{ otp: SECRET }] }],

@@ -16,6 +16,8 @@ const SECRET_WORDS = new Set([
   "token",
   "secret",
   "uid",
+  // a coupon gift's receiver: a member id the server also takes as a session token
+  "touid",
   "authenticator",
   "zelmapp",
   "apikey",

@@ -6,7 +6,12 @@ import { analytics, FakeAnalytics } from "../../../platform/analytics";
 import { FakeToast, toast } from "../../../platform/toast";
 import { fakeApi, resetFakeApi } from "../../../test/fake_api";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
-import { couponsOf, ListDiscountCubit, ListMyDiscountCubit } from "./discount_cubits";
+import {
+  ClaimDiscountProductsBeautyCubit,
+  couponsOf,
+  ListDiscountCubit,
+  ListMyDiscountCubit,
+} from "./discount_cubits";
 
 const ok = (data: unknown[] = [{ id: "a", code: "A" }]) => ({ error: 0, msg: "", data });
 const seen = (c: { subscribe(l: (s: BaseState) => void): () => void }) => {
@@ -148,5 +153,55 @@ describe("coupons for an order", () => {
     const c = new ListDiscountCubit();
     await c.getListV3ForPayment();
     expect((c.state as ErrorState).msg).toBe(msg);
+  });
+});
+
+describe("claiming and using a coupon", () => {
+  it.each([
+    ["claimCoupon", "ClaimCoupon", "Nhận mã giảm giá thành công!", true],
+    ["useCoupon", "UseCoupon", "Bạn đã áp dụng mã khuyến mãi thành công.", false],
+  ] as const)(
+    "%s posts the code, reloads the usable coupons and confirms",
+    async (op, handler, text, overlay) => {
+      const { calls } = fakeApi({
+        [`commerce.${handler}`]: { error: 0, data: {} },
+        "commerce.CouponsV2": ok(),
+      });
+      const mine = new ListMyDiscountCubit();
+      await mine.getListMyDiscount();
+      const mineStates = seen(mine);
+      const c = new ClaimDiscountProductsBeautyCubit();
+      const effects: string[] = [];
+      c.effects.subscribe((e) => e && effects.push(e.effect.text));
+      await c[op](mine, "GIAM50K");
+      await new Promise((r) => setTimeout(r, 10));
+      expect(calls[1].method).toBe("POST");
+      expect(calls[1].query.get("code")).toBe("GIAM50K");
+      expect(calls[1].body).toBe("{}");
+      expect(calls[2].query.get("handler")).toBe("CouponsV2");
+      expect(effects).toEqual([text]);
+      expect(c.state).toBeInstanceOf(LoadedState);
+      expect(mineStates[0] instanceof LoadedState && mineStates[0].isShowLoading).toBe(overlay);
+    },
+  );
+
+  it.each([
+    [{ error: 1, msg: "Bạn đã nhận mã giảm giá này rồi" }, "Bạn đã nhận mã giảm giá này rồi"],
+    [{ error: 1 }, "error.common"],
+  ])("a refusal %j is the error %s, with no reload", async (reply, msg) => {
+    const { calls } = fakeApi({ "commerce.ClaimCoupon": reply });
+    const c = new ClaimDiscountProductsBeautyCubit();
+    await c.claimCoupon(new ListMyDiscountCubit(), "X");
+    expect((c.state as ErrorState).msg).toBe(msg);
+    expect(calls).toHaveLength(1);
+  });
+
+  it("a gift posts receiver, code and message as query values", async () => {
+    const { calls } = fakeApi({ "commerce.V2CouponsGift": { error: 0, data: { code: "A" } } });
+    const c = new ClaimDiscountProductsBeautyCubit();
+    await c.sendCouponsGift({ touid: "u-2", code: "A", cmt: "" });
+    expect(calls[0].method).toBe("POST");
+    expect([...calls[0].query.keys()].sort()).toEqual(["cmt", "code", "handler", "touid", "uid"]);
+    expect(c.state).toBeInstanceOf(LoadedState);
   });
 });

@@ -8,6 +8,7 @@ import { FirebaseAnalyticsUtils } from "../../../utils/firebase_analytics_utils"
 import type { RefreshController } from "../../base_bloc/base_list_cubit";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
+import { Effects } from "../../base_bloc/effects";
 
 /**
  * The holders of the coupon screens; their loaded states carry lists of
@@ -143,10 +144,86 @@ export class ListDiscountCubit extends BaseCubit {
     }
   }
 
+  /** The vouchers offered for loyalty points; the reply's `error` is not read. */
+  async listCouponsChangeZpoint(): Promise<void> {
+    this.loadingUnlessListed();
+    try {
+      const reply = await this.own(() => LoginRepository.listCouponsChangeZpoint());
+      if (reply.success) this.emit(new LoadedState(listOf(reply)));
+      else this.emit(new ErrorState(reply.message || "error.common"));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
   private loadingUnlessListed(): void {
     if (!couponsOf(this.state)) this.emit(new LoadingState());
   }
 }
 
-/** Claiming, using and giving a coupon; its progress and messages show on the screen or sheet. */
-export class ClaimDiscountProductsBeautyCubit extends BaseCubit {}
+/** A confirmation the screen shows when a claim or a use went through. */
+export interface CouponDoneEffect {
+  text: string;
+  image: string;
+}
+
+export const CLAIMED_TEXT = "Nhận mã giảm giá thành công!";
+export const USED_TEXT = "Bạn đã áp dụng mã khuyến mãi thành công.";
+const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
+
+/**
+ * Claiming, using and giving a coupon; its progress and messages show on the
+ * screen or sheet. A claim or a use reloads the member's usable coupons in
+ * the app-wide holder it is given.
+ */
+export class ClaimDiscountProductsBeautyCubit extends BaseCubit {
+  readonly effects = new Effects<CouponDoneEffect>();
+
+  claimCoupon(myCoupons: ListMyDiscountCubit, code: string | undefined): Promise<void> {
+    return this.send(
+      () => LoginRepository.claimCoupon(code),
+      () => {
+        void myCoupons.getListMyDiscount();
+        this.effects.send({ text: CLAIMED_TEXT, image: SUCCESS_IMAGE });
+      },
+    );
+  }
+
+  useCoupon(myCoupons: ListMyDiscountCubit, code: string | undefined): Promise<void> {
+    return this.send(
+      // biome-ignore lint/correctness/useHookAtTopLevel: the server's "use a coupon" call, not a React hook
+      () => LoginRepository.useCoupon(code),
+      () => {
+        void myCoupons.getListMyDiscount({ showLoading: false });
+        this.effects.send({ text: USED_TEXT, image: SUCCESS_IMAGE });
+      },
+    );
+  }
+
+  /** `touid` is the receiver's member id; the sheet reacts to the loaded state. */
+  sendCouponsGift(params: { touid: string; code: string; cmt: string }): Promise<void> {
+    return this.send(() => LoginRepository.sendCouponsGift(params));
+  }
+
+  override close(): void {
+    this.effects.close();
+    super.close();
+  }
+
+  private async send(call: () => Promise<ApiResponse>, done?: () => void): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(call);
+      if (isAccepted(reply)) {
+        done?.();
+        this.emit(new LoadedState(reply.map));
+      } else if (reply.success) {
+        this.emit(new ErrorState(refusalText(reply)));
+      } else {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

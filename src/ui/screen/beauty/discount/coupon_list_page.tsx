@@ -1,14 +1,11 @@
-import { type ReactNode, useState } from "react";
-import {
-  type BaseState,
-  ErrorState,
-  LoadedState,
-  LoadingState,
-} from "../../../../blocs/base_bloc/base_state";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { BaseState } from "../../../../blocs/base_bloc/base_state";
 import type { Cubit } from "../../../../blocs/base_bloc/cubit";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
-import { DiscountBeautyModel } from "../../../../data/model/beauty/discount_beauty_model";
-import { BaseLoadingWidget } from "../../../widget/common/custom_loading";
+import { couponsOf } from "../../../../blocs/beauty/discount/discount_cubits";
+import type { DiscountBeautyModel } from "../../../../data/model/beauty/discount_beauty_model";
+import { CustomLoading } from "../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import {
   CustomSmartRefresherBuilder,
@@ -16,48 +13,57 @@ import {
 } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 
-function couponsOf(state: BaseState): DiscountBeautyModel[] | undefined {
-  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return undefined;
-  return state.data.filter((d): d is DiscountBeautyModel => d instanceof DiscountBeautyModel);
-}
-
 /**
  * One coupon list page of the coupon screens: the holder's coupons drawn as
- * tickets, with pull-to-refresh; `onRefresh` reloads and ends the pull.
+ * tickets, with pull-to-refresh, its own loading overlay and message bar.
+ * `load` runs after the first frame and on every pull. A state without a
+ * list (first load, an error) shows an empty page.
  */
 export function CouponListPage({
   holder,
   ticket,
-  onRefresh,
+  load,
 }: {
   holder: Cubit<BaseState>;
   ticket: (d: DiscountBeautyModel) => ReactNode;
-  onRefresh?: (controller: SmartRefreshController) => void;
+  load: (controller: SmartRefreshController) => void;
 }) {
   const [controller] = useState(() => new SmartRefreshController());
+  const loadRef = useRef(load);
+  loadRef.current = load;
+  useEffect(() => {
+    const t = setTimeout(() => loadRef.current(controller), 0);
+    return () => clearTimeout(t);
+  }, [controller]);
   const state = useCubitState(holder);
   const coupons = couponsOf(state);
-  let content: ReactNode;
-  if (state instanceof ErrorState) content = <div className="tk-error">{state.msg}</div>;
-  else if (state instanceof LoadingState) content = <BaseLoadingWidget backgroundColor="transparent" />;
-  else if (coupons && coupons.length === 0) content = <DataEmptyWidget text="Chưa có mã giảm giá" />;
-  else
+  let content: ReactNode = null;
+  if (coupons && coupons.length === 0) {
+    content = (
+      <DataEmptyWidget text="Không có mã giảm giá nào" image="assets/images/data_empty/ic_empty_nodata.png" />
+    );
+  } else if (coupons) {
     content = (
       <RefresherList
-        itemCount={coupons?.length ?? 0}
+        itemCount={coupons.length}
         separatorHeight={10}
         padding={{ top: 10, bottom: 10 }}
-        itemKey={(i) => coupons?.[i].id ?? i}
-        itemBuilder={(i) => (coupons ? ticket(coupons[i]) : null)}
+        itemKey={(i) => coupons[i].id ?? i}
+        itemBuilder={(i) => ticket(coupons[i])}
       />
     );
+  }
   return (
-    <CustomSmartRefresherBuilder
-      controller={controller}
-      className="cp-list"
-      onRefresh={() => (onRefresh ? onRefresh(controller) : controller.refreshCompleted())}
-    >
-      {content}
-    </CustomSmartRefresherBuilder>
+    <>
+      <CustomLoading holder={holder} />
+      <CustomSnackBar holder={holder} />
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        className="cp-list"
+        onRefresh={() => loadRef.current(controller)}
+      >
+        {content}
+      </CustomSmartRefresherBuilder>
+    </>
   );
 }

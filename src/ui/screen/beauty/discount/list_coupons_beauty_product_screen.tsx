@@ -1,22 +1,27 @@
 import { useRef, useState } from "react";
-import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
+import { useCubitListener, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import {
   ClaimDiscountProductsBeautyCubit,
   ListDiscountCubit,
   ListMyDiscountCubit,
 } from "../../../../blocs/beauty/discount/discount_cubits";
-import type { ListCouponsBeautyProductArg } from "../../../../routes/beauty_args";
+import type { DiscountBeautyModel } from "../../../../data/model/beauty/discount_beauty_model";
+import { TypeViewListBeautyDetail } from "../../../../data/model/beauty/type_view_list_beauty_detail";
+import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
+import { NavigationService } from "../../../../utils/navigator";
 import { BaseScreen } from "../../../widget/base_screen/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
+import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
-import { ItemTicketWidgetV2 } from "./item_ticket_widget";
+import { ItemTicketWidget } from "./item_ticket_widget";
 import "./discount.css";
 
 /** The coupon groups of the hunting tab, in chip order. */
-export const COUPON_GROUPS: [number, string][] = [
+const COUPON_GROUPS: [number, string][] = [
   [0, "Tất cả"],
   [1, "Mã giảm giá"],
   [2, "Quà tặng khác"],
@@ -24,50 +29,81 @@ export const COUPON_GROUPS: [number, string][] = [
   [4, "Khác"],
 ];
 
-/** One group's coupons on offer, in a holder of its own. */
-function ListCouponsBeautyProductGroupWidget({ group }: { group: number }) {
-  const holder = useScreenCubit(() => new ListDiscountCubit());
+/** A strip of pills over pages: a tap on another pill scrolls it to a fifth of the strip. */
+export function PillStrip({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: string[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  const strip = useRef<HTMLDivElement>(null);
+  const pills = useRef<(HTMLButtonElement | null)[]>([]);
+  const pick = (i: number) => {
+    if (i === selected) return;
+    onSelect(i);
+    const s = strip.current;
+    const pill = pills.current[i];
+    if (s && pill) s.scrollTo?.({ left: pill.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
+  };
   return (
-    <div className="cp-page" data-testid={`coupon-group-${group}`}>
-      <CouponListPage holder={holder} ticket={(d) => <ItemTicketWidgetV2 discount={d} type={0} />} />
+    <div className="cp-chips" ref={strip}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          className="cp-chip"
+          aria-pressed={i === selected}
+          ref={(el) => {
+            pills.current[i] = el;
+          }}
+          onClick={() => pick(i)}
+        >
+          {label}
+        </button>
+      ))}
     </div>
   );
 }
 
-export function ListCouponsBeautyProductGroupTab() {
+/** One group's coupons on offer, in a holder of its own; the page does not reload after a claim. */
+function ListCouponsBeautyProductGroupWidget({
+  group,
+  claim,
+}: {
+  group: number;
+  claim: ClaimDiscountProductsBeautyCubit;
+}) {
+  const holder = useScreenCubit(() => new ListDiscountCubit());
+  const myCoupons = useAppCubit(ListMyDiscountCubit);
+  return (
+    <div className="cp-page" data-testid={`coupon-group-${group}`}>
+      <CouponListPage
+        holder={holder}
+        load={(controller) => void holder.getListDiscountByGroup(group, controller)}
+        ticket={(d) => (
+          <ItemTicketWidget
+            discount={d}
+            titleAction="Nhận"
+            onTap={() => void claim.claimCoupon(myCoupons, d.code)}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function ListCouponsBeautyProductGroupTab({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
   const [selected, setSelected] = useState(0);
-  const strip = useRef<HTMLDivElement>(null);
-  const chips = useRef<(HTMLButtonElement | null)[]>([]);
-  const pick = (i: number) => {
-    if (i === selected) return;
-    setSelected(i);
-    const s = strip.current;
-    const chip = chips.current[i];
-    // the chosen chip stands at a fifth of the strip's width
-    if (s && chip) s.scrollTo({ left: chip.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
-  };
   return (
     <div className="cp-page">
-      <div className="cp-chips" ref={strip}>
-        {COUPON_GROUPS.map(([group, label], i) => (
-          <button
-            key={group}
-            type="button"
-            className="cp-chip"
-            aria-pressed={i === selected}
-            ref={(el) => {
-              chips.current[i] = el;
-            }}
-            onClick={() => pick(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <PillStrip labels={COUPON_GROUPS.map(([, l]) => l)} selected={selected} onSelect={setSelected} />
       <TabPages index={selected}>
         {COUPON_GROUPS.map(([group]) => (
           <KeepAlivePage key={group}>
-            <ListCouponsBeautyProductGroupWidget group={group} />
+            <ListCouponsBeautyProductGroupWidget group={group} claim={claim} />
           </KeepAlivePage>
         ))}
       </TabPages>
@@ -75,18 +111,36 @@ export function ListCouponsBeautyProductGroupTab() {
   );
 }
 
-/** The member's claimed codes. */
-export function ListMyCouponsBeautyProductBody() {
-  const holder = useScreenCubit(() => new ListMyDiscountCubit());
+/** The member's usable coupons, from the app-wide holder that a claim or a use reloads. */
+function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
+  const holder = useAppCubit(ListMyDiscountCubit);
+  const use = (d: DiscountBeautyModel) => {
+    if (d.group === 2 || d.group === 4) {
+      // biome-ignore lint/correctness/useHookAtTopLevel: the server's "use a coupon" call, not a React hook
+      void claim.useCoupon(holder, d.code);
+      return;
+    }
+    void NavigationService.pushNamed(
+      "/listBeautyDetailScreen",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamByCoupon,
+        couponCode: d.code,
+      }),
+    );
+  };
   return (
     <div className="cp-page" data-testid="my-coupons">
-      <CouponListPage holder={holder} ticket={(d) => <ItemTicketWidgetV2 discount={d} type={0} />} />
+      <CouponListPage
+        holder={holder}
+        load={(controller) => void holder.getListMyDiscount({ refreshController: controller })}
+        ticket={(d) => <ItemTicketWidget discount={d} titleAction="Sử dụng ngay" onTap={() => use(d)} />}
+      />
     </div>
   );
 }
 
 /** Two tabs: coupons to hunt by group, and the member's own; opens on the first whatever it is given. */
-export function TopTabs({ titles, children }: { titles: string[]; children: React.ReactNode }) {
+function TopTabs({ titles, children }: { titles: string[]; children: React.ReactNode }) {
   const [tab, setTab] = useState(0);
   return (
     <div className="cp-page">
@@ -106,23 +160,31 @@ export default function ListCouponsBeautyProductScreen(
   _p: ScreenProps<ListCouponsBeautyProductArg | undefined>,
 ) {
   const claim = useScreenCubit(() => new ClaimDiscountProductsBeautyCubit());
+  useCubitListener(claim.effects, (e) => {
+    if (!e) return;
+    void CustomDialog.showDialogConfirm({
+      showCancel: false,
+      content: e.effect.text,
+      image: e.effect.image,
+      heightImage: 34,
+    });
+  });
   return (
     <BaseScreen
+      onBack={() => NavigationService.pop()}
       title="Mã giảm giá"
       className="coupons-screen"
+      loadingWidget={<CustomLoading holder={claim} />}
+      snackBarWidget={<CustomSnackBar holder={claim} />}
       body={
-        <>
-          <CustomLoading holder={claim} />
-          <CustomSnackBar holder={claim} />
-          <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]}>
-            <KeepAlivePage>
-              <ListCouponsBeautyProductGroupTab />
-            </KeepAlivePage>
-            <KeepAlivePage>
-              <ListMyCouponsBeautyProductBody />
-            </KeepAlivePage>
-          </TopTabs>
-        </>
+        <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]}>
+          <KeepAlivePage>
+            <ListCouponsBeautyProductGroupTab claim={claim} />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <ListMyCouponsBeautyProductBody claim={claim} />
+          </KeepAlivePage>
+        </TopTabs>
       }
     />
   );

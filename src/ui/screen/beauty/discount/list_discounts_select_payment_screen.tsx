@@ -92,7 +92,7 @@ export default function ListDiscountsSelectPaymentScreen({
         className="tk-item pk-item"
         data-testid="pick-ticket"
         data-chosen={chosen}
-        aria-disabled={!active}
+        data-active={active}
       >
         <TicketWidget
           color={active ? "#fff" : GREY}
@@ -118,6 +118,7 @@ export default function ListDiscountsSelectPaymentScreen({
                   className="pk-tap"
                   aria-label={`${chosen ? "Bỏ chọn" : "Chọn"} ${d.code ?? ""}`}
                   aria-pressed={chosen}
+                  aria-disabled={!active}
                   onClick={() => choose(d)}
                 >
                   {renderIconCheck(active, chosen)}
@@ -161,6 +162,7 @@ export default function ListDiscountsSelectPaymentScreen({
   const ordered = summaryOrder(selection);
   return (
     <BaseScreen
+      onBack={() => NavigationService.pop()}
       title="Chọn mã giảm giá"
       className="coupon-pick-screen"
       loadingWidget={<CustomLoading holder={holder} />}

@@ -1,0 +1,10 @@
+import { lazy } from "react";
+import type { RouteTable } from "../route_types";
+
+export const routes: RouteTable = {
+  "/detailZpointScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/zpoint/detail_zpoint_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+};
