@@ -47,6 +47,19 @@ test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a pictu
   await expect(dovella.getByRole("navigation", { name: "Dovella" })).toBeVisible();
   await expect(dovella.getByTestId("home-suggestions")).toBeVisible();
   await expect(dovella.getByTestId("dovella-list-0").getByTestId("product-card").first()).toBeVisible();
+  // the shop's sections, each with products; best sellers lead to their whole list
+  for (const name of ["Sản phẩm mua nhiều nhất", "Đặc quyền Dovella", "Flash sale"]) {
+    await expect(dovella.getByRole("region", { name }).getByTestId("product-card").first()).toBeVisible();
+  }
+  await dovella
+    .getByRole("region", { name: "Sản phẩm mua nhiều nhất" })
+    .getByRole("button", { name: "Xem tất cả" })
+    .click();
+  const list = page.locator('[data-route="/listBeautyDetailScreen"]');
+  await expect(list.getByRole("heading", { name: "Sản phẩm mua nhiều nhất" })).toBeVisible();
+  await expect(list.getByTestId("product-card").first()).toBeVisible();
+  await page.goBack();
+  await expect(list).toHaveCount(0);
   await dovella.getByTestId("dovella-labels").getByRole("tab", { name: "Combo" }).click();
   await expect(dovella.getByTestId("dovella-list-5").getByTestId("product-card").first()).toBeVisible();
   await expect(dovella.getByTestId("dovella-list-0")).toBeHidden();
@@ -61,8 +74,16 @@ test("a guest: the popup, the header's sign-in, Dovella and Merivo tabs, a pictu
   await expect(page.getByText("Bạn chưa đăng nhập !")).toBeVisible();
   await page.getByRole("button", { name: "Huỷ" }).click();
 
+  // the training and Amaren tabs: the headers with their own tab chosen
+  await strip(page, 2).getByRole("tab", { name: "Đào tạo" }).click();
+  await expect(strip(page, 3).getByRole("tab", { name: "Đào tạo" })).toHaveAttribute("aria-selected", "true");
+  await strip(page, 3).getByRole("tab", { name: "Amaren" }).click();
+  const amaren = home(page).getByTestId("home-tab-4");
+  await expect(amaren.getByTestId("search-hint")).toBeVisible();
+  await expect(strip(page, 4).getByRole("tab", { name: "Amaren" })).toHaveAttribute("aria-selected", "true");
+
   // back on the first tab, the sign-in button leads to the sign-in page
-  await strip(page, 2).getByRole("tab", { name: "Sàn TMĐT" }).click();
+  await strip(page, 4).getByRole("tab", { name: "Sàn TMĐT" }).click();
   await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
   await expect(page.getByTestId("login-screen")).toBeVisible();
 });

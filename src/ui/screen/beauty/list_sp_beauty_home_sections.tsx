@@ -160,11 +160,11 @@ const KHONG_LOI_NHUAN: Spec = {
 export const ListSpBeautyThanhVienMoiWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={TVM} handle={ref} />
 ));
-/** @public */
+/** Best sellers, from the stored copy first. */
 export const ListSpBeautyBetSellerWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={BET_SELLER} handle={ref} />
 ));
-/** @public */
+/** The products reserved to outlets, from the stored copy first. */
 export const ListSpBeautyOmbrelWidget = forwardRef<SectionHandle>((_p, ref) => (
   <HomeProductSection spec={OMBREL} handle={ref} />
 ));

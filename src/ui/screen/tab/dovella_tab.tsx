@@ -7,10 +7,15 @@ import { NavigationService } from "../../../utils/navigator";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
 import { DovellaWidget } from "../beauty/dovella_widget";
+import { ListSpBeautyFlashSaleWidget, type SectionHandle } from "../beauty/flash_sale/home_sale_sections";
 import {
   ListSpBeautyPagingHomeWidget,
   type PagingListHandle,
 } from "../beauty/list_beauty_paging_home_widget";
+import {
+  ListSpBeautyBetSellerWidget,
+  ListSpBeautyOmbrelWidget,
+} from "../beauty/list_sp_beauty_home_sections";
 import type { TabSwitch } from "../home/home_header";
 import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
 import { HomeTabFrame } from "./home_tab_frame";
@@ -24,11 +29,6 @@ export const DOVELLA_LISTS: ReadonlyArray<{ title: string; kind?: K }> = [
   { title: "Sản phẩm độc quyền", kind: K.SanPhamDocQuyen },
   { title: "Combo", kind: K.Combo },
 ];
-
-/** A section the refresh reloads. */
-export interface SectionHandle {
-  reloadData(): void;
-}
 
 const listArg = (kind: K, title: string) =>
   new ListBeautyDetailArg({
@@ -66,7 +66,7 @@ export interface BodyDovellaTabState {
 
 /**
  * Home tab 1: the Dovella outlet programme's shop page. The sale and product
- * sections are the shop's; the refresh reloads those that are built.
+ * sections are the shop's; the refresh reloads those three and nothing else.
  */
 export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch }>(function DovellaTab(
   { onSwitch },
@@ -123,6 +123,9 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
             ))}
           </div>
           <div style={{ height: 10 }} />
+          <ListSpBeautyBetSellerWidget ref={sections.betSeller} />
+          <ListSpBeautyOmbrelWidget ref={sections.ombrel} />
+          <ListSpBeautyFlashSaleWidget ref={sections.flash} />
           <div style={{ height: 20 }} />
           <h2 className="dovella-heading">ĐỀ XUẤT CHO DOVELLA</h2>
           <div className="dovella-labels" ref={strip} role="tablist" data-testid="dovella-labels">
