@@ -52,6 +52,12 @@ export const Routes = {
     return name in table;
   },
 
+  /** Fetches the code of a route's screen ahead of its push; a screen without a handle is left alone. */
+  preload(name: string): void {
+    const screen = table[name]?.screen as { preload?: () => Promise<void> } | undefined;
+    void screen?.preload?.();
+  },
+
   /** For tests: add routes to the table. */
   register(extra: RouteTable): void {
     Object.assign(table, extra);
@@ -61,6 +67,7 @@ export const Routes = {
 setRouteFactory(
   (name, args) => Routes.generateRoute(name, args),
   (name) => Routes.has(name),
+  (name) => Routes.preload(name),
 );
 
 export function renderRoute(route: ResolvedRoute) {

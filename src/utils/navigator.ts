@@ -50,10 +50,16 @@ let nextKey = 1;
 type RouteFactory = (name: string, args: unknown) => ResolvedRoute;
 let routeFactory: RouteFactory | undefined;
 let routeLookup: (name: string) => boolean = () => false;
+let routePreload: (name: string) => void = () => {};
 
-export function setRouteFactory(factory: RouteFactory, has?: (name: string) => boolean): void {
+export function setRouteFactory(
+  factory: RouteFactory,
+  has?: (name: string) => boolean,
+  preload?: (name: string) => void,
+): void {
   routeFactory = factory;
   if (has) routeLookup = has;
+  if (preload) routePreload = preload;
 }
 
 /** The session-dialog registry: the app root puts in how they are drawn. */
@@ -92,6 +98,11 @@ class NavigationServiceImpl {
   /** Whether the route table of this build has `name`. */
   hasRoute(name: string): boolean {
     return routeLookup(name);
+  }
+
+  /** Starts fetching the code of a route's screen, so that its push does not wait for it. */
+  preloadRoute(name: string): void {
+    routePreload(name);
   }
 
   /** The number of routes on the stack. */
@@ -346,3 +357,24 @@ class NavigationServiceImpl {
 }
 
 export const NavigationService = new NavigationServiceImpl();
+
+/** A menu entry's tap that opens a route; `pressProps` fetches that screen's code on pointer-down. */
+export type RouteTap = (() => void) & { route: string };
+
+export function openRoute(name: string, args?: unknown): RouteTap {
+  return Object.assign(() => void NavigationService.pushNamed(name, args), { route: name });
+}
+
+/**
+ * What a menu control spreads: its tap, and the early fetch of the screen it
+ * opens, named by `route` or carried by a route's tap.
+ */
+export function pressProps(
+  onTap: () => void,
+  route: string | undefined = (onTap as Partial<RouteTap>).route,
+): { onClick: () => void; onPointerDown?: () => void } {
+  return {
+    onClick: () => onTap(),
+    onPointerDown: route === undefined ? undefined : () => NavigationService.preloadRoute(route),
+  };
+}

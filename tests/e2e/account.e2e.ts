@@ -88,7 +88,12 @@ test("add a photo to the introduction and save it", async ({ page }) => {
 
 test("send feedback with one picture from the support hub", async ({ page }) => {
   await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  // the menu row fetches its screen's code on the press, before the click
+  const row = page.getByRole("button", { name: "Hỗ trợ khách hàng" });
+  const chunk = page.waitForRequest(/\/support_screen-[^/]*\.js$/);
+  await row.dispatchEvent("pointerdown");
+  await chunk;
+  await row.click();
   await expect(page.getByRole("button", { name: "Gửi góp ý" })).toBeVisible();
   // the hub's bar carries its title, not the logo
   const hubBar = page.locator(".support-screen .app-bar-v2");

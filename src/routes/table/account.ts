@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { LoginResponseKind } from "../../data/model/login_response/login_response_kind";
 import { CommonSettingArg } from "../../ui/screen/user_info/common_setting_arg";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 /** The account screens, support, feedback, promotion code and the introduction editor. */

@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { PointKind } from "../../data/model/analysis/point_kind";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { MainScreenRoute } from "../../ui/screen/main_screen/main_screen_page";
 import SplashScreen from "../../ui/screen/splash_screen/splash_screen";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

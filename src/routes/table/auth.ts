@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { NavigationService } from "../../utils/navigator";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 export const routes: RouteTable = {

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { TypeViewListBeautyDetail } from "../../data/model/beauty/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "../beauty_args";
+import { lazy } from "../lazy_screen";
 import type { RouteDef, RouteTable } from "../route_types";
 
 const programmeScreen = lazy(

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { DetailBeautyProductArg } from "../beauty_args";
 import { FullImageSliderArg, ListRateBeautyArg, RateBeautyArg, SearchBeautyProductArg } from "../detail_args";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 /** Product detail, the media viewer, search and results, ratings. */

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 /** The usage log and a product's usage-comment requests; the Ombrel line. */

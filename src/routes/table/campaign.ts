@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { DetailCampaignArg, ListCampaignArg, ListFunctionArg } from "../beauty_args";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 export const routes: RouteTable = {

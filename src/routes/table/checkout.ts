@@ -1,10 +1,10 @@
-import { lazy } from "react";
 import {
   AddAddressArg,
   BeautyPaymentAnonymousSuccessArg,
   BeautyPaymentScreenArg,
   ListAddressArg,
 } from "../beauty_args";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { DetailAnlyticChieuCaoArg } from "../detail_anlytic_chieu_cao_arg";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

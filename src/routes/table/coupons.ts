@@ -1,9 +1,9 @@
-import { lazy } from "react";
 import {
   ListCouponsBeautyProductArg,
   ListDiscountsSelectPaymentArg,
   MyListCouponsBeautyProductArg,
 } from "../beauty_args";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

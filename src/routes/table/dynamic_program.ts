@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { ListChuongTrinhFlashSaleArg } from "../beauty_args";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 const landing = lazy(() => import("../../ui/screen/beauty/dynamic_program/beauty_dynamic_program_screen"));

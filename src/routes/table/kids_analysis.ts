@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { Point } from "../../data/model/analysis/point";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

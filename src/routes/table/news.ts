@@ -1,7 +1,7 @@
-import { lazy } from "react";
 import { NewsModelKind } from "../../data/model/news/news_model_kind";
 import { BannerNavigation } from "../../utils/banner_routes";
 import { NavigationService } from "../../utils/navigator";
+import { lazy } from "../lazy_screen";
 import { ListKhamPhaArg, TinTucDovellaArg } from "../news_args";
 import type { RouteTable } from "../route_types";
 

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 export const routes: RouteTable = {

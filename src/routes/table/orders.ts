@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { DetailHistoryOrderBeautyArg } from "../beauty_args";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

@@ -1,5 +1,6 @@
-import { createElement, lazy } from "react";
+import { createElement } from "react";
 import { KeepFontSize } from "../../ui/widget/common/custom_text_label";
+import { lazy } from "../lazy_screen";
 import type { RouteTable, ScreenProps } from "../route_types";
 
 const DailyZelmoScreen = lazy(() => import("../../ui/screen/zelmo/daily_zelmo_screen"));
@@ -8,6 +9,7 @@ const DailyZelmoScreen = lazy(() => import("../../ui/screen/zelmo/daily_zelmo_sc
 function DailyInKeepFontSize(_props: ScreenProps) {
   return createElement(KeepFontSize, null, createElement(DailyZelmoScreen));
 }
+DailyInKeepFontSize.preload = DailyZelmoScreen.preload;
 
 export const routes: RouteTable = {
   "/analyticSDTZelmoScreen": {

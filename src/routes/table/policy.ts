@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { PolicyModel } from "../../data/model/policy/policy_model";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 /** The policy documents: the general list and one document by its code. */

@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { ArgTreeSubListCustomer } from "../../ui/screen/user_info/tree/tree_args";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 export const routes: RouteTable = {

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { DetailQRCodeTypeQRCode } from "../../data/model/qrcode/detail_qrcode_type";
 import { isObject } from "../../data/model/readers";
+import { lazy } from "../lazy_screen";
 import { DetailQRCodeArg } from "../qrcode_args";
 import type { RouteTable } from "../route_types";
 

@@ -1,4 +1,4 @@
-import { lazy } from "react";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 /** Transaction management, reached through route names in server data (banners). */

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { ForgotPasswordInputNewPassArg } from "../../ui/screen/auth/forgot_password_args";
 import { InputOTPArg } from "../input_otp_arg";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 

@@ -1,5 +1,5 @@
-import { lazy } from "react";
 import { FullImageSliderArg } from "../detail_args";
+import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 import {

@@ -1,6 +1,6 @@
-import { lazy } from "react";
 import { readTransferInfo } from "../../blocs/wallet/transfer_rules";
 import { Log } from "../../utils/logger";
+import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 function transferArgs(a: unknown): boolean {

@@ -6,17 +6,16 @@ import {
   TinTucDovellaArg,
   TypeInfoDovellaEnum,
 } from "../../../routes/beauty_args";
-import { NavigationService } from "../../../utils/navigator";
+import { NavigationService, openRoute, pressProps } from "../../../utils/navigator";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog";
 import "./list_banner_category_home_widget.css";
 
+const INFO = "/infoDovellaProgramScreen";
+
 function openInfo(): void {
   TrackingAppRepository.trackingEventClick("home");
-  void NavigationService.pushNamed(
-    "/infoDovellaProgramScreen",
-    new InfoDovellaProgramArg(TypeInfoDovellaEnum.info),
-  );
+  void NavigationService.pushNamed(INFO, new InfoDovellaProgramArg(TypeInfoDovellaEnum.info));
 }
 
 /** The member's own outlet, for a signed-in member registered in the programme. */
@@ -39,25 +38,27 @@ function openMine(): void {
   });
 }
 
-const TILES: { label: string; icon: string; onTap: () => void }[] = [
-  { label: "Thông tin\nDOVELLA", icon: "ic_home_info.png", onTap: openInfo },
+const TILES: { label: string; icon: string; onTap: () => void; route?: string }[] = [
+  { label: "Thông tin\nDOVELLA", icon: "ic_home_info.png", onTap: openInfo, route: INFO },
   {
     label: "Bản tin\nDOVELLA",
     icon: "ic_home_bantin.png",
     onTap: () => void NavigationService.pushNamed("/TinTucDovellaScreen", new TinTucDovellaArg()),
+    route: "/TinTucDovellaScreen",
   },
-  { label: "Đăng ký\nDOVELLA", icon: "ic_home_dangky.png", onTap: openInfo },
+  { label: "Đăng ký\nDOVELLA", icon: "ic_home_dangky.png", onTap: openInfo, route: INFO },
   {
     label: "Danh sách",
     icon: "ic_home_ds.png",
-    onTap: () => void NavigationService.pushNamed("/listDovellaScreen"),
+    onTap: openRoute("/listDovellaScreen"),
   },
   {
     label: "Brinmor\nthi đua",
     icon: "ic_home_thidua.png",
     onTap: () => void NavigationService.pushNamed("/listCampaignScreen", new ListCampaignArg(1)),
+    route: "/listCampaignScreen",
   },
-  { label: "DOVELLA\ncủa bạn", icon: "ic_home_myhome.png", onTap: openMine },
+  { label: "DOVELLA\ncủa bạn", icon: "ic_home_myhome.png", onTap: openMine, route: "/DovellaMainScreen" },
 ];
 
 /** The outlet programme's six shortcuts, in two rows of three. */
@@ -65,7 +66,7 @@ export function DovellaWidget() {
   return (
     <nav className="dovella-grid" aria-label="Dovella">
       {TILES.map((t) => (
-        <button type="button" className="dovella-tile" key={t.label} onClick={t.onTap}>
+        <button type="button" className="dovella-tile" key={t.label} {...pressProps(t.onTap, t.route)}>
           <img src={`/assets/images/v2/${t.icon}`} alt="" width={30} height={30} />
           <span>{t.label}</span>
         </button>

@@ -3,7 +3,7 @@ import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_re
 import { TypeBeautyProductModel } from "../../../data/model/beauty/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../../../data/model/beauty/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "../../../routes/beauty_args";
-import { NavigationService } from "../../../utils/navigator";
+import { NavigationService, pressProps } from "../../../utils/navigator";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
 import { DovellaWidget } from "../beauty/dovella_widget";
@@ -36,29 +36,30 @@ const listArg = (kind: K, title: string) =>
     typeBeautyProductModel: new TypeBeautyProductModel("SP_DX", title),
   });
 
-const CHIPS: Array<{ icon: string; title: string; tap?: () => void }> = [
+const CHIPS: Array<{ icon: string; title: string; click?: string; route?: string; arg?: () => unknown }> = [
   {
     icon: "ic_crazysale.png",
     title: "Crazy Sale",
-    tap: () => {
-      TrackingAppRepository.trackingEventClick("crazysale");
-      void NavigationService.pushNamed(
-        "/listSpBeautyCrazySaleScreen",
-        listArg(K.SanPhamCrazySale, "Crazy⚡ale"),
-      );
-    },
+    click: "crazysale",
+    route: "/listSpBeautyCrazySaleScreen",
+    arg: () => listArg(K.SanPhamCrazySale, "Crazy⚡ale"),
   },
   {
     icon: "ic_dealsoc.png",
     title: "Deal sốc\nmỗi ngày",
-    tap: () => {
-      TrackingAppRepository.trackingEventClick("dealsoc");
-      void NavigationService.pushNamed("/listSpBeautyDealSocScreen", listArg(K.SanPhamDealSoc, "Flash⚡ale"));
-    },
+    click: "dealsoc",
+    route: "/listSpBeautyDealSocScreen",
+    arg: () => listArg(K.SanPhamDealSoc, "Flash⚡ale"),
   },
   { icon: "ic_voucher.png", title: "Kho\nVoucher" },
   { icon: "ic_camnang.png", title: "Cẩm nang" },
 ];
+
+function openChip(c: (typeof CHIPS)[number]): void {
+  if (!c.route) return;
+  if (c.click) TrackingAppRepository.trackingEventClick(c.click);
+  void NavigationService.pushNamed(c.route, c.arg?.());
+}
 
 export interface BodyDovellaTabState {
   reloadData(): void;
@@ -116,7 +117,12 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
           <div className="dovella-line" />
           <div className="dovella-chips" data-testid="dovella-chips">
             {CHIPS.map((c) => (
-              <button key={c.icon} type="button" onClick={c.tap} aria-disabled={c.tap ? undefined : true}>
+              <button
+                key={c.icon}
+                type="button"
+                {...pressProps(() => openChip(c), c.route)}
+                aria-disabled={c.route ? undefined : true}
+              >
                 <img src={`/assets/images/v2/${c.icon}`} alt="" height={42} />
                 <span>{c.title}</span>
               </button>

@@ -4,7 +4,7 @@ import { useCubitState } from "../../../blocs/base_bloc/hooks";
 import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
 import type { BannerModel } from "../../../data/model/banner_model/banner_model";
 import { Common } from "../../../utils/common";
-import { NavigationService } from "../../../utils/navigator";
+import { NavigationService, pressProps } from "../../../utils/navigator";
 import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { ListSpBeautyCrazySaleMerivoWidget } from "../beauty/flash_sale/home_sale_sections";
@@ -96,7 +96,7 @@ export function BodySpTSHWidget({
             <button
               type="button"
               className="merivo-picture"
-              onClick={() => openPicture(p)}
+              {...pressProps(() => openPicture(p), p.route)}
               data-testid={`merivo-${p.click}`}
             >
               <img src={`/assets/images/${p.image}`} alt={p.alt} width={360} height={130} />

@@ -4,7 +4,7 @@ import { UpdateUserInfoCubit } from "../../../../blocs/update_user_info_cubit/up
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import type { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { ApiConstant } from "../../../../data/network/api_constant";
-import { NavigationService } from "../../../../utils/navigator";
+import { openRoute, pressProps } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { AppConfigWidget } from "../../../widget/common/app_config_widget";
@@ -34,7 +34,7 @@ export function renderItem(
 ): ReactNode {
   return (
     <div className="v2-item-wrap">
-      <button type="button" className="v2-item" onClick={onTap}>
+      <button type="button" className="v2-item" {...pressProps(onTap)}>
         <span
           className="v2-item-icon"
           style={{ maskImage: `url("/${icon}")`, WebkitMaskImage: `url("/${icon}")` }}
@@ -62,7 +62,7 @@ export function renderLable(): ReactNode {
 
 export function renderBaseAction(title: string, onTap: () => void): ReactNode {
   return (
-    <button type="button" className="v2-wallet-action" onClick={onTap}>
+    <button type="button" className="v2-wallet-action" {...pressProps(onTap)}>
       {title}
     </button>
   );
@@ -70,7 +70,7 @@ export function renderBaseAction(title: string, onTap: () => void): ReactNode {
 
 export function renderIconAction(icon: ReactNode, onTap: () => void, label: string): ReactNode {
   return (
-    <button type="button" className="v2-icon-action" aria-label={label} onClick={onTap}>
+    <button type="button" className="v2-icon-action" aria-label={label} {...pressProps(onTap)}>
       {icon}
     </button>
   );
@@ -124,7 +124,7 @@ function MemberCard({ user }: { user: LoginResponse }) {
             fill="#555"
           />
         </svg>,
-        () => void NavigationService.pushNamed("/InviteFriendScreen"),
+        openRoute("/InviteFriendScreen"),
         "Chia sẻ",
       )}
       {renderIconAction(
@@ -134,7 +134,7 @@ function MemberCard({ user }: { user: LoginResponse }) {
             fill="#555"
           />
         </svg>,
-        () => void NavigationService.pushNamed("/commonSettingScreen"),
+        openRoute("/commonSettingScreen"),
         "Cài đặt",
       )}
     </div>
@@ -144,11 +144,7 @@ function MemberCard({ user }: { user: LoginResponse }) {
 function WalletStrip({ user }: { user: LoginResponse }) {
   return (
     <div className="v2-wallet">
-      <button
-        type="button"
-        className="v2-wallet-banner"
-        onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
-      >
+      <button type="button" className="v2-wallet-banner" {...pressProps(openRoute("/homeWallerScreen"))}>
         <img src="/assets/images/v2/ic_wallet.png" alt="" width={720} height={160} />
         <span className="v2-wallet-more">Xem chi tiết ›</span>
       </button>
@@ -158,8 +154,8 @@ function WalletStrip({ user }: { user: LoginResponse }) {
       </div>
       <div className="v2-wallet-actions">
         {renderBaseAction("Nạp", () => AccountHooks.openDeposit())}
-        {renderBaseAction("Rút", () => void NavigationService.pushNamed("/rutPointScreen"))}
-        {renderBaseAction("Lịch sử", () => void NavigationService.pushNamed("/lichsuNapRutScreen"))}
+        {renderBaseAction("Rút", openRoute("/rutPointScreen"))}
+        {renderBaseAction("Lịch sử", openRoute("/lichsuNapRutScreen"))}
       </div>
     </div>
   );
@@ -231,7 +227,7 @@ function ManagementEntries({ user }: { user: LoginResponse }) {
           {withSeparators([
             renderItem(
               "assets/images/v2/trend up.png",
-              () => void NavigationService.pushNamed("/manageBusinessMainScreen"),
+              openRoute("/manageBusinessMainScreen"),
               "Quản lý kinh doanh",
               {
                 labelWidget: renderLable(),
@@ -240,7 +236,7 @@ function ManagementEntries({ user }: { user: LoginResponse }) {
             config.isEnablePhanTichChieuCao
               ? renderItem(
                   "assets/images/v2/Feature.png",
-                  () => void NavigationService.pushNamed("/analyticChieuCaoScreen"),
+                  openRoute("/analyticChieuCaoScreen"),
                   "Cùng con phát triển toàn diện",
                   {
                     labelWidget: renderLable(),
@@ -257,13 +253,13 @@ function ManagementEntries({ user }: { user: LoginResponse }) {
               : null,
             renderItem(
               "assets/images/v2/device-message.png",
-              () => void NavigationService.pushNamed("/listUsageLogScreen"),
+              openRoute("/listUsageLogScreen"),
               "Nhật ký sử dụng sản phẩm",
             ),
             user.get("isZelmoPeople") === true
               ? renderItem(
                   "assets/images/v2/work.png",
-                  () => void NavigationService.pushNamed("/ListTaskManageScreen"),
+                  openRoute("/ListTaskManageScreen"),
                   "Quản lý công việc",
                 )
               : null,
@@ -280,19 +276,11 @@ function InformationEntries() {
       {withSeparators([
         renderItem(
           "assets/images/v2/work.png",
-          () => void NavigationService.pushNamed("/listPolicyScreen"),
+          openRoute("/listPolicyScreen"),
           "Quy định /Quy chế App Zelmo",
         ),
-        renderItem(
-          "assets/images/v2/data-2.png",
-          () => void NavigationService.pushNamed("/vechungtoiScreen"),
-          "Về chúng tôi",
-        ),
-        renderItem(
-          "assets/images/v2/device-message.png",
-          () => void NavigationService.pushNamed("/SupportScreen"),
-          "Hỗ trợ khách hàng",
-        ),
+        renderItem("assets/images/v2/data-2.png", openRoute("/vechungtoiScreen"), "Về chúng tôi"),
+        renderItem("assets/images/v2/device-message.png", openRoute("/SupportScreen"), "Hỗ trợ khách hàng"),
       ])}
     </div>
   );
