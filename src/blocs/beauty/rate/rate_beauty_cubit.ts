@@ -13,6 +13,22 @@ export interface RateMedia {
 }
 
 /**
+ * The form of a rating or an answer: a "file" and a "type" part per item.
+ * Photos are brought to at most 2 MiB; a failed compression gives no path and throws.
+ */
+export async function mediaFormData(media: readonly RateMedia[]): Promise<FormData> {
+  const form = new FormData();
+  for (const m of media) {
+    const path =
+      m.type === 1 ? (await UpdateUserInfoCubit.compressAndGetFile({ path: m.path })).path : m.path;
+    const part = multipartFileFromPathSync(path, m.title);
+    form.append("file", part.file, part.filename);
+    form.append("type", String(m.type));
+  }
+  return form;
+}
+
+/**
  * Sends one rating. `LoadedState(true)` only when the server took it
  * (`error` 0); a refusal carries the server's text and the form keeps its input.
  */
@@ -25,15 +41,7 @@ export class RateBeautyCubit extends BaseCubit {
   ) {
     this.emit(new LoadingState());
     try {
-      const form = new FormData();
-      for (const m of media) {
-        // photos are brought to at most 2 MiB; a failed compression gives no path and fails here
-        const path =
-          m.type === 1 ? (await UpdateUserInfoCubit.compressAndGetFile({ path: m.path })).path : m.path;
-        const part = multipartFileFromPathSync(path, m.title);
-        form.append("file", part.file, part.filename);
-        form.append("type", String(m.type));
-      }
+      const form = await mediaFormData(media);
       const reply = await this.own(() =>
         LoginRepository.doRateBeauty(form, { msg: text ?? null, star: stars, pid: productId ?? null }),
       );

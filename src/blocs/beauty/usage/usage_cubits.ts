@@ -3,11 +3,10 @@ import { asObject, readString } from "../../../data/model/readers";
 import type { ApiResponse } from "../../../data/network/api_response";
 import type { QueryParams } from "../../../data/network/network_auth";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
-import { multipartFileFromPathSync } from "../../../utils/multipart_file_util";
 import { BaseListCubit, type RefreshController } from "../../base_bloc/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
-import { UpdateUserInfoCubit } from "../../update_user_info_cubit/update_user_info_cubit";
+import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
 
 /** Pages of 20; an empty page ends the list. Failures keep the list and carry their message. */
 abstract class PagedNotifyCubit<T> extends BaseListCubit<T> {
@@ -96,30 +95,12 @@ export class DetailProductUserCommentCubit extends BaseCubit {
   }
 }
 
-/** A picked photo (1) or video (2) of an answer. */
-export interface CommentMedia {
-  type: number;
-  path: string;
-  title: string;
-}
-
 /** Sends an answer; it counts only when the server answers `result` true. */
 export class CreateProductUserCommentCubit extends BaseCubit {
-  async createProductUserComment(
-    text: string,
-    media: readonly CommentMedia[],
-    notifyId: string,
-  ): Promise<void> {
+  async createProductUserComment(text: string, media: readonly RateMedia[], notifyId: string): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const form = new FormData();
-      for (const m of media) {
-        const path =
-          m.type === 1 ? (await UpdateUserInfoCubit.compressAndGetFile({ path: m.path })).path : m.path;
-        const part = multipartFileFromPathSync(path, m.title);
-        form.append("file", part.file, part.filename);
-        form.append("type", String(m.type));
-      }
+      const form = await mediaFormData(media);
       const reply = await this.own(() =>
         LoginRepository.createProductUserComment(form, { msg: text, notifyId }),
       );

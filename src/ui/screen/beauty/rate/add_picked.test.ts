@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { addPicked } from "./rate_beauty_screen";
+import { addPicked } from "./picked_media";
 
 const m = (id: string) => ({ id, path: `blob:${id}#/${id}`, title: id });
 

@@ -2,36 +2,33 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import {
-  type CommentMedia,
   CreateProductUserCommentCubit,
   DetailProductUserCommentCubit,
   ListProductUserCommentPagingCubit,
 } from "../../../../blocs/beauty/usage/usage_cubits";
 import { ProductUserCommentModel } from "../../../../data/model/beauty/usage_comment_model";
-import type { ContentDescriptionInfo } from "../../../../data/model/description_info_model";
-import { type MediaKind, mediaPicker } from "../../../../platform/media_picker";
+import type { MediaKind } from "../../../../platform/media_picker";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { ListProductUserCommentArg } from "../../../../routes/usage_args";
 import { Common } from "../../../../utils/common";
-import { LocalFiles, lastSegment } from "../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { BaseVideoThumbnailLocalWidget } from "../../../widget/common/image/media_widgets";
 import {
   CustomSmartRefresherBuilder,
   RefresherList,
 } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
-import { CustomDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
 import { ListMediaWidget } from "../rate/base_item_rate_beauty_widget";
-import { addPicked } from "../rate/rate_beauty_screen";
+import { PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
 import "./usage.css";
 
-const pathOf = (m: ContentDescriptionInfo) => m.asset?.url ?? "";
+/** An answer holds five photos and one video in all. */
+const ROOM = (kind: MediaKind, photos: number, videos: number) =>
+  kind === "Image" ? 5 - photos : 1 - videos;
 
 function CreateFeedbackWidget({
   request,
@@ -40,19 +37,10 @@ function CreateFeedbackWidget({
   request: ProductUserCommentModel;
   cubit: CreateProductUserCommentCubit;
 }) {
-  const [media, setMedia] = useState<ContentDescriptionInfo[]>([]);
+  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM);
   const [error, setError] = useState("");
   const field = useRef<HTMLTextAreaElement>(null);
-  const photos = media.filter((m) => m.type === 1).length;
-  const videos = media.filter((m) => m.type === 2).length;
 
-  const pick = async (kind: MediaKind) => {
-    const type = kind === "Image" ? 1 : 2;
-    const room = kind === "Image" ? 5 - photos : 1 - videos;
-    if (room <= 0) return;
-    const chosen = await mediaPicker.get().pickAssets(kind, room);
-    if (chosen && chosen.length > 0) setMedia((l) => addPicked(l, chosen, type));
-  };
   const send = () => {
     const text = (field.current?.value ?? "").trim();
     if (text === "") {
@@ -60,12 +48,7 @@ function CreateFeedbackWidget({
       return;
     }
     setError("");
-    const parts: CommentMedia[] = media.map((m) => ({
-      type: m.type ?? 1,
-      path: pathOf(m),
-      title: lastSegment(pathOf(m)),
-    }));
-    void cubit.createProductUserComment(text, parts, request.notifyId);
+    void cubit.createProductUserComment(text, parts(), request.notifyId);
   };
   return (
     <div className="usage-form">
@@ -88,19 +71,7 @@ function CreateFeedbackWidget({
         </p>
       )}
       <span className="usage-label">Thêm ảnh và video</span>
-      <button
-        type="button"
-        className="outline-button"
-        onClick={() =>
-          void CustomDialogUtil.showOptionDialog(
-            [
-              { title: "Ảnh", onTap: () => void pick("Image") },
-              { title: "Video", onTap: () => void pick("Video") },
-            ],
-            "Chọn loại media",
-          )
-        }
-      >
+      <button type="button" className="outline-button" onClick={chooseKind}>
         Thêm ảnh / Video
       </button>
       {media.length > 0 && (
@@ -109,29 +80,7 @@ function CreateFeedbackWidget({
           {videos > 0 ? ` ${videos} video ` : ""}
         </p>
       )}
-      <div className="usage-strip">
-        {media.map((m) => (
-          <div className="usage-strip-item" key={m.assetId}>
-            {m.type === 1 ? (
-              <img src={pathOf(m)} alt={lastSegment(pathOf(m))} />
-            ) : (
-              <BaseVideoThumbnailLocalWidget
-                asset={LocalFiles.get(pathOf(m))}
-                thumbnailId={m.assetId ?? ""}
-                width={100}
-              />
-            )}
-            <button
-              type="button"
-              className="usage-strip-remove"
-              aria-label={`Bỏ ${lastSegment(pathOf(m))}`}
-              onClick={() => setMedia((l) => l.filter((x) => !x.equals(m)))}
-            >
-              ×
-            </button>
-          </div>
-        ))}
-      </div>
+      <PickedMediaStrip media={media} onRemove={remove} className="usage-strip" />
       <button type="button" className="red-button wide" onClick={send}>
         Đánh giá
       </button>
