@@ -9,9 +9,9 @@ import type { ListBeautyDetailArg } from "../../../routes/beauty_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { BaseScreen } from "../../widget/base_screen";
-import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { EmptyProductList } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import "./list_beauty_detail_screen.css";
 
@@ -126,16 +126,7 @@ export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyD
             {header?.title ? <h1 className="list-detail-title">{header.title}</h1> : null}
             {image ? <img className="list-detail-image" src={Common.getUlrFile(image)} alt="" /> : null}
             <div style={{ height: 5 }} />
-            {empty ? (
-              <div style={{ marginTop: 40 }}>
-                <DataEmptyWidget
-                  text="Không có sản phẩm"
-                  image="assets/images/data_empty/ic_empty_product.png"
-                />
-              </div>
-            ) : (
-              renderListProductBeauty(list, { typeGroupProduct: kind })
-            )}
+            {empty ? <EmptyProductList /> : renderListProductBeauty(list, { typeGroupProduct: kind })}
           </div>
         </CustomSmartRefresherBuilder>
       }

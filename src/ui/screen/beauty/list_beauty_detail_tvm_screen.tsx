@@ -2,20 +2,16 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { BannerTVMCubit } from "../../../blocs/beauty/banner_tvm_cubit";
-import { ListBeautyProductPagingCubit } from "../../../blocs/beauty/list_beauty_product_paging_cubit";
 import { CategoryBeautyCubit } from "../../../blocs/beauty/list_category_beauty_cubit";
 import type { BannerModel } from "../../../data/model/banner_model/banner_model";
-import type { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
 import type { CategoryBeautyModel } from "../../../data/model/beauty/category_beauty_model";
 import type { ListBeautyDetailArg } from "../../../routes/beauty_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { BaseScreen } from "../../widget/base_screen";
-import { DataEmptyWidget } from "../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "../../widget/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "./beauty_widget/item_beauty_product_widget";
+import { CategoryProductPage, scrollLabelIntoView } from "./category_product_page";
 import { productKey } from "./list_beauty_home_widget";
 import "./list_beauty_detail_screen.css";
 
@@ -29,6 +25,7 @@ export function initialCategoryIndex(
   return Math.max(i, 0);
 }
 
+/** One campaign category: its products three to a row. */
 function CampaignTab({
   kind,
   category,
@@ -36,61 +33,23 @@ function CampaignTab({
   kind: ListBeautyDetailArg["typeViewListBeautyDetail"];
   category: CategoryBeautyModel;
 }) {
-  const cubit = useScreenCubit(() => new ListBeautyProductPagingCubit());
-  const state = useCubitState(cubit);
-  const [controller] = useState(() => new SmartRefreshController());
-  const get = (o: { isRefresh?: boolean; isLoadMore?: boolean; first?: boolean }) =>
-    void cubit.getList({
-      refresh: o.first ? controller : undefined,
-      isRefresh: o.isRefresh ?? false,
-      isLoadMore: o.isLoadMore ?? false,
-      typeViewListBeautyDetail: kind,
-      code: "tvm2",
-      cid: category.id,
-    });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once
-  useEffect(() => {
-    const t = setTimeout(() => get({ first: true }), 0);
-    return () => clearTimeout(t);
-  }, []);
-  const list = state instanceof LoadedState ? (state.data as BeautyProductModel[]) : [];
-  const empty = state instanceof LoadedState && !state.isShowLoading && list.length === 0;
-  const rows = Common.chunksListWithSize(list, { chunkSize: 3 });
   return (
-    <BaseScreen
-      hideAppBar
-      holder={cubit}
-      backgroundColor="#fff"
-      body={
-        <CustomSmartRefresherBuilder
-          controller={controller}
-          enablePullUp
-          onRefresh={() => get({ isRefresh: true })}
-          onLoading={() => get({ isLoadMore: true })}
-        >
-          {empty ? (
-            <div style={{ marginTop: 40 }}>
-              <DataEmptyWidget
-                text="Không có sản phẩm"
-                image="assets/images/data_empty/ic_empty_product.png"
-              />
-            </div>
-          ) : (
-            rows.map((row, r) => (
-              <div className="tvm-row" key={row.map((p, i) => productKey(p, r * 3 + i)).join("|")}>
-                {[0, 1, 2].map((j) =>
-                  row[j] ? (
-                    <div className="tvm-cell" key={productKey(row[j], r * 3 + j)}>
-                      <ItemBeautyProductWidget product={row[j]} typeRender={9} typeGroupProduct={kind} />
-                    </div>
-                  ) : (
-                    <div className="tvm-cell" key={`e${j}`} />
-                  ),
-                )}
-              </div>
-            ))
-          )}
-        </CustomSmartRefresherBuilder>
+    <CategoryProductPage
+      query={{ typeViewListBeautyDetail: kind, code: "tvm2", cid: category.id }}
+      render={(list) =>
+        Common.chunksListWithSize(list ?? [], { chunkSize: 3 }).map((row, r) => (
+          <div className="tvm-row" key={row.map((p, i) => productKey(p, r * 3 + i)).join("|")}>
+            {[0, 1, 2].map((j) =>
+              row[j] ? (
+                <div className="tvm-cell" key={productKey(row[j], r * 3 + j)}>
+                  <ItemBeautyProductWidget product={row[j]} typeRender={9} typeGroupProduct={kind} />
+                </div>
+              ) : (
+                <div className="tvm-cell" key={`e${j}`} />
+              ),
+            )}
+          </div>
+        ))
       }
     />
   );
@@ -123,9 +82,7 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
   const pick = (i: number) => {
     if (i === selected) return;
     setSelected(i);
-    const el = strip.current;
-    const item = el?.children[i] as HTMLElement | undefined;
-    if (el && item) el.scrollTo({ left: item.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    scrollLabelIntoView(strip.current, i);
   };
   const b = bannerState instanceof LoadedState ? (bannerState.data as BannerModel | undefined) : undefined;
   const bannerLoading =

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
-import { ListBeautyProductPagingCubit } from "../../../blocs/beauty/list_beauty_product_paging_cubit";
 import { CategoryBeautyCubit } from "../../../blocs/beauty/list_category_beauty_cubit";
-import type { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
 import type { CategoryBeautyModel } from "../../../data/model/beauty/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "../../../data/model/beauty/type_view_list_beauty_detail";
 import type { ListBeautyDetailArg } from "../../../routes/beauty_args";
@@ -12,60 +10,21 @@ import { Common } from "../../../utils/common";
 import { BaseScreen } from "../../widget/base_screen";
 import { AppBasrCustom1V2 } from "../../widget/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "../../widget/common/custom_loading";
-import { DataEmptyWidget } from "../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { CategoryProductPage, scrollLabelIntoView } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import { showProductListShareSheet } from "./share_product_list_sheet";
 import "./list_beauty_detail_screen.css";
 
-/** One first-purchase category: its own paged list, loaded when first built. */
+/** One first-purchase category, under the list's own picture when it has one. */
 function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: CategoryBeautyModel }) {
-  const cubit = useScreenCubit(() => new ListBeautyProductPagingCubit());
-  const state = useCubitState(cubit);
-  const [controller] = useState(() => new SmartRefreshController());
-  const get = (o: { isRefresh?: boolean; isLoadMore?: boolean; first?: boolean }) =>
-    void cubit.getList({
-      refresh: o.first ? controller : undefined,
-      isRefresh: o.isRefresh,
-      isLoadMore: o.isLoadMore,
-      typeViewListBeautyDetail: kind,
-      groupProduct: category.groupId,
-      cat: category.id,
-    });
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once
-  useEffect(() => {
-    const t = setTimeout(() => get({ first: true }), 0);
-    return () => clearTimeout(t);
-  }, []);
-  const list = state instanceof LoadedState ? (state.data as BeautyProductModel[]) : undefined;
-  const empty = state instanceof LoadedState && !state.isShowLoading && list?.length === 0;
-  const image = cubit.typeBeautyProductModel?.image;
   return (
-    <BaseScreen
-      hideAppBar
-      holder={cubit}
-      backgroundColor="#fff"
-      body={
-        <CustomSmartRefresherBuilder
-          controller={controller}
-          enablePullUp
-          onRefresh={() => get({ isRefresh: true })}
-          onLoading={() => get({ isLoadMore: true })}
-        >
-          {image ? <img className="list-detail-image" src={Common.getUlrFile(image)} alt="" /> : null}
-          {empty ? (
-            <div style={{ marginTop: 40 }}>
-              <DataEmptyWidget
-                text="Không có sản phẩm"
-                image="assets/images/data_empty/ic_empty_product.png"
-              />
-            </div>
-          ) : (
-            renderListProductBeauty(list, { typeGroupProduct: kind, showConLai: true })
-          )}
-        </CustomSmartRefresherBuilder>
-      }
+    <CategoryProductPage
+      query={{ typeViewListBeautyDetail: kind, groupProduct: category.groupId, cat: category.id }}
+      top={(cubit) => {
+        const image = cubit.typeBeautyProductModel?.image;
+        return image ? <img className="list-detail-image" src={Common.getUlrFile(image)} alt="" /> : null;
+      }}
+      render={(list) => renderListProductBeauty(list, { typeGroupProduct: kind, showConLai: true })}
     />
   );
 }
@@ -91,9 +50,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
   const pick = (i: number) => {
     if (i === at) return;
     setSelected(i);
-    const el = strip.current;
-    const item = el?.children[i] as HTMLElement | undefined;
-    if (el && item) el.scrollTo({ left: item.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    scrollLabelIntoView(strip.current, i);
   };
   const title = args?.typeBeautyProductModel?.title;
   return (

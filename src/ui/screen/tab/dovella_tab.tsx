@@ -6,6 +6,7 @@ import { ListBeautyDetailArg } from "../../../routes/beauty_args";
 import { NavigationService, pressProps } from "../../../utils/navigator";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { scrollLabelIntoView } from "../beauty/category_product_page";
 import { DovellaWidget } from "../beauty/dovella_widget";
 import { ListSpBeautyFlashSaleWidget, type SectionHandle } from "../beauty/flash_sale/home_sale_sections";
 import {
@@ -91,9 +92,7 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
 
   const pick = (i: number) => {
     if (i === selected) return;
-    const el = strip.current;
-    const label = el?.children[i] as HTMLElement | undefined;
-    if (el && label) el.scrollTo?.({ left: label.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    scrollLabelIntoView(strip.current, i);
     setSelected(i);
     if (!visited.has(i)) setVisited(new Set([...visited, i]));
   };
