@@ -1,4 +1,5 @@
 import { isObject, type Json, readOptString } from "../../data/model/readers";
+import type { ApiResponse } from "../../data/network/api_response";
 import { buildMultipart, type QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
@@ -9,7 +10,7 @@ import {
   needsCompression,
 } from "../../utils/multipart_file_util";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { UpdateUserInfoCubit } from "../update_user_info_cubit/update_user_info_cubit";
 
@@ -51,46 +52,63 @@ export async function photoParts(paths: (string | undefined)[]): Promise<File[]>
   return parts;
 }
 
+type Outcome = (reply: ApiResponse, data: Json) => BaseState;
+
+/** A filing's reply: accepted, a refusal of its own, or the server's text in a dialog with `image`. */
+function filed(image: string, refusal?: (data: Json) => BaseState | undefined): Outcome {
+  return (reply, data) => {
+    if (!reply.success) return new ErrorState(reply.message);
+    if (data.error === 0) return new LoadedState(true);
+    const own = refusal?.(data);
+    if (own) return own;
+    const msg = readOptString(data.msg);
+    return msg ? new NapDialogState(msg, image) : new ErrorState(reply.message);
+  };
+}
+
+/** A gateway's reply: the hand-over it allows, or its text (under `textKey`) in a dialog. */
+function gateway(handOver: (data: Json) => NapGatewayState | undefined, textKey: "msg" | "message"): Outcome {
+  return (reply, data) => {
+    const open = reply.success ? handOver(data) : undefined;
+    if (open) return open;
+    const text = readOptString(data[textKey]);
+    return text ? new NapDialogState(text, TROVIA_ERROR) : new ErrorState(reply.message);
+  };
+}
+
 /** Files a deposit or a withdrawal, or hands a deposit to VNPAY or MoMo. */
 export class NapCubit extends BaseCubit {
-  async confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
+  /** Unlike `request`, every reply is read: a gateway answers its refusals in the data. */
+  private async submit(name: string, send: () => Promise<ApiResponse>, outcome: Outcome): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const form = buildMultipart({}, await photoParts(photos));
-      const reply = await this.own(() => LoginRepository.confirmNap(values, form));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      const msg = readOptString(data.msg);
-      if (data.error === 0) this.emit(new LoadedState(true));
-      else if (msg) this.emit(new NapDialogState(msg, TROVIA_ERROR));
-      else this.emit(new ErrorState(reply.message));
+      const reply = await send();
+      this.emit(outcome(reply, isObject(reply.data) ? reply.data : {}));
     } catch (e) {
-      Log.d("confirmNap", e);
+      Log.d(name, e);
       this.emit(new ErrorState("error.common"));
     }
   }
 
-  async confirmRut(values: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => LoginRepository.confirmRut(values));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      const msg = readOptString(data.msg);
-      if (data.error === 0) this.emit(new LoadedState(true));
-      else if (data.error === 2) this.emit(new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý"));
-      else if (msg) this.emit(new NapDialogState(msg, INFO));
-      else this.emit(new ErrorState(reply.message));
-    } catch (e) {
-      Log.d("confirmRut", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
+    return this.submit(
+      "confirmNap",
+      async () => {
+        const form = buildMultipart({}, await photoParts(photos));
+        return this.own(() => LoginRepository.confirmNap(values, form));
+      },
+      filed(TROVIA_ERROR),
+    );
+  }
+
+  confirmRut(values: QueryParams): Promise<void> {
+    return this.submit(
+      "confirmRut",
+      () => this.own(() => LoginRepository.confirmRut(values)),
+      filed(INFO, (data) =>
+        data.error === 2 ? new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý") : undefined,
+      ),
+    );
   }
 
   /** Moves bonus money to the main wallet; `params` holds `pin` and `value`. */
@@ -141,44 +159,34 @@ export class NapCubit extends BaseCubit {
     }
   }
 
-  async confirmNapViaMomo(params: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => LoginRepository.createMomo(params));
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      if (reply.success && Number(data.resultCode) === 0 && data.resultCode != null) {
-        this.emit(
-          new NapGatewayState({
-            deeplink: readOptString(data.deeplink),
-            payUrl: readOptString(data.payUrl),
-            toast: "Bạn sẽ được chuyển sang Momo để thanh toán",
-          }),
-        );
-        return;
-      }
-      const message = readOptString(data.message);
-      this.emit(message ? new NapDialogState(message, TROVIA_ERROR) : new ErrorState(reply.message));
-    } catch (e) {
-      Log.d("confirmNapViaMomo", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  confirmNapViaMomo(params: QueryParams): Promise<void> {
+    return this.submit(
+      "confirmNapViaMomo",
+      () => this.own(() => LoginRepository.createMomo(params)),
+      gateway(
+        (data) =>
+          Number(data.resultCode) === 0 && data.resultCode != null
+            ? new NapGatewayState({
+                deeplink: readOptString(data.deeplink),
+                payUrl: readOptString(data.payUrl),
+                toast: "Bạn sẽ được chuyển sang Momo để thanh toán",
+              })
+            : undefined,
+        "message",
+      ),
+    );
   }
 
-  async confirmNapViaVnPay(params: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => LoginRepository.getVnpayUrl(params));
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      const url = readOptString(data.url);
-      if (reply.success && data.error === 0 && url) {
-        this.emit(new NapGatewayState({ url, toast: "Bạn sẽ được chuyển sang VNPay để thanh toán" }));
-        return;
-      }
-      const msg = readOptString(data.msg);
-      this.emit(msg ? new NapDialogState(msg, TROVIA_ERROR) : new ErrorState(reply.message));
-    } catch (e) {
-      Log.d("confirmNapViaVnPay", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  confirmNapViaVnPay(params: QueryParams): Promise<void> {
+    return this.submit(
+      "confirmNapViaVnPay",
+      () => this.own(() => LoginRepository.getVnpayUrl(params)),
+      gateway((data) => {
+        const url = readOptString(data.url);
+        return data.error === 0 && url
+          ? new NapGatewayState({ url, toast: "Bạn sẽ được chuyển sang VNPay để thanh toán" })
+          : undefined;
+      }, "msg"),
+    );
   }
 }

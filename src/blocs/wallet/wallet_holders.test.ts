@@ -6,7 +6,7 @@ import { Log } from "../../utils/logger";
 import { LocalFiles } from "../../utils/multipart_file_util";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState } from "../base_bloc/base_state";
-import { NapCubit, NapDialogState, NOT_ENOUGH_WALLET } from "./nap_cubit";
+import { NapCubit, NapDialogState, NapGatewayState, NOT_ENOUGH_WALLET } from "./nap_cubit";
 import { ThongTinCubit, type TransferCodeState } from "./thong_tin_cubit";
 import { WalletCubit } from "./wallet_cubit";
 
@@ -134,6 +134,61 @@ describe("filing a deposit or a withdrawal", () => {
     expect((c.state as NapDialogState).text).toBe(text);
     expect((c.state as ErrorState).msg).toBe("");
     expect(lines.join("\n")).not.toContain("012345");
+  });
+});
+
+describe("payment gateways", () => {
+  const momo = (p: NapCubit) => p.confirmNapViaMomo({ amount: 100000 });
+  const vnpay = (p: NapCubit) => p.confirmNapViaVnPay({ amount: 100000 });
+  it.each([
+    [
+      "MoMo hands over",
+      momo,
+      "momo.Create",
+      { resultCode: 0, deeplink: "momo://pay", payUrl: "https://pay" },
+      "gateway",
+      "momo://pay",
+    ],
+    [
+      "MoMo refuses with its text",
+      momo,
+      "momo.Create",
+      { resultCode: 9, message: "Hết hạn" },
+      "dialog",
+      "Hết hạn",
+    ],
+    ["MoMo without a code", momo, "momo.Create", { message: "" }, "error", ""],
+    [
+      "VNPAY hands over",
+      vnpay,
+      "Vnpay.Url",
+      { error: 0, url: "https://vnpay/x" },
+      "gateway",
+      "https://vnpay/x",
+    ],
+    [
+      "VNPAY without a link",
+      vnpay,
+      "Vnpay.Url",
+      { error: 0, msg: "Không tạo được link" },
+      "dialog",
+      "Không tạo được link",
+    ],
+  ] as const)("%s", async (_n, run, handler, reply, kind, text) => {
+    fakeApi({ [handler]: reply });
+    const c = new NapCubit();
+    await run(c);
+    if (kind === "gateway") {
+      expect(c.state).toBeInstanceOf(NapGatewayState);
+      const open = (c.state as NapGatewayState).open;
+      expect(open.deeplink ?? open.url).toBe(text);
+    } else if (kind === "dialog") {
+      expect(c.state).toBeInstanceOf(NapDialogState);
+      expect((c.state as NapDialogState).text).toBe(text);
+    } else {
+      expect(c.state).toBeInstanceOf(ErrorState);
+      expect(c.state).not.toBeInstanceOf(NapDialogState);
+    }
   });
 });
 
