@@ -30,6 +30,7 @@ describe("shipping address", () => {
     const sent = a.toJsonCreate();
     expect(sent).toMatchObject({ id: "x", aid: "x", cityCode: 1, districtId: 12 });
     expect(["cityId", "huid", "hid", "uid"].filter((k) => k in sent)).toEqual([]);
+    expect(["aid", "status"].filter((k) => k in a.toJson())).toEqual([]);
     a.districtModel = undefined;
     expect(a.toJson().districtId).toBe(0);
   });

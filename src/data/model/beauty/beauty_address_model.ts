@@ -117,8 +117,8 @@ export class BeautyAddressModel {
     return raw.map((x) => BeautyAddressModel.fromJson(x));
   }
 
-  /** The stored and nested form. */
-  toJson(): Json {
+  /** What the stored form and the saved form both carry. */
+  private commonJson(): Json {
     return {
       id: this.id ?? null,
       fullAddress: this.fullAddress ?? null,
@@ -126,7 +126,6 @@ export class BeautyAddressModel {
       district: this.districtModel?.name ?? null,
       ward: this.wardModel?.name ?? null,
       cityCode: this.cityModel?.id ?? null,
-      cityId: this.cityModel?.id ?? null,
       districtCode: this.districtModel?.code ?? null,
       wardCode: this.wardModel?.code ?? null,
       districtId: intId(this.districtModel?.id),
@@ -135,32 +134,18 @@ export class BeautyAddressModel {
       address: this.address ?? null,
       name: this.name ?? null,
       phone: this.phone ?? null,
-      huid: this.huid ?? null,
       def: this.def ?? false,
     };
   }
 
+  /** The stored and nested form. */
+  toJson(): Json {
+    return { ...this.commonJson(), cityId: this.cityModel?.id ?? null, huid: this.huid ?? null };
+  }
+
   /** The form sent when an address is saved and inside an order. */
   toJsonCreate(): Json {
-    const out: Json = {
-      id: this.id ?? null,
-      aid: this.id ?? null,
-      fullAddress: this.fullAddress ?? null,
-      city: this.cityModel?.name ?? null,
-      district: this.districtModel?.name ?? null,
-      ward: this.wardModel?.name ?? null,
-      cityCode: this.cityModel?.id ?? null,
-      districtCode: this.districtModel?.code ?? null,
-      wardCode: this.wardModel?.code ?? null,
-      districtId: intId(this.districtModel?.id),
-      wardId: this.wardModel?.id ?? null,
-      street: this.street ?? null,
-      address: this.address ?? null,
-      name: this.name ?? null,
-      phone: this.phone ?? null,
-      def: this.def ?? false,
-      status: this.status ?? null,
-    };
+    const out: Json = { ...this.commonJson(), aid: this.id ?? null, status: this.status ?? null };
     if (this.dovellaModel) {
       out.hid = this.dovellaModel.id ?? null;
       out.uid = this.dovellaModel.uid ?? null;
