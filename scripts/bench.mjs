@@ -18,6 +18,7 @@ import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
+import { HEAP_SCREENS, heapAfterGc } from "./lib/heap_probe.mjs";
 import { serveFolder } from "./lib/static_server.mjs";
 
 const BUDGET = {
@@ -44,29 +45,6 @@ const APP_READY = '[data-route="/mainScreen"] [data-testid="main-tabs"]';
 const PEER_READY = "#ready";
 const PEER_READY_TEXT = "Trang chủ ready";
 const DEMO = { phone: "0901234567", password: "Zelmo2026" };
-/** Twenty screens a member opens from the account tab and its menus, none needing an argument. */
-const SCREENS = [
-  "/userInfoScreen",
-  "/commonSettingScreen",
-  "/SupportScreen",
-  "/QAScreen",
-  "/feedbackScreen",
-  "/editIntroUserScreen",
-  "/inputPromotionCodeScreen",
-  "/listSocialScreen",
-  "/ediSocialScreen",
-  "/TreeListCustomerScreen",
-  "/InviteFriendScreen",
-  "/inviteFriendV2Screen",
-  "/changePasswordScreen",
-  "/analyticCaNhanZelmoScreen",
-  "/customWebView",
-  "/userInfoScreen",
-  "/SupportScreen",
-  "/commonSettingScreen",
-  "/listSocialScreen",
-  "/InviteFriendScreen",
-];
 
 const kb = (bytes) => bytes / 1024;
 const fmt = (n, digits = 1) => n.toFixed(digits);
@@ -569,28 +547,15 @@ async function openAndClose(page, names) {
   }
 }
 
-async function heapAfterGc(cdp, page) {
-  await page.waitForTimeout(300);
-  let last = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < 5; i++) {
-    await cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    if (Math.abs(usedSize - last) < 16 * 1024) return usedSize;
-    last = usedSize;
-    await page.waitForTimeout(100);
-  }
-  return last;
-}
-
 async function heap(browser, base) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
     await signIn(page, base);
     await cdp.send("HeapProfiler.enable");
     const start = await heapAfterGc(cdp, page);
-    await openAndClose(page, [...new Set(SCREENS)]);
+    await openAndClose(page, [...new Set(HEAP_SCREENS)]);
     const first = await heapAfterGc(cdp, page);
-    await openAndClose(page, SCREENS);
+    await openAndClose(page, HEAP_SCREENS);
     const second = await heapAfterGc(cdp, page);
     const mb = (b) => `${fmt(b / 1048576, 2)} MB`;
     const growth = (second - first) / first;

@@ -1,4 +1,5 @@
-import { type CDPSession, expect, type Page, test } from "@playwright/test";
+import { expect, type Page, test } from "@playwright/test";
+import { HEAP_SCREENS, heapAfterGc } from "../../scripts/lib/heap_probe.mjs";
 import { signInToAccountTab } from "./support";
 
 type Nav = {
@@ -6,30 +7,6 @@ type Nav = {
   pop(result?: unknown): void;
   depth: number;
 };
-
-/** Twenty screens a member opens from the account tab and the menus, none needing an argument. */
-const SCREENS = [
-  "/userInfoScreen",
-  "/commonSettingScreen",
-  "/SupportScreen",
-  "/QAScreen",
-  "/feedbackScreen",
-  "/editIntroUserScreen",
-  "/inputPromotionCodeScreen",
-  "/listSocialScreen",
-  "/ediSocialScreen",
-  "/TreeListCustomerScreen",
-  "/InviteFriendScreen",
-  "/inviteFriendV2Screen",
-  "/changePasswordScreen",
-  "/analyticCaNhanZelmoScreen",
-  "/customWebView",
-  "/userInfoScreen",
-  "/SupportScreen",
-  "/commonSettingScreen",
-  "/listSocialScreen",
-  "/InviteFriendScreen",
-];
 
 async function socketClients(page: Page): Promise<number> {
   const res = await page.request.get("/__sandbox/socket");
@@ -54,32 +31,17 @@ async function openAndClose(page: Page, names: readonly string[]) {
   }
 }
 
-/** The used JS heap after full collections, in bytes. */
-async function heapAfterGc(cdp: CDPSession, page: Page): Promise<number> {
-  // let closed screens' timers and effects run out, then collect until the figure settles
-  await page.waitForTimeout(300);
-  let last = Number.POSITIVE_INFINITY;
-  for (let i = 0; i < 5; i++) {
-    await cdp.send("HeapProfiler.collectGarbage");
-    const { usedSize } = await cdp.send("Runtime.getHeapUsage");
-    if (Math.abs(usedSize - last) < 16 * 1024) return usedSize;
-    last = usedSize;
-    await page.waitForTimeout(100);
-  }
-  return last;
-}
-
 test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
   test.setTimeout(120_000);
   await signInToAccountTab(page);
   const cdp = await page.context().newCDPSession(page);
   await cdp.send("HeapProfiler.enable");
   // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design
-  await openAndClose(page, [...new Set(SCREENS)]);
+  await openAndClose(page, [...new Set(HEAP_SCREENS)]);
   const before = await heapAfterGc(cdp, page);
   const sockets = await socketClients(page);
 
-  await openAndClose(page, SCREENS);
+  await openAndClose(page, HEAP_SCREENS);
   const after = await heapAfterGc(cdp, page);
 
   const growth = (after - before) / before;
