@@ -173,10 +173,13 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.booth1": list("booth1", "Bán hàng trực tiếp", () => by((p) => num(p.sort) % 7 === 3)),
   "commerce.combohome": list("combohome", "Combo Dovella", () => by((p) => Array.isArray(p.comboItems))),
   "commerce.CampProducts": list("CampProducts", "", (req) =>
-    filtered(
-      req,
-      by((p) => p.group !== 3),
-    ),
+    // the welcome sheet's "tvm2login" campaign is a short pick of the new-member products
+    req.query.code === "tvm2login"
+      ? by((p) => num(p.sort) % 6 === 0)
+      : filtered(
+          req,
+          by((p) => p.group !== 3),
+        ),
   ),
 
   "commerce.product": (req) => {

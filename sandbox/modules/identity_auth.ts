@@ -24,6 +24,29 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
     ["63", null],
     ["64", null],
     ["70", null],
+    // the new-member welcome page: its top banner and its wheel, which opens the crazy sale
+    [
+      "69",
+      {
+        id: "bn-0069",
+        title: "Bạn mới quà phơi phới",
+        image: "/sandbox/shop/banner/p2-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
+    [
+      "68",
+      {
+        id: "bn-0068",
+        title: "Vòng quay may mắn",
+        image: "/sandbox/shop/banner/p1-1.svg",
+        url: "",
+        screenName: "/listSpBeautyCrazySaleScreen",
+        screenParam: "",
+      },
+    ],
     // the dynamic programme's top banner and the one under its vouchers
     [
       "72",

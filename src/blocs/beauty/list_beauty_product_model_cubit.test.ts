@@ -88,3 +88,33 @@ describe("cached home lists", () => {
     expect(prefs.has(ProductListKeys.firstBuy)).toBe(false);
   });
 });
+
+describe("the campaign load", () => {
+  it.each([
+    ["result first", { error: 0, result: [p("r")], data: [p("d")] }, ["r"]],
+    ["data when result is null", { error: 0, result: null, data: [p("d")] }, ["d"]],
+  ])("%s", async (_n, answer, out) => {
+    fakeApi({ "commerce.CampProducts": answer });
+    const c = new ListBeautyProductModelCubit();
+    await c.getListProductsCamp("tvm2", "cat-01");
+    expect(ids(c.state)).toEqual(out);
+  });
+
+  it("sends the code and the category, or the category as a bare key; a refusal is an error", async () => {
+    const api = fakeApi({ "commerce.CampProducts": { error: 0, result: [] } });
+    const c = new ListBeautyProductModelCubit();
+    await c.getListProductsCamp("tvm2login");
+    await c.getListProductsCamp("tvm2", "cat-02");
+    expect(api.calls[0].url).toMatch(/[?&]cid(&|$)/);
+    expect(api.calls[0].query.get("code")).toBe("tvm2login");
+    expect(api.calls[1].query.get("cid")).toBe("cat-02");
+
+    fakeApi({
+      "commerce.CampProducts": () => {
+        throw new Error("offline");
+      },
+    });
+    await c.getListProductsCamp("tvm2", "cat-02");
+    expect(c.state).toBeInstanceOf(ErrorState);
+  });
+});

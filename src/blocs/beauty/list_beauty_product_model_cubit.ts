@@ -220,6 +220,28 @@ export class ListBeautyProductModelCubit extends BaseCubit {
     );
   }
 
+  /**
+   * A campaign's products, of one category or (`cid` absent) of all, which
+   * the server reads from the bare key. The list is `result`, else `data`.
+   */
+  async getListProductsCamp(code: string, cid?: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.getCampProducts({ code, cid: cid ?? null }));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(getDataLoaedState(this.state, { error: reply.message }));
+        return;
+      }
+      const data = asObject(reply.data);
+      const list = BeautyProductModel.listFromMap(data.result ?? data.data);
+      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+      this.emit(new LoadedState(list));
+    } catch {
+      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
+    }
+  }
+
   /** Products chosen for a life-path number (none: the member's own). Not stored. */
   getListProductsBeautyChiSoDuongDoi(cs: string | undefined): Promise<void> {
     return this.load(() => LoginRepository.getListProductsBeautyChiSoDuongDoi(cs), { first: "empty" });

@@ -1,7 +1,8 @@
+import { createElement } from "react";
 import { TypeViewListBeautyDetail } from "../../data/model/beauty/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "../beauty_args";
 import { lazy } from "../lazy_screen";
-import type { RouteDef, RouteTable } from "../route_types";
+import type { RouteDef, RouteTable, ScreenProps } from "../route_types";
 
 const programmeScreen = lazy(
   () => import("../../ui/screen/beauty/flash_sale/list_chuongchinh_falshsale_screen"),
@@ -13,6 +14,16 @@ const programme = (type: number): RouteDef => ({
   transition: "right",
   mapArgs: () => new ListChuongTrinhFlashSaleArg(type),
 });
+
+const welcomeScreen = lazy(() => import("../../ui/screen/beauty/tvm/chao_mung_thanh_vien_moi_screen"));
+const listV2Screen = lazy(() => import("../../ui/screen/beauty/list_beauty_detail_v2_screen"));
+
+/** The new-member kind opens the welcome screen, which takes no argument; every other the second list layout. */
+function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  return args?.typeViewListBeautyDetail === TypeViewListBeautyDetail.SanPhamThanhVienMoi
+    ? createElement(welcomeScreen)
+    : createElement(listV2Screen, { args });
+}
 
 export const routes: RouteTable = {
   "/listSpBeautyCrazySaleScreen": programme(0),
@@ -29,14 +40,8 @@ export const routes: RouteTable = {
     mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
   },
   "/listBeautyDetailScreenV2": {
-    screen: lazy(() => import("../../ui/screen/beauty/list_beauty_detail_v2_screen")),
+    screen: ListBeautyDetailV2Route,
     transition: "right",
-    // the new-member kind opens the welcome screen, which is not here yet
-    accepts: (a) =>
-      !(
-        a instanceof ListBeautyDetailArg &&
-        a.typeViewListBeautyDetail === TypeViewListBeautyDetail.SanPhamThanhVienMoi
-      ),
     mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
   },
 };

@@ -20,7 +20,7 @@ import {
   CountTimeOTPWidget,
 } from "../../widget/common/count_time_otp/count_time_otp_widget";
 import { CustomDialog } from "../../widget/custom_dialog";
-import { BottomSheetDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
+import { showWelcomeTVMSheet } from "../beauty/tvm/welcome_tvm_widget";
 import { CODE_LENGTH, nextOtpCode } from "./otp_code";
 import "./otp_screen.css";
 
@@ -163,11 +163,7 @@ function onConfirmed(arg: InputOTPArg): void {
     case TypeInputOTP.register: {
       void userInfo.getUserInfo();
       void LoginRepository.regFirebase();
-      void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-        (close) => <WelcomeSheetContent onSignIn={() => close()} />,
-        "Đăng ký thành công!",
-        { isScrollControlled: false },
-      ).then(async () => {
+      void showWelcomeTVMSheet(true).then(async () => {
         await SharedPreferenceUtil.setFlagShowPopUpTVM(false);
         void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false, {
           referral_link: arg.referralLink,
@@ -203,20 +199,6 @@ function onConfirmed(arg: InputOTPArg): void {
 /** A guest who registered at checkout sees the welcome sheet on the main screen later. */
 async function waitForWelcomeFlag(): Promise<void> {
   await SharedPreferenceUtil.setFlagShowPopUpTVM(true);
-}
-
-/** The welcome sheet's way on: "Đăng nhập ngay" closes it. */
-function WelcomeSheetContent({ onSignIn }: { onSignIn: () => void }) {
-  return (
-    <div className="otp-welcome">
-      <BaseButtonV2
-        title="Đăng nhập ngay"
-        gradient="linear-gradient(90deg, #FF8A00, #D0342C)"
-        titleColor="#fff"
-        onTap={onSignIn}
-      />
-    </div>
-  );
 }
 
 export default function InputOTPScreen({ args }: ScreenProps<InputOTPArg>) {

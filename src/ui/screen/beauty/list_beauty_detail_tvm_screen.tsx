@@ -8,6 +8,7 @@ import type { CategoryBeautyModel } from "../../../data/model/beauty/category_be
 import type { ListBeautyDetailArg } from "../../../routes/beauty_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
+import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen";
 import { Shimmer, ShimmerLoading } from "../../widget/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "./beauty_widget/item_beauty_product_widget";
@@ -92,6 +93,7 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
     <BaseScreen
       holder={cats}
       appBarColor="#FA8072"
+      onBack={() => NavigationService.pop()}
       body={
         <div className="list-v2">
           <Shimmer>

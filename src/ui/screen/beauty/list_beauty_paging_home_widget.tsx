@@ -283,12 +283,13 @@ export function ListSpBeautyPagingHomeWidget({
  * The endless three-column list of one welcome category.
  * @public
  */
-export function BodyListSpBeautyTVM2ConDuoiWidget({ cid }: { cid: string }) {
+export function BodyListSpBeautyTVM2ConDuoiWidget({ cid, active = true }: { cid: string; active?: boolean }) {
   const [source] = useState(() => new TuChong2Repository(cid));
   useEffect(() => () => source.dispose(), [source]);
   return (
     <EndlessList
       source={source}
+      active={active}
       estimateRow={220}
       testId="paging-product-grid3"
       renderRow={(row) => <Row row={row} columns={3} typeRender={9} />}

@@ -31,7 +31,7 @@ describe("sharing a product list", () => {
     expect(await fake.read()).toBe("https://l.ink/x");
   });
 
-  it("only the not-for-profit list has a link; its query carries uid, refcode and phone in order", async () => {
+  it("the not-for-profit and new-member lists have links; each query carries uid, refcode and phone in order", async () => {
     let long = "";
     shortLinkService.use({
       async shorten(url: string) {
@@ -42,6 +42,12 @@ describe("sharing a product list", () => {
     expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamKhongLoiNhuan)).toBe("https://l.ink/s");
     expect(new URL(long).pathname).toMatch(/\/SanPhamKhongLoiNhuan$/);
     expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
+    expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamThanhVienMoi)).toBe("https://l.ink/s");
+    expect(new URL(long).pathname).toMatch(/\/SanPhamThanhVienMoi$/);
+    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
+    expect(getTypeQr(TypeViewListBeautyDetail.SanPhamThanhVienMoi)).toBe(
+      DetailQRCodeTypeQRCode.beautyProductTHanhVienMoi,
+    );
     expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamNew)).toBeUndefined();
     expect(getTypeQr(undefined)).toBe(DetailQRCodeTypeQRCode.beautyProduct);
   });

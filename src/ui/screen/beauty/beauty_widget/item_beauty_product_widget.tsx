@@ -497,7 +497,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
           {name(12, 2)}
           <div className="pc-bottom">
             <div className="pc-prices">
-              {price(16, undefined, "#FF1744")}
+              {price(16, undefined, "#D50000")}
               {oldPrice(10, "#555")}
             </div>
             {renderIconCard({ bg: "#1E88E5", icon: "#fff" })}
@@ -513,7 +513,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         "l9",
         <>
           {image({ boxed: true })}
-          {price(15, undefined, "#FF1744")}
+          {price(15, undefined, "#D50000")}
           {oldPrice(10)}
         </>,
         <>

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { ListBeautyProductModelCubit } from "../../../../blocs/beauty/list_beauty_product_model_cubit";
+import type { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import { BaseProgressIndicator } from "../../../widget/common/custom_loading";
+import { renderListProductBeautyHorizontal } from "../list_beauty_home_widget";
+import "./tvm.css";
+
+/** One welcome category's products of the "tvm2" campaign in a strip, then "XEM TẤT CẢ". */
+export function BodyListSpBeautyTVM2ConWidget({ cid, onSeeAll }: { cid?: string; onSeeAll: () => void }) {
+  const cubit = useScreenCubit(() => new ListBeautyProductModelCubit());
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    void cubit.getListProductsCamp("tvm2", cid);
+  }, [cubit, cid]);
+
+  if (state instanceof LoadingState)
+    return (
+      <div className="tvm-pending">
+        <BaseProgressIndicator size={30} />
+      </div>
+    );
+  if (!(state instanceof LoadedState)) return null;
+  return (
+    <div className="tvm-con" data-testid="tvm-con-strip">
+      {renderListProductBeautyHorizontal(state.data as BeautyProductModel[], "transparent", {
+        typeRender: 8,
+      })}
+      <button type="button" className="tvm-see-all" onClick={onSeeAll}>
+        XEM TẤT CẢ
+      </button>
+    </div>
+  );
+}
