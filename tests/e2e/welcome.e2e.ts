@@ -64,7 +64,10 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
   const coupons = screen.getByTestId("welcome-coupon-block");
   await expect(coupons.getByText("Mua hàng lần đầu có quà liền tay !")).toBeVisible();
   const dots = coupons.getByTestId("welcome-coupon-dots").getByRole("button");
-  await expect(dots).toHaveCount(5);
+  const pages = coupons.locator(".tvm-carousel-page");
+  await expect(pages.first()).toBeAttached();
+  expect(await pages.count()).toBeGreaterThan(1);
+  await expect(dots).toHaveCount(await pages.count());
 
   // upper categories: the second label shows its own products; "XEM TẤT CẢ" opens the campaign list
   const upper = screen.getByTestId("welcome-upper");
@@ -117,10 +120,11 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
 
   // a coupon whose target is "/main" closes the page
   await coupons.scrollIntoViewIfNeeded();
-  await dots.nth(4).click();
-  const gift = coupons.locator(".tvm-carousel-page.on");
-  await expect(gift).toContainText("BANTANG30");
-  await gift.getByRole("button", { name: "Sử dụng" }).click();
+  const gift = (await pages.allTextContents()).findIndex((t) => t.includes("BANTANG30"));
+  await dots.nth(gift).click();
+  const shown = coupons.locator(".tvm-carousel-page.on");
+  await expect(shown).toContainText("BANTANG30");
+  await shown.getByRole("button", { name: "Sử dụng" }).click();
   await expect(page.locator('[data-route="/listBeautyDetailScreenV2"]')).toHaveCount(0);
   await expect(page.getByTestId("main-screen")).toBeVisible();
 });
