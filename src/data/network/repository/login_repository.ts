@@ -9,6 +9,7 @@ import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
+import { expertEndpoints } from "./expert_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { newsEndpoints } from "./news_repository";
@@ -68,4 +69,5 @@ export const LoginRepository = {
   ...newsEndpoints,
   ...referralEndpoints,
   ...veChungToiEndpoints,
+  ...expertEndpoints,
 };

@@ -8,9 +8,9 @@ import { useAppCubit } from "../../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
 import { CustomLoading } from "../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
-import { DataEmptyWidget } from "../../../../widget/common/custom_text_label";
 import { renderHtmlContent } from "../../../../widget/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "../../../../widget/common/list/keep_alive_page";
+import { ExpertScreen } from "../../../expert/expert_screen";
 import { SupportZelmoSystem } from "../../support/support_service";
 import { BookingListener, SupportTileRows } from "../../support/support_tiles";
 import "./ve_chung_toi.css";
@@ -24,15 +24,6 @@ function DocumentPage({ cubit, code }: { cubit: VeChungToiCubit; code: string })
   return (
     <div className="vechungtoi-doc" data-testid={`doc-${code}`}>
       {doc ? renderHtmlContent(doc.details) : null}
-    </div>
-  );
-}
-
-/** The leadership tab shows the experts directory once the experts' area is in the app. */
-function LeadershipPage() {
-  return (
-    <div className="vechungtoi-doc">
-      <DataEmptyWidget text="Nội dung đang được cập nhật" />
     </div>
   );
 }
@@ -92,7 +83,7 @@ export default function VeChungToiScreen() {
                 <DocumentPage cubit={cubit} code="sys.gioithieu" />
               </KeepAlivePage>
               <KeepAlivePage>
-                <LeadershipPage />
+                <ExpertScreen />
               </KeepAlivePage>
               <KeepAlivePage>
                 <DocumentPage cubit={cubit} code="sys.nangluc" />
