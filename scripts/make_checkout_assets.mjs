@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 // Paints the cart, payment-method and checkout pictures as PNG.
 // A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, ring, seg } from "./lib/draw.mjs";
+import { drawMissing } from "./lib/tiles.mjs";
 
 const RED = [178, 23, 31];
 const WHITE = [255, 255, 255];
@@ -63,10 +62,4 @@ const pictures = {
     }),
 };
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-console.log(`${made} pictures drawn`);
+drawMissing(pictures);

@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 // Paints the filter and contact icons of the product pages as PNG.
 // A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, seg } from "./lib/draw.mjs";
+import { drawMissing } from "./lib/tiles.mjs";
 
 const DARK = [60, 60, 60];
 const BLUE = [30, 136, 229];
@@ -40,10 +39,4 @@ const pictures = {
     }),
 };
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-console.log(`${made} pictures drawn`);
+drawMissing(pictures);

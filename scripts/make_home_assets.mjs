@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 // Paints the home tab's icons (PNG) and its three programme pictures.
 // A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, mix, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, ring, seg } from "./lib/draw.mjs";
+import { drawMissing } from "./lib/tiles.mjs";
 
 const WHITE = [255, 255, 255];
 const RED = [178, 23, 31];
@@ -81,13 +80,6 @@ const pictures = {
   }),
 };
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-
 // The programme pictures: a gradient band with a light ribbon and rings. The
 // ".jpg" names are the ones the screens ask for; their bytes are PNG, which
 // browsers and the Android image decoder read by content.
@@ -99,18 +91,15 @@ const banners = [
   ["ic_quanly_merivo_home.jpg", 360, 130, "#0D47A1", "#B2171F"],
 ];
 for (const [name, w, h, from, to] of banners) {
-  if (existsSync(join(IMAGES, name))) continue;
   const a = hex(from);
   const b = hex(to);
-  save(
-    name,
+  pictures[name] = () =>
     draw(w, h, (x, y, l) => {
       l(box(x, y, w / 2, h / 2, w / 2, h / 2, 10), mix(a, b, x / w));
       l(ring(x, y, w * 0.82, h * 0.5, h * 0.32, 6), WHITE, 0.5);
       l(ring(x, y, w * 0.82, h * 0.5, h * 0.18, 4), GOLD, 0.8);
       l(box(x, y, w * 0.3, h * 0.5, w * 0.2, h * 0.08, h * 0.08), WHITE, 0.85);
-    }),
-  );
-  made++;
+    });
 }
-console.log(`${made} pictures drawn`);
+
+drawMissing(pictures);

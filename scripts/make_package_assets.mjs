@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 // Paints the pictures of the analytics package pages (header, badges, feature tiles, section tiles)
 // as PNG in plain JavaScript. A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, mix, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, ring, seg } from "./lib/draw.mjs";
+import { drawMissing } from "./lib/tiles.mjs";
 
 const RED = [178, 23, 31];
 const DARK = [122, 12, 18];
@@ -90,10 +89,4 @@ function banner(color, kind) {
   });
 }
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-console.log(`${made} pictures painted`);
+drawMissing(pictures);

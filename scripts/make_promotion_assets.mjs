@@ -1,16 +1,11 @@
 #!/usr/bin/env node
 // Paints the programme list's tiles, the campaign pictures and the dynamic
 // programme's voucher art as PNG. A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, mix, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, seg } from "./lib/draw.mjs";
+import { drawMissing, GLYPHS, PAIRS, strip, tile, WHITE } from "./lib/tiles.mjs";
 
-const WHITE = [255, 255, 255];
 const C = {
-  red: [
-    [239, 83, 80],
-    [183, 28, 28],
-  ],
+  ...PAIRS,
   gold: [
     [255, 224, 130],
     [255, 160, 0],
@@ -23,18 +18,6 @@ const C = {
     [255, 183, 77],
     [141, 78, 36],
   ],
-  green: [
-    [102, 187, 106],
-    [46, 125, 50],
-  ],
-  blue: [
-    [66, 165, 245],
-    [21, 101, 192],
-  ],
-  purple: [
-    [171, 71, 188],
-    [106, 27, 154],
-  ],
   grey: [
     [250, 250, 250],
     [210, 210, 210],
@@ -42,20 +25,7 @@ const C = {
 };
 
 const G = {
-  bolt: (x, y) =>
-    Math.min(seg(x, y, 56, 18, 40, 50) - 6, seg(x, y, 40, 50, 58, 48) - 6, seg(x, y, 58, 48, 40, 80) - 6),
-  gift: (x, y) => Math.min(box(x, y, 48, 58, 22, 16, 3), box(x, y, 48, 38, 26, 6, 2)),
-  star: (x, y) => {
-    const a = Math.atan2(y - 48, x - 48);
-    return Math.hypot(x - 48, y - 48) - (18 + 9 * Math.cos(a * 5));
-  },
-  heart: (x, y) =>
-    Math.min(
-      circle(x, y, 38, 42, 12),
-      circle(x, y, 58, 42, 12),
-      seg(x, y, 30, 48, 48, 70) - 6,
-      seg(x, y, 66, 48, 48, 70) - 6,
-    ),
+  ...GLYPHS,
   person: (x, y) => Math.min(circle(x, y, 48, 34, 12), box(x, y, 48, 66, 20, 12, 8)),
   crown: (x, y) =>
     Math.min(
@@ -70,36 +40,14 @@ const G = {
   trophy: (x, y) =>
     Math.min(box(x, y, 48, 40, 18, 16, 8), box(x, y, 48, 62, 5, 10), box(x, y, 48, 74, 16, 4, 2)),
   doc: (x, y) => Math.max(box(x, y, 48, 48, 20, 26, 3), -box(x, y, 48, 40, 12, 2), -box(x, y, 48, 52, 12, 2)),
-  tag: (x, y) => Math.max(box(x, y, 48, 50, 22, 18, 4), -circle(x, y, 36, 42, 5)),
   one: (x, y) => seg(x, y, 50, 30, 50, 68) - 6,
   ring: (x, y) => Math.abs(circle(x, y, 48, 48, 30)) - 3,
 };
-
-const tile =
-  (colours, glyph, w = 96, h = 96, glyphColour = WHITE) =>
-  () =>
-    draw(w, h, (x, y, layer) => {
-      const sx = (x * 96) / w;
-      const sy = (y * 96) / h;
-      layer(
-        box(x, y, w / 2, h / 2, w / 2 - 3, h / 2 - 3, Math.min(w, h) / 4),
-        mix(colours[0], colours[1], y / h),
-      );
-      layer((glyph(sx, sy) * Math.min(w, h)) / 96, glyphColour);
-    });
 
 const medal = (colours) => () =>
   draw(96, 96, (x, y, layer) => {
     layer(circle(x, y, 48, 48, 44), mix(colours[0], colours[1], y / 96));
     layer(G.star(x, y), WHITE, 0.9);
-  });
-
-const strip = (colours, glyph, w, h) => () =>
-  draw(w, h, (x, y, layer) => {
-    layer(box(x, y, w / 2, h / 2, w / 2, h / 2), mix(colours[0], colours[1], x / w));
-    layer(Math.abs(circle(x, y, w * 0.8, h * 0.2, h * 0.6)) - 3, WHITE, 0.25);
-    const s = h / 96;
-    layer(glyph((x - w / 2 + h / 2) / s, y / s) * s, WHITE, 0.9);
   });
 
 const pictures = {
@@ -123,10 +71,4 @@ const pictures = {
   "v2/ic_voucher_bf.png": strip(C.gold, G.tag, 200, 80),
 };
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-console.log(`${made} pictures drawn`);
+drawMissing(pictures);

@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 // Paints the product card's discount seal and stock-pill icons as PNG.
 // A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, mix, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, mix, seg } from "./lib/draw.mjs";
+import { drawMissing } from "./lib/tiles.mjs";
 
 const RED = [227, 38, 47];
 const GOLD = [254, 192, 6];
@@ -38,10 +37,4 @@ const pictures = {
     }),
 };
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-console.log(`${made} pictures drawn`);
+drawMissing(pictures);

@@ -1,9 +1,8 @@
 #!/usr/bin/env node
 // Paints the wallet's verification picture and the sandbox's sample ID card sides as PNG.
 // A picture that already exists is left alone.
-import { existsSync } from "node:fs";
-import { join } from "node:path";
-import { box, circle, draw, IMAGES, ring, save, seg } from "./lib/draw.mjs";
+import { box, circle, draw, ring, seg } from "./lib/draw.mjs";
+import { drawMissing } from "./lib/tiles.mjs";
 
 const BLUE = [25, 118, 210];
 const GREEN = [46, 125, 50];
@@ -54,10 +53,4 @@ const pictures = {
   "sample_id_back.png": () => idCard(true),
 };
 
-let made = 0;
-for (const [name, paint] of Object.entries(pictures)) {
-  if (existsSync(join(IMAGES, name))) continue;
-  save(name, paint());
-  made++;
-}
-console.log(`${made} pictures drawn`);
+drawMissing(pictures);

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectAccessible, signIn, useClipboard } from "./support";
+import { expectAccessible, openShopTab, signIn, useClipboard } from "./support";
 
 type Nav = { pushNamed: (name: string, args?: unknown) => Promise<unknown> };
 
@@ -11,12 +11,7 @@ test("the outlet competition's ranking, prizes and rules; the programme list lea
   page,
 }) => {
   await signIn(page);
-  const home = page.getByTestId("home-screen");
-  await home
-    .locator('[data-tab-page="0"]')
-    .getByTestId("home-tab-strip")
-    .getByRole("tab", { name: "Dovella" })
-    .click();
+  const home = await openShopTab(page, "Dovella");
   await home
     .getByRole("navigation", { name: "Dovella" })
     .getByRole("button", { name: /Brinmor/ })

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { DEMO_PHONE, expectAccessible, signIn, useClipboard } from "./support";
+import { DEMO_PHONE, expectAccessible, openShopTab, signIn, useClipboard } from "./support";
 
 async function saleCalls(page: Page): Promise<Record<string, string>[]> {
   return (await (await page.request.get("/__sandbox/sale-requests")).json()) as Record<string, string>[];
@@ -90,12 +90,7 @@ test("the Merivo tab's crazy sale opens its page; after its end buying asks firs
   page,
 }) => {
   await signIn(page);
-  const home = page.getByTestId("home-screen");
-  await home
-    .locator('[data-tab-page="0"]')
-    .getByTestId("home-tab-strip")
-    .getByRole("tab", { name: "Merivo" })
-    .click();
+  const home = await openShopTab(page, "Merivo");
   const section = home.getByTestId("Crazy⚡ale Merivo");
   await expect(section).toBeVisible();
   await section.getByRole("button", { name: /Xem thêm/ }).click();

@@ -139,6 +139,13 @@ export async function signInToAccountScreen(page: Page): Promise<void> {
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
+/** Opens one of the home tab's shop tabs (Dovella, Merivo); returns the home screen. */
+export async function openShopTab(page: Page, name: string): Promise<Locator> {
+  const home = page.getByTestId("home-screen");
+  await home.locator('[data-tab-page="0"]').getByTestId("home-tab-strip").getByRole("tab", { name }).click();
+  return home;
+}
+
 /** Opens a screen by its route name, for screens no tap leads to yet. */
 export async function pushRoute(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);

@@ -1,8 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { type ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "../../routes/beauty_args";
+import { catchPushNavigation } from "../../test/push_navigation";
 import { DeviceUtil } from "../device_util";
-import { NavigationService } from "../navigator";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);
@@ -16,14 +16,7 @@ it.each([
   [{ type: "57" }, "/myListCouponsBeautyProductScreen", 0],
   [{ type: "57", transId: "hai" }, "/myListCouponsBeautyProductScreen", 0],
 ])("a push %j opens %s on tab %i", async (n, route, tab) => {
-  NetworkAuth.setAdapter(async (config) => ({
-    data: { error: 0 },
-    status: 200,
-    statusText: "",
-    headers: {},
-    config,
-  }));
-  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: "n-1", ...n });
   expect(push.mock.calls[0][0]).toBe(route);
   const arg = push.mock.calls[0][1] as ListCouponsBeautyProductArg | MyListCouponsBeautyProductArg;

@@ -1,7 +1,7 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
+import { catchPushNavigation } from "../../test/push_navigation";
 import { DeviceUtil } from "../device_util";
-import { NavigationService } from "../navigator";
 import { SharedPreferenceUtil } from "../shared_preference";
 
 afterEach(() => {
@@ -14,15 +14,8 @@ it.each([
   ["25", 0, "/detailGoiSanPhamKidsScreen", undefined],
   ["26", 0, "/analyticMerivoKidsZelmoScreen", undefined],
 ])("a push of type %s with kidIndex %i opens %s", async (type, kidIndex, route, args) => {
-  NetworkAuth.setAdapter(async (config) => ({
-    data: { error: 0 },
-    status: 200,
-    statusText: "",
-    headers: {},
-    config,
-  }));
   await SharedPreferenceUtil.saveUserInfo({ id: "u-1", kidIndex });
-  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: `n-${type}`, type });
   expect(push.mock.calls[0]).toEqual(args ? [route, args] : [route]);
 });

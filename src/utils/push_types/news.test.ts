@@ -2,6 +2,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { NewsModel } from "../../data/model/news/news_model";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { Routes } from "../../routes/routes";
+import { catchPushNavigation } from "../../test/push_navigation";
 import { handleNavigateWithBanner } from "../../ui/widget/banner_navigation";
 import { DeviceUtil } from "../device_util";
 import { NavigationService } from "../navigator";
@@ -15,14 +16,7 @@ it.each([
   ["38", "a-7", "/detailNewsScreen"],
   ["27", undefined, "/ungDungCaNhanScreen"],
 ])("a push of type %s opens its screen", async (type, transId, route) => {
-  NetworkAuth.setAdapter(async (config) => ({
-    data: { error: 0 },
-    status: 200,
-    statusText: "",
-    headers: {},
-    config,
-  }));
-  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: `n-${type}`, type, transId });
   expect(push.mock.calls[0][0]).toBe(route);
   expect(Routes.generateRoute(route, push.mock.calls[0][1]).found).toBe(true);

@@ -1,19 +1,12 @@
-import { afterEach, expect, it, vi } from "vitest";
+import { afterEach, expect, it } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
+import { catchPushNavigation } from "../../test/push_navigation";
 import { DeviceUtil } from "../device_util";
-import { NavigationService } from "../navigator";
 
 afterEach(() => NetworkAuth.setAdapter(undefined));
 
 it("a push of type 9 opens the customer tree", async () => {
-  NetworkAuth.setAdapter(async (config) => ({
-    data: { error: 0 },
-    status: 200,
-    statusText: "",
-    headers: {},
-    config,
-  }));
-  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: "n-9", type: "9" });
   expect(push).toHaveBeenCalledWith("/TreeListCustomerScreen");
 });

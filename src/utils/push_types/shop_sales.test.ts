@@ -2,8 +2,8 @@ import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { ListChuongTrinhFlashSaleArg } from "../../routes/beauty_args";
 import { Routes } from "../../routes/routes";
+import { catchPushNavigation } from "../../test/push_navigation";
 import { DeviceUtil } from "../device_util";
-import { NavigationService } from "../navigator";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);
@@ -15,14 +15,7 @@ it.each([
   ["59", "/listSpBeautyCrazySaleScreen", 0],
   ["66", "/listSpBeautyDealSocScreen", 1],
 ])("a push of type %s opens %s on tab %i", async (type, route, tab) => {
-  NetworkAuth.setAdapter(async (config) => ({
-    data: { error: 0 },
-    status: 200,
-    statusText: "",
-    headers: {},
-    config,
-  }));
-  const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+  const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: `n-${type}`, type });
   expect(push.mock.calls[0][0]).toBe(route);
   // whatever the push passes, the route table opens its own tab
