@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from "react";
-import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
-import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { FabPositionVideoCubit } from "../../../../blocs/beauty/fab_position_video_cubit";
 import {
-  ListBeautyProductFlashSaleCubit,
+  type ListBeautyProductFlashSaleCubit,
   programmeOf,
-  readSaleFrame,
 } from "../../../../blocs/beauty/flash_sale_cubits";
-import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
 import type { BeautyProductFlashSaleModel } from "../../../../data/model/beauty/beauty_product_flashsale_model";
 import { TypeViewListBeautyDetail } from "../../../../data/model/beauty/type_view_list_beauty_detail";
 import { ListChuongTrinhFlashSaleArg } from "../../../../routes/beauty_args";
@@ -23,7 +21,6 @@ import {
   RefresherList,
 } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
-import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "../../../widget/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
 import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
@@ -33,6 +30,7 @@ import { buyFromProgramme } from "./buy_from_programme";
 import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
 import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";
 import { startTag } from "./sale_programme_rules";
+import { useSaleList } from "./use_sale_list";
 import "./list_chuongchinh_falshsale_screen.css";
 
 interface Kind {
@@ -170,38 +168,23 @@ function ListChuongtrinhFlashSaleBody({
   status?: number;
   onLoaded?: (image: string | undefined) => void;
 }) {
-  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
-  const state = useCubitState(cubit);
-  const socket = useAppCubit(WebsocketCubit);
-  const [controller] = useState(() => new SmartRefreshController());
   const kind = KINDS[type];
-
-  useEffect(() => {
-    const t = setTimeout(() => void load(cubit, type, status, false), 0);
-    return () => clearTimeout(t);
-  }, [cubit, type, status]);
-
-  useEffect(() => {
-    if (!kind) return;
-    return socket.subscribe((s) => {
-      const frame = readSaleFrame(s, kind.prefix);
-      if (frame.update) cubit.updateQtyFlashSale(frame.update);
-      if (frame.reload) void load(cubit, type, status, false);
-    });
-  }, [socket, cubit, kind, type, status]);
+  const { state, controller, programme, loading, reload } = useSaleList(
+    kind?.prefix,
+    `${type}/${status}`,
+    (c, showLoading) => load(c, type, status, showLoading),
+  );
 
   useEffect(() => {
     const p = programmeOf(state);
     if (p) onLoaded?.(p.image);
   }, [state, onLoaded]);
 
-  const programme = programmeOf(state);
-  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
       onRefresh={() => {
-        void load(cubit, type, status, true);
+        reload(true);
         controller.refreshCompleted();
       }}
     >
@@ -212,7 +195,7 @@ function ListChuongtrinhFlashSaleBody({
               programme={programme}
               kindIndex={type}
               status={status}
-              onFinished={() => void load(cubit, type, status, true)}
+              onFinished={() => reload(true)}
             />
           ) : (
             <div className="prog-placeholder" data-testid="programme-pending" />
