@@ -1,5 +1,6 @@
 import { Faq } from "../../data/model/qa_model/qa_model";
 import { isObject, readString } from "../../data/model/readers";
+import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import type { BookingFields } from "../../data/network/repository/zelsys_support_repository";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
@@ -28,17 +29,17 @@ export class QAZelmoSystemCubit extends BaseCubit {
   }
 }
 
-/** A call-back booking with customer care. */
-export class RegZelmoSystemCubit extends BaseCubit {
-  async bookingZelmoSystem(fields: BookingFields): Promise<void> {
+/** A request to customer care that is done only when the server's reply says so. */
+abstract class SupportSendCubit extends BaseCubit {
+  protected async send(call: () => Promise<ApiResponse>): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() => LoginRepository.bookingZelmoSystem(fields));
+      const reply = await this.own(call);
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return;
       }
-      // A refusal carries its reason: it must not read as a booking made.
+      // a refusal carries its reason: it must not read as a request done
       const data = reply.data;
       if (isObject(data) && data.error != null && Number(data.error) !== 0) {
         this.emit(new ErrorState(readString(data.msg) || "error.common"));
@@ -51,6 +52,13 @@ export class RegZelmoSystemCubit extends BaseCubit {
   }
 }
 
+/** A call-back booking with customer care. */
+export class RegZelmoSystemCubit extends SupportSendCubit {
+  async bookingZelmoSystem(fields: BookingFields): Promise<void> {
+    await this.send(() => LoginRepository.bookingZelmoSystem(fields));
+  }
+}
+
 /** The support centre's feedback: the four fields as typed. */
 export interface SupportFeedbackFields {
   name: string;
@@ -60,24 +68,8 @@ export interface SupportFeedbackFields {
 }
 
 /** Sends the support centre's feedback with its attachments, in the order they were added. */
-export class SupportQAZelmoSystemCubit extends BaseCubit {
+export class SupportQAZelmoSystemCubit extends SupportSendCubit {
   async handleFeedback(fields: SupportFeedbackFields, paths: readonly string[]): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => LoginRepository.supportQAZelmoSystem(fields, paths));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      // a refusal that says so is not a feedback sent
-      const data = reply.data;
-      if (isObject(data) && data.error != null && Number(data.error) !== 0) {
-        this.emit(new ErrorState(readString(data.msg) || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(true));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.send(() => LoginRepository.supportQAZelmoSystem(fields, paths));
   }
 }

@@ -8,21 +8,7 @@ import { type QrCardHandle, QrCodeCard } from "../user_info/invite/qr_code_card"
 import { getContentShareQRCode } from "./detail_qrcode_rules";
 import { downloadQrImage, getQrPicturePath, NO_LINK_TEXT, shareTextWithPicture } from "./qrcode_share";
 import "./detail_qrcode_screen.css";
-
-function Icon({ d }: { d: string }) {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d={d}
-        stroke="currentColor"
-        strokeWidth="2.2"
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
-  );
-}
+import { LineIcon } from "../../widget/common/line_icon";
 
 export function QrScanIcon({ size = 18, color = "#fff" }: { size?: number; color?: string }) {
   return (
@@ -76,11 +62,11 @@ function DetailQRCodeBody({ arg }: { arg: DetailQRCodeArg }) {
           </div>
           <div className="detail-qrcode-buttons">
             <button type="button" className="download" onClick={() => void download()}>
-              <Icon d="M12 4v11M7 10l5 5 5-5M5 20h14" />
+              <LineIcon d="M12 4v11M7 10l5 5 5-5M5 20h14" />
               <span>Tải về</span>
             </button>
             <button type="button" className="share" onClick={() => void share()}>
-              <Icon d="M15 8l-6 4 6 4M18 5a2 2 0 1 1 0 .1M18 19a2 2 0 1 1 0 .1M6 12a2 2 0 1 1 0 .1" />
+              <LineIcon d="M15 8l-6 4 6 4M18 5a2 2 0 1 1 0 .1M18 19a2 2 0 1 1 0 .1M6 12a2 2 0 1 1 0 .1" />
               <span>Chia sẻ link</span>
             </button>
           </div>

@@ -2,9 +2,9 @@ import { useRef, useState } from "react";
 import type { FullImageSliderArg } from "../../../routes/detail_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
-import { NavigationService } from "../../../utils/navigator";
 import { ZoomableImage } from "../../widget/common/zoom/zoomable_image";
 import "./full_image_video_slider.css";
+import { SliderBackButton } from "./slider_back_button";
 
 /** The page to open on: the argument's index, 0 without one, kept inside the list. */
 export function startIndexOf(arg: FullImageSliderArg | undefined): number {
@@ -49,16 +49,7 @@ export default function FullImageSliderScreen({ args }: ScreenProps<FullImageSli
         ))}
       </section>
       {caption ? <p className="full-slider-title">{caption}</p> : null}
-      <button
-        type="button"
-        className="full-slider-back"
-        aria-label="Quay lại"
-        onClick={() => NavigationService.pop()}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth="2.2" />
-        </svg>
-      </button>
+      <SliderBackButton />
     </div>
   );
 }

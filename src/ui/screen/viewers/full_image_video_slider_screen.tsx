@@ -5,10 +5,10 @@ import type { FullImageSliderArg } from "../../../routes/detail_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { Log } from "../../../utils/logger";
-import { NavigationService } from "../../../utils/navigator";
 import { BaseVideoPlayerWidget } from "../../widget/common/video/base_video_player_widget";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import "./full_image_video_slider.css";
+import { SliderBackButton } from "./slider_back_button";
 
 function fail(e: unknown) {
   void CustomDialog.showDialogConfirm({
@@ -90,16 +90,7 @@ export default function FullImageVideoSliderScreen({ args }: ScreenProps<FullIma
           );
         })}
       </div>
-      <button
-        type="button"
-        className="full-slider-back"
-        aria-label="Quay lại"
-        onClick={() => NavigationService.pop()}
-      >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth="2.2" />
-        </svg>
-      </button>
+      <SliderBackButton />
       {pages.length > 0 && (
         <span className="full-slider-counter" data-testid="full-slider-counter">
           {index + 1}/{pages.length}

@@ -11,11 +11,11 @@ import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen";
 import { BaseButtonV2 } from "../../widget/common/base_button";
 import { BaseProgressIndicator } from "../../widget/common/custom_loading";
-import { CustomTextInputWithKey, TextController } from "../../widget/common/custom_text_input";
+import { TextController } from "../../widget/common/custom_text_input";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "../../widget/pin/payment_pin_sheet";
-import { StateBankInfoBanner } from "./wallet_widgets";
+import { StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 
@@ -122,14 +122,7 @@ export default function RutPointScreen() {
             builder={(p) => (
               <>
                 <div className="nap-amount">
-                  <CustomTextInputWithKey
-                    title="Nhập số tiền"
-                    textController={controller}
-                    keyboardType="number"
-                    formatCurrency
-                    align="center"
-                    name="amount"
-                  />
+                  <WalletAmountInput controller={controller} />
                 </div>
                 <div className="rut-lines">
                   <div>

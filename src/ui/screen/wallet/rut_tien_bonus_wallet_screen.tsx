@@ -14,11 +14,11 @@ import { BaseScreen } from "../../widget/base_screen";
 import { BaseButtonV2 } from "../../widget/common/base_button";
 import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
-import { CustomTextInputWithKey, TextController } from "../../widget/common/custom_text_input";
+import { TextController } from "../../widget/common/custom_text_input";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { showModalInputPinCode } from "../../widget/pin/payment_pin_sheet";
 import { useNapGatewayDialogs } from "./nap_listeners";
-import { SUCCESS_IMAGE } from "./wallet_widgets";
+import { SUCCESS_IMAGE, WalletAmountInput } from "./wallet_widgets";
 import "./bonus_wallet.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
@@ -97,14 +97,7 @@ export default function RutTienBonusWalletScreen() {
             </button>
           </div>
           <div className="bonus-amount">
-            <CustomTextInputWithKey
-              title="Nhập số tiền"
-              textController={controller}
-              keyboardType="number"
-              formatCurrency
-              align="center"
-              name="amount"
-            />
+            <WalletAmountInput controller={controller} />
           </div>
           <Available bonus={bonus} />
           <hr />

@@ -10,6 +10,7 @@ import { Language } from "../../../localizations/language";
 import { formatPrice } from "../../../utils/money";
 import { appCubits } from "../../app/app_cubits";
 import { BaseAvatarUserHeader } from "../../widget/base_screen/base_avatar_user_header";
+import { CustomTextInputWithKey, type TextController } from "../../widget/common/custom_text_input";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import { showModalInputPinCode } from "../../widget/pin/payment_pin_sheet";
@@ -166,5 +167,19 @@ export function WalletMenuRow({ icon, label, onTap }: { icon: ReactNode; label: 
       <span className="label">{label}</span>
       <span aria-hidden="true">›</span>
     </button>
+  );
+}
+
+/** The amount field of a withdrawal or transfer: digits only, shown as money. */
+export function WalletAmountInput({ controller }: { controller: TextController }) {
+  return (
+    <CustomTextInputWithKey
+      title="Nhập số tiền"
+      textController={controller}
+      keyboardType="number"
+      formatCurrency
+      align="center"
+      name="amount"
+    />
   );
 }

@@ -230,6 +230,30 @@ function InputPhoneDialog({ close }: { close: () => void }) {
   );
 }
 
+/** A wheel in a bottom sheet: its "Xong" closes the sheet, then hands the value over. */
+function showWheelSheet<T>(
+  name: string,
+  label: string,
+  onDone: (value: T) => void,
+  wheel: (done: (value: T) => void) => ReactNode,
+): Promise<unknown> {
+  return NavigationService.showInline(
+    {
+      kind: "sheet",
+      dismissible: true,
+      render: (close) => (
+        <div className="bottom-sheet date-wheel-sheet" role="dialog" aria-modal="true" aria-label={label}>
+          {wheel((value) => {
+            close();
+            onDone(value);
+          })}
+        </div>
+      ),
+    },
+    name,
+  );
+}
+
 export const CustomDialogUtil = {
   /** A card of option rows under a title; a row closes the dialog, then runs its action. */
   showOptionDialog(options: OptionEntry[], title: string): Promise<unknown> {
@@ -268,31 +292,9 @@ export const CustomDialogUtil = {
     }: { minimumDate?: Date; maximumDate?: Date; mode?: DatePickerMode } = {},
   ): Promise<unknown> {
     const initial = clampDate(start ?? new Date(), minimumDate, maximumDate);
-    return NavigationService.showInline(
-      {
-        kind: "sheet",
-        dismissible: true,
-        render: (close) => (
-          <div
-            className="bottom-sheet date-wheel-sheet"
-            role="dialog"
-            aria-modal="true"
-            aria-label="Chọn ngày"
-          >
-            <DateWheel
-              initial={initial}
-              min={minimumDate}
-              max={maximumDate}
-              onDone={(d) => {
-                close();
-                onDone(d);
-              }}
-            />
-          </div>
-        ),
-      },
-      "datePicker",
-    );
+    return showWheelSheet("datePicker", "Chọn ngày", onDone, (done) => (
+      <DateWheel initial={initial} min={minimumDate} max={maximumDate} onDone={done} />
+    ));
   },
 
   /** An hour and minute in a bottom sheet; "Xong" closes it and hands over the chosen time. */
@@ -300,29 +302,9 @@ export const CustomDialogUtil = {
     start: { hour: number; minute: number },
     onDone: (t: { hour: number; minute: number }) => void,
   ): Promise<unknown> {
-    return NavigationService.showInline(
-      {
-        kind: "sheet",
-        dismissible: true,
-        render: (close) => (
-          <div
-            className="bottom-sheet date-wheel-sheet"
-            role="dialog"
-            aria-modal="true"
-            aria-label="Chọn giờ"
-          >
-            <TimeWheel
-              initial={start}
-              onDone={(t) => {
-                close();
-                onDone(t);
-              }}
-            />
-          </div>
-        ),
-      },
-      "timePicker",
-    );
+    return showWheelSheet("timePicker", "Chọn giờ", onDone, (done) => (
+      <TimeWheel initial={start} onDone={done} />
+    ));
   },
 
   /** The call-back request dialog; nothing is sent or stored. */

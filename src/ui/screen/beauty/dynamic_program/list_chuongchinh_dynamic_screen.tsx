@@ -1,14 +1,7 @@
 import { useEffect, useState } from "react";
-import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { ConfigProgramCubit } from "../../../../blocs/beauty/config_program_cubit";
 import { FabPositionVideoCubit } from "../../../../blocs/beauty/fab_position_video_cubit";
-import {
-  ListBeautyProductFlashSaleCubit,
-  programmeOf,
-  readSaleFrame,
-} from "../../../../blocs/beauty/flash_sale_cubits";
-import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
 import { ConfigProgramModel } from "../../../../data/model/beauty/config_program_model";
 import { ListChuongTrinhFlashSaleArg } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
@@ -21,7 +14,6 @@ import {
   RefresherList,
 } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
-import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "../../../widget/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
 import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
@@ -34,6 +26,7 @@ import {
   useLiveMiniPlayer,
   useLiveOn,
 } from "../flash_sale/programme_live";
+import { useSaleList } from "../flash_sale/use_sale_list";
 import { productKey } from "../list_beauty_home_widget";
 import { deriveChuongTrinhTabs } from "./chuong_trinh_rules";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";
@@ -46,35 +39,15 @@ const TITLE = "";
 /** Sub-list N of the programme: countdown, live stock and buying. */
 function ListChuongtrinhFlashSaleBody({ n }: { n: number }) {
   const live = useAppCubit(FabPositionVideoCubit);
-  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
-  const state = useCubitState(cubit);
-  const socket = useAppCubit(WebsocketCubit);
-  const [controller] = useState(() => new SmartRefreshController());
-  const load = (showLoading: boolean) =>
-    void cubit.getListProductsBeautyProductBlackFriday({ ctype: n, showLoading });
-
-  useEffect(() => {
-    const t = setTimeout(
-      () => void cubit.getListProductsBeautyProductBlackFriday({ ctype: n, showLoading: false }),
-      0,
-    );
-    return () => clearTimeout(t);
-  }, [cubit, n]);
-
-  useEffect(
-    () =>
-      socket.subscribe((s) => {
-        const frame = readSaleFrame(s, "black_friday");
-        if (frame.update) cubit.updateQtyFlashSale(frame.update);
-        if (frame.reload)
-          void cubit.getListProductsBeautyProductBlackFriday({ ctype: n, showLoading: false });
-      }),
-    [socket, cubit, n],
+  const {
+    controller,
+    programme,
+    loading,
+    reload: load,
+  } = useSaleList("black_friday", String(n), (c, showLoading) =>
+    c.getListProductsBeautyProductBlackFriday({ ctype: n, showLoading }),
   );
-
-  const programme = programmeOf(state);
   const products = programme?.result ?? [];
-  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   return (
     <CustomSmartRefresherBuilder
       controller={controller}

@@ -19,11 +19,17 @@ export function buyNowAfterGate(product: BeautyProductModel): void {
 }
 
 /**
- * Buying from a programme list: outside the window the member first accepts
- * the normal price; either way a product with variants gets its model chosen.
+ * Buying from a programme list: outside the window (or from the coming list,
+ * status 1) the member first accepts the normal price; either way a product
+ * with variants gets its model chosen.
  */
-export function buyFromProgramme(title: string, window: TimeFlashSale, product: BeautyProductModel): void {
-  const question = saleQuestion(title, undefined, window);
+export function buyFromProgramme(
+  title: string,
+  window: TimeFlashSale,
+  product: BeautyProductModel,
+  status?: number,
+): void {
+  const question = saleQuestion(title, status, window);
   if (!question) {
     buyNowAfterGate(product);
     return;
@@ -35,6 +41,7 @@ export function buyFromProgramme(title: string, window: TimeFlashSale, product: 
     heightImage: 60,
     titleOK: "Xác nhận",
     titleCancel: "Huỷ",
+    // a product with variants still needs its model chosen before checkout
     onTapOK: () => buyNowAfterGate(product),
   });
 }

@@ -1,17 +1,13 @@
 import { useEffect, useRef, useState } from "react";
-import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
-import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { FabPositionVideoCubit } from "../../../../blocs/beauty/fab_position_video_cubit";
 import {
-  ListBeautyProductFlashSaleCubit,
+  type ListBeautyProductFlashSaleCubit,
   programmeOf,
-  readSaleFrame,
 } from "../../../../blocs/beauty/flash_sale_cubits";
-import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
 import type { BeautyProductFlashSaleModel } from "../../../../data/model/beauty/beauty_product_flashsale_model";
-import type { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
 import { TypeViewListBeautyDetail } from "../../../../data/model/beauty/type_view_list_beauty_detail";
-import { CartBeautyProductModel } from "../../../../data/model/cart/cart_beauty_product_model";
 import { ListChuongTrinhFlashSaleArg } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { Common } from "../../../../utils/common";
@@ -25,19 +21,16 @@ import {
   RefresherList,
 } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
-import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "../../../widget/common/shimmer/shimmer";
-import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
-import { CustomDialog } from "../../../widget/custom_dialog";
 import { ItemBeautyProductWidget } from "../beauty_widget/item_beauty_product_widget";
 import { CartBeautyBadgeWidget } from "../cart/cart_beauty_badge_widget";
-import { gotoBuyNow, paymentRoute } from "../detail_sanpham/goto_buy_now";
-import { showModalBottomSheetSelectVariantBeauty } from "../detail_sanpham/select_variant_beauty";
 import { ProgrammeShareButton } from "../dynamic_program/programme_share";
 import { productKey, renderListProductBeauty } from "../list_beauty_home_widget";
+import { buyFromProgramme } from "./buy_from_programme";
 import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
 import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";
-import { saleQuestion, startTag } from "./sale_programme_rules";
+import { startTag } from "./sale_programme_rules";
+import { useSaleList } from "./use_sale_list";
 import "./list_chuongchinh_falshsale_screen.css";
 
 interface Kind {
@@ -82,40 +75,6 @@ function load(
   if (type === 1) return cubit.getListProductsBeautyProductDealSoc({ showLoading, status });
   if (type === 2) return cubit.getListProductsBeautyProductFlash({ isReresh: true, status, showLoading });
   return Promise.resolve();
-}
-
-/** After the gate: the variant picker for a product that needs one, else checkout with one line. */
-function buyAfterGate(product: BeautyProductModel): void {
-  UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
-    if (product.needShowSelectVarial()) {
-      void showModalBottomSheetSelectVariantBeauty(product, 1);
-      return;
-    }
-    void gotoBuyNow(paymentRoute(asGuest), new CartBeautyProductModel(product, 1, true));
-  });
-}
-
-function buy(
-  programme: BeautyProductFlashSaleModel,
-  kind: Kind,
-  status: number | undefined,
-  product: BeautyProductModel,
-) {
-  const question = saleQuestion(kind.title, status, programme.getTimeFlashSale());
-  if (!question) {
-    buyAfterGate(product);
-    return;
-  }
-  void CustomDialog.showDialogConfirm({
-    title: "Thông báo",
-    content: question,
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    titleOK: "Xác nhận",
-    titleCancel: "Huỷ",
-    // a product with variants still needs its model chosen before checkout
-    onTapOK: () => buyAfterGate(product),
-  });
 }
 
 function Programme({
@@ -169,7 +128,7 @@ function Programme({
                 typeGroupProduct={kind.group}
                 showProgressSold
                 isShowHetHang={showHetHang}
-                onBuyNow={(p) => buy(programme, kind, status, p)}
+                onBuyNow={(p) => buyFromProgramme(kind.title, programme.getTimeFlashSale(), p, status)}
               />
             </div>
           )}
@@ -209,38 +168,23 @@ function ListChuongtrinhFlashSaleBody({
   status?: number;
   onLoaded?: (image: string | undefined) => void;
 }) {
-  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
-  const state = useCubitState(cubit);
-  const socket = useAppCubit(WebsocketCubit);
-  const [controller] = useState(() => new SmartRefreshController());
   const kind = KINDS[type];
-
-  useEffect(() => {
-    const t = setTimeout(() => void load(cubit, type, status, false), 0);
-    return () => clearTimeout(t);
-  }, [cubit, type, status]);
-
-  useEffect(() => {
-    if (!kind) return;
-    return socket.subscribe((s) => {
-      const frame = readSaleFrame(s, kind.prefix);
-      if (frame.update) cubit.updateQtyFlashSale(frame.update);
-      if (frame.reload) void load(cubit, type, status, false);
-    });
-  }, [socket, cubit, kind, type, status]);
+  const { state, controller, programme, loading, reload } = useSaleList(
+    kind?.prefix,
+    `${type}/${status}`,
+    (c, showLoading) => load(c, type, status, showLoading),
+  );
 
   useEffect(() => {
     const p = programmeOf(state);
     if (p) onLoaded?.(p.image);
   }, [state, onLoaded]);
 
-  const programme = programmeOf(state);
-  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   return (
     <CustomSmartRefresherBuilder
       controller={controller}
       onRefresh={() => {
-        void load(cubit, type, status, true);
+        reload(true);
         controller.refreshCompleted();
       }}
     >
@@ -251,7 +195,7 @@ function ListChuongtrinhFlashSaleBody({
               programme={programme}
               kindIndex={type}
               status={status}
-              onFinished={() => void load(cubit, type, status, true)}
+              onFinished={() => reload(true)}
             />
           ) : (
             <div className="prog-placeholder" data-testid="programme-pending" />

@@ -18,6 +18,7 @@ import { copyCode, downloadQrImage, getFullPathUrl, handelShareLink } from "./in
 import { InviteFriendHistory } from "./invite_friend_history";
 import { type QrCardHandle, QrCodeCard } from "./qr_code_card";
 import "./invite.css";
+import { LineIcon } from "../../../widget/common/line_icon";
 
 type Version = 1 | 2;
 
@@ -27,21 +28,6 @@ function renderTitleHeaderV2(title: string) {
       <img src="/assets/images/ic_zelsys_invite_friend.png" alt="" width={18} height={18} />
       <CustomTextLabel title={title} fontSize={16} fontWeight={600} color="#B2171F" />
     </div>
-  );
-}
-
-function Icon({ d }: { d: string }) {
-  return (
-    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d={d}
-        stroke="currentColor"
-        strokeWidth="2.2"
-        fill="none"
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </svg>
   );
 }
 
@@ -98,16 +84,16 @@ function InviteContent({
       />
       <button type="button" className="invite-code" data-testid="invite-code" onClick={() => void copy()}>
         <span>{code}</span>
-        <Icon d="M9 9h10v10H9zM5 15V5h10" />
+        <LineIcon d="M9 9h10v10H9zM5 15V5h10" />
       </button>
       <QrCodeCard ref={card} link={link} size={version === 2 ? 250 : 200} padded={version === 1} />
       <div className={`invite-buttons v${version}`}>
         <button type="button" className="download" onClick={() => void download()}>
-          <Icon d="M12 4v11M7 10l5 5 5-5M5 20h14" />
+          <LineIcon d="M12 4v11M7 10l5 5 5-5M5 20h14" />
           <span>Tải về</span>
         </button>
         <button type="button" className="share" onClick={() => void share()}>
-          <Icon d="M15 8l-6 4 6 4M18 5a2 2 0 1 1 0 .1M18 19a2 2 0 1 1 0 .1M6 12a2 2 0 1 1 0 .1" />
+          <LineIcon d="M15 8l-6 4 6 4M18 5a2 2 0 1 1 0 .1M18 19a2 2 0 1 1 0 .1M6 12a2 2 0 1 1 0 .1" />
           <span>{version === 1 ? "Chia sẻ link" : "Chia sẻ"}</span>
         </button>
       </div>

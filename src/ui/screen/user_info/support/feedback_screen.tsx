@@ -1,40 +1,17 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { FeedbackCubit } from "../../../../blocs/feedback/feedback_cubit";
-import { Language } from "../../../../localizations/language";
-import { imagePicker } from "../../../../platform/image_picker";
-import { keepPickedFile, mediaPicker } from "../../../../platform/media_picker";
 import type { ScreenProps } from "../../../../routes/route_types";
-import { Log } from "../../../../utils/logger";
 import { lastSegment } from "../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1, AppBasrCustomSystem, BaseScreen } from "../../../widget/base_screen";
 import { CustomTextLabel, ErrrorText } from "../../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
-import { CustomDialog, CustomDialogUtil } from "../../../widget/custom_dialog";
+import { CustomDialog } from "../../../widget/custom_dialog";
+import { useAttachments } from "./attachments";
 import { RoundBack } from "./round_back";
 import "./feedback.css";
-
-export type Source = "photoCamera" | "photoGallery" | "videoCamera" | "videoFile";
-
-/** One attachment from the chosen source; nothing when cancelled or refused. */
-export async function pickAttachment(source: Source): Promise<string | undefined> {
-  try {
-    if (source === "photoCamera" || source === "photoGallery") {
-      const r = await imagePicker.get().pickImage(source === "photoCamera" ? "camera" : "gallery");
-      return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;
-    }
-    const v =
-      source === "videoCamera"
-        ? await mediaPicker.get().captureVideo()
-        : await mediaPicker.get().pickVideoFile();
-    return v?.path;
-  } catch (e) {
-    Log.d("handleCropImage", e);
-    return undefined;
-  }
-}
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -56,9 +33,7 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
   const [comment, setComment] = useState("");
   const [nameError, setNameError] = useState("");
   const [emailError, setEmailError] = useState("");
-  const [paths, setPaths] = useState<string[]>([]);
-  const pathsRef = useRef(paths);
-  pathsRef.current = paths;
+  const { paths, choose, remove } = useAttachments();
 
   useCubitListener(cubit, (state) => {
     if (state instanceof LoadedState && state.data === true) {
@@ -74,24 +49,6 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
       }).then(() => NavigationService.pop());
     }
   });
-
-  const choose = () => {
-    const add = (source: Source) => {
-      void pickAttachment(source).then((path) => {
-        if (path && !pathsRef.current.includes(path))
-          setPaths((list) => (list.includes(path) ? list : [...list, path]));
-      });
-    };
-    void CustomDialogUtil.showOptionDialog(
-      [
-        { title: Language.getText("dialog.from_camera"), onTap: () => add("photoCamera") },
-        { title: Language.getText("dialog.from_gala"), onTap: () => add("photoGallery") },
-        { title: Language.getText("dialog.video_from_camera"), onTap: () => add("videoCamera") },
-        { title: Language.getText("dialog.video_from_gala"), onTap: () => add("videoFile") },
-      ],
-      Language.getText("dialog.title_select_image"),
-    );
-  };
 
   const send = () => {
     const nErr = name.trim() === "" ? "Họ và Tên bạn không được để trống !" : "";
@@ -185,7 +142,7 @@ function FeedbackBody({ cubit, systemLook }: { cubit: FeedbackCubit; systemLook:
                   type="button"
                   className="feedback-file-remove"
                   aria-label={`Bỏ ${fileName}`}
-                  onClick={() => setPaths((list) => list.filter((x) => x !== p))}
+                  onClick={() => remove(p)}
                 >
                   <img src="/assets/images/ic_close_round.png" alt="" width={20} height={20} />
                 </button>

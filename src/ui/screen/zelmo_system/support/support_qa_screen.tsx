@@ -1,15 +1,13 @@
-import { useRef, useState } from "react";
+import { useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
 import type { SupportQAZelmoSystemCubit } from "../../../../blocs/zelmo_system/support_zelmo_system_cubit";
-import { Language } from "../../../../localizations/language";
 import { lastSegment } from "../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
-import { CustomDialogUtil } from "../../../widget/custom_dialog";
 import { showDialogOK } from "../../../widget/custom_dialog/dialog_ok";
-import { pickAttachment, type Source } from "../../user_info/support/feedback_screen";
+import { useAttachments } from "../../user_info/support/attachments";
 import "./support_service.css";
 
 /** The support centre's second tab: a message with attachments to the analytics system's team. */
@@ -24,9 +22,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
   const [msg, setMsg] = useState("");
   const [nameError, setNameError] = useState("");
   const [emailError, setEmailError] = useState("");
-  const [paths, setPaths] = useState<string[]>([]);
-  const pathsRef = useRef(paths);
-  pathsRef.current = paths;
+  const { paths, choose, remove } = useAttachments();
 
   useCubitListener(holder, (s) => {
     if (s instanceof LoadedState)
@@ -37,22 +33,6 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
         onTap: () => NavigationService.pop(),
       });
   });
-
-  const attach = () => {
-    const add = (source: Source) =>
-      void pickAttachment(source).then((p) => {
-        if (p && !pathsRef.current.includes(p)) setPaths((list) => (list.includes(p) ? list : [...list, p]));
-      });
-    void CustomDialogUtil.showOptionDialog(
-      [
-        { title: Language.getText("dialog.from_camera"), onTap: () => add("photoCamera") },
-        { title: Language.getText("dialog.from_gala"), onTap: () => add("photoGallery") },
-        { title: Language.getText("dialog.video_from_camera"), onTap: () => add("videoCamera") },
-        { title: Language.getText("dialog.video_from_gala"), onTap: () => add("videoFile") },
-      ],
-      Language.getText("dialog.title_select_image"),
-    );
-  };
 
   const send = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
@@ -122,7 +102,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
         onChange={(e) => setMsg(e.target.value)}
       />
       <div className="support-qa-files">
-        <button type="button" className="support-qa-attach" aria-label="Thêm tệp đính kèm" onClick={attach}>
+        <button type="button" className="support-qa-attach" aria-label="Thêm tệp đính kèm" onClick={choose}>
           <img src="/assets/images/ic_folder_fill.png" alt="" width={36} height={36} />
         </button>
         {paths.map((p) => {
@@ -132,11 +112,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
             <div key={p} className="support-qa-file" data-testid="support-qa-attachment">
               <span aria-hidden="true">📄</span>
               <span className="support-qa-file-name">{fileName}</span>
-              <button
-                type="button"
-                aria-label={`Bỏ ${fileName}`}
-                onClick={() => setPaths((list) => list.filter((x) => x !== p))}
-              >
+              <button type="button" aria-label={`Bỏ ${fileName}`} onClick={() => remove(p)}>
                 <img src="/assets/images/ic_close_round.png" alt="" width={20} height={20} />
               </button>
             </div>
