@@ -46,7 +46,7 @@ export function apiRoutes(app: Hono): void {
     }
     const query: Record<string, string> = {};
     for (const [k, vs] of Object.entries(queryAll)) query[k] = vs[vs.length - 1];
-    const handlerName = query.handler ?? "";
+    const handlerName = query.handler ?? query.Handler ?? "";
     const fn = findHandler(module, handlerName);
     if (!fn) {
       console.warn(`[sandbox] unknown handler api/${module}?handler=${handlerName}`);

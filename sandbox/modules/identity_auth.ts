@@ -96,7 +96,14 @@ const SELLERS: Record<string, Record<string, unknown>> = {
     doanhSo: 4500000,
     doanhSoNhap: 1500000,
     doanhSoBan: 3000000,
-    data: { id: "tv-0001", tenGoi: "Trovia Bạc", ngayHetHan: "2027-06-30T00:00:00Z", trangThai: 1 },
+    data: {
+      id: "tv-0001",
+      tenGoi: "Trovia Bạc",
+      ngayHetHan: "2027-06-30T00:00:00Z",
+      trangThai: 1,
+      softOrigin: 4,
+      durationActiveDate: "2027-03-31T00:00:00",
+    },
   },
 };
 

@@ -31,6 +31,11 @@ function toQuery(m: Json): QueryParams {
 
 /** The member's bank and identity record, and a transfer's code and receiving account. */
 export class ThongTinCubit extends BaseCubit {
+  /** The buyer chosen on the sell screen; every choice is a new state, the same member again too. */
+  doSelectEmailInfo(buyer: unknown): void {
+    this.emit(new LoadedState(buyer));
+  }
+
   async getInfo(
     params: QueryParams = {},
     { needGetTransCode = false, totalMoney }: { needGetTransCode?: boolean; totalMoney?: number } = {},

@@ -284,6 +284,14 @@ export class LoginResponse {
   get merivoIndex(): number {
     return readInt(this.raw.merivoIndex);
   }
+  /** Merivo Plus 350K packages held. */
+  get merivo350k(): number | undefined {
+    return readOptNumber(this.raw.merivo350k);
+  }
+  /** The business right has expired. */
+  get hetHanKinhDoanh(): boolean | undefined {
+    return this.raw.hetHanKinhDoanh == null ? undefined : readBool(this.raw.hetHanKinhDoanh);
+  }
   get troviaExpire(): Date | undefined {
     return readDate(this.raw.troviaExpire);
   }

@@ -24,6 +24,7 @@ import { pushEndpoints } from "./push_repository";
 import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
+import { troviaEndpoints } from "./trovia_repository";
 import { veChungToiEndpoints } from "./ve_chung_toi_repository";
 import { walletEndpoints } from "./wallet_repository";
 import { zelsysCustomerEndpoints } from "./zelsys_customer_repository";
@@ -70,4 +71,5 @@ export const LoginRepository = {
   ...referralEndpoints,
   ...veChungToiEndpoints,
   ...expertEndpoints,
+  ...troviaEndpoints,
 };
