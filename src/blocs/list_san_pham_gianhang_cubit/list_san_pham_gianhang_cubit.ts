@@ -1,6 +1,7 @@
 import { asObject } from "../../data/model/readers";
 import { SanPhamTroviaModel } from "../../data/model/san_pham_trovia_model";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import { LoadedState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
 /**
@@ -13,6 +14,15 @@ export class ListSanPhamGianhangCubit extends BaseCubit {
       () => LoginRepository.getListProductsGianhang(uid),
       (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
       options.withoutLoading ? null : undefined,
+    );
+  }
+
+  /** A member's short storefront; a reload keeps the shown list. */
+  getGianHangRutGon(uid: string | undefined): Promise<void> {
+    return this.request(
+      () => LoginRepository.listSanPhamGianHangRutGon(uid, "rutgon"),
+      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
+      this.state instanceof LoadedState ? null : undefined,
     );
   }
 }

@@ -23,6 +23,22 @@ export class SanPhamTroviaModel {
       .map((e) => e.m);
   }
 
+  /** The packages grouped by `packType`, groups in the order their type first occurs. */
+  static getListTypeByListSanPham(list: readonly SanPhamTroviaModel[]): TypeSanPhamTroviaModel[] {
+    const groups = new Map<number | undefined, SanPhamTroviaModel[]>();
+    for (const p of list) {
+      const key = p.packType;
+      const g = groups.get(key);
+      if (g) g.push(p);
+      else groups.set(key, [p]);
+    }
+    return [...groups].map(([packType, items]) => ({
+      packType,
+      packTypeName: items[0]?.packTypeName,
+      listSanPham: items,
+    }));
+  }
+
   get id(): string | undefined {
     return readOptString(this.raw.id);
   }
@@ -62,4 +78,11 @@ export class SanPhamTroviaModel {
   toMap(): Json {
     return { ...this.raw };
   }
+}
+
+/** One package type of a storefront and its packages. */
+export interface TypeSanPhamTroviaModel {
+  packType?: number;
+  packTypeName?: string;
+  listSanPham: SanPhamTroviaModel[];
 }

@@ -86,6 +86,7 @@ export function downloadQrImage(path: string | undefined, share: (path: string) 
 /**
  * Shares a link with its drawn QR picture (made once per kind and link):
  * the kind's text, then "\nMã QR code: " when the picture goes along.
+ * Without a link nothing is shared and the member is told so.
  * `loading` shows the caller's overlay while the picture is made.
  */
 export async function handelShareLinkWithQRCodeGenare(
@@ -94,10 +95,15 @@ export async function handelShareLinkWithQRCodeGenare(
   title: string,
   loading: (on: boolean) => void = () => {},
 ): Promise<void> {
+  // a share without its link would send the text alone: say there is none instead
+  if (!link) {
+    void showDialogOK({ title: NO_LINK_TEXT, name: "noLinkDialog" });
+    return;
+  }
   loading(true);
   let picture: string | undefined;
   try {
-    if (!link || (await getOutPathLocal()) === undefined) throw new Error("no link or storage folder");
+    if ((await getOutPathLocal()) === undefined) throw new Error("no storage folder");
     const path = getPathFileQRCode(link, type);
     picture = (await appFiles.get().exists(path)) ? path : await getPathFromQRcode(path, link);
   } catch (e) {

@@ -54,9 +54,12 @@ export function PreviewImage({
   onPath,
   stored,
   pickable = true,
+  label,
 }: {
   source?: ImageSource;
   title: string;
+  /** The tile's name for screen readers when its caption is empty. */
+  label?: string;
   height?: number;
   imageWidth?: number;
   imageHeight?: number;
@@ -100,7 +103,7 @@ export function PreviewImage({
     <div className="preview-image">
       <button
         type="button"
-        aria-label={title}
+        aria-label={label ?? title}
         style={{ width: imageWidth + 8, height }}
         onClick={() => {
           try {

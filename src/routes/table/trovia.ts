@@ -1,0 +1,49 @@
+import { lazy } from "../lazy_screen";
+import { RouteArgs } from "../route_args";
+import type { RouteTable } from "../route_types";
+
+const map = RouteArgs.mapOrNone;
+const none = () => undefined;
+
+/** The Trovia seller programme: hub, package detail, sale, orders and sale history. */
+export const routes: RouteTable = {
+  "/bodyTroviaHomeV2Screen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/body_trovia_home_v2_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/detailTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/detail_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/sellTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/sell_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/confirmSellTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/confirm_sell_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/listDonHangTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/list_don_hang_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/lichSuGiaoDichTroviaScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/lich_su_giao_dich_trovia_screen"),
+    ),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/detailHistorySellTroviaScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/detail_history_sell_trovia_screen"),
+    ),
+    transition: "fade",
+    mapArgs: map,
+  },
+};

@@ -1,0 +1,98 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
+import { HistoryTroviaCubit } from "../../../../../../blocs/trovia/trovia_list_cubits";
+import type { HistoryTroviaModel } from "../../../../../../data/model/trovia/history_trovia_model";
+import { isHistorySender } from "../../../../../../data/model/trovia/trovia_rules";
+import { Dates } from "../../../../../../utils/dates";
+import { formatPrice } from "../../../../../../utils/money";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "../../../../../widget/common/time_range/select_multil_time_widget";
+import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
+import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
+import { TroviaPage } from "../trovia_page";
+import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "./trovia_list_parts";
+
+function HistoryRow({ entry, email }: { entry: HistoryTroviaModel; email: string | undefined }) {
+  const sent = isHistorySender(entry, email);
+  return (
+    <article className="trovia-history" data-testid="history-row" data-history={entry.id ?? ""}>
+      <div className="trovia-history-top">
+        <LabelValue label="Họ và tên: " value={(sent ? entry.toName : entry.fromName) ?? ""} />
+        <span className="trovia-pill" style={{ color: sent ? "#00B812" : "#5780FA" }}>
+          {entry.status}
+        </span>
+      </div>
+      <div className="trovia-history-top">
+        <LabelValue label="ID: " value={(sent ? entry.toZCode : entry.fromZCode) ?? ""} />
+        <span className="trovia-history-date">{Dates.fromDate(entry.at, "dd/MM/yyyy")}</span>
+      </div>
+      <LabelValue label="Email: " value={(sent ? entry.to : entry.from) ?? ""} />
+      <LabelValue label="Sản phẩm: " value={entry.productName ?? ""} />
+      <LabelValue label="Số lượng: " value={entry.points ?? ""} />
+      <LabelValue label="Thành tiền: " value={formatPrice(entry.price * (entry.points ?? 0))} />
+      {!sent && (
+        <button
+          type="button"
+          className="trovia-detail-button"
+          onClick={() =>
+            void NavigationService.pushNamed("/detailHistorySellTroviaScreen", { historyModel: entry })
+          }
+        >
+          Chi tiết giao dịch
+        </button>
+      )}
+    </article>
+  );
+}
+
+function ListHistoryTroviaScreen() {
+  const history = useAppCubit(HistoryTroviaCubit);
+  const [presets, filter, setFilter] = useTimeRange();
+  useRangeSearch(filter, (f) => void history.getHistory({ filterModel: f }));
+  return (
+    <div className="trovia-tabs">
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px" />
+      <UserInfoBuilderWidget
+        builder={(me) => (
+          <TroviaListState<HistoryTroviaModel>
+            holder={history}
+            onRetry={() => void history.getHistory()}
+            renderItem={(e, i) => <HistoryRow key={e.id ?? i} entry={e} email={me.userName} />}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+const HistoryIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+    <circle cx="12" cy="12" r="8" fill="none" stroke="#fff" strokeWidth="2" />
+    <path d="M12 7v5l3 2" fill="none" stroke="#fff" strokeWidth="2" />
+  </svg>
+);
+
+/** "Lịch sử giao dịch": the member's package transfers of a range. */
+export default function LichSuGiaoDichTroviaScreen() {
+  const history = useAppCubit(HistoryTroviaCubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    void history.getHistory();
+  }, [history]);
+  return (
+    <TroviaPage
+      title="Lịch sử giao dịch"
+      icon={<HistoryIcon />}
+      className="trovia-history-screen"
+      controller={controller}
+      onRefresh={() => void history.getHistory()}
+    >
+      <BaseInfoHeaderTrovia />
+      <NaviTroviaRow tiles={["san_pham", "donhang", "giaodich", "nang_cap"]} />
+      <hr className="trovia-thin" />
+      <h2 className="trovia-heading">Lịch sử giao dịch</h2>
+      <ListHistoryTroviaScreen />
+    </TroviaPage>
+  );
+}

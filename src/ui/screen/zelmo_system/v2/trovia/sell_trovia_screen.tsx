@@ -1,0 +1,179 @@
+import { useEffect, useId, useState } from "react";
+import { LoadedState } from "../../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
+import { GetListUserChilCubit } from "../../../../../blocs/trovia/trovia_sale_cubits";
+import { ThongTinCubit } from "../../../../../blocs/wallet/thong_tin_cubit";
+import { SanPhamTroviaModel } from "../../../../../data/model/san_pham_trovia_model";
+import {
+  getSuggestions,
+  isQuantityEditable,
+  NO_BUYER_MATCH,
+  validateQuantity,
+} from "../../../../../data/model/trovia/trovia_rules";
+import { UserChilTroviaModel } from "../../../../../data/model/trovia/user_child_trovia_model";
+import type { ScreenProps } from "../../../../../routes/route_types";
+import { NavigationService } from "../../../../../utils/navigator";
+import { BaseButtonV2 } from "../../../../widget/common/base_button";
+import { CustomLoading } from "../../../../widget/common/custom_loading";
+import { CustomDialog } from "../../../../widget/custom_dialog";
+import { TroviaPage } from "./trovia_page";
+
+function showError(content: string): void {
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 60,
+    content,
+    showCancel: false,
+    titleOK: "OK",
+    name: "sellTroviaError",
+  });
+}
+
+function Suggestions({
+  members,
+  typed,
+  onPick,
+}: {
+  members: readonly UserChilTroviaModel[];
+  typed: string;
+  onPick: (m: UserChilTroviaModel) => void;
+}) {
+  const found = getSuggestions(members, typed);
+  if (found.length === 0) return <p className="trovia-suggest-none">{NO_BUYER_MATCH}</p>;
+  return (
+    <ul className="trovia-suggest" aria-label="Người mua">
+      {found.map((m, i) => (
+        <li key={m.id ?? i}>
+          <button type="button" className="trovia-suggest-item" onClick={() => onPick(m)}>
+            <span className="trovia-suggest-name">{m.fullName ?? ""}</span>
+            <span>{m.userName ?? ""}</span>
+            <span className="trovia-suggest-meta">
+              <span>{m.zelmoCode ?? ""}</span>
+              <span>{m.phone ?? ""}</span>
+            </span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** "Bán gói": the buyer, picked among the seller's downline, and the quantity. */
+export default function SellTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const downline = useScreenCubit(() => new GetListUserChilCubit());
+  const chosen = useScreenCubit(() => new ThongTinCubit());
+  const [sanPham] = useState(() =>
+    args?.sanPhamTroviaModel instanceof SanPhamTroviaModel ? args.sanPhamTroviaModel : undefined,
+  );
+  const downlineState = useCubitState(downline);
+  const chosenState = useCubitState(chosen);
+  const [typed, setTyped] = useState("");
+  const [open, setOpen] = useState(false);
+  const [qtyText, setQtyText] = useState("1");
+  const [qty, setQty] = useState(1);
+  const [qtyError, setQtyError] = useState<string | undefined>();
+  const searchId = useId();
+  const qtyId = useId();
+
+  useEffect(() => {
+    void downline.getListUser();
+  }, [downline]);
+
+  const editable = isQuantityEditable(sanPham);
+  const buyer =
+    chosenState instanceof LoadedState && chosenState.data instanceof UserChilTroviaModel
+      ? chosenState.data
+      : undefined;
+  const members = downlineState instanceof LoadedState ? downline.members : [];
+
+  const sell = () => {
+    if (!buyer) {
+      showError("Vui lòng chọn tài khoản người mua");
+      return;
+    }
+    if (editable && validateQuantity(qtyText) !== undefined) {
+      showError("Vui lòng nhập số lượng");
+      return;
+    }
+    void NavigationService.pushNamed("/confirmSellTroviaScreen", {
+      sanPhamTroviaModel: sanPham,
+      userModel: buyer,
+      amount: editable ? qty : 1,
+    });
+  };
+
+  return (
+    <TroviaPage title="Bán gói" className="trovia-sell-screen" overlays={<CustomLoading holder={downline} />}>
+      <div className="trovia-confirm">
+        <label className="trovia-field-label" htmlFor={searchId}>
+          Nhập Email/SĐT/ID người mua
+        </label>
+        <input
+          id={searchId}
+          className="trovia-field"
+          type="text"
+          autoComplete="off"
+          value={typed}
+          onChange={(e) => {
+            setTyped(e.target.value);
+            setOpen(true);
+          }}
+          onFocus={() => setOpen(true)}
+        />
+        {open && (
+          <Suggestions
+            members={members}
+            typed={typed}
+            onPick={(m) => {
+              setTyped(m.userName ?? "");
+              setOpen(false);
+              chosen.doSelectEmailInfo(m);
+            }}
+          />
+        )}
+        {buyer && (
+          <div className="trovia-buyer" data-testid="chosen-buyer">
+            <div>Họ và tên: {buyer.fullName ?? ""}</div>
+            <div>ID: {buyer.zelmoCode ?? ""}</div>
+          </div>
+        )}
+        <div className="trovia-confirm-row">
+          <span>Tên sản phẩm</span>
+          <span className="trovia-confirm-value">{sanPham?.name ?? ""}</span>
+        </div>
+        {editable ? (
+          <div className="trovia-qty">
+            <label htmlFor={qtyId}>Số lượng </label>
+            <input
+              id={qtyId}
+              className="trovia-field"
+              inputMode="numeric"
+              maxLength={10}
+              placeholder="Nhập số lượng"
+              value={qtyText}
+              onChange={(e) => {
+                const text = e.target.value.replace(/\D/g, "").slice(0, 10);
+                setQtyText(text);
+                const err = validateQuantity(text);
+                setQtyError(err);
+                if (err === undefined) setQty(Number.parseInt(text.trim(), 10));
+              }}
+            />
+            {qtyError && (
+              <p className="trovia-field-error" role="alert">
+                {qtyError}
+              </p>
+            )}
+          </div>
+        ) : (
+          <div className="trovia-confirm-row">
+            <span>Số lượng </span>
+            <span className="trovia-confirm-value">1</span>
+          </div>
+        )}
+        <hr className="trovia-thin" />
+        <BaseButtonV2 title="Bán" titleColor="#fff" margin="10px 0" onTap={sell} />
+      </div>
+    </TroviaPage>
+  );
+}

@@ -1,0 +1,35 @@
+import type { Effects } from "../../../../../blocs/base_bloc/effects";
+import { useCubitListener } from "../../../../../blocs/base_bloc/hooks";
+import type { TroviaDialog } from "../../../../../blocs/trovia/trovia_sale_cubits";
+import { NavigationService } from "../../../../../utils/navigator";
+import { CustomDialog } from "../../../../widget/custom_dialog";
+import { showDialogNapTien } from "../../../wallet/wallet_payment_util";
+
+/** The not-eligible dialog of a refused check; only its button closes it. */
+export function showDialogNotEligible(msg: string): Promise<unknown> {
+  return CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_dialog_info.png",
+    heightImage: 34,
+    content: msg,
+    showCancel: false,
+    showIconClose: false,
+    barrierDismissible: false,
+    titleOK: "Đồng ý",
+    name: "notEligibleDialog",
+  });
+}
+
+/**
+ * A check's dialogs over the screen that asked: a short balance offers a
+ * top-up and the screen stays; a refusal says why and then closes the screen.
+ */
+export function useCheckDialogs(dialogs: Effects<TroviaDialog>): void {
+  useCubitListener(dialogs, (s) => {
+    if (!s) return;
+    const d = s.effect;
+    if (d.kind === "topUp") void showDialogNapTien(d.msg);
+    else if (d.kind === "refused") {
+      void showDialogNotEligible(d.msg).then(() => NavigationService.pop());
+    }
+  });
+}
