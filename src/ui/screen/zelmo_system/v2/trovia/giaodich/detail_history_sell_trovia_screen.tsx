@@ -115,7 +115,7 @@ export default function DetailHistorySellTroviaScreen({
         <BaseButtonV2
           title="Xác nhận"
           titleColor="#fff"
-          bgTitleOK={locked ? "#75818F" : "#990000"}
+          bgTitleOK={locked ? "#5F6B78" : "#990000"}
           margin="20px 0"
           onTap={send}
         />

@@ -19,7 +19,7 @@ function HistoryRow({ entry, email }: { entry: HistoryTroviaModel; email: string
     <article className="trovia-history" data-testid="history-row" data-history={entry.id ?? ""}>
       <div className="trovia-history-top">
         <LabelValue label="Họ và tên: " value={(sent ? entry.toName : entry.fromName) ?? ""} />
-        <span className="trovia-pill" style={{ color: sent ? "#00B812" : "#5780FA" }}>
+        <span className="trovia-pill" style={{ color: sent ? "#00801A" : "#3D63D6" }}>
           {entry.status}
         </span>
       </div>

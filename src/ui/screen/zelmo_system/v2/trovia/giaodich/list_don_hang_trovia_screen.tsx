@@ -77,7 +77,7 @@ export function CountDownTimeWidget({
       onTapOK: () => void confirm.confirmsellTrovia(order, 2),
     });
   };
-  const grey = "#75818F";
+  const grey = "#5F6B78";
   const r = 22;
   const circumference = 2 * Math.PI * r;
   return (
@@ -95,7 +95,7 @@ export function CountDownTimeWidget({
         <button
           type="button"
           className="trovia-countdown-button"
-          style={{ background: view.active ? "#5780FA" : grey }}
+          style={{ background: view.active ? "#3D63D6" : grey }}
           aria-disabled={!view.active}
           onClick={() => {
             if (view.active) onConfirm(order);
@@ -147,7 +147,7 @@ function OrderRow({
   const date = order.confirmDate ?? order.regBuyDate;
   return (
     <article className="trovia-order" data-testid="order-row" data-order={order.id ?? ""}>
-      <h3 className="trovia-order-text" style={{ color: seller ? "#00B812" : "#1D71B8" }}>
+      <h3 className="trovia-order-text" style={{ color: seller ? "#00801A" : "#1D71B8" }}>
         {order.text ?? ""}
       </h3>
       <div className="trovia-order-person">
