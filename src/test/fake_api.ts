@@ -22,7 +22,7 @@ export function fakeApi(answers: Record<string, FakeAnswer>): { calls: SeenCall[
   const adapter: AxiosAdapter = async (config: InternalAxiosRequestConfig) => {
     const url = new URL(config.url ?? "", "http://x/");
     const module = url.pathname.replace(/^\/?api\//, "").replace(/^\//, "");
-    const handler = url.searchParams.get("handler") ?? "";
+    const handler = url.searchParams.get("handler") ?? url.searchParams.get("Handler") ?? "";
     const call: SeenCall = {
       method: (config.method ?? "get").toUpperCase(),
       path: module,
@@ -33,7 +33,7 @@ export function fakeApi(answers: Record<string, FakeAnswer>): { calls: SeenCall[
     calls.push(call);
     const key = Object.keys(answers).find((k) => k.toLowerCase() === `${module}.${handler}`.toLowerCase());
     const answer = key === undefined ? { error: 1, msg: "unknown" } : answers[key];
-    const data = typeof answer === "function" ? (answer as (c: SeenCall) => unknown)(call) : answer;
+    const data = await (typeof answer === "function" ? (answer as (c: SeenCall) => unknown)(call) : answer);
     return { data, status: 200, statusText: "OK", headers: {}, config };
   };
   NetworkAuth.setAdapter(adapter);

@@ -77,4 +77,15 @@ describe("QR pictures and their shares", () => {
       },
     ]);
   });
+
+  it("without a link shares nothing and shows no overlay", async () => {
+    const share = new RecordingShare();
+    shareService.use(share);
+    const overlay: boolean[] = [];
+    await handelShareLinkWithQRCodeGenare("", K.gianHangRutgon, "Sản phẩm Zelmo System", (on) =>
+      overlay.push(on),
+    );
+    expect(share.shared).toEqual([]);
+    expect(overlay).toEqual([]);
+  });
 });
