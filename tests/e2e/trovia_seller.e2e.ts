@@ -135,3 +135,57 @@ test("a seller confirms a waiting order through the sale, then proves a received
   expect(uploads[0].parts[0].size).toBeLessThanOrEqual(2 * 1048576);
   expect(uploads[0].parts[0].filename).toMatch(/_compressed\.jpg$/);
 });
+
+test("an order update that fails after the sale is offered again; a refused proof says why and keeps the photo", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openHub(page);
+  const hub = page.locator(".trovia-home");
+  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
+  await hub.getByTestId("trovia-seller-view").getByRole("button", { name: "Đơn hàng" }).click();
+  const orders = page.locator(".trovia-orders-screen");
+  const row = orders.getByRole("tabpanel", { name: "Đang chờ duyệt" }).locator('[data-order="dh-0002"]');
+  // under a minute left: still open, "0" minutes
+  await expect(row.getByRole("timer")).toHaveAccessibleName("0 Phút");
+  await row.getByRole("button", { name: "Xác nhận" }).click();
+  const confirm = page.locator(".trovia-confirm-screen");
+  await expect(confirm.getByTestId("confirm-fee")).toHaveText("7,000đ");
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  await page
+    .getByRole("dialog", { name: "Giao dịch thành công" })
+    .getByRole("button", { name: "Trang chủ" })
+    .click();
+
+  await expect(page.getByText("Hệ thống đang bận, chưa cập nhật được đơn hàng.")).toBeVisible();
+  await page.getByRole("button", { name: "Thử lại" }).click();
+  await expect(page.getByRole("heading", { name: "Quản lý Merivo" })).toBeVisible();
+  const { orderUpdates } = await requests(page);
+  expect(orderUpdates.map((u) => [u.orderid, u.state])).toEqual([
+    ["dh-0002", "1"],
+    ["dh-0002", "1"],
+  ]);
+
+  await hub.getByTestId("trovia-seller-view").getByRole("button", { name: "Lịch sử" }).click();
+  const history = page.locator(".trovia-history-screen");
+  await history
+    .locator('[data-history="ls-0005"]')
+    .getByRole("button", { name: "Chi tiết giao dịch" })
+    .click();
+  const detail = page.locator(".trovia-history-detail");
+  await detail.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByText("Vui lòng chọn ảnh trước khi xác nhận")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  const chooser = page.waitForEvent("filechooser");
+  await detail.getByRole("button", { name: "Ảnh xác thực 1" }).click();
+  await (await chooser).setFiles({
+    name: "bien-lai.png",
+    mimeType: "image/png",
+    buffer: Buffer.alloc(2048, 1),
+  });
+  await detail.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByText("Ảnh xác thực chưa hợp lệ, vui lòng chọn ảnh khác.")).toBeVisible();
+  await page.getByRole("button", { name: "Đóng" }).last().click();
+  await expect(detail).toBeVisible();
+  await expect(page.getByText("Cập nhật ảnh xác thực giao dịch thành công!")).toHaveCount(0);
+});

@@ -60,7 +60,6 @@ export function TroviaPage({
           {busy && <BaseLoadingWidget />}
         </>
       }
-      snackBarWidget={<></>}
       body={body}
     />
   );

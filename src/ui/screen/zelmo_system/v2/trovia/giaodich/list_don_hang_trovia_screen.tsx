@@ -17,6 +17,7 @@ import {
   isOrderSeller,
   NO_BUYER_MATCH,
 } from "../../../../../../data/model/trovia/trovia_rules";
+import { Language } from "../../../../../../localizations/language";
 import { Dates } from "../../../../../../utils/dates";
 import { formatPrice } from "../../../../../../utils/money";
 import { NavigationService } from "../../../../../../utils/navigator";
@@ -74,7 +75,11 @@ export function CountDownTimeWidget({
       titleOK: "Đồng ý",
       titleCancel: "Huỷ",
       name: "passOrderDialog",
-      onTapOK: () => void confirm.confirmsellTrovia(order, 2),
+      onTapOK: () =>
+        void confirm.confirmsellTrovia(order, 2).then((r) => {
+          // the sale's own update reports on its screen; this one here
+          if (r !== true) void CustomSnackBar.showDialogComon(Language.getText(r));
+        }),
     });
   };
   const grey = "#5F6B78";
@@ -272,7 +277,6 @@ export default function ListDonHangTroviaScreen() {
         <>
           <CustomLoading holder={confirm} />
           <CustomLoading holder={downline} />
-          <CustomSnackBar holder={confirm} />
           <CustomSnackBar holder={downline} />
         </>
       }

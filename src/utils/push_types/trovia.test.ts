@@ -1,0 +1,15 @@
+import { afterEach, expect, it } from "vitest";
+import { NetworkAuth } from "../../data/network/network_auth";
+import { catchPushNavigation } from "../../test/push_navigation";
+import { DeviceUtil } from "../device_util";
+
+afterEach(() => NetworkAuth.setAdapter(undefined));
+
+it.each([
+  ["8", "/lichSuGiaoDichTroviaScreen"],
+  ["10", "/listDonHangTroviaScreen"],
+])("a push of type %s opens %s", async (type, route) => {
+  const push = catchPushNavigation();
+  await DeviceUtil.handleNavigation({ id: `n-${type}`, type });
+  expect(push).toHaveBeenCalledWith(route);
+});
