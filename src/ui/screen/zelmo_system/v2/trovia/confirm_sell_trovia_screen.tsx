@@ -183,6 +183,7 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
           title="Xác nhận"
           titleColor="#fff"
           margin="10px 0"
+          width="100%"
           onTap={() => void sell.sellTrovia(a.qty, a.order, a.sanPham, a.buyer)}
         />
       </div>

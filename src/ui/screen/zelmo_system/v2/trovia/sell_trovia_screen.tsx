@@ -172,7 +172,7 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
           </div>
         )}
         <hr className="trovia-thin" />
-        <BaseButtonV2 title="Bán" titleColor="#fff" margin="10px 0" onTap={sell} />
+        <BaseButtonV2 title="Bán" titleColor="#fff" margin="10px 0" width="100%" onTap={sell} />
       </div>
     </TroviaPage>
   );

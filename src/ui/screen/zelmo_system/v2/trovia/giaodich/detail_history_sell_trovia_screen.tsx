@@ -117,6 +117,7 @@ export default function DetailHistorySellTroviaScreen({
           titleColor="#fff"
           bgTitleOK={locked ? "#5F6B78" : "#990000"}
           margin="20px 0"
+          width="100%"
           onTap={send}
         />
       </div>
