@@ -25,6 +25,36 @@ function readShown(text: string): Date {
   return new Date(+m[5], +m[4] - 1, +m[3], +m[1], +m[2]);
 }
 
+/** The screen check: accessible, no clipped text, no sideways scrolling, no tap target under 24×24, every field named. */
+async function expectSoundScreen(page: Page, where: string): Promise<void> {
+  await expectAccessible(page, where);
+  expect(await clippedTexts(page), `clipped texts on ${where}`).toEqual([]);
+  const found = await page.evaluate(() => {
+    const out: string[] = [];
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      if (el.getClientRects().length === 0) continue;
+      const cs = getComputedStyle(el);
+      if ((cs.overflowX === "auto" || cs.overflowX === "scroll") && el.scrollWidth > el.clientWidth + 1)
+        out.push(`scrolls sideways: ${el.className}`);
+      if (el.matches("button, a[href], input, select, textarea, [role=button]")) {
+        const r = el.getBoundingClientRect();
+        if (r.width > 0 && (r.width < 24 || r.height < 24))
+          out.push(`small target: ${el.outerHTML.slice(0, 80)}`);
+      }
+      if (el.matches("input:not([type=hidden]), select, textarea")) {
+        const named =
+          el.getAttribute("aria-label") ||
+          el.getAttribute("aria-labelledby") ||
+          (el.id && document.querySelector(`label[for="${el.id}"]`)) ||
+          el.closest("label");
+        if (!named) out.push(`unnamed field: ${el.outerHTML.slice(0, 80)}`);
+      }
+    }
+    return out;
+  });
+  expect(found, `screen check on ${where}`).toEqual([]);
+}
+
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
 });
@@ -41,13 +71,12 @@ test("staff filter the task list, create a task, change its status and comment o
   await expect(noDepartment).toContainText("Bắt đầu: Kết thúc: 12:00 05/01/2027");
   // zone and fraction after the seconds change nothing
   await expect(cards.filter({ hasText: "Cập nhật tài liệu" })).toContainText("Kết thúc: 18:00 28/12/2026");
-  await expectAccessible(page, "the task list");
-  expect(await clippedTexts(page, ".task-screen *")).toEqual([]);
+  await expectSoundScreen(page, "the task list");
 
   await page.getByRole("button", { name: "Phòng ban: Tất cả" }).click();
   const departments = page.getByRole("dialog", { name: "Chọn phòng ban" });
   await expect(departments.getByRole("button", { name: "Chăm sóc khách hàng" })).toBeVisible();
-  await expectAccessible(page, "the department sheet");
+  await expectSoundScreen(page, "the department sheet");
   await departments.getByRole("button", { name: "Kinh doanh" }).click();
   await expect(page.getByRole("button", { name: "Phòng ban: Kinh doanh" })).toBeVisible();
   await page.getByRole("button", { name: "Trạng thái" }).click();
@@ -83,7 +112,7 @@ test("staff filter the task list, create a task, change its status and comment o
   await expect(people.getByRole("button", { name: "Nguyễn Thị Ánh" })).toHaveCount(0);
   await people.getByLabel("Tìm kiếm").fill("ánh");
   await expect(people.getByRole("button")).toHaveCount(2);
-  await expectAccessible(page, "the member sheet");
+  await expectSoundScreen(page, "the member sheet");
   await people.getByRole("button", { name: "Nguyễn Thị Ánh" }).click();
   await expect(form.getByRole("button", { name: /Người thực hiện/ })).toContainText("Nguyễn Thị Ánh");
 
@@ -103,7 +132,7 @@ test("staff filter the task list, create a task, change its status and comment o
     buffer: Buffer.from("%PDF-1.4 bao gia"),
   });
   await expect(form.getByTestId("task-file")).toHaveText("bao-gia.pdf");
-  await expectAccessible(page, "the task form");
+  await expectSoundScreen(page, "the task form");
   await page.getByRole("button", { name: "Thêm công việc", exact: true }).last().click();
   const done = page.getByRole("dialog", { name: "Thêm công việc thành công !" });
   await expect(done).toBeVisible();
@@ -125,11 +154,10 @@ test("staff filter the task list, create a task, change its status and comment o
   await expect(detail).toContainText("Báo giá gói phân tích cho 20 nhân viên.");
   await expect(detail.getByTestId("task-attachment")).toHaveText("bao-gia.pdf");
   await expect(detail.getByTestId("task-status")).toHaveText("Đang đợi");
-  await expectAccessible(page, "the task detail");
-  expect(await clippedTexts(page, ".task-screen *")).toEqual([]);
+  await expectSoundScreen(page, "the task detail");
   await detail.getByRole("button", { name: /Đổi trạng thái/ }).click();
   const sheet = page.getByRole("dialog", { name: "Cập nhật trạng thái công việc" });
-  await expectAccessible(page, "the status sheet");
+  await expectSoundScreen(page, "the status sheet");
   await sheet.getByRole("button", { name: "Đang triển khai" }).click();
   await expect(detail.getByTestId("task-status")).toHaveText("Đang triển khai");
 
@@ -186,7 +214,7 @@ test("a task push opens the task; a deleted one shows the server's word and no t
   ]);
   await detail.getByTestId("task-attachment").first().click();
   await expect(page.getByText("Tải thành công nội dung file huong-dan-su-dung.pdf")).toBeVisible();
-  await expectAccessible(page, "the download dialog");
+  await expectSoundScreen(page, "the download dialog");
   await page.getByRole("button", { name: "Đóng" }).last().click();
 
   await page.goBack();
