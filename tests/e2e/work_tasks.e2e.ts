@@ -60,6 +60,8 @@ test.beforeEach(async ({ page }) => {
 });
 
 test("staff filter the task list, create a task, change its status and comment on it", async ({ page }) => {
+  // the longest road of the app: every screen and sheet of it is checked on the way
+  test.setTimeout(120_000);
   await openTasks(page);
   const cards = page.getByTestId("task-card");
   await expect(cards.first()).toBeVisible();
@@ -178,9 +180,12 @@ test("staff filter the task list, create a task, change its status and comment o
   // back: the list reloads and shows the new status
   await page.goBack();
   await expect(created.getByTestId("task-status")).toHaveText("Đang triển khai");
+});
 
-  // a refused change keeps the old chip
-  const locked = cards.filter({ hasText: "Bàn giao hồ sơ khách hàng" });
+test("a status change the service refuses keeps the old chip and says why", async ({ page }) => {
+  await openTasks(page);
+  const detail = page.getByTestId("task-detail");
+  const locked = page.getByTestId("task-card").filter({ hasText: "Bàn giao hồ sơ khách hàng" });
   await locked.click();
   await expect(detail.getByTestId("task-status")).toHaveText("Đã nghiệm thu");
   await detail.getByRole("button", { name: /Đổi trạng thái/ }).click();

@@ -1,4 +1,4 @@
-import { useRef, useState } from "react";
+import { useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { ListDeparmentCubit } from "../../../blocs/manage_task/department_cubit";
 import { StringCubit } from "../../../blocs/string_cubit/string_cubit";
@@ -39,11 +39,7 @@ export function buildTaskFilter(range: FilterModel, task: TaskErpModel): QueryPa
 
 /** The filter panel of the task list: time, department, member, status, "Lọc". */
 export function SearchTaskManageWidget({ onSearch }: { onSearch: (params: QueryParams) => void }) {
-  const departments = useScreenCubit(() => {
-    const c = new ListDeparmentCubit();
-    void c.erpGetListDepartments();
-    return c;
-  });
+  const departments = useScreenCubit(() => new ListDeparmentCubit());
   const members = useScreenCubit(() => new ListDeparmentCubit());
   const statusText = useScreenCubit(() => new StringCubit("Tất cả"));
   const [presets] = useState(() => taskTimePresets());
@@ -52,6 +48,9 @@ export function SearchTaskManageWidget({ onSearch }: { onSearch: (params: QueryP
   const [, redraw] = useState(0);
   const [collapsed, setCollapsed] = useState(false);
   const statuses = StatusTaskERPModel.getList();
+  useEffect(() => {
+    void departments.erpGetListDepartments();
+  }, [departments]);
 
   // collapsed, the panel stays mounted (hidden) so that every choice is kept as shown
   return (
