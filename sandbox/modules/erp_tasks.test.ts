@@ -49,7 +49,10 @@ it("a staff member sees only the tasks they lead or perform", async () => {
 it("filters by department, performer, status and a month-first range", async () => {
   const ids = async (q: Record<string, string>) =>
     ((await call("Tasks", q)) as { tasks: Array<{ id: string }> }).tasks.map((t) => t.id);
-  expect(await ids({ from: "", to: "", departmentId: "d1", userId: "", status: "3" })).toEqual(["t-103", "t-105"]);
+  expect(await ids({ from: "", to: "", departmentId: "d1", userId: "", status: "3" })).toEqual([
+    "t-103",
+    "t-105",
+  ]);
   expect(await ids({ from: "11/01/2026", to: "11/30/2026" })).toEqual(["t-105"]);
   expect(await ids({ userId: "u-erp-anh" })).toEqual(["t-101", "t-105"]);
 });
