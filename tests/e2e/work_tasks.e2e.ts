@@ -92,6 +92,14 @@ test("staff filter the task list, create a task, change its status and comment o
     "handler=Tasks&from=&to=&departmentId=d1&userId&status=3&uid=***",
   );
 
+  // collapsing keeps every choice and searches nothing
+  await page.getByRole("button", { name: "Ẩn bộ lọc" }).click();
+  await expect(page.getByTestId("task-filter")).toBeHidden();
+  await page.getByRole("button", { name: "Hiện bộ lọc" }).click();
+  await expect(page.getByRole("button", { name: "Phòng ban: Kinh doanh" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Trạng thái" })).toContainText("Hoàn thành");
+  await expect(cards).toHaveCount(2);
+
   // a new task
   await page.getByRole("button", { name: "Thêm công việc" }).click();
   const form = page.getByTestId("task-form");
