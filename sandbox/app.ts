@@ -63,6 +63,7 @@ export function apiRoutes(app: Hono): void {
       files,
       appToken: c.req.header("ZELMAPP") ?? "",
       uid: query.uid ?? "",
+      rawQuery: url.search.replace(/^\?/, ""),
     };
     try {
       const out = await fn(req);

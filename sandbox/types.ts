@@ -16,6 +16,8 @@ export interface SandboxRequest {
   appToken: string;
   /** `uid` of the query (the session token). */
   uid: string;
+  /** The query as sent, without "?": a bare name and "name=" stay apart here. */
+  rawQuery?: string;
 }
 
 export type SandboxReply = Record<string, unknown> | unknown[] | Response;

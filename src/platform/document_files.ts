@@ -13,8 +13,15 @@ export interface DocumentFiles {
   /** Writes the file into the public folder, replacing one of that name; gives its full path. */
   savePublic(folder: string, name: string, data: Blob): Promise<string>;
   open(path: string): Promise<OpenFileResult>;
-  /** One file with one of the extensions (without dots); undefined when the member cancels. */
+  /**
+   * One file with one of the extensions (without dots), of any kind for an
+   * empty list; undefined when the member cancels.
+   */
   pick(extensions: readonly string[]): Promise<string | undefined>;
+  /** Where a file of that name lies in the public folder (whether or not it is there). */
+  pathOf(folder: string, name: string): Promise<string>;
+  /** Whether a file of that name lies in the public folder. */
+  exists(folder: string, name: string): Promise<boolean>;
 }
 
 /** A file name without a way into another folder. */
@@ -51,7 +58,8 @@ function chooseFile(accept: string): Promise<File | undefined> {
 
 async function pickLocal(extensions: readonly string[]): Promise<string | undefined> {
   const file = await chooseFile(extensions.map((e) => `.${e}`).join(","));
-  if (!file || !extensions.includes(extensionOf(file.name))) return undefined;
+  if (!file) return undefined;
+  if (extensions.length > 0 && !extensions.includes(extensionOf(file.name))) return undefined;
   return LocalFiles.add(file, file.name);
 }
 
@@ -87,6 +95,26 @@ export class CapacitorDocumentFiles implements DocumentFiles {
   pick(extensions: readonly string[]) {
     return pickLocal(extensions);
   }
+  async pathOf(folder: string, name: string): Promise<string> {
+    const { Filesystem, Directory } = await import("@capacitor/filesystem");
+    const res = await Filesystem.getUri({
+      path: `${plainName(folder)}/${plainName(name)}`,
+      directory: Directory.ExternalStorage,
+    });
+    return res.uri;
+  }
+  async exists(folder: string, name: string): Promise<boolean> {
+    const { Filesystem, Directory } = await import("@capacitor/filesystem");
+    try {
+      await Filesystem.stat({
+        path: `${plainName(folder)}/${plainName(name)}`,
+        directory: Directory.ExternalStorage,
+      });
+      return true;
+    } catch {
+      return false;
+    }
+  }
 }
 
 /** A browser hands saved files to its own download and opens them in a new tab. */
@@ -119,6 +147,12 @@ export class BrowserDocumentFiles implements DocumentFiles {
   pick(extensions: readonly string[]) {
     return pickLocal(extensions);
   }
+  async pathOf(folder: string, name: string): Promise<string> {
+    return `${plainName(folder)}/${plainName(name)}`;
+  }
+  async exists(folder: string, name: string): Promise<boolean> {
+    return this.saved.has(await this.pathOf(folder, name));
+  }
 }
 
 /** Tests: keeps saved files, opens nothing, hands back the path it is given. */
@@ -137,6 +171,12 @@ export class FakeDocumentFiles implements DocumentFiles {
   }
   async pick(): Promise<string | undefined> {
     return this.picked;
+  }
+  async pathOf(folder: string, name: string): Promise<string> {
+    return `/storage/${plainName(folder)}/${plainName(name)}`;
+  }
+  async exists(folder: string, name: string): Promise<boolean> {
+    return this.saved.has(await this.pathOf(folder, name));
   }
 }
 

@@ -1,6 +1,7 @@
 import { type ToastGravity, toast } from "../platform/toast";
 import { BannerNavigation, type BannerTarget } from "./banner_routes";
 import { Dates } from "./dates";
+import { DownloadFiles } from "./download_files";
 import { Files } from "./files";
 import { Links } from "./links";
 import { NavigationService } from "./navigator";
@@ -27,6 +28,7 @@ export const Common = {
   ...Dates,
   ...Links,
   ...Files,
+  ...DownloadFiles,
 
   /** A long toast, at the bottom unless told otherwise. */
   showToast(text: string, options: { gravity?: ToastGravity } = {}): void {

@@ -11,6 +11,8 @@ export interface RouteEntry {
   route?: ResolvedRoute;
   inline?: InlineRoute;
   resolve: (result: unknown) => void;
+  /** What a back button's pop gives the caller, when the page set one. */
+  backResult?: unknown;
 }
 
 export type RouteEvent = "pushed" | "popped" | "covered" | "uncovered";
@@ -206,7 +208,12 @@ class NavigationServiceImpl {
     if (this.stack.length <= 1) return false;
     const top = this.current;
     if (top?.inline && top.kind !== "page" && top.inline.dismissible === false) return true;
-    return this.pop(result);
+    return this.pop(result === undefined ? top?.backResult : result);
+  }
+
+  /** The result a back button's pop of this page gives (a page that reports a change). */
+  setBackResult(entry: RouteEntry, result: unknown): void {
+    entry.backResult = result;
   }
 
   canPop(): boolean {

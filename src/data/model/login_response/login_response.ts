@@ -132,6 +132,11 @@ export class LoginResponse {
     return new LoginResponse({ ...asObject(map) });
   }
 
+  /** Profiles of a reply's list; anything but a list gives none. */
+  static listFromMap(list: unknown): LoginResponse[] {
+    return readList(list, LoginResponse.fromMap);
+  }
+
   /** A profile that stands for another member (argument of member screens). */
   static ofMember(id: string, userName = ""): LoginResponse {
     return new LoginResponse({ id, userName });

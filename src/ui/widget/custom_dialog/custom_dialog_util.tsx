@@ -39,11 +39,14 @@ function DateWheel({
   min,
   max,
   onDone,
+  withTime = false,
 }: {
   initial: Date;
   min: Date;
   max: Date;
   onDone: (d: Date) => void;
+  /** Hours and minutes beside the date; every pick stays within the bounds. */
+  withTime?: boolean;
 }) {
   const [value, setValue] = useState(initial);
   const wheel = useRef<HTMLDivElement>(null);
@@ -58,10 +61,17 @@ function DateWheel({
       const m = part === "month" ? n : prev.getMonth();
       const d = part === "day" ? n : prev.getDate();
       return clampDate(
-        new Date(y, m, Math.min(d, daysIn(y, m)), prev.getHours(), prev.getMinutes()),
+        new Date(y, m, Math.min(d, daysIn(y, m)), prev.getHours(), prev.getMinutes(), prev.getSeconds()),
         min,
         max,
       );
+    });
+  const chooseTime = (part: "hour" | "minute", n: number) =>
+    setValue((prev) => {
+      const next = new Date(prev);
+      if (part === "hour") next.setHours(n);
+      else next.setMinutes(n);
+      return clampDate(next, min, max);
     });
   const settling = useRef(new Map<HTMLElement, ReturnType<typeof setTimeout>>());
   useEffect(() => {
@@ -137,6 +147,33 @@ function DateWheel({
         )}
         {col(years, value.getFullYear(), String, (y) => choose("year", y))}
       </div>
+      {withTime ? (
+        <div className="time-wheel" data-testid="time-wheel">
+          <select
+            aria-label="Giờ"
+            value={value.getHours()}
+            onChange={(e) => chooseTime("hour", Number(e.target.value))}
+          >
+            {Array.from({ length: 24 }, (_, h) => (
+              <option key={h} value={h}>
+                {String(h).padStart(2, "0")}
+              </option>
+            ))}
+          </select>
+          <span aria-hidden="true">:</span>
+          <select
+            aria-label="Phút"
+            value={value.getMinutes()}
+            onChange={(e) => chooseTime("minute", Number(e.target.value))}
+          >
+            {Array.from({ length: 60 }, (_, m) => (
+              <option key={m} value={m}>
+                {String(m).padStart(2, "0")}
+              </option>
+            ))}
+          </select>
+        </div>
+      ) : null}
       <div className="date-wheel-actions">
         <BaseButtonV2 title="Xong" titleSize={16} titleColor="#fff" radius={8} onTap={() => onDone(value)} />
       </div>
@@ -282,18 +319,26 @@ export const CustomDialogUtil = {
     );
   },
 
-  /** A date wheel in a bottom sheet; "Xong" closes it and hands over the chosen date. */
+  /**
+   * A date wheel in a bottom sheet, with hours and minutes in "dateAndTime"
+   * mode; "Xong" closes it and hands over the chosen moment, always within
+   * the bounds (an unset bound is the wheel's own limit).
+   */
   showDatePicker(
     start: Date | undefined,
     onDone: (d: Date) => void,
     {
-      minimumDate = MIN_DATE,
-      maximumDate = MAX_DATE,
+      minimumDate,
+      maximumDate,
+      mode = "date",
     }: { minimumDate?: Date; maximumDate?: Date; mode?: DatePickerMode } = {},
   ): Promise<unknown> {
-    const initial = clampDate(start ?? new Date(), minimumDate, maximumDate);
-    return showWheelSheet("datePicker", "Chọn ngày", onDone, (done) => (
-      <DateWheel initial={initial} min={minimumDate} max={maximumDate} onDone={done} />
+    const min = minimumDate ?? MIN_DATE;
+    const max = maximumDate ?? MAX_DATE;
+    const initial = clampDate(start ?? new Date(), min, max);
+    const withTime = mode === "dateAndTime";
+    return showWheelSheet("datePicker", withTime ? "Chọn ngày giờ" : "Chọn ngày", onDone, (done) => (
+      <DateWheel initial={initial} min={min} max={max} onDone={done} withTime={withTime} />
     ));
   },
 
