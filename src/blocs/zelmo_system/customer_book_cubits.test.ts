@@ -174,7 +174,7 @@ describe("classification and groups", () => {
 
 describe("purchase notes", () => {
   it("a failed first load ends its loading; a failed quiet reload keeps the list", async () => {
-    fakeAnalysisApi({ "zelsys.Listsp": { sum: "300000" } });
+    fakeAnalysisApi({ "zelsys.Listsp": { sum: "ba trăm" } });
     const c = new ListHistoryNoteSystemCubit();
     await c.getListNoteSystem("kh-1");
     expect(c.state).toBeInstanceOf(ErrorState);
