@@ -165,6 +165,8 @@ export class PaymentBeautyRequestModel {
   msg?: string;
   fees?: FeeModel[];
   noDelivery?: boolean;
+  /** Lines the server's product check no longer sells, left out of the order (never sent). */
+  unavailable: string[] = [];
 
   constructor(init: Partial<PaymentBeautyRequestModel> = {}) {
     Object.assign(this, init);
