@@ -152,7 +152,7 @@ function NoteSheet({
         <textarea aria-label="Ghi chú" rows={4} value={ghiChu} onChange={(e) => setGhiChu(e.target.value)} />,
       )}
       {refusal && (
-        <p className="book-sheet-refusal" role="alert">
+        <p className="book-sheet-refusal" data-testid="note-refusal">
           {refusal}
         </p>
       )}
