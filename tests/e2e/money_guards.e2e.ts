@@ -198,3 +198,56 @@ test("a purchase note whose save fails keeps the sheet and what was typed", asyn
   await expect(page.getByText("Bạn đã lưu thông tin thành công !")).toBeVisible();
   await expect(sheet).toHaveCount(0);
 });
+
+test("a long unbroken product name wraps on its card and its page; a right-to-left mark stays inside the name", async ({
+  page,
+}) => {
+  const name = `\u202eSerumSieuDuongAmPhucHoiDaChuyenSauBanDemChoMoiLoaiDa${"X".repeat(30)}`;
+  // every product record of the shop's replies named sp-003 gets the hostile name
+  await page.route("**/api/commerce?*", async (route) => {
+    const res = await route.fetch();
+    const text = await res.text();
+    if (!text.includes('"sp-003"')) return route.fulfill({ response: res, body: text });
+    const rename = (v: unknown): unknown => {
+      if (Array.isArray(v)) return v.map(rename);
+      if (v && typeof v === "object") {
+        const o = Object.fromEntries(Object.entries(v).map(([k, x]) => [k, rename(x)]));
+        if (o.id === "sp-003" && typeof o.name === "string") o.name = name;
+        return o;
+      }
+      return v;
+    };
+    await route.fulfill({ response: res, json: rename(JSON.parse(text)) });
+  });
+  await signIn(page);
+  const card = page
+    .getByTestId("shop-home")
+    .getByTestId("shop-list-0")
+    .locator('[data-product-id="sp-003"]')
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  const fits = (sel: string) =>
+    page.locator(sel).evaluateAll((els) =>
+      els.map((e) => ({
+        over: e.scrollWidth - e.clientWidth,
+        bidi: getComputedStyle(e).unicodeBidi,
+      })),
+    );
+  const label = card.locator(".pc-name .custom-text-label");
+  await expect(label).toContainText("SerumSieuDuong");
+  const [onCard] = await label.evaluateAll((els) =>
+    els.map((e) => ({ over: e.scrollWidth - e.clientWidth, bidi: getComputedStyle(e).unicodeBidi })),
+  );
+  expect(onCard.over).toBeLessThanOrEqual(1);
+  expect(onCard.bidi).toBe("isolate");
+
+  await card.locator(".pc-name").click();
+  const title = page.locator(".detail-name");
+  await expect(title).toContainText("SerumSieuDuong");
+  const [onPage] = await fits(".detail-name");
+  expect(onPage.over).toBeLessThanOrEqual(1);
+  expect(await page.locator(".detail-name bdi").count()).toBe(1);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollWidth ?? 0)).toBeLessThanOrEqual(
+    await page.evaluate(() => window.innerWidth),
+  );
+});
