@@ -24,11 +24,14 @@ export function readOptString(v: unknown): string | undefined {
   return readString(v);
 }
 
+/** Past 2^53 a figure has lost digits: it reads as unreadable, never as a wrong amount. */
+const safe = (n: number) => Number.isFinite(n) && Math.abs(n) <= Number.MAX_SAFE_INTEGER;
+
 export function readNumber(v: unknown, fallback = 0): number {
-  if (typeof v === "number") return Number.isFinite(v) ? v : fallback;
+  if (typeof v === "number") return safe(v) ? v : fallback;
   if (typeof v === "string" && v.trim() !== "") {
     const n = Number(v.replace(/,/g, ""));
-    return Number.isFinite(n) ? n : fallback;
+    return safe(n) ? n : fallback;
   }
   if (typeof v === "boolean") return v ? 1 : 0;
   return fallback;
@@ -121,11 +124,39 @@ export function optText(m: Json, key: string): string | undefined {
   return v;
 }
 
+const WHOLE_TEXT = /^\s*-?\d+\s*$/;
+
+/**
+ * A whole number, given as a number or as its text ("150000"). A figure past
+ * 2^53 has lost its last digits on the way, so it is refused like a wrong type.
+ */
+export function wholeNumber(v: unknown): number | undefined {
+  const n = typeof v === "string" && WHOLE_TEXT.test(v) ? Number(v) : v;
+  return typeof n === "number" && Number.isSafeInteger(n) ? n : undefined;
+}
+
+/** Any number, given as a number or as its text; money and counts past 2^53 are refused. */
+export function finiteNumber(v: unknown): number | undefined {
+  const n = typeof v === "string" && v.trim() !== "" ? Number(v.trim()) : v;
+  if (typeof n !== "number" || !Number.isFinite(n)) return undefined;
+  return Math.abs(n) > Number.MAX_SAFE_INTEGER ? undefined : n;
+}
+
 export function optInt(m: Json, key: string): number | undefined {
   const v = m[key];
   if (v == null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new ReplyTypeError(key, "an integer");
-  return v;
+  const n = wholeNumber(v);
+  if (n === undefined) throw new ReplyTypeError(key, "an integer");
+  return n;
+}
+
+/** A number of any kind (a money figure with cents, a rate), strictly: absent, or a number or its text. */
+export function optNumber(m: Json, key: string): number | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  const n = finiteNumber(v);
+  if (n === undefined) throw new ReplyTypeError(key, "a number");
+  return n;
 }
 
 export function optBool(m: Json, key: string): boolean | undefined {
@@ -144,8 +175,9 @@ export function optList<T>(m: Json, key: string, item: (raw: unknown) => T): T[]
 
 export function optIntList(m: Json, key: string): number[] | undefined {
   return optList(m, key, (x) => {
-    if (typeof x !== "number" || !Number.isInteger(x)) throw new ReplyTypeError(key, "a list of integers");
-    return x;
+    const n = wholeNumber(x);
+    if (n === undefined) throw new ReplyTypeError(key, "a list of integers");
+    return n;
   });
 }
 

@@ -4,7 +4,7 @@ import type { BeautyProductModel } from "../data/model/beauty/beauty_product_mod
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
 import { readProductSlot, writeProductSlot } from "../data/model/beauty/list_save_beauty_model";
 import { ListSaveCategoryBeautyModel } from "../data/model/beauty/list_save_category_beauty_model";
-import { CartBeautyProductModel } from "../data/model/cart/cart_beauty_product_model";
+import { CartBeautyProductModel, type StoredCartRead } from "../data/model/cart/cart_beauty_product_model";
 import { LoginResponse } from "../data/model/login_response/login_response";
 import { BankInfoModel } from "../data/model/wallet/bank_info_model";
 import { keyValueStore, secureStore } from "../platform/kv_store";
@@ -182,12 +182,13 @@ export const SharedPreferenceUtil = {
     await prefs.setString(PrefKeys.cartBeauty, text);
   },
   /**
-   * The stored cart lines; nothing stored gives none. A text that is not a
-   * list throws for the caller; a single unreadable line is left out.
+   * The stored cart lines and how many were dropped; nothing stored gives
+   * none. A text that is not a list throws for the caller; a single line that
+   * is unreadable or cannot be bought is left out.
    */
-  getCardBeauty(): CartBeautyProductModel[] {
-    if (!prefs.has(PrefKeys.cartBeauty)) return [];
-    return CartBeautyProductModel.listFromStored(JSON.parse(prefs.getString(PrefKeys.cartBeauty)));
+  getCardBeauty(): StoredCartRead {
+    if (!prefs.has(PrefKeys.cartBeauty)) return { lines: [], dropped: 0 };
+    return CartBeautyProductModel.readStored(JSON.parse(prefs.getString(PrefKeys.cartBeauty)));
   },
 
   async saveListAddressCustomerSearch(list: BeautyAddressModel[]): Promise<void> {

@@ -143,7 +143,7 @@ describe("ViewZelmoCubit", () => {
   it.each<[string, unknown, string]>([
     ["refusal with a name", { error: 1, name: "Hết lượt phân tích" }, "error:Hết lượt phân tích"],
     ["no error field counts as refused", { id: "x" }, "error:error.common"],
-    ["unreadable reply", { error: 0, status: "3" }, "error:error.common"],
+    ["unreadable reply", { error: 0, status: "ba" }, "error:error.common"],
   ])("%s", async (_n, reply, last) => {
     fakeAnalysisApi({ "analysis.New7": reply });
     const cubit = new ViewZelmoCubit(credit(1).check);

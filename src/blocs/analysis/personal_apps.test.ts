@@ -103,7 +103,7 @@ describe("phone and compatibility replies", () => {
       ["Hết lượt"],
     ],
     ["phone without error is refused", "phone", { id: "p-1" }, ["loading", "error:"], ["error.common"]],
-    ["phone unreadable", "phone", { error: 0, status: "3" }, ["loading", "error:error.common"], []],
+    ["phone unreadable", "phone", { error: 0, status: "ba" }, ["loading", "error:error.common"], []],
     ["comp without error is accepted", "comp", { name1: "An" }, ["loading", "loaded"], []],
     [
       "comp refused with a name",

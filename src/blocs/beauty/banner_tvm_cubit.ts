@@ -12,7 +12,7 @@ export class BannerTVMCubit extends BaseCubit {
       this.emit(new LoadedState(s.data, { isShowLoading: true }));
     else this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.getPopupBannersInScreen(pid);
+      const reply = await this.own(() => LoginRepository.getPopupBannersInScreen(pid));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return;

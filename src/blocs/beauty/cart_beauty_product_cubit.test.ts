@@ -114,6 +114,60 @@ describe("CartBeautyProductCubit", () => {
     expect(prefs.getString(PrefKeys.cartBeauty)).toBe(text);
   });
 
+  describe("a stored line the member cannot buy", () => {
+    // a product with 20 pieces in stock
+    const stocked = { id: "sp-2", name: "Serum", price: 405000, quantity: 20 };
+    const line = (qty: unknown, product: Record<string, unknown> = stocked) => ({
+      qty,
+      isSelected: true,
+      product,
+    });
+    it.each<[string, unknown, string[], string[]]>([
+      ["−5 pieces", line(-5), [], ["Đã bỏ 1 sản phẩm"]],
+      ["0 pieces", line(0), [], ["Đã bỏ 1 sản phẩm"]],
+      ["1.5 pieces", line(1.5), [], ["Đã bỏ 1 sản phẩm"]],
+      ['"2" pieces', line("2"), ["sp-2/-×2"], []],
+      ["1e9 pieces of a product with 20 left", line(1e9), ["sp-2/-×20"], ["“Serum” đã được giảm còn 20"]],
+      [
+        "1e9 pieces of a sale with 3 left",
+        line(1e9, { id: "s", name: "Kem", price: 1, buyTotalMax: 10, buyTotalCount: 7 }),
+        ["s/-×3"],
+        ["“Kem” đã được giảm còn 3"],
+      ],
+      ["a price below 0", line(1, { ...stocked, price: -926000 }), [], ["Đã bỏ 1 sản phẩm"]],
+      [
+        "a chosen model the product no longer has",
+        line(1, { ...raw, modelProductModelSelect: { id: "m-gone", name: "Tím - L", price: 90000 } }),
+        ["sp-1/m-gone×1"],
+        ["“Áo thun” không còn phân loại"],
+      ],
+    ])("%s", async (_n, stored, lines, notices) => {
+      await storeText(JSON.stringify([stored]));
+      c.getList();
+      expect(summary(c)).toEqual(lines);
+      expect(c.notices).toHaveLength(notices.length);
+      for (const [i, n] of notices.entries()) expect(c.notices[i]).toContain(n);
+      // what cannot be bought is never in what is paid
+      expect(c.listCart.filter((l) => l.isBuyable).every((l) => l.qty >= 1 && l.qty <= 20)).toBe(true);
+    });
+
+    it("a gone model's line is not buyable; the others of the cart stay", async () => {
+      await storeText(
+        JSON.stringify([line(-5), line(2), line(1, { ...raw, modelProductModelSelect: { id: "m-gone" } })]),
+      );
+      c.getList();
+      expect(c.listCart.map((l) => l.isBuyable)).toEqual([true, false]);
+    });
+
+    it("adding never goes past the stock", async () => {
+      const p = BeautyProductModel.fromJson(stocked);
+      await c.addProduct(p, { qty: 15 });
+      await c.addProduct(p, { qty: 15 });
+      await c.updateProduct(p, 1e9);
+      expect(summary(c)).toEqual(["sp-2/-×20"]);
+    });
+  });
+
   it("the stored form reads back the same lines; the order form sends the model id or null", async () => {
     const lines = [
       new CartBeautyProductModel(product("m-red-m"), 2, false),

@@ -1,6 +1,11 @@
 import type { BeautyProductModel } from "../../data/model/beauty/beauty_product_model";
 import { sameModel } from "../../data/model/beauty/model_product_model";
-import { CartBeautyProductModel } from "../../data/model/cart/cart_beauty_product_model";
+import {
+  CartBeautyProductModel,
+  lineLimit,
+  type StoredCartRead,
+  variantGone,
+} from "../../data/model/cart/cart_beauty_product_model";
 import { toast } from "../../platform/toast";
 import { FirebaseAnalyticsUtils } from "../../utils/firebase_analytics_utils";
 import { Log } from "../../utils/logger";
@@ -11,6 +16,14 @@ import { BaseCubit } from "../base_bloc/cubit";
 
 export const ADDED_TO_CART = "Đã thêm sản phẩm vào giỏ hàng";
 export const UPDATED_IN_CART = "Đã cập nhật sản phẩm trong giỏ hàng";
+
+export const droppedLinesText = (n: number) =>
+  `Đã bỏ ${n} sản phẩm không mua được khỏi giỏ hàng (số lượng hoặc giá không hợp lệ).`;
+export const cappedLineText = (name: string, n: number) =>
+  `Số lượng “${name}” đã được giảm còn ${n}, theo số lượng còn lại.`;
+export const goneVariantText = (name: string) =>
+  `“${name}” không còn phân loại bạn đã chọn, nên không được đưa vào đơn hàng.`;
+export const onlyLeftText = (name: string, n: number) => `Chỉ còn ${n} sản phẩm “${name}”.`;
 
 function showShortToast(text: string): void {
   try {
@@ -27,6 +40,8 @@ function showShortToast(text: string): void {
  */
 export class CartBeautyProductCubit extends BaseCubit {
   private storedRead = false;
+  /** What the last reading of the stored cart changed, for the cart sheet to say. */
+  notices: string[] = [];
 
   /** The first line with the same product id and the same chosen model (both none, or equal ids), or -1. */
   static getIndexProduct(lines: CartBeautyProductModel[], product: BeautyProductModel): number {
@@ -38,7 +53,7 @@ export class CartBeautyProductCubit extends BaseCubit {
   }
 
   /** The stored lines, or none when the stored text is not a cart (then the empty cart is stored). */
-  private readStored(): CartBeautyProductModel[] | undefined {
+  private readStored(): StoredCartRead | undefined {
     this.storedRead = true;
     try {
       return SharedPreferenceUtil.getCardBeauty();
@@ -53,7 +68,7 @@ export class CartBeautyProductCubit extends BaseCubit {
   private lines(): CartBeautyProductModel[] {
     const s = this.state;
     if (s instanceof LoadedState && Array.isArray(s.data)) return s.data as CartBeautyProductModel[];
-    if (!this.storedRead) return this.readStored() ?? [];
+    if (!this.storedRead) return this.readStored()?.lines ?? [];
     return [];
   }
 
@@ -62,9 +77,38 @@ export class CartBeautyProductCubit extends BaseCubit {
     return s instanceof LoadedState && Array.isArray(s.data) ? (s.data as CartBeautyProductModel[]) : [];
   }
 
+  /**
+   * Reads the stored cart. A quantity past what the product has left comes
+   * down to it; a line whose chosen model is gone stays, shown as not for
+   * sale and left out of paying. Each change is said in `notices`.
+   */
   getList(): void {
     const stored = this.readStored();
-    if (stored) this.emit(new LoadedState(stored));
+    if (!stored) return;
+    const notices: string[] = [];
+    if (stored.dropped > 0) notices.push(droppedLinesText(stored.dropped));
+    for (const l of stored.lines) {
+      const limit = lineLimit(l.product);
+      if (limit !== undefined && l.qty > limit) {
+        l.qty = limit;
+        notices.push(cappedLineText(l.product?.name ?? "", limit));
+      }
+      if (variantGone(l.product)) notices.push(goneVariantText(l.product?.name ?? ""));
+    }
+    this.notices = notices;
+    this.emit(new LoadedState(stored.lines));
+  }
+
+  clearNotices(): void {
+    this.notices = [];
+  }
+
+  /** The quantity held to what the product has left, said in a toast when it is cut. */
+  private capped(product: BeautyProductModel, qty: number): number {
+    const limit = lineLimit(product);
+    if (limit === undefined || qty <= limit) return qty;
+    showShortToast(onlyLeftText(product.name, limit));
+    return limit;
   }
 
   async loadData(lines: CartBeautyProductModel[]): Promise<void> {
@@ -80,12 +124,15 @@ export class CartBeautyProductCubit extends BaseCubit {
     const { qty = 1, showToast = true } = options;
     const lines = this.lines();
     const i = CartBeautyProductCubit.getIndexProduct(lines, product);
-    if (i < 0) lines.unshift(new CartBeautyProductModel(product, qty, true));
-    else lines[i].qty += qty;
+    const want = (i < 0 ? 0 : lines[i].qty) + qty;
+    const got = this.capped(product, want);
+    if (i < 0) lines.unshift(new CartBeautyProductModel(product, got, true));
+    else lines[i].qty = got;
     FirebaseAnalyticsUtils.logAddToCart(product);
     const saved = this.loadData(lines);
     ZoomUtils.sendMessage(ADDED_TO_CART);
-    if (showToast) showShortToast(ADDED_TO_CART);
+    // a cut quantity has its own toast
+    if (showToast && got === want) showShortToast(ADDED_TO_CART);
     return saved;
   }
 
@@ -113,12 +160,13 @@ export class CartBeautyProductCubit extends BaseCubit {
     previous?: BeautyProductModel,
   ): Promise<void> {
     if (!product) return Promise.resolve();
+    qty = this.capped(product, qty);
     const lines = this.lines();
     const i = CartBeautyProductCubit.getIndexProduct(lines, product);
     const from = previous ? CartBeautyProductCubit.getIndexProduct(lines, previous) : -1;
     if (from >= 0 && from !== i) {
       if (i >= 0) {
-        lines[i].qty += qty;
+        lines[i].qty = this.capped(product, lines[i].qty + qty);
         lines[i].product = product;
         lines.splice(from, 1);
       } else {

@@ -17,7 +17,7 @@ describe("programme layout", () => {
   afterEach(resetFakeApi);
 
   it("a value of the wrong kind fails the whole read", () => {
-    expect(() => layout({ type: "3", bannerHeaderText: "BF" })).toThrow();
+    expect(() => layout({ type: "ba", bannerHeaderText: "BF" })).toThrow();
     expect(() => layout({ button1Text: 5 })).toThrow();
     expect(layout({ type: 3, bannerHeaderText: null }).bannerHeaderText).toBeUndefined();
   });
@@ -63,7 +63,7 @@ describe("programme layout", () => {
     expect(layoutOf(c.state)?.bannerHeaderText).toBe("Black Friday");
 
     seen.length = 0;
-    answer = { error: 0, data: { type: "3" } };
+    answer = { error: 0, data: { type: "ba" } };
     await c.getConfigProgram();
     expect(seen.some((s) => s instanceof LoadingState)).toBe(false);
     expect(c.state).toEqual(new ErrorState(""));

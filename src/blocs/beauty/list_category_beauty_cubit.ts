@@ -37,7 +37,7 @@ export class CategoryBeautyCubit extends BaseCubit {
     if (initial && initial.length > 0) this.emit(new LoadedState(initial, { isShowLoading: true }));
     else this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.getCampCats("tvm2con");
+      const reply = await this.own(() => LoginRepository.getCampCats("tvm2con"));
       if (!reply.success) {
         this.emit(getDataLoaedState(this.state, { error: reply.message }));
         return;
@@ -55,7 +55,7 @@ export class CategoryBeautyCubit extends BaseCubit {
   ): Promise<void> {
     try {
       this.emit(new LoadedState(stored(), { isShowLoading: true }));
-      const reply = await send();
+      const reply = await this.own(send);
       if (!reply.success) {
         this.emit(getDataLoaedState(this.state, { error: reply.message }));
         return;
@@ -77,7 +77,7 @@ export class CampCatsCubit extends BaseCubit {
       this.emit(new LoadedState(s.data, { isShowLoading: true }));
     else this.emit(new LoadingState());
     try {
-      const reply = await LoginRepository.getCampCats(code);
+      const reply = await this.own(() => LoginRepository.getCampCats(code));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message));
         return;

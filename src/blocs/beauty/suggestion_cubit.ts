@@ -73,7 +73,7 @@ export class SuggestionCubit extends BaseCubit {
     }
     this.emit(shown.length === 0 ? new LoadingState() : new LoadedState(shown));
     try {
-      const reply = await send();
+      const reply = await this.own(send);
       if (reply.success) {
         const raw = asObject(reply.data).result;
         if (!Array.isArray(raw)) throw new Error("banners are not a list");

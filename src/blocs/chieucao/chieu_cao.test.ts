@@ -130,7 +130,7 @@ describe("height holders", () => {
     ["refused with a message", { error: 2, msg: "Không hợp lệ", result: record }, "Không hợp lệ"],
     ["no error field", { result: record }, "error.common"],
     ["accepted without a result", { error: 0 }, "error.common"],
-    ["gender as text", { error: 0, result: { ...record, gender: "1" } }, "error.common"],
+    ["gender as a word", { error: 0, result: { ...record, gender: "nam" } }, "error.common"],
   ])("%s", async (_n, reply, msg) => {
     fakeAnalysisApi({ "Clta.CltaResult": reply });
     const refresh = vi.fn();

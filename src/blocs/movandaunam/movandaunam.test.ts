@@ -36,7 +36,7 @@ describe("start-of-year check and order", () => {
       "error:Ngày sinh không hợp lệ",
     ],
     ["a refusal without a text", { error: 2 }, "error:error.common"],
-    ["an option whose type is text fails", { options: [{ typeAnalyzer: "2" }] }, "error:error.common"],
+    ["an option whose type is a word fails", { options: [{ typeAnalyzer: "hai" }] }, "error:error.common"],
   ])("check: %s", async (_n, reply, want) => {
     fakeAnalysisApi({ "Analysis.mvdncheck": reply });
     const cubit = new AnalyzeMoVanDauNamCubit();

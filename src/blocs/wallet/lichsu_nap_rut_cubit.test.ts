@@ -45,6 +45,24 @@ describe("shown rows and total", () => {
 });
 
 describe("LichsuNapRutCubit", () => {
+  it("amounts as numeric text add up; a row with a word for an amount goes alone", async () => {
+    fakeApi({
+      "Wallet.Log2": {
+        error: 0,
+        data: [
+          { id: "a", type: 0, amounts: "500000" },
+          { id: "b", type: 1, amounts: "-200000", at: "2026-12-01T10:00:00Z" },
+          { id: "c", type: 1, amounts: "nhiều" },
+        ],
+      },
+    });
+    const c = new LichsuNapRutCubit();
+    await c.getHistory(week, -1);
+    const rows = (c.state as LoadedState<LichSuNapRutMode[]>).data;
+    expect(rows.map((r) => r.id)).toEqual(["a", "b"]);
+    expect(shownRows(rows, -1).total).toBe(300000);
+  });
+
   it.each([
     ["an array", [{ id: "a", type: 0 }], 1],
     ["an error-0 object with data", { error: 0, data: [{ id: "a" }, { id: "b" }] }, 2],

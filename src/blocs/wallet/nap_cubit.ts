@@ -1,5 +1,5 @@
 import { isObject, type Json, readOptString } from "../../data/model/readers";
-import type { ApiResponse } from "../../data/network/api_response";
+import { type ApiResponse, readMoneyReply } from "../../data/network/api_response";
 import { buildMultipart, type QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
@@ -55,14 +55,13 @@ export async function photoParts(paths: (string | undefined)[]): Promise<File[]>
 type Outcome = (reply: ApiResponse, data: Json) => BaseState;
 
 /** A filing's reply: accepted, a refusal of its own, or the server's text in a dialog with `image`. */
-function filed(image: string, refusal?: (data: Json) => BaseState | undefined): Outcome {
-  return (reply, data) => {
-    if (!reply.success) return new ErrorState(reply.message);
-    if (data.error === 0) return new LoadedState(true);
-    const own = refusal?.(data);
+function filed(image: string, refusal?: (code: number | undefined) => BaseState | undefined): Outcome {
+  return (reply) => {
+    const verdict = readMoneyReply(reply);
+    if (verdict.ok) return new LoadedState(true);
+    const own = refusal?.(verdict.code);
     if (own) return own;
-    const msg = readOptString(data.msg);
-    return msg ? new NapDialogState(msg, image) : new ErrorState(reply.message);
+    return verdict.msg ? new NapDialogState(verdict.msg, image) : new ErrorState(verdict.text);
   };
 }
 
@@ -105,9 +104,7 @@ export class NapCubit extends BaseCubit {
     return this.submit(
       "confirmRut",
       () => this.own(() => LoginRepository.confirmRut(values)),
-      filed(INFO, (data) =>
-        data.error === 2 ? new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý") : undefined,
-      ),
+      filed(INFO, (code) => (code === 2 ? new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý") : undefined)),
     );
   }
 

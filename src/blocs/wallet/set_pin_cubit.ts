@@ -1,4 +1,5 @@
 import { isObject, readOptString } from "../../data/model/readers";
+import { type ApiResponse, readMoneyReply } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
@@ -20,10 +21,11 @@ export class PinSavedState extends LoadedState<string> {
   }
 }
 
-/** A refusal's own text, else an empty error (the listener shows nothing). */
-function refusal(data: unknown): ErrorState {
-  const msg = isObject(data) ? readOptString(data.msg) : undefined;
-  return msg ? new PinRefusedState(msg) : new ErrorState("");
+/** Saved only on `error` 0; a refusal shows the server's words in a dialog, else the common text. */
+function outcome(reply: ApiResponse): LoadedState<string> | ErrorState {
+  const verdict = readMoneyReply(reply);
+  if (verdict.ok) return new PinSavedState();
+  return verdict.msg ? new PinRefusedState(verdict.msg) : new ErrorState(verdict.text);
 }
 
 /**
@@ -35,12 +37,8 @@ export class SetPinCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const reply = await this.own(() => LoginRepository.setPinCode(pin));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
       // only a reply that says done has made a PIN
-      this.emit(isObject(reply.data) && reply.data.error === 0 ? new PinSavedState() : refusal(reply.data));
+      this.emit(outcome(reply));
     } catch (e) {
       Log.d("setPin", e);
       this.emit(new ErrorState("error.common"));
@@ -51,12 +49,8 @@ export class SetPinCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const reply = await this.own(() => LoginRepository.changePinCode(newPin, oldPin));
-      if (!reply.success) {
-        Log.d("changePin", reply.message);
-        this.emit(new ErrorState("error.common"));
-        return;
-      }
-      this.emit(isObject(reply.data) && reply.data.error === 0 ? new PinSavedState() : refusal(reply.data));
+      if (!reply.success) Log.d("changePin", reply.message);
+      this.emit(outcome(reply));
     } catch (e) {
       Log.d("changePin", e);
       this.emit(new ErrorState("error.common"));

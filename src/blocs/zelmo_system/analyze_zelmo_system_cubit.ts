@@ -43,7 +43,7 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
   async analyzeTrovia(request: PackageRequest): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.viewTrovia(request);
+      const res = await this.own(() => LoginRepository.viewTrovia(request));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;
@@ -88,7 +88,7 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
   async viewPhanTichMerivoKidsZelmo(request: PackageRequest): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.viewPhanTichMerivoKidsZelmo(request);
+      const res = await this.own(() => LoginRepository.viewPhanTichMerivoKidsZelmo(request));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;
@@ -119,9 +119,8 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
         filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
       }
       const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
-      const res: ApiResponse = await LoginRepository.changeAvatarZelmoSystem(
-        person.id ?? "",
-        buildMultipart({}, [part.file]),
+      const res: ApiResponse = await this.own(() =>
+        LoginRepository.changeAvatarZelmoSystem(person.id ?? "", buildMultipart({}, [part.file])),
       );
       if (!res.success) {
         this.emit(new ErrorState(res.message));

@@ -15,6 +15,7 @@ import {
   ListHistoryNoteSystemCubit,
   PhanLoaiZelmoSystemCubit,
   SAVED_TEXT,
+  SaveHistoryZelmoSystemCubit,
   SaveTagZelmoSystemCubit,
 } from "./customer_book_cubits";
 
@@ -173,8 +174,22 @@ describe("classification and groups", () => {
 });
 
 describe("purchase notes", () => {
+  it.each<[string, unknown, string]>([
+    ["error 0", { error: 0 }, "saved"],
+    ["an empty object", {}, "error.common"],
+    ["a list", [], "error.common"],
+    ["error null", { error: null }, "error.common"],
+    ["a text that is not JSON", "<html>", "error.common"],
+    ["a refusal", { error: 1, msg: "Khách hàng không tồn tại" }, "Khách hàng không tồn tại"],
+  ])("a note save answered with %s", async (_n, reply, shown) => {
+    fakeAnalysisApi({ "zelsys.Note": reply });
+    const c = new SaveHistoryZelmoSystemCubit();
+    await c.saveHistoryZelmoSystem({ id: "kh-1", sp: "Serum" });
+    expect(c.state instanceof LoadedState ? "saved" : (c.state as ErrorState).msg).toBe(shown);
+  });
+
   it("a failed first load ends its loading; a failed quiet reload keeps the list", async () => {
-    fakeAnalysisApi({ "zelsys.Listsp": { sum: "300000" } });
+    fakeAnalysisApi({ "zelsys.Listsp": { sum: "ba trăm" } });
     const c = new ListHistoryNoteSystemCubit();
     await c.getListNoteSystem("kh-1");
     expect(c.state).toBeInstanceOf(ErrorState);

@@ -5,7 +5,7 @@ import { isObject, readString } from "../../data/model/readers";
 import { AnalysisSystemZelmoModel } from "../../data/model/zelmo_system/analysis_system_zelmo_model";
 import { NoteHistoryZelmoSystemModel } from "../../data/model/zelmo_system/note_history_zelmo_system_model";
 import type { TagZelmoSystem } from "../../data/model/zelmo_system/tag_zelmo_system";
-import type { ApiResponse } from "../../data/network/api_response";
+import { type ApiResponse, readMoneyReply } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
@@ -186,16 +186,28 @@ export class PhanLoaiZelmoSystemCubit extends BaseCubit {
   }
 }
 
-/** Shared step of the save holders: a refused or failed reply is an error with its text. */
+/**
+ * Shared step of the save holders: a refused or failed reply is an error with
+ * its text. A `strict` save is done only when the reply says `error` 0: the
+ * member's typed note must never be reported saved on an empty or odd reply.
+ */
 async function saveStep(
   holder: BaseCubit,
   send: () => Promise<ApiResponse>,
   success: string,
+  strict = false,
 ): Promise<boolean> {
   holder.emit(new LoadingState());
   try {
     const res = await holder.own(send);
-    const refusal = res.success ? refusalOf(res.data) : res.message || "error.common";
+    const verdict = strict ? readMoneyReply(res) : undefined;
+    const refusal = verdict
+      ? verdict.ok
+        ? undefined
+        : verdict.text
+      : res.success
+        ? refusalOf(res.data)
+        : res.message || "error.common";
     if (refusal !== undefined) {
       holder.emit(new ErrorState(refusal));
       return false;
@@ -227,11 +239,11 @@ export class SaveTagZelmoSystemCubit extends BaseCubit {
 /** Saves and deletes a customer's purchase notes. */
 export class SaveHistoryZelmoSystemCubit extends BaseCubit {
   async saveHistoryZelmoSystem(map: QueryParams): Promise<void> {
-    await saveStep(this, () => LoginRepository.saveHistoryZelmoSystem(map), SAVED_TEXT);
+    await saveStep(this, () => LoginRepository.saveHistoryZelmoSystem(map), SAVED_TEXT, true);
   }
 
   async deleteHistoryZelmoSystem(noteId: string): Promise<void> {
-    await saveStep(this, () => LoginRepository.deleteHistoryNote(noteId), DELETED_TEXT);
+    await saveStep(this, () => LoginRepository.deleteHistoryNote(noteId), DELETED_TEXT, true);
   }
 }
 

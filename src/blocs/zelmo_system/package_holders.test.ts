@@ -51,6 +51,37 @@ describe("package orders", () => {
   });
 });
 
+describe("leaving the form mid-request", () => {
+  it("a kids analysis answered after its form closed cancels the call and says nothing", async () => {
+    let answer: (() => void) | undefined;
+    let signal: AbortSignal | undefined;
+    NetworkAuth.setAdapter(
+      (config) =>
+        new Promise((resolve) => {
+          signal = config.signal as AbortSignal;
+          answer = () =>
+            resolve({
+              data: { error: 1, msg: "Hết lượt" },
+              status: 200,
+              statusText: "",
+              headers: {},
+              config,
+            });
+        }),
+    );
+    const shown: string[] = [];
+    const c = new AnalyzeZelmoSystemCubit((t) => shown.push(t));
+    void c.viewPhanTichMerivoKidsZelmo({ name: "Bé Na" });
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    const states: unknown[] = [];
+    c.subscribe((s) => states.push(s));
+    c.close();
+    answer?.();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([signal?.aborted, shown, states]).toEqual([true, [], []]);
+  });
+});
+
 describe("avatar", () => {
   const upload = async (bytes: number, reply: unknown) => {
     calls = fakeAnalysisApi({ "zelsys.Avatar": reply });

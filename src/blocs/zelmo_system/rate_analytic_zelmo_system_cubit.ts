@@ -14,7 +14,7 @@ export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {
   async getDataTagRate(): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.getRateContentTagAnalyticZelmoSystem();
+      const res = await this.own(() => LoginRepository.getRateContentTagAnalyticZelmoSystem());
       if (!res.success) {
         this.emit(new ErrorState(""));
         return;
@@ -32,7 +32,9 @@ export class GetRateAnalyticZelmoSystemCubit extends BaseCubit {
   async getDataRate(params: { key: string; id: string | undefined }): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.getRateAnalyticZelmoSystem({ key: params.key, id: params.id ?? "" });
+      const res = await this.own(() =>
+        LoginRepository.getRateAnalyticZelmoSystem({ key: params.key, id: params.id ?? "" }),
+      );
       const list = res.success ? rateAnalyticZelmoSystemModelFromMap(res.data) : [];
       if (list.length === 0) {
         this.emit(new ErrorState(""));
@@ -53,7 +55,7 @@ export class RateAnalyticZelmoSystemCubit extends BaseCubit {
   async handleRate(fields: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const res = await LoginRepository.rateAnalyticZelmoSystem(fields);
+      const res = await this.own(() => LoginRepository.rateAnalyticZelmoSystem(fields));
       if (!res.success) {
         this.emit(new ErrorState(res.message));
         return;

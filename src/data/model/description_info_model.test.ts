@@ -46,7 +46,7 @@ describe("DescriptionInfoModel JSON", () => {
     ["plain text", "Tôi là Nguyễn Văn An, thích đọc sách."],
     ["a JSON number", "42"],
     ["a block that is not an object", JSON.stringify({ title: "x", body: ["text"] })],
-    ["a type that is not an integer", JSON.stringify({ body: [{ type: "2" }] })],
+    ["a type that is not an integer", JSON.stringify({ body: [{ type: "hai" }] })],
     ["a title that is not text", JSON.stringify({ title: 5 })],
   ])("reads %s as no record, shown as a title", (_label, intro) => {
     const profile = LoginResponse.fromMap({ id: "u1", intro });

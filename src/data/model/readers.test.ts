@@ -6,6 +6,7 @@ import {
   optBool,
   optInt,
   optIntList,
+  optNumber,
   optText,
   ReplyTypeError,
   readBool,
@@ -33,6 +34,8 @@ describe("tolerant readers", () => {
     [readOptNumber, "", undefined],
     [readOptNumber, "x", undefined],
     [readOptNumber, "0", 0],
+    [readOptNumber, 2 ** 53 + 2, undefined],
+    [readNumber, "9007199254740993", 0],
     [readBool, "true", true],
     [readBool, "1", true],
     [readBool, 0, false],
@@ -98,7 +101,7 @@ describe("strict readers", () => {
     ["text", (m) => optText(m, "k"), "an", 5],
     ["integer", (m) => optInt(m, "k"), 3, 3.5],
     ["true/false", (m) => optBool(m, "k"), false, "false"],
-    ["integer list", (m) => optIntList(m, "k"), [1, 2], [1, "2"]],
+    ["integer list", (m) => optIntList(m, "k"), [1, 2], [1, "x"]],
   ])(
     "%s: absent and null are undefined, the right kind is kept, another kind throws",
     (_n, read, good, bad) => {
@@ -108,4 +111,27 @@ describe("strict readers", () => {
       expect(() => read({ k: bad })).toThrow(ReplyTypeError);
     },
   );
+});
+
+describe("numbers in replies", () => {
+  it.each<[string, unknown, number | "refused"]>([
+    ["a number", 150000, 150000],
+    ["its text", "150000", 150000],
+    ["a negative text", " -20000 ", -20000],
+    ["a fraction", 1.5, "refused"],
+    ["a fraction as text", "1.5", "refused"],
+    ["past 2^53", 9007199254740994, "refused"],
+    ["past 2^53 as text", "9007199254740993", "refused"],
+    ["a word", "abc", "refused"],
+    ["an object", { v: 1 }, "refused"],
+  ])("a whole number given as %s", (_n, v, out) => {
+    const read = () => optInt({ k: v }, "k");
+    if (out === "refused") expect(read).toThrow(ReplyTypeError);
+    else expect(read()).toBe(out);
+  });
+
+  it("a number with cents reads from its text, and past 2^53 is refused", () => {
+    expect(optNumber({ k: "5500.7" }, "k")).toBe(5500.7);
+    expect(() => optNumber({ k: 1e20 }, "k")).toThrow(ReplyTypeError);
+  });
 });

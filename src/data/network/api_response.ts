@@ -67,3 +67,38 @@ export class ApiResponse<D = unknown> {
     return msg || this.message || "error.common";
   }
 }
+
+/** How a call that moves money ended: done, or refused with the text the member is shown. */
+export type MoneyReply =
+  | { readonly ok: true; readonly data: Json }
+  | {
+      readonly ok: false;
+      readonly data: Json;
+      /** The refusal's number when the server gave one (1 or "1" read alike). */
+      readonly code: number | undefined;
+      /** The server's own words, when it sent any. */
+      readonly msg: string | undefined;
+      /** What to show: the server's words, the transport's, else "error.common". */
+      readonly text: string;
+    };
+
+/**
+ * Reads the reply of an order, a payment, a withdrawal or a PIN. Only `error`
+ * 0 (or "0") is done; anything else — no JSON, no object, no or a null
+ * `error` — is a refusal that always carries a text, so a money call never
+ * ends in silence and never passes for done when the server did not say so.
+ */
+export function readMoneyReply(reply: ApiResponse): MoneyReply {
+  const data = isObject(reply.data) ? reply.data : {};
+  const err = data.error;
+  const code =
+    typeof err === "number" && Number.isInteger(err)
+      ? err
+      : typeof err === "string" && /^-?\d+$/.test(err.trim())
+        ? Number(err.trim())
+        : undefined;
+  if (reply.success && isObject(reply.data) && code === 0) return { ok: true, data };
+  const msg = readString(data.msg).trim() || undefined;
+  const text = (reply.success ? msg : (msg ?? reply.message)) || "error.common";
+  return { ok: false, data, code: reply.success ? code : undefined, msg, text };
+}

@@ -11,7 +11,15 @@ import { LoginRepository } from "../../../data/network/repository/login_reposito
 import { Log } from "../../../utils/logger";
 import { ErrorState, InitState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
+import { CartBeautyProductCubit } from "../cart_beauty_product_cubit";
 import { CheckoutAnalytics } from "./checkout_analytics";
+
+/** The product's name with its chosen model, as the unavailable list names it. */
+function unavailableName(l: CartBeautyProductModel): string {
+  const name = l.product?.name || "Sản phẩm";
+  const model = l.product?.modelProductModelSelect?.name;
+  return model ? `${name} (${model})` : name;
+}
 
 function text(v: unknown): string | undefined {
   return v == null ? undefined : String(v);
@@ -27,7 +35,15 @@ export class CheckProductsBeautyCubit extends BaseCubit {
       if (reply.success && isObject(data)) {
         if (data.result != null) {
           try {
-            request.items = CartBeautyProductModel.listFromMap(data.result);
+            const priced = CartBeautyProductModel.listFromMap(data.result).filter(
+              (l) => l.qty >= 1 && l.isBuyable,
+            );
+            // a line the server no longer sells is said, never dropped in silence
+            const gone = request.items.filter(
+              (l) => !l.product || CartBeautyProductCubit.getIndexProduct(priced, l.product) < 0,
+            );
+            request.unavailable = gone.map((l) => unavailableName(l));
+            request.items = priced;
           } catch (e) {
             Log.d("checkProductsBeauty items", e);
           }

@@ -3,7 +3,7 @@ import type {
   BeautyDeliverModel,
   CommonDiscountModel,
 } from "../../../data/model/beauty/payment_beauty_request_model";
-import { isObject } from "../../../data/model/readers";
+import { finiteNumber, isObject } from "../../../data/model/readers";
 import { type BaseState, ErrorState, InitState, LoadedState } from "../../base_bloc/base_state";
 
 /** Chosen coupons by `group`, highest first; a coupon without a number group keeps its place. */
@@ -34,18 +34,19 @@ export function applyCouponCheck(
     feeAsRead(deliver);
   } else if (state instanceof LoadedState && isObject(state.data)) {
     const reply = state.data;
-    const discount = reply.discount;
-    if (discount != null && typeof discount !== "number") return;
-    commonDiscount.discount = discount ?? undefined;
+    const discount = finiteNumber(reply.discount);
+    if (reply.discount != null && discount === undefined) return;
+    commonDiscount.discount = discount;
     if (reply.fee == null) {
       feeAsRead(deliver);
       return;
     }
-    if (typeof reply.fee !== "number") return;
+    const fee = finiteNumber(reply.fee);
+    if (fee === undefined) return;
     if (deliver) {
       // the fee before reduction is the fee as read, never one an earlier answer lowered
       deliver.giaCuocGoc = deliver.giaCuocBanDau;
-      deliver.giaCuoc = reply.fee;
+      deliver.giaCuoc = Math.max(0, fee);
     }
   }
 }

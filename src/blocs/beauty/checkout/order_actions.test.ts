@@ -50,8 +50,8 @@ describe("order actions", () => {
       PaymentDialogState,
       "",
     ],
-    ["a refusal without one ends the overlay with the reply's text", { error: 1 }, ErrorState, ""],
-    ["a reply without an error code is no success", { msg: "" }, ErrorState, ""],
+    ["a refusal without one says the common text", { error: 1 }, ErrorState, "error.common"],
+    ["a reply without an error code is no success", { msg: "" }, ErrorState, "error.common"],
   ])("%s", async (_what, reply, kind, msg) => {
     fakeApi({ "commerce.CancelOrder": reply });
     const cubit = new PaymentBeautyCubit();

@@ -3,7 +3,7 @@ import { OrderBeautyModel } from "../../../data/model/beauty/order_beauty_model"
 import type { PaymentBeautyRequestModel } from "../../../data/model/beauty/payment_beauty_request_model";
 import { type PaymentTypeModel, TypePayment } from "../../../data/model/beauty/payment_type_model";
 import { isObject, type Json } from "../../../data/model/readers";
-import type { ApiResponse } from "../../../data/network/api_response";
+import { type ApiResponse, type MoneyReply, readMoneyReply } from "../../../data/network/api_response";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { Log } from "../../../utils/logger";
 import { ZoomUtils } from "../../../utils/zoom_utils";
@@ -69,6 +69,13 @@ export class OrderActionState extends LoadedState<boolean | number> {
   }
 }
 
+/** A refusal: the server's words in a dialog, else the common text in the message bar. */
+function refused(verdict: Extract<MoneyReply, { ok: false }>): ErrorState {
+  return verdict.msg === undefined
+    ? new ErrorState(verdict.text)
+    : new PaymentDialogState("message", verdict.msg);
+}
+
 function text(v: unknown): string | undefined {
   return v == null || v === "" ? undefined : String(v);
 }
@@ -112,24 +119,17 @@ export class PaymentBeautyCubit extends BaseCubit {
         }
       }
       const reply = await this.own(() => LoginRepository.verifyOrderProductsBeauty(request.toJson({ otp })));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return undefined;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      const msg = text(data.msg);
-      if (data.error === 0) return await this._doPayment(request, isAnonymous, otp);
-      if (data.error === 1) {
-        this.emit(new PaymentDialogState("message", msg ?? ""));
-        return undefined;
-      }
-      if (data.error === 2) {
+      const verdict = readMoneyReply(reply);
+      if (verdict.ok) return await this._doPayment(request, isAnonymous, otp);
+      if (verdict.code === 2) {
         this.emit(
-          new PaymentDialogState("confirmOrder", msg ?? "", () => this._doPayment(request, isAnonymous, otp)),
+          new PaymentDialogState("confirmOrder", verdict.msg ?? "", () =>
+            this._doPayment(request, isAnonymous, otp),
+          ),
         );
         return undefined;
       }
-      this.emit(msg === undefined ? new ErrorState(reply.message) : new PaymentDialogState("message", msg));
+      this.emit(refused(verdict));
       return undefined;
     } catch (e) {
       Log.d("doPayment", e);
@@ -148,13 +148,9 @@ export class PaymentBeautyCubit extends BaseCubit {
       const reply = await this.own(() =>
         LoginRepository.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid })),
       );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return undefined;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      const msg = text(data.msg);
-      if (data.error === 0) {
+      const verdict = readMoneyReply(reply);
+      const data = verdict.data;
+      if (verdict.ok) {
         const orderid = text(data.orderid);
         ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
@@ -162,17 +158,12 @@ export class PaymentBeautyCubit extends BaseCubit {
         this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
         return orderid;
       }
-      if (data.error === 1) {
-        if (data.orderid != null) this.orderid = String(data.orderid);
-        this.emit(new PaymentDialogState("topUp", msg ?? NOT_ENOUGH_BALANCE));
-        return undefined;
-      }
-      if (msg === undefined) {
-        this.emit(new ErrorState(reply.message));
-        return undefined;
-      }
       if (data.orderid != null) this.orderid = String(data.orderid);
-      this.emit(new PaymentDialogState("message", msg));
+      if (verdict.code === 1) {
+        this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
+        return undefined;
+      }
+      this.emit(refused(verdict));
       return undefined;
     } catch (e) {
       Log.d("_doPayment", e);
@@ -241,19 +232,8 @@ export class PaymentBeautyCubit extends BaseCubit {
   ): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(call);
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const data = reply.data;
-      if (!isObject(data)) throw new Error("a reply without data");
-      if (data.error === 0) {
-        this.emit(done(data));
-        return;
-      }
-      const msg = text(data.msg);
-      this.emit(msg === undefined ? new ErrorState(reply.message) : new PaymentDialogState("message", msg));
+      const verdict = readMoneyReply(await this.own(call));
+      this.emit(verdict.ok ? done(verdict.data) : refused(verdict));
     } catch (e) {
       Log.d("orderAction", e);
       this.emit(new ErrorState("error.common"));

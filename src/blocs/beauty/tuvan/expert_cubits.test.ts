@@ -17,7 +17,7 @@ describe("ExpertModel", () => {
   });
 
   it.each([
-    ["a dropped integer holding text", { rate: "5" }],
+    ["a dropped integer holding a word", { rate: "năm" }],
     ["a text holding a number", { name: 3 }],
     ["online as text", { online: "true" }],
     ["a createTime in another form", { createTime: "30/01/2024" }],
@@ -25,7 +25,7 @@ describe("ExpertModel", () => {
     ["rates that is no list", { rates: {} }],
     ["a rating that is no object", { rates: [1] }],
     ["a session that is no object", { session: "s" }],
-    ["a session field of the wrong kind", { session: { limit: "10" } }],
+    ["a session field of the wrong kind", { session: { limit: "mười" } }],
   ])("fails to parse on %s", (_, extra) => {
     expect(() => ExpertModel.fromMap({ id: "e1", ...extra })).toThrow();
   });

@@ -68,8 +68,15 @@ describe("the sale window", () => {
     expect(p.result?.map((x) => x.id)).toEqual(["a"]);
   });
 
-  it("fails on a field of the wrong kind, keeps the banners read before a bad one", () => {
-    expect(() => BeautyProductFlashSaleModel.fromJson({ start: 5 })).toThrow();
+  it.each([5, { at: "2026-05-12" }, "soon"])(
+    "a stamp given as %j is absent, the programme still reads",
+    (v) => {
+      const p = BeautyProductFlashSaleModel.fromJson({ start: v, end: v, now: v, result: [{ id: "a" }] });
+      expect([p.start, p.end, p.now, p.result?.length]).toEqual([undefined, undefined, undefined, 1]);
+    },
+  );
+
+  it("fails on a list of the wrong kind, keeps the banners read before a bad one", () => {
     expect(() => BeautyProductFlashSaleModel.fromJson({ result: {} })).toThrow();
     expect(() => BeautyProductFlashSaleModel.fromJson(null)).toThrow();
     const p = BeautyProductFlashSaleModel.fromJson({ start: "soon", images: [{ image: "a.png" }] });

@@ -11,11 +11,15 @@ export interface TimeFlashSale {
   typeCountDown: 1 | 2 | 3;
 }
 
+/** A stamp that is missing or does not parse (a number, an object) is absent; it never fails the programme. */
 function readTime(m: Json, key: string): Date | undefined {
   const v = m[key];
-  if (v == null) return undefined;
-  if (typeof v !== "string") throw new Error(`${key} is not a date text`);
-  return Common.parserDate(v, DATE_PATTERN);
+  if (typeof v !== "string") return undefined;
+  try {
+    return Common.parserDate(v, DATE_PATTERN) ?? undefined;
+  } catch {
+    return undefined;
+  }
 }
 
 /**

@@ -4,7 +4,7 @@ import { DiscountBeautyModel } from "./discount_beauty_model";
 describe("a coupon record", () => {
   it.each([
     [{ id: 7 }, "a numeric id"],
-    [{ useCount: "2" }, "a text useCount"],
+    [{ useCount: "hai" }, "a useCount in words"],
     [{ disable: "true" }, "a text disable"],
   ])("%j fails the whole list (%s)", (bad, _why) => {
     expect(() => DiscountBeautyModel.listFromMap([{ id: "a" }, bad])).toThrow();

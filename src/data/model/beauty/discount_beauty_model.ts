@@ -1,5 +1,5 @@
 import { Common } from "../../../utils/common";
-import { isObject, type Json } from "../readers";
+import { isObject, type Json, optInt } from "../readers";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 
@@ -11,10 +11,7 @@ function text(m: Json, key: string): string | undefined {
 }
 
 function whole(m: Json, key: string): number | undefined {
-  const v = m[key];
-  if (v == null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new Error(`"${key}" is a whole number`);
-  return v;
+  return optInt(m, key);
 }
 
 function flag(m: Json, key: string): boolean | undefined {

@@ -1,6 +1,6 @@
 import { Common } from "../../../utils/common";
 import { CartBeautyProductModel } from "../cart/cart_beauty_product_model";
-import { isObject, type Json, optBool, optInt, optText } from "../readers";
+import { isObject, type Json, optBool, optInt, optNumber, optText } from "../readers";
 import { BeautyAddressModel } from "./beauty_address_model";
 import { BeautyProductModel } from "./beauty_product_model";
 import { BeautyDeliverModel, FeeModel } from "./payment_beauty_request_model";
@@ -9,10 +9,7 @@ import { PaymentTypeModel, TypePayment } from "./payment_type_model";
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 
 function money(m: Json, key: string): number {
-  const v = m[key];
-  if (v == null) return 0;
-  if (typeof v !== "number") throw new Error(`"${key}" is a number`);
-  return v;
+  return optNumber(m, key) ?? 0;
 }
 
 function readDate(v: unknown): Date | undefined {

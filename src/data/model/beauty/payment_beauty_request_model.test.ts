@@ -83,6 +83,33 @@ describe("price summary", () => {
   });
 });
 
+describe("totals never fall below 0", () => {
+  // goods 250,000, commission 25,000, delivery 30,000: 255,000 due before the coupon
+  it.each<[string, number | undefined, number | undefined, number]>([
+    ["no coupon", undefined, undefined, 255000],
+    ["a discount within the goods", 55000, 55000, 200000],
+    ["a discount of exactly what is due", 255000, 255000, 0],
+    ["a discount larger than the goods", 9000000, 255000, 0],
+    ["a discount near 2^53", 2 ** 53 - 1, 255000, 0],
+    ["a negative discount", -9000000, 0, 255000],
+  ])("%s", (_n, discount, used, final) => {
+    const p = computeInfoPrice({
+      items: twoProducts,
+      orderForCustomer: false,
+      deliverService: deliver(30000),
+      commonDiscount: new CommonDiscountModel([], discount),
+    });
+    expect([p.discount, p.finalGia]).toEqual([used, final]);
+    // the rows add up to the total
+    expect(p.totalGia + (p.feeShip ?? 0) - p.totalLoiNhuan - (p.discount ?? 0)).toBe(p.finalGia);
+  });
+
+  it("a commission above the goods gives 0, never a negative charge", () => {
+    const p = computeInfoPrice({ items: [line(1, { id: "a", price: 1000, commission: 5000 })] });
+    expect(p.finalGia).toBe(0);
+  });
+});
+
 describe("order request JSON", () => {
   it("carries a null pin without a PIN, no orderid unless given, and the coupon codes joined", () => {
     const r = new PaymentBeautyRequestModel({

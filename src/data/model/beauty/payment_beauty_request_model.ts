@@ -136,13 +136,15 @@ export function computeInfoPrice(o: {
     totalGia += q * (l.product?.getPrice() ?? 0);
     totalLoiNhuan += q * lineCommission(l);
   }
-  let finalGia = totalGia + (fee ?? 0);
-  if (o.orderForCustomer !== true) finalGia -= totalLoiNhuan;
-  finalGia -= discount ?? 0;
-  finalGia += extra;
+  let due = totalGia + (fee ?? 0);
+  if (o.orderForCustomer !== true) due -= totalLoiNhuan;
+  due = Math.max(0, due);
+  // a discount never adds money nor takes more than what it discounts, so the rows add up to a total of 0 or more
+  const used = discount === undefined ? undefined : Math.min(Math.max(0, discount), due);
+  const finalGia = Math.max(0, due - (used ?? 0) + extra);
   return {
     totalKL: Common.formatKLByGam(totalKL),
-    discount,
+    discount: used,
     feeShip: fee,
     totalLoiNhuan,
     totalGia,
@@ -163,6 +165,8 @@ export class PaymentBeautyRequestModel {
   msg?: string;
   fees?: FeeModel[];
   noDelivery?: boolean;
+  /** Lines the server's product check no longer sells, left out of the order (never sent). */
+  unavailable: string[] = [];
 
   constructor(init: Partial<PaymentBeautyRequestModel> = {}) {
     Object.assign(this, init);

@@ -1,3 +1,5 @@
+import { optInt } from "../readers";
+
 /** The shop's payment kinds; the name is what analytics events carry. */
 export enum TypePayment {
   VN_PAY = "VN_PAY",
@@ -98,8 +100,7 @@ export class PaymentTypeModel {
     const out: PaymentTypeModel[] = [];
     for (const x of list) {
       const t = (x as { type?: unknown } | null)?.type;
-      if (t != null && (typeof t !== "number" || !Number.isInteger(t))) throw new Error("type is an integer");
-      const p = PaymentTypeModel.getPaymentByType(t as number | undefined);
+      const p = PaymentTypeModel.getPaymentByType(optInt({ type: t }, "type"));
       if (p) out.push(p);
     }
     return out;

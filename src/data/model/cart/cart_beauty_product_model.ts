@@ -1,10 +1,44 @@
 import { BeautyProductModel } from "../beauty/beauty_product_model";
-import { isObject, type Json } from "../readers";
+import { isObject, type Json, wholeNumber } from "../readers";
 
 function readQty(m: Json): number {
-  const q = m.qty;
-  if (typeof q !== "number" || !Number.isInteger(q)) throw new Error("a cart line needs a whole qty");
+  const q = wholeNumber(m.qty);
+  if (q === undefined) throw new Error("a cart line needs a whole qty");
   return q;
+}
+
+/**
+ * The most pieces of the product a line may hold, where the product says: the
+ * chosen model's stock (else the product's), and what a sale's limit has left.
+ * None when the product reports neither.
+ */
+export function lineLimit(p: BeautyProductModel | undefined): number | undefined {
+  if (!p) return undefined;
+  const caps: number[] = [];
+  const m = p.modelProductModelSelect;
+  const stock = m ? m.stock : p.quantity;
+  if (stock !== undefined && stock >= 1) caps.push(Math.trunc(stock));
+  const max = p.buyTotalMax;
+  if (max !== undefined && max >= 1) {
+    const left = Math.trunc(max - (p.buyTotalCount ?? 0));
+    if (left >= 1) caps.push(left);
+  }
+  return caps.length > 0 ? Math.min(...caps) : undefined;
+}
+
+/** The chosen model is no longer among the product's models: the line cannot be bought. */
+export function variantGone(p: BeautyProductModel | undefined): boolean {
+  const m = p?.modelProductModelSelect;
+  if (!p || !m) return false;
+  const models = p.models;
+  return models.length > 0 && !models.some((x) => x.id === m.id);
+}
+
+/** What reading the stored cart left out or changed, for the member to be told. */
+export interface StoredCartRead {
+  lines: CartBeautyProductModel[];
+  /** Lines dropped as not buyable (a quantity below 1 or not whole, a price below 0). */
+  dropped: number;
 }
 
 /** One cart line: the product with its chosen model, the pieces, the tick for paying. */
@@ -39,20 +73,31 @@ export class CartBeautyProductModel {
   }
 
   /**
-   * The stored cart: the list must be a list, but a line that does not read
-   * is dropped on its own so the rest of the cart survives.
+   * The stored cart with what was dropped: a line of the cart holds a whole
+   * number of at least 1 pieces, and a price below 0 is no price; a line
+   * outside that goes alone, as an unreadable one does.
    */
-  static listFromStored(json: unknown): CartBeautyProductModel[] {
+  static readStored(json: unknown): StoredCartRead {
     if (!Array.isArray(json)) throw new Error("cart lines are a list");
-    const out: CartBeautyProductModel[] = [];
+    const lines: CartBeautyProductModel[] = [];
+    let dropped = 0;
     for (const x of json) {
       try {
-        out.push(CartBeautyProductModel.fromJson(x));
+        const line = CartBeautyProductModel.fromJson(x);
+        const price = line.product?.getPrice();
+        if (line.qty < 1 || (price !== undefined && price < 0)) dropped += 1;
+        else lines.push(line);
       } catch {
         // an unreadable line goes alone
+        dropped += 1;
       }
     }
-    return out;
+    return { lines, dropped };
+  }
+
+  /** The line can be paid for: it has a product and its chosen model still exists. */
+  get isBuyable(): boolean {
+    return this.product !== undefined && !variantGone(this.product);
   }
 
   static listToString(lines: CartBeautyProductModel[]): string {

@@ -35,8 +35,8 @@ describe("sign-in records", () => {
 
   it.each([
     ["an id sent as a number", () => RegisterResponse.fromMap({ id: 42 })],
-    ["a premium sent as text", () => RegisterResponse.fromMap({ id: "u", premium: "1" })],
-    ["a code status sent as text", () => OTPResponseModel.fromJson({ id: "o", status: "1" })],
+    ["a premium sent as a word", () => RegisterResponse.fromMap({ id: "u", premium: "một" })],
+    ["a code status sent as a word", () => OTPResponseModel.fromJson({ id: "o", status: "một" })],
   ])("%s is an error, not a record", (_n, read) => {
     expect(read).toThrow();
   });

@@ -16,7 +16,7 @@ describe("VietQR banks", () => {
   });
 
   it("a value of the wrong type makes the whole list unreadable", () => {
-    expect(() => BankInfoModel.listFromMap([{ id: 1 }, { id: "2" }])).toThrow();
+    expect(() => BankInfoModel.listFromMap([{ id: 1 }, { id: "hai" }])).toThrow();
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { isObject } from "../readers";
+import { isObject, optInt } from "../readers";
 
 function text(m: Record<string, unknown>, k: string): string | undefined {
   const v = m[k];
@@ -8,10 +8,7 @@ function text(m: Record<string, unknown>, k: string): string | undefined {
 }
 
 function whole(m: Record<string, unknown>, k: string): number | undefined {
-  const v = m[k];
-  if (v == null) return undefined;
-  if (typeof v !== "number" || !Number.isInteger(v)) throw new Error(`${k} is not a whole number`);
-  return v;
+  return optInt(m, k);
 }
 
 /** One bank of the VietQR list. A value of the wrong type makes the whole list unreadable. */

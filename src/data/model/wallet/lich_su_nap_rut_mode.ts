@@ -7,8 +7,12 @@ export class LichSuNapRutMode {
 
   constructor(readonly raw: Json) {}
 
+  /** Every field is read once here, so a row with a field of the wrong kind fails alone, on reading. */
   static fromJson(raw: unknown): LichSuNapRutMode {
-    return new LichSuNapRutMode(asObject(raw));
+    const row = new LichSuNapRutMode(asObject(raw));
+    void [row.id, row.type, row.notify, row.note, row.at, row.amounts, row.status, row.comments, row.qty];
+    void [row.pendingType, row.isTradeOrder, row.dayLeft];
+    return row;
   }
   static listFromMap(list: unknown): LichSuNapRutMode[] {
     return readList(list, LichSuNapRutMode.fromJson);

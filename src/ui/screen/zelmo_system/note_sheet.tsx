@@ -1,9 +1,12 @@
 import { useState } from "react";
+import { ErrorState, LoadedState, LoadingState } from "../../../blocs/base_bloc/base_state";
+import { useCubitListener, useCubitState } from "../../../blocs/base_bloc/hooks";
 import type { SaveHistoryZelmoSystemCubit } from "../../../blocs/zelmo_system/customer_book_cubits";
 import { formatShown, parseDayMonthYear, toSentBirth } from "../../../data/model/analysis/analysis_dates";
 import type { AnalysisSystemZelmoModel } from "../../../data/model/zelmo_system/analysis_system_zelmo_model";
 import type { NoteHistoryItem } from "../../../data/model/zelmo_system/note_history_zelmo_system_model";
 import type { QueryParams } from "../../../data/network/network_auth";
+import { Language } from "../../../localizations/language";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
 import { CustomDialogUtil } from "../../widget/custom_dialog";
@@ -54,6 +57,26 @@ function NoteSheet({
   const [ngay, setNgay] = useState(formatShown(note?.ngay) || formatShown(new Date()));
   const [ghiChu, setGhiChu] = useState(note?.ghiChu ?? "");
   const [errors, setErrors] = useState({ sp: "", gia: "" });
+  // the sheet, with what was typed, stays until the server says the note is saved
+  const [sent, setSent] = useState(false);
+  const [refusal, setRefusal] = useState("");
+  const saving = useCubitState(save) instanceof LoadingState;
+  useCubitListener(save, (s) => {
+    if (!sent) return;
+    if (s instanceof LoadedState) {
+      setSent(false);
+      close();
+    } else if (s instanceof ErrorState) {
+      setSent(false);
+      setRefusal(Language.getText(s.msg || "error.common"));
+    }
+  });
+  const send = (run: () => Promise<void>) => {
+    if (saving) return;
+    setRefusal("");
+    setSent(true);
+    void run();
+  };
   const submit = () => {
     const next = {
       sp: sp.trim() ? "" : "Tên sản phẩm không được để trống !",
@@ -61,8 +84,9 @@ function NoteSheet({
     };
     setErrors(next);
     if (next.sp || next.gia) return;
-    close();
-    void save.saveHistoryZelmoSystem(noteRequest(person, { sp, gia, ngay, note: ghiChu, soluong }, note));
+    send(() =>
+      save.saveHistoryZelmoSystem(noteRequest(person, { sp, gia, ngay, note: ghiChu, soluong }, note)),
+    );
   };
   const row = (label: string, input: React.ReactNode, error = "") => (
     <div className="book-sheet-row">
@@ -127,15 +151,17 @@ function NoteSheet({
         "Ghi chú",
         <textarea aria-label="Ghi chú" rows={4} value={ghiChu} onChange={(e) => setGhiChu(e.target.value)} />,
       )}
+      {refusal && (
+        <p className="book-sheet-refusal" data-testid="note-refusal">
+          {refusal}
+        </p>
+      )}
       <div className="book-sheet-buttons">
         {note?.id ? (
           <button
             type="button"
             className="book-btn white"
-            onClick={() => {
-              close();
-              void save.deleteHistoryZelmoSystem(note.id ?? "");
-            }}
+            onClick={() => send(() => save.deleteHistoryZelmoSystem(note.id ?? ""))}
           >
             Xoá
           </button>
@@ -144,7 +170,7 @@ function NoteSheet({
             Huỷ
           </button>
         )}
-        <button type="button" className="book-btn red" onClick={submit}>
+        <button type="button" className="book-btn red" aria-disabled={saving} onClick={submit}>
           LƯU
         </button>
       </div>

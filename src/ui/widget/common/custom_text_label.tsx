@@ -103,7 +103,8 @@ export function CustomTextLabel({
     .filter(Boolean)
     .join(" ");
   return (
-    <p className={`keep-font-size ${cls}`} style={style}>
+    // labels mostly carry names and texts from outside: their direction is their own, never the line's
+    <p className={`keep-font-size ${cls}`} style={style} dir="auto">
       {text}
     </p>
   );

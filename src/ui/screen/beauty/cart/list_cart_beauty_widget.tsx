@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { CartBeautyProductCubit } from "../../../../blocs/beauty/cart_beauty_product_cubit";
@@ -25,9 +25,9 @@ import {
 } from "../payment/checkout_widgets";
 import "./cart.css";
 
-/** The ticked lines and their sums: commission by the chosen model, price to charge, pieces. */
+/** The ticked lines that can be bought and their sums: commission by the chosen model, price to charge, pieces. */
 export function cartSelection(lines: CartBeautyProductModel[]) {
-  const selection = lines.filter((l) => l.isSelected);
+  const selection = lines.filter((l) => l.isSelected && l.isBuyable);
   let commission = 0;
   let total = 0;
   let pieces = 0;
@@ -43,12 +43,19 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
   const p = line.product;
   if (!p) return null;
   const title = nameOf(p);
+  const gone = !line.isBuyable;
   return (
-    <div className="cart-row" data-testid="cart-row" data-product-id={p.id}>
+    <div
+      className="cart-row"
+      data-testid="cart-row"
+      data-product-id={p.id}
+      data-unavailable={gone || undefined}
+    >
       <div className="cart-row-main">
         <input
           type="checkbox"
-          checked={line.isSelected}
+          checked={line.isSelected && !gone}
+          disabled={gone}
           aria-label={`Chọn ${title}`}
           onChange={() => void cart.updateStateSelectProduct(p)}
         />
@@ -64,7 +71,10 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
           <BaseNetworkImage url={pictureOf(p)} width={64} height={64} radius={6} />
         </button>
         <div className="cart-text">
-          <div className="cart-name">{title}</div>
+          <div className="cart-name" dir="auto">
+            {title}
+          </div>
+          {gone && <div className="cart-gone">Phân loại này không còn bán</div>}
           <VariantModelWidget
             model={p.modelProductModelSelect}
             onTap={() =>
@@ -107,6 +117,8 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
   const lines =
     state instanceof LoadedState && Array.isArray(state.data) ? (state.data as CartBeautyProductModel[]) : [];
   const [isDelete, setDelete] = useState(false);
+  // what the reading of the stored cart changed is said once, in the sheet the member opened
+  useEffect(() => () => cart.clearNotices(), [cart]);
   const [candidates, setCandidates] = useState<CartBeautyProductModel[]>([]);
 
   const startEdit = () => {
@@ -161,6 +173,13 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
         )}
       </div>
       <div className="cart-body">
+        {cart.notices.length > 0 && (
+          <div className="cart-notices" role="status">
+            {cart.notices.map((n) => (
+              <p key={n}>{n}</p>
+            ))}
+          </div>
+        )}
         {isDelete ? (
           candidates.map((c, i) => (
             <div className="cart-row" key={`${c.product?.id}-${i}`}>
@@ -179,7 +198,9 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
                 />
                 <BaseNetworkImage url={pictureOf(c.product)} width={64} height={64} radius={6} />
                 <div className="cart-text">
-                  <div className="cart-name">{nameOf(c.product)}</div>
+                  <div className="cart-name" dir="auto">
+                    {nameOf(c.product)}
+                  </div>
                   <VariantModelWidget model={c.product?.modelProductModelSelect} onTap={() => undefined} />
                 </div>
               </div>
@@ -242,7 +263,11 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
 /** Opens the cart sheet; completes when it closes. */
 export function showModalBottomSheetListCartBeauty(): Promise<unknown> {
   return NavigationService.showInline(
-    { kind: "sheet", dismissible: false, render: (close) => <ListCartBeautyWidget close={() => close()} /> },
+    {
+      kind: "sheet",
+      dismissible: false,
+      render: (close) => <ListCartBeautyWidget close={() => close()} />,
+    },
     "cartSheet",
   );
 }

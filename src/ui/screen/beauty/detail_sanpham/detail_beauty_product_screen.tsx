@@ -253,7 +253,7 @@ function BeautyPaymentBody({
         </div>
         <div className="detail-block">
           <h1 className="detail-name">
-            {product.name}
+            <bdi>{product.name}</bdi>
             {expired && (
               <span className="expiry-badge">Hạn sử dụng {Common.fromDate(expired, "dd/MM/yyyy")}</span>
             )}

@@ -72,7 +72,7 @@ export function renderListProductCombo(items: BeautyProductModel[], { margin }: 
       {items.map((c, i) => (
         <div className="co-combo-row" key={`${c.id}-${i}`}>
           <BaseNetworkImage url={pictureOf(c)} width={30} height={30} radius={4} />
-          <span className="co-combo-name">{nameOf(c)}</span>
+          <bdi className="co-combo-name">{nameOf(c)}</bdi>
           <span className="co-green">Số lượng: {c.qty ?? 0}</span>
         </div>
       ))}
@@ -90,7 +90,9 @@ export function renderItemProductCart(line: CartBeautyProductModel, key?: string
       <div className="co-line-main">
         <BaseNetworkImage url={pictureOf(p)} width={60} height={60} radius={6} />
         <div className="co-line-text">
-          <div className="co-line-name">{nameOf(p)}</div>
+          <div className="co-line-name" dir="auto">
+            {nameOf(p)}
+          </div>
           <VariantModelWidget model={p.modelProductModelSelect} />
           <div className="co-line-price">
             {p.isDiscount && <s className="co-grey">{Common.formatPrice(listPriceOf(p))}</s>}

@@ -52,6 +52,17 @@ export function checkoutOrderInfo({
     checked && price ? (
       <>
         {checked.items.map((l, i) => renderItemProductCart(l, `${l.product?.id}-${i}`))}
+        {checked.unavailable.length > 0 && (
+          <div className="co-msg" role="status" data-testid="checkout-unavailable">
+            Không còn bán, đã bỏ khỏi đơn hàng:{" "}
+            {checked.unavailable.map((n, i) => (
+              <span key={`${n}-${i}`}>
+                {i > 0 && ", "}
+                <bdi>{n}</bdi>
+              </span>
+            ))}
+          </div>
+        )}
         {checked.msg && <div className="co-msg">{checked.msg.trim()}</div>}
         <hr className="co-rule" />
         <div data-testid="checkout-totals">
