@@ -13,6 +13,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
       const policy = contentSecurityPolicy({
         apiHost: env.VITE_API_HOST,
         extraHosts: [env.VITE_RESULT_HOST, env.VITE_WEB_HOST].filter(Boolean),
+        localStorefronts: !env.VITE_STOREFRONT_DOMAIN,
       });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
