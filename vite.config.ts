@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { contentSecurityPolicy } from "./src/constants/content_security_policy";
+import { contentSecurityPolicy } from "./src/constants/content_security_policy.ts";
 
 /** The built page carries the app's Content-Security-Policy (the dev server's inline helpers would not pass it). */
 function securityPolicy(env: Record<string, string>): Plugin {
