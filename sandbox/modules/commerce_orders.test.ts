@@ -104,6 +104,33 @@ describe("sandbox orders", () => {
     expect(await check("LOIMA")).toEqual({ error: 1 });
   });
 
+  it("places an order with the checked coupons' discount and fee, and refuses one outside its terms", async () => {
+    const plain = seedProducts().find((p) => !p.models && !p.comboItems && !(Number(p.discountPrice) >= 1));
+    const place = async (couponCode: string, qty: number) =>
+      (
+        await app.request(`/api/commerce?handler=Order&uid=${ME}`, {
+          method: "POST",
+          body: JSON.stringify({
+            couponCode,
+            typePayment: 99,
+            addr: { name: "An", phone: "0901234567", wardCode: 20102 },
+            deliverService: { giA_CUOC: "30000" },
+            items: [{ pid: plain?.id, qty }],
+          }),
+          headers: { "content-type": "application/json" },
+        })
+      ).json();
+    expect((await place("GIAM50K;FREESHIP", 4)).error).toBe(0);
+    const [order] = ShopOrders.placed().map((o) => o.json as Record<string, number>);
+    expect([order.couponDiscount, order.fee]).toEqual([50000, 0]);
+    expect(order.total).toBe(order.amounts - order.commission - 50000);
+    expect(await place("GIAM200K", 1)).toMatchObject({
+      error: 3,
+      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5.000.000đ",
+    });
+    expect(ShopOrders.placed()).toHaveLength(1);
+  });
+
   it("seeds orders whose figures follow from their lines", () => {
     for (const o of ShopOrders.list) {
       const j = o.json as { items: Array<{ qty: number; product: Record<string, number> }> } & Record<
