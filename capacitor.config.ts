@@ -1,5 +1,17 @@
-import type { CapacitorConfig } from "@capacitor/cli";
 import { loadEnv } from "vite";
+
+/**
+ * The keys of Capacitor's configuration this shell sets. The CLI that reads
+ * them is installed apart, in tools/android (it needs Node 22).
+ */
+interface CapacitorConfig {
+  appId: string;
+  appName: string;
+  webDir: string;
+  backgroundColor?: string;
+  server?: { androidScheme?: string; url?: string; cleartext?: boolean };
+  plugins?: Record<string, Record<string, unknown>>;
+}
 
 /**
  * The Android shell. Its settings are read the way `vite build` reads the

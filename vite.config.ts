@@ -1,7 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { contentSecurityPolicy } from "./src/constants/content_security_policy";
+import { contentSecurityPolicy } from "./src/constants/content_security_policy.ts";
 
 /** The built page carries the app's Content-Security-Policy (the dev server's inline helpers would not pass it). */
 function securityPolicy(env: Record<string, string>): Plugin {
@@ -13,6 +13,7 @@ function securityPolicy(env: Record<string, string>): Plugin {
       const policy = contentSecurityPolicy({
         apiHost: env.VITE_API_HOST,
         extraHosts: [env.VITE_RESULT_HOST, env.VITE_WEB_HOST].filter(Boolean),
+        localStorefronts: !env.VITE_STOREFRONT_DOMAIN,
       });
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);

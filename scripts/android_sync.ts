@@ -6,12 +6,9 @@
 // holds a permission no layer uses.
 import { spawnSync } from "node:child_process";
 import { copyFileSync, existsSync, readFileSync } from "node:fs";
-import { createRequire } from "node:module";
-import { join } from "node:path";
+import { delimiter, dirname, join } from "node:path";
 import { build } from "vite";
 import { ANDROID_DIR, checkAndroidProject, syncedSettings } from "./lib/android_shell";
-
-const require = createRequire(import.meta.url);
 
 function fail(message: string): never {
   console.error(`✖ ${message}`);
@@ -22,6 +19,34 @@ function fail(message: string): never {
 function projectNode(): string {
   const local = join(process.cwd(), "node_modules", "node", "bin", "node");
   return existsSync(local) ? local : process.execPath;
+}
+
+// The CLI is installed apart from the app, in tools/android with its own lock file, by an npm that
+// runs under the project's Node 22: the app's own install stays free of a package that needs Node 22.
+const TOOLS = join(process.cwd(), "tools", "android");
+const CLI = join(TOOLS, "node_modules", "@capacitor", "cli");
+
+function lockedCliVersion(): string | undefined {
+  const lock = JSON.parse(readFileSync(join(TOOLS, "package-lock.json"), "utf8")) as {
+    packages?: Record<string, { version?: string }>;
+  };
+  return lock.packages?.["node_modules/@capacitor/cli"]?.version;
+}
+
+function installedCliVersion(): string | undefined {
+  const file = join(CLI, "package.json");
+  return existsSync(file)
+    ? (JSON.parse(readFileSync(file, "utf8")) as { version?: string }).version
+    : undefined;
+}
+
+function ensureCli(): void {
+  if (installedCliVersion() === lockedCliVersion()) return;
+  console.log("ⓘ installing the Capacitor CLI into tools/android");
+  const env = { ...process.env, PATH: `${dirname(projectNode())}${delimiter}${process.env.PATH ?? ""}` };
+  const r = spawnSync("npm", ["ci", "--no-audit", "--no-fund"], { cwd: TOOLS, env, stdio: "inherit" });
+  if (r.status !== 0 || installedCliVersion() !== lockedCliVersion())
+    fail("the Capacitor CLI did not install");
 }
 
 try {
@@ -43,7 +68,8 @@ const read = (f: string) =>
 const before = GENERATED.map(read);
 
 // Output is captured, so the CLI runs non-interactive: no prompt, no telemetry.
-const sync = spawnSync(projectNode(), [require.resolve("@capacitor/cli/bin/capacitor"), "sync", "android"], {
+ensureCli();
+const sync = spawnSync(projectNode(), [join(CLI, "bin", "capacitor"), "sync", "android"], {
   encoding: "utf8",
 });
 process.stdout.write(sync.stdout ?? "");

@@ -16,15 +16,17 @@ const steps = [
 
 function transaction(id: string): Record<string, unknown> | undefined {
   if (id === "lg-3") {
+    const order = ShopOrders.find("SO0001")?.json;
     return {
       id,
       orderId: "SO0001",
       topicText: "Thù lao bán hàng đơn SO0001",
       tradeName: "Hoa hồng bán lẻ",
-      order: ShopOrders.find("SO0001")?.json ?? null,
-      commissionEstimate: 45000,
+      order: order ?? null,
+      // the order's own figures
+      commissionEstimate: order?.commission ?? 0,
       commissionReceived: 0,
-      amountCalculate: "435000",
+      amountCalculate: String(order?.total ?? 0),
       orderHistory: steps,
       notify: "Nâng hạng để nhận thù lao của đơn hàng này",
     };

@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { Members } from "../fixtures/members";
 import type { SandboxModule } from "../types";
 
 /**
@@ -11,7 +12,23 @@ interface Account {
   password: string;
 }
 
-let accounts = new Map<string, Account>();
+/**
+ * The seeded members signed in to the chat before: each has its account, under
+ * the member's user name and the shared chat password the app is built with,
+ * so their sign-in finds it (only a member new to the run gets "not found" and
+ * has the account made).
+ */
+function seedAccounts(): Map<string, Account> {
+  const password = process.env.VITE_CHAT_PASSWORD || "sandbox-chat";
+  const seeded = new Map<string, Account>();
+  for (const m of Members.all()) {
+    const name = String(m.profile.userName ?? "").toLowerCase();
+    if (name) seeded.set(name, { uid: `chat-${m.id}`, password });
+  }
+  return seeded;
+}
+
+let accounts = seedAccounts();
 let docs = new Map<string, Record<string, unknown>>();
 let next = 1;
 
@@ -76,7 +93,7 @@ export function routes(app: Hono): void {
 }
 
 export function reset(): void {
-  accounts = new Map();
+  accounts = seedAccounts();
   docs = new Map();
   next = 1;
 }

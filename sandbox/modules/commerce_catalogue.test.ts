@@ -42,3 +42,32 @@ describe("sandbox catalogue", () => {
     expect((await app.request("/sandbox/shop/p/sp-002.svg")).headers.get("content-type")).toContain("svg");
   });
 });
+
+describe("sandbox banner pictures", () => {
+  const picture = async (path: string) => {
+    const svg = await (await app.request(path)).text();
+    const [, w, h] = svg.match(/width="(\d+)" height="(\d+)"/) ?? [];
+    const lines = [...svg.matchAll(/<text [^>]*font-size="(\d+)"[^>]*>([^<]*)<\/text>/g)];
+    return { w: Number(w), h: Number(h), lines: lines.map((m) => [Number(m[1]), m[2]] as const) };
+  };
+
+  it.each([
+    ["suggestion", 615, 204],
+    ["carousel", 640, 360],
+    ["pair", 360, 300],
+    ["tile", 360, 360],
+    [undefined, 720, 300],
+  ])("draws the slot %s as %i by %i, its caption inside the middle of the width", async (slot, w, h) => {
+    const pic = await picture(`/sandbox/shop/banner/p1-2.svg${slot ? `?slot=${slot}` : ""}`);
+    expect([pic.w, pic.h]).toEqual([w, h]);
+    expect(pic.lines.map((l) => l[1]).join(" ")).toBe("Miễn phí giao hàng từ 299.000đ");
+    // a bold face draws a character at most about 0.6 of its size wide
+    for (const [size, line] of pic.lines) expect(line.length * size * 0.6).toBeLessThanOrEqual(w * 0.8);
+  });
+
+  it("escapes a caption taken from the address", async () => {
+    const svg = await (await app.request(`/sandbox/shop/banner/${encodeURIComponent("<a&b>")}.svg`)).text();
+    expect(svg).toContain("&#60;a&#38;b&#62;");
+    expect(svg).not.toContain("<a&b>");
+  });
+});

@@ -9,6 +9,7 @@ import {
   P2_BANNERS,
   productPicture,
   seedProducts,
+  slotSize,
 } from "../fixtures/shop_catalogue";
 import { shareDataOf } from "../fixtures/shop_share";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -201,7 +202,7 @@ export function routes(app: Hono): void {
   app.get("/sandbox/shop/banner/:file", (c) => {
     const id = c.req.param("file").replace(/\.svg$/, "");
     const b = [...P1_BANNERS, ...P2_BANNERS].find((x) => x.id === id);
-    return svgReply(captionPicture(text(b?.title ?? id)));
+    return svgReply(captionPicture(text(b?.title ?? id), ...slotSize(c.req.query("slot"))));
   });
   app.get("/__sandbox/shop-requests", (c) => c.json(requests));
 }

@@ -4,6 +4,7 @@ import { type Json, seedProducts } from "../fixtures/shop_catalogue";
 import { type Order, ShopOrders } from "../fixtures/shop_orders";
 import { PAGE_POLICY } from "../security";
 import type { SandboxModule, SandboxRequest } from "../types";
+import { checkCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
 
 /**
@@ -129,6 +130,11 @@ function lines(req: SandboxRequest) {
   });
 }
 
+/** The request's lines with the price each is charged at, for the coupon rules. */
+export function cartLines(req: SandboxRequest): Array<{ product: Json; qty: number; price: number }> {
+  return lines(req).map((l) => ({ product: l.product, qty: l.qty, price: priceOf(l) }));
+}
+
 /** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
 export function cartTotal(req: SandboxRequest): number {
   return lines(req).reduce((sum, l) => sum + priceOf(l) * l.qty, 0);
@@ -165,8 +171,11 @@ function origin(): string {
   return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
 }
 
-function newOrder(req: SandboxRequest): Order {
+function newOrder(req: SandboxRequest, coupons: { discount?: number; fee?: number }): Order {
   const t = totals(req);
+  // the coupons the checkout showed: what they take off, and a delivery fee they clear
+  const couponDiscount = coupons.discount ?? 0;
+  const fee = coupons.fee === 0 ? 0 : t.fee;
   const id = `DH${String(nextId++).padStart(5, "0")}`;
   const order: Order = {
     uid: req.uid,
@@ -189,10 +198,10 @@ function newOrder(req: SandboxRequest): Order {
       at: new Date().toISOString().replace(/\.\d+Z$/, "Z"),
       status: 0,
       amounts: t.amounts,
-      fee: t.fee,
-      total: t.total,
+      fee,
+      total: t.total - t.fee + fee - couponDiscount,
       commission: t.commission,
-      couponDiscount: 0,
+      couponDiscount,
       paid: false,
     },
   };
@@ -213,7 +222,9 @@ function place(req: SandboxRequest): Json {
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
   const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
-  const order = kept ?? newOrder(req);
+  const coupons = checkCoupons(req);
+  if (!kept && coupons.error !== 0) return { error: 3, msg: coupons.msg ?? "Mã giảm giá không hợp lệ" };
+  const order = kept ?? newOrder(req, coupons);
   const id = text(order.json.id);
   if (type === 0) {
     if (req.body.pin !== WALLET_PIN) return { error: 3, msg: "Mật khẩu ví không đúng", orderid: id };
@@ -283,18 +294,6 @@ export const handlers: SandboxModule["handlers"] = {
         },
       ],
     };
-  },
-  // GIAM50K takes 50,000 off, FREESHIP clears the delivery fee, HETHAN is refused with a
-  // reason and LOIMA without one.
-  "commerce.CheckCouponV3": (req) => {
-    const codes = text(req.body.couponCode)
-      .split(";")
-      .filter((c) => c !== "" && c !== "null");
-    if (codes.includes("HETHAN")) return { error: 1, msg: "Mã giảm giá đã hết hạn" };
-    if (codes.includes("LOIMA")) return { error: 1 };
-    const discount = codes.includes("GIAM50K") ? 50000 : 0;
-    if (!codes.includes("FREESHIP")) return { error: 0, discount };
-    return { error: 0, discount, fee: 0 };
   },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };

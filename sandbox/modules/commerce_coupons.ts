@@ -2,7 +2,7 @@ import { Members } from "../fixtures/members";
 import { ReceiverHandles } from "../fixtures/receiver_handles";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
-import { cartTotal } from "./commerce_checkout";
+import { cartLines, cartTotal } from "./commerce_checkout";
 
 /**
  * Coupons: the ones on offer by group (AvailCoupons, claimed with
@@ -10,7 +10,8 @@ import { cartTotal } from "./commerce_checkout";
  * UseCoupon for groups 2 and 4), the member's wallet by kind (V2Coupons,
  * V2CouponsUsed, V2CouponsExpired, V2CouponsGift; a POST to V2CouponsGift
  * gives one away) and the coupons that fit an order (CouponsV3, by the
- * cart's total). Group 2 on its own is refused with a reason.
+ * cart's total), which CheckCouponV3 applies to the order by each code's rules.
+ * Group 2 on its own is refused with a reason.
  */
 type Coupon = Record<string, unknown> & { id: string; code: string; group?: number };
 
@@ -23,6 +24,7 @@ const OFFER: Coupon[] = [
     detail: "Giảm 50.000đ cho đơn hàng từ 300.000đ",
     group: 1,
     minTotal: 300000,
+    off: 50000,
   },
   {
     id: "cp-giam10",
@@ -31,6 +33,8 @@ const OFFER: Coupon[] = [
     detail: "Giảm 10% tối đa 30.000đ cho mọi đơn hàng",
     group: 1,
     minTotal: 0,
+    percent: 10,
+    cap: 30000,
   },
   {
     id: "cp-giam200k",
@@ -39,6 +43,7 @@ const OFFER: Coupon[] = [
     detail: "Giảm 200.000đ cho đơn hàng từ 5.000.000đ",
     group: 1,
     minTotal: 5000000,
+    off: 200000,
   },
   {
     id: "cp-quatang",
@@ -55,7 +60,15 @@ const OFFER: Coupon[] = [
     group: 3,
     minTotal: 0,
   },
-  { id: "cp-khac", code: "KHAC20", detail: "Ưu đãi 20% khi mua combo chăm sóc da", group: 4, minTotal: 0 },
+  {
+    id: "cp-khac",
+    code: "KHAC20",
+    detail: "Ưu đãi 20% khi mua combo chăm sóc da",
+    group: 4,
+    minTotal: 0,
+    percent: 20,
+    combosOnly: true,
+  },
   {
     id: "cp-hetluot",
     code: "HETLUOT",
@@ -111,6 +124,7 @@ const GIVEN: Coupon = {
   detail: "Voucher 30.000đ bạn bè tặng",
   group: 1,
   timeEnd: END,
+  off: 30000,
   screenName: "/main",
   fromUser: {
     id: "fu-1",
@@ -146,9 +160,63 @@ function walletOf(req: SandboxRequest): Wallet | undefined {
 }
 
 /** What the app sees of a coupon: the server's own fields, none of the rules. */
-const shown = ({ minTotal: _m, ...c }: Coupon) => c;
+const shown = ({ minTotal: _m, off: _o, percent: _p, cap: _c, combosOnly: _k, ...c }: Coupon) => c;
+
+const money = (n: number) => `${n.toLocaleString("vi-VN")}đ`;
+
+/**
+ * One code of an order's check, by its own rules: refused with a reason, or
+ * what it takes off the lines and whether it clears the delivery fee.
+ */
+function couponEffect(
+  code: string,
+  ls: Array<{ product: Record<string, unknown>; qty: number; price: number }>,
+): { msg: string } | { discount: number; freeShip: boolean } {
+  const c = [...OFFER, GIVEN].find((x) => x.code.toLowerCase() === code.toLowerCase());
+  if (!c) return { msg: `Mã ${code} không tồn tại` };
+  if (c.disable) return { msg: `Mã ${c.code} đã hết lượt sử dụng` };
+  if (c.group === 2) return { msg: `Mã ${c.code} là quà tặng, không dùng cho đơn hàng` };
+  const total = ls.reduce((sum, l) => sum + l.qty * l.price, 0);
+  const min = Number(c.minTotal ?? 0);
+  if (total < min) return { msg: `Mã ${c.code} áp dụng cho đơn hàng từ ${money(min)}` };
+  if (c.group === 3) return { discount: 0, freeShip: true };
+  const base = c.combosOnly
+    ? ls.filter((l) => Array.isArray(l.product.comboItems)).reduce((sum, l) => sum + l.qty * l.price, 0)
+    : total;
+  if (base === 0) return { msg: `Mã ${c.code} chỉ áp dụng cho combo chăm sóc da` };
+  const off = c.percent ? Math.round((base * Number(c.percent)) / 100) : Number(c.off ?? 0);
+  return { discount: Math.min(base, c.cap ? Math.min(off, Number(c.cap)) : off), freeShip: false };
+}
 const owned = (w: Wallet) => w.owned.flatMap((code) => (byCode(code) ? [shown(byCode(code) as Coupon)] : []));
 const list = (data: unknown[]) => ({ error: 0, msg: "", data });
+
+/**
+ * The order's coupon check: each code by its own rules; HETHAN stands for
+ * one the server refuses as expired, LOIMA for one it refuses without a reason.
+ */
+export function checkCoupons(req: SandboxRequest): {
+  error: number;
+  msg?: string;
+  discount?: number;
+  fee?: number;
+} {
+  const codes = String(req.body.couponCode ?? "")
+    .split(";")
+    .filter((c) => c !== "" && c !== "null");
+  if (codes.includes("HETHAN")) return { error: 1, msg: "Mã giảm giá đã hết hạn" };
+  if (codes.includes("LOIMA")) return { error: 1 };
+  const ls = cartLines(req);
+  let discount = 0;
+  let freeShip = false;
+  for (const code of codes) {
+    const effect = couponEffect(code, ls);
+    if ("msg" in effect) return { error: 1, msg: effect.msg };
+    discount += effect.discount;
+    freeShip ||= effect.freeShip;
+  }
+  const total = ls.reduce((sum, l) => sum + l.qty * l.price, 0);
+  return { error: 0, discount: Math.min(discount, total), ...(freeShip ? { fee: 0 } : {}) };
+}
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.AvailCoupons": (req) => {
@@ -216,6 +284,7 @@ export const handlers: SandboxModule["handlers"] = {
     };
     return { error: 0, msg: "", data: { code: req.query.code } };
   },
+  "commerce.CheckCouponV3": (req) => checkCoupons(req),
   "commerce.CouponsV3": (req) => {
     const w = walletOf(req);
     if (!w) return sessionExpired();

@@ -1,13 +1,16 @@
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
 import { apiRoutes } from "../app";
+import { seedProducts } from "../fixtures/shop_catalogue";
 import { ShopOrders } from "../fixtures/shop_orders";
 import { registerModule } from "../registry";
 import * as checkout from "./commerce_checkout";
+import * as coupons from "./commerce_coupons";
 import * as orders from "./commerce_orders";
 import * as dovella from "./dovella_orders";
 
 registerModule(checkout, "commerce_checkout");
+registerModule(coupons, "commerce_coupons");
 registerModule(orders, "commerce_orders");
 registerModule(dovella, "dovella_orders");
 const app = new Hono();
@@ -52,18 +55,95 @@ describe("sandbox orders", () => {
     expect((await call(`/api/Dovella?handler=OrderDone&orderid=SO0001&uid=${ME}`, "POST")).error).toBe(1);
   });
 
-  it("checks coupons: a discount, free shipping, a refusal with and without a reason", async () => {
-    const check = async (couponCode: string | null) =>
+  it("checks every coupon by its own rules against the order's lines", async () => {
+    const plain = seedProducts().find((p) => !p.models && !p.comboItems && !(Number(p.discountPrice) >= 1));
+    const combo = seedProducts().find((p) => !p.models && Array.isArray(p.comboItems));
+    const cheap = seedProducts().find((p) => !p.models && !p.comboItems && Number(p.price) < 250000);
+    const price = (p: typeof plain) => {
+      const d = Number(p?.discountPrice);
+      return d >= 1 ? d : Number(p?.price);
+    };
+    const check = async (couponCode: string | null, items: Array<[unknown, number]> = [[plain?.id, 4]]) =>
       (
         await app.request(`/api/commerce?handler=CheckCouponV3&uid=${ME}`, {
           method: "POST",
-          body: JSON.stringify({ couponCode }),
+          body: JSON.stringify({ couponCode, items: items.map(([pid, qty]) => ({ pid, qty })) }),
           headers: { "content-type": "application/json" },
         })
       ).json();
+    const subtotal = 4 * price(plain);
+    expect(subtotal).toBeGreaterThan(300000);
     expect(await check(null)).toEqual({ error: 0, discount: 0 });
     expect(await check("GIAM50K;FREESHIP")).toEqual({ error: 0, discount: 50000, fee: 0 });
+    expect(await check("GIAM10")).toEqual({ error: 0, discount: Math.min(30000, Math.round(subtotal / 10)) });
+    expect(await check("GIAM10", [[cheap?.id, 1]])).toEqual({
+      error: 0,
+      discount: Math.round(price(cheap) / 10),
+    });
+    expect(await check("GIAM200K")).toEqual({
+      error: 1,
+      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5.000.000đ",
+    });
+    expect(await check("GIAM50K", [[cheap?.id, 1]])).toEqual({
+      error: 1,
+      msg: "Mã GIAM50K áp dụng cho đơn hàng từ 300.000đ",
+    });
+    // KHAC20 takes 20 % off the combos of the order, and refuses an order without one
+    expect(
+      await check("KHAC20", [
+        [plain?.id, 1],
+        [combo?.id, 2],
+      ]),
+    ).toEqual({
+      error: 0,
+      discount: Math.round((2 * price(combo) * 20) / 100),
+    });
+    expect(await check("KHAC20")).toEqual({ error: 1, msg: "Mã KHAC20 chỉ áp dụng cho combo chăm sóc da" });
+    expect(await check("KHONGCO")).toEqual({ error: 1, msg: "Mã KHONGCO không tồn tại" });
     expect(await check("HETHAN")).toEqual({ error: 1, msg: "Mã giảm giá đã hết hạn" });
     expect(await check("LOIMA")).toEqual({ error: 1 });
+  });
+
+  it("places an order with the checked coupons' discount and fee, and refuses one outside its terms", async () => {
+    const plain = seedProducts().find((p) => !p.models && !p.comboItems && !(Number(p.discountPrice) >= 1));
+    const place = async (couponCode: string, qty: number) =>
+      (
+        await app.request(`/api/commerce?handler=Order&uid=${ME}`, {
+          method: "POST",
+          body: JSON.stringify({
+            couponCode,
+            typePayment: 99,
+            addr: { name: "An", phone: "0901234567", wardCode: 20102 },
+            deliverService: { giA_CUOC: "30000" },
+            items: [{ pid: plain?.id, qty }],
+          }),
+          headers: { "content-type": "application/json" },
+        })
+      ).json();
+    expect((await place("GIAM50K;FREESHIP", 4)).error).toBe(0);
+    const [order] = ShopOrders.placed().map((o) => o.json as Record<string, number>);
+    expect([order.couponDiscount, order.fee]).toEqual([50000, 0]);
+    expect(order.total).toBe(order.amounts - order.commission - 50000);
+    expect(await place("GIAM200K", 1)).toMatchObject({
+      error: 3,
+      msg: "Mã GIAM200K áp dụng cho đơn hàng từ 5.000.000đ",
+    });
+    expect(ShopOrders.placed()).toHaveLength(1);
+  });
+
+  it("seeds orders whose figures follow from their lines", () => {
+    for (const o of ShopOrders.list) {
+      const j = o.json as { items: Array<{ qty: number; product: Record<string, number> }> } & Record<
+        string,
+        number
+      >;
+      const sum = j.items.reduce(
+        (s, l) => s + l.qty * (l.product.discountPrice >= 1 ? l.product.discountPrice : l.product.price),
+        0,
+      );
+      expect(j.amounts).toBe(sum);
+      const commission = j.orderForCustomer ? 0 : j.commission;
+      expect(j.total).toBe(j.amounts + j.fee - commission - j.couponDiscount);
+    }
   });
 });

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { captionPicture } from "../fixtures/shop_catalogue";
+import { BANNER_SLOTS, captionPicture } from "../fixtures/shop_catalogue";
 import type { SandboxModule } from "../types";
 
 /**
@@ -51,6 +51,8 @@ export function routes(app: Hono): void {
   app.get("/sandbox/zelsys/banner/:file", (c) => {
     const id = c.req.param("file").replace(/\.svg$/, "");
     const title = BANNERS.find((b) => b.id === id)?.title ?? id;
-    return new Response(captionPicture(title), { headers: { "content-type": "image/svg+xml" } });
+    return new Response(captionPicture(title, ...BANNER_SLOTS.system), {
+      headers: { "content-type": "image/svg+xml" },
+    });
   });
 }

@@ -12,6 +12,12 @@ export interface PolicyHosts {
   apiHost?: string;
   /** Further hosts the app talks to (the result site, a storefront domain). */
   extraHosts?: string[];
+  /**
+   * No storefront domain is set: storefronts are this machine's
+   * "<name>.localhost" pages (the sandbox's stand-ins), plain http, which the
+   * web view asks before it frames them.
+   */
+  localStorefronts?: boolean;
 }
 
 function origin(url: string | undefined): string | undefined {
@@ -29,6 +35,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
   const extra = (hosts.extraHosts ?? []).map(origin).filter((o): o is string => !!o);
   const named = [...new Set([api, ...extra].filter((o): o is string => !!o))];
   const socket = api ? [api.replace(/^http/, "ws")] : [];
+  const local = hosts.localStorefronts ? ["http://*.localhost:*"] : [];
   const directives: Array<[string, string[]]> = [
     ["default-src", ["'self'"]],
     ["script-src", ["'self'"]],
@@ -37,7 +44,7 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
     ["font-src", ["'self'", "data:"]],
     ["img-src", ["'self'", "data:", "blob:", "https:", ...named]],
     ["media-src", ["'self'", "data:", "blob:", "https:", ...named]],
-    ["connect-src", ["'self'", "data:", "blob:", "https:", ...named, ...socket]],
+    ["connect-src", ["'self'", "data:", "blob:", "https:", ...named, ...socket, ...local]],
     ["frame-src", ["'self'", "https:", "http:"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],

@@ -20,6 +20,19 @@ export function sameOrigin(): string {
   return "http://localhost:8080/";
 }
 
+/**
+ * Where storefront pages live when no domain is set: served from this
+ * machine (the sandbox answers every "<name>.localhost" with a stand-in
+ * storefront), else the placeholder domain.
+ */
+function defaultStorefrontDomain(): string {
+  const host = typeof window !== "undefined" ? window.location?.host : undefined;
+  const name = typeof window !== "undefined" ? window.location?.hostname : undefined;
+  return host && (name === "localhost" || name === "127.0.0.1")
+    ? host.replace(/^127\.0\.0\.1/, "localhost")
+    : "zelmo.localhost";
+}
+
 function withSlash(host: string): string {
   return host.endsWith("/") ? host : `${host}/`;
 }
@@ -31,7 +44,7 @@ export const Settings = {
   },
   /** Storefront pages live at <sub-domain>.<storefrontDomain>. */
   get storefrontDomain(): string {
-    return read("VITE_STOREFRONT_DOMAIN", "zelmo.localhost");
+    return read("VITE_STOREFRONT_DOMAIN", defaultStorefrontDomain());
   },
   /** The web host that share links point at (registration, shared results, storefronts). */
   get webHost(): string {

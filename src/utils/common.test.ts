@@ -254,6 +254,8 @@ describe("links and files", () => {
     ["https://a.vn/x", "https://a.vn/x"],
     ["HTTP://a.vn/x", "HTTP://a.vn/x"],
     ["a.vn/x", "https://a.vn/x"],
+    ["nguyenvanan.localhost:8080", "http://nguyenvanan.localhost:8080"],
+    ["localhost.a.vn/x", "https://localhost.a.vn/x"],
   ])("getLinkSchema(%j) = %j", (link, out) => expect(Common.getLinkSchema(link)).toBe(out));
 
   it("media links go to the image host unless already full", () => {

@@ -77,9 +77,14 @@ export const Links = {
     }
   },
 
-  /** A full address as it is; otherwise "https://" in front (a path on the image host stays). */
+  /**
+   * A full address as it is; otherwise "https://" in front (a path on the
+   * image host stays), or "http://" for this machine's own names, which serve
+   * no TLS (a sandbox's stand-in pages).
+   */
   getLinkSchema(link: string): string {
     if (/^https?:\/\//i.test(link) || link.includes(imageHost())) return link;
+    if (/^([a-z0-9-]+\.)*localhost(:\d+)?(\/|$)/i.test(link)) return `http://${link}`;
     return `https://${link}`;
   },
 

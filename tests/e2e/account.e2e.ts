@@ -223,3 +223,18 @@ test("the first account screen opens from the app bar's account icon and shares 
   await expect(page.getByTestId("toast")).toHaveText("Bạn đã sao chép thành công");
   expect(await clipboardText()).toMatch(/^Đây là trang cá nhân của tôi\.\nhttps?:\/\//);
 });
+
+test("the storefront opens in the web view: the sandbox's stand-in page of this machine", async ({
+  page,
+}) => {
+  await signInToAccountTab(page);
+  await page.getByText("Gian hàng của bạn", { exact: true }).click();
+  const view = page.locator('[data-route="/customWebView"]');
+  await expect(view.locator("iframe")).toHaveAttribute("src", /^http:\/\/nguyenvanan\.localhost:\d+\/?$/);
+  await expect(
+    page.frameLocator('[data-route="/customWebView"] iframe').getByRole("heading", {
+      name: "Gian hàng của Nguyễn Văn An",
+    }),
+  ).toBeVisible();
+  await expect(view.getByRole("alert")).toHaveCount(0);
+});

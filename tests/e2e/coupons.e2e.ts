@@ -152,3 +152,18 @@ test("a member gives a coupon to a friend by member ID and the gift tab reloads"
   await expect(ticket.getByText("Đã tặng")).toBeVisible();
   await expect(ticket.getByRole("button", { name: "Tặng" })).toHaveCount(0);
 });
+
+test("a held percentage coupon takes its share off at checkout, at most its cap", async ({ page }) => {
+  await signIn(page);
+  // one product of 810,000đ: 10 % would be 81,000đ, GIAM10 gives at most 30,000đ
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByTestId("coupon-action").click();
+  await page.getByRole("button", { name: "Chọn GIAM10" }).click();
+  await page.getByTestId("coupon-pick-ok").click();
+  const section = page.getByTestId("coupon-section");
+  await expect(section.locator(".co-coupon > span")).toHaveText(["GIAM10"]);
+  await expect(section).toContainText("30,000đ");
+  await expect(page.getByTestId("checkout-totals")).toContainText("Giảm giá / Khuyến mãi");
+});

@@ -1,12 +1,16 @@
 import { expect, type Page, test } from "@playwright/test";
 import { format } from "date-fns";
-import { expectAccessible, signIn } from "./support";
+import { expectAccessible, openHomeTile, signIn } from "./support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+const TILES: Record<string, string> = {
+  "/AnalyticZelmoSystemScreen": "Phân tích khách hàng",
+  "/listCustomerZelmoSystemScreen": "Danh sách khách hàng",
+  "/centerBusinessZelmoSystemScreen": "Doanh thu bán hàng",
+};
 
-/** The analytics home that leads to the customer list is not built yet: the list opens by route name. */
+/** The analytics home that holds their own entries is not built yet: the server's home tiles lead there. */
 async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+  await openHomeTile(page, TILES[route]);
 }
 
 const XLSX = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";

@@ -1,7 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { signIn } from "./support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { openHomeTile, signIn } from "./support";
 
 const WEEKDAYS = ["Chủ nhật", "Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy"];
 
@@ -11,9 +9,9 @@ function dayLine(offset: number): string {
   return `${WEEKDAYS[d.getDay()]}, ngày ${d.getDate()} tháng ${d.getMonth() + 1} năm ${d.getFullYear()}`;
 }
 
-/** No home entry leads here yet; the push of type "1" does, so the screen is opened by its route. */
+/** The server's home tile leads here (and the push of type "1"). */
 async function openDaily(page: Page): Promise<void> {
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/dailyZelmoScreen"));
+  await openHomeTile(page, "Con số mỗi ngày");
 }
 
 test.beforeEach(async ({ request }) => {

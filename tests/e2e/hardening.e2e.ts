@@ -145,17 +145,28 @@ test("a result that fails to load offers Thử lại and Trở về; Thử lại
   await expect(failed).toHaveCount(0);
 });
 
-test("the storefront that cannot load says so and offers Thử lại and the browser", async ({ page }) => {
+test("a storefront that cannot load says so, blames the network only offline, and offers Thử lại and the browser", async ({
+  page,
+  context,
+}) => {
+  // the storefront's host does not answer
+  await page.route(/^http:\/\/nguyenvanan\.localhost(:\d+)?\//, (r) => r.abort("connectionrefused"));
   await signInToAccountTab(page);
-  await page.getByText("Gian hàng của bạn").click();
+  await page.getByText("Gian hàng của bạn", { exact: true }).click();
   const view = page.locator('[data-route="/customWebView"]');
   const failed = view.getByRole("alert");
-  await expect(failed.getByText(/Không tải được trang này/)).toBeVisible({ timeout: 15_000 });
-  await expect(failed.getByRole("button", { name: "Mở bằng trình duyệt" })).toBeVisible();
-  await failed.getByRole("button", { name: "Thử lại" }).click();
-  await expect(view.getByRole("alert").getByText(/Không tải được trang này/)).toBeVisible({
+  await expect(
+    failed.getByText("Không tải được trang này. Trang đang không phản hồi, vui lòng thử lại sau."),
+  ).toBeVisible({
     timeout: 15_000,
   });
+  await expect(failed.getByRole("button", { name: "Mở bằng trình duyệt" })).toBeVisible();
+  await context.setOffline(true);
+  await failed.getByRole("button", { name: "Thử lại" }).click();
+  await expect(view.getByRole("alert").getByText(/Vui lòng kiểm tra kết nối mạng/)).toBeVisible({
+    timeout: 15_000,
+  });
+  await context.setOffline(false);
   await view.getByRole("button", { name: "Quay lại" }).first().click();
   await expect(view).toHaveCount(0);
 });

@@ -1,9 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, pickDate, pushRoute, signIn } from "./support";
+import { expectAccessible, openHomeTile, pickDate, signIn } from "./support";
 
-/** The kids package screen that leads here is not built yet: the form opens by its route name. */
+/** The server's home tile leads to the form. */
 async function openForm(page: Page): Promise<void> {
-  await pushRoute(page, "/analyticMerivoKidsZelmoScreen");
+  await openHomeTile(page, "Thần số học cho bé");
   await expect(page.getByRole("button", { name: "Merivo Tovlin 80K", exact: true })).toBeVisible();
 }
 

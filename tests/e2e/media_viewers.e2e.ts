@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, pushRoute, signIn, signInToAccountTab } from "./support";
+import { expectAccessible, openHomeTile, signIn, signInToAccountTab } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -46,7 +46,7 @@ test("a profile description's second picture opens the full-screen slider on it"
 
 async function openResult(page: Page): Promise<void> {
   await signIn(page);
-  await pushRoute(page, "/analyticCaNhanZelmoScreen");
+  await openHomeTile(page, "Thần số học cá nhân");
   await page.getByTestId("history-item").first().click();
   await expect(page.getByTestId("result-group").first()).toBeVisible();
 }

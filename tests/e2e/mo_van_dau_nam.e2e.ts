@@ -1,9 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pickDate, pushRoute, signIn } from "./support";
+import { openHomeTile, pickDate, signIn } from "./support";
 
-/** The start-of-year reminder (push type "32") opens the form; here its route is opened directly. */
+/** The server's home tile opens the form (as does the start-of-year reminder, push type "32"). */
 async function openForm(page: Page): Promise<void> {
-  await pushRoute(page, "/analyticMovanDauNamScreen");
+  await openHomeTile(page, "Mở vận đầu năm");
   await expect(page.getByText("MỞ VẬN ĐẦU NĂM", { exact: true })).toBeVisible();
 }
 

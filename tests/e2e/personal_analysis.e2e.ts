@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clippedTexts, expectAccessible, pushRoute, signIn, turnDateWheel, useClipboard } from "./support";
+import { clippedTexts, expectAccessible, openHomeTile, signIn, turnDateWheel, useClipboard } from "./support";
 
 const GROUPS = [
   "BẢN ĐỒ CHỈ SỐ CUỘC ĐỜI",
@@ -10,9 +10,9 @@ const GROUPS = [
   "VẬN TRÌNH THÁNG",
 ];
 
-/** No home tile leads here yet: the form is opened by its route name. */
+/** The server's home tile leads to the form. */
 async function openForm(page: Page): Promise<void> {
-  await pushRoute(page, "/analyticCaNhanZelmoScreen");
+  await openHomeTile(page, "Thần số học cá nhân");
   await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
 }
 

@@ -1,11 +1,23 @@
 import { expect, type Page, test } from "@playwright/test";
-import { pickDate, pushRoute, signIn } from "./support";
+import { openHomeTile, pickDate, signIn } from "./support";
 
-/** The personal-apps tiles are not built yet: the forms are opened by their route names. */
-async function open(page: Page, route: string, title: string): Promise<void> {
-  await pushRoute(page, route);
+const TILES: Record<string, string> = {
+  "GIẢI MÃ SỐ ĐIỆN THOẠI": "Giải mã số điện thoại",
+  "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP": "So sánh tương hợp",
+};
+
+/** The forms open from the personal-apps page, which the server's home tile leads to. */
+async function open(page: Page, title: string): Promise<void> {
+  await openHomeTile(page, "Ứng dụng cá nhân");
+  await page
+    .locator('[data-route="/ungDungCaNhanScreen"]')
+    .getByRole("button", { name: TILES[title] })
+    .click();
   await expect(page.getByRole("heading", { name: title })).toBeVisible();
 }
+
+/** The phone-number form, above the personal-apps page that shows a count of its own. */
+const phoneForm = (page: Page) => page.locator('[data-route="/analyticSDTZelmoScreen"]');
 
 async function pickBirth(page: Page, field: string, day: string, month: number, year: number): Promise<void> {
   await pickDate(page, page.getByTestId(`${field}-field`).locator(".cti-box"), day, month, year);
@@ -30,8 +42,8 @@ test("decode a phone number, read the result, find it first in the history and o
 }) => {
   const sent = orders(page, "Phone");
   await signIn(page);
-  await open(page, "/analyticSDTZelmoScreen", "GIẢI MÃ SỐ ĐIỆN THOẠI");
-  await expect(page.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 3 lượt phân tích");
+  await open(page, "GIẢI MÃ SỐ ĐIỆN THOẠI");
+  await expect(phoneForm(page).getByTestId("credit-line")).toHaveText("Số lượt phân tích: 3 lượt phân tích");
   // The entry that came back without its time is listed last, not dropped.
   const items = page.getByTestId("history-item");
   await expect(items).toHaveCount(3);
@@ -73,7 +85,7 @@ test("decode a phone number, read the result, find it first in the history and o
 
   await back(page);
   await expect(page.getByRole("textbox", { name: "Họ và tên" })).toHaveValue("Lê Thu Hà");
-  await expect(page.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 2 lượt phân tích");
+  await expect(phoneForm(page).getByTestId("credit-line")).toHaveText("Số lượt phân tích: 2 lượt phân tích");
   await expect(items).toHaveCount(4);
   await expect(items.first()).toContainText("Lê Thu Hà");
   const detail = page.waitForResponse((r) => r.url().includes("handler=Detail"));
@@ -86,7 +98,7 @@ test("decode a phone number, read the result, find it first in the history and o
 test("analyse a couple, read the conclusions, and search the history", async ({ page }) => {
   const sent = orders(page, "Comp");
   await signIn(page);
-  await open(page, "/analyticTuongHopZelmoScreen", "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP");
+  await open(page, "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP");
   const items = page.getByTestId("history-item");
   await expect(items).toHaveCount(2);
 
@@ -136,8 +148,8 @@ test("analyse a couple, read the conclusions, and search the history", async ({ 
 test("a member with no uses left gets the personal-apps offer and no field errors", async ({ page }) => {
   const sent = orders(page, "Phone");
   await signIn(page, "0907777777");
-  await open(page, "/analyticSDTZelmoScreen", "GIẢI MÃ SỐ ĐIỆN THOẠI");
-  await expect(page.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 0 lượt phân tích");
+  await open(page, "GIẢI MÃ SỐ ĐIỆN THOẠI");
+  await expect(phoneForm(page).getByTestId("credit-line")).toHaveText("Số lượt phân tích: 0 lượt phân tích");
   await page.getByRole("button", { name: "Giải mã" }).click();
   await expect(page.getByText("ỨNG DỤNG CÁ NHÂN", { exact: true })).toBeVisible();
   await expect(page.getByText("Ứng dụng cá nhân 10 lượt")).toBeVisible();
@@ -148,13 +160,26 @@ test("a member with no uses left gets the personal-apps offer and no field error
 
 test("the personal history comes back after the compatibility form shared its holder", async ({ page }) => {
   await signIn(page);
-  await pushRoute(page, "/analyticCaNhanZelmoScreen");
+  await openHomeTile(page, "Thần số học cá nhân");
   await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
   const personal = page.locator(".phantich-history [data-testid=history-item]");
   await expect(personal).toHaveCount(3);
-  await open(page, "/analyticTuongHopZelmoScreen", "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP");
+  // an opened push of type "27" brings the personal apps above the form
+  await page.evaluate(() =>
+    (window as unknown as { __push: { deliver(m: unknown, as: string): Promise<void> } }).__push.deliver(
+      { data: { type: "27", id: "nt-27" } },
+      "opened",
+    ),
+  );
+  await page
+    .locator('[data-route="/ungDungCaNhanScreen"]')
+    .getByRole("button", { name: "So sánh tương hợp" })
+    .click();
+  await expect(page.getByRole("heading", { name: "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP" })).toBeVisible();
   await expect(page.locator(".pa-history [data-testid=history-item]")).toHaveCount(2);
   await back(page);
+  await back(page);
+  await expect(personal.first()).toBeVisible();
   await expect(personal).toHaveCount(3);
   await expect(personal.first()).toContainText("Bản đầy đủ");
 });

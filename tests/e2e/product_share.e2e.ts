@@ -1,7 +1,6 @@
 import { expect, type Page, test } from "@playwright/test";
 import { expectAccessible, signIn, useClipboard } from "./support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 type Asked = {
   handler: string;
   method: string;
@@ -23,10 +22,9 @@ test("a member shares a product with an own text and two photos, then saves its 
 }) => {
   const clipboardText = await useClipboard(context, page);
   await signIn(page);
-  // the home screen's search header comes with the shop tab: the search opens by route name until then
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/searchBeautyProductScreen"),
-  );
+  // the home tab's search header
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("search-hint").click();
   const field = page.getByTestId("search-input");
   await field.pressSequentially("serum");
   await field.press("Enter");

@@ -189,3 +189,21 @@ export async function addToCartFromShop(page: Page, ids: string[]): Promise<void
   }
   await expect(page.getByTestId("cart-badge").filter({ visible: true })).toContainText(String(ids.length));
 }
+
+/**
+ * Back on the main screen (with the back key, from a screen above it), the
+ * home tab's shop page: the server's banner tile of that title (the P2 grid,
+ * where the sandbox seeds the entries to the analyses and seller tools), tapped.
+ */
+export async function openHomeTile(page: Page, title: string): Promise<void> {
+  const tabs = page.getByTestId("main-tabs");
+  for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) await page.goBack();
+  await tabs.getByRole("button", { name: "Trang chủ" }).click();
+  const tile = page
+    .getByTestId("home-screen")
+    .locator('[data-tab-page="0"]')
+    .getByTestId("banners-2")
+    .getByRole("button", { name: title, exact: true });
+  await tile.scrollIntoViewIfNeeded();
+  await tile.click();
+}

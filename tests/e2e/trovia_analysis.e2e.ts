@@ -1,9 +1,9 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, pickDate, pushRoute, signIn } from "./support";
+import { expectAccessible, openHomeTile, pickDate, signIn } from "./support";
 
-/** The package screens that lead here are not built yet: the form opens by its route name. */
+/** The server's home tile leads to the form. */
 async function openForm(page: Page): Promise<void> {
-  await pushRoute(page, "/analyticTroviaScreen");
+  await openHomeTile(page, "Phân tích Trovia");
   await expect(page.getByRole("button", { name: "Phân tích", exact: true })).toBeVisible();
 }
 

@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectAccessible, pushRoute, signIn } from "./support";
+import { expectAccessible, openHomeTile, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -13,7 +13,7 @@ test("personal apps: the count of analyses, the phone form, and the tool that is
   page.on("request", (r) => {
     if (r.url().includes("handler=Info")) profileLoads.push(r.url());
   });
-  await pushRoute(page, "/ungDungCaNhanScreen");
+  await openHomeTile(page, "Ứng dụng cá nhân");
   const apps = page.locator('[data-route="/ungDungCaNhanScreen"]');
   await expect(apps.getByRole("heading", { name: "Ứng dụng cá nhân" })).toBeVisible();
   await expect(apps.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 3 lượt phân tích");

@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { connectivity, FakeConnectivity } from "../../../../platform/connectivity";
 import { FakeUrlOpener, urlOpener } from "../../../../platform/url_opener";
 import { frameSandbox } from "./web_view_frame";
-import { PAGE_LOAD_TIMEOUT_MS, WebViewPage } from "./web_view_page";
+import { FAILED_OFFLINE, FAILED_SITE, PAGE_LOAD_TIMEOUT_MS, WebViewPage } from "./web_view_page";
 
 afterEach(() => {
   urlOpener.reset();
+  connectivity.reset();
   vi.useRealTimers();
 });
 
@@ -44,10 +46,15 @@ describe("a web page that does not load", () => {
     expect(document.querySelector("iframe")).toBeTruthy();
   });
 
-  it("a host that does not answer fails at once, even after the frame drew an error page", async () => {
+  it.each([
+    ["online", true, FAILED_SITE],
+    ["offline", false, FAILED_OFFLINE],
+  ])("a host that does not answer fails at once; %s, the page says why", async (_n, online, text) => {
+    connectivity.use(new FakeConnectivity(online));
     vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("Failed to fetch"));
     render(<WebViewPage url="https://nguyenvanan.zelmo.localhost" events={{}} />);
-    expect(await screen.findByRole("alert")).toBeTruthy();
+    const alert = await screen.findByRole("alert");
+    await waitFor(() => expect(alert.textContent).toContain(text));
   });
 
   it("a refused link shows its text without a spinner", () => {

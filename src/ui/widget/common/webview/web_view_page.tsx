@@ -1,4 +1,5 @@
 import { type Ref, useEffect, useRef, useState } from "react";
+import { connectivity } from "../../../../platform/connectivity";
 import { urlOpener } from "../../../../platform/url_opener";
 import { isWebUrl, type WebViewEvents, webView } from "../../../../platform/web_view";
 import { Log } from "../../../../utils/logger";
@@ -26,6 +27,10 @@ async function reachable(url: string, signal: AbortSignal): Promise<boolean> {
 
 type PageState = "loading" | "shown" | "failed";
 
+/** Why a page did not load, as far as the device can tell. */
+export const FAILED_OFFLINE = "Không tải được trang này. Vui lòng kiểm tra kết nối mạng rồi thử lại.";
+export const FAILED_SITE = "Không tải được trang này. Trang đang không phản hồi, vui lòng thử lại sau.";
+
 /**
  * A web page with its loading panel; a page that does not load in time, or
  * whose host does not answer, says so and offers to try again or to open it
@@ -47,6 +52,8 @@ export function WebViewPage({
 }) {
   const [attempt, setAttempt] = useState(0);
   const [state, setState] = useState<PageState>("loading");
+  // the device's own network is blamed only when it is down
+  const [offline, setOffline] = useState(false);
   const handlers = useRef(events);
   handlers.current = events;
   const inline = webView.get().drawsInline;
@@ -71,6 +78,20 @@ export function WebViewPage({
   }, [url, attempt, inline, allowed, probe]);
 
   const failed = state === "failed";
+  useEffect(() => {
+    if (!failed) return;
+    let live = true;
+    void connectivity
+      .get()
+      .check()
+      .then((online) => {
+        if (live) setOffline(!online);
+      })
+      .catch(() => undefined);
+    return () => {
+      live = false;
+    };
+  }, [failed]);
   return (
     <div className="web-view-box">
       {failed ? null : (
@@ -92,7 +113,7 @@ export function WebViewPage({
       {failed ? (
         <div className="web-view-failed" role="alert">
           <CustomTextLabel
-            title="Không tải được trang này. Vui lòng kiểm tra kết nối mạng rồi thử lại."
+            title={offline ? FAILED_OFFLINE : FAILED_SITE}
             fontSize={15}
             color="#990000"
             textAlign="center"
@@ -102,7 +123,10 @@ export function WebViewPage({
               title="Thử lại"
               titleSize={14}
               titleColor="#fff"
-              onTap={() => setAttempt((n) => n + 1)}
+              onTap={() => {
+                setOffline(false);
+                setAttempt((n) => n + 1);
+              }}
             />
             <BaseButtonV2
               title="Mở bằng trình duyệt"
