@@ -240,15 +240,13 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
               aria-label={t.title}
               data-tab={t.key}
             >
-              <Suspense fallback={<Placeholder />}>
-                {!ready ? (
-                  <Placeholder />
-                ) : guest ? (
-                  <NeedLogin />
-                ) : (
-                  <Page currentSubTab={currentSubTab} active={i === tab} />
-                )}
-              </Suspense>
+              {ready ? (
+                <Suspense fallback={<Placeholder />}>
+                  {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
+                </Suspense>
+              ) : (
+                <Placeholder />
+              )}
             </section>
           );
         })}
