@@ -133,10 +133,14 @@ const HOME_LAYERS: readonly [string, RegExp][] = [
  */
 export function startAndHomeChunks(root: string): (id: string, graph: ModuleGraph) => string | null {
   let sets: { entry: Set<string>; start: Set<string>; home: Set<string> } | undefined;
+  // the graph's records are the same objects through one chunking pass: a new one is a new build
+  let pass: unknown;
   const base = `${slash(root).replace(/\/$/, "")}/`;
   const abs = (p: string) => base + p;
   return (id, graph) => {
-    if (!sets) {
+    const entryInfo = graph.getModuleInfo(abs(ENTRY));
+    if (!sets || entryInfo !== pass) {
+      pass = entryInfo;
       const entry = staticClosure([abs(ENTRY)], graph);
       const start = staticClosure([ENTRY, ...START_PATH].map(abs), graph);
       for (const m of [...entry, ...START_PATH.map(abs)]) start.delete(m);

@@ -31,11 +31,14 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("start: the splash opens the main screen with its five tabs", async ({ page }) => {
+  // the splash: the page's own copy, then the app's (which stays only as long as the 500 ms
+  // since the copy was painted have not passed)
+  const splash = page.locator(".splash-screen");
   await page.goto("/");
-  await expect(page.getByTestId("splash-screen")).toBeVisible();
+  await expect(splash).toBeVisible();
   const tabs = page.getByTestId("main-tabs").getByRole("button");
   await expect(tabs).toHaveText(["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng", "Tài khoản"]);
-  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  await expect(splash).toHaveCount(0);
   // A guest sees the sign-in prompt on a member tab, the page on the others; pages stay alive.
   await expectAccessible(page, "the home tab");
   await tabs.nth(1).click();
@@ -174,8 +177,9 @@ test("offline shows the connection banner; back online the socket reconnects", a
 
 test("a shared link opened by a guest leads to registration with that link", async ({ page }) => {
   await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=Z100001&shareByUid=u-demo-0001");
+  // the page's load can come before the app's code has run (the start path is a few files)
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.currentName))
+    .poll(() => page.evaluate(() => (window as unknown as { __nav?: Nav }).__nav?.currentName))
     .toBe("/registerScreen");
   const args = await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args);
   expect(String((args as { referral_link?: string }).referral_link)).toContain(
