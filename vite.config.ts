@@ -1,6 +1,7 @@
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
+import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
 import { contentSecurityPolicy } from "./src/constants/content_security_policy.ts";
 
 /** The built page carries the app's Content-Security-Policy (the dev server's inline helpers would not pass it). */
@@ -85,7 +86,6 @@ function pushWorker(): Plugin {
  * itself holds only the stylesheet, so the page's copy of the splash paints
  * before the app's code runs.)
  */
-const START_PATH = ["src/ui/app/app_start.tsx", "src/ui/screen/main_screen/main_screen.tsx"];
 const DEFAULT_TEXT_TABLE = "assets/strings/vi.json";
 
 function preloadStartPath(): Plugin {
@@ -147,10 +147,24 @@ export default defineConfig(({ mode }) => ({
     preloadRegularFace(),
     pushWorker(),
     preloadStartPath(),
+    guardStartPath(),
   ],
   build: {
     outDir: "dist",
     chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          groups: [
+            {
+              name: startAndHomeChunks(process.cwd()),
+              debugName: "start path and home tab",
+              includeDependenciesRecursively: false,
+            },
+          ],
+        },
+      },
+    },
   },
   test: {
     environment: "happy-dom",

@@ -216,14 +216,23 @@ function startSandbox(root, p, extraEnv = {}) {
   return { child, stop };
 }
 
-function findPeerSources() {
-  const candidates = [
+/** Where the peer's sources are looked for, in order. */
+function peerSourceCandidates() {
+  return [
     process.env.BENCH_PEER_SRC,
     resolve("../shared/bench-peer"),
     resolve("../../shared/bench-peer"),
     resolve("../../../shared/bench-peer"),
   ].filter(Boolean);
-  return candidates.find((d) => existsSync(join(d, "main.tsx")));
+}
+
+function findPeerSources() {
+  return peerSourceCandidates().find((d) => existsSync(join(d, "main.tsx")));
+}
+
+/** Whether the peer's sources were found (so a failure was its install or build). */
+function peerDirHas() {
+  return findPeerSources() !== undefined;
 }
 
 /** The peer shell's dist folder, built once in a temporary folder outside the project. */
@@ -373,7 +382,10 @@ async function startTimes(browser) {
       stopPeer = await serveFolder(root, port + 1);
       peer = { url: `http://127.0.0.1:${port + 1}/`, root };
     } else {
-      console.log("\n(the peer shell could not be built; its side is left out)");
+      const where = peerDirHas()
+        ? ""
+        : ` (its sources, main.tsx and README.md, were looked for in ${peerSourceCandidates().join(", ")}; set BENCH_PEER_SRC to another folder)`;
+      console.log(`\n(the peer shell could not be built; its side is left out)${where}`);
     }
   }
   try {

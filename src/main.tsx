@@ -4,6 +4,7 @@ import "./res/app.css";
 // frame are drawn with: one stylesheet, linked from the page.
 import "./ui/widget/common/common.css";
 import "./ui/widget/common/base_button.css";
+import "./ui/widget/common/shimmer/shimmer.css";
 import "./ui/widget/custom_dialog/custom_dialog.css";
 import "./ui/app/connection_banner.css";
 import "./ui/screen/splash_screen/splash_screen.css";

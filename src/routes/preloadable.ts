@@ -12,6 +12,8 @@ export interface Preloadable<M extends ScreenModule> {
   load(): Promise<M>;
   /** Fetches the chunk; never rejects (a failed fetch is tried again on render). */
   preload(): Promise<void>;
+  /** Whether the chunk is in (its component renders without suspending). */
+  loaded(): boolean;
   /** The loaded component, or a lazy one while the chunk is on its way. */
   component(): M["default"];
 }
@@ -41,6 +43,7 @@ export function preloadable<M extends ScreenModule>(importer: () => Promise<M>):
         () => {},
         () => {},
       ),
+    loaded: () => loaded !== undefined,
     component: () => loaded?.default ?? Lazy,
   };
 }

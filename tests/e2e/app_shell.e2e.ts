@@ -1,4 +1,4 @@
-import { expect, type Page, test } from "@playwright/test";
+import { expect, type Page, type Route, test } from "@playwright/test";
 import { clippedTexts, expectAccessible, typefaces } from "./support";
 
 type Nav = {
@@ -31,11 +31,14 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("start: the splash opens the main screen with its five tabs", async ({ page }) => {
+  // the splash: the page's own copy, then the app's (which stays only as long as the 500 ms
+  // since the copy was painted have not passed)
+  const splash = page.locator(".splash-screen");
   await page.goto("/");
-  await expect(page.getByTestId("splash-screen")).toBeVisible();
+  await expect(splash).toBeVisible();
   const tabs = page.getByTestId("main-tabs").getByRole("button");
   await expect(tabs).toHaveText(["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng", "Tài khoản"]);
-  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  await expect(splash).toHaveCount(0);
   // A guest sees the sign-in prompt on a member tab, the page on the others; pages stay alive.
   await expectAccessible(page, "the home tab");
   await tabs.nth(1).click();
@@ -47,6 +50,82 @@ test("start: the splash opens the main screen with its five tabs", async ({ page
   expect(await clippedTexts(page)).toEqual([]);
   expect(await typefaces(page)).toEqual({ loaded: true, others: [] });
   await expect(page.locator('[data-tab="messages"][hidden]')).toHaveCount(1);
+});
+
+/** A gate that holds the requests it is given until it is opened. */
+function gate() {
+  let open!: () => void;
+  const opened = new Promise<void>((r) => {
+    open = r;
+  });
+  const held: string[] = [];
+  return {
+    held,
+    open,
+    hold: async (route: Route) => {
+      held.push(route.request().url());
+      await opened;
+      await route.continue();
+    },
+  };
+}
+
+test("the tab bar takes taps while the home tab's page and then its data are held back", async ({ page }) => {
+  // when the bar was first on screen, on the page's clock
+  await page.addInitScript(() => {
+    const w = window as unknown as { __barAt?: number };
+    new MutationObserver(() => {
+      if (w.__barAt === undefined && document.querySelector('[data-testid="main-tabs"]'))
+        w.__barAt = performance.now();
+    }).observe(document, { childList: true, subtree: true });
+  });
+  // the home tab's own chunks, and its sections' data: the shop's catalogue and sale lists,
+  // the suggestions, the storefront lists
+  const homeData = /\/api\/(commerce|suggestion|store)\b/i;
+  const code = gate();
+  const data = gate();
+  await page.route(/\/assets\/home-[\w-]+\.js$/, code.hold);
+  await page.route(homeData, data.hold);
+  await page.goto("/");
+  const tabs = page.getByTestId("main-tabs");
+  const placeholder = page.getByTestId("home-tab-placeholder");
+  // the frame and the bar are up under the home's shimmer, and take taps (the explore page
+  // shares code with the home's chunks: its place shows while they are held)
+  await expect(placeholder).toBeVisible();
+  await expect.poll(() => code.held.length).toBeGreaterThan(0);
+  await expectAccessible(page, "the home tab's placeholder");
+  await tabs.getByRole("button", { name: "Khám phá" }).click();
+  await expect(tabs.getByRole("button", { name: "Khám phá" })).toHaveAttribute("aria-current", "page");
+  await expect(page.locator('section[data-tab="explore"]')).toBeVisible();
+  await expect(placeholder).toBeHidden();
+  await tabs.getByRole("button", { name: "Trang chủ" }).click();
+  await expect(placeholder).toBeVisible();
+  code.open();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  await expect(placeholder).toHaveCount(0);
+  await expect.poll(() => data.held.length).toBeGreaterThan(0);
+  // its data went out after the bar was up
+  const [barAt, firstData] = await page.evaluate((source) => {
+    const re = new RegExp(source, "i");
+    const starts = performance
+      .getEntriesByType("resource")
+      .filter((e) => re.test(new URL(e.name).pathname))
+      .map((e) => e.startTime);
+    return [(window as unknown as { __barAt: number }).__barAt, Math.min(...starts)];
+  }, homeData.source);
+  expect(firstData).toBeGreaterThan(barAt);
+  // the bar answers while the home's lists wait
+  await tabs.getByRole("button", { name: "Khám phá" }).click();
+  await expect(page.getByTestId("tab-explore")).toBeVisible();
+  await expect(tabs.getByRole("button", { name: "Khám phá" })).toHaveAttribute("aria-current", "page");
+  await tabs.getByRole("button", { name: "Trang chủ" }).click();
+  await expect(page.getByTestId("home-screen")).toBeVisible();
+  expect(data.held.some((u) => /handler=products\b/.test(u))).toBe(true);
+  // let the data through: the sections and the product list fill in
+  data.open();
+  const shop = page.getByTestId("shop-home");
+  await expect(shop.getByRole("button", { name: "Flash Sale" })).toBeVisible();
+  await expect(shop.getByTestId("shop-list-0").getByTestId("product-card").first()).toBeVisible();
 });
 
 test('an unknown route shows the fallback page; the back button and "Trở về" pop', async ({ page }) => {
@@ -98,8 +177,9 @@ test("offline shows the connection banner; back online the socket reconnects", a
 
 test("a shared link opened by a guest leads to registration with that link", async ({ page }) => {
   await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=Z100001&shareByUid=u-demo-0001");
+  // the page's load can come before the app's code has run (the start path is a few files)
   await expect
-    .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.currentName))
+    .poll(() => page.evaluate(() => (window as unknown as { __nav?: Nav }).__nav?.currentName))
     .toBe("/registerScreen");
   const args = await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args);
   expect(String((args as { referral_link?: string }).referral_link)).toContain(

@@ -1,4 +1,3 @@
-import { CartBeautyProductCubit } from "../../blocs/beauty/cart_beauty_product_cubit";
 import { FakePushService, pushService } from "../../platform/push";
 import { NavigationService } from "../../utils/navigator";
 import { appCubits } from "./app_cubits";
@@ -15,11 +14,13 @@ export function installTestHooks(): void {
   // The sandbox's push service, so a flow can deliver a message as the device would.
   const push = pushService.get();
   if (push instanceof FakePushService) w.__push = push;
-  // What the cart holds.
-  (window as unknown as { __cart?: unknown }).__cart = () =>
-    appCubits.get(CartBeautyProductCubit).listCart.map((l) => ({
+  // What the cart holds (the shop's code is not on the start path, not even here).
+  (window as unknown as { __cart?: unknown }).__cart = async () => {
+    const { CartBeautyProductCubit } = await import("../../blocs/beauty/cart_beauty_product_cubit");
+    return appCubits.get(CartBeautyProductCubit).listCart.map((l) => ({
       id: l.product?.id,
       model: l.product?.modelProductModelSelect?.name,
       qty: l.qty,
     }));
+  };
 }

@@ -255,7 +255,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
                 key={`${it.image}${it.title}`}
                 onClick={() => it.onTap?.()}
               >
-                <img src={img(it.image)} alt="" width={45} height={45} />
+                <img src={img(it.image)} alt="" width={45} height={45} decoding="async" />
                 <span>{it.title}</span>
               </button>
             ))}
@@ -270,7 +270,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
                 onClick={() => it.onTap?.()}
                 aria-label={it.title}
               >
-                <img src={img(it.image)} alt="" />
+                <img src={img(it.image)} alt="" width={192} height={96} decoding="async" />
               </button>
             ))}
           </div>

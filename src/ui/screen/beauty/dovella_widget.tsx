@@ -67,7 +67,14 @@ export function DovellaWidget() {
     <nav className="dovella-grid" aria-label="Dovella">
       {TILES.map((t) => (
         <button type="button" className="dovella-tile" key={t.label} {...pressProps(t.onTap, t.route)}>
-          <img src={`/assets/images/v2/${t.icon}`} alt="" width={30} height={30} />
+          <img
+            src={`/assets/images/v2/${t.icon}`}
+            alt=""
+            width={30}
+            height={30}
+            loading="lazy"
+            decoding="async"
+          />
           <span>{t.label}</span>
         </button>
       ))}

@@ -45,7 +45,14 @@ export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
           <div className="cat-row">
             {list.map((c) => (
               <button type="button" className="cat-chip" key={c.id} onClick={() => open(c)}>
-                <img src={Common.getUlrFile(c.image)} alt="" width={28} height={28} />
+                <img
+                  src={Common.getUlrFile(c.image)}
+                  alt=""
+                  width={28}
+                  height={28}
+                  loading="lazy"
+                  decoding="async"
+                />
                 <span>{c.name}</span>
               </button>
             ))}
@@ -69,6 +76,8 @@ function BannerTile({ banner, height }: { banner: BannerModel; height?: number }
       <img
         src={src}
         alt=""
+        loading="lazy"
+        decoding="async"
         onError={(e) => {
           e.currentTarget.src = PLACEHOLDER;
         }}

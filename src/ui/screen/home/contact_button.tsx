@@ -69,7 +69,15 @@ export function ContactButton() {
               builder={(c) =>
                 c.isChatGptEnable ? (
                   <ItemFABWidget
-                    mark={<img src="/assets/images/ic_chat_bot.png" alt="" width={25} height={25} />}
+                    mark={
+                      <img
+                        src="/assets/images/ic_chat_bot.png"
+                        alt=""
+                        width={25}
+                        height={25}
+                        decoding="async"
+                      />
+                    }
                     label="Chat GPT"
                     onTap={() => {
                       setOpen(false);

@@ -54,7 +54,9 @@ export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number;
             if (i !== index) onSwitch(i);
           }}
         >
-          {i === index ? <img src={`/assets/images/v2/${t.icon}`} alt="" width={25} height={25} /> : null}
+          {i === index ? (
+            <img src={`/assets/images/v2/${t.icon}`} alt="" width={25} height={25} decoding="async" />
+          ) : null}
           <span>{t.label}</span>
         </button>
       ))}
@@ -136,7 +138,7 @@ export function renderBaseQRcodeV2Widget() {
       data-testid="qr-entry"
       onClick={() => void scanThen()}
     >
-      <img src="/assets/images/v2/ic_qrcode.png" alt="" width={20} height={20} />
+      <img src="/assets/images/v2/ic_qrcode.png" alt="" width={20} height={20} decoding="async" />
     </button>
   );
 }

@@ -82,6 +82,19 @@ describe("splash and main screen", () => {
     });
   });
 
+  it("draws the bar with the home tab's shimmer; the home page comes after that frame", async () => {
+    NavigationService.start("/mainScreen");
+    await show();
+    expect(screen.getByTestId("home-tab-placeholder")).toBeTruthy();
+    expect(screen.queryByTestId("tab-home")).toBeNull();
+    // the bar answers while the home page is on its way
+    fireEvent.click(screen.getByRole("button", { name: "Khám phá" }));
+    expect(screen.getByRole("button", { name: "Khám phá" }).getAttribute("aria-current")).toBe("page");
+    fireEvent.click(screen.getByRole("button", { name: "Trang chủ" }));
+    expect(await screen.findByTestId("tab-home", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(screen.queryByTestId("home-tab-placeholder")).toBeNull();
+  });
+
   it("opens the tab of `currentTab`; a guest gets the sign-in prompt on member tabs only", async () => {
     NavigationService.start("/mainScreen", { currentTab: 3, currentSubTab: 2 });
     await show();

@@ -20,23 +20,28 @@ import { mainScreenDrawn, splashHandOff, whenMainScreenDrawn } from "../../app/a
 import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
 import { type MainTabKey, TAB_BADGES } from "./tab_badges";
-import HomeTab from "./tabs/home_tab";
+import { HomeTabPlaceholder } from "./tabs/home_tab_placeholder";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
 
 /**
- * A tab page in its own chunk. Once loaded it renders directly: a page that
- * suspends is revealed late, so the main screen fetches them all early.
+ * A tab page in its own chunk. Once loaded it renders directly; until then
+ * its placeholder shows in its place, and the frame and the bar never wait
+ * for it.
  */
 export interface TabPage {
   preload(): Promise<void>;
+  /** Whether the chunk is in, so the page draws in the same frame as the bar. */
+  loaded(): boolean;
   component(): ComponentType<MainTabProps>;
 }
 
 function tabPage(load: () => Promise<{ default: ComponentType<MainTabProps> }>): TabPage {
   return preloadable(load);
 }
+
+const routeLoading = () => <div className="route-loading" />;
 
 interface TabDef {
   key: MainTabKey;
@@ -45,6 +50,8 @@ interface TabDef {
   /** A guest sees the need-sign-in page here. */
   memberOnly: boolean;
   icon: string;
+  /** What shows while the page's chunk is on its way. */
+  placeholder: ComponentType;
 }
 
 /** The five bottom tabs, in their order. */
@@ -52,10 +59,11 @@ export const MAIN_TABS: readonly TabDef[] = [
   {
     key: "home",
     title: "Trang chủ",
-    // the first tab is the main screen's first frame: it comes with the main screen
-    page: tabPage(() => Promise.resolve({ default: HomeTab })),
+    // fetched once the bar is up, under its own shimmer
+    page: tabPage(() => import("./tabs/home_tab")),
     memberOnly: false,
     icon: "M3 11l9-8 9 8v10h-6v-6H9v6H3z",
+    placeholder: HomeTabPlaceholder,
   },
   {
     key: "messages",
@@ -63,6 +71,7 @@ export const MAIN_TABS: readonly TabDef[] = [
     page: tabPage(() => import("./tabs/messages_tab")),
     memberOnly: true,
     icon: "M4 4h16v12H7l-3 3z",
+    placeholder: routeLoading,
   },
   {
     key: "explore",
@@ -70,6 +79,7 @@ export const MAIN_TABS: readonly TabDef[] = [
     page: tabPage(() => import("./tabs/explore_tab")),
     memberOnly: false,
     icon: "M12 2a10 10 0 100 20 10 10 0 000-20zm4 6l-2.5 5.5L8 16l2.5-5.5z",
+    placeholder: routeLoading,
   },
   {
     key: "orders",
@@ -77,6 +87,7 @@ export const MAIN_TABS: readonly TabDef[] = [
     page: tabPage(() => import("./tabs/orders_tab")),
     memberOnly: true,
     icon: "M6 2h12l2 4v16H4V6zm0 4h12",
+    placeholder: routeLoading,
   },
   {
     key: "account",
@@ -84,6 +95,7 @@ export const MAIN_TABS: readonly TabDef[] = [
     page: tabPage(() => import("./tabs/account_tab")),
     memberOnly: true,
     icon: "M12 12a5 5 0 100-10 5 5 0 000 10zm-9 10a9 7 0 0118 0z",
+    placeholder: routeLoading,
   },
 ];
 
@@ -166,10 +178,16 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
   const [opened, setOpened] = useState<ReadonlySet<number>>(() => new Set([clampTab(args?.currentTab)]));
   const currentSubTab = readInt(args?.currentSubTab, 0);
   const memberId = useMemberId();
+  // The frame and the bar draw first; a page whose chunk is not in yet is
+  // fetched only after that frame, under its placeholder.
+  const [drawn, setDrawn] = useState(false);
 
   // A layout effect, so that the frame callback is the first frame's own.
   useLayoutEffect(() => {
-    const frame = requestAnimationFrame(() => mainScreenDrawn());
+    const frame = requestAnimationFrame(() => {
+      mainScreenDrawn();
+      setDrawn(true);
+    });
     return () => cancelAnimationFrame(frame);
   }, []);
 
@@ -211,7 +229,9 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
           if (!opened.has(i)) return null;
           const Page = t.page.component();
           const NeedLogin = needLogin.component();
+          const Placeholder = t.placeholder;
           const guest = t.memberOnly && !memberId;
+          const ready = drawn || (guest ? needLogin.loaded() : t.page.loaded());
           return (
             <section
               key={t.key}
@@ -220,9 +240,13 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
               aria-label={t.title}
               data-tab={t.key}
             >
-              <Suspense fallback={<div className="route-loading" />}>
-                {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
-              </Suspense>
+              {ready ? (
+                <Suspense fallback={<Placeholder />}>
+                  {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
+                </Suspense>
+              ) : (
+                <Placeholder />
+              )}
             </section>
           );
         })}

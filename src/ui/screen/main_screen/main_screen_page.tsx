@@ -8,12 +8,12 @@ import type { MainScreenArgs } from "./main_screen";
  */
 const page = preloadable(() => import("./main_screen"));
 
-/** Fetches the main screen and its first tab; never rejects. */
+/**
+ * Fetches the main screen; never rejects. Its tab pages are not: they are
+ * fetched once its frame is drawn.
+ */
 export function preloadMainScreen(): Promise<void> {
-  return page.load().then(
-    (m) => m.MAIN_TABS[0].page.preload(),
-    () => {},
-  );
+  return page.preload();
 }
 
 /** "/mainScreen" in the route table: the screen itself once its chunk is in. */

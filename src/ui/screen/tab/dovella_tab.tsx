@@ -122,7 +122,14 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
                 {...pressProps(() => openChip(c), c.route)}
                 aria-disabled={c.route ? undefined : true}
               >
-                <img src={`/assets/images/v2/${c.icon}`} alt="" height={42} />
+                <img
+                  src={`/assets/images/v2/${c.icon}`}
+                  alt=""
+                  width={42}
+                  height={42}
+                  loading="lazy"
+                  decoding="async"
+                />
                 <span>{c.title}</span>
               </button>
             ))}

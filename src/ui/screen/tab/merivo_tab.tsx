@@ -63,7 +63,7 @@ function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
           aria-label={b.title || linkName(b.url)}
           onClick={() => void Common.openLink(b.url)}
         >
-          <img src={bannerImage(b)} alt="" loading="lazy" />
+          <img src={bannerImage(b)} alt="" loading="lazy" decoding="async" />
           <span>{b.title ?? ""}</span>
         </button>
       ))}
@@ -99,7 +99,14 @@ export function BodySpTSHWidget({
               {...pressProps(() => openPicture(p), p.route)}
               data-testid={`merivo-${p.click}`}
             >
-              <img src={`/assets/images/${p.image}`} alt={p.alt} width={360} height={130} />
+              <img
+                src={`/assets/images/${p.image}`}
+                alt={p.alt}
+                width={360}
+                height={130}
+                loading="lazy"
+                decoding="async"
+              />
             </button>
           </div>
         ))}

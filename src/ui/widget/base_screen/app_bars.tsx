@@ -91,9 +91,9 @@ export interface BaseAppBarOptions extends AppBasrCustom1V2Props {
 function LogoLeft({ skipTap }: { skipTap: boolean }) {
   const content = (
     <>
-      <img src="/assets/images/logo.png" alt="Zelmo" width={40} height={40} />
+      <img src="/assets/images/logo.png" alt="Zelmo" width={40} height={40} decoding="async" />
       <div className="brand">
-        <img src="/assets/images/ic_text_zelmo_system.png" alt="" width={90} height={15} />
+        <img src="/assets/images/ic_text_zelmo_system.png" alt="" width={90} height={15} decoding="async" />
         <CustomTextLabel title="app.slogan" fontSize={10} fontWeight={600} color="#fff" maxLines={1} />
       </div>
     </>

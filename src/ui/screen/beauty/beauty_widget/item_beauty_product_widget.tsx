@@ -76,7 +76,7 @@ export function renderProgressBarSoulCount2(product: BeautyProductModel, width?:
   const pill = STOCK_PILL[level];
   return (
     <div className={`pc-stock-pill ${level}`} style={{ width: width ?? "100%" }} data-testid="stock-pill">
-      <img src={`/${pill.icon}`} alt="" height={30} />
+      <img src={`/${pill.icon}`} alt="" width={30} height={30} loading="lazy" decoding="async" />
       <span>{pill.text}</span>
     </div>
   );
@@ -195,7 +195,14 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
     if (!text) return null;
     return (
       <div className="pc-badge" style={{ width }} data-testid="discount-badge">
-        <img src="/assets/images/v2/ic_discount.png" alt="" width={width} height={width} />
+        <img
+          src="/assets/images/v2/ic_discount.png"
+          alt=""
+          width={width}
+          height={width}
+          loading="lazy"
+          decoding="async"
+        />
         <span style={{ fontSize: badgeFontSize(text, width) }}>{text}</span>
       </div>
     );

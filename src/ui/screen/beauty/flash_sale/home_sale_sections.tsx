@@ -143,9 +143,28 @@ function SaleSection<C extends ProgrammeHolder>({
 const strip = (p: BeautyProductFlashSaleModel, typeRender: number, bg = "#fff") =>
   renderListProductBeautyHorizontal(p.result, bg, { typeRender, width: 100, showProgressSold: true });
 
-const img = (name: string, className: string) => (
-  <img className={className} src={`/assets/images/v2/${name}`} alt="" />
-);
+/** The section pictures' own sizes (the marks are square), so their place is kept before they arrive. */
+const ART_SIZE: Record<string, [number, number]> = {
+  "ic_crazy_2.png": [160, 200],
+  "ic_dealsoc_2.png": [160, 200],
+  "ic_crazy_text.png": [192, 48],
+  "ic_dealsoc_text.png": [192, 48],
+};
+
+const img = (name: string, className: string) => {
+  const [width, height] = ART_SIZE[name] ?? [56, 56];
+  return (
+    <img
+      className={className}
+      src={`/assets/images/v2/${name}`}
+      alt=""
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+    />
+  );
+};
 
 const FLASH: SectionSpec<ListBeautyProductFlashSaleCubit> = {
   create: () => new ListBeautyProductFlashSaleCubit(),
@@ -207,7 +226,15 @@ function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
       type === 1 ? (
         <div className="sale-tvm">
           <div className="sale-head-line">
-            <img className="sale-tvm-art" src="/assets/images/v2/ic_crazysale_2.png" alt="Crazy sale" />
+            <img
+              className="sale-tvm-art"
+              src="/assets/images/v2/ic_crazysale_2.png"
+              alt="Crazy sale"
+              width={120}
+              height={60}
+              loading="lazy"
+              decoding="async"
+            />
             {countdown({
               titleStyle: { color: "#fff", fontSize: 12, fontWeight: 400 },
               hideStateConnect: true,
@@ -259,7 +286,15 @@ const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
       >
         <div className="sale-panel">
           <div className="sale-panel-left" style={{ background: colour }}>
-            {art ? <img className="sale-panel-art" src={Common.getUlrFile(art)} alt="" /> : null}
+            {art ? (
+              <img
+                className="sale-panel-art"
+                src={Common.getUlrFile(art)}
+                alt=""
+                loading="lazy"
+                decoding="async"
+              />
+            ) : null}
           </div>
           <div className="sale-panel-body" style={{ background: bgImage ? "transparent" : "#fff" }}>
             <div className="sale-head-line" style={{ background: colour }}>

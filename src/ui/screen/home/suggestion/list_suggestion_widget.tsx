@@ -23,6 +23,7 @@ export function renderItemSliderV2(src: string, onTap: () => void, alt = "") {
         src={src}
         alt={alt}
         loading="lazy"
+        decoding="async"
         onError={(e) => {
           e.currentTarget.src = PLACEHOLDER;
         }}

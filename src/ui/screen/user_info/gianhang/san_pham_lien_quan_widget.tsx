@@ -70,7 +70,15 @@ export function SanPhamLienQuanWidget(p: SanPhamLienQuanProps) {
 
 function Header({ image }: { image?: string }) {
   return image ? (
-    <img src={`/${image}`} alt="Sản phẩm đề xuất" style={{ width: "100%" }} />
+    <img
+      src={`/${image}`}
+      alt="Sản phẩm đề xuất"
+      width={360}
+      height={56}
+      loading="lazy"
+      decoding="async"
+      style={{ width: "100%", height: "auto" }}
+    />
   ) : (
     <div className="lienquan-title">Sản phẩm đề xuất</div>
   );

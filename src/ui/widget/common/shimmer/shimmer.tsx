@@ -91,11 +91,18 @@ export function Shimmer({
   const listeners = useRef(new Set<() => void>());
   const value = useRef(SHIMMER_FROM);
 
+  // The band slides by a CSS animation (shimmer.css); the script only tells the
+  // placeholders where the area is, when it is laid out, resized or scrolled, so
+  // no frame forces a layout.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
+      el.style.setProperty("--shimmer-x", `${r.left}px`);
+      el.style.setProperty("--shimmer-y", `${r.top}px`);
+      el.style.setProperty("--shimmer-w", `${r.width}px`);
+      el.style.setProperty("--shimmer-h", `${r.height}px`);
       setSize((old) =>
         r.width > 0 && r.height > 0
           ? old && old.width === r.width && old.height === r.height
@@ -104,35 +111,37 @@ export function Shimmer({
           : null,
       );
     };
-    measure();
-    if (typeof ResizeObserver === "undefined") return;
-    const ro = new ResizeObserver(measure);
-    ro.observe(el);
-    return () => ro.disconnect();
+    // The observer reports once the area is laid out (reading it then forces
+    // no layout of the page being built); without one, it is read at once.
+    const ro = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
+    if (ro) ro.observe(el);
+    else measure();
+    // a scroll moves the area only while something in it is loading
+    const onScroll = () => {
+      if (el.querySelector(".shimmer-loading")) measure();
+    };
+    window.addEventListener("scroll", onScroll, { capture: true, passive: true });
+    // and once a sweep, for an area moved by the page around it
+    el.addEventListener("animationiteration", measure);
+    return () => {
+      el.removeEventListener("animationiteration", measure);
+      window.removeEventListener("scroll", onScroll, { capture: true });
+      ro?.disconnect();
+    };
   }, []);
 
-  // The animation writes CSS variables on every frame instead of re-rendering.
+  // Listeners hear every animation frame, while there are any.
+  const start = useRef(0);
+  const frame = useRef(0);
   useEffect(() => {
-    if (typeof requestAnimationFrame === "undefined") return;
-    const start = performance.now();
-    let frame = 0;
-    const tick = (now: number) => {
-      value.current = shimmerValueAt(now - start);
-      const el = ref.current;
-      if (el) {
-        const r = el.getBoundingClientRect();
-        const [tx] = slidingGradientTransform(r.width, value.current);
-        el.style.setProperty("--shimmer-x", `${r.left + tx}px`);
-        el.style.setProperty("--shimmer-y", `${r.top}px`);
-        el.style.setProperty("--shimmer-w", `${r.width}px`);
-        el.style.setProperty("--shimmer-h", `${r.height}px`);
-      }
-      for (const l of [...listeners.current]) l();
-      frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
+    start.current = performance.now();
+    return () => cancelAnimationFrame(frame.current);
   }, []);
+  const tick = (now: number) => {
+    value.current = shimmerValueAt(now - start.current);
+    for (const l of [...listeners.current]) l();
+    frame.current = listeners.current.size ? requestAnimationFrame(tick) : 0;
+  };
 
   const state: ShimmerState = {
     isSized: size !== null,
@@ -144,10 +153,12 @@ export function Shimmer({
     },
     subscribe(listener) {
       listeners.current.add(listener);
+      if (!frame.current && typeof requestAnimationFrame !== "undefined")
+        frame.current = requestAnimationFrame(tick);
       return () => listeners.current.delete(listener);
     },
     get value() {
-      return value.current;
+      return frame.current ? value.current : shimmerValueAt(performance.now() - start.current);
     },
   };
 
