@@ -3,8 +3,10 @@ import { DEMO_ID, Members } from "../fixtures/members";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
 import { type Order, ShopOrders } from "../fixtures/shop_orders";
 import { PAGE_POLICY } from "../security";
+import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { orderDetail } from "./commerce_orders";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -12,12 +14,10 @@ import { orderDetail } from "./commerce_orders";
  * book, customers' addresses, the buying policies and the Dovella outlets;
  * stand-in VNPAY and MoMo pages under /sandbox/gateway/.
  *
- * The demo member's wallet PIN is WALLET_PIN. Test controls:
+ * Wallet payments take the member's current PIN (wallet_pin.ts). Test controls:
  * POST /__sandbox/gateway-hold {hold: true} keeps a gateway payment unsettled
  * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders.
  */
-export const WALLET_PIN = "012345";
-
 const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
@@ -112,8 +112,10 @@ const POLICIES: Json[] = [
   lastUpdateTime: "2026-12-01T08:00:00",
 }));
 
+type Line = { product: Json; qty: number; model?: Json };
+
 /** A line of the request read against the catalogue: the server's fresh product. */
-function lineOf(item: Json): { product: Json; qty: number; model?: Json } | undefined {
+function lineOf(item: Json): Line | undefined {
   const p = catalogue.get(text(item.pid));
   if (!p) return undefined;
   const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
@@ -121,12 +123,47 @@ function lineOf(item: Json): { product: Json; qty: number; model?: Json } | unde
   return { product: p, qty: num(item.qty), model };
 }
 
-function lines(req: SandboxRequest) {
-  const items = Array.isArray(req.body.items) ? (req.body.items as Json[]) : [];
-  return items.flatMap((i) => {
+const itemsOf = (req: SandboxRequest): Json[] =>
+  Array.isArray(req.body.items) ? (req.body.items as unknown[]).filter((i): i is Json => isJson(i)) : [];
+
+const isJson = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The lines the catalogue knows, for the cart's own checks (an unknown one is left out). */
+function lines(req: SandboxRequest): Line[] {
+  return itemsOf(req).flatMap((i) => {
     const l = lineOf(i);
     return l ? [l] : [];
   });
+}
+
+/** An order's lines, or why the order is refused: the fixed error shape, with the HTTP status. */
+type OrderLines = { ls: Line[] } | { refusal: Json; status: 200 | 400 };
+
+function orderLines(req: SandboxRequest): OrderLines {
+  const items = req.body.items;
+  if (!Array.isArray(items)) return { refusal: { error: 1, msg: "Đơn hàng không có sản phẩm" }, status: 400 };
+  if (items.length === 0) return { refusal: { error: 1, msg: "Đơn hàng không có sản phẩm" }, status: 200 };
+  const ls: Line[] = [];
+  for (const item of items) {
+    if (!isJson(item))
+      return { refusal: { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" }, status: 400 };
+    const p = catalogue.get(text(item.pid));
+    if (!p) return { refusal: { error: 1, msg: "Sản phẩm không còn được bán" }, status: 200 };
+    const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
+    const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
+    if (item.selectedModel && !model)
+      return {
+        refusal: { error: 1, msg: `Phân loại của "${text(p.name)}" không còn được bán` },
+        status: 200,
+      };
+    // a whole number of pieces, at least one, sent as a number or as its digits
+    const qty =
+      typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
+    if (!Number.isSafeInteger(qty) || qty < 1)
+      return { refusal: { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` }, status: 200 };
+    ls.push({ product: p, qty, model });
+  }
+  return { ls };
 }
 
 /** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
@@ -143,14 +180,28 @@ function commissionOf(l: { product: Json; model?: Json }): number {
   return num((l.model ?? l.product).commission);
 }
 
-function totals(req: SandboxRequest) {
-  const ls = lines(req);
+function totals(req: SandboxRequest, ls: Line[]) {
   const amounts = ls.reduce((s, l) => s + l.qty * priceOf(l), 0);
   const commission = ls.reduce((s, l) => s + l.qty * commissionOf(l), 0);
   const fee = num((req.body.deliverService as Json | null)?.giA_CUOC);
   const forCustomer = req.body.orderForCustomer === true;
   return { ls, amounts, commission, fee, total: amounts + fee - (forCustomer ? 0 : commission) };
 }
+
+/** An order the server can take: known lines, a fee and a total that are whole and not below 0. */
+function orderRefusal(req: SandboxRequest): { refusal: Json; status: 200 | 400 } | undefined {
+  const read = orderLines(req);
+  if ("refusal" in read) return read;
+  const t = totals(req, read.ls);
+  if (!Number.isSafeInteger(t.fee) || t.fee < 0)
+    return { refusal: { error: 1, msg: "Phí vận chuyển không hợp lệ" }, status: 200 };
+  if (!Number.isSafeInteger(t.total) || t.total < 0)
+    return { refusal: { error: 1, msg: "Tổng tiền đơn hàng không hợp lệ" }, status: 200 };
+  return undefined;
+}
+
+const refuse = (r: { refusal: Json; status: 200 | 400 }): Response =>
+  Response.json(r.refusal, { status: r.status });
 
 function member(req: SandboxRequest) {
   return Members.byId(req.uid);
@@ -165,8 +216,8 @@ function origin(): string {
   return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
 }
 
-function newOrder(req: SandboxRequest): Order {
-  const t = totals(req);
+function newOrder(req: SandboxRequest, ls: Line[]): Order {
+  const t = totals(req, ls);
   const id = `DH${String(nextId++).padStart(5, "0")}`;
   const order: Order = {
     uid: req.uid,
@@ -207,16 +258,22 @@ function markPaid(o: Order): void {
   o.json.status = 8;
 }
 
-function place(req: SandboxRequest): Json {
+function place(req: SandboxRequest): Json | Response {
   const m = member(req);
-  if (!m) return { error: 3, msg: "Phiên đăng nhập không hợp lệ" };
+  if (!m) return sessionExpired();
+  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  // a kept order is paid again as it was placed; a new one is checked line by line
+  const read = kept ? undefined : orderLines(req);
+  if (read && "refusal" in read) return refuse(read);
+  const refused = kept ? undefined : orderRefusal(req);
+  if (refused) return refuse(refused);
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
-  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
-  const order = kept ?? newOrder(req);
+  const order = kept ?? newOrder(req, read?.ls ?? []);
   const id = text(order.json.id);
   if (type === 0) {
-    if (req.body.pin !== WALLET_PIN) return { error: 3, msg: "Mật khẩu ví không đúng", orderid: id };
+    const wrongPin = walletPinRefusal(m, req.body.pin);
+    if (wrongPin) return { error: 3, msg: wrongPin, orderid: id };
     const balance = num(m.profile.walletMain);
     if (balance < num(order.json.total)) {
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
@@ -297,19 +354,25 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, discount, fee: 0 };
   },
   "commerce.VerifyOrder": (req) => {
-    if (!member(req)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!member(req)) return sessionExpired();
+    const read = orderLines(req);
+    if ("refusal" in read) return refuse(read);
+    const refused = orderRefusal(req);
+    if (refused) return refuse(refused);
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
-    if (lines(req).some((l) => l.qty >= 10)) {
+    if (read.ls.some((l) => l.qty >= 10)) {
       return { error: 2, msg: "Đơn hàng có số lượng lớn. Bạn có chắc chắn muốn đặt đơn?" };
     }
     return { error: 0, msg: "" };
   },
   "commerce.Order": (req) => {
+    if (!member(req)) return sessionExpired();
     if (req.method === "POST") return place(req);
     return orderDetail(req);
   },
 
   "commerce.addr": (req) => {
+    if (!member(req)) return sessionExpired();
     const list = myAddresses(req.uid);
     if (req.method !== "POST") return list;
     const q = req.query;
@@ -336,6 +399,7 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
   "commerce.AddrRemove": (req) => {
+    if (!member(req)) return sessionExpired();
     const list = myAddresses(req.uid);
     const i = list.findIndex((x) => x.id === req.query.aid);
     if (i < 0) return { error: 1, msg: "Không tìm thấy địa chỉ" };
@@ -343,10 +407,12 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
   "commerce.addrDefault": (req) => {
+    if (!member(req)) return sessionExpired();
     const list = myAddresses(req.uid);
     return list.find((x) => x.def === true) ?? list[0] ?? { error: 0, msg: "" };
   },
   "commerce.AddrKhach": (req) => {
+    if (!member(req)) return sessionExpired();
     const s = (req.query.search ?? "").trim().toLowerCase();
     return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
   },

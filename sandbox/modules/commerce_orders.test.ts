@@ -3,6 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { apiRoutes } from "../app";
 import { ShopOrders } from "../fixtures/shop_orders";
 import { registerModule } from "../registry";
+import { asApp } from "../test_requests";
 import * as checkout from "./commerce_checkout";
 import * as orders from "./commerce_orders";
 import * as dovella from "./dovella_orders";
@@ -16,7 +17,11 @@ apiRoutes(app);
 const ME = "u-demo-0001";
 const OTHER = "u-upline-0001";
 const call = async (path: string, method = "GET") => {
-  const r = await app.request(path, { method, body: method === "POST" ? "{}" : undefined });
+  const r = await app.request(path, {
+    method,
+    body: method === "POST" ? "{}" : undefined,
+    headers: asApp(path),
+  });
   return r.status === 401 ? { expired: true } : r.json();
 };
 
@@ -58,7 +63,7 @@ describe("sandbox orders", () => {
         await app.request(`/api/commerce?handler=CheckCouponV3&uid=${ME}`, {
           method: "POST",
           body: JSON.stringify({ couponCode }),
-          headers: { "content-type": "application/json" },
+          headers: asApp(`?uid=${ME}`, { "content-type": "application/json" }),
         })
       ).json();
     expect(await check(null)).toEqual({ error: 0, discount: 0 });

@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import { type StoredPackageAnalysis, seedPackageAnalyses, troviaReply } from "../fixtures/trovia_result";
+import { sessionOf } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -145,6 +146,18 @@ function rate(req: SandboxRequest) {
   return { error: 0, msg: "" };
 }
 
+/** The picture of an analysis (`zelsys.Avatar` is the seller book's; it hands analysis ids here). */
+export async function analysisPicture(req: SandboxRequest): Promise<Record<string, unknown>> {
+  const a = analyses.find((x) => x.id === req.query.id && x.ownerId === sessionOf(req)?.id);
+  if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích" };
+  if (a.refuses) return { error: 1, msg: "Ảnh không hợp lệ. Vui lòng chọn ảnh khác." };
+  const file = req.files[0];
+  if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
+  pictures.set(a.id, { bytes: await file.arrayBuffer(), type: file.type || "image/jpeg" });
+  a.image = `/sandbox/zelsys/avatar/${a.id}?v=${Date.now()}`;
+  return { error: 0, msg: "", data: { url: a.image } };
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "Zelsys.TroviaV2B": order,
   "zelsys.History2V2": (req) => {
@@ -160,16 +173,6 @@ export const handlers: SandboxModule["handlers"] = {
     const a = analyses.find((x) => x.id === req.query.id);
     if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích", data: null };
     return { error: 0, msg: "", data: troviaReply(a) };
-  },
-  "zelsys.Avatar": async (req) => {
-    const a = analyses.find((x) => x.id === req.query.id);
-    if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích" };
-    if (a.refuses) return { error: 1, msg: "Ảnh không hợp lệ. Vui lòng chọn ảnh khác." };
-    const file = req.files[0];
-    if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
-    pictures.set(a.id, { bytes: await file.arrayBuffer(), type: file.type || "image/jpeg" });
-    a.image = `/sandbox/zelsys/avatar/${a.id}?v=${Date.now()}`;
-    return { error: 0, msg: "", data: { url: a.image } };
   },
   "zelsys.ratetags": () => TAGS,
   "zelsys.Rate": rate,
