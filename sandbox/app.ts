@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
-import { findHandler } from "./registry";
+import { findHandler, uidIsSession } from "./registry";
 import { limitBodies } from "./security";
 import { foreignSessionClaim, sessionExpired } from "./session";
 import type { SandboxRequest } from "./types";
@@ -73,8 +73,12 @@ export function apiRoutes(app: Hono): void {
       appToken: c.req.header("ZELMAPP") ?? "",
       uid: query.uid ?? "",
     };
-    // the session is the app token's: a member id without it is answered as an expired session
-    if (foreignSessionClaim(req)) return sessionExpired();
+    // the session is the app token's: a member id sent without it is answered as an expired session
+    const claimed = foreignSessionClaim(req, uidIsSession(module, handlerName) ? undefined : ["userid"]);
+    if (claimed) {
+      console.warn(`[sandbox] api/${module}?handler=${handlerName}: a member id without its app token`);
+      return sessionExpired();
+    }
     try {
       const out = await fn(req);
       if (out instanceof Response) return out;

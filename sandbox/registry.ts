@@ -5,6 +5,7 @@ import type { SandboxHandler, SandboxModule } from "./types";
 
 const handlers = new Map<string, SandboxHandler>();
 const owners = new Map<string, string>();
+const publicUid = new Set<string>();
 const resets: Array<() => void> = [];
 const extraRoutes: Array<NonNullable<SandboxModule["routes"]>> = [];
 
@@ -32,12 +33,21 @@ export function registerModule(mod: SandboxModule, from = "module"): void {
     handlers.set(k, fn);
     owners.set(k, from);
   }
+  for (const key of mod.publicUid ?? []) {
+    const [m, h] = key.split(".");
+    publicUid.add(handlerKey(m, h));
+  }
   if (mod.reset) resets.push(mod.reset);
   if (mod.routes) extraRoutes.push(mod.routes);
 }
 
 export function findHandler(module: string, handler: string): SandboxHandler | undefined {
   return handlers.get(handlerKey(module, handler));
+}
+
+/** Whether this handler's `uid` is the session's (see `SandboxModule.publicUid`). */
+export function uidIsSession(module: string, handler: string): boolean {
+  return !publicUid.has(handlerKey(module, handler));
 }
 
 export function resetAll(): void {

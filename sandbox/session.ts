@@ -40,8 +40,9 @@ const SELF_KEYS = ["uid", "userid"];
  */
 export function foreignSessionClaim(
   req: Pick<SandboxRequest, "appToken" | "query" | "body">,
+  keys: readonly string[] = SELF_KEYS,
 ): string | undefined {
-  for (const key of SELF_KEYS) {
+  for (const key of keys) {
     const raw = req.query[key] ?? req.body[key];
     const id = typeof raw === "string" ? raw.trim() : "";
     const m = Members.byId(id);

@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { wallClock } from "../clock";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
 import { type Order, ShopOrders } from "../fixtures/shop_orders";
@@ -237,7 +238,7 @@ function newOrder(req: SandboxRequest, ls: Line[]): Order {
         product: l.product,
         selectedModel: l.model?.id ?? null,
       })),
-      at: new Date().toISOString().replace(/\.\d+Z$/, "Z"),
+      at: wallClock(),
       status: 0,
       amounts: t.amounts,
       fee: t.fee,

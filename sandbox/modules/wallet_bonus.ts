@@ -1,3 +1,4 @@
+import { wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
@@ -27,8 +28,7 @@ const CONDITIONS = [
 ];
 
 function iso(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00Z`;
+  return `${wallClock(d).slice(0, 16)}:00`;
 }
 
 function seed(id: string): Bonus {

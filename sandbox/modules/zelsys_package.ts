@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { wallClock } from "../clock";
 import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import { type StoredPackageAnalysis, seedPackageAnalyses, troviaReply } from "../fixtures/trovia_result";
@@ -141,7 +142,7 @@ function rate(req: SandboxRequest) {
     stars,
     points: q.opt ?? "",
     content: q.msg ?? "",
-    time: new Date().toISOString(),
+    time: wallClock(),
   });
   return { error: 0, msg: "" };
 }
@@ -157,6 +158,9 @@ export async function analysisPicture(req: SandboxRequest): Promise<Record<strin
   a.image = `/sandbox/zelsys/avatar/${a.id}?v=${Date.now()}`;
   return { error: 0, msg: "", data: { url: a.image } };
 }
+
+/** A member's shared packages, and a view of a result that member shared, name that member. */
+export const publicUid = ["Store.SpShare", "zelsys.DetailV2"];
 
 export const handlers: SandboxModule["handlers"] = {
   "Zelsys.TroviaV2B": order,
