@@ -262,11 +262,15 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "momo.Create": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
+    const refused = amountRefusal(req.query.amount, 1);
+    if (refused) return { resultCode: 1, message: refused };
     if (num(req.query.amount) < 10000) return { resultCode: 1, message: "Số tiền tối thiểu là 10.000đ" };
     return { resultCode: 0, payUrl: `/sandbox/wallet-gateway/momo?amount=${num(req.query.amount)}` };
   },
   "Vnpay.Url": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
+    const refused = amountRefusal(req.query.amount, 1);
+    if (refused) return { error: 1, msg: refused };
     return { error: 0, msg: "", url: `/sandbox/wallet-gateway/vnpay?amount=${num(req.query.amount)}` };
   },
 };
