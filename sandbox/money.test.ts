@@ -6,6 +6,7 @@ import { ShopOrders } from "./fixtures/shop_orders";
 import * as checkout from "./modules/commerce_checkout";
 import * as orders from "./modules/commerce_orders";
 import * as info from "./modules/identity_info";
+import * as register from "./modules/identity_register";
 import * as funds from "./modules/wallet_funds";
 import * as pin from "./modules/wallet_pin";
 import * as book from "./modules/zelsys_seller_book";
@@ -14,7 +15,8 @@ import { SESSION_EXPIRED } from "./session";
 import { asApp } from "./test_requests";
 import type { SandboxModule } from "./types";
 
-for (const mod of [checkout, orders, funds, pin, book, info]) registerModule(mod as SandboxModule, "test");
+for (const mod of [checkout, orders, funds, pin, book, info, register])
+  registerModule(mod as SandboxModule, "test");
 const app = new Hono();
 apiRoutes(app);
 
@@ -151,6 +153,9 @@ describe("who asks", () => {
   it("never serves a member's profile or app token to another member naming that id", async () => {
     const asUpline = `/api/identity?handler=Info&uid=u-upline-0001`;
     expect((await call(asUpline, {}, asApp(at("", DEMO_ID)))).status).toBe(401);
+    // the profile update names its member by `id`, and answers with the whole profile
+    const update = at("/api/identity?handler=Update&id=u-upline-0001&diachi=x", DEMO_ID);
+    expect(await call(update, { method: "POST" })).toEqual({ status: 401, body: SESSION_EXPIRED });
     const address = await call(at("/api/commerce?handler=addr", DEMO_ID), {}, {});
     expect(address.status).toBe(401);
   });
