@@ -190,7 +190,7 @@ function totals(req: SandboxRequest, ls: Line[]) {
 }
 
 /** An order the server can take: known lines, a fee and a total that are whole and not below 0. */
-function orderRefusal(req: SandboxRequest): { refusal: Json; status: 200 | 400 } | undefined {
+function checkedOrder(req: SandboxRequest): OrderLines {
   const read = orderLines(req);
   if ("refusal" in read) return read;
   const t = totals(req, read.ls);
@@ -198,7 +198,7 @@ function orderRefusal(req: SandboxRequest): { refusal: Json; status: 200 | 400 }
     return { refusal: { error: 1, msg: "Phí vận chuyển không hợp lệ" }, status: 200 };
   if (!Number.isSafeInteger(t.total) || t.total < 0)
     return { refusal: { error: 1, msg: "Tổng tiền đơn hàng không hợp lệ" }, status: 200 };
-  return undefined;
+  return read;
 }
 
 const refuse = (r: { refusal: Json; status: 200 | 400 }): Response =>
@@ -264,10 +264,8 @@ function place(req: SandboxRequest): Json | Response {
   if (!m) return sessionExpired();
   const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
   // a kept order is paid again as it was placed; a new one is checked line by line
-  const read = kept ? undefined : orderLines(req);
+  const read = kept ? undefined : checkedOrder(req);
   if (read && "refusal" in read) return refuse(read);
-  const refused = kept ? undefined : orderRefusal(req);
-  if (refused) return refuse(refused);
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
   const order = kept ?? newOrder(req, read?.ls ?? []);
@@ -356,10 +354,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return sessionExpired();
-    const read = orderLines(req);
+    const read = checkedOrder(req);
     if ("refusal" in read) return refuse(read);
-    const refused = orderRefusal(req);
-    if (refused) return refuse(refused);
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
     if (read.ls.some((l) => l.qty >= 10)) {
       return { error: 2, msg: "Đơn hàng có số lượng lớn. Bạn có chắc chắn muốn đặt đơn?" };
