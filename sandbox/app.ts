@@ -1,12 +1,19 @@
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
-import { findHandler } from "./registry";
+import { findHandler, uidIsSession } from "./registry";
 import { limitBodies } from "./security";
+import { foreignSessionClaim, sessionExpired } from "./session";
 import type { SandboxRequest } from "./types";
 
 export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên máy chủ thử" };
 
-async function readBody(req: Request): Promise<{ body: Record<string, unknown>; files: File[] }> {
+/** A body that says it is JSON (or a form) and cannot be read as one. */
+export const MALFORMED_BODY = { error: 1, msg: "Dữ liệu gửi lên không hợp lệ" };
+
+type ReadBody = { body: Record<string, unknown>; files: File[] } | undefined;
+
+/** The body's fields and files; undefined when it cannot be read as what it says it is. */
+async function readBody(req: Request): Promise<ReadBody> {
   const type = req.headers.get("content-type") ?? "";
   if (req.method === "GET" || req.method === "HEAD") return { body: {}, files: [] };
   try {
@@ -21,11 +28,11 @@ async function readBody(req: Request): Promise<{ body: Record<string, unknown>; 
       return { body, files };
     }
     const text = await req.text();
-    if (!text) return { body: {}, files: [] };
+    if (!text.trim()) return { body: {}, files: [] };
     const json = JSON.parse(text);
     return { body: typeof json === "object" && json !== null ? json : { value: json }, files: [] };
   } catch {
-    return { body: {}, files: [] };
+    return undefined;
   }
 }
 
@@ -52,7 +59,9 @@ export function apiRoutes(app: Hono): void {
       console.warn(`[sandbox] unknown handler api/${module}?handler=${handlerName}`);
       return c.json(UNKNOWN_HANDLER);
     }
-    const { body, files } = await readBody(c.req.raw);
+    const read = await readBody(c.req.raw);
+    if (!read) return c.json(MALFORMED_BODY, 400);
+    const { body, files } = read;
     const req: SandboxRequest = {
       module,
       handler: handlerName,
@@ -65,6 +74,12 @@ export function apiRoutes(app: Hono): void {
       uid: query.uid ?? "",
       rawQuery: url.search.replace(/^\?/, ""),
     };
+    // the session is the app token's: a member id sent without it is answered as an expired session
+    const claimed = foreignSessionClaim(req, uidIsSession(module, handlerName) ? undefined : ["userid"]);
+    if (claimed) {
+      console.warn(`[sandbox] api/${module}?handler=${handlerName}: a member id without its app token`);
+      return sessionExpired();
+    }
     try {
       const out = await fn(req);
       if (out instanceof Response) return out;

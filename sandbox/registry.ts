@@ -4,6 +4,8 @@ import { fileURLToPath, pathToFileURL } from "node:url";
 import type { SandboxHandler, SandboxModule } from "./types";
 
 const handlers = new Map<string, SandboxHandler>();
+const owners = new Map<string, string>();
+const publicUid = new Set<string>();
 const resets: Array<() => void> = [];
 const extraRoutes: Array<NonNullable<SandboxModule["routes"]>> = [];
 
@@ -25,8 +27,15 @@ export function registerModule(mod: SandboxModule, from = "module"): void {
   for (const [key, fn] of Object.entries(mod.handlers ?? {})) {
     const [m, h] = key.split(".");
     const k = handlerKey(m, h);
-    if (handlers.has(k)) console.warn(`[sandbox] ${key} answered twice; ${from} wins`);
+    // one module owns each handler: a second answer would silently shadow the first
+    if (handlers.get(k) === fn) continue;
+    if (handlers.has(k)) throw new Error(`[sandbox] ${key} is answered by ${owners.get(k)} and ${from}`);
     handlers.set(k, fn);
+    owners.set(k, from);
+  }
+  for (const key of mod.publicUid ?? []) {
+    const [m, h] = key.split(".");
+    publicUid.add(handlerKey(m, h));
   }
   if (mod.reset) resets.push(mod.reset);
   if (mod.routes) extraRoutes.push(mod.routes);
@@ -34,6 +43,11 @@ export function registerModule(mod: SandboxModule, from = "module"): void {
 
 export function findHandler(module: string, handler: string): SandboxHandler | undefined {
   return handlers.get(handlerKey(module, handler));
+}
+
+/** Whether this handler's `uid` is the session's (see `SandboxModule.publicUid`). */
+export function uidIsSession(module: string, handler: string): boolean {
+  return !publicUid.has(handlerKey(module, handler));
 }
 
 export function resetAll(): void {

@@ -8,6 +8,7 @@ import * as viewers from "./modules/viewers";
 import { registerModule } from "./registry";
 import { appPolicy, LIMITS, TOO_LARGE } from "./security";
 import { SESSION_EXPIRED } from "./session";
+import { asApp } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 function sandbox(): Hono {
@@ -31,10 +32,8 @@ describe("sandbox safety", () => {
     const form = new FormData();
     form.append("file", new File(["<script>alert(1)</script>"], "x.html", { type: "text/html" }));
     form.append("title", "x");
-    const up = await app.request(`/api/Store?handler=media&type=Image&uid=${DEMO_ID}`, {
-      method: "POST",
-      body: form,
-    });
+    const path = `/api/Store?handler=media&type=Image&uid=${DEMO_ID}`;
+    const up = await app.request(path, { method: "POST", body: form, headers: asApp(path) });
     expect(await up.json()).toMatchObject({ error: 0 });
     const medias = Members.byId(DEMO_ID)?.profile.medias as Array<{ link: string }>;
     const served = await app.request(medias.at(-1)!.link);
@@ -64,13 +63,13 @@ describe("sandbox safety", () => {
       const r = await app.request(`/api/Coupon?handler=Code&code=UUDAI2026&uid=${uid}`, { method: "POST" });
       expect([r.status, await r.json()]).toEqual([401, SESSION_EXPIRED]);
     }
-    const other = await (
-      await app.request(`/api/identity?handler=Info&id=${DEMO_ID}&uid=u-upline-0001`)
-    ).json();
+    const otherPath = `/api/identity?handler=Info&id=${DEMO_ID}&uid=u-upline-0001`;
+    const other = await (await app.request(otherPath, { headers: asApp(otherPath) })).json();
     expect(other.name).toBe("Nguyễn Văn An");
     expect(other).not.toHaveProperty("authenticatorKey");
     expect(other).not.toHaveProperty("walletMain");
-    const own = await (await app.request(`/api/identity?handler=Info&uid=${DEMO_ID}`)).json();
+    const ownPath = `/api/identity?handler=Info&uid=${DEMO_ID}`;
+    const own = await (await app.request(ownPath, { headers: asApp(ownPath) })).json();
     expect(own.authenticatorKey).toBeTruthy();
   });
 

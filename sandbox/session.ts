@@ -1,8 +1,54 @@
+import { Members, type SandboxMember } from "./fixtures/members";
+import type { SandboxRequest } from "./types";
+
 /** What the business server answers a member-only call without a live session. */
 export const SESSION_EXPIRED = { error: 1, msg: "Phiên làm việc đã hết hạn" };
 
 export function sessionExpired(): Response {
   return Response.json(SESSION_EXPIRED, { status: 401 });
+}
+
+/** A registration not yet confirmed has no session: its id only carries the sign-up to its code. */
+function hasSession(m: SandboxMember): boolean {
+  return m.profile.confirmed !== false;
+}
+
+/** The member the request's app token (`ZELMAPP`) was issued to at sign-in. */
+export function sessionOf(req: Pick<SandboxRequest, "appToken">): SandboxMember | undefined {
+  if (!req.appToken) return undefined;
+  return Members.all().find((m) => m.authenticatorKey === req.appToken && hasSession(m));
+}
+
+/**
+ * The member `id` names, when the request holds that member's session; a member id
+ * sent without its app token is somebody else's session.
+ */
+export function ownMember(
+  req: Pick<SandboxRequest, "appToken">,
+  id: string | undefined,
+): SandboxMember | undefined {
+  const m = Members.byId(id);
+  return m && sessionOf(req)?.id === m.id ? m : undefined;
+}
+
+/** Query and form keys by which a request names its own member. */
+const SELF_KEYS = ["uid", "userid"];
+
+/**
+ * The member id the request claims as its own session when it does not hold that
+ * member's app token; the dispatcher answers such a request as an expired session.
+ */
+export function foreignSessionClaim(
+  req: Pick<SandboxRequest, "appToken" | "query" | "body">,
+  keys: readonly string[] = SELF_KEYS,
+): string | undefined {
+  for (const key of keys) {
+    const raw = req.query[key] ?? req.body[key];
+    const id = typeof raw === "string" ? raw.trim() : "";
+    const m = Members.byId(id);
+    if (m && hasSession(m) && m.authenticatorKey !== req.appToken) return id;
+  }
+  return undefined;
 }
 
 /** Fields of a member that only the member themself may read. */

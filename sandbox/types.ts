@@ -27,6 +27,12 @@ export type SandboxHandler = (req: SandboxRequest) => SandboxReply | Promise<San
 /** A sandbox module file: handlers keyed "module.Handler" (matched without case). */
 export interface SandboxModule {
   handlers: Record<string, SandboxHandler>;
+  /**
+   * Handlers ("module.Handler") whose `uid` names the member whose public page is
+   * read (a storefront, a shared result), not the session; every other `uid` must
+   * come with that member's app token.
+   */
+  publicUid?: string[];
   /** Restores the module's seed data (tests call /__sandbox/reset). */
   reset?: () => void;
   /** Extra paths that are not api/<module>?handler= calls (pages, files). */

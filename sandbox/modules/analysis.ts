@@ -13,8 +13,12 @@ import { Members } from "../fixtures/members";
 import { resultPdf } from "../result_pdf";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
+import { kidResult, kidUpgrade } from "./analysis_kids";
 
-/** Personal numerology analyses: orders, upgrade, history, results by id; life-path products. */
+/**
+ * Personal numerology analyses: orders, upgrade, history, results by id; life-path products.
+ * The result and upgrade calls serve kids analyses too (the kids module says which ids are its).
+ */
 
 let analyses: StoredAnalysis[] = seedAnalyses();
 let nextId = 1;
@@ -93,6 +97,8 @@ export const handlers: SandboxModule["handlers"] = {
   "analysis.New": (req) => order(req, true),
   "analysis.New7": (req) => order(req, false),
   "analysis.Update": (req) => {
+    const kid = kidUpgrade(req);
+    if (kid) return kid;
     const member = Members.byId(req.uid);
     if (!member) return sessionExpired();
     const a = analyses.find((x) => x.id === req.query.pid && x.ownerId === member.id);
@@ -108,6 +114,8 @@ export const handlers: SandboxModule["handlers"] = {
     return analyses.filter((a) => a.ownerId === req.uid).map(historyEntry);
   },
   "analysis.anl": (req) => {
+    const kid = kidResult(req);
+    if (kid) return kid;
     const a = analyses.find((x) => x.id === req.query.pid);
     if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích" };
     return analysisReply(a);

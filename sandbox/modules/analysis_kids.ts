@@ -1,12 +1,12 @@
 import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { kidMapReply, kidReply, type StoredKidAnalysis, seedKidAnalyses } from "../fixtures/kids_result";
 import { Members } from "../fixtures/members";
-import type { SandboxModule, SandboxRequest } from "../types";
-import { handlers as personal } from "./analysis";
+import type { SandboxModule, SandboxReply, SandboxRequest } from "../types";
 
 /**
- * Kids analyses: orders, the list, results by id; the personal result and
- * upgrade calls answer for kids analyses too and hand every other id on.
+ * Kids analyses: orders, the list, results by id. The result and upgrade calls
+ * (`analysis.anl`, `analysis.Update`) are the personal module's; it asks
+ * `kidResult` and `kidUpgrade` first, which answer only for a kids analysis.
  */
 
 let kids: StoredKidAnalysis[] = seedKidAnalyses();
@@ -53,18 +53,22 @@ export const handlers: SandboxModule["handlers"] = {
     const k = byId(req.query.pid);
     return k ? kidReply(k) : { error: 1, msg: "Không tìm thấy bản phân tích" };
   },
-  "analysis.anl": (req) => {
-    const k = byId(req.query.pid);
-    return k ? kidMapReply(k) : personal["analysis.anl"](req);
-  },
-  "analysis.Update": (req) => {
-    const k = byId(req.query.pid);
-    if (!k) return personal["analysis.Update"](req);
-    if (k.ownerId !== req.uid) return { error: 1, name: "Không tìm thấy bản phân tích" };
-    k.isFree = false;
-    return { error: 0, id: k.id };
-  },
 };
+
+/** The result map of a kids analysis, or undefined when `pid` names none. */
+export function kidResult(req: SandboxRequest): SandboxReply | undefined {
+  const k = byId(req.query.pid);
+  return k ? kidMapReply(k) : undefined;
+}
+
+/** Opens a kids analysis in full for its owner, or undefined when `pid` names none. */
+export function kidUpgrade(req: SandboxRequest): SandboxReply | undefined {
+  const k = byId(req.query.pid);
+  if (!k) return undefined;
+  if (k.ownerId !== req.uid) return { error: 1, name: "Không tìm thấy bản phân tích" };
+  k.isFree = false;
+  return { error: 0, id: k.id };
+}
 
 export function reset(): void {
   kids = seedKidAnalyses();

@@ -1,11 +1,14 @@
 import type { Hono } from "hono";
+import { wallClock } from "../clock";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { type Json, seedProducts } from "../fixtures/shop_catalogue";
 import { type Order, ShopOrders } from "../fixtures/shop_orders";
 import { PAGE_POLICY } from "../security";
+import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { checkCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -13,12 +16,10 @@ import { orderDetail } from "./commerce_orders";
  * book, customers' addresses, the buying policies and the Dovella outlets;
  * stand-in VNPAY and MoMo pages under /sandbox/gateway/.
  *
- * The demo member's wallet PIN is WALLET_PIN. Test controls:
+ * Wallet payments take the member's current PIN (wallet_pin.ts). Test controls:
  * POST /__sandbox/gateway-hold {hold: true} keeps a gateway payment unsettled
  * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders.
  */
-export const WALLET_PIN = "012345";
-
 const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
@@ -113,8 +114,10 @@ const POLICIES: Json[] = [
   lastUpdateTime: "2026-12-01T08:00:00",
 }));
 
+type Line = { product: Json; qty: number; model?: Json };
+
 /** A line of the request read against the catalogue: the server's fresh product. */
-function lineOf(item: Json): { product: Json; qty: number; model?: Json } | undefined {
+function lineOf(item: Json): Line | undefined {
   const p = catalogue.get(text(item.pid));
   if (!p) return undefined;
   const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
@@ -122,9 +125,14 @@ function lineOf(item: Json): { product: Json; qty: number; model?: Json } | unde
   return { product: p, qty: num(item.qty), model };
 }
 
-function lines(req: SandboxRequest) {
-  const items = Array.isArray(req.body.items) ? (req.body.items as Json[]) : [];
-  return items.flatMap((i) => {
+const itemsOf = (req: SandboxRequest): Json[] =>
+  Array.isArray(req.body.items) ? (req.body.items as unknown[]).filter((i): i is Json => isJson(i)) : [];
+
+const isJson = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The lines the catalogue knows, for the cart's own checks (an unknown one is left out). */
+function lines(req: SandboxRequest): Line[] {
+  return itemsOf(req).flatMap((i) => {
     const l = lineOf(i);
     return l ? [l] : [];
   });
@@ -133,6 +141,36 @@ function lines(req: SandboxRequest) {
 /** The request's lines with the price each is charged at, for the coupon rules. */
 export function cartLines(req: SandboxRequest): Array<{ product: Json; qty: number; price: number }> {
   return lines(req).map((l) => ({ product: l.product, qty: l.qty, price: priceOf(l) }));
+}
+
+/** An order's lines, or why the order is refused: the fixed error shape, with the HTTP status. */
+type OrderLines = { ls: Line[] } | { refusal: Json; status: 200 | 400 };
+
+function orderLines(req: SandboxRequest): OrderLines {
+  const items = req.body.items;
+  if (!Array.isArray(items)) return { refusal: { error: 1, msg: "Đơn hàng không có sản phẩm" }, status: 400 };
+  if (items.length === 0) return { refusal: { error: 1, msg: "Đơn hàng không có sản phẩm" }, status: 200 };
+  const ls: Line[] = [];
+  for (const item of items) {
+    if (!isJson(item))
+      return { refusal: { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" }, status: 400 };
+    const p = catalogue.get(text(item.pid));
+    if (!p) return { refusal: { error: 1, msg: "Sản phẩm không còn được bán" }, status: 200 };
+    const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
+    const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
+    if (item.selectedModel && !model)
+      return {
+        refusal: { error: 1, msg: `Phân loại của "${text(p.name)}" không còn được bán` },
+        status: 200,
+      };
+    // a whole number of pieces, at least one, sent as a number or as its digits
+    const qty =
+      typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
+    if (!Number.isSafeInteger(qty) || qty < 1)
+      return { refusal: { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` }, status: 200 };
+    ls.push({ product: p, qty, model });
+  }
+  return { ls };
 }
 
 /** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
@@ -149,14 +187,28 @@ function commissionOf(l: { product: Json; model?: Json }): number {
   return num((l.model ?? l.product).commission);
 }
 
-function totals(req: SandboxRequest) {
-  const ls = lines(req);
+function totals(req: SandboxRequest, ls: Line[]) {
   const amounts = ls.reduce((s, l) => s + l.qty * priceOf(l), 0);
   const commission = ls.reduce((s, l) => s + l.qty * commissionOf(l), 0);
   const fee = num((req.body.deliverService as Json | null)?.giA_CUOC);
   const forCustomer = req.body.orderForCustomer === true;
   return { ls, amounts, commission, fee, total: amounts + fee - (forCustomer ? 0 : commission) };
 }
+
+/** An order the server can take: known lines, a fee and a total that are whole and not below 0. */
+function checkedOrder(req: SandboxRequest): OrderLines {
+  const read = orderLines(req);
+  if ("refusal" in read) return read;
+  const t = totals(req, read.ls);
+  if (!Number.isSafeInteger(t.fee) || t.fee < 0)
+    return { refusal: { error: 1, msg: "Phí vận chuyển không hợp lệ" }, status: 200 };
+  if (!Number.isSafeInteger(t.total) || t.total < 0)
+    return { refusal: { error: 1, msg: "Tổng tiền đơn hàng không hợp lệ" }, status: 200 };
+  return read;
+}
+
+const refuse = (r: { refusal: Json; status: 200 | 400 }): Response =>
+  Response.json(r.refusal, { status: r.status });
 
 function member(req: SandboxRequest) {
   return Members.byId(req.uid);
@@ -171,8 +223,8 @@ function origin(): string {
   return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
 }
 
-function newOrder(req: SandboxRequest, coupons: { discount?: number; fee?: number }): Order {
-  const t = totals(req);
+function newOrder(req: SandboxRequest, ls: Line[], coupons: { discount?: number; fee?: number }): Order {
+  const t = totals(req, ls);
   // the coupons the checkout showed: what they take off, and a delivery fee they clear
   const couponDiscount = coupons.discount ?? 0;
   const fee = coupons.fee === 0 ? 0 : t.fee;
@@ -195,11 +247,11 @@ function newOrder(req: SandboxRequest, coupons: { discount?: number; fee?: numbe
         product: l.product,
         selectedModel: l.model?.id ?? null,
       })),
-      at: new Date().toISOString().replace(/\.\d+Z$/, "Z"),
+      at: wallClock(),
       status: 0,
       amounts: t.amounts,
       fee,
-      total: t.total - t.fee + fee - couponDiscount,
+      total: Math.max(0, t.total - t.fee + fee - couponDiscount),
       commission: t.commission,
       couponDiscount,
       paid: false,
@@ -216,18 +268,22 @@ function markPaid(o: Order): void {
   o.json.status = 8;
 }
 
-function place(req: SandboxRequest): Json {
+function place(req: SandboxRequest): Json | Response {
   const m = member(req);
-  if (!m) return { error: 3, msg: "Phiên đăng nhập không hợp lệ" };
+  if (!m) return sessionExpired();
+  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  // a kept order is paid again as it was placed; a new one is checked line by line
+  const read = kept ? undefined : checkedOrder(req);
+  if (read && "refusal" in read) return refuse(read);
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
-  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
   const coupons = checkCoupons(req);
   if (!kept && coupons.error !== 0) return { error: 3, msg: coupons.msg ?? "Mã giảm giá không hợp lệ" };
-  const order = kept ?? newOrder(req, coupons);
+  const order = kept ?? newOrder(req, read?.ls ?? [], coupons);
   const id = text(order.json.id);
   if (type === 0) {
-    if (req.body.pin !== WALLET_PIN) return { error: 3, msg: "Mật khẩu ví không đúng", orderid: id };
+    const wrongPin = walletPinRefusal(m, req.body.pin);
+    if (wrongPin) return { error: 3, msg: wrongPin, orderid: id };
     const balance = num(m.profile.walletMain);
     if (balance < num(order.json.total)) {
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
@@ -296,19 +352,23 @@ export const handlers: SandboxModule["handlers"] = {
     };
   },
   "commerce.VerifyOrder": (req) => {
-    if (!member(req)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!member(req)) return sessionExpired();
+    const read = checkedOrder(req);
+    if ("refusal" in read) return refuse(read);
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
-    if (lines(req).some((l) => l.qty >= 10)) {
+    if (read.ls.some((l) => l.qty >= 10)) {
       return { error: 2, msg: "Đơn hàng có số lượng lớn. Bạn có chắc chắn muốn đặt đơn?" };
     }
     return { error: 0, msg: "" };
   },
   "commerce.Order": (req) => {
+    if (!member(req)) return sessionExpired();
     if (req.method === "POST") return place(req);
     return orderDetail(req);
   },
 
   "commerce.addr": (req) => {
+    if (!member(req)) return sessionExpired();
     const list = myAddresses(req.uid);
     if (req.method !== "POST") return list;
     const q = req.query;
@@ -335,6 +395,7 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
   "commerce.AddrRemove": (req) => {
+    if (!member(req)) return sessionExpired();
     const list = myAddresses(req.uid);
     const i = list.findIndex((x) => x.id === req.query.aid);
     if (i < 0) return { error: 1, msg: "Không tìm thấy địa chỉ" };
@@ -342,10 +403,12 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
   "commerce.addrDefault": (req) => {
+    if (!member(req)) return sessionExpired();
     const list = myAddresses(req.uid);
     return list.find((x) => x.def === true) ?? list[0] ?? { error: 0, msg: "" };
   },
   "commerce.AddrKhach": (req) => {
+    if (!member(req)) return sessionExpired();
     const s = (req.query.search ?? "").trim().toLowerCase();
     return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
   },

@@ -1,3 +1,4 @@
+import { wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { ReceiverHandles } from "../fixtures/receiver_handles";
 import { sessionExpired } from "../session";
@@ -278,7 +279,7 @@ export const handlers: SandboxModule["handlers"] = {
         fname: p.name,
         fzelmoCode: p.zelmoCode,
         favatar: p.avatar,
-        ftime: new Date().toISOString().slice(0, 19),
+        ftime: wallClock(),
         fcmt: req.query.cmt ?? "",
       },
     };

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { apiRoutes } from "../app";
 import { DEMO_ID } from "../fixtures/members";
 import { registerModule } from "../registry";
+import { asApp } from "../test_requests";
 import * as catalogue from "./commerce_catalogue";
 import * as detail from "./commerce_detail";
 
@@ -16,7 +17,8 @@ const get = async (path: string) => (await app.request(path)).json();
 const rates = (q: string) => get(`/api/commerce?handler=Rates&pid=sp-016&sortby=0${q}`);
 
 function rate(query: string, form = new FormData()) {
-  return app.request(`/api/commerce?handler=Rate&${query}`, { method: "POST", body: form });
+  const path = `/api/commerce?handler=Rate&${query}`;
+  return app.request(path, { method: "POST", body: form, headers: asApp(path) });
 }
 
 describe("sandbox ratings", () => {

@@ -4,6 +4,7 @@ import { apiRoutes } from "../app";
 import { seedProducts } from "../fixtures/shop_catalogue";
 import { ShopOrders } from "../fixtures/shop_orders";
 import { registerModule } from "../registry";
+import { asApp } from "../test_requests";
 import * as checkout from "./commerce_checkout";
 import * as coupons from "./commerce_coupons";
 import * as orders from "./commerce_orders";
@@ -19,7 +20,11 @@ apiRoutes(app);
 const ME = "u-demo-0001";
 const OTHER = "u-upline-0001";
 const call = async (path: string, method = "GET") => {
-  const r = await app.request(path, { method, body: method === "POST" ? "{}" : undefined });
+  const r = await app.request(path, {
+    method,
+    body: method === "POST" ? "{}" : undefined,
+    headers: asApp(path),
+  });
   return r.status === 401 ? { expired: true } : r.json();
 };
 
@@ -68,7 +73,7 @@ describe("sandbox orders", () => {
         await app.request(`/api/commerce?handler=CheckCouponV3&uid=${ME}`, {
           method: "POST",
           body: JSON.stringify({ couponCode, items: items.map(([pid, qty]) => ({ pid, qty })) }),
-          headers: { "content-type": "application/json" },
+          headers: asApp(`?uid=${ME}`, { "content-type": "application/json" }),
         })
       ).json();
     const subtotal = 4 * price(plain);

@@ -16,7 +16,7 @@ const REASONS = [
 ];
 const CANCELLABLE = new Set([0, 1, 7, 8, 9]);
 
-import { WALLET_PIN } from "./commerce_checkout";
+import { walletPinRefusal } from "./wallet_pin";
 
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 
@@ -47,7 +47,8 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
   if (!m) return sessionExpired();
   const id = String(o.json.id);
   if (type === 0) {
-    if (pin !== WALLET_PIN) return { error: 3, msg: "Mật khẩu ví không đúng" };
+    const refused = walletPinRefusal(m, pin);
+    if (refused) return { error: 3, msg: refused };
     const balance = num(m.profile.walletMain);
     if (balance < num(o.json.total))
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này." };

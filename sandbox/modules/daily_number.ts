@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
-import { Members } from "../fixtures/members";
 import { dailyReply } from "../fixtures/personal_apps";
+import { ownMember } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /** The number of the day, and the explanation pages of the personal apps. */
@@ -10,8 +10,8 @@ function readBirth(v: unknown): Date | undefined {
   return m ? new Date(+m[1], +m[2] - 1, +m[3]) : undefined;
 }
 
-function day(req: Pick<SandboxRequest, "query">) {
-  const member = Members.byId(req.query.userid);
+function day(req: Pick<SandboxRequest, "query" | "appToken">) {
+  const member = ownMember(req, req.query.userid);
   if (!member) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
   const offset = Math.max(0, Math.min(2, Number(req.query.next) || 0));
   const now = new Date();
@@ -33,7 +33,7 @@ export function routes(app: Hono): void {
     const query = Object.fromEntries(new URL(c.req.url).searchParams.entries());
     if ((query.handler ?? "").toLowerCase() !== "day")
       return c.json({ error: 1, msg: "Chức năng chưa có trên máy chủ thử" });
-    return c.json(day({ query }));
+    return c.json(day({ query, appToken: c.req.header("ZELMAPP") ?? "" }));
   });
   app.get("/api/html/h015", (c) =>
     c.html(

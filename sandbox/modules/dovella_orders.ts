@@ -1,3 +1,4 @@
+import { wallClock } from "../clock";
 import { ShopOrders } from "../fixtures/shop_orders";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -18,7 +19,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!o) return { error: 1, msg: "Không tìm thấy đơn hàng của Dovella" };
     if (o.json.status === 3) return { error: 1, msg: "Đơn hàng đã hoàn thành" };
     o.json.status = 3;
-    o.json.okAt = new Date().toISOString().replace(/\.\d+Z$/, "Z");
+    o.json.okAt = wallClock();
     return { error: 0, msg: "" };
   },
   "Dovella.OrderPayment": (req) => {

@@ -409,3 +409,6 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export const reset = (): void => seedTree();
+
+/** A storefront's packages are anyone's to read. */
+export const publicUid = ["Store.sps3"];

@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { Members, type SandboxMember } from "../fixtures/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "../security";
-import { sessionExpired } from "../session";
+import { ownMember, sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -270,7 +270,7 @@ export const handlers: SandboxModule["handlers"] = {
 
   // This reply names its message "Msg" and says success by carrying the member's id.
   "identity.cp": (req) => {
-    const m = Members.byId(q(req, "id"));
+    const m = ownMember(req, q(req, "id"));
     if (!m) return sessionExpired();
     if ((req.query.op ?? "") !== m.password) return { error: 1, Msg: "Mật khẩu hiện tại không đúng" };
     const np = req.query.np ?? "";
@@ -300,7 +300,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
 
   "identity.Update": (req) => {
-    const m = Members.byId(q(req, "id"));
+    const m = ownMember(req, q(req, "id"));
     if (!m) return sessionExpired();
     const patch: Record<string, unknown> = {};
     if ("fullname" in req.query) {
@@ -319,7 +319,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
 
   "identity.avatar": async (req) => {
-    const m = Members.byId(q(req, "id"));
+    const m = ownMember(req, q(req, "id"));
     if (!m) return sessionExpired();
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Chưa có ảnh tải lên" };

@@ -1,7 +1,8 @@
+import { wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
-import { walletPinMatches } from "./wallet_pin";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * The bonus wallet: balances by pending kind, the conditions of the transfer
@@ -27,8 +28,7 @@ const CONDITIONS = [
 ];
 
 function iso(d: Date): string {
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00Z`;
+  return `${wallClock(d).slice(0, 16)}:00`;
 }
 
 function seed(id: string): Bonus {
@@ -84,11 +84,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     const b = walletOf(m.id);
     if (!b.chuyenHoaHong) return { error: 1, msg: "Tài khoản chưa kích hoạt quyền rút tiền" };
-    if (!walletPinMatches(m.id, m.profile.walletPin2, req.query.pin)) {
-      return { error: 1, msg: "Mật khẩu ví không đúng" };
-    }
     const value = Number(req.query.value);
-    if (!Number.isInteger(value) || value < 1) return { error: 1, msg: "Số tiền không hợp lệ" };
+    if (!Number.isSafeInteger(value) || value < 1) return { error: 1, msg: "Số tiền không hợp lệ" };
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
     if (value > total(b)) return { error: 2, msg: "Số dư ví thưởng không đủ" };
     let left = value;
     for (const p of b.pendings) {

@@ -4,7 +4,7 @@ import { Members } from "../fixtures/members";
 import { PAGE_POLICY } from "../security";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
-import { WALLET_PIN } from "./commerce_checkout";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * The wallet: tier deposit take-back, the member's bank and identity record,
@@ -140,6 +140,21 @@ const BANKS = [
   },
 ];
 
+/** Withdrawals go in steps of 10,000đ. */
+export const WITHDRAW_STEP = 10000;
+
+/** Transfer codes the server issued, by code. */
+let codes = new Map<string, { owner: string; used: boolean }>();
+
+/** Why an amount of money is refused: not a whole number of đồng, not above 0, or off the step. */
+export function amountRefusal(raw: unknown, step: number): string | undefined {
+  const text = typeof raw === "string" ? raw.trim() : typeof raw === "number" ? String(raw) : "";
+  const value = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value) || value <= 0) return "Số tiền không hợp lệ";
+  if (value % step !== 0) return `Số tiền phải là bội số của ${step.toLocaleString("vi-VN")}đ`;
+  return undefined;
+}
+
 const files = (req: SandboxRequest) => req.files.map((f) => ({ name: f.name, size: f.size }));
 
 function withoutPin(q: Json): Json {
@@ -167,7 +182,8 @@ export const handlers: SandboxModule["handlers"] = {
         msg: `Khoản ký quỹ ${deposit.toLocaleString("vi-VN")}đ sẽ được hoàn về ví chính của bạn và hạng thành viên sẽ kết thúc. Bạn có chắc chắn muốn rút ký quỹ?`,
       };
     }
-    if (req.query.pin !== WALLET_PIN) return { error: 1, msg: "Mật khẩu ví không đúng" };
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
     Members.update(m.id, {
       walletMain: num(m.profile.walletMain) + deposit,
       gradeExpire: false,
@@ -205,7 +221,9 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     if (m.id === "u-wallet-nocode") return { error: 1, msg: "Không tạo được mã giao dịch" };
     const type = req.query.type === "RT" ? "RT" : "TR";
-    return { error: 0, msg: "", transCode: `${type}${String(100000 + nextCode++)}` };
+    const transCode = `${type}${String(100000 + nextCode++)}`;
+    codes.set(transCode, { owner: m.id, used: false });
+    return { error: 0, msg: "", transCode };
   },
   "zelsys2.Treasury": (req) =>
     Members.byId(req.uid) ? { error: 0, msg: "", ...TREASURY } : sessionExpired(),
@@ -214,7 +232,10 @@ export const handlers: SandboxModule["handlers"] = {
   "Wallet.Deposit": (req) => {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
-    if (req.query.pin !== WALLET_PIN) return { error: 1, msg: "Mật khẩu ví không đúng" };
+    const refusedAmount = amountRefusal(req.query.value, 1);
+    if (refusedAmount) return { error: 1, msg: refusedAmount };
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
     if (!req.query.transId) return { error: 1, msg: "Thiếu mã giao dịch" };
     filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
     return { error: 0, msg: "" };
@@ -224,19 +245,32 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     const value = num(req.query.value);
     if (req.method === "GET") return { error: 0, msg: "", fee: Math.max(5500, Math.round(value * 0.011)) };
-    if (req.query.pin !== WALLET_PIN) return { error: 1, msg: "Mật khẩu ví không đúng" };
+    const refusedAmount = amountRefusal(req.query.value, WITHDRAW_STEP);
+    if (refusedAmount) return { error: 1, msg: refusedAmount };
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
+    // the code the server issued for this withdrawal, taken once (no await between check and use)
+    const code = codes.get(req.query.cmt ?? "");
+    if (!code || code.owner !== m.id || !(req.query.cmt ?? "").startsWith("RT"))
+      return { error: 1, msg: "Mã giao dịch không hợp lệ" };
+    if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
     if (value > num(m.profile.walletMain)) return { error: 2, msg: "" };
+    code.used = true;
     filed.push({ kind: "withdraw", query: withoutPin(req.query), files: [] });
     Members.update(m.id, { walletMain: num(m.profile.walletMain) - value });
     return { error: 0, msg: "" };
   },
   "momo.Create": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
+    const refused = amountRefusal(req.query.amount, 1);
+    if (refused) return { resultCode: 1, message: refused };
     if (num(req.query.amount) < 10000) return { resultCode: 1, message: "Số tiền tối thiểu là 10.000đ" };
     return { resultCode: 0, payUrl: `/sandbox/wallet-gateway/momo?amount=${num(req.query.amount)}` };
   },
   "Vnpay.Url": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
+    const refused = amountRefusal(req.query.amount, 1);
+    if (refused) return { error: 1, msg: refused };
     return { error: 0, msg: "", url: `/sandbox/wallet-gateway/vnpay?amount=${num(req.query.amount)}` };
   },
 };
@@ -278,4 +312,5 @@ export function reset(): void {
   records = structuredClone(SEED_RECORDS);
   filed = [];
   nextCode = 1;
+  codes = new Map();
 }

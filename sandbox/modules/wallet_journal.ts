@@ -1,3 +1,4 @@
+import { wallAt } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
@@ -13,9 +14,7 @@ type Json = Record<string, unknown>;
 const DAY = 86400000;
 
 function at(daysAgo: number): string {
-  const d = new Date(Date.now() - daysAgo * DAY);
-  d.setUTCHours(3, 15, 0, 0);
-  return d.toISOString().replace(/\.\d{3}Z$/, "Z");
+  return wallAt(-daysAgo, 10, 15);
 }
 
 function journal(): Json[] {
@@ -147,9 +146,9 @@ export const handlers: SandboxModule["handlers"] = {
     const type = Number(req.query.type ?? -1);
     const pending = req.query.pendingType === undefined ? -1 : Number(req.query.pendingType);
     return journal().filter((r) => {
-      const t = Date.parse(String(r.at));
-      // the whole last day counts (dates on the server are Vietnam days)
-      if (t < from - 7 * 3600000 || t >= to + DAY - 7 * 3600000) return false;
+      // wall-clock digits against the asked days, the whole last day included
+      const t = Date.parse(`${String(r.at)}Z`);
+      if (t < from || t >= to + DAY) return false;
       if (type !== -1 && r.type !== type) return false;
       return type !== 6 || pending === -1 || r.pendingType === pending;
     });

@@ -1,7 +1,9 @@
 import type { Hono } from "hono";
+import { wallClock } from "../clock";
 import { localIsoNow, readSentBirth } from "../fixtures/analysis_result";
 import { Members } from "../fixtures/members";
 import { type StoredPackageAnalysis, seedPackageAnalyses, troviaReply } from "../fixtures/trovia_result";
+import { sessionOf } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 /**
@@ -140,10 +142,25 @@ function rate(req: SandboxRequest) {
     stars,
     points: q.opt ?? "",
     content: q.msg ?? "",
-    time: new Date().toISOString(),
+    time: wallClock(),
   });
   return { error: 0, msg: "" };
 }
+
+/** The picture of an analysis (`zelsys.Avatar` is the seller book's; it hands analysis ids here). */
+export async function analysisPicture(req: SandboxRequest): Promise<Record<string, unknown>> {
+  const a = analyses.find((x) => x.id === req.query.id && x.ownerId === sessionOf(req)?.id);
+  if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích" };
+  if (a.refuses) return { error: 1, msg: "Ảnh không hợp lệ. Vui lòng chọn ảnh khác." };
+  const file = req.files[0];
+  if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
+  pictures.set(a.id, { bytes: await file.arrayBuffer(), type: file.type || "image/jpeg" });
+  a.image = `/sandbox/zelsys/avatar/${a.id}?v=${Date.now()}`;
+  return { error: 0, msg: "", data: { url: a.image } };
+}
+
+/** A member's shared packages, and a view of a result that member shared, name that member. */
+export const publicUid = ["Store.SpShare", "zelsys.DetailV2"];
 
 export const handlers: SandboxModule["handlers"] = {
   "Zelsys.TroviaV2B": order,
@@ -160,16 +177,6 @@ export const handlers: SandboxModule["handlers"] = {
     const a = analyses.find((x) => x.id === req.query.id);
     if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích", data: null };
     return { error: 0, msg: "", data: troviaReply(a) };
-  },
-  "zelsys.Avatar": async (req) => {
-    const a = analyses.find((x) => x.id === req.query.id);
-    if (!a) return { error: 1, msg: "Không tìm thấy bản phân tích" };
-    if (a.refuses) return { error: 1, msg: "Ảnh không hợp lệ. Vui lòng chọn ảnh khác." };
-    const file = req.files[0];
-    if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
-    pictures.set(a.id, { bytes: await file.arrayBuffer(), type: file.type || "image/jpeg" });
-    a.image = `/sandbox/zelsys/avatar/${a.id}?v=${Date.now()}`;
-    return { error: 0, msg: "", data: { url: a.image } };
   },
   "zelsys.ratetags": () => TAGS,
   "zelsys.Rate": rate,

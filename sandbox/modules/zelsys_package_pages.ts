@@ -1,11 +1,7 @@
+import { wallAt } from "../clock";
 import type { SandboxModule } from "../types";
 
-const at = (days: number, hour: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + days);
-  d.setHours(hour, 0, 0, 0);
-  return d.toISOString().replace(/\.\d{3}Z$/, "Z");
-};
+const at = (days: number, hour: number) => wallAt(days, hour);
 
 const sessions = (prefix: string, names: string[]) =>
   names.map((name, i) => ({

@@ -10,9 +10,9 @@ import {
   seedBookGroups,
 } from "../fixtures/customer_book";
 import { Members } from "../fixtures/members";
-import { sessionExpired } from "../session";
-import type { SandboxModule, SandboxRequest } from "../types";
-import { handlers as packageHandlers } from "./zelsys_package";
+import { sessionExpired, sessionOf } from "../session";
+import type { SandboxModule, SandboxReply, SandboxRequest } from "../types";
+import { analysisPicture } from "./zelsys_package";
 
 /**
  * The seller's book of analysed customers: analysis, the list and its
@@ -71,6 +71,23 @@ function readBirth(text: string | undefined): string {
 
 function member(req: SandboxRequest, key = "uid") {
   return Members.byId(req.query[key]);
+}
+
+/**
+ * The session's own customer `req.query[key]`: without a session 401, another
+ * seller's customer is not found. Some calls name only the customer, so the
+ * session is the app token's.
+ */
+function ownCustomer(
+  req: SandboxRequest,
+  answer: (c: BookCustomer) => SandboxReply | Promise<SandboxReply>,
+  key = "id",
+): SandboxReply | Promise<SandboxReply> {
+  const m = sessionOf(req);
+  if (!m) return sessionExpired();
+  const c = byId(req.query[key]);
+  if (!c || c.ownerId !== m.id) return { error: 1, msg: "Không tìm thấy khách hàng" };
+  return answer(c);
 }
 
 function history(req: SandboxRequest) {
@@ -148,17 +165,13 @@ function saveGroup(req: SandboxRequest) {
 export const handlers: SandboxModule["handlers"] = {
   "zelsys.Analyze": analyze,
   "zelsys.History1": history,
-  "zelsys.Delete": (req) => {
-    const c = byId(req.query.id);
-    if (!c) return { error: 1, msg: "Không tìm thấy khách hàng" };
-    if (c.name === REFUSED_NAME) return { error: 1, msg: "Khách hàng đang có đơn hàng, không thể xoá." };
-    book = book.filter((x) => x !== c);
-    return { error: 0, msg: "" };
-  },
-  "zelsys.Detail": (req) => {
-    const c = byId(req.query.id);
-    return c ? { error: 0, msg: "", ...reply(c) } : { error: 1, msg: "Không tìm thấy khách hàng" };
-  },
+  "zelsys.Delete": (req) =>
+    ownCustomer(req, (c) => {
+      if (c.name === REFUSED_NAME) return { error: 1, msg: "Khách hàng đang có đơn hàng, không thể xoá." };
+      book = book.filter((x) => x !== c);
+      return { error: 0, msg: "" };
+    }),
+  "zelsys.Detail": (req) => ownCustomer(req, (c) => ({ error: 0, msg: "", ...reply(c) })),
   "zelsys.Detail2": (req) => {
     const m = member(req);
     if (!m) return sessionExpired();
@@ -190,44 +203,46 @@ export const handlers: SandboxModule["handlers"] = {
     for (const c of book) if (c.ownerId === m.id) c.groups = c.groups.filter((g) => g !== index);
     return { error: 0, msg: "" };
   },
-  "zelsys.Listsp": (req) => {
-    const c = byId(req.query.id);
-    if (!c) return { error: 1, msg: "Không tìm thấy khách hàng" };
-    return {
+  "zelsys.Listsp": (req) =>
+    ownCustomer(req, (c) => ({
       error: 0,
       msg: "",
       count: c.notes.length,
       sum: c.notes.reduce((s, n) => s + n.count * (n.gia ?? 0), 0),
       items: c.notes.map((n) => ({ ...n, peopleId: c.id })),
-    };
-  },
-  "zelsys.Note": (req) => {
-    const q = req.query;
-    const c = byId(q.id);
-    if (!c) return { error: 1, msg: "Không tìm thấy khách hàng" };
-    if ((q.sp ?? "").trim() === REFUSED_PRODUCT)
-      return { error: 1, msg: "Sản phẩm này không được ghi nhận." };
-    const day = readSent(q.ngay);
-    const note = {
-      id: q.noteid || `note-new-${nextNote++}`,
-      sanPham: q.sp ?? "",
-      ngay: day ? `${day}T00:00:00Z` : "",
-      count: Number.parseInt(q.soluong ?? "", 10) || 0,
-      gia: Number.parseInt(q.gia ?? "", 10) || 0,
-      ghiChu: q.note ?? "",
-    };
-    const at = c.notes.findIndex((n) => n.id === q.noteid);
-    if (at >= 0) c.notes[at] = note;
-    else c.notes.push(note);
-    return { error: 0, msg: "" };
-  },
+    })),
+  "zelsys.Note": (req) =>
+    ownCustomer(req, (c) => {
+      const q = req.query;
+      if ((q.sp ?? "").trim() === REFUSED_PRODUCT)
+        return { error: 1, msg: "Sản phẩm này không được ghi nhận." };
+      const day = readSent(q.ngay);
+      const note = {
+        id: q.noteid || `note-new-${nextNote++}`,
+        sanPham: q.sp ?? "",
+        ngay: day ? `${day}T00:00:00Z` : "",
+        count: Number.parseInt(q.soluong ?? "", 10) || 0,
+        gia: Number.parseInt(q.gia ?? "", 10) || 0,
+        ghiChu: q.note ?? "",
+      };
+      const at = c.notes.findIndex((n) => n.id === q.noteid);
+      if (at >= 0) c.notes[at] = note;
+      else c.notes.push(note);
+      return { error: 0, msg: "" };
+    }),
   "zelsys.Delnote": (req) => {
-    for (const c of book) c.notes = c.notes.filter((n) => n.id !== req.query.Noteid);
+    const m = sessionOf(req);
+    if (!m) return sessionExpired();
+    for (const c of book) if (c.ownerId === m.id) c.notes = c.notes.filter((n) => n.id !== req.query.Noteid);
     return { error: 0, msg: "" };
   },
+  // One handler for two pictures: a book customer's, or (any other id) an analysis's.
   "zelsys.Avatar": async (req) => {
+    const m = sessionOf(req);
+    if (!m) return sessionExpired();
     const c = byId(req.query.id);
-    if (!c) return packageHandlers["zelsys.Avatar"](req);
+    if (!c) return analysisPicture(req);
+    if (c.ownerId !== m.id) return { error: 1, msg: "Không tìm thấy khách hàng" };
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
     const bytes = Buffer.from(await file.arrayBuffer()).toString("base64");

@@ -1,4 +1,5 @@
 import { Members } from "../fixtures/members";
+import { ownMember } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 
 const XLSX = "application/vnd.openxmlformats-officedocument.spreadsheetml.sheet";
@@ -21,7 +22,7 @@ function exportList(req: SandboxRequest) {
 
 function importList(req: SandboxRequest) {
   const file = req.files[0];
-  if (!Members.byId(String(req.body.id ?? ""))) return { error: 1, msg: "Phiên đăng nhập đã hết hạn." };
+  if (!ownMember(req, String(req.body.id ?? ""))) return { error: 1, msg: "Phiên đăng nhập đã hết hạn." };
   if (!file) return { error: 1, msg: "Vui lòng chọn file" };
   if (file.name === "tu-choi.xlsx") return { error: 1, msg: "File không đúng mẫu, vui lòng kiểm tra lại." };
   imports.push(file.name);

@@ -1,3 +1,4 @@
+import { wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -111,7 +112,7 @@ export const handlers: SandboxModule["handlers"] = {
       details: `Đổi voucher ${v.code}`,
       type: 2,
       point: -v.cost,
-      at: new Date().toISOString().slice(0, 19),
+      at: wallClock(),
       status: 1,
     });
     return { error: 0, msg: "" };

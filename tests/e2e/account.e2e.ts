@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signInToAccountTab, typefaces, useClipboard } from "./support";
+import { DEMO_APP_TOKEN, expectAccessible, signInToAccountTab, typefaces, useClipboard } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -81,7 +81,9 @@ test("add a photo to the introduction and save it", async ({ page }) => {
   await dialog.getByRole("button", { name: "Đóng" }).last().click();
   // the refreshed profile holds the uploaded photo; the pick list is empty again
   await expect(page.getByTestId("intro-photo")).toHaveCount(1);
-  const info = await (await page.request.get("/api/identity?handler=Info&uid=u-demo-0001")).json();
+  const info = await (
+    await page.request.get("/api/identity?handler=Info&uid=u-demo-0001", { headers: DEMO_APP_TOKEN })
+  ).json();
   expect(info.medias).toHaveLength(1);
   expect(info.medias[0]).toMatchObject({ type: "Image", title: "Buổi chia sẻ thần số học" });
 });

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { expectAccessible, openHomeTile, signIn, signInToAccountTab } from "./support";
+import { DEMO_APP_TOKEN, expectAccessible, openHomeTile, signIn, signInToAccountTab } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -17,6 +17,7 @@ test("a profile description's second picture opens the full-screen slider on it"
   };
   await request.get(
     `/api/identity?handler=intro&uid=u-demo-0001&intro=${encodeURIComponent(JSON.stringify(intro))}`,
+    { headers: DEMO_APP_TOKEN },
   );
   await signInToAccountTab(page);
   // the first account screen, through the bar of the questions page

@@ -1,5 +1,5 @@
 import { expect, type Page, test } from "@playwright/test";
-import { clippedTexts, expectAccessible, fillSignIn } from "./support";
+import { clippedTexts, DEMO_APP_TOKEN, expectAccessible, fillSignIn } from "./support";
 
 const PHONE = "0901234567";
 const PASSWORD = "Zelmo2026";
@@ -44,7 +44,9 @@ test("sign in with the demo member, see the name on the account tab, log out", a
   // The main screen's start signed the member in to the chat and linked the chat id on the server.
   await expect
     .poll(async () => {
-      const res = await page.request.get("/api/identity?handler=Info&id=u-demo-0001&uid=u-demo-0001");
+      const res = await page.request.get("/api/identity?handler=Info&id=u-demo-0001&uid=u-demo-0001", {
+        headers: DEMO_APP_TOKEN,
+      });
       return ((await res.json()) as { firebaseUserId?: string }).firebaseUserId ?? "";
     })
     .toMatch(/^chat-/);

@@ -3,6 +3,8 @@ import { type BrowserContext, expect, type Locator, type Page } from "@playwrigh
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
+/** The demo member's app token: a direct call to the sandbox for that member carries it, as the app does. */
+export const DEMO_APP_TOKEN = { ZELMAPP: "app-token-demo-0001" };
 
 /** Types a phone and password on the sign-in page and sends them. */
 export async function fillSignIn(page: Page, phone: string, password: string): Promise<void> {

@@ -1,0 +1,22 @@
+/**
+ * The business's clock. Its server writes times as wall-clock digits of Vietnam
+ * (UTC+7 all year, no zone in the text), which is how the app reads them
+ * ("yyyy-MM-ddTHH:mm:ssZ" takes the digits as they stand). The machine's own
+ * time zone plays no part.
+ */
+const VN_OFFSET_MS = 7 * 3600_000;
+const DAY_MS = 86_400_000;
+
+/** "yyyy-MM-ddTHH:mm:ss" on the business's wall clock at `t`. */
+export function wallClock(t: number | Date = Date.now()): string {
+  const ms = typeof t === "number" ? t : t.getTime();
+  return new Date(ms + VN_OFFSET_MS).toISOString().slice(0, 19);
+}
+
+/** The wall-clock text of `hour`:`minute` on the business's day `days` from today. */
+export function wallAt(days: number, hour: number, minute = 0): string {
+  const today = wallClock().slice(0, 10);
+  const day = new Date(Date.parse(`${today}T00:00:00Z`) + days * DAY_MS).toISOString().slice(0, 10);
+  const p = (n: number) => String(n).padStart(2, "0");
+  return `${day}T${p(hour)}:${p(minute)}:00`;
+}
