@@ -122,7 +122,7 @@ describe("sandbox orders", () => {
             deliverService: { giA_CUOC: "30000" },
             items: [{ pid: plain?.id, qty }],
           }),
-          headers: { "content-type": "application/json" },
+          headers: asApp(`?uid=${ME}`, { "content-type": "application/json" }),
         })
       ).json();
     expect((await place("GIAM50K;FREESHIP", 4)).error).toBe(0);
