@@ -22,8 +22,8 @@ describe("task times", () => {
   });
 
   it.each([
-    ["rate", "5"],
-    ["status", "2"],
+    ["rate", "năm"],
+    ["status", "hai"],
     ["title", 12],
     ["files", "a.pdf"],
     ["department", "d1"],
