@@ -9,6 +9,7 @@ import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
+import { ecommerceEndpoints } from "./ecommerce_repository";
 import { expertEndpoints } from "./expert_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
@@ -58,6 +59,7 @@ export const LoginRepository = {
   ...commerceShareEndpoints,
   ...notifyUsageEndpoints,
   ...walletEndpoints,
+  ...ecommerceEndpoints,
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,
