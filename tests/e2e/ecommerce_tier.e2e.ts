@@ -26,7 +26,9 @@ test("a member activates a tier from the account tab and pays it from the wallet
   await expectAccessible(page, "the member card");
 
   await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
-  await expect(page.getByRole("dialog")).toContainText("Vui lòng chọn hạng tài khoản để kích hoạt quyền kinh doanh");
+  await expect(page.getByRole("dialog")).toContainText(
+    "Vui lòng chọn hạng tài khoản để kích hoạt quyền kinh doanh",
+  );
   await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
 
   await page.getByRole("button", { name: "VIP member" }).click();
@@ -81,9 +83,12 @@ test("a price without a fee offers no payment, and the sheet offers only what th
 test("a member with a tier renews it; a short wallet offers the top-up", async ({ page }) => {
   await signIn(page, "0905560004");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
-  await page.getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ }).first().click();
+  await page
+    .getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ })
+    .first()
+    .click();
   await expect(page.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
-  await expect(page.getByText("Nhập mã giới thiệu")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Người giới thiệu Nhập mã giới thiệu" })).toBeVisible();
   await page.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();
   await expect(page.getByRole("heading", { name: "Gia hạn quyền kinh doanh" })).toBeVisible();
   await expect(page.getByText("Gia hạn thêm 12 tháng")).toBeVisible();
