@@ -9,6 +9,7 @@ import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
+import { dovellaEndpoints } from "./dovella_repository";
 import { ecommerceEndpoints } from "./ecommerce_repository";
 import { expertEndpoints } from "./expert_repository";
 import { identityEndpoints } from "./identity_repository";
@@ -60,6 +61,7 @@ export const LoginRepository = {
   ...notifyUsageEndpoints,
   ...walletEndpoints,
   ...ecommerceEndpoints,
+  ...dovellaEndpoints,
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,

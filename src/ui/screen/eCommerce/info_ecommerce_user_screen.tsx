@@ -2,6 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { DovellaCubit } from "../../../blocs/beauty/dovella/dovella_cubit";
 import { EcommerceUserCubit } from "../../../blocs/ecommerce/ecommerce_user_cubit";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
@@ -27,6 +28,7 @@ import { showShareLinkSheet } from "../qrcode/share_link_sheet";
 import { showDialogInputMagoiThieu } from "../user_info/edit_dialogs/edit_dialogs";
 import { useEcommerceErrorDialog } from "./ecommerce_dialogs";
 import { ownTier } from "./nang_cap_rules";
+import { SelectDovellaWidget } from "./select_dovella_widget";
 import "./ecommerce.css";
 
 const SHARE_TITLE = "Nhập thông tin để trở thành người tiêu dùng thông minh cùng Zelmo System Ecommerce";
@@ -100,11 +102,13 @@ function ActionChip({ label, icon, onTap }: { label: string; icon: string; onTap
 
 function TierBlock({
   cubit,
+  dovella,
   user,
   selected,
   onSelect,
 }: {
   cubit: EcommerceUserCubit;
+  dovella: DovellaCubit;
   user: LoginResponse;
   selected: SelectItemEcommerce | undefined;
   onSelect: (s: SelectItemEcommerce) => void;
@@ -112,8 +116,8 @@ function TierBlock({
   const state = useCubitState(cubit);
   if (!(state instanceof LoadedState) || !(state.data instanceof InfoECommerceModel)) return null;
   const info = state.data;
-  // a VIP member has no higher tier to buy: the Dovella programme is offered elsewhere
-  if (info.isVip === true) return null;
+  // a VIP member has no higher tier to buy: the Dovella programme is offered instead
+  if (info.isVip === true) return <SelectDovellaWidget dovella={dovella} />;
   const tiers = info.select ?? [];
   if (tiers.length === 0) return null;
   const verb = verbOf(user);
@@ -164,21 +168,30 @@ function TierBlock({
   );
 }
 
-function InfoEcommerceUserBody({ cubit, link }: { cubit: EcommerceUserCubit; link?: string }) {
+function InfoEcommerceUserBody({
+  cubit,
+  dovella,
+  link,
+}: {
+  cubit: EcommerceUserCubit;
+  dovella: DovellaCubit;
+  link?: string;
+}) {
   const [selected, setSelected] = useState<SelectItemEcommerce>();
   const [busy, setBusy] = useState(false);
   useEffect(() => {
-    if (!link) return;
     const t = setTimeout(() => {
       try {
         const me = UserInfoBuilderWidget.getUserInfo();
-        if (!me?.upline?.id) void NavigationService.pushNamed("/referralLinkScreen", { referral_link: link });
+        if (link && !me?.upline?.id)
+          void NavigationService.pushNamed("/referralLinkScreen", { referral_link: link });
       } catch (e) {
         Log.d("handleCheckOpenScreenByDeepLink", e);
       }
+      void dovella.checkDovella();
     }, 0);
     return () => clearTimeout(t);
-  }, [link]);
+  }, [link, dovella]);
   const share = () =>
     void showShareLinkSheet({
       getLink: getDynamicLinkNangCapEcommerce,
@@ -228,7 +241,7 @@ function InfoEcommerceUserBody({ cubit, link }: { cubit: EcommerceUserCubit; lin
               }}
             />
           </div>
-          <TierBlock cubit={cubit} user={user} selected={selected} onSelect={setSelected} />
+          <TierBlock cubit={cubit} dovella={dovella} user={user} selected={selected} onSelect={setSelected} />
         </div>
       )}
     />
@@ -247,7 +260,10 @@ export default function InfoEcommerceUserScreen({ args }: ScreenProps<unknown>) 
   useEffect(() => {
     void profile.getUserInfo();
   }, [profile]);
+  const dovella = useScreenCubit(() => new DovellaCubit());
   useEcommerceErrorDialog(cubit);
   const link = isObject(args) ? readString(args.referral_link) || undefined : undefined;
-  return <BaseScreen holder={cubit} body={<InfoEcommerceUserBody cubit={cubit} link={link} />} />;
+  return (
+    <BaseScreen holder={cubit} body={<InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />} />
+  );
 }
