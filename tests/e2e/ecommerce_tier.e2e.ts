@@ -46,6 +46,9 @@ test("a member activates a tier from the account tab and pays it from the wallet
   await expect(page.getByText("200,000đ")).toBeVisible();
   await expectAccessible(page, "the tier price");
   await page.getByRole("button", { name: "Xác nhận" }).click();
+  for (const way of ["payment-1", "payment-2", "payment-0", "payment-3"]) {
+    await expect(page.getByTestId(way)).toBeVisible();
+  }
   await page.getByTestId("payment-0").click();
   await typePin(page, "012345");
 
@@ -68,9 +71,7 @@ test("a member activates a tier from the account tab and pays it from the wallet
   expect(JSON.stringify(socket.received)).toContain("ActiveAccountBusiness");
 });
 
-test("a price without a fee offers no payment, and the sheet offers only what the configuration allows", async ({
-  page,
-}) => {
+test("a price without a fee offers no payment", async ({ page }) => {
   await signInToAccountTab(page);
   await openCard(page);
   await page.getByRole("button", { name: "Đại lý thử nghiệm" }).click();
@@ -80,7 +81,14 @@ test("a price without a fee offers no payment, and the sheet offers only what th
   await expect(page.getByRole("button", { name: "Xác nhận" })).toHaveCount(0);
 });
 
-test("a member with a tier renews it; a short wallet offers the top-up", async ({ page }) => {
+test("a member with a tier renews it, with the gateways switched off in the configuration", async ({
+  page,
+}) => {
+  await page.route(/handler=Config/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.data = { ...reply.data, isVnpayEnable: false, isMomoAppEnable: false, isBankEnable: false };
+    await route.fulfill({ json: reply });
+  });
   await signIn(page, "0905560004");
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await page
@@ -93,6 +101,9 @@ test("a member with a tier renews it; a short wallet offers the top-up", async (
   await expect(page.getByRole("heading", { name: "Gia hạn quyền kinh doanh" })).toBeVisible();
   await expect(page.getByText("Gia hạn thêm 12 tháng")).toBeVisible();
   await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByTestId("payment-0")).toBeVisible();
+  for (const way of ["payment-1", "payment-2", "payment-3"])
+    await expect(page.getByTestId(way)).toHaveCount(0);
   await page.getByTestId("payment-0").click();
   await typePin(page, "012345");
   await expect(page.getByRole("dialog")).toBeHidden();
