@@ -265,6 +265,8 @@ export const handlers: SandboxModule["handlers"] = {
     const refused = amountRefusal(req.query.amount, 1);
     if (refused) return { resultCode: 1, message: refused };
     if (num(req.query.amount) < 10000) return { resultCode: 1, message: "Số tiền tối thiểu là 10.000đ" };
+    // a tier renewal answers its code as text, which is no acceptance
+    if (req.query.typepay === "4") return { resultCode: "0", payUrl: "/sandbox/wallet-gateway/momo" };
     return { resultCode: 0, payUrl: `/sandbox/wallet-gateway/momo?amount=${num(req.query.amount)}` };
   },
   "Vnpay.Url": (req) => {

@@ -2,6 +2,7 @@ import type { BeautyAddressModel } from "../data/model/beauty/beauty_address_mod
 import type { BeautyProductModel } from "../data/model/beauty/beauty_product_model";
 import type { CampaignModel } from "../data/model/beauty/campaign/compaign_model";
 import type { CategoryBeautyModel } from "../data/model/beauty/category_beauty_model";
+import type { DovellaModel, StatusDovellaModel } from "../data/model/beauty/dovella/dovella_model";
 import type { OrderBeautyModel } from "../data/model/beauty/order_beauty_model";
 import type {
   CommonDiscountModel,
@@ -113,7 +114,7 @@ export class ListChuongTrinhFlashSaleArg {
   ) {}
 }
 
-/** What the outlet programme's information screen shows; the other kinds open from screens still to come. @public */
+/** The programme's options: the programme as a whole, business director, or an outlet package. */
 export enum TypeInfoDovellaEnum {
   info = "info",
   director = "director",
@@ -122,18 +123,41 @@ export enum TypeInfoDovellaEnum {
   home_50 = "home_50",
 }
 
-/** @public */
+/** The key of an option's programme texts ("dovella5" for the 10 package, after the 50's). */
+export const DOVELLA_TEXT_KEYS: Record<TypeInfoDovellaEnum, string> = {
+  [TypeInfoDovellaEnum.director]: "dovella1",
+  [TypeInfoDovellaEnum.info]: "dovella2",
+  [TypeInfoDovellaEnum.home_30]: "dovella3",
+  [TypeInfoDovellaEnum.home_50]: "dovella4",
+  [TypeInfoDovellaEnum.home_10]: "dovella5",
+};
+
+/** The programme screen's option; it may be absent. */
 export class InfoDovellaProgramArg {
-  constructor(readonly typeInfoDovellaEnum: TypeInfoDovellaEnum) {}
+  constructor(readonly typeInfoDovellaEnum?: TypeInfoDovellaEnum) {}
+}
+
+/** The registration screen's option. @public */
+export class RegisterDovellaArg {
+  constructor(readonly typeInfoDovellaEnum?: TypeInfoDovellaEnum) {}
+}
+
+/** The activation order: the package, the member's standing, and whether it upgrades an outlet. @public */
+export class RegisterDovellaSelectProductArg {
+  constructor(
+    readonly typeInfoDovellaEnum: TypeInfoDovellaEnum,
+    readonly statusDovellaModel: StatusDovellaModel,
+    readonly isUpgrade: boolean,
+  ) {}
 }
 
 /** The programme news; no fields. @public */
 export class TinTucDovellaArg {}
 
-/** A member's own outlet and the tab to open. @public */
+/** An outlet's page (the page needs its `uid`) and the tab to open: 0 sales, 1 orders, 2 storefront. */
 export class TabDovellaHomeArg {
   constructor(
-    readonly dovellaModel: { id: string },
+    readonly dovellaModel: DovellaModel,
     readonly index: number,
   ) {}
 }

@@ -10,9 +10,11 @@ import {
   needsCompression,
 } from "../../utils/multipart_file_util";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
+import { appCubits } from "../base_bloc/app_cubits";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { UpdateUserInfoCubit } from "../update_user_info_cubit/update_user_info_cubit";
+import { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
 
 export const NOT_ENOUGH_WALLET =
   "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp";
@@ -31,6 +33,13 @@ export class NapDialogState extends ErrorState {
 /** A gateway accepted the deposit: the screen hands the member over to it. */
 export class NapGatewayState extends LoadedState<string> {
   constructor(readonly open: { deeplink?: string; payUrl?: string; url?: string; toast: string }) {
+    super("");
+  }
+}
+
+/** The wallet was short: the screen offers the top-up with `text`. */
+export class NapTopUpState extends ErrorState {
+  constructor(readonly text: string) {
     super("");
   }
 }
@@ -156,13 +165,35 @@ export class NapCubit extends BaseCubit {
     }
   }
 
+  /**
+   * Pays from the wallet with the PIN the member has just typed; the PIN goes
+   * only into this request's query. Paid: the profile is reloaded, so the new
+   * tier shows wherever the profile does.
+   */
+  confirmNapViaWalletZelmo(params: QueryParams, pin: string): Promise<void> {
+    return this.submit(
+      "confirmNapViaWalletZelmo",
+      () => this.own(() => LoginRepository.paymentWithWalletZelmo({ ...params, pin })),
+      (reply) => {
+        const verdict = readMoneyReply(reply);
+        if (verdict.ok) {
+          void appCubits.get(UserInfoCubit).getUserInfo();
+          return new LoadedState(true);
+        }
+        if (verdict.code === 2) return new NapTopUpState(verdict.msg ?? "Không đủ số dư để mua.");
+        return verdict.msg ? new NapDialogState(verdict.msg, INFO) : new ErrorState(verdict.text);
+      },
+    );
+  }
+
   confirmNapViaMomo(params: QueryParams): Promise<void> {
     return this.submit(
       "confirmNapViaMomo",
       () => this.own(() => LoginRepository.createMomo(params)),
       gateway(
         (data) =>
-          Number(data.resultCode) === 0 && data.resultCode != null
+          // only the number 0 hands over: "0", "" or false are no acceptance
+          data.resultCode === 0
             ? new NapGatewayState({
                 deeplink: readOptString(data.deeplink),
                 payUrl: readOptString(data.payUrl),

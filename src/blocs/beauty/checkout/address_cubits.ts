@@ -1,5 +1,5 @@
 import { BeautyAddressModel, DivisionModel } from "../../../data/model/beauty/beauty_address_model";
-import { DovellaModel } from "../../../data/model/beauty/dovella_model";
+import { DovellaModel } from "../../../data/model/beauty/dovella/dovella_model";
 import { PolicyPaymentModel } from "../../../data/model/beauty/policy_payment_model";
 import { isObject } from "../../../data/model/readers";
 import type { ApiResponse } from "../../../data/network/api_response";

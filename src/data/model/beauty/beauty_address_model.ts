@@ -1,5 +1,5 @@
 import { isObject, type Json, optBool, optInt, optText } from "../readers";
-import type { DovellaModel } from "./dovella_model";
+import type { DovellaModel } from "./dovella/dovella_model";
 
 /** A province, district or ward of the courier's address categories. */
 export class DivisionModel {

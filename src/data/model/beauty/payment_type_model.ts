@@ -86,6 +86,16 @@ export class PaymentTypeModel {
     ];
   }
 
+  /** How a tier change can be paid (the sheet drops the gateways the configuration turns off). */
+  static listOptionPaymentNangCapEcommerce(): PaymentTypeModel[] {
+    return [
+      PaymentTypeModel.paymentTypeVNPAY,
+      PaymentTypeModel.paymentTypeMomo,
+      PaymentTypeModel.paymentTypeViZelmo,
+      PaymentTypeModel.paymentTypeChuyenKhoan,
+    ];
+  }
+
   /** What an order sent to a member's Dovella outlet can be paid with (the screen drops disabled kinds). */
   static listOptionConfirmPaymentBeautyDovella(): PaymentTypeModel[] {
     return [

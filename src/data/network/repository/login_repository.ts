@@ -9,6 +9,8 @@ import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { couponEndpoints } from "./coupon_repository";
 import { courseEndpoints } from "./course_repository";
+import { dovellaEndpoints } from "./dovella_repository";
+import { ecommerceEndpoints } from "./ecommerce_repository";
 import { expertEndpoints } from "./expert_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
@@ -59,6 +61,8 @@ export const LoginRepository = {
   ...commerceShareEndpoints,
   ...notifyUsageEndpoints,
   ...walletEndpoints,
+  ...ecommerceEndpoints,
+  ...dovellaEndpoints,
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,

@@ -1,4 +1,5 @@
 import { TrackingAppRepository } from "../../../blocs/web_socket/tracking_app_repository";
+import { DovellaModel } from "../../../data/model/beauty/dovella/dovella_model";
 import {
   InfoDovellaProgramArg,
   ListCampaignArg,
@@ -34,7 +35,10 @@ function openMine(): void {
       });
       return;
     }
-    void NavigationService.pushNamed("/DovellaMainScreen", new TabDovellaHomeArg({ id: me.id ?? "" }, 0));
+    void NavigationService.pushNamed(
+      "/DovellaMainScreen",
+      new TabDovellaHomeArg(DovellaModel.ofOwner(me.id), 0),
+    );
   });
 }
 

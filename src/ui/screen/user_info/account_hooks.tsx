@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { UpdateUserInfoCubit } from "../../../blocs/update_user_info_cubit/update_user_info_cubit";
 import { BeautyProductModel } from "../../../data/model/beauty/beauty_product_model";
-import { DovellaModel, TabDovellaHomeArg } from "../../../data/model/dovella/dovella_model";
+import { DovellaModel } from "../../../data/model/beauty/dovella/dovella_model";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { readInt, readString } from "../../../data/model/readers";
 import { ApiConstant } from "../../../data/network/api_constant";
-import { DetailBeautyProductArg } from "../../../routes/beauty_args";
+import { DetailBeautyProductArg, TabDovellaHomeArg } from "../../../routes/beauty_args";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";

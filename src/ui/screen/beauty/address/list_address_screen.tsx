@@ -8,7 +8,7 @@ import {
   ListDovellaCubit,
 } from "../../../../blocs/beauty/checkout/address_cubits";
 import type { BeautyAddressModel } from "../../../../data/model/beauty/beauty_address_model";
-import type { DovellaModel } from "../../../../data/model/beauty/dovella_model";
+import type { DovellaModel } from "../../../../data/model/beauty/dovella/dovella_model";
 import { AddAddressArg, type ListAddressArg } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { NavigationService } from "../../../../utils/navigator";

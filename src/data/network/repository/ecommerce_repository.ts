@@ -1,0 +1,19 @@
+import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import type { QueryParams } from "../network_auth";
+import { apiGetAt, apiPost } from "./endpoint";
+
+const token = () => SharedPreferenceUtil.getToken();
+
+/** The e-commerce tier: the offered tiers, the price of a change, renewal, and paying by wallet. */
+export const ecommerceEndpoints = {
+  /** An absent level or kind goes as the bare key; `uid` is the stored profile's id. */
+  getInfoEcommerce: (level: number | null | undefined, type: number | null | undefined) =>
+    apiGetAt("api/commerce", "Grades", {
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "", level: level ?? null, type: type ?? null },
+      withUid: false,
+    }),
+  getInfoGradeExten: () => apiGetAt("api/commerce", "GradeExten"),
+  /** Everything travels in the query, the session token as `uid` over the caller's. */
+  paymentWithWalletZelmo: (params: QueryParams) =>
+    apiPost("wallet", "AnalNow", { params: { ...params, uid: token() }, body: {}, withUid: false }),
+};

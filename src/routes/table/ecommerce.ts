@@ -1,0 +1,14 @@
+import { lazy } from "../lazy_screen";
+import type { RouteTable } from "../route_types";
+
+/** The e-commerce network: the member card and the tier change with its payment. */
+export const routes: RouteTable = {
+  "/infoEcommerceUserScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/info_ecommerce_user_screen")),
+    transition: "right",
+  },
+  "/nangCapEcommerceUserScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/nang_cap_ecommerce_user_screen")),
+    transition: "right",
+  },
+};
