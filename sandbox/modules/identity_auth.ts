@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
+import { TroviaActivations } from "../fixtures/trovia_activation";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
 
@@ -107,6 +108,25 @@ const SELLERS: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** Trovia packages a member has bought and not yet activated. */
+export function troviaPacksLeft(id: string): number {
+  const base = Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
+  return base - (TroviaActivations.of(id)?.used ?? 0);
+}
+
+/** The line's standing after the packages activated since the seed. */
+function activated(id: string, data: Record<string, unknown>): Record<string, unknown> {
+  const a = TroviaActivations.of(id);
+  if (!a) return { daKichHoat: 0 };
+  return {
+    softOrigin: Number(data.softOrigin ?? 0) - a.used,
+    daKichHoat: a.used,
+    isZelmoEnterprise: true,
+    expired: false,
+    expireTime: a.expireTime,
+  };
+}
+
 function seller(email: string): Record<string, unknown> {
   const m = Members.byLogin(email);
   if (!m) return { error: 0, result: 0, msg: "", data: null };
@@ -125,6 +145,7 @@ function seller(email: string): Record<string, unknown> {
     data: record.data
       ? {
           ...record.data,
+          ...activated(m.id, record.data as Record<string, unknown>),
           merivoRemain: m.profile.merivoRemain ?? 0,
           merivo70k: m.profile.merivo70k ?? 0,
           merivo350k: m.profile.merivo350k ?? 0,

@@ -2,6 +2,8 @@ import { format } from "date-fns";
 import { useEffect } from "react";
 import { LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
+import { ListSanPhamGianhangCubit } from "../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
+import { ActiveTroviaSaleCubit } from "../../../../../blocs/trovia/active_trovia_sale_cubit";
 import { UserInfoCubit } from "../../../../../blocs/user_info_cubit/user_info_cubit";
 import { TrackingAppRepository } from "../../../../../blocs/web_socket/tracking_app_repository";
 import {
@@ -26,7 +28,8 @@ import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "../../../user_info/gianhang/san_pham_lien_quan_widget";
-import { kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
+import { showDialogInputQty, useActivationDialogs } from "./active_package_dialog";
+import { activationLeft, kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
 import "./package_page.css";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
@@ -87,22 +90,30 @@ export function checkKidsActive(profile: LoginResponse | undefined, action: () =
   });
 }
 
-/** Runs a line's gated action, or says why it cannot run yet. */
-function gate(kind: PackageKind, profile: LoginResponse | undefined, action: () => void): void {
+/** Runs a line's gated action, or says why it cannot run yet and offers the activation. */
+function gate(
+  kind: PackageKind,
+  profile: LoginResponse | undefined,
+  action: () => void,
+  activate: () => void,
+): void {
   if (kind === "kids") {
     checkKidsActive(profile, action);
     return;
   }
   if (kind === "merivoPlus") {
     if (merivoPlusActive(profile)) action();
-    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này");
+    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
     return;
   }
   const standing = troviaStanding(profile);
   if (standing === "active") action();
   else if (standing === "expired")
-    showGateDialog("Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng");
-  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này");
+    showGateDialog(
+      "Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng",
+      activate,
+    );
+  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
 }
 
 function firstZalo(links: unknown): string | undefined {
@@ -110,7 +121,15 @@ function firstZalo(links: unknown): string | undefined {
   return (links as InfoLinkTroviaModel[]).find((l) => l.type === "zalo")?.url;
 }
 
-function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse | undefined }) {
+function Header({
+  kind,
+  profile,
+  activate,
+}: {
+  kind: PackageKind;
+  profile: LoginResponse | undefined;
+  activate: () => void;
+}) {
   const openInfo = () =>
     void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
   const infoButton = (
@@ -136,7 +155,10 @@ function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse |
   const t = troviaHeader(profile);
   const active = kind === "trovia" ? t.enterprise : merivoPlusActive(profile);
   const onBadge = () => {
-    if (!active) gate(kind, profile, () => undefined);
+    if (active) return;
+    // the Merivo Plus badge goes straight to the quantity
+    if (kind === "merivoPlus") activate();
+    else gate(kind, profile, () => undefined, activate);
   };
   return (
     <div
@@ -159,13 +181,21 @@ function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse |
           {t.expireTime ? (
             <p className="package-line">
               Thời hạn sử dụng: <b>{format(t.expireTime, "HH:mm dd/MM/yyyy")}</b>
+              <button type="button" className="package-plus" aria-label="Kích hoạt thêm" onClick={activate}>
+                +
+              </button>
             </p>
           ) : null}
         </>
       ) : (
-        <p className="package-line" data-testid="package-counter">
-          Lượt kích hoạt còn lại: <b>{Number(profile?.get("plusPacks") ?? 0) || 0}</b>
-        </p>
+        <>
+          <p className="package-line" data-testid="package-counter">
+            Lượt kích hoạt còn lại: <b>{activationLeft(profile, "merivoPlus")}</b>
+          </p>
+          <button type="button" className="package-activate-now" onClick={activate}>
+            <span aria-hidden="true">✓</span> Kích hoạt ngay
+          </button>
+        </>
       )}
     </div>
   );
@@ -211,6 +241,9 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   const products = useAppCubit(ListSanPhamZelmoSystemCubit);
   const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
+  const active = useScreenCubit(() => new ActiveTroviaSaleCubit(user));
+  const storefront = useAppCubit(ListSanPhamGianhangCubit);
+  useActivationDialogs(active.dialogs);
   useCubitState(user);
   const linkState = useCubitState(links);
   const profile = user.profile;
@@ -223,6 +256,9 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
     void links.getInfo(LINKS[kind]);
   }, []);
 
+  const activate = () => {
+    if (kind !== "kids") showDialogInputQty(kind, user.profile, active, storefront);
+  };
   const openGroup = () => {
     const url = linkState instanceof LoadedState ? firstZalo(linkState.data) : undefined;
     if (url) void Common.openLink(url);
@@ -244,18 +280,20 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
             "/zelsysKhoaHocScreen",
             kind === "kids" ? { link: KIDS_SCHEDULE } : undefined,
           ),
+        activate,
       ),
-    () => gate(kind, profile, openGroup),
+    () => gate(kind, profile, openGroup, activate),
   ];
 
   return (
     <BaseScreen
       className={`package-screen package-${kind}`}
       backgroundColor="#fff"
+      holder={active}
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       body={
         <div className="package-page" data-testid="package-page">
-          <Header kind={kind} profile={profile} />
+          <Header kind={kind} profile={profile} activate={activate} />
           <h2 className="package-title" style={kind === "kids" ? { color: "#238F32" } : undefined}>
             Tính năng Chính
           </h2>

@@ -1,0 +1,84 @@
+import type { Hono } from "hono";
+import { localIsoNow } from "../fixtures/analysis_result";
+import { Members, type SandboxMember } from "../fixtures/members";
+import { TroviaActivations } from "../fixtures/trovia_activation";
+import { sessionExpired } from "../session";
+import type { SandboxModule, SandboxRequest } from "../types";
+import { troviaPacksLeft } from "./identity_auth";
+
+/**
+ * Activation of bought Merivo Plus and Trovia packages. Member-only: the
+ * session is the app token, and `email` must be that member's own login.
+ */
+
+let requests: Record<string, string>[] = [];
+/** Answer `result` as the text "0" once, as some servers have (the app must refuse it). */
+let resultAsText = false;
+
+export function reset(): void {
+  requests = [];
+  resultAsText = false;
+  TroviaActivations.reset();
+}
+
+const DAY_MS = 24 * 60 * 60 * 1000;
+
+function sessionOf(req: SandboxRequest): SandboxMember | undefined {
+  if (!req.appToken) return undefined;
+  return Members.all().find((x) => x.authenticatorKey === req.appToken);
+}
+
+type Activate = (m: SandboxMember, qty: number) => Record<string, unknown>;
+
+function activation(line: string, run: Activate) {
+  return (req: SandboxRequest) => {
+    const m = sessionOf(req);
+    if (!m) return sessionExpired();
+    requests.push({ line, ...req.query });
+    const email = String(m.profile.userName ?? "").toLowerCase();
+    if ((req.query.email ?? "").trim().toLowerCase() !== email)
+      return { error: 1, result: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
+    if (!/^\d+$/.test(req.query.qty ?? "")) return { error: 1, result: 1 };
+    const qty = Number(req.query.qty);
+    if (qty < 1) return { error: 1, result: 1, msg: "Số lượng kích hoạt phải lớn hơn 0." };
+    const reply = run(m, qty);
+    if (reply.result === 0 && resultAsText) {
+      resultAsText = false;
+      return { ...reply, result: "0" };
+    }
+    return reply;
+  };
+}
+
+const activePlus: Activate = (m, qty) => {
+  const left = Number(m.profile.plusPacks ?? 0);
+  if (qty > left) return { error: 1, result: 1, msg: `Bạn chỉ còn ${left} gói MERIVO PLUS để kích hoạt.` };
+  Members.update(m.id, {
+    plusPacks: left - qty,
+    analysisForKid: Number(m.profile.analysisForKid ?? 0) + qty,
+  });
+  return { error: 0, result: 0, msg: "" };
+};
+
+const activeTrovia: Activate = (m, qty) => {
+  const left = troviaPacksLeft(m.id);
+  // a refusal without a message: the app says its own
+  if (qty > left) return { error: 1, result: 1 };
+  const used = (TroviaActivations.of(m.id)?.used ?? 0) + qty;
+  const expireTime = localIsoNow(new Date(Date.now() + used * 30 * DAY_MS));
+  TroviaActivations.set(m.id, { used, expireTime });
+  return { error: 0, result: 0, msg: "" };
+};
+
+export const handlers: SandboxModule["handlers"] = {
+  "zelsys3.ActivePlus": activation("plus", activePlus),
+  "zelsys3.ActiveTrovia": activation("trovia", activeTrovia),
+};
+
+export function routes(app: Hono): void {
+  app.get("/__sandbox/activation-requests", (c) => c.json(requests));
+  app.post("/__sandbox/activation-result-as-text", (c) => {
+    resultAsText = true;
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,80 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_PASSWORD, DEMO_PHONE, expectAccessible, fillSignIn } from "./support";
+
+test.afterEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+const home = (page: Page) => page.getByTestId("home-screen");
+
+async function openTroviaPage(page: Page): Promise<void> {
+  await page.goto("/");
+  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await home(page)
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name: "Merivo" })
+    .click();
+  await home(page)
+    .getByTestId("home-tab-2")
+    .getByRole("button", { name: "Merivo Plus", exact: true })
+    .click();
+}
+
+test("Trovia page: the badge opens the activation, 2 packages activated, the counter and expiry follow", async ({
+  page,
+}) => {
+  await openTroviaPage(page);
+  const pkg = page.getByTestId("package-page");
+  await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 0");
+
+  await pkg.getByRole("button", { name: "Chưa kích hoạt" }).click();
+  await expect(page.getByText("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+
+  const dialog = page.getByRole("dialog", { name: "Chọn số lượng gói" });
+  await expect(dialog.getByText("gói chưa kích hoạt")).toContainText("Bạn còn lại 4 gói chưa kích hoạt");
+  await expectAccessible(page, "the quantity dialog");
+  const qty = dialog.getByRole("textbox", { name: "Số gói kích hoạt" });
+  await qty.fill("5");
+  await expect(dialog.getByText("Số lượng nhập tối đa 4")).toBeVisible();
+  await qty.fill("2");
+  await expect(dialog.getByRole("alert")).toHaveCount(0);
+  await dialog.getByRole("button", { name: "Xác nhận" }).click();
+
+  await expect(page.getByText("Bạn đã kích hoạt thành công gói MERIVO PLUS")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 2");
+  await expect(pkg.getByRole("img", { name: "Đã kích hoạt" })).toBeVisible();
+  await expect(pkg.getByText("Thời hạn sử dụng:")).toBeVisible();
+  await expectAccessible(page, "the Trovia page after the activation");
+
+  const sent = (await (await page.request.get("/__sandbox/activation-requests")).json()) as Record<
+    string,
+    string
+  >[];
+  expect(sent).toEqual([expect.objectContaining({ line: "trovia", qty: "2", email: "demo@zelmo.vn" })]);
+
+  // the expiry's plus opens the quantity again, with what is left now
+  await pkg.getByRole("button", { name: "Kích hoạt thêm" }).click();
+  await expect(dialog.getByText("gói chưa kích hoạt")).toContainText("Bạn còn lại 2 gói chưa kích hoạt");
+  await dialog.getByRole("button", { name: "Huỷ" }).click();
+  await expect(dialog).toHaveCount(0);
+});
+
+test("a refused activation says why and the page stays as it was", async ({ page }) => {
+  await page.request.post("/__sandbox/activation-result-as-text");
+  await openTroviaPage(page);
+  const pkg = page.getByTestId("package-page");
+  await pkg.getByRole("button", { name: "Lịch Học" }).click();
+  await page.getByRole("button", { name: "OK" }).click();
+  await page
+    .getByRole("dialog", { name: "Chọn số lượng gói" })
+    .getByRole("button", { name: "Xác nhận" })
+    .click();
+  // the server said "0" as text: not a success
+  await expect(page.getByText("Có lỗi xảy ra, vui lòng thử lại")).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 0");
+});
