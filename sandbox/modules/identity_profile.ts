@@ -404,6 +404,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Store.sps3": (req) => {
     const owner = req.query.uid ?? "";
+    // without an owner: the programme's own package list
+    if (!owner) return { error: 0, msg: "", data: PACKAGES };
     return { error: 0, msg: "", data: Members.byId(owner) ? PACKAGES : [] };
   },
 };

@@ -78,3 +78,59 @@ test("a refused activation says why and the page stays as it was", async ({ page
   await page.getByRole("button", { name: "OK" }).click();
   await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 0");
 });
+
+test("transactions: packages by line, tinted when sellable, a card opens its detail and the sale; the upline's storefront", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await home(page)
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name: "Merivo" })
+    .click();
+  await home(page).getByRole("button", { name: "Quản lý Merivo" }).click();
+  const hub = page.locator(".trovia-home");
+  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
+  await hub.getByTestId("trovia-seller-view").getByRole("button", { name: "Giao dịch" }).click();
+
+  const screen = page.locator(".trovia-transactions-screen");
+  const merivo = screen.getByRole("tabpanel", { name: "MERIVO PLUS" });
+  await expect(merivo.getByTestId("trovia-pack").first()).toBeVisible();
+  // level 3: the packages of levels 1 and 2 may be sold, the one of level 3 not
+  await expect(merivo.getByRole("button", { name: /Gói Merivo 1 năm/ })).toHaveAttribute(
+    "data-sellable",
+    "true",
+  );
+  await expect(merivo.getByRole("button", { name: /Merivo Plus 70K/ })).toHaveAttribute(
+    "data-sellable",
+    "false",
+  );
+  await expectAccessible(page, "the transactions screen");
+
+  await screen.getByRole("tab", { name: "MERIVO TOVLIN" }).click();
+  const kids = screen.getByRole("tabpanel", { name: "MERIVO TOVLIN" });
+  await expect(kids.getByTestId("trovia-pack").first()).toBeVisible();
+  await expect(merivo).toBeHidden();
+  await screen.getByRole("tab", { name: "GIAN HÀNG RÚT GỌN" }).click();
+  await expect(screen.getByRole("button", { name: "Chia sẻ sản phẩm" })).toBeVisible();
+  await expectAccessible(page, "the short storefront tab");
+
+  await screen.getByRole("tab", { name: "MERIVO PLUS" }).click();
+  await merivo.getByRole("button", { name: /Gói Merivo 1 năm/ }).click();
+  const detail = page.locator(".trovia-detail-screen");
+  await expect(detail.getByRole("heading", { name: "Gói Merivo 1 năm" })).toBeVisible();
+  await expectAccessible(page, "the package detail");
+  await detail.getByRole("button", { name: "Bán gói" }).click();
+  await expect(page.locator(".trovia-sell-screen")).toBeVisible();
+  await expectAccessible(page, "the sell screen");
+  await page.goBack();
+  await page.goBack();
+
+  await screen.getByRole("button", { name: "Sản phẩm" }).click();
+  const products = page.locator(".trovia-products-screen");
+  await expect(products.getByRole("heading", { name: "SẢN PHẨM", exact: true })).toBeVisible();
+  await expect(products.locator(".gianhang-groups")).not.toBeEmpty();
+  await expectAccessible(page, "the upline's packages");
+});

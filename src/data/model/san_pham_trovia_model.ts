@@ -64,6 +64,9 @@ export class SanPhamTroviaModel {
   get image(): string | undefined {
     return readOptString(this.raw.image);
   }
+  get description(): string | undefined {
+    return readOptString(this.raw.description);
+  }
   /** An HTML text shown under the price; null when the package has none. */
   get bonus(): string | undefined {
     return readOptString(this.raw.bonus);

@@ -5,7 +5,7 @@ import type { RouteTable } from "../route_types";
 const map = RouteArgs.mapOrNone;
 const none = () => undefined;
 
-/** The Trovia seller programme: hub, package detail, sale, orders and sale history. */
+/** The Trovia seller programme: hub, package detail, sale, transactions, packages, orders and sale history. */
 export const routes: RouteTable = {
   "/bodyTroviaHomeV2Screen": {
     screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/body_trovia_home_v2_screen")),
@@ -36,6 +36,18 @@ export const routes: RouteTable = {
     screen: lazy(
       () => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/lich_su_giao_dich_trovia_screen"),
     ),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/listGiaoDichTroviaScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/list_giao_dich_trovia_screen"),
+    ),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/listSanPhamTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/list_san_pham_trovia_screen")),
     transition: "right",
     mapArgs: none,
   },
