@@ -7,6 +7,17 @@ test.afterEach(async ({ page }) => {
 
 const home = (page: Page) => page.getByTestId("home-screen");
 
+async function openMerivoTab(page: Page): Promise<void> {
+  await page.goto("/");
+  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await home(page)
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name: "Merivo" })
+    .click();
+}
+
 async function openTroviaPage(page: Page): Promise<void> {
   await page.goto("/");
   await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
@@ -133,4 +144,24 @@ test("transactions: packages by line, tinted when sellable, a card opens its det
   await expect(products.getByRole("heading", { name: "SẢN PHẨM", exact: true })).toBeVisible();
   await expect(products.locator(".gianhang-groups")).not.toBeEmpty();
   await expectAccessible(page, "the upline's packages");
+});
+
+test("analytics home: the service's entries, the banners and the partners; the entries open their screens", async ({
+  page,
+}) => {
+  await openMerivoTab(page);
+  await home(page).getByTestId("home-tab-2").getByRole("button", { name: "Ứng dụng bán hàng" }).click();
+  const zelmo = page.getByTestId("zelmo-home");
+  for (const label of ["Tìm hiểu thêm", "PHÂN TÍCH KHÁCH HÀNG", "DANH SÁCH KHÁCH HÀNG", "DOANH THU BÁN HÀNG"])
+    await expect(zelmo.getByRole("button", { name: label })).toBeVisible();
+  await expect(zelmo.getByTestId("banner-zelmo")).toBeVisible();
+  await expect(zelmo.getByTestId("quality-section")).toContainText("CÁC DỰ ÁN ĐÃ THỰC HIỆN");
+  await expect(zelmo.getByTestId("package-logos").getByRole("img")).toHaveCount(3);
+  await expectAccessible(page, "the analytics home");
+
+  await zelmo.getByRole("button", { name: "DANH SÁCH KHÁCH HÀNG" }).click();
+  await expect(page.locator('[data-route="/listCustomerZelmoSystemScreen"]')).toBeVisible();
+  await page.goBack();
+  await zelmo.getByRole("button", { name: "PHÂN TÍCH KHÁCH HÀNG" }).click();
+  await expect(page.locator('[data-route="/AnalyticZelmoSystemScreen"]')).toBeVisible();
 });

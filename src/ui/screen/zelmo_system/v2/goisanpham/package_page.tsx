@@ -1,6 +1,6 @@
 import { format } from "date-fns";
 import { useEffect } from "react";
-import { LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
+import { LoadedState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
 import { ListSanPhamGianhangCubit } from "../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
 import { ActiveTroviaSaleCubit } from "../../../../../blocs/trovia/active_trovia_sale_cubit";
@@ -12,25 +12,24 @@ import {
   ListSanPhamZelmoSystemCubit,
 } from "../../../../../blocs/zelmo_system/package_zelmo_system_cubit";
 import { LoginResponse } from "../../../../../data/model/login_response/login_response";
-import type {
-  DuAnSystemZelmoModel,
-  InfoLinkTroviaModel,
-} from "../../../../../data/model/zelmo_system/package_lists";
+import type { InfoLinkTroviaModel } from "../../../../../data/model/zelmo_system/package_lists";
 import { ApiConstant } from "../../../../../data/network/api_constant";
 import { ArgDetailGianHangScreen } from "../../../../../routes/arg_detail_gian_hang_screen";
 import { Common } from "../../../../../utils/common";
 import { NavigationService } from "../../../../../utils/navigator";
 import { useAppCubit } from "../../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
-import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
 import { CustomDialog } from "../../../../widget/custom_dialog";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "../../../user_info/gianhang/san_pham_lien_quan_widget";
+import { renderSlider } from "../../base_banner_zelmo";
+import { renderBaseItemTroviaInfo } from "../trovia/base_info_header_trovia";
 import { showDialogInputQty, useActivationDialogs } from "./active_package_dialog";
 import { activationLeft, kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
 import "./package_page.css";
+import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
 
@@ -201,40 +200,6 @@ function Header({
   );
 }
 
-function LogoWall({ holder }: { holder: ListProjectZelmoSystemCubit }) {
-  const state = useCubitState(holder);
-  if (state instanceof LoadingState) return <BaseProgressIndicator />;
-  if (!(state instanceof LoadedState) || !Array.isArray(state.data) || state.data.length === 0) return null;
-  return (
-    <div className="package-logos" data-testid="package-logos">
-      {(state.data as DuAnSystemZelmoModel[]).map((p, i) => (
-        <img
-          key={`${p.id ?? ""}-${i}`}
-          src={ApiConstant.apiHost_image + (p.image ?? "")}
-          alt={p.name ?? ""}
-          loading="lazy"
-          onError={(e) => {
-            e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
-function PictureTile({ image, label, route }: { image: string; label: string; route: string }) {
-  return (
-    <button
-      type="button"
-      className="package-picture-tile"
-      aria-label={label}
-      onClick={() => void NavigationService.pushNamed(route)}
-    >
-      <img src={`/${image}`} alt="" />
-    </button>
-  );
-}
-
 /** One package line's page: the member's standing, its three features and the shared sections. */
 export function PackagePage({ kind }: { kind: PackageKind }) {
   const user = useAppCubit(UserInfoCubit);
@@ -294,6 +259,22 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
       body={
         <div className="package-page" data-testid="package-page">
           <Header kind={kind} profile={profile} activate={activate} />
+          {kind === "trovia" ? (
+            <div className="package-renewal">
+              {renderBaseItemTroviaInfo(
+                "Gia hạn thời gian giao dịch gói 2,5M",
+                <button
+                  type="button"
+                  className="package-renewal-button"
+                  onClick={() =>
+                    void NavigationService.pushNamed("/giahanTroviaScreen", { giaHan2tr5: true })
+                  }
+                >
+                  Gia hạn
+                </button>,
+              )}
+            </div>
+          ) : null}
           <h2 className="package-title" style={kind === "kids" ? { color: "#238F32" } : undefined}>
             Tính năng Chính
           </h2>
@@ -323,6 +304,7 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
                 label="Hỗ trợ khách hàng"
                 route="/supportZelmoSystemScreen"
               />
+              <RenderQuanly />
             </>
           )}
           <SanPhamLienQuanWidget
@@ -333,16 +315,10 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
             showCrazySale
           />
           {kind === "kids" ? null : (
-            <div className="package-cup">
-              <img src="/assets/images/ic_system_cupn.png" alt="" height={50} />
-              <p className="package-cup-title">KHẲNG ĐỊNH CHẤT LƯỢNG CỦA ZELMO SYSTEM</p>
-              <p className="package-cup-text">
-                Bằng chính hiệu quả của Saler ngay khi trải nghiệm với khách hàng đầu tiên của mình
-              </p>
-              <img src="/assets/images/ic_system_duan.png" alt="" height={48} />
-              <p className="package-cup-title">ĐỐI TÁC CỦA CHÚNG TÔI</p>
-              <LogoWall holder={projects} />
-            </div>
+            <>
+              {renderSlider()}
+              <RenderCup form="package" holder={projects} />
+            </>
           )}
         </div>
       }
