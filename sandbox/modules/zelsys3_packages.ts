@@ -1,13 +1,14 @@
 import type { Hono } from "hono";
 import { localIsoNow } from "../fixtures/analysis_result";
-import { Members, type SandboxMember } from "../fixtures/members";
+import { DEMO_ID, Members, NO_CREDIT_PHONE, type SandboxMember } from "../fixtures/members";
 import { TroviaActivations } from "../fixtures/trovia_activation";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { troviaPacksLeft } from "./identity_auth";
 
 /**
- * Activation of bought Merivo Plus and Trovia packages. Member-only: the
+ * Activation of bought Merivo Plus and Trovia packages, and the quotes of the
+ * selling right's renewal. Member-only: the
  * session is the app token, and `email` must be that member's own login.
  */
 
@@ -70,7 +71,50 @@ const activeTrovia: Activate = (m, qty) => {
   return { error: 0, result: 0, msg: "" };
 };
 
+/** A member-only quote: the app token's member, and `uid` must name that member. */
+function quote(of: (m: SandboxMember) => Record<string, unknown>) {
+  return (req: SandboxRequest) => {
+    const m = sessionOf(req);
+    if (!m || req.query.uid !== m.id) return sessionExpired();
+    return of(m);
+  };
+}
+
+const NOT_IN_PROGRAMME = { error: 1, msg: "Tài khoản của bạn chưa tham gia chương trình Trovia." };
+
+/** The ordinary renewal: the server fixes the months and the total. */
+const giaHan = quote((m) => {
+  if (m.id !== DEMO_ID) return NOT_IN_PROGRAMME;
+  return {
+    error: 0,
+    msg: "",
+    goi: "Trovia Bạc",
+    han: "2027-06-30",
+    hanMoi: "2028-06-30",
+    qty: 12,
+    totalFee: 3000000,
+  };
+});
+
+/** The per-month renewal; the member without credit gets a quote without its fee. */
+const giaHan2M5 = quote((m) => {
+  if (m.id === DEMO_ID)
+    return {
+      error: 0,
+      msg: "",
+      goi: "Gói 2,5M",
+      han: "2027-06-30",
+      hanMoi: "2027-07-30",
+      feePerMonth: 250000,
+      feeNote: "Phí tính theo từng tháng gia hạn",
+    };
+  if (m.profile.phone === NO_CREDIT_PHONE) return { error: 0, msg: "", goi: "Gói 2,5M" };
+  return NOT_IN_PROGRAMME;
+});
+
 export const handlers: SandboxModule["handlers"] = {
+  "wallet.GiaHan": giaHan,
+  "wallet.GiaHan2M5": giaHan2M5,
   "zelsys3.ActivePlus": activation("plus", activePlus),
   "zelsys3.ActiveTrovia": activation("trovia", activeTrovia),
 };

@@ -165,3 +165,23 @@ test("analytics home: the service's entries, the banners and the partners; the e
   await zelmo.getByRole("button", { name: "PHÂN TÍCH KHÁCH HÀNG" }).click();
   await expect(page.locator('[data-route="/AnalyticZelmoSystemScreen"]')).toBeVisible();
 });
+
+test("per-month renewal from the Trovia page: months stepped, the total follows, the transfer for it", async ({
+  page,
+}) => {
+  await openTroviaPage(page);
+  await page.getByTestId("package-page").getByRole("button", { name: "Gia hạn" }).click();
+  const renew = page.locator(".trovia-renew-screen");
+  await expect(renew.getByRole("heading", { name: "Mô tả" })).toBeVisible();
+  await expect(renew.getByTestId("renew-quote")).toContainText("Gói 2,5M");
+  await expect(renew.getByTestId("renew-total")).toHaveText("250,000đ");
+  await renew.getByRole("button", { name: "Bớt một tháng" }).click();
+  await expect(renew.getByTestId("renew-months")).toHaveText("1");
+  await renew.getByRole("button", { name: "Thêm một tháng" }).click();
+  await renew.getByRole("button", { name: "Thêm một tháng" }).click();
+  await expect(renew.getByTestId("renew-total")).toHaveText("750,000đ");
+  await expectAccessible(page, "the renewal");
+  await renew.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toBeVisible();
+  await expect(page.locator('[data-route="/thongtinChuyenkhoanScreen"]')).toContainText("Số tiền :750,000đ");
+});

@@ -5,7 +5,7 @@ import type { RouteTable } from "../route_types";
 const map = RouteArgs.mapOrNone;
 const none = () => undefined;
 
-/** The Trovia seller programme: hub, package detail, sale, transactions, packages, orders and sale history. */
+/** The Trovia seller programme: hub, package detail, sale, transactions, packages, renewal, orders and sale history. */
 export const routes: RouteTable = {
   "/bodyTroviaHomeV2Screen": {
     screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/body_trovia_home_v2_screen")),
@@ -50,6 +50,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/list_san_pham_trovia_screen")),
     transition: "right",
     mapArgs: none,
+  },
+  "/giahanTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/giahan/giahan_trovia_screen")),
+    transition: "right",
   },
   "/detailHistorySellTroviaScreen": {
     screen: lazy(
