@@ -75,6 +75,13 @@ export class SanPhamTroviaModel {
   get sort(): number {
     return readInt(this.raw.sort);
   }
+  /** Product units of the two kinds the package holds. */
+  get troviaOrigin(): number {
+    return readInt(this.raw.troviaOrigin);
+  }
+  get merivoOrigin(): number {
+    return readInt(this.raw.merivoOrigin);
+  }
   get canSellLink(): boolean {
     return readBool(this.raw.canSellLink);
   }
