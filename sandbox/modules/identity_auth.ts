@@ -103,6 +103,7 @@ const SELLERS: Record<string, Record<string, unknown>> = {
       ngayHetHan: "2027-06-30T00:00:00Z",
       trangThai: 1,
       softOrigin: 4,
+      sort: 5,
       durationActiveDate: "2027-03-31T00:00:00",
     },
   },
@@ -112,6 +113,12 @@ const SELLERS: Record<string, Record<string, unknown>> = {
 export function troviaPacksLeft(id: string): number {
   const base = Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
   return base - (TroviaActivations.of(id)?.used ?? 0);
+}
+
+/** The seller's own level in the programme; -1 without a seller record. */
+export function troviaSellerSort(id: string): number {
+  const data = SELLERS[id]?.data as Record<string, unknown> | undefined;
+  return data?.sort === undefined ? -1 : Number(data.sort);
 }
 
 /** The line's standing after the packages activated since the seed. */

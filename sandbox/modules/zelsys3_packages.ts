@@ -4,7 +4,8 @@ import { DEMO_ID, Members, NO_CREDIT_PHONE, type SandboxMember } from "../fixtur
 import { TroviaActivations } from "../fixtures/trovia_activation";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
-import { troviaPacksLeft } from "./identity_auth";
+import { troviaPacksLeft, troviaSellerSort } from "./identity_auth";
+import { downlineOf } from "./zelsys3_trovia";
 
 /**
  * Activation of bought Merivo Plus and Trovia packages, and the quotes of the
@@ -13,11 +14,13 @@ import { troviaPacksLeft } from "./identity_auth";
  */
 
 let requests: Record<string, string>[] = [];
+let upgrades: Record<string, string>[] = [];
 /** Answer `result` as the text "0" once, as some servers have (the app must refuse it). */
 let resultAsText = false;
 
 export function reset(): void {
   requests = [];
+  upgrades = [];
   resultAsText = false;
   TroviaActivations.reset();
 }
@@ -112,7 +115,29 @@ const giaHan2M5 = quote((m) => {
   return NOT_IN_PROGRAMME;
 });
 
+/** Raises a member of the seller's own downline from their current level to one below the seller's. */
+function sellUpBySort(req: SandboxRequest) {
+  const m = sessionOf(req);
+  if (!m) return sessionExpired();
+  upgrades.push({ ...req.query });
+  const q = req.query;
+  if ((q.fromEmail ?? "").trim().toLowerCase() !== String(m.profile.userName ?? "").toLowerCase())
+    return { error: 1, result: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
+  const child = downlineOf(m).find(
+    (c) => (c.userName ?? "").toLowerCase() === (q.toEmail ?? "").trim().toLowerCase() && c.userName,
+  );
+  if (!child) return { error: 1, result: 1, msg: "Tài khoản không thuộc hệ thống của bạn." };
+  const from = Number(q.from);
+  const to = Number(q.to);
+  if (!Number.isInteger(from) || !Number.isInteger(to) || from !== child.troviaSort)
+    return { error: 1, result: 1, msg: "Gói hiện tại của tài khoản đã thay đổi, vui lòng thử lại." };
+  if (to <= from || to <= 1 || to >= troviaSellerSort(m.id)) return { error: 1, result: 1 };
+  child.troviaSort = to;
+  return { error: 0, result: 0, msg: "" };
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "zelsys3.TroviaSellUpBySort": sellUpBySort,
   "wallet.GiaHan": giaHan,
   "wallet.GiaHan2M5": giaHan2M5,
   "zelsys3.ActivePlus": activation("plus", activePlus),
@@ -121,6 +146,7 @@ export const handlers: SandboxModule["handlers"] = {
 
 export function routes(app: Hono): void {
   app.get("/__sandbox/activation-requests", (c) => c.json(requests));
+  app.get("/__sandbox/upgrade-requests", (c) => c.json(upgrades));
   app.post("/__sandbox/activation-result-as-text", (c) => {
     resultAsText = true;
     return c.json({ ok: true });

@@ -185,3 +185,52 @@ test("per-month renewal from the Trovia page: months stepped, the total follows,
   await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toBeVisible();
   await expect(page.locator('[data-route="/thongtinChuyenkhoanScreen"]')).toContainText("Số tiền :750,000đ");
 });
+
+test("upgrade: a downline member raised one package, the need equal to the stock is enough; back to the hub", async ({
+  page,
+}) => {
+  await openMerivoTab(page);
+  await home(page).getByRole("button", { name: "Quản lý Merivo" }).click();
+  const hub = page.locator(".trovia-home");
+  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
+  await hub.getByTestId("trovia-seller-view").getByRole("button", { name: "Nâng cấp" }).click();
+
+  const up = page.locator(".trovia-upgrade-screen");
+  await expect(up.getByText("Vui lòng chọn tài khoản người được nâng cấp trước")).toBeVisible();
+  await up.getByRole("textbox", { name: "Nhập tài khoản Email/ID người được nâng cấp" }).fill("z200101");
+  await up.getByRole("button", { name: /hoa\.le@zelmo\.vn/ }).click();
+  await expect(up.getByTestId("upgrade-member")).toContainText("Lê Thị Hoa");
+  await up
+    .getByRole("combobox", { name: "Chọn gói cần nâng cấp" })
+    .selectOption({ label: "Gói Merivo 3 năm" });
+  const needs = up.getByTestId("upgrade-needs");
+  await expect(needs).toContainText("MERIVO PLUS:4");
+  await expect(needs).toContainText("MERIVO PLUS 350K:1");
+  await expect(needs).not.toContainText("Không đủ số lượng");
+  await expectAccessible(page, "the upgrade screen");
+  await up.getByRole("button", { name: "Nâng cấp", exact: true }).click();
+
+  const confirm = page.locator(".trovia-upgrade-confirm-screen");
+  await expect(confirm).toContainText("Từ  Lên Gói Merivo 3 năm");
+  await expectAccessible(page, "the upgrade confirmation");
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  const done = page.getByRole("dialog", { name: "Nâng cấp thành công" });
+  await expect(done).toContainText("Số lượng : 1");
+  await done.getByRole("button", { name: "Trang chủ" }).click();
+  await expect(hub).toBeVisible();
+  await expect(page.locator(".trovia-upgrade-screen")).toHaveCount(0);
+
+  const sent = (await (await page.request.get("/__sandbox/upgrade-requests")).json()) as Record<
+    string,
+    string
+  >[];
+  expect(sent).toEqual([
+    {
+      handler: "TroviaSellUpBySort",
+      toEmail: "hoa.le@zelmo.vn",
+      to: "3",
+      from: "1",
+      fromEmail: "demo@zelmo.vn",
+    },
+  ]);
+});
