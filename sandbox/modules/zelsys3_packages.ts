@@ -5,6 +5,7 @@ import { TroviaActivations } from "../fixtures/trovia_activation";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { troviaPacksLeft, troviaSellerSort } from "./identity_auth";
+import { byEmail, isPasswordValid, newMember, registerRecord, uplineOf } from "./identity_register";
 import { downlineOf } from "./zelsys3_trovia";
 
 /**
@@ -15,12 +16,15 @@ import { downlineOf } from "./zelsys3_trovia";
 
 let requests: Record<string, string>[] = [];
 let upgrades: Record<string, string>[] = [];
+/** What the shared-link sign-ups carried, the password left out. */
+let signUps: Record<string, string>[] = [];
 /** Answer `result` as the text "0" once, as some servers have (the app must refuse it). */
 let resultAsText = false;
 
 export function reset(): void {
   requests = [];
   upgrades = [];
+  signUps = [];
   resultAsText = false;
   TroviaActivations.reset();
 }
@@ -136,7 +140,36 @@ function sellUpBySort(req: SandboxRequest) {
   return { error: 0, result: 0, msg: "" };
 }
 
+/** An account made at once from a shared link: no code to confirm; an e-mail already taken has no id. */
+function createAccount(req: SandboxRequest) {
+  const { password = "", ...rest } = req.query;
+  signUps.push({ ...rest, passwordSent: password ? "yes" : "no" });
+  const email = (req.query.email ?? "").trim();
+  const fullname = (req.query.fullname ?? "").trim();
+  if (!email || !fullname) return { error: 1, msg: "Vui lòng nhập họ tên và email" };
+  if (byEmail(email)) return { error: 1 };
+  if (!isPasswordValid(password)) return { error: 1, msg: "Mật khẩu không hợp lệ" };
+  if (!/^\d{2}\/\d{2}\/\d{4}$/.test(req.query.ngaysinh ?? ""))
+    return { error: 1, msg: "Ngày sinh không hợp lệ" };
+  const upline = uplineOf(req.query.refcode ?? "");
+  if (upline === null) return { error: 1, msg: "Không tìm thấy người giới thiệu với mã này" };
+  const [mm, dd, yyyy] = (req.query.ngaysinh ?? "").split("/");
+  const member = newMember(
+    {
+      name: fullname,
+      userName: email,
+      email,
+      phone: (req.query.phone ?? "").trim(),
+      birth: `${yyyy}-${mm}-${dd}T00:00:00Z`,
+      upline,
+    },
+    password,
+  );
+  return { error: 0, msg: "", ...registerRecord(member) };
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "identity.cr": createAccount,
   "zelsys3.TroviaSellUpBySort": sellUpBySort,
   "wallet.GiaHan": giaHan,
   "wallet.GiaHan2M5": giaHan2M5,
@@ -147,6 +180,7 @@ export const handlers: SandboxModule["handlers"] = {
 export function routes(app: Hono): void {
   app.get("/__sandbox/activation-requests", (c) => c.json(requests));
   app.get("/__sandbox/upgrade-requests", (c) => c.json(upgrades));
+  app.get("/__sandbox/link-sign-ups", (c) => c.json(signUps));
   app.post("/__sandbox/activation-result-as-text", (c) => {
     resultAsText = true;
     return c.json({ ok: true });
