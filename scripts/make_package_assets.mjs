@@ -62,6 +62,16 @@ const pictures = {
     }),
   "ic_system_icon_home_support.png": () => banner([30, 111, 217], "support"),
   "ic_system_icon_home_qa.png": () => banner(RED, "qa"),
+  "ic_system_icon_home_quanly.png": () => banner([122, 62, 190], "quanly"),
+  // the analytics service's emblem, 1218 : 1130
+  "ic_system_icon_home.png": () =>
+    draw(609, 565, (x, y, layer) => {
+      layer(circle(x, y, 304, 270, 230), [255, 255, 255, 0.16]);
+      layer(ring(x, y, 304, 270, 200, 14), GOLD);
+      layer(circle(x, y, 304, 270, 170), RED);
+      for (let i = 0; i < 4; i++) layer(box(x, y, 224 + i * 54, 330 - i * 30, 18, 40 + i * 30, 6), WHITE);
+      layer(seg(x, y, 210, 250, 400, 150) - 8, GOLD);
+    }),
   "kids/ic_support_kids.png": () => banner([35, 143, 50], "support"),
   "ic_system_cupn.png": () =>
     draw(100, 100, (x, y, layer) => {
@@ -84,6 +94,8 @@ function banner(color, kind) {
     layer(box(x, y, 360, 100, 356, 96, 24), color);
     layer(circle(x, y, 110, 100, 56), WHITE);
     if (kind === "qa") layer(ring(x, y, 110, 92, 22, 10), color);
+    else if (kind === "quanly")
+      for (let i = 0; i < 3; i++) layer(box(x, y, 86 + i * 24, 116 - i * 12, 8, 14 + i * 12, 3), color);
     else layer(ring(x, y, 110, 104, 28, 10), color);
     for (let i = 0; i < 3; i++) layer(box(x, y, 380 + i * 10, 70 + i * 30, 180 - i * 40, 8, 4), WHITE);
   });

@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
+import { TroviaActivations } from "../fixtures/trovia_activation";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
 
@@ -102,10 +103,36 @@ const SELLERS: Record<string, Record<string, unknown>> = {
       ngayHetHan: "2027-06-30T00:00:00Z",
       trangThai: 1,
       softOrigin: 4,
+      sort: 5,
       durationActiveDate: "2027-03-31T00:00:00",
     },
   },
 };
+
+/** Trovia packages a member has bought and not yet activated. */
+export function troviaPacksLeft(id: string): number {
+  const base = Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
+  return base - (TroviaActivations.of(id)?.used ?? 0);
+}
+
+/** The seller's own level in the programme; -1 without a seller record. */
+export function troviaSellerSort(id: string): number {
+  const data = SELLERS[id]?.data as Record<string, unknown> | undefined;
+  return data?.sort === undefined ? -1 : Number(data.sort);
+}
+
+/** The line's standing after the packages activated since the seed. */
+function activated(id: string, data: Record<string, unknown>): Record<string, unknown> {
+  const a = TroviaActivations.of(id);
+  if (!a) return { daKichHoat: 0 };
+  return {
+    softOrigin: Number(data.softOrigin ?? 0) - a.used,
+    daKichHoat: a.used,
+    isZelmoEnterprise: true,
+    expired: false,
+    expireTime: a.expireTime,
+  };
+}
 
 function seller(email: string): Record<string, unknown> {
   const m = Members.byLogin(email);
@@ -125,6 +152,7 @@ function seller(email: string): Record<string, unknown> {
     data: record.data
       ? {
           ...record.data,
+          ...activated(m.id, record.data as Record<string, unknown>),
           merivoRemain: m.profile.merivoRemain ?? 0,
           merivo70k: m.profile.merivo70k ?? 0,
           merivo350k: m.profile.merivo350k ?? 0,

@@ -282,6 +282,9 @@ const PACKAGES = [
   {
     id: "pk-1",
     code: "MV1",
+    sort: 2,
+    troviaOrigin: 2,
+    merivoOrigin: 0,
     name: "Gói Merivo 1 năm",
     price: 1990000,
     packType: 0,
@@ -291,6 +294,9 @@ const PACKAGES = [
   {
     id: "pk-2",
     code: "MV3",
+    sort: 3,
+    troviaOrigin: 4,
+    merivoOrigin: 1,
     name: "Gói Merivo 3 năm",
     price: 4990000,
     packType: 0,
@@ -300,6 +306,9 @@ const PACKAGES = [
   {
     id: "pk-t70",
     code: "Trovia70",
+    sort: 4,
+    troviaOrigin: 6,
+    merivoOrigin: 1,
     name: "Merivo Plus 70K",
     price: 70000,
     packType: 0,
@@ -318,7 +327,7 @@ const PACKAGES = [
     image: "/sandbox/analysis/product/3.svg",
   },
   // a package the server sends without its name: no account-rank option
-  { id: "pk-0", code: "MV0", name: "", price: 0, packType: 0, packIndex: 9, packTypeName: "Merivo" },
+  { id: "pk-0", code: "MV0", name: "", price: 0, packType: 0, packIndex: 9, packTypeName: "Merivo", sort: 1 },
   {
     id: "pk-3",
     code: "KD0",
@@ -404,6 +413,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Store.sps3": (req) => {
     const owner = req.query.uid ?? "";
+    // without an owner: the programme's own package list
+    if (!owner) return { error: 0, msg: "", data: PACKAGES };
     return { error: 0, msg: "", data: Members.byId(owner) ? PACKAGES : [] };
   },
 };

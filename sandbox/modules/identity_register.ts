@@ -46,7 +46,7 @@ function takeCode(target: string | undefined, otp: string | undefined): boolean 
   return true;
 }
 
-function isPasswordValid(p: string): boolean {
+export function isPasswordValid(p: string): boolean {
   return p.length >= 8 && p.length <= 20 && /[a-zA-Z]/.test(p) && /[0-9]/.test(p);
 }
 
@@ -56,7 +56,7 @@ function findBy(field: string, value: string | undefined): SandboxMember | undef
   return Members.all().find((m) => key(String(m.profile[field] ?? "")) === v);
 }
 
-function byEmail(email: string | undefined): SandboxMember | undefined {
+export function byEmail(email: string | undefined): SandboxMember | undefined {
   return findBy("userName", email) ?? findBy("email", email);
 }
 
@@ -65,7 +65,7 @@ function isConfirmed(m: SandboxMember): boolean {
 }
 
 /** The new member's record, as registration and confirmation hand it back. */
-function registerRecord(m: SandboxMember): Record<string, unknown> {
+export function registerRecord(m: SandboxMember): Record<string, unknown> {
   return {
     id: m.id,
     name: m.profile.name ?? "",
@@ -89,7 +89,7 @@ function q(req: SandboxRequest, name: string): string {
   return (req.query[name] ?? "").trim();
 }
 
-function newMember(profile: Record<string, unknown>, password: string): SandboxMember {
+export function newMember(profile: Record<string, unknown>, password: string): SandboxMember {
   const id = `u-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
   const authenticatorKey = `app-token-${Math.random().toString(36).slice(2, 14)}`;
   const member: SandboxMember = {
@@ -117,7 +117,7 @@ function newMember(profile: Record<string, unknown>, password: string): SandboxM
   return member;
 }
 
-function uplineOf(refcode: string): Record<string, unknown> | undefined | null {
+export function uplineOf(refcode: string): Record<string, unknown> | undefined | null {
   if (!refcode) return undefined;
   const ref = findBy("zelmoCode", refcode) ?? findBy("phone", refcode);
   if (!ref) return null;

@@ -71,6 +71,11 @@ function own(fn: Guarded, emailKey?: string) {
 
 const childrenOf = (m: SandboxMember): Child[] => children[m.id] ?? [];
 
+/** A seller's downline as held for this run (the upgrade raises their levels). */
+export function downlineOf(m: SandboxMember): Child[] {
+  return childrenOf(m);
+}
+
 function packageOf(code: string | undefined) {
   return PACKAGE_PRICES[code ?? ""];
 }

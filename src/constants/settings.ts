@@ -141,6 +141,10 @@ export const Settings = {
   get supportGroupUrl(): string {
     return read("VITE_SUPPORT_GROUP_URL", "https://www.facebook.com/groups/zelmo.vn");
   },
+  /** The analytics service's public web site ("Tìm hiểu thêm"). */
+  get zelmoSystemSite(): string {
+    return read("VITE_ZELMO_SYSTEM_SITE", "https://zelmo.vn/");
+  },
   /** Facebook accounts without an e-mail get `<user id>@` this domain. */
   get facebookMailDomain(): string {
     return read("VITE_FACEBOOK_MAIL_DOMAIN", "facebook.com");

@@ -11,6 +11,7 @@ import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Common } from "../../utils/common";
 import { Log } from "../../utils/logger";
+import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import {
@@ -19,6 +20,7 @@ import {
   readSocialSignInReply,
   registerSocialAccount,
 } from "../login_cubit/social_account";
+import type { UserInfoCubit } from "../user_info_cubit/user_info_cubit";
 import { type CodeCall, codeReplySucceeded } from "./code_rules";
 
 export const REGISTER_SUCCESS = "REGISTER_SUCCESS";
@@ -45,6 +47,33 @@ export class RegisterCubit extends BaseCubit {
       }
     } catch (e) {
       Log.d("registerV2", e instanceof Error ? e.message : "error");
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /**
+   * Creates the account of a visitor from a shared link and signs them in;
+   * the loaded state holds the new member's id once the profile is reloaded.
+   */
+  async registerWithLinkSharePhanTich(fields: QueryParams, user: UserInfoCubit): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.register(fields));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const id = readString(reply.map.id);
+      if (!id) {
+        this.emit(new ErrorState(readString(reply.map.msg) || EMAIL_TAKEN));
+        return;
+      }
+      await SharedPreferenceUtil.saveToken(id, readString(reply.map.authenticatorKey));
+      await SharedPreferenceUtil.saveUserInfo(reply.map);
+      await this.own(() => user.getUserInfo());
+      this.emit(new LoadedState(id));
+    } catch (e) {
+      Log.d("registerWithLinkSharePhanTich", e instanceof Error ? e.message : "error");
       this.emit(new ErrorState("error.common"));
     }
   }

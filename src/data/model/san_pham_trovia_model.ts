@@ -64,6 +64,9 @@ export class SanPhamTroviaModel {
   get image(): string | undefined {
     return readOptString(this.raw.image);
   }
+  get description(): string | undefined {
+    return readOptString(this.raw.description);
+  }
   /** An HTML text shown under the price; null when the package has none. */
   get bonus(): string | undefined {
     return readOptString(this.raw.bonus);
@@ -71,6 +74,13 @@ export class SanPhamTroviaModel {
   /** The rank within its package type; a higher rank is an upgrade. */
   get sort(): number {
     return readInt(this.raw.sort);
+  }
+  /** Product units of the two kinds the package holds. */
+  get troviaOrigin(): number {
+    return readInt(this.raw.troviaOrigin);
+  }
+  get merivoOrigin(): number {
+    return readInt(this.raw.merivoOrigin);
   }
   get canSellLink(): boolean {
     return readBool(this.raw.canSellLink);

@@ -5,7 +5,7 @@ import type { RouteTable } from "../route_types";
 const map = RouteArgs.mapOrNone;
 const none = () => undefined;
 
-/** The Trovia seller programme: hub, package detail, sale, orders and sale history. */
+/** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history. */
 export const routes: RouteTable = {
   "/bodyTroviaHomeV2Screen": {
     screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/body_trovia_home_v2_screen")),
@@ -38,6 +38,34 @@ export const routes: RouteTable = {
     ),
     transition: "right",
     mapArgs: none,
+  },
+  "/listGiaoDichTroviaScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/list_giao_dich_trovia_screen"),
+    ),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/listSanPhamTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/giaodich/list_san_pham_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/giahanTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/giahan/giahan_trovia_screen")),
+    transition: "right",
+  },
+  "/nangCapTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/nangcap/nang_cap_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/confirmNangCapTroviaScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/nangcap/confirm_nang_cap_trovia_screen"),
+    ),
+    transition: "fade",
+    mapArgs: map,
   },
   "/detailHistorySellTroviaScreen": {
     screen: lazy(

@@ -1,8 +1,25 @@
+import { AnlyticByLinkShareArg } from "../anlytic_by_link_share_arg";
 import { lazy } from "../lazy_screen";
+import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
 
-/** The analytics package pages and the class schedule their tiles open. */
+/** The analytics home, the package pages, the shared-link sign-up and the class schedule. */
 export const routes: RouteTable = {
+  "/anlyticByLinkShareScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/share_link/anlytic_by_link_share_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(AnlyticByLinkShareArg),
+  },
+  "/anlyticByLinkShareV2Screen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/share_link/anlytic_by_link_share_v2_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(AnlyticByLinkShareArg),
+  },
+  "/ungDungBanHangScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/goisanpham/ung_dung_ban_hang_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
   "/DetailGoiSanPhamTroviaScreen": {
     screen: lazy(
       () => import("../../ui/screen/zelmo_system/v2/goisanpham/detail_goi_san_pham_trovia_screen"),

@@ -6,6 +6,9 @@ import { DeviceUtil } from "../device_util";
 afterEach(() => NetworkAuth.setAdapter(undefined));
 
 it.each([
+  ["3", "/DetailGoiSanPhamTroviaScreen"],
+  ["4", "/DetailGoiSanPhamTroviaScreen"],
+  ["41", "/detailGoiSanPhamMerivoPlusScreen"],
   ["8", "/lichSuGiaoDichTroviaScreen"],
   ["10", "/listDonHangTroviaScreen"],
 ])("a push of type %s opens %s", async (type, route) => {

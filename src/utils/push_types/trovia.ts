@@ -1,8 +1,17 @@
 import type { PushTypeTable } from "../device_util";
 import { NavigationService } from "../navigator";
 
-/** A package transfer opens the sale history; a buyer's order the orders. */
+/** Package news opens its package page; a package transfer the sale history; a buyer's order the orders. */
 export const pushTypes: PushTypeTable = {
+  "3": () => {
+    void NavigationService.pushNamed("/DetailGoiSanPhamTroviaScreen");
+  },
+  "4": () => {
+    void NavigationService.pushNamed("/DetailGoiSanPhamTroviaScreen");
+  },
+  "41": () => {
+    void NavigationService.pushNamed("/detailGoiSanPhamMerivoPlusScreen");
+  },
   "8": () => {
     void NavigationService.pushNamed("/lichSuGiaoDichTroviaScreen");
   },

@@ -24,6 +24,13 @@ async function ftoken(): Promise<string | null> {
  * session token of their own; the fields name whose account it is.
  */
 export const registerEndpoints = {
+  /** An account made at once, without a code (the shared-link sign-up). */
+  register: async (fields: QueryParams): Promise<ApiResponse> => {
+    const inScope = keepSignal();
+    const token = await ftoken();
+    return inScope(() => apiPost("identity", "cr", { withUid: false, params: { ...fields, ftoken: token } }));
+  },
+
   registerV2: async (fields: QueryParams): Promise<ApiResponse> => {
     const inScope = keepSignal();
     const token = await ftoken();

@@ -9,6 +9,19 @@ function myEmail(): string {
 
 /** The Trovia seller programme: downline, sale, its checks, orders and the sale history. */
 export const troviaEndpoints = {
+  /** Raises a downline member's package; the seller is the stored profile (no `uid`). */
+  nangCapTrovia: (step: { toEmail: string; to: number; from: number }) =>
+    apiPost("zelsys3", "TroviaSellUpBySort", {
+      withUid: false,
+      params: { ...step, fromEmail: myEmail() },
+      body: {},
+    }),
+  /** Activates bought Merivo Plus packages of the stored member. */
+  activeMerivoPlus: (qty: string) =>
+    apiPost("zelsys3", "ActivePlus", { withUid: false, params: { qty, email: myEmail() }, body: {} }),
+  /** Activates bought Trovia packages of the stored member. */
+  activeTrovia: (qty: string) =>
+    apiPost("zelsys3", "ActiveTrovia", { withUid: false, params: { qty, email: myEmail() }, body: {} }),
   /** The seller's downline members. */
   userSearchChilds: () =>
     apiGet("zelsys3", "UserSearchChilds", { withUid: false, params: { email: myEmail() } }),

@@ -1,11 +1,23 @@
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import type { QueryParams } from "../network_auth";
-import { apiGetAt, apiPost } from "./endpoint";
+import { apiGet, apiGetAt, apiPost } from "./endpoint";
 
 const token = () => SharedPreferenceUtil.getToken();
 
 /** The wallet: tier deposit, bank record, transaction codes, receiving accounts, deposits and withdrawals. */
 export const walletEndpoints = {
+  /** The ordinary renewal's quote for the stored member. */
+  getGiaHanTrovia: () =>
+    apiGet("wallet", "GiaHan", {
+      withUid: false,
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
+    }),
+  /** The per-month renewal's quote for the stored member. */
+  getGiaHan2tr5: () =>
+    apiGet("wallet", "GiaHan2M5", {
+      withUid: false,
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
+    }),
   getInfoGradeCancel: () => apiGetAt("api/commerce", "GradeCancel"),
   doGradeCancel: (params: QueryParams) =>
     apiPost("commerce", "GradeCancel", { params: { ...params, uid: token() }, withUid: false }),

@@ -1,3 +1,4 @@
+import type { ActivationLine } from "../../../../../blocs/trovia/active_trovia_sale_cubit";
 import type { LoginResponse } from "../../../../../data/model/login_response/login_response";
 import { readBool, readInt } from "../../../../../data/model/readers";
 
@@ -35,4 +36,19 @@ export function troviaHeader(profile: LoginResponse | undefined): {
     expireTime: expire && !Number.isNaN(expire.getTime()) ? expire : undefined,
     enterprise: readBool(record?.isZelmoEnterprise),
   };
+}
+
+/** Bought packages of a line not yet activated: `plusPacks`, or the Trovia record's `softOrigin`. */
+export function activationLeft(profile: LoginResponse | undefined, line: ActivationLine): number {
+  if (line === "merivoPlus") return readInt(profile?.get("plusPacks"));
+  return readInt(profile?.troviaUserModel?.data?.softOrigin);
+}
+
+/** The quantity field's message: empty when the text may be sent (0 included). */
+export function validateActivateQty(text: string, left: number): string {
+  const t = text.trim();
+  if (!t) return "Vui lòng nhập số lượng";
+  if (!/^\d+$/.test(t)) return "Số lượng nhập không đúng định dạng";
+  if (Number(t) > left) return `Số lượng nhập tối đa ${left}`;
+  return "";
 }

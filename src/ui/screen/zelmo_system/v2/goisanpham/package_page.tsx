@@ -1,7 +1,9 @@
 import { format } from "date-fns";
 import { useEffect } from "react";
-import { LoadedState, LoadingState } from "../../../../../blocs/base_bloc/base_state";
+import { LoadedState } from "../../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
+import { ListSanPhamGianhangCubit } from "../../../../../blocs/list_san_pham_gianhang_cubit/list_san_pham_gianhang_cubit";
+import { ActiveTroviaSaleCubit } from "../../../../../blocs/trovia/active_trovia_sale_cubit";
 import { UserInfoCubit } from "../../../../../blocs/user_info_cubit/user_info_cubit";
 import { TrackingAppRepository } from "../../../../../blocs/web_socket/tracking_app_repository";
 import {
@@ -10,24 +12,24 @@ import {
   ListSanPhamZelmoSystemCubit,
 } from "../../../../../blocs/zelmo_system/package_zelmo_system_cubit";
 import { LoginResponse } from "../../../../../data/model/login_response/login_response";
-import type {
-  DuAnSystemZelmoModel,
-  InfoLinkTroviaModel,
-} from "../../../../../data/model/zelmo_system/package_lists";
+import type { InfoLinkTroviaModel } from "../../../../../data/model/zelmo_system/package_lists";
 import { ApiConstant } from "../../../../../data/network/api_constant";
 import { ArgDetailGianHangScreen } from "../../../../../routes/arg_detail_gian_hang_screen";
 import { Common } from "../../../../../utils/common";
 import { NavigationService } from "../../../../../utils/navigator";
 import { useAppCubit } from "../../../../app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
-import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
 import { CustomDialog } from "../../../../widget/custom_dialog";
 import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "../../../user_info/gianhang/san_pham_lien_quan_widget";
-import { kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
+import { renderSlider } from "../../base_banner_zelmo";
+import { renderBaseItemTroviaInfo } from "../trovia/base_info_header_trovia";
+import { showDialogInputQty, useActivationDialogs } from "./active_package_dialog";
+import { activationLeft, kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
 import "./package_page.css";
+import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
 
@@ -87,22 +89,30 @@ export function checkKidsActive(profile: LoginResponse | undefined, action: () =
   });
 }
 
-/** Runs a line's gated action, or says why it cannot run yet. */
-function gate(kind: PackageKind, profile: LoginResponse | undefined, action: () => void): void {
+/** Runs a line's gated action, or says why it cannot run yet and offers the activation. */
+function gate(
+  kind: PackageKind,
+  profile: LoginResponse | undefined,
+  action: () => void,
+  activate: () => void,
+): void {
   if (kind === "kids") {
     checkKidsActive(profile, action);
     return;
   }
   if (kind === "merivoPlus") {
     if (merivoPlusActive(profile)) action();
-    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này");
+    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
     return;
   }
   const standing = troviaStanding(profile);
   if (standing === "active") action();
   else if (standing === "expired")
-    showGateDialog("Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng");
-  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này");
+    showGateDialog(
+      "Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng",
+      activate,
+    );
+  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
 }
 
 function firstZalo(links: unknown): string | undefined {
@@ -110,7 +120,15 @@ function firstZalo(links: unknown): string | undefined {
   return (links as InfoLinkTroviaModel[]).find((l) => l.type === "zalo")?.url;
 }
 
-function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse | undefined }) {
+function Header({
+  kind,
+  profile,
+  activate,
+}: {
+  kind: PackageKind;
+  profile: LoginResponse | undefined;
+  activate: () => void;
+}) {
   const openInfo = () =>
     void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
   const infoButton = (
@@ -136,7 +154,10 @@ function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse |
   const t = troviaHeader(profile);
   const active = kind === "trovia" ? t.enterprise : merivoPlusActive(profile);
   const onBadge = () => {
-    if (!active) gate(kind, profile, () => undefined);
+    if (active) return;
+    // the Merivo Plus badge goes straight to the quantity
+    if (kind === "merivoPlus") activate();
+    else gate(kind, profile, () => undefined, activate);
   };
   return (
     <div
@@ -159,49 +180,23 @@ function Header({ kind, profile }: { kind: PackageKind; profile: LoginResponse |
           {t.expireTime ? (
             <p className="package-line">
               Thời hạn sử dụng: <b>{format(t.expireTime, "HH:mm dd/MM/yyyy")}</b>
+              <button type="button" className="package-plus" aria-label="Kích hoạt thêm" onClick={activate}>
+                +
+              </button>
             </p>
           ) : null}
         </>
       ) : (
-        <p className="package-line" data-testid="package-counter">
-          Lượt kích hoạt còn lại: <b>{Number(profile?.get("plusPacks") ?? 0) || 0}</b>
-        </p>
+        <>
+          <p className="package-line" data-testid="package-counter">
+            Lượt kích hoạt còn lại: <b>{activationLeft(profile, "merivoPlus")}</b>
+          </p>
+          <button type="button" className="package-activate-now" onClick={activate}>
+            <span aria-hidden="true">✓</span> Kích hoạt ngay
+          </button>
+        </>
       )}
     </div>
-  );
-}
-
-function LogoWall({ holder }: { holder: ListProjectZelmoSystemCubit }) {
-  const state = useCubitState(holder);
-  if (state instanceof LoadingState) return <BaseProgressIndicator />;
-  if (!(state instanceof LoadedState) || !Array.isArray(state.data) || state.data.length === 0) return null;
-  return (
-    <div className="package-logos" data-testid="package-logos">
-      {(state.data as DuAnSystemZelmoModel[]).map((p, i) => (
-        <img
-          key={`${p.id ?? ""}-${i}`}
-          src={ApiConstant.apiHost_image + (p.image ?? "")}
-          alt={p.name ?? ""}
-          loading="lazy"
-          onError={(e) => {
-            e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
-          }}
-        />
-      ))}
-    </div>
-  );
-}
-
-function PictureTile({ image, label, route }: { image: string; label: string; route: string }) {
-  return (
-    <button
-      type="button"
-      className="package-picture-tile"
-      aria-label={label}
-      onClick={() => void NavigationService.pushNamed(route)}
-    >
-      <img src={`/${image}`} alt="" />
-    </button>
   );
 }
 
@@ -211,6 +206,9 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   const products = useAppCubit(ListSanPhamZelmoSystemCubit);
   const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
+  const active = useScreenCubit(() => new ActiveTroviaSaleCubit(user));
+  const storefront = useAppCubit(ListSanPhamGianhangCubit);
+  useActivationDialogs(active.dialogs);
   useCubitState(user);
   const linkState = useCubitState(links);
   const profile = user.profile;
@@ -223,6 +221,9 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
     void links.getInfo(LINKS[kind]);
   }, []);
 
+  const activate = () => {
+    if (kind !== "kids") showDialogInputQty(kind, user.profile, active, storefront);
+  };
   const openGroup = () => {
     const url = linkState instanceof LoadedState ? firstZalo(linkState.data) : undefined;
     if (url) void Common.openLink(url);
@@ -244,18 +245,36 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
             "/zelsysKhoaHocScreen",
             kind === "kids" ? { link: KIDS_SCHEDULE } : undefined,
           ),
+        activate,
       ),
-    () => gate(kind, profile, openGroup),
+    () => gate(kind, profile, openGroup, activate),
   ];
 
   return (
     <BaseScreen
       className={`package-screen package-${kind}`}
       backgroundColor="#fff"
+      holder={active}
       customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
       body={
         <div className="package-page" data-testid="package-page">
-          <Header kind={kind} profile={profile} />
+          <Header kind={kind} profile={profile} activate={activate} />
+          {kind === "trovia" ? (
+            <div className="package-renewal">
+              {renderBaseItemTroviaInfo(
+                "Gia hạn thời gian giao dịch gói 2,5M",
+                <button
+                  type="button"
+                  className="package-renewal-button"
+                  onClick={() =>
+                    void NavigationService.pushNamed("/giahanTroviaScreen", { giaHan2tr5: true })
+                  }
+                >
+                  Gia hạn
+                </button>,
+              )}
+            </div>
+          ) : null}
           <h2 className="package-title" style={kind === "kids" ? { color: "#238F32" } : undefined}>
             Tính năng Chính
           </h2>
@@ -285,6 +304,7 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
                 label="Hỗ trợ khách hàng"
                 route="/supportZelmoSystemScreen"
               />
+              <RenderQuanly />
             </>
           )}
           <SanPhamLienQuanWidget
@@ -295,16 +315,10 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
             showCrazySale
           />
           {kind === "kids" ? null : (
-            <div className="package-cup">
-              <img src="/assets/images/ic_system_cupn.png" alt="" height={50} />
-              <p className="package-cup-title">KHẲNG ĐỊNH CHẤT LƯỢNG CỦA ZELMO SYSTEM</p>
-              <p className="package-cup-text">
-                Bằng chính hiệu quả của Saler ngay khi trải nghiệm với khách hàng đầu tiên của mình
-              </p>
-              <img src="/assets/images/ic_system_duan.png" alt="" height={48} />
-              <p className="package-cup-title">ĐỐI TÁC CỦA CHÚNG TÔI</p>
-              <LogoWall holder={projects} />
-            </div>
+            <>
+              {renderSlider()}
+              <RenderCup form="package" holder={projects} />
+            </>
           )}
         </div>
       }

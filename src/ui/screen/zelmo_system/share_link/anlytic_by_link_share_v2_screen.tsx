@@ -1,0 +1,52 @@
+import { useRef } from "react";
+import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitListener, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { RegisterCubit } from "../../../../blocs/register_cubit/register_cubit";
+import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit";
+import type { AnlyticByLinkShareArg } from "../../../../routes/anlytic_by_link_share_arg";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { NavigationService } from "../../../../utils/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
+import { SignUpLinkForm } from "./sign_up_link_form";
+import { registrationFields, sharePaymentTransfer } from "./sign_up_rules";
+
+/**
+ * A storefront package bought from a shared link: a visitor registers first,
+ * then pays by bank transfer (the store-review wallet path is off here).
+ */
+export default function AnlyticByLinkShareV2Screen({ args }: ScreenProps<AnlyticByLinkShareArg>) {
+  const user = useAppCubit(UserInfoCubit);
+  const register = useScreenCubit(() => new RegisterCubit());
+  const fields = useRef<Record<string, string>>({});
+  const pay = (uid: string) =>
+    void NavigationService.pushNamed(
+      "/thongtinChuyenkhoanScreen",
+      sharePaymentTransfer(fields.current, args.argDetailGianHangScreen, uid),
+    );
+  useCubitListener(register, (s) => {
+    if (s instanceof LoadedState && typeof s.data === "string") pay(s.data);
+  });
+  return (
+    <BaseScreen
+      holder={register}
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      body={
+        <SignUpLinkForm
+          profile={user.profile}
+          button="Thanh toán"
+          onValid={(form) => {
+            fields.current = registrationFields(form, args.link);
+            const s = register.state;
+            // a member, or a visitor this screen registered already, pays without registering again
+            const id =
+              user.profile?.id || (s instanceof LoadedState && typeof s.data === "string" ? s.data : "");
+            if (id) pay(id);
+            else void register.registerWithLinkSharePhanTich(fields.current, user);
+          }}
+        />
+      }
+    />
+  );
+}

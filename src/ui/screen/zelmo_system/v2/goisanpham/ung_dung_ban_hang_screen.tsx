@@ -1,0 +1,82 @@
+import { useEffect } from "react";
+import { useAppCubit } from "../../../../../blocs/base_bloc/app_cubits";
+import { useCubitState, useScreenCubit } from "../../../../../blocs/base_bloc/hooks";
+import { UserInfoCubit } from "../../../../../blocs/user_info_cubit/user_info_cubit";
+import { ListTagZelmoSystemCubit } from "../../../../../blocs/zelmo_system/list_tag_zelmo_system_cubit";
+import { ListProjectZelmoSystemCubit } from "../../../../../blocs/zelmo_system/package_zelmo_system_cubit";
+import { Settings } from "../../../../../constants/settings";
+import { NavigationService } from "../../../../../utils/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "../../../user_info/gianhang/san_pham_lien_quan_widget";
+import { renderSlider } from "../../base_banner_zelmo";
+import { RenderCup } from "./zelmo_sections";
+
+const ENTRIES: Array<[label: string, route: string]> = [
+  ["PHÂN TÍCH KHÁCH HÀNG", "/AnalyticZelmoSystemScreen"],
+  ["DANH SÁCH KHÁCH HÀNG", "/listCustomerZelmoSystemScreen"],
+  ["DOANH THU BÁN HÀNG", "/centerBusinessZelmoSystemScreen"],
+];
+
+/** The business analytics home: the service's entries, the upline's products, banners and partners. */
+export default function UngDungBanHangScreen() {
+  const user = useAppCubit(UserInfoCubit);
+  const tags = useAppCubit(ListTagZelmoSystemCubit);
+  const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
+  useCubitState(user);
+  useEffect(() => {
+    void user.getUserInfo();
+    void tags.getListTag();
+    void projects.getListProject();
+  }, [user, tags, projects]);
+  return (
+    <BaseScreen
+      className="zelmo-home-screen"
+      backgroundAsset="assets/images/ic_system_bg.png"
+      backgroundFit="fill"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      body={
+        <div className="zelmo-home" data-testid="zelmo-home">
+          <div
+            className="zelmo-home-header"
+            style={{ backgroundImage: "url(/assets/images/ic_system_bg_home.png)" }}
+          >
+            <img
+              className="zelmo-home-emblem"
+              src="/assets/images/ic_system_icon_home.png"
+              alt="Zelmo System"
+            />
+            <button
+              type="button"
+              className="zelmo-home-button white"
+              onClick={() => void NavigationService.pushNamed("/customWebView", Settings.zelmoSystemSite)}
+            >
+              Tìm hiểu thêm
+            </button>
+            {ENTRIES.map(([label, route]) => (
+              <button
+                key={route}
+                type="button"
+                className="zelmo-home-button"
+                onClick={() => void NavigationService.pushNamed(route)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <SanPhamLienQuanWidget
+            user={user.profile?.upline}
+            type={TypeSanPhamLienQuan.other}
+            showKhongLoiNhuan
+            showThanhVienMoi
+            showCrazySale
+          />
+          {renderSlider()}
+          <RenderCup form="home" holder={projects} />
+        </div>
+      }
+    />
+  );
+}

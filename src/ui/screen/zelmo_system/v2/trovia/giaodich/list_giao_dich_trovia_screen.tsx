@@ -1,0 +1,141 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
+import { LoadedState, LoadingState } from "../../../../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../../../../blocs/base_bloc/hooks";
+import { ListSanPhamTroviaSaleCubit } from "../../../../../../blocs/trovia/trovia_sale_cubits";
+import type { LoginResponse } from "../../../../../../data/model/login_response/login_response";
+import type { SanPhamTroviaModel } from "../../../../../../data/model/san_pham_trovia_model";
+import { canSellTrovia } from "../../../../../../data/model/trovia/trovia_rules";
+import { ApiConstant } from "../../../../../../data/network/api_constant";
+import { formatPrice } from "../../../../../../utils/money";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { BaseLoadingWidget } from "../../../../../widget/common/custom_loading";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
+import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
+import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
+import { RenderListSanPhamRutGon } from "../short_storefront";
+import { TroviaPage } from "../trovia_page";
+
+const TABS = ["MERIVO PLUS", "MERIVO TOVLIN", "GIAN HÀNG RÚT GỌN"] as const;
+
+function PackImage({ image }: { image: string | undefined }) {
+  const [failed, setFailed] = useState(false);
+  if (!image || failed)
+    return <img className="trovia-pack-logo" src="/assets/images/logo.png" alt="" width={30} />;
+  return (
+    <img
+      className="trovia-pack-image"
+      src={/^https?:/.test(image) ? image : `${ApiConstant.apiHost_image}${image}`}
+      alt=""
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+/** A package: tinted in its line's colour when the member may sell it, grey otherwise; opens its detail. */
+function PackCard({ sanPham, profile }: { sanPham: SanPhamTroviaModel; profile: LoginResponse }) {
+  const sellable = canSellTrovia(profile, sanPham);
+  const kids = sanPham.packType === 1;
+  return (
+    <button
+      type="button"
+      className={`trovia-pack${sellable ? (kids ? " kids" : " merivo") : " off"}`}
+      data-testid="trovia-pack"
+      data-sellable={sellable}
+      onClick={() => void NavigationService.pushNamed("/detailTroviaScreen", { sanPhamTroviaModel: sanPham })}
+    >
+      <PackImage image={sanPham.image} />
+      <span className="trovia-pack-text">
+        <span className="trovia-pack-name">{sanPham.name ?? ""}</span>
+        <span className="trovia-pack-price">Giá: {formatPrice(sanPham.price)}</span>
+        <span className="trovia-pack-desc">{sanPham.description ?? ""}</span>
+      </span>
+      <span className="trovia-pack-arrow" aria-hidden="true">
+        ›
+      </span>
+    </button>
+  );
+}
+
+function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: (on: boolean) => void }) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="trovia-tabs">
+      <div className="trovia-tab-labels" role="tablist" aria-label="Loại gói">
+        {TABS.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`trovia-tab${tab === i ? " selected" : ""}`}
+            onClick={() => setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <UserInfoBuilderWidget
+        builder={(profile) => (
+          <>
+            {[0, 1].map((type) => (
+              <div key={type} role="tabpanel" aria-label={TABS[type]} hidden={tab !== type}>
+                <div className="trovia-packs">
+                  {packages
+                    .filter((p) => p.packType === type)
+                    .map((p, i) => (
+                      <PackCard key={p.pcode ?? i} sanPham={p} profile={profile} />
+                    ))}
+                </div>
+              </div>
+            ))}
+          </>
+        )}
+      />
+      <div role="tabpanel" aria-label={TABS[2]} hidden={tab !== 2}>
+        <RenderListSanPhamRutGon loading={loading} />
+      </div>
+    </div>
+  );
+}
+
+const BusinessIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M4 8h16v12H4zM9 8V5h6v3" fill="none" stroke="#fff" strokeWidth="2" />
+  </svg>
+);
+
+/** "Giao dịch": the programme's packages the member trades, by line, and the short storefront. */
+export default function ListGiaoDichTroviaScreen() {
+  const packages = useAppCubit(ListSanPhamTroviaSaleCubit);
+  const state = useCubitState(packages);
+  const [controller] = useState(() => new SmartRefreshController());
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    void packages.getList();
+  }, [packages]);
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as SanPhamTroviaModel[]) : [];
+  return (
+    <TroviaPage
+      title="Giao dịch"
+      icon={<BusinessIcon />}
+      className="trovia-transactions-screen"
+      controller={controller}
+      onRefresh={() => void packages.getList()}
+      busy={busy}
+    >
+      <BaseInfoHeaderTrovia />
+      <NaviTroviaRow tiles={["san_pham", "donhang", "lichsu", "nang_cap"]} />
+      <hr className="trovia-thin" />
+      <h2 className="trovia-heading">Giao dịch</h2>
+      {state instanceof LoadingState ? (
+        <div className="trovia-list-loading">
+          <BaseLoadingWidget backgroundColor="transparent" />
+        </div>
+      ) : state instanceof LoadedState ? (
+        <Tabs packages={list} loading={setBusy} />
+      ) : null}
+    </TroviaPage>
+  );
+}
