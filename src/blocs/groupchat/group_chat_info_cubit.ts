@@ -25,8 +25,8 @@ export class GroupChatInfoCubit extends BaseCubit {
   ): Promise<GroupChatModel | undefined> {
     const fresh = await (options.provider ?? new ListChatProvider()).getDetailGroupChat(group.groupChatId);
     if (!fresh) return undefined;
-    if (options.skipGetListMember) {
-      fresh.member = group.member;
+    if (options.skipGetListMember || fresh.member.length === 0) {
+      if (options.skipGetListMember) fresh.member = group.member;
       return fresh;
     }
     try {

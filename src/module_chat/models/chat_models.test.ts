@@ -1,12 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ChatTimestamp } from "../../platform/chat_store";
-import {
-  GroupChatModel,
-  genIdGroupChat,
-  LanguageModel,
-  MessageChat,
-  UserChatModel,
-} from "./chat_models";
+import { GroupChatModel, genIdGroupChat, LanguageModel, MessageChat, UserChatModel } from "./chat_models";
 
 const doc = (id: string, data: Record<string, unknown> | undefined) => ({
   id,
@@ -42,7 +36,12 @@ describe("MessageChat.fromDocument", () => {
         content: "Chào",
         type: 0,
         timestamp: new ChatTimestamp(1_700_000_000, 999_000_000),
-        replyMessage: { content: "trước", state: -1, timestamp: new ChatTimestamp(1, 0), replyMessage: { x: 1 } },
+        replyMessage: {
+          content: "trước",
+          state: -1,
+          timestamp: new ChatTimestamp(1, 0),
+          replyMessage: { x: 1 },
+        },
       }),
     );
     expect(m.id).toBe("abc");
@@ -55,8 +54,19 @@ describe("MessageChat.fromDocument", () => {
   });
 
   it.each([
-    ["an unknown kind is skipped", [{ type: 9, userId: "a" }, { type: 2, userId: "b" }], [[2, "b"]]],
-    ["a non-map element ends the reading", [{ type: 1, userId: "a" }, "x", { type: 2, userId: "b" }], [[1, "a"]]],
+    [
+      "an unknown kind is skipped",
+      [
+        { type: 9, userId: "a" },
+        { type: 2, userId: "b" },
+      ],
+      [[2, "b"]],
+    ],
+    [
+      "a non-map element ends the reading",
+      [{ type: 1, userId: "a" }, "x", { type: 2, userId: "b" }],
+      [[1, "a"]],
+    ],
     ["a non-list gives none", "oops", []],
   ])("reactions: %s", (_case, listReaction, expected) => {
     const m = MessageChat.fromDocument(doc("d", { listReaction }));
@@ -93,7 +103,14 @@ describe("MessageChat.fromDocument", () => {
       "nameFrom",
       "seenBy",
     ]);
-    expect(json).toMatchObject({ id: null, idTo: null, timestamp: null, state: 0, replyMessage: null, seenBy: ["u2"] });
+    expect(json).toMatchObject({
+      id: null,
+      idTo: null,
+      timestamp: null,
+      state: 0,
+      replyMessage: null,
+      seenBy: ["u2"],
+    });
     expect(new MessageChat({ content: "x" }).toJson().seenBy).toBeNull();
   });
 
@@ -139,13 +156,21 @@ describe("GroupChatModel.fromDocument", () => {
 describe("chat users and languages", () => {
   it("reads a users document without a presence flag as offline", () => {
     const u = UserChatModel.fromDocument(doc("u9", { nickname: "Lan", photoUrl: 5 }));
-    expect(u).toMatchObject({ owner: "u9", nickname: "Lan", avatar: "", isOnline: false, lastOnline: undefined });
+    expect(u).toMatchObject({
+      owner: "u9",
+      nickname: "Lan",
+      avatar: "",
+      isOnline: false,
+      lastOnline: undefined,
+    });
   });
 
   it("compares users by uid and languages by code alone", () => {
     expect(new UserChatModel("a", "Lan").equals(new UserChatModel("a", "Minh", { avatar: "x" }))).toBe(true);
     expect(new UserChatModel("a", "Lan").equals(new UserChatModel("b", "Lan"))).toBe(false);
-    expect(new LanguageModel("Tiếng Việt", "vi", "🇻🇳").equals(new LanguageModel("Vietnamese", "vi", ""))).toBe(true);
+    expect(
+      new LanguageModel("Tiếng Việt", "vi", "🇻🇳").equals(new LanguageModel("Vietnamese", "vi", "")),
+    ).toBe(true);
   });
 
   it("reads a server user without a chat uid as one with an empty uid", () => {

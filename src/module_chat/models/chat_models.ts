@@ -182,7 +182,6 @@ export class UserChatModel {
   }
 }
 
-
 export interface MessageChatFields {
   id?: string;
   groupChatId?: string;
