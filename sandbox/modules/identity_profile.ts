@@ -117,9 +117,8 @@ function makeNode(id: string): TreeNode {
     tongDt: ((n * 37) % 50) * 100000 + ((n * 53) % 40) * 150000,
     pack: PACKS[n % PACKS.length],
     avatar: "",
-    // the demo's first direct member chats as the upline's seeded chat identity; the others have none
-    firebaseUerId: id === `${DEMO_ID}-01` ? SEED_CHAT_UIDS.upline : "",
-    firebaseToken: id === `${DEMO_ID}-01` ? SEED_PUSH_TOKENS.upline : "",
+    firebaseUerId: "",
+    firebaseToken: "",
   };
 }
 
@@ -144,6 +143,9 @@ function seedTree(): void {
   const top = addChildren("t", directMembers());
   kids.set(DEMO_ID, top);
   top[0].name = "Lê Thị Hoa";
+  // the first direct member chats as the upline's seeded chat identity; the others have none
+  top[0].firebaseUerId = SEED_CHAT_UIDS.upline;
+  top[0].firebaseToken = SEED_PUSH_TOKENS.upline;
   top[1].name = "Vũ Đức Thắng";
   const small = addChildren(top[0].id, 3);
   small[0].name = "Phạm Minh Khoa";
