@@ -1,6 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { ChatTimestamp } from "../../platform/chat_store";
-import { GroupChatModel, genIdGroupChat, LanguageModel, MessageChat, UserChatModel } from "./chat_models";
+import {
+  contactListOf,
+  GroupChatModel,
+  genIdGroupChat,
+  isContactReply,
+  LanguageModel,
+  MessageChat,
+  UserChatModel,
+} from "./chat_models";
 
 const doc = (id: string, data: Record<string, unknown> | undefined) => ({
   id,
@@ -176,5 +184,22 @@ describe("chat users and languages", () => {
   it("reads a server user without a chat uid as one with an empty uid", () => {
     const [u] = UserChatModel.listFromMap([{ fullName: "Lan", id: 12, tokenFirebase: "t" }]);
     expect(u).toMatchObject({ owner: "", nickname: "Lan", idUserOwnServer: "12", tokenFirebase: "t" });
+  });
+});
+
+describe("contact replies", () => {
+  const data = [{ fullName: "Lan", firebaseUserId: "u1" }];
+  it.each([
+    [{ result: 1, data }, ["u1"]],
+    [{ result: 0, data }, []],
+    [{ data }, []],
+  ])("%j lists %j", (reply, uids) => {
+    expect(contactListOf(reply).map((u) => u.owner)).toEqual(uids);
+  });
+
+  it("reads the contact check: result 0 is not a contact", () => {
+    expect(isContactReply({ result: 0 })).toBe(false);
+    expect(isContactReply({ result: 1 })).toBe(true);
+    expect(isContactReply({})).toBe(false);
   });
 });

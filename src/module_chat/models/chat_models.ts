@@ -410,3 +410,18 @@ export class GroupChatModel {
     return (this.type ?? 0) === 0;
   }
 }
+
+/** The contacts of a contact-list reply: its `data` only when `result` is above 0. */
+export function contactListOf(reply: unknown): UserChatModel[] {
+  const m = isMap(reply) ? reply : {};
+  return Number(m.result) > 0 ? UserChatModel.listFromMap(m.data) : [];
+}
+
+/**
+ * Whether the contact check (with `friendid`) found that user among the contacts.
+ * @public the contact banner of the conversation screen asks it
+ */
+export function isContactReply(reply: unknown): boolean {
+  const m = isMap(reply) ? reply : {};
+  return m.result !== undefined && Number(m.result) !== 0;
+}

@@ -1,14 +1,10 @@
 import { createRoot } from "react-dom/client";
-import { appCubits } from "../../blocs/base_bloc/app_cubits";
-import { GroupChatInfoCubit } from "../../blocs/groupchat/group_chat_info_cubit";
 import { Settings } from "../../constants/settings";
 import { Language } from "../../localizations/language";
-import { AuthAppProvider } from "../../module_chat/auth_app_provider";
 import { bindBackButtons } from "../../platform/back_button";
 import { setChatStoreCredentials } from "../../platform/chat_store";
 import { installCrashHandlers } from "../../platform/crash_reporter";
 import { CapacitorKeyValueStore, keyValueStore } from "../../platform/kv_store";
-import { ChatPageState } from "../../utils/chat_page_state";
 import { IdleLoader } from "../../utils/idle_loader";
 import { NavigationService } from "../../utils/navigator";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
@@ -30,21 +26,6 @@ export async function startApp(): Promise<void> {
     appToken: SharedPreferenceUtil.getAppToken(),
     session: SharedPreferenceUtil.getToken(),
   }));
-  // the push handling hides chat pushes of the conversation that is open
-  ChatPageState.currentGroupChatId = () =>
-    appCubits.get(GroupChatInfoCubit).getCurrentGroupChat()?.groupChatId;
-  // every touch anywhere refreshes the chat presence after a long pause
-  document.addEventListener(
-    "pointerdown",
-    () => {
-      try {
-        AuthAppProvider.instance().checkUpdateStatusOnline();
-      } catch {
-        // presence is best effort
-      }
-    },
-    { capture: true, passive: true },
-  );
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
   installTestHooks();

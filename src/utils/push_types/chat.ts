@@ -1,4 +1,3 @@
-import { ListChatProvider } from "../../module_chat/providers/list_chat_provider";
 import { ChatPageArguments } from "../../routes/chat_args";
 import { ChatPageState } from "../chat_page_state";
 import type { NotificationFilter, PushNotification, PushTypeTable } from "../device_util";
@@ -16,6 +15,8 @@ function groupChatIdOf(n: PushNotification): string {
 /** An opened chat push opens its conversation, read once from the store. */
 async function handleGotoChatPage(n: PushNotification): Promise<void> {
   try {
+    // the chat's services load with the first tapped chat push, not with the push table
+    const { ListChatProvider } = await import("../../module_chat/providers/list_chat_provider");
     const group = await new ListChatProvider().getDetailGroupChat(groupChatIdOf(n));
     if (group) void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
   } catch (e) {
