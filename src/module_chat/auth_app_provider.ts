@@ -8,7 +8,7 @@ import {
   chatPassword,
   SERVER_TIMESTAMP,
 } from "../platform/chat_auth";
-import { type ChatDocSnapshot, chatStore, type Unsubscribe } from "../platform/chat_store";
+import { type ChatDocSnapshot, chatStore, storeErrorText, type Unsubscribe } from "../platform/chat_store";
 import { Log } from "../utils/logger";
 import type { UserChatModel } from "./models/chat_models";
 
@@ -160,7 +160,7 @@ export class AuthAppProvider {
             createdAt: SERVER_TIMESTAMP,
             chattingWith: null,
           });
-    write.catch((e) => Log.d("updateUserInfoUserFirebase", e));
+    write.catch((e) => Log.d("updateUserInfoUserFirebase", storeErrorText(e)));
   }
 
   /** Merges fields into the signed-in member's document; nothing when nobody is signed in. */

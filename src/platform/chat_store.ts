@@ -226,6 +226,16 @@ export class MemoryChatStore extends CommitStore {
   }
 }
 
+/**
+ * A store failure as a log line may carry it: its code alone, since the
+ * store's own messages name document paths, and conversation ids hold uids.
+ */
+export function storeErrorText(e: unknown): string {
+  const code = (e as { code?: unknown } | null)?.code;
+  if (typeof code === "string" && code) return code;
+  return e instanceof Error ? e.name : "error";
+}
+
 /** The credentials the sandbox's store checks: the app token and the session. */
 export interface ChatStoreCredentials {
   appToken: string;

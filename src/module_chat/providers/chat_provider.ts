@@ -9,6 +9,7 @@ import {
   chatStore,
   increment,
   serverTimestamp,
+  storeErrorText,
   type Unsubscribe,
 } from "../../platform/chat_store";
 import { DynamicLinkUtil } from "../../utils/dynamic_link_util";
@@ -49,7 +50,7 @@ export function pushNotification(push: FCMModel): void {
   try {
     body = push.toJson();
   } catch (e) {
-    Log.d("===pushNotification =====", e);
+    Log.d("===pushNotification =====", storeErrorText(e));
     return;
   }
   void LoginRepository.sendFCM({}, body).catch(() => undefined);
@@ -114,7 +115,7 @@ export class ChatProvider {
         error,
       );
     } catch (e) {
-      Log.d("===getChatStream =====", e);
+      Log.d("===getChatStream =====", storeErrorText(e));
       return undefined;
     }
   }
@@ -144,7 +145,7 @@ export class ChatProvider {
       for (const m of others) if (m.owner) change[m.owner] = increment(1);
       this.store
         .setDoc(ChatCollections.conversations, conversation.groupChatId, change, { merge: true })
-        .catch((e) => Log.d("===sendMessage =====", e));
+        .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
       const push = pushOfMessage(message, input.profile?.name);
       for (const m of others) {
         if (!m.tokenFirebase) continue;
@@ -158,10 +159,10 @@ export class ChatProvider {
             .updateDoc(ChatCollections.conversations, conversation.groupChatId, {
               idsUserRemove: arrayRemove(m.owner),
             })
-            .catch((e) => Log.d("===sendMessage =====", e));
+            .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
       }
     } catch (e) {
-      Log.d("===sendMessage =====", e);
+      Log.d("===sendMessage =====", storeErrorText(e));
     }
   }
 

@@ -8,6 +8,7 @@ import {
   chatStore,
   increment,
   serverTimestamp,
+  storeErrorText,
   type Unsubscribe,
 } from "../../platform/chat_store";
 import { MAX_BATCH_WRITES } from "../../platform/chat_store_engine";
@@ -120,7 +121,7 @@ export class ListChatProvider {
       group.groupChatId = id;
       return group;
     } catch (e) {
-      Log.d("===initGroupChat =====", e);
+      Log.d("===initGroupChat =====", storeErrorText(e));
       return undefined;
     }
   }
@@ -270,7 +271,7 @@ export class ListChatProvider {
       });
       return conversation;
     } catch (e) {
-      Log.d("===outGroupSingle =====", e);
+      Log.d("===outGroupSingle =====", storeErrorText(e));
       return undefined;
     }
   }
@@ -303,9 +304,9 @@ export class ListChatProvider {
       for (const m of group.member) if (m.owner && m.owner !== actorUid) change[m.owner] = increment(1);
       this.store
         .setDoc(ChatCollections.conversations, group.groupChatId, change, { merge: true })
-        .catch((e) => Log.d("===sendMessage =====", e));
+        .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
     } catch (e) {
-      Log.d("===sendMessage =====", e);
+      Log.d("===sendMessage =====", storeErrorText(e));
     }
   }
 
@@ -326,7 +327,7 @@ export class ListChatProvider {
         .map((d) => MessageChat.fromDocument(d))
         .filter((m) => !uid || !m.idsUserRemove.includes(uid));
     } catch (e) {
-      Log.d("===getStreamFireStore =====", e);
+      Log.d("===getStreamFireStore =====", storeErrorText(e));
       return [];
     }
   }

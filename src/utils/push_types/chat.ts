@@ -1,3 +1,4 @@
+import { storeErrorText } from "../../platform/chat_store";
 import { ChatPageArguments } from "../../routes/chat_args";
 import { ChatPageState } from "../chat_page_state";
 import type { NotificationFilter, PushNotification, PushTypeTable } from "../device_util";
@@ -20,7 +21,7 @@ async function handleGotoChatPage(n: PushNotification): Promise<void> {
     const group = await new ListChatProvider().getDetailGroupChat(groupChatIdOf(n));
     if (group) void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
   } catch (e) {
-    Log.d("handleGotoChatPage", e);
+    Log.d("handleGotoChatPage", storeErrorText(e));
   }
 }
 
