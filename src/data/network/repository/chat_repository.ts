@@ -1,4 +1,3 @@
-import { NetworkAuth } from "../network_auth";
 import { apiGet, apiPost } from "./endpoint";
 
 /** The chat's calls to the business server: contacts, member look-ups, uploads and the push relay. */
@@ -11,8 +10,8 @@ export const chatEndpoints = {
   /** The users behind chat uids; the server asks for no session here. */
   listUserInfByFirebaseIds: (fbuids: string) =>
     apiGet("identity", "UsersByFbuids", { withUid: false, params: { fbuids } }),
-  /** A member's account record by e-mail (no session); the e-mail is appended as it is, as the server reads it. */
-  getInfoPackageUser: (email: string) => NetworkAuth.get(`api/identity?handler=acc&email=${email}`),
+  /** A member's account record by e-mail (no session): the e-mail untouched, only encoded as a query value. */
+  getInfoPackageUser: (email: string) => apiGet("identity", "acc", { withUid: false, params: { email } }),
   /** Uploads one file (a form with the part "file"); the reply's `url` is its address. */
   uploadFile: (form: FormData) => apiPost("Store", "File", { body: form }),
   /** Hands one push body to the server's relay; the body is never logged (its `to` is a push token). */
