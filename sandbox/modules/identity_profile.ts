@@ -1,3 +1,5 @@
+import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "../chat_db";
+import { chatUserObject, contactLists } from "../chat_directory";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -141,6 +143,9 @@ function seedTree(): void {
   const top = addChildren("t", directMembers());
   kids.set(DEMO_ID, top);
   top[0].name = "Lê Thị Hoa";
+  // the first direct member chats as the upline's seeded chat identity; the others have none
+  top[0].firebaseUerId = SEED_CHAT_UIDS.upline;
+  top[0].firebaseToken = SEED_PUSH_TOKENS.upline;
   top[1].name = "Vũ Đức Thắng";
   const small = addChildren(top[0].id, 3);
   small[0].name = "Phạm Minh Khoa";
@@ -406,9 +411,25 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
   // Contacts kept by the member: the tree card's add-contact action.
+  // The member's contacts: GET lists them (or, with `friendid`, says whether that one is a
+  // contact: `result` 0 = not), POST adds or renames one.
   "identity.danhba": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!req.query.adduid) return { error: 1, msg: "Không tìm thấy người dùng" };
+    let list = contactLists.get(req.uid);
+    if (!list) {
+      list = new Map();
+      contactLists.set(req.uid, list);
+    }
+    if (req.method === "GET") {
+      const friend = req.query.friendid;
+      if (friend !== undefined) return { error: 0, msg: "", result: list.has(friend) ? 1 : 0, data: [] };
+      const data = [...list].map(([id, name]) => ({ ...chatUserObject(id, name), fullName: name }));
+      return { error: 0, msg: "", result: data.length, data };
+    }
+    const add = req.query.adduid;
+    if (!add) return { error: 1, msg: "Không tìm thấy người dùng" };
+    if (add === req.uid) return { error: 1, msg: "Không thể tự thêm mình vào danh bạ" };
+    list.set(add, (req.query.friendname ?? "").trim() || String(chatUserObject(add).fullName ?? ""));
     return { error: 0, msg: "" };
   },
   "Store.sps3": (req) => {

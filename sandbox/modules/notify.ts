@@ -1,7 +1,13 @@
+import type { Hono } from "hono";
+import { sessionMember } from "../chat_db";
 import { Members } from "../fixtures/members";
 import { type SandboxNotification, seedNotifications } from "../fixtures/notifications";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
+
+/** Push bodies the relay was given, kept for the run (the tests read them). */
+let relayed: unknown[] = [];
+const MAX_RELAYED = 500;
 
 const byMember = new Map<string, SandboxNotification[]>();
 
@@ -38,8 +44,22 @@ export const handlers: SandboxModule["handlers"] = {
     for (const n of list) if (!mid || n.id === mid) n.seen = true;
     return { error: 0, msg: "" };
   },
+  // The push relay: the body goes to the push service as it is; here it is kept.
+  "notify.Fcm": (req: SandboxRequest) => {
+    if (!sessionMember(req.uid, req.appToken)) return sessionExpired();
+    const to = req.body.to;
+    if (typeof to !== "string" || !to) return { error: 1, msg: "Thiếu người nhận" };
+    relayed.push(req.body);
+    if (relayed.length > MAX_RELAYED) relayed.shift();
+    return { error: 0, msg: "" };
+  },
 };
+
+export function routes(app: Hono): void {
+  app.get("/__sandbox/notify/relayed", (c) => c.json({ bodies: relayed }));
+}
 
 export function reset(): void {
   byMember.clear();
+  relayed = [];
 }

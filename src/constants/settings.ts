@@ -63,6 +63,10 @@ export const Settings = {
       return null;
     }
   },
+  /** The picture of a group join link's preview. */
+  get groupLinkPreviewImage(): string {
+    return read("VITE_GROUP_LINK_IMAGE", `${Settings.webHost}assets/images/logo.png`);
+  },
   /** The shared password of the chat accounts (a server-side weakness; kept out of the source). */
   get chatPassword(): string {
     return read("VITE_CHAT_PASSWORD", "sandbox-chat");

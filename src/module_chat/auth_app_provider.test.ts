@@ -7,6 +7,7 @@ import { FakeChatAuth } from "../platform/chat_auth";
 import { FakePushService, pushService } from "../platform/push";
 import { SharedPreferenceUtil } from "../utils/shared_preference";
 import { AuthAppProvider } from "./auth_app_provider";
+import { UserChatModel } from "./models/chat_models";
 
 let sent: URLSearchParams[] = [];
 const adapter: AxiosAdapter = async (config) => {
@@ -87,5 +88,69 @@ describe("chat identity and push registration", () => {
     push.token = undefined;
     expect(await LoginRepository.regFirebase()).toBeUndefined();
     expect(sent).toEqual([]);
+  });
+});
+
+describe("chat presence", () => {
+  const MIN = 60_000;
+  let chat: FakeChatAuth;
+  let now: number;
+  let writes: Record<string, unknown>[];
+  const make = () => new AuthAppProvider(chat, () => now);
+  beforeEach(async () => {
+    now = Date.UTC(2026, 0, 1, 8);
+    chat = new FakeChatAuth();
+    chat.accounts.set("me@zelmo.vn", { uid: "me", password: "p" });
+    await chat.signIn("me@zelmo.vn", "p");
+    chat.docs.set("me", { id: "me", isOnline: false, lastOnline: "old" });
+    chat.docs.set("other", { id: "other", isOnline: true });
+    writes = [];
+    const update = chat.updateUserDoc.bind(chat);
+    chat.updateUserDoc = async (id, fields) => {
+      writes.push({ id, ...fields });
+      await update(id, fields);
+    };
+  });
+
+  it.each([
+    [30 * MIN + 59_000, 0],
+    [31 * MIN, 1],
+  ])("a touch %i ms after the previous one writes %i online marks", async (gap, count) => {
+    const p = make();
+    p.checkUpdateStatusOnline();
+    expect(writes).toHaveLength(0);
+    now += gap;
+    p.checkUpdateStatusOnline();
+    await Promise.resolve();
+    expect(writes).toHaveLength(count);
+    if (count) expect(writes[0]).toMatchObject({ id: "me", isOnline: true });
+  });
+
+  it.each([
+    [true, 119 * MIN, false],
+    [true, 120 * MIN, true],
+    [false, 600 * MIN, false],
+  ])("a user shown online %s with a mark %i ms old is written offline: %s", async (online, age, written) => {
+    make().checkUpdateStatusOffline(
+      new UserChatModel("other", "Lan", { isOnline: online, lastOnline: new Date(now - age) }),
+    );
+    await Promise.resolve();
+    expect(writes).toEqual(written ? [{ id: "other", isOnline: false }] : []);
+  });
+
+  it("signs out after writing the member offline, leaving the last online time", async () => {
+    await make().handleSignOut();
+    expect(chat.docs.get("me")).toEqual({ id: "me", isOnline: false, lastOnline: "old" });
+    expect(chat.currentUser()).toBeNull();
+  });
+
+  it("writes nothing without a chat identity", async () => {
+    await chat.signOut();
+    await make().updateStatusOnline(true);
+    make().checkUpdateStatusOffline(
+      new UserChatModel("other", "", { isOnline: true, lastOnline: new Date(0) }),
+    );
+    await Promise.resolve();
+    expect(writes).toEqual([]);
   });
 });

@@ -8,7 +8,12 @@ import {
   chatPassword,
   SERVER_TIMESTAMP,
 } from "../platform/chat_auth";
+import { type ChatDocSnapshot, chatStore, storeErrorText, type Unsubscribe } from "../platform/chat_store";
 import { Log } from "../utils/logger";
+import type { UserChatModel } from "./models/chat_models";
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
 
 /**
  * The member's identity in the chat service: signs in (creating the account
@@ -19,8 +24,13 @@ export class AuthAppProvider {
   private static current: AuthAppProvider | undefined;
   private readonly listeners = new Set<() => void>();
   isLoading = false;
+  /** The time of the previous touch check; none until the first. */
+  lastTouchCheck?: number;
 
-  constructor(private readonly auth: ChatAuthService = chatAuth.get()) {}
+  constructor(
+    private readonly auth: ChatAuthService = chatAuth.get(),
+    private readonly now: () => number = Date.now,
+  ) {}
 
   /** The run's instance, created on first use. */
   static instance(): AuthAppProvider {
@@ -65,16 +75,33 @@ export class AuthAppProvider {
     }
   }
 
-  /** Marks the member offline, then signs out of the chat service. */
+  /** The touch check: a touch after more than 30 whole minutes marks the member online again. */
+  checkUpdateStatusOnline(): void {
+    const now = this.now();
+    const last = this.lastTouchCheck ?? now;
+    if (Math.trunc((now - last) / MINUTE_MS) > 30) void this.updateStatusOnline(true);
+    this.lastTouchCheck = now;
+  }
+
+  /** The staleness check: a user shown online whose last mark is 2 or more whole hours old is written offline. */
+  checkUpdateStatusOffline(user: UserChatModel): void {
+    if (!user.isOnline || !user.lastOnline || !user.owner) return;
+    if (Math.trunc((this.now() - user.lastOnline.getTime()) / HOUR_MS) > 1)
+      void this.updateStatusOnline(false, user.owner);
+  }
+
+  /** Every change of one user's document. */
+  getInfoUserStream(
+    uid: string,
+    next: (doc: ChatDocSnapshot) => void,
+    error?: (e: unknown) => void,
+  ): Unsubscribe {
+    return chatStore.get().onDoc("users", uid, next, error);
+  }
+
+  /** Marks the member offline (leaving the last online time as it was), then signs out of the chat service. */
   async handleSignOut(): Promise<void> {
-    const user = this.auth.currentUser();
-    if (user) {
-      try {
-        await this.auth.updateUserDoc(user.uid, { isOnline: false, lastOnline: new Date().toISOString() });
-      } catch {
-        // presence is best effort
-      }
-    }
+    await this.updateStatusOnline(false);
     await this.auth.signOut();
   }
 
@@ -133,7 +160,7 @@ export class AuthAppProvider {
             createdAt: SERVER_TIMESTAMP,
             chattingWith: null,
           });
-    write.catch((e) => Log.d("updateUserInfoUserFirebase", e));
+    write.catch((e) => Log.d("updateUserInfoUserFirebase", storeErrorText(e)));
   }
 
   /** Merges fields into the signed-in member's document; nothing when nobody is signed in. */

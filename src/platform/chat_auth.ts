@@ -1,4 +1,7 @@
+import type { FirebaseApp } from "firebase/app";
 import { Settings } from "../constants/settings";
+import type { ChatStore } from "./chat_store";
+import { serverTimestamp } from "./chat_store_engine";
 import { createFacility } from "./facility";
 
 /**
@@ -174,10 +177,101 @@ function wire(fields: ChatDocFields): ChatDocFields {
   return out;
 }
 
+/** Firebase Authentication's codes as this layer names them. */
+function authCode(e: unknown): string {
+  const code = String((e as { code?: unknown })?.code ?? "");
+  if (code === "auth/user-not-found" || code === "auth/invalid-credential") return "user-not-found";
+  if (code === "auth/wrong-password") return "wrong-password";
+  if (code === "auth/email-already-in-use") return "email-already-in-use";
+  if (code === "auth/invalid-email") return "invalid-email";
+  return code || "unknown";
+}
+
 /**
- * This build carries no Firebase client: with or without a Firebase project
- * configured, the chat identity runs on the sandbox's chat service; tests use
- * the in-memory one.
+ * Firebase Authentication (loaded on first use) with the "users" documents
+ * in the chat store. The signed-in user is known once the SDK has restored it.
+ */
+export class FirebaseChatAuth implements ChatAuthService {
+  private user: ChatUser | null = null;
+  private sdk?: Promise<{ sdk: typeof import("firebase/auth"); auth: import("firebase/auth").Auth }>;
+
+  constructor(
+    private readonly app: () => Promise<FirebaseApp>,
+    private readonly store: () => ChatStore,
+  ) {
+    void this.load().catch(() => undefined);
+  }
+
+  private load() {
+    this.sdk ??= Promise.all([this.app(), import("firebase/auth")]).then(([app, sdk]) => {
+      const auth = sdk.getAuth(app);
+      sdk.onAuthStateChanged(auth, (u) => {
+        this.user = u ? { uid: u.uid, email: u.email ?? "" } : null;
+      });
+      return { sdk, auth };
+    });
+    return this.sdk;
+  }
+
+  currentUser(): ChatUser | null {
+    return this.user;
+  }
+
+  private async signWith(
+    run: (
+      sdk: typeof import("firebase/auth"),
+      auth: import("firebase/auth").Auth,
+    ) => Promise<{ user: { uid: string } }>,
+    email: string,
+  ): Promise<ChatUser> {
+    const { sdk, auth } = await this.load();
+    try {
+      const cred = await run(sdk, auth);
+      this.user = { uid: cred.user.uid, email };
+      return this.user;
+    } catch (e) {
+      throw new ChatAuthError(authCode(e));
+    }
+  }
+
+  signIn(email: string, password: string): Promise<ChatUser> {
+    return this.signWith((sdk, auth) => sdk.signInWithEmailAndPassword(auth, email, password), email);
+  }
+
+  createUser(email: string, password: string): Promise<ChatUser> {
+    return this.signWith((sdk, auth) => sdk.createUserWithEmailAndPassword(auth, email, password), email);
+  }
+
+  async signOut(): Promise<void> {
+    const { sdk, auth } = await this.load();
+    await sdk.signOut(auth);
+    this.user = null;
+  }
+
+  async countUserDocs(id: string): Promise<number> {
+    return (
+      await this.store().getDocs({ collection: "users", where: [{ field: "id", op: "==", value: id }] })
+    ).length;
+  }
+
+  updateUserDoc(docId: string, fields: ChatDocFields): Promise<void> {
+    return this.store().updateDoc("users", docId, storeFields(fields));
+  }
+
+  setUserDoc(docId: string, fields: ChatDocFields): Promise<void> {
+    return this.store().setDoc("users", docId, storeFields(fields));
+  }
+}
+
+function storeFields(fields: ChatDocFields): ChatDocFields {
+  const out: ChatDocFields = {};
+  for (const [k, v] of Object.entries(fields)) out[k] = v === SERVER_TIMESTAMP ? serverTimestamp() : v;
+  return out;
+}
+
+/**
+ * Tests use the in-memory identity; runs without a Firebase project the
+ * sandbox's; a build with one gets `FirebaseChatAuth` from the Firebase layer.
  */
 export const chatAuth = createFacility<ChatAuthService>(() =>
   typeof window === "undefined" || import.meta.env?.MODE === "test"

@@ -2,7 +2,10 @@ import type { FirebaseApp, FirebaseOptions } from "firebase/app";
 import { Settings } from "../constants/settings";
 import { Log, redact } from "../utils/logger";
 import { type Analytics, type AnalyticsParams, analytics } from "./analytics";
+import { chatAuth, FirebaseChatAuth } from "./chat_auth";
+import { chatStore } from "./chat_store";
 import { type CrashReporter, crashReporter, LogCrashReporter } from "./crash_reporter";
+import { FirestoreChatStore } from "./firestore_chat_store";
 import { isNativePlatform } from "./native";
 import { type PushListener, type PushMessage, type PushService, pushService } from "./push";
 
@@ -249,5 +252,13 @@ export function chooseFirebaseWebClients(
   const events = new FirebaseWebAnalytics(config);
   analytics.use(events);
   crashReporter.use(new FirebaseWebCrashReporter(events, new LogCrashReporter()));
+  // the chat runs on the project's Firestore and Authentication, each SDK loaded on first use
+  chatStore.use(new FirestoreChatStore(() => firebaseApp(config)));
+  chatAuth.use(
+    new FirebaseChatAuth(
+      () => firebaseApp(config),
+      () => chatStore.get(),
+    ),
+  );
   return true;
 }

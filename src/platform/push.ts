@@ -31,6 +31,9 @@ export interface PushService {
 
 export const FCM_TOPIC_COMMON = "FCM_TOPIC_COMMON";
 
+/** The action a tapped push opens the app with (the data's `click_action`). */
+export const PUSH_TAP_ACTION = "OPEN_MEMBER_APP";
+
 function toTextMap(raw: unknown): Record<string, string> {
   const out: Record<string, string> = {};
   if (raw && typeof raw === "object") {

@@ -149,6 +149,18 @@ export const DynamicLinkUtil = {
     return needsMember(findMatcher(link, url), link, url);
   },
 
+  /** A group's join link ("joinGroupChat" with the group's id and the member's code); "" on failure. */
+  getDynamicLinkGoupchatModel(groupChatId: string): Promise<string> {
+    return DynamicLinkUtil.buildShareLink(
+      "joinGroupChat",
+      [
+        ["id", groupChatId],
+        ["refcode", SharedPreferenceUtil.getUserInfo()?.zelmoCode ?? ""],
+      ],
+      { preview: { title: "Tham gia nhóm", description: "", imageUrl: Settings.groupLinkPreviewImage } },
+    );
+  },
+
   /** For tests: add link kinds as a feature file would. */
   registerForTest(mod: MatcherModule): void {
     addModule(mod);

@@ -14,6 +14,8 @@ export interface PostOptions {
   body?: unknown;
   contentType?: string;
   params?: QueryParams;
+  /** The body holds what no log line may carry (a push body and its receiver's token). */
+  quiet?: boolean;
 }
 
 const TIMEOUT_MS = 120_000;
@@ -100,7 +102,7 @@ class NetworkAuthClient {
   async post(path: string, options: PostOptions = {}): Promise<ApiResponse> {
     const signal = currentSignal();
     const { body, contentType = "application/json", params } = options;
-    if (!isForm(body)) {
+    if (!isForm(body) && !options.quiet) {
       let json = "{}";
       try {
         json = JSON.stringify(Log.mask(body ?? {}));

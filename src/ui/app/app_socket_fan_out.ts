@@ -1,12 +1,18 @@
 import { AppSocket, type AppSocketSink } from "../../blocs/web_socket/app_socket";
 import { WebsocketCubit, WebsocketStateCubit } from "../../blocs/web_socket/websocket_cubit";
+import { chatStore, SandboxChatStore } from "../../platform/chat_store";
 import type { Connectivity } from "../../platform/connectivity";
 import { appCubits } from "./app_cubits";
 
 /** The socket's fan-out: the online flag and the frames go to the app-wide holders of the running registry. */
 const appSocketSink: AppSocketSink = {
   online: (online) => appCubits.get(WebsocketStateCubit).setOnline(online),
-  text: (text) => appCubits.get(WebsocketCubit).updateDataSocket(text),
+  text: (text) => {
+    appCubits.get(WebsocketCubit).updateDataSocket(text);
+    // the sandbox's store tells its changes on this socket
+    const store = chatStore.get();
+    if (store instanceof SandboxChatStore) store.onSocketText(text);
+  },
 };
 
 /** Starts the app's one WebSocket, driven by connectivity, for the whole run. */

@@ -2,6 +2,7 @@ import { createRoot } from "react-dom/client";
 import { Settings } from "../../constants/settings";
 import { Language } from "../../localizations/language";
 import { bindBackButtons } from "../../platform/back_button";
+import { setChatStoreCredentials } from "../../platform/chat_store";
 import { installCrashHandlers } from "../../platform/crash_reporter";
 import { CapacitorKeyValueStore, keyValueStore } from "../../platform/kv_store";
 import { IdleLoader } from "../../utils/idle_loader";
@@ -21,6 +22,10 @@ export async function startApp(): Promise<void> {
   noteBootSplash();
   keyValueStore.use(new CapacitorKeyValueStore());
   await SharedPreferenceUtil.init();
+  setChatStoreCredentials(() => ({
+    appToken: SharedPreferenceUtil.getAppToken(),
+    session: SharedPreferenceUtil.getToken(),
+  }));
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
   installTestHooks();

@@ -1,16 +1,39 @@
+import { GroupChatInfoCubit } from "../../blocs/groupchat/group_chat_info_cubit";
 import { Settings } from "../../constants/settings";
+import { AuthAppProvider } from "../../module_chat/auth_app_provider";
 import { incomingLinks } from "../../platform/incoming_links";
 import { FCM_TOPIC_COMMON, pushService } from "../../platform/push";
 import { urlOpener } from "../../platform/url_opener";
 import { videoSdk } from "../../platform/video_sdk";
+import { ChatPageState } from "../../utils/chat_page_state";
 import { DeviceUtil } from "../../utils/device_util";
 import { doOpenScreenDeepLink } from "../../utils/dynamic_link_util";
 import { Log } from "../../utils/logger";
 import { NavigationService } from "../../utils/navigator";
+import { appCubits } from "./app_cubits";
 import { startAppSocket } from "./app_socket_fan_out";
 
 /** The platform services of start-up: the video SDK, then push (background handler, permission, common topic). */
+/** The chat's app-wide wiring: push suppression of the open conversation, presence on touches. */
+function startChatServices(): void {
+  ChatPageState.currentGroupChatId = () =>
+    appCubits.get(GroupChatInfoCubit).getCurrentGroupChat()?.groupChatId;
+  // every touch anywhere refreshes the chat presence after a long pause
+  document.addEventListener(
+    "pointerdown",
+    () => {
+      try {
+        AuthAppProvider.instance().checkUpdateStatusOnline();
+      } catch {
+        // presence is best effort
+      }
+    },
+    { capture: true, passive: true },
+  );
+}
+
 export function startPlatformServices(): void {
+  startChatServices();
   void videoSdk
     .get()
     .init({ enableLog: true })

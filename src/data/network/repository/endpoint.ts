@@ -13,6 +13,8 @@ export interface EndpointOptions {
   contentType?: string;
   /** The identity calls of sign-in and registration send no `uid`. */
   withUid?: boolean;
+  /** Leaves the body out of the debug log. */
+  quiet?: boolean;
 }
 
 function query(handler: string, options: EndpointOptions): QueryParams {
@@ -44,6 +46,7 @@ export function apiPost(
     params: query(handler, options),
     body: options.body,
     contentType: options.contentType,
+    quiet: options.quiet,
   };
   return NetworkAuth.post(`api/${module}`, post);
 }

@@ -2,6 +2,7 @@ import { accountEndpoints } from "./account_repository";
 import { analysisEndpoints } from "./analysis_repository";
 import { appEndpoints } from "./app_repository";
 import { bussinessManageEndpoints } from "./bussiness_manage_repository";
+import { chatEndpoints } from "./chat_repository";
 import { checkoutEndpoints } from "./checkout_repository";
 import { chieuCaoEndpoints } from "./chieu_cao_repository";
 import { commerceDetailEndpoints } from "./commerce_detail_repository";
@@ -42,6 +43,7 @@ import { zpointEndpoints } from "./zpoint_repository";
 export const LoginRepository = {
   ...appEndpoints,
   ...pushEndpoints,
+  ...chatEndpoints,
   ...notifyEndpoints,
   ...identityEndpoints,
   ...analysisEndpoints,

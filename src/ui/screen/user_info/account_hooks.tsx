@@ -5,11 +5,12 @@ import { DovellaModel } from "../../../data/model/beauty/dovella/dovella_model";
 import type { LoginResponse } from "../../../data/model/login_response/login_response";
 import { readInt, readString } from "../../../data/model/readers";
 import { ApiConstant } from "../../../data/network/api_constant";
+import { UserChatModel } from "../../../module_chat/models/chat_models";
 import { DetailBeautyProductArg, TabDovellaHomeArg } from "../../../routes/beauty_args";
 import { Common } from "../../../utils/common";
 import { NavigationService } from "../../../utils/navigator";
 import { appCubits } from "../../app/app_cubits";
-import { openChatWith } from "../../widget/common/chat_with";
+import { gotoDetailChatPage } from "../../widget/common/chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "../../widget/custom_dialog";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 
@@ -94,13 +95,13 @@ export const AccountHooks = {
   },
   /** A one-to-one conversation with the referrer. */
   chatWith(upline: LoginResponse): void {
-    openChatWith({
-      nickname: upline.name ?? "",
-      owner: upline.firebaseUserId ?? "",
-      tokenFirebase: upline.tokenFirebase,
-      email: upline.userName,
-      idUserOwnServer: upline.id,
-    });
+    void gotoDetailChatPage(
+      new UserChatModel(upline.firebaseUserId ?? "", upline.name ?? "", {
+        tokenFirebase: upline.tokenFirebase,
+        email: upline.userName,
+        idUserOwnServer: upline.id,
+      }),
+    );
   },
   openDovella(user: LoginResponse): void {
     void NavigationService.pushNamed(

@@ -1,31 +1,50 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { AuthAppProvider } from "../../../module_chat/auth_app_provider";
-import { FakeChatAuth } from "../../../platform/chat_auth";
+import { AppCubits, setAppCubitsForTest } from "../../../blocs/base_bloc/app_cubits";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
+import { LoginResponse } from "../../../data/model/login_response/login_response";
+import { UserChatModel } from "../../../module_chat/models/chat_models";
+import { ChatPageArguments } from "../../../routes/chat_args";
 import { NavigationService } from "../../../utils/navigator";
-import { openChatWith } from "./chat_with";
+import { gotoDetailChatPage } from "./chat_with";
 
-let chat: FakeChatAuth;
-beforeEach(async () => {
+let registry: AppCubits;
+beforeEach(() => {
   NavigationService.resetForTest();
-  chat = new FakeChatAuth();
-  chat.accounts.set("me@zelmo.vn", { uid: "chat-0005", password: "p" });
-  await chat.signIn("me@zelmo.vn", "p");
-  AuthAppProvider.setInstanceForTest(new AuthAppProvider(chat));
+  registry = setAppCubitsForTest(new AppCubits());
 });
-afterEach(() => AuthAppProvider.setInstanceForTest(undefined));
+afterEach(() => registry.closeAll());
 
-describe("openChatWith", () => {
+const openedChat = () => (NavigationService.current as { args: ChatPageArguments }).args.groupChatModel;
+
+const signIn = (firebaseUserId?: string) =>
+  registry
+    .get(UserInfoCubit)
+    .emit(new LoadedState(LoginResponse.fromMap({ id: "u1", name: "An", firebaseUserId })));
+
+describe("gotoDetailChatPage", () => {
   it.each([
     ["chat-0009", "chat-0009-chat-0005"],
     ["chat-0001", "chat-0005-chat-0001"],
-  ])("opens the conversation with %s under one id from either side", (owner, id) => {
-    openChatWith({ nickname: "Lan", owner });
+  ])("opens the conversation with %s under one id from either side", async (owner, id) => {
+    signIn("chat-0005");
+    await gotoDetailChatPage(new UserChatModel(owner, "Lan"));
     expect(NavigationService.currentName).toBe("/chatPage");
-    expect(NavigationService.current?.args).toMatchObject({ groupChatId: id, type: 0 });
+    expect(NavigationService.current?.args).toBeInstanceOf(ChatPageArguments);
+    expect(openedChat()).toMatchObject({ groupChatId: id, type: 0, unreadCount: 0 });
+    expect(openedChat().member.map((m) => m.owner)).toEqual([owner]);
   });
 
-  it("tells the member that someone without a chat account cannot be reached", () => {
-    openChatWith({ nickname: "Lan", owner: "" });
+  it("opens with an empty id when the member's own profile has no chat uid", async () => {
+    signIn(undefined);
+    await gotoDetailChatPage(new UserChatModel("chat-0009", "Lan"));
+    expect(openedChat().groupChatId).toBe("");
+  });
+
+  it("tells the member that someone without a chat account cannot be reached, and opens nothing", async () => {
+    signIn("chat-0005");
+    void gotoDetailChatPage(new UserChatModel("", "Lan"));
+    await Promise.resolve();
     expect(NavigationService.currentName).toBe("chatNotActiveDialog");
   });
 });

@@ -1,42 +1,49 @@
-import { AuthAppProvider } from "../../../module_chat/auth_app_provider";
+import { GroupChatModel, genIdGroupChat, UserChatModel } from "../../../module_chat/models/chat_models";
+import { ChatPageArguments } from "../../../routes/chat_args";
 import { NavigationService } from "../../../utils/navigator";
 import { CustomDialog } from "../custom_dialog";
+import { UserInfoBuilderWidget } from "./user_info_builder_widget";
 
-/** The other side of a one-to-one conversation, as the chat page takes it. */
-export interface ChatUser {
-  nickname: string;
-  /** The member's chat id; empty for a member who never opened the chat. */
-  owner: string;
-  tokenFirebase?: string;
-  email?: string;
-  idUserOwnServer?: string;
+/** The signed-in member as a chat user, from the loaded profile; none while it is not loaded. */
+export function getUserChat(): UserChatModel | undefined {
+  const p = UserInfoBuilderWidget.getUserInfo();
+  if (!p) return undefined;
+  return new UserChatModel(p.firebaseUserId ?? "", p.name ?? "", {
+    avatar: p.avatar,
+    idUserOwnServer: p.id,
+    email: p.userName,
+  });
 }
 
-/** The one-to-one conversation id: the greater chat id, "-", the smaller. */
-export function genIdGroupChat(a: string, b: string): string {
-  return a > b ? `${a}-${b}` : `${b}-${a}`;
+/** Someone without a chat account cannot be reached: the member is asked to remind them. */
+export function showDialogActiveFirebaseUser(name: string | undefined): Promise<unknown> {
+  const n = name ?? "";
+  return CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_trovia_error.png",
+    showCancel: false,
+    content: `Người dùng ${n} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${n} vào ứng dụng để tiếp tục trò chuyện nhé !`,
+    name: "chatNotActiveDialog",
+  });
+}
+
+/** A new one-to-one conversation record with the other user. */
+export function oneToOneWith(other: UserChatModel): GroupChatModel {
+  return new GroupChatModel({ type: 0, unreadCount: 0, member: [other] });
 }
 
 /**
- * Opens the one-to-one conversation; a member who never opened the chat has
- * no chat account yet, and is told so.
+ * Opens the one-to-one conversation with a chat user from anywhere; a user
+ * without a chat uid gets the dialog and nothing opens.
  */
-export function openChatWith(user: ChatUser): void {
-  if (!user.owner) {
-    void CustomDialog.showDialogConfirm({
-      image: "assets/images/ic_dialog_info.png",
-      heightImage: 34,
-      showCancel: false,
-      titleOK: "Đóng",
-      content: `Người dùng ${user.nickname} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${user.nickname} vào ứng dụng để tiếp tục trò chuyện nhé !`,
-      name: "chatNotActiveDialog",
-    });
+export async function gotoDetailChatPage(
+  other: UserChatModel,
+  conversation = oneToOneWith(other),
+): Promise<void> {
+  if (!other.owner) {
+    await showDialogActiveFirebaseUser(other.nickname);
     return;
   }
-  const me = AuthAppProvider.instance().getUserFirebaseId();
-  void NavigationService.pushNamed("/chatPage", {
-    groupChatId: me ? genIdGroupChat(me, user.owner) : "",
-    type: 0,
-    member: [user],
-  });
+  const me = getUserChat();
+  conversation.groupChatId = (me && genIdGroupChat(me.owner, other.owner)) || "";
+  void NavigationService.pushNamed("/chatPage", new ChatPageArguments(conversation));
 }

@@ -14,7 +14,7 @@ import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { RefresherList } from "../../../widget/common/list/custom_smart_refresher";
 import { BoxSelect, BoxSelectBordered } from "../../../widget/common/select_box/box_select";
 import { baseAvatarUser } from "../tree/base_avatar_user";
-import { chatUserOf, openChatWith } from "../tree/member_actions";
+import { chatUserOf, gotoDetailChatPage } from "../tree/member_actions";
 import "./invite.css";
 
 export const MONTHS = ["Chọn tháng", ...Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`)];
@@ -97,7 +97,7 @@ const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
           type="button"
           className="invite-chat"
           onClick={() =>
-            openChatWith(
+            void gotoDetailChatPage(
               chatUserOf(
                 new ChildTreeModel({
                   id: m.id,

@@ -5,7 +5,7 @@ import { Common } from "../../../../utils/common";
 import { NavigationService } from "../../../../utils/navigator";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { renderBaseAvatarUser } from "./base_avatar_user";
-import { addContact, chatUserOf, memberProfile, openChatWith } from "./member_actions";
+import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./member_actions";
 import "./tree.css";
 
 export interface ItemTreeWidgetProps {
@@ -60,7 +60,7 @@ export function ItemTreeWidget({
               aria-label={`Nhắn tin ${member.name ?? ""}`}
               onClick={(e) => {
                 e.stopPropagation();
-                openChatWith(chatUser);
+                void gotoDetailChatPage(chatUser);
               }}
             >
               <img src="/assets/images/ic_chat.png" alt="" width={16} height={16} />

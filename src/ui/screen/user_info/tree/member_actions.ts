@@ -1,21 +1,20 @@
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 import { LoginRepository } from "../../../../data/network/repository/login_repository";
-import { type ChatUser, openChatWith } from "../../../widget/common/chat_with";
+import { UserChatModel } from "../../../../module_chat/models/chat_models";
+import { gotoDetailChatPage } from "../../../widget/common/chat_with";
 import { CustomDialog } from "../../../widget/custom_dialog";
 
 /** The chat user of a tree member, for the avatar and the chat actions. */
-export type TreeChatUser = ChatUser;
-export { openChatWith };
+export type TreeChatUser = UserChatModel;
+export { gotoDetailChatPage };
 
 export function chatUserOf(member: ChildTreeModel): TreeChatUser {
-  return {
-    nickname: member.name ?? "",
-    owner: member.firebaseUerId ?? "",
+  return new UserChatModel(member.firebaseUerId ?? "", member.name ?? "", {
     tokenFirebase: member.firebaseToken,
     email: member.email,
     idUserOwnServer: member.id,
-  };
+  });
 }
 
 /** The profile handed to member screens and actions: id and e-mail only. */

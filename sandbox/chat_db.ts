@@ -1,0 +1,37 @@
+import { ChatStoreEngine } from "../src/platform/chat_store_engine";
+import { Members } from "./fixtures/members";
+
+/**
+ * The chat service's data on the sandbox: its accounts (the sign-in) and its
+ * document store (users, conversations, messages, settings). The identity and
+ * store modules both work on these.
+ */
+export interface ChatAccount {
+  uid: string;
+  /** None for a seeded account: the first sign-in sets the deployment's chat password. */
+  password?: string;
+}
+
+/** Seeded chat accounts: the demo member and the upline (also the demo's first direct member in the tree). */
+export const SEED_CHAT_UIDS = { demo: "chat-demo-0001", upline: "chat-upline-0001" } as const;
+export const SEED_PUSH_TOKENS = { demo: "push-token-demo", upline: "push-token-upline" } as const;
+
+export const chatDb = {
+  accounts: new Map<string, ChatAccount>(),
+  store: new ChatStoreEngine(),
+  next: 1,
+};
+
+/** The chat uid of a member's account (by the member's e-mail), if the member has one. */
+export function chatUidOfMember(memberId: string): string | undefined {
+  const m = Members.byId(memberId);
+  const email = String(m?.profile.userName ?? m?.profile.email ?? "").toLowerCase();
+  return email ? chatDb.accounts.get(email)?.uid : undefined;
+}
+
+/** The member of a live session: the session token names the member, the app token must be theirs. */
+export function sessionMember(uid: string, appToken: string) {
+  const m = Members.byId(uid);
+  if (!m || !appToken || m.authenticatorKey !== appToken) return undefined;
+  return m;
+}

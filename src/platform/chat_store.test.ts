@@ -1,0 +1,234 @@
+// @vitest-environment node
+import type { Server } from "node:http";
+import { serve } from "@hono/node-server";
+import { Hono } from "hono";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { chatDb } from "../../sandbox/chat_db";
+import * as chatIdentity from "../../sandbox/modules/chat_identity";
+import * as chatStoreModule from "../../sandbox/modules/chat_store";
+import { attachSocket } from "../../sandbox/socket";
+import {
+  arrayRemove,
+  arrayUnion,
+  type ChatStore,
+  ChatStoreError,
+  ChatTimestamp,
+  increment,
+  MemoryChatStore,
+  SandboxChatStore,
+  serverTimestamp,
+} from "./chat_store";
+
+const ME = "chat-demo-0001";
+const CONV = "conv-suite";
+const DEMO = { appToken: "app-token-demo-0001", session: "u-demo-0001" };
+const PORT = 4553;
+
+let server: Server;
+let socket: WebSocket;
+const sandboxStore = new SandboxChatStore(() => DEMO, `http://127.0.0.1:${PORT}/chat-sandbox/store/`);
+
+beforeAll(async () => {
+  const app = new Hono();
+  chatStoreModule.routes(app);
+  chatIdentity.routes(app);
+  server = serve({ fetch: app.fetch, port: PORT, hostname: "127.0.0.1" }) as unknown as Server;
+  attachSocket(server);
+  socket = new WebSocket(`ws://127.0.0.1:${PORT}/`);
+  socket.on("message", (raw) => sandboxStore.onSocketText(String(raw)));
+  await new Promise((r) => socket.once("open", r));
+});
+
+afterAll(async () => {
+  socket.close();
+  await new Promise((r) => server.close(r));
+});
+
+const waitFor = async (check: () => boolean) => {
+  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  expect(check()).toBe(true);
+};
+
+const msg = (n: number, extra: Record<string, unknown> = {}) => ({
+  groupChatId: CONV,
+  idFrom: ME,
+  content: `m${n}`,
+  type: 0,
+  state: 0,
+  timestamp: ChatTimestamp.fromMillis(1_700_000_000_000 + n * 1000),
+  ...extra,
+});
+
+// One set of rules, two stores: what the app relies on must hold for both.
+describe.each<[string, () => ChatStore]>([
+  ["memory store", () => new MemoryChatStore()],
+  ["sandbox store", () => sandboxStore],
+])("%s", (_name, make) => {
+  let store: ChatStore;
+
+  beforeEach(async () => {
+    chatStoreModule.reset();
+    store = make();
+    await store.setDoc("messages", CONV, { type: 1, member: [ME, "chat-other"], name: "Suite" });
+  });
+
+  it("reads a missing document as not existing, and an added one under its new id", async () => {
+    expect((await store.getDoc("messages", "nothing-here")).exists).toBe(false);
+    const id = await store.addDoc("list_messages", msg(1));
+    expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
+    const got = await store.getDoc("list_messages", id);
+    expect(got.data()).toMatchObject({ content: "m1", idFrom: ME });
+    expect(got.data()?.timestamp).toBeInstanceOf(ChatTimestamp);
+  });
+
+  it("merges maps key by key on a merge write and replaces without merge", async () => {
+    await store.setDoc("messages", CONV, { settingLanguage: { [ME]: { code: "vi" } } }, { merge: true });
+    await store.setDoc("messages", CONV, { settingLanguage: { other: { code: "en" } } }, { merge: true });
+    const merged = (await store.getDoc("messages", CONV)).data();
+    expect(merged?.settingLanguage).toEqual({ [ME]: { code: "vi" }, other: { code: "en" } });
+    expect(merged?.name).toBe("Suite");
+    await store.setDoc("messages", CONV, { member: [ME] });
+    expect((await store.getDoc("messages", CONV)).data()).toEqual({ member: [ME] });
+  });
+
+  it("resolves server times, increments and array union and remove", async () => {
+    await store.setDoc(
+      "messages",
+      CONV,
+      { lastTime: serverTimestamp(), [ME]: increment(1), idsUserRemove: arrayUnion("x", "y") },
+      { merge: true },
+    );
+    await store.updateDoc("messages", CONV, { [ME]: increment(2), idsUserRemove: arrayUnion("y", "z") });
+    await store.updateDoc("messages", CONV, { member: arrayRemove("chat-other") });
+    const d = (await store.getDoc("messages", CONV)).data();
+    expect(d?.lastTime).toBeInstanceOf(ChatTimestamp);
+    expect(d?.[ME]).toBe(3);
+    expect(d?.idsUserRemove).toEqual(["x", "y", "z"]);
+    expect(d?.member).toEqual([ME]);
+  });
+
+  it("refuses an update of a missing document and reaches into maps by dotted paths", async () => {
+    await expect(store.updateDoc("messages", `${ME}-a`, { x: 1 })).rejects.toMatchObject({
+      code: "not-found",
+    });
+    await store.updateDoc("messages", CONV, { "lastMessage.seenBy": arrayUnion("b") });
+    await store.updateDoc("messages", CONV, { "lastMessage.seenBy": arrayUnion("b", "c") });
+    expect((await store.getDoc("messages", CONV)).data()?.lastMessage).toEqual({ seenBy: ["b", "c"] });
+  });
+
+  it("filters, orders, limits and cuts at document cursors", async () => {
+    const b = store.batch();
+    for (let n = 1; n <= 6; n++) b.set("list_messages", `m${n}`, msg(n, { type: n % 3 }));
+    await b.commit();
+    const base = { collection: "list_messages", orderBy: { field: "timestamp", direction: "desc" as const } };
+    const conv = { field: "groupChatId", op: "==" as const, value: CONV };
+    const ids = async (q: object) => (await store.getDocs({ ...base, ...q })).map((d) => d.id);
+    expect(await ids({ where: [conv], limit: 3 })).toEqual(["m6", "m5", "m4"]);
+    expect(await ids({ where: [conv, { field: "type", op: "in", value: [1, 2] }] })).toEqual([
+      "m5",
+      "m4",
+      "m2",
+      "m1",
+    ]);
+    expect(await ids({ where: [conv], startAt: "m5", endAt: "m2" })).toEqual(["m5", "m4", "m3", "m2"]);
+    const mine = await store.getDocs({
+      collection: "messages",
+      where: [{ field: "member", op: "array-contains", value: ME }],
+    });
+    expect(mine.map((d) => d.id)).toContain(CONV);
+    expect(mine.every((d) => ((d.data()?.member ?? []) as string[]).includes(ME))).toBe(true);
+  });
+
+  it("commits a batch of 500 writes and refuses 501 without writing any", async () => {
+    const ok = store.batch();
+    for (let n = 0; n < 500; n++) ok.set("list_messages", `ok${n}`, msg(n));
+    await ok.commit();
+    const tooMany = store.batch();
+    for (let n = 0; n < 501; n++) tooMany.set("list_messages", `no${n}`, msg(n));
+    await expect(tooMany.commit()).rejects.toBeInstanceOf(ChatStoreError);
+    expect((await store.getDoc("list_messages", "no0")).exists).toBe(false);
+    expect((await store.getDoc("list_messages", "ok499")).exists).toBe(true);
+  });
+
+  it("runs a transaction again when its document changed after the read", async () => {
+    await store.setDoc("messages", CONV, { count: 0 }, { merge: true });
+    let runs = 0;
+    await store.runTransaction(async (tx) => {
+      runs++;
+      const d = await tx.get("messages", CONV);
+      // another writer slips in between the first read and the commit
+      if (runs === 1) await store.updateDoc("messages", CONV, { count: increment(10) });
+      tx.update("messages", CONV, { count: Number(d.data()?.count ?? 0) + 1 });
+    });
+    expect(runs).toBe(2);
+    expect((await store.getDoc("messages", CONV)).data()?.count).toBe(11);
+  });
+
+  it("delivers live query snapshots after each change until stopped", async () => {
+    const seen: number[] = [];
+    const stop = store.onQuery(
+      { collection: "list_messages", where: [{ field: "groupChatId", op: "==", value: CONV }] },
+      (docs) => seen.push(docs.length),
+    );
+    await waitFor(() => seen.length === 1);
+    await store.addDoc("list_messages", msg(1));
+    await waitFor(() => seen.at(-1) === 1);
+    stop();
+    await store.addDoc("list_messages", msg(2));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(seen.at(-1)).toBe(1);
+  });
+});
+
+describe("sandbox store rules", () => {
+  beforeEach(() => chatStoreModule.reset());
+
+  const call = (path: string, body: unknown, creds?: { appToken: string; session: string }) =>
+    fetch(`http://127.0.0.1:${PORT}/chat-sandbox/store/${path}?uid=${creds?.session ?? ""}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json", ...(creds ? { ZELMAPP: creds.appToken } : {}) },
+      body: JSON.stringify(body),
+    });
+
+  it("answers 401 without a session or with another member's app token", async () => {
+    expect((await call("get", { collection: "setting", id: "language" })).status).toBe(401);
+    const wrong = { session: DEMO.session, appToken: "app-token-upline-0001" };
+    expect((await call("get", { collection: "setting", id: "language" }, wrong)).status).toBe(401);
+    expect((await call("get", { collection: "setting", id: "language" }, DEMO)).status).toBe(200);
+  });
+
+  it("keeps a member out of conversations they are not in", async () => {
+    chatDb.store.commit([
+      { kind: "set", collection: "messages", id: "x-y", data: { type: 0, member: ["x", "y"] } },
+      {
+        kind: "set",
+        collection: "list_messages",
+        id: "secret",
+        data: { groupChatId: "x-y", content: "riêng" },
+      },
+    ]);
+    await expect(sandboxStore.getDoc("messages", "x-y")).rejects.toMatchObject({ code: "permission-denied" });
+    await expect(sandboxStore.getDoc("list_messages", "secret")).rejects.toMatchObject({
+      code: "permission-denied",
+    });
+    await expect(
+      sandboxStore.getDocs({
+        collection: "list_messages",
+        where: [{ field: "groupChatId", op: "==", value: "x-y" }],
+      }),
+    ).rejects.toMatchObject({ code: "permission-denied" });
+    await expect(sandboxStore.updateDoc("messages", "x-y", { member: arrayUnion(ME) })).rejects.toMatchObject(
+      {
+        code: "permission-denied",
+      },
+    );
+  });
+
+  it("lets a member write another's presence only as offline", async () => {
+    await sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: false });
+    await expect(
+      sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: true, nickname: "x" }),
+    ).rejects.toMatchObject({ code: "permission-denied" });
+  });
+});

@@ -1,0 +1,119 @@
+import { expect, type Page, test } from "@playwright/test";
+import { DEMO_PASSWORD, expectAccessible, signIn } from "./support";
+
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; currentName: string };
+type ChatHooks = {
+  uid(): string;
+  open(otherUid: string): Promise<void>;
+  watch(groupChatId: string): void;
+  received(groupChatId: string): string[];
+  read(collection: string, id: string): Promise<Record<string, unknown> | null>;
+  send(groupChatId: string, text: string): Promise<void>;
+};
+
+const UPLINE_PHONE = "0912000111";
+const A = "chat-demo-0001";
+const B = "chat-upline-0001";
+// the greater uid, "-", the smaller
+const CONVERSATION = `${B}-${A}`;
+
+const chatUid = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __chat: ChatHooks }).__chat.uid());
+const read = (page: Page, collection: string, id: string) =>
+  page.evaluate(([c, i]) => (window as unknown as { __chat: ChatHooks }).__chat.read(c, i), [collection, id]);
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("open a chat from the customer tree, a message reaches the other member live with a push", async ({
+  browser,
+  request,
+}) => {
+  const a = await (await browser.newContext()).newPage();
+  await a.clock.install();
+  await signIn(a);
+  // the chat identity is signed in when the main screen starts
+  await expect.poll(() => chatUid(a)).toBe(A);
+
+  // the tree has no entry on the screens built so far
+  await a.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/TreeListCustomerScreen"),
+  );
+  const tree = a.locator(".tree-list-customer-screen");
+  const cards = tree.getByTestId("item-tree");
+  await expect(cards.first()).toBeVisible();
+
+  // someone who never opened the chat cannot be reached
+  await cards
+    .nth(1)
+    .getByRole("button", { name: /^Nhắn tin / })
+    .click();
+  const name = (await cards
+    .nth(1)
+    .getByRole("button", { name: /^Nhắn tin / })
+    .getAttribute("aria-label"))!.slice(9);
+  await expect(
+    a.getByText(
+      `Người dùng ${name} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${name} vào ứng dụng để tiếp tục trò chuyện nhé !`,
+    ),
+  ).toBeVisible();
+  await expectAccessible(a, "the unreachable-member dialog");
+  await a.getByRole("button", { name: "OK", exact: true }).click();
+  await expect(a.getByText(/đã lâu rồi không còn hoạt động/)).toHaveCount(0);
+
+  // the first direct member chats: the conversation route opens (its screen is still to come)
+  await cards
+    .first()
+    .getByRole("button", { name: /^Nhắn tin / })
+    .click();
+  await expect
+    .poll(() => a.evaluate(() => (window as unknown as { __nav: Nav }).__nav.currentName))
+    .toBe("/chatPage");
+
+  // the other member, on a device of their own, opens the conversation
+  const b = await (await browser.newContext()).newPage();
+  await signIn(b, UPLINE_PHONE, DEMO_PASSWORD);
+  await expect.poll(() => chatUid(b)).toBe(B);
+  await b.evaluate((other) => (window as unknown as { __chat: ChatHooks }).__chat.open(other), A);
+  await expect.poll(async () => (await read(b, "messages", CONVERSATION))?.member).toEqual([A, B]);
+  await b.evaluate((id) => (window as unknown as { __chat: ChatHooks }).__chat.watch(id), CONVERSATION);
+
+  await a.evaluate(
+    ([id, text]) => (window as unknown as { __chat: ChatHooks }).__chat.send(id, text),
+    [CONVERSATION, "Chào chị Mai, em gửi lịch học tuần này nhé"],
+  );
+  await expect
+    .poll(() =>
+      b.evaluate((id) => (window as unknown as { __chat: ChatHooks }).__chat.received(id), CONVERSATION),
+    )
+    .toContain("Chào chị Mai, em gửi lịch học tuần này nhé");
+  await expect.poll(async () => (await read(b, "messages", CONVERSATION))?.[B]).toBe(1);
+  expect((await read(b, "messages", CONVERSATION))?.[A]).toBe(0);
+
+  // one push, to the other member's device, with the sender's name
+  const token = (await read(b, "users", B))?.tokenFirebase;
+  expect(token).toBeTruthy();
+  const { bodies } = (await (await request.get("/__sandbox/notify/relayed")).json()) as {
+    bodies: { to: string; notification: { title: string; body: string }; data: { type: string } }[];
+  };
+  expect(bodies).toHaveLength(1);
+  expect(bodies[0]).toMatchObject({
+    to: token,
+    notification: {
+      title: "Nguyễn Văn An gửi cho bạn tin nhắn",
+      body: "Chào chị Mai, em gửi lịch học tuần này nhé",
+    },
+    data: { type: "99" },
+  });
+
+  // a touch after a pause of more than half an hour marks the member online again
+  expect((await read(a, "users", A))?.isOnline).toBe(false);
+  await a.mouse.click(2, 300);
+  await a.clock.fastForward("31:00");
+  await a.mouse.click(2, 300);
+  await expect.poll(async () => (await read(a, "users", A))?.isOnline).toBe(true);
+
+  await a.context().close();
+  await b.context().close();
+});
