@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { clippedTexts, expectAccessible, typefaces } from "./support";
 
 type Nav = {
@@ -31,11 +32,23 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("start: the splash opens the main screen with its five tabs", async ({ page }) => {
-  await page.goto("/");
-  await expect(page.getByTestId("splash-screen")).toBeVisible();
+  // The splash lasts 500 ms from the first paint: the app's scripts wait until it has been seen,
+  // so that a slow machine cannot let it pass before the check.
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    await seen;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
+  const splash = page.locator(".splash-screen");
+  await expect(splash).toBeVisible();
+  release();
   const tabs = page.getByTestId("main-tabs").getByRole("button");
   await expect(tabs).toHaveText(["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng", "Tài khoản"]);
-  await expect(page.getByTestId("splash-screen")).toHaveCount(0);
+  await expect(splash).toHaveCount(0);
   // A guest sees the sign-in prompt on a member tab, the page on the others; pages stay alive.
   await expectAccessible(page, "the home tab");
   await tabs.nth(1).click();

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { pickDate, pushRoute, signIn } from "./support";
 
 /** The start-of-year reminder (push type "32") opens the form; here its route is opened directly. */

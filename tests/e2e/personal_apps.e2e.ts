@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { pickDate, pushRoute, signIn } from "./support";
 
 /** The personal-apps tiles are not built yet: the forms are opened by their route names. */

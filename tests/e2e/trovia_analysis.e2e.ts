@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, pickDate, pushRoute, signIn } from "./support";
 
 /** The package screens that lead here are not built yet: the form opens by its route name. */
