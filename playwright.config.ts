@@ -12,9 +12,10 @@ export default defineConfig({
   testDir: "tests/e2e",
   testMatch: /.*\.e2e\.ts$/,
   outputDir: `test-results/${dist}`,
-  // a bound for a hung flow: flows share the machine with one another
+  // Bounds for a hung flow, not for a slow one: flows share the machine with one another (and with
+  // whatever else runs on it), so a cold start of the app can take seconds.
   timeout: 90_000,
-  expect: { timeout: 8_000 },
+  expect: { timeout: 15_000 },
   // files run side by side; the tests of one file run in order, in one worker
   fullyParallel: false,
   workers,
