@@ -3,6 +3,8 @@ import { defineConfig, devices } from "@playwright/test";
 // @ts-expect-error: a plain script module
 import { findChromium } from "./scripts/chromium.mjs";
 
+// the business's time zone, for the workers and their sandboxes also when run without scripts/e2e.mjs
+process.env.TZ = "Asia/Ho_Chi_Minh";
 const dist = process.env.E2E_DIST ?? "dist";
 // Half the cores, at most 6: each worker runs a browser and its own sandbox (tests/e2e/fixtures.ts).
 const workers =
