@@ -74,11 +74,17 @@ export interface StoredUpload {
 let uploadDir: string | undefined;
 let nextUpload = 1;
 
+/**
+ * The folder uploads are kept in: SANDBOX_UPLOADS_DIR when set (its owner
+ * clears it), else one of this process's own, removed when it exits; so
+ * sandboxes side by side never share a file.
+ */
 function dir(): string {
   if (!uploadDir) {
-    uploadDir = join(tmpdir(), `zelmo-sandbox-uploads-${process.pid}`);
+    const given = process.env.SANDBOX_UPLOADS_DIR;
+    uploadDir = given || join(tmpdir(), `zelmo-sandbox-uploads-${process.pid}`);
     mkdirSync(uploadDir, { recursive: true });
-    process.once("exit", () => rmSync(uploadDir!, { recursive: true, force: true }));
+    if (!given) process.once("exit", () => rmSync(uploadDir!, { recursive: true, force: true }));
   }
   return uploadDir;
 }

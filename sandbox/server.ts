@@ -54,8 +54,18 @@ if (existsSync(dist)) {
   app.get("*", (c) => c.text("Chưa có bản dựng của ứng dụng: chạy `npm run build` trước.", 503));
 }
 
+// PORT=0 takes a free port from the system; the links the modules build use the one taken.
 const server = serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? "127.0.0.1" }, (info) => {
+  process.env.PORT = String(info.port);
   console.log(`Ứng dụng chạy trên máy chủ thử: http://localhost:${info.port}/`);
   console.log(`Thành viên thử: số điện thoại ${DEMO_PHONE}, mật khẩu ${DEMO_PASSWORD}`);
 });
 attachSocket(server as unknown as Server);
+
+// A stop signal ends the process the ordinary way, so its uploads folder goes with it.
+for (const signal of ["SIGINT", "SIGTERM"] as const) process.once(signal, () => process.exit(0));
+// Started by a test worker: ends with it, even when the worker is killed and cannot stop it.
+if (process.env.SANDBOX_EXIT_WITH_STDIN === "1") {
+  process.stdin.on("end", () => process.exit(0));
+  process.stdin.resume();
+}

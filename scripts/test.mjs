@@ -5,13 +5,18 @@ import { findChromium } from "./chromium.mjs";
 
 process.env.TZ = "Asia/Ho_Chi_Minh";
 
+const started = Date.now();
+const took = (since) => `${((Date.now() - since) / 1000).toFixed(0)} s`;
+
 function step(title, cmd, args) {
   console.log(`\n▶ ${title}`);
+  const at = Date.now();
   const r = spawnSync(cmd, args, { stdio: "inherit", env: process.env });
   if (r.status !== 0) {
-    console.error(`✖ ${title} failed`);
+    console.error(`✖ ${title} failed after ${took(at)}`);
     process.exit(r.status ?? 1);
   }
+  console.log(`✔ ${title}: ${took(at)} (${took(started)} in all)`);
 }
 
 step("Type check", "npx", ["tsc", "--noEmit", "-p", "."]);

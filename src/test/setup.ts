@@ -1,6 +1,8 @@
-import { readFileSync } from "node:fs";
+import { mkdtempSync, readFileSync, rmSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
 import { cleanup, configure } from "@testing-library/react";
-import { afterEach, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeEach } from "vitest";
 import { Language, type TextTable } from "../localizations/language";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { prefs } from "../utils/shared_preference";
@@ -20,3 +22,9 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
 });
+
+// Uploads the sandbox suites send go to a folder of this file's own, removed after it (a test
+// worker is ended without the exit event that would remove the sandbox's default folder).
+const uploads = mkdtempSync(join(tmpdir(), "zelmo-vitest-uploads-"));
+process.env.SANDBOX_UPLOADS_DIR = uploads;
+afterAll(() => rmSync(uploads, { recursive: true, force: true }));

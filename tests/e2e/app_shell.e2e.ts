@@ -1,4 +1,5 @@
-import { expect, type Page, type Route, test } from "@playwright/test";
+import type { Page, Route } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { clippedTexts, expectAccessible, typefaces } from "./support";
 
 type Nav = {
@@ -31,11 +32,20 @@ test.beforeEach(async ({ request }) => {
 });
 
 test("start: the splash opens the main screen with its five tabs", async ({ page }) => {
-  // the splash: the page's own copy, then the app's (which stays only as long as the 500 ms
-  // since the copy was painted have not passed)
+  // The splash lasts 500 ms from the first paint: the app's scripts wait until it has been seen,
+  // so that a slow machine cannot let it pass before the check.
+  let release = () => {};
+  const seen = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(/\/assets\/.+\.js$/, async (route) => {
+    await seen;
+    await route.continue();
+  });
+  await page.goto("/", { waitUntil: "commit" });
   const splash = page.locator(".splash-screen");
-  await page.goto("/");
   await expect(splash).toBeVisible();
+  release();
   const tabs = page.getByTestId("main-tabs").getByRole("button");
   await expect(tabs).toHaveText(["Trang chủ", "Tin nhắn", "Khám phá", "Đơn hàng", "Tài khoản"]);
   await expect(splash).toHaveCount(0);

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, openShopTab, signIn, useClipboard } from "./support";
 
 type Nav = { pushNamed: (name: string, args?: unknown) => Promise<unknown> };

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { addToCartFromShop, expectAccessible, signIn } from "./support";
 
 type CartLine = { id?: string; model?: string; qty: number };

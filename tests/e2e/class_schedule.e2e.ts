@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, signInToAccountTab } from "./support";
 
 test("the training programme from the app bar's calendar: the picture zooms and pans", async ({ page }) => {

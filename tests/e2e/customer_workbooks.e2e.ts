@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { format } from "date-fns";
+import { expect, test } from "./fixtures";
 import { expectAccessible, openHomeTile, signIn } from "./support";
 
 const TILES: Record<string, string> = {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { DEMO_PHONE, expectAccessible, openShopTab, signIn, useClipboard } from "./support";
 
 async function saleCalls(page: Page): Promise<Record<string, string>[]> {

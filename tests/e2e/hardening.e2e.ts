@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { signIn, signInToAccountTab } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };

@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import QRCode from "qrcode";
+import { expect, test } from "./fixtures";
 import { DEMO_PASSWORD, DEMO_PHONE, expectAccessible, fillSignIn } from "./support";
 
 type Nav = { currentName: string };

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { DEMO_APP_TOKEN, expectAccessible, openHomeTile, signIn, signInToAccountTab } from "./support";
 
 test.beforeEach(async ({ request }) => {

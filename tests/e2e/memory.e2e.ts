@@ -1,5 +1,6 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { HEAP_SCREENS, heapAfterGc } from "../../scripts/lib/heap_probe.mjs";
+import { expect, test } from "./fixtures";
 import { signInToAccountTab } from "./support";
 
 type Nav = {

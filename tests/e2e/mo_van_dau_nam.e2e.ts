@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHomeTile, pickDate, signIn } from "./support";
 
 /** The server's home tile opens the form (as does the start-of-year reminder, push type "32"). */

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { openHomeTile, pickDate, signIn } from "./support";
 
 const TILES: Record<string, string> = {

@@ -1,5 +1,6 @@
 import { deflateSync } from "node:zlib";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, signInToAccountScreen } from "./support";
 
 // The sandbox accepts this code for any request that asked for one (README, "Demo codes").

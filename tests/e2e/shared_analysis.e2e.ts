@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, signIn } from "./support";
 
 const LINK = "/AnalyticTrovia?id=trv-seed-0001&uid=u-upline-0001";

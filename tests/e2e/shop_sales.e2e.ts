@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 
 async function expectNoSeriousA11y(page: Page): Promise<void> {
   const result = await new AxeBuilder({ page }).analyze();

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { clippedTexts, DEMO_APP_TOKEN, expectAccessible, fillSignIn } from "./support";
 
 const PHONE = "0901234567";

@@ -1,4 +1,4 @@
-import { expect, test } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, signIn } from "./support";
 
 test("a refused member picks a bank from the list and sends the identity form again", async ({ page }) => {

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, signIn } from "./support";
 
 // The sandbox accepts this code for any request that asked for one (README, "Demo codes").
@@ -52,6 +53,8 @@ test("a new member sees the welcome sheet with gifts and products, looks at the 
 test("the welcome page: coupons, categories with their products, the wheel, and a coupon that leads home", async ({
   page,
 }) => {
+  // the coupons turn every 3 s; the clock is held still while one is picked
+  await page.clock.install();
   await signIn(page);
   await page
     .getByTestId("shop-home")
@@ -120,11 +123,13 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
 
   // a coupon whose target is "/main" closes the page
   await coupons.scrollIntoViewIfNeeded();
+  await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 60_000);
   const gift = (await pages.allTextContents()).findIndex((t) => t.includes("BANTANG30"));
   await dots.nth(gift).click();
   const shown = coupons.locator(".tvm-carousel-page.on");
   await expect(shown).toContainText("BANTANG30");
   await shown.getByRole("button", { name: "Sử dụng" }).click();
+  await page.clock.resume();
   await expect(page.locator('[data-route="/listBeautyDetailScreenV2"]')).toHaveCount(0);
   await expect(page.getByTestId("main-screen")).toBeVisible();
 });

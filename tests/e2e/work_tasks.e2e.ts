@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { clippedTexts, expectAccessible, signIn, signInToAccountTab } from "./support";
 
 const STAFF_PHONE = "0908888888";
