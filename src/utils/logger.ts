@@ -18,6 +18,8 @@ const SECRET_WORDS = new Set([
   "uid",
   // a coupon gift's receiver: a member id the server also takes as a session token
   "touid",
+  // a call's identity is the member's id, so a session token too
+  "identity",
   "authenticator",
   "zelmapp",
   "apikey",
