@@ -118,20 +118,20 @@ export default function DetailExpertOnlineScreen({ args }: ScreenProps<ExpertMod
               <div className="tvd-buttons">
                 <button
                   type="button"
-                  style={{ background: live ? "#D60700" : "#D4CFCF" }}
+                  style={live ? { background: "#D60700" } : { background: "#D4CFCF", color: "#4A4545" }}
                   data-live={live}
                   onClick={join}
                 >
                   <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
-                    <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="#fff" />
+                    <path d="M3 7h12v10H3zM15 10l6-3v10l-6-3z" fill="currentColor" />
                   </svg>
                   Trao đổi
                 </button>
-                <button type="button" style={{ background: "#589BFC" }} onClick={rate}>
+                <button type="button" style={{ background: "#4477C2" }} onClick={rate}>
                   <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
                     <path
                       d="M4 4h16v12H8l-4 4zM12 6.5l1.2 2.6 2.8.3-2.1 1.9.6 2.8-2.5-1.5-2.5 1.5.6-2.8L8 9.4l2.8-.3z"
-                      fill="#fff"
+                      fill="currentColor"
                     />
                   </svg>
                   Đánh giá

@@ -17,6 +17,7 @@ import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";
 import "./tuvan.css";
 
 const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
+// The buttons' and badges' colours are the darkest shades of the brand's that white text can be read on.
 
 /** A live-session frame of the app socket for one expert: start with its session name, or stop. */
 export type SessionEvent = { online: true; zoomid: string } | { online: false; zoomid?: string };
@@ -188,7 +189,7 @@ export function ExpertOnlineWidget({
       <div className="tv-tile-buttons">
         <button
           type="button"
-          style={{ background: "#FF5555" }}
+          style={{ background: "#CF4545" }}
           aria-label={`Hồ sơ ${name}`}
           onClick={(ev) => {
             ev.stopPropagation();
@@ -199,7 +200,7 @@ export function ExpertOnlineWidget({
         </button>
         <button
           type="button"
-          style={{ background: live ? "#70BAFF" : "#D4CFCF" }}
+          style={live ? { background: "#4979A6" } : { background: "#D4CFCF", color: "#4A4545" }}
           aria-label={`Tham gia tư vấn với ${name}`}
           data-live={live}
           onClick={(ev) => {

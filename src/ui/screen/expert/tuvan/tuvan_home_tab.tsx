@@ -22,6 +22,8 @@ import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";
 import "./tuvan.css";
 
 const BANNER_PID = 71;
+/** Each group's title colour, darkened until it reads on the white tab. */
+const TITLE_INK: Record<number, string> = { 0: "#4E9F7F", 1: "#D47475", 2: "#7094B8" };
 /** Loaded in this order; shown in the groups' own order. */
 const LOAD_ORDER = [0, 2, 1];
 
@@ -106,7 +108,7 @@ function GroupPanel({ group, cubit }: { group: number; cubit: ListExpertCubit })
         aria-label={info.title}
         style={{ background: `linear-gradient(to bottom, ${info.bgColor[0]}, ${info.bgColor[1]})` }}
       >
-        <h2 className="tv-panel-title" style={{ color: info.titleColor }}>
+        <h2 className="tv-panel-title" style={{ color: TITLE_INK[group] ?? info.titleColor }}>
           {info.title.toUpperCase()}
         </h2>
         <div className="tv-panel-head">
