@@ -57,7 +57,7 @@ describe("sandbox live experts", () => {
     expect(claims).toMatchObject({ user_identity: "u-demo-0001", tpc: "phong-tu-van-bao", role_type: 0 });
     // a signature made with another secret does not match
     expect(createHmac("sha256", "guess").update(`${h}.${c}`).digest("base64url")).not.toBe(sig);
-    const listed = (await call("expert.online", { group: "0", p: "0", ps: "20" })) as Reply[];
+    const listed = (await call("expert.online", { group: "0", p: "0", ps: "20" })) as unknown as Reply[];
     expect(JSON.stringify(listed)).not.toContain("zoomToken");
     expect(listed).toHaveLength(20);
     expect(await call("expert.online", { group: "1", p: "0", ps: "10" })).toEqual([]);

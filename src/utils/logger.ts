@@ -55,7 +55,9 @@ const PAIR_IN_TEXT = /("?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)
 function redactText(text: string): string {
   return text
     .replace(PAIR_IN_TEXT, (whole, q: string, name: string, sep: string, value: string) =>
-      isSecretKey(name) || (q && SECRET_EXACT_KEYS.has(name)) ? `${q}${name}${q}${sep}${value.startsWith('"') ? '"***"' : "***"}` : whole,
+      isSecretKey(name) || (q && SECRET_EXACT_KEYS.has(name))
+        ? `${q}${name}${q}${sep}${value.startsWith('"') ? '"***"' : "***"}`
+        : whole,
     )
     .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, "$1 ***");
 }
