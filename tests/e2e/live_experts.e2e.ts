@@ -1,5 +1,5 @@
 import { type Browser, expect, type Page, test } from "@playwright/test";
-import { expectAccessible, signIn } from "./support";
+import { clippedTexts, expectAccessible, signIn } from "./support";
 
 const EXPERT_PHONE = "0905550020";
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -49,6 +49,7 @@ test("consulting tab: an expert starts, the member's tile turns live and the mem
   await expect(join).toHaveAttribute("data-live", "false");
   await expect(tile.getByText("LIVE")).toHaveCount(0);
   await expectAccessible(page, "the consulting tab");
+  expect(await clippedTexts(page, "[data-testid=tuvan-home] *")).toEqual([]);
 
   // the expert, on another phone, starts a consultation with a fresh session name
   const expert = await memberPage(browser, EXPERT_PHONE);
@@ -100,6 +101,7 @@ test("consulting tab: an expert starts, the member's tile turns live and the mem
   await expect(talk).toHaveAttribute("data-live", "true");
   await expect(detail.getByRole("heading", { name: "Kinh nghiệm & Thành tựu" })).toBeVisible();
   await expectAccessible(page, "the online expert's page");
+  expect(await clippedTexts(page, "[data-testid=expert-online-page] *")).toEqual([]);
   await request.post("/__sandbox/socket", { data: { type: "zoom_stop", data: { eid: "exp-on-1" } } });
   await expect(talk).toHaveAttribute("data-live", "false");
 });
@@ -133,6 +135,7 @@ test("online experts: the whole group pages on to its end", async ({ page }) => 
   const rows = list.getByTestId("expert-online-row");
   await expect(rows).toHaveCount(20);
   await expectAccessible(page, "the online expert list");
+  expect(await clippedTexts(page, "[data-testid=expert-online-list] *")).toEqual([]);
   await list.getByTestId("refresher-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(rows).toHaveCount(23);
   expect(pages.slice(0, 2)).toEqual(["0", "1"]);
@@ -157,6 +160,7 @@ test("rating an expert: three stars are taken and shown; a refused rating keeps 
   await sheet.getByRole("button", { name: "3 sao" }).click();
   await sheet.getByRole("textbox").fill("  Rất hữu ích  ");
   await expectAccessible(page, "the rating sheet");
+  expect(await clippedTexts(page, "[data-testid=rate-expert-sheet] *")).toEqual([]);
   const sent = page.waitForRequest((r) => new URL(r.url()).searchParams.get("handler") === "Rate");
   await sheet.getByTestId("rate-expert-send").click();
   const q = new URL((await sent).url()).searchParams;
