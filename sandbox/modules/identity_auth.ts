@@ -25,6 +25,18 @@ function seedBanners(): Map<string, Record<string, unknown> | null> {
     ["63", null],
     ["64", null],
     ["70", null],
+    // the consulting tab's banner
+    [
+      "71",
+      {
+        id: "bn-0071",
+        title: "Tư vấn trực tiếp cùng chuyên gia",
+        image: "/sandbox/shop/banner/p2-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
     // the new-member welcome page: its top banner and its wheel, which opens the crazy sale
     [
       "69",

@@ -104,11 +104,9 @@ export const Settings = {
   get aiKey(): string {
     return read("VITE_AI_KEY");
   },
+  /** Selects the vendor's video layer; the SDK's secret stays on the server, which issues the session tokens. */
   get videoSdkKey(): string {
     return read("VITE_VIDEO_SDK_KEY");
-  },
-  get videoSdkSecret(): string {
-    return read("VITE_VIDEO_SDK_SECRET");
   },
   get androidPackage(): string {
     return read("VITE_ANDROID_PACKAGE", "vn.zelmo.member");

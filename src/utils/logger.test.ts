@@ -1,4 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { ExpertModel } from "../data/model/expert_model/expert_model";
+import { CallArguments } from "../routes/expert_args";
 import { Log } from "./logger";
 
 function capture(): string[] {
@@ -10,6 +12,20 @@ function capture(): string[] {
 afterEach(() => Log.setSink(() => {}));
 
 const SECRET = "S3cr3t-9731";
+
+function callArguments(): CallArguments {
+  const expert = ExpertModel.fromMap({ id: "e1", session: { zoomSession: "room", zoomToken: SECRET } });
+  return new CallArguments({
+    isJoin: true,
+    sessionName: "room",
+    sessionPassword: "",
+    displayName: "An",
+    identity: SECRET,
+    sessionTimeout: "40",
+    role: "0",
+    expert,
+  });
+}
 
 describe("Log never writes a secret", () => {
   it.each([
@@ -25,6 +41,7 @@ describe("Log never writes a secret", () => {
     ["header", { headers: { ZELMAPP: SECRET, Authorization: `Bearer ${SECRET}` } }],
     ["credentials", { sdkKey: SECRET, sdkSecret: SECRET, apiKey: SECRET, chat_password: SECRET }],
     ["nested in a list", { items: [{ otp: SECRET }] }],
+    ["a consultation call's arguments", callArguments()],
     ["query text", `api/identity?handler=Login&uid=${SECRET}&p=${SECRET}`],
     ["JSON text", JSON.stringify({ userName: "an", password: SECRET, pin: SECRET })],
     ["free text", `password: ${SECRET}, token=${SECRET}, ZELMAPP: ${SECRET}`],

@@ -25,6 +25,9 @@ const SECRET_WORDS = new Set([
   "credentials",
   "authorization",
 ]);
+// A video call's identity is the member's id, which is also the session token.
+// Matched as a whole key only: "identity" also names a server module in paths.
+const SECRET_EXACT_KEYS = new Set(["identity", "user_identity"]);
 const SECRET_PAIRS = new Set(["api key", "sdk key", "private key", "secret key", "app key", "auth token"]);
 
 function keyWords(key: string): string[] {
@@ -52,7 +55,9 @@ const PAIR_IN_TEXT = /("?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)
 function redactText(text: string): string {
   return text
     .replace(PAIR_IN_TEXT, (whole, q: string, name: string, sep: string, value: string) =>
-      isSecretKey(name) ? `${q}${name}${q}${sep}${value.startsWith('"') ? '"***"' : "***"}` : whole,
+      isSecretKey(name) || (q && SECRET_EXACT_KEYS.has(name))
+        ? `${q}${name}${q}${sep}${value.startsWith('"') ? '"***"' : "***"}`
+        : whole,
     )
     .replace(/\b(Bearer|Basic)\s+[A-Za-z0-9._~+/=-]+/g, "$1 ***");
 }
@@ -69,7 +74,7 @@ export function redact(value: unknown, depth = 0): unknown {
     if (typeof FormData !== "undefined" && value instanceof FormData) return "[form]";
     const out: Record<string, unknown> = {};
     for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = isSecretKey(k) ? "***" : redact(v, depth + 1);
+      out[k] = isSecretKey(k) || SECRET_EXACT_KEYS.has(k) ? "***" : redact(v, depth + 1);
     }
     return out;
   }

@@ -1,4 +1,4 @@
-import { videoSdk } from "../platform/video_sdk";
+import { isInSession, videoSdk } from "../platform/video_sdk";
 import { Log } from "./logger";
 
 /** Lines into a running video consultation. */
@@ -7,7 +7,7 @@ export const ZoomUtils = {
   sendMessage(text: string): void {
     try {
       const me = videoSdk.get().mySelf();
-      if (!me || me.id === "" || me.id === "0") return;
+      if (!isInSession(me)) return;
       const line = JSON.stringify({
         user: me.name,
         type: 4,

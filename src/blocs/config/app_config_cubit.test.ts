@@ -43,6 +43,14 @@ describe("AppConfigCubit.getInfo", () => {
     expect(AppConfigModel.fromJson(prefs.getJson(PrefKeys.appConfig)).isChatGptEnable).toBe(true);
   });
 
+  it("never keeps the video SDK's credentials, in the held model or in the cache", async () => {
+    serve(() => ({ error: 0, data: { isVnpayEnable: true, sdkKey: "k-1", sdkSecret: "s-1" } }));
+    const cubit = new AppConfigCubit();
+    await cubit.getInfo();
+    expect(JSON.stringify(prefs.getJson(PrefKeys.appConfig))).not.toMatch(/sdk|k-1|s-1/);
+    expect(cubit.config.toJson()).toEqual({ isVnpayEnable: true });
+  });
+
   it.each([
     ["a refusal", { error: 1, msg: "x" }],
     ["a reply that is not an object", "<html>"],

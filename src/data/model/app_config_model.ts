@@ -1,12 +1,17 @@
-import { asObject, isObject, type Json, readBool, readInt, readOptString, readString } from "./readers";
+import { asObject, isObject, type Json, readBool, readInt, readOptString } from "./readers";
 
 /**
- * The server's app configuration: build numbers, update time, the video SDK's
- * credentials, review flag and feature switches. A newly made model has every
- * switch off.
+ * The server's app configuration: build numbers, update time, review flag and
+ * feature switches. A newly made model has every switch off. The video SDK's
+ * credentials, which the server still sends, are dropped on reading: they are
+ * never kept or cached on the device.
  */
 export class AppConfigModel {
-  constructor(readonly raw: Json = {}) {}
+  readonly raw: Json;
+  constructor(raw: Json = {}) {
+    const { sdkKey: _key, sdkSecret: _secret, ...kept } = raw;
+    this.raw = kept;
+  }
 
   /** Reads the reply's `data` member when it has one, else the object itself. */
   static fromJson(json: unknown): AppConfigModel {
@@ -26,12 +31,6 @@ export class AppConfigModel {
   }
   get updateTime(): string | undefined {
     return readOptString(this.raw.updateTime);
-  }
-  get sdkKey(): string {
-    return readString(this.raw.sdkKey);
-  }
-  get sdkSecret(): string {
-    return readString(this.raw.sdkSecret);
   }
   get isReview(): boolean {
     return readBool(this.raw.isReview);

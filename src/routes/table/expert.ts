@@ -1,12 +1,39 @@
 import { ExpertModel } from "../../data/model/expert_model/expert_model";
+import { BannerNavigation } from "../../utils/banner_routes";
+import { NavigationService } from "../../utils/navigator";
+import { CallArguments, ListExpertOnlineArg } from "../expert_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
-/** An expert's page, opened from the expert directory. */
+/** An expert's page from the directory; the online experts, their page and the consultation call. */
 export const routes: RouteTable = {
   "/detailExpertScreen": {
     screen: lazy(() => import("../../ui/screen/expert/detail_expert_screen")),
     transition: "fade",
     accepts: (a) => a instanceof ExpertModel,
   },
+  "/listExpertOnlineScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/tuvan/list_expert_online_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ListExpertOnlineArg ? a : undefined),
+  },
+  "/detailExpertOnlineScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/tuvan/detail_expert_online_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ExpertModel ? a : undefined),
+  },
+  "/zoomSDKCallScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/tuvan/zoom_sdk_call_screen")),
+    transition: "right",
+    accepts: (a) => a instanceof CallArguments,
+  },
 };
+
+// A banner's parameter names the expert; without one it opens the whole list.
+BannerNavigation.register("/chuyengia", (param) => {
+  if (param) {
+    const expert = new ExpertModel();
+    expert.id = param;
+    void NavigationService.pushNamed("/detailExpertOnlineScreen", expert);
+  } else void NavigationService.pushNamed("/listExpertOnlineScreen", new ListExpertOnlineArg());
+});

@@ -1,10 +1,13 @@
-import { ExpertModel } from "../../../data/model/expert_model/expert_model";
+import { ExpertModel, Session } from "../../../data/model/expert_model/expert_model";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import type { RefreshController } from "../../base_bloc/base_list_cubit";
-import { LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
 
-/** The expert directory, all of it in one reply. */
+/** A panel of the consulting tab holds the first experts of its group. */
+const GROUP_PAGE_SIZE = 10;
+
+/** The expert directory, all of it in one reply; or the online experts of one type group. */
 export class ListExpertCubit extends BaseCubit {
   /** A pull-to-refresh reload passes its controller: no loading overlay, and the pull ends on every path. */
   async getListExpert({ refreshController }: { refreshController?: RefreshController } = {}): Promise<void> {
@@ -17,6 +20,22 @@ export class ListExpertCubit extends BaseCubit {
     } finally {
       refreshController?.refreshCompleted();
     }
+  }
+
+  /** The first online experts of a group; a reload keeps the shown ones, shimmering. */
+  getListExpertByTypeGroup(group: number): Promise<void> {
+    const shown = this.getListCurrent();
+    return this.request(
+      () => LoginRepository.getListExpertOnline({ group, p: 0, ps: GROUP_PAGE_SIZE }),
+      (reply) => ExpertModel.expertModelFromMap(reply.data),
+      shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+    );
+  }
+
+  /** The list held, when one is loaded. */
+  getListCurrent(): ExpertModel[] | undefined {
+    const s = this.state;
+    return s instanceof LoadedState && Array.isArray(s.data) ? (s.data as ExpertModel[]) : undefined;
   }
 }
 
@@ -32,4 +51,38 @@ export class DetailExpertCubit extends BaseCubit {
       // the page keeps the copy it shows
     }
   }
+
+  /**
+   * The online expert's page: the caller's record at once under the overlay,
+   * then the server's; a failure keeps the caller's record without a message.
+   */
+  async getDetailExpertOnline(expert: ExpertModel | undefined): Promise<void> {
+    this.emit(expert ? new LoadedState(expert, { isShowLoading: true }) : new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.detailExpertOnline(expert?.id));
+      if (!reply.success) throw new Error("not loaded");
+      this.emit(new LoadedState(ExpertModel.fromMap(reply.data)));
+    } catch {
+      this.emit(expert ? new LoadedState(expert) : new ErrorState(""));
+    }
+  }
+
+  /** A live-session event for the shown expert. */
+  updateExpertOnline(online: boolean, zoomSession: string | undefined): void {
+    const s = this.state;
+    if (!(s instanceof LoadedState) || !(s.data instanceof ExpertModel)) return;
+    applySessionEvent(s.data, online, zoomSession);
+    this.emit(new LoadedState(s.data));
+  }
+}
+
+/** A session starting or stopping, applied to the expert record in place. */
+export function applySessionEvent(
+  expert: ExpertModel,
+  online: boolean,
+  zoomSession: string | undefined,
+): void {
+  expert.session ??= new Session();
+  expert.session.zoomSession = zoomSession;
+  expert.online = online;
 }

@@ -192,6 +192,12 @@ export class ExpertModel {
     return e;
   }
 
+  /** The live session's description when it has one, else the expert's own. */
+  getDescription(): string | undefined {
+    const own = this.session?.description;
+    return own ? own : this.description;
+  }
+
   /** A JSON array of experts, in its order; one unreadable element fails the list. */
   static expertModelFromMap(raw: unknown): ExpertModel[] {
     if (!Array.isArray(raw)) throw new ReplyTypeError("experts", "a list");

@@ -243,6 +243,10 @@ export class LoginResponse {
   get isDovella(): boolean {
     return readBool(this.raw.isDovella);
   }
+  /** The member is one of the business's experts and may start a consultation. */
+  get isExpertUser(): boolean {
+    return readBool(this.raw.isExpertUser);
+  }
   get isLeader(): boolean {
     return readBool(this.raw.isLeader);
   }

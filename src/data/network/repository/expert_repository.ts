@@ -1,11 +1,34 @@
 import type { ApiResponse } from "../api_response";
-import { apiGet } from "./endpoint";
+import type { QueryParams } from "../network_auth";
+import { apiGet, apiGetAt, apiPost } from "./endpoint";
 
-/** The expert directory and an expert's detail; neither sends the session. */
+/** A live-session report: the session's name in the query, an empty JSON body. */
+const session = (handler: string, zoomid: string | undefined): Promise<ApiResponse> =>
+  apiPost("expert", handler, { params: { zoomid } });
+
+/**
+ * The expert directory and an expert's detail (neither sends the session),
+ * the online experts, rating, and the live consultations.
+ */
 export const expertEndpoints = {
   getListExpert: (): Promise<ApiResponse> => apiGet("expert", "all", { withUid: false }),
   detailExpert: (id: string | undefined): Promise<ApiResponse> => {
     if (!id) throw new Error("an expert without id");
     return apiGet("expert", "id", { withUid: false, params: { id } });
   },
+  /** `group`, `p` (from 0) and `ps`; `uid` goes after them. */
+  getListExpertOnline: (params: QueryParams): Promise<ApiResponse> =>
+    apiGetAt("/api/expert", "online", { params }),
+  detailExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
+    apiGet("expert", "expert", { params: { eid } }),
+  /** `eid`, `cmt`, `rate`, in the query with `uid`. */
+  rateExpertOnline: (params: { eid?: string; cmt: string; rate: number }): Promise<ApiResponse> =>
+    apiPost("expert", "Rate", { params }),
+  /** `session` always goes as a bare key: the server reads the expert's own session. */
+  joinCheckExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
+    apiGet("expert", "JoinCheck", { params: { eid, session: null } }),
+  doJoinZoom: (zoomid: string | undefined) => session("Join", zoomid),
+  doStartZoom: (zoomid: string) => session("Start", zoomid),
+  doStopZoom: (zoomid: string) => session("Stop", zoomid),
+  doOutZoom: (zoomid: string) => session("Out", zoomid),
 };

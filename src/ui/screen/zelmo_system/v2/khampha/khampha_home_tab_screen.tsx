@@ -1,19 +1,10 @@
 import { useEffect, useState } from "react";
 import type { KhamPhaHomeArg } from "../../../../../routes/news_args";
 import { AppBasrCustom1V2 } from "../../../../widget/base_screen";
-import { DataEmptyWidget } from "../../../../widget/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "../../../../widget/common/list/keep_alive_page";
+import { TuvanHomeTab } from "../../../expert/tuvan/tuvan_home_tab";
 import { KhamPhaHomeWidget } from "./khampha_home_widget";
 import "../news/news.css";
-
-/** The consulting tab belongs to the experts' area; until it is there, the tab says so. */
-function TuvanHomeTab() {
-  return (
-    <div className="khampha-empty-tab">
-      <DataEmptyWidget text="Nội dung đang được cập nhật" />
-    </div>
-  );
-}
 
 /** The explore hub: consulting, news and knowledge, each tab kept while another shows. */
 export function KhamPhaHomeScreen(_props: { arg: KhamPhaHomeArg }) {

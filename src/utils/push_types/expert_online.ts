@@ -1,0 +1,23 @@
+import { ExpertModel } from "../../data/model/expert_model/expert_model";
+import { ListExpertOnlineArg } from "../../routes/expert_args";
+import type { PushTypeTable } from "../device_util";
+import { NavigationService } from "../navigator";
+
+const text = (v: unknown): string | undefined => (v == null ? undefined : String(v));
+
+/** A live-expert push: the named expert's page, else the list of one group with the push's title. */
+export const pushTypes: PushTypeTable = {
+  "75": (n) => {
+    const id = text(n.transId);
+    if (id) {
+      const expert = new ExpertModel();
+      expert.id = id;
+      void NavigationService.pushNamed("/detailExpertOnlineScreen", expert);
+      return;
+    }
+    void NavigationService.pushNamed(
+      "/listExpertOnlineScreen",
+      new ListExpertOnlineArg({ type: text(n.typeAnlytic), title: text(n.subTitle) }),
+    );
+  },
+};
