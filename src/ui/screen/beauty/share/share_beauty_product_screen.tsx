@@ -182,7 +182,7 @@ function ListBodyContentWidget({
               </>
             )}
           </div>
-          <ul className="share-strip">
+          <ul className="share-strip" data-hlist>
             {media.map((m, i) => (
               <li key={m}>
                 <label className="share-strip-item">
@@ -240,7 +240,7 @@ function ShareBody({ cubit, product }: { cubit: ShareInfoBeautyCubit; product?: 
   if (entries.length === 0) return null;
   return (
     <div className="share-screen">
-      <div className="share-chips" role="tablist">
+      <div className="share-chips" data-hlist role="tablist">
         {entries.map((e, i) => (
           <button
             key={`${String(e.id)}-${i}`}
