@@ -1,5 +1,5 @@
 import { expect, test } from "@playwright/test";
-import { expectAccessible, screenProblems } from "./support";
+import { expectAccessible, screenProblems, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -42,4 +42,43 @@ test("the screen check passes on the shop and finds clipped marks, broken amount
     await style.evaluate((el) => (el as Element).remove());
   }
   expect(await screenProblems(page)).toEqual([]);
+});
+
+test.describe("at 360 px", () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test("the shop, the explore hub's news and the member's vouchers pass the screen check", async ({
+    page,
+  }) => {
+    await signIn(page);
+    const tabs = page.getByTestId("main-tabs");
+    await tabs.getByRole("button", { name: "Trang chủ" }).click();
+    await expect(page.getByTestId("shop-home").getByTestId("sold-bar").first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await expectAccessible(page, "the shop at 360 px");
+
+    await page
+      .getByRole("button", { name: /Kho\s*Voucher/ })
+      .first()
+      .click();
+    await expect(page.getByTestId("voucher-kind-0").getByTestId("coupon-ticket").first()).toBeVisible();
+    await expectAccessible(page, "the vouchers at 360 px");
+    await page.locator(".vouchers-screen").getByRole("button", { name: "Tặng bạn bè" }).click();
+    await expect(page.getByTestId("voucher-kind-3").getByTestId("coupon-ticket").first()).toBeVisible();
+    await expectAccessible(page, "the vouchers to give at 360 px");
+    await page.getByRole("button", { name: "Quay lại" }).first().click();
+
+    await tabs.getByRole("button", { name: "Khám phá" }).click();
+    const hub = page.getByTestId("tab-explore");
+    await hub.getByRole("tab", { name: "Tin tức" }).click();
+    const block = hub.getByTestId("khampha-category");
+    await expect(block.getByRole("heading", { name: "Tin tức Zelmo" })).toBeVisible();
+    await expect(block.getByRole("button", { name: "Xem tất cả" })).toBeInViewport();
+    await expectAccessible(page, "the explore hub at 360 px");
+    // a swipe on the row of cards moves the row, not the page
+    await block.getByTestId("article-card").first().hover();
+    await page.mouse.wheel(400, 0);
+    await expect(hub.getByRole("tab", { name: "Tin tức" })).toBeInViewport();
+  });
 });

@@ -80,6 +80,13 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
 export async function screenProblems(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
+    // sizes are read as drawn at rest: a carousel may have moved on while axe ran
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
     const out = new Set<string>();
     const MIN = 24;
     const TOL = 0.75;
@@ -159,6 +166,12 @@ export async function screenProblems(page: Page): Promise<string[]> {
         break;
       }
       if (rects.length < 2 || words > 20000) continue;
+      // a clamped box cuts its last word at the ellipsis by design
+      if (
+        host.closest("[style*='line-clamp'], .clamped") ||
+        getComputedStyle(host).webkitLineClamp !== "none"
+      )
+        continue;
       // a word that would fit on one line is never broken inside itself
       let block: HTMLElement | null = host;
       while (block && getComputedStyle(block).display.startsWith("inline")) block = block.parentElement;
@@ -175,7 +188,7 @@ export async function screenProblems(page: Page): Promise<string[]> {
         // a break after a hyphen or a slash is the writer's own
         if (parts.length < 2 || /[-–/]./.test(w[0])) continue;
         const whole = parts.reduce((s, r) => s + r.width, 0);
-        if (whole <= width + TOL) out.add(`word broken: "${w[0]}"`);
+        if (whole <= width + TOL) out.add(`word broken: "${w[0]}" in ${label(host).split(" ")[0]}`);
       }
     }
 
@@ -188,8 +201,22 @@ export async function screenProblems(page: Page): Promise<string[]> {
       const ox = getComputedStyle(el).overflowX;
       const pageBox = el.matches(".app-column, .route");
       const slid = (ox === "hidden" || ox === "clip") && el.scrollLeft > 0 && !inHlist(el);
-      if (ox === "auto" || ox === "scroll" || pageBox || slid)
-        out.add(`scrolls sideways by ${el.scrollWidth - el.clientWidth} px: ${label(el).split(" ")[0]}`);
+      if (ox === "auto" || ox === "scroll" || pageBox || slid) {
+        // name what sticks out furthest, so the finding says where to look
+        const edge = el.getBoundingClientRect().right;
+        let widest: HTMLElement | undefined;
+        let far = edge + 1;
+        for (const c of el.querySelectorAll<HTMLElement>("*")) {
+          let held = false;
+          for (let a = c.parentElement; a && a !== el; a = a.parentElement)
+            if (getComputedStyle(a).overflowX !== "visible") held = true;
+          const right = c.getBoundingClientRect().right;
+          if (!held && right > far) [widest, far] = [c, right];
+        }
+        out.add(
+          `scrolls sideways by ${el.scrollWidth - el.clientWidth} px: ${label(el).split(" ")[0]}${widest ? ` (${label(widest)})` : ""}`,
+        );
+      }
     }
 
     // 3. tap targets: the element, its label, or a hit area drawn by ::before/::after
@@ -197,7 +224,13 @@ export async function screenProblems(page: Page): Promise<string[]> {
       "button, a[href], input:not([type=hidden]), select, textarea, summary, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem], [role=option], [tabindex]:not([tabindex='-1'])",
     );
     for (const el of targets) {
-      if (!shown(el) || el.closest("[inert], [aria-hidden='true']")) continue;
+      // what a tap cannot reach (inert, hidden, or taking no taps) is no target
+      if (
+        !shown(el) ||
+        el.closest("[inert], [aria-hidden='true']") ||
+        getComputedStyle(el).pointerEvents === "none"
+      )
+        continue;
       // a link inside running text takes the sentence's size
       if (
         el.tagName === "A" &&
