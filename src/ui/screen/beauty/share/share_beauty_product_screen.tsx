@@ -30,6 +30,7 @@ import { fetchAll } from "./save_media";
 import { getDynamicLinkShareBeautyProduct } from "./share_link";
 import { MediaPreview } from "./share_media_parts";
 import "./share.css";
+import "../../../widget/common/base_button.css";
 
 /** The entry's photos then its videos, made absolute; YouTube links are not shared as files. */
 function mediaOf(entry: Contents): string[] {
