@@ -89,6 +89,20 @@ describe("NavigationService", () => {
     expect(NavigationService.currentName).toBe("/counterTestScreen");
   });
 
+  it("refuses to pop or remove the last route, so no road ends on an empty stack", () => {
+    NavigationService.start("/counterTestScreen");
+    const first = NavigationService.current!;
+    expect(NavigationService.pop()).toBe(false);
+    NavigationService.remove(first);
+    NavigationService.popUntil(() => false);
+    expect(NavigationService.depth).toBe(1);
+    expect(NavigationService.currentName).toBe("/counterTestScreen");
+    void NavigationService.pushNamed("/otherTestScreen");
+    expect(NavigationService.pop()).toBe(true);
+    expect(NavigationService.pop()).toBe(false);
+    expect(NavigationService.currentName).toBe("/counterTestScreen");
+  });
+
   it("shows the session-expired dialog once at a time and logs out when it closes", async () => {
     const logout = vi.fn();
     NavigationService.setLogoutHandler(logout);

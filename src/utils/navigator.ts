@@ -189,7 +189,9 @@ class NavigationServiceImpl {
     });
   }
 
+  /** Closes the top entry; the last page stays, since an empty stack is a blank app no key leaves. */
   pop(result?: unknown): boolean {
+    if (this.isLastPage(this.current)) return false;
     const top = this.stack.pop();
     if (!top) return false;
     this.changed();
@@ -216,6 +218,10 @@ class NavigationServiceImpl {
     entry.backResult = result;
   }
 
+  private isLastPage(entry: RouteEntry | undefined): boolean {
+    return this.stack.length === 1 && entry?.kind === "page";
+  }
+
   canPop(): boolean {
     return this.stack.length > 1;
   }
@@ -223,7 +229,7 @@ class NavigationServiceImpl {
   /** Closes one given entry wherever it lies (a dialog whose page is gone). */
   remove(entry: RouteEntry, result?: unknown): void {
     const i = this.stack.indexOf(entry);
-    if (i < 0) return;
+    if (i < 0 || this.isLastPage(entry)) return;
     if (i === this.stack.length - 1) {
       this.pop(result);
       return;

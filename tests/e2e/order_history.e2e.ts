@@ -38,3 +38,17 @@ test("the orders tab lists this week's orders by status, page by page, and opens
   await done.getByTestId("order-card").first().click();
   await expect(page.getByText("Đơn hàng #SO0125")).toBeVisible();
 });
+
+test("the orders tab has no back arrow, and the last page cannot be popped", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Đơn hàng" }).click();
+  const orders = page.getByTestId("tab-orders");
+  await expect(orders.getByTestId("app-bar")).toBeVisible();
+  await expect(orders.getByRole("button", { name: "Quay lại" })).toHaveCount(0);
+  // the main screen is the only route: popping it is refused
+  const popped = await page.evaluate(() => (window as unknown as { __nav: { pop(): boolean } }).__nav.pop());
+  expect(popped).toBe(false);
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await expect(orders).toBeVisible();
+  await expectAccessible(page, "order history");
+});

@@ -1,11 +1,9 @@
-import AxeBuilder from "@axe-core/playwright";
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { expectAccessible } from "./support";
 
 async function expectNoSeriousA11y(page: Page): Promise<void> {
-  const result = await new AxeBuilder({ page }).analyze();
-  const bad = result.violations.filter((v) => v.impact === "serious" || v.impact === "critical");
-  expect(bad.map((v) => `${v.id}: ${v.nodes[0]?.target}`)).toEqual([]);
+  await expectAccessible(page, "the shop");
 }
 
 async function saleCalls(page: Page): Promise<Record<string, string>[]> {

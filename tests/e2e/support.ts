@@ -54,11 +54,238 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   );
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
+    .withRules(["target-size"])
     .analyze();
   const found = result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describeNode).join(" | ")}`);
+  const screen = await screenProblems(page);
+  // E2E_SCREEN_SURVEY=<file>: a whole run lists every finding there instead of stopping at the first
+  if (process.env.E2E_SCREEN_SURVEY) {
+    const { appendFileSync } = await import("node:fs");
+    for (const x of [...found, ...screen]) appendFileSync(process.env.E2E_SCREEN_SURVEY, `${where}\t${x}\n`);
+    return;
+  }
   expect(found, `accessibility on ${where}`).toEqual([]);
+  expect(screen, `screen check on ${where}`).toEqual([]);
+}
+
+/**
+ * What a member trips on in the screen as drawn, each as "what: where":
+ * text cut by a box that hides overflow (tone marks included); a code,
+ * an amount or any word broken across lines though it fits on one; a
+ * page or box scrolling sideways that is not a horizontal list by design
+ * (those carry `data-hlist`); a tap target whose hit area is under
+ * 24×24 px; a field without a name (a placeholder is gone once typed, so
+ * it does not count).
+ */
+export async function screenProblems(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    // sizes are read as drawn at rest: a carousel may have moved on while axe ran
+    await Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    );
+    const out = new Set<string>();
+    const MIN = 24;
+    const TOL = 0.75;
+    const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 &&
+      el.checkVisibility({ opacityProperty: true, visibilityProperty: true, contentVisibilityAuto: true });
+    const label = (el: Element) => {
+      const id = el.getAttribute("data-testid") ?? el.id;
+      const cls = typeof el.className === "string" ? el.className.split(" ")[0] : "";
+      const text = (el.textContent ?? "").trim().replace(/\s+/g, " ").slice(0, 40);
+      return `${el.tagName.toLowerCase()}${id ? `#${id}` : cls ? `.${cls}` : ""}${text ? ` "${text}"` : ""}`;
+    };
+    const inHlist = (el: Element) => el.closest("[data-hlist]") !== null;
+
+    // 1. text cut by a clipping box, and words broken inside themselves
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    const range = document.createRange();
+    let words = 0;
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const text = n.textContent ?? "";
+      const host = n.parentElement;
+      if (!host || !text.trim() || !shown(host)) continue;
+      if (host.closest("svg, script, style")) continue;
+      const cs = getComputedStyle(host);
+      ctx.font = `${cs.fontStyle} ${cs.fontWeight} ${cs.fontSize} ${cs.fontFamily}`;
+      const m = ctx.measureText(text.trim());
+      range.selectNodeContents(n);
+      const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
+      if (rects.length === 0) continue;
+      // ink of the marks above and below the face's own box
+      const above = Math.max(0, m.actualBoundingBoxAscent - m.fontBoundingBoxAscent);
+      const below = Math.max(0, m.actualBoundingBoxDescent - m.fontBoundingBoxDescent);
+      const ink = {
+        top: Math.min(...rects.map((r) => r.top)) - above,
+        bottom: Math.max(...rects.map((r) => r.bottom)) + below,
+        left: Math.min(...rects.map((r) => r.left)),
+        right: Math.max(...rects.map((r) => r.right)),
+      };
+      for (let a: HTMLElement | null = host; a && a !== document.body; a = a.parentElement) {
+        const as = getComputedStyle(a);
+        const clipX = as.overflowX === "hidden" || as.overflowX === "clip";
+        const clipY = as.overflowY === "hidden" || as.overflowY === "clip";
+        // what a scroller holds past its edge in the way it scrolls is reached by scrolling, not cut
+        const scrolls =
+          as.overflowX === "auto" ||
+          as.overflowX === "scroll" ||
+          as.overflowY === "auto" ||
+          as.overflowY === "scroll";
+        if (!clipX && !clipY && !scrolls) continue;
+        const b = a.getBoundingClientRect();
+        const box = {
+          top: b.top + a.clientTop,
+          left: b.left + a.clientLeft,
+          bottom: b.top + a.clientTop + a.clientHeight,
+          right: b.left + a.clientLeft + a.clientWidth,
+        };
+        // wholly outside is hidden by design (a carousel's other slides, a folded section)
+        const meetsX = ink.right > box.left && ink.left < box.right;
+        const meetsY = ink.bottom > box.top && ink.top < box.bottom;
+        if (!(clipX ? meetsX : true) || !(clipY ? meetsY : true) || !(meetsX || meetsY)) break;
+        const clamped = as.webkitLineClamp !== "none" && as.webkitLineClamp !== "";
+        const cutY =
+          clipY && meetsY && (ink.top < box.top - TOL || (!clamped && ink.bottom > box.bottom + TOL));
+        const cutX =
+          clipX &&
+          meetsX &&
+          as.textOverflow !== "ellipsis" &&
+          !a.hasAttribute("data-hlist") &&
+          (ink.left < box.left - TOL || ink.right > box.right + TOL);
+        if (cutY || cutX) {
+          const how = cutY
+            ? `${(box.top - ink.top).toFixed(1)}/${(ink.bottom - box.bottom).toFixed(1)} px`
+            : "sideways";
+          out.add(`text cut (${how}): "${text.trim().slice(0, 40)}" in ${label(a).split(" ")[0]}`);
+        }
+        break;
+      }
+      if (rects.length < 2 || words > 20000) continue;
+      // a clamped box cuts its last word at the ellipsis by design
+      if (
+        host.closest("[style*='line-clamp'], .clamped") ||
+        getComputedStyle(host).webkitLineClamp !== "none"
+      )
+        continue;
+      // a word that would fit on one line is never broken inside itself
+      let block: HTMLElement | null = host;
+      while (block && getComputedStyle(block).display.startsWith("inline")) block = block.parentElement;
+      const bs = block ? getComputedStyle(block) : null;
+      const width =
+        block && bs
+          ? block.clientWidth - Number.parseFloat(bs.paddingLeft) - Number.parseFloat(bs.paddingRight)
+          : 0;
+      for (const w of text.matchAll(/\S+/g)) {
+        words++;
+        range.setStart(n, w.index);
+        range.setEnd(n, w.index + w[0].length);
+        const parts = [...range.getClientRects()].filter((r) => r.width > 0);
+        // a break after a hyphen or a slash is the writer's own
+        if (parts.length < 2 || /[-–/]./.test(w[0])) continue;
+        const whole = parts.reduce((s, r) => s + r.width, 0);
+        if (whole <= width + TOL) out.add(`word broken: "${w[0]}" in ${label(host).split(" ")[0]}`);
+      }
+    }
+
+    // 2. sideways scrolling that is not a horizontal list by design
+    const page0 = document.scrollingElement;
+    if (page0 && page0.scrollWidth > page0.clientWidth + 1)
+      out.add(`page scrolls sideways by ${page0.scrollWidth - page0.clientWidth} px`);
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      if (el.scrollWidth <= el.clientWidth + 1 || el.hasAttribute("data-hlist") || !shown(el)) continue;
+      const ox = getComputedStyle(el).overflowX;
+      const pageBox = el.matches(".app-column, .route");
+      const slid = (ox === "hidden" || ox === "clip") && el.scrollLeft > 0 && !inHlist(el);
+      if (ox === "auto" || ox === "scroll" || pageBox || slid) {
+        // name what sticks out furthest, so the finding says where to look
+        const edge = el.getBoundingClientRect().right;
+        let widest: HTMLElement | undefined;
+        let far = edge + 1;
+        for (const c of el.querySelectorAll<HTMLElement>("*")) {
+          let held = false;
+          for (let a = c.parentElement; a && a !== el; a = a.parentElement)
+            if (getComputedStyle(a).overflowX !== "visible") held = true;
+          const right = c.getBoundingClientRect().right;
+          if (!held && right > far) [widest, far] = [c, right];
+        }
+        out.add(
+          `scrolls sideways by ${el.scrollWidth - el.clientWidth} px: ${label(el).split(" ")[0]}${widest ? ` (${label(widest)})` : ""}`,
+        );
+      }
+    }
+
+    // 3. tap targets: the element, its label, or a hit area drawn by ::before/::after
+    const targets = document.querySelectorAll<HTMLElement>(
+      "button, a[href], input:not([type=hidden]), select, textarea, summary, [role=button], [role=link], [role=tab], [role=checkbox], [role=radio], [role=switch], [role=menuitem], [role=option], [tabindex]:not([tabindex='-1'])",
+    );
+    for (const el of targets) {
+      // what a tap cannot reach (inert, hidden, or taking no taps) is no target
+      if (
+        !shown(el) ||
+        el.closest("[inert], [aria-hidden='true']") ||
+        getComputedStyle(el).pointerEvents === "none"
+      )
+        continue;
+      // a link inside running text takes the sentence's size
+      if (
+        el.tagName === "A" &&
+        getComputedStyle(el).display === "inline" &&
+        (el.parentElement?.textContent ?? "").trim() !== (el.textContent ?? "").trim()
+      )
+        continue;
+      const r = el.getBoundingClientRect();
+      let w = r.width;
+      let h = r.height;
+      for (const pseudo of ["::before", "::after"]) {
+        const ps = getComputedStyle(el, pseudo);
+        if (ps.content === "none" || ps.display === "none" || ps.position !== "absolute") continue;
+        w = Math.max(w, Number.parseFloat(ps.width) || 0);
+        h = Math.max(h, Number.parseFloat(ps.height) || 0);
+      }
+      const labels = (el as HTMLInputElement).labels;
+      for (const l of labels ?? []) {
+        const lr = l.getBoundingClientRect();
+        w = Math.max(w, lr.width);
+        h = Math.max(h, lr.height);
+      }
+      const wrapper = el.parentElement?.closest("button, a[href], [role=button], label");
+      if (wrapper && wrapper !== el) continue;
+      if (w < MIN - 0.5 || h < MIN - 0.5)
+        out.add(`tap target ${w.toFixed(0)}×${h.toFixed(0)} px: ${label(el)}`);
+    }
+
+    // 4. every field has a name
+    const fields = document.querySelectorAll<HTMLElement>(
+      "input:not([type=hidden]):not([type=button]):not([type=submit]):not([type=reset]), select, textarea, [role=textbox], [role=combobox], [role=searchbox], [role=spinbutton], [role=slider]",
+    );
+    for (const f of fields) {
+      if (!shown(f) && !(f as HTMLInputElement).labels?.length) continue;
+      const byIds = (f.getAttribute("aria-labelledby") ?? "")
+        .split(/\s+/)
+        .map((id) => document.getElementById(id)?.textContent?.trim() ?? "")
+        .join("");
+      const byLabel = [...((f as HTMLInputElement).labels ?? [])]
+        .map((l) => l.textContent?.trim() ?? "")
+        .join("");
+      const name =
+        (f.getAttribute("aria-label") ?? "").trim() ||
+        byIds ||
+        byLabel ||
+        (f.getAttribute("title") ?? "").trim();
+      if (!name)
+        out.add(
+          `field without a name: ${label(f)}${f.getAttribute("placeholder") ? ` (placeholder "${f.getAttribute("placeholder")}")` : ""}`,
+        );
+    }
+    return [...out];
+  });
 }
 
 /**

@@ -247,7 +247,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
               <ListSuggestionWidget />
             </>
           ) : null}
-          <nav className="shop-row1" aria-label="Chương trình">
+          <nav className="shop-row1" data-hlist aria-label="Chương trình">
             {row1.map((it) => (
               <button
                 type="button"
@@ -283,7 +283,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
           <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
           <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
           <h2 className="shop-heading">Đề xuất cho bạn</h2>
-          <div className="shop-labels" ref={strip} role="tablist">
+          <div className="shop-labels" data-hlist ref={strip} role="tablist">
             {TABS.map((t, i) => (
               <button
                 type="button"

@@ -42,7 +42,7 @@ export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
       <ShimmerLoading isLoading={loading}>
         <section className="cat-section" aria-label="Danh mục">
           <h2 className="cat-title">Danh mục</h2>
-          <div className="cat-row">
+          <div className="cat-row" data-hlist>
             {list.map((c) => (
               <button type="button" className="cat-chip" key={c.id} onClick={() => open(c)}>
                 <img

@@ -59,7 +59,6 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
       popupPid={kind === K.SanPhamKhongLoiNhuan ? 62 : undefined}
       customAppBar={AppBasrCustom1V2.baseAppBar({
         leftWidget: <span />,
-        hideBgImage: true,
         rightWidget: (
           <button type="button" className="list-share-btn" onClick={() => void doShare()}>
             Chia sẻ
@@ -72,7 +71,7 @@ export default function ListBeautyDetailV2Screen({ args }: ScreenProps<ListBeaut
           {title ? <h1 className="list-detail-title rounded">{title}</h1> : null}
           {categories.length > 0 && (
             <>
-              <div className="list-v2-strip" ref={strip} role="tablist">
+              <div className="list-v2-strip" data-hlist ref={strip} role="tablist">
                 {categories.map((c, i) => (
                   <button
                     type="button"

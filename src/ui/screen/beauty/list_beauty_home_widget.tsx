@@ -100,8 +100,14 @@ export function renderListProductBeautyHorizontal(
   const width = o.width ?? (typeof window !== "undefined" ? Math.min(window.innerWidth, 430) * 0.4 : 160);
   return (
     // the strip scrolls sideways: a keyboard reaches it even when its cards hold no button
-    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
-    <section className="plist-strip" style={{ background }} tabIndex={0} aria-label="Danh sách sản phẩm">
+    <section
+      className="plist-strip"
+      data-hlist
+      style={{ background }}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+      tabIndex={0}
+      aria-label="Danh sách sản phẩm"
+    >
       {(products ?? []).map((p, i) => (
         <div className="plist-strip-cell" key={productKey(p, i)} style={{ width }}>
           <ItemBeautyProductWidget

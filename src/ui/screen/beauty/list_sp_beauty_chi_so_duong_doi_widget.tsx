@@ -41,7 +41,7 @@ export function ListSpBeautyChiSoDuongDoiWidget({
         fontWeight={700}
         color="#B2171F"
       />
-      <div className="sp-duong-doi-strip">
+      <div className="sp-duong-doi-strip" data-hlist>
         {list.map((p) => (
           <button
             type="button"

@@ -37,6 +37,7 @@ export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number;
   return (
     <div
       className="home-tab-strip"
+      data-hlist
       ref={strip}
       role="tablist"
       aria-label="Chương trình"

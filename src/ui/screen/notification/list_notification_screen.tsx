@@ -17,6 +17,7 @@ import { AppBasrCustom1V2 } from "../../widget/base_screen/app_bars";
 import { BaseScreen } from "../../widget/base_screen/base_screen";
 import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { LINE_ICONS, LineIcon } from "../../widget/common/line_icon";
 import {
   CustomSmartRefresherBuilder,
   IosActivitySpinner,
@@ -75,7 +76,9 @@ function NotificationItem({ n, onTap }: { n: NotificationModel; onTap: () => voi
       </div>
       <div className="notify-item__content">{n.content ?? ""}</div>
       <div className="notify-item__foot">
-        <span>🕒 {n.at ? Common.fromDate(n.at, "HH:mm dd/MM/yyyy") : ""}</span>
+        <span className="notify-item__time">
+          <LineIcon d={LINE_ICONS.clock} size={13} /> {n.at ? Common.fromDate(n.at, "HH:mm dd/MM/yyyy") : ""}
+        </span>
         <span>Xem thêm ›</span>
       </div>
       {n.seen ? null : <span className="notify-item__dot" role="img" aria-label="Chưa đọc" />}
@@ -170,7 +173,7 @@ export default function ListNotificationScreen({ args }: ScreenProps<unknown>) {
       })}
       body={
         <div className="notify-screen">
-          <div className="notify-tabs" role="tablist">
+          <div className="notify-tabs" data-hlist role="tablist">
             {tabs.map((t, i) => (
               <TabLabel
                 key={t.group}

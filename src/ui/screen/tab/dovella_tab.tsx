@@ -114,7 +114,7 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
           <div style={{ height: 10 }} />
           <DovellaWidget />
           <div className="dovella-line" />
-          <div className="dovella-chips" data-testid="dovella-chips">
+          <div className="dovella-chips" data-hlist data-testid="dovella-chips">
             {CHIPS.map((c) => (
               <button
                 key={c.icon}
@@ -140,7 +140,7 @@ export const DovellaTab = forwardRef<BodyDovellaTabState, { onSwitch: TabSwitch 
           <ListSpBeautyFlashSaleWidget ref={sections.flash} />
           <div style={{ height: 20 }} />
           <h2 className="dovella-heading">ĐỀ XUẤT CHO DOVELLA</h2>
-          <div className="dovella-labels" ref={strip} role="tablist" data-testid="dovella-labels">
+          <div className="dovella-labels" data-hlist ref={strip} role="tablist" data-testid="dovella-labels">
             {DOVELLA_LISTS.map((t, i) => (
               <button
                 key={t.title}

@@ -55,7 +55,7 @@ function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
   const list = state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BannerModel[]) : [];
   if (list.length === 0) return null;
   return (
-    <div className="merivo-community" data-testid="community-links">
+    <div className="merivo-community" data-hlist data-testid="community-links">
       {list.map((b, i) => (
         <button
           key={b.url ?? i}

@@ -26,6 +26,7 @@ export default function FullImageSliderScreen({ args }: ScreenProps<FullImageSli
     <div className="full-slider" data-testid="full-image-slider" data-index={currentIndex}>
       <section
         className={`full-slider-pager${zoomed ? " locked" : ""}`}
+        data-hlist
         aria-label="Ảnh"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the pager pages from the keyboard too
         tabIndex={0}

@@ -54,6 +54,7 @@ export default function FullImageVideoSliderScreen({ args }: ScreenProps<FullIma
     <div className="full-slider" data-testid="full-slider">
       <div
         className="full-slider-pager"
+        data-hlist
         ref={(el) => {
           pager.current = el;
           if (el && !started.current) {

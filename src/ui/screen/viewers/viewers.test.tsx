@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeUrlOpener, urlOpener } from "../../../platform/url_opener";
 import { FakeWebView, webView } from "../../../platform/web_view";
 import { FakeYoutubeFacility, youtubePlayer } from "../../../platform/youtube_player";
@@ -25,6 +25,8 @@ async function open(name: string, args: unknown): Promise<{ result: Promise<unkn
 }
 
 describe("viewer screens", () => {
+  // a page below, as in the app: the last page is never popped
+  beforeEach(() => NavigationService.start("/viewerTestBase"));
   afterEach(() => {
     NavigationService.resetForTest();
     webView.reset();

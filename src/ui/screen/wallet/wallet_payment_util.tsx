@@ -7,6 +7,7 @@ import { NapTienArg } from "../../../routes/wallet_args";
 import { Common } from "../../../utils/common";
 import { Log } from "../../../utils/logger";
 import { NavigationService } from "../../../utils/navigator";
+import { LINE_ICONS, LineIcon } from "../../widget/common/line_icon";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 
 function showToast(text: string): void {
@@ -95,7 +96,7 @@ export function MoneyWalletWidget({
         aria-pressed={!visible}
         onClick={() => setVisible(!visible)}
       >
-        {visible ? "🙈" : "👁"}
+        <LineIcon d={visible ? LINE_ICONS.eyeOff : LINE_ICONS.eye} size={16} />
       </button>
     </span>
   );

@@ -46,6 +46,7 @@ import {
 import { renderTitleDescription } from "./v2/phantich/zelmo_system/trovia_result_blocks";
 import "./v2/phantich/zelmo_system/trovia.css";
 import "./result_trovia.css";
+import "../../widget/common/base_button.css";
 
 interface TroviaArgs {
   person?: AnalysisSystemZelmoModel;

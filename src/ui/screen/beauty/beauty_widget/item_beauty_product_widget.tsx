@@ -298,8 +298,8 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
       <div className="pc-buy-left">
         {oldPrice(14)}
         {showBar &&
+          // 10 high, not 8: the marks of "ĐÃ BÁN" need the room
           renderProgressBarSoulCount(p, {
-            lineHeight: 8,
             padding: "0",
             hideTitleProgressSoldWhenSoulOut: true,
           })}
@@ -461,7 +461,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
         `l${t}`,
         <>
           {image()}
-          {t !== 12 && props.showProgressSold === true && renderProgressBarSoulCount(p, { lineHeight: 8 })}
+          {t !== 12 && props.showProgressSold === true && renderProgressBarSoulCount(p)}
           {price(18, t === 4 ? GOLD_RED : t === 5 ? BLUE_TEAL : undefined)}
           {oldPrice(12)}
         </>,

@@ -32,6 +32,7 @@ import {
 import { showModalBottomSheetSelectVariantBeauty } from "./select_variant_beauty";
 import { TabarInfoBeautyProductWidget } from "./tabar_info_beauty_product_widget";
 import "./detail_beauty_product.css";
+import "../../../widget/common/base_button.css";
 
 const money = (v: number | undefined) => Common.formatPrice(v ?? 0);
 

@@ -114,6 +114,7 @@ export function MediaProductWidget({
     <div className="media-product" data-testid="media-product">
       <div
         className="media-pager"
+        data-hlist
         ref={(el) => {
           pager.current = el;
           // one whole page at a time: the pager starts on the start page

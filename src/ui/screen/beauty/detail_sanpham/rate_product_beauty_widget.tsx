@@ -20,6 +20,7 @@ import {
   renderItemTypeProductBeautyVertical,
 } from "../list_beauty_home_widget";
 import { BaseItemRateBeautyWidget, StarRow } from "../rate/base_item_rate_beauty_widget";
+import "../../../widget/common/base_button.css";
 
 function ForwardArrow() {
   return (

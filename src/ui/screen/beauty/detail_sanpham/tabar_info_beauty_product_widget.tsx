@@ -139,7 +139,7 @@ export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProdu
 
   return (
     <section className="info-tabs" data-testid="info-tabs">
-      <div className="info-tab-row" ref={row} role="tablist">
+      <div className="info-tab-row" ref={row} role="tablist" data-hlist>
         {entries.map((e, i) => (
           <button
             type="button"

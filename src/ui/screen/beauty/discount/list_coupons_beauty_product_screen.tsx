@@ -49,7 +49,7 @@ export function PillStrip({
     if (s && pill) s.scrollTo?.({ left: pill.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
   };
   return (
-    <div className="cp-chips" ref={strip}>
+    <div className="cp-chips" data-hlist ref={strip}>
       {labels.map((label, i) => (
         <button
           key={label}

@@ -66,7 +66,7 @@ function timeCard(order: OrderBeautyModel) {
       {okAt && renderInforPayment("Thời gian giao hàng thành công", okAt)}
     </>,
     "Thời gian",
-    { leftWidget: <SectionIcon glyph="⏱" /> },
+    { leftWidget: <SectionIcon icon="clock" /> },
   );
 }
 
@@ -86,7 +86,7 @@ function buyerCard(order: OrderBeautyModel) {
     </>,
     "Thông tin người mua",
     {
-      leftWidget: <SectionIcon glyph="👤" />,
+      leftWidget: <SectionIcon icon="user" />,
       rightWidget: (
         <button type="button" className="co-action" onClick={call}>
           Liên hệ
@@ -183,7 +183,7 @@ function DetailHistoryOrderBeautyBody({
           ) : null,
           "Trạng thái",
           {
-            leftWidget: <SectionIcon glyph="ⓘ" />,
+            leftWidget: <SectionIcon icon="info" />,
             rightWidget: (
               <span
                 className="od-badge"
@@ -213,7 +213,7 @@ function DetailHistoryOrderBeautyBody({
               {viewer.isOrderFromDovella && buyerCard(order)}
               {order.deliverService?.tenDichVu &&
                 baseContainerOrder(order.deliverService.tenDichVu, "Thông tin vận chuyển", {
-                  leftWidget: <SectionIcon glyph="🚚" />,
+                  leftWidget: <SectionIcon icon="truck" />,
                 })}
               {baseContainerOrder(
                 <>
@@ -221,13 +221,13 @@ function DetailHistoryOrderBeautyBody({
                   {order.paymentNote && <div className="od-grey">{order.paymentNote}</div>}
                 </>,
                 "Phương thức thanh toán",
-                { leftWidget: <SectionIcon glyph="💳" /> },
+                { leftWidget: <SectionIcon icon="card" /> },
               )}
               {timeCard(order)}
             </>,
             "Địa chỉ nhận hàng",
             {
-              leftWidget: <SectionIcon glyph="🏠" />,
+              leftWidget: <SectionIcon icon="home" />,
               rightWidget: (
                 <span className="od-tags">
                   {viewer.isOrderFromDovella && <span className="od-tag">Dovella</span>}
@@ -288,7 +288,7 @@ function DetailHistoryOrderBeautyBody({
             </div>
           </>,
           "Thông tin đơn hàng",
-          { leftWidget: <SectionIcon glyph="🛒" />, rightWidget: <span>{items.length} sản phẩm</span> },
+          { leftWidget: <SectionIcon icon="cart" />, rightWidget: <span>{items.length} sản phẩm</span> },
         ),
         order.note
           ? baseContainerOrder(
@@ -300,7 +300,7 @@ function DetailHistoryOrderBeautyBody({
                 aria-label="Ghi chú đơn hàng"
               />,
               "Ghi chú đơn hàng",
-              { leftWidget: <SectionIcon glyph="✎" /> },
+              { leftWidget: <SectionIcon icon="edit" /> },
             )
           : null,
         canCancelOrder(order, viewer) ? (

@@ -84,8 +84,8 @@ export function ListHistoryOrederBeautyScreen({ index }: { index: number }) {
   );
   return (
     <div className="order-history" data-testid="tab-orders">
-      {AppBasrCustom1V2.baseAppBar()}
-      <div className="order-history-tabs" role="tablist">
+      {AppBasrCustom1V2.baseAppBar({ showIconback: false })}
+      <div className="order-history-tabs" data-hlist role="tablist">
         {STATUSES.map((s, i) => (
           <button key={s.status} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
             {s.title}

@@ -322,7 +322,7 @@ function BeautyPaymentAnonymousBody({
         </div>
       )}
       {baseContainerOrder(<InputInfoForPaymetWidget ref={form} />, "Thông tin người mua", {
-        leftWidget: <SectionIcon glyph="🛡" />,
+        leftWidget: <SectionIcon icon="shield" />,
       })}
       {checkoutOrderInfo({
         checked,
@@ -345,7 +345,7 @@ function BeautyPaymentAnonymousBody({
           </div>,
           "Phương thức vận chuyển",
           {
-            leftWidget: <SectionIcon glyph="🚚" />,
+            leftWidget: <SectionIcon icon="truck" />,
             rightWidget: (
               <ActionLink
                 title={st.deliverSelected ? "Thay đổi" : "Chọn"}
@@ -360,7 +360,7 @@ function BeautyPaymentAnonymousBody({
         <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
         "Phương thức thanh toán",
         {
-          leftWidget: <SectionIcon glyph="💳" />,
+          leftWidget: <SectionIcon icon="card" />,
           rightWidget: (
             <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
           ),

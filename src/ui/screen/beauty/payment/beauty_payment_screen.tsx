@@ -362,7 +362,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
       ) : null,
       "Chọn mã giảm giá",
       {
-        leftWidget: <SectionIcon glyph="🏷" />,
+        leftWidget: <SectionIcon icon="tag" />,
         rightWidget: (
           <span className="co-coupon-actions">
             {chosen.length > 0 && (
@@ -424,7 +424,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
           )}
         </>,
         "Địa chỉ",
-        { leftWidget: <SectionIcon glyph="📍" /> },
+        { leftWidget: <SectionIcon icon="pin" /> },
       )}
       {checkoutOrderInfo({
         checked,
@@ -448,7 +448,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
           </div>,
           "Phương thức vận chuyển",
           {
-            leftWidget: <SectionIcon glyph="🚚" />,
+            leftWidget: <SectionIcon icon="truck" />,
             rightWidget: (
               <ActionLink
                 title={st.deliverSelected ? "Thay đổi" : "Chọn"}
@@ -463,7 +463,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
         "Phương thức thanh toán",
         {
-          leftWidget: <SectionIcon glyph="💳" />,
+          leftWidget: <SectionIcon icon="card" />,
           rightWidget: (
             <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
           ),

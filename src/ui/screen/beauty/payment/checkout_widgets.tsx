@@ -5,6 +5,7 @@ import type { CartBeautyProductModel } from "../../../../data/model/cart/cart_be
 import { ApiConstant } from "../../../../data/network/api_constant";
 import { Common } from "../../../../utils/common";
 import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
+import { LINE_ICONS, LineIcon } from "../../../widget/common/line_icon";
 import "./checkout.css";
 
 export function pictureOf(p: BeautyProductModel | undefined): string | undefined {
@@ -133,10 +134,10 @@ export function baseContainerOrder(
   );
 }
 
-export function SectionIcon({ glyph }: { glyph: string }) {
+export function SectionIcon({ icon }: { icon: keyof typeof LINE_ICONS }) {
   return (
     <span className="co-section-icon" aria-hidden="true">
-      {glyph}
+      <LineIcon d={LINE_ICONS[icon]} />
     </span>
   );
 }

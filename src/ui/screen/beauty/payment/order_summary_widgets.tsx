@@ -97,13 +97,13 @@ export function checkoutOrderInfo({
             onChange={(e) => onNote(e.target.value)}
           />,
           "Ghi chú đơn hàng",
-          { leftWidget: <SectionIcon glyph="✎" /> },
+          { leftWidget: <SectionIcon icon="edit" /> },
         )}
       </>
     ) : null,
     "Thông tin đơn hàng",
     {
-      leftWidget: <SectionIcon glyph="🛒" />,
+      leftWidget: <SectionIcon icon="cart" />,
       rightWidget: <span>{count} sản phẩm</span>,
       testId: "order-info",
     },
@@ -114,7 +114,7 @@ export function checkoutOrderInfo({
 export function suggestedSection(suggested: BeautyProductModel[], onAdd: (p: BeautyProductModel) => void) {
   if (suggested.length === 0) return null;
   return baseContainerOrder(
-    <div className="co-suggest">
+    <div className="co-suggest" data-hlist>
       {suggested.map((p) => (
         <ItemBeautyProductWidget
           key={p.id || new Date().toISOString()}

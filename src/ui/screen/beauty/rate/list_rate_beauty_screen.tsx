@@ -16,6 +16,7 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
 import { BaseItemRateBeautyWidget, Star, StarRow } from "./base_item_rate_beauty_widget";
+import "../../../widget/common/base_button.css";
 
 /** The second line of the star chip: "(Tất cả)" for all five, else each star in parentheses. */
 export function starChipLine(stars: number[] | undefined): string {

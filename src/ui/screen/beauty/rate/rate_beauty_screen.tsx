@@ -10,6 +10,7 @@ import { BaseScreen } from "../../../widget/base_screen";
 import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { Star } from "./base_item_rate_beauty_widget";
 import { PickedMediaStrip, usePickedMedia } from "./picked_media";
+import "../../../widget/common/base_button.css";
 
 /** A rating takes up to five photos and one video per pick. */
 const ROOM = (kind: MediaKind) => (kind === "Image" ? 5 : 1);

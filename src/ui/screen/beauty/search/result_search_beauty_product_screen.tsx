@@ -141,7 +141,7 @@ export default function ResultSearchBeautyProductScreen({ args }: ScreenProps<Se
       }
       body={
         <div className="result-body">
-          <fieldset className="sort-row" aria-label="Sắp xếp">
+          <fieldset className="sort-row" data-hlist aria-label="Sắp xếp">
             {sorts.map((s) => (
               <TagWidget
                 key={s.value}

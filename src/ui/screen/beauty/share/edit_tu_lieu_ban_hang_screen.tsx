@@ -4,6 +4,7 @@ import type { EditTuLieuBanHangBeautyProductArg } from "../../../../routes/share
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseScreen } from "../../../widget/base_screen";
 import "./share.css";
+import "../../../widget/common/base_button.css";
 
 /** One text field; "Cập nhật" hands the text back trimmed, the back control hands back nothing. */
 export default function EditTuLieuBanHangBeautyProductScreen({

@@ -30,6 +30,7 @@ import { fetchAll } from "./save_media";
 import { getDynamicLinkShareBeautyProduct } from "./share_link";
 import { MediaPreview } from "./share_media_parts";
 import "./share.css";
+import "../../../widget/common/base_button.css";
 
 /** The entry's photos then its videos, made absolute; YouTube links are not shared as files. */
 function mediaOf(entry: Contents): string[] {
@@ -182,7 +183,7 @@ function ListBodyContentWidget({
               </>
             )}
           </div>
-          <ul className="share-strip">
+          <ul className="share-strip" data-hlist>
             {media.map((m, i) => (
               <li key={m}>
                 <label className="share-strip-item">
@@ -240,7 +241,7 @@ function ShareBody({ cubit, product }: { cubit: ShareInfoBeautyCubit; product?: 
   if (entries.length === 0) return null;
   return (
     <div className="share-screen">
-      <div className="share-chips" role="tablist">
+      <div className="share-chips" data-hlist role="tablist">
         {entries.map((e, i) => (
           <button
             key={`${String(e.id)}-${i}`}

@@ -9,6 +9,7 @@ import type { SuppliersBeautyModel } from "../../../../data/model/beauty/supplie
 import type { TagBeautyModel } from "../../../../data/model/beauty/tag_beauty_model";
 import { useAppCubit } from "../../../app/app_cubits";
 import { TagWidget } from "./tag_widget";
+import "../../../widget/common/base_button.css";
 
 /** Adds the item at the end, or takes out the equal one. */
 export function toggleIn<T>(list: readonly T[], item: T, same: (a: T, b: T) => boolean): T[] {

@@ -121,7 +121,7 @@ function LabelStrip({
 }) {
   const strip = useRef<HTMLDivElement>(null);
   return (
-    <div className={className} ref={strip} role="tablist" aria-label={label}>
+    <div className={className} ref={strip} role="tablist" aria-label={label} data-hlist>
       {categories.map((c, i) => (
         <button
           type="button"

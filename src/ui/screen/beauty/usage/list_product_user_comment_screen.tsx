@@ -25,6 +25,7 @@ import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { ListMediaWidget } from "../rate/base_item_rate_beauty_widget";
 import { PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
 import "./usage.css";
+import "../../../widget/common/base_button.css";
 
 /** An answer holds five photos and one video in all. */
 const ROOM = (kind: MediaKind, photos: number, videos: number) =>

@@ -93,7 +93,7 @@ function OtherStrip(p: SanPhamLienQuanProps) {
   return (
     <>
       <Header image={p.headerImage} />
-      <div className="lienquan-strip">
+      <div className="lienquan-strip" data-hlist>
         {pairs.map((pair, i) => (
           <div className="lienquan-pair" key={pair.map((x) => x.id ?? "").join("|") || i}>
             {pair.map((sp) => (

@@ -42,7 +42,7 @@ export function BasePageViewListIndex<T>({
 
   return (
     <div className="page-view-list">
-      <div className="page-view" ref={viewRef} data-testid="page-view" onScroll={onScroll}>
+      <div className="page-view" data-hlist ref={viewRef} data-testid="page-view" onScroll={onScroll}>
         {pages.map((page, p) => (
           <div className="page-view-page" key={p} data-page={p} aria-hidden={p !== selectedPage || undefined}>
             <div className="page-view-page-list">

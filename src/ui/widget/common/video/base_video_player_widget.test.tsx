@@ -39,6 +39,7 @@ describe("BaseVideoPlayerWidget", () => {
       "/testVideoPage": { screen: VideoPage, transition: "none" },
       "/testOtherPage": { screen: () => <p>Trang khác</p>, transition: "none" },
     });
+    NavigationService.start("/videoTestBase");
     render(<MyApp registry={new AppCubits()} />);
     await act(async () => {
       void NavigationService.pushNamed("/testVideoPage");

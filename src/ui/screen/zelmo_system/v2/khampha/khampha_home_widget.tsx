@@ -24,7 +24,7 @@ function CategoryBlock({ category }: { category: ArticlesCategoryModel }) {
           Xem tất cả
         </button>
       </div>
-      <div className="khampha-row">
+      <div className="khampha-row" data-hlist>
         {(category.articles ?? []).map((a, i) => (
           <ArticlesCategoryWidget
             key={a.id ?? i}

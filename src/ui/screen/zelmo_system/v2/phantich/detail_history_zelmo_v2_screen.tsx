@@ -234,7 +234,7 @@ function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps)
         style={{ height: header.height }}
         inert={header.height === 0 || undefined}
       >
-        <div className="detail-history-header-row" ref={headerRowRef}>
+        <div className="detail-history-header-row" data-hlist ref={headerRowRef}>
           {TAB_IDS.map((_, i) => (
             <button
               key={i}

@@ -70,7 +70,7 @@ export default function VeChungToiScreen() {
       }
       body={
         <div className="vechungtoi">
-          <div className="vechungtoi-tabs" role="tablist">
+          <div className="vechungtoi-tabs" data-hlist role="tablist">
             {TABS.map((t, i) => (
               <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
                 {t}

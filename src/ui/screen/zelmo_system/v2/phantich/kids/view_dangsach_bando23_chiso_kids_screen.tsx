@@ -91,6 +91,7 @@ function Book({ pages }: { pages: ItemSachViewZelmo[] }) {
     <div className="kids-book">
       <section
         className="kids-book-pages"
+        data-hlist
         ref={view}
         data-testid="kids-book-pages"
         // biome-ignore lint/a11y/noNoninteractiveTabindex: the page strip scrolls sideways from the keyboard
