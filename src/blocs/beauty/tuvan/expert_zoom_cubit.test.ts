@@ -210,9 +210,8 @@ describe("ExpertZoomCubit.startZoom", () => {
       },
       "expert.Stop": "<html>",
     });
-    const c = new ExpertZoomCubit();
-    await expect(c.doOutZoom("room")).resolves.toBeUndefined();
-    await expect(c.doStopZoom("room")).resolves.toBeUndefined();
+    await expect(ExpertZoomCubit.doOutZoom("room")).resolves.toBeUndefined();
+    await expect(ExpertZoomCubit.doStopZoom("room")).resolves.toBeUndefined();
   });
 });
 

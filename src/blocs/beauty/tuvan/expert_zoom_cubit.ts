@@ -116,8 +116,8 @@ export class ExpertZoomCubit extends BaseCubit {
     }
   }
 
-  /** A member leaves; nothing is reported back. */
-  async doOutZoom(sessionName: string): Promise<void> {
+  /** A member leaves; nothing is reported back. It must reach the server after the call's screen has closed, so no screen's scope holds it. */
+  static async doOutZoom(sessionName: string): Promise<void> {
     try {
       await LoginRepository.doOutZoom(sessionName);
     } catch {
@@ -126,7 +126,7 @@ export class ExpertZoomCubit extends BaseCubit {
   }
 
   /** The host ends the session; nothing is reported back. */
-  async doStopZoom(sessionName: string): Promise<void> {
+  static async doStopZoom(sessionName: string): Promise<void> {
     try {
       await LoginRepository.doStopZoom(sessionName);
     } catch {

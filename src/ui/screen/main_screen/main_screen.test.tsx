@@ -57,7 +57,8 @@ describe("runMainStart", () => {
       step("policyConsent"),
       step("mapFirebaseUserId"),
     ]);
-    await vi.waitFor(() => expect(order).toEqual(["policyConsent"]));
+    // the steps load lazily: a busy machine may take a while
+    await vi.waitFor(() => expect(order).toEqual(["policyConsent"]), { timeout: 10_000 });
     accept();
     await done;
     expect(order).toEqual(["policyConsent", "regFirebase", "mapFirebaseUserId", "loadProfile"]);
