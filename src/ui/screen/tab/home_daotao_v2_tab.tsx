@@ -1,12 +1,126 @@
+import { useEffect } from "react";
+import { LoadedState } from "../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import { DanhMucDaoTaoCubit } from "../../../blocs/daotao/danh_muc_dao_tao_cubit";
+import type { DanhMucDaoTaoModel } from "../../../data/model/daotao/danh_muc_dao_tao_model";
+import { CustomLoading } from "../../widget/common/custom_loading";
+import { FunctionWidget } from "../beauty/function/function_widget";
 import type { TabSwitch } from "../home/home_header";
+import { BaseItemArrowRight, openCategory, TilePicture } from "../zelmo_system/v2/daotao/v2/catalogue_tiles";
 import { HomeTabFrame } from "./home_tab_frame";
 
-/**
- * Home tab 3. It frames the training catalogue, which the training screens
- * bring; until they are part of the build the page below the strip is empty.
- */
+/** Round tiles show their title in small letters with a capital first. */
+export function capitalizeFirst(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+const POLICIES: ReadonlyArray<{ image: string; title: string; action?: string }> = [
+  {
+    image: "assets/images/v2/daotao_user-cirlce-add.png",
+    title: "THÀNH VIÊN MỚI",
+    action: "assets/images/function/ic_kh_tt.png",
+  },
+  {
+    image: "assets/images/v2/daotao_Wallet.png",
+    title: "KOLVAR",
+    action: "assets/images/function/ic_kh_ut.png",
+  },
+  {
+    image: "assets/images/v2/daoto_medal-star.png",
+    title: "VIP MEMBER",
+    action: "assets/images/function/ic_kn_tg.png",
+  },
+  { image: "assets/images/v2/daotao_shop.png", title: "DOVELLA" },
+  { image: "assets/images/v2/daotao_rank.png", title: "GIÁM ĐỐC KINH DOANH" },
+];
+
+function RoundTile({
+  title,
+  onTap,
+  icon,
+  image,
+}: {
+  title: string;
+  onTap: () => void;
+  icon?: string;
+  image?: string;
+}) {
+  return (
+    <button type="button" className="dm-round" onClick={onTap}>
+      <span className="dm-round__disc">
+        <TilePicture image={image} icon={icon} width={26} />
+      </span>
+      <span className="dm-round__title">{capitalizeFirst(title.toLowerCase())}</span>
+    </button>
+  );
+}
+
+/** The top of the menu as one row; the fixed tiles come only with a category. */
+function MenuRow({ cubit }: { cubit: DanhMucDaoTaoCubit }) {
+  const state = useCubitState(cubit);
+  const list = state instanceof LoadedState ? (state.data as DanhMucDaoTaoModel[]) : [];
+  if (list.length === 0) return null;
+  return (
+    <div className="dm-round-row" data-testid="dm-round-row">
+      <RoundTile
+        title="Sự kiện"
+        icon="assets/images/v2/daoto_medal-star.png"
+        onTap={() => FunctionWidget.doOnTap("/listNewsScreen")}
+      />
+      {list.map((c, i) => (
+        <RoundTile
+          key={`${c.id ?? ""}-${i}`}
+          title={c.title ?? ""}
+          image={c.image}
+          onTap={() => openCategory(c)}
+        />
+      ))}
+      <RoundTile
+        title="HOẠT ĐỘNG HỆ THỐNG"
+        icon="assets/images/v2/ic_hoatdong_hethong.png"
+        onTap={() => FunctionWidget.doOnTap("assets/images/function/ic_vua_ban_hang.png")}
+      />
+    </div>
+  );
+}
+
+function PolicySection() {
+  return (
+    <section className="dm-policy">
+      <h2 className="dm-policy__heading">Chính sách kinh doanh</h2>
+      <div className="dm-column">
+        {POLICIES.map((p) => (
+          <BaseItemArrowRight
+            key={p.title}
+            title={p.title}
+            icon={p.image}
+            onTap={() => {
+              if (p.action) FunctionWidget.doOnTap(p.action);
+            }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Home tab 3: the training catalogue's top menu and the business policies. */
 export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
-  return <HomeTabFrame index={3} onSwitch={onSwitch} />;
+  const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
+  useEffect(() => {
+    const t = setTimeout(() => void menu.getDanhMucDaoTao());
+    return () => clearTimeout(t);
+  }, [menu]);
+  return (
+    <HomeTabFrame index={3} onSwitch={onSwitch}>
+      <div className="dm-home" data-testid="dao-tao-home">
+        <MenuRow cubit={menu} />
+        <div className="dm-band" />
+        <PolicySection />
+        <CustomLoading holder={menu} />
+      </div>
+    </HomeTabFrame>
+  );
 }
 
 /** Home tab 4: the headers and nothing else. */
