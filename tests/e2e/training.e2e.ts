@@ -1,0 +1,100 @@
+import { expect, test } from "@playwright/test";
+import { expectAccessible, pushRoute, signIn } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("topic training: a locked level, then a course, a lesson, a rated comment and a blank send", async ({
+  page,
+}) => {
+  const sent: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=LearningAddCmt")) sent.push(new URL(r.url()));
+  });
+  await signIn(page);
+  // the topic tab has no tap entry yet (its hubs and push messages come later)
+  await pushRoute(page, "/tabDaoTaoScreen");
+  const levels = page.getByTestId("dao-tao-levels");
+  await levels.getByRole("button", { name: /Cấp 2/ }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(
+    dialog.getByText("Bạn chưa đủ điều kiện để tham gia khóa học này", { exact: false }),
+  ).toBeVisible();
+  await expectAccessible(page, "the locked level dialog");
+  await dialog.getByRole("button", { name: "Nâng cấp ngay" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expectAccessible(page, "the topic levels");
+
+  await levels.getByRole("button", { name: /Cấp 1/ }).click();
+  const courses = page.getByTestId("dao-tao-courses");
+  await expect(courses.getByRole("button")).toHaveCount(2);
+  await expectAccessible(page, "a level's courses");
+  await courses.getByRole("button", { name: /Khoá 2/ }).click();
+  await expect(
+    page.getByRole("dialog").getByText("Vui lòng hoàn thành bài học bên trên", { exact: false }),
+  ).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await courses.getByRole("button", { name: /Khoá 1/ }).click();
+
+  const lessons = page.getByTestId("dao-tao-lessons");
+  await expect(lessons.getByRole("button")).toHaveCount(3);
+  await expectAccessible(page, "a course's lessons");
+  await lessons.getByRole("button", { name: /Bài 1/ }).click();
+
+  const block = page.getByTestId("dao-tao-lesson");
+  await expect(block.getByText("Cách tính từ ngày sinh")).toBeVisible();
+  await expect(block).toContainText("128 Lượt học");
+  expect(await block.locator("script, [onerror]").count()).toBe(0);
+  await expect(page.getByTestId("dao-tao-comments").getByRole("listitem")).toHaveCount(1);
+  await expectAccessible(page, "a lesson");
+
+  // blank: the message, nothing sent
+  await page.getByRole("button", { name: "Gửi" }).click();
+  await expect(page.getByText("Vui lòng nhập bình luận")).toBeVisible();
+  expect(sent).toHaveLength(0);
+
+  await page.getByRole("button", { name: "4 sao" }).click();
+  await page.getByPlaceholder("Nhập bình luận của bạn.....").fill("Hay quá");
+  await page.getByRole("button", { name: "Gửi" }).click();
+  await expect(page.getByTestId("dao-tao-comments").getByRole("listitem")).toHaveCount(2);
+  expect(sent).toHaveLength(1);
+  expect(
+    Object.fromEntries(["code", "cmt", "star", "cid"].map((k) => [k, sent[0].searchParams.get(k)])),
+  ).toEqual({
+    code: "ls-1",
+    cmt: "Hay quá",
+    star: "4",
+    cid: "c-1-1",
+  });
+  await expect(page.getByTestId("dao-tao-comments")).toContainText("Hay quá");
+  await expect(page.getByPlaceholder("Nhập bình luận của bạn.....")).toHaveValue("");
+  await expect(page.locator('.dao-tao-rating__star[aria-pressed="true"]')).toHaveCount(0);
+});
+
+test("the training tab: a leaf category, then an item the member's tier may not open", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  const home = page.getByTestId("home-screen");
+  await home
+    .locator('[data-tab-page="0"]')
+    .getByTestId("home-tab-strip")
+    .getByRole("tab", { name: "Đào tạo" })
+    .click();
+  const row = page.getByTestId("dm-round-row");
+  await expect(row.getByRole("button", { name: "Hoạt động hệ thống" })).toBeVisible();
+  await expect(row.getByRole("button", { name: "Sự kiện" })).toBeVisible();
+  await expectAccessible(page, "the training tab");
+  await row.getByRole("button", { name: "Tài liệu kinh doanh" }).click();
+  const items = page.getByTestId("dm-items");
+  await expect(items.getByRole("button")).toHaveCount(2);
+  await expectAccessible(page, "a leaf's items");
+  await items.getByRole("button", { name: /Giám đốc kinh doanh/ }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Chưa đủ điều kiện")).toBeVisible();
+  await expect(dialog.getByRole("button", { name: "Năng cấp ngay" })).toBeVisible();
+  await expectAccessible(page, "the refusal");
+  await dialog.getByRole("button", { name: "Huỷ" }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(items).toBeVisible();
+});
