@@ -118,7 +118,7 @@ const ITEMS: Record<string, Record<string, unknown>[]> = {
       author: "Ban đào tạo",
       type: 1,
       price: 0,
-      link: "/sandbox/files/tai-lieu.pdf",
+      link: "/files/huong-dan-su-dung.pdf",
     },
   ],
   "dm-kn-1": [
@@ -160,7 +160,42 @@ function item(id: string): Record<string, unknown> | undefined {
 
 const ok = (data: unknown) => ({ error: 0, msg: "", data });
 
+/** The public course lists, by kind; only `in990` courses belong to the app's lists. */
+function courses(kind: string): Record<string, unknown>[] {
+  const base = [
+    {
+      id: `${kind}-1`,
+      name: "Thần số học ứng dụng trong kinh doanh",
+      expert: "Chuyên gia Minh An",
+      in990: true,
+      status: 1,
+      start: "2026-12-27T19:30:00+07:00",
+      end: "2026-12-27T21:30:00+07:00",
+      edited: "2026-12-20T08:00:00+07:00",
+      des: "Khoá học trực tuyến cho thành viên mới.",
+      minutes: 120,
+      sugget: false,
+    },
+    {
+      id: `${kind}-2`,
+      name: "Kỹ năng tư vấn khách hàng",
+      expert: "Chuyên gia Thu Hà",
+      in990: true,
+      status: 0,
+      start: "2027-01-05T20:00:00+07:00",
+      end: "2027-01-05T21:00:00+07:00",
+    },
+    { id: `${kind}-3`, name: "Khoá học nội bộ", in990: false, status: 1 },
+    { id: `${kind}-4`, name: "Buổi chia sẻ mở", expert: "Ban đào tạo", in990: true },
+    { name: "Khoá học chưa có mã", in990: true, status: 0 },
+  ];
+  return base;
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "course.llh": () => ok(courses("llh")),
+  "course.lkh": () => ok(courses("lkh")),
+  "course.kh990": () => ok(courses("kh990")),
   "course.LearningLevel": (req) => (member(req) ? ok(LEVELS) : sessionExpired()),
   "course.LearningCourse": (req) => {
     if (!member(req)) return sessionExpired();

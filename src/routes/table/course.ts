@@ -6,10 +6,40 @@ import type { RouteTable } from "../route_types";
 /** A catalogue route takes its argument record, else none. */
 const catalogueArg = (a: unknown) => (a instanceof DanhMucDaoTaoArg ? a : undefined);
 
+/** A map argument, else none. */
+const mapOrNone = (a: unknown) => (a && typeof a === "object" && !Array.isArray(a) ? a : undefined);
+
 /** Training: the programme picture, topic levels with their courses and lessons, the catalogue. */
 export const routes: RouteTable = {
+  "/listCourse990Screen": {
+    screen: lazy(() => import("../../ui/screen/course/list_course_990_screen")),
+    transition: "fade",
+    mapArgs: mapOrNone,
+  },
+  "/detailCourseScreen": {
+    screen: lazy(() => import("../../ui/screen/course/detail_course_screen")),
+    transition: "fade",
+    mapArgs: mapOrNone,
+  },
+  "/ListEbookScreen": {
+    screen: lazy(() => import("../../ui/screen/document/list_ebook_screen")),
+    transition: "fade",
+    mapArgs: mapOrNone,
+  },
   "/lichHocScreen": {
     screen: lazy(() => import("../../ui/screen/course/lich_hoc_screen")),
+    transition: "right",
+  },
+  "/tabKhoaHocScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/khoahoc/tab_khoa_hoc_screen")),
+    transition: "right",
+  },
+  "/daoTaoKolvarScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/kolvar/dao_tao_kolvar_screen")),
+    transition: "right",
+  },
+  "/DaoTaoThanhVienScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/thanhvien/dao_tao_thanh_vien_screen")),
     transition: "right",
   },
   "/tabDaoTaoScreen": {

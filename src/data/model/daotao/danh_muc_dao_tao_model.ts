@@ -35,6 +35,22 @@ export class DanhMucDaoTaoModel {
   static listFromMap(raw: unknown): DanhMucDaoTaoModel[] {
     return listOf(raw, (m) => DanhMucDaoTaoModel.fromJson(new DanhMucDaoTaoModel(), m));
   }
+
+  /** A category from a programme link's query: numbers read from text, `leaf` only for "true". */
+  static fromJsonDeepLink(params: Record<string, string | undefined>): DanhMucDaoTaoModel {
+    const int = (v: string | undefined) => {
+      const n = v == null || !/^-?\d+$/.test(v.trim()) ? Number.NaN : Number.parseInt(v, 10);
+      return Number.isNaN(n) ? undefined : n;
+    };
+    const c = new DanhMucDaoTaoModel();
+    c.id = params.id;
+    c.title = params.title;
+    c.upId = params.upId;
+    c.status = int(params.status);
+    c.commerceLevel = int(params.commerceLevel);
+    c.leaf = params.leaf === "true";
+    return c;
+  }
 }
 
 /** One item of a leaf category, or one of today's events. */

@@ -1,4 +1,5 @@
 import type { ApiResponse } from "../api_response";
+import { NetworkAuth } from "../network_auth";
 import { apiGet, apiPost } from "./endpoint";
 
 type Params = Record<string, string | number>;
@@ -58,5 +59,23 @@ export const courseEndpoints = {
   /** One item, with `require` when the member may not open it. */
   getChitietNoiDungDanhMucDaoTao(id: string): Promise<ApiResponse> {
     return apiGet("course", "Course", { params: { id } });
+  },
+};
+
+/** The public course lists, videos and ebooks: sent without `uid`. */
+export const courseListEndpoints = {
+  /** The courses of one kind: the kind is the handler. */
+  getListCourse(kind: string): Promise<ApiResponse> {
+    return apiGet("course", kind, { withUid: false });
+  },
+
+  /** A course's videos, from the path the course list built. */
+  getDetailCourse(path: string): Promise<ApiResponse> {
+    return NetworkAuth.get(path);
+  },
+
+  /** "eb" lists the ebooks, any other kind the second collection. */
+  listEbook(type: string | undefined): Promise<ApiResponse> {
+    return apiGet("ebook", type === "eb" ? "eb990" : "tl990", { withUid: false });
   },
 };

@@ -8,7 +8,7 @@ import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { couponEndpoints } from "./coupon_repository";
-import { courseEndpoints } from "./course_repository";
+import { courseEndpoints, courseListEndpoints } from "./course_repository";
 import { expertEndpoints } from "./expert_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
@@ -61,6 +61,7 @@ export const LoginRepository = {
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,
+  ...courseListEndpoints,
   ...policyEndpoints,
   ...bussinessManageEndpoints,
   ...promotionEndpoints,
