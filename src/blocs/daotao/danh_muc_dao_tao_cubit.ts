@@ -46,6 +46,24 @@ export class ListNoiDungDanhMucDaoTaoCubit extends CatalogueCubit {
   }
 }
 
+/** Today's events, app-wide; a failed reload keeps the last list and carries the message. */
+export class ListNoiDungDanhMucDaoTaoHomNayCubit extends BaseCubit {
+  async getNoiDungDanhMucDaoTaoHomNay(): Promise<void> {
+    const shown =
+      this.state instanceof LoadedState ? (this.state.data as ItemDanhMucDaoTaoModel[]) : undefined;
+    this.emit(shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState());
+    const keep = (msg: string) => new LoadedState(shown ?? [], { msgError: msg });
+    try {
+      const next = accepted(await this.own(() => LoginRepository.getNoiDungDanhMucDaoTaoHomnay()), (d) =>
+        ItemDanhMucDaoTaoModel.listFromMap(d),
+      );
+      this.emit(next instanceof ErrorState ? keep(next.msg) : next);
+    } catch {
+      this.emit(keep("error.common"));
+    }
+  }
+}
+
 /** Loads one item before it opens; a `require` text refuses it. */
 export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
   /** The server's text of what the member lacks. */

@@ -109,6 +109,21 @@ export class ItemDanhMucDaoTaoModel {
     return listOf(raw, (m) => ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), m));
   }
 
+  /**
+   * The event's state counted from the server's `now` (the device clock
+   * without it): upcoming only on the same day unless told to skip that check.
+   */
+  getTime({ skipCheckSameDay = false } = {}): { title: string; seconds: number } | undefined {
+    const now = this.now ?? new Date();
+    const secs = (d: Date) => Math.max(0, Math.floor((d.getTime() - now.getTime()) / 1000));
+    if (this.start && now < this.start) {
+      if (!skipCheckSameDay && !Dates.isSameDay(this.start, now)) return undefined;
+      return { title: "Sắp diễn ra", seconds: secs(this.start) };
+    }
+    if (this.end && now < this.end) return { title: "Đang diễn ra", seconds: secs(this.end) };
+    return { title: "Đã kết thúc", seconds: 0 };
+  }
+
   /** The record as a map; the times stay time values and `now` is not written. */
   toJson(): Record<string, unknown> {
     return {

@@ -1,12 +1,30 @@
 import { useEffect } from "react";
+import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
-import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
-import { DanhMucDaoTaoCubit } from "../../../blocs/daotao/danh_muc_dao_tao_cubit";
-import type { DanhMucDaoTaoModel } from "../../../data/model/daotao/danh_muc_dao_tao_model";
+import { useCubitListener, useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
+import {
+  DanhMucDaoTaoCubit,
+  DetailNoiDungDanhMucDaoTaoCubit,
+  ListNoiDungDanhMucDaoTaoHomNayCubit,
+} from "../../../blocs/daotao/danh_muc_dao_tao_cubit";
+import {
+  DanhMucDaoTaoModel,
+  type ItemDanhMucDaoTaoModel,
+} from "../../../data/model/daotao/danh_muc_dao_tao_model";
+import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "../../../routes/dao_tao_args";
+import { NavigationService } from "../../../utils/navigator";
 import { CustomLoading } from "../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
+import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { FunctionWidget } from "../beauty/function/function_widget";
 import type { TabSwitch } from "../home/home_header";
-import { BaseItemArrowRight, openCategory, TilePicture } from "../zelmo_system/v2/daotao/v2/catalogue_tiles";
+import {
+  BaseItemArrowRight,
+  DanhSacDaoTaoType2Widget,
+  openCategory,
+  TilePicture,
+  useRefusedItemDialog,
+} from "../zelmo_system/v2/daotao/v2/catalogue_tiles";
 import { HomeTabFrame } from "./home_tab_frame";
 
 /** Round tiles show their title in small letters with a capital first. */
@@ -84,6 +102,46 @@ function MenuRow({ cubit }: { cubit: DanhMucDaoTaoCubit }) {
   );
 }
 
+function openTodayList(): void {
+  const category = new DanhMucDaoTaoModel();
+  category.title = "Sự kiện hôm nay";
+  void NavigationService.pushNamed(
+    "/ListNoiDungDanhMucDaoTaoScreen",
+    new DanhMucDaoTaoArg({ danhMucDaoTaoModel: category, isToday: true }),
+  );
+}
+
+/** Today's events; the last good list stays through a failed reload. */
+function TodayEvents({
+  holder,
+  detail,
+}: {
+  holder: ListNoiDungDanhMucDaoTaoHomNayCubit;
+  detail: DetailNoiDungDanhMucDaoTaoCubit;
+}) {
+  const state = useCubitState(holder);
+  if (!(state instanceof LoadedState)) return null;
+  const items = state.data as ItemDanhMucDaoTaoModel[];
+  if (items.length === 0)
+    return (
+      <div className="dm-today-empty">
+        <DataEmptyWidget />
+      </div>
+    );
+  return (
+    <section className="dm-today">
+      <div className="dm-today__header">
+        <h2 className="dm-policy__heading">Sự kiện hôm nay</h2>
+        <button type="button" className="dm-today__more" onClick={openTodayList}>
+          Xem thêm ›
+        </button>
+      </div>
+      <DanhSacDaoTaoType2Widget items={items} onTap={(it) => void detail.getNoiDungDanhMucDaoTao(it)} />
+      <div className="dm-band" />
+    </section>
+  );
+}
+
 function PolicySection() {
   return (
     <section className="dm-policy">
@@ -104,20 +162,36 @@ function PolicySection() {
   );
 }
 
-/** Home tab 3: the training catalogue's top menu and the business policies. */
+/** Home tab 3: the training catalogue's top menu, today's events and the business policies. */
 export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
   const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
+  const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const today = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   useEffect(() => {
-    const t = setTimeout(() => void menu.getDanhMucDaoTao());
+    const t = setTimeout(() => {
+      void menu.getDanhMucDaoTao();
+      void today.getNoiDungDanhMucDaoTaoHomNay();
+    });
     return () => clearTimeout(t);
-  }, [menu]);
+  }, [menu, today]);
+  useRefusedItemDialog(detail);
+  useCubitListener(detail, (s) => {
+    if (s instanceof LoadedState)
+      void NavigationService.pushNamed(
+        "/detailNoiDungDanhMucDaoTaoV2Screen",
+        new DetailNoiDungDanhMucDaoTaoArg(s.data as ItemDanhMucDaoTaoModel),
+      );
+  });
   return (
     <HomeTabFrame index={3} onSwitch={onSwitch}>
       <div className="dm-home" data-testid="dao-tao-home">
         <MenuRow cubit={menu} />
         <div className="dm-band" />
+        <TodayEvents holder={today} detail={detail} />
         <PolicySection />
         <CustomLoading holder={menu} />
+        <CustomLoading holder={detail} />
+        <CustomSnackBar holder={detail} />
       </div>
     </HomeTabFrame>
   );

@@ -1,9 +1,11 @@
 import { useEffect } from "react";
+import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import {
   DetailNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoCubit,
+  ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "../../../../../../blocs/daotao/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
 import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
@@ -14,7 +16,7 @@ import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
-import { TilePicture, useRefusedItemDialog } from "./catalogue_tiles";
+import { DanhSacDaoTaoTodayWidget, TilePicture, useRefusedItemDialog } from "./catalogue_tiles";
 
 /** The cards of a leaf category's items; a tap hands the item on. */
 function DanhSacDaoTaoWidget({
@@ -43,30 +45,42 @@ function DanhSacDaoTaoWidget({
 }
 
 function ListBody({
-  list,
+  holder,
+  today,
   detail,
 }: {
-  list: ListNoiDungDanhMucDaoTaoCubit;
+  holder: ListNoiDungDanhMucDaoTaoCubit | ListNoiDungDanhMucDaoTaoHomNayCubit;
+  today: boolean;
   detail: DetailNoiDungDanhMucDaoTaoCubit;
 }) {
-  const state = useCubitState(list);
+  const state = useCubitState(holder);
   if (!(state instanceof LoadedState)) return null;
   const items = state.data as ItemDanhMucDaoTaoModel[];
   if (items.length === 0) return <DataEmptyWidget />;
-  return <DanhSacDaoTaoWidget items={items} onTap={(it) => void detail.getNoiDungDanhMucDaoTao(it)} />;
+  const onTap = (it: ItemDanhMucDaoTaoModel) => void detail.getNoiDungDanhMucDaoTao(it);
+  return today ? (
+    <DanhSacDaoTaoTodayWidget items={items} onTap={onTap} />
+  ) : (
+    <DanhSacDaoTaoWidget items={items} onTap={onTap} />
+  );
 }
 
 /** The items of one leaf category of the training catalogue. */
 export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoArg | undefined>) {
   const list = useScreenCubit(() => new ListNoiDungDanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const todayHolder = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const category = args?.danhMucDaoTaoModel;
-  useEffect(() => void list.getNoiDungDanhMucDaoTao(category), [list, category]);
+  const today = args?.isToday === true;
+  useEffect(() => {
+    if (today) void todayHolder.getNoiDungDanhMucDaoTaoHomNay();
+    else void list.getNoiDungDanhMucDaoTao(category);
+  }, [list, todayHolder, category, today]);
   useRefusedItemDialog(detail);
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState)
       void NavigationService.pushNamed(
-        "/detailNoiDungDanhMucDaoTaoScreen",
+        today ? "/detailNoiDungDanhMucDaoTaoV2Screen" : "/detailNoiDungDanhMucDaoTaoScreen",
         new DetailNoiDungDanhMucDaoTaoArg(s.data as ItemDanhMucDaoTaoModel),
       );
   });
@@ -77,16 +91,18 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
       loadingWidget={
         <>
           <CustomLoading holder={list} />
+          <CustomLoading holder={todayHolder} onlyLoadingState />
           <CustomLoading holder={detail} />
         </>
       }
       snackBarWidget={
         <>
           <CustomSnackBar holder={list} />
+          {today && <CustomSnackBar holder={todayHolder} />}
           <CustomSnackBar holder={detail} />
         </>
       }
-      body={<ListBody list={list} detail={detail} />}
+      body={<ListBody holder={today ? todayHolder : list} today={today} detail={detail} />}
     />
   );
 }
