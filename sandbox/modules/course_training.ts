@@ -87,6 +87,11 @@ function member(req: SandboxRequest) {
   return Members.byId(req.uid);
 }
 
+/** The catalogue's lists are open to guests (no `uid`); a `uid` given must be a live session. */
+function guestOrMember(req: SandboxRequest): boolean {
+  return !req.uid || member(req) !== undefined;
+}
+
 /** A wall-clock time of today as the server writes it. */
 function today(h: number, m = 0): string {
   const d = new Date();
@@ -247,10 +252,11 @@ export const handlers: SandboxModule["handlers"] = {
     comments.set(key, list);
     return ok({ result: true });
   },
-  "course.Menu": (req) => (member(req) ? ok(MENU[req.query.id ?? "root"] ?? []) : sessionExpired()),
-  "course.SuKienHomNay": (req) => (member(req) ? ok(events()) : sessionExpired()),
-  "course.Courses": (req) => (member(req) ? ok(ITEMS[req.query.id ?? ""] ?? []) : sessionExpired()),
+  "course.Menu": (req) => (guestOrMember(req) ? ok(MENU[req.query.id ?? "root"] ?? []) : sessionExpired()),
+  "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events()) : sessionExpired()),
+  "course.Courses": (req) => (guestOrMember(req) ? ok(ITEMS[req.query.id ?? ""] ?? []) : sessionExpired()),
   "course.Course": (req) => {
+    if (!req.uid) return { error: 1, msg: "Vui lòng đăng nhập để xem nội dung này" };
     if (!member(req)) return sessionExpired();
     const found = item(req.query.id ?? "");
     if (!found) return { error: 1, msg: "Không tìm thấy nội dung" };

@@ -98,3 +98,36 @@ test("the training tab: a leaf category, then an item the member's tier may not 
   await expect(dialog).toHaveCount(0);
   await expect(items).toBeVisible();
 });
+
+test("the members' hub: the ebook library in rows of three; the schedule tab's running class", async ({
+  page,
+}) => {
+  const asked: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=eb990") || r.url().includes("handler=ChuyenGia"))
+      asked.push(new URL(r.url()));
+  });
+  await signIn(page);
+  // the hub and the schedule tab have no tap entry yet (push messages and other hubs open them)
+  await pushRoute(page, "/DaoTaoThanhVienScreen");
+  await expectAccessible(page, "the members' hub");
+  await page.getByTestId("dao-tao-hub").getByRole("button", { name: "100 Đầu sách nổi tiếng" }).click();
+  const grid = page.getByTestId("ebook-grid");
+  await expect(grid.locator(".ebook-row")).toHaveCount(3);
+  expect(await grid.locator(".ebook-row").evaluateAll((rows) => rows.map((r) => r.children.length))).toEqual([
+    3, 3, 1,
+  ]);
+  const cover = grid.locator(".ebook-item__cover").first();
+  const box = await cover.boundingBox();
+  expect(box && box.height > box.width).toBe(true);
+  await expectAccessible(page, "the ebook library");
+  expect(asked[0].searchParams.has("uid")).toBe(false);
+
+  await pushRoute(page, "/tabKhoaHocScreen");
+  const cards = page.getByTestId("khoahoc-tab").getByTestId("khoahoc-card");
+  await expect(cards).toHaveCount(5);
+  await expect(cards.nth(0).getByRole("button", { name: "Đang diễn ra" })).toBeVisible();
+  for (const i of [1, 2, 3])
+    await expect(cards.nth(i).getByRole("button", { name: "Đang diễn ra" })).toHaveCount(0);
+  await expectAccessible(page, "the schedule tab");
+});
