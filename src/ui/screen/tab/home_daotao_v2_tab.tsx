@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
@@ -16,8 +16,11 @@ import { NavigationService } from "../../../utils/navigator";
 import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
 import { FunctionWidget } from "../beauty/function/function_widget";
 import type { TabSwitch } from "../home/home_header";
+import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
 import {
   BaseItemArrowRight,
   DanhSacDaoTaoType2Widget,
@@ -167,6 +170,7 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
   const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
   const today = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
+  const [refresher] = useState(() => new SmartRefreshController());
   useEffect(() => {
     const t = setTimeout(() => {
       void menu.getDanhMucDaoTao();
@@ -174,6 +178,12 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
     });
     return () => clearTimeout(t);
   }, [menu, today]);
+  // a pull reloads both and ends at once; the shown lists stay until the replies
+  const onRefresh = () => {
+    void menu.getDanhMucDaoTao();
+    void today.getNoiDungDanhMucDaoTaoHomNay();
+    refresher.refreshCompleted();
+  };
   useRefusedItemDialog(detail);
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState)
@@ -183,17 +193,25 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
       );
   });
   return (
-    <HomeTabFrame index={3} onSwitch={onSwitch}>
-      <div className="dm-home" data-testid="dao-tao-home">
-        <MenuRow cubit={menu} />
-        <div className="dm-band" />
-        <TodayEvents holder={today} detail={detail} />
-        <PolicySection />
-        <CustomLoading holder={menu} />
-        <CustomLoading holder={detail} />
-        <CustomSnackBar holder={detail} />
-      </div>
-    </HomeTabFrame>
+    <HomeTabFrame
+      index={3}
+      onSwitch={onSwitch}
+      scroll={(strip) => (
+        <CustomSmartRefresherBuilder controller={refresher} onRefresh={onRefresh}>
+          {strip}
+          <div className="dm-home" data-testid="dao-tao-home">
+            <ListSuggestionWidget />
+            <MenuRow cubit={menu} />
+            <div className="dm-band" />
+            <TodayEvents holder={today} detail={detail} />
+            <PolicySection />
+            <CustomLoading holder={menu} />
+            <CustomLoading holder={detail} />
+            <CustomSnackBar holder={detail} />
+          </div>
+        </CustomSmartRefresherBuilder>
+      )}
+    />
   );
 }
 

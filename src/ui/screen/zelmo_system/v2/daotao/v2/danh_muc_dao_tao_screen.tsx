@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import { DanhMucDaoTaoCubit } from "../../../../../../blocs/daotao/danh_muc_dao_tao_cubit";
@@ -8,6 +8,8 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { FunctionWidget } from "../../../../beauty/function/function_widget";
 import { BaseItemArrowRight, openCategory } from "./catalogue_tiles";
 
@@ -41,13 +43,24 @@ function DanhMucDaoTaoBody({ arg, cubit }: { arg?: DanhMucDaoTaoArg; cubit: Danh
 export default function DanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoArg | undefined>) {
   const cubit = useScreenCubit(() => new DanhMucDaoTaoCubit());
   const category = args?.danhMucDaoTaoModel;
+  const [refresher] = useState(() => new SmartRefreshController());
   useEffect(() => void cubit.getDanhMucDaoTao(category), [cubit, category]);
   return (
     <BaseScreen
       title={category?.title || "Đào tạo Zelmo System"}
       holder={cubit}
       onBack={() => NavigationService.pop()}
-      body={<DanhMucDaoTaoBody arg={args} cubit={cubit} />}
+      body={
+        <CustomSmartRefresherBuilder
+          controller={refresher}
+          onRefresh={() => {
+            void cubit.getDanhMucDaoTao(category);
+            refresher.refreshCompleted();
+          }}
+        >
+          <DanhMucDaoTaoBody arg={args} cubit={cubit} />
+        </CustomSmartRefresherBuilder>
+      }
     />
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useState } from "react";
 import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
@@ -16,6 +16,8 @@ import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { DanhSacDaoTaoTodayWidget, TilePicture, useRefusedItemDialog } from "./catalogue_tiles";
 
 /** The cards of a leaf category's items; a tap hands the item on. */
@@ -72,10 +74,13 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
   const todayHolder = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const category = args?.danhMucDaoTaoModel;
   const today = args?.isToday === true;
-  useEffect(() => {
+  const [refresher] = useState(() => new SmartRefreshController());
+  const start = () => {
     if (today) void todayHolder.getNoiDungDanhMucDaoTaoHomNay();
     else void list.getNoiDungDanhMucDaoTao(category);
-  }, [list, todayHolder, category, today]);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per opening; pulls reload it
+  useEffect(start, []);
   useRefusedItemDialog(detail);
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState)
@@ -102,7 +107,17 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
           <CustomSnackBar holder={detail} />
         </>
       }
-      body={<ListBody holder={today ? todayHolder : list} today={today} detail={detail} />}
+      body={
+        <CustomSmartRefresherBuilder
+          controller={refresher}
+          onRefresh={() => {
+            start();
+            refresher.refreshCompleted();
+          }}
+        >
+          <ListBody holder={today ? todayHolder : list} today={today} detail={detail} />
+        </CustomSmartRefresherBuilder>
+      }
     />
   );
 }
