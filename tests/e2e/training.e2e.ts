@@ -131,3 +131,51 @@ test("the members' hub: the ebook library in rows of three; the schedule tab's r
     await expect(cards.nth(i).getByRole("button", { name: "Đang diễn ra" })).toHaveCount(0);
   await expectAccessible(page, "the schedule tab");
 });
+
+test("a course list: status cards, the video page loads once and plays the next video; llh opens a pop-up", async ({
+  page,
+}) => {
+  const videoCalls: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=kh&")) videoCalls.push(new URL(r.url()));
+  });
+  await signIn(page);
+  // the course lists have no tap entry yet: callers name the kind in the argument
+  const open = (type: string) =>
+    page.evaluate(
+      (t) =>
+        void (
+          window as unknown as { __nav: { pushNamed(n: string, a: unknown): Promise<unknown> } }
+        ).__nav.pushNamed("/listCourse990Screen", { type: t }),
+      type,
+    );
+  await open("kh990");
+  const list = page.getByTestId("course-list");
+  const cards = list.getByRole("button");
+  await expect(cards).toHaveCount(4);
+  await expect(cards.nth(0)).toContainText("Ngày 27/12/2026 | 19:30 - 21:30");
+  await expect(cards.nth(0)).toContainText("Đang diễn ra");
+  await expect(cards.nth(1)).toContainText("Sắp diễn ra");
+  await expect(cards.nth(2)).toContainText("Đang diễn ra");
+  await expectAccessible(page, "a course list");
+
+  await cards.nth(0).click();
+  const frame = page.locator("[data-youtube-frame]");
+  await expect(frame).toHaveAttribute("data-video-id", "dQw4w9WgXcQ");
+  await expect(page.getByText("Buổi 1 · Giới thiệu Thần số học").first()).toBeVisible();
+  await expect(page.getByText("02:00:00")).toHaveCount(0);
+  const next = page.getByTestId("course-next").getByRole("button");
+  await expect(next).toHaveCount(2);
+  await expectAccessible(page, "the course video page");
+  await next.first().click();
+  await expect(frame).toHaveAttribute("data-video-id", "9bZkp7q19f0");
+  expect(videoCalls).toHaveLength(1);
+  expect(videoCalls[0].searchParams.get("id")).toBe("kh990-1");
+  expect(videoCalls[0].searchParams.has("uid")).toBe(false);
+
+  await page.getByRole("button", { name: "Quay lại" }).last().click();
+  await open("llh");
+  await page.getByTestId("course-list").last().getByRole("button").first().click();
+  await expect(page.getByRole("dialog")).toContainText("Vào học");
+  await expectAccessible(page, "the course pop-up");
+});

@@ -15,7 +15,7 @@ export function getTime(course: CourseZelmoModel): string {
 export function courseStatus(course: CourseZelmoModel) {
   return course.status === 0
     ? { label: "Sắp diễn ra", color: "#B50000", action: "Thông báo", icon: "bell" as const }
-    : { label: "Đang diễn ra", color: "#25A641", action: "Vào học", icon: "play" as const };
+    : { label: "Đang diễn ra", color: "#1E7B34", action: "Vào học", icon: "play" as const };
 }
 
 const bannerOf = (c: CourseZelmoModel) =>
