@@ -41,9 +41,24 @@ export const handlers: SandboxModule["handlers"] = {
   "zelsys2.Kid": () => ({
     lichHoc: sessions("kid", ["Lớp Tovlin: hiểu con qua con số", "Lớp Tovlin: nuôi dạy theo tính cách"]),
   }),
-  "zelsys2.ChuyenGia": () => ({
-    lichHoc: sessions("cg", ["Lớp chuyên gia thần số học", "Lớp tư vấn khách hàng"]),
-  }),
+  "zelsys2.ChuyenGia": () => {
+    const [running, coming] = sessions("cg", ["Lớp chuyên gia thần số học", "Lớp tư vấn khách hàng"]);
+    return {
+      lichHoc: [
+        running,
+        coming,
+        {
+          ...running,
+          id: "cg-3",
+          name: "Lớp kỹ năng bán hàng (đã kết thúc)",
+          starTime: at(-3, 19),
+          endTime: at(-3, 21),
+        },
+        { ...running, id: "cg-4", name: "Lớp mở (chưa có giờ học)", starTime: undefined, endTime: undefined },
+        { ...coming, id: "cg-5", name: "Lớp có đường dẫn lạ", url: "javascript:alert(1)" },
+      ],
+    };
+  },
 };
 
 export const routes: SandboxModule["routes"] = (app) => {

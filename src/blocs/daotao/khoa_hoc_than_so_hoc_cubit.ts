@@ -1,15 +1,21 @@
 import { thanSoHocFromMap } from "../../data/model/daotao/than_so_hoc_zelmo_system_model";
-import { NetworkAuth } from "../../data/network/network_auth";
+import type { ApiResponse } from "../../data/network/api_response";
+import { LoginRepository } from "../../data/network/repository/login_repository";
 import { BaseCubit } from "../base_bloc/cubit";
+import { loadChecked } from "./course_cubit";
 
 export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
 
-/** A course schedule loaded from a server path; the reply's `error` is not read. */
+/** A course schedule loaded from a server path; a refused reply shows its `msg`. */
 export class KhoaHocThanSoHocCubit extends BaseCubit {
-  async getDetail(path: string): Promise<void> {
-    await this.request(
-      () => NetworkAuth.get(path),
-      (reply) => thanSoHocFromMap(reply.data),
+  getDetail(path: string): Promise<void> {
+    // the schedule lies at the top of the reply, beside `error`
+    return loadChecked(
+      this,
+      () => LoginRepository.getDetailCourse(path),
+      (reply) => thanSoHocFromMap((reply as ApiResponse).data),
+      (s) => this.emit(s),
+      true,
     );
   }
 }

@@ -47,15 +47,18 @@ describe("package page lists", () => {
     expect(schedulePathOf(args)).toBe(path);
   });
 
-  it("a schedule with a session's points as text fails; one without lichHoc is empty", async () => {
+  it("a schedule with a session's points as text fails; one without lichHoc is empty; a refusal shows its text", async () => {
     fakeAnalysisApi({
       "zelsys2.Kid": { lichHoc: [{ id: "1", points: "5" }] },
-      "zelsys2.ChuyenGia": { error: 1 },
+      "zelsys2.ChuyenGia": { error: 0 },
+      "zelsys2.Kids": { error: 1, msg: "Lịch học đang cập nhật" },
     });
     const c = new KhoaHocThanSoHocCubit();
     await c.getDetail("api/zelsys2?handler=Kid");
     expect((c.state as ErrorState).msg).toBe("error.common");
     await c.getDetail("api/zelsys2?handler=ChuyenGia");
     expect((c.state as LoadedState).data).toEqual({});
+    await c.getDetail("api/zelsys2?handler=Kids");
+    expect((c.state as ErrorState).msg).toBe("Lịch học đang cập nhật");
   });
 });

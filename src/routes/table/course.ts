@@ -1,10 +1,76 @@
+import { LevelDaoTaoModel } from "../../data/model/daotao/level_dao_tao_model";
+import { ArgDetailCourseDaoTaoScreen, ArgDetailLessonDaoTaoScreen, DanhMucDaoTaoArg } from "../dao_tao_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
-/** Training: the programme picture. */
+/** A catalogue route takes its argument record, else none. */
+const catalogueArg = (a: unknown) => (a instanceof DanhMucDaoTaoArg ? a : undefined);
+
+/** A map argument, else none. */
+const mapOrNone = (a: unknown) => (a && typeof a === "object" && !Array.isArray(a) ? a : undefined);
+
+/** Training: the programme picture, topic levels with their courses and lessons, the catalogue. */
 export const routes: RouteTable = {
+  "/listCourse990Screen": {
+    screen: lazy(() => import("../../ui/screen/course/list_course_990_screen")),
+    transition: "fade",
+    mapArgs: mapOrNone,
+  },
+  "/detailCourseScreen": {
+    screen: lazy(() => import("../../ui/screen/course/detail_course_screen")),
+    transition: "fade",
+    mapArgs: mapOrNone,
+  },
+  "/ListEbookScreen": {
+    screen: lazy(() => import("../../ui/screen/document/list_ebook_screen")),
+    transition: "fade",
+    mapArgs: mapOrNone,
+  },
   "/lichHocScreen": {
     screen: lazy(() => import("../../ui/screen/course/lich_hoc_screen")),
     transition: "right",
+  },
+  "/tabKhoaHocScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/khoahoc/tab_khoa_hoc_screen")),
+    transition: "right",
+  },
+  "/daoTaoKolvarScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/kolvar/dao_tao_kolvar_screen")),
+    transition: "right",
+  },
+  "/DaoTaoThanhVienScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/thanhvien/dao_tao_thanh_vien_screen")),
+    transition: "right",
+  },
+  "/tabDaoTaoScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/level/tab_dao_tao_screen")),
+    transition: "right",
+  },
+  "/detailLevelKhoaHocScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/level/detail_level_dao_tao_screen")),
+    transition: "right",
+    accepts: (a) => a instanceof LevelDaoTaoModel,
+  },
+  "/detailCourseKhoaHocScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/level/detail_course_dao_tao_screen")),
+    transition: "right",
+    accepts: (a) => a instanceof ArgDetailCourseDaoTaoScreen,
+  },
+  "/detailLessonKhoaHocScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/level/detail_lesson_dao_tao_screen")),
+    transition: "right",
+    accepts: (a) => a instanceof ArgDetailLessonDaoTaoScreen,
+  },
+  "/daoTaoHomeScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/daotao/v2/danh_muc_dao_tao_screen")),
+    transition: "right",
+    mapArgs: catalogueArg,
+  },
+  "/ListNoiDungDanhMucDaoTaoScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/daotao/v2/list_noi_dung_danh_muc_dao_tao_screen"),
+    ),
+    transition: "right",
+    mapArgs: catalogueArg,
   },
 };

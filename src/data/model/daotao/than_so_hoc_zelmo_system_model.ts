@@ -1,3 +1,4 @@
+import { Dates } from "../../../utils/dates";
 import { asObject, readOptString } from "../readers";
 
 /** One class session of a course schedule. */
@@ -10,10 +11,10 @@ export interface LichHoc {
   endTime?: Date;
 }
 
+/** Class times are the wall clock written in the text; the zone letter is ignored. */
 function optDate(v: unknown): Date | undefined {
   if (typeof v !== "string" || !v) return undefined;
-  const d = new Date(v);
-  return Number.isNaN(d.getTime()) ? undefined : d;
+  return Dates.parserDate(v, "yyyy-MM-ddTHH:mm:ssZ");
 }
 
 function checkInt(v: unknown, key: string): void {

@@ -9,7 +9,7 @@ import { commerceDetailEndpoints } from "./commerce_detail_repository";
 import { commerceEndpoints } from "./commerce_repository";
 import { commerceShareEndpoints } from "./commerce_share_repository";
 import { couponEndpoints } from "./coupon_repository";
-import { courseEndpoints } from "./course_repository";
+import { courseEndpoints, courseListEndpoints } from "./course_repository";
 import { dovellaEndpoints } from "./dovella_repository";
 import { ecommerceEndpoints } from "./ecommerce_repository";
 import { expertEndpoints } from "./expert_repository";
@@ -68,6 +68,7 @@ export const LoginRepository = {
   ...suggestionEndpoints,
   ...zelsysReportEndpoints,
   ...courseEndpoints,
+  ...courseListEndpoints,
   ...policyEndpoints,
   ...bussinessManageEndpoints,
   ...promotionEndpoints,

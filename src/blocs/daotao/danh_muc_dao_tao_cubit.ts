@@ -1,0 +1,96 @@
+import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../../data/model/daotao/danh_muc_dao_tao_model";
+import { isObject } from "../../data/model/readers";
+import type { ApiResponse } from "../../data/network/api_response";
+import { LoginRepository } from "../../data/network/repository/login_repository";
+import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
+import { BaseCubit } from "../base_bloc/cubit";
+import { Effects } from "../base_bloc/effects";
+
+const keyOf = (record?: { id?: string }) => record?.id || "root";
+
+/** A reply's `data`, read only when the server accepted the call. */
+function accepted<T>(reply: ApiResponse, read: (data: unknown) => T): LoadedState<T> | ErrorState {
+  if (!reply.success) return new ErrorState(reply.message);
+  if (!reply.isOk) return new ErrorState(reply.errorText);
+  return new LoadedState(read(reply.map.data));
+}
+
+abstract class CatalogueCubit extends BaseCubit {
+  protected async fetch<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      this.emit(accepted(await this.own(send), read));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The sub-categories of one catalogue category. */
+export class DanhMucDaoTaoCubit extends CatalogueCubit {
+  getDanhMucDaoTao(category?: DanhMucDaoTaoModel): Promise<void> {
+    return this.fetch(
+      () => LoginRepository.getDanhMucDaoTao(keyOf(category)),
+      DanhMucDaoTaoModel.listFromMap,
+    );
+  }
+}
+
+/** The items of one leaf category. */
+export class ListNoiDungDanhMucDaoTaoCubit extends CatalogueCubit {
+  getNoiDungDanhMucDaoTao(category?: DanhMucDaoTaoModel): Promise<void> {
+    return this.fetch(
+      () => LoginRepository.getNoiDungDanhMucDaoTao(keyOf(category)),
+      ItemDanhMucDaoTaoModel.listFromMap,
+    );
+  }
+}
+
+/** Today's events, app-wide; a failed reload keeps the last list and carries the message. */
+export class ListNoiDungDanhMucDaoTaoHomNayCubit extends BaseCubit {
+  async getNoiDungDanhMucDaoTaoHomNay(): Promise<void> {
+    const shown =
+      this.state instanceof LoadedState ? (this.state.data as ItemDanhMucDaoTaoModel[]) : undefined;
+    this.emit(shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState());
+    const keep = (msg: string) => new LoadedState(shown ?? [], { msgError: msg });
+    try {
+      const next = accepted(await this.own(() => LoginRepository.getNoiDungDanhMucDaoTaoHomnay()), (d) =>
+        ItemDanhMucDaoTaoModel.listFromMap(d),
+      );
+      this.emit(next instanceof ErrorState ? keep(next.msg) : next);
+    } catch {
+      this.emit(keep("error.common"));
+    }
+  }
+}
+
+/** Loads one item before it opens; a `require` text refuses it. */
+export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
+  /** The server's text of what the member lacks. */
+  readonly refused = new Effects<string>();
+
+  async getNoiDungDanhMucDaoTao(item?: ItemDanhMucDaoTaoModel): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const next = accepted(
+        await this.own(() => LoginRepository.getChitietNoiDungDanhMucDaoTao(keyOf(item))),
+        (d) => d,
+      );
+      if (next instanceof ErrorState) return this.emit(next);
+      const data = isObject(next.data) ? next.data : {};
+      const require = data.require == null ? "" : String(data.require);
+      if (require) {
+        this.refused.send(require);
+        return this.emit(new ErrorState(""));
+      }
+      this.emit(new LoadedState(ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), data.data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  override close(): void {
+    this.refused.close();
+    super.close();
+  }
+}

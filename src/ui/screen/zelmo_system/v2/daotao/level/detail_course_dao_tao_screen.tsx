@@ -1,0 +1,71 @@
+import { useEffect } from "react";
+import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { DetailCourseDaoTaoCubit, mayOpen } from "../../../../../../blocs/daotao/level_dao_tao_cubit";
+import type { Lesson, LevelDaoTaoModel } from "../../../../../../data/model/daotao/level_dao_tao_model";
+import {
+  type ArgDetailCourseDaoTaoScreen,
+  ArgDetailLessonDaoTaoScreen,
+} from "../../../../../../routes/dao_tao_args";
+import type { ScreenProps } from "../../../../../../routes/route_types";
+import { Links } from "../../../../../../utils/links";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { BaseScreen } from "../../../../../widget/base_screen";
+import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
+import { LockIcon } from "./lock_icon";
+import { showLockedLesson } from "./locked_dialog";
+import "./dao_tao_level.css";
+
+function DetailCourseBody({ course, cubit }: { course: LevelDaoTaoModel; cubit: DetailCourseDaoTaoCubit }) {
+  const state = useCubitState(cubit);
+  const loaded = state instanceof LoadedState ? (state.data as LevelDaoTaoModel) : undefined;
+  const lessons = loaded?.lessons ?? [];
+  const open = async (lesson: Lesson) => {
+    // a lesson tapped before its course has loaded cannot be keyed
+    if (!loaded || !mayOpen(lesson)) return showLockedLesson();
+    await NavigationService.pushNamed(
+      "/detailLessonKhoaHocScreen",
+      new ArgDetailLessonDaoTaoScreen(loaded, lesson),
+    );
+    void cubit.detaiCourseLesson(course);
+  };
+  return (
+    <div className="dao-tao-page">
+      <div className="dao-tao-panel">
+        <BaseNetworkImage
+          url={Links.getUlrFile(course.image)}
+          height={150}
+          radius={15}
+          defaultAsset="assets/images/ic_placeholder_image.jpeg"
+        />
+        <h1 className="dao-tao-course-title">{course.title ?? ""}</h1>
+        <ul className="dao-tao-lessons" data-testid="dao-tao-lessons">
+          {lessons.map((lesson, i) => (
+            <li key={`${lesson.code ?? ""}-${i}`}>
+              <button type="button" className="dao-tao-lesson" onClick={() => void open(lesson)}>
+                <span>{lesson.name ?? ""}</span>
+                {lesson.locked && <LockIcon />}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+/** One course of a level, with its lessons. */
+export default function DetailCourseDaoTaoScreen({ args }: ScreenProps<ArgDetailCourseDaoTaoScreen>) {
+  const course = args.levelDaoTaoModel;
+  const cubit = useScreenCubit(() => new DetailCourseDaoTaoCubit());
+  useEffect(() => void cubit.detaiCourseLesson(course), [cubit, course]);
+  return (
+    <BaseScreen
+      title=""
+      holder={cubit}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#fff"
+      body={<DetailCourseBody course={course} cubit={cubit} />}
+    />
+  );
+}

@@ -1,0 +1,142 @@
+import { useCubitListener } from "../../../../../../blocs/base_bloc/hooks";
+import type { DetailNoiDungDanhMucDaoTaoCubit } from "../../../../../../blocs/daotao/danh_muc_dao_tao_cubit";
+import type {
+  DanhMucDaoTaoModel,
+  ItemDanhMucDaoTaoModel,
+} from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
+import { DanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
+import { Dates } from "../../../../../../utils/dates";
+import { Links } from "../../../../../../utils/links";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
+import { CustomDialog } from "../../../../../widget/custom_dialog/custom_dialog";
+import "./dao_tao_catalogue.css";
+
+const FALLBACK = "assets/images/daotao/Feature.png";
+
+/** A tile's picture: the server's image, else the named asset, else nothing. */
+export function TilePicture({ image, icon, width }: { image?: string; icon?: string; width: number }) {
+  if (image) {
+    return (
+      <BaseNetworkImage
+        url={Links.getUlrFile(image)}
+        width={width}
+        height={width}
+        fit="contain"
+        defaultAsset={FALLBACK}
+      />
+    );
+  }
+  if (icon) return <img src={`/${icon}`} alt="" width={width} height={width} />;
+  return null;
+}
+
+/** The row tile: picture, title as it stands, a red forward arrow. */
+export function BaseItemArrowRight({
+  onTap,
+  title,
+  icon,
+  image,
+}: {
+  onTap: () => void;
+  title: string;
+  icon?: string;
+  image?: string;
+}) {
+  return (
+    <button type="button" className="dm-row" onClick={onTap}>
+      <TilePicture image={image} icon={icon} width={28} />
+      <span className="dm-row__title">{title}</span>
+      <span className="dm-row__arrow" aria-hidden="true">
+        <svg width="12" height="12" viewBox="0 0 24 24">
+          <path d="M9 5l7 7-7 7" stroke="#fff" strokeWidth="3" fill="none" />
+        </svg>
+      </span>
+    </button>
+  );
+}
+
+/** A leaf opens its items, any other category the next menu level. */
+export function openCategory(category: DanhMucDaoTaoModel): void {
+  const arg = new DanhMucDaoTaoArg({ danhMucDaoTaoModel: category });
+  void NavigationService.pushNamed(
+    category.leaf === true ? "/ListNoiDungDanhMucDaoTaoScreen" : "/daoTaoHomeScreen",
+    arg,
+  );
+}
+
+/** The refusal of an item the member's tier may not open yet. */
+export function useRefusedItemDialog(cubit: DetailNoiDungDanhMucDaoTaoCubit): void {
+  useCubitListener(cubit.refused, (e) => {
+    if (!e) return;
+    void CustomDialog.showDialogConfirm({
+      title: "Chưa đủ điều kiện",
+      content: e.effect,
+      showImage: false,
+      titleOK: "Năng cấp ngay",
+      titleCancel: "Huỷ",
+      onTapOK: () => void NavigationService.pushNamed("/infoEcommerceUserScreen"),
+    });
+  });
+}
+
+function EventCard({
+  item,
+  onTap,
+}: {
+  item: ItemDanhMucDaoTaoModel;
+  onTap: (i: ItemDanhMucDaoTaoModel) => void;
+}) {
+  const state = item.getTime({ skipCheckSameDay: true });
+  return (
+    <button type="button" className="dm-event" onClick={() => onTap(item)}>
+      <TilePicture image={item.image} icon="assets/images/v2/daoto_medal-star.png" width={48} />
+      <span className="dm-item__text">
+        <span className="dm-item__title">{item.title ?? ""}</span>
+        {item.author ? <span className="dm-item__author">{item.author}</span> : null}
+        <span className="dm-item__author">
+          {`${Dates.fromDate(item.start, "HH:mm")} - ${Dates.fromDate(item.end, "HH:mm")} ${Dates.fromDate(item.start, "dd/MM/yyyy")}`}
+        </span>
+        {state ? <span className="dm-event__state">{state.title}</span> : null}
+      </span>
+    </button>
+  );
+}
+
+/** Today's events on the catalogue home, side by side. */
+export function DanhSacDaoTaoType2Widget({
+  items,
+  onTap,
+}: {
+  items: ItemDanhMucDaoTaoModel[];
+  onTap: (i: ItemDanhMucDaoTaoModel) => void;
+}) {
+  return (
+    <ul className="dm-events dm-events--row" data-testid="dm-events">
+      {items.map((it, i) => (
+        <li key={`${it.id ?? ""}-${i}`}>
+          <EventCard item={it} onTap={onTap} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** Today's events in the content list, one under another. */
+export function DanhSacDaoTaoTodayWidget({
+  items,
+  onTap,
+}: {
+  items: ItemDanhMucDaoTaoModel[];
+  onTap: (i: ItemDanhMucDaoTaoModel) => void;
+}) {
+  return (
+    <ul className="dm-items" data-testid="dm-events">
+      {items.map((it, i) => (
+        <li key={`${it.id ?? ""}-${i}`}>
+          <EventCard item={it} onTap={onTap} />
+        </li>
+      ))}
+    </ul>
+  );
+}

@@ -1,0 +1,19 @@
+import { ItemDanhMucDaoTaoModel } from "../../data/model/daotao/danh_muc_dao_tao_model";
+import { DetailNoiDungDanhMucDaoTaoArg } from "../../routes/dao_tao_args";
+import type { PushTypeTable } from "../device_util";
+import { NavigationService } from "../navigator";
+
+/** Training pushes: a catalogue item by its id, the class schedule, the topic levels. */
+export const pushTypes: PushTypeTable = {
+  "48": (n) => {
+    if (!n.transId) return;
+    const item = new ItemDanhMucDaoTaoModel();
+    item.id = n.transId;
+    void NavigationService.pushNamed(
+      "/detailNoiDungDanhMucDaoTaoScreen",
+      new DetailNoiDungDanhMucDaoTaoArg(item),
+    );
+  },
+  "16": () => void NavigationService.pushNamed("/tabKhoaHocScreen"),
+  "17": () => void NavigationService.pushNamed("/tabDaoTaoScreen"),
+};
