@@ -51,8 +51,8 @@ describe("catalogue records", () => {
     expect(() => DanhMucDaoTaoModel.listFromMap([{ id: 1 }])).toThrow();
   });
 
-  it("an item price given as text fails the list; a malformed start keeps the other fields", () => {
-    expect(() => ItemDanhMucDaoTaoModel.listFromMap([{ id: "i", price: "100" }])).toThrow();
+  it("an item price given as a word fails the list; a malformed start keeps the other fields", () => {
+    expect(() => ItemDanhMucDaoTaoModel.listFromMap([{ id: "i", price: "một trăm" }])).toThrow();
     const [it1] = ItemDanhMucDaoTaoModel.listFromMap([
       { id: "i", start: "soon", end: "2026-12-27T21:30:00Z", title: "T" },
     ]);

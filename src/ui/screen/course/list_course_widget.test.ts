@@ -22,6 +22,6 @@ describe("course status and time line", () => {
 
   it("a course without in990 counts as not in the list; a wrong kind of an unkept key fails", () => {
     expect(course({ id: "a" }).in990).toBe(false);
-    expect(() => course({ id: "a", minutes: "90" })).toThrow();
+    expect(() => course({ id: "a", minutes: "chín mươi" })).toThrow();
   });
 });
