@@ -94,7 +94,8 @@ describe("splash and main screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Trang chủ" }));
     expect(await screen.findByTestId("tab-home", {}, { timeout: 10_000 })).toBeTruthy();
     expect(screen.queryByTestId("home-tab-placeholder")).toBeNull();
-  });
+    // the home page's chunk loads for real: a busy machine needs more than the default time
+  }, 20_000);
 
   it("opens the tab of `currentTab`; a guest gets the sign-in prompt on member tabs only", async () => {
     NavigationService.start("/mainScreen", { currentTab: 3, currentSubTab: 2 });
