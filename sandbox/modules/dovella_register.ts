@@ -1,4 +1,5 @@
 import { Members, type SandboxMember } from "../fixtures/members";
+import { seedProducts } from "../fixtures/shop_catalogue";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
 import { walletPinRefusal } from "./wallet_pin";
@@ -10,6 +11,11 @@ import { walletPinRefusal } from "./wallet_pin";
  * a MoMo choice with the JSON link, the wallet with nothing (its PIN checked).
  * Refusals by phone: "0000000000" is answered
  * `error` 1 (not enough money) without `msg`; "0999999999" with one.
+ *
+ * The activation catalogues: DovellaPack for sizes 10, 30 and 50 (the 10 has
+ * no "data"; the 30 a deposit paid and a fractional fee), DovellaGoiy
+ * (`data.result`) and HomeAccessories (`data.data`; a size other than 10 or
+ * 30 answers a list key that is not a list, as a broken reply).
  *
  * Test control: GET /__sandbox/dovella-register lists what was received
  * (the PIN left out, the file parts by name in the order sent).
@@ -70,11 +76,49 @@ export const handlers: SandboxModule["handlers"] = {
     if (!q.city || !q.district || !q.ward || !q.addr) return { error: 4, msg: "Địa chỉ không hợp lệ" };
     return paid(req, m, "register");
   },
+  "commerce.DovellaPack": (req) => {
+    if (!sessionMember(req)) return sessionExpired();
+    const p = PACKS[req.query.type ?? ""];
+    return p ? { error: 0, data: p } : { error: 1, msg: "Không có gói" };
+  },
+  "commerce.DovellaGoiy": (req) => {
+    if (!sessionMember(req)) return sessionExpired();
+    return { error: 0, data: { result: pick(7, 8) } };
+  },
+  "commerce.HomeAccessories": (req) => {
+    if (!sessionMember(req)) return sessionExpired();
+    const t = req.query.type;
+    if (t === "10" || t === "30") return { error: 0, data: { data: t === "10" ? pick(9) : pick(9, 10) } };
+    return { error: 0, data: { data: "không phải danh sách" } };
+  },
   "Dovella.Deposit": (req) => {
     const m = sessionMember(req);
     if (!m) return sessionExpired();
     record(req, "Deposit");
     return paid(req, m, "deposit");
+  },
+};
+
+const products = seedProducts();
+const pick = (...ns: number[]) => ns.map((n) => products[n - 1]);
+
+const PACKS: Record<string, Record<string, unknown>> = {
+  "10": { title: "Gói Dovella 10", thietBi: "", datCoc: 0, fee: 0, feeName: "Phí vận chuyển" },
+  "30": {
+    title: "Gói Dovella 30",
+    thietBi: "/sandbox/shop/banner/thiet-bi-30.svg",
+    datCoc: 15000000,
+    fee: 125000.5,
+    feeName: "Phí lắp đặt",
+    data: pick(1, 2),
+  },
+  "50": {
+    title: "Gói Dovella 50",
+    thietBi: "",
+    datCoc: 15000000,
+    fee: 250000,
+    feeName: "Phí lắp đặt",
+    data: pick(1, 2, 3),
   },
 };
 

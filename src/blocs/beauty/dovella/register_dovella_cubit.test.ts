@@ -94,6 +94,29 @@ describe("outlet application, deposit and director replies", () => {
     expect(c.state).toEqual(new ErrorState("error.common"));
   });
 
+  it("the activation order carries the deposit, the fee, the bill number and the PIN, never logged", async () => {
+    const api = fakeApi({ "commerce.Order": { error: 0 }, "identity.Info": { error: 0 } });
+    const c = new RegisterDovellaCubit();
+    await c.paymentDovella(
+      new PaymentBeautyRequestModel({ paymentType: wallet }),
+      15000000,
+      125000.5,
+      "482913",
+      "Dovella30",
+    );
+    const body = JSON.parse(String(api.calls[0].body)) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      pin: "482913",
+      otherDiscount: 15000000,
+      feesDovella: 125000.5,
+      billNumber: "Dovella30",
+      typePayment: 0,
+      items: [],
+    });
+    expect(c.state).toBeInstanceOf(RegisterDovellaDoneState);
+    expect(lines.join("\n")).not.toContain("482913");
+  });
+
   it("a director application taken", async () => {
     const api = fakeApi({ "Dovella.RegGdKd": { error: 0 } });
     const c = new RegisterDovellaCubit();

@@ -12,7 +12,7 @@ import { UserInfoCubit } from "../../user_info_cubit/user_info_cubit";
 import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
-export type DovellaPurpose = "director" | "outlet" | "deposit";
+export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";
 
 export class RegisterDovellaDoneState extends LoadedState<boolean> {
   constructor(
@@ -87,6 +87,29 @@ export class RegisterDovellaCubit extends BaseCubit {
       );
     } catch (e) {
       Log.d("depositDovella", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** The activation order: a shop order with the deposit as discount, the fee and the bill number. */
+  async paymentDovella(
+    request: PaymentBeautyRequestModel,
+    deposit: number,
+    fee: number,
+    pin: string,
+    billNumber: string | undefined,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const body = {
+        ...request.toJson({ otp: pin }),
+        otherDiscount: deposit,
+        feesDovella: fee,
+        billNumber: billNumber ?? null,
+      };
+      await this.paid("activation", request.paymentType, () => LoginRepository.orderProductsBeauty(body));
+    } catch (e) {
+      Log.d("paymentDovella", e);
       this.emit(new ErrorState("error.common"));
     }
   }

@@ -20,5 +20,9 @@ export const dovellaEndpoints = {
       body: form,
       contentType: "application/x-www-form-urlencoded",
     }),
+  getListDovellaPack: (type: number) => apiGetAt("api/commerce", "DovellaPack", { params: { type } }),
+  getListDovellaGoiY: (type: number) => apiGetAt("api/commerce", "DovellaGoiy", { params: { type } }),
+  getListDovellaAccessories: (type: number) =>
+    apiGetAt("api/commerce", "HomeAccessories", { params: { type } }),
   depositDovella: (fields: QueryParams) => apiPost("Dovella", "Deposit", { params: fields, body: {} }),
 };

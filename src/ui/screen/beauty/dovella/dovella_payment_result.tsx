@@ -27,16 +27,26 @@ const TEXTS = {
       "Cảm ơn đã tin tưởng sản phẩm chúng tôi\n\nChúc bạn có những trải nghiệm tốt nhất của Zelmo Ecommerce",
     ],
   },
+  activation: {
+    waiting: [
+      "Gói Dovella của bạn đang chờ thanh toán ",
+      "Vui lòng thực hiện thanh toán để hoàn thành kích hoạt.",
+    ],
+    done: [
+      "Chúc mừng bạn đã kích hoạt thành công gói Dovella",
+      "Cảm ơn đã tin tưởng sản phẩm chúng tôi\n\nChúc bạn có những trải nghiệm tốt nhất của Zelmo Ecommerce",
+    ],
+  },
 } as const;
 
-function showPaid(s: RegisterDovellaDoneState, purpose: "outlet" | "deposit"): void {
+function showPaid(s: RegisterDovellaDoneState, purpose: keyof typeof TEXTS): void {
   const waiting = isGateway(s.option);
   const [title, content] = TEXTS[purpose][waiting ? "waiting" : "done"];
   void CustomDialog.showDialogConfirm({
     title,
     content,
     image: waiting ? WAITING_IMAGE : SUCCESS_IMAGE,
-    colorImage: waiting ? "#F57C00" : undefined,
+    colorImage: waiting ? (purpose === "activation" ? "#F0A91E" : "#F57C00") : undefined,
     heightImage: 46,
     showCancel: false,
     titleOK: "Về trang chủ",
