@@ -14,7 +14,7 @@ import { walletPinRefusal } from "./wallet_pin";
  *
  * The activation catalogues: DovellaPack for sizes 10, 30 and 50 (the 10 has
  * no "data"; the 30 a deposit paid and a fractional fee), DovellaGoiy
- * (`data.result`) and HomeAccessories (`data.data`; a size other than 10 or
+ * (`result`) and HomeAccessories (`data`; a size other than 10 or
  * 30 answers a list key that is not a list, as a broken reply).
  *
  * Test control: GET /__sandbox/dovella-register lists what was received
@@ -79,17 +79,17 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.DovellaPack": (req) => {
     if (!sessionMember(req)) return sessionExpired();
     const p = PACKS[req.query.type ?? ""];
-    return p ? { error: 0, data: p } : { error: 1, msg: "Không có gói" };
+    return p ? { error: 0, ...p } : { error: 1, msg: "Không có gói" };
   },
   "commerce.DovellaGoiy": (req) => {
     if (!sessionMember(req)) return sessionExpired();
-    return { error: 0, data: { result: pick(7, 8) } };
+    return { error: 0, result: pick(7, 8) };
   },
   "commerce.HomeAccessories": (req) => {
     if (!sessionMember(req)) return sessionExpired();
     const t = req.query.type;
-    if (t === "10" || t === "30") return { error: 0, data: { data: t === "10" ? pick(9) : pick(9, 10) } };
-    return { error: 0, data: { data: "không phải danh sách" } };
+    if (t === "10" || t === "30") return { error: 0, data: t === "10" ? pick(9) : pick(9, 10) };
+    return { error: 0, data: "không phải danh sách" };
   },
   "Dovella.Deposit": (req) => {
     const m = sessionMember(req);

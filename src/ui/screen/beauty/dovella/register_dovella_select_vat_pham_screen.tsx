@@ -1,3 +1,4 @@
+import { useEffect } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import {
@@ -17,17 +18,17 @@ export default function RegisterDovellaSelectVatPhamScreen({ args }: ScreenProps
   const arg = args instanceof RegisterDovellaSelectVatPhamArg ? args : undefined;
   const items = arg?.typeSelect === 2;
   const lines = useScreenCubit(() => new ListProductSelectHomeCubit());
-  const catalogue = useScreenCubit(() => {
-    const c = new AccessoriesDovellaCubit();
-    const size = arg?.type ?? TypeInfoDovellaEnum.home_10;
-    void (items ? c.getListDovellaAccessories(size) : c.getListDovellaGoiY(size));
-    return c;
-  });
+  const catalogue = useScreenCubit(() => new AccessoriesDovellaCubit());
   useCubitListener(catalogue, (s) => {
     if (s instanceof LoadedState && Array.isArray(s.data)) {
       lines.initList(s.data.filter((p): p is BeautyProductModel => p instanceof BeautyProductModel));
     }
   });
+  // loaded once the listener above is in place, so a quick reply is not missed
+  useEffect(() => {
+    const size = arg?.type ?? TypeInfoDovellaEnum.home_10;
+    void (items ? catalogue.getListDovellaAccessories(size) : catalogue.getListDovellaGoiY(size));
+  }, [catalogue, arg, items]);
   useCubitState(lines);
   const current = lines.getListCurrent();
   return (
