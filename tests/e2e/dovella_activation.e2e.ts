@@ -47,6 +47,9 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   await expect(bar).toContainText("Phí lắp đặt");
   await page.getByRole("button", { name: "Kích hoạt DOVELLA" }).click();
   await page.getByTestId("payment-2").click();
+  // the gateway opens over the waiting dialog; coming back shows the dialog
+  await expect(page.locator("iframe")).toBeVisible();
+  await page.getByRole("button", { name: "Quay lại" }).click();
   await expect(page.getByRole("dialog").getByText("Gói Dovella của bạn đang chờ thanh toán")).toBeVisible();
 
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as Record<string, unknown>[];
