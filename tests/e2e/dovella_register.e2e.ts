@@ -89,3 +89,39 @@ test("a VIP member registers an outlet with its address and two photos and pays 
   expect(files).toEqual(["ben-trong.png", "mat-tien.png"]);
   expect(logs.join("\n")).not.toContain("012345");
 });
+
+test("a VIP member applies as director from the chooser: no payment, the screen closes on the thanks", async ({
+  page,
+}) => {
+  await signIn(page, "0905560003");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page
+    .getByRole("button", { name: /Hạng tài khoản VIP member/ })
+    .first()
+    .click();
+  await page.getByRole("button", { name: "Giám đốc kinh doanh" }).click();
+  await page.getByRole("button", { name: "Đăng ký", exact: true }).click();
+  await expect(page.getByText("ĐĂNG KÍ GIÁM ĐỐC KINH DOANH", { exact: true })).toBeVisible();
+  await expect(page.getByLabel("Hạng tài khoản")).toHaveValue("Giám đốc Kinh doanh");
+  await expect(page.getByText("Chi phí nhượng quyền")).toHaveCount(0);
+  await page.getByLabel("Họ tên").fill("   ");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByRole("dialog").getByText("Vui lòng nhập họ tên")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByLabel("Họ tên").fill("Trần Thị Bình");
+  await expectAccessible(page, "the director application");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog).toContainText(
+    "Bạn đã đăng ký thành công.Chúng tôi sẽ liên hệ với bạn trong thời gian sớm nhất",
+  );
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await expect(page.getByText("ĐĂNG KÍ GIÁM ĐỐC KINH DOANH", { exact: true })).toHaveCount(0);
+  const received = (await (await page.request.get("/__sandbox/dovella-register")).json()) as {
+    handler: string;
+    query: Record<string, string>;
+  }[];
+  expect(received.map((r) => r.handler)).toEqual(["RegGdKd"]);
+  expect(received[0].query).toMatchObject({ username: "Trần Thị Bình", name: "", uid: "u-ecom-0003" });
+  expect(received[0].query).not.toHaveProperty("city");
+});
