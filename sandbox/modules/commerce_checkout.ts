@@ -251,7 +251,14 @@ function newOrder(req: SandboxRequest, ls: Line[], coupons: { discount?: number;
       status: 0,
       amounts: t.amounts,
       fee,
-      total: Math.max(0, t.total - t.fee + fee - couponDiscount),
+      // an outlet's activation order: the deposit already paid comes off, the programme's fee on
+      billNumber: req.body.billNumber ?? null,
+      otherDiscount: num(req.body.otherDiscount),
+      feesDovella: num(req.body.feesDovella),
+      total: Math.max(
+        0,
+        t.total - t.fee + fee - couponDiscount - num(req.body.otherDiscount) + num(req.body.feesDovella),
+      ),
       commission: t.commission,
       couponDiscount,
       paid: false,

@@ -12,7 +12,26 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * standing until the next reset.
  */
 const SEED: Record<string, Record<string, unknown>> = {
-  "u-ecom-0003": { dangKyHome: true, chuyenNhuongHome: true, typeDangKyHome: 30, price: 30000000 },
+  "u-ecom-0003": {
+    dangKyHome: true,
+    chuyenNhuongHome: true,
+    typeDangKyHome: 30,
+    price: 30000000,
+    // the outlet's registered address: where its activation order goes
+    dangKy: {
+      id: "dv-0003",
+      name: "Dovella Hoàn Kiếm",
+      address: {
+        city: "Thành phố Hà Nội",
+        district: "Quận Hoàn Kiếm",
+        ward: "Phường Tràng Tiền",
+        cityCode: 1,
+        districtId: 1,
+        wardCode: 1,
+        street: "12 Lý Thường Kiệt",
+      },
+    },
+  },
 };
 
 let standing: Record<string, Record<string, unknown>> = {};

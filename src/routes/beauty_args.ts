@@ -142,12 +142,20 @@ export class RegisterDovellaArg {
   constructor(readonly typeInfoDovellaEnum?: TypeInfoDovellaEnum) {}
 }
 
-/** The activation order: the package, the member's standing, and whether it upgrades an outlet. @public */
+/** The activation order: the package, the member's standing, and whether it upgrades an outlet. */
 export class RegisterDovellaSelectProductArg {
   constructor(
     readonly typeInfoDovellaEnum: TypeInfoDovellaEnum,
     readonly statusDovellaModel: StatusDovellaModel,
     readonly isUpgrade: boolean,
+  ) {}
+}
+
+/** The catalogue picker of the activation order: 1 suggested products, 2 items. */
+export class RegisterDovellaSelectVatPhamArg {
+  constructor(
+    readonly type: TypeInfoDovellaEnum,
+    readonly typeSelect: number,
   ) {}
 }
 

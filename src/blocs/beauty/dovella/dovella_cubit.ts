@@ -1,9 +1,11 @@
 import { InfoDovellaModel, StatusDovellaModel } from "../../../data/model/beauty/dovella/dovella_model";
+import { PackDovellaModel } from "../../../data/model/beauty/dovella/pack_dovella_model";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "../../../routes/beauty_args";
 import { Log } from "../../../utils/logger";
 import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
+import { dovellaPackType } from "./list_product_select_home_cubit";
 
 /** The member's standing in the programme; a reply that arrived counts whatever its `error`. */
 export class DovellaCubit extends BaseCubit {
@@ -12,6 +14,15 @@ export class DovellaCubit extends BaseCubit {
       () => LoginRepository.checkDovella({}),
       (reply) => StatusDovellaModel.fromJson(reply.data),
       showLoading ? new LoadingState() : null,
+    );
+  }
+
+  /** The activation package of a size; the reply's `error` is not read. */
+  getListDovellaPack(size: TypeInfoDovellaEnum): Promise<void> {
+    const type = dovellaPackType(size) ?? 0;
+    return this.request(
+      () => LoginRepository.getListDovellaPack(type),
+      (reply) => PackDovellaModel.fromJson(reply.data),
     );
   }
 }

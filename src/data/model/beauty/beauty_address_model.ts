@@ -153,6 +153,25 @@ export class BeautyAddressModel {
     return out;
   }
 
+  /** The outlet form's address fields; an absent part is left out, a missing district is 0. */
+  toJsonCreateDovella(): Record<string, string | number> {
+    const out: Record<string, string | number> = {};
+    const put = (k: string, v: string | undefined | null) => {
+      if (v != null) out[k] = v;
+    };
+    put("city", this.city);
+    put("district", this.district);
+    put("ward", this.ward);
+    put("cityId", this.cityModel?.id == null ? undefined : String(this.cityModel.id));
+    out.districtId = intId(this.districtModel?.id);
+    put("wardId", this.wardModel?.id == null ? undefined : String(this.wardModel.id));
+    const street = this.street ?? this.address;
+    put("street", street);
+    put("address", street);
+    put("addr", street);
+    return out;
+  }
+
   /** A deep copy through the stored form (drops status, refcode and the outlet). */
   copy(): BeautyAddressModel {
     return BeautyAddressModel.fromJson(this.toJson());

@@ -188,6 +188,14 @@ export class PaymentBeautyRequestModel {
     return out;
   }
 
+  /** The deposit's query: the PIN (empty for a gateway), the way's code, and the address when there is one. */
+  toJsonDepositDovella(pin: string): Record<string, string | number> {
+    const out: Record<string, string | number> = { pin };
+    if (this.paymentType) out.typePayment = this.paymentType.typePayment;
+    if (this.addr) out.addr = JSON.stringify(this.addr.toJsonCreate());
+    return out;
+  }
+
   getInfoPrice(): InfoPrice {
     return computeInfoPrice(this);
   }

@@ -20,11 +20,14 @@ const phoneCheck = (t: string) =>
     : Common.validatePhone(t)
       ? ""
       : "Số điện thoại không đúng định dạng";
-const streetCheck = (t: string) => (t === "" ? "Vui lòng nhập địa chỉ cụ thể" : "");
+const streetCheck = (t: string) => (t.trim() === "" ? "Vui lòng nhập địa chỉ cụ thể" : "");
 
-/** The address form: recipient, phone, province, district, ward and street. */
+/**
+ * The address form: recipient, phone, province, district, ward and street;
+ * without `contact` (an outlet's address) only the four address fields.
+ */
 export const AddressInputWidget = forwardRef(function AddressInputWidget(
-  { address }: { address?: BeautyAddressModel },
+  { address, contact = true }: { address?: BeautyAddressModel; contact?: boolean },
   ref: Ref<AddressInputWidgetState>,
 ) {
   const [copy] = useState(() => (address ?? new BeautyAddressModel()).copy());
@@ -76,21 +79,25 @@ export const AddressInputWidget = forwardRef(function AddressInputWidget(
 
   return (
     <div className="address-form" data-testid="address-form">
-      <CustomTextInputWithKey
-        ref={name}
-        title="Họ tên"
-        initData={copy.name}
-        validator={nameCheck}
-        name="name"
-      />
-      <CustomTextInputWithKey
-        ref={phone}
-        title="Số điện thoại"
-        initData={copy.phone}
-        keyboardType="phone"
-        validator={phoneCheck}
-        name="phone"
-      />
+      {contact && (
+        <>
+          <CustomTextInputWithKey
+            ref={name}
+            title="Họ tên"
+            initData={copy.name}
+            validator={nameCheck}
+            name="name"
+          />
+          <CustomTextInputWithKey
+            ref={phone}
+            title="Số điện thoại"
+            initData={copy.phone}
+            keyboardType="phone"
+            validator={phoneCheck}
+            name="phone"
+          />
+        </>
+      )}
       <BaseCubitDropDown<DivisionModel>
         ref={city}
         holder={provinces}

@@ -39,7 +39,10 @@ import {
   SectionIcon,
 } from "../payment/checkout_widgets";
 import { renderFeeRows } from "../payment/order_summary_widgets";
-import { allowedByConfig, PaymentMethodList, renderListOptionPayment } from "../payment/payment_pickers";
+import {
+  doSelectPaymentMethodConfirmPaymentBeautyDovella,
+  PaymentMethodList,
+} from "../payment/payment_pickers";
 import { doOpenPayment, usePaymentResult } from "../payment/payment_result";
 import { canCancelOrder, canResendOrder, orderBar, orderViewer } from "./order_rules";
 import "../payment/checkout.css";
@@ -135,17 +138,10 @@ function DetailHistoryOrderBeautyBody({
     showModalInputPinCodeByTypePayment((pin) => void payment.doRePayment(o, r, pin), r);
   };
 
-  const confirmOrderPaymentDovella = async (o: OrderBeautyModel) => {
-    const options = PaymentTypeModel.listOptionConfirmPaymentBeautyDovella().filter(allowedByConfig);
-    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
-      (close) => (
-        <div className="co-sheet-body">{options.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
-      ),
-      "Chọn phương thức thanh toán",
+  const confirmOrderPaymentDovella = (o: OrderBeautyModel) =>
+    doSelectPaymentMethodConfirmPaymentBeautyDovella(
+      (pin, r) => void payment.confirmOrderPaymentDovella(o, r, pin),
     );
-    if (!(r instanceof PaymentTypeModel)) return;
-    showModalInputPinCodeByTypePayment((pin) => void payment.confirmOrderPaymentDovella(o, r, pin), r);
-  };
 
   const showDialogSelectCancel = async (o: OrderBeautyModel) => {
     void questions.getListCancelQuestions(o.id);

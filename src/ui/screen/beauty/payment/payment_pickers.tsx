@@ -6,13 +6,15 @@ import type {
 } from "../../../../blocs/beauty/checkout/checkout_cubits";
 import { AppConfigCubit } from "../../../../blocs/config/app_config_cubit";
 import type { BeautyDeliverModel } from "../../../../data/model/beauty/payment_beauty_request_model";
-import { type PaymentTypeModel, TypePayment } from "../../../../data/model/beauty/payment_type_model";
+import { PaymentTypeModel, TypePayment } from "../../../../data/model/beauty/payment_type_model";
 import { readNumber } from "../../../../data/model/readers";
 import { Language } from "../../../../localizations/language";
 import { Common } from "../../../../utils/common";
 import { appCubits } from "../../../app/app_cubits";
 import { BaseLoadingWidget } from "../../../widget/common/custom_loading";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
+import { BottomSheetDialogUtil } from "../../../widget/custom_dialog";
+import { showModalInputPinCodeByTypePayment } from "../../../widget/pin/payment_pin_sheet";
 import { MoneyWalletWidget } from "../../wallet/wallet_payment_util";
 
 /** An option the app configuration does not enable is never offered. */
@@ -22,6 +24,24 @@ export function allowedByConfig(p: PaymentTypeModel): boolean {
   if (p.type === TypePayment.BANK) return c.isBankEnable;
   if (p.type === TypePayment.VN_PAY) return c.isVnpayEnable;
   return true;
+}
+
+/**
+ * The Dovella programme's way to pay: the enabled ways, then the PIN for the
+ * wallet; `action` runs once with both, never when the member gives up.
+ */
+export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
+  action: (pin: string, option: PaymentTypeModel) => void,
+): Promise<void> {
+  const options = PaymentTypeModel.listOptionConfirmPaymentBeautyDovella().filter(allowedByConfig);
+  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    (close) => (
+      <div className="co-sheet-body">{options.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
+    ),
+    "Chọn phương thức thanh toán",
+  );
+  if (!(r instanceof PaymentTypeModel)) return;
+  showModalInputPinCodeByTypePayment((pin) => action(pin, r), r);
 }
 
 function WalletLines() {

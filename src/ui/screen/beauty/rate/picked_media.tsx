@@ -1,7 +1,14 @@
 import { useState } from "react";
 import type { RateMedia } from "../../../../blocs/beauty/rate/rate_beauty_cubit";
 import { ContentDescriptionInfo } from "../../../../data/model/description_info_model";
-import { type MediaKind, mediaPicker, type PickedMedia } from "../../../../platform/media_picker";
+import { Language } from "../../../../localizations/language";
+import { imagePicker } from "../../../../platform/image_picker";
+import {
+  keepPickedFile,
+  type MediaKind,
+  mediaPicker,
+  type PickedMedia,
+} from "../../../../platform/media_picker";
 import { LocalFiles, lastSegment } from "../../../../utils/multipart_file_util";
 import { BaseVideoThumbnailLocalWidget } from "../../../widget/common/image/media_widgets";
 import { CustomDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
@@ -50,10 +57,23 @@ export function usePickedMedia(room: (kind: MediaKind, photos: number, videos: n
       ],
       "Chọn loại media",
     );
+  // the outlet's premises: gallery photos or one taken now
+  const camera = async () => {
+    const r = await imagePicker.get().pickImage("camera");
+    if (r.kind === "picked") setMedia((l) => addPicked(l, [keepPickedFile(r.image, r.name)], 1));
+  };
+  const choosePhotoSource = () =>
+    void CustomDialogUtil.showOptionDialog(
+      [
+        { title: Language.getText("dialog.from_gala"), onTap: () => void pick("Image") },
+        { title: Language.getText("dialog.from_camera"), onTap: () => void camera() },
+      ],
+      "Chọn loại media",
+    );
   const remove = (m: ContentDescriptionInfo) => setMedia((l) => l.filter((x) => !x.equals(m)));
   const parts = (): RateMedia[] =>
     media.map((m) => ({ type: m.type ?? 1, path: pathOf(m), title: lastSegment(pathOf(m)) }));
-  return { media, photos, videos, chooseKind, remove, parts };
+  return { media, photos, videos, chooseKind, choosePhotoSource, remove, parts };
 }
 
 /** The picked items in a row, each with its remove button; `className` names the row's styles. */
