@@ -14,7 +14,8 @@ async function open(page: Page, route: string): Promise<void> {
 }
 
 async function closeInfo(page: Page, text: string): Promise<void> {
-  await expect(page.getByText(text)).toBeVisible();
+  // a refusal is said by the message and stays in the note sheet under it
+  await expect(page.getByRole("dialog", { name: "Thông báo" }).getByText(text)).toBeVisible();
   await page.getByRole("button", { name: "Đóng", exact: true }).last().click();
 }
 

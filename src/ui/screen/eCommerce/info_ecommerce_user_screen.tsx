@@ -129,7 +129,7 @@ function TierBlock({
         {`${verb} quyền kinh doanh`.toUpperCase()}
       </h2>
       <p className="ec-subtitle">{`Vui lòng chọn loại hình bạn muốn ${verb} quyền kinh doanh.`}</p>
-      <div className="ec-tier-row">
+      <div className="ec-tier-row" data-hlist>
         {tiers.map((t, i) => {
           const on = t.id === current?.id;
           return (

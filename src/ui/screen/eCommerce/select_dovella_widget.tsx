@@ -36,7 +36,7 @@ export function SelectDovellaWidget({ dovella }: { dovella: DovellaCubit }) {
         {"kích hoạt quyền kinh doanh".toUpperCase()}
       </h2>
       <p className="ec-subtitle">Vui lòng chọn loại hình bạn muốn kích hoạt quyền kinh doanh.</p>
-      <div className="ec-tier-row">
+      <div className="ec-tier-row" data-hlist>
         {TILES.map(([label, image, option]) => (
           <button
             key={option}

@@ -82,7 +82,7 @@ function MenuRow({ cubit }: { cubit: DanhMucDaoTaoCubit }) {
   const list = state instanceof LoadedState ? (state.data as DanhMucDaoTaoModel[]) : [];
   if (list.length === 0) return null;
   return (
-    <div className="dm-round-row" data-testid="dm-round-row">
+    <div className="dm-round-row" data-hlist data-testid="dm-round-row">
       <RoundTile
         title="Sự kiện"
         icon="assets/images/v2/daoto_medal-star.png"

@@ -129,7 +129,7 @@ function GroupPanel({ group, cubit }: { group: number; cubit: ListExpertCubit })
             Xem tất cả ›
           </button>
         </div>
-        <div className="tv-strip">
+        <div className="tv-strip" data-hlist>
           {experts.map((e, i) => (
             <ExpertOnlineWidget key={e.id ?? i} model={e} width={side} height={side} />
           ))}

@@ -179,7 +179,7 @@ export function renderItemNaviTrovia(asset: string, width: number) {
 /** The list screens' row of tiles: every programme screen but the current one. */
 export function NaviTroviaRow({ tiles }: { tiles: readonly TroviaTile[] }) {
   return (
-    <nav className="trovia-tiles" aria-label="Chức năng Trovia">
+    <nav className="trovia-tiles" data-hlist aria-label="Chức năng Trovia">
       {tiles.map((t) => renderItemNaviTrovia(tileAsset(t, 2), 110))}
     </nav>
   );

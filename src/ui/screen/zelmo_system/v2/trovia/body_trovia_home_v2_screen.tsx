@@ -129,7 +129,7 @@ function SellerView({
           ›
         </span>
       </button>
-      <nav className="trovia-tiles" aria-label="Chức năng Trovia">
+      <nav className="trovia-tiles" data-hlist aria-label="Chức năng Trovia">
         {(["giaodich", "donhang", "lichsu", "nang_cap"] as const).map((t) =>
           renderItemNaviTrovia(tileAsset(t, 1), 100),
         )}
