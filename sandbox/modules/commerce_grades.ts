@@ -1,7 +1,7 @@
 import { Members, type SandboxMember } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
-import { walletPinMatches } from "./wallet_pin";
+import { walletPinRefusal } from "./wallet_pin";
 
 /**
  * The e-commerce tiers: what a member may take (Grades with the member's own
@@ -94,8 +94,8 @@ export const handlers: SandboxModule["handlers"] = {
     const m = sessionMember(req);
     if (!m) return sessionExpired();
     const q = req.query;
-    if (!walletPinMatches(m.id, m.profile.walletPin2, q.pin))
-      return { error: 1, msg: "Mật khẩu ví không đúng" };
+    const refused = walletPinRefusal(m, q.pin);
+    if (refused) return { error: 1, msg: refused };
     const { pin: _pin, ...kept } = q;
     payments.push(kept);
     const renewal = q.typepay === "4";
