@@ -74,4 +74,14 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: map,
   },
+  "/topDoanhThuTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/top/top_doanh_thu_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/doanhThuTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/top/doanh_thu_trovia_screen")),
+    transition: "right",
+    mapArgs: map,
+  },
 };

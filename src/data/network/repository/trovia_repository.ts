@@ -77,4 +77,13 @@ export const troviaEndpoints = {
   /** Proof photos of a received transfer, as "file" parts. */
   uploadImageHistoryTrovia: (form: FormData, id: string) =>
     apiPost("zelsys3", "TroviaHistoryUpdate", { withUid: false, params: { hid: id }, body: form }),
+  /** One turnover ranking of a range; the session token goes as `uid`. */
+  topDoanhSoTrovia: (handler: string, params: Record<string, string>) =>
+    NetworkAuth.post("api/zelsys3", {
+      params: { handler, rangeType: -1, ...params, uid: SharedPreferenceUtil.getToken() },
+      body: {},
+    }),
+  /** The sale entries of a range (dates dd/MM/yyyy) that name this e-mail. */
+  doanhSoTrovia: (params: { email: string; fromDate: string; toDate: string }) =>
+    apiPost("zelsys3", "DoanhSoTrovia", { withUid: false, params, body: {} }),
 };

@@ -1,0 +1,109 @@
+import type { Hono } from "hono";
+import type { SandboxMember } from "../fixtures/members";
+import { sessionExpired, sessionOf } from "../session";
+import type { SandboxModule, SandboxRequest } from "../types";
+
+/**
+ * The member's business system: the turnover rankings and the member's own
+ * package sales. Every call needs the session; an e-mail that names another
+ * member is refused.
+ */
+
+let requests: { handler: string; query: Record<string, string> }[] = [];
+let failing = new Set<string>();
+
+export function reset(): void {
+  requests = [];
+  failing = new Set();
+}
+
+const NOT_YOURS = { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
+const emailOf = (m: SandboxMember) => String(m.profile.email ?? m.profile.userName ?? "");
+const sameEmail = (a: string | undefined, b: string) => (a ?? "").trim().toLowerCase() === b.toLowerCase();
+
+type Answer = (m: SandboxMember, req: SandboxRequest) => unknown;
+
+/** A member-only call, logged; `withEmail` calls must name the member's own e-mail. */
+function guarded(handler: string, answer: Answer, withEmail: boolean) {
+  return (req: SandboxRequest) => {
+    const m = sessionOf(req);
+    if (!m) return sessionExpired();
+    requests.push({ handler, query: { ...req.query } });
+    if (withEmail && !sameEmail(req.query.email, emailOf(m))) return NOT_YOURS;
+    if (failing.has(handler.toLowerCase())) return new Response("Bad Gateway", { status: 502 });
+    return answer(m, req) as Record<string, unknown>;
+  };
+}
+
+const ranked = (n: number, prefix: string) =>
+  Array.from({ length: n }, (_, i) => ({
+    email: `${prefix}${i + 1}@zelmo.vn`,
+    name: `${prefix.toUpperCase()} ${i + 1}`,
+    avatar: "",
+    sumDoanhSo: (n - i) * 1_000_000,
+  }));
+
+/** Sale entries of the range: the member's own in mixed case, others', one without a package name. */
+function sales(m: SandboxMember) {
+  const own = emailOf(m);
+  const mixed = own.toUpperCase();
+  return {
+    error: 0,
+    data: {
+      data: [
+        {
+          id: "s1",
+          from: own,
+          to: "hoa.le@zelmo.vn",
+          productName: "Merivo Plus 350K",
+          points: 2,
+          price: 350000,
+        },
+        {
+          id: "s2",
+          from: mixed,
+          to: "lan@zelmo.vn",
+          productName: "Merivo Plus 1 năm",
+          points: 1,
+          price: 1990000,
+        },
+        {
+          id: "s3",
+          from: own,
+          to: "minh@zelmo.vn",
+          productName: "Merivo Plus 350K",
+          points: 3,
+          price: 350000,
+        },
+        {
+          id: "s4",
+          from: "hoa.le@zelmo.vn",
+          to: own,
+          productName: "Merivo Plus 350K",
+          points: 5,
+          price: 350000,
+        },
+        { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
+        { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
+      ],
+    },
+  };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), false),
+  "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), false),
+  "zelsys3.Top10Import": guarded("Top10Import", () => [], true),
+  "zelsys3.Top10Export": guarded("Top10Export", () => ranked(11, "ht"), true),
+  "zelsys3.DoanhSoTrovia": guarded("DoanhSoTrovia", sales, true),
+};
+
+export function routes(app: Hono): void {
+  // What the calls carried, for tests.
+  app.get("/__sandbox/business-requests", (c) => c.json(requests));
+  // The named handler answers 502 until the next reset.
+  app.post("/__sandbox/business-fail", (c) => {
+    failing.add((c.req.query("handler") ?? "").toLowerCase());
+    return c.json({ ok: true });
+  });
+}
