@@ -90,7 +90,50 @@ function sales(m: SandboxMember) {
   };
 }
 
+const DEMO_CARD = {
+  fullName: "Nguyễn Văn Demo",
+  avatar: "",
+  zelsysChucDanh: "Đại lý Merivo",
+  chucDanh: "Trưởng nhóm",
+  soThanhVien: 12,
+  doanhSoNhap: 1500000,
+  doanhSoBan: 1234567,
+  nhapTroviaTrial: 10,
+  xuatTroviaTrial: 4,
+  tonTroviaTrial: 6,
+  nhapTrovia: 5,
+  xuatTrovia: 2,
+  tonTrovia: 3,
+  nhapMerivo: 8,
+  xuatMerivo: 8,
+  tonMerivo: 0,
+  ngayHetHan: "2027-03-31T00:00:00",
+  packs: [
+    { name: "Merivo Plus 350K", soLuong: 4, doanhSo: 1400000 },
+    { name: "Merivo Plus 1 năm", soLuong: 2, doanhSo: 3980000 },
+  ],
+};
+
+/** The member's own card; a card for a member who has none of the programme's data has no packs nor expiry. */
+function card(m: SandboxMember) {
+  if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...DEMO_CARD };
+  return {
+    error: 0,
+    fullName: String(m.profile.fullName ?? ""),
+    soThanhVien: 0,
+    doanhSoBan: 0,
+    doanhSoNhap: 0,
+  };
+}
+
+function spend(m: SandboxMember) {
+  if (m.profile.email !== "demo@zelmo.vn") return { error: 0, data: {} };
+  return { error: 0, data: { "Phân tích cá nhân": 3, "Merivo Plus 350K": 1, "Phân tích TSH": 2 } };
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "zelsys3.GetTransactionInfo": guarded("GetTransactionInfo", card, true),
+  "zelsys3.UserSpend": guarded("UserSpend", spend, false),
   "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), false),
   "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), false),
   "zelsys3.Top10Import": guarded("Top10Import", () => [], true),

@@ -20,8 +20,9 @@ export class LichsuGiaodichHethongkinhdoanhCubit extends BaseCubit {
   filter?: FilterModel;
 
   /**
-   * The report by package. A reply that did not arrive, and one that cannot be
-   * read, end without rows and without a message.
+   * The report by package. A reply that did not arrive shows the transport's
+   * message and no rows (not "nothing sold"); one that cannot be read ends
+   * without rows and without a message.
    */
   async getHistoryTheoGoiSanPham(affl: number, filter: FilterModel): Promise<void> {
     this.filter = filter;
@@ -31,7 +32,7 @@ export class LichsuGiaodichHethongkinhdoanhCubit extends BaseCubit {
         LoginRepository.lichsuGiaodichHethongkinhdoanhTheoGoiSanPham(reportQuery(affl, filter)),
       );
       if (!reply.success) {
-        this.emit(new ErrorState(""));
+        this.emit(new ErrorState(reply.cancelled || reply.sessionExpired ? "" : reply.message));
         return;
       }
       const data = isObject(reply.data) ? reply.data.data : undefined;

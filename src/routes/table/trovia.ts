@@ -84,4 +84,11 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: map,
   },
+  "/quanLyHeThongKinhDoanhScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/hethong/quan_ly_he_thong_kinh_doanh_screen"),
+    ),
+    transition: "right",
+    mapArgs: none,
+  },
 };

@@ -86,4 +86,15 @@ export const troviaEndpoints = {
   /** The sale entries of a range (dates dd/MM/yyyy) that name this e-mail. */
   doanhSoTrovia: (params: { email: string; fromDate: string; toDate: string }) =>
     apiPost("zelsys3", "DoanhSoTrovia", { withUid: false, params, body: {} }),
+  /**
+   * A member's business-system card, named by e-mail only: the server must
+   * check that the member is in the asker's system.
+   */
+  getInfoUserDoanhSo: (email: string) =>
+    apiPost("zelsys3", "GetTransactionInfo", { withUid: false, params: { email }, body: {} }),
+  /** A member's personal consumption; without an id the signed-in member's. */
+  lichSuTieuDung: (uid?: string) =>
+    NetworkAuth.get("api/zelsys3", {
+      params: { Handler: "UserSpend", uid: uid ?? SharedPreferenceUtil.getToken() },
+    }),
 };

@@ -1,0 +1,65 @@
+import { expect, type Page, test } from "@playwright/test";
+import { expectAccessible, openShopTab, signIn } from "./support";
+
+type Logged = { handler: string; query: Record<string, string> }[];
+
+async function requests(page: Page, handler: string): Promise<Logged> {
+  const all: Logged = await (await page.request.get("/__sandbox/business-requests")).json();
+  return all.filter((r) => r.handler === handler);
+}
+
+async function openBusinessHub(page: Page): Promise<void> {
+  await signIn(page);
+  const home = await openShopTab(page, "Merivo");
+  await home.getByRole("button", { name: "Quản lý Merivo" }).click();
+  const hub = page.locator(".trovia-home");
+  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
+  await hub.getByRole("button", { name: "Quản lý hệ thống kinh doanh" }).click();
+  await expect(page.getByRole("heading", { name: "HỆ THỐNG KINH DOANH" })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("the business-system hub shows the card and tables, and its arrow the revenue by package", async ({
+  page,
+}) => {
+  await openBusinessHub(page);
+  await expect(page.getByTestId("ht-ban")).toHaveText("1,234,567đ");
+  await expect(page.getByTestId("ht-members")).toHaveText("12");
+  await expect(page.getByTestId("ht-expiry")).toHaveText("31/03/2027");
+  await expect(page.getByTestId("ht-stock").getByRole("row", { name: /MERIVO PLUS 350K/ })).toContainText(
+    "1046",
+  );
+  await expect(page.getByTestId("ht-spend-row")).toHaveCount(3);
+  await expect(page.getByTestId("ht-packs").getByRole("row")).toHaveCount(3);
+  await expect(page.getByTestId("package-total")).toBeVisible();
+  await expectAccessible(page, "business-system hub");
+  const card = await requests(page, "GetTransactionInfo");
+  expect(card[0].query.email).toBe("demo@zelmo.vn");
+
+  await page.getByRole("button", { name: "Doanh thu theo gói" }).click();
+  const revenue = page.getByTestId("doanh-thu-trovia");
+  const rows = revenue.getByTestId("doanh-thu-row");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.nth(0)).toContainText("Merivo Plus 350K");
+  await expect(rows.nth(0)).toContainText("Số lượng gói: 5");
+  await expect(rows.nth(0)).toContainText("1,750,000đ");
+  await expect(rows.nth(1)).toContainText("Merivo Plus 1 năm");
+  await expect(revenue.getByTestId("renus-amount")).toHaveText("3,740,000đ");
+  await expectAccessible(page, "revenue by package");
+  const sent = await requests(page, "DoanhSoTrovia");
+  expect(sent).toHaveLength(1);
+  expect(sent[0].query.fromDate).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(sent[0].query.email).toBe("demo@zelmo.vn");
+});
+
+test("a revenue load that fails shows its message, not a total of 0", async ({ page }) => {
+  await page.request.post("/__sandbox/business-fail?handler=DoanhSoTrovia");
+  await openBusinessHub(page);
+  await page.getByRole("button", { name: "Doanh thu theo gói" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expect(page.getByTestId("renus-amount")).toHaveText("");
+  await expect(page.getByTestId("doanh-thu-row")).toHaveCount(0);
+});
