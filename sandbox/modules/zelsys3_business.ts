@@ -131,7 +131,40 @@ function spend(m: SandboxMember) {
   return { error: 0, data: { "Phân tích cá nhân": 3, "Merivo Plus 350K": 1, "Phân tích TSH": 2 } };
 }
 
+const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/** Sales per member of the system, by kind; one member sold nothing the server could list. */
+const BY_MEMBER: Record<string, Record<string, unknown>[]> = {
+  "0": [
+    { key: "AN", data: [{ pack: "Merivo Plus 350K", count: 2, doanhSo: 700000 }] },
+    {
+      key: "Lan",
+      data: [
+        { pack: "Merivo Plus 350K", count: 1, doanhSo: 350000 },
+        { pack: "Gói Merivo 1 năm", count: 1, doanhSo: 1990000 },
+      ],
+    },
+    { key: "Hoàng An", data: [{ pack: "Merivo Plus 1 năm", count: 1, doanhSo: 1990000 }] },
+    { key: "Minh", data: [{ pack: "Merivo Plus 350K", count: 3, doanhSo: 1050000 }] },
+    { key: "Thu" },
+  ],
+  "1": [
+    { key: "AN", data: [{ pack: "Merivo Plus 350K", count: 1, doanhSo: 35000 }] },
+    { key: "Lan", data: [{ pack: "Merivo Plus 350K", count: 2, doanhSo: 70000 }] },
+    { key: "Hoàng An", data: [{ pack: "Gói Merivo 1 năm", count: 1, doanhSo: 199000 }] },
+    { key: "Minh", data: [{ pack: "Merivo Plus 350K" }] },
+    { key: "Thu" },
+  ],
+};
+
+function byMember(_m: SandboxMember, req: SandboxRequest) {
+  if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
+    return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
+  return { error: 0, msg: "", data: BY_MEMBER[req.query.affl ?? "0"] ?? [] };
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "zelsys3.ReportUsersSell": guarded("ReportUsersSell", byMember, true),
   "zelsys3.GetTransactionInfo": guarded("GetTransactionInfo", card, true),
   "zelsys3.UserSpend": guarded("UserSpend", spend, false),
   "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), false),

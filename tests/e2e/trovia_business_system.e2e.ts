@@ -63,3 +63,54 @@ test("a revenue load that fails shows its message, not a total of 0", async ({ p
   await expect(page.getByTestId("renus-amount")).toHaveText("");
   await expect(page.getByTestId("doanh-thu-row")).toHaveCount(0);
 });
+
+/** MM/dd/yyyy of the Monday of the week holding today. */
+function mondayMdy(): string {
+  const now = new Date();
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
+  return `${String(d.getMonth() + 1).padStart(2, "0")}/${String(d.getDate()).padStart(2, "0")}/${d.getFullYear()}`;
+}
+
+test("the system's reports: a kind by package, then members searched by name", async ({ page }) => {
+  await openBusinessHub(page);
+  await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
+  const byPack = page.getByTestId("lsgd-goi");
+  await expect(byPack.getByTestId("lsgd-goi-row").first()).toBeVisible();
+  await expectAccessible(page, "reports by package");
+
+  await byPack.getByRole("button", { name: "Lọc theo" }).click();
+  await page.getByRole("option", { name: "Doanh số affiliate" }).click();
+  await expect
+    .poll(async () => {
+      const asked: Record<string, string>[] = await (
+        await page.request.get("/__sandbox/report-requests")
+      ).json();
+      return asked.at(-1);
+    })
+    .toMatchObject({ affl: "1", from: mondayMdy(), email: "demo@zelmo.vn" });
+  await expect(byPack.getByTestId("lsgd-goi-total")).toBeVisible();
+
+  // the member tab asks when first opened
+  expect(await requests(page, "ReportUsersSell")).toHaveLength(0);
+  await page.getByRole("tab", { name: "Theo thành viên" }).click();
+  const byMember = page.getByTestId("lsgd-user");
+  await expect(byMember.getByTestId("lsgd-user-row")).toHaveCount(5);
+  const asked = await requests(page, "ReportUsersSell");
+  expect(asked[0].query).toMatchObject({ affl: "0", from: mondayMdy() });
+  await byMember.getByLabel("Tìm kiếm theo tên thành viên").fill("an");
+  const rows = byMember.getByTestId("lsgd-user-row");
+  await expect(rows).toHaveCount(3);
+  await expect(rows.nth(0)).toContainText("1AN");
+  await expect(rows.nth(2)).toContainText("3Hoàng An");
+  expect(await requests(page, "ReportUsersSell")).toHaveLength(1);
+  await expectAccessible(page, "reports by member");
+});
+
+test("a member report that fails shows its message, not an empty report", async ({ page }) => {
+  await page.request.post("/__sandbox/business-fail?handler=ReportUsersSell");
+  await openBusinessHub(page);
+  await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
+  await page.getByRole("tab", { name: "Theo thành viên" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expect(page.getByTestId("lsgd-user")).not.toContainText("Không có dữ liệu");
+});

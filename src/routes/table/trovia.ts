@@ -91,4 +91,9 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: none,
   },
+  "/lichsuGiaodichHethongkinhdoanhScreen": {
+    screen: lazy(() => import("../../ui/screen/trovia/lichsu_giaodich_hethongkinhdoanh_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
 };
