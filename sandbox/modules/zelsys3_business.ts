@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import type { SandboxMember } from "../fixtures/members";
 import { sessionExpired, sessionOf } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
+import { inTreeOf } from "./identity_profile";
 
 /**
  * The member's business system: the turnover rankings and the member's own
@@ -23,13 +24,26 @@ const sameEmail = (a: string | undefined, b: string) => (a ?? "").trim().toLower
 
 type Answer = (m: SandboxMember, req: SandboxRequest) => unknown;
 
-/** A member-only call, logged; `withEmail` calls must name the member's own e-mail. */
-function guarded(handler: string, answer: Answer, withEmail: boolean) {
+/** Who a call asks about: the member itself (by e-mail or `uid`), or a member of its system; else undefined. */
+function askedOf(m: SandboxMember, req: SandboxRequest): { self: boolean; email: string } | undefined {
+  const { email, uid } = req.query;
+  if (email !== undefined ? sameEmail(email, emailOf(m)) : uid === m.id)
+    return { self: true, email: emailOf(m) };
+  const n = inTreeOf(m.id, (x) => (email !== undefined ? x.email === email : x.id === uid));
+  return n ? { self: false, email: n.email } : undefined;
+}
+
+/**
+ * A member-only call, logged. `email` calls must name the member's own e-mail;
+ * `system` calls may name the member or one in the member's system.
+ */
+function guarded(handler: string, answer: Answer, check: "email" | "system" | "none") {
   return (req: SandboxRequest) => {
     const m = sessionOf(req);
     if (!m) return sessionExpired();
     requests.push({ handler, query: { ...req.query } });
-    if (withEmail && !sameEmail(req.query.email, emailOf(m))) return NOT_YOURS;
+    if (check === "email" && !sameEmail(req.query.email, emailOf(m))) return NOT_YOURS;
+    if (check === "system" && !askedOf(m, req)) return NOT_YOURS;
     if (failing.has(handler.toLowerCase())) return new Response("Bad Gateway", { status: 502 });
     return answer(m, req) as Record<string, unknown>;
   };
@@ -114,8 +128,11 @@ const DEMO_CARD = {
   ],
 };
 
-/** The member's own card; a card for a member who has none of the programme's data has no packs nor expiry. */
-function card(m: SandboxMember) {
+/** The member's own card; a member of the system has one without packs nor expiry. */
+function card(m: SandboxMember, req: SandboxRequest) {
+  const asked = askedOf(m, req);
+  if (asked && !asked.self)
+    return { error: 0, fullName: "Thành viên", soThanhVien: 3, doanhSoBan: 250000, doanhSoNhap: 700000 };
   if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...DEMO_CARD };
   return {
     error: 0,
@@ -126,8 +143,8 @@ function card(m: SandboxMember) {
   };
 }
 
-function spend(m: SandboxMember) {
-  if (m.profile.email !== "demo@zelmo.vn") return { error: 0, data: {} };
+function spend(m: SandboxMember, req: SandboxRequest) {
+  if (!askedOf(m, req)?.self || m.profile.email !== "demo@zelmo.vn") return { error: 0, data: {} };
   return { error: 0, data: { "Phân tích cá nhân": 3, "Merivo Plus 350K": 1, "Phân tích TSH": 2 } };
 }
 
@@ -163,16 +180,76 @@ function byMember(_m: SandboxMember, req: SandboxRequest) {
   return { error: 0, msg: "", data: BY_MEMBER[req.query.affl ?? "0"] ?? [] };
 }
 
+/** A member's transfers: one sent, one received, one from the same address in capitals, one without a time. */
+function transfers(m: SandboxMember, req: SandboxRequest) {
+  const who = askedOf(m, req)?.email ?? "";
+  return {
+    error: 0,
+    tradeLogs: [
+      {
+        id: "th1",
+        from: who,
+        fromName: "Thành viên",
+        to: "hoa.le@zelmo.vn",
+        toName: "Lê Thị Hoa",
+        toZCode: "Z200101",
+        productName: "Merivo Plus 350K",
+        points: 2,
+        price: 350000,
+        at: "2026-12-22T09:00:00",
+      },
+      {
+        id: "th2",
+        from: emailOf(m),
+        fromName: "Nguyễn Văn Demo",
+        fromZCode: "Z100001",
+        to: who,
+        toName: "Thành viên",
+        productName: "Merivo Plus 1 năm",
+        points: 1,
+        price: 1990000,
+        at: "2026-12-21T10:00:00",
+      },
+      {
+        id: "th3",
+        from: who.toUpperCase(),
+        fromName: "Thành viên (cũ)",
+        fromZCode: "Z200199",
+        to: "lan@zelmo.vn",
+        toName: "Lan",
+        productName: "Merivo Plus 350K",
+        points: 1,
+        price: 350000,
+        at: "2026-12-20T10:00:00",
+      },
+      {
+        id: "th4",
+        from: "minh@zelmo.vn",
+        fromName: "Minh",
+        fromZCode: "Z200300",
+        to: who,
+        productName: "Merivo Plus 350K",
+        points: 4,
+        price: 350000,
+      },
+    ],
+  };
+}
+
 export const handlers: SandboxModule["handlers"] = {
-  "zelsys3.ReportUsersSell": guarded("ReportUsersSell", byMember, true),
-  "zelsys3.GetTransactionInfo": guarded("GetTransactionInfo", card, true),
-  "zelsys3.UserSpend": guarded("UserSpend", spend, false),
-  "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), false),
-  "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), false),
-  "zelsys3.Top10Import": guarded("Top10Import", () => [], true),
-  "zelsys3.Top10Export": guarded("Top10Export", () => ranked(11, "ht"), true),
-  "zelsys3.DoanhSoTrovia": guarded("DoanhSoTrovia", sales, true),
+  "zelsys3.TransactionHistory": guarded("TransactionHistory", transfers, "system"),
+  "zelsys3.ReportUsersSell": guarded("ReportUsersSell", byMember, "email"),
+  "zelsys3.GetTransactionInfo": guarded("GetTransactionInfo", card, "system"),
+  "zelsys3.UserSpend": guarded("UserSpend", spend, "system"),
+  "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), "none"),
+  "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), "none"),
+  "zelsys3.Top10Import": guarded("Top10Import", () => [], "email"),
+  "zelsys3.Top10Export": guarded("Top10Export", () => ranked(11, "ht"), "email"),
+  "zelsys3.DoanhSoTrovia": guarded("DoanhSoTrovia", sales, "email"),
 };
+
+// UserSpend's `uid` names the member asked about, checked against the session's system
+export const publicUid = ["zelsys3.UserSpend"];
 
 export function routes(app: Hono): void {
   // What the calls carried, for tests.

@@ -114,3 +114,44 @@ test("a member report that fails shows its message, not an empty report", async 
   await expect(page.getByRole("dialog")).toBeVisible();
   await expect(page.getByTestId("lsgd-user")).not.toContainText("Không có dữ liệu");
 });
+
+test("a member tapped in the tree: their card and transfers, sent and received, by range", async ({
+  page,
+}) => {
+  await openBusinessHub(page);
+  await page.getByRole("button", { name: "SƠ ĐỒ HỆ THỐNG KINH DOANH" }).click();
+  await page.getByTestId("item-tree").first().getByRole("button", { name: "Xem chi tiết" }).click();
+  const detail = page.locator(".ht-member");
+  await expect(detail.getByRole("tab", { name: "Lịch sử giao dịch" })).toBeVisible();
+  await expect(detail.getByTestId("ht-ban")).toHaveText("250,000đ");
+  await expect(detail.getByTestId("ht-packs")).toHaveCount(0);
+  await expect(detail.getByTestId("ht-expiry")).toHaveText("");
+  const rows = detail.getByTestId("transfer-row");
+  await expect(rows).toHaveCount(4);
+  await expect(rows.nth(0)).toContainText("Chuyển");
+  await expect(rows.nth(0)).toContainText("Lê Thị Hoa");
+  await expect(rows.nth(1)).toContainText("Nhận");
+  // the same address in capitals is not the member's own
+  await expect(rows.nth(2)).toContainText("Nhận");
+  await expectAccessible(page, "member detail");
+
+  const card = await requests(page, "GetTransactionInfo");
+  const member = card.at(-1)?.query.email ?? "";
+  expect(member).not.toBe("demo@zelmo.vn");
+  const spend = await requests(page, "UserSpend");
+  expect(spend.at(-1)?.query.uid).toMatch(/^t-/);
+
+  await detail.getByLabel("Thời gian").selectOption({ label: "Tháng này" });
+  const now = new Date();
+  const mm = String(now.getMonth() + 1).padStart(2, "0");
+  const last = new Date(now.getFullYear(), now.getMonth() + 1, 0).getDate();
+  await expect
+    .poll(async () => (await requests(page, "TransactionHistory")).at(-1)?.query)
+    .toMatchObject({
+      email: member,
+      fromDate: `01/${mm}/${now.getFullYear()}`,
+      toDate: `${last}/${mm}/${now.getFullYear()}`,
+      rangeType: "-1",
+    });
+  await expect(rows).toHaveCount(4);
+});

@@ -5,6 +5,7 @@ import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { DoanhThuTroviaCubit } from "./doanh_thu_trovia_cubit";
+import { TransactionHistoryCubit } from "./transaction_history_cubit";
 import { UserDoanhSoCubit } from "./user_doanh_so_cubit";
 
 const down = () => {
@@ -69,6 +70,44 @@ describe("revenue by package", () => {
     const cubit = new DoanhThuTroviaCubit();
     await cubit.getHistory("demo@zelmo.vn", week);
     expect(cubit.state).toBeInstanceOf(ErrorState);
+    expect((cubit.state as ErrorState).msg).not.toBe("");
+  });
+});
+
+describe("a member's transfers", () => {
+  it("shows only the latest request's reply, and sends its range as dd/MM/yyyy", async () => {
+    let release: (v: unknown) => void = () => {};
+    const slow = new Promise((r) => {
+      release = r;
+    });
+    const { calls } = fakeApi({
+      "zelsys3.TransactionHistory": (c: { query: URLSearchParams }) =>
+        c.query.get("fromDate") === ""
+          ? slow
+          : {
+              tradeLogs: [
+                { id: "week", from: "an@zelmo.vn" },
+                { id: "week2", from: "AN@zelmo.vn" },
+              ],
+            },
+    });
+    const cubit = new TransactionHistoryCubit();
+    const opening = cubit.getHistory("an@zelmo.vn");
+    await cubit.getHistory("an@zelmo.vn", new FilterModel("Tháng này", "01/12/2026", "31/12/2026"));
+    release({ tradeLogs: [] });
+    await opening;
+    expect((cubit.state as LoadedState<{ id: string }[]>).data.map((e) => e.id)).toEqual(["week", "week2"]);
+    expect([
+      calls[1].query.get("fromDate"),
+      calls[1].query.get("toDate"),
+      calls[1].query.get("rangeType"),
+    ]).toEqual(["01/12/2026", "31/12/2026", "-1"]);
+  });
+
+  it("a transport failure is a message, not an empty list", async () => {
+    fakeApi({ "zelsys3.TransactionHistory": down });
+    const cubit = new TransactionHistoryCubit();
+    await cubit.getHistory("an@zelmo.vn");
     expect((cubit.state as ErrorState).msg).not.toBe("");
   });
 });

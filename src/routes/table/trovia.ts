@@ -96,4 +96,11 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: none,
   },
+  "/chiTietUserHeThongKinhDoanhScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/hethong/chi_tiet_user_he_thong_kinh_doanh_screen"),
+    ),
+    transition: "right",
+    mapArgs: map,
+  },
 };

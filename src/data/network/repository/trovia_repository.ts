@@ -97,4 +97,10 @@ export const troviaEndpoints = {
     NetworkAuth.get("api/zelsys3", {
       params: { Handler: "UserSpend", uid: uid ?? SharedPreferenceUtil.getToken() },
     }),
+  /** A member's package transfers of a range (dates dd/MM/yyyy), named by e-mail only. */
+  transactionHistory: (params: { email: string; fromDate: string; toDate: string }) =>
+    NetworkAuth.post("api/zelsys3", {
+      params: { handler: "TransactionHistory", rangeType: -1, ...params },
+      body: {},
+    }),
 };
