@@ -71,7 +71,9 @@ function mondayMdy(): string {
   return `${String(d.getMonth() + 1).padStart(2, "0")}/${String(d.getDate()).padStart(2, "0")}/${d.getFullYear()}`;
 }
 
-test("the system's reports: a kind by package, then members searched by name", async ({ page }) => {
+test("the system's reports by kind and member search, then a member of the tree and their transfers", async ({
+  page,
+}) => {
   await openBusinessHub(page);
   await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
   const byPack = page.getByTestId("lsgd-goi");
@@ -104,21 +106,8 @@ test("the system's reports: a kind by package, then members searched by name", a
   await expect(rows.nth(2)).toContainText("3Hoàng An");
   expect(await requests(page, "ReportUsersSell")).toHaveLength(1);
   await expectAccessible(page, "reports by member");
-});
 
-test("a member report that fails shows its message, not an empty report", async ({ page }) => {
-  await page.request.post("/__sandbox/business-fail?handler=ReportUsersSell");
-  await openBusinessHub(page);
-  await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
-  await page.getByRole("tab", { name: "Theo thành viên" }).click();
-  await expect(page.getByRole("dialog")).toBeVisible();
-  await expect(page.getByTestId("lsgd-user")).not.toContainText("Không có dữ liệu");
-});
-
-test("a member tapped in the tree: their card and transfers, sent and received, by range", async ({
-  page,
-}) => {
-  await openBusinessHub(page);
+  await page.goBack();
   await page.getByRole("button", { name: "SƠ ĐỒ HỆ THỐNG KINH DOANH" }).click();
   await page.getByTestId("item-tree").first().getByRole("button", { name: "Xem chi tiết" }).click();
   const detail = page.locator(".ht-member");
@@ -126,13 +115,13 @@ test("a member tapped in the tree: their card and transfers, sent and received, 
   await expect(detail.getByTestId("ht-ban")).toHaveText("250,000đ");
   await expect(detail.getByTestId("ht-packs")).toHaveCount(0);
   await expect(detail.getByTestId("ht-expiry")).toHaveText("");
-  const rows = detail.getByTestId("transfer-row");
-  await expect(rows).toHaveCount(4);
-  await expect(rows.nth(0)).toContainText("Chuyển");
-  await expect(rows.nth(0)).toContainText("Lê Thị Hoa");
-  await expect(rows.nth(1)).toContainText("Nhận");
+  const transfers = detail.getByTestId("transfer-row");
+  await expect(transfers).toHaveCount(4);
+  await expect(transfers.nth(0)).toContainText("Chuyển");
+  await expect(transfers.nth(0)).toContainText("Lê Thị Hoa");
+  await expect(transfers.nth(1)).toContainText("Nhận");
   // the same address in capitals is not the member's own
-  await expect(rows.nth(2)).toContainText("Nhận");
+  await expect(transfers.nth(2)).toContainText("Nhận");
   await expectAccessible(page, "member detail");
 
   const card = await requests(page, "GetTransactionInfo");
@@ -153,5 +142,14 @@ test("a member tapped in the tree: their card and transfers, sent and received, 
       toDate: `${last}/${mm}/${now.getFullYear()}`,
       rangeType: "-1",
     });
-  await expect(rows).toHaveCount(4);
+  await expect(transfers).toHaveCount(4);
+});
+
+test("a member report that fails shows its message, not an empty report", async ({ page }) => {
+  await page.request.post("/__sandbox/business-fail?handler=ReportUsersSell");
+  await openBusinessHub(page);
+  await page.getByRole("button", { name: "LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH" }).click();
+  await page.getByRole("tab", { name: "Theo thành viên" }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await expect(page.getByTestId("lsgd-user")).not.toContainText("Không có dữ liệu");
 });
