@@ -157,6 +157,22 @@ function seedTree(): void {
 }
 seedTree();
 
+/** A member anywhere below `rootId` in the tree that `match` picks, or undefined. */
+export function inTreeOf(rootId: string, match: (n: { id: string; email: string }) => boolean) {
+  const seen = new Set<string>();
+  const walk = (id: string): TreeNode | undefined => {
+    if (seen.has(id)) return undefined;
+    seen.add(id);
+    for (const n of kids.get(id) ?? []) {
+      if (match(n)) return n;
+      const deeper = walk(n.id);
+      if (deeper) return deeper;
+    }
+    return undefined;
+  };
+  return walk(rootId);
+}
+
 function countOf(id: string): number {
   return kids.get(id)?.length ?? 0;
 }

@@ -37,9 +37,16 @@ const REPORT: Record<string, Record<string, unknown>[]> = {
 
 const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
 
+let asked: Record<string, string>[] = [];
+
+export function reset(): void {
+  asked = [];
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "zelsys.banners": () => BANNERS,
   "zelsys3.ReportPackSell": (req) => {
+    asked.push({ ...req.query });
     if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
     if (!req.query.email) return { error: 0, msg: "", data: [] };
@@ -48,6 +55,8 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
+  // What the report calls carried, for tests.
+  app.get("/__sandbox/report-requests", (c) => c.json(asked));
   app.get("/sandbox/zelsys/banner/:file", (c) => {
     const id = c.req.param("file").replace(/\.svg$/, "");
     const title = BANNERS.find((b) => b.id === id)?.title ?? id;

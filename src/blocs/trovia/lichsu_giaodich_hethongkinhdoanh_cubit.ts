@@ -1,6 +1,10 @@
 import type { FilterModel } from "../../data/model/filter_model/filter_model";
 import { isObject } from "../../data/model/readers";
-import { LichSuGiaoDichTheoGoiModel } from "../../data/model/trovia/lich_su_giao_dich_theo_goi_model";
+import {
+  LichSuGiaoDichTheoGoiModel,
+  LichSuGiaoDichTheoUserModel,
+} from "../../data/model/trovia/lich_su_giao_dich_theo_goi_model";
+import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Dates } from "../../utils/dates";
@@ -20,25 +24,45 @@ export class LichsuGiaodichHethongkinhdoanhCubit extends BaseCubit {
   filter?: FilterModel;
 
   /**
-   * The report by package. A reply that did not arrive, and one that cannot be
-   * read, end without rows and without a message.
+   * The report by package. A reply that did not arrive shows the transport's
+   * message and no rows (not "nothing sold"); one that cannot be read ends
+   * without rows and without a message.
    */
-  async getHistoryTheoGoiSanPham(affl: number, filter: FilterModel): Promise<void> {
+  getHistoryTheoGoiSanPham(affl: number, filter: FilterModel): Promise<void> {
+    return this.load(
+      filter,
+      () => LoginRepository.lichsuGiaodichHethongkinhdoanhTheoGoiSanPham(reportQuery(affl, filter)),
+      LichSuGiaoDichTheoGoiModel.listFromJson,
+    );
+  }
+
+  /** The report by member, read and failing as the one by package. */
+  getHistoryTheoThanhVien(affl: number, filter: FilterModel): Promise<void> {
+    return this.load(
+      filter,
+      () => LoginRepository.lichsuGiaodichHethongkinhdoanhTheoUser(reportQuery(affl, filter)),
+      LichSuGiaoDichTheoUserModel.listFromJson,
+    );
+  }
+
+  private async load(
+    filter: FilterModel,
+    send: () => Promise<ApiResponse>,
+    read: (list: unknown[]) => unknown[],
+  ): Promise<void> {
     this.filter = filter;
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() =>
-        LoginRepository.lichsuGiaodichHethongkinhdoanhTheoGoiSanPham(reportQuery(affl, filter)),
-      );
+      const reply = await this.own(send);
       if (!reply.success) {
-        this.emit(new ErrorState(""));
+        this.emit(new ErrorState(reply.cancelled || reply.sessionExpired ? "" : reply.message));
         return;
       }
       const data = isObject(reply.data) ? reply.data.data : undefined;
-      if (!Array.isArray(data)) throw new Error("ReportPackSell: no list");
-      this.emit(new LoadedState(LichSuGiaoDichTheoGoiModel.listFromJson(data)));
+      if (!Array.isArray(data)) throw new Error("report: no list");
+      this.emit(new LoadedState(read(data)));
     } catch (e) {
-      Log.d("getHistoryTheoGoiSanPham", e);
+      Log.d("LichsuGiaodichHethongkinhdoanhCubit", e);
       this.emit(new ErrorState(""));
     }
   }

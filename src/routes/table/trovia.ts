@@ -74,4 +74,33 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: map,
   },
+  "/topDoanhThuTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/top/top_doanh_thu_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/doanhThuTroviaScreen": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/top/doanh_thu_trovia_screen")),
+    transition: "right",
+    mapArgs: map,
+  },
+  "/quanLyHeThongKinhDoanhScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/hethong/quan_ly_he_thong_kinh_doanh_screen"),
+    ),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/lichsuGiaodichHethongkinhdoanhScreen": {
+    screen: lazy(() => import("../../ui/screen/trovia/lichsu_giaodich_hethongkinhdoanh_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/chiTietUserHeThongKinhDoanhScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/trovia/hethong/chi_tiet_user_he_thong_kinh_doanh_screen"),
+    ),
+    transition: "right",
+    mapArgs: map,
+  },
 };

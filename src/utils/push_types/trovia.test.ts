@@ -9,6 +9,8 @@ it.each([
   ["3", "/DetailGoiSanPhamTroviaScreen"],
   ["4", "/DetailGoiSanPhamTroviaScreen"],
   ["41", "/detailGoiSanPhamMerivoPlusScreen"],
+  ["6", "/topDoanhThuTroviaScreen"],
+  ["7", "/topDoanhThuTroviaScreen"],
   ["8", "/lichSuGiaoDichTroviaScreen"],
   ["10", "/listDonHangTroviaScreen"],
 ])("a push of type %s opens %s", async (type, route) => {

@@ -1,7 +1,7 @@
 import type { PushTypeTable } from "../device_util";
 import { NavigationService } from "../navigator";
 
-/** Package news opens its package page; a package transfer the sale history; a buyer's order the orders. */
+/** Package news opens its package page; a package transfer the sale history; a buyer's order the orders; rankings news the rankings. */
 export const pushTypes: PushTypeTable = {
   "3": () => {
     void NavigationService.pushNamed("/DetailGoiSanPhamTroviaScreen");
@@ -11,6 +11,12 @@ export const pushTypes: PushTypeTable = {
   },
   "41": () => {
     void NavigationService.pushNamed("/detailGoiSanPhamMerivoPlusScreen");
+  },
+  "6": () => {
+    void NavigationService.pushNamed("/topDoanhThuTroviaScreen");
+  },
+  "7": () => {
+    void NavigationService.pushNamed("/topDoanhThuTroviaScreen");
   },
   "8": () => {
     void NavigationService.pushNamed("/lichSuGiaoDichTroviaScreen");

@@ -42,3 +42,36 @@ export function reportTotals(rows: readonly { count?: number; amount?: number }[
   }
   return { count, amount };
 }
+
+/** One member of the report by member: the name and the package lines sold. */
+export class LichSuGiaoDichTheoUserModel {
+  constructor(
+    readonly key?: string,
+    readonly data?: LichSuGiaoDichTheoGoiModel[],
+  ) {}
+
+  static fromJson(raw: unknown): LichSuGiaoDichTheoUserModel {
+    const m = asObject(raw);
+    const data = m.data == null ? undefined : LichSuGiaoDichTheoGoiModel.listFromJson(m.data);
+    return new LichSuGiaoDichTheoUserModel(optText(m, "key"), data);
+  }
+
+  static listFromJson(list: unknown): LichSuGiaoDichTheoUserModel[] {
+    return readList(list, LichSuGiaoDichTheoUserModel.fromJson);
+  }
+
+  toJson(): Json {
+    return this.data === undefined
+      ? { key: this.key }
+      : { key: this.key, data: this.data.map((d) => d.toJson()) };
+  }
+}
+
+/** The members whose name holds the searched text, ignoring case; all of them for no text. */
+export function listedMembers(
+  members: readonly LichSuGiaoDichTheoUserModel[],
+  search: string,
+): LichSuGiaoDichTheoUserModel[] {
+  const s = search.toLowerCase();
+  return s ? members.filter((m) => (m.key ?? "").toLowerCase().includes(s)) : [...members];
+}

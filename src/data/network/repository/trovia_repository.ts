@@ -77,4 +77,30 @@ export const troviaEndpoints = {
   /** Proof photos of a received transfer, as "file" parts. */
   uploadImageHistoryTrovia: (form: FormData, id: string) =>
     apiPost("zelsys3", "TroviaHistoryUpdate", { withUid: false, params: { hid: id }, body: form }),
+  /** One turnover ranking of a range; the session token goes as `uid`. */
+  topDoanhSoTrovia: (handler: string, params: Record<string, string>) =>
+    NetworkAuth.post("api/zelsys3", {
+      params: { handler, rangeType: -1, ...params, uid: SharedPreferenceUtil.getToken() },
+      body: {},
+    }),
+  /** The sale entries of a range (dates dd/MM/yyyy) that name this e-mail. */
+  doanhSoTrovia: (params: { email: string; fromDate: string; toDate: string }) =>
+    apiPost("zelsys3", "DoanhSoTrovia", { withUid: false, params, body: {} }),
+  /**
+   * A member's business-system card, named by e-mail only: the server must
+   * check that the member is in the asker's system.
+   */
+  getInfoUserDoanhSo: (email: string) =>
+    apiPost("zelsys3", "GetTransactionInfo", { withUid: false, params: { email }, body: {} }),
+  /** A member's personal consumption; without an id the signed-in member's. */
+  lichSuTieuDung: (uid?: string) =>
+    NetworkAuth.get("api/zelsys3", {
+      params: { Handler: "UserSpend", uid: uid ?? SharedPreferenceUtil.getToken() },
+    }),
+  /** A member's package transfers of a range (dates dd/MM/yyyy), named by e-mail only. */
+  transactionHistory: (params: { email: string; fromDate: string; toDate: string }) =>
+    NetworkAuth.post("api/zelsys3", {
+      params: { handler: "TransactionHistory", rangeType: -1, ...params },
+      body: {},
+    }),
 };

@@ -20,4 +20,11 @@ export const zelsysReportEndpoints = {
       params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.email ?? "" },
     });
   },
+  /** GET api/zelsys3?handler=ReportUsersSell: as the report by package, per member. */
+  lichsuGiaodichHethongkinhdoanhTheoUser(params: QueryParams): Promise<ApiResponse> {
+    return apiGet("zelsys3", "ReportUsersSell", {
+      withUid: false,
+      params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.email ?? "" },
+    });
+  },
 };

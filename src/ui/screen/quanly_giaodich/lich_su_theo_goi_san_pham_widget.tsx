@@ -9,6 +9,7 @@ import {
   reportTotals,
 } from "../../../data/model/trovia/lich_su_giao_dich_theo_goi_model";
 import { formatPrice } from "../../../utils/money";
+import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { Shimmer, ShimmerLoading } from "../../widget/common/shimmer/shimmer";
 import { useProvidedCubit } from "../../widget/provided_cubit";
 import { FilterSelectLichSuGiaoDich } from "../trovia/filter_select_lich_su_giao_dich";
@@ -87,6 +88,7 @@ function Block({ cubit }: { cubit: LichsuGiaodichHethongkinhdoanhCubit }) {
             </div>
           )}
         </section>
+        <CustomSnackBar holder={cubit} />
       </ShimmerLoading>
     </Shimmer>
   );

@@ -14,9 +14,12 @@ export function renderItem(child: ReactNode, background = 0xffffffff) {
   );
 }
 
-/** The revenue card: "TỔNG DOANH THU" over the amount; a tap runs the action when there is one. */
+/**
+ * The revenue card: "TỔNG DOANH THU" over the amount (blank while none is known);
+ * a tap runs the action when there is one.
+ */
 export function renderRenus(
-  amount: bigint,
+  amount: bigint | undefined,
   onTap?: () => void,
   { title = 0xff151522, background = 0xffffffff, money = 0xffb50000 } = {},
 ) {
@@ -26,7 +29,7 @@ export function renderRenus(
         TỔNG DOANH THU
       </span>
       <b className="renus-amount" style={{ color: hex(money) }} data-testid="renus-amount">
-        {formatMoney(amount)}
+        {amount === undefined ? "" : formatMoney(amount)}
       </b>
     </>
   );

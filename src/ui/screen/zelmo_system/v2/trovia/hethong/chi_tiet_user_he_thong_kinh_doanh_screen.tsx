@@ -1,0 +1,102 @@
+import { useEffect, useState } from "react";
+import { useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { LichSuTieuDungCubit } from "../../../../../../blocs/trovia/lich_su_tieu_dung_cubit";
+import { TransactionHistoryCubit } from "../../../../../../blocs/trovia/transaction_history_cubit";
+import { UserDoanhSoCubit } from "../../../../../../blocs/trovia/user_doanh_so_cubit";
+import { ChildTreeModel } from "../../../../../../data/model/tree_customer_model";
+import type { HistoryTroviaModel } from "../../../../../../data/model/trovia/history_trovia_model";
+import { isHistorySender } from "../../../../../../data/model/trovia/trovia_rules";
+import type { ScreenProps } from "../../../../../../routes/route_types";
+import { Dates } from "../../../../../../utils/dates";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "../../../../../widget/common/time_range/select_multil_time_widget";
+import { memberProfile } from "../../../../user_info/tree/member_actions";
+import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "../giaodich/trovia_list_parts";
+import { TroviaPage } from "../trovia_page";
+import { BaseInfoHeaderHeThongKinhDoanh, LichSuTieuDung } from "./he_thong_blocks";
+
+function TransferRow({ entry, email }: { entry: HistoryTroviaModel; email: string }) {
+  // the address must match exactly: another letter case is someone else's entry
+  const sent = isHistorySender(entry, email);
+  return (
+    <article className="trovia-history" data-testid="transfer-row">
+      <div className="trovia-history-top">
+        <LabelValue label="Họ và tên: " value={(sent ? entry.toName : entry.fromName) ?? ""} />
+        <span className="trovia-pill" style={{ color: sent ? "#00801A" : "#3D63D6" }}>
+          {sent ? "Chuyển" : "Nhận"}
+        </span>
+      </div>
+      <div className="trovia-history-top">
+        <LabelValue label="ID: " value={(sent ? entry.toZCode : entry.fromZCode) ?? ""} />
+        <span className="trovia-history-date">{Dates.fromDate(entry.at, "dd/MM/yyyy")}</span>
+      </div>
+      <LabelValue label="Email: " value={(sent ? entry.to : entry.from) ?? ""} />
+      <LabelValue label="Sản phẩm: " value={entry.productName ?? ""} />
+      <LabelValue label="Số lượng: " value={entry.points ?? ""} />
+    </article>
+  );
+}
+
+function TransactionHistoryScreen({ email, holder }: { email: string; holder: TransactionHistoryCubit }) {
+  const [presets, filter, setFilter] = useTimeRange();
+  useRangeSearch(filter, (f) => void holder.getHistory(email, f));
+  return (
+    <div className="ht-transfers">
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px" />
+      <TroviaListState<HistoryTroviaModel>
+        holder={holder}
+        onRetry={() => void holder.getHistory(email)}
+        renderItem={(e, i) => <TransferRow key={`${i}-${e.id ?? ""}`} entry={e} email={email} />}
+      />
+    </div>
+  );
+}
+
+/**
+ * One member of the seller's system, as tapped in the member tree: the member
+ * is only ever the tree's node, never typed text or a link.
+ */
+export default function ChiTietUserHeThongKinhDoanhScreen({
+  args,
+}: ScreenProps<Record<string, unknown> | undefined>) {
+  const [member] = useState(() => (args?.user instanceof ChildTreeModel ? args.user : new ChildTreeModel()));
+  const email = member.email ?? "";
+  const card = useScreenCubit(() => new UserDoanhSoCubit());
+  const spend = useScreenCubit(() => new LichSuTieuDungCubit());
+  const history = useScreenCubit(() => new TransactionHistoryCubit());
+  const [controller] = useState(() => new SmartRefreshController());
+
+  const getData = (isRefesh = false) => {
+    if (!member.email || !member.id) return;
+    void card.getUserInfo(email, isRefesh);
+    void history.getHistory(email);
+    void spend.getUserInfo(member.id);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once on opening
+  useEffect(() => getData(), []);
+
+  return (
+    <TroviaPage
+      title="HỆ THỐNG KINH DOANH"
+      className="ht-hub ht-member"
+      controller={controller}
+      onRefresh={() => getData(true)}
+      overlays={<CustomSnackBar holder={card} />}
+    >
+      <BaseInfoHeaderHeThongKinhDoanh
+        holder={card}
+        consumptionBlock={<LichSuTieuDung holder={spend} />}
+        onOpen={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", memberProfile(member))}
+      />
+      <hr className="ht-sep" />
+      <div className="ht-tab" role="tablist">
+        <button type="button" role="tab" aria-selected="true">
+          Lịch sử giao dịch
+        </button>
+      </div>
+      {member.email && <TransactionHistoryScreen email={email} holder={history} />}
+    </TroviaPage>
+  );
+}

@@ -1,0 +1,67 @@
+import { useEffect, useState } from "react";
+import { useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { LichSuTieuDungCubit } from "../../../../../../blocs/trovia/lich_su_tieu_dung_cubit";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "../../../../../../blocs/trovia/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { UserDoanhSoCubit } from "../../../../../../blocs/trovia/user_doanh_so_cubit";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
+import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
+import { ProvideCubits } from "../../../../../widget/provided_cubit";
+import { LichSuTheoGoiSanPhamWidget } from "../../../../quanly_giaodich/lich_su_theo_goi_san_pham_widget";
+import { TroviaPage } from "../trovia_page";
+import { BaseInfoHeaderHeThongKinhDoanh, LichSuTieuDung } from "./he_thong_blocks";
+
+const myEmail = () => UserInfoBuilderWidget.getUserInfo()?.email ?? "";
+
+/** "HỆ THỐNG KINH DOANH": the seller's card, stock, consumption, sales by package, reports and tree. */
+export default function QuanLyHeThongKinhDoanhScreen() {
+  const card = useScreenCubit(() => new UserDoanhSoCubit());
+  const spend = useScreenCubit(() => new LichSuTieuDungCubit());
+  const report = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
+  const [controller] = useState(() => new SmartRefreshController());
+
+  const getData = (isRefesh = false) => {
+    void card.getUserInfo(myEmail(), isRefesh);
+    void spend.getUserInfo();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once on opening
+  useEffect(() => getData(), []);
+
+  return (
+    <TroviaPage
+      title="HỆ THỐNG KINH DOANH"
+      className="ht-hub"
+      controller={controller}
+      onRefresh={() => getData(true)}
+      overlays={<CustomSnackBar holder={card} />}
+    >
+      <BaseInfoHeaderHeThongKinhDoanh
+        holder={card}
+        consumptionBlock={<LichSuTieuDung holder={spend} />}
+        onOpen={() => void NavigationService.pushNamed("/doanhThuTroviaScreen", { email: myEmail() })}
+        inforLichSuGoiSanPhamWidget={
+          <ProvideCubits cubits={[report]}>
+            <LichSuTheoGoiSanPhamWidget />
+          </ProvideCubits>
+        }
+      />
+      <hr className="ht-sep" />
+      <button
+        type="button"
+        className="ht-button"
+        onClick={() => void NavigationService.pushNamed("/lichsuGiaodichHethongkinhdoanhScreen")}
+      >
+        LỊCH SỬ GIAO DỊCH HỆ THỐNG KINH DOANH
+      </button>
+      <button
+        type="button"
+        className="ht-button ht-button-tree"
+        onClick={() => void NavigationService.pushNamed("/TreeListCustomerScreen")}
+      >
+        <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={22} height={22} />
+        SƠ ĐỒ HỆ THỐNG KINH DOANH
+      </button>
+    </TroviaPage>
+  );
+}
