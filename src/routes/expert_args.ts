@@ -1,4 +1,5 @@
 import type { ExpertModel } from "../data/model/expert_model/expert_model";
+import type { QAExpertModel } from "../data/model/expert_model/qa_expert_model";
 
 /** The paged list of online experts: one type group ("0"–"2") or all, a title, and the rows shown already. */
 export class ListExpertOnlineArg {
@@ -56,4 +57,9 @@ export class CallArguments {
     this.role = o.role;
     this.expert = o.expert;
   }
+}
+
+/** A question's detail; a question from a push carries only its `id`. */
+export class DetailQaExpertArg {
+  constructor(readonly question: QAExpertModel) {}
 }

@@ -1,11 +1,11 @@
 import { ExpertModel } from "../../data/model/expert_model/expert_model";
 import { BannerNavigation } from "../../utils/banner_routes";
 import { NavigationService } from "../../utils/navigator";
-import { CallArguments, ListExpertOnlineArg } from "../expert_args";
+import { CallArguments, DetailQaExpertArg, ListExpertOnlineArg, TuvanTabArg } from "../expert_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
-/** An expert's page from the directory; the online experts, their page and the consultation call. */
+/** An expert's page from the directory; the online experts, their page, the consultation call and the questions. */
 export const routes: RouteTable = {
   "/detailExpertScreen": {
     screen: lazy(() => import("../../ui/screen/expert/detail_expert_screen")),
@@ -21,6 +21,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/expert/tuvan/detail_expert_online_screen")),
     transition: "right",
     mapArgs: (a) => (a instanceof ExpertModel ? a : undefined),
+  },
+  "/tuvanTabScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/qa/tuvan_tab_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof TuvanTabArg ? a : undefined),
+  },
+  "/detailQAExpertScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/qa/detail_qa_expert_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof DetailQaExpertArg ? a : undefined),
   },
   "/zoomSDKCallScreen": {
     screen: lazy(() => import("../../ui/screen/expert/tuvan/zoom_sdk_call_screen")),

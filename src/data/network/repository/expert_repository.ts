@@ -31,4 +31,15 @@ export const expertEndpoints = {
   doStartZoom: (zoomid: string) => session("Start", zoomid),
   doStopZoom: (zoomid: string) => session("Stop", zoomid),
   doOutZoom: (zoomid: string) => session("Out", zoomid),
+  /** `p`, `ps`, then `gr`, `text` and `tag` (a list of one) when given. */
+  getListQaChuyengia: (params: QueryParams): Promise<ApiResponse> =>
+    apiGet("expert", "questions", { params }),
+  /** The signed-in member's own questions: the session names the member. */
+  getListQaChuyengiaMyQuestions: (params: QueryParams): Promise<ApiResponse> =>
+    apiGet("expert", "MyQuestions", { params }),
+  detailQAExpertOnline: (qid: string | undefined): Promise<ApiResponse> =>
+    apiGet("expert", "question", { params: { qid } }),
+  /** The server toggles the member's like; the body is an empty JSON object. */
+  likeQAChuyengia: (qid: string | undefined): Promise<ApiResponse> =>
+    apiPost("expert", "like", { params: { qid }, body: {}, contentType: "application/json" }),
 };
