@@ -53,7 +53,7 @@ function Tags({ tags }: { tags: string[] }) {
         <TagWidget
           key={`${i}-${t}`}
           title={t}
-          isSelected
+          isSelected={false}
           onTap={() => {}}
           decoration={{ background: "#2F6FD6", color: "#fff", borderColor: "#2F6FD6" }}
         />
