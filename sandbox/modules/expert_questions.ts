@@ -1,6 +1,6 @@
 import { DEMO_ID, Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
-import type { SandboxModule, SandboxRequest } from "../types";
+import type { SandboxModule, SandboxReply, SandboxRequest } from "../types";
 
 type Json = Record<string, unknown>;
 
@@ -141,6 +141,38 @@ function page(req: SandboxRequest, list: Question[]): Json {
   return { error: 0, result: hits.slice(p * ps, (p + 1) * ps).map((q) => questionJson(q, viewer)) };
 }
 
+/** A title the server refuses. */
+export const FLAGGED_TITLE = "quảng cáo";
+export const FLAGGED_TEXT = "Tiêu đề chứa nội dung không phù hợp";
+
+function ask(req: SandboxRequest): SandboxReply {
+  const uid = member(req);
+  if (!uid) return sessionExpired();
+  const title = req.query.title ?? "";
+  const message = req.query.msg ?? "";
+  const gr = Number(req.query.gr);
+  if (!title.trim() || !message.trim()) return { error: 1, msg: "Thiếu tiêu đề hoặc nội dung" };
+  if (title.length > 500 || message.length > 500) return { error: 1, msg: "Quá 500 ký tự" };
+  if (![0, 1, 2].includes(gr)) return { error: 1, msg: "Nhóm không hợp lệ" };
+  if (title.toLowerCase().includes(FLAGGED_TITLE)) return { error: 1, msg: FLAGGED_TEXT };
+  if (req.files.some((f) => !/^(image|video)\//.test(f.type)))
+    return { error: 1, msg: "Chỉ nhận ảnh và video" };
+  const profile = Members.byId(uid)?.profile ?? {};
+  questions.unshift({
+    id: `qa-new-${questions.length + 1}`,
+    userId: uid,
+    userFullname: String(profile.name ?? ""),
+    group: gr,
+    title,
+    message,
+    tags: [],
+    at: new Date().toISOString().slice(0, 19) + "Z",
+    likes: new Set(),
+    viewCount: 0,
+  });
+  return { error: 0, msg: "" };
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "expert.questions": (req) => page(req, questions),
   "expert.MyQuestions": (req) => {
@@ -152,6 +184,7 @@ export const handlers: SandboxModule["handlers"] = {
     );
   },
   "expert.question": (req) => {
+    if (req.method === "POST") return ask(req);
     const q = questions.find((x) => x.id === req.query.qid);
     if (!q) return { error: 1, msg: "Không tìm thấy câu hỏi" };
     q.viewCount += 1;

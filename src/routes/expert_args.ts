@@ -63,3 +63,8 @@ export class CallArguments {
 export class DetailQaExpertArg {
   constructor(readonly question: QAExpertModel) {}
 }
+
+/** Asking the experts: the consulting group the question goes to. */
+export class QaExpertArg {
+  constructor(readonly type: number) {}
+}

@@ -2,6 +2,37 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { clippedTexts, expectAccessible, signIn } from "./support";
 
+/** An uncompressed 1024 × 1024 bitmap: a little over 3 MiB. */
+function bigBmp(): Buffer {
+  const w = 1024;
+  const h = 1024;
+  const b = Buffer.alloc(54 + w * 3 * h);
+  b.write("BM", 0);
+  b.writeUInt32LE(b.length, 2);
+  b.writeUInt32LE(54, 10);
+  b.writeUInt32LE(40, 14);
+  b.writeInt32LE(w, 18);
+  b.writeInt32LE(h, 22);
+  b.writeUInt16LE(1, 26);
+  b.writeUInt16LE(24, 28);
+  b.writeUInt32LE(w * 3 * h, 34);
+  for (let i = 54; i < b.length; i++) b[i] = (i * 7) & 0xff;
+  return b;
+}
+
+const PNG = Buffer.from(
+  "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
+  "base64",
+);
+
+/** The names of a multipart body's parts in order, with the text of the "type" parts. */
+function partsOf(body: Buffer): string[] {
+  const text = body.toString("latin1");
+  return [
+    ...text.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: [^\r]+\r\n)?\r\n([^\r]*)/g),
+  ].map((m) => (m[1] === "type" ? `type=${m[2]}` : m[1]));
+}
+
 const isHandler = (name: string) => (r: Request) => new URL(r.url()).searchParams.get("handler") === name;
 
 async function openQuestions(page: Page) {
@@ -106,4 +137,66 @@ test("questions: a refused like shows its message and keeps the question; histor
   await expect(history.getByTestId("qa-card")).toHaveCount(7);
   await expect(history.getByRole("button", { name: "Lịch sử" })).toHaveCount(0);
   await expectAccessible(page, "the member's questions");
+});
+
+test("asking: both errors at once, a flagged title keeps the form, then two photos and a video are sent", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openQuestions(page);
+  await page.getByRole("button", { name: "Đặt câu hỏi" }).click();
+  const form = page.getByTestId("qa-form");
+  await form.getByRole("button", { name: "Gửi câu hỏi" }).click();
+  await expect(form.getByText("Vui lòng nhập tiêu đề")).toBeVisible();
+  await expect(form.getByText("Vui lòng nhập nội dung")).toBeVisible();
+
+  const title = form.getByRole("textbox", { name: "Tiêu đề *" });
+  const content = form.getByRole("textbox", { name: "Nội dung *" });
+  await title.fill("Bán quảng cáo thuốc");
+  await content.fill("  Da tôi bị khô, nên dùng gì?  ");
+  await form.getByRole("button", { name: "Gửi câu hỏi" }).click();
+  await expect(page.getByText("Tiêu đề chứa nội dung không phù hợp")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button").last().click();
+  await expect(content).toHaveValue("  Da tôi bị khô, nên dùng gì?  ");
+
+  await title.fill("  Da khô mùa hanh  ");
+  for (const [kind, files] of [
+    [
+      "Ảnh",
+      [
+        { name: "lon.bmp", mimeType: "image/bmp", buffer: bigBmp() },
+        { name: "nho.png", mimeType: "image/png", buffer: PNG },
+      ],
+    ],
+    ["Video", [{ name: "clip.mp4", mimeType: "video/mp4", buffer: Buffer.from("not really a video") }]],
+  ] as const) {
+    await form.getByRole("button", { name: "Thêm ảnh / Video" }).click();
+    const chooser = page.waitForEvent("filechooser");
+    await page.getByRole("button", { name: kind, exact: true }).click();
+    await (await chooser).setFiles([...files]);
+  }
+  await expect(form.getByTestId("qa-picked")).toHaveText("Đã chọn :2 ảnh và 1 video");
+  await expectAccessible(page, "the question form");
+
+  const sent = page.waitForRequest((r) => isHandler("question")(r) && r.method() === "POST");
+  await form.getByRole("button", { name: "Gửi câu hỏi" }).click();
+  const req = await sent;
+  const q = new URL(req.url()).searchParams;
+  expect([q.get("title"), q.get("msg"), q.get("gr")]).toEqual([
+    "Da khô mùa hanh",
+    "Da tôi bị khô, nên dùng gì?",
+    "0",
+  ]);
+  const body = req.postDataBuffer() ?? Buffer.alloc(0);
+  // the video was picked last, so it leads; each file is followed by its type
+  expect(partsOf(body)).toEqual(["file", "type=2", "file", "type=1", "file", "type=1"]);
+  expect(body.length).toBeLessThan(3 * 1024 * 1024);
+
+  const reload = page.waitForRequest(isHandler("questions"));
+  await expect(
+    page.getByText("Gửi câu hỏi thành công đến chuyên gia.Vui lòng chờ phản hồi từ chuyên gia!"),
+  ).toBeVisible();
+  await page.getByRole("dialog").getByRole("button").last().click();
+  await reload;
+  await expect(page.getByTestId("qa-list").getByTestId("qa-card").first()).toContainText("Da khô mùa hanh");
 });

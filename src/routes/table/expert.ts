@@ -1,7 +1,13 @@
 import { ExpertModel } from "../../data/model/expert_model/expert_model";
 import { BannerNavigation } from "../../utils/banner_routes";
 import { NavigationService } from "../../utils/navigator";
-import { CallArguments, DetailQaExpertArg, ListExpertOnlineArg, TuvanTabArg } from "../expert_args";
+import {
+  CallArguments,
+  DetailQaExpertArg,
+  ListExpertOnlineArg,
+  QaExpertArg,
+  TuvanTabArg,
+} from "../expert_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
@@ -31,6 +37,11 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/expert/qa/detail_qa_expert_screen")),
     transition: "right",
     mapArgs: (a) => (a instanceof DetailQaExpertArg ? a : undefined),
+  },
+  "/qaExpertScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/qa/qa_expert_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof QaExpertArg ? a : undefined),
   },
   "/zoomSDKCallScreen": {
     screen: lazy(() => import("../../ui/screen/expert/tuvan/zoom_sdk_call_screen")),

@@ -2,7 +2,12 @@ import { afterEach, describe, expect, it } from "vitest";
 import { QAExpertModel } from "../../../data/model/expert_model/qa_expert_model";
 import { fakeApi, resetFakeApi } from "../../../test/fake_api";
 import { type BaseState, ErrorState, type LoadedState } from "../../base_bloc/base_state";
-import { ActionQAExpertCubit, DetailQAExpertCubit, ListQaChuyengiaCubit } from "./qa_expert_cubits";
+import {
+  ActionQAExpertCubit,
+  DetailQAExpertCubit,
+  ListQaChuyengiaCubit,
+  QaExpertOnlineCubit,
+} from "./qa_expert_cubits";
 
 afterEach(() => resetFakeApi());
 
@@ -90,5 +95,38 @@ describe("ActionQAExpertCubit.doLike", () => {
       expect(c.state).toBeInstanceOf(ErrorState);
       expect(heard).toEqual([info]);
     }
+  });
+});
+
+describe("QaExpertOnlineCubit.qaChuyengia", () => {
+  it.each([
+    ["error absent is taken", {}, true],
+    ["error 0 is taken", { error: 0 }, true],
+    [
+      "a refusal shows the server's text",
+      { error: 1, msg: "Tiêu đề không phù hợp" },
+      "Tiêu đề không phù hợp",
+    ],
+    ["a refusal without text", { error: 2 }, "error.common"],
+  ])("%s", async (_, reply, want) => {
+    const api = fakeApi({ "expert.question": reply });
+    const c = new QaExpertOnlineCubit();
+    await c.qaChuyengia("Nội dung", [], "Tiêu đề", 1);
+    expect(api.calls[0].method).toBe("POST");
+    expect([...api.calls[0].query.keys()].filter((k) => k !== "handler" && k !== "uid")).toEqual([
+      "title",
+      "msg",
+      "gr",
+    ]);
+    if (want === true) expect((c.state as LoadedState).data).toBe(true);
+    else expect((c.state as ErrorState).msg).toBe(want);
+  });
+
+  it("an unreadable file fails before anything is sent", async () => {
+    const api = fakeApi({ "expert.question": { error: 0 } });
+    const c = new QaExpertOnlineCubit();
+    await c.qaChuyengia("x", [{ type: 2, path: "local://missing", title: "v.mp4" }], "t", 0);
+    expect(api.calls).toHaveLength(0);
+    expect((c.state as ErrorState).msg).toBe("error.common");
   });
 });

@@ -6,6 +6,7 @@ import { BaseListCubit, type RefreshController } from "../../base_bloc/base_list
 import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
 import { BaseCubit } from "../../base_bloc/cubit";
 import { Effects } from "../../base_bloc/effects";
+import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
 
 /** What one page of questions filters on; `uid` switches to the member's own questions. */
 export interface QaListFilter {
@@ -112,5 +113,25 @@ export class ActionQAExpertCubit extends BaseCubit {
   override close(): void {
     this.effects.close();
     super.close();
+  }
+}
+
+/**
+ * Sends one question with its photos and video. Only `error` absent or 0 is
+ * taken (`LoadedState(true)`); a refusal carries the server's text and the
+ * form keeps everything.
+ */
+export class QaExpertOnlineCubit extends BaseCubit {
+  async qaChuyengia(content: string, media: readonly RateMedia[], title: string, gr: number | undefined) {
+    this.emit(new LoadingState());
+    try {
+      const form = await mediaFormData(media);
+      const reply = await this.own(() => LoginRepository.qaChuyengia(form, { title, msg: content, gr }));
+      if (reply.cancelled) return;
+      if (reply.isOk) this.emit(new LoadedState(true));
+      else this.emit(new ErrorState(reply.errorText));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
   }
 }

@@ -39,6 +39,14 @@ export const expertEndpoints = {
     apiGet("expert", "MyQuestions", { params }),
   detailQAExpertOnline: (qid: string | undefined): Promise<ApiResponse> =>
     apiGet("expert", "question", { params: { qid } }),
+  /** `title`, `msg` and `gr` in the query; the attachments go as multipart whatever type is named. */
+  qaChuyengia: (form: FormData, params: { title: string; msg: string; gr?: number }): Promise<ApiResponse> =>
+    apiPost("expert", "question", {
+      params,
+      body: form,
+      contentType: "application/x-www-form-urlencoded",
+      quiet: true,
+    }),
   /** The server toggles the member's like; the body is an empty JSON object. */
   likeQAChuyengia: (qid: string | undefined): Promise<ApiResponse> =>
     apiPost("expert", "like", { params: { qid }, body: {}, contentType: "application/json" }),

@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_stat
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { ListQaChuyengiaCubit } from "../../../../blocs/beauty/tuvan/qa_expert_cubits";
 import type { QAExpertModel } from "../../../../data/model/expert_model/qa_expert_model";
-import { DetailQaExpertArg, TuvanTabArg } from "../../../../routes/expert_args";
+import { DetailQaExpertArg, QaExpertArg, TuvanTabArg } from "../../../../routes/expert_args";
 import { NavigationService } from "../../../../utils/navigator";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
@@ -64,23 +64,44 @@ export function HoiDapChuyenGiaTabWidget({
 
   return (
     <div className="qa-page">
-      {!isSearchResult && !uid && memberId && (
+      {!isSearchResult && (
         <div className="qa-actions" data-hlist>
           <button
             type="button"
             className="qa-action"
             onClick={() =>
-              void NavigationService.pushNamed("/tuvanTabScreen", new TuvanTabArg({ index, uid: memberId }))
+              UserInfoBuilderWidget.checkLoginFirst(
+                () =>
+                  void NavigationService.pushNamed("/qaExpertScreen", new QaExpertArg(type ?? 0)).then(
+                    (sent) => {
+                      if (sent) doSearch({ isRefresh: true });
+                    },
+                  ),
+              )
             }
           >
-            <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
-              <path
-                d="M13 3a9 9 0 0 0-9 9H1l4 4 4-4H6a7 7 0 1 1 2.1 5l-1.4 1.4A9 9 0 1 0 13 3zm-1 5v5l4.3 2.5.7-1.2-3.5-2.1V8z"
-                fill="currentColor"
-              />
-            </svg>
-            Lịch sử
+            <span className="qa-action-q" aria-hidden>
+              ?
+            </span>
+            Đặt câu hỏi
           </button>
+          {!uid && memberId && (
+            <button
+              type="button"
+              className="qa-action"
+              onClick={() =>
+                void NavigationService.pushNamed("/tuvanTabScreen", new TuvanTabArg({ index, uid: memberId }))
+              }
+            >
+              <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+                <path
+                  d="M13 3a9 9 0 0 0-9 9H1l4 4 4-4H6a7 7 0 1 1 2.1 5l-1.4 1.4A9 9 0 1 0 13 3zm-1 5v5l4.3 2.5.7-1.2-3.5-2.1V8z"
+                  fill="currentColor"
+                />
+              </svg>
+              Lịch sử
+            </button>
+          )}
         </div>
       )}
       <CustomSmartRefresherBuilder
