@@ -1,3 +1,4 @@
+import type { Hono } from "hono";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "../types";
@@ -145,9 +146,19 @@ function page(req: SandboxRequest, list: Question[]): Json {
 export const FLAGGED_TITLE = "quảng cáo";
 export const FLAGGED_TEXT = "Tiêu đề chứa nội dung không phù hợp";
 
+/** What each question sent carried (test control: GET /__sandbox/question-requests). */
+let asked: Json[] = [];
+
+const MEDIA_NAME = /^[^/\\]+\.(jpe?g|png|gif|webp|heic|bmp|mp4|mov|m4v|3gp|webm)$/i;
+
 function ask(req: SandboxRequest): SandboxReply {
   const uid = member(req);
   if (!uid) return sessionExpired();
+  asked.push({
+    query: { ...req.query },
+    parts: req.parts ?? [],
+    files: req.files.map((f) => ({ name: f.name, type: f.type, size: f.size })),
+  });
   const title = req.query.title ?? "";
   const message = req.query.msg ?? "";
   const gr = Number(req.query.gr);
@@ -155,8 +166,8 @@ function ask(req: SandboxRequest): SandboxReply {
   if (title.length > 500 || message.length > 500) return { error: 1, msg: "Quá 500 ký tự" };
   if (![0, 1, 2].includes(gr)) return { error: 1, msg: "Nhóm không hợp lệ" };
   if (title.toLowerCase().includes(FLAGGED_TITLE)) return { error: 1, msg: FLAGGED_TEXT };
-  if (req.files.some((f) => !/^(image|video)\//.test(f.type)))
-    return { error: 1, msg: "Chỉ nhận ảnh và video" };
+  // the parts go as octet-stream: the name tells a photo or a video
+  if (req.files.some((f) => !MEDIA_NAME.test(f.name))) return { error: 1, msg: "Chỉ nhận ảnh và video" };
   const profile = Members.byId(uid)?.profile ?? {};
   questions.unshift({
     id: `qa-new-${questions.length + 1}`,
@@ -204,4 +215,9 @@ export const handlers: SandboxModule["handlers"] = {
 
 export function reset(): void {
   questions = seed();
+  asked = [];
+}
+
+export function routes(app: Hono): void {
+  app.get("/__sandbox/question-requests", (c) => c.json(asked));
 }

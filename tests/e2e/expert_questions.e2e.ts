@@ -25,14 +25,6 @@ const PNG = Buffer.from(
   "base64",
 );
 
-/** The names of a multipart body's parts in order, with the text of the "type" parts. */
-function partsOf(body: Buffer): string[] {
-  const text = body.toString("latin1");
-  return [
-    ...text.matchAll(/name="([^"]+)"(?:; filename="[^"]*")?\r\n(?:Content-Type: [^\r]+\r\n)?\r\n([^\r]*)/g),
-  ].map((m) => (m[1] === "type" ? `type=${m[2]}` : m[1]));
-}
-
 const isHandler = (name: string) => (r: Request) => new URL(r.url()).searchParams.get("handler") === name;
 
 async function openQuestions(page: Page) {
@@ -187,10 +179,15 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
     "Da tôi bị khô, nên dùng gì?",
     "0",
   ]);
-  const body = req.postDataBuffer() ?? Buffer.alloc(0);
+  await expect(
+    page.getByText("Gửi câu hỏi thành công đến chuyên gia.Vui lòng chờ phản hồi từ chuyên gia!"),
+  ).toBeVisible();
+  type Asked = { parts: string[]; files: { name: string; type: string; size: number }[] };
+  const got = ((await (await page.request.get("/__sandbox/question-requests")).json()) as Asked[]).at(-1);
   // the video was picked last, so it leads; each file is followed by its type
-  expect(partsOf(body)).toEqual(["file", "type=2", "file", "type=1", "file", "type=1"]);
-  expect(body.length).toBeLessThan(3 * 1024 * 1024);
+  expect(got?.parts).toEqual(["file", "type=2", "file", "type=1", "file", "type=1"]);
+  const big = got?.files.find((f) => f.name.startsWith("lon"));
+  expect(big?.size).toBeLessThan(2 * 1024 * 1024);
 
   const reload = page.waitForRequest(isHandler("questions"));
   await expect(

@@ -18,6 +18,11 @@ export const routes: RouteTable = {
     transition: "fade",
     accepts: (a) => a instanceof ExpertModel,
   },
+  "/bookingExpertScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/booking_expert_screen")),
+    transition: "fade",
+    mapArgs: (a) => (a instanceof ExpertModel ? a : undefined),
+  },
   "/listExpertOnlineScreen": {
     screen: lazy(() => import("../../ui/screen/expert/tuvan/list_expert_online_screen")),
     transition: "right",

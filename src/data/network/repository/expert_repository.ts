@@ -17,6 +17,15 @@ export const expertEndpoints = {
     return apiGet("expert", "id", { withUid: false, params: { id } });
   },
   /** `group`, `p` (from 0) and `ps`; `uid` goes after them. */
+  /** The booking's fields in the query, an empty JSON body, no `uid`: a guest may book. */
+  bookingExpert: (params: QueryParams): Promise<ApiResponse> =>
+    apiPost("expert", "Booking", {
+      params,
+      body: {},
+      contentType: "application/json",
+      withUid: false,
+      quiet: true,
+    }),
   getListExpertOnline: (params: QueryParams): Promise<ApiResponse> =>
     apiGetAt("/api/expert", "online", { params }),
   detailExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
