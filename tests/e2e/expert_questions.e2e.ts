@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { clippedTexts, expectAccessible, signIn } from "./support";
+import { clippedTexts, expectAccessible, signIn, signInToAccountTab } from "./support";
 
 /** An uncompressed 1024 × 1024 bitmap: a little over 3 MiB. */
 function bigBmp(): Buffer {
@@ -196,4 +196,72 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
   await page.getByRole("dialog").getByRole("button").last().click();
   await reload;
   await expect(page.getByTestId("qa-list").getByTestId("qa-card").first()).toContainText("Da khô mùa hanh");
+});
+
+test("booking: the leadership tab's expert, a birth date picked, a refusal says why, then the success view", async ({
+  page,
+}) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Về chúng tôi" }).click();
+  const about = page.locator('[data-route="/vechungtoiScreen"]');
+  await about.getByRole("tab", { name: "Ban lãnh đạo" }).click();
+  await about.getByTestId("expert-directory").locator(".expert-card").nth(0).click();
+  await page.getByTestId("expert-page").getByRole("button", { name: "Đặt lịch" }).click();
+  const form = page.getByTestId("booking-form");
+  await expect(form).toBeVisible();
+  await expectAccessible(page, "the booking form");
+
+  // the name: its error shows on erasing and on submit, and clears on typing
+  const name = form.getByLabel("Họ và Tên bạn");
+  await name.fill("x");
+  await name.fill("");
+  await expect(form.getByText("Họ và Tên bạn không được để trống !")).toBeVisible();
+  await name.fill("  Lê Thu  ");
+  await expect(form.getByText("Họ và Tên bạn không được để trống !")).toHaveCount(0);
+
+  await form.getByLabel("Ngày sinh").click();
+  const wheel = page.getByRole("dialog", { name: "Chọn ngày" });
+  await wheel.getByRole("button", { name: "2025", exact: true }).click();
+  await wheel.getByRole("button", { name: "Tháng 8", exact: true }).click();
+  await wheel.getByRole("button", { name: "15", exact: true }).click();
+  await wheel.getByRole("button", { name: "Xong" }).click();
+  await expect(form.getByLabel("Ngày sinh")).toHaveValue("15/08/2025");
+  await form.getByLabel("Giới tính").selectOption("Nữ");
+
+  // no phone: the server refuses, the form keeps everything
+  await form.getByLabel("Điện thoại").fill("");
+  await page.getByRole("button", { name: "Đặt lịch" }).click();
+  await expect(page.getByText("Vui lòng nhập số điện thoại để chúng tôi liên hệ")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button").last().click();
+  await expect(name).toHaveValue("  Lê Thu  ");
+
+  await form.getByLabel("Điện thoại").fill("0903334444");
+  const sent = page.waitForRequest(isHandler("Booking"));
+  await page.getByRole("button", { name: "Đặt lịch" }).click();
+  const q = new URL((await sent).url()).searchParams;
+  expect([...q.keys()]).toEqual([
+    "handler",
+    "exname",
+    "name",
+    "phone",
+    "addr",
+    "birth",
+    "sex",
+    "email",
+    "cmt",
+    "bd",
+  ]);
+  expect([q.get("exname"), q.get("name"), q.get("birth"), q.get("sex")]).toEqual([
+    "Nguyễn Minh Tâm",
+    "  Lê Thu  ",
+    "08/15/2025",
+    "2",
+  ]);
+  const done = page.getByTestId("booking-done");
+  await expect(
+    done.getByText("Bạn đã đặt lịch thành công. Chúng tôi sẽ sớm liên hệ lại với bạn. Xin cảm ơn!"),
+  ).toBeVisible();
+  await expectAccessible(page, "the booking success view");
+  await done.getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId("expert-page")).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { type ReactNode, useId, useState } from "react";
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import {
@@ -59,6 +59,9 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
     note: "",
   }));
   const [nameError, setNameError] = useState("");
+  const nameField = useRef<HTMLInputElement>(null);
+  // the name takes the focus when the form opens
+  useEffect(() => nameField.current?.focus(), []);
   const set = (k: keyof typeof f) => (v: string) => setF((o) => ({ ...o, [k]: v }));
   const pick = (k: "birth" | "bookingDate") => {
     const at = Dates.parserDate(f[k], DAY);
@@ -81,7 +84,7 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
         id={id}
         type={type}
         value={f[k]}
-        autoFocus={k === "name"}
+        ref={k === "name" ? nameField : undefined}
         onChange={(e) => {
           const v = e.target.value;
           set(k)(v);
