@@ -184,7 +184,22 @@ function ask(req: SandboxRequest): SandboxReply {
   return { error: 0, msg: "" };
 }
 
+const TAGS = ["da", "giấc ngủ", "huyết áp", "nước", "cột sống"];
+
 export const handlers: SandboxModule["handlers"] = {
+  "expert.recommend": (req) => {
+    const p = Number(req.query.p ?? 0);
+    const ps = Number(req.query.ps ?? 20);
+    return {
+      error: 0,
+      tags: TAGS.slice(p * ps, (p + 1) * ps).map((text, i) => ({
+        id: `tag-${i + 1}`,
+        text,
+        isTag: true,
+        at: "2026-03-01",
+      })),
+    };
+  },
   "expert.questions": (req) => page(req, questions),
   "expert.MyQuestions": (req) => {
     const uid = member(req);

@@ -68,3 +68,17 @@ export class DetailQaExpertArg {
 export class QaExpertArg {
   constructor(readonly type: number) {}
 }
+
+/** A question search: the group and mode it runs in, and the text or the tag searched. */
+export class SearchTuvanArg {
+  readonly type?: number;
+  readonly uid?: string;
+  readonly text?: string;
+  readonly tag?: string;
+  constructor(o: { type?: number; uid?: string; text?: string; tag?: string } = {}) {
+    this.type = o.type;
+    this.uid = o.uid;
+    this.text = o.text;
+    this.tag = o.tag;
+  }
+}

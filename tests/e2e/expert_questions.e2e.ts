@@ -265,3 +265,43 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
   await done.getByRole("button", { name: "Đóng" }).click();
   await expect(page.getByTestId("expert-page")).toBeVisible();
 });
+
+test("search: a text goes into the history and finds its questions; a suggested tag searches by tag", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openQuestions(page);
+  await page.getByRole("button", { name: "Tìm kiếm" }).click();
+  const search = page.getByTestId("qa-search");
+  await expect(search.getByText("Tìm kiếm theo tag")).toBeVisible();
+  await expect(search.getByText("Tìm kiếm gần đây")).toBeVisible();
+  await expectAccessible(page, "the question search");
+
+  // typing searches nothing; submitting does
+  let early = false;
+  page.on("request", (r) => {
+    if (isHandler("questions")(r)) early = true;
+  });
+  await search.getByRole("searchbox", { name: "Tìm câu hỏi" }).fill("da");
+  await page.waitForTimeout(700);
+  expect(early).toBe(false);
+  const asked = page.waitForRequest(isHandler("questions"));
+  await search.getByRole("searchbox", { name: "Tìm câu hỏi" }).press("Enter");
+  const q = new URL((await asked).url()).searchParams;
+  expect([q.get("gr"), q.get("text"), q.has("tag")]).toEqual(["0", "da", false]);
+  await expect(page.getByText("Kết quả tìm kiếm", { exact: true })).toBeVisible();
+  const results = page.locator(".qa-screen").last();
+  await expect(results.getByTestId("qa-card").first()).toBeVisible();
+  await expect(results.getByRole("button", { name: "Đặt câu hỏi" })).toHaveCount(0);
+  await expectAccessible(page, "the search results");
+
+  // back on the search: "da" heads the history; a tag search shows the "Tag" label
+  await results.locator(".qa-result-bar").click();
+  await search.getByRole("button", { name: "Xoá chữ" }).click();
+  await expect(search.getByTestId("qa-history").locator(".qa-history-text").first()).toHaveText("da");
+  const byTag = page.waitForRequest(isHandler("questions"));
+  await search.locator(".qa-suggest").getByRole("button", { name: "huyết áp" }).click();
+  const t = new URL((await byTag).url()).searchParams;
+  expect([t.getAll("tag"), t.has("text")]).toEqual([["huyết áp"], false]);
+  await expect(page.locator(".qa-result-bar").last()).toContainText("Tag");
+});

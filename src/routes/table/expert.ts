@@ -6,6 +6,7 @@ import {
   DetailQaExpertArg,
   ListExpertOnlineArg,
   QaExpertArg,
+  SearchTuvanArg,
   TuvanTabArg,
 } from "../expert_args";
 import { lazy } from "../lazy_screen";
@@ -47,6 +48,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/expert/qa/qa_expert_screen")),
     transition: "right",
     mapArgs: (a) => (a instanceof QaExpertArg ? a : undefined),
+  },
+  "/SearchTuvanScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/qa/search_tuvan_screen")),
+    transition: "bottom",
+    mapArgs: (a) => (a instanceof SearchTuvanArg ? a : undefined),
+  },
+  "/ResultSearchTuvanScreen": {
+    screen: lazy(() => import("../../ui/screen/expert/qa/result_search_tuvan_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof SearchTuvanArg ? a : undefined),
   },
   "/zoomSDKCallScreen": {
     screen: lazy(() => import("../../ui/screen/expert/tuvan/zoom_sdk_call_screen")),

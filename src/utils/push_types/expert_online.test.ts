@@ -30,7 +30,7 @@ it.each([
 
 it("a question push opens that question, known by its id only", async () => {
   const push = catchPushNavigation();
-  await DeviceUtil.handleNavigation({ id: "n-76", type: "76", transId: 512 });
+  await DeviceUtil.handleNavigation({ id: "n-76", type: "76", transId: "512" });
   const [name, arg] = push.mock.calls[0];
   expect(name).toBe("/detailQAExpertScreen");
   expect(arg).toBeInstanceOf(DetailQaExpertArg);

@@ -1,4 +1,4 @@
-import { QAExpertModel } from "../../../data/model/expert_model/qa_expert_model";
+import { QAExpertModel, TagTuVanChuyenGiaModel } from "../../../data/model/expert_model/qa_expert_model";
 import { isObject, readString } from "../../../data/model/readers";
 import type { QueryParams } from "../../../data/network/network_auth";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
@@ -132,6 +132,29 @@ export class QaExpertOnlineCubit extends BaseCubit {
       else this.emit(new ErrorState(reply.errorText));
     } catch {
       this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The suggested tags: one page, `p` 0, `ps` 20; failures keep what is shown, silently. */
+export class ListSuggestTagTuVanChuyengiaCubit extends BaseListCubit<TagTuVanChuyenGiaModel> {
+  async getList(): Promise<void> {
+    this.setDefaultConfig();
+    const current = this.getListDataCurrent();
+    this.emit(current.length > 0 ? new LoadedState(current, { isShowLoading: true }) : new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.getListSuggestTagTuVanChuyengia({ p: 0, ps: 20 }));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new LoadedState(current, { msgError: reply.message ?? "" }));
+        return;
+      }
+      const tags = TagTuVanChuyenGiaModel.listFromMap(reply.map.tags);
+      if (tags.length > 0) this.increasePageNum();
+      else this.setEndOfPage();
+      this.emit(new LoadedState(tags));
+    } catch {
+      this.emit(new LoadedState(current, { msgError: "error.common" }));
     }
   }
 }

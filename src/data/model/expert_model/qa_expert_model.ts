@@ -144,3 +144,26 @@ export class QAExpertModel {
     return raw.map(QAExpertModel.fromJson);
   }
 }
+
+/** A search tag the server suggests. */
+export class TagTuVanChuyenGiaModel {
+  id?: string;
+  text?: string;
+  isTag?: boolean;
+  at?: string;
+
+  static fromJson(raw: unknown): TagTuVanChuyenGiaModel {
+    const m = requireObject(raw, "tag");
+    const t = new TagTuVanChuyenGiaModel();
+    t.id = optText(m, "id");
+    t.text = optText(m, "text");
+    t.isTag = optBool(m, "isTag");
+    t.at = optText(m, "at");
+    return t;
+  }
+
+  static listFromMap(raw: unknown): TagTuVanChuyenGiaModel[] {
+    if (!Array.isArray(raw)) throw new ReplyTypeError("tags", "a list");
+    return raw.map(TagTuVanChuyenGiaModel.fromJson);
+  }
+}

@@ -56,6 +56,9 @@ export const expertEndpoints = {
       contentType: "application/x-www-form-urlencoded",
       quiet: true,
     }),
+  /** The suggested search tags: `p`, `ps`. */
+  getListSuggestTagTuVanChuyengia: (params: QueryParams): Promise<ApiResponse> =>
+    apiGet("expert", "recommend", { params }),
   /** The server toggles the member's like; the body is an empty JSON object. */
   likeQAChuyengia: (qid: string | undefined): Promise<ApiResponse> =>
     apiPost("expert", "like", { params: { qid }, body: {}, contentType: "application/json" }),

@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_stat
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { ListQaChuyengiaCubit } from "../../../../blocs/beauty/tuvan/qa_expert_cubits";
 import type { QAExpertModel } from "../../../../data/model/expert_model/qa_expert_model";
-import { DetailQaExpertArg, QaExpertArg, TuvanTabArg } from "../../../../routes/expert_args";
+import { DetailQaExpertArg, QaExpertArg, SearchTuvanArg, TuvanTabArg } from "../../../../routes/expert_args";
 import { NavigationService } from "../../../../utils/navigator";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
@@ -102,6 +102,21 @@ export function HoiDapChuyenGiaTabWidget({
               Lịch sử
             </button>
           )}
+          <button
+            type="button"
+            className="qa-action"
+            onClick={() =>
+              void NavigationService.pushNamed("/SearchTuvanScreen", new SearchTuvanArg({ type, uid }))
+            }
+          >
+            <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
+              <path
+                d="M10 4a6 6 0 1 0 3.7 10.7l5 5 1.4-1.4-5-5A6 6 0 0 0 10 4zm0 2a4 4 0 1 1 0 8 4 4 0 0 1 0-8z"
+                fill="currentColor"
+              />
+            </svg>
+            Tìm kiếm
+          </button>
         </div>
       )}
       <CustomSmartRefresherBuilder
