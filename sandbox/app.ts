@@ -10,7 +10,7 @@ export const UNKNOWN_HANDLER = { error: 1, msg: "Chức năng chưa có trên m�
 /** A body that says it is JSON (or a form) and cannot be read as one. */
 export const MALFORMED_BODY = { error: 1, msg: "Dữ liệu gửi lên không hợp lệ" };
 
-type ReadBody = { body: Record<string, unknown>; files: File[] } | undefined;
+type ReadBody = { body: Record<string, unknown>; files: File[]; parts?: string[] } | undefined;
 
 /** The body's fields and files; undefined when it cannot be read as what it says it is. */
 async function readBody(req: Request): Promise<ReadBody> {
@@ -21,11 +21,13 @@ async function readBody(req: Request): Promise<ReadBody> {
       const form = await req.formData();
       const body: Record<string, unknown> = {};
       const files: File[] = [];
+      const parts: string[] = [];
       for (const [k, v] of form.entries()) {
+        parts.push(typeof v === "string" ? `${k}=${v}` : k);
         if (typeof v === "string") body[k] = v;
         else files.push(v as File);
       }
-      return { body, files };
+      return { body, files, parts };
     }
     const text = await req.text();
     if (!text.trim()) return { body: {}, files: [] };
@@ -61,7 +63,7 @@ export function apiRoutes(app: Hono): void {
     }
     const read = await readBody(c.req.raw);
     if (!read) return c.json(MALFORMED_BODY, 400);
-    const { body, files } = read;
+    const { body, files, parts } = read;
     const req: SandboxRequest = {
       module,
       handler: handlerName,
@@ -70,6 +72,7 @@ export function apiRoutes(app: Hono): void {
       queryAll,
       body,
       files,
+      parts,
       appToken: c.req.header("ZELMAPP") ?? "",
       uid: query.uid ?? "",
       rawQuery: url.search.replace(/^\?/, ""),

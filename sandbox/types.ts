@@ -12,6 +12,8 @@ export interface SandboxRequest {
   body: Record<string, unknown>;
   /** File parts of a multipart form. */
   files: File[];
+  /** A form's parts in order: a text field as "name=value", a file by its name. */
+  parts?: string[];
   /** The `ZELMAPP` header. */
   appToken: string;
   /** `uid` of the query (the session token). */

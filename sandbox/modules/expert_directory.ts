@@ -237,6 +237,14 @@ function whole(text: string | undefined): number | undefined {
 
 export const handlers: SandboxModule["handlers"] = {
   "expert.all": () => EXPERTS,
+  // anyone may book, guests too: no session is asked
+  "expert.Booking": (req) => {
+    const q = req.query;
+    if (!(q.name ?? "").trim()) return { result: false, msg: "Vui lòng nhập họ tên" };
+    if (!(q.phone ?? "").trim())
+      return { result: false, msg: "Vui lòng nhập số điện thoại để chúng tôi liên hệ" };
+    return { result: true };
+  },
   "expert.id": (req) =>
     EXPERTS.find((e) => e.id === req.query.id) ?? new Response("Not found", { status: 404 }),
 

@@ -1,4 +1,5 @@
 import type { ExpertModel } from "../data/model/expert_model/expert_model";
+import type { QAExpertModel } from "../data/model/expert_model/qa_expert_model";
 
 /** The paged list of online experts: one type group ("0"–"2") or all, a title, and the rows shown already. */
 export class ListExpertOnlineArg {
@@ -55,5 +56,29 @@ export class CallArguments {
     this.sessionTimeout = o.sessionTimeout;
     this.role = o.role;
     this.expert = o.expert;
+  }
+}
+
+/** A question's detail; a question from a push carries only its `id`. */
+export class DetailQaExpertArg {
+  constructor(readonly question: QAExpertModel) {}
+}
+
+/** Asking the experts: the consulting group the question goes to. */
+export class QaExpertArg {
+  constructor(readonly type: number) {}
+}
+
+/** A question search: the group and mode it runs in, and the text or the tag searched. */
+export class SearchTuvanArg {
+  readonly type?: number;
+  readonly uid?: string;
+  readonly text?: string;
+  readonly tag?: string;
+  constructor(o: { type?: number; uid?: string; text?: string; tag?: string } = {}) {
+    this.type = o.type;
+    this.uid = o.uid;
+    this.text = o.text;
+    this.tag = o.tag;
   }
 }

@@ -32,6 +32,7 @@ export const PrefKeys = {
   p1Banners: "PREF_KEY_P1BANNERS",
   p2Banners: "PREF_KEY_P2BANNERS",
   textSearchBeauty: "pref_key_text_search_beauty",
+  textSearchTuVanExpert: "pref_key_text_search_tuvan_expert",
   suggestionHome: "pref_key_list_suggestion_home",
 } as const;
 
@@ -108,6 +109,14 @@ class SharedPreferenceStore {
 }
 
 export const prefs = new SharedPreferenceStore();
+
+/** A stored list of texts; absent gives none, a stored value that is not a list throws. */
+function readTextList(key: string): string[] {
+  if (!prefs.has(key)) return [];
+  const v: unknown = JSON.parse(prefs.getString(key));
+  if (!Array.isArray(v)) throw new Error("search history is not a list");
+  return v.map((x) => (typeof x === "string" ? x : JSON.stringify(x)));
+}
 
 export const SharedPreferenceUtil = {
   init: () => prefs.init(),
@@ -266,13 +275,18 @@ export const SharedPreferenceUtil = {
 
   /** The shop search history, each entry as text; a stored value that is not a list throws. */
   getListTextSearchBeauty(): string[] {
-    if (!prefs.has(PrefKeys.textSearchBeauty)) return [];
-    const v: unknown = JSON.parse(prefs.getString(PrefKeys.textSearchBeauty));
-    if (!Array.isArray(v)) throw new Error("search history is not a list");
-    return v.map((x) => (typeof x === "string" ? x : JSON.stringify(x)));
+    return readTextList(PrefKeys.textSearchBeauty);
   },
   async saveListTextSearchBeauty(list: string[]): Promise<void> {
     await prefs.setString(PrefKeys.textSearchBeauty, JSON.stringify(list));
+  },
+
+  /** The expert questions' search history, as the shop's. */
+  getListTextSearchTuVanExpert(): string[] {
+    return readTextList(PrefKeys.textSearchTuVanExpert);
+  },
+  async saveListTextSearchTuVanExpert(list: string[]): Promise<void> {
+    await prefs.setString(PrefKeys.textSearchTuVanExpert, JSON.stringify(list));
   },
 
   /**

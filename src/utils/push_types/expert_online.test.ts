@@ -1,6 +1,6 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { ExpertModel } from "../../data/model/expert_model/expert_model";
-import { CallArguments, ListExpertOnlineArg } from "../../routes/expert_args";
+import { CallArguments, DetailQaExpertArg, ListExpertOnlineArg } from "../../routes/expert_args";
 import { Routes } from "../../routes/routes";
 import { catchPushNavigation } from "../../test/push_navigation";
 import { handleNavigateWithBanner } from "../../ui/widget/banner_navigation";
@@ -26,6 +26,16 @@ it.each([
   expect(arg).toBeInstanceOf(route === "/listExpertOnlineScreen" ? ListExpertOnlineArg : ExpertModel);
   expect(arg).toMatchObject(fields);
   expect(Routes.generateRoute(route, arg).found).toBe(true);
+});
+
+it("a question push opens that question, known by its id only", async () => {
+  const push = catchPushNavigation();
+  await DeviceUtil.handleNavigation({ id: "n-76", type: "76", transId: "512" });
+  const [name, arg] = push.mock.calls[0];
+  expect(name).toBe("/detailQAExpertScreen");
+  expect(arg).toBeInstanceOf(DetailQaExpertArg);
+  expect((arg as DetailQaExpertArg).question).toMatchObject({ id: "512", title: undefined });
+  expect(Routes.generateRoute(name as string, arg).found).toBe(true);
 });
 
 it.each([

@@ -1,11 +1,15 @@
 import { ExpertModel } from "../../data/model/expert_model/expert_model";
-import { ListExpertOnlineArg } from "../../routes/expert_args";
+import { QAExpertModel } from "../../data/model/expert_model/qa_expert_model";
+import { DetailQaExpertArg, ListExpertOnlineArg } from "../../routes/expert_args";
 import type { PushTypeTable } from "../device_util";
 import { NavigationService } from "../navigator";
 
 const text = (v: unknown): string | undefined => (v == null ? undefined : String(v));
 
-/** A live-expert push: the named expert's page, else the list of one group with the push's title. */
+/**
+ * A live-expert push: the named expert's page, else the list of one group with
+ * the push's title; a question push opens that question.
+ */
 export const pushTypes: PushTypeTable = {
   "75": (n) => {
     const id = text(n.transId);
@@ -20,4 +24,10 @@ export const pushTypes: PushTypeTable = {
       new ListExpertOnlineArg({ type: text(n.typeAnlytic), title: text(n.subTitle) }),
     );
   },
+  // a question known only by its id
+  "76": (n) =>
+    void NavigationService.pushNamed(
+      "/detailQAExpertScreen",
+      new DetailQaExpertArg(QAExpertModel.withId(text(n.transId) ?? "")),
+    ),
 };

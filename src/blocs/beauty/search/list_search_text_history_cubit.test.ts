@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { PrefKeys, prefs } from "../../../utils/shared_preference";
 import { LoadedState } from "../../base_bloc/base_state";
-import { addToHistory, ListSearchTextHistoryCubit } from "./list_search_text_history_cubit";
+import { addToHistory, ListSearchTextHistoryCubit, TUVAN_HISTORY } from "./list_search_text_history_cubit";
 
 const twenty = Array.from({ length: 20 }, (_, i) => `t${i + 1}`);
 
@@ -38,5 +38,18 @@ describe("search history", () => {
     expect(c.state).toBeInstanceOf(LoadedState);
     expect(c.list).toEqual([]);
     expect(prefs.getString(PrefKeys.textSearchBeauty)).toBe("[]");
+  });
+});
+
+describe("the expert questions' history", () => {
+  it("has its own key apart from the shop's; a stored non-list resets to []", async () => {
+    await prefs.setString(PrefKeys.textSearchTuVanExpert, '{"a":1}');
+    const c = new ListSearchTextHistoryCubit(TUVAN_HISTORY);
+    await c.getList();
+    expect(c.list).toEqual([]);
+    expect(prefs.getString(PrefKeys.textSearchTuVanExpert)).toBe("[]");
+    await c.addTextSearch("da");
+    expect(JSON.parse(prefs.getString(PrefKeys.textSearchTuVanExpert))).toEqual(["da"]);
+    expect(prefs.getString(PrefKeys.textSearchBeauty)).not.toContain("da");
   });
 });

@@ -11,8 +11,29 @@ export function addToHistory(list: readonly string[], text: string): string[] {
   return [text, ...list].slice(0, HISTORY_MAX);
 }
 
-/** The shop's search history, kept on the device, newest first. */
+/** Where a search history is kept. */
+export interface HistoryStore {
+  read(): string[];
+  save(list: string[]): Promise<void>;
+}
+
+const SHOP_HISTORY: HistoryStore = {
+  read: () => SharedPreferenceUtil.getListTextSearchBeauty(),
+  save: (l) => SharedPreferenceUtil.saveListTextSearchBeauty(l),
+};
+
+/** The expert questions' search history. */
+export const TUVAN_HISTORY: HistoryStore = {
+  read: () => SharedPreferenceUtil.getListTextSearchTuVanExpert(),
+  save: (l) => SharedPreferenceUtil.saveListTextSearchTuVanExpert(l),
+};
+
+/** A search history kept on the device, newest first (the shop's unless told). */
 export class ListSearchTextHistoryCubit extends BaseCubit {
+  constructor(private readonly store: HistoryStore = SHOP_HISTORY) {
+    super();
+  }
+
   get list(): string[] {
     const s = this.state;
     return s instanceof LoadedState && Array.isArray(s.data) ? (s.data as string[]) : [];
@@ -20,10 +41,10 @@ export class ListSearchTextHistoryCubit extends BaseCubit {
 
   getList(): Promise<void> {
     try {
-      this.emit(new LoadedState(SharedPreferenceUtil.getListTextSearchBeauty()));
+      this.emit(new LoadedState(this.store.read()));
       return Promise.resolve();
     } catch (e) {
-      Log.d("getListTextSearchBeauty", e);
+      Log.d("search history", e);
       return this.loadData([]);
     }
   }
@@ -47,9 +68,9 @@ export class ListSearchTextHistoryCubit extends BaseCubit {
   /** Saved first, then shown. */
   async loadData(list: string[]): Promise<void> {
     try {
-      await SharedPreferenceUtil.saveListTextSearchBeauty(list);
+      await this.store.save(list);
     } catch (e) {
-      Log.d("saveListTextSearchBeauty", e);
+      Log.d("search history", e);
     }
     this.emit(new LoadedState(list));
   }

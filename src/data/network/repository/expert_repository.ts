@@ -17,6 +17,15 @@ export const expertEndpoints = {
     return apiGet("expert", "id", { withUid: false, params: { id } });
   },
   /** `group`, `p` (from 0) and `ps`; `uid` goes after them. */
+  /** The booking's fields in the query, an empty JSON body, no `uid`: a guest may book. */
+  bookingExpert: (params: QueryParams): Promise<ApiResponse> =>
+    apiPost("expert", "Booking", {
+      params,
+      body: {},
+      contentType: "application/json",
+      withUid: false,
+      quiet: true,
+    }),
   getListExpertOnline: (params: QueryParams): Promise<ApiResponse> =>
     apiGetAt("/api/expert", "online", { params }),
   detailExpertOnline: (eid: string | undefined): Promise<ApiResponse> =>
@@ -31,4 +40,26 @@ export const expertEndpoints = {
   doStartZoom: (zoomid: string) => session("Start", zoomid),
   doStopZoom: (zoomid: string) => session("Stop", zoomid),
   doOutZoom: (zoomid: string) => session("Out", zoomid),
+  /** `p`, `ps`, then `gr`, `text` and `tag` (a list of one) when given. */
+  getListQaChuyengia: (params: QueryParams): Promise<ApiResponse> =>
+    apiGet("expert", "questions", { params }),
+  /** The signed-in member's own questions: the session names the member. */
+  getListQaChuyengiaMyQuestions: (params: QueryParams): Promise<ApiResponse> =>
+    apiGet("expert", "MyQuestions", { params }),
+  detailQAExpertOnline: (qid: string | undefined): Promise<ApiResponse> =>
+    apiGet("expert", "question", { params: { qid } }),
+  /** `title`, `msg` and `gr` in the query; the attachments go as multipart whatever type is named. */
+  qaChuyengia: (form: FormData, params: { title: string; msg: string; gr?: number }): Promise<ApiResponse> =>
+    apiPost("expert", "question", {
+      params,
+      body: form,
+      contentType: "application/x-www-form-urlencoded",
+      quiet: true,
+    }),
+  /** The suggested search tags: `p`, `ps`. */
+  getListSuggestTagTuVanChuyengia: (params: QueryParams): Promise<ApiResponse> =>
+    apiGet("expert", "recommend", { params }),
+  /** The server toggles the member's like; the body is an empty JSON object. */
+  likeQAChuyengia: (qid: string | undefined): Promise<ApiResponse> =>
+    apiPost("expert", "like", { params: { qid }, body: {}, contentType: "application/json" }),
 };

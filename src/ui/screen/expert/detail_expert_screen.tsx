@@ -78,6 +78,15 @@ function DetailExpertBody({ expert, cubit }: { expert: ExpertModel; cubit: Detai
           <span aria-hidden>☎</span>
           {e.phone ?? ""}
         </p>
+        <div className="expert-page-book">
+          <button
+            type="button"
+            className="booking-submit"
+            onClick={() => void NavigationService.pushNamed("/bookingExpertScreen", e)}
+          >
+            Đặt lịch
+          </button>
+        </div>
         <h2 className="expert-page-heading">Giới thiệu</h2>
         <p className="expert-page-intro" data-testid="expert-intro">
           {parseHtmlString(e.details)}
