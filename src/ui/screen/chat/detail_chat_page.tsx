@@ -126,9 +126,12 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     let id = start.groupChatId ?? "";
     if (start.isOneToOne) {
       const other = otherMember(start);
-      if (other?.owner && !id) {
-        id = genIdGroupChat(me, other.owner) ?? "";
-        setConversationId(id);
+      if (other?.owner) {
+        if (!id) {
+          id = genIdGroupChat(me, other.owner) ?? "";
+          setConversationId(id);
+        }
+        // the conversation document exists before the first message is written into it
         void chat.initChat(me, other.owner);
       }
     }
@@ -137,6 +140,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     void GroupChatInfoCubit.getDetailGroupChat(start)
       .then((loaded) => {
         if (!alive || !loaded) return;
+        // a conversation not yet stored keeps the members its opener knew
+        if (loaded.member.length === 0) loaded.member = start.member;
         groupHolder.reloadData(loaded);
         setGroup(loaded);
         if (!loaded.isOneToOne && !loaded.linkGroup) void chat.initInfoGroupChat(loaded);
