@@ -119,6 +119,29 @@ test("open a chat from the customer tree: messages go both ways live, with a pus
   // the sender's name tops the run of another member's messages
   await expect(screen.locator(".chat-item-sender")).toHaveText(["Trần Thị Mai"]);
 
+  // a long press offers the reactions: love, then love again takes it back
+  const reply = screen.locator(".chat-bubble").first();
+  await reply.click({ button: "right" });
+  const panel = a.getByRole("dialog", { name: "Thao tác tin nhắn" });
+  await expect(panel).toBeVisible();
+  await expectAccessible(a, "the message panel");
+  await panel.getByRole("button", { name: "Yêu thích" }).click();
+  await expect(panel).toHaveCount(0);
+  await expect(screen.getByTestId("chat-reactions")).toHaveText("❤️");
+  await reply.click({ button: "right" });
+  await expect(panel.getByRole("button", { name: "Yêu thích" })).toHaveAttribute("aria-pressed", "true");
+  await panel.getByRole("button", { name: "Yêu thích" }).click();
+  await expect(screen.getByTestId("chat-reactions")).toHaveCount(0);
+
+  // "Sao chép" copies the text alone
+  await a.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  await screen.locator(".chat-bubble").nth(1).click({ button: "right" });
+  await panel.getByRole("button", { name: "Sao chép" }).click();
+  await expect(a.getByTestId("toast")).toHaveText("Đã sao chép");
+  expect(await a.evaluate(() => navigator.clipboard.readText())).toBe(
+    "Chào chị Mai, em gửi lịch học tuần này nhé",
+  );
+
   // one push, to the other member's device, with the sender's name
   const token = (await read(b, "users", B))?.tokenFirebase;
   expect(token).toBeTruthy();

@@ -21,6 +21,7 @@ import {
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { useRouteEntry } from "../../widget/route_aware";
 import { isLastMessageLeft, keptMessages, shouldLoadMore, typeOfText } from "./message_rules";
+import { freshTarget, IconReactionWidget, type PanelTarget, ReactionPanel } from "./reaction_panel";
 import "./chat_page.css";
 
 const PAGE_SIZE = 50;
@@ -70,13 +71,18 @@ function MessageItem({
   showSender,
   showTime,
   onTap,
+  onLongPress,
 }: {
   message: MessageChat;
   mine: boolean;
   showSender: boolean;
   showTime: boolean;
   onTap: () => void;
+  onLongPress: (y: number) => void;
 }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
   // a deleted message keeps its place and draws nothing
   if (message.state === -1) return <div className="chat-item-deleted" />;
   if (message.type === 7) return <div className="chat-log-line">{message.content ?? ""}</div>;
@@ -85,9 +91,33 @@ function MessageItem({
       {showSender && !mine && message.type === 0 ? (
         <span className="chat-item-sender">{message.nameFrom ?? ""}</span>
       ) : null}
-      <button type="button" className="chat-bubble" onClick={onTap}>
+      <button
+        type="button"
+        className={message.listReaction.length > 0 ? "chat-bubble chat-bubble-reacted" : "chat-bubble"}
+        onClick={() => {
+          if (held.current) held.current = false;
+          else onTap();
+        }}
+        onPointerDown={(e) => {
+          const y = e.currentTarget.getBoundingClientRect().top;
+          held.current = false;
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => {
+            held.current = true;
+            onLongPress(y);
+          }, 500);
+        }}
+        onPointerUp={() => clearTimeout(timer.current)}
+        onPointerLeave={() => clearTimeout(timer.current)}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          clearTimeout(timer.current);
+          onLongPress(e.currentTarget.getBoundingClientRect().top);
+        }}
+      >
         {message.content ?? ""}
       </button>
+      <IconReactionWidget reactions={message.listReaction} mine={mine} />
       {showTime && message.sentAt ? (
         <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
       ) : null}
@@ -107,6 +137,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const [snapshot, setSnapshot] = useState<ChatDocSnapshot[]>([]);
   const [showTimes, setShowTimes] = useState(false);
   const [text, setText] = useState("");
+  const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
   const askedAt = useRef<number | undefined>(undefined);
   const listRef = useRef<HTMLDivElement>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
@@ -195,6 +226,9 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     return out;
   }, [kept]);
 
+  const shownPanel = freshTarget(panel, messages);
+  const closePanel = useCallback(() => setPanel(undefined), []);
+
   const onScroll = useCallback(() => {
     const list = listRef.current;
     if (!list) return;
@@ -247,10 +281,19 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
                   showSender={isLastMessageLeft(messages, i, myChatId)}
                   showTime={showTimes}
                   onTap={() => setShowTimes((s) => !s)}
+                  onLongPress={(y) => setPanel({ message: m, y, mine: m.idFrom === myChatId })}
                 />
               </div>
             ))}
           </div>
+          {shownPanel ? (
+            <ReactionPanel
+              target={shownPanel}
+              myChatId={myChatId}
+              onReact={(m, reactions) => chat.reactMessage(m, reactions)}
+              onClose={closePanel}
+            />
+          ) : null}
           <div className="chat-composer">
             <textarea
               ref={inputRef}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { ChatDocSnapshot } from "../../../platform/chat_store";
-import { isLastMessageLeft, keptMessages, shouldLoadMore, typeOfText } from "./message_rules";
+import { isLastMessageLeft, keptMessages, panelTop, shouldLoadMore, typeOfText } from "./message_rules";
 
 const doc = (id: string, data: Record<string, unknown>) =>
   ({ id, exists: true, data: () => data }) as unknown as ChatDocSnapshot;
@@ -64,4 +64,12 @@ describe("isLastMessageLeft", () => {
     expect(isLastMessageLeft([{ idFrom: "me", type: 0 }], 0, "me")).toBe(false);
     expect(isLastMessageLeft([{ type: 0 }, { idFrom: "b" }], 0, "me")).toBe(false);
   });
+});
+
+describe("panelTop", () => {
+  it.each([
+    [100, 1000, 120],
+    [700, 1000, 720], // exactly 70 % stays below
+    [701, 1000, 601],
+  ])("y %d of %d → %d", (y, h, top) => expect(panelTop(y, h)).toBe(top));
 });

@@ -46,3 +46,8 @@ export function isLastMessageLeft(list: readonly Sent[], i: number, myUid: strin
   if (typeof newer.type !== "number" || typeof newer.idFrom !== "string") return false;
   return newer.idFrom === m.idFrom && newer.type === 7;
 }
+
+/** The long-press panel's top: under the message's top, or above it when that lies low on the screen. */
+export function panelTop(y: number, screenHeight: number): number {
+  return y / screenHeight > 0.7 ? y - 100 : y + 20;
+}
