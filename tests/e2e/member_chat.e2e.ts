@@ -142,15 +142,22 @@ test("open a chat from the customer tree: messages go both ways live, with a pus
     "Chào chị Mai, em gửi lịch học tuần này nhé",
   );
 
+  // addresses show as links; nothing else in a text becomes markup
+  await input.fill("xem https://example.com/lich <b>nhé</b>");
+  await screen.getByRole("button", { name: "Gửi" }).click();
+  const link = screen.getByRole("link", { name: "https://example.com/lich" });
+  await expect(link).toHaveAttribute("href", "https://example.com/lich");
+  await expect(screen.locator(".chat-bubble").first()).toHaveText("xem https://example.com/lich <b>nhé</b>");
+
   // one push, to the other member's device, with the sender's name
   const token = (await read(b, "users", B))?.tokenFirebase;
   expect(token).toBeTruthy();
   const { bodies } = (await (await request.get("/__sandbox/notify/relayed")).json()) as {
     bodies: { to: string; notification: { title: string; body: string }; data: { type: string } }[];
   };
-  // one to B; the reply's push goes to A
+  // one to B for each message A sent; the reply's push goes to A
   const toB = bodies.filter((x) => x.to === token);
-  expect(toB).toHaveLength(1);
+  expect(toB).toHaveLength(2);
   expect(toB[0]).toMatchObject({
     to: token,
     notification: {

@@ -20,6 +20,7 @@ import {
 } from "../../widget/chat/chat_avatars";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { useRouteEntry } from "../../widget/route_aware";
+import { LinkedText } from "./linked_text";
 import { isLastMessageLeft, keptMessages, shouldLoadMore, typeOfText } from "./message_rules";
 import { freshTarget, IconReactionWidget, type PanelTarget, ReactionPanel } from "./reaction_panel";
 import "./chat_page.css";
@@ -91,8 +92,8 @@ function MessageItem({
       {showSender && !mine && message.type === 0 ? (
         <span className="chat-item-sender">{message.nameFrom ?? ""}</span>
       ) : null}
-      <button
-        type="button"
+      {/* not a button: the text holds links of its own */}
+      <div
         className={message.listReaction.length > 0 ? "chat-bubble chat-bubble-reacted" : "chat-bubble"}
         onClick={() => {
           if (held.current) held.current = false;
@@ -115,8 +116,8 @@ function MessageItem({
           onLongPress(e.currentTarget.getBoundingClientRect().top);
         }}
       >
-        {message.content ?? ""}
-      </button>
+        <LinkedText text={message.content ?? ""} />
+      </div>
       <IconReactionWidget reactions={message.listReaction} mine={mine} />
       {showTime && message.sentAt ? (
         <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>

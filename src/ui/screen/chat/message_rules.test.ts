@@ -1,6 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { ChatDocSnapshot } from "../../../platform/chat_store";
-import { isLastMessageLeft, keptMessages, panelTop, shouldLoadMore, typeOfText } from "./message_rules";
+import {
+  isLastMessageLeft,
+  keptMessages,
+  openSafeLink,
+  panelTop,
+  shouldLoadMore,
+  typeOfText,
+} from "./message_rules";
 
 const doc = (id: string, data: Record<string, unknown>) =>
   ({ id, exists: true, data: () => data }) as unknown as ChatDocSnapshot;
@@ -72,4 +79,14 @@ describe("panelTop", () => {
     [700, 1000, 720], // exactly 70 % stays below
     [701, 1000, 601],
   ])("y %d of %d → %d", (y, h, top) => expect(panelTop(y, h)).toBe(top));
+});
+
+describe("openSafeLink", () => {
+  it.each([
+    ["https://example.com/a", "https://example.com/a"],
+    ["mailto:an@example.com", "mailto:an@example.com"],
+    ["javascript:alert(1)", undefined],
+    ["file:///etc/passwd", undefined],
+    ["not a link", undefined],
+  ])("%s → %s", (href, out) => expect(openSafeLink(href)).toBe(out));
 });

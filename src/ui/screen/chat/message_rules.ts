@@ -51,3 +51,13 @@ export function isLastMessageLeft(list: readonly Sent[], i: number, myUid: strin
 export function panelTop(y: number, screenHeight: number): number {
   return y / screenHeight > 0.7 ? y - 100 : y + 20;
 }
+
+/** A link address that may be opened: http, https or mailto only. */
+export function openSafeLink(href: string): string | undefined {
+  try {
+    const u = new URL(href);
+    return u.protocol === "http:" || u.protocol === "https:" || u.protocol === "mailto:" ? u.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
