@@ -7,10 +7,8 @@ import { ChatProvider } from "../../../module_chat/providers/chat_provider";
 import type { ChatDocSnapshot } from "../../../platform/chat_store";
 import type { ChatPageArguments } from "../../../routes/chat_args";
 import type { ScreenProps } from "../../../routes/route_types";
-import { ChatPageState } from "../../../utils/chat_page_state";
 import { Common } from "../../../utils/common";
-import { Log } from "../../../utils/logger";
-import { NavigationService, type RouteEntry } from "../../../utils/navigator";
+import { NavigationService } from "../../../utils/navigator";
 import { BaseScreen } from "../../widget/base_screen";
 import { BackWidget } from "../../widget/base_screen/app_bars";
 import {
@@ -23,6 +21,7 @@ import { useRouteEntry } from "../../widget/route_aware";
 import { LinkedText } from "./linked_text";
 import { isLastMessageLeft, keptMessages, shouldLoadMore, typeOfText } from "./message_rules";
 import { freshTarget, IconReactionWidget, type PanelTarget, ReactionPanel } from "./reaction_panel";
+import { followTopPage } from "./top_page";
 import "./chat_page.css";
 
 const PAGE_SIZE = 50;
@@ -30,12 +29,6 @@ const PAGE_SIZE = 50;
 /** The other member of a one-to-one conversation: the first member who is not the reader. */
 function otherMember(group: GroupChatModel) {
   return group.member.find((m) => m.owner !== group.currentUserId) ?? group.member[0];
-}
-
-/** Whether `entry` is the topmost page route (dialogs and sheets over it do not count). */
-function isTopPage(entry: RouteEntry): boolean {
-  const pages = NavigationService.entries.filter((e) => e.kind === "page");
-  return pages[pages.length - 1] === entry;
 }
 
 function ChatHeader({ group }: { group: GroupChatModel }) {
@@ -186,27 +179,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   }, [args, chat, groupHolder]);
 
   // the push handling hides pushes of this conversation while it is the top page
-  useEffect(() => {
-    if (!entry) return;
-    const update = () => {
-      ChatPageState.isChatPageOnTop = isTopPage(entry);
-    };
-    update();
-    const stop = NavigationService.observe((event, e) => {
-      if (e.kind !== "page") return;
-      Log.d("chatPage", event);
-      if (event === "popped" && e === entry) {
-        ChatPageState.isChatPageOnTop = false;
-        stop();
-        return;
-      }
-      update();
-    });
-    return () => {
-      stop();
-      if (NavigationService.entries.indexOf(entry) < 0) ChatPageState.isChatPageOnTop = false;
-    };
-  }, [entry]);
+  useEffect(() => (entry ? followTopPage(entry) : undefined), [entry]);
 
   // the live list follows the current id and limit
   useEffect(() => {
