@@ -149,6 +149,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     setMyChatId(me);
     void AuthAppProvider.instance().updateStatusOnline(true);
     let id = start.groupChatId ?? "";
+    let created: Promise<void> = Promise.resolve();
     if (start.isOneToOne) {
       const other = otherMember(start);
       if (other?.owner) {
@@ -157,12 +158,14 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
           setConversationId(id);
         }
         // the conversation document exists before the first message is written into it
-        void chat.initChat(me, other.owner);
+        created = chat.initChat(me, other.owner);
       }
     }
     if (id) chat.readChat(id, me);
     let alive = true;
-    void GroupChatInfoCubit.getDetailGroupChat(start)
+    // the detail is read once the conversation is stored (the store refuses to read an unknown one)
+    void created
+      .then(() => GroupChatInfoCubit.getDetailGroupChat(start))
       .then((loaded) => {
         if (!alive || !loaded) return;
         // a conversation not yet stored keeps the members its opener knew
