@@ -258,7 +258,7 @@ export class ChatProvider {
     try {
       const doc = await this.store.getDoc(ChatCollections.conversations, id);
       if (doc.exists) return;
-      void this.store
+      await this.store
         .runTransaction(async (tx) => {
           const again = await tx.get(ChatCollections.conversations, id);
           if (again.exists) return;

@@ -1,0 +1,32 @@
+import * as linkify from "linkifyjs";
+import type { ReactNode } from "react";
+import { openSafeLink } from "./message_rules";
+
+/** A message's text as text, its web and e-mail addresses as links. */
+export function LinkedText({ text }: { text: string }) {
+  const parts: ReactNode[] = [];
+  let at = 0;
+  for (const l of linkify.find(text)) {
+    if (l.start > at) parts.push(text.slice(at, l.start));
+    const href = openSafeLink(l.href);
+    parts.push(
+      href ? (
+        <a
+          key={l.start}
+          className="chat-link"
+          href={href}
+          target="_blank"
+          rel="noopener noreferrer"
+          onClick={(e) => e.stopPropagation()}
+        >
+          {l.value}
+        </a>
+      ) : (
+        l.value
+      ),
+    );
+    at = l.end;
+  }
+  if (at < text.length) parts.push(text.slice(at));
+  return <>{parts}</>;
+}

@@ -1,0 +1,114 @@
+import { useEffect } from "react";
+import { EmoticonsModel, type MessageChat } from "../../../module_chat/models/chat_models";
+import { reactionsAfterChoice } from "../../../module_chat/providers/chat_provider";
+import { clipboard } from "../../../platform/clipboard";
+import { toast } from "../../../platform/toast";
+import { panelTop } from "./message_rules";
+
+/** Drawn faces of the five reactions, by type. */
+const FACES: Record<number, { face: string; name: string }> = {
+  1: { face: "👍", name: "Thích" },
+  2: { face: "❤️", name: "Yêu thích" },
+  3: { face: "🥰", name: "Thương thương" },
+  4: { face: "😆", name: "Haha" },
+  5: { face: "😢", name: "Buồn" },
+};
+
+/** The reactions under a message: one face per reaction, no counts. */
+export function IconReactionWidget({
+  reactions,
+  mine,
+}: {
+  reactions: readonly EmoticonsModel[];
+  mine: boolean;
+}) {
+  if (reactions.length === 0) return null;
+  return (
+    <span
+      className={mine ? "chat-reactions chat-reactions-mine" : "chat-reactions"}
+      data-testid="chat-reactions"
+    >
+      {reactions.map((r, i) => (
+        <span key={i} role="img" aria-label={FACES[r.type]?.name ?? ""}>
+          {FACES[r.type]?.face ?? ""}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export interface PanelTarget {
+  message: MessageChat;
+  y: number;
+  mine: boolean;
+}
+
+/** The long-press panel: the five reactions, then the actions of the message. */
+export function ReactionPanel({
+  target,
+  myChatId,
+  onReact,
+  onClose,
+}: {
+  target: PanelTarget;
+  myChatId: string;
+  onReact: (message: MessageChat, reactions: EmoticonsModel[]) => void;
+  onClose: () => void;
+}) {
+  const { message } = target;
+  const current = message.listReaction.find((r) => r.userId === myChatId);
+  useEffect(() => {
+    const close = (e: KeyboardEvent) => {
+      if (e.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", close);
+    return () => window.removeEventListener("keydown", close);
+  }, [onClose]);
+  const copy = async () => {
+    onClose();
+    await clipboard.get().write(message.content ?? "");
+    toast.get().show("Đã sao chép");
+  };
+  return (
+    <div className="chat-panel-layer">
+      <button type="button" className="chat-panel-backdrop" aria-label="Đóng" onClick={onClose} />
+      <div
+        className={target.mine ? "chat-panel chat-panel-mine" : "chat-panel"}
+        role="dialog"
+        aria-label="Thao tác tin nhắn"
+        style={{ top: Math.max(8, panelTop(target.y, window.innerHeight)) }}
+      >
+        <div className="chat-panel-reactions">
+          {EmoticonsModel.getListEmoticonsModel().map((r) => (
+            <button
+              key={r.type}
+              type="button"
+              className={current?.type === r.type ? "chat-panel-face chat-panel-face-on" : "chat-panel-face"}
+              aria-label={FACES[r.type].name}
+              aria-pressed={current?.type === r.type}
+              onClick={() => {
+                onClose();
+                onReact(message, reactionsAfterChoice(message.listReaction, r, myChatId));
+              }}
+            >
+              {FACES[r.type].face}
+            </button>
+          ))}
+        </div>
+        <hr className="chat-panel-line" />
+        {message.type === 0 || message.type === 6 ? (
+          <button type="button" className="chat-panel-action" onClick={() => void copy()}>
+            Sao chép
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The panel's message as the live list now holds it; none once it is gone or deleted. */
+export function freshTarget(target: PanelTarget | undefined, messages: readonly MessageChat[]) {
+  if (!target) return undefined;
+  const now = messages.find((m) => m.id === target.message.id);
+  return now && now.state !== -1 ? { ...target, message: now } : undefined;
+}
