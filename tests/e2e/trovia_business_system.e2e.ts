@@ -1,4 +1,5 @@
-import { expect, type Page, test } from "@playwright/test";
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
 import { expectAccessible, openShopTab, signIn } from "./support";
 
 type Logged = { handler: string; query: Record<string, string> }[];
