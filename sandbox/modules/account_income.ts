@@ -4,8 +4,8 @@ import type { SandboxModule } from "../types";
 
 /**
  * The seller's income by source and by commission status. Ranges (MM/dd/yyyy)
- * pick the sample: last year is refused with a message, "6 tháng trước" has
- * 19 sources, today has none; any other range the five sources below.
+ * pick the sample: a whole past year is refused with a message, "6 tháng trước" has
+ * 19 sources, today has none; any other range the four below.
  */
 const sources = [
   "Thù lao đào tạo",
@@ -34,8 +34,10 @@ function many(): Record<string, unknown>[] {
 
 const REFUSED = { error: 1, msg: "Máy chủ thống kê đang bận, vui lòng thử lại sau" };
 
-function isLastYear(from: string | undefined): boolean {
-  return from === `01/01/${new Date().getFullYear() - 1}`;
+/** A whole calendar year that has ended ("Năm trước"). */
+function isPastYear(from: string, to: string): boolean {
+  const year = from.slice(6);
+  return from === `01/01/${year}` && to === `12/31/${year}` && Number(year) < new Date().getFullYear();
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -47,7 +49,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const { from, to } = req.query;
     if (!from || !to) return { error: 1, msg: "Thiếu khoảng thời gian" };
-    if (isLastYear(from)) return REFUSED;
+    if (isPastYear(from, to)) return REFUSED;
     if (from === to) return { error: 0, msg: "", result: [] };
     const sixMonths = Number(to.slice(0, 2)) - Number(from.slice(0, 2));
     return { error: 0, msg: "", result: sixMonths === 6 || sixMonths === -6 ? many() : usual };

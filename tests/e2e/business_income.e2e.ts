@@ -1,0 +1,54 @@
+import type { Request } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { expectAccessible, signInToAccountTab } from "./support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("the income page: donut, a range choice, pages kept across the bar, a refused reply", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const income: URL[] = [];
+  page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get("handler") === "Income") income.push(url);
+  });
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  const bar = page.getByRole("navigation", { name: "Quản lý kinh doanh" });
+  await expect(bar).toBeVisible();
+  await expectAccessible(page, "the business dashboard");
+
+  await bar.getByRole("button", { name: "Thu nhập" }).click();
+  const donut = page.getByRole("img", { name: /^Tổng thu nhập/ });
+  await expect(donut).toBeVisible();
+  await expect(donut.getByText("Tổng thu nhập")).toBeVisible();
+  // this week, sent as MM/dd/yyyy
+  expect(income.at(-1)?.searchParams.get("from")).toBe("05/13/2024");
+  await expect(page.getByText("Thù lao theo trạng thái")).toBeVisible();
+  // 4.99 per cent has no label, 5 and above have
+  await expect(donut.getByText("15.01%")).toBeVisible();
+  await expect(donut.getByText("4.99%")).toHaveCount(0);
+  await expectAccessible(page, "the income page");
+
+  await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
+  await expect.poll(() => income.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
+  expect(income.at(-1)?.searchParams.get("to")).toBe("04/30/2024");
+
+  // the page keeps its figures while another page shows
+  const asked = income.length;
+  await bar.getByRole("button", { name: "Hệ thống" }).click();
+  await expect(page.getByRole("tab", { name: "Sơ đồ hệ thống" })).toBeVisible();
+  await page.getByRole("tab", { name: "Sơ đồ hệ thống" }).click();
+  await expectAccessible(page, "the system page");
+  await bar.getByRole("button", { name: "Thu nhập" }).click();
+  await expect(donut).toBeVisible();
+  expect(income.length).toBe(asked);
+
+  // a refused reply shows its message and keeps the donut
+  await page.getByRole("combobox").selectOption({ label: "Năm trước" });
+  await expect(page.getByText("Máy chủ thống kê đang bận, vui lòng thử lại sau")).toBeVisible();
+  await expect(donut).toBeVisible();
+});
