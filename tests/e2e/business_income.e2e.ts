@@ -52,3 +52,38 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   await expect(page.getByText("Máy chủ thống kê đang bận, vui lòng thử lại sau")).toBeVisible();
   await expect(donut).toBeVisible();
 });
+
+test("contributing members: pages on pull-up, the pickers' values on the wire", async ({ page }) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked: URL[] = [];
+  page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get("handler") === "ContributedUsers") asked.push(url);
+  });
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  await page
+    .getByRole("navigation", { name: "Quản lý kinh doanh" })
+    .getByRole("button", { name: "Hệ thống" })
+    .click();
+  const rows = page.getByTestId("contributed-row");
+  await expect(rows).toHaveCount(20);
+  expect(asked[0].searchParams.get("from")).toBe("2024-05-13");
+  expect([asked[0].searchParams.get("p"), asked[0].searchParams.get("ps")]).toEqual(["0", "20"]);
+  await expectAccessible(page, "the contributing members");
+
+  await rows.last().scrollIntoViewIfNeeded();
+  await page
+    .locator(".mb-subtab")
+    .getByTestId("refresher-scroll")
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => asked.at(-1)?.searchParams.get("p")).toBe("1");
+  await expect(rows).toHaveCount(20);
+
+  await page.getByRole("button", { name: "Cấp hệ thống" }).click();
+  await page.getByRole("option", { name: "F2" }).click();
+  await page.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP", exact: true }).click();
+  await expect.poll(() => asked.at(-1)?.searchParams.get("ecomLevel")).toBe("2");
+  expect([asked.at(-1)?.searchParams.get("level"), asked.at(-1)?.searchParams.get("p")]).toEqual(["2", "0"]);
+});

@@ -83,3 +83,31 @@ describe("income queries", () => {
     expect(IncomeModel.fromJson({ value }).value).toBe(want);
   });
 });
+
+describe("contributing members", () => {
+  it("pages from 0, takes the totals from the first page, stops at an empty page, keeps the list on a refusal", async () => {
+    const { ListThanhvienDonggopCubit } = await import("./list_thanhvien_donggop_cubit");
+    const pages: Record<string, unknown> = {
+      "0": { error: 0, data: { result: [{ id: "a" }], totalAmount: 900, amountUplineCommission: 90 } },
+      "1": { error: 0, data: { result: [], totalAmount: 1 } },
+    };
+    let refuse = false;
+    const api = fakeApi({
+      "UserSystem.ContributedUsers": (c: { query: URLSearchParams }) =>
+        refuse ? { error: 1, msg: "Bận" } : pages[c.query.get("p") ?? ""],
+    });
+    const cubit = new ListThanhvienDonggopCubit();
+    await cubit.getList(false, false, {});
+    await cubit.getList(true, false, {});
+    await cubit.getList(true, false, {});
+    expect(api.calls.map((c) => [c.query.get("p"), c.query.get("ps")])).toEqual([
+      ["0", "20"],
+      ["1", "20"],
+    ]);
+    expect(cubit.getListDataCurrent()[0].totalAmount).toBe(900);
+    refuse = true;
+    await cubit.getList(false, true, {});
+    const s = cubit.state as LoadedState<unknown[]>;
+    expect([s.data.length, s.msgError]).toEqual([1, "Bận"]);
+  });
+});

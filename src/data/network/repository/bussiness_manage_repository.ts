@@ -8,4 +8,6 @@ export const bussinessManageEndpoints = {
   getListIncome: (params: QueryParams) => apiGetAt("/api/Account", "Income", { params }),
   getListIncomeWithStatus: (params: QueryParams) =>
     apiGetAt("/api/Account", "TotalProfitByStatus", { params }),
+  getListThanhvienDonggop: (params: QueryParams) =>
+    apiGetAt("/api/UserSystem", "ContributedUsers", { params }),
 };

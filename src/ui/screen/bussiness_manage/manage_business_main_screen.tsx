@@ -7,6 +7,7 @@ import { NotificationWidget } from "../notification/notifcation_widget";
 import { TreeListCustomerArg } from "../user_info/tree/tree_args";
 import { TreeListCustomerView } from "../user_info/tree/tree_list_customer_screen";
 import { TabIncome } from "./income/tab_income";
+import { SubTabThanhvienDonggop } from "./system/sub_tab_thanhvien_donggop";
 import "./manage_business.css";
 
 const ICON = { fill: "none", strokeWidth: 8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
@@ -59,7 +60,7 @@ function TabHethong() {
       <div className="mb-system-pages">
         <TabPages index={index}>
           <KeepAlivePage>
-            <DataEmptyWidget />
+            <SubTabThanhvienDonggop />
           </KeepAlivePage>
           <KeepAlivePage>
             <DataEmptyWidget />
