@@ -25,7 +25,45 @@ function members(): Record<string, unknown>[] {
   }));
 }
 
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Buckets by range: one day has one bucket, "Tháng này" 20, a past year all zeros, else 3/0/5. */
+function buckets(from: string, to: string): Record<string, unknown>[] {
+  const at = (d: number) => `${from.slice(0, 8)}${String(d).padStart(2, "0")}T00:00:00Z`;
+  if (from === to) return [{ startTime: `${from}T00:00:00Z`, endTime: `${from}T23:59:59Z`, count: 4 }];
+  if (from.endsWith("-01") && to.slice(0, 7) === from.slice(0, 7)) {
+    return Array.from({ length: 20 }, (_, i) => ({
+      startTime: at(i + 1),
+      endTime: at(i + 2),
+      count: (i * 7) % 11,
+    }));
+  }
+  if (from.endsWith("-01-01") && to.endsWith("-12-31")) {
+    return [0, 0, 0].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
+  }
+  return [3, 0, 5].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "UserSystem.NewRegister": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const { p, level, ecomLevel } = req.query;
+    const rows =
+      Number(p ?? 0) > 0
+        ? []
+        : members().filter(
+            (m) =>
+              (!level || String(m.systemLevel) === level) && (!ecomLevel || m.ecomLevel === RANKS[ecomLevel]),
+          );
+    return { error: 0, msg: "", data: { result: rows } };
+  },
+  "UserSystem.NewRegisterChartData": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const { from, to } = req.query;
+    if (!DATE.test(from ?? "") || !DATE.test(to ?? ""))
+      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    return { error: 0, msg: "", data: { result: buckets(from ?? "", to ?? "") } };
+  },
   "UserSystem.ContributedUsers": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     const { p, from, to, level, ecomLevel } = req.query;

@@ -87,3 +87,29 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
   await expect.poll(() => asked.at(-1)?.searchParams.get("ecomLevel")).toBe("2");
   expect([asked.at(-1)?.searchParams.get("level"), asked.at(-1)?.searchParams.get("p")]).toEqual(["2", "0"]);
 });
+
+test("new registrations: the chart's total and the member cards", async ({ page }) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const charts: URL[] = [];
+  page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get("handler") === "NewRegisterChartData") charts.push(url);
+  });
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  await page
+    .getByRole("navigation", { name: "Quản lý kinh doanh" })
+    .getByRole("button", { name: "Hệ thống" })
+    .click();
+  await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
+  await expect(page.getByText("Tổng số lượt đăng ký")).toBeVisible();
+  await expect(page.getByText("8 người")).toBeVisible();
+  const cards = page.getByTestId("register-card");
+  await expect(cards).toHaveCount(20);
+  await expect(cards.first()).toContainText("Ngày tham gia: 08:07 10/05/2024");
+  // the member without a phone has nothing to dial
+  await expect(cards.nth(1).getByRole("button", { name: /☎/ })).toHaveCount(0);
+  expect(charts[0].searchParams.get("from")).toBe("2024-05-13");
+  expect(charts[0].searchParams.has("sort")).toBe(false);
+  await expectAccessible(page, "the new registrations");
+});

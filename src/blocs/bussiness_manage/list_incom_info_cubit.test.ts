@@ -86,7 +86,7 @@ describe("income queries", () => {
 
 describe("contributing members", () => {
   it("pages from 0, takes the totals from the first page, stops at an empty page, keeps the list on a refusal", async () => {
-    const { ListThanhvienDonggopCubit } = await import("./list_thanhvien_donggop_cubit");
+    const { ListThanhvienDonggopCubit } = await import("./downline_list_cubits");
     const pages: Record<string, unknown> = {
       "0": { error: 0, data: { result: [{ id: "a" }], totalAmount: 900, amountUplineCommission: 90 } },
       "1": { error: 0, data: { result: [], totalAmount: 1 } },

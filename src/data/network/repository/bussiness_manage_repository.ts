@@ -10,4 +10,7 @@ export const bussinessManageEndpoints = {
     apiGetAt("/api/Account", "TotalProfitByStatus", { params }),
   getListThanhvienDonggop: (params: QueryParams) =>
     apiGetAt("/api/UserSystem", "ContributedUsers", { params }),
+  getListNewRegister: (params: QueryParams) => apiGetAt("/api/UserSystem", "NewRegister", { params }),
+  getNewRegisterChartData: (params: QueryParams) =>
+    apiGetAt("/api/UserSystem", "NewRegisterChartData", { params }),
 };

@@ -7,6 +7,7 @@ import { NotificationWidget } from "../notification/notifcation_widget";
 import { TreeListCustomerArg } from "../user_info/tree/tree_args";
 import { TreeListCustomerView } from "../user_info/tree/tree_list_customer_screen";
 import { TabIncome } from "./income/tab_income";
+import { SubTabDangKyMoi } from "./system/sub_tab_dang_ky_moi";
 import { SubTabThanhvienDonggop } from "./system/sub_tab_thanhvien_donggop";
 import "./manage_business.css";
 
@@ -63,7 +64,7 @@ function TabHethong() {
             <SubTabThanhvienDonggop />
           </KeepAlivePage>
           <KeepAlivePage>
-            <DataEmptyWidget />
+            <SubTabDangKyMoi />
           </KeepAlivePage>
           <KeepAlivePage>
             <TreeListCustomerView arg={treeArg} />

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { ListThanhvienDonggopCubit } from "../../../../blocs/bussiness_manage/downline_list_cubits";
 import {
   CAP_HE_THONG,
   downlineQuery,
   HANG_TAI_KHOAN,
   SAP_XEP,
 } from "../../../../blocs/bussiness_manage/downline_query";
-import { ListThanhvienDonggopCubit } from "../../../../blocs/bussiness_manage/list_thanhvien_donggop_cubit";
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import type { ContributedUserModel } from "../../../../data/model/bussiness_manage/contributed_user_model";
 import { FilterModel } from "../../../../data/model/filter_model/filter_model";

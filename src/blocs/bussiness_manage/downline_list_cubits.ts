@@ -1,13 +1,17 @@
 import { ContributedUserModel } from "../../data/model/bussiness_manage/contributed_user_model";
 import { isObject, readInt, readString } from "../../data/model/readers";
+import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
 import { BaseListCubit, type RefreshController } from "../base_bloc/base_list_cubit";
 import { LoadedState, LoadingState } from "../base_bloc/base_state";
 
-/** The downline members who brought sales and commission in a period, page by page. */
-export class ListThanhvienDonggopCubit extends BaseListCubit<ContributedUserModel> {
+/** A downline list, page by page; only the latest search may change it. */
+abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
   private latest = 0;
+  protected abstract send(query: Record<string, string | number | null>): Promise<ApiResponse>;
+  /** The contributing list carries the period's totals on its first member. */
+  protected readonly withTotals: boolean = false;
 
   async getList(
     isLoadMore: boolean,
@@ -27,9 +31,7 @@ export class ListThanhvienDonggopCubit extends BaseListCubit<ContributedUserMode
       );
     }
     try {
-      const reply = await this.own(() =>
-        LoginRepository.getListThanhvienDonggop(query as Record<string, string | number | null>),
-      );
+      const reply = await this.own(() => this.send(query as Record<string, string | number | null>));
       // a newer search owns the list now
       if (ticket !== this.latest) return;
       const body = isObject(reply.data) ? reply.data : {};
@@ -41,17 +43,32 @@ export class ListThanhvienDonggopCubit extends BaseListCubit<ContributedUserMode
       const data = isObject(body.data) ? body.data : {};
       const page = ContributedUserModel.listFromMap(data.result);
       if (page.length > 0) {
-        page[0].totalAmount = data.totalAmount;
-        page[0].amountUplineCommission = data.amountUplineCommission;
+        if (this.withTotals) page[0].totalAmount = data.totalAmount;
+        if (this.withTotals) page[0].amountUplineCommission = data.amountUplineCommission;
         this.increasePageNum();
       } else this.setEndOfPage();
       this.emit(new LoadedState(isLoadMore ? [...current, ...page] : page));
     } catch (e) {
       if (ticket !== this.latest) return;
-      Log.d("getListThanhvienDonggop", e);
+      Log.d("DownlineListCubit", e);
       this.emit(new LoadedState(current, { msgError: "error.common" }));
     } finally {
       if (ticket === this.latest) this.finishLoad();
     }
+  }
+}
+
+/** The downline members who brought sales and commission in a period. */
+export class ListThanhvienDonggopCubit extends DownlineListCubit {
+  protected override readonly withTotals = true;
+  protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
+    return LoginRepository.getListThanhvienDonggop(query);
+  }
+}
+
+/** The members who joined the downline in a period. */
+export class ListThanhvienDangkymoiCubit extends DownlineListCubit {
+  protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
+    return LoginRepository.getListNewRegister(query);
   }
 }
