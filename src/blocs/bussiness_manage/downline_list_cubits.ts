@@ -9,6 +9,7 @@ import { LoadedState, LoadingState } from "../base_bloc/base_state";
 /** A downline list, page by page; only the latest search may change it. */
 abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
   private latest = 0;
+  /** Sends one page's request inside the holder's scope. */
   protected abstract send(query: Record<string, string | number | null>): Promise<ApiResponse>;
   /** The contributing list carries the period's totals on its first member. */
   protected readonly withTotals: boolean = false;
@@ -31,7 +32,7 @@ abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
       );
     }
     try {
-      const reply = await this.own(() => this.send(query as Record<string, string | number | null>));
+      const reply = await this.send(query as Record<string, string | number | null>);
       // a newer search owns the list now
       if (ticket !== this.latest) return;
       const body = isObject(reply.data) ? reply.data : {};
@@ -62,13 +63,13 @@ abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
 export class ListThanhvienDonggopCubit extends DownlineListCubit {
   protected override readonly withTotals = true;
   protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
-    return LoginRepository.getListThanhvienDonggop(query);
+    return this.own(() => LoginRepository.getListThanhvienDonggop(query));
   }
 }
 
 /** The members who joined the downline in a period. */
 export class ListThanhvienDangkymoiCubit extends DownlineListCubit {
   protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
-    return LoginRepository.getListNewRegister(query);
+    return this.own(() => LoginRepository.getListNewRegister(query));
   }
 }
