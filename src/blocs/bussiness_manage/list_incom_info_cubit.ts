@@ -1,14 +1,101 @@
 import type { OrderBeautyModel } from "../../data/model/beauty/order_beauty_model";
+import { IncomeModel, listDefault } from "../../data/model/bussiness_manage/income_model";
+import { ProfitByStatusModel } from "../../data/model/bussiness_manage/profit_by_status_model";
 import { TradeOrderModel } from "../../data/model/bussiness_manage/trade_order_model";
-import { isObject } from "../../data/model/readers";
+import type { FilterModel } from "../../data/model/filter_model/filter_model";
+import { isObject, readInt, readString } from "../../data/model/readers";
 import type { LichSuNapRutMode } from "../../data/model/wallet/lich_su_nap_rut_mode";
+import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import { Dates } from "../../utils/dates";
 import { Log } from "../../utils/logger";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 
 /** Income and commission records of the seller's business; each view makes its own. */
 export class ListIncomInfoCubit extends BaseCubit {
+  /** The filter of the latest filtered request. */
+  filter?: FilterModel;
+  private latest = 0;
+
+  /** The income sources for the pickers; the fixed list when the server's cannot be had. */
+  async getLoaiThuLao(): Promise<IncomeModel[]> {
+    try {
+      const reply = await this.own(() => LoginRepository.getLoaiThuLao());
+      if (!reply.success || replyFailure(reply) !== undefined) return listDefault();
+      const list = IncomeModel.listFromMapV2(reply.data);
+      this.emit(new LoadedState(list));
+      return list;
+    } catch (e) {
+      Log.d("getLoaiThuLao", e);
+      return listDefault();
+    }
+  }
+
+  /** The income by source over the filter's range. */
+  getListIncome(filter: FilterModel): Promise<void> {
+    return this.filtered(
+      filter,
+      (d) => d instanceof IncomeModel,
+      async () => {
+        const reply = await LoginRepository.getListIncome({ type: null, ...range(filter) });
+        return [reply, () => IncomeModel.listFromMap(isObject(reply.data) ? reply.data.result : undefined)];
+      },
+    );
+  }
+
+  /** The commission totals by status over the filter's range. */
+  getListIncomeWithStatus(filter: FilterModel): Promise<void> {
+    return this.filtered(
+      filter,
+      (d) => d instanceof ProfitByStatusModel,
+      async () => {
+        const reply = await LoginRepository.getListIncomeWithStatus({
+          uidContributor: filter.uidContributor ?? null,
+          status: filter.status ?? "0",
+          type: filter.type ?? "0",
+          ...range(filter),
+        });
+        return [reply, () => ProfitByStatusModel.listFromMap(reply.data)];
+      },
+    );
+  }
+
+  /**
+   * Keeps the figures shown under the loading overlay while asking again;
+   * only the latest request may change the state, so a late older reply is dropped.
+   */
+  private async filtered<T>(
+    filter: FilterModel,
+    isMine: (item: unknown) => boolean,
+    send: () => Promise<[ApiResponse, () => T[]]>,
+  ): Promise<void> {
+    this.filter = filter;
+    const ticket = ++this.latest;
+    const s = this.state;
+    if (s instanceof LoadedState && Array.isArray(s.data) && (s.data.length === 0 || isMine(s.data[0]))) {
+      this.emit(new LoadedState(s.data, { isShowLoading: true }));
+    } else this.emit(new LoadingState());
+    try {
+      const [reply, parse] = await this.own(send);
+      if (ticket !== this.latest) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const failure = replyFailure(reply);
+      if (failure !== undefined) {
+        this.emit(new ErrorState(failure));
+        return;
+      }
+      this.emit(new LoadedState(parse()));
+    } catch (e) {
+      if (ticket !== this.latest) return;
+      Log.d("ListIncomInfoCubit", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
   /** The commission transaction of a wallet journal entry. */
   getTradeOrderIncome(record: LichSuNapRutMode): Promise<void> {
     return this.tradeOrder(record.id);
@@ -40,4 +127,18 @@ export class ListIncomInfoCubit extends BaseCubit {
       this.emit(new ErrorState("error.common"));
     }
   }
+}
+
+/** The range as the income queries send it, MM/dd/yyyy. */
+function range(filter: FilterModel): { from: string; to: string } {
+  const mdy = (t: string | undefined) =>
+    Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
+  return { from: mdy(filter.from), to: mdy(filter.to) };
+}
+
+/** A reply object whose `error` is not 0 is a refusal: its `msg`, else the common text. */
+function replyFailure(reply: ApiResponse): string | undefined {
+  if (!isObject(reply.data) || !("error" in reply.data)) return undefined;
+  if (readInt(reply.data.error) === 0) return undefined;
+  return readString(reply.data.msg) || "error.common";
 }

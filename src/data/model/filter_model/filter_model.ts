@@ -1,7 +1,35 @@
+import type { DivisionModel } from "../beauty/beauty_address_model";
 import type { TagZelmoSystem } from "../zelmo_system/tag_zelmo_system";
 
-/** The filter of the statistics and customer lists: a preset's title, a date range, groups. */
-export class FilterModel {
+/** The criteria beyond the range that some list screens send. */
+export interface FilterCriteria {
+  /** index of the chosen income type, a decimal text */
+  readonly type?: string;
+  /** chosen income status, a decimal text */
+  readonly status?: string;
+  /** id of the downline member whose figures are shown, as received */
+  readonly uidContributor?: string;
+  readonly division?: DivisionModel;
+  /** the chosen preset, so that a panel reopens on it */
+  readonly timeIndex?: number;
+  /** outlet level: 0 all, 1 to 3 the three levels */
+  readonly level?: number;
+  /** search text, trimmed */
+  readonly search?: string;
+}
+
+type Field = "title" | "from" | "to" | "groups" | keyof FilterCriteria;
+
+/** The filter of the statistics and customer lists: a preset's title, a date range and the criteria. */
+export class FilterModel implements FilterCriteria {
+  readonly type?: string;
+  readonly status?: string;
+  readonly uidContributor?: string;
+  readonly division?: DivisionModel;
+  readonly timeIndex?: number;
+  readonly level?: number;
+  readonly search?: string;
+
   constructor(
     readonly title?: string,
     /** dd/MM/yyyy */
@@ -9,15 +37,29 @@ export class FilterModel {
     /** dd/MM/yyyy */
     readonly to?: string,
     readonly groups?: TagZelmoSystem[],
-  ) {}
+    criteria: FilterCriteria = {},
+  ) {
+    this.type = criteria.type;
+    this.status = criteria.status;
+    this.uidContributor = criteria.uidContributor;
+    this.division = criteria.division;
+    this.timeIndex = criteria.timeIndex;
+    this.level = criteria.level;
+    this.search = criteria.search;
+  }
 
-  copyWith(change: Partial<Pick<FilterModel, "title" | "from" | "to" | "groups">>): FilterModel {
-    return new FilterModel(
-      "title" in change ? change.title : this.title,
-      "from" in change ? change.from : this.from,
-      "to" in change ? change.to : this.to,
-      "groups" in change ? change.groups : this.groups,
-    );
+  copyWith(change: Partial<Pick<FilterModel, Field>>): FilterModel {
+    const pick = <K extends Field>(k: K): FilterModel[K] =>
+      k in change ? (change[k] as FilterModel[K]) : this[k];
+    return new FilterModel(pick("title"), pick("from"), pick("to"), pick("groups"), {
+      type: pick("type"),
+      status: pick("status"),
+      uidContributor: pick("uidContributor"),
+      division: pick("division"),
+      timeIndex: pick("timeIndex"),
+      level: pick("level"),
+      search: pick("search"),
+    });
   }
 
   /** The chosen groups on the wire: each index followed by ","; the empty text for none. */
@@ -25,7 +67,7 @@ export class FilterModel {
     return (this.groups ?? []).map((g) => `${g.index ?? ""},`).join("");
   }
 
-  /** Title (absent as the empty text), from and to decide equality; the groups do not. */
+  /** Title (absent as the empty text), from and to decide equality; the other criteria do not. */
   equals(other: unknown): boolean {
     return (
       other instanceof FilterModel &&
@@ -33,5 +75,10 @@ export class FilterModel {
       other.from === this.from &&
       other.to === this.to
     );
+  }
+
+  /** A custom range with one end still open: nothing is asked for it. */
+  get isHalfOpen(): boolean {
+    return this.from === "" || this.to === "";
   }
 }

@@ -1,7 +1,16 @@
 import type { QueryParams } from "../network_auth";
 import { apiGetAt } from "./endpoint";
 
-/** Business management: one commission transaction by its id. */
+/** Business management: commission transactions and the income figures. */
 export const bussinessManageEndpoints = {
   getTradeOrderIncome: (params: QueryParams) => apiGetAt("/api/Account", "TradeOrder", { params }),
+  getLoaiThuLao: () => apiGetAt("/api/Account", "LoaiThuLao"),
+  getListIncome: (params: QueryParams) => apiGetAt("/api/Account", "Income", { params }),
+  getListIncomeWithStatus: (params: QueryParams) =>
+    apiGetAt("/api/Account", "TotalProfitByStatus", { params }),
+  getListThanhvienDonggop: (params: QueryParams) =>
+    apiGetAt("/api/UserSystem", "ContributedUsers", { params }),
+  getListNewRegister: (params: QueryParams) => apiGetAt("/api/UserSystem", "NewRegister", { params }),
+  getNewRegisterChartData: (params: QueryParams) =>
+    apiGetAt("/api/UserSystem", "NewRegisterChartData", { params }),
 };

@@ -1,0 +1,18 @@
+import type { IncomeModel } from "../data/model/bussiness_manage/income_model";
+import type { FilterModel } from "../data/model/filter_model/filter_model";
+
+/** The income history's argument; every field optional. */
+export class ListHistoryIncomeArg {
+  constructor(
+    readonly o: {
+      readonly indexTime?: number;
+      readonly filterModel?: FilterModel;
+      readonly priceModel?: IncomeModel;
+      readonly statusPriceModel?: IncomeModel;
+      readonly transId?: string;
+      readonly uidContributor?: string;
+      readonly title?: string;
+      readonly hideFilter?: boolean;
+    } = {},
+  ) {}
+}

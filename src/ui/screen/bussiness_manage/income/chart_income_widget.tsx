@@ -1,0 +1,122 @@
+import { useState } from "react";
+import type { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
+import { formatPrice } from "../../../../utils/money";
+import { incomeColor, incomeLabel, incomeTotal } from "./chart_income_rules";
+
+const SIDE = 270;
+const C = SIDE / 2;
+const HOLE = C - 60;
+const GAP = 1 / HOLE; // a gap of 1 along the inner edge, as an angle
+
+function point(r: number, a: number): string {
+  return `${(C + r * Math.cos(a)).toFixed(2)} ${(C + r * Math.sin(a)).toFixed(2)}`;
+}
+
+/** A ring section from angle a0 to a1 (radians, clockwise from the right). */
+function section(a0: number, a1: number, outer: number): string {
+  const end = Math.min(a1, a0 + 2 * Math.PI - 1e-4);
+  const large = end - a0 > Math.PI ? 1 : 0;
+  return `M${point(outer, a0)}A${outer} ${outer} 0 ${large} 1 ${point(outer, end)}L${point(HOLE, end)}A${HOLE} ${HOLE} 0 ${large} 0 ${point(HOLE, a0)}Z`;
+}
+
+const Arrow = () => (
+  <span className="mb-arrow" aria-hidden="true">
+    <svg width="12" height="12" viewBox="0 0 24 24">
+      <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="3" strokeLinecap="round" />
+    </svg>
+  </span>
+);
+
+/**
+ * The income donut, sized by the server's shares, with its legend. Without
+ * `onTap` the legend is read-only and "Xem tất cả" is left out.
+ */
+export function ChartIncomeWidget({
+  lines,
+  onTap,
+}: {
+  lines: readonly IncomeModel[];
+  onTap?: (line: IncomeModel | undefined) => void;
+}) {
+  const [touched, setTouched] = useState(-1);
+  const total = incomeTotal(lines);
+  let angle = 0;
+  const sections = lines.map((line, i) => {
+    const share = line.percent / 100;
+    const a0 = angle;
+    angle += share * 2 * Math.PI;
+    if (share <= 0) return null;
+    const outer = HOLE + (touched === i ? 60 : 50);
+    const mid = (a0 + angle) / 2;
+    const [lx, ly] = [C + ((HOLE + outer) / 2) * Math.cos(mid), C + ((HOLE + outer) / 2) * Math.sin(mid)];
+    return (
+      <g key={i} onPointerEnter={() => setTouched(i)} onPointerLeave={() => setTouched(-1)}>
+        <path d={section(a0 + GAP / 2, angle - GAP / 2, outer)} fill={incomeColor(i)} />
+        <text
+          x={lx}
+          y={ly}
+          textAnchor="middle"
+          dominantBaseline="central"
+          fontWeight={700}
+          fontSize={touched === i ? 12 : 10}
+          fill="#000"
+        >
+          {incomeLabel(line.percent)}
+        </text>
+      </g>
+    );
+  });
+  return (
+    <div className="mb-chart">
+      {total > 0 && (
+        <svg
+          className="mb-donut"
+          viewBox={`0 0 ${SIDE} ${SIDE}`}
+          style={{ width: "75vw", maxWidth: 320, height: "auto", transition: "all 150ms linear" }}
+          role="img"
+          aria-label={`Tổng thu nhập ${formatPrice(total)}`}
+          onPointerLeave={() => setTouched(-1)}
+          onPointerCancel={() => setTouched(-1)}
+        >
+          {sections}
+          <text x={C} y={C - 12} textAnchor="middle" fontSize={14} fontWeight={700} fill="#2A363B">
+            Tổng thu nhập
+          </text>
+          <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#F34D43">
+            {formatPrice(total)}
+          </text>
+        </svg>
+      )}
+      {onTap && (
+        <div className="mb-all">
+          <button type="button" onClick={() => onTap(undefined)}>
+            Xem tất cả →
+          </button>
+        </div>
+      )}
+      <div className="mb-legend" data-testid="income-legend">
+        {lines.map((line, i) => {
+          const content = (
+            <>
+              <span className="mb-swatch" style={{ background: incomeColor(i) }} aria-hidden="true" />
+              <span className="mb-line-title">{line.type}</span>
+              <span className="mb-line-value">{formatPrice(line.value)}</span>
+              {onTap && <Arrow />}
+            </>
+          );
+          return onTap ? (
+            <button key={i} type="button" className="mb-line" onClick={() => onTap(line)}>
+              {content}
+            </button>
+          ) : (
+            <div key={i} className="mb-line">
+              {content}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+export { Arrow as IncomeArrow };

@@ -1,0 +1,177 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { ChartThanhvienmoiCubit } from "../../../../blocs/bussiness_manage/chart_thanhvienmoi_cubit";
+import { ListThanhvienDangkymoiCubit } from "../../../../blocs/bussiness_manage/downline_list_cubits";
+import {
+  CAP_HE_THONG,
+  downlineQuery,
+  HANG_TAI_KHOAN,
+} from "../../../../blocs/bussiness_manage/downline_query";
+import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
+import type { ContributedUserModel } from "../../../../data/model/bussiness_manage/contributed_user_model";
+import type { NewRegisterChartModel } from "../../../../data/model/bussiness_manage/new_register_chart_model";
+import { FilterModel } from "../../../../data/model/filter_model/filter_model";
+import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import { LoginResponse } from "../../../../data/model/login_response/login_response";
+import { Dates } from "../../../../utils/dates";
+import { Links } from "../../../../utils/links";
+import { NavigationService } from "../../../../utils/navigator";
+import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
+import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
+import { BoxSelect } from "../../../widget/common/select_box/box_select";
+import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
+import { baseAvatarUser } from "../../user_info/tree/base_avatar_user";
+import { LineChartRegisterWidget } from "./line_chart_register_widget";
+
+/** Only a phone's digits (and a leading "+") are dialled. */
+const dialable = (phone: string) => phone.replace(/[^\d+]/g, "").replace(/(?!^)\+/g, "");
+
+function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
+  const open = () => {
+    const profile = LoginResponse.ofMember(user.id ?? "", user.email ?? "");
+    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", profile);
+  };
+  return (
+    <article className="mb-card" data-testid="register-card">
+      {baseAvatarUser(user.avatar, 35)}
+      <div className="mb-card-body">
+        <strong>{user.name ?? ""}</strong>
+        <div className="mb-card-line">
+          <span>{user.zelmoCode ?? ""}</span>
+          {user.phone && (
+            <button
+              type="button"
+              className="mb-phone"
+              onClick={() => void Links.launchPhoneDialer(dialable(user.phone ?? ""))}
+            >
+              ☎ {user.phone}
+            </button>
+          )}
+        </div>
+        <div className="mb-card-line">Cấp bậc: {user.getCapBac()}</div>
+        <div className="mb-card-line">
+          Ngày tham gia: {Dates.fromDate(user.dateRegister, "HH:mm dd/MM/yyyy")}
+        </div>
+      </div>
+      <button type="button" className="mb-more" onClick={open}>
+        Xem chi tiết
+      </button>
+    </article>
+  );
+}
+
+/** The members who joined the downline in the chosen period, under their registration chart. */
+export function SubTabDangKyMoi() {
+  const list = useScreenCubit(() => new ListThanhvienDangkymoiCubit());
+  const chart = useScreenCubit(() => new ChartThanhvienmoiCubit());
+  const listState = useCubitState(list);
+  const chartState = useCubitState(chart);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [controller] = useState(() => new SmartRefreshController());
+  const [labels] = useState(() => ({
+    level: new StringCubit(CAP_HE_THONG[0]),
+    rank: new StringCubit(HANG_TAI_KHOAN[0]),
+  }));
+  const values = useRef({
+    filter: new FilterModel(undefined, presets[2].from, presets[2].to),
+    level: 0,
+    rank: 0,
+  });
+  const [filter, setFilter] = useState(values.current.filter);
+
+  const doSearch = (isLoadMore = false, isRefresh = false) => {
+    const v = values.current;
+    if (v.filter.isHalfOpen) {
+      controller.refreshCompleted();
+      controller.loadComplete();
+      return;
+    }
+    const query = downlineQuery(v.filter, v.level, v.rank);
+    void list.getList(isLoadMore, isRefresh, query, controller);
+    void chart.getNewRegisterChartData({ ...query });
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
+  useEffect(() => {
+    doSearch();
+  }, []);
+
+  const pick = (key: "level" | "rank", choices: readonly string[]) => (_: unknown, value: string) => {
+    values.current[key] = Math.max(0, choices.indexOf(value));
+    doSearch();
+  };
+
+  const buckets =
+    chartState instanceof LoadedState && Array.isArray(chartState.data)
+      ? (chartState.data as NewRegisterChartModel[])
+      : [];
+  const members = list.getListDataCurrent();
+  const listLoading =
+    listState instanceof LoadingState || (listState instanceof LoadedState && listState.isShowLoading);
+
+  return (
+    <div className="mb-subtab">
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        enablePullUp
+        onRefresh={() => doSearch(false, true)}
+        onLoading={() => doSearch(true)}
+      >
+        <div className="mb-subtab-body">
+          <SearchAdvanceWidget
+            onSearch={() => doSearch()}
+            form={
+              <div className="mb-search">
+                <SelectMultilTimeWidget
+                  title="Chọn thời gian "
+                  presets={presets}
+                  selectedIndex={2}
+                  onChange={(f) => {
+                    values.current.filter = f;
+                    setFilter(f);
+                    doSearch();
+                  }}
+                />
+                <div className="mb-pickers">
+                  <div className="mb-picker" style={{ flex: 2 }}>
+                    <span>Cấp hệ thống</span>
+                    <BoxSelect
+                      label="Cấp hệ thống"
+                      choices={CAP_HE_THONG}
+                      cubit={labels.level}
+                      onChanged={pick("level", CAP_HE_THONG)}
+                    />
+                  </div>
+                  <div className="mb-picker" style={{ flex: 4 }}>
+                    <span>Hạng tài khoản</span>
+                    <BoxSelect
+                      label="Hạng tài khoản"
+                      choices={HANG_TAI_KHOAN}
+                      cubit={labels.rank}
+                      onChanged={pick("rank", HANG_TAI_KHOAN)}
+                    />
+                  </div>
+                </div>
+              </div>
+            }
+          />
+          <div className={chartState instanceof LoadingState ? "mb-chart-area shimmer" : "mb-chart-area"}>
+            {buckets.length > 0 && <LineChartRegisterWidget buckets={buckets} filter={filter} />}
+          </div>
+          <div className="mb-register-list" aria-busy={listLoading}>
+            {listState instanceof LoadedState && members.length === 0 ? (
+              <p className="mb-empty-list">Danh sách khách hàng trống !</p>
+            ) : (
+              listState instanceof LoadedState &&
+              members.map((u, i) => <ItemUserDangKyMoiWidget key={u.id ?? i} user={u} />)
+            )}
+          </div>
+        </div>
+      </CustomSmartRefresherBuilder>
+      <CustomSnackBar holder={chart} />
+    </div>
+  );
+}
