@@ -81,6 +81,8 @@ test("business centre to this week's revenue, a purchase note raises the total, 
   await closeInfo(page, "Sản phẩm này không được ghi nhận.");
   await expect(notes).toHaveCount(2);
 
+  // the refused note's sheet stays open with what was typed: back closes it, then the two screens
+  await page.goBack();
   await page.goBack();
   await page.goBack();
   await expect(screen.getByTestId("renus-amount")).toHaveText("900,000đ");
