@@ -11,4 +11,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/eCommerce/nang_cap_ecommerce_user_screen")),
     transition: "right",
   },
+  "/QuanlyHTKDEcommerceScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/quanly_htkd_ecommerce_screen")),
+    transition: "right",
+  },
 };

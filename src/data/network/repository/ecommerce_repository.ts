@@ -1,3 +1,4 @@
+import { Log } from "../../../utils/logger";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import type { QueryParams } from "../network_auth";
 import { apiGetAt, apiPost } from "./endpoint";
@@ -16,4 +17,9 @@ export const ecommerceEndpoints = {
   /** Everything travels in the query, the session token as `uid` over the caller's. */
   paymentWithWalletZelmo: (params: QueryParams) =>
     apiPost("wallet", "AnalNow", { params: { ...params, uid: token() }, body: {}, withUid: false }),
+  /** The business-system statistics; the caller sets `uid` in the map. */
+  quanlyhtkdV2: (params: QueryParams) => {
+    Log.d("===quanlyhtkdV2 =====", params);
+    return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
+  },
 };

@@ -1,0 +1,93 @@
+import { ownMember, sessionExpired } from "../session";
+import type { SandboxModule } from "../types";
+
+/**
+ * The business-system statistics of the signed-in member (SegmentStatistic).
+ *
+ * Test control: POST /__sandbox/statistics {"reply": kind} picks the next
+ * answers ("full", "bare" = {"error":0}, "noF2", "realCount" = 12.5 in a count,
+ * "error" = error 1 with msg, "errorNoMsg"); GET /__sandbox/statistics lists the
+ * queries asked for.
+ */
+type ReplyKind = "full" | "bare" | "noF2" | "realCount" | "error" | "errorNoMsg";
+
+const level = (n: number) => ({
+  userCount: 2 * n,
+  orderCount: 5 * n,
+  totalAmount: 1500000 * n,
+  kolvarUserCount: n,
+  vipUserCount: n + 1,
+  memberCount: 10 * n,
+  vipUserTotalAmount: 3000000 * n,
+  kolvarUsersTotalAmount: 700000 * n,
+});
+
+function full(): Record<string, unknown> {
+  return {
+    error: 0,
+    msg: "",
+    myStatistic: { orderTotalAmount: 2500000, orderForCustomerTotalAmount: 1200000 },
+    f1: level(1),
+    f2: level(2),
+    f3: level(3),
+    segmentKolvarTotalAmount: "5000000",
+    segmentVipTotalAmount: 20000000,
+    topOrders: [
+      { id: "DH1001", number: "1001", total: 4500000, fullname: "Trần Thị Hạnh", uid: "m-1" },
+      { id: "DH1002", number: "1002", total: 3200000, fullname: "0905123456", uid: "m-2" },
+    ],
+    topMostOrderUsers: [{ id: "m-1", name: "Trần Thị Hạnh", quantity: 12345 }],
+    topMostOrderProducts: [{ pid: "p-1", name: "Sổ tay thần số học", quantity: 1200 }],
+    topMostProductUsers: [],
+  };
+}
+
+function answer(kind: ReplyKind, query: Record<string, string>): Record<string, unknown> {
+  switch (kind) {
+    case "bare":
+      return { error: 0 };
+    case "noF2": {
+      const { f2: _f2, ...rest } = full();
+      return rest;
+    }
+    case "realCount":
+      return { ...full(), f1: { ...level(1), orderCount: 12.5 } };
+    case "error":
+      return { error: 1, msg: "Hệ thống đang bảo trì thống kê" };
+    case "errorNoMsg":
+      return { error: 1 };
+    default: {
+      // a level filter keeps that level only; a tier filter halves every count
+      const r = full();
+      if (query.fx) for (const k of ["f1", "f2", "f3"]) if (k !== query.fx.toLowerCase()) delete r[k];
+      if (query.mgi && query.mgi !== "-1") r.f1 = { ...level(1), memberCount: Number(query.mgi) };
+      return r;
+    }
+  }
+}
+
+let next: ReplyKind = "full";
+let asked: Array<Record<string, string>> = [];
+
+export const handlers: SandboxModule["handlers"] = {
+  "commerce.SegmentStatistic": (req) => {
+    if (!ownMember(req, req.query.uid)) return sessionExpired();
+    const { handler: _h, ...query } = req.query;
+    asked.push(query);
+    return answer(next, query);
+  },
+};
+
+export const routes: SandboxModule["routes"] = (app) => {
+  app.get("/__sandbox/statistics", (c) => c.json({ asked }));
+  app.post("/__sandbox/statistics", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { reply?: ReplyKind };
+    next = body.reply ?? "full";
+    return c.json({ error: 0 });
+  });
+};
+
+export function reset(): void {
+  next = "full";
+  asked = [];
+}

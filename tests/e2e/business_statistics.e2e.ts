@@ -1,0 +1,57 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "./fixtures";
+import { expectAccessible, signInToAccountTab } from "./support";
+
+async function openStatistics(page: Page): Promise<void> {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByRole("button", { name: "Quản lý doanh số HTKD" }).click();
+}
+
+async function asked(page: Page): Promise<Record<string, string>[]> {
+  return (
+    (await (await page.request.get("/__sandbox/statistics")).json()) as { asked: Record<string, string>[] }
+  ).asked;
+}
+
+test("a member reads their business-system statistics, searches by level and tier and keeps the tab", async ({
+  page,
+}) => {
+  await openStatistics(page);
+  const totals = page.getByTestId("htkd-totals");
+  // 1.5 + 3 + 4.5 million over the three levels
+  await expect(totals).toContainText("9,000,000đ");
+  await expect(totals).toContainText("75");
+  await expect(page.getByText("DH1002")).toBeVisible();
+  await expect(page.getByText("0905123456")).toBeVisible();
+  await expectAccessible(page, "the statistics");
+  expect(await asked(page)).toEqual([{ uid: "u-demo-0001" }]);
+
+  await page.getByRole("tab", { name: /thành viên/ }).click();
+  await expect(page.getByRole("tabpanel")).toContainText("12,345");
+  await expect(page.getByRole("region", { name: "Top user bán hàng" })).toContainText("Không có dữ liệu");
+  await expectAccessible(page, "the members tab");
+
+  await page.getByRole("button", { name: "Cấp hệ thống" }).click();
+  await page.getByRole("option", { name: "F1", exact: true }).click();
+  await page.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP Member" }).click();
+  await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  // only F1 is answered, its member count set to the tier asked for
+  await expect(totals).toContainText("1,500,000đ");
+  const shown = page.getByRole("tabpanel");
+  await expect(shown.getByTestId("htkd-level-1")).toContainText("Thành viên3");
+  await expect(shown.getByTestId("htkd-level-2")).toContainText(/Thành viênKolvarVIP$/);
+  expect((await asked(page))[1]).toEqual({ fx: "F1", mgi: "3", from: "", to: "", uid: "u-demo-0001" });
+  await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a refused load shows its message in place of the figures", async ({ page }) => {
+  await page.request.post("/__sandbox/statistics", { data: { reply: "error" } });
+  await openStatistics(page);
+  await expect(page.getByRole("dialog")).toContainText("Hệ thống đang bảo trì thống kê");
+  await page.getByRole("dialog").locator("button", { hasText: "Đóng" }).click();
+  await expect(page.getByText("Hệ thống đang bảo trì thống kê")).toBeVisible();
+  await expect(page.getByTestId("htkd-totals")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Tìm kiếm", exact: true })).toBeVisible();
+});
