@@ -17,6 +17,9 @@ export const ecommerceEndpoints = {
   /** Everything travels in the query, the session token as `uid` over the caller's. */
   paymentWithWalletZelmo: (params: QueryParams) =>
     apiPost("wallet", "AnalNow", { params: { ...params, uid: token() }, body: {}, withUid: false }),
+  /** One page of the e-commerce downline; the caller sets `uid` last. */
+  getEcomeceTreeCustomer: (params: QueryParams) =>
+    apiGetAt("api/identity", "Tree2kd", { params, withUid: false }),
   /** The business-system statistics; the caller sets `uid` in the map. */
   quanlyhtkdV2: (params: QueryParams) => {
     Log.d("===quanlyhtkdV2 =====", params);
