@@ -55,3 +55,23 @@ test("a refused load shows its message in place of the figures", async ({ page }
   await expect(page.getByTestId("htkd-totals")).toHaveCount(0);
   await expect(page.getByRole("button", { name: "Tìm kiếm", exact: true })).toBeVisible();
 });
+
+test("from the statistics a member opens the downline, unfolds a member and opens a large branch", async ({
+  page,
+}) => {
+  await openStatistics(page);
+  await page.getByRole("tab", { name: /thành viên/ }).click();
+  await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();
+  await expect(page.getByText("Lê Văn Bình")).toBeVisible();
+  await expect(page.getByText("Hạng TK: Tiêu Dùng Thông Minh").first()).toBeVisible();
+  await expectAccessible(page, "the downline");
+
+  await page.getByRole("button", { name: "Mở Phạm Thị Cúc" }).click();
+  await expect(page.getByText("Thành viên kd-three 3")).toBeVisible();
+
+  await page.getByRole("button", { name: "Mở danh sách Hoàng Văn Giang" }).click();
+  await expect(page.getByTestId("tree-sub-header")).toContainText("kd-many@zelmo.vn");
+  await expect(page.getByText("Thành viên kd-many 1", { exact: true })).toBeVisible();
+  await expect(page.getByText("Thành viên kd-many-sent 1")).toHaveCount(0);
+  await expectAccessible(page, "a large branch");
+});

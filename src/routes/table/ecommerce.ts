@@ -11,6 +11,14 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/eCommerce/nang_cap_ecommerce_user_screen")),
     transition: "right",
   },
+  "/ecomercetreeListCustomerScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/ecomerce_tree_list_customer_screen")),
+    transition: "right",
+  },
+  "/ecomerceTreeSubListCustomerScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/ecomerce_tree_sub_list_customer_screen")),
+    transition: "right",
+  },
   "/QuanlyHTKDEcommerceScreen": {
     screen: lazy(() => import("../../ui/screen/eCommerce/htkd/quanly_htkd_ecommerce_screen")),
     transition: "right",

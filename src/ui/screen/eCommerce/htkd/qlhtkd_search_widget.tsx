@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
@@ -28,17 +28,85 @@ export function buildStatisticFilter(level: string, tier: string, range: FilterM
   };
 }
 
+const TREE_LEVELS = ["Tất cả", "F1", "F2", "F3", "F4", "F5", "F6", "F7", "F8", "F9", "F10"];
+export const TREE_TIERS = [...STATISTIC_TIERS, "Trưởng Phòng KD"];
+
+/** The downline query: level, tier and the trimmed e-mail or phone. */
+export function buildTreeFilter(level: string, tier: string, text: string): QueryParams {
+  const t = TREE_TIERS.indexOf(tier);
+  return { fx: level === TREE_LEVELS[0] || !level ? "" : level, mgi: t < 1 ? -1 : t, s: text.trim() };
+}
+
+/** The downline search: e-mail or phone, system level, account tier. */
+export function EcomerceSearchTreeCustomerWidget({ onSearch }: { onSearch: (params: QueryParams) => void }) {
+  const [text, setText] = useState("");
+  return (
+    <SearchPanel
+      levels={TREE_LEVELS}
+      tiers={TREE_TIERS}
+      first={
+        <input
+          className="htkd-search-text"
+          type="search"
+          aria-label="Nhập Email hoặc số điện thoại"
+          placeholder="Nhập Email hoặc số điện thoại"
+          value={text}
+          onChange={(e) => setText(e.target.value)}
+        />
+      }
+      build={(level, tier) => buildTreeFilter(level, tier, text)}
+      onSearch={onSearch}
+    />
+  );
+}
+
 /** The statistics search: time range, system level, account tier, "Tìm kiếm". */
 export function QLHTKDSearchTreeCustomerWidget({ onSearch }: { onSearch: (params: QueryParams) => void }) {
-  const level = useScreenCubit(() => new StringCubit(LEVELS[0]));
-  const tier = useScreenCubit(() => new StringCubit(STATISTIC_TIERS[0]));
   const [presets] = useState(() => taskTimePresets());
   const range = useRef<FilterModel>(presets[0]);
   const [levels, setLevels] = useState(LEVELS);
-  const [collapsed, setCollapsed] = useState(false);
   useEffect(() => {
     setLevels(statisticLevels(UserInfoBuilderWidget.getUserInfo()?.isLeader));
   }, []);
+  return (
+    <SearchPanel
+      levels={levels}
+      tiers={STATISTIC_TIERS}
+      first={
+        <>
+          <CustomTextLabel title="Thời gian" fontSize={13} color="#555" />
+          <SelectMultilTimeWidget
+            presets={presets}
+            selectedIndex={0}
+            onChange={(f) => {
+              range.current = f;
+            }}
+            crossAxisAlignment="start"
+          />
+        </>
+      }
+      build={(level, tier) => buildStatisticFilter(level, tier, range.current)}
+      onSearch={onSearch}
+    />
+  );
+}
+
+function SearchPanel({
+  levels,
+  tiers,
+  first,
+  build,
+  onSearch,
+}: {
+  levels: string[];
+  tiers: string[];
+  first: ReactNode;
+  build: (level: string, tier: string) => QueryParams;
+  onSearch: (params: QueryParams) => void;
+}) {
+  const level = useScreenCubit(() => new StringCubit(LEVELS[0]));
+  const tier = useScreenCubit(() => new StringCubit(STATISTIC_TIERS[0]));
+  const [collapsed, setCollapsed] = useState(false);
 
   // collapsed, the panel stays mounted (hidden) so the selector keeps showing the kept range
   return (
@@ -53,15 +121,7 @@ export function QLHTKDSearchTreeCustomerWidget({ onSearch }: { onSearch: (params
         </button>
       ) : null}
       <div hidden={collapsed} data-testid="htkd-search">
-        <CustomTextLabel title="Thời gian" fontSize={13} color="#555" />
-        <SelectMultilTimeWidget
-          presets={presets}
-          selectedIndex={0}
-          onChange={(f) => {
-            range.current = f;
-          }}
-          crossAxisAlignment="start"
-        />
+        {first}
         <div className="htkd-search-pair">
           <div className="htkd-search-level">
             <CustomTextLabel title="Cấp hệ thống" fontSize={13} color="#555" />
@@ -69,14 +129,14 @@ export function QLHTKDSearchTreeCustomerWidget({ onSearch }: { onSearch: (params
           </div>
           <div className="htkd-search-tier">
             <CustomTextLabel title="Hạng tài khoản" fontSize={13} color="#555" />
-            <BoxSelect label="Hạng tài khoản" cubit={tier} choices={STATISTIC_TIERS} />
+            <BoxSelect label="Hạng tài khoản" cubit={tier} choices={tiers} />
           </div>
         </div>
         <div className="htkd-search-actions">
           <button
             type="button"
             className="htkd-search-go"
-            onClick={() => onSearch(buildStatisticFilter(level.value, tier.value, range.current))}
+            onClick={() => onSearch(build(level.value, tier.value))}
           >
             Tìm kiếm
           </button>
