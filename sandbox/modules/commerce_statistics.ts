@@ -1,8 +1,10 @@
-import { ownMember, sessionExpired } from "../session";
-import type { SandboxModule } from "../types";
+import { ownMember, sessionExpired, sessionOf } from "../session";
+import type { SandboxModule, SandboxRequest } from "../types";
+import { inDownline } from "./identity_tree2kd";
 
 /**
- * The business-system statistics of the signed-in member (SegmentStatistic).
+ * The business-system statistics (SegmentStatistic) of the signed-in member or
+ * of a member of their downline.
  *
  * Test control: POST /__sandbox/statistics {"reply": kind} picks the next
  * answers ("full", "bare" = {"error":0}, "noF2", "realCount" = 12.5 in a count,
@@ -66,12 +68,17 @@ function answer(kind: ReplyKind, query: Record<string, string>): Record<string, 
   }
 }
 
+function mayRead(req: SandboxRequest): boolean {
+  const uid = req.query.uid ?? "";
+  return Boolean(ownMember(req, uid) || (sessionOf(req) && inDownline(uid)));
+}
+
 let next: ReplyKind = "full";
 let asked: Array<Record<string, string>> = [];
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.SegmentStatistic": (req) => {
-    if (!ownMember(req, req.query.uid)) return sessionExpired();
+    if (!mayRead(req)) return sessionExpired();
     const { handler: _h, ...query } = req.query;
     asked.push(query);
     return answer(next, query);
@@ -86,6 +93,9 @@ export const routes: SandboxModule["routes"] = (app) => {
     return c.json({ error: 0 });
   });
 };
+
+/** Another member's statistics name that member; the session is the app token's. */
+export const publicUid = ["commerce.SegmentStatistic"];
 
 export function reset(): void {
   next = "full";

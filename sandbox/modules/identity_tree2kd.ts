@@ -60,6 +60,13 @@ const lists: Record<string, () => Node[]> = {
   "kd-nopage": () => leaves("kd-nopage", 3, 200),
 };
 
+/** Whether `id` is a member of the sandbox downline (another member's statistics may be read). */
+export function inDownline(id: string): boolean {
+  const all = [...topLevel(), ...Object.values(lists).flatMap((l) => l())];
+  const walk = (nodes: Node[]): boolean => nodes.some((n) => n.id === id || walk(n.children ?? []));
+  return walk(all);
+}
+
 function answer(req: SandboxRequest) {
   const me = sessionOf(req);
   if (!me) return sessionExpired();

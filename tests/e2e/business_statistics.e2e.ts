@@ -74,4 +74,14 @@ test("from the statistics a member opens the downline, unfolds a member and open
   await expect(page.getByText("Thành viên kd-many 1", { exact: true })).toBeVisible();
   await expect(page.getByText("Thành viên kd-many-sent 1")).toHaveCount(0);
   await expectAccessible(page, "a large branch");
+
+  await page
+    .getByTestId("item-tree")
+    .filter({ hasText: "Thành viên kd-many 1ID" })
+    .getByRole("button", { name: "Xem chi tiết" })
+    .click();
+  await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Quản lý Hệ thống kinh doanh" })).toHaveCount(0);
+  expect((await asked(page)).at(-1)).toEqual({ uid: "kd-many-1" });
+  await expectAccessible(page, "another member's statistics");
 });

@@ -19,6 +19,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/eCommerce/htkd/ecomerce_tree_sub_list_customer_screen")),
     transition: "right",
   },
+  "/viewUserQuanlyHTKDEcommerceScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/view_user_quanly_htkd_ecommerce_screen")),
+    transition: "right",
+  },
   "/QuanlyHTKDEcommerceScreen": {
     screen: lazy(() => import("../../ui/screen/eCommerce/htkd/quanly_htkd_ecommerce_screen")),
     transition: "right",
