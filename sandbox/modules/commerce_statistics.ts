@@ -10,6 +10,11 @@ import { inDownline } from "./identity_tree2kd";
  * answers ("full", "bare" = {"error":0}, "noF2", "realCount" = 12.5 in a count,
  * "error" = error 1 with msg, "errorNoMsg"); GET /__sandbox/statistics lists the
  * queries asked for.
+ *
+ * The business history (logs) by tab `type`: 0 all (50000 and -80000, the
+ * second with `status` 7 and `tradeType` 9), 1 activations, 2 commissions
+ * (-80000). POST /__sandbox/business-logs {"fail": true} makes the next
+ * answers a 500 with a message.
  */
 type ReplyKind = "full" | "bare" | "noF2" | "realCount" | "error" | "errorNoMsg";
 
@@ -73,6 +78,23 @@ function mayRead(req: SandboxRequest): boolean {
   return Boolean(ownMember(req, uid) || (sessionOf(req) && inDownline(uid)));
 }
 
+const at = () => new Date().toISOString().slice(0, 19);
+const ACTIVATION = {
+  id: "lg-1",
+  comments: "Kích hoạt hạng Thành viên",
+  note: "<p>Từ <b>Trần Thị Hạnh</b></p>",
+  amount: 50000,
+  tradeType: 1,
+  status: 1,
+};
+const COMMISSION = { id: "lg-2", comments: "Hoa hồng hoàn trả", amount: -80000, tradeType: 9, status: 7 };
+
+function logs(type: string) {
+  const rows = type === "1" ? [ACTIVATION] : type === "2" ? [COMMISSION] : [ACTIVATION, COMMISSION];
+  return { error: 0, result: rows.map((r) => ({ ...r, at: at() })) };
+}
+
+let logsFail = false;
 let next: ReplyKind = "full";
 let asked: Array<Record<string, string>> = [];
 
@@ -83,9 +105,18 @@ export const handlers: SandboxModule["handlers"] = {
     asked.push(query);
     return answer(next, query);
   },
+  "commerce.logs": (req) => {
+    if (!ownMember(req, req.query.uid)) return sessionExpired();
+    if (logsFail) return Response.json({ error: 1, msg: "Không tải được lịch sử" }, { status: 500 });
+    return logs(req.query.type ?? "0");
+  },
 };
 
 export const routes: SandboxModule["routes"] = (app) => {
+  app.post("/__sandbox/business-logs", async (c) => {
+    logsFail = ((await c.req.json().catch(() => ({}))) as { fail?: boolean }).fail === true;
+    return c.json({ error: 0 });
+  });
   app.get("/__sandbox/statistics", (c) => c.json({ asked }));
   app.post("/__sandbox/statistics", async (c) => {
     const body = (await c.req.json().catch(() => ({}))) as { reply?: ReplyKind };
@@ -100,4 +131,5 @@ export const publicUid = ["commerce.SegmentStatistic"];
 export function reset(): void {
   next = "full";
   asked = [];
+  logsFail = false;
 }

@@ -85,3 +85,28 @@ test("from the statistics a member opens the downline, unfolds a member and open
   expect((await asked(page)).at(-1)).toEqual({ uid: "kd-many-1" });
   await expectAccessible(page, "another member's statistics");
 });
+
+test("the business history totals a tab's amounts and says so when a load fails", async ({ page }) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByRole("button", { name: "Lịch sử" }).click();
+  await expect(page.getByText("LỊCH SỬ GIAO DỊCH KINH DOANH")).toBeVisible();
+  const all = page.getByRole("tabpanel", { name: "Toàn bộ" });
+  await expect(all.getByTestId("history-total")).toContainText("-30,000đ");
+  await expect(all.getByText("Đã xác nhận")).toBeVisible();
+  await expectAccessible(page, "the business history");
+
+  await page.getByRole("tab", { name: "Hoa hồng" }).click();
+  const total = page.getByRole("tabpanel", { name: "Hoa hồng" }).getByTestId("history-total");
+  await expect(total).toContainText("-80,000đ");
+  await expect(total.locator("b")).toHaveCSS("color", "rgb(215, 48, 28)");
+
+  await page.request.post("/__sandbox/business-logs", { data: { fail: true } });
+  await page.getByRole("tab", { name: "Kích hoạt/nâng cấp" }).click();
+  const failed = page.getByRole("tabpanel", { name: "Kích hoạt/nâng cấp" });
+  await expect(failed.getByRole("alert")).toContainText("Có lỗi xảy ra");
+  await expect(failed.getByTestId("history-total")).toHaveCount(0);
+  await page.request.post("/__sandbox/business-logs", { data: { fail: false } });
+  await failed.getByRole("button", { name: "Thử lại" }).click();
+  await expect(failed.getByTestId("history-total")).toContainText("50,000đ");
+});

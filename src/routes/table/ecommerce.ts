@@ -23,6 +23,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/eCommerce/htkd/view_user_quanly_htkd_ecommerce_screen")),
     transition: "right",
   },
+  "/lichsuKinhDoanhEcommerceScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/lichsu_kinh_doanh_ecommerce_screen")),
+    transition: "right",
+  },
   "/QuanlyHTKDEcommerceScreen": {
     screen: lazy(() => import("../../ui/screen/eCommerce/htkd/quanly_htkd_ecommerce_screen")),
     transition: "right",

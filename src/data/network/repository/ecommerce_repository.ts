@@ -20,6 +20,8 @@ export const ecommerceEndpoints = {
   /** One page of the e-commerce downline; the caller sets `uid` last. */
   getEcomeceTreeCustomer: (params: QueryParams) =>
     apiGetAt("api/identity", "Tree2kd", { params, withUid: false }),
+  /** The member's business transactions of one tab and range. */
+  listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
   /** The business-system statistics; the caller sets `uid` in the map. */
   quanlyhtkdV2: (params: QueryParams) => {
     Log.d("===quanlyhtkdV2 =====", params);
