@@ -11,6 +11,7 @@ import type { FilterModel } from "../../../../data/model/filter_model/filter_mod
 import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
 import { getStateText } from "../../../../data/model/trovia/trovia_order_state";
 import { Language } from "../../../../localizations/language";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "../../../../routes/beauty_args";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
@@ -21,11 +22,6 @@ import { renderHtmlContent } from "../../../widget/common/html/render_html_conte
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import "../../wallet/wallet_history.css";
 import "./quanly_htkd.css";
-
-/** The tab to open: 0 all, 1 activations and upgrades, 2 commissions. */
-export class LichsuHistoryKinhDoanhEcommerceArg {
-  constructor(readonly tab: number) {}
-}
 
 const TABS = ["Toàn bộ", "Kích hoạt/nâng cấp", "Hoa hồng"];
 const THIS_WEEK = 2;
