@@ -28,7 +28,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
 
   /** The member customer tree (Tree2). */
   getList(options: TreeGetListOptions = {}): Promise<void> {
-    return this.loadPage(options, (q) => LoginRepository.getTreeCustomer(q), "e getList");
+    return this.loadPage(options, (q) => this.own(() => LoginRepository.getTreeCustomer(q)), "e getList");
   }
 
   /**
@@ -38,7 +38,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
   getListTreeEcommerce(options: TreeGetListOptions = {}): Promise<void> {
     return this.loadPage(
       options,
-      (q) => LoginRepository.getEcomeceTreeCustomer(q),
+      (q) => this.own(() => LoginRepository.getEcomeceTreeCustomer(q)),
       "===e getListTreeEcommerce=====",
     );
   }
@@ -59,7 +59,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
       const request = this.getDataRequest(this.paramRequest) as QueryParams;
       if (uid) this.uid = uid;
       request.uid = this.uid ?? SharedPreferenceUtil.getToken();
-      const reply = await this.own(() => send(request));
+      const reply = await send(request);
       if (reply.success) {
         const data = asObject(reply.data);
         const page = TreeCustomerModel.fromMap(data).children ?? [];
