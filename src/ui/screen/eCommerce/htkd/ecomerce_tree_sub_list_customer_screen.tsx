@@ -2,10 +2,12 @@ import { useEffect } from "react";
 import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubit/tree_list_customer_cubit";
 import type { ScreenProps } from "../../../../routes/route_types";
+import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import NoRoutesScreen from "../../no_routes_screen";
 import { baseAvatarUser } from "../../user_info/tree/base_avatar_user";
+import { memberProfile } from "../../user_info/tree/member_actions";
 import { ArgTreeSubListCustomer } from "../../user_info/tree/tree_args";
 import { TreeListCustomerGlobal } from "../../user_info/tree/tree_list_global";
 import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
@@ -18,6 +20,8 @@ function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
     void cubit.getListTreeEcommerce({ uid });
   }, [cubit, uid]);
   const user = arg.user;
+  const details = () =>
+    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(user));
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBar({})}
@@ -26,7 +30,7 @@ function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
       body={
         <div className="tree-screen-body tree-sub-body">
           <div className="tree-sub-header" data-testid="tree-sub-header">
-            <div className="tree-sub-header-info">
+            <button type="button" className="tree-sub-header-info" onClick={details}>
               {baseAvatarUser(user.avatar, 50)}
               <div className="texts">
                 <CustomTextLabel title={user.name ?? ""} fontSize={20} color="#fff" maxLines={2} />
@@ -37,8 +41,29 @@ function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
                   color="#fff"
                   maxLines={1}
                 />
+                <CustomTextLabel
+                  title={user.zelmoId ?? ""}
+                  fontSize={14}
+                  fontWeight={600}
+                  color="#fff"
+                  maxLines={1}
+                />
               </div>
-            </div>
+            </button>
+            <button type="button" className="tree-sub-header-go" aria-label="Xem chi tiết" onClick={details}>
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M9 5l7 7-7 7" stroke="#990000" strokeWidth="2.8" fill="none" strokeLinecap="round" />
+              </svg>
+            </button>
+          </div>
+          <div className="tree-sub-title">
+            <CustomTextLabel
+              title="Danh sách khách hàng "
+              color="#990000"
+              fontSize={16}
+              fontWeight={600}
+              textAlign="center"
+            />
           </div>
           <EcomerceSearchTreeCustomerWidget
             onSearch={(criteria) => void cubit.getListTreeEcommerce({ paramRequest: criteria })}
