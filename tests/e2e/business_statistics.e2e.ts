@@ -74,7 +74,9 @@ test("from the statistics a member opens the downline, unfolds a member and open
   await expect(page.getByText("Thành viên kd-many 1", { exact: true })).toBeVisible();
   await expect(page.getByText("Thành viên kd-many-sent 1")).toHaveCount(0);
   await expectAccessible(page, "a large branch");
-  await expect(page.getByTestId("tree-sub-header").getByRole("button", { name: "Xem chi tiết" })).toBeVisible();
+  await expect(
+    page.getByTestId("tree-sub-header").getByRole("button", { name: "Xem chi tiết" }),
+  ).toBeVisible();
 
   await page
     .getByTestId("item-tree")
