@@ -217,3 +217,8 @@ export enum TypeEcommerceInfoEnum {
 export class InfoEcommerceProgramArg {
   constructor(readonly type: TypeEcommerceInfoEnum) {}
 }
+
+/** The business history's tab to open: 0 all, 1 activations and upgrades, 2 commissions. */
+export class LichsuHistoryKinhDoanhEcommerceArg {
+  constructor(readonly tab: number) {}
+}

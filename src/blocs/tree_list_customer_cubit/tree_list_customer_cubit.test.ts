@@ -142,3 +142,40 @@ describe("TreeListCustomerCubit search parameters", () => {
     expect(q[2].has("s")).toBe(false);
   });
 });
+
+describe("TreeListCustomerCubit e-commerce downline", () => {
+  it("asks Tree2kd with the search keys and the member's uid set last, and a fresh open drops the keys", async () => {
+    const q = fakeServer([page(["a"], 0, 2), page(["b"], 1, 2), page(["c"], 1, 1)]);
+    const cubit = new TreeListCustomerCubit();
+    await cubit.getListTreeEcommerce({
+      paramRequest: { fx: "F1", mgi: 3, s: "0905", uid: "other" },
+      uid: "m-21",
+    });
+    await cubit.getListTreeEcommerce({ isLoadMore: true });
+    expect(q[0].get("handler")).toBe("Tree2kd");
+    expect([...q[0].keys()].slice(-1)).toEqual(["uid"]);
+    expect(q[0].getAll("uid")).toEqual(["m-21"]);
+    expect([q[0].get("p"), q[0].get("ps"), q[0].get("fx"), q[0].get("mgi"), q[0].get("s")]).toEqual([
+      "0",
+      "20",
+      "F1",
+      "3",
+      "0905",
+    ]);
+    expect([q[1].get("p"), q[1].get("fx")]).toEqual(["1", "F1"]);
+    expect(ids(cubit.state)).toEqual(["a", "b"]);
+
+    await cubit.getListTreeEcommerce({ needRefresh: true, paramRequest: { fx: "F2" } });
+    expect(q[2].get("fx")).toBeNull();
+    expect(q[2].get("p")).toBe("0");
+  });
+
+  it("a failed page keeps the list and shows the message", async () => {
+    fakeServer([page(["a"], 0, 2), { status: 500, body: { msg: "Máy chủ bận" } }]);
+    const cubit = new TreeListCustomerCubit();
+    await cubit.getListTreeEcommerce();
+    await cubit.getListTreeEcommerce({ isLoadMore: true });
+    expect(ids(cubit.state)).toEqual(["a"]);
+    expect((cubit.state as LoadedState).msgError).not.toBe("");
+  });
+});

@@ -1,5 +1,6 @@
 import { asObject, readOptNumber } from "../../data/model/readers";
 import { type ChildTreeModel, TreeCustomerModel } from "../../data/model/tree_customer_model";
+import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Log } from "../../utils/logger";
@@ -25,7 +26,28 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
   paramRequest: QueryParams = {};
   uid?: string;
 
-  async getList(options: TreeGetListOptions = {}): Promise<void> {
+  /** The member customer tree (Tree2). */
+  getList(options: TreeGetListOptions = {}): Promise<void> {
+    return this.loadPage(options, (q) => this.own(() => LoginRepository.getTreeCustomer(q)), "e getList");
+  }
+
+  /**
+   * The e-commerce downline (Tree2kd): the same paging and keys.
+   * @public — the downline tree screens call it.
+   */
+  getListTreeEcommerce(options: TreeGetListOptions = {}): Promise<void> {
+    return this.loadPage(
+      options,
+      (q) => this.own(() => LoginRepository.getEcomeceTreeCustomer(q)),
+      "===e getListTreeEcommerce=====",
+    );
+  }
+
+  private async loadPage(
+    options: TreeGetListOptions,
+    send: (request: QueryParams) => Promise<ApiResponse>,
+    failure: string,
+  ): Promise<void> {
     const { isLoadMore = false, needRefresh = false, paramRequest, uid } = options;
     const current = this.getListDataCurrent();
     if (!isLoadMore) this.setDefaultConfig();
@@ -37,7 +59,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
       const request = this.getDataRequest(this.paramRequest) as QueryParams;
       if (uid) this.uid = uid;
       request.uid = this.uid ?? SharedPreferenceUtil.getToken();
-      const reply = await this.own(() => LoginRepository.getTreeCustomer(request));
+      const reply = await send(request);
       if (reply.success) {
         const data = asObject(reply.data);
         const page = TreeCustomerModel.fromMap(data).children ?? [];
@@ -49,7 +71,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
         this.emit(new LoadedState(current, { msgError: reply.message }));
       }
     } catch (e) {
-      Log.d("e getList", e);
+      Log.d(failure, e);
       this.emit(new LoadedState(current, { msgError: "error.common" }));
     }
     this.finishLoad();

@@ -11,4 +11,24 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/eCommerce/nang_cap_ecommerce_user_screen")),
     transition: "right",
   },
+  "/ecomercetreeListCustomerScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/ecomerce_tree_list_customer_screen")),
+    transition: "right",
+  },
+  "/ecomerceTreeSubListCustomerScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/ecomerce_tree_sub_list_customer_screen")),
+    transition: "right",
+  },
+  "/viewUserQuanlyHTKDEcommerceScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/view_user_quanly_htkd_ecommerce_screen")),
+    transition: "right",
+  },
+  "/lichsuKinhDoanhEcommerceScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/lichsu_kinh_doanh_ecommerce_screen")),
+    transition: "right",
+  },
+  "/QuanlyHTKDEcommerceScreen": {
+    screen: lazy(() => import("../../ui/screen/eCommerce/htkd/quanly_htkd_ecommerce_screen")),
+    transition: "right",
+  },
 };

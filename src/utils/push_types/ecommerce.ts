@@ -1,8 +1,21 @@
+import { LichsuHistoryKinhDoanhEcommerceArg } from "../../routes/beauty_args";
 import type { PushTypeTable } from "../device_util";
 import { NavigationService } from "../navigator";
 
-/** The member card, and the renewal of the member's tier. */
+/** The member card, the renewal of the member's tier, and the business history's tabs. */
 export const pushTypes: PushTypeTable = {
+  "33": () => {
+    void NavigationService.pushNamed(
+      "/lichsuKinhDoanhEcommerceScreen",
+      new LichsuHistoryKinhDoanhEcommerceArg(1),
+    );
+  },
+  "34": () => {
+    void NavigationService.pushNamed(
+      "/lichsuKinhDoanhEcommerceScreen",
+      new LichsuHistoryKinhDoanhEcommerceArg(2),
+    );
+  },
   "37": () => {
     void NavigationService.pushNamed("/infoEcommerceUserScreen");
   },

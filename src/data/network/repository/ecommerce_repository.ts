@@ -1,3 +1,4 @@
+import { Log } from "../../../utils/logger";
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
 import type { QueryParams } from "../network_auth";
 import { apiGetAt, apiPost } from "./endpoint";
@@ -16,4 +17,14 @@ export const ecommerceEndpoints = {
   /** Everything travels in the query, the session token as `uid` over the caller's. */
   paymentWithWalletZelmo: (params: QueryParams) =>
     apiPost("wallet", "AnalNow", { params: { ...params, uid: token() }, body: {}, withUid: false }),
+  /** One page of the e-commerce downline; the caller sets `uid` last. */
+  getEcomeceTreeCustomer: (params: QueryParams) =>
+    apiGetAt("api/identity", "Tree2kd", { params, withUid: false }),
+  /** The member's business transactions of one tab and range. */
+  listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
+  /** The business-system statistics; the caller sets `uid` in the map. */
+  quanlyhtkdV2: (params: QueryParams) => {
+    Log.d("===quanlyhtkdV2 =====", params);
+    return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
+  },
 };

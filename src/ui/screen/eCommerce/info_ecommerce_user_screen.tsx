@@ -14,6 +14,7 @@ import type { LoginResponse } from "../../../data/model/login_response/login_res
 import { DetailQRCodeTypeQRCode } from "../../../data/model/qrcode/detail_qrcode_type";
 import { isObject, readString } from "../../../data/model/readers";
 import { ApiConstant } from "../../../data/network/api_constant";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "../../../routes/beauty_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { getDynamicLinkNangCapEcommerce } from "../../../utils/link_matchers/ecommerce";
@@ -230,7 +231,12 @@ function InfoEcommerceUserBody({
             <ActionChip
               label="Lịch sử"
               icon="⟲"
-              onTap={() => void NavigationService.pushNamed("/lichsuKinhDoanhEcommerceScreen")}
+              onTap={() =>
+                void NavigationService.pushNamed(
+                  "/lichsuKinhDoanhEcommerceScreen",
+                  new LichsuHistoryKinhDoanhEcommerceArg(0),
+                )
+              }
             />
             <ActionChip
               label={"Nhóm\nZalo"}

@@ -32,6 +32,12 @@ export function treeBackground(levelIndex: number): string {
   }
 }
 
+/** The e-commerce downline's card background by level index. */
+export function ecommerceTreeBackground(levelIndex: number): string {
+  const n = levelIndex === 0 ? 1 : levelIndex === 1 ? 2 : levelIndex === 3 ? 3 : 4;
+  return `assets/images/ic_ecomerce_tree_customer_bg_${n}.png`;
+}
+
 export interface CustomTreeCustomerProps {
   list: ChildTreeModel[];
   cubit: TreeListCustomerCubit;
@@ -41,6 +47,8 @@ export interface CustomTreeCustomerProps {
   renderSelectItem?: (member: ChildTreeModel) => ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
   typeFilter?: number;
+  /** The e-commerce downline: its own cards, backgrounds, sub-list and request. */
+  ecommerce?: boolean;
 }
 
 function Arrow({ right }: { right: boolean }) {
@@ -73,7 +81,8 @@ const TreeNode = memo(function TreeNode({
   const count = member.count;
   const margin = depth > 0 ? 25 : 0;
   const item = (hasMembers: boolean, needOpenScreen: boolean) => {
-    const background = treeBackground(depth + (p.indexChild ?? 0));
+    const level = depth + (p.indexChild ?? 0);
+    const background = p.ecommerce ? ecommerceTreeBackground(level) : treeBackground(level);
     // The card is tapped anywhere; its arrow is the button that keyboards and readers reach.
     const arrow = hasMembers ? (
       <button
@@ -93,16 +102,25 @@ const TreeNode = memo(function TreeNode({
       );
     }
     return (
-      <ItemTreeWidget background={background} member={member} arrow={arrow} onTapViewMore={p.onTapViewMore} />
+      <ItemTreeWidget
+        background={background}
+        member={member}
+        arrow={arrow}
+        onTapViewMore={p.onTapViewMore}
+        ecommerce={p.ecommerce}
+      />
     );
   };
 
   if (count > MAX_IN_PLACE) {
-    const openSub = () =>
+    const openSub = () => {
+      // a member without id has no list of its own: asking would show the signed-in member's
+      if (p.ecommerce && !member.id) return;
       void NavigationService.pushNamed(
-        "/treeSubListCustomerScreen",
+        p.ecommerce ? "/ecomerceTreeSubListCustomerScreen" : "/treeSubListCustomerScreen",
         new ArgTreeSubListCustomer(member, depth + 1, p.typeItemCustomTree, p.onTapViewMore, p.typeFilter),
       );
+    };
     return (
       <div className="tree-node" style={{ marginLeft: margin }}>
         {/* the arrow inside is the button that keyboards reach */}
@@ -146,11 +164,20 @@ const NODE_GAP = 8;
 export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   const [loadingMore, setLoadingMore] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
-  const { list, cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter } = p;
+  const {
+    list,
+    cubit,
+    indexChild,
+    typeItemCustomTree,
+    renderSelectItem,
+    onTapViewMore,
+    typeFilter,
+    ecommerce,
+  } = p;
   // One props object while the inputs stay: a new page draws only its own rows.
   const props = useMemo<TreeProps>(
-    () => ({ cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter }),
-    [cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter],
+    () => ({ cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter, ecommerce }),
+    [cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter, ecommerce],
   );
 
   // New inputs (the next page arrived): the bottom indicator goes away.
@@ -162,7 +189,10 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     if (!el || loadingMore || p.cubit.isEndOfPage) return;
     if (el.scrollTop >= el.scrollHeight - el.clientHeight - 100) {
       setLoadingMore(true);
-      void p.cubit.getList({ isLoadMore: true }).finally(() => setLoadingMore(false));
+      const more = p.ecommerce
+        ? p.cubit.getListTreeEcommerce({ isLoadMore: true })
+        : p.cubit.getList({ isLoadMore: true });
+      void more.finally(() => setLoadingMore(false));
     }
   };
 

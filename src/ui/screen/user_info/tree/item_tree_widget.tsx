@@ -14,6 +14,8 @@ export interface ItemTreeWidgetProps {
   member: ChildTreeModel;
   arrow?: ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
+  /** The e-commerce card: tier and total revenue, details open the member's statistics. */
+  ecommerce?: boolean;
 }
 
 const GOLD = "linear-gradient(90deg, #FFE8A3, #F6C453 45%, #FFF2C4)";
@@ -29,11 +31,16 @@ export function ItemTreeWidget({
   member,
   arrow,
   onTapViewMore,
+  ecommerce,
 }: ItemTreeWidgetProps) {
   const chatUser = chatUserOf(member);
   const viewMore = (e: React.MouseEvent) => {
     e.stopPropagation();
-    if (onTapViewMore) onTapViewMore(memberProfile(member));
+    if (ecommerce) {
+      // a member without id opens nothing rather than the signed-in member's figures
+      if (member.id)
+        void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(member));
+    } else if (onTapViewMore) onTapViewMore(memberProfile(member));
     else void NavigationService.pushNamed("/chiTietUserHeThongKinhDoanhScreen", { user: member });
   };
   return (
@@ -93,8 +100,17 @@ export function ItemTreeWidget({
             </button>
           ) : null}
           <div className="item-tree-last">
-            <span>DS Nhập: {money(member.doanhSoNhap)}</span>
-            <span>DS Bán: {money(member.doanhSoBan)}</span>
+            {ecommerce ? (
+              <span className="item-tree-pair">
+                <span>Hạng TK: {member.hangKd == null ? "" : String(member.hangKd)}</span>
+                <span>Tổng DT: {money(member.tongDt)}</span>
+              </span>
+            ) : (
+              <>
+                <span>DS Nhập: {money(member.doanhSoNhap)}</span>
+                <span>DS Bán: {money(member.doanhSoBan)}</span>
+              </>
+            )}
             <span className="item-tree-count" title="Số thành viên">
               <svg width="13" height="13" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
                 <circle cx="9" cy="8" r="3.5" />

@@ -14,6 +14,7 @@ export interface TreeListGlobalProps {
   onTapViewMore?: (profile: LoginResponse) => void;
   typeFilter?: number;
   typeItemCustomTree?: TypeItemCustomTree;
+  ecommerce?: boolean;
 }
 
 /** The tree over a holder's states: the tree, an empty-list text, or nothing while loading. */

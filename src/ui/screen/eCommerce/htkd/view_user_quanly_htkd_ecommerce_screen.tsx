@@ -1,0 +1,40 @@
+import { useEffect } from "react";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { QuanLyHTKDEcommerceCubit } from "../../../../blocs/ecommerce/quan_ly_htkd_ecommerce_cubit";
+import { UserOtherInfoCubit } from "../../../../blocs/other_user_info/user_other_info_cubit";
+import { LoginResponse } from "../../../../data/model/login_response/login_response";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { BaseScreen } from "../../../widget/base_screen";
+import { renderHeaderInfo } from "../../../widget/common/header_info";
+import NoRoutesScreen from "../../no_routes_screen";
+import { QuanlyHTKDEcommerceBody } from "./quanly_htkd_ecommerce_screen";
+
+function ViewUserQuanlyHTKDEcommerceBody({ member, uid }: { member: LoginResponse; uid: string }) {
+  const profile = useScreenCubit(() => new UserOtherInfoCubit());
+  const stats = useScreenCubit(() => new QuanLyHTKDEcommerceCubit());
+  useEffect(() => {
+    void profile.getUserInfoByUid(member);
+    void stats.getDataHTKDV2(uid);
+  }, [profile, stats, member, uid]);
+  const state = useCubitState(profile);
+  const shown = state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : member;
+  return (
+    <BaseScreen
+      holder={stats}
+      body={
+        <div className="htkd-page">
+          {renderHeaderInfo(shown)}
+          <QuanlyHTKDEcommerceBody holder={stats} uid={uid} own={false} />
+        </div>
+      }
+    />
+  );
+}
+
+/** A downline member's tier card and statistics; without a member id there is nothing to show. */
+export default function ViewUserQuanlyHTKDEcommerceScreen({ args }: ScreenProps<unknown>) {
+  const uid = args instanceof LoginResponse ? args.id : undefined;
+  if (!(args instanceof LoginResponse) || !uid) return <NoRoutesScreen />;
+  return <ViewUserQuanlyHTKDEcommerceBody member={args} uid={uid} />;
+}
