@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHomeTile, signIn } from "./support";
+import { expectAccessible, openHomeTile, signIn } from "./support";
 
 const WEEKDAYS = ["Chủ nhật", "Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy"];
 
@@ -32,6 +32,7 @@ test("the number of today, then of the day after from its chip", async ({ page }
   await expect(today.getByRole("img", { name: /^Số \d+$/ })).toBeVisible();
   await expect(today.getByText(/^Ngày của /)).toBeVisible();
   expect(asked).toEqual(["0"]);
+  await expectAccessible(page, "daily number");
 
   await today.getByRole("tab").nth(2).click();
   const dayAfter = page.getByTestId("daily-page-2");
@@ -50,6 +51,7 @@ test("a member without a birth date saves one from the prompt and sees today's n
   await signIn(page, "0906666666");
   await openDaily(page);
   await expect(page.getByText("Bạn chưa cập nhật ngày sinh")).toBeVisible();
+  await expectAccessible(page, "daily number birth prompt");
   await page.getByRole("button", { name: "Nhập ngày sinh" }).click();
   await page.getByRole("dialog").filter({ hasText: "Cập nhật ngày sinh" }).locator(".cti-box").click();
   const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
@@ -57,6 +59,7 @@ test("a member without a birth date saves one from the prompt and sees today's n
   await cols.nth(1).getByRole("button", { name: "Tháng 4", exact: true }).click();
   await cols.nth(0).getByRole("button", { name: "18", exact: true }).click();
   await page.getByRole("button", { name: "Xong" }).click();
+  await expectAccessible(page, "daily number birth dialog");
   await page.getByRole("button", { name: "Cập nhật" }).click();
   await expect(page.getByText("Bạn chưa cập nhật ngày sinh")).toHaveCount(0);
   const today = page.getByTestId("daily-page-0");

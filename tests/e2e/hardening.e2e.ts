@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { signIn, signInToAccountTab } from "./support";
+import { expectAccessible, signIn, signInToAccountTab } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 type Seen = { __violations: string[]; __framePwned?: unknown };
@@ -57,6 +57,7 @@ test("a page of the app's origin in the web view cannot read the app's storage o
   await expect(frame.getByText("Trang có mã lạ")).toBeVisible();
   // Its script ran (it could still post a message) and found the storage closed.
   await expect(page.getByRole("status")).toHaveText("storage blocked");
+  await expectAccessible(page, "web view of the app's origin");
   expect(await page.evaluate(() => (window as unknown as Seen).__framePwned)).toBeUndefined();
   expect(await page.title()).toBe("Zelmo");
 });
@@ -83,6 +84,7 @@ test("leaving the promotion page while its request hangs: the back control works
   await page.getByLabel("Mã Code").fill("UUDAI2026");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByTestId("loading-panel")).toBeVisible();
+  await expectAccessible(page, "promotion code while sending");
   await page.getByRole("button", { name: "Quay lại" }).click();
   await expect(page.locator('[data-route="/inputPromotionCodeScreen"]')).toHaveCount(0);
   release();
@@ -107,6 +109,7 @@ test("an expired session shows exactly one dialog", async ({ page }) => {
   await expect(dialogs.getByText("Phiên làm việc đã hết hạn")).toBeVisible();
   await page.waitForTimeout(500);
   await expect(dialogs).toHaveCount(1);
+  await expectAccessible(page, "expired session dialog");
   await expect(page.getByText("Có lỗi xảy ra vui lòng thử lại !")).toHaveCount(0);
 });
 
@@ -123,6 +126,7 @@ test("during a hanging reply the bar's back control leaves the FAQ and cancels t
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   const faq = page.locator('[data-route="/QAScreen"]');
   await expect(faq.getByTestId("loading-panel")).toBeVisible();
+  await expectAccessible(page, "FAQ loading");
   await faq.getByRole("button", { name: "Quay lại" }).first().click();
   await expect(faq).toHaveCount(0);
   await expect.poll(() => cancelled).toBe(true);
@@ -140,10 +144,12 @@ test("a result that fails to load offers Thử lại and Trở về; Thử lại
   const failed = page.locator('[data-route="/detailHistoryZelmoV2Screen"]').getByRole("alert");
   await expect(failed.getByText("Có lỗi xảy ra vui lòng thử lại !")).toBeVisible();
   await expect(failed.getByRole("button", { name: "Trở về" })).toBeVisible();
+  await expectAccessible(page, "result load failure");
   await page.unroute("**/api/analysis?handler=anl*");
   await failed.getByRole("button", { name: "Thử lại" }).click();
   await expect(page.getByTestId("result-group").first()).toBeVisible();
   await expect(failed).toHaveCount(0);
+  await expectAccessible(page, "personal result");
 });
 
 test("a storefront that cannot load says so, blames the network only offline, and offers Thử lại and the browser", async ({
@@ -162,6 +168,7 @@ test("a storefront that cannot load says so, blames the network only offline, an
     timeout: 15_000,
   });
   await expect(failed.getByRole("button", { name: "Mở bằng trình duyệt" })).toBeVisible();
+  await expectAccessible(page, "storefront load failure");
   await context.setOffline(true);
   await failed.getByRole("button", { name: "Thử lại" }).click();
   await expect(view.getByRole("alert").getByText(/Vui lòng kiểm tra kết nối mạng/)).toBeVisible({

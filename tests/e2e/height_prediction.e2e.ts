@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { pickDate, signIn } from "./support";
+import { expectAccessible, pickDate, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -14,6 +14,7 @@ test("order a height prediction, read the table, find it first in the history", 
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
   await page.getByText("Cùng con phát triển toàn diện").click();
   await expect(page.getByText("Thông tin người liên hệ")).toBeVisible();
+  await expectAccessible(page, "height prediction form");
 
   // No gender: every empty field says so, then the gender dialog; nothing is sent.
   await page.getByRole("button", { name: "DỰ ĐOÁN NGAY" }).click();
@@ -45,6 +46,7 @@ test("order a height prediction, read the table, find it first in the history", 
   await expect(rows).toHaveCount(7);
   await expect(rows.nth(3)).toContainText("Chuẩn");
   await expect(rows.nth(3).locator("td").nth(2)).toHaveText(/^\d+(\.\d)?$/);
+  await expectAccessible(page, "height prediction result");
 
   await page.getByRole("button", { name: "Quay lại" }).last().click();
   await expect(page.getByRole("textbox", { name: "Họ và tên con" })).toHaveValue("Nguyễn Gia Huy");
@@ -52,6 +54,7 @@ test("order a height prediction, read the table, find it first in the history", 
   const items = page.getByTestId("height-history-item");
   await expect(items).toHaveCount(3);
   await expect(items.first()).toContainText("Nguyễn Gia Huy");
+  await expectAccessible(page, "height prediction history");
   await items.nth(1).click();
   await expect(page.getByTestId("height-result").getByText("Nguyễn Minh Khôi")).toBeVisible();
   await expect(page.getByTestId("height-result").getByText("Ngày dậy thì")).toHaveCount(0);

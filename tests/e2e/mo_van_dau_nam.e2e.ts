@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHomeTile, pickDate, signIn } from "./support";
+import { expectAccessible, openHomeTile, pickDate, signIn } from "./support";
 
 /** The server's home tile opens the form (as does the start-of-year reminder, push type "32"). */
 async function openForm(page: Page): Promise<void> {
@@ -28,6 +28,7 @@ test("decode, order an option, read a theme and the months, find it first in the
   await expect(page.getByTestId("credit-line")).toHaveText("Số lượt phân tích: 2 lượt phân tích");
   const items = page.getByTestId("history-item");
   await expect(items).toHaveCount(2);
+  await expectAccessible(page, "start-of-year form");
 
   await page.getByRole("button", { name: "GIẢI MÃ" }).click();
   await expect(page.getByText("Vui lòng nhập tên khách hàng")).toBeVisible();
@@ -39,6 +40,7 @@ test("decode, order an option, read a theme and the months, find it first in the
   const report = page.getByTestId("mvdn-report");
   await expect(report.getByText("BÁO CÁO MỞ VẬN 2027")).toBeVisible();
   await expect(report.getByTestId("mvdn-option")).toHaveCount(3);
+  await expectAccessible(page, "start-of-year report");
   await report.getByTestId("mvdn-option").first().getByRole("button", { name: "Khám phá ngay" }).click();
   await expect(page.getByText("cho phân tích này không??")).toBeVisible();
   await page.getByRole("button", { name: "Đồng ý" }).click();
@@ -50,6 +52,7 @@ test("decode, order an option, read a theme and the months, find it first in the
   expect(orders[0].searchParams.get("birth")).toBe("07/05/1990");
   const themes = page.getByTestId("mvdn-theme");
   await expect(themes).toHaveCount(7);
+  await expectAccessible(page, "start-of-year result");
 
   const rated = page.waitForRequest((r) => r.url().includes("handler=Rate") && r.method() === "GET");
   await themes.filter({ hasText: "SỰ NGHIỆP VÀ CÔNG VIỆC" }).click();
@@ -59,6 +62,7 @@ test("decode, order an option, read a theme and the months, find it first in the
   await expect(detail.getByTestId("mvdn-point-card")).toContainText("Chủ đề 2");
   // The member ordered it: the rating block is theirs to fill.
   await expect(detail.getByTestId("vote-block")).toBeVisible();
+  await expectAccessible(page, "start-of-year theme");
   await back(page);
 
   await themes.filter({ hasText: "VẬN TRÌNH 12 THÁNG" }).click();
@@ -68,6 +72,7 @@ test("decode, order an option, read a theme and the months, find it first in the
   await months.nth(5).click();
   await expect(months.nth(5)).toHaveAttribute("aria-selected", "true");
   await expect(page.getByTestId("mvdn-point-card")).toContainText("Tháng 6");
+  await expectAccessible(page, "start-of-year months");
 
   await back(page);
   await back(page);
@@ -91,4 +96,5 @@ test("a member with no start-of-year uses gets the offer instead of the consent"
   await expect(offer.getByText("MỞ VẬN ĐẦU NĂM", { exact: true })).toBeVisible();
   await expect(offer.getByText("Mở vận đầu năm", { exact: true })).toBeVisible();
   await expect(page.getByText("cho phân tích này không??")).toHaveCount(0);
+  await expectAccessible(page, "start-of-year offer");
 });

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { openHomeTile, pickDate, signIn } from "./support";
+import { expectAccessible, openHomeTile, pickDate, signIn } from "./support";
 
 const TILES: Record<string, string> = {
   "GIẢI MÃ SỐ ĐIỆN THOẠI": "Giải mã số điện thoại",
@@ -10,6 +10,7 @@ const TILES: Record<string, string> = {
 /** The forms open from the personal-apps page, which the server's home tile leads to. */
 async function open(page: Page, title: string): Promise<void> {
   await openHomeTile(page, "Ứng dụng cá nhân");
+  await expectAccessible(page, "personal apps");
   await page
     .locator('[data-route="/ungDungCaNhanScreen"]')
     .getByRole("button", { name: TILES[title] })
@@ -49,6 +50,7 @@ test("decode a phone number, read the result, find it first in the history and o
   const items = page.getByTestId("history-item");
   await expect(items).toHaveCount(3);
   await expect(items.last()).toContainText("Lê Minh Khoa");
+  await expectAccessible(page, "phone number form");
 
   await page.getByRole("button", { name: "Giải mã" }).click();
   for (const msg of [
@@ -83,6 +85,7 @@ test("decode a phone number, read the result, find it first in the history and o
   );
   await expect(result.getByTestId("index-tile")).toHaveCount(2);
   await expect(result.getByText("Chỉ số may mắn", { exact: false }).first()).toBeVisible();
+  await expectAccessible(page, "phone number result");
 
   await back(page);
   await expect(page.getByRole("textbox", { name: "Họ và tên" })).toHaveValue("Lê Thu Hà");
@@ -102,6 +105,7 @@ test("analyse a couple, read the conclusions, and search the history", async ({ 
   await open(page, "PHÂN TÍCH MỨC ĐỘ TƯƠNG HỢP");
   const items = page.getByTestId("history-item");
   await expect(items).toHaveCount(2);
+  await expectAccessible(page, "compatibility form");
 
   // Only the second name missing: only its message, nothing sent.
   await page.getByRole("textbox", { name: "Họ và tên" }).first().fill("Nguyễn Hải Nam");
@@ -127,6 +131,7 @@ test("analyse a couple, read the conclusions, and search the history", async ({ 
   await expect(conclusions.getByText(/^Tình duyên: /)).toBeVisible();
   expect(sent[0].searchParams.get("birth1")).toBe("07/05/1990");
   expect(sent[0].searchParams.get("birth2")).toBe("12/12/1988");
+  await expectAccessible(page, "compatibility result");
 
   await back(page);
   await expect(items).toHaveCount(3);
@@ -154,6 +159,7 @@ test("a member with no uses left gets the personal-apps offer and no field error
   await page.getByRole("button", { name: "Giải mã" }).click();
   await expect(page.getByText("ỨNG DỤNG CÁ NHÂN", { exact: true })).toBeVisible();
   await expect(page.getByText("Ứng dụng cá nhân 10 lượt")).toBeVisible();
+  await expectAccessible(page, "personal apps offer");
   await expect(page.getByText("Vui lòng nhập tên khách hàng")).toHaveCount(0);
   await expect(page.getByText("Vui lòng nhập số điện thoại")).toHaveCount(0);
   expect(sent).toHaveLength(0);
@@ -165,6 +171,7 @@ test("the personal history comes back after the compatibility form shared its ho
   await expect(page.getByText("PHÂN TÍCH CÁ NHÂN")).toBeVisible();
   const personal = page.locator(".phantich-history [data-testid=history-item]");
   await expect(personal).toHaveCount(3);
+  await expectAccessible(page, "personal numerology form");
   // an opened push of type "27" brings the personal apps above the form
   await page.evaluate(() =>
     (window as unknown as { __push: { deliver(m: unknown, as: string): Promise<void> } }).__push.deliver(

@@ -1,5 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
+import { expectAccessible } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -32,11 +33,13 @@ test("a PDF opens with its download progress and pages through", async ({ page, 
   await third.scrollIntoViewIfNeeded();
   await expect(third.locator("canvas")).toHaveAttribute("data-rendered", "true");
   await expect(third).toBeInViewport();
+  await expectAccessible(page, "PDF viewer");
 });
 
 test("a missing PDF shows the failure text", async ({ page, baseURL }) => {
   await push(page, "/viewPDFScreen", { url: `${baseURL}/files/khong-co.pdf` });
   await expect(page.getByText("Có lỗi xảy ra vui lòng thử lại sau !")).toBeVisible();
+  await expectAccessible(page, "PDF viewer failure");
 });
 
 test("the sample video plays, skips 15 s forward and pauses when a screen covers it", async ({
@@ -63,6 +66,8 @@ test("the sample video plays, skips 15 s forward and pauses when a screen covers
     await page.getByRole("button", { name: "Phát", exact: true }).first().click();
   }
   await expect.poll(time).toBeGreaterThan(0.3);
+  await tapControls();
+  await expectAccessible(page, "video player");
 
   await tapControls();
   await page.getByRole("button", { name: "Toàn màn hình" }).click();
@@ -94,6 +99,7 @@ test("the payment stand-in closes on its return link and hands the link back", a
   });
   const gateway = page.frameLocator('iframe[title="payment"]');
   await expect(gateway.getByText("150.000 đ")).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page, "payment view");
   await gateway.getByRole("button", { name: "Xác nhận thanh toán" }).click();
   await expect(page.locator('[data-route="/customWebViewMomo"]')).toHaveCount(0);
   const result = await page.evaluate(() => (window as unknown as { __result: string }).__result);
@@ -113,6 +119,7 @@ test("server HTML shows its text without running its script or its onerror handl
       '<img src="/khong-co-anh.png" onerror="window.__pwned = true"><a href="javascript:window.__pwned=true">Liên kết</a>',
   );
   await expect(page.getByText("Chỉ số đường đời của bạn là 7.")).toBeVisible();
+  await expectAccessible(page, "HTML view");
   const box = page.getByTestId("html-view-box");
   await expect(box.locator("img")).toHaveCount(1);
   await page.getByText("Liên kết").click();
@@ -126,8 +133,10 @@ test("an in-app web page opens the API host's page; a script link is refused", a
   const frame = page.frameLocator('[data-route="/customWebView"] iframe');
   await expect(frame.getByText("Bản phân tích đầy đủ 23 chỉ số")).toBeVisible();
   await expect(page.locator('[data-route="/customWebView"] [data-testid="loading-panel"]')).toHaveCount(0);
+  await expectAccessible(page, "web view");
   await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
   await push(page, "/customWebView", "javascript:alert(1)");
   await expect(page.getByText("Không mở được liên kết này.")).toBeVisible();
+  await expectAccessible(page, "web view refused link");
   await expect(page.locator('[data-route="/customWebView"] [data-testid="loading-panel"]')).toHaveCount(0);
 });

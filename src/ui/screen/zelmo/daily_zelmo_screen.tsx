@@ -89,7 +89,7 @@ export default function DailyZelmoScreen() {
       body={
         <InheritedPage.Provider value={jumpTo}>
           <div className="daily-frame">
-            <div className="daily-pages" ref={view} onScroll={onScroll} data-testid="daily-pages">
+            <div className="daily-pages" data-hlist ref={view} onScroll={onScroll} data-testid="daily-pages">
               {OFFSETS.map((offset) => (
                 <div className="daily-page" key={offset}>
                   {built.has(offset) ? <DailyZelmoBody offset={offset} /> : null}

@@ -39,7 +39,7 @@ export default function DetailResultAnlyticThangMovandaunam({ args }: ScreenProp
 
   return (
     <MvdnDetailFrame args={a} header={renderBaseHeaderDetailResultTrovia(a.titleAnlytic, 15, 10)}>
-      <div className="mvdn-months" ref={strip} role="tablist" data-testid="mvdn-months">
+      <div className="mvdn-months" data-hlist ref={strip} role="tablist" data-testid="mvdn-months">
         {months.map((p, i) => (
           <button
             type="button"
