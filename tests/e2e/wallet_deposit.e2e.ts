@@ -1,35 +1,8 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signIn } from "./support";
+import { bigBmp, expectAccessible, signIn } from "./support";
 
 const PIN = "012345";
-
-/** An uncompressed 1024 × 1024 picture: a little over 3 MiB. */
-function bigBmp(): Buffer {
-  const w = 1024;
-  const h = 1024;
-  const row = w * 3;
-  const size = 54 + row * h;
-  const b = Buffer.alloc(size);
-  b.write("BM", 0);
-  b.writeUInt32LE(size, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(h, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  b.writeUInt32LE(row * h, 34);
-  for (let y = 0; y < h; y++) {
-    for (let x = 0; x < w; x++) {
-      const o = 54 + y * row + x * 3;
-      b[o] = (x * 7 + y) & 0xff;
-      b[o + 1] = (y * 3) & 0xff;
-      b[o + 2] = (x ^ y) & 0xff;
-    }
-  }
-  return b;
-}
 
 async function openWallet(page: Page, phone = "0905550000"): Promise<void> {
   await signIn(page, phone);
