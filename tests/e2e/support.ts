@@ -463,3 +463,21 @@ export function bigBmp(): Buffer {
   }
   return b;
 }
+
+/** Signs the demo member in from the home app bar's login button, then opens the Merivo shop tab. */
+export async function signInToMerivoTab(page: Page): Promise<void> {
+  await page.goto("/");
+  await page.getByTestId("home-screen").locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
+  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
+  await openShopTab(page, "Merivo");
+}
+
+/** Signed in from the app bar, the Merivo tab's "Merivo Plus" package page. */
+export async function openMerivoPlusPage(page: Page): Promise<void> {
+  await signInToMerivoTab(page);
+  await page
+    .getByTestId("home-screen")
+    .getByTestId("home-tab-2")
+    .getByRole("button", { name: "Merivo Plus", exact: true })
+    .click();
+}

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { DEMO_PASSWORD, DEMO_PHONE, expectAccessible, fillSignIn } from "./support";
+import { expectAccessible, openMerivoPlusPage, signInToMerivoTab } from "./support";
 
 test.afterEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -8,36 +8,10 @@ test.afterEach(async ({ page }) => {
 
 const home = (page: Page) => page.getByTestId("home-screen");
 
-async function openMerivoTab(page: Page): Promise<void> {
-  await page.goto("/");
-  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
-  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
-  await home(page)
-    .locator('[data-tab-page="0"]')
-    .getByTestId("home-tab-strip")
-    .getByRole("tab", { name: "Merivo" })
-    .click();
-}
-
-async function openTroviaPage(page: Page): Promise<void> {
-  await page.goto("/");
-  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
-  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
-  await home(page)
-    .locator('[data-tab-page="0"]')
-    .getByTestId("home-tab-strip")
-    .getByRole("tab", { name: "Merivo" })
-    .click();
-  await home(page)
-    .getByTestId("home-tab-2")
-    .getByRole("button", { name: "Merivo Plus", exact: true })
-    .click();
-}
-
 test("Trovia page: the badge opens the activation, 2 packages activated, the counter and expiry follow", async ({
   page,
 }) => {
-  await openTroviaPage(page);
+  await openMerivoPlusPage(page);
   const pkg = page.getByTestId("package-page");
   await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 0");
 
@@ -77,7 +51,7 @@ test("Trovia page: the badge opens the activation, 2 packages activated, the cou
 
 test("a refused activation says why and the page stays as it was", async ({ page }) => {
   await page.request.post("/__sandbox/activation-result-as-text");
-  await openTroviaPage(page);
+  await openMerivoPlusPage(page);
   const pkg = page.getByTestId("package-page");
   await pkg.getByRole("button", { name: "Lịch Học" }).click();
   await page.getByRole("button", { name: "OK" }).click();
@@ -94,14 +68,7 @@ test("a refused activation says why and the page stays as it was", async ({ page
 test("transactions: packages by line, tinted when sellable, a card opens its detail and the sale; the upline's storefront", async ({
   page,
 }) => {
-  await page.goto("/");
-  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
-  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
-  await home(page)
-    .locator('[data-tab-page="0"]')
-    .getByTestId("home-tab-strip")
-    .getByRole("tab", { name: "Merivo" })
-    .click();
+  await signInToMerivoTab(page);
   await home(page).getByRole("button", { name: "Quản lý Merivo" }).click();
   const hub = page.locator(".trovia-home");
   await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
@@ -150,7 +117,7 @@ test("transactions: packages by line, tinted when sellable, a card opens its det
 test("analytics home: the service's entries, the banners and the partners; the entries open their screens", async ({
   page,
 }) => {
-  await openMerivoTab(page);
+  await signInToMerivoTab(page);
   await home(page).getByTestId("home-tab-2").getByRole("button", { name: "Ứng dụng bán hàng" }).click();
   const zelmo = page.getByTestId("zelmo-home");
   for (const label of ["Tìm hiểu thêm", "PHÂN TÍCH KHÁCH HÀNG", "DANH SÁCH KHÁCH HÀNG", "DOANH THU BÁN HÀNG"])
@@ -170,7 +137,7 @@ test("analytics home: the service's entries, the banners and the partners; the e
 test("per-month renewal from the Trovia page: months stepped, the total follows, the transfer for it", async ({
   page,
 }) => {
-  await openTroviaPage(page);
+  await openMerivoPlusPage(page);
   await page.getByTestId("package-page").getByRole("button", { name: "Gia hạn" }).click();
   const renew = page.locator(".trovia-renew-screen");
   await expect(renew.getByRole("heading", { name: "Mô tả" })).toBeVisible();
@@ -190,7 +157,7 @@ test("per-month renewal from the Trovia page: months stepped, the total follows,
 test("upgrade: a downline member raised one package, the need equal to the stock is enough; back to the hub", async ({
   page,
 }) => {
-  await openMerivoTab(page);
+  await signInToMerivoTab(page);
   await home(page).getByRole("button", { name: "Quản lý Merivo" }).click();
   const hub = page.locator(".trovia-home");
   await hub.getByRole("tab", { name: "Dành cho người bán" }).click();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { DEMO_PASSWORD, DEMO_PHONE, expectAccessible, fillSignIn, signIn } from "./support";
+import { expectAccessible, openMerivoPlusPage, signIn } from "./support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -12,8 +12,6 @@ async function open(page: Page, route: string): Promise<void> {
   await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
 }
 
-const home = (page: Page) => page.getByTestId("home-screen");
-
 test.afterEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
 });
@@ -21,18 +19,7 @@ test.afterEach(async ({ page }) => {
 test("Trovia package page from the Merivo tab: standing, partners by order, a gated tile asks to activate", async ({
   page,
 }) => {
-  await page.goto("/");
-  await home(page).locator('[data-tab-page="0"]').getByTestId("app-bar-login").click();
-  await fillSignIn(page, DEMO_PHONE, DEMO_PASSWORD);
-  await home(page)
-    .locator('[data-tab-page="0"]')
-    .getByTestId("home-tab-strip")
-    .getByRole("tab", { name: "Merivo" })
-    .click();
-  await home(page)
-    .getByTestId("home-tab-2")
-    .getByRole("button", { name: "Merivo Plus", exact: true })
-    .click();
+  await openMerivoPlusPage(page);
 
   const pkg = page.getByTestId("package-page");
   await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 0");
