@@ -1,10 +1,27 @@
-import type { Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { expectAccessible, signInToAccountTab } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
+
+/** On 15 May 2024, the demo member's business page on its system tab; the requests to `handler` as they go. */
+async function openSystemTab(page: Page, handler: string): Promise<URL[]> {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked: URL[] = [];
+  page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get("handler") === handler) asked.push(url);
+  });
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  await page
+    .getByRole("navigation", { name: "Quản lý kinh doanh" })
+    .getByRole("button", { name: "Hệ thống" })
+    .click();
+  return asked;
+}
 
 test("the income page: donut, a range choice, pages kept across the bar, a refused reply", async ({
   page,
@@ -54,18 +71,7 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
 });
 
 test("contributing members: pages on pull-up, the pickers' values on the wire", async ({ page }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked: URL[] = [];
-  page.on("request", (r: Request) => {
-    const url = new URL(r.url());
-    if (url.searchParams.get("handler") === "ContributedUsers") asked.push(url);
-  });
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
-  await page
-    .getByRole("navigation", { name: "Quản lý kinh doanh" })
-    .getByRole("button", { name: "Hệ thống" })
-    .click();
+  const asked = await openSystemTab(page, "ContributedUsers");
   const rows = page.getByTestId("contributed-row");
   await expect(rows).toHaveCount(20);
   expect(asked[0].searchParams.get("from")).toBe("2024-05-13");
@@ -89,18 +95,7 @@ test("contributing members: pages on pull-up, the pickers' values on the wire", 
 });
 
 test("new registrations: the chart's total and the member cards", async ({ page }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const charts: URL[] = [];
-  page.on("request", (r: Request) => {
-    const url = new URL(r.url());
-    if (url.searchParams.get("handler") === "NewRegisterChartData") charts.push(url);
-  });
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
-  await page
-    .getByRole("navigation", { name: "Quản lý kinh doanh" })
-    .getByRole("button", { name: "Hệ thống" })
-    .click();
+  const charts = await openSystemTab(page, "NewRegisterChartData");
   await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
   await expect(page.getByText("Tổng số lượt đăng ký")).toBeVisible();
   await expect(page.getByText("8 người")).toBeVisible();
