@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { addToCartFromShop, expectAccessible, signIn } from "./support";
+import { addToCartFromShop, expectAccessible, orderForCustomer, signIn } from "./support";
 
 type CartLine = { id?: string; model?: string; qty: number };
 
@@ -130,13 +130,7 @@ test("a MoMo payment shows as paid only once the server has settled it, not on t
   await checkoutFirstLine(page);
 
   // ordered for a customer found by name; the commission then shows as the member's profit
-  await page.getByRole("button", { name: "Cho khách hàng" }).click();
-  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
-  await page.getByLabel("Nhập tên hoặc SĐT của khách hàng").fill("Hồng");
-  await page
-    .getByTestId("customer-results")
-    .getByRole("button", { name: /Lê Thị Hồng/ })
-    .click();
+  await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
   await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
     "Lê Thị Hồng | 0938111222",
   );

@@ -1,6 +1,12 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { addToCartFromShop, expectAccessible, signIn } from "./support";
+import {
+  addToCartFromShop,
+  expectAccessible,
+  orderForCustomer,
+  pickStandardDeliveryAndPayment,
+  signIn,
+} from "./support";
 
 type CartLine = { id?: string; model?: string; qty: number };
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
@@ -108,20 +114,8 @@ test("an order answered with an empty object says so and keeps the cart for anot
   await expect(page.getByTestId("checkout-page")).toBeVisible();
 
   // for a customer found by name, delivered the standard way, paid from the wallet
-  await page.getByRole("button", { name: "Cho khách hàng" }).click();
-  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
-  await page.getByLabel("Nhập tên hoặc SĐT của khách hàng").fill("Hồng");
-  await page
-    .getByTestId("customer-results")
-    .getByRole("button", { name: /Lê Thị Hồng/ })
-    .click();
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
-  await page.getByTestId("payment-action").click();
-  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
+  await pickStandardDeliveryAndPayment(page, 0);
 
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");

@@ -1,6 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { addToCartFromShop, expectAccessible, signIn } from "./support";
+import {
+  addToCartFromShop,
+  expectAccessible,
+  orderForCustomer,
+  pickStandardDeliveryAndPayment,
+  signIn,
+} from "./support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -12,20 +18,8 @@ async function orderUnpaidByMomo(page: Page): Promise<void> {
   await addToCartFromShop(page, ["sp-003"]);
   await page.getByTestId("cart-badge").filter({ visible: true }).click();
   await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
-  await page.getByRole("button", { name: "Cho khách hàng" }).click();
-  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
-  await page.getByLabel("Nhập tên hoặc SĐT của khách hàng").fill("Hồng");
-  await page
-    .getByTestId("customer-results")
-    .getByRole("button", { name: /Lê Thị Hồng/ })
-    .click();
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
-  await page.getByTestId("payment-action").click();
-  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-2").click();
+  await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
+  await pickStandardDeliveryAndPayment(page, 2);
   await page.getByTestId("checkout-pay").click();
   await page.frameLocator("iframe").getByRole("link", { name: "Huỷ giao dịch" }).click();
   await expect(page.getByText("Chưa ghi nhận thanh toán cho đơn hàng này.")).toBeVisible();

@@ -481,3 +481,25 @@ export async function openMerivoPlusPage(page: Page): Promise<void> {
     .getByRole("button", { name: "Merivo Plus", exact: true })
     .click();
 }
+
+/** On the checkout page: the order goes to a customer, looked up by `search` and picked by `name`. */
+export async function orderForCustomer(page: Page, search: string, name: RegExp): Promise<void> {
+  await page.getByRole("button", { name: "Cho khách hàng" }).click();
+  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  await page.getByLabel("Nhập tên hoặc SĐT của khách hàng").fill(search);
+  await page.getByTestId("customer-results").getByRole("button", { name }).click();
+}
+
+/** On the checkout page: standard delivery, and the payment method at `payment` in the list. */
+export async function pickStandardDeliveryAndPayment(page: Page, payment: number): Promise<void> {
+  await page.getByTestId("delivery-action").click();
+  await page
+    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+    .click();
+  await page.getByTestId("payment-action").click();
+  await page
+    .getByRole("dialog", { name: "Chọn phương thức thanh toán" })
+    .getByTestId(`payment-${payment}`)
+    .click();
+}
