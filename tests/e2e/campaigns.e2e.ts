@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { expectAccessible, openShopTab, signIn, useClipboard } from "./support";
+import { expectAccessible, openDovellaEntry, signIn, useClipboard } from "./support";
 
 type Nav = { pushNamed: (name: string, args?: unknown) => Promise<unknown> };
 
@@ -11,11 +11,7 @@ test("the outlet competition's ranking, prizes and rules; the programme list lea
   page,
 }) => {
   await signIn(page);
-  const home = await openShopTab(page, "Dovella");
-  await home
-    .getByRole("navigation", { name: "Dovella" })
-    .getByRole("button", { name: /Brinmor/ })
-    .click();
+  await openDovellaEntry(page, /Brinmor/);
 
   await expect(page.getByRole("paragraph").filter({ hasText: /^Brinmor thi đua$/ })).toBeVisible();
   const grid = page.getByTestId("campaign-grid");

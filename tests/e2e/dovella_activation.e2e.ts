@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { expectAccessible, openShopTab, signIn } from "./support";
+import { expectAccessible, openDovellaEntry, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -9,11 +9,7 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   page,
 }) => {
   await signIn(page, "0905560003");
-  const home = await openShopTab(page, "Dovella");
-  await home
-    .getByRole("navigation", { name: "Dovella" })
-    .getByRole("button", { name: /Đăng ký\s*DOVELLA/ })
-    .click();
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
   await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
   await page
     .getByRole("dialog", { name: "Vui lòng chọn Dovella" })

@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { expectAccessible, openShopTab, signIn } from "./support";
+import { expectAccessible, openDovellaEntry, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -9,11 +9,7 @@ test("a member below VIP is refused on the programme screen and sent to the memb
   page,
 }) => {
   await signIn(page);
-  const home = await openShopTab(page, "Dovella");
-  await home
-    .getByRole("navigation", { name: "Dovella" })
-    .getByRole("button", { name: /Đăng ký\s*DOVELLA/ })
-    .click();
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
   await expect(page.getByText("Chương trình Dovella giúp bạn mở điểm bán")).toBeVisible();
   await expect(page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" })).toBeVisible();
   await expectAccessible(page, "the programme screen");

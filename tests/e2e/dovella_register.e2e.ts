@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, openShopTab, signIn } from "./support";
+import { expectAccessible, openDovellaEntry, signIn } from "./support";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
@@ -31,11 +31,7 @@ test("a VIP member registers an outlet with its address and two photos and pays 
   const logs: string[] = [];
   page.on("console", (m) => logs.push(m.text()));
   await signIn(page, "0905560003");
-  const home = await openShopTab(page, "Dovella");
-  await home
-    .getByRole("navigation", { name: "Dovella" })
-    .getByRole("button", { name: /Đăng ký\s*DOVELLA/ })
-    .click();
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
   await page.getByRole("button", { name: "Đăng ký nhượng quyền DOVELLA" }).click();
   await expect(page.getByText("ĐĂNG KÍ DOVELLA", { exact: true })).toBeVisible();
 

@@ -503,3 +503,9 @@ export async function pickStandardDeliveryAndPayment(page: Page, payment: number
     .getByTestId(`payment-${payment}`)
     .click();
 }
+
+/** On the main screen: the Dovella shop tab, and the entry of that name in its menu tapped. */
+export async function openDovellaEntry(page: Page, entry: RegExp): Promise<void> {
+  const home = await openShopTab(page, "Dovella");
+  await home.getByRole("navigation", { name: "Dovella" }).getByRole("button", { name: entry }).click();
+}
