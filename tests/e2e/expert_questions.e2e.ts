@@ -1,24 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { clippedTexts, expectAccessible, signIn, signInToAccountTab } from "./support";
-
-/** An uncompressed 1024 × 1024 bitmap: a little over 3 MiB. */
-function bigBmp(): Buffer {
-  const w = 1024;
-  const h = 1024;
-  const b = Buffer.alloc(54 + w * 3 * h);
-  b.write("BM", 0);
-  b.writeUInt32LE(b.length, 2);
-  b.writeUInt32LE(54, 10);
-  b.writeUInt32LE(40, 14);
-  b.writeInt32LE(w, 18);
-  b.writeInt32LE(h, 22);
-  b.writeUInt16LE(1, 26);
-  b.writeUInt16LE(24, 28);
-  b.writeUInt32LE(w * 3 * h, 34);
-  for (let i = 54; i < b.length; i++) b[i] = (i * 7) & 0xff;
-  return b;
-}
+import { bigBmp, clippedTexts, expectAccessible, signIn, signInToAccountTab } from "./support";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
