@@ -1,4 +1,5 @@
-import { type BaseState, LoadedState } from "./base_state";
+import type { ApiResponse } from "../../data/network/api_response";
+import { type BaseState, LoadedState, LoadingState } from "./base_state";
 import { BaseCubit } from "./cubit";
 
 /** What a pull-to-refresh list exposes to its holder. */
@@ -52,5 +53,46 @@ export class BaseListCubit<T = unknown> extends BaseCubit {
   finishLoad(): void {
     this.refreshController?.loadComplete();
     this.refreshController?.refreshCompleted();
+  }
+
+  /**
+   * One page of a list that shows `listInit` at once on a fresh load: a fresh
+   * load starts at page 0, a page without items ends the list, and a failure
+   * keeps the rows, the page and the end flag, with the reason.
+   */
+  protected async loadPagedList(
+    extra: Record<string, unknown>,
+    send: (params: Record<string, string | number>) => Promise<ApiResponse>,
+    read: (data: unknown) => T[],
+    {
+      isLoadMore = false,
+      listInit,
+      refresh,
+    }: { isLoadMore?: boolean; listInit?: T[]; refresh?: RefreshController },
+  ): Promise<void> {
+    if (!isLoadMore) this.setDefaultConfig(refresh);
+    if (!this.canLoadMore()) return;
+    const params = this.getDataRequest(extra) as Record<string, string | number>;
+    const current = this.getListDataCurrent();
+    if (!isLoadMore) {
+      if (this.state instanceof LoadedState) this.emit(new LoadedState(current, { isShowLoading: true }));
+      else if (!listInit) this.emit(new LoadingState());
+      else this.emit(new LoadedState(listInit, { isShowLoading: true }));
+    }
+    try {
+      const reply = await this.own(() => send(params));
+      if (reply.success) {
+        const items = read(reply.data);
+        const list = isLoadMore ? [...current, ...items] : items;
+        if (items.length > 0) this.increasePageNum();
+        else this.setEndOfPage();
+        this.emit(new LoadedState(list));
+      } else {
+        this.emit(new LoadedState(current, { msgError: reply.message ?? "" }));
+      }
+    } catch {
+      this.emit(new LoadedState(current, { msgError: "error.common" }));
+    }
+    this.finishLoad();
   }
 }

@@ -1,43 +1,27 @@
 import { TaskCommentErpModel } from "../../data/model/erp/task_comment_erp_model";
 import type { QueryParams } from "../../data/network/network_auth";
 import { ErpRepository } from "../../data/network/repository/erp_repository";
-import { Log } from "../../utils/logger";
-import { BaseListCubit } from "../base_bloc/base_list_cubit";
-import { LoadedState, LoadingState } from "../base_bloc/base_state";
-import { replyObject } from "./reply_text";
+import { LoadedState } from "../base_bloc/base_state";
+import { WholeListCubit } from "./whole_list_cubit";
 
 /** A task's comments, all in one reply; the task's id is kept from the first call. */
-export class ListCommentTaskManageCubit extends BaseListCubit<TaskCommentErpModel> {
+export class ListCommentTaskManageCubit extends WholeListCubit<TaskCommentErpModel> {
   paramRequest: QueryParams = {};
 
-  async getList({
+  getList({
     isRefresh = false,
     paramRequest,
   }: {
     isRefresh?: boolean;
     paramRequest?: QueryParams;
-  } = {}) {
+  } = {}): Promise<void> {
     if (paramRequest) this.paramRequest = paramRequest;
-    const current = this.getListDataCurrent();
-    if (!isRefresh) {
-      this.emit(
-        this.state instanceof LoadedState
-          ? new LoadedState(current, { isShowLoading: true })
-          : new LoadingState(),
-      );
-    }
-    try {
-      const reply = await this.own(() => ErpRepository.erpGetListComment(this.paramRequest));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new LoadedState(current, { msgError: reply.message }));
-        return;
-      }
-      this.emit(new LoadedState(TaskCommentErpModel.listFromJson(replyObject(reply).comments)));
-    } catch (e) {
-      Log.raw(`===e TaskCommentErpModel=====${e instanceof Error ? e.message : String(e)}`);
-      this.emit(new LoadedState(current, { msgError: "error.common" }));
-    }
+    return this.loadWhole(
+      isRefresh,
+      () => ErpRepository.erpGetListComment(this.paramRequest),
+      (data) => TaskCommentErpModel.listFromJson(data.comments),
+      "TaskCommentErpModel",
+    );
   }
 
   /** Appends a new comment to a loaded list, without a reload; nothing in any other state. */

@@ -1,12 +1,12 @@
 import { TaskErpModel } from "../../data/model/erp/task_erp_model";
 import type { QueryParams } from "../../data/network/network_auth";
 import { ErpRepository, taskFilesForm } from "../../data/network/repository/erp_repository";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
-import { BaseCubit } from "../base_bloc/cubit";
+import { ErrorState, LoadedState } from "../base_bloc/base_state";
+import { ErpCreateCubit } from "./erp_create_cubit";
 import { accepted, refusalText, replyObject } from "./reply_text";
 
 /** One task: its detail, a status change, or the creation of a new one. */
-export class TaskErpCubit extends BaseCubit {
+export class TaskErpCubit extends ErpCreateCubit {
   /** The caller's copy shows at once; the server's task replaces it. */
   async getDetail(task: TaskErpModel): Promise<void> {
     this.emit(new LoadedState(task, { isShowLoading: true }));
@@ -59,23 +59,10 @@ export class TaskErpCubit extends BaseCubit {
    * "file" under its base name). An attachment that cannot be read stops the
    * creation before anything is sent. Success is a `LoadedState(true)`.
    */
-  async crateTask(files: readonly string[], params: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const form = taskFilesForm(files);
-      const reply = await this.own(() => ErpRepository.erpCreateTask(form, params));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      if (!accepted(reply)) {
-        this.emit(new ErrorState(refusalText(reply, "result")));
-        return;
-      }
-      this.emit(new LoadedState(true));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  crateTask(files: readonly string[], params: QueryParams): Promise<void> {
+    return this.create(
+      () => ErpRepository.erpCreateTask(taskFilesForm(files), params),
+      () => true,
+    );
   }
 }

@@ -1,6 +1,12 @@
 import { Dates } from "../../../utils/dates";
 import { asObject, optBool, optInt, optText, ReplyTypeError } from "../readers";
 
+/** A library item's `upload`, when present, must be a time. */
+function checkUpload(m: Record<string, unknown>): void {
+  if (m.upload != null && Dates.parse(optText(m, "upload")) === undefined)
+    throw new ReplyTypeError("upload", "a time");
+}
+
 /** One scheduled course of a course list; `status` 0 is upcoming, anything else running. */
 export class CourseZelmoModel {
   id?: string;
@@ -56,8 +62,7 @@ export class VideoCourseModel {
     for (const k of ["courseId", "des", "location"]) optText(m, k);
     for (const k of ["in990", "suggest"]) optBool(m, k);
     optInt(m, "status");
-    if (m.upload != null && Dates.parse(optText(m, "upload")) === undefined)
-      throw new ReplyTypeError("upload", "a time");
+    checkUpload(m);
     const v = new VideoCourseModel();
     v.id = optText(m, "id");
     v.title = optText(m, "title");
@@ -84,8 +89,7 @@ export class EbookZelmoModel {
     for (const k of ["des", "author"]) optText(m, k);
     for (const k of ["tabId", "groupId", "status"]) optInt(m, k);
     for (const k of ["in990", "suggest"]) optBool(m, k);
-    if (m.upload != null && Dates.parse(optText(m, "upload")) === undefined)
-      throw new ReplyTypeError("upload", "a time");
+    checkUpload(m);
     const e = new EbookZelmoModel();
     e.id = optText(m, "id");
     e.name = optText(m, "name");

@@ -21,9 +21,8 @@ import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/sear
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
-import { BoxSelect } from "../../../widget/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import { baseAvatarUser } from "../../user_info/tree/base_avatar_user";
+import { type DownlinePick, DownlineSearchForm } from "./downline_search_form";
 import { LineChartRegisterWidget } from "./line_chart_register_widget";
 
 /** Only a phone's digits (and a leading "+") are dialled. */
@@ -99,8 +98,9 @@ export function SubTabDangKyMoi() {
     doSearch();
   }, []);
 
-  const pick = (key: "level" | "rank", choices: readonly string[]) => (_: unknown, value: string) => {
-    values.current[key] = Math.max(0, choices.indexOf(value));
+  const pick = (key: DownlinePick, index: number) => {
+    if (key === "sort") return;
+    values.current[key] = index;
     doSearch();
   };
 
@@ -124,38 +124,16 @@ export function SubTabDangKyMoi() {
           <SearchAdvanceWidget
             onSearch={() => doSearch()}
             form={
-              <div className="mb-search">
-                <SelectMultilTimeWidget
-                  title="Chọn thời gian "
-                  presets={presets}
-                  selectedIndex={2}
-                  onChange={(f) => {
-                    values.current.filter = f;
-                    setFilter(f);
-                    doSearch();
-                  }}
-                />
-                <div className="mb-pickers">
-                  <div className="mb-picker" style={{ flex: 2 }}>
-                    <span>Cấp hệ thống</span>
-                    <BoxSelect
-                      label="Cấp hệ thống"
-                      choices={CAP_HE_THONG}
-                      cubit={labels.level}
-                      onChanged={pick("level", CAP_HE_THONG)}
-                    />
-                  </div>
-                  <div className="mb-picker" style={{ flex: 4 }}>
-                    <span>Hạng tài khoản</span>
-                    <BoxSelect
-                      label="Hạng tài khoản"
-                      choices={HANG_TAI_KHOAN}
-                      cubit={labels.rank}
-                      onChanged={pick("rank", HANG_TAI_KHOAN)}
-                    />
-                  </div>
-                </div>
-              </div>
+              <DownlineSearchForm
+                presets={presets}
+                labels={labels}
+                onFilter={(f) => {
+                  values.current.filter = f;
+                  setFilter(f);
+                  doSearch();
+                }}
+                onPick={pick}
+              />
             }
           />
           <div className={chartState instanceof LoadingState ? "mb-chart-area shimmer" : "mb-chart-area"}>

@@ -19,8 +19,7 @@ import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
-import { BoxSelect } from "../../../widget/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
+import { type DownlinePick, DownlineSearchForm } from "./downline_search_form";
 
 const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
 
@@ -88,8 +87,8 @@ export function SubTabThanhvienDonggop() {
     doSearch();
   }, []);
 
-  const pick = (key: "level" | "rank" | "sort", list: readonly string[]) => (_: unknown, value: string) => {
-    values.current[key] = Math.max(0, list.indexOf(value));
+  const pick = (key: DownlinePick, index: number) => {
+    values.current[key] = index;
     doSearch();
   };
 
@@ -108,46 +107,15 @@ export function SubTabThanhvienDonggop() {
           <SearchAdvanceWidget
             onSearch={() => doSearch()}
             form={
-              <div className="mb-search">
-                <SelectMultilTimeWidget
-                  title="Chọn thời gian "
-                  presets={presets}
-                  selectedIndex={2}
-                  onChange={(f) => {
-                    values.current.filter = f;
-                    doSearch();
-                  }}
-                />
-                <div className="mb-pickers">
-                  <div className="mb-picker" style={{ flex: 2 }}>
-                    <span>Cấp hệ thống</span>
-                    <BoxSelect
-                      label="Cấp hệ thống"
-                      choices={CAP_HE_THONG}
-                      cubit={labels.level}
-                      onChanged={pick("level", CAP_HE_THONG)}
-                    />
-                  </div>
-                  <div className="mb-picker" style={{ flex: 4 }}>
-                    <span>Hạng tài khoản</span>
-                    <BoxSelect
-                      label="Hạng tài khoản"
-                      choices={HANG_TAI_KHOAN}
-                      cubit={labels.rank}
-                      onChanged={pick("rank", HANG_TAI_KHOAN)}
-                    />
-                  </div>
-                </div>
-                <div className="mb-picker">
-                  <span>Sắp xếp</span>
-                  <BoxSelect
-                    label="Sắp xếp"
-                    choices={SAP_XEP}
-                    cubit={labels.sort}
-                    onChanged={pick("sort", SAP_XEP)}
-                  />
-                </div>
-              </div>
+              <DownlineSearchForm
+                presets={presets}
+                labels={labels}
+                onFilter={(f) => {
+                  values.current.filter = f;
+                  doSearch();
+                }}
+                onPick={pick}
+              />
             }
           />
           {empty ? (

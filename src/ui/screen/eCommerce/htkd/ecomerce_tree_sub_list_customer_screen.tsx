@@ -4,12 +4,11 @@ import { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubi
 import type { ScreenProps } from "../../../../routes/route_types";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import NoRoutesScreen from "../../no_routes_screen";
-import { baseAvatarUser } from "../../user_info/tree/base_avatar_user";
 import { memberProfile } from "../../user_info/tree/member_actions";
 import { ArgTreeSubListCustomer } from "../../user_info/tree/tree_args";
 import { TreeListCustomerGlobal } from "../../user_info/tree/tree_list_global";
+import { TreeSubHeader, TreeSubTitle } from "../../user_info/tree/tree_sub_header";
 import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "../../user_info/tree/tree.css";
 import "./quanly_htkd.css";
@@ -29,42 +28,8 @@ function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
       holder={cubit}
       body={
         <div className="tree-screen-body tree-sub-body">
-          <div className="tree-sub-header" data-testid="tree-sub-header">
-            <button type="button" className="tree-sub-header-info" onClick={details}>
-              {baseAvatarUser(user.avatar, 50)}
-              <div className="texts">
-                <CustomTextLabel title={user.name ?? ""} fontSize={20} color="#fff" maxLines={2} />
-                <CustomTextLabel
-                  title={user.email ?? ""}
-                  fontSize={14}
-                  fontWeight={600}
-                  color="#fff"
-                  maxLines={1}
-                />
-                <CustomTextLabel
-                  title={user.zelmoId ?? ""}
-                  fontSize={14}
-                  fontWeight={600}
-                  color="#fff"
-                  maxLines={1}
-                />
-              </div>
-            </button>
-            <button type="button" className="tree-sub-header-go" aria-label="Xem chi tiết" onClick={details}>
-              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                <path d="M9 5l7 7-7 7" stroke="#990000" strokeWidth="2.8" fill="none" strokeLinecap="round" />
-              </svg>
-            </button>
-          </div>
-          <div className="tree-sub-title">
-            <CustomTextLabel
-              title="Danh sách khách hàng "
-              color="#990000"
-              fontSize={16}
-              fontWeight={600}
-              textAlign="center"
-            />
-          </div>
+          <TreeSubHeader user={user} onDetails={details} onGo={details} goLabel="Xem chi tiết" />
+          <TreeSubTitle />
           <EcomerceSearchTreeCustomerWidget
             onSearch={(criteria) => void cubit.getListTreeEcommerce({ paramRequest: criteria })}
           />

@@ -3,6 +3,7 @@ import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import type { QueryParams } from "../../../../data/network/network_auth";
+import { HideSearchButton } from "../../../widget/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
@@ -140,12 +141,7 @@ function SearchPanel({
           >
             Tìm kiếm
           </button>
-          <button type="button" className="htkd-search-hide" onClick={() => setCollapsed(true)}>
-            <span>Ẩn tìm kiếm</span>
-            <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-              <path d="M6 15l6-6 6 6" stroke="#5F6B78" strokeWidth="2.4" fill="none" />
-            </svg>
-          </button>
+          <HideSearchButton className="htkd-search-hide" onClick={() => setCollapsed(true)} />
         </div>
       </div>
     </div>

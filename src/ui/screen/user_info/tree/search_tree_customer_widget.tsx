@@ -7,6 +7,7 @@ import { SanPhamTroviaModel } from "../../../../data/model/san_pham_trovia_model
 import type { QueryParams } from "../../../../data/network/network_auth";
 import { Common } from "../../../../utils/common";
 import { useAppCubit } from "../../../app/app_cubits";
+import { HideSearchButton } from "../../../widget/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import "./tree.css";
@@ -184,12 +185,7 @@ export function SearchTreeCustomerWidget({
         >
           Tìm kiếm
         </button>
-        <button type="button" className="tree-search-hide" onClick={() => setCollapsed(true)}>
-          <span>Ẩn tìm kiếm</span>
-          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
-            <path d="M6 15l6-6 6 6" stroke="#5F6B78" strokeWidth="2.4" fill="none" />
-          </svg>
-        </button>
+        <HideSearchButton className="tree-search-hide" onClick={() => setCollapsed(true)} />
       </div>
     </div>
   );
