@@ -30,7 +30,13 @@ import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { renderBaseAvatarUser } from "../../../../user_info/tree/base_avatar_user";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { TroviaPage } from "../trovia_page";
-import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "./trovia_list_parts";
+import {
+  LabelValue,
+  TroviaListState,
+  TroviaTabLabels,
+  useRangeSearch,
+  useTimeRange,
+} from "./trovia_list_parts";
 
 const TABS = ["Đang chờ duyệt", "Đã xác nhận", "Đã huỷ"] as const;
 const TICK_MS = 60_000;
@@ -213,20 +219,7 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
   return (
     <div className="trovia-tabs">
       <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px" />
-      <div className="trovia-tab-labels" role="tablist" aria-label="Trạng thái đơn hàng">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={`trovia-tab${tab === i ? " selected" : ""}`}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Trạng thái đơn hàng" />
       <UserInfoBuilderWidget
         builder={(me) =>
           holders.map((h, i) => (

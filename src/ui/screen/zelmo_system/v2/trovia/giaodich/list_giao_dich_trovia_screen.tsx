@@ -15,6 +15,7 @@ import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_bu
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { RenderListSanPhamRutGon } from "../short_storefront";
 import { TroviaPage } from "../trovia_page";
+import { TroviaTabLabels } from "./trovia_list_parts";
 
 const TABS = ["MERIVO PLUS", "MERIVO TOVLIN", "GIAN HÀNG RÚT GỌN"] as const;
 
@@ -61,20 +62,7 @@ function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: 
   const [tab, setTab] = useState(0);
   return (
     <div className="trovia-tabs">
-      <div className="trovia-tab-labels" role="tablist" aria-label="Loại gói">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={`trovia-tab${tab === i ? " selected" : ""}`}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Loại gói" />
       <UserInfoBuilderWidget
         builder={(profile) => (
           <>
