@@ -16,6 +16,7 @@ import { NavigationService } from "../../../../../utils/navigator";
 import { BaseButtonV2 } from "../../../../widget/common/base_button";
 import { CustomLoading } from "../../../../widget/common/custom_loading";
 import { CustomDialog } from "../../../../widget/custom_dialog";
+import { TroviaMemberField } from "./trovia_member_field";
 import { TroviaPage } from "./trovia_page";
 
 function showError(content: string): void {
@@ -72,7 +73,6 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
   const [qtyText, setQtyText] = useState("1");
   const [qty, setQty] = useState(1);
   const [qtyError, setQtyError] = useState<string | undefined>();
-  const searchId = useId();
   const qtyId = useId();
 
   useEffect(() => {
@@ -105,17 +105,11 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
   return (
     <TroviaPage title="Bán gói" className="trovia-sell-screen" overlays={<CustomLoading holder={downline} />}>
       <div className="trovia-confirm">
-        <label className="trovia-field-label" htmlFor={searchId}>
-          Nhập Email/SĐT/ID người mua
-        </label>
-        <input
-          id={searchId}
-          className="trovia-field"
-          type="text"
-          autoComplete="off"
+        <TroviaMemberField
+          label="Nhập Email/SĐT/ID người mua"
           value={typed}
-          onChange={(e) => {
-            setTyped(e.target.value);
+          onType={(text) => {
+            setTyped(text);
             setOpen(true);
           }}
           onFocus={() => setOpen(true)}

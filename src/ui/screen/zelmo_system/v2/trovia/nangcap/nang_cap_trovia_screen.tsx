@@ -20,6 +20,7 @@ import { UserChilTroviaModel } from "../../../../../../data/model/trovia/user_ch
 import { NavigationService } from "../../../../../../utils/navigator";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomDialog } from "../../../../../widget/custom_dialog";
+import { TroviaMemberField } from "../trovia_member_field";
 import { TroviaPage } from "../trovia_page";
 
 function showError(content: string): void {
@@ -51,7 +52,6 @@ export default function NangCapTroviaScreen() {
   const [typed, setTyped] = useState("");
   const [open, setOpen] = useState(false);
   const [target, setTarget] = useState<SanPhamTroviaModel>();
-  const fieldId = useId();
   const selectId = useId();
 
   useEffect(() => {
@@ -96,17 +96,11 @@ export default function NangCapTroviaScreen() {
       overlays={<CustomLoading holder={downline} />}
     >
       <div className="trovia-confirm">
-        <label className="trovia-field-label" htmlFor={fieldId}>
-          Nhập tài khoản Email/ID người được nâng cấp
-        </label>
-        <input
-          id={fieldId}
-          className="trovia-field"
-          type="text"
-          autoComplete="off"
+        <TroviaMemberField
+          label="Nhập tài khoản Email/ID người được nâng cấp"
           value={typed}
-          onChange={(e) => {
-            setTyped(e.target.value);
+          onType={(text) => {
+            setTyped(text);
             setOpen(true);
           }}
           onFocus={() => setOpen(true)}
