@@ -17,7 +17,7 @@ import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { CustomDialog } from "../../../../../widget/custom_dialog";
-import { TroviaPage } from "../trovia_page";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 function showError(content: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
@@ -63,14 +63,14 @@ function Description({ policy }: { policy: PolicyCubit }) {
 }
 
 const RenewIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path
       d="M4 12a8 8 0 0 1 14-5.3M20 12a8 8 0 0 1-14 5.3M18 3v4h-4M6 21v-4h4"
       fill="none"
       stroke="#fff"
       strokeWidth="2"
     />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "GIA HẠN KINH DOANH": the server's quote for the selling right, paid by bank transfer. */

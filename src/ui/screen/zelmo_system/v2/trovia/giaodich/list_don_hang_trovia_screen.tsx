@@ -29,7 +29,7 @@ import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_bu
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { renderBaseAvatarUser } from "../../../../user_info/tree/base_avatar_user";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
-import { TroviaPage } from "../trovia_page";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 import {
   LabelValue,
   TroviaListState,
@@ -245,9 +245,9 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
 }
 
 const BookmarkIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path d="M6 3h12v18l-6-4-6 4z" fill="#fff" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Đơn hàng": the programme's orders in three tabs, with the seller's countdown on waiting ones. */

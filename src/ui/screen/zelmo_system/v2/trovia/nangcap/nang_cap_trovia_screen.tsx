@@ -21,7 +21,7 @@ import { NavigationService } from "../../../../../../utils/navigator";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { TroviaMemberField } from "../trovia_member_field";
-import { TroviaPage } from "../trovia_page";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 function showError(content: string): void {
   void CustomDialog.showDialogConfirm({
@@ -34,9 +34,9 @@ function showError(content: string): void {
 }
 
 const UpIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path d="M12 4l-7 8h4v8h6v-8h4z" fill="#fff" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Nâng cấp gói": a downline member, a higher package, and what the step takes of the seller's stock. */
