@@ -15,20 +15,9 @@ import type { ScreenProps } from "../../../../../routes/route_types";
 import { NavigationService } from "../../../../../utils/navigator";
 import { BaseButtonV2 } from "../../../../widget/common/base_button";
 import { CustomLoading } from "../../../../widget/common/custom_loading";
-import { CustomDialog } from "../../../../widget/custom_dialog";
+import { showTroviaError } from "./trovia_dialogs";
 import { TroviaMemberField } from "./trovia_member_field";
 import { TroviaPage } from "./trovia_page";
-
-function showError(content: string): void {
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-    name: "sellTroviaError",
-  });
-}
 
 function Suggestions({
   members,
@@ -88,11 +77,11 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
 
   const sell = () => {
     if (!buyer) {
-      showError("Vui lòng chọn tài khoản người mua");
+      void showTroviaError("Vui lòng chọn tài khoản người mua", "sellTroviaError");
       return;
     }
     if (editable && validateQuantity(qtyText) !== undefined) {
-      showError("Vui lòng nhập số lượng");
+      void showTroviaError("Vui lòng nhập số lượng", "sellTroviaError");
       return;
     }
     void NavigationService.pushNamed("/confirmSellTroviaScreen", {

@@ -16,18 +16,8 @@ import { NavigationService } from "../../../../../../utils/navigator";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
-import { CustomDialog } from "../../../../../widget/custom_dialog";
+import { showTroviaError } from "../trovia_dialogs";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
-
-function showError(content: string): Promise<unknown> {
-  return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-  });
-}
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -91,14 +81,14 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<unknown>) {
     if (s instanceof LoadedState && s.data instanceof GiaHanTroviaSellModel) setQuote(s.data);
   });
   useCubitListener(quoteHolder.refused, (s) => {
-    if (s) void showError(s.effect).then(() => NavigationService.pop());
+    if (s) void showTroviaError(s.effect).then(() => NavigationService.pop());
   });
 
   const total = renewalTotal(quote, perMonth, months);
   const confirm = () => {
     const transfer = renewalTransfer(quote, perMonth, months);
     if (!transfer) {
-      void showError("error.common");
+      void showTroviaError("error.common");
       return;
     }
     void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", transfer);

@@ -29,6 +29,7 @@ import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_bu
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { renderBaseAvatarUser } from "../../../../user_info/tree/base_avatar_user";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
+import { showTroviaError } from "../trovia_dialogs";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 import {
   LabelValue,
@@ -40,17 +41,6 @@ import {
 
 const TABS = ["Đang chờ duyệt", "Đã xác nhận", "Đã huỷ"] as const;
 const TICK_MS = 60_000;
-
-function showError(content: string): void {
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-    name: "troviaErrorDialog",
-  });
-}
 
 /** The seller's window on a waiting order: minutes left, "Huỷ" and "Xác nhận". */
 export function CountDownTimeWidget({
@@ -205,7 +195,7 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
     if (!(downline.state instanceof LoadedState)) return;
     const buyer = findOrderBuyer(downline.members, order);
     if (!buyer) {
-      showError(NO_BUYER_MATCH);
+      void showTroviaError(NO_BUYER_MATCH, "troviaErrorDialog");
       return;
     }
     void NavigationService.pushNamed("/confirmSellTroviaScreen", {

@@ -19,19 +19,9 @@ import {
 import { UserChilTroviaModel } from "../../../../../../data/model/trovia/user_child_trovia_model";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
-import { CustomDialog } from "../../../../../widget/custom_dialog";
+import { showTroviaError } from "../trovia_dialogs";
 import { TroviaMemberField } from "../trovia_member_field";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
-
-function showError(content: string): void {
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-  });
-}
 
 const UpIcon = () => (
   <TroviaBarIcon>
@@ -77,7 +67,7 @@ export default function NangCapTroviaScreen() {
   const upgrade = () => {
     const block = upgradeBlock(member, shown, needs?.shortage ?? "");
     if (block || !member || !shown) {
-      showError(block ?? "error.common");
+      void showTroviaError(block ?? "error.common");
       return;
     }
     void NavigationService.pushNamed("/confirmNangCapTroviaScreen", {
