@@ -19,7 +19,7 @@ function MoneyToggle({ amount }: { amount: number }) {
   return (
     <button
       type="button"
-      className="v2-money"
+      className="v2-money tap-area"
       aria-label="Ẩn hoặc hiện số dư"
       onClick={() => setShown((s) => !s)}
     >

@@ -35,7 +35,7 @@ function SpeedButton({ controller }: { controller: YoutubePlayerController }) {
   return (
     <button
       type="button"
-      className="youtube-speed"
+      className="youtube-speed tap-area"
       aria-label={`Tốc độ phát ${rate}x`}
       onClick={() => {
         const next = nextSpeed(rate);

@@ -48,7 +48,7 @@ export function RateProductBeautyWidget({ product }: { product: BeautyProductMod
         <h2>Đánh giá sản phẩm</h2>
         <button
           type="button"
-          className="link-more"
+          className="link-more tap-area"
           onClick={() =>
             void NavigationService.pushNamed("/listRateBeautyScreen", new ListRateBeautyArg(query()))
           }

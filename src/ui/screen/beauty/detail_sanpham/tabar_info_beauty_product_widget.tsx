@@ -44,7 +44,7 @@ function renderCopyContent(html: string | undefined) {
   };
   return (
     <div className="tab-copy-row">
-      <button type="button" className="tab-copy" onClick={() => void copy()}>
+      <button type="button" className="tab-copy tap-area" onClick={() => void copy()}>
         <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M8 8h12v12H8z M4 4h12v2H6v10H4z" fill="currentColor" />
         </svg>

@@ -91,7 +91,7 @@ function buyerCard(order: OrderBeautyModel) {
     {
       leftWidget: <SectionIcon icon="user" />,
       rightWidget: (
-        <button type="button" className="co-action" onClick={call}>
+        <button type="button" className="co-action tap-area" onClick={call}>
           Liên hệ
         </button>
       ),

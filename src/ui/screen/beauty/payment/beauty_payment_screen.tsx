@@ -412,7 +412,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
               <InfoAddressWidget address={current} />
               <button
                 type="button"
-                className="co-action"
+                className="co-action tap-area"
                 aria-label="Đổi địa chỉ"
                 onClick={() => void pickAddress()}
               >

@@ -144,7 +144,7 @@ export function SectionIcon({ icon }: { icon: keyof typeof LINE_ICONS }) {
 
 export function ActionLink({ title, onTap, testId }: { title: string; onTap: () => void; testId?: string }) {
   return (
-    <button type="button" className="co-action" onClick={onTap} data-testid={testId}>
+    <button type="button" className="co-action tap-area" onClick={onTap} data-testid={testId}>
       {title}
     </button>
   );

@@ -76,7 +76,7 @@ export function PolicyPaymentWidget() {
     {
       margin: "10px 0",
       rightWidget: (
-        <button type="button" className="policy-more" onClick={() => showDialogPolicy(list)}>
+        <button type="button" className="policy-more tap-area" onClick={() => showDialogPolicy(list)}>
           Xem chi tiết{" "}
         </button>
       ),

@@ -18,7 +18,7 @@ export function TroThanhCTVWidget() {
             </div>
             <button
               type="button"
-              className="ctv-link"
+              className="ctv-link tap-area"
               onClick={() => void NavigationService.pushNamed("/infoEcommerceUserScreen")}
             >
               Trở thành CTV để hưởng ưu đãi

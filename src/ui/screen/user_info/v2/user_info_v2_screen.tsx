@@ -113,7 +113,7 @@ function MemberCard({ user }: { user: LoginResponse }) {
             text={user.zelmoCode ?? ""}
             done="Bạn đã sao chép thành công"
             label="Sao chép ID"
-            className="v2-copy"
+            className="v2-copy tap-area"
           />
         </div>
       </div>
@@ -196,7 +196,7 @@ function StorefrontEntry({ user }: { user: LoginResponse }) {
       subTitleWidget: domain ? (
         <button
           type="button"
-          className="v2-domain"
+          className="v2-domain tap-area"
           onClick={(e) => {
             e.stopPropagation();
             void showDialogInputLandingPage(domain);

@@ -7,8 +7,7 @@ import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit
 import type { AnlyticByLinkShareArg } from "../../../../routes/anlytic_by_link_share_arg";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { SignUpLinkForm } from "./sign_up_link_form";
+import { SignUpLinkScreen } from "./sign_up_link_form";
 import { registrationFields } from "./sign_up_rules";
 
 /** A visitor from a shared link registers, then the app opens what the link points to with their details. */
@@ -24,21 +23,15 @@ export default function AnlyticByLinkShareScreen({ args }: ScreenProps<AnlyticBy
     });
   });
   return (
-    <BaseScreen
+    <SignUpLinkScreen
       holder={register}
-      backgroundColor="#fff"
-      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
-      body={
-        <SignUpLinkForm
-          profile={user.profile}
-          button="Nhận"
-          onValid={(form) => {
-            const fields = registrationFields(form, args.link);
-            setSent({ fields, birth: form.birth });
-            void register.registerWithLinkSharePhanTich(fields, user);
-          }}
-        />
-      }
+      profile={user.profile}
+      button="Nhận"
+      onValid={(form) => {
+        const fields = registrationFields(form, args.link);
+        setSent({ fields, birth: form.birth });
+        void register.registerWithLinkSharePhanTich(fields, user);
+      }}
     />
   );
 }

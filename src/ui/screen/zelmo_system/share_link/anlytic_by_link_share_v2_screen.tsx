@@ -7,8 +7,7 @@ import { UserInfoCubit } from "../../../../blocs/user_info_cubit/user_info_cubit
 import type { AnlyticByLinkShareArg } from "../../../../routes/anlytic_by_link_share_arg";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { SignUpLinkForm } from "./sign_up_link_form";
+import { SignUpLinkScreen } from "./sign_up_link_form";
 import { registrationFields, sharePaymentTransfer } from "./sign_up_rules";
 
 /**
@@ -28,25 +27,18 @@ export default function AnlyticByLinkShareV2Screen({ args }: ScreenProps<Anlytic
     if (s instanceof LoadedState && typeof s.data === "string") pay(s.data);
   });
   return (
-    <BaseScreen
+    <SignUpLinkScreen
       holder={register}
-      backgroundColor="#fff"
-      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
-      body={
-        <SignUpLinkForm
-          profile={user.profile}
-          button="Thanh toán"
-          onValid={(form) => {
-            fields.current = registrationFields(form, args.link);
-            const s = register.state;
-            // a member, or a visitor this screen registered already, pays without registering again
-            const id =
-              user.profile?.id || (s instanceof LoadedState && typeof s.data === "string" ? s.data : "");
-            if (id) pay(id);
-            else void register.registerWithLinkSharePhanTich(fields.current, user);
-          }}
-        />
-      }
+      profile={user.profile}
+      button="Thanh toán"
+      onValid={(form) => {
+        fields.current = registrationFields(form, args.link);
+        const s = register.state;
+        // a member, or a visitor this screen registered already, pays without registering again
+        const id = user.profile?.id || (s instanceof LoadedState && typeof s.data === "string" ? s.data : "");
+        if (id) pay(id);
+        else void register.registerWithLinkSharePhanTich(fields.current, user);
+      }}
     />
   );
 }

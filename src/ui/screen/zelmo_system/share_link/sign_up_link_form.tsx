@@ -1,9 +1,12 @@
 import { format, isValid, parse } from "date-fns";
 import { useId, useState } from "react";
+import type { BaseState } from "../../../../blocs/base_bloc/base_state";
+import type { Cubit } from "../../../../blocs/base_bloc/cubit";
 import { Settings } from "../../../../constants/settings";
 import type { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { Language } from "../../../../localizations/language";
 import { Common } from "../../../../utils/common";
+import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import { CustomDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
 import { signUpPrefill } from "./sign_up_prefill";
@@ -16,7 +19,7 @@ const NO_ERRORS: SignUpErrors = { name: "", email: "", phone: "", birth: "" };
  * The shared-link sign-up form: name, login e-mail (locked for a member),
  * phone and birth date; the button submits it once every check passes.
  */
-export function SignUpLinkForm({
+function SignUpLinkForm({
   profile,
   button,
   onValid,
@@ -142,5 +145,19 @@ export function SignUpLinkForm({
         {button}
       </button>
     </div>
+  );
+}
+
+type SignUpLinkFormProps = Parameters<typeof SignUpLinkForm>[0];
+
+/** The white, untitled page both shared-link screens show the form on, with the sign-up's own loading and messages. */
+export function SignUpLinkScreen({ holder, ...form }: SignUpLinkFormProps & { holder: Cubit<BaseState> }) {
+  return (
+    <BaseScreen
+      holder={holder}
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      body={<SignUpLinkForm {...form} />}
+    />
   );
 }

@@ -15,19 +15,9 @@ import type { ScreenProps } from "../../../../../routes/route_types";
 import { NavigationService } from "../../../../../utils/navigator";
 import { BaseButtonV2 } from "../../../../widget/common/base_button";
 import { CustomLoading } from "../../../../widget/common/custom_loading";
-import { CustomDialog } from "../../../../widget/custom_dialog";
+import { showTroviaError } from "./trovia_dialogs";
+import { TroviaMemberField } from "./trovia_member_field";
 import { TroviaPage } from "./trovia_page";
-
-function showError(content: string): void {
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-    name: "sellTroviaError",
-  });
-}
 
 function Suggestions({
   members,
@@ -72,7 +62,6 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
   const [qtyText, setQtyText] = useState("1");
   const [qty, setQty] = useState(1);
   const [qtyError, setQtyError] = useState<string | undefined>();
-  const searchId = useId();
   const qtyId = useId();
 
   useEffect(() => {
@@ -88,11 +77,11 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
 
   const sell = () => {
     if (!buyer) {
-      showError("Vui lòng chọn tài khoản người mua");
+      void showTroviaError("Vui lòng chọn tài khoản người mua", "sellTroviaError");
       return;
     }
     if (editable && validateQuantity(qtyText) !== undefined) {
-      showError("Vui lòng nhập số lượng");
+      void showTroviaError("Vui lòng nhập số lượng", "sellTroviaError");
       return;
     }
     void NavigationService.pushNamed("/confirmSellTroviaScreen", {
@@ -105,17 +94,11 @@ export default function SellTroviaScreen({ args }: ScreenProps<Record<string, un
   return (
     <TroviaPage title="Bán gói" className="trovia-sell-screen" overlays={<CustomLoading holder={downline} />}>
       <div className="trovia-confirm">
-        <label className="trovia-field-label" htmlFor={searchId}>
-          Nhập Email/SĐT/ID người mua
-        </label>
-        <input
-          id={searchId}
-          className="trovia-field"
-          type="text"
-          autoComplete="off"
+        <TroviaMemberField
+          label="Nhập Email/SĐT/ID người mua"
           value={typed}
-          onChange={(e) => {
-            setTyped(e.target.value);
+          onType={(text) => {
+            setTyped(text);
             setOpen(true);
           }}
           onFocus={() => setOpen(true)}

@@ -6,6 +6,18 @@ import { CustomDialog } from "../../../../widget/custom_dialog";
 import { showDialogNapTien } from "../../../wallet/wallet_payment_util";
 
 /** The not-eligible dialog of a refused check; only its button closes it. */
+/** The programme's refusal: its red mark, the reason and "OK"; `name` marks the dialogs a flow waits on. */
+export function showTroviaError(content: string, name?: string): Promise<unknown> {
+  return CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 60,
+    content,
+    showCancel: false,
+    titleOK: "OK",
+    ...(name ? { name } : {}),
+  });
+}
+
 export function showDialogNotEligible(msg: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
     image: "assets/images/ic_dialog_info.png",

@@ -5,6 +5,15 @@ import { CustomSmartRefresherBuilder } from "../../../../widget/common/list/cust
 import type { SmartRefreshController } from "../../../../widget/common/list/refresh_controller";
 import "./trovia.css";
 
+/** The 20 px drawing frame of the icons in the programme's top bars; each screen draws its own shape in it. */
+export function TroviaBarIcon({ children }: { children: ReactNode }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      {children}
+    </svg>
+  );
+}
+
 /** The programme's page frame: its top bar with a title, a pull-to-refresh body and overlays. */
 export function TroviaPage({
   title,

@@ -16,18 +16,8 @@ import { NavigationService } from "../../../../../../utils/navigator";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { HtmlContent } from "../../../../../widget/common/html/render_html_content";
-import { CustomDialog } from "../../../../../widget/custom_dialog";
-import { TroviaPage } from "../trovia_page";
-
-function showError(content: string): Promise<unknown> {
-  return CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-  });
-}
+import { showTroviaError } from "../trovia_dialogs";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 function Row({ label, children }: { label: string; children: React.ReactNode }) {
   return (
@@ -63,14 +53,14 @@ function Description({ policy }: { policy: PolicyCubit }) {
 }
 
 const RenewIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path
       d="M4 12a8 8 0 0 1 14-5.3M20 12a8 8 0 0 1-14 5.3M18 3v4h-4M6 21v-4h4"
       fill="none"
       stroke="#fff"
       strokeWidth="2"
     />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "GIA HẠN KINH DOANH": the server's quote for the selling right, paid by bank transfer. */
@@ -91,14 +81,14 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<unknown>) {
     if (s instanceof LoadedState && s.data instanceof GiaHanTroviaSellModel) setQuote(s.data);
   });
   useCubitListener(quoteHolder.refused, (s) => {
-    if (s) void showError(s.effect).then(() => NavigationService.pop());
+    if (s) void showTroviaError(s.effect).then(() => NavigationService.pop());
   });
 
   const total = renewalTotal(quote, perMonth, months);
   const confirm = () => {
     const transfer = renewalTransfer(quote, perMonth, months);
     if (!transfer) {
-      void showError("error.common");
+      void showTroviaError("error.common");
       return;
     }
     void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", transfer);

@@ -26,6 +26,31 @@ function Line({ label, value }: { label: string; value: string | number | undefi
   );
 }
 
+/** One of the two proof photos: the one already sent is shown, an empty slot takes one from the gallery. */
+function ProofSlot({
+  n,
+  url,
+  onPath,
+}: {
+  n: 1 | 2;
+  url: unknown;
+  onPath: (path: string | undefined) => void;
+}) {
+  return (
+    <div data-testid={`proof-slot-${n}`}>
+      <PreviewImage
+        source="gallery"
+        title=""
+        label={`Ảnh xác thực ${n}`}
+        stored={hasPhoto(url) ? (url as string) : undefined}
+        pickable={!hasPhoto(url)}
+        onPath={onPath}
+        imageWidth={140}
+      />
+    </div>
+  );
+}
+
 function message(image: string, content: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
     image,
@@ -67,7 +92,6 @@ export default function DetailHistorySellTroviaScreen({
     void upload.uploadImage(entry.id ?? "", photos);
   };
 
-  const shown = (url: unknown) => (hasPhoto(url) ? (url as string) : undefined);
   return (
     <TroviaPage
       title="Chi tiết giao dịch"
@@ -89,28 +113,8 @@ export default function DetailHistorySellTroviaScreen({
         <Line label="Thời gian" value={Dates.fromDate(entry.at, "HH:mm dd/MM/yyyy")} />
         <h3 className="trovia-proof-heading">Hình ảnh xác thực giao dịch</h3>
         <div className="trovia-proofs">
-          <div data-testid="proof-slot-1">
-            <PreviewImage
-              source="gallery"
-              title=""
-              label="Ảnh xác thực 1"
-              stored={shown(entry.img1Url)}
-              pickable={!hasPhoto(entry.img1Url)}
-              onPath={setSlot1}
-              imageWidth={140}
-            />
-          </div>
-          <div data-testid="proof-slot-2">
-            <PreviewImage
-              source="gallery"
-              title=""
-              label="Ảnh xác thực 2"
-              stored={shown(entry.img2Url)}
-              pickable={!hasPhoto(entry.img2Url)}
-              onPath={setSlot2}
-              imageWidth={140}
-            />
-          </div>
+          <ProofSlot n={1} url={entry.img1Url} onPath={setSlot1} />
+          <ProofSlot n={2} url={entry.img2Url} onPath={setSlot2} />
         </div>
         <BaseButtonV2
           title="Xác nhận"

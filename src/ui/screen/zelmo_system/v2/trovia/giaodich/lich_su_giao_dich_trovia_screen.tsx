@@ -10,7 +10,7 @@ import { SmartRefreshController } from "../../../../../widget/common/list/refres
 import { SelectMultilTimeWidget } from "../../../../../widget/common/time_range/select_multil_time_widget";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
-import { TroviaPage } from "../trovia_page";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "./trovia_list_parts";
 
 function HistoryRow({ entry, email }: { entry: HistoryTroviaModel; email: string | undefined }) {
@@ -67,10 +67,10 @@ function ListHistoryTroviaScreen() {
 }
 
 const HistoryIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <circle cx="12" cy="12" r="8" fill="none" stroke="#fff" strokeWidth="2" />
     <path d="M12 7v5l3 2" fill="none" stroke="#fff" strokeWidth="2" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Lịch sử giao dịch": the member's package transfers of a range. */

@@ -29,22 +29,18 @@ import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_bu
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { renderBaseAvatarUser } from "../../../../user_info/tree/base_avatar_user";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
-import { TroviaPage } from "../trovia_page";
-import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "./trovia_list_parts";
+import { showTroviaError } from "../trovia_dialogs";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
+import {
+  LabelValue,
+  TroviaListState,
+  TroviaTabLabels,
+  useRangeSearch,
+  useTimeRange,
+} from "./trovia_list_parts";
 
 const TABS = ["Đang chờ duyệt", "Đã xác nhận", "Đã huỷ"] as const;
 const TICK_MS = 60_000;
-
-function showError(content: string): void {
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-    name: "troviaErrorDialog",
-  });
-}
 
 /** The seller's window on a waiting order: minutes left, "Huỷ" and "Xác nhận". */
 export function CountDownTimeWidget({
@@ -199,7 +195,7 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
     if (!(downline.state instanceof LoadedState)) return;
     const buyer = findOrderBuyer(downline.members, order);
     if (!buyer) {
-      showError(NO_BUYER_MATCH);
+      void showTroviaError(NO_BUYER_MATCH, "troviaErrorDialog");
       return;
     }
     void NavigationService.pushNamed("/confirmSellTroviaScreen", {
@@ -213,20 +209,7 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
   return (
     <div className="trovia-tabs">
       <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px" />
-      <div className="trovia-tab-labels" role="tablist" aria-label="Trạng thái đơn hàng">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={`trovia-tab${tab === i ? " selected" : ""}`}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Trạng thái đơn hàng" />
       <UserInfoBuilderWidget
         builder={(me) =>
           holders.map((h, i) => (
@@ -252,9 +235,9 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
 }
 
 const BookmarkIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path d="M6 3h12v18l-6-4-6 4z" fill="#fff" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Đơn hàng": the programme's orders in three tabs, with the seller's countdown on waiting ones. */

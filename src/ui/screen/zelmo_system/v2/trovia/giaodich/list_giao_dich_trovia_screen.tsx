@@ -14,7 +14,8 @@ import { SmartRefreshController } from "../../../../../widget/common/list/refres
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { RenderListSanPhamRutGon } from "../short_storefront";
-import { TroviaPage } from "../trovia_page";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
+import { TroviaTabLabels } from "./trovia_list_parts";
 
 const TABS = ["MERIVO PLUS", "MERIVO TOVLIN", "GIAN HÀNG RÚT GỌN"] as const;
 
@@ -61,20 +62,7 @@ function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: 
   const [tab, setTab] = useState(0);
   return (
     <div className="trovia-tabs">
-      <div className="trovia-tab-labels" role="tablist" aria-label="Loại gói">
-        {TABS.map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={`trovia-tab${tab === i ? " selected" : ""}`}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Loại gói" />
       <UserInfoBuilderWidget
         builder={(profile) => (
           <>
@@ -100,9 +88,9 @@ function Tabs({ packages, loading }: { packages: SanPhamTroviaModel[]; loading: 
 }
 
 const BusinessIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path d="M4 8h16v12H4zM9 8V5h6v3" fill="none" stroke="#fff" strokeWidth="2" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Giao dịch": the programme's packages the member trades, by line, and the short storefront. */

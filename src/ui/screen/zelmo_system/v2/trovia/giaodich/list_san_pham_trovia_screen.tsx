@@ -9,12 +9,12 @@ import { SmartRefreshController } from "../../../../../widget/common/list/refres
 import { ProvideCubits } from "../../../../../widget/provided_cubit";
 import { BodyListSanPham } from "../../../../user_info/gianhang/gian_hang_lists";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
-import { TroviaPage } from "../trovia_page";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 const InboxIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path d="M4 4h16v16H4zM4 14h5l1 2h4l1-2h5" fill="none" stroke="#fff" strokeWidth="2" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Sản phẩm": the packages of the upline's storefront (an empty owner without upline). */

@@ -70,3 +70,33 @@ export function LabelValue({ label, value }: { label: string; value: React.React
     </div>
   );
 }
+
+/** The row of tab buttons over the programme's tabbed lists; the panels stay with each screen. */
+export function TroviaTabLabels({
+  tabs,
+  selected,
+  onSelect,
+  label,
+}: {
+  tabs: readonly string[];
+  selected: number;
+  onSelect: (i: number) => void;
+  label: string;
+}) {
+  return (
+    <div className="trovia-tab-labels" role="tablist" aria-label={label}>
+      {tabs.map((name, i) => (
+        <button
+          key={name}
+          type="button"
+          role="tab"
+          aria-selected={selected === i}
+          className={`trovia-tab${selected === i ? " selected" : ""}`}
+          onClick={() => onSelect(i)}
+        >
+          {name}
+        </button>
+      ))}
+    </div>
+  );
+}

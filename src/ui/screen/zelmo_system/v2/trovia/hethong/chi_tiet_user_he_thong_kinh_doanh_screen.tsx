@@ -9,13 +9,11 @@ import { isHistorySender } from "../../../../../../data/model/trovia/trovia_rule
 import type { ScreenProps } from "../../../../../../routes/route_types";
 import { Dates } from "../../../../../../utils/dates";
 import { NavigationService } from "../../../../../../utils/navigator";
-import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../../../widget/common/time_range/select_multil_time_widget";
 import { memberProfile } from "../../../../user_info/tree/member_actions";
 import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "../giaodich/trovia_list_parts";
-import { TroviaPage } from "../trovia_page";
-import { BaseInfoHeaderHeThongKinhDoanh, LichSuTieuDung } from "./he_thong_blocks";
+import { HeThongPage } from "./he_thong_blocks";
 
 function TransferRow({ entry, email }: { entry: HistoryTroviaModel; email: string }) {
   // the address must match exactly: another letter case is someone else's entry
@@ -78,25 +76,20 @@ export default function ChiTietUserHeThongKinhDoanhScreen({
   useEffect(() => getData(), []);
 
   return (
-    <TroviaPage
-      title="HỆ THỐNG KINH DOANH"
+    <HeThongPage
       className="ht-hub ht-member"
+      card={card}
+      spend={spend}
       controller={controller}
       onRefresh={() => getData(true)}
-      overlays={<CustomSnackBar holder={card} />}
+      onOpen={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", memberProfile(member))}
     >
-      <BaseInfoHeaderHeThongKinhDoanh
-        holder={card}
-        consumptionBlock={<LichSuTieuDung holder={spend} />}
-        onOpen={() => void NavigationService.pushNamed("/gianHangUserInfoScreen", memberProfile(member))}
-      />
-      <hr className="ht-sep" />
       <div className="ht-tab" role="tablist">
         <button type="button" role="tab" aria-selected="true">
           Lịch sử giao dịch
         </button>
       </div>
       {member.email && <TransactionHistoryScreen email={email} holder={history} />}
-    </TroviaPage>
+    </HeThongPage>
   );
 }

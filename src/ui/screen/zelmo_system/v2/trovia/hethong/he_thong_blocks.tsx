@@ -7,8 +7,11 @@ import { isObject } from "../../../../../../data/model/readers";
 import { UserDoanhSoModel } from "../../../../../../data/model/trovia/user_doanh_so_model";
 import { Dates } from "../../../../../../utils/dates";
 import { formatPrice } from "../../../../../../utils/money";
+import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
+import type { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "../../../../../widget/common/shimmer/shimmer";
+import { TroviaPage } from "../trovia_page";
 import "./he_thong.css";
 
 const text = (v: number | undefined) => (v === undefined ? "" : String(v));
@@ -166,5 +169,45 @@ export function LichSuTieuDung({ holder }: { holder: LichSuTieuDungCubit }) {
         </section>
       </ShimmerLoading>
     </Shimmer>
+  );
+}
+
+/** The frame of both business-system pages: the card holder's header, a rule, then the page's own blocks. */
+export function HeThongPage({
+  className,
+  card,
+  spend,
+  controller,
+  onRefresh,
+  onOpen,
+  packages,
+  children,
+}: {
+  className: string;
+  card: UserDoanhSoCubit;
+  spend: LichSuTieuDungCubit;
+  controller: SmartRefreshController;
+  onRefresh: () => void;
+  onOpen: () => void;
+  packages?: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <TroviaPage
+      title="HỆ THỐNG KINH DOANH"
+      className={className}
+      controller={controller}
+      onRefresh={onRefresh}
+      overlays={<CustomSnackBar holder={card} />}
+    >
+      <BaseInfoHeaderHeThongKinhDoanh
+        holder={card}
+        consumptionBlock={<LichSuTieuDung holder={spend} />}
+        onOpen={onOpen}
+        inforLichSuGoiSanPhamWidget={packages}
+      />
+      <hr className="ht-sep" />
+      {children}
+    </TroviaPage>
   );
 }

@@ -4,13 +4,11 @@ import { LichSuTieuDungCubit } from "../../../../../../blocs/trovia/lich_su_tieu
 import { LichsuGiaodichHethongkinhdoanhCubit } from "../../../../../../blocs/trovia/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { UserDoanhSoCubit } from "../../../../../../blocs/trovia/user_doanh_so_cubit";
 import { NavigationService } from "../../../../../../utils/navigator";
-import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { ProvideCubits } from "../../../../../widget/provided_cubit";
 import { LichSuTheoGoiSanPhamWidget } from "../../../../quanly_giaodich/lich_su_theo_goi_san_pham_widget";
-import { TroviaPage } from "../trovia_page";
-import { BaseInfoHeaderHeThongKinhDoanh, LichSuTieuDung } from "./he_thong_blocks";
+import { HeThongPage } from "./he_thong_blocks";
 
 const myEmail = () => UserInfoBuilderWidget.getUserInfo()?.email ?? "";
 
@@ -29,24 +27,19 @@ export default function QuanLyHeThongKinhDoanhScreen() {
   useEffect(() => getData(), []);
 
   return (
-    <TroviaPage
-      title="HỆ THỐNG KINH DOANH"
+    <HeThongPage
       className="ht-hub"
+      card={card}
+      spend={spend}
       controller={controller}
       onRefresh={() => getData(true)}
-      overlays={<CustomSnackBar holder={card} />}
+      onOpen={() => void NavigationService.pushNamed("/doanhThuTroviaScreen", { email: myEmail() })}
+      packages={
+        <ProvideCubits cubits={[report]}>
+          <LichSuTheoGoiSanPhamWidget />
+        </ProvideCubits>
+      }
     >
-      <BaseInfoHeaderHeThongKinhDoanh
-        holder={card}
-        consumptionBlock={<LichSuTieuDung holder={spend} />}
-        onOpen={() => void NavigationService.pushNamed("/doanhThuTroviaScreen", { email: myEmail() })}
-        inforLichSuGoiSanPhamWidget={
-          <ProvideCubits cubits={[report]}>
-            <LichSuTheoGoiSanPhamWidget />
-          </ProvideCubits>
-        }
-      />
-      <hr className="ht-sep" />
       <button
         type="button"
         className="ht-button"
@@ -62,6 +55,6 @@ export default function QuanLyHeThongKinhDoanhScreen() {
         <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={22} height={22} />
         SƠ ĐỒ HỆ THỐNG KINH DOANH
       </button>
-    </TroviaPage>
+    </HeThongPage>
   );
 }

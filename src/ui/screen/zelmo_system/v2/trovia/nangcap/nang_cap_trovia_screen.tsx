@@ -19,23 +19,14 @@ import {
 import { UserChilTroviaModel } from "../../../../../../data/model/trovia/user_child_trovia_model";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
-import { CustomDialog } from "../../../../../widget/custom_dialog";
-import { TroviaPage } from "../trovia_page";
-
-function showError(content: string): void {
-  void CustomDialog.showDialogConfirm({
-    image: "assets/images/ic_trovia_error.png",
-    heightImage: 60,
-    content,
-    showCancel: false,
-    titleOK: "OK",
-  });
-}
+import { showTroviaError } from "../trovia_dialogs";
+import { TroviaMemberField } from "../trovia_member_field";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
 const UpIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+  <TroviaBarIcon>
     <path d="M12 4l-7 8h4v8h6v-8h4z" fill="#fff" />
-  </svg>
+  </TroviaBarIcon>
 );
 
 /** "Nâng cấp gói": a downline member, a higher package, and what the step takes of the seller's stock. */
@@ -51,7 +42,6 @@ export default function NangCapTroviaScreen() {
   const [typed, setTyped] = useState("");
   const [open, setOpen] = useState(false);
   const [target, setTarget] = useState<SanPhamTroviaModel>();
-  const fieldId = useId();
   const selectId = useId();
 
   useEffect(() => {
@@ -77,7 +67,7 @@ export default function NangCapTroviaScreen() {
   const upgrade = () => {
     const block = upgradeBlock(member, shown, needs?.shortage ?? "");
     if (block || !member || !shown) {
-      showError(block ?? "error.common");
+      void showTroviaError(block ?? "error.common");
       return;
     }
     void NavigationService.pushNamed("/confirmNangCapTroviaScreen", {
@@ -96,17 +86,11 @@ export default function NangCapTroviaScreen() {
       overlays={<CustomLoading holder={downline} />}
     >
       <div className="trovia-confirm">
-        <label className="trovia-field-label" htmlFor={fieldId}>
-          Nhập tài khoản Email/ID người được nâng cấp
-        </label>
-        <input
-          id={fieldId}
-          className="trovia-field"
-          type="text"
-          autoComplete="off"
+        <TroviaMemberField
+          label="Nhập tài khoản Email/ID người được nâng cấp"
           value={typed}
-          onChange={(e) => {
-            setTyped(e.target.value);
+          onType={(text) => {
+            setTyped(text);
             setOpen(true);
           }}
           onFocus={() => setOpen(true)}
