@@ -106,8 +106,19 @@ function scopedNames(): Set<string> {
         walk(fn, (c) => {
           const m = calleeName(c);
           if (!m || !scoped.has(m) || scoped.has(name)) return;
+          // the call it was given, passed on as it is or wrapped in a function that makes it
+          const callsParam = (a: Node) => {
+            let found = false;
+            walk(a, (x) => {
+              const callee = x.type === "CallExpression" ? (x.callee as Node) : undefined;
+              if (callee?.type === "Identifier" && params.has(callee.name as string)) found = true;
+            });
+            return found;
+          };
           const passes = (c.arguments as Node[]).some(
-            (a) => a.type === "Identifier" && params.has(a.name as string),
+            (a) =>
+              (a.type === "Identifier" && params.has(a.name as string)) ||
+              (/Function/.test(a.type) && callsParam(a)),
           );
           if (passes) {
             scoped.add(name);
