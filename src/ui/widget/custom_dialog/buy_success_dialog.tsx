@@ -43,7 +43,6 @@ function Row({ label, value }: { label: string; value?: string }) {
  * "Giao dịch thành công": what was bought (one of it), the amount, the time and
  * the buyer. "Đồng ý" closes it and then runs `onDone`; a tap outside only closes
  * it. Completes when it has closed.
- * @public
  */
 export function showDialogBuyTroviaGianHangSuccess(
   onDone: () => void,

@@ -1,0 +1,13 @@
+/** A video's name for its thumbnail: the link's file name without its extension, else the time now. */
+export function videoThumbnailName(link: string): string {
+  try {
+    const path = new URL(link, "https://x/").pathname;
+    const file = decodeURIComponent(path.split("/").pop() ?? "");
+    const dot = file.lastIndexOf(".");
+    const name = dot > 0 ? file.slice(0, dot) : file;
+    if (name) return name;
+  } catch {
+    // no name in it
+  }
+  return new Date().toISOString();
+}
