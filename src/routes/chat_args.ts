@@ -12,3 +12,16 @@ export class ChatPageArguments {
 export class ManageGroupChatArg {
   constructor(readonly groupChatModel: GroupChatModel) {}
 }
+
+/**
+ * The argument of "/viewFullVideoScreen": the video's link and its cache key
+ * (`isShowFull` is set by the callers and not read by the screen).
+ * @public screens of other areas open it
+ */
+export class ViewFullVideoArg {
+  constructor(
+    readonly link: string,
+    readonly key: string,
+    readonly isShowFull = true,
+  ) {}
+}

@@ -1,0 +1,12 @@
+import { ViewFullVideoArg } from "../chat_args";
+import { lazy } from "../lazy_screen";
+import type { RouteTable } from "../route_types";
+
+/** The chat's media screens. */
+export const routes: RouteTable = {
+  "/viewFullVideoScreen": {
+    screen: lazy(() => import("../../ui/screen/chat/media/view_full_video_screen")),
+    transition: "fade",
+    mapArgs: (a) => (a instanceof ViewFullVideoArg ? a : undefined),
+  },
+};
