@@ -1,4 +1,4 @@
-import type { GroupChatModel } from "../module_chat/models/chat_models";
+import type { GroupChatModel, MessageChat } from "../module_chat/models/chat_models";
 
 /** The argument of "/chatPage": the conversation to open. */
 export class ChatPageArguments {
@@ -24,4 +24,9 @@ export class ViewFullVideoArg {
     readonly key: string,
     readonly isShowFull = true,
   ) {}
+}
+
+/** The argument of "/fullPhotoPage": the image or video message shown over the page. */
+export class FullMediaArg {
+  constructor(readonly message: MessageChat) {}
 }
