@@ -126,6 +126,17 @@ test("a programme bought from the wallet, then its lessons: the start attendance
   await expect(card.getByRole("button", { name: "https://tiktok.example/v1" })).toBeVisible();
   await expect(card.getByText("Video bán hàng đầu tiên")).toBeVisible();
   await expectAccessible(page, "the handed-in homework");
+  await card.getByRole("button", { name: "Xem video đã nộp" }).click();
+  await expect(page.locator('[data-route="/viewFullVideoScreen"]')).toBeVisible();
+  await page.goBack();
+
+  // editing starts from what was handed in
+  await card.getByRole("button", { name: "Chỉnh sửa" }).click();
+  const edit = page.getByTestId("tiktok-homework-form");
+  await expect(edit.getByRole("button", { name: "Xem video đã nộp" })).toBeVisible();
+  await expect(edit.getByRole("textbox", { name: "Link video Tiktok" })).toHaveValue("https://tiktok.example/v1");
+  await edit.getByRole("button", { name: "Huỷ" }).click();
+  await expect(edit).toHaveCount(0);
 });
 
 test("a member short of money is offered a top-up; an ended programme cannot be registered", async ({

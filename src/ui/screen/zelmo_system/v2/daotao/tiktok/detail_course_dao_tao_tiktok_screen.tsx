@@ -26,7 +26,7 @@ import { BaseVideoThumbnailWidget } from "../../../../../widget/common/image/med
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { NopBaiTapWidget } from "./nop_bai_tap_widget";
 import { renderContentInfoDaoTaoTiktok, stateTone } from "./tiktok_widgets";
-import { videoThumbnailName } from "./video_name";
+import { openFullVideo, videoThumbnailName } from "./video_name";
 
 export interface DetailCourseDaoTaoTiktokArgs {
   daoTaoTiktokModel: DaoTaoTiktokModel;
@@ -141,14 +141,19 @@ function LessonBody({
         <section className="tiktok-homework" aria-label="Bài tập đã nộp" data-testid="tiktok-homework">
           <h2>Nộp bài tập</h2>
           {progress.nopVideo ? (
-            <div className="tiktok-video-thumb">
+            <button
+              type="button"
+              className="tiktok-video-thumb"
+              aria-label="Xem video đã nộp"
+              onClick={() => openFullVideo(Links.getUlrFile(progress.nopVideo))}
+            >
               <BaseVideoThumbnailWidget
                 url={Links.getUlrFile(progress.nopVideo)}
                 thumbnailId={videoThumbnailName(progress.nopVideo)}
                 width={320}
                 height={180}
               />
-            </div>
+            </button>
           ) : null}
           {progress.nopLink ? (
             <>

@@ -7,6 +7,7 @@ import {
 } from "../../../../../../blocs/daotao/tiktok_cubits";
 import type { ProccessLessonsTiktokModel } from "../../../../../../data/model/daotao/tiktok/dao_tao_tiktok_model";
 import { mediaPicker } from "../../../../../../platform/media_picker";
+import { Links } from "../../../../../../utils/links";
 import { LocalFiles } from "../../../../../../utils/multipart_file_util";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
@@ -19,7 +20,7 @@ import {
   BaseVideoThumbnailWidget,
 } from "../../../../../widget/common/image/media_widgets";
 import { CustomDialog } from "../../../../../widget/custom_dialog";
-import { videoThumbnailName } from "./video_name";
+import { openFullVideo, videoThumbnailName } from "./video_name";
 
 function BinIcon() {
   return (
@@ -98,13 +99,20 @@ export function NopBaiTapWidget({
             <BinIcon />
           </button>
         ) : null}
-        {shown === "content" ? (
-          <BaseVideoThumbnailWidget
-            url={media.content}
-            thumbnailId={videoThumbnailName(media.content ?? "")}
-            width={320}
-            height={180}
-          />
+        {shown === "content" && media.content ? (
+          <button
+            type="button"
+            className="tiktok-video-thumb"
+            aria-label="Xem video đã nộp"
+            onClick={() => openFullVideo(Links.getUlrFile(media.content))}
+          >
+            <BaseVideoThumbnailWidget
+              url={Links.getUlrFile(media.content)}
+              thumbnailId={videoThumbnailName(media.content)}
+              width={320}
+              height={180}
+            />
+          </button>
         ) : null}
         {shown === "asset" && media.asset ? (
           <BaseVideoThumbnailLocalWidget

@@ -1,3 +1,6 @@
+import { ViewFullVideoArg } from "../../../../../../routes/chat_args";
+import { NavigationService } from "../../../../../../utils/navigator";
+
 /** A video's name for its thumbnail: the link's file name without its extension, else the time now. */
 export function videoThumbnailName(link: string): string {
   try {
@@ -10,4 +13,12 @@ export function videoThumbnailName(link: string): string {
     // no name in it
   }
   return new Date().toISOString();
+}
+
+/** A handed-in video, full screen. */
+export function openFullVideo(link: string): void {
+  void NavigationService.pushNamed(
+    "/viewFullVideoScreen",
+    new ViewFullVideoArg(link, videoThumbnailName(link), true),
+  );
 }
