@@ -134,7 +134,9 @@ test("a programme bought from the wallet, then its lessons: the start attendance
   await card.getByRole("button", { name: "Chỉnh sửa" }).click();
   const edit = page.getByTestId("tiktok-homework-form");
   await expect(edit.getByRole("button", { name: "Xem video đã nộp" })).toBeVisible();
-  await expect(edit.getByRole("textbox", { name: "Link video Tiktok" })).toHaveValue("https://tiktok.example/v1");
+  await expect(edit.getByRole("textbox", { name: "Link video Tiktok" })).toHaveValue(
+    "https://tiktok.example/v1",
+  );
   await edit.getByRole("button", { name: "Huỷ" }).click();
   await expect(edit).toHaveCount(0);
 });
