@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc
 import { DetailDaoTaoTiktokCubit } from "../../../../../../blocs/daotao/tiktok_cubits";
 import { DaoTaoTiktokModel } from "../../../../../../data/model/daotao/tiktok/dao_tao_tiktok_model";
 import type { ScreenProps } from "../../../../../../routes/route_types";
-import { Dates } from "../../../../../../utils/dates";
+import { Dates, StatusDaoTao } from "../../../../../../utils/dates";
 import { formatPrice } from "../../../../../../utils/money";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
@@ -18,7 +18,7 @@ function DetailBody({ holder }: { holder: DetailDaoTaoTiktokCubit }) {
   const p = state instanceof LoadedState && state.data instanceof DaoTaoTiktokModel ? state.data : undefined;
   const register = () => {
     if (!p) return;
-    if (Dates.getStatusHappenning(p.start, p.end).status === "ketthuc") {
+    if (Dates.getStatusHappenning(p.start, p.end).status === StatusDaoTao.ketthuc) {
       void CustomDialog.showDialogConfirm({
         image: "assets/images/ic_dialog_info.png",
         heightImage: 34,

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { Dates, type StatusHappenning } from "../../../../../../utils/dates";
+import { Dates, StatusDaoTao, type StatusHappenning } from "../../../../../../utils/dates";
 import { Links } from "../../../../../../utils/links";
 import { renderHtmlContent } from "../../../../../widget/common/html/render_html_content";
 import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
@@ -15,8 +15,8 @@ export const timeText = (d: Date | undefined) => Dates.fromDate(d, "HH:mm dd/MM/
  * darker than the state's own tones so that their text reads on white.
  */
 export function stateTone(s: StatusHappenning): string {
-  if (s.status === "dangDienRa" && s.title) return "running";
-  if (s.status === "ketthuc") return "ended";
+  if (s.status === StatusDaoTao.dangDienRa && s.title) return "running";
+  if (s.status === StatusDaoTao.ketthuc) return "ended";
   return s.title ? "upcoming" : "none";
 }
 
