@@ -84,7 +84,15 @@ export function NopBaiTapWidget({
 
   const shown = media.asset ? "asset" : media.content ? "content" : "none";
   return (
-    <div className="tiktok-form" data-testid="tiktok-homework-form">
+    // a tap beside the fields puts the keyboard away
+    <div
+      className="tiktok-form"
+      data-testid="tiktok-homework-form"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest("input, textarea"))
+          (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
       <CustomLoading holder={holder} onlyLoadingState />
       <CustomSnackBar holder={holder} />
       <h2>Nộp bài tập</h2>
