@@ -171,3 +171,34 @@ test("a member short of money is offered a top-up; an ended programme cannot be 
   await topUp.getByRole("button", { name: "Nạp tiền" }).click();
   await expect(page.locator('[data-route="/napPointScreen"]')).toBeVisible();
 });
+
+test("a registered programme: link-only homework shows only its link; a refused attendance says why and stays", async ({
+  page,
+}) => {
+  await signIn(page);
+  const tab = await openProgrammes(page);
+  await tab.getByTestId("tiktok-programme").filter({ hasText: "Tiktok bán hàng nâng cao" }).click();
+  const lessons = page.locator('[data-route="/listCourseDaoTaoTiktokScreen"]');
+  // the list's record has no lessons: they come with the programme's own reply
+  await expect(lessons.getByTestId("tiktok-lesson")).toHaveCount(4);
+
+  await lessons.getByTestId("tiktok-lesson").filter({ hasText: "Buổi 3" }).click();
+  const lesson = page.locator('[data-route="/detailCourseDaoTaoTiktokScreen"]');
+  const card = lesson.getByTestId("tiktok-homework");
+  await expect(card.getByRole("button", { name: "https://tiktok.example/bai-3" })).toBeVisible();
+  await expect(card.getByRole("button", { name: "Xem video đã nộp" })).toHaveCount(0);
+  await expect(card.getByText("Nội dung")).toHaveCount(0);
+  // two days after the end: too late to edit
+  await card.getByRole("button", { name: "Chỉnh sửa" }).click();
+  await expect(page.getByRole("dialog")).toContainText("Bạn không thể chỉnh sửa bài tập");
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await page.goBack();
+
+  await lessons.getByTestId("tiktok-lesson").filter({ hasText: "Buổi 4" }).click();
+  await lesson.getByRole("button", { name: "Điểm danh đầu giờ" }).click();
+  await expect(page.getByRole("dialog")).toContainText("Buổi học chưa mở điểm danh");
+  await expectAccessible(page, "a refused attendance");
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng" }).last().click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(lesson.getByRole("button", { name: "Điểm danh đầu giờ" })).not.toHaveClass(/closed/);
+});
