@@ -1,3 +1,5 @@
+import type { Hono } from "hono";
+import { wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -62,6 +64,11 @@ interface Comment {
 
 let comments = new Map<string, Comment[]>();
 let refusedOnce = new Set<string>();
+/** "member|event" of the registrations made, and the joins reported (for the flows to read). */
+let registrations = new Set<string>();
+let joins: Array<{ uid: string; id: string }> = [];
+/** Registration for this event is refused: it is full. */
+const FULL_EVENT = "ev-2";
 
 export function reset(): void {
   comments = new Map([
@@ -80,8 +87,15 @@ export function reset(): void {
     ],
   ]);
   refusedOnce = new Set();
+  registrations = new Set();
+  joins = [];
 }
 reset();
+
+/** The joins reported, for the browser flows. */
+export function routes(app: Hono): void {
+  app.get("/__sandbox/training-joins", (c) => c.json({ joins }));
+}
 
 function member(req: SandboxRequest) {
   return Members.byId(req.uid);
@@ -90,13 +104,6 @@ function member(req: SandboxRequest) {
 /** The catalogue's lists are open to guests (no `uid`); a `uid` given must be a live session. */
 function guestOrMember(req: SandboxRequest): boolean {
   return !req.uid || member(req) !== undefined;
-}
-
-/** A wall-clock time of today as the server writes it. */
-function today(h: number, m = 0): string {
-  const d = new Date();
-  const p = (n: number) => String(n).padStart(2, "0");
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(h)}:${p(m)}:00Z`;
 }
 
 const MENU: Record<string, Record<string, unknown>[]> = {
@@ -143,18 +150,34 @@ const REQUIRE: Record<string, string> = {
   "it-2": "Bạn cần đạt hạng Giám đốc kinh doanh để xem tài liệu này.",
 };
 
-function events(): Record<string, unknown>[] {
+/** Today's events: two upcoming (the second one full), counted from the server's clock. */
+function events(uid = ""): Record<string, unknown>[] {
+  const now = Date.now();
+  const at = (hours: number) => wallClock(now + hours * 3600_000);
   return [
     {
       id: "ev-1",
       title: "Hội thảo: Thần số học và sự nghiệp",
       author: "Chuyên gia Minh An",
       type: 0,
-      start: today(20),
-      end: today(21, 30),
-      now: today(new Date().getHours(), new Date().getMinutes()),
-      reg: false,
+      start: at(2),
+      end: at(3.5),
+      now: at(0),
+      reg: registrations.has(`${uid}|ev-1`),
+      link: "https://meet.example/hoi-thao-su-nghiep",
       detail: "<p>Buổi chia sẻ trực tuyến.</p>",
+    },
+    {
+      id: FULL_EVENT,
+      title: "Lớp livestream bán hàng",
+      author: "Chuyên gia Thu Hà",
+      type: 0,
+      start: at(3),
+      end: at(4),
+      now: at(0),
+      reg: false,
+      link: "https://meet.example/livestream",
+      detail: "<p>Thực hành livestream cùng chuyên gia.</p>",
     },
   ];
 }
@@ -253,7 +276,24 @@ export const handlers: SandboxModule["handlers"] = {
     return ok({ result: true });
   },
   "course.Menu": (req) => (guestOrMember(req) ? ok(MENU[req.query.id ?? "root"] ?? []) : sessionExpired()),
-  "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events()) : sessionExpired()),
+  "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events(req.uid)) : sessionExpired()),
+  // type 2 registers the member for an event, type 4 reports that they joined it
+  "course.Click": (req) => {
+    const m = member(req);
+    if (!m) return sessionExpired();
+    const id = req.query.id ?? "";
+    if (!item(id)) return { error: 1, msg: "Không tìm thấy sự kiện" };
+    if (req.query.type === "2") {
+      if (id === FULL_EVENT) return { error: 1, msg: "Sự kiện đã đủ số lượng đăng ký" };
+      registrations.add(`${m.id}|${id}`);
+      return { error: 0, msg: "" };
+    }
+    if (req.query.type === "4") {
+      joins.push({ uid: m.id, id });
+      return { error: 0, msg: "" };
+    }
+    return { error: 1, msg: "Thao tác không hợp lệ" };
+  },
   "course.Courses": (req) => (guestOrMember(req) ? ok(ITEMS[req.query.id ?? ""] ?? []) : sessionExpired()),
   "course.Course": (req) => {
     if (!req.uid) return { error: 1, msg: "Vui lòng đăng nhập để xem nội dung này" };

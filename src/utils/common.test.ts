@@ -4,6 +4,7 @@ import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
 import { Routes } from "../routes/routes";
 import "../ui/widget/banner_navigation";
 import { BannerNavigation, Common, formatNumericEdit, SUBDOMAIN_MESSAGES } from "./common";
+import { Links } from "./links";
 import { NavigationService } from "./navigator";
 
 const host = () => Common.getUlrFile("/x").replace(/\/x$/, "");
@@ -307,6 +308,18 @@ describe("opening links", () => {
   ])("openLink(%j) opens %j", async (link, url) => {
     await Common.openLink(link);
     expect(opener.opened).toEqual([url]);
+  });
+
+  it.each([
+    ["meet.example/lop-1", ["https://meet.example/lop-1"]],
+    ["http://meet.example", ["http://meet.example"]],
+    ["httpx://meet.example", []],
+    ["", []],
+  ])("a server's link %j opens as a web address only", async (link, opened) => {
+    // any scheme the device could hand to another app is refused
+    opener.openable = () => true;
+    await Links.openWebLink(link);
+    expect(opener.opened).toEqual(opened);
   });
 
   it("opens nothing the system cannot open, nor an empty link", async () => {

@@ -27,7 +27,8 @@ const SECRET_WORDS = new Set([
 ]);
 // A video call's identity is the member's id, which is also the session token.
 // Matched as a whole key only: "identity" also names a server module in paths.
-const SECRET_EXACT_KEYS = new Set(["identity", "user_identity"]);
+// A training registration also sends the member's id as `zcode`.
+const SECRET_EXACT_KEYS = new Set(["identity", "user_identity", "zcode"]);
 const SECRET_PAIRS = new Set(["api key", "sdk key", "private key", "secret key", "app key", "auth token"]);
 
 function keyWords(key: string): string[] {

@@ -27,6 +27,7 @@ import { pushEndpoints } from "./push_repository";
 import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
+import { tiktokEndpoints } from "./tiktok_repository";
 import { troviaEndpoints } from "./trovia_repository";
 import { veChungToiEndpoints } from "./ve_chung_toi_repository";
 import { walletEndpoints } from "./wallet_repository";
@@ -79,4 +80,5 @@ export const LoginRepository = {
   ...veChungToiEndpoints,
   ...expertEndpoints,
   ...troviaEndpoints,
+  ...tiktokEndpoints,
 };

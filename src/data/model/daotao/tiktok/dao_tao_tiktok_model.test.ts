@@ -1,5 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { DaoTaoTiktokModel, LessonsTiktokModel } from "./dao_tao_tiktok_model";
+import {
+  DaoTaoTiktokModel,
+  DetailCourseTiktokModel,
+  LessonsTiktokModel,
+  ProccessLessonsTiktokModel,
+  programmeOfReply,
+} from "./dao_tao_tiktok_model";
 
 describe("short-video programme writers", () => {
   it("a programme without lessons writes no lessons key; an empty list writes an empty list", () => {
@@ -23,7 +29,7 @@ describe("short-video programme writers", () => {
   });
 
   it("a lesson written and read back loses its rating; its times are written as ISO texts", () => {
-    const l = LessonsTiktokModel.fromJson({ id: "l-1", danhGia: 4, start: "2026-12-27T20:00:00Z" });
+    const l = LessonsTiktokModel.fromJson({ id: "l-1", danhGia: "Tốt", start: "2026-12-27T20:00:00Z" });
     const map = l.toJson();
     expect(Object.keys(map)).toEqual([
       "id",
@@ -43,5 +49,39 @@ describe("short-video programme writers", () => {
     const back = LessonsTiktokModel.fromJson(map);
     expect(back.danhGia).toBeUndefined();
     expect(back.id).toBe("l-1");
+  });
+});
+
+describe("short-video readers", () => {
+  it("reads server times as wall clock and keeps the hour when written back", () => {
+    const l = LessonsTiktokModel.fromJson({ start: "2024-05-01T19:00:00Z", end: "01/05/2024" });
+    expect([l.start?.getHours(), l.start?.getDate(), l.end]).toEqual([19, 1, undefined]);
+    expect(LessonsTiktokModel.fromJson(l.toJson()).start?.getTime()).toBe(l.start?.getTime());
+  });
+
+  it("a status that is no number is left out; another wrongly typed field fails the record", () => {
+    expect(LessonsTiktokModel.fromJson({ id: "l1", status: "mở" })).toMatchObject({
+      id: "l1",
+      status: undefined,
+    });
+    expect(DaoTaoTiktokModel.fromJson({ id: "t1", status: "mở" }).id).toBe("t1");
+    expect(() => LessonsTiktokModel.fromJson({ seen: "nhiều" })).toThrow();
+    expect(() => DaoTaoTiktokModel.fromJson({ price: true })).toThrow();
+  });
+
+  it("a lesson detail without progress or lesson has none; the progress writes all twelve keys", () => {
+    const d = DetailCourseTiktokModel.fromJson({ error: 0, learnid: "ln-1" });
+    expect([d.lession, d.proccess, d.learnid]).toEqual([undefined, undefined, "ln-1"]);
+    expect(d.toJson()).toEqual({ learnid: "ln-1" });
+    const p = ProccessLessonsTiktokModel.fromJson({ nopLink: "https://tiktok.example/v1" });
+    expect(Object.keys(p.toJson())).toHaveLength(12);
+    expect(p.toJson().ngayNop).toBeNull();
+  });
+
+  it("a programme without lessons has none, an empty list has an empty one; a detail needs its course", () => {
+    expect(DaoTaoTiktokModel.fromJson({}).lessons).toBeUndefined();
+    expect(DaoTaoTiktokModel.fromJson({ lessons: [] }).lessons).toEqual([]);
+    expect(() => programmeOfReply({ error: 0 })).toThrow();
+    expect(programmeOfReply({ course: { id: "t1", lessons: [{ id: "l1" }] } }).lessons?.[0].id).toBe("l1");
   });
 });

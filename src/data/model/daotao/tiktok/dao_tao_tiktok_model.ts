@@ -1,9 +1,24 @@
 import { Dates } from "../../../../utils/dates";
-import { asObject, optBool, optInt, optList, optText, ReplyTypeError } from "../../readers";
+import {
+  asObject,
+  isObject,
+  optBool,
+  optInt,
+  optList,
+  optText,
+  ReplyTypeError,
+  wholeNumber,
+} from "../../readers";
 
 const SERVER_TIME = "yyyy-MM-ddTHH:mm:ssZ";
 const timeOf = (m: Record<string, unknown>, key: string) => Dates.parserDate(optText(m, key), SERVER_TIME);
-const iso = (d: Date | undefined) => (d ? d.toISOString() : undefined);
+/**
+ * The wall-clock time as ISO text without a zone, as the server's times are
+ * read: written and read back, a lesson keeps its hour.
+ */
+const iso = (d: Date | undefined) => (d ? Dates.fromDate(d, "yyyy-MM-ddTHH:mm:ss") : undefined);
+/** A status of another kind than a whole number is left out, never a failure. */
+const tolerantInt = (v: unknown) => (v == null ? undefined : wholeNumber(v));
 
 /** One lesson of a short-video programme. */
 export class LessonsTiktokModel {
@@ -20,8 +35,8 @@ export class LessonsTiktokModel {
   end?: Date;
   sort?: number;
   status?: number;
-  /** The member's rating; read, never written. */
-  danhGia?: number;
+  /** A short assessment shown beside the lesson's state; read, never written. */
+  danhGia?: string;
 
   static fromJson(raw: unknown): LessonsTiktokModel {
     const m = asObject(raw);
@@ -37,8 +52,8 @@ export class LessonsTiktokModel {
     l.start = timeOf(m, "start");
     l.end = timeOf(m, "end");
     l.sort = optInt(m, "sort");
-    l.status = optInt(m, "status");
-    l.danhGia = optInt(m, "danhGia");
+    l.status = tolerantInt(m.status);
+    l.danhGia = optText(m, "danhGia");
     return l;
   }
 
@@ -89,7 +104,7 @@ export class DaoTaoTiktokModel {
     p.lessons = optList(m, "lessons", LessonsTiktokModel.fromJson);
     p.start = timeOf(m, "start");
     p.end = timeOf(m, "end");
-    p.status = optInt(m, "status");
+    p.status = tolerantInt(m.status);
     return p;
   }
 
@@ -116,4 +131,87 @@ export class DaoTaoTiktokModel {
     out.status = this.status;
     return out;
   }
+}
+
+/** One member's progress in one lesson: attendance at both ends and the homework. */
+export class ProccessLessonsTiktokModel {
+  learnId?: string;
+  userId?: string;
+  lessonId?: string;
+  courseId?: string;
+  diemDanhDau?: boolean;
+  diemDanhCuoi?: boolean;
+  thamGiaHoc?: boolean;
+  ngayThamGia?: string;
+  nopVideo?: string;
+  nopLink?: string;
+  nopText?: string;
+  /** Set once the homework has been handed in. */
+  ngayNop?: string;
+
+  static fromJson(raw: unknown): ProccessLessonsTiktokModel {
+    const m = asObject(raw);
+    const p = new ProccessLessonsTiktokModel();
+    p.learnId = optText(m, "learnId");
+    p.userId = optText(m, "userId");
+    p.lessonId = optText(m, "lessonId");
+    p.courseId = optText(m, "courseId");
+    p.diemDanhDau = optBool(m, "diemDanhDau");
+    p.diemDanhCuoi = optBool(m, "diemDanhCuoi");
+    p.thamGiaHoc = optBool(m, "thamGiaHoc");
+    p.ngayThamGia = optText(m, "ngayThamGia");
+    p.nopVideo = optText(m, "nopVideo");
+    p.nopLink = optText(m, "nopLink");
+    p.nopText = optText(m, "nopText");
+    p.ngayNop = optText(m, "ngayNop");
+    return p;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      learnId: this.learnId ?? null,
+      userId: this.userId ?? null,
+      lessonId: this.lessonId ?? null,
+      courseId: this.courseId ?? null,
+      diemDanhDau: this.diemDanhDau ?? null,
+      diemDanhCuoi: this.diemDanhCuoi ?? null,
+      thamGiaHoc: this.thamGiaHoc ?? null,
+      ngayThamGia: this.ngayThamGia ?? null,
+      nopVideo: this.nopVideo ?? null,
+      nopLink: this.nopLink ?? null,
+      nopText: this.nopText ?? null,
+      ngayNop: this.ngayNop ?? null,
+    };
+  }
+}
+
+/** A lesson's detail: the lesson now, the member's progress in it (none when not sent). */
+export class DetailCourseTiktokModel {
+  lession?: LessonsTiktokModel;
+  proccess?: ProccessLessonsTiktokModel;
+  learnid?: string;
+
+  static fromJson(raw: unknown): DetailCourseTiktokModel {
+    const m = asObject(raw);
+    const d = new DetailCourseTiktokModel();
+    d.lession = m.lession == null ? undefined : LessonsTiktokModel.fromJson(m.lession);
+    d.proccess = m.proccess == null ? undefined : ProccessLessonsTiktokModel.fromJson(m.proccess);
+    d.learnid = optText(m, "learnid");
+    return d;
+  }
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    if (this.lession) out.lession = this.lession.toJson();
+    if (this.proccess) out.proccess = this.proccess.toJson();
+    out.learnid = this.learnid ?? null;
+    return out;
+  }
+}
+
+/** The programme of a detail reply (`course`); a reply without one is a failed reading. */
+export function programmeOfReply(raw: unknown): DaoTaoTiktokModel {
+  const m = asObject(raw);
+  if (!isObject(m.course)) throw new ReplyTypeError("course", "an object");
+  return DaoTaoTiktokModel.fromJson(m.course);
 }

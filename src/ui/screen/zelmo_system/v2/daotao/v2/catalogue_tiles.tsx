@@ -112,7 +112,7 @@ export function DanhSacDaoTaoType2Widget({
   onTap: (i: ItemDanhMucDaoTaoModel) => void;
 }) {
   return (
-    <ul className="dm-events dm-events--row" data-testid="dm-events">
+    <ul className="dm-events dm-events--row" data-testid="dm-events" data-hlist>
       {items.map((it, i) => (
         <li key={`${it.id ?? ""}-${i}`}>
           <EventCard item={it} onTap={onTap} />

@@ -1,0 +1,71 @@
+import { useEffect } from "react";
+import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
+import { DetailDaoTaoTiktokCubit } from "../../../../../../blocs/daotao/tiktok_cubits";
+import { DaoTaoTiktokModel } from "../../../../../../data/model/daotao/tiktok/dao_tao_tiktok_model";
+import type { ScreenProps } from "../../../../../../routes/route_types";
+import { Dates, StatusDaoTao } from "../../../../../../utils/dates";
+import { formatPrice } from "../../../../../../utils/money";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { BaseScreen } from "../../../../../widget/base_screen";
+import { CustomLoading } from "../../../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
+import { CustomDialog } from "../../../../../widget/custom_dialog";
+import { renderContentInfoDaoTaoTiktok, TiktokImage, timeText } from "./tiktok_widgets";
+
+function DetailBody({ holder }: { holder: DetailDaoTaoTiktokCubit }) {
+  const state = useCubitState(holder);
+  const p = state instanceof LoadedState && state.data instanceof DaoTaoTiktokModel ? state.data : undefined;
+  const register = () => {
+    if (!p) return;
+    if (Dates.getStatusHappenning(p.start, p.end).status === StatusDaoTao.ketthuc) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_info.png",
+        heightImage: 34,
+        content: "Khoá học đã kết thúc.Vui lòng đăng ký khoá học khác!",
+        showCancel: false,
+        showIconClose: false,
+        barrierDismissible: false,
+        titleOK: "Đồng ý",
+        name: "tiktokEndedDialog",
+      });
+      return;
+    }
+    void NavigationService.pushNamed("/registerDaoTaoTiktokScreen", p);
+  };
+  return (
+    <div className="tiktok-page">
+      <div className="tiktok-cover">
+        <TiktokImage image={p?.image} width={358} height={200} />
+      </div>
+      <h1 className="tiktok-title">{p?.courseName ?? ""}</h1>
+      <p className="tiktok-text">Giá: {formatPrice(p?.price ?? 0)}</p>
+      <p className="tiktok-text">
+        Thời gian: {timeText(p?.start)} - {timeText(p?.end)}
+      </p>
+      {renderContentInfoDaoTaoTiktok("Mô tả chương trình", p?.gioiThieu)}
+      {renderContentInfoDaoTaoTiktok("Điều kiện tham gia", p?.dieuKien)}
+      <button type="button" className="tiktok-cta" onClick={register}>
+        Đăng ký tham gia
+      </button>
+    </div>
+  );
+}
+
+/** One programme: what it teaches, who may join, and the way to its registration. */
+export default function DetailDaoTaoTiktokScreen({ args }: ScreenProps<DaoTaoTiktokModel>) {
+  const holder = useScreenCubit(() => new DetailDaoTaoTiktokCubit());
+  useEffect(() => {
+    void holder.getDetailDaoTaoTiktok(args);
+  }, [holder, args]);
+  return (
+    <BaseScreen
+      title=""
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#fff"
+      loadingWidget={<CustomLoading holder={holder} />}
+      snackBarWidget={<CustomSnackBar holder={holder} />}
+      body={<DetailBody holder={holder} />}
+    />
+  );
+}

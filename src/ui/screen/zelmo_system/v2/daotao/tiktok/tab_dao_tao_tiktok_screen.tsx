@@ -1,0 +1,89 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
+import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
+import { useCubitState } from "../../../../../../blocs/base_bloc/hooks";
+import { ListDaoTaoTiktokCubit } from "../../../../../../blocs/daotao/tiktok_cubits";
+import type { DaoTaoTiktokModel } from "../../../../../../data/model/daotao/tiktok/dao_tao_tiktok_model";
+import { Dates } from "../../../../../../utils/dates";
+import { formatPrice } from "../../../../../../utils/money";
+import { NavigationService } from "../../../../../../utils/navigator";
+import { BaseScreen } from "../../../../../widget/base_screen";
+import { CustomLoading } from "../../../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
+import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
+import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
+
+function ProgrammeCard({ programme }: { programme: DaoTaoTiktokModel }) {
+  const state = Dates.getStatusHappenning(programme.start, programme.end);
+  return (
+    <button
+      type="button"
+      className="tiktok-card"
+      data-testid="tiktok-programme"
+      onClick={() =>
+        void NavigationService.pushNamed(
+          programme.registered === true ? "/listCourseDaoTaoTiktokScreen" : "/detailDaoTaoTiktokScreen",
+          programme,
+        )
+      }
+    >
+      <TiktokImage image={programme.image} />
+      <span className="tiktok-card__text">
+        <span className="tiktok-card__name">{programme.courseName ?? ""}</span>
+        <span>Giá: {formatPrice(programme.price ?? 0)}</span>
+        <span>
+          Trạng thái: <span className={`tiktok-state ${stateTone(state)}`}>{state.title ?? ""}</span>
+        </span>
+      </span>
+      <span className="tiktok-card__time">
+        Thời gian: {timeText(programme.start)} - {timeText(programme.end)}
+      </span>
+    </button>
+  );
+}
+
+function ProgrammeList({ holder }: { holder: ListDaoTaoTiktokCubit }) {
+  const state = useCubitState(holder);
+  if (!(state instanceof LoadedState)) return null;
+  const list = state.data as DaoTaoTiktokModel[];
+  return (
+    <ul className="tiktok-list">
+      {list.map((p, i) => (
+        <li key={`${p.id ?? ""}-${i}`}>
+          <ProgrammeCard programme={p} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** "Đào tạo Tiktok": every programme; loads on opening, on a pull and after a registration. */
+export default function TabDaoTaoTiktokScreen() {
+  const holder = useAppCubit(ListDaoTaoTiktokCubit);
+  const [refresher] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    void holder.listDaoTaoTiktok();
+  }, [holder]);
+  return (
+    <BaseScreen
+      title="Đào tạo Tiktok"
+      titleAlign="center"
+      titleColor="#fff"
+      onBack={() => NavigationService.pop()}
+      loadingWidget={<CustomLoading holder={holder} />}
+      snackBarWidget={<CustomSnackBar holder={holder} />}
+      body={
+        <CustomSmartRefresherBuilder
+          controller={refresher}
+          onRefresh={() => {
+            void holder.listDaoTaoTiktok();
+            refresher.refreshCompleted();
+          }}
+        >
+          <ProgrammeList holder={holder} />
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}
