@@ -19,6 +19,7 @@ import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label"
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { DanhSacDaoTaoTodayWidget, TilePicture, useRefusedItemDialog } from "./catalogue_tiles";
+import { useCatalogueAppBar } from "./training_share";
 
 /** The cards of a leaf category's items; a tap hands the item on. */
 function DanhSacDaoTaoWidget({
@@ -75,6 +76,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
   const category = args?.danhMucDaoTaoModel;
   const today = args?.isToday === true;
   const [refresher] = useState(() => new SmartRefreshController());
+  const { appBar, loadingBuilder } = useCatalogueAppBar(category);
   const start = () => {
     if (today) void todayHolder.getNoiDungDanhMucDaoTaoHomNay();
     else void list.getNoiDungDanhMucDaoTao(category);
@@ -91,13 +93,14 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
   });
   return (
     <BaseScreen
-      title={category?.title || "Đào tạo Zelmo System"}
+      customAppBar={appBar}
       onBack={() => NavigationService.pop()}
       loadingWidget={
         <>
           <CustomLoading holder={list} />
           <CustomLoading holder={todayHolder} onlyLoadingState />
           <CustomLoading holder={detail} />
+          {loadingBuilder}
         </>
       }
       snackBarWidget={
