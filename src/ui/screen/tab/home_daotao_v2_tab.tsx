@@ -23,11 +23,12 @@ import type { TabSwitch } from "../home/home_header";
 import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
 import {
   BaseItemArrowRight,
-  DanhSacDaoTaoType2Widget,
   openCategory,
   TilePicture,
   useRefusedItemDialog,
 } from "../zelmo_system/v2/daotao/v2/catalogue_tiles";
+import { DanhSacDaoTaoType2Widget } from "../zelmo_system/v2/daotao/v2/danh_sach_dao_tao_widgets";
+import { eventControl, joinEvent } from "../zelmo_system/v2/daotao/v2/event_actions";
 import { HomeTabFrame } from "./home_tab_frame";
 
 /** Round tiles show their title in small letters with a capital first. */
@@ -139,7 +140,12 @@ function TodayEvents({
           Xem thêm ›
         </button>
       </div>
-      <DanhSacDaoTaoType2Widget items={items} onTap={(it) => void detail.getNoiDungDanhMucDaoTao(it)} />
+      <DanhSacDaoTaoType2Widget
+        items={items}
+        onChoose={(it) => void detail.getNoiDungDanhMucDaoTao(it)}
+        control={eventControl}
+        onJoin={joinEvent}
+      />
       <div className="dm-band" />
     </section>
   );

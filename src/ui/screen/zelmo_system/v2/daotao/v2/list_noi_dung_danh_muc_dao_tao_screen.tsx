@@ -10,7 +10,6 @@ import {
 import type { ItemDanhMucDaoTaoModel } from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
 import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
 import type { ScreenProps } from "../../../../../../routes/route_types";
-import { Common } from "../../../../../../utils/common";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
@@ -18,34 +17,10 @@ import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
-import { DanhSacDaoTaoTodayWidget, TilePicture, useRefusedItemDialog } from "./catalogue_tiles";
+import { useRefusedItemDialog } from "./catalogue_tiles";
+import { DanhSacDaoTaoTodayWidget, DanhSacDaoTaoWidget } from "./danh_sach_dao_tao_widgets";
+import { eventControl, joinEvent } from "./event_actions";
 import { useCatalogueAppBar } from "./training_share";
-
-/** The cards of a leaf category's items; a tap hands the item on. */
-function DanhSacDaoTaoWidget({
-  items,
-  onTap,
-}: {
-  items: ItemDanhMucDaoTaoModel[];
-  onTap: (item: ItemDanhMucDaoTaoModel) => void;
-}) {
-  return (
-    <ul className="dm-items" data-testid="dm-items">
-      {items.map((it, i) => (
-        <li key={`${it.id ?? ""}-${i}`}>
-          <button type="button" className="dm-item" onClick={() => onTap(it)}>
-            <TilePicture image={it.image} icon="assets/images/daotao/Feature.png" width={48} />
-            <span className="dm-item__text">
-              <span className="dm-item__title">{it.title ?? ""}</span>
-              {it.author ? <span className="dm-item__author">{it.author}</span> : null}
-              {it.price ? <span className="dm-item__price">{Common.formatPrice(it.price)}</span> : null}
-            </span>
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 function ListBody({
   holder,
@@ -59,12 +34,17 @@ function ListBody({
   const state = useCubitState(holder);
   if (!(state instanceof LoadedState)) return null;
   const items = state.data as ItemDanhMucDaoTaoModel[];
-  if (items.length === 0) return <DataEmptyWidget />;
+  if (items.length === 0)
+    return (
+      <div className="dm-empty-gap">
+        <DataEmptyWidget />
+      </div>
+    );
   const onTap = (it: ItemDanhMucDaoTaoModel) => void detail.getNoiDungDanhMucDaoTao(it);
   return today ? (
-    <DanhSacDaoTaoTodayWidget items={items} onTap={onTap} />
+    <DanhSacDaoTaoTodayWidget items={items} onChoose={onTap} control={eventControl} onJoin={joinEvent} />
   ) : (
-    <DanhSacDaoTaoWidget items={items} onTap={onTap} />
+    <DanhSacDaoTaoWidget items={items} onChoose={onTap} />
   );
 }
 
