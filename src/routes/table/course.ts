@@ -1,4 +1,6 @@
 import { LevelDaoTaoModel } from "../../data/model/daotao/level_dao_tao_model";
+import { BannerNavigation } from "../../utils/banner_routes";
+import { NavigationService } from "../../utils/navigator";
 import {
   ArgDetailCourseDaoTaoScreen,
   ArgDetailLessonDaoTaoScreen,
@@ -96,3 +98,8 @@ export const routes: RouteTable = {
     mapArgs: itemArg,
   },
 };
+
+// A course list's banner names the kind of list in its parameter.
+BannerNavigation.register("/listCourse990Screen", (param) => {
+  void NavigationService.pushNamed("/listCourse990Screen", { type: param });
+});
