@@ -1,3 +1,4 @@
+import type { Hono } from "hono";
 import { wallAt, wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
@@ -63,11 +64,15 @@ interface Comment {
 
 let comments = new Map<string, Comment[]>();
 let refusedOnce = new Set<string>();
-/** Which of today's events each member has registered for. */
-let registered = new Map<string, Set<string>>();
+/** "member|event" of the registrations made, and the joins reported (for the flows to read). */
+let registrations = new Set<string>();
+let joins: Array<{ uid: string; id: string }> = [];
+/** Registration for this event is refused: it is full. */
+const FULL_EVENT = "ev-5";
 
 export function reset(): void {
-  registered = new Map();
+  registrations = new Set();
+  joins = [];
   comments = new Map([
     [
       "ls-1|c-1-1",
@@ -86,6 +91,11 @@ export function reset(): void {
   refusedOnce = new Set();
 }
 reset();
+
+/** The joins reported, for the browser flows. */
+export function routes(app: Hono): void {
+  app.get("/__sandbox/training-joins", (c) => c.json({ joins }));
+}
 
 function member(req: SandboxRequest) {
   return Members.byId(req.uid);
@@ -199,18 +209,8 @@ const REQUIRE: Record<string, string> = {
   "it-2": "Bạn cần đạt hạng Giám đốc kinh doanh để xem tài liệu này.",
 };
 
-/** Marks an event registered for a member (the registration call's module asks this). */
-export function registerForEvent(memberId: string, eventId: string): boolean {
-  if (!events("").some((e) => e.id === eventId)) return false;
-  const mine = registered.get(memberId) ?? new Set<string>();
-  mine.add(eventId);
-  registered.set(memberId, mine);
-  return true;
-}
-
-/** Today's events: a running one, a later one today, one that has ended and one tomorrow. */
+/** Today's events: a running one, two later today (the second one full), one that has ended, one tomorrow. */
 function events(memberId: string): Record<string, unknown>[] {
-  const mine = registered.get(memberId) ?? new Set<string>();
   const list: Record<string, unknown>[] = [
     {
       id: "ev-1",
@@ -248,8 +248,18 @@ function events(memberId: string): Record<string, unknown>[] {
       start: at(1, 20),
       end: at(1, 21, 30),
     },
+    {
+      id: FULL_EVENT,
+      title: "Lớp livestream bán hàng",
+      author: "Chuyên gia Thu Hà",
+      type: 0,
+      start: fromNow(180),
+      end: fromNow(240),
+      link: "https://meet.zelmo.vn/livestream",
+      detail: "<p>Thực hành livestream cùng chuyên gia.</p>",
+    },
   ];
-  return list.map((e) => ({ ...e, now: fromNow(0), reg: mine.has(String(e.id)) }));
+  return list.map((e) => ({ ...e, now: fromNow(0), reg: registrations.has(`${memberId}|${e.id}`) }));
 }
 
 function item(id: string, memberId: string): Record<string, unknown> | undefined {
@@ -351,6 +361,23 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "course.Menu": (req) => (guestOrMember(req) ? ok(MENU[req.query.id ?? "root"] ?? []) : sessionExpired()),
   "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events(req.uid ?? "")) : sessionExpired()),
+  // type 2 registers the member for an event, type 4 reports that they joined it
+  "course.Click": (req) => {
+    const m = member(req);
+    if (!m) return sessionExpired();
+    const id = req.query.id ?? "";
+    if (!item(id, m.id)) return { error: 1, msg: "Không tìm thấy sự kiện" };
+    if (req.query.type === "2") {
+      if (id === FULL_EVENT) return { error: 1, msg: "Sự kiện đã đủ số lượng đăng ký" };
+      registrations.add(`${m.id}|${id}`);
+      return { error: 0, msg: "" };
+    }
+    if (req.query.type === "4") {
+      joins.push({ uid: m.id, id });
+      return { error: 0, msg: "" };
+    }
+    return { error: 1, msg: "Thao tác không hợp lệ" };
+  },
   "course.Courses": (req) => (guestOrMember(req) ? ok(leafItems(req.query.id ?? "")) : sessionExpired()),
   "course.Course": (req) => {
     if (!req.uid) return { error: 1, msg: "Vui lòng đăng nhập để xem nội dung này" };

@@ -164,7 +164,13 @@ function weekday(date: Date): number {
   return d === 0 ? 7 : d;
 }
 
-export type StatusHappenningKind = "chuaDienRa" | "dangDienRa" | "ketthuc";
+/** The state of a period: not yet started (also when it cannot be told), running, ended. */
+export const StatusDaoTao = {
+  chuaDienRa: "chuaDienRa",
+  dangDienRa: "dangDienRa",
+  ketthuc: "ketthuc",
+} as const;
+export type StatusHappenningKind = (typeof StatusDaoTao)[keyof typeof StatusDaoTao];
 export interface StatusHappenning {
   title?: string;
   color: number;

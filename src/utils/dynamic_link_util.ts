@@ -43,11 +43,16 @@ const modules = import.meta.glob<MatcherModule>(["./link_matchers/*.ts", "!./lin
 
 const matchers: LinkMatcher[] = [];
 let joinUplineCheck: JoinUplineCheck | undefined;
+/** A test's own join check stays in place when the feature files load after it. */
+let joinCheckFromTest = false;
 
-function addModule(mod: MatcherModule): void {
+function addModule(mod: MatcherModule, fromTest = false): void {
   matchers.push(...(mod.matchers ?? []));
   matchers.sort((a, b) => (a.order ?? 100) - (b.order ?? 100));
-  if (mod.joinUplineCheck) joinUplineCheck = mod.joinUplineCheck;
+  if (mod.joinUplineCheck && (fromTest || !joinCheckFromTest)) {
+    joinUplineCheck = mod.joinUplineCheck;
+    joinCheckFromTest = fromTest;
+  }
 }
 
 let loading: Promise<void> | undefined;
@@ -202,7 +207,7 @@ export const DynamicLinkUtil = {
 
   /** For tests: add link kinds as a feature file would. */
   registerForTest(mod: MatcherModule): void {
-    addModule(mod);
+    addModule(mod, true);
   },
 
   /**

@@ -118,6 +118,22 @@ export const Links = {
     }
   },
 
+  /**
+   * `openLink` for a link that came from the server (a meeting room, a member's
+   * video): only a web address is opened, never another scheme.
+   */
+  async openWebLink(link: string | null | undefined): Promise<void> {
+    if (link == null || link === "") return;
+    const url = link.startsWith("https") || link.startsWith("http") ? link : `https://${link}`;
+    try {
+      const { protocol } = new URL(url);
+      if (protocol !== "http:" && protocol !== "https:") return;
+    } catch {
+      return;
+    }
+    await Links.openLink(url);
+  },
+
   /** A web link from HTML content opens in the in-app web view; anything else goes to `openLink`. */
   openLinkDynamic(link: string | null | undefined): void {
     if (link == null || link === "") return;

@@ -75,3 +75,19 @@ test('hub "Chọn mua" → "Thanh toán" for a member: no second account, the tr
   await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toBeVisible();
   expect(await (await request.get("/__sandbox/link-sign-ups")).json()).toEqual([]);
 });
+
+test("a member without a team who opens another member's link is offered that team; Đồng ý leads to the referral screen", async ({
+  page,
+}) => {
+  // Trần Thị Mai has no upline; the link is Nguyễn Văn An's
+  await signIn(page, "0912000111");
+  await page.goto("/AnalyticMerivoTSH?uid=u-demo-0001&id=42&refcode=Z100001&shareByUid=u-demo-0001");
+  const dialog = page.locator('[data-route="/joinUplineDialog"]');
+  await expect(dialog.getByText("Hiện tại bạn chưa tham gia đội nhóm")).toBeVisible();
+  await expect(dialog.getByText("NGUYỄN VĂN AN")).toBeVisible();
+  await expectAccessible(page, "the join-team dialog");
+  await dialog.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(dialog).toHaveCount(0);
+  const referral = page.locator('[data-route="/referralLinkScreen"]');
+  await expect(referral.getByRole("heading", { name: "Nguyễn Văn An" })).toBeVisible();
+});

@@ -1,7 +1,8 @@
 import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../../data/model/daotao/danh_muc_dao_tao_model";
-import { isObject } from "../../data/model/readers";
+import { isObject, readString } from "../../data/model/readers";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
+import { appCubits } from "../base_bloc/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
 import { BaseCubit } from "../base_bloc/cubit";
 import { Effects } from "../base_bloc/effects";
@@ -62,6 +63,26 @@ export class ListNoiDungDanhMucDaoTaoHomNayCubit extends BaseCubit {
       this.emit(keep("error.common"));
     }
   }
+
+  /** Marks the first event with the item's id as registered; the list shows again either way. */
+  updateStateDangKyDaoTaoHomNay(item: ItemDanhMucDaoTaoModel): void {
+    try {
+      const list = heldItems(this.state);
+      if (!list) return;
+      const match = list.find((x) => x.id === item.id);
+      if (match) match.reg = true;
+      this.emit(new LoadedState(list));
+    } catch {
+      // the list shows as it was
+    }
+  }
+}
+
+/** The list of the held state, if it holds one. */
+function heldItems(state: unknown): ItemDanhMucDaoTaoModel[] | undefined {
+  return state instanceof LoadedState && Array.isArray(state.data)
+    ? (state.data as ItemDanhMucDaoTaoModel[])
+    : undefined;
 }
 
 /** Loads one item before it opens; a `require` text refuses it. */
@@ -89,8 +110,47 @@ export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
     }
   }
 
+  /** Marks the loaded item as registered (the screen calls it after registering that item). */
+  updateStateDangKyDaoTaoHomNay(): void {
+    const s = this.state;
+    if (!(s instanceof LoadedState) || !(s.data instanceof ItemDanhMucDaoTaoModel)) return;
+    s.data.reg = true;
+    this.emit(new LoadedState(s.data));
+  }
+
   override close(): void {
     this.refused.close();
     super.close();
+  }
+}
+
+/**
+ * Registration for an event and the report of a join. A registration counts
+ * only when the server accepts it (`error` absent or 0); the loaded state
+ * carries the registered item.
+ */
+export class ActionNoiDungDanhMucDaoTaoCubit extends BaseCubit {
+  async doDangKy(item: ItemDanhMucDaoTaoModel): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.doActionDanhMucDaoTaoHomnay(item.id ?? "", 2));
+      if (!reply.success) return this.emit(new ErrorState(reply.message));
+      if (!reply.isOk) {
+        return this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
+      }
+      try {
+        appCubits.get(ListNoiDungDanhMucDaoTaoHomNayCubit).updateStateDangKyDaoTaoHomNay(item);
+      } catch {
+        // today's list is marked at its next load
+      }
+      this.emit(new LoadedState(item));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Reports a join without waiting; the reply and any failure are ignored. */
+  static doThamGia(item: ItemDanhMucDaoTaoModel): void {
+    void LoginRepository.doActionDanhMucDaoTaoHomnay(item.id ?? "", 4).catch(() => {});
   }
 }

@@ -1,3 +1,4 @@
+import { LoginResponseKind } from "../../data/model/login_response/login_response_kind";
 import { lazy } from "../lazy_screen";
 import { RouteArgs } from "../route_args";
 import type { RouteTable } from "../route_types";
@@ -95,6 +96,13 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/trovia/lichsu_giaodich_hethongkinhdoanh_screen")),
     transition: "right",
     mapArgs: none,
+  },
+  // the offer to join the team of the member whose link was opened
+  "/joinUplineDialog": {
+    screen: lazy(() => import("../../ui/screen/zelmo_system/v2/trovia/join_upline_dialog")),
+    kind: "dialog",
+    transition: "fade",
+    accepts: (a) => LoginResponseKind.is(a),
   },
   "/chiTietUserHeThongKinhDoanhScreen": {
     screen: lazy(

@@ -53,6 +53,17 @@ export class DanhMucDaoTaoModel {
   }
 }
 
+/** An event's timing: 1 upcoming, 2 running, 3 ended; seconds to its next bound. */
+export interface EventTiming {
+  endTimer: number;
+  typeCountDown: 1 | 2 | 3;
+  title: string;
+  /** ARGB. */
+  color: number;
+}
+
+const ENDED: EventTiming = { endTimer: 0, typeCountDown: 3, title: "Đã kết thúc", color: 0xa06e6e6e };
+
 /** One item of a leaf category, or one of today's events. */
 export class ItemDanhMucDaoTaoModel {
   id?: string;
@@ -110,18 +121,25 @@ export class ItemDanhMucDaoTaoModel {
   }
 
   /**
-   * The event's state counted from the server's `now` (the device clock
-   * without it): upcoming only on the same day unless told to skip that check.
+   * The event's timing, counted from the server's `now` (the device clock
+   * without it). An upcoming event on another day has none unless the caller
+   * skips that test; under a second to go counts as started.
    */
-  getTime({ skipCheckSameDay = false } = {}): { title: string; seconds: number } | undefined {
+  getTime({ skipCheckSameDay = false } = {}): EventTiming | undefined {
     const now = this.now ?? new Date();
-    const secs = (d: Date) => Math.max(0, Math.floor((d.getTime() - now.getTime()) / 1000));
+    const secondsTo = (d: Date) => Math.trunc((d.getTime() - now.getTime()) / 1000);
     if (this.start && now < this.start) {
-      if (!skipCheckSameDay && !Dates.isSameDay(this.start, now)) return undefined;
-      return { title: "Sắp diễn ra", seconds: secs(this.start) };
+      const s = secondsTo(this.start);
+      if (s > 0) {
+        if (!skipCheckSameDay && !Dates.isSameDay(this.start, now)) return undefined;
+        return { endTimer: s, typeCountDown: 1, title: "Sắp diễn ra", color: 0xff4eaeff };
+      }
     }
-    if (this.end && now < this.end) return { title: "Đang diễn ra", seconds: secs(this.end) };
-    return { title: "Đã kết thúc", seconds: 0 };
+    if (this.end && this.end > now) {
+      const e = secondsTo(this.end);
+      if (e > 0) return { endTimer: e, typeCountDown: 2, title: "Đang diễn ra", color: 0xffb00904 };
+    }
+    return ENDED;
   }
 
   /** The record as a map; the times stay time values and `now` is not written. */

@@ -62,6 +62,11 @@ export const courseEndpoints = {
     return apiGet("course", "Courses", { params: { id } });
   },
 
+  /** Tells the server the member registered for (type 2) or joined (type 4) an event. */
+  doActionDanhMucDaoTaoHomnay(id: string, type: 2 | 4): Promise<ApiResponse> {
+    return apiGet("course", "Click", { params: { type, id } });
+  },
+
   /** One item, with `require` when the member may not open it. */
   getChitietNoiDungDanhMucDaoTao(id: string): Promise<ApiResponse> {
     return apiGet("course", "Course", { params: { id } });

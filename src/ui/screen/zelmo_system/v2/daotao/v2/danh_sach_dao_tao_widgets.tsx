@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import type { ItemDanhMucDaoTaoModel } from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
 import { Common } from "../../../../../../utils/common";
 import { Dates } from "../../../../../../utils/dates";
+import { argbCss } from "../../../../../../utils/hex_color";
 import { formatPrice } from "../../../../../../utils/money";
 import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
 import { PLACEHOLDER } from "./catalogue_content";
@@ -36,19 +37,25 @@ function Picture({ item, width, height }: { item: ItemDanhMucDaoTaoModel; width:
   );
 }
 
+/**
+ * The text tone of each state: the state's own colour is too light on white
+ * to read (upcoming, ended), so the dot keeps it and the words take a darker one.
+ */
+const STATE_TEXT: Record<number, string> = { 1: "#0b5cad", 2: "#b00904", 3: "#5c5c5c" };
+
 /** The state pill over an event's picture; nothing without a timing (a later day's event). */
 export function renderStatus(item: ItemDanhMucDaoTaoModel): ReactNode {
   const timing = item.getTime();
   if (!timing) return null;
   return (
-    <span className="dm-badge" data-testid="dm-badge">
-      <span className="dm-badge__dot" aria-hidden="true" />
+    <span className="dm-badge" data-testid="dm-badge" style={{ color: STATE_TEXT[timing.typeCountDown] }}>
+      <span className="dm-badge__dot" aria-hidden="true" style={{ background: argbCss(timing.color) }} />
       {timing.title}
     </span>
   );
 }
 
-const isRunning = (item: ItemDanhMucDaoTaoModel) => item.getTime()?.title === "Đang diễn ra";
+const isRunning = (item: ItemDanhMucDaoTaoModel) => item.getTime()?.typeCountDown === 2;
 
 /** The title as the row's own button: its hit area covers the whole row. */
 function ChooseTitle({
@@ -149,7 +156,7 @@ export function DanhSacDaoTaoType2Widget({ items = [], onChoose, control, onJoin
     <ul className="dm-cards" data-hlist data-testid="dm-events">
       {items.map((it, i) => {
         const running = isRunning(it);
-        const settled = running || it.getTime()?.title === "Đã kết thúc";
+        const settled = running || it.getTime()?.typeCountDown === 3;
         return (
           <li key={`${it.id ?? ""}-${i}`} className="dm-card">
             <span className="dm-pic">

@@ -1,13 +1,19 @@
 import type { ReactNode } from "react";
 import { useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
-import { DetailNoiDungDanhMucDaoTaoCubit } from "../../../../../../blocs/daotao/danh_muc_dao_tao_cubit";
+import {
+  ActionNoiDungDanhMucDaoTaoCubit,
+  DetailNoiDungDanhMucDaoTaoCubit,
+} from "../../../../../../blocs/daotao/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
 import type { DetailNoiDungDanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
 import type { ScreenProps } from "../../../../../../routes/route_types";
 import { Common } from "../../../../../../utils/common";
+import { argbCss } from "../../../../../../utils/hex_color";
 import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
+import { useDangKyDaoTaoListener } from "../../../../../widget/daotao/action_dao_tao_hom_nay";
 import { CatalogueContent, contentKindOf, PLACEHOLDER, timeBoxOf } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
+import { eventControlOf, joinEvent } from "./event_actions";
 
 function CalendarIcon() {
   return (
@@ -26,8 +32,8 @@ export function renderInfo(item: ItemDanhMucDaoTaoModel, control: ReactNode): Re
     <div className="dm-info-block" data-testid="dm-event-info">
       <BaseNetworkImage url={Common.getUlrFile(item.image)} height={200} defaultAsset={PLACEHOLDER} />
       <div className="dm-info">
-        {timing?.title === "Đang diễn ra" && (
-          <span className="dm-info__running">
+        {timing?.typeCountDown === 2 && (
+          <span className="dm-info__running" style={{ color: argbCss(timing.color) }}>
             <span aria-hidden="true">◉</span>
             {timing.title}
           </span>
@@ -47,13 +53,27 @@ export function renderInfo(item: ItemDanhMucDaoTaoModel, control: ReactNode): Re
   );
 }
 
-function Body({ detail }: { detail: DetailNoiDungDanhMucDaoTaoCubit }) {
+function Body({
+  detail,
+  action,
+}: {
+  detail: DetailNoiDungDanhMucDaoTaoCubit;
+  action: ActionNoiDungDanhMucDaoTaoCubit;
+}) {
   const { item } = useLoadedItem(detail);
   if (!item) return null;
+  const control =
+    item.getTime()?.typeCountDown === 2 ? (
+      <button type="button" className="dm-join" onClick={() => joinEvent(item)}>
+        Tham gia ngay
+      </button>
+    ) : (
+      eventControlOf(action)(item)
+    );
   const hasContent = ["html", "pdf", "video", "download"].includes(contentKindOf(item.type));
   return (
     <div className="dm-detail" data-testid="dm-event">
-      {renderInfo(item, null)}
+      {renderInfo(item, control)}
       {hasContent && (
         <>
           <h3 className="dm-section-title">Thông tin sự kiện</h3>
@@ -69,11 +89,15 @@ export default function DetailNoiDungDanhMucDaoTaoV2Screen({
   args,
 }: ScreenProps<DetailNoiDungDanhMucDaoTaoArg | undefined>) {
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
+  // a registration marks the page's own item: no reload
+  useDangKyDaoTaoListener(action, () => detail.updateStateDangKyDaoTaoHomNay());
   return (
     <CatalogueDetailFrame
       arg={args?.itemDanhMucDaoTaoModel}
       detail={detail}
-      body={<Body detail={detail} />}
+      holders={[action]}
+      body={<Body detail={detail} action={action} />}
     />
   );
 }

@@ -3,6 +3,7 @@ import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import {
+  ActionNoiDungDanhMucDaoTaoCubit,
   DetailNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
@@ -17,19 +18,22 @@ import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
+import { useDangKyDaoTaoListener } from "../../../../../widget/daotao/action_dao_tao_hom_nay";
 import { useRefusedItemDialog } from "./catalogue_tiles";
 import { DanhSacDaoTaoTodayWidget, DanhSacDaoTaoWidget } from "./danh_sach_dao_tao_widgets";
-import { eventControl, joinEvent } from "./event_actions";
+import { eventControlOf, joinEvent } from "./event_actions";
 import { useCatalogueAppBar } from "./training_share";
 
 function ListBody({
   holder,
   today,
   detail,
+  action,
 }: {
   holder: ListNoiDungDanhMucDaoTaoCubit | ListNoiDungDanhMucDaoTaoHomNayCubit;
   today: boolean;
   detail: DetailNoiDungDanhMucDaoTaoCubit;
+  action: ActionNoiDungDanhMucDaoTaoCubit;
 }) {
   const state = useCubitState(holder);
   if (!(state instanceof LoadedState)) return null;
@@ -42,7 +46,12 @@ function ListBody({
     );
   const onTap = (it: ItemDanhMucDaoTaoModel) => void detail.getNoiDungDanhMucDaoTao(it);
   return today ? (
-    <DanhSacDaoTaoTodayWidget items={items} onChoose={onTap} control={eventControl} onJoin={joinEvent} />
+    <DanhSacDaoTaoTodayWidget
+      items={items}
+      onChoose={onTap}
+      control={eventControlOf(action)}
+      onJoin={joinEvent}
+    />
   ) : (
     <DanhSacDaoTaoWidget items={items} onChoose={onTap} />
   );
@@ -52,6 +61,7 @@ function ListBody({
 export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoArg | undefined>) {
   const list = useScreenCubit(() => new ListNoiDungDanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
   const todayHolder = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const category = args?.danhMucDaoTaoModel;
   const today = args?.isToday === true;
@@ -64,6 +74,8 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per opening; pulls reload it
   useEffect(start, []);
   useRefusedItemDialog(detail);
+  // the holder marks today's list itself
+  useDangKyDaoTaoListener(action);
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState)
       void NavigationService.pushNamed(
@@ -80,6 +92,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
           <CustomLoading holder={list} />
           <CustomLoading holder={todayHolder} onlyLoadingState />
           <CustomLoading holder={detail} />
+          <CustomLoading holder={action} />
           {loadingBuilder}
         </>
       }
@@ -88,6 +101,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
           <CustomSnackBar holder={list} />
           {today && <CustomSnackBar holder={todayHolder} />}
           <CustomSnackBar holder={detail} />
+          <CustomSnackBar holder={action} />
         </>
       }
       body={
@@ -98,7 +112,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
             refresher.refreshCompleted();
           }}
         >
-          <ListBody holder={today ? todayHolder : list} today={today} detail={detail} />
+          <ListBody holder={today ? todayHolder : list} today={today} detail={detail} action={action} />
         </CustomSmartRefresherBuilder>
       }
     />
