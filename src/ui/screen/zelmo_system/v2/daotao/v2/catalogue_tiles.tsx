@@ -40,7 +40,7 @@ export function BaseItemArrowRight({
   image?: string;
 }) {
   return (
-    <button type="button" className="dm-row" onClick={onTap}>
+    <button type="button" className="dm-row" onClick={onTap} aria-label={title ? undefined : "Danh mục"}>
       <TilePicture image={image} icon={icon} width={28} />
       <span className="dm-row__title">{title}</span>
       <span className="dm-row__arrow" aria-hidden="true">
