@@ -1,12 +1,12 @@
 import { expect, it } from "vitest";
 import { thanSoHocFromMap } from "./than_so_hoc_zelmo_system_model";
 
-it.each([
+it.each<[unknown, string]>([
   [{ lichHoc: [{ id: "a", points: "5" }] }, "a text points"],
   [{ lichHoc: [{ id: "a", sort: 1.5 }] }, "a fractional sort"],
   [{ lichHoc: [], videos: [1] }, "videos that are not texts"],
   [[], "a list instead of an object"],
-])("a schedule reply with %j fails (%s)", (reply) => {
+])("a schedule reply with %j fails (%s)", (reply, _why) => {
   expect(() => thanSoHocFromMap(reply)).toThrow();
 });
 
