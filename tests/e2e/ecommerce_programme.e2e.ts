@@ -69,3 +69,16 @@ test("a programme of 5 banners has one activation button, its video file and no 
   await s.getByRole("button", { name: "Chia sẻ" }).click();
   await expect(page.getByTestId("share-sheet")).toBeVisible();
 });
+
+test("a product picture of the programme downloads from the full-screen viewer through the same dialog", async ({
+  page,
+}) => {
+  await openProgramme(page, "Vip member");
+  await screen(page).getByTestId("product-card").first().click();
+  await page.getByRole("button", { name: "Xem ảnh 1" }).click();
+  const viewer = page.getByTestId("full-slider");
+  await expect(viewer).toBeVisible();
+  await viewer.getByRole("button", { name: "Tải về" }).first().click();
+  await expect(page.getByText(/^Tải thành công nội dung file .+/)).toBeVisible();
+  await expectAccessible(page, "the viewer's download dialog");
+});
