@@ -103,6 +103,18 @@ test("the training tab: a leaf category, then an item the member's tier may not 
   await dialog.getByRole("button", { name: "Huỷ" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(items).toBeVisible();
+
+  // the business policies: the first three open their programme, the last two do nothing
+  await page.goBack();
+  const policies = page.getByTestId("dao-tao-home").locator(".dm-policy");
+  await policies.getByRole("button", { name: "DOVELLA" }).click();
+  await policies.getByRole("button", { name: "GIÁM ĐỐC KINH DOANH" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/mainScreen");
+  await policies.getByRole("button", { name: "VIP MEMBER" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute(
+    "data-route",
+    "/infoEcommerceProgramScreen",
+  );
 });
 
 test("the members' hub: the ebook library in rows of three; the schedule tab's running class", async ({
@@ -116,6 +128,12 @@ test("the members' hub: the ebook library in rows of three; the schedule tab's r
   await signIn(page);
   await openHomeTile(page, "Đào tạo thành viên");
   await expectAccessible(page, "the members' hub");
+  await page.getByTestId("dao-tao-hub").getByRole("button", { name: "Khách hàng thân thiết" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute(
+    "data-route",
+    "/infoEcommerceProgramScreen",
+  );
+  await page.goBack();
   await page.getByTestId("dao-tao-hub").getByRole("button", { name: "100 Đầu sách nổi tiếng" }).click();
   const grid = page.getByTestId("ebook-grid");
   await expect(grid.locator(".ebook-row")).toHaveCount(3);
