@@ -136,3 +136,34 @@ test("an event page: register there, and the header turns to registered without 
   await expect(event.getByText("Đã đăng ký")).toBeVisible();
   expect(loads).toHaveLength(2);
 });
+
+test("items by type: a video plays in the page, a file downloads, a YouTube item hands over to the video screen", async ({
+  page,
+}) => {
+  await openTrainingTab(page);
+  await page.getByTestId("dm-round-row").getByRole("button", { name: "Kỹ năng bán hàng" }).click();
+  await top(page).getByTestId("dm-menu").getByRole("button", { name: "Kỹ năng tư vấn" }).click();
+  const items = top(page).getByTestId("dm-items");
+  const open = (title: string) => items.getByRole("button", { name: title, exact: true }).click();
+
+  await open("Video giới thiệu sản phẩm");
+  await expect(top(page).getByTestId("video-shell")).toBeVisible();
+  await expectAccessible(page, "a video item");
+  await page.goBack();
+
+  await open("Mẫu phiếu tư vấn");
+  await top(page).getByRole("button", { name: "Tải về máy" }).click();
+  const download = page.getByRole("dialog", { name: /ban-phan-tich-mau\.pdf/ });
+  await expect(download).toBeVisible();
+  await expectAccessible(page, "a file's download");
+  await page.goBack();
+  await expect(download).toHaveCount(0);
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute("data-route", "/ListNoiDungDanhMucDaoTaoScreen");
+
+  // the video screen takes the item page's place: back returns to the list
+  await open("Buổi chia sẻ trên YouTube");
+  await expect(top(page)).toHaveAttribute("data-route", "/ViewVideoYoutubeScreen");
+  await page.goBack();
+  await expect(top(page)).toHaveAttribute("data-route", "/ListNoiDungDanhMucDaoTaoScreen");
+});
