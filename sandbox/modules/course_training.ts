@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { wallClock } from "../clock";
+import { wallAt, wallClock } from "../clock";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -68,9 +68,11 @@ let refusedOnce = new Set<string>();
 let registrations = new Set<string>();
 let joins: Array<{ uid: string; id: string }> = [];
 /** Registration for this event is refused: it is full. */
-const FULL_EVENT = "ev-2";
+const FULL_EVENT = "ev-5";
 
 export function reset(): void {
+  registrations = new Set();
+  joins = [];
   comments = new Map([
     [
       "ls-1|c-1-1",
@@ -87,8 +89,6 @@ export function reset(): void {
     ],
   ]);
   refusedOnce = new Set();
-  registrations = new Set();
-  joins = [];
 }
 reset();
 
@@ -106,84 +106,168 @@ function guestOrMember(req: SandboxRequest): boolean {
   return !req.uid || member(req) !== undefined;
 }
 
+/** A wall-clock time `days` from today as the server writes it (the zone letter is not read). */
+function at(days: number, h: number, m = 0): string {
+  return `${wallAt(days, h, m)}Z`;
+}
+
+/** Minutes from now on the business's wall clock, as the server writes it. */
+function fromNow(minutes: number): string {
+  return `${wallClock(Date.now() + minutes * 60_000)}Z`;
+}
+
 const MENU: Record<string, Record<string, unknown>[]> = {
   root: [
     { id: "dm-tl", title: "TÀI LIỆU KINH DOANH", leaf: true, status: 1, sort: 1, commerceLevel: 0 },
     { id: "dm-kn", title: "KỸ NĂNG BÁN HÀNG", status: 1, sort: 2, commerceLevel: 0 },
   ],
-  "dm-kn": [{ id: "dm-kn-1", title: "Kỹ năng tư vấn", upId: "dm-kn", leaf: true, status: 1, sort: 1 }],
+  "dm-kn": [
+    {
+      id: "dm-kn-1",
+      title: "Kỹ năng tư vấn",
+      upId: "dm-kn",
+      leaf: true,
+      status: 1,
+      sort: 1,
+      commerceLevel: 2,
+    },
+    { id: "dm-kn-2", upId: "dm-kn", leaf: true, status: 1, sort: 2 },
+  ],
 };
 
-const ITEMS: Record<string, Record<string, unknown>[]> = {
-  "dm-tl": [
-    {
-      id: "it-1",
-      title: "Cẩm nang thành viên mới",
-      author: "Ban đào tạo",
-      type: 0,
-      price: 0,
-      detail: "<p>Chào mừng bạn đến với hệ thống.</p>",
-    },
-    {
-      id: "it-2",
-      title: "Bộ tài liệu Giám đốc kinh doanh",
-      author: "Ban đào tạo",
-      type: 1,
-      price: 0,
-      link: "/files/huong-dan-su-dung.pdf",
-    },
-  ],
-  "dm-kn-1": [
-    {
-      id: "it-3",
-      title: "Năm bước tư vấn một khách hàng",
-      author: "Chuyên gia Minh An",
-      type: 0,
-      price: 0,
-      detail: "<p>Lắng nghe trước khi nói.</p>",
-    },
-  ],
-};
+const PDF = "/files/huong-dan-su-dung.pdf";
+
+/** The items of the leaf categories; `start`/`end` are made at each call, so the states follow the clock. */
+function leafItems(id: string): Record<string, unknown>[] {
+  switch (id) {
+    case "dm-tl":
+      return [
+        {
+          id: "it-1",
+          title: "Cẩm nang thành viên mới",
+          author: "Ban đào tạo",
+          type: 0,
+          price: 0,
+          date: at(-3, 9),
+          detail: "<p>Chào mừng bạn đến với hệ thống.</p><script>alert(1)</script>",
+        },
+        {
+          id: "it-2",
+          title: "Bộ tài liệu Giám đốc kinh doanh",
+          author: "Ban đào tạo",
+          type: 1,
+          price: 0,
+          link: PDF,
+        },
+      ];
+    case "dm-kn-1":
+      return [
+        {
+          id: "it-3",
+          title: "Năm bước tư vấn một khách hàng",
+          author: "Chuyên gia Minh An",
+          type: 0,
+          price: 0,
+          detail: "<p>Lắng nghe trước khi nói.</p>",
+        },
+        {
+          id: "it-4",
+          title: "Hướng dẫn sử dụng ứng dụng",
+          author: "Ban đào tạo",
+          type: 1,
+          price: 150000,
+          link: PDF,
+          date: at(-1, 14, 30),
+        },
+        {
+          id: "it-5",
+          title: "Video giới thiệu sản phẩm",
+          type: 2,
+          link: "/files/gioi-thieu-san-pham.webm",
+          start: fromNow(-30),
+          end: fromNow(60),
+          now: fromNow(0),
+        },
+        { id: "it-6", title: "Mẫu phiếu tư vấn", type: 3, link: "/files/ban-phan-tich-mau.pdf" },
+        {
+          id: "it-7",
+          title: "Buổi chia sẻ trên YouTube",
+          type: 4,
+          link: "https://www.youtube.com/watch?v=dQw4w9WgXcQ",
+          start: at(-2, 20),
+          end: at(-2, 21),
+        },
+        { id: "it-8", title: "Nội dung đang chuẩn bị", type: 9, start: at(1, 20), end: at(1, 21) },
+      ];
+    default:
+      return [];
+  }
+}
 
 /** Items only a higher tier may open. */
 const REQUIRE: Record<string, string> = {
   "it-2": "Bạn cần đạt hạng Giám đốc kinh doanh để xem tài liệu này.",
 };
 
-/** Today's events: two upcoming (the second one full), counted from the server's clock. */
-function events(uid = ""): Record<string, unknown>[] {
-  const now = Date.now();
-  const at = (hours: number) => wallClock(now + hours * 3600_000);
-  return [
+/** Today's events: a running one, two later today (the second one full), one that has ended, one tomorrow. */
+function events(memberId: string): Record<string, unknown>[] {
+  const list: Record<string, unknown>[] = [
     {
       id: "ev-1",
       title: "Hội thảo: Thần số học và sự nghiệp",
       author: "Chuyên gia Minh An",
       type: 0,
-      start: at(2),
-      end: at(3.5),
-      now: at(0),
-      reg: registrations.has(`${uid}|ev-1`),
-      link: "https://meet.example/hoi-thao-su-nghiep",
+      start: fromNow(-20),
+      end: fromNow(70),
+      link: "https://meet.zelmo.vn/hoi-thao",
       detail: "<p>Buổi chia sẻ trực tuyến.</p>",
+    },
+    {
+      id: "ev-2",
+      title: "Lớp kỹ năng chốt đơn",
+      author: "Chuyên gia Thu Hà",
+      type: 1,
+      link: PDF,
+      start: fromNow(90),
+      end: fromNow(150),
+    },
+    {
+      id: "ev-3",
+      title: "Chia sẻ buổi sáng",
+      author: "Ban đào tạo",
+      type: 0,
+      start: fromNow(-240),
+      end: fromNow(-180),
+      detail: "<p>Đã kết thúc.</p>",
+    },
+    {
+      id: "ev-4",
+      title: "Gặp gỡ thành viên mới",
+      author: "Ban đào tạo",
+      type: 9,
+      start: at(1, 20),
+      end: at(1, 21, 30),
     },
     {
       id: FULL_EVENT,
       title: "Lớp livestream bán hàng",
       author: "Chuyên gia Thu Hà",
       type: 0,
-      start: at(3),
-      end: at(4),
-      now: at(0),
-      reg: false,
-      link: "https://meet.example/livestream",
+      start: fromNow(180),
+      end: fromNow(240),
+      link: "https://meet.zelmo.vn/livestream",
       detail: "<p>Thực hành livestream cùng chuyên gia.</p>",
     },
   ];
+  return list.map((e) => ({ ...e, now: fromNow(0), reg: registrations.has(`${memberId}|${e.id}`) }));
 }
 
-function item(id: string): Record<string, unknown> | undefined {
-  return [...Object.values(ITEMS).flat(), ...events()].find((i) => i.id === id);
+function item(id: string, memberId: string): Record<string, unknown> | undefined {
+  const leaves = Object.values(MENU)
+    .flat()
+    .filter((c) => c.leaf === true)
+    .flatMap((c) => leafItems(String(c.id)));
+  return [...leaves, ...events(memberId)].find((i) => i.id === id);
 }
 
 const ok = (data: unknown) => ({ error: 0, msg: "", data });
@@ -276,13 +360,13 @@ export const handlers: SandboxModule["handlers"] = {
     return ok({ result: true });
   },
   "course.Menu": (req) => (guestOrMember(req) ? ok(MENU[req.query.id ?? "root"] ?? []) : sessionExpired()),
-  "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events(req.uid)) : sessionExpired()),
+  "course.SuKienHomNay": (req) => (guestOrMember(req) ? ok(events(req.uid ?? "")) : sessionExpired()),
   // type 2 registers the member for an event, type 4 reports that they joined it
   "course.Click": (req) => {
     const m = member(req);
     if (!m) return sessionExpired();
     const id = req.query.id ?? "";
-    if (!item(id)) return { error: 1, msg: "Không tìm thấy sự kiện" };
+    if (!item(id, m.id)) return { error: 1, msg: "Không tìm thấy sự kiện" };
     if (req.query.type === "2") {
       if (id === FULL_EVENT) return { error: 1, msg: "Sự kiện đã đủ số lượng đăng ký" };
       registrations.add(`${m.id}|${id}`);
@@ -294,11 +378,11 @@ export const handlers: SandboxModule["handlers"] = {
     }
     return { error: 1, msg: "Thao tác không hợp lệ" };
   },
-  "course.Courses": (req) => (guestOrMember(req) ? ok(ITEMS[req.query.id ?? ""] ?? []) : sessionExpired()),
+  "course.Courses": (req) => (guestOrMember(req) ? ok(leafItems(req.query.id ?? "")) : sessionExpired()),
   "course.Course": (req) => {
     if (!req.uid) return { error: 1, msg: "Vui lòng đăng nhập để xem nội dung này" };
     if (!member(req)) return sessionExpired();
-    const found = item(req.query.id ?? "");
+    const found = item(req.query.id ?? "", String(req.uid));
     if (!found) return { error: 1, msg: "Không tìm thấy nội dung" };
     return ok({ require: REQUIRE[String(found.id)] ?? "", data: found });
   },

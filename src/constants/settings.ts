@@ -67,6 +67,10 @@ export const Settings = {
   get groupLinkPreviewImage(): string {
     return read("VITE_GROUP_LINK_IMAGE", `${Settings.webHost}assets/images/logo.png`);
   },
+  /** The brand logo on the web site: the picture of a training link's preview. */
+  get brandLogoImage(): string {
+    return read("VITE_BRAND_LOGO_IMAGE", `${Settings.webHost}assets/images/logo.png`);
+  },
   /** The shared password of the chat accounts (a server-side weakness; kept out of the source). */
   get chatPassword(): string {
     return read("VITE_CHAT_PASSWORD", "sandbox-chat");

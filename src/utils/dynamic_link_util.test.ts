@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FullLinkService, shortLinkService } from "../platform/short_link";
 import { DynamicLinkUtil, doOpenScreenDeepLink, linkContains, linkQuery } from "./dynamic_link_util";
 import { NavigationService } from "./navigator";
-import { PrefKeys, prefs } from "./shared_preference";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "./shared_preference";
 
 const opened: string[] = [];
 const joinChecks: Array<[string, string]> = [];
@@ -107,5 +107,33 @@ describe("share links", () => {
   it("gives the empty text when the shortener fails", async () => {
     shortLinkService.use({ shorten: () => Promise.reject(new Error("down")) });
     expect(await DynamicLinkUtil.buildShareLink("x", [["a", "1"]])).toBe("");
+  });
+
+  it("a training category's link: member id, code, phone, then the category's keys in order", async () => {
+    shortLinkService.use(new FullLinkService());
+    vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
+      id: "u-demo-0001",
+      zelmoCode: "ZM01",
+      phone: "0901234567",
+    } as ReturnType<typeof SharedPreferenceUtil.getUserInfo>);
+    const link = await DynamicLinkUtil.getDynamicLinkChuongTrinhDaoTaoDynamic({
+      id: "dm-tl",
+      title: "Tài liệu",
+      status: 1,
+      leaf: true,
+    });
+    const url = new URL(link);
+    expect(url.pathname).toBe("/ChuongTrinhDaoTao");
+    expect([...url.searchParams.entries()]).toEqual([
+      ["uid", "u-demo-0001"],
+      ["refcode", "ZM01"],
+      ["phone", "0901234567"],
+      ["id", "dm-tl"],
+      ["title", "Tài liệu"],
+      ["upId", ""],
+      ["status", "1"],
+      ["commerceLevel", ""],
+      ["leaf", "true"],
+    ]);
   });
 });

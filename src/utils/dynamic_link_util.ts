@@ -103,6 +103,16 @@ function needsMember(m: LinkMatcher | undefined, link: string, url: URL | undefi
   return typeof n === "function" ? n(link, url) : n;
 }
 
+/** What a training category's share link carries. */
+export interface TrainingCategoryLink {
+  id?: string;
+  title?: string;
+  upId?: string;
+  status?: number;
+  commerceLevel?: number;
+  leaf?: boolean;
+}
+
 export interface ShareLinkOptions {
   /** Shown where the link is shared (title, description, picture). */
   preview?: SocialPreview;
@@ -163,6 +173,35 @@ export const DynamicLinkUtil = {
         ["refcode", SharedPreferenceUtil.getUserInfo()?.zelmoCode ?? ""],
       ],
       { preview: { title: "Tham gia nhóm", description: "", imageUrl: Settings.groupLinkPreviewImage } },
+    );
+  },
+
+  /**
+   * A training category's share link ("ChuongTrinhDaoTao"). Its `uid` is the
+   * member id, as the web page reads it; "" on failure.
+   */
+  getDynamicLinkChuongTrinhDaoTaoDynamic(category?: TrainingCategoryLink): Promise<string> {
+    const s = DynamicLinkUtil.sharer();
+    return DynamicLinkUtil.buildShareLink(
+      "ChuongTrinhDaoTao",
+      [
+        ["uid", s.memberId],
+        ["refcode", s.zelmoCode],
+        ["phone", s.phone],
+        ["id", category?.id],
+        ["title", category?.title],
+        ["upId", category?.upId],
+        ["status", category?.status],
+        ["commerceLevel", category?.commerceLevel],
+        ["leaf", category?.leaf],
+      ],
+      {
+        preview: {
+          title: "Sản phẩm Zelmo System",
+          description: "Chương trình",
+          imageUrl: Settings.brandLogoImage,
+        },
+      },
     );
   },
 

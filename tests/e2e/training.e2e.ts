@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { expectAccessible, pushRoute, signIn } from "./support";
+import { expectAccessible, openHomeTile, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -13,8 +13,11 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
     if (r.url().includes("handler=LearningAddCmt")) sent.push(new URL(r.url()));
   });
   await signIn(page);
-  // the topic tab has no tap entry yet (its hubs and push messages come later)
-  await pushRoute(page, "/tabDaoTaoScreen");
+  await openHomeTile(page, "Đào tạo Kolvar");
+  const hub = page.getByTestId("dao-tao-hub");
+  await expect(hub.getByRole("button", { name: "Khách hàng ưu tiên" })).toBeVisible();
+  await expectAccessible(page, "the Kolvar hub");
+  await hub.getByRole("button", { name: "Đào tạo theo chủ đề" }).click();
   const levels = page.getByTestId("dao-tao-levels");
   await levels.getByRole("button", { name: /Cấp 2/ }).click();
   const dialog = page.getByRole("dialog");
@@ -22,8 +25,11 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
     dialog.getByText("Bạn chưa đủ điều kiện để tham gia khóa học này", { exact: false }),
   ).toBeVisible();
   await expectAccessible(page, "the locked level dialog");
+  // the level's package is bought from the upline's storefront
   await dialog.getByRole("button", { name: "Nâng cấp ngay" }).click();
-  await expect(dialog).toHaveCount(0);
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/listGianHangScreen");
+  await page.locator('[data-top="true"]').getByRole("button", { name: "Trở về" }).click();
+  await expect(levels).toBeVisible();
   await expectAccessible(page, "the topic levels");
 
   await levels.getByRole("button", { name: /Cấp 1/ }).click();
@@ -97,6 +103,18 @@ test("the training tab: a leaf category, then an item the member's tier may not 
   await dialog.getByRole("button", { name: "Huỷ" }).click();
   await expect(dialog).toHaveCount(0);
   await expect(items).toBeVisible();
+
+  // the business policies: the first three open their programme, the last two do nothing
+  await page.goBack();
+  const policies = page.getByTestId("dao-tao-home").locator(".dm-policy");
+  await policies.getByRole("button", { name: "DOVELLA" }).click();
+  await policies.getByRole("button", { name: "GIÁM ĐỐC KINH DOANH" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/mainScreen");
+  await policies.getByRole("button", { name: "VIP MEMBER" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute(
+    "data-route",
+    "/infoEcommerceProgramScreen",
+  );
 });
 
 test("the members' hub: the ebook library in rows of three; the schedule tab's running class", async ({
@@ -108,9 +126,14 @@ test("the members' hub: the ebook library in rows of three; the schedule tab's r
       asked.push(new URL(r.url()));
   });
   await signIn(page);
-  // the hub and the schedule tab have no tap entry yet (push messages and other hubs open them)
-  await pushRoute(page, "/DaoTaoThanhVienScreen");
+  await openHomeTile(page, "Đào tạo thành viên");
   await expectAccessible(page, "the members' hub");
+  await page.getByTestId("dao-tao-hub").getByRole("button", { name: "Khách hàng thân thiết" }).click();
+  await expect(page.locator('[data-top="true"]')).toHaveAttribute(
+    "data-route",
+    "/infoEcommerceProgramScreen",
+  );
+  await page.goBack();
   await page.getByTestId("dao-tao-hub").getByRole("button", { name: "100 Đầu sách nổi tiếng" }).click();
   const grid = page.getByTestId("ebook-grid");
   await expect(grid.locator(".ebook-row")).toHaveCount(3);
@@ -123,7 +146,7 @@ test("the members' hub: the ebook library in rows of three; the schedule tab's r
   await expectAccessible(page, "the ebook library");
   expect(asked[0].searchParams.has("uid")).toBe(false);
 
-  await pushRoute(page, "/tabKhoaHocScreen");
+  await openHomeTile(page, "Lịch học chuyên gia");
   const cards = page.getByTestId("khoahoc-tab").getByTestId("khoahoc-card");
   await expect(cards).toHaveCount(5);
   await expect(cards.nth(0).getByRole("button", { name: "Đang diễn ra" })).toBeVisible();
@@ -140,16 +163,7 @@ test("a course list: status cards, the video page loads once and plays the next 
     if (r.url().includes("handler=kh&")) videoCalls.push(new URL(r.url()));
   });
   await signIn(page);
-  // the course lists have no tap entry yet: callers name the kind in the argument
-  const open = (type: string) =>
-    page.evaluate(
-      (t) =>
-        void (
-          window as unknown as { __nav: { pushNamed(n: string, a: unknown): Promise<unknown> } }
-        ).__nav.pushNamed("/listCourse990Screen", { type: t }),
-      type,
-    );
-  await open("kh990");
+  await openHomeTile(page, "Khoá học Thần số học");
   const list = page.getByTestId("course-list");
   const cards = list.getByRole("button");
   await expect(cards).toHaveCount(4);
@@ -173,8 +187,7 @@ test("a course list: status cards, the video page loads once and plays the next 
   expect(videoCalls[0].searchParams.get("id")).toBe("kh990-1");
   expect(videoCalls[0].searchParams.has("uid")).toBe(false);
 
-  await page.getByRole("button", { name: "Quay lại" }).last().click();
-  await open("llh");
+  await openHomeTile(page, "Lớp học trực tuyến");
   await page.getByTestId("course-list").last().getByRole("button").first().click();
   await expect(page.getByRole("dialog")).toContainText("Vào học");
   await expectAccessible(page, "the course pop-up");

@@ -3,7 +3,7 @@ import { LevelDaoTaoModel } from "../../data/model/daotao/level_dao_tao_model";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { fakeApi, resetFakeApi } from "../../test/fake_api";
 import { type ErrorState, LoadedState } from "../base_bloc/base_state";
-import { ListCourseCubit, ListEbookCubit } from "./course_cubit";
+import { DetailCourseCubit, ListCourseCubit, ListEbookCubit } from "./course_cubit";
 import {
   DetailNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
@@ -120,5 +120,20 @@ describe("training holders", () => {
       expect(seen).toEqual([]);
       expect(((c.state as LoadedState).data as { title: string }).title).toBe("Tài liệu");
     }
+  });
+
+  it.each([
+    ["https://evil.example/api/videos?handler=kh", false],
+    ["//evil.example/x", false],
+    ["/\\evil.example/x", false],
+    ["javascript:alert(1)", false],
+    ["/api/videos?handler=kh&id=kh990-1", true],
+    ["api/zelsys2?handler=Kid", true],
+  ])("a caller's server path %s is fetched only on the API host: %s", async (path, sent) => {
+    const { calls } = fakeApi({ "videos.kh": { error: 0, data: [] }, "zelsys2.Kid": { lichHoc: [] } });
+    const c = new DetailCourseCubit();
+    await c.getDetail(path);
+    expect(calls.length).toBe(sent ? 1 : 0);
+    if (!sent) expect((c.state as ErrorState).msg).toBe("error.common");
   });
 });

@@ -1,10 +1,20 @@
 import { LevelDaoTaoModel } from "../../data/model/daotao/level_dao_tao_model";
-import { ArgDetailCourseDaoTaoScreen, ArgDetailLessonDaoTaoScreen, DanhMucDaoTaoArg } from "../dao_tao_args";
+import { BannerNavigation } from "../../utils/banner_routes";
+import { NavigationService } from "../../utils/navigator";
+import {
+  ArgDetailCourseDaoTaoScreen,
+  ArgDetailLessonDaoTaoScreen,
+  DanhMucDaoTaoArg,
+  DetailNoiDungDanhMucDaoTaoArg,
+} from "../dao_tao_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
 /** A catalogue route takes its argument record, else none. */
 const catalogueArg = (a: unknown) => (a instanceof DanhMucDaoTaoArg ? a : undefined);
+
+/** An item page takes its argument record, else none. */
+const itemArg = (a: unknown) => (a instanceof DetailNoiDungDanhMucDaoTaoArg ? a : undefined);
 
 /** A map argument, else none. */
 const mapOrNone = (a: unknown) => (a && typeof a === "object" && !Array.isArray(a) ? a : undefined);
@@ -73,4 +83,23 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: catalogueArg,
   },
+  "/detailNoiDungDanhMucDaoTaoScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/daotao/v2/detail_noi_dung_danh_muc_dao_tao_screen"),
+    ),
+    transition: "right",
+    mapArgs: itemArg,
+  },
+  "/detailNoiDungDanhMucDaoTaoV2Screen": {
+    screen: lazy(
+      () => import("../../ui/screen/zelmo_system/v2/daotao/v2/detail_noi_dung_danh_muc_dao_tao_v2_screen"),
+    ),
+    transition: "right",
+    mapArgs: itemArg,
+  },
 };
+
+// A course list's banner names the kind of list in its parameter.
+BannerNavigation.register("/listCourse990Screen", (param) => {
+  void NavigationService.pushNamed("/listCourse990Screen", { type: param });
+});

@@ -1,3 +1,5 @@
+import { BannerNavigation } from "../../utils/banner_routes";
+import { InfoEcommerceProgramArg } from "../beauty_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
@@ -31,4 +33,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/eCommerce/htkd/quanly_htkd_ecommerce_screen")),
     transition: "right",
   },
+  "/infoEcommerceProgramScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/eCommerce/thongtin_hangtaikhoan/info_ecommerce_program_screen"),
+    ),
+    transition: "right",
+    mapArgs: (a) => (a instanceof InfoEcommerceProgramArg ? a : undefined),
+  },
 };
+
+// a banner's parameter is the programme's code
+BannerNavigation.register("/infoEcommerceProgramScreen", (param) =>
+  import("../../utils/link_matchers/ecommerce").then((m) => m.openInfoEcommerceProgram(param)),
+);

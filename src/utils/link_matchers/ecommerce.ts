@@ -1,6 +1,17 @@
-import { DynamicLinkUtil, type LinkMatcher } from "../dynamic_link_util";
+import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "../../routes/beauty_args";
+import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "../dynamic_link_util";
 import { Links } from "../links";
 import { NavigationService } from "../navigator";
+import { Ranks } from "../ranks";
+
+/** A programme page by its code ("vip", "kolvar", "tv"); another code opens the page without a kind. */
+export function openInfoEcommerceProgram(code: string | null | undefined): void {
+  const kind = Ranks.getTypeEcommerceInfoEnumByType(code) as TypeEcommerceInfoEnum | undefined;
+  void NavigationService.pushNamed(
+    "/infoEcommerceProgramScreen",
+    kind ? new InfoEcommerceProgramArg(kind) : undefined,
+  );
+}
 
 /** An e-commerce invitation opens the member card, which sends a member without referrer on to the referral page. */
 export const matchers: LinkMatcher[] = [
@@ -10,6 +21,12 @@ export const matchers: LinkMatcher[] = [
     appLinkPaths: ["/Identity/Account/ShareEcommerce"],
     open: (link) => void NavigationService.pushNamed("/infoEcommerceUserScreen", { referral_link: link }),
     openFromMainScreen: () => void NavigationService.pushNamed("/infoEcommerceUserScreen"),
+  },
+  {
+    name: "ecommerce-programme",
+    matches: (link) => linkContains(link, "ShareInfoEcommerceProgram"),
+    appLinkPaths: ["/ShareInfoEcommerceProgram"],
+    open: (_link, url) => openInfoEcommerceProgram(linkQuery(url, "type")),
   },
 ];
 
@@ -31,4 +48,16 @@ export function getDynamicLinkNangCapEcommerce(): Promise<string> {
       },
     },
   );
+}
+
+/** A programme page's share link for its code (empty `type` without one); the empty text on failure. */
+export function getDynamicLinkShareInfoEcommerceProgram(code: string | null | undefined): Promise<string> {
+  const s = DynamicLinkUtil.sharer();
+  return DynamicLinkUtil.buildShareLink("ShareInfoEcommerceProgram", [
+    ["uid", s.publicId],
+    ["shareByUid", s.publicId],
+    ["type", code ?? ""],
+    ["refcode", s.zelmoCode],
+    ["phone", s.phone],
+  ]);
 }

@@ -15,6 +15,7 @@ it.each([
   ["16", "/tabKhoaHocScreen"],
   ["17", "/tabDaoTaoScreen"],
   ["48", "/detailNoiDungDanhMucDaoTaoScreen"],
+  ["31", "/daoTaoHomeScreen"],
 ])("a push of type %s opens %s", async (type, route) => {
   const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: `n-${type}`, type, transId: "it-9" });
@@ -24,6 +25,7 @@ it.each([
     expect(arg).toBeInstanceOf(DetailNoiDungDanhMucDaoTaoArg);
     expect(arg.itemDanhMucDaoTaoModel?.id).toBe("it-9");
   }
+  if (type === "31") expect(push.mock.calls[0][1]).not.toBeInstanceOf(DanhMucDaoTaoArg);
 });
 
 it.each([

@@ -3,7 +3,7 @@ import { DetailNoiDungDanhMucDaoTaoArg } from "../../routes/dao_tao_args";
 import type { PushTypeTable } from "../device_util";
 import { NavigationService } from "../navigator";
 
-/** Training pushes: a catalogue item by its id, the class schedule, the topic levels. */
+/** Training pushes: a catalogue item by its id, the class schedule, the topic levels, the catalogue. */
 export const pushTypes: PushTypeTable = {
   "48": (n) => {
     if (!n.transId) return;
@@ -16,4 +16,6 @@ export const pushTypes: PushTypeTable = {
   },
   "16": () => void NavigationService.pushNamed("/tabKhoaHocScreen"),
   "17": () => void NavigationService.pushNamed("/tabDaoTaoScreen"),
+  // the push's map is no catalogue argument: the top of the catalogue opens
+  "31": (n) => void NavigationService.pushNamed("/daoTaoHomeScreen", n),
 };

@@ -1,8 +1,14 @@
-import type { ApiResponse } from "../api_response";
+import { ApiResponse } from "../api_response";
 import { NetworkAuth } from "../network_auth";
 import { apiGet, apiPost } from "./endpoint";
 
 type Params = Record<string, string | number>;
+
+/** A path relative to the API host: no scheme, no "//" host, no backslash tricks. */
+export function isApiHostPath(path: string): boolean {
+  const p = path.trim();
+  return p !== "" && !/^[a-z][a-z0-9+.-]*:/i.test(p) && !/^[\\/]{2}/.test(p) && !p.includes("\\");
+}
 
 /** The training programme: topic levels, courses, lessons and their comments, the catalogue. */
 export const courseEndpoints = {
@@ -76,6 +82,8 @@ export const courseListEndpoints = {
 
   /** A course's videos, from the path the course list built. */
   getDetailCourse(path: string): Promise<ApiResponse> {
+    // a path from a route or a server reply stays on the API host: the app token goes nowhere else
+    if (!isApiHostPath(path)) return Promise.resolve(ApiResponse.fail("error.common"));
     return NetworkAuth.get(path);
   },
 

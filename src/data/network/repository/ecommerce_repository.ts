@@ -27,4 +27,13 @@ export const ecommerceEndpoints = {
     Log.d("===quanlyhtkdV2 =====", params);
     return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
   },
+  /** One programme's page from its handler path ("/api/commerce?handler=KntgV2"); `uid` is the stored profile's id. */
+  getInfoEcommerceProgram: (handlerPath: string) => {
+    const [path, query = ""] = handlerPath.split("?");
+    const handler = new URLSearchParams(query).get("handler") ?? "";
+    return apiGetAt(path, handler, {
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
+      withUid: false,
+    });
+  },
 };

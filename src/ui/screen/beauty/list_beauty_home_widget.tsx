@@ -131,7 +131,7 @@ export function renderListProductBeautyTwoLine(
 ) {
   const rows = twoLineRows(products ?? []);
   return (
-    <div className="plist-two-line">
+    <div className="plist-two-line" data-hlist>
       {rows.map((row, r) => (
         <div className="plist-two-line-row" key={r} data-testid="two-line-row">
           {row.map((p, i) => (

@@ -3,6 +3,7 @@ import { useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import {
+  ActionNoiDungDanhMucDaoTaoCubit,
   DanhMucDaoTaoCubit,
   DetailNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
@@ -18,16 +19,18 @@ import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../widget/common/list/refresh_controller";
+import { useDangKyDaoTaoListener } from "../../widget/daotao/action_dao_tao_hom_nay";
 import { FunctionWidget } from "../beauty/function/function_widget";
 import type { TabSwitch } from "../home/home_header";
 import { ListSuggestionWidget } from "../home/suggestion/list_suggestion_widget";
 import {
   BaseItemArrowRight,
-  DanhSacDaoTaoType2Widget,
   openCategory,
   TilePicture,
   useRefusedItemDialog,
 } from "../zelmo_system/v2/daotao/v2/catalogue_tiles";
+import { DanhSacDaoTaoType2Widget } from "../zelmo_system/v2/daotao/v2/danh_sach_dao_tao_widgets";
+import { eventControlOf, joinEvent } from "../zelmo_system/v2/daotao/v2/event_actions";
 import { HomeTabFrame } from "./home_tab_frame";
 
 /** Round tiles show their title in small letters with a capital first. */
@@ -118,9 +121,11 @@ function openTodayList(): void {
 function TodayEvents({
   holder,
   detail,
+  action,
 }: {
   holder: ListNoiDungDanhMucDaoTaoHomNayCubit;
   detail: DetailNoiDungDanhMucDaoTaoCubit;
+  action: ActionNoiDungDanhMucDaoTaoCubit;
 }) {
   const state = useCubitState(holder);
   if (!(state instanceof LoadedState)) return null;
@@ -139,7 +144,12 @@ function TodayEvents({
           Xem thêm ›
         </button>
       </div>
-      <DanhSacDaoTaoType2Widget items={items} onTap={(it) => void detail.getNoiDungDanhMucDaoTao(it)} />
+      <DanhSacDaoTaoType2Widget
+        items={items}
+        onChoose={(it) => void detail.getNoiDungDanhMucDaoTao(it)}
+        control={eventControlOf(action)}
+        onJoin={joinEvent}
+      />
       <div className="dm-band" />
     </section>
   );
@@ -169,6 +179,7 @@ function PolicySection() {
 export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
   const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
   const today = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const [refresher] = useState(() => new SmartRefreshController());
   useEffect(() => {
@@ -185,6 +196,7 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
     refresher.refreshCompleted();
   };
   useRefusedItemDialog(detail);
+  useDangKyDaoTaoListener(action);
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState)
       void NavigationService.pushNamed(
@@ -203,11 +215,13 @@ export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
             <ListSuggestionWidget />
             <MenuRow cubit={menu} />
             <div className="dm-band" />
-            <TodayEvents holder={today} detail={detail} />
+            <TodayEvents holder={today} detail={detail} action={action} />
             <PolicySection />
             <CustomLoading holder={menu} />
             <CustomLoading holder={detail} />
+            <CustomLoading holder={action} />
             <CustomSnackBar holder={detail} />
+            <CustomSnackBar holder={action} />
           </div>
         </CustomSmartRefresherBuilder>
       )}

@@ -5,6 +5,7 @@ import type { FullImageSliderArg } from "../../../routes/detail_args";
 import type { ScreenProps } from "../../../routes/route_types";
 import { Common } from "../../../utils/common";
 import { Log } from "../../../utils/logger";
+import { handleDownloadFileCache } from "../../widget/common/download/handle_download_file";
 import { BaseVideoPlayerWidget } from "../../widget/common/video/base_video_player_widget";
 import { CustomDialog } from "../../widget/custom_dialog/custom_dialog";
 import "./full_image_video_slider.css";
@@ -41,14 +42,6 @@ export default function FullImageVideoSliderScreen({ args }: ScreenProps<FullIma
       fail(e);
     }
   };
-  const download = async (url: string) => {
-    try {
-      await appFiles.get().copyToPublic(await localCopy(url), "Download");
-    } catch (e) {
-      Log.d("downloadMedia", e);
-      fail(e);
-    }
-  };
 
   return (
     <div className="full-slider" data-testid="full-slider">
@@ -82,7 +75,7 @@ export default function FullImageVideoSliderScreen({ args }: ScreenProps<FullIma
                   <button type="button" onClick={() => void share(url)}>
                     Chia sẻ
                   </button>
-                  <button type="button" onClick={() => void download(url)}>
+                  <button type="button" onClick={() => void handleDownloadFileCache(url, url)}>
                     Tải về
                   </button>
                 </div>

@@ -4,7 +4,8 @@ import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product
 import { FakeYoutubeFacility, youtubePlayer } from "../../../../platform/youtube_player";
 import type { FullImageSliderArg } from "../../../../routes/detail_args";
 import { NavigationService } from "../../../../utils/navigator";
-import { MediaProductWidget, nextSpeed } from "./media_product_widget";
+import { nextSpeed } from "../../../widget/common/youtube/video_youtube_widget";
+import { MediaProductWidget } from "./media_product_widget";
 
 const product = (raw: Record<string, unknown>) => BeautyProductModel.fromJson({ name: "Serum", ...raw });
 

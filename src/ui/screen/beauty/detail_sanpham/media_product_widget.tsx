@@ -10,7 +10,11 @@ import { FullImageSliderArg, FullImageSliderModel } from "../../../../routes/det
 import { ViewVideoYoutubeArg } from "../../../../routes/viewer_args";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseVideoPlayerWidget } from "../../../widget/common/video/base_video_player_widget";
-import { VideoYouTubeWidget, YoutubeTimeBar } from "../../../widget/common/youtube/video_youtube_widget";
+import {
+  SpeedButton,
+  VideoYouTubeWidget,
+  YoutubeTimeBar,
+} from "../../../widget/common/youtube/video_youtube_widget";
 import "./detail_beauty_product.css";
 
 const YOUTUBE_FLAGS = { ...DEFAULT_YOUTUBE_FLAGS, autoPlay: false };
@@ -19,32 +23,6 @@ const YOUTUBE_FLAGS = { ...DEFAULT_YOUTUBE_FLAGS, autoPlay: false };
 export function sliderPages(list: MediaBeautyProduct[], title: string): FullImageSliderModel[] {
   return list.map(
     (m) => new FullImageSliderModel(m.url, title, m.type === MediaBeautyProductType.video ? 2 : 1),
-  );
-}
-
-const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2];
-
-/** The next playback speed after `rate`, round the list. */
-export function nextSpeed(rate: number): number {
-  const i = SPEEDS.indexOf(rate);
-  return SPEEDS[(i + 1) % SPEEDS.length];
-}
-
-function SpeedButton({ controller }: { controller: YoutubePlayerController }) {
-  const [rate, setRate] = useState(controller.playbackRate);
-  return (
-    <button
-      type="button"
-      className="youtube-speed tap-area"
-      aria-label={`Tốc độ phát ${rate}x`}
-      onClick={() => {
-        const next = nextSpeed(rate);
-        controller.setPlaybackRate(next);
-        setRate(next);
-      }}
-    >
-      {rate}x
-    </button>
   );
 }
 

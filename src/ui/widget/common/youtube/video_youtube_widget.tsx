@@ -113,6 +113,33 @@ export function YoutubeTimeBar({
   );
 }
 
+const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2];
+
+/** The next playback speed after `rate`, round the list. */
+export function nextSpeed(rate: number): number {
+  const i = SPEEDS.indexOf(rate);
+  return SPEEDS[(i + 1) % SPEEDS.length];
+}
+
+/** The playback speed, stepped round the list at each tap. */
+export function SpeedButton({ controller }: { controller: YoutubePlayerController }) {
+  const [rate, setRate] = useState(controller.playbackRate);
+  return (
+    <button
+      type="button"
+      className="youtube-speed tap-area"
+      aria-label={`Tốc độ phát ${rate}x`}
+      onClick={() => {
+        const next = nextSpeed(rate);
+        controller.setPlaybackRate(next);
+        setRate(next);
+      }}
+    >
+      {rate}x
+    </button>
+  );
+}
+
 export interface VideoYouTubeWidgetProps {
   link?: string;
   flags: YoutubePlayerFlags;

@@ -8,6 +8,7 @@ import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { CustomDialog } from "../../../../../widget/custom_dialog/custom_dialog";
+import { checkInUplineToOrderGianHang } from "../../trovia/detail_trovia_screen";
 import { LockIcon } from "./lock_icon";
 import "./dao_tao_level.css";
 
@@ -21,6 +22,8 @@ function onTapLevel(level: LevelDaoTaoModel): void {
       image: "assets/images/ic_trovia_error.png",
       content: NOT_ELIGIBLE,
       titleOK: "Nâng cấp ngay",
+      // the level's package is bought through the upline's storefront
+      onTapOK: () => checkInUplineToOrderGianHang(level.requirePack),
     });
     return;
   }

@@ -1,11 +1,7 @@
 import { useCubitListener } from "../../../../../../blocs/base_bloc/hooks";
 import type { DetailNoiDungDanhMucDaoTaoCubit } from "../../../../../../blocs/daotao/danh_muc_dao_tao_cubit";
-import type {
-  DanhMucDaoTaoModel,
-  ItemDanhMucDaoTaoModel,
-} from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
+import type { DanhMucDaoTaoModel } from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
 import { DanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
-import { Dates } from "../../../../../../utils/dates";
 import { Links } from "../../../../../../utils/links";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseNetworkImage } from "../../../../../widget/common/image/media_widgets";
@@ -44,7 +40,7 @@ export function BaseItemArrowRight({
   image?: string;
 }) {
   return (
-    <button type="button" className="dm-row" onClick={onTap}>
+    <button type="button" className="dm-row" onClick={onTap} aria-label={title ? undefined : "Danh mục"}>
       <TilePicture image={image} icon={icon} width={28} />
       <span className="dm-row__title">{title}</span>
       <span className="dm-row__arrow" aria-hidden="true">
@@ -78,65 +74,4 @@ export function useRefusedItemDialog(cubit: DetailNoiDungDanhMucDaoTaoCubit): vo
       onTapOK: () => void NavigationService.pushNamed("/infoEcommerceUserScreen"),
     });
   });
-}
-
-function EventCard({
-  item,
-  onTap,
-}: {
-  item: ItemDanhMucDaoTaoModel;
-  onTap: (i: ItemDanhMucDaoTaoModel) => void;
-}) {
-  const state = item.getTime({ skipCheckSameDay: true });
-  return (
-    <button type="button" className="dm-event" onClick={() => onTap(item)}>
-      <TilePicture image={item.image} icon="assets/images/v2/daoto_medal-star.png" width={48} />
-      <span className="dm-item__text">
-        <span className="dm-item__title">{item.title ?? ""}</span>
-        {item.author ? <span className="dm-item__author">{item.author}</span> : null}
-        <span className="dm-item__author">
-          {`${Dates.fromDate(item.start, "HH:mm")} - ${Dates.fromDate(item.end, "HH:mm")} ${Dates.fromDate(item.start, "dd/MM/yyyy")}`}
-        </span>
-        {state ? <span className="dm-event__state">{state.title}</span> : null}
-      </span>
-    </button>
-  );
-}
-
-/** Today's events on the catalogue home, side by side. */
-export function DanhSacDaoTaoType2Widget({
-  items,
-  onTap,
-}: {
-  items: ItemDanhMucDaoTaoModel[];
-  onTap: (i: ItemDanhMucDaoTaoModel) => void;
-}) {
-  return (
-    <ul className="dm-events dm-events--row" data-testid="dm-events" data-hlist>
-      {items.map((it, i) => (
-        <li key={`${it.id ?? ""}-${i}`}>
-          <EventCard item={it} onTap={onTap} />
-        </li>
-      ))}
-    </ul>
-  );
-}
-
-/** Today's events in the content list, one under another. */
-export function DanhSacDaoTaoTodayWidget({
-  items,
-  onTap,
-}: {
-  items: ItemDanhMucDaoTaoModel[];
-  onTap: (i: ItemDanhMucDaoTaoModel) => void;
-}) {
-  return (
-    <ul className="dm-items" data-testid="dm-events">
-      {items.map((it, i) => (
-        <li key={`${it.id ?? ""}-${i}`}>
-          <EventCard item={it} onTap={onTap} />
-        </li>
-      ))}
-    </ul>
-  );
 }

@@ -7,11 +7,14 @@ import type { DanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
 import type { ScreenProps } from "../../../../../../routes/route_types";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
+import { CustomLoading } from "../../../../../widget/common/custom_loading";
+import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { FunctionWidget } from "../../../../beauty/function/function_widget";
 import { BaseItemArrowRight, openCategory } from "./catalogue_tiles";
+import { useCatalogueAppBar } from "./training_share";
 
 function DanhMucDaoTaoBody({ arg, cubit }: { arg?: DanhMucDaoTaoArg; cubit: DanhMucDaoTaoCubit }) {
   const state = useCubitState(cubit);
@@ -39,28 +42,43 @@ function DanhMucDaoTaoBody({ arg, cubit }: { arg?: DanhMucDaoTaoArg; cubit: Danh
   );
 }
 
-/** One level of the training catalogue's menu. */
+/** One level of the training catalogue's menu; embedded, only its body. */
 export default function DanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoArg | undefined>) {
   const cubit = useScreenCubit(() => new DanhMucDaoTaoCubit());
   const category = args?.danhMucDaoTaoModel;
   const [refresher] = useState(() => new SmartRefreshController());
+  const { appBar, loadingBuilder } = useCatalogueAppBar(category);
   useEffect(() => void cubit.getDanhMucDaoTao(category), [cubit, category]);
+  const body = (
+    <CustomSmartRefresherBuilder
+      controller={refresher}
+      onRefresh={() => {
+        void cubit.getDanhMucDaoTao(category);
+        refresher.refreshCompleted();
+      }}
+    >
+      <DanhMucDaoTaoBody arg={args} cubit={cubit} />
+    </CustomSmartRefresherBuilder>
+  );
+  if (args?.isTab)
+    return (
+      <div className="dm-embedded">
+        {body}
+        <CustomLoading holder={cubit} />
+      </div>
+    );
   return (
     <BaseScreen
-      title={category?.title || "Đào tạo Zelmo System"}
-      holder={cubit}
+      customAppBar={appBar}
       onBack={() => NavigationService.pop()}
-      body={
-        <CustomSmartRefresherBuilder
-          controller={refresher}
-          onRefresh={() => {
-            void cubit.getDanhMucDaoTao(category);
-            refresher.refreshCompleted();
-          }}
-        >
-          <DanhMucDaoTaoBody arg={args} cubit={cubit} />
-        </CustomSmartRefresherBuilder>
+      loadingWidget={
+        <>
+          <CustomLoading holder={cubit} />
+          {loadingBuilder}
+        </>
       }
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      body={body}
     />
   );
 }

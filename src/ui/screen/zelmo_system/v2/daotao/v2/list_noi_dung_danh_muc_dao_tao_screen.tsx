@@ -3,6 +3,7 @@ import { useAppCubit } from "../../../../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../../../../blocs/base_bloc/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "../../../../../../blocs/base_bloc/hooks";
 import {
+  ActionNoiDungDanhMucDaoTaoCubit,
   DetailNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoCubit,
   ListNoiDungDanhMucDaoTaoHomNayCubit,
@@ -10,7 +11,6 @@ import {
 import type { ItemDanhMucDaoTaoModel } from "../../../../../../data/model/daotao/danh_muc_dao_tao_model";
 import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "../../../../../../routes/dao_tao_args";
 import type { ScreenProps } from "../../../../../../routes/route_types";
-import { Common } from "../../../../../../utils/common";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
 import { CustomLoading } from "../../../../../widget/common/custom_loading";
@@ -18,52 +18,42 @@ import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
-import { DanhSacDaoTaoTodayWidget, TilePicture, useRefusedItemDialog } from "./catalogue_tiles";
-
-/** The cards of a leaf category's items; a tap hands the item on. */
-function DanhSacDaoTaoWidget({
-  items,
-  onTap,
-}: {
-  items: ItemDanhMucDaoTaoModel[];
-  onTap: (item: ItemDanhMucDaoTaoModel) => void;
-}) {
-  return (
-    <ul className="dm-items" data-testid="dm-items">
-      {items.map((it, i) => (
-        <li key={`${it.id ?? ""}-${i}`}>
-          <button type="button" className="dm-item" onClick={() => onTap(it)}>
-            <TilePicture image={it.image} icon="assets/images/daotao/Feature.png" width={48} />
-            <span className="dm-item__text">
-              <span className="dm-item__title">{it.title ?? ""}</span>
-              {it.author ? <span className="dm-item__author">{it.author}</span> : null}
-              {it.price ? <span className="dm-item__price">{Common.formatPrice(it.price)}</span> : null}
-            </span>
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
+import { useDangKyDaoTaoListener } from "../../../../../widget/daotao/action_dao_tao_hom_nay";
+import { useRefusedItemDialog } from "./catalogue_tiles";
+import { DanhSacDaoTaoTodayWidget, DanhSacDaoTaoWidget } from "./danh_sach_dao_tao_widgets";
+import { eventControlOf, joinEvent } from "./event_actions";
+import { useCatalogueAppBar } from "./training_share";
 
 function ListBody({
   holder,
   today,
   detail,
+  action,
 }: {
   holder: ListNoiDungDanhMucDaoTaoCubit | ListNoiDungDanhMucDaoTaoHomNayCubit;
   today: boolean;
   detail: DetailNoiDungDanhMucDaoTaoCubit;
+  action: ActionNoiDungDanhMucDaoTaoCubit;
 }) {
   const state = useCubitState(holder);
   if (!(state instanceof LoadedState)) return null;
   const items = state.data as ItemDanhMucDaoTaoModel[];
-  if (items.length === 0) return <DataEmptyWidget />;
+  if (items.length === 0)
+    return (
+      <div className="dm-empty-gap">
+        <DataEmptyWidget />
+      </div>
+    );
   const onTap = (it: ItemDanhMucDaoTaoModel) => void detail.getNoiDungDanhMucDaoTao(it);
   return today ? (
-    <DanhSacDaoTaoTodayWidget items={items} onTap={onTap} />
+    <DanhSacDaoTaoTodayWidget
+      items={items}
+      onChoose={onTap}
+      control={eventControlOf(action)}
+      onJoin={joinEvent}
+    />
   ) : (
-    <DanhSacDaoTaoWidget items={items} onTap={onTap} />
+    <DanhSacDaoTaoWidget items={items} onChoose={onTap} />
   );
 }
 
@@ -71,10 +61,12 @@ function ListBody({
 export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<DanhMucDaoTaoArg | undefined>) {
   const list = useScreenCubit(() => new ListNoiDungDanhMucDaoTaoCubit());
   const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
   const todayHolder = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
   const category = args?.danhMucDaoTaoModel;
   const today = args?.isToday === true;
   const [refresher] = useState(() => new SmartRefreshController());
+  const { appBar, loadingBuilder } = useCatalogueAppBar(category);
   const start = () => {
     if (today) void todayHolder.getNoiDungDanhMucDaoTaoHomNay();
     else void list.getNoiDungDanhMucDaoTao(category);
@@ -82,6 +74,8 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list loads once per opening; pulls reload it
   useEffect(start, []);
   useRefusedItemDialog(detail);
+  // the holder marks today's list itself
+  useDangKyDaoTaoListener(action);
   useCubitListener(detail, (s) => {
     if (s instanceof LoadedState)
       void NavigationService.pushNamed(
@@ -91,13 +85,15 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
   });
   return (
     <BaseScreen
-      title={category?.title || "Đào tạo Zelmo System"}
+      customAppBar={appBar}
       onBack={() => NavigationService.pop()}
       loadingWidget={
         <>
           <CustomLoading holder={list} />
           <CustomLoading holder={todayHolder} onlyLoadingState />
           <CustomLoading holder={detail} />
+          <CustomLoading holder={action} />
+          {loadingBuilder}
         </>
       }
       snackBarWidget={
@@ -105,6 +101,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
           <CustomSnackBar holder={list} />
           {today && <CustomSnackBar holder={todayHolder} />}
           <CustomSnackBar holder={detail} />
+          <CustomSnackBar holder={action} />
         </>
       }
       body={
@@ -115,7 +112,7 @@ export default function ListNoiDungDanhMucDaoTaoScreen({ args }: ScreenProps<Dan
             refresher.refreshCompleted();
           }}
         >
-          <ListBody holder={today ? todayHolder : list} today={today} detail={detail} />
+          <ListBody holder={today ? todayHolder : list} today={today} detail={detail} action={action} />
         </CustomSmartRefresherBuilder>
       }
     />
