@@ -98,8 +98,8 @@ describe("the manifest check", () => {
     [
       "a plugin's permission that no layer uses",
       app([LINK, PAYMENT]),
-      ["android.permission.RECORD_AUDIO"],
-      ["permission android.permission.RECORD_AUDIO is used by no layer"],
+      ["android.permission.READ_CONTACTS"],
+      ["permission android.permission.READ_CONTACTS is used by no layer"],
     ],
     [
       "a plugin's permission that the app removes",

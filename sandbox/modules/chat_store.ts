@@ -116,6 +116,54 @@ function seed(): void {
       },
     });
   }
+  // then one message of each other kind: a log line, a link, media, files and a reply to an old message
+  const more: Array<[string, number, string, Record<string, unknown>?]> = [
+    [b, 7, "Trần Thị Mai đã thêm Nguyễn Văn An vào nhóm"],
+    [b, 6, "Tài liệu buổi học ở zelmo.vn/tai-lieu nhé"],
+    [b, 1, "/assets/images/background_buy_product.png"],
+    [a, 3, "/files/gioi-thieu-san-pham.webm"],
+    [b, 4, "/files/huong-dan-su-dung.pdf"],
+    [a, 5, "/files/loi-chao.wav"],
+    [
+      b,
+      0,
+      "Nhớ nộp trước thứ Sáu nhé",
+      {
+        translated: { en: "Remember to hand it in before Friday" },
+        replyMessage: {
+          id: "msg-grp-002",
+          idFrom: b,
+          nameFrom: "Trần Thị Mai",
+          type: 0,
+          content: `${texts[2]} (3)`,
+          state: 0,
+        },
+      },
+    ],
+  ];
+  more.forEach(([from, type, content, extra], k) => {
+    const i = 120 + k;
+    groupMessages.push({
+      kind: "set",
+      collection: "list_messages",
+      id: `msg-grp-${String(i).padStart(3, "0")}`,
+      data: {
+        id: null,
+        idFrom: from,
+        idTo: null,
+        timestamp: ts(base + i * 60_000),
+        content,
+        type,
+        replyMessage: null,
+        groupChatId: groupId,
+        state: 0,
+        nameFrom: from === a ? "Nguyễn Văn An" : "Trần Thị Mai",
+        seenBy: null,
+        ...extra,
+      },
+    });
+  });
+  const lastAt = base + (groupMessages.length - 1) * 60_000;
   const { timestamp: _t, ...last } = (groupMessages[groupMessages.length - 1] as { data: ChatData }).data;
   writes.push({
     kind: "set",
@@ -128,7 +176,7 @@ function seed(): void {
       owner: b,
       member: [a, b],
       createdAt: ts(base),
-      lastTime: ts(base + 119 * 60_000),
+      lastTime: ts(lastAt),
       lastMessage: last,
       [a]: 3,
       [b]: 0,

@@ -20,6 +20,7 @@ export const USED_PERMISSIONS: Readonly<Record<string, string>> = {
   [`${P}WAKE_LOCK`]: "push delivery",
   [`${P}READ_EXTERNAL_STORAGE`]: "files and pickers on Android 12 and older",
   [`${P}WRITE_EXTERNAL_STORAGE`]: "public folders on Android 10 and older",
+  [`${P}RECORD_AUDIO`]: "speech input",
 };
 
 export interface ShellSettings {

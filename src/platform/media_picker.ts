@@ -10,11 +10,12 @@ export interface PickedMedia {
   title: string;
 }
 
-export type MediaKind = "Image" | "Video";
+export type MediaKind = "Image" | "Video" | "Audio";
 
 /**
- * Photos and videos from the device for the introduction and the feedback
- * form: several gallery items at once, a video recorded now, or a video file.
+ * Photos, videos and audio files from the device (the introduction, the
+ * feedback form, chat attachments): several gallery items at once, a video
+ * recorded now, or a video file.
  */
 export interface MediaPicker {
   /** Up to `max` items of one kind; nothing when the member closes the picker. */
@@ -75,10 +76,10 @@ function openInput(
 export class FileInputMediaPicker implements MediaPicker {
   async pickAssets(kind: MediaKind, max: number): Promise<PickedMedia[] | undefined> {
     if (max <= 0) return [];
-    const files = await openInput(kind === "Video" ? "video/*" : "image/*", { multiple: max > 1 });
-    return files
-      ?.slice(0, max)
-      .map((f) => keepPickedFile(f, f.name || (kind === "Video" ? "video.mp4" : "image.jpg")));
+    const accept = { Image: "image/*", Video: "video/*", Audio: "audio/*" }[kind];
+    const fallback = { Image: "image.jpg", Video: "video.mp4", Audio: "audio.mp3" }[kind];
+    const files = await openInput(accept, { multiple: max > 1 });
+    return files?.slice(0, max).map((f) => keepPickedFile(f, f.name || fallback));
   }
   async captureVideo(): Promise<PickedMedia | undefined> {
     const files = await openInput("video/*", { capture: true });

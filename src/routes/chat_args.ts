@@ -1,4 +1,4 @@
-import type { GroupChatModel } from "../module_chat/models/chat_models";
+import type { GroupChatModel, MessageChat } from "../module_chat/models/chat_models";
 
 /** The argument of "/chatPage": the conversation to open. */
 export class ChatPageArguments {
@@ -11,4 +11,22 @@ export class ChatPageArguments {
  */
 export class ManageGroupChatArg {
   constructor(readonly groupChatModel: GroupChatModel) {}
+}
+
+/**
+ * The argument of "/viewFullVideoScreen": the video's link and its cache key
+ * (`isShowFull` is set by the callers and not read by the screen).
+ * @public screens of other areas open it
+ */
+export class ViewFullVideoArg {
+  constructor(
+    readonly link: string,
+    readonly key: string,
+    readonly isShowFull = true,
+  ) {}
+}
+
+/** The argument of "/fullPhotoPage": the image or video message shown over the page. */
+export class FullMediaArg {
+  constructor(readonly message: MessageChat) {}
 }

@@ -34,6 +34,7 @@ export const PrefKeys = {
   textSearchBeauty: "pref_key_text_search_beauty",
   textSearchTuVanExpert: "pref_key_text_search_tuvan_expert",
   suggestionHome: "pref_key_list_suggestion_home",
+  languageVoice: "pref_key_language_voice",
 } as const;
 
 /** The home product lists kept on the device, each under its own key. */
@@ -145,6 +146,14 @@ export const SharedPreferenceUtil = {
   },
   async setLanguage(code: string): Promise<void> {
     await prefs.setString(PrefKeys.language, code);
+  },
+
+  /** The voice-input locale id the member chose; undefined when never chosen. */
+  getLanguageVoice(): string | undefined {
+    return prefs.getString(PrefKeys.languageVoice) || undefined;
+  },
+  async saveLanguageVoice(localeId: string): Promise<void> {
+    await prefs.setString(PrefKeys.languageVoice, localeId);
   },
 
   isRememberPass(): boolean {

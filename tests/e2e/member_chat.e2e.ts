@@ -92,13 +92,13 @@ test("open a chat from the customer tree: messages go both ways live, with a pus
   // a blank text sends nothing and stays
   const input = screen.getByRole("textbox", { name: "Nhập tin nhắn..." });
   await input.fill("   ");
-  await screen.getByRole("button", { name: "Gửi" }).click();
+  await screen.getByRole("button", { name: "Gửi", exact: true }).click();
   await expect(input).toHaveValue("   ");
 
   await input.fill("Chào chị Mai, em gửi lịch học tuần này nhé");
-  await screen.getByRole("button", { name: "Gửi" }).click();
+  await screen.getByRole("button", { name: "Gửi", exact: true }).click();
   await expect(input).toHaveValue("");
-  await expect(screen.locator(".chat-bubble")).toHaveText(["Chào chị Mai, em gửi lịch học tuần này nhé"]);
+  await expect(screen.locator(".chat-text")).toHaveText(["Chào chị Mai, em gửi lịch học tuần này nhé"]);
   await expect
     .poll(() =>
       b.evaluate((id) => (window as unknown as { __chat: ChatHooks }).__chat.received(id), CONVERSATION),
@@ -112,7 +112,7 @@ test("open a chat from the customer tree: messages go both ways live, with a pus
     ([id, text]) => (window as unknown as { __chat: ChatHooks }).__chat.send(id, text),
     [CONVERSATION, "Cảm ơn em"],
   );
-  await expect(screen.locator(".chat-bubble")).toHaveText([
+  await expect(screen.locator(".chat-text")).toHaveText([
     "Cảm ơn em",
     "Chào chị Mai, em gửi lịch học tuần này nhé",
   ]);
@@ -144,10 +144,10 @@ test("open a chat from the customer tree: messages go both ways live, with a pus
 
   // addresses show as links; nothing else in a text becomes markup
   await input.fill("xem https://example.com/lich <b>nhé</b>");
-  await screen.getByRole("button", { name: "Gửi" }).click();
+  await screen.getByRole("button", { name: "Gửi", exact: true }).click();
   const link = screen.getByRole("link", { name: "https://example.com/lich" });
   await expect(link).toHaveAttribute("href", "https://example.com/lich");
-  await expect(screen.locator(".chat-bubble").first()).toHaveText("xem https://example.com/lich <b>nhé</b>");
+  await expect(screen.locator(".chat-text").first()).toHaveText("xem https://example.com/lich <b>nhé</b>");
 
   // one push, to the other member's device, with the sender's name
   const token = (await read(b, "users", B))?.tokenFirebase;

@@ -135,7 +135,7 @@ export class UserChatModel {
 
   constructor(
     readonly owner: string,
-    readonly nickname: string,
+    public nickname: string,
     fields: UserChatFields = {},
   ) {
     this.avatar = fields.avatar;

@@ -1,4 +1,5 @@
 import { FakePushService, pushService } from "../../platform/push";
+import { FakeSpeechRecognizer, speechRecognizer } from "../../platform/speech";
 import { NavigationService } from "../../utils/navigator";
 import { appCubits } from "./app_cubits";
 
@@ -15,6 +16,10 @@ export function installTestHooks(): void {
   // The sandbox's push service, so a flow can deliver a message as the device would.
   const push = pushService.get();
   if (push instanceof FakePushService) w.__push = push;
+  // Speech input plays a script the flow sets (`__speech.script`) and steps (`__speech.step()`).
+  const speech = new FakeSpeechRecognizer();
+  speechRecognizer.use(speech);
+  (window as unknown as { __speech?: FakeSpeechRecognizer }).__speech = speech;
   // What the cart holds (the shop's code is not on the start path, not even here).
   (window as unknown as { __cart?: unknown }).__cart = async () => {
     const { CartBeautyProductCubit } = await import("../../blocs/beauty/cart_beauty_product_cubit");

@@ -61,3 +61,59 @@ export function openSafeLink(href: string): string | undefined {
     return undefined;
   }
 }
+
+export type AttachmentPicker = "Image" | "Video" | "Audio" | "document";
+
+/** The composer's attachment kinds in the panel's order, with the message type each is sent as. */
+export const ATTACHMENT_KINDS: ReadonlyArray<{
+  type: number;
+  label: string;
+  picker: AttachmentPicker;
+  extensions: readonly string[];
+  color: string;
+}> = [
+  {
+    type: 1,
+    label: "Ảnh",
+    picker: "Image",
+    extensions: ["jpg", "jpeg", "jpe", "jif", "jfif", "jfi", "png", "gif", "webp", "tiff", "tif"],
+    color: "#2e9d4f",
+  },
+  { type: 3, label: "Video", picker: "Video", extensions: ["mp4", "mov", "wmv", "avi"], color: "#e0731b" },
+  { type: 5, label: "Audio", picker: "Audio", extensions: ["mp3", "aac", "wav", "flac"], color: "#7b4bd1" },
+  {
+    type: 4,
+    label: "Tài liệu",
+    picker: "document",
+    extensions: ["doc", "docx", "html", "htm", "odt", "pdf", "xls", "xlsx", "ods", "ppt", "pptx", "txt"],
+    color: "#1f78c8",
+  },
+];
+
+/**
+ * The message type of a picked file, read again from its lower-cased
+ * extension in the order image, video, document, audio; no match keeps `asked`.
+ */
+export function kindOfFile(name: string, asked: number): number {
+  const dot = name.lastIndexOf(".");
+  const ext = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+  for (const type of [1, 3, 4, 5]) {
+    if (ATTACHMENT_KINDS.find((k) => k.type === type)?.extensions.includes(ext)) return type;
+  }
+  return asked;
+}
+
+/** The short label of a quoted message in the reply bar and quotes; undefined for texts. */
+export function mediaLabel(type: number | undefined): string | undefined {
+  return { 1: "Ảnh", 3: "Video", 4: "Tài liệu", 5: "Audio" }[type ?? -1];
+}
+
+/** The members who read the last message, once each, in member order. */
+export function seenMembers<M extends { owner: string }>(
+  members: readonly M[],
+  seenBy: readonly string[],
+): M[] {
+  const out: M[] = [];
+  for (const m of members) if (seenBy.includes(m.owner) && !out.some((o) => o.owner === m.owner)) out.push(m);
+  return out;
+}

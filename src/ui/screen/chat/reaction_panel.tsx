@@ -37,6 +37,16 @@ export function IconReactionWidget({
   );
 }
 
+/** The actions of a message's panel, run after the panel closed. */
+export interface PanelActions {
+  onReply: (message: MessageChat) => void;
+  onViewFull: (message: MessageChat) => void;
+  onDelete: (message: MessageChat) => void;
+  onOpenFile: (link: string) => void;
+  onShareFile: (link: string) => void;
+  onDownload: (link: string) => void;
+}
+
 export interface PanelTarget {
   message: MessageChat;
   y: number;
@@ -49,13 +59,30 @@ export function ReactionPanel({
   myChatId,
   onReact,
   onClose,
+  actions,
+  downloaded,
 }: {
   target: PanelTarget;
   myChatId: string;
   onReact: (message: MessageChat, reactions: EmoticonsModel[]) => void;
   onClose: () => void;
+  actions: PanelActions;
+  /** Whether the message's file lies in the download folder (files only). */
+  downloaded: boolean;
 }) {
   const { message } = target;
+  const link = message.content ?? "";
+  const isFile = message.type === 4 || message.type === 5;
+  const entries: Array<[string, () => void]> = [["Trả lời", () => actions.onReply(message)]];
+  if (message.type === 0 || message.type === 6) entries.push(["Sao chép", () => void copy()]);
+  if (message.type === 1) entries.push(["Xem ảnh", () => actions.onViewFull(message)]);
+  if (message.type === 3) entries.push(["Xem video", () => actions.onViewFull(message)]);
+  if (isFile && downloaded) {
+    entries.push(["Xem file", () => actions.onOpenFile(link)]);
+    entries.push(["Chia sẻ", () => actions.onShareFile(link)]);
+  }
+  if (isFile && !downloaded) entries.push(["Tải về", () => actions.onDownload(link)]);
+  if (target.mine) entries.push(["Xoá", () => actions.onDelete(message)]);
   const current = message.listReaction.find((r) => r.userId === myChatId);
   useEffect(() => {
     const close = (e: KeyboardEvent) => {
@@ -64,11 +91,10 @@ export function ReactionPanel({
     window.addEventListener("keydown", close);
     return () => window.removeEventListener("keydown", close);
   }, [onClose]);
-  const copy = async () => {
-    onClose();
+  async function copy() {
     await clipboard.get().write(message.content ?? "");
     toast.get().show("Đã sao chép");
-  };
+  }
   return (
     <div className="chat-panel-layer">
       <button type="button" className="chat-panel-backdrop" aria-label="Đóng" onClick={onClose} />
@@ -96,11 +122,19 @@ export function ReactionPanel({
           ))}
         </div>
         <hr className="chat-panel-line" />
-        {message.type === 0 || message.type === 6 ? (
-          <button type="button" className="chat-panel-action" onClick={() => void copy()}>
-            Sao chép
+        {entries.map(([label, run]) => (
+          <button
+            key={label}
+            type="button"
+            className="chat-panel-action"
+            onClick={() => {
+              onClose();
+              run();
+            }}
+          >
+            {label}
           </button>
-        ) : null}
+        ))}
       </div>
     </div>
   );

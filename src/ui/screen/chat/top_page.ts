@@ -12,18 +12,22 @@ function isTopPage(entry: RouteEntry): boolean {
  * Keeps `isChatPageOnTop` true while the conversation page `entry` is the top
  * page, so the push handling hides that conversation's pushes only then.
  */
-export function followTopPage(entry: RouteEntry): () => void {
+export function followTopPage(entry: RouteEntry, onLeave?: () => void): () => void {
   ChatPageState.isChatPageOnTop = isTopPage(entry);
   const stop = NavigationService.observe((event, e) => {
     if (e.kind !== "page") return;
     if (event === "popped" && e === entry) {
       Log.d("chatPage", "didPop");
       ChatPageState.isChatPageOnTop = false;
+      onLeave?.();
       stop();
       return;
     }
     const top = isTopPage(entry);
-    if (top !== ChatPageState.isChatPageOnTop) Log.d("chatPage", top ? "didPopNext" : "didPushNext");
+    if (top !== ChatPageState.isChatPageOnTop) {
+      Log.d("chatPage", top ? "didPopNext" : "didPushNext");
+      if (!top) onLeave?.();
+    }
     ChatPageState.isChatPageOnTop = top;
   });
   return () => {

@@ -1,12 +1,11 @@
+import { HomeChatPage } from "../../chat/home_chat_page";
 import type { MainTabProps } from "../main_tab_props";
-import "./empty_tab.css";
 
-/** The main screen's "Tin nhắn" tab; its feature fills this page. */
+/** The main screen's "Tin nhắn" tab: the chat home (guests get the sign-in page from the main screen). */
 export default function MessagesTab(_props: MainTabProps) {
   return (
-    <div className="empty-tab" data-testid="tab-messages">
-      <header className="empty-tab__bar">Tin nhắn</header>
-      <div className="empty-tab__body">Nội dung đang được cập nhật</div>
+    <div data-testid="tab-messages" style={{ height: "100%" }}>
+      <HomeChatPage />
     </div>
   );
 }
