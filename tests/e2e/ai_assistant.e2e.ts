@@ -64,6 +64,26 @@ test("ask the assistant: a suggestion fills the input, the answer is typed out t
   await expect(page.getByText("An error occurred. Please try again.")).toBeVisible();
   await expect(screen.getByTestId("gpt-question")).toHaveCount(2);
   await expect(screen.getByTestId("gpt-answer")).toHaveCount(2);
+
+  // voice input fills the question as it is heard and sends nothing by itself
+  await page.evaluate(() => {
+    (window as unknown as { __speech: { script: string[] } }).__speech.script = [
+      "Năm cá",
+      "Năm cá nhân số 5",
+    ];
+  });
+  await screen.getByRole("button", { name: "Nhập bằng giọng nói" }).click();
+  await expect(screen.getByText("Đang ghi âm")).toBeVisible();
+  await expectAccessible(page, "AI assistant listening");
+  await page.evaluate(() => {
+    const s = (window as unknown as { __speech: { step(): boolean } }).__speech;
+    s.step();
+    s.step();
+  });
+  await expect(input).toHaveValue("Năm cá nhân số 5");
+  await screen.getByRole("button", { name: "Xong" }).click();
+  await expect(screen.getByText("Đang ghi âm")).toBeHidden();
+  await expect(screen.getByTestId("gpt-question")).toHaveCount(2);
 });
 
 test("a member refused the assistant's key sees why and can try again", async ({ page }) => {

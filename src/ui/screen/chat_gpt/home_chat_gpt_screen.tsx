@@ -10,11 +10,13 @@ import { NavigationService } from "../../../utils/navigator";
 import { ScreenUtil } from "../../../utils/screen_util";
 import { Utilities } from "../../../utils/utilities";
 import { BaseScreen } from "../../widget/base_screen";
+import { MicButton, SpeechListeningBar, useSpeechInput } from "../../widget/chat/voice_input";
 import { CustomLoading } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { CustomTextLabel, DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { BottomSheetDialogUtil } from "../../widget/custom_dialog/custom_dialog_util";
 import { ERROR_IMAGE } from "../../widget/pin/payment_pin_sheet";
+import { useRouteAware } from "../../widget/route_aware";
 import { ExpandWidget } from "../user_info/support/expand_widget";
 import { MessageBubble } from "./message_bubble";
 import "./chat_gpt.css";
@@ -88,6 +90,13 @@ function ChatGptBody({
   const waitingRef = useRef(false);
   const messagesRef = useRef(messages);
   messagesRef.current = messages;
+  // every recognition result replaces the question, the caret at its end; nothing is sent by itself
+  const voice = useSpeechInput((words) => {
+    setQuestion(words);
+    requestAnimationFrame(() => inputRef.current?.setSelectionRange(words.length, words.length));
+  });
+  const { stop } = voice;
+  useRouteAware({ onCovered: () => void stop(), onPopped: () => void stop() });
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -190,6 +199,12 @@ function ChatGptBody({
         </div>
       ) : null}
       <div className="gpt-input-area" style={{ marginBottom: ScreenUtil.bottomBarHeight }}>
+        {voice.listening ? (
+          <SpeechListeningBar
+            onDone={() => void voice.stop()}
+            onSettings={() => void voice.chooseLanguage()}
+          />
+        ) : null}
         <div className="gpt-input-row">
           <button
             type="button"
@@ -223,6 +238,7 @@ function ChatGptBody({
             onBlur={() => setFocused(false)}
             onKeyDown={onKeyDown}
           />
+          {voice.listening ? null : <MicButton onTap={() => void voice.tapMic()} />}
           <button
             type="button"
             className="gpt-icon-button gpt-send"
