@@ -1,7 +1,7 @@
 import { expect, test } from "./fixtures";
 import { expectAccessible } from "./support";
 
-test("a guest chats with the support bot: one entry for a text, a product link fills the cart, like, rating, no javascript: action", async ({
+test("a guest chats with the support bot: one entry for a text, a product link fills the cart, like, rating, no javascript: action, the buy gate, a web link", async ({
   page,
   request,
 }) => {
@@ -73,4 +73,15 @@ test("a guest chats with the support bot: one entry for a text, a product link f
   expect(popups).toEqual([]);
   expect(page.url()).toBe(url);
   await expect(screen).toBeVisible();
+
+  // "mua-hang" for a guest: the sign-in gate first, then the picker of a product with variations
+  await reply.getByRole("link", { name: "Mua ngay" }).click();
+  await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
+  await expect(page.getByTestId("variant-sheet")).toBeVisible();
+  await page.getByTestId("variant-sheet").getByRole("button", { name: "Đóng" }).click();
+  await expect(page.getByTestId("variant-sheet")).toBeHidden();
+
+  // a web link that is none of the app's opens in the in-app web view
+  await reply.getByRole("link", { name: "Tin tức Zelmo" }).click();
+  await expect(page.locator('[data-route="/customWebView"]')).toBeVisible();
 });
