@@ -49,7 +49,13 @@ describe("SandboxSupportChannel", () => {
     const sent: string[] = [];
     let connected = false;
     const channel = new SandboxSupportChannel();
-    channel.attach({ send: (t) => (sent.push(t), true), connected: () => connected });
+    channel.attach({
+      send: (t) => {
+        sent.push(t);
+        return true;
+      },
+      connected: () => connected,
+    });
     const a = channel.connect();
     const b = channel.connect();
     const got: unknown[] = [];
