@@ -209,6 +209,11 @@ export function Video({ url, showControls }: { url: string; showControls: boolea
           preload="metadata"
           playsInline
           onLoadedMetadata={() => setReady(true)}
+          // playback goes full screen, as a phone's player does
+          onPlay={(e) => {
+            if (showControls && !document.fullscreenElement)
+              void e.currentTarget.requestFullscreen?.().catch(() => undefined);
+          }}
           aria-label="Video"
         />
       ) : null}

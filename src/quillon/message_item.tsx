@@ -53,6 +53,20 @@ function useNearScreen(ref: React.RefObject<HTMLElement | null>): boolean {
   return near;
 }
 
+/** The reaction picker stays 200 ms after it is hidden, so that its hiding plays. */
+function usePickerLinger(selected: boolean): { shown: boolean } {
+  const [shown, setShown] = useState(selected);
+  useEffect(() => {
+    if (selected) {
+      setShown(true);
+      return;
+    }
+    const t = setTimeout(() => setShown(false), 200);
+    return () => clearTimeout(t);
+  }, [selected]);
+  return { shown: shown || selected };
+}
+
 function StatusIcon({ status }: { status: string | undefined }) {
   if (!status) return null;
   if (status === "sending")
@@ -320,6 +334,7 @@ export function MessageItem({
   }, [near, id, provider]);
 
   const own = message.sender_id === customerId;
+  const picker = usePickerLinger(!own && !!id && provider.selectedTicketMessage === id);
   const full = cssColour(themeColor);
   const fullText = `0xff${full.slice(1)}`;
 
@@ -480,8 +495,8 @@ export function MessageItem({
                 {badge.icon}
               </button>
             ) : null}
-            {selected ? (
-              <div className="ql-picker">
+            {picker.shown ? (
+              <div className={`ql-picker${selected ? "" : " ql-picker-out"}`}>
                 <ReactionButton
                   active={!!reactions.like}
                   fill="#3BA55C"
