@@ -164,6 +164,7 @@ function answer(c: Customer, asked: Json, from: SocketClient): void {
             `<p>Chào <b>${escapeHtml(c.name)}</b>! Mời bạn xem sản phẩm nổi bật:</p><ul>` +
             `<li><a href="${appHost()}/products/${PLAIN_PRODUCT}?action=gio-hang">Thêm vào giỏ hàng</a></li>` +
             `<li><a href="${appHost()}/ShareBeautyProductLink?id=${VARIANT_PRODUCT}&amp;action=mua-hang">Mua ngay</a></li>` +
+            `<li><a href="${appHost()}/products/${PLAIN_PRODUCT}?action=mua-hang">Mua ngay sản phẩm này</a></li>` +
             `<li><a href="${WEB}/tin-tuc">Tin tức Zelmo</a></li></ul>` +
             `<img src="x" onerror="alert(1)"><script>alert(1)</script>`,
           block: {

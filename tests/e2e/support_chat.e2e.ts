@@ -1,5 +1,5 @@
 import { expect, test } from "./fixtures";
-import { expectAccessible } from "./support";
+import { expectAccessible, signIn } from "./support";
 
 test("a guest chats with the support bot: one entry for a text, a product link fills the cart, like, rating, no javascript: action, the buy gate, a web link", async ({
   page,
@@ -75,7 +75,7 @@ test("a guest chats with the support bot: one entry for a text, a product link f
   await expect(screen).toBeVisible();
 
   // "mua-hang" for a guest: the sign-in gate first, then the picker of a product with variations
-  await reply.getByRole("link", { name: "Mua ngay" }).click();
+  await reply.getByRole("link", { name: "Mua ngay", exact: true }).click();
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
   await expect(page.getByTestId("variant-sheet")).toBeVisible();
   await page.getByTestId("variant-sheet").getByRole("button", { name: "Đóng" }).click();
@@ -84,4 +84,22 @@ test("a guest chats with the support bot: one entry for a text, a product link f
   // a web link that is none of the app's opens in the in-app web view
   await reply.getByRole("link", { name: "Tin tức Zelmo" }).click();
   await expect(page.locator('[data-route="/customWebView"]')).toBeVisible();
+});
+
+test("a member's buy link opens the member checkout with one unit", async ({ page }) => {
+  await signIn(page);
+  const suggestions = page.getByTestId("home-suggestions");
+  await suggestions.getByRole("button", { name: "Trang 5" }).click();
+  await suggestions.getByRole("button", { name: "Hỗ trợ trực tuyến" }).click();
+  const screen = page.locator('[data-route="/chatQuillonScreen"]');
+  await expect(screen.getByText(/Xin chào Nguyễn Văn An! Zelmo luôn sẵn sàng/)).toBeVisible();
+  await screen.getByLabel("Nhập tin nhắn").fill("Xin chào");
+  await screen.getByLabel("Nhập tin nhắn").press("Enter");
+  const reply = screen.getByTestId("ql-item").filter({ hasText: "Mời bạn xem sản phẩm nổi bật" });
+  await reply.getByRole("link", { name: "Mua ngay sản phẩm này" }).click();
+  const checkout = page.locator('[data-route="/beautyPaymentScreen"]');
+  await expect(checkout).toBeVisible();
+  await expect(checkout.getByText("1 sản phẩm", { exact: true })).toBeVisible();
+  await expect(checkout.getByText(/đ x 1$/)).toHaveCount(1);
+  await expectAccessible(page, "checkout from the support chat");
 });
