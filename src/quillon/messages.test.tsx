@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
+import { appLifecycle, FakeAppLifecycle } from "../platform/app_lifecycle";
 import { FakeImageCompressor, FakeImagePicker, imageCompressor, imagePicker } from "../platform/image_picker";
 import { type SupportChannel, type SupportConnection, supportChannel } from "../platform/support_channel";
 import { AppProvider } from "./app_provider";
@@ -48,6 +49,8 @@ function setUp() {
       : new Response(JSON.stringify({ data: { messages: [] } }), { status: 200 }),
   ) as unknown as typeof globalThis.fetch;
   const service = new AppService("https://q/api/v1", "bot-1", fetch);
+  const lifecycle = new FakeAppLifecycle();
+  appLifecycle.use(lifecycle);
   const provider = new AppProvider(service);
   render(
     <ProviderContext.Provider value={provider}>
@@ -62,10 +65,11 @@ function setUp() {
     </ProviderContext.Provider>,
   );
   const list = () => channel.connections[0];
-  return { channel, provider, list };
+  return { channel, provider, list, lifecycle, fetch };
 }
 
 afterEach(() => {
+  appLifecycle.reset();
   supportChannel.reset();
   imagePicker.reset();
   imageCompressor.reset();
@@ -139,5 +143,24 @@ describe("Messages", () => {
     const payload = list().emitted.find(([e]) => e === "message.bot.create")?.[1] as Record<string, unknown>;
     expect(payload).toMatchObject({ content: "", media: [{ url: "https://q/files/a.jpg" }] });
     expect(screen.queryByRole("button", { name: "Bỏ ảnh" })).toBeNull();
+  });
+});
+
+describe("Messages across the app's background", () => {
+  it("leaves the room when the app goes to the background, reloads and joins again on return", async () => {
+    const { channel, provider, list, lifecycle, fetch } = setUp();
+    await vi.waitFor(() => expect(provider.isLoadingMessages).toBe(false));
+    act(() => list().fire("connect"));
+    act(() => lifecycle.firePause());
+    expect(list().closed).toBe(true);
+    expect(list().emitted.at(-1)).toEqual(["room.conversation.leave", CUSTOMER]);
+    const loads = (fetch as unknown as { mock: { calls: unknown[] } }).mock.calls.length;
+    act(() => lifecycle.fireResume());
+    expect(channel.connections).toHaveLength(2);
+    act(() => channel.connections[1].fire("connect"));
+    expect(channel.connections[1].emitted).toEqual([["room.conversation.join", CUSTOMER]]);
+    await vi.waitFor(() =>
+      expect((fetch as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(loads + 1),
+    );
   });
 });
