@@ -186,7 +186,7 @@ function answer(c: Customer, asked: Json, from: SocketClient): void {
             {
               title: "Zelmo - Thần số học",
               description: "Khám phá con số của bạn cùng Zelmo",
-              image: "//zelmo.vn/assets/og.png",
+              image: `${appHost()}/assets/images/logo.png`,
               url: `${WEB}/than-so-hoc`,
             },
           ],
