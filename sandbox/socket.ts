@@ -6,6 +6,26 @@ import { LIMITS } from "./security";
 let wss: WebSocketServer | undefined;
 const received: unknown[] = [];
 
+/** One connected app, as a module's frame handler sees it. */
+export interface SocketClient {
+  send(type: string, data: unknown): void;
+}
+
+type FrameHandler = (data: unknown, from: SocketClient) => void;
+const frameHandlers = new Map<string, FrameHandler>();
+const closeHandlers: Array<(client: SocketClient) => void> = [];
+
+/** A module answers the frames of one type the app sends (one module per type). */
+export function onFrame(type: string, handler: FrameHandler): void {
+  if (frameHandlers.has(type)) throw new Error(`[sandbox] socket frame ${type} has two handlers`);
+  frameHandlers.set(type, handler);
+}
+
+/** Called when an app's connection closes. */
+export function onClientClose(handler: (client: SocketClient) => void): void {
+  closeHandlers.push(handler);
+}
+
 export function attachSocket(server: Server): void {
   // A frame past the limit closes that connection (1009); the server goes on.
   wss = new WebSocketServer({ noServer: true, maxPayload: LIMITS.socketFrameBytes });
@@ -18,13 +38,30 @@ export function attachSocket(server: Server): void {
     wss!.handleUpgrade(req, socket, head, (ws) => wss!.emit("connection", ws, req));
   });
   wss.on("connection", (ws) => {
+    const client: SocketClient = {
+      send(type, data) {
+        if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify({ type, data }));
+      },
+    };
     ws.on("message", (raw) => {
+      let frame: unknown;
       try {
-        received.push(JSON.parse(String(raw)));
+        frame = JSON.parse(String(raw));
       } catch {
-        // not JSON: ignore
+        return; // not JSON: ignore
       }
+      received.push(frame);
       if (received.length > LIMITS.receivedFrames) received.shift();
+      const type = (frame as { type?: unknown } | null)?.type;
+      const handler = typeof type === "string" ? frameHandlers.get(type) : undefined;
+      try {
+        handler?.((frame as { data?: unknown }).data, client);
+      } catch (e) {
+        console.error(`[sandbox] socket frame ${String(type)}:`, e);
+      }
+    });
+    ws.on("close", () => {
+      for (const h of closeHandlers) h(client);
     });
   });
 }

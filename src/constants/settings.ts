@@ -102,11 +102,28 @@ export const Settings = {
   get momoHolder(): string {
     return read("VITE_MOMO_HOLDER", "CONG TY ZELMO");
   },
+  /**
+   * The AI assistant's chat-completion service, without its "/v1" base. Its key
+   * comes from the business server at run time and is never a setting.
+   */
   get aiEndpoint(): string {
-    return read("VITE_AI_ENDPOINT");
+    return read("VITE_AI_ENDPOINT", `${sameOrigin()}ai-sandbox`).replace(/\/+$/, "");
   },
-  get aiKey(): string {
-    return read("VITE_AI_KEY");
+  /** The support-chat service's REST base (its path ends in "/api/v1"). */
+  get supportChatBase(): string {
+    return read("VITE_SUPPORT_CHAT_BASE", `${sameOrigin()}support-sandbox/api/v1`).replace(/\/+$/, "");
+  },
+  /** The support-chat service's event-channel host; "" runs the channel over the sandbox's app socket. */
+  get supportChatHost(): string {
+    return read("VITE_SUPPORT_CHAT_HOST");
+  },
+  /** The business's support bot on the support-chat service. */
+  get supportBotId(): string {
+    return read("VITE_SUPPORT_BOT_ID", "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01");
+  },
+  /** The e-mail address sent for a guest who opens the support chat. */
+  get supportGuestEmail(): string {
+    return read("VITE_SUPPORT_GUEST_EMAIL", "khach@zelmo.vn");
   },
   /** Selects the vendor's video layer; the SDK's secret stays on the server, which issues the session tokens. */
   get videoSdkKey(): string {

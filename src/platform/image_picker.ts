@@ -19,8 +19,11 @@ export interface ImagePicker {
 }
 
 export interface ImageCompressor {
-  /** Re-encodes the picture at full size as JPEG; quality 0 (smallest) to 100. */
-  compress(image: Blob, quality: number): Promise<Blob>;
+  /**
+   * Re-encodes the picture as JPEG; quality 0 (smallest) to 100. At full size,
+   * or shrunk to fit `maxSide` × `maxSide` when given.
+   */
+  compress(image: Blob, quality: number, maxSide?: number): Promise<Blob>;
 }
 
 /** A hidden file input, opened from the member's tap. */
@@ -95,21 +98,22 @@ export class CanvasImageCompressor implements ImageCompressor {
   // The same picture is re-encoded pass after pass: decode it once.
   private decoded?: { image: Blob; bitmap: Promise<ImageBitmap> };
 
-  async compress(image: Blob, quality: number): Promise<Blob> {
+  async compress(image: Blob, quality: number, maxSide?: number): Promise<Blob> {
     if (this.decoded?.image !== image) {
       this.decoded?.bitmap.then((b) => b.close()).catch(() => {});
       this.decoded = { image, bitmap: createImageBitmap(image) };
     }
     const bitmap = await this.decoded.bitmap;
     const canvas = document.createElement("canvas");
-    canvas.width = bitmap.width;
-    canvas.height = bitmap.height;
+    const scale = maxSide ? Math.min(1, maxSide / Math.max(bitmap.width, bitmap.height)) : 1;
+    canvas.width = Math.max(1, Math.round(bitmap.width * scale));
+    canvas.height = Math.max(1, Math.round(bitmap.height * scale));
     const ctx = canvas.getContext("2d");
     if (!ctx) throw new Error("no 2d canvas");
     // JPEG has no transparency: lay the picture on white.
     ctx.fillStyle = "#fff";
     ctx.fillRect(0, 0, canvas.width, canvas.height);
-    ctx.drawImage(bitmap, 0, 0);
+    ctx.drawImage(bitmap, 0, 0, canvas.width, canvas.height);
     const q = Math.min(100, Math.max(0, quality)) / 100;
     return new Promise((resolve, reject) => {
       canvas.toBlob((b) => (b ? resolve(b) : reject(new Error("encoding failed"))), "image/jpeg", q);

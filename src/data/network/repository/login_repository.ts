@@ -13,6 +13,7 @@ import { courseEndpoints, courseListEndpoints } from "./course_repository";
 import { dovellaEndpoints } from "./dovella_repository";
 import { ecommerceEndpoints } from "./ecommerce_repository";
 import { expertEndpoints } from "./expert_repository";
+import { gptEndpoints } from "./gpt_repository";
 import { identityEndpoints } from "./identity_repository";
 import { moVanDauNamEndpoints } from "./movandaunam_repository";
 import { newsEndpoints } from "./news_repository";
@@ -45,6 +46,7 @@ export const LoginRepository = {
   ...appEndpoints,
   ...pushEndpoints,
   ...chatEndpoints,
+  ...gptEndpoints,
   ...notifyEndpoints,
   ...identityEndpoints,
   ...analysisEndpoints,

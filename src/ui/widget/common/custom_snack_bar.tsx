@@ -51,8 +51,8 @@ CustomSnackBar.showDialogComon = (text: string): Promise<unknown> =>
     name: "infoDialog",
   });
 
-/** A floating message bar for 1.4 s. */
-CustomSnackBar.showMessage = (text: string): void => {
+/** A floating message bar, for 1.4 s unless told. */
+CustomSnackBar.showMessage = (text: string, durationMs = 1400): void => {
   if (typeof document === "undefined") return;
   let host = document.getElementById("snack-message-host");
   if (!host) {
@@ -69,5 +69,5 @@ CustomSnackBar.showMessage = (text: string): void => {
     </div>,
   );
   if (messageTimer) clearTimeout(messageTimer);
-  messageTimer = setTimeout(() => messageRoot?.render(null), 1400);
+  messageTimer = setTimeout(() => messageRoot?.render(null), durationMs);
 };

@@ -29,51 +29,69 @@ function scrub(el: Element): void {
   }
 }
 
-const options: HTMLReactParserOptions = {
-  replace(node: DOMNode) {
-    if (!isElement(node)) return undefined;
-    // biome-ignore lint/complexity/noUselessFragments: an empty element drops the node (undefined would keep it)
-    if (FORBIDDEN_TAGS.includes(node.name.toLowerCase())) return <></>;
-    scrub(node);
-    if (node.name === "a") {
-      const href = node.attribs.href ?? "";
-      return (
-        <a
-          href={href || undefined}
-          className="html-link"
-          onClick={(e) => {
-            e.preventDefault();
-            openHtmlLink(href);
-          }}
-        >
-          {domToReact(node.children as DOMNode[], options)}
-        </a>
-      );
-    }
-    if (node.name === "img") {
-      const { src, alt = "", width, height } = node.attribs;
-      return (
-        <img
-          src={src}
-          alt={alt}
-          width={width}
-          height={height}
-          loading="lazy"
-          onClick={() => Log.d("renderHtmlContent", src ?? "")}
-        />
-      );
-    }
-    return undefined;
-  },
-};
+/** The parser's options; a tapped link goes to `onLink`. */
+function optionsFor(onLink: (href: string) => void): HTMLReactParserOptions {
+  const options: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!isElement(node)) return undefined;
+      // biome-ignore lint/complexity/noUselessFragments: an empty element drops the node (undefined would keep it)
+      if (FORBIDDEN_TAGS.includes(node.name.toLowerCase())) return <></>;
+      scrub(node);
+      if (node.name === "a") {
+        const href = node.attribs.href ?? "";
+        return (
+          <a
+            href={href || undefined}
+            className="html-link"
+            onClick={(e) => {
+              e.preventDefault();
+              onLink(href);
+            }}
+          >
+            {domToReact(node.children as DOMNode[], options)}
+          </a>
+        );
+      }
+      if (node.name === "img") {
+        const { src, alt = "", width, height } = node.attribs;
+        return (
+          <img
+            src={src}
+            alt={alt}
+            width={width}
+            height={height}
+            loading="lazy"
+            onClick={() => Log.d("renderHtmlContent", src ?? "")}
+          />
+        );
+      }
+      return undefined;
+    },
+  };
+  return options;
+}
+
+const appOptions = optionsFor(openHtmlLink);
 
 /** The app's HTML block: server HTML, sanitised, links opened inside the app. Nothing for an empty text. */
 export function renderHtmlContent(html: string | null | undefined) {
   return <HtmlContent html={html} />;
 }
 
-export function HtmlContent({ html, className }: { html: string | null | undefined; className?: string }) {
-  const content = useMemo(() => (html ? parse(sanitizeHtml(html), options) : null), [html]);
+export function HtmlContent({
+  html,
+  className,
+  onLink,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  /** Where a tapped link goes instead of the app's own link opening. */
+  onLink?: (href: string) => void;
+}) {
+  const content = useMemo(
+    () => (html ? parse(sanitizeHtml(html), onLink ? optionsFor(onLink) : appOptions) : null),
+    [html, onLink],
+  );
   if (!html) return <div className="html-empty" />;
   return <div className={`html-content keep-font-size${className ? ` ${className}` : ""}`}>{content}</div>;
 }

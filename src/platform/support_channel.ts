@@ -1,0 +1,182 @@
+import { Settings } from "../constants/settings";
+import { createFacility } from "./facility";
+
+/**
+ * The support-chat service's event channel. Every `connect()` is a new
+ * connection of its own (never shared); events go out without waiting for an
+ * acknowledgement. "connect" and "disconnect" can be listened to like any
+ * event; the "disconnect" handlers run before the connection closes, so what
+ * they emit (leaving a room) still reaches the service.
+ */
+export type SupportHandler = (payload: unknown) => void;
+
+export interface SupportConnection {
+  emit(event: string, payload: unknown): void;
+  on(event: string, handler: SupportHandler): void;
+  disconnect(): void;
+}
+
+export interface SupportChannel {
+  connect(): SupportConnection;
+}
+
+/** Handlers by event and the local part of a connection's life. */
+class Handlers {
+  private readonly map = new Map<string, SupportHandler[]>();
+  add(event: string, h: SupportHandler) {
+    this.map.set(event, [...(this.map.get(event) ?? []), h]);
+  }
+  run(event: string, payload: unknown) {
+    for (const h of this.map.get(event) ?? []) {
+      try {
+        h(payload);
+      } catch {
+        // one handler's fault does not stop the others
+      }
+    }
+  }
+  has(event: string) {
+    return (this.map.get(event)?.length ?? 0) > 0;
+  }
+  clear() {
+    this.map.clear();
+  }
+}
+
+interface SocketIoLike {
+  on(event: string, h: (payload: unknown) => void): void;
+  emit(event: string, payload: unknown): void;
+  disconnect(): void;
+}
+
+/** socket.io over websocket only, namespace "/", a new manager for every connection. */
+export class SocketIoSupportChannel implements SupportChannel {
+  constructor(private readonly host: string) {}
+
+  connect(): SupportConnection {
+    const handlers = new Handlers();
+    const queue: Array<[string, unknown]> = [];
+    const bound = new Set<string>();
+    let socket: SocketIoLike | undefined;
+    let closed = false;
+    const bind = (event: string) => {
+      if (!socket || bound.has(event) || event === "disconnect") return;
+      bound.add(event);
+      socket.on(event, (p) => handlers.run(event, p));
+    };
+    const events: string[] = [];
+    void import("socket.io-client").then(({ io }) => {
+      if (closed) return;
+      socket = io(this.host, { transports: ["websocket"], forceNew: true }) as unknown as SocketIoLike;
+      for (const e of events) bind(e);
+      for (const [event, payload] of queue.splice(0)) socket.emit(event, payload);
+    });
+    return {
+      emit(event, payload) {
+        if (closed) return;
+        if (socket) socket.emit(event, payload);
+        else queue.push([event, payload]);
+      },
+      on(event, handler) {
+        handlers.add(event, handler);
+        events.push(event);
+        bind(event);
+      },
+      disconnect() {
+        if (closed) return;
+        handlers.run("disconnect", undefined);
+        closed = true;
+        handlers.clear();
+        socket?.disconnect();
+      },
+    };
+  }
+}
+
+/** How the sandbox's channel reaches the app socket; the app root attaches it. */
+export interface SupportSocketLink {
+  send(text: string): boolean;
+  connected(): boolean;
+}
+
+/** The sandbox's frames: the app sends "support.emit", the sandbox answers "support.event". */
+export const SUPPORT_EMIT_FRAME = "support.emit";
+export const SUPPORT_EVENT_FRAME = "support.event";
+
+/**
+ * The sandbox's stand-in: connections multiplexed over the app WebSocket. A
+ * connection counts as connected while the app socket is; what it emits before
+ * then waits for it.
+ */
+export class SandboxSupportChannel implements SupportChannel {
+  private link?: SupportSocketLink;
+  private readonly live = new Set<{ handlers: Handlers }>();
+  private next = 0;
+
+  attach(link: SupportSocketLink): void {
+    this.link = link;
+  }
+
+  /** One text frame of the app socket; the app root hands every frame here. */
+  onSocketText(text: string): void {
+    if (this.live.size === 0 || !text.includes(SUPPORT_EVENT_FRAME)) return;
+    let frame: { type?: unknown; data?: { event?: unknown; payload?: unknown } };
+    try {
+      frame = JSON.parse(text);
+    } catch {
+      return;
+    }
+    if (frame?.type !== SUPPORT_EVENT_FRAME || typeof frame.data?.event !== "string") return;
+    const { event, payload } = frame.data;
+    for (const c of [...this.live]) if (c.handlers.has(event)) c.handlers.run(event, payload);
+  }
+
+  connect(): SupportConnection {
+    const conn = `c${++this.next}`;
+    const handlers = new Handlers();
+    const entry = { handlers };
+    const queue: Array<[string, unknown]> = [];
+    let open = false;
+    let closed = false;
+    const send = (event: string, payload: unknown) =>
+      this.link?.send(JSON.stringify({ type: SUPPORT_EMIT_FRAME, data: { conn, event, payload } })) ?? false;
+    const flush = () => {
+      for (const [event, payload] of queue.splice(0)) send(event, payload);
+    };
+    const wait = setInterval(() => {
+      if (closed || !this.link?.connected()) return;
+      clearInterval(wait);
+      open = true;
+      flush();
+      handlers.run("connect", undefined);
+    }, 100);
+    this.live.add(entry);
+    return {
+      emit(event, payload) {
+        if (closed) return;
+        if (open && send(event, payload)) return;
+        queue.push([event, payload]);
+      },
+      on(event, handler) {
+        handlers.add(event, handler);
+      },
+      disconnect: () => {
+        if (closed) return;
+        handlers.run("disconnect", undefined);
+        closed = true;
+        clearInterval(wait);
+        if (open) flush();
+        this.live.delete(entry);
+        handlers.clear();
+      },
+    };
+  }
+}
+
+/** The sandbox's channel of this run, fed by the app socket. */
+export const sandboxSupportChannel = new SandboxSupportChannel();
+
+export const supportChannel = createFacility<SupportChannel>(() => {
+  const host = Settings.supportChatHost;
+  return host ? new SocketIoSupportChannel(host) : sandboxSupportChannel;
+});
