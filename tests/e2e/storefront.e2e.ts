@@ -85,3 +85,59 @@ test("the upline's storefront: the profile, the groups by type and one group in 
   await expect(filtered.getByRole("button", { name: "Xem thêm" })).toHaveCount(0);
   await expectAccessible(page, "one group of the storefront");
 });
+
+test("a team member buys 3 of the upline's package: the check gates Xác nhận, the transfer gets qty 3 and typepay 5", async ({
+  page,
+}) => {
+  await signInToAccountScreen(page);
+  await page.getByRole("button", { name: /Người giới thiệu/ }).click();
+  const profile = page.getByTestId("gianhang-user-info");
+  await profile.getByRole("button", { name: "Gói Merivo 1 năm" }).first().click();
+  const detail = page.getByTestId("detail-gian-hang");
+  await expect(detail.getByRole("tab", { name: "Mô tả sản phẩm" })).toHaveAttribute("aria-selected", "true");
+  await expect(detail.getByRole("button", { name: "Sao chép bài viết" }).first()).toBeVisible();
+  await expect(detail.getByRole("button", { name: "Chia sẻ sản phẩm" })).toHaveCount(0);
+  await expectAccessible(page, "the product page");
+
+  await detail.getByRole("button", { name: "Mua ngay" }).click();
+  const order = page.getByTestId("order-gian-hang");
+  const qty = order.getByRole("textbox", { name: /Số lượng/ });
+  await expect(qty).toHaveValue("1");
+  await qty.fill("0");
+  await order.getByRole("button", { name: "Mua sản phẩm" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Vui lòng nhập số lượng gói mua tối thiểu là 1")).toBeVisible();
+  await dialog.getByRole("button", { name: "OK" }).click();
+  await qty.fill("3");
+  await expect(order.getByTestId("order-total")).toHaveText("5,970,000đ");
+  await expectAccessible(page, "the order screen");
+
+  // the eligibility answer is held back: "Xác nhận" waits for it
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(/handler=CheckBuy3/, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await order.getByRole("button", { name: "Mua sản phẩm" }).click();
+  const confirm = page.getByTestId("confirm-order-gian-hang");
+  await expect(confirm.getByText("5,970,000đ")).toBeVisible();
+  await expect(confirm.getByRole("button", { name: "Xác nhận" })).toBeDisabled();
+  await expectAccessible(page, "the confirmation while it checks");
+  release();
+  await expect(confirm.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
+  await expect(confirm.getByText("Trần Thị Mai")).toBeVisible();
+
+  const code = page.waitForRequest((r) => r.url().includes("handler=GenTransCode"));
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  const sent = new URL((await code).url()).searchParams;
+  expect([sent.get("qty"), sent.get("typepay"), sent.get("amount"), sent.get("saleid")]).toEqual([
+    "3",
+    "5",
+    "5970000",
+    "u-upline-0001",
+  ]);
+  await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toBeVisible();
+});

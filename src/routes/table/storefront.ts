@@ -5,7 +5,9 @@ import { ViewFullVideoArg } from "../full_video_arg";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
-/** The member storefront: profile, full storefront, the description editor and its layout chooser. */
+const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
+
+/** The member storefront: profile, full storefront, product page, order and confirmation, the description editor and its layout chooser. */
 export const routes: RouteTable = {
   // any other argument is no member: the page still opens
   "/gianHangUserInfoScreen": {
@@ -16,7 +18,22 @@ export const routes: RouteTable = {
   "/listGianHangScreen": {
     screen: lazy(() => import("../../ui/screen/user_info/gianhang/list_gian_hang_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ArgDetailGianHangScreen ? a : undefined),
+    mapArgs: storefrontArg,
+  },
+  "/detailGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/detail_gian_hang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/orderGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/order/order_gian_hang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/confirmOrderGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/order/confirm_order_gian_hang_screen")),
+    transition: "fade",
+    mapArgs: storefrontArg,
   },
   "/editDescriptionGianHangScreen": {
     screen: lazy(() => import("../../ui/screen/user_info/gianhang/edit/edit_description_info_screen")),
