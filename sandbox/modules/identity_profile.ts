@@ -345,6 +345,8 @@ const PACKAGES = [
     id: "pk-t0",
     code: "Trovia0",
     name: "Merivo Plus 350K",
+    // sold through sale codes too
+    canSellLink: true,
     price: 350000,
     packType: 0,
     packIndex: 4,

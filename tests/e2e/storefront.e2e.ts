@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { bigBmp, expectAccessible, signInToAccountScreen } from "./support";
+import { bigBmp, expectAccessible, signInToAccountScreen, signInToMerivoTab } from "./support";
 
 async function addTextMediaBlock(page: Page, text: string, file: { name: string; buffer: Buffer }) {
   await page.getByRole("button", { name: "Thêm khối" }).click();
@@ -140,4 +140,107 @@ test("a team member buys 3 of the upline's package: the check gates Xác nhận,
     "u-upline-0001",
   ]);
   await expect(page.getByRole("heading", { name: "Thanh toán chuyển khoản" })).toBeVisible();
+});
+
+test("a guest follows a sale link, fills the form and gets the analysis: registered first, a failed analysis retried alone", async ({
+  page,
+  request,
+}) => {
+  await page.goto("/SellProductByLink?uid=Z100000&code=MAI350");
+  const form = page.getByTestId("signup-link-form");
+  await expect(form).toBeVisible();
+  await expectAccessible(page, "the analysis-by-code form");
+  await form.getByRole("textbox", { name: "Họ và tên" }).fill("Võ Thị Lan");
+  await form.getByRole("textbox", { name: "Email đăng nhập" }).fill("lan.vo@example.com");
+  await form.getByRole("textbox", { name: "Số điện thoại" }).fill("0933222111");
+  await form.getByRole("textbox", { name: "Ngày tháng năm sinh" }).click();
+  await page.getByRole("dialog", { name: "Chọn ngày" }).getByRole("button", { name: "Xong" }).click();
+
+  const calls: string[] = [];
+  page.on("request", (r) => {
+    const h = new URL(r.url()).searchParams.get("handler");
+    if (h === "cr" || h === "MerivoByCode") calls.push(h);
+  });
+  // the analysis service is busy once: its text, and the form stays
+  await form.getByRole("button", { name: "Nhận" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Hệ thống phân tích đang bận")).toBeVisible();
+  await dialog.getByRole("button", { name: "Đóng" }).last().click();
+  await form.getByRole("button", { name: "Nhận" }).click();
+  await expect(page.locator('[data-route="/resulAnalytictTroviaScreen"]')).toBeVisible();
+  expect(calls).toEqual(["cr", "MerivoByCode", "MerivoByCode"]);
+  const sent = (await (await request.get("/__sandbox/code-analyses")).json()) as Record<string, string>[];
+  expect(sent.at(-1)).toMatchObject({ code: "MAI350", name: "Võ Thị Lan", email: "lan.vo@example.com" });
+  expect(sent[0].uid).toBe(sent[1].uid);
+});
+
+test("the owner makes a sale code from the product page, sees it unused, and a used code names its buyer", async ({
+  page,
+}) => {
+  await signInToMerivoTab(page);
+  await page.getByTestId("home-screen").getByRole("button", { name: "Quản lý Merivo" }).click();
+  await page.locator(".trovia-home").getByRole("tab", { name: "Dành cho người bán" }).click();
+  const seller = page.getByTestId("trovia-seller-view");
+  await seller.getByRole("button", { name: "Xem gian hàng >" }).click();
+  await page.getByTestId("list-gian-hang").getByRole("button", { name: "Merivo Plus 350K" }).first().click();
+  const detail = page.getByTestId("detail-gian-hang");
+  await expect(detail.getByRole("button", { name: "Chia sẻ sản phẩm" })).toBeVisible();
+  await expect(detail.getByRole("button", { name: "Mua ngay" })).toHaveCount(0);
+  await expectAccessible(page, "the owner's product page");
+  await detail.getByRole("button", { name: "Tạo link/mã code bán hàng" }).click();
+
+  const codes = page.getByTestId("create-link-sell");
+  const rows = codes.getByTestId("sell-history-row");
+  await expect(rows).toHaveCount(2);
+  await expect(rows.filter({ hasText: "ZS1P9M" })).not.toContainText("Số lượng");
+  await expectAccessible(page, "the sale codes");
+  await codes.getByRole("button", { name: "Bớt" }).click();
+  await expect(codes.getByLabel("Nhập số lượng")).toHaveValue("1");
+  await codes.getByRole("button", { name: "Thêm" }).click();
+  await codes.getByRole("button", { name: "Tạo link" }).click();
+  const created = codes.getByTestId("sell-new-code");
+  await expect(created.getByText("Code bán hàng")).toBeVisible();
+  await expect(rows).toHaveCount(3);
+  await expect(rows.first()).toContainText("Số lượng 2");
+  await expectAccessible(page, "a new sale code");
+
+  await codes.getByRole("tab", { name: "Đã sử dụng" }).click();
+  await expect(rows).toHaveCount(1);
+  await rows.getByRole("button", { name: "Xem chi tiết" }).click();
+  const buyer = page.getByRole("dialog", { name: "Thông tin người mua" });
+  await expect(buyer.getByText("Phạm Thị Hết")).toBeVisible();
+  await expectAccessible(page, "the buyer of a code");
+});
+
+test("a member types a used code, then the upline's free code: refused, then the analysis form", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByTestId("need-login-screen").getByRole("button", { name: "Đăng nhập" }).click();
+  await page.getByRole("button", { name: "Đăng nhập bằng mã Code" }).click();
+  const screen = page.getByTestId("input-code");
+  await screen.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(screen.getByRole("alert")).toHaveText("Vui lòng nhập mã code");
+  await expectAccessible(page, "the code screen");
+  await screen.getByLabel("Mã Code").fill("MAIOLD");
+  await screen.getByRole("button", { name: "Tiếp tục" }).click();
+  const dialog = page.getByRole("dialog");
+  await expect(dialog.getByText("Link/code đã được sử dụng hoặc không tồn tại")).toBeVisible();
+  await dialog.getByRole("button", { name: "Đồng ý" }).click();
+  await screen.getByLabel("Mã Code").fill("MAI350");
+  await screen.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(page.getByTestId("signup-link-form")).toBeVisible();
+});
+
+test("a shared short storefront: its packages, and Chọn mua leads to the shared-link form", async ({
+  page,
+}) => {
+  await page.goto("/ShareGianHangRutGonLink?refcode=Z100000");
+  const list = page.getByTestId("list-gian-hang-rutgon");
+  await expect(list.getByText("SẢN PHẨM GIAN HÀNG")).toBeVisible();
+  await expect(list.getByTestId("gianhang-card").first()).toBeVisible();
+  await expectAccessible(page, "the short storefront");
+  await list.getByRole("button", { name: "Chọn mua" }).first().click();
+  await expect(page.getByTestId("signup-link-form")).toBeVisible();
 });

@@ -57,4 +57,15 @@ export const profileEndpoints = {
   /** Stores one description tab: `uid`, `pid` and `data` (the record's JSON text), as given. */
   editDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
     apiPost("Store", descriptionHandler(type), { withUid: false, params }),
+  /** Creates a sale code: `qty` as typed and the package code; the new code's fields on success. */
+  createLinkSellGianhang: (params: { qty: string; pcode?: string }) =>
+    apiPost("Wallet", "Create350KLink", { params: { qty: params.qty, pcode: params.pcode ?? null } }),
+  /** The signed-in member's sale codes under `data`. */
+  getListCreateLinkSellGianhang: () => apiGet("Wallet", "List350KLink"),
+  /** One sale code's fields, by its code. */
+  getDetailCreateLinkSellGianhangByCode: (code: string) =>
+    apiGet("Wallet", "View350KLink", { params: { code } }),
+  /** The analysis a sale code pays for; `uid` is in the fields (the member or the account just made). */
+  anlyticMerivoByCodeSellGianHang: (params: QueryParams) =>
+    apiPost("zelsys", "MerivoByCode", { withUid: false, params }),
 };
