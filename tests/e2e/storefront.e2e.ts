@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { bigBmp, expectAccessible, signInToAccountScreen, signInToMerivoTab } from "./support";
+import { bigBmp, expectAccessible, signIn, signInToAccountScreen, signInToMerivoTab } from "./support";
 
 async function addTextMediaBlock(page: Page, text: string, file: { name: string; buffer: Buffer }) {
   await page.getByRole("button", { name: "Thêm khối" }).click();
@@ -243,4 +243,22 @@ test("a shared short storefront: its packages, and Chọn mua leads to the share
   await expectAccessible(page, "the short storefront");
   await list.getByRole("button", { name: "Chọn mua" }).first().click();
   await expect(page.getByTestId("signup-link-form")).toBeVisible();
+});
+
+test("a team member follows the upline's package link: straight to the confirmation, handed on to the shop", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.goto("/ShareGianHangLink?uid=u-upline-0001&id=pk-2&refcode=Z100000&shareByUid=u-upline-0001");
+  const confirm = page.getByTestId("confirm-order-gian-hang");
+  await expect(confirm.getByText("Gói Merivo 3 năm")).toBeVisible();
+  await expect(confirm.getByTestId("confirm-redirect")).toContainText("Zelmo Shop");
+  await expect(confirm.getByText("shop@zelmo.vn")).toBeVisible();
+  await expect(confirm.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
+  await expectAccessible(page, "the confirmation handed on to another seller");
+});
+
+test("a package link to a package that is gone says so", async ({ page }) => {
+  await page.goto("/ShareGianHangLink?uid=u-upline-0001&id=pk-none&refcode=Z100000&shareByUid=u-upline-0001");
+  await expect(page.getByRole("dialog").getByText("Không tìm thấy sản phẩm")).toBeVisible();
 });

@@ -19,6 +19,8 @@ export const matchers: LinkMatcher[] = [
     name: "storefront-package",
     matches: (link, url) =>
       linkContains(link, "ShareGianHangLink") && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    // storefronts are public: a guest sees the package and is asked to sign in to buy
+    needsMember: false,
     open: (_link, url) => {
       void NavigationService.pushNamed("/gianHangLinkScreen", {
         uid: linkQuery(url, "uid") ?? "",
