@@ -262,3 +262,39 @@ test("a package link to a package that is gone says so", async ({ page }) => {
   await page.goto("/ShareGianHangLink?uid=u-upline-0001&id=pk-none&refcode=Z100000&shareByUid=u-upline-0001");
   await expect(page.getByRole("dialog").getByText("Không tìm thấy sản phẩm")).toBeVisible();
 });
+
+test("an upgrade asked with 3 is checked, priced and bought as one package at the upgrade price", async ({
+  page,
+}) => {
+  await signInToAccountScreen(page);
+  await page.getByRole("button", { name: /Người giới thiệu/ }).click();
+  await page
+    .getByTestId("gianhang-user-info")
+    .getByRole("button", { name: "Gói Merivo 1 năm" })
+    .first()
+    .click();
+  await page.getByTestId("detail-gian-hang").getByRole("button", { name: "Mua ngay" }).click();
+  const order = page.getByTestId("order-gian-hang");
+  await order.getByRole("textbox", { name: /Số lượng/ }).fill("3");
+  const asked: Record<string, string | null>[] = [];
+  page.on("request", (r) => {
+    const q = new URL(r.url()).searchParams;
+    const h = q.get("handler");
+    if (h === "Uppack" || h === "CheckBuy3")
+      asked.push({ h, qty: q.get("qty"), isupdate: q.get("isupdate") });
+  });
+  await order.getByRole("button", { name: "Nâng cấp sản phẩm" }).click();
+  const confirm = page.getByTestId("confirm-order-gian-hang");
+  await expect(confirm.getByText("995,000đ")).toBeVisible();
+  await expect(confirm.getByRole("button", { name: "Xác nhận" })).toBeEnabled();
+  expect(asked).toEqual(
+    expect.arrayContaining([
+      { h: "Uppack", qty: "1", isupdate: "true" },
+      { h: "CheckBuy3", qty: "1", isupdate: "true" },
+    ]),
+  );
+  const code = page.waitForRequest((r) => r.url().includes("handler=GenTransCode"));
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  const sent = new URL((await code).url()).searchParams;
+  expect([sent.get("qty"), sent.get("amount"), sent.get("update")]).toEqual(["1", "995000", "true"]);
+});
