@@ -28,3 +28,38 @@ save(
     L(seg(x, y, 12, 56, 54, 56) - 1.5, DARK_RED);
   }),
 );
+
+// The block layouts of the description editor: grey text lines and blue media frames.
+const GREY = [170, 170, 170];
+const BLUE = [87, 128, 250];
+const lines = (x, y, L, left, width) => {
+  for (let i = 0; i < 4; i++) L(box(x, y, left + width / 2, 30 + i * 14, width / 2, 2.5, 2), GREY);
+};
+const mediaFrame = (x, y, L, cx, w) => {
+  L(Math.abs(box(x, y, cx, 51, w, 26, 4)) - 2, BLUE);
+  L(circle(x, y, cx - w / 2, 42, 5), BLUE);
+  L(seg(x, y, cx - w + 8, 70, cx, 54) - 2.5, BLUE);
+  L(seg(x, y, cx, 54, cx + w - 8, 70) - 2.5, BLUE);
+};
+save(
+  "gianhang/ic_gianhang_type_1.png",
+  draw(120, 96, (x, y, L) => lines(x, y, L, 14, 92)),
+);
+save(
+  "gianhang/ic_gianhang_type_2.png",
+  draw(120, 96, (x, y, L) => mediaFrame(x, y, L, 60, 44)),
+);
+save(
+  "gianhang/ic_gianhang_type_3.png",
+  draw(120, 96, (x, y, L) => {
+    lines(x, y, L, 8, 46);
+    mediaFrame(x, y, L, 88, 22);
+  }),
+);
+save(
+  "gianhang/ic_gianhang_type_4.png",
+  draw(120, 96, (x, y, L) => {
+    mediaFrame(x, y, L, 32, 24);
+    mediaFrame(x, y, L, 88, 24);
+  }),
+);

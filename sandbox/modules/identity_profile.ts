@@ -3,6 +3,7 @@ import { chatUserObject, contactLists } from "../chat_directory";
 import { DEMO_ID, Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
+import { storefrontShortText } from "./store_storefront";
 
 /**
  * Social links, the customer tree, the invitation history, the introduction
@@ -299,6 +300,9 @@ function referrals(req: SandboxRequest) {
 
 // ---- storefront packages ---------------------------------------------------
 
+/** The longest introduction the server keeps (its JSON text). */
+const MAX_INTRO = 3000;
+
 const PACKAGES = [
   {
     id: "pk-1",
@@ -341,6 +345,8 @@ const PACKAGES = [
     id: "pk-t0",
     code: "Trovia0",
     name: "Merivo Plus 350K",
+    // sold through sale codes too
+    canSellLink: true,
     price: 350000,
     packType: 0,
     packIndex: 4,
@@ -423,7 +429,9 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.intro": (req) => {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
-    Members.update(m.id, { intro: req.query.intro ?? String(req.body.intro ?? "") });
+    const intro = req.query.intro ?? String(req.body.intro ?? "");
+    if (intro.length > MAX_INTRO) return { error: 1, msg: "Lời giới thiệu quá dài, bạn hãy rút gọn" };
+    Members.update(m.id, { intro });
     return { error: 0, msg: "" };
   },
   // Contacts kept by the member: the tree card's add-contact action.
@@ -452,7 +460,10 @@ export const handlers: SandboxModule["handlers"] = {
     const owner = req.query.uid ?? "";
     // without an owner: the programme's own package list
     if (!owner) return { error: 0, msg: "", data: PACKAGES };
-    return { error: 0, msg: "", data: Members.byId(owner) ? PACKAGES : [] };
+    if (!Members.byId(owner)) return { error: 0, msg: "", data: [] };
+    // the owner's own short texts stand in for the package names
+    const data = PACKAGES.map((p) => ({ ...p, name: storefrontShortText(owner, p.id) ?? p.name }));
+    return { error: 0, msg: "", data };
   },
 };
 

@@ -6,6 +6,8 @@ import type { SandboxModule } from "../types";
 /** Uploaded files, kept for the run and served back under their address. */
 let files = new Map<string, { type: string; bytes: ArrayBuffer }>();
 let serial = 0;
+/** The first upload after a reset meets a full disk, as a real server sometimes does. */
+let failNext = true;
 
 /** A stored name: the last path part only, in safe characters. */
 function storedName(name: string): string {
@@ -18,6 +20,12 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     const file = req.files[0];
     if (!file || file.size === 0) return { error: 1, msg: "Không tìm thấy file" };
+    if (failNext) {
+      failNext = false;
+      return { error: 1, msg: "Máy chủ tạm thời không lưu được tệp" };
+    }
+    // a scratch file ("tam-…") is taken but not kept: the reply has no address
+    if (/^tam-/i.test(storedName(file.name))) return { error: 0, msg: "" };
     const name = `${++serial}-${storedName(file.name)}`;
     files.set(name, { type: file.type || "application/octet-stream", bytes: await file.arrayBuffer() });
     return { error: 0, msg: "", url: `/sandbox-files/${encodeURIComponent(name)}` };
@@ -37,4 +45,5 @@ export function routes(app: Hono): void {
 export function reset(): void {
   files = new Map();
   serial = 0;
+  failNext = true;
 }

@@ -242,6 +242,13 @@ export const handlers: SandboxModule["handlers"] = {
     const qty = quantity(req.query.qty);
     if (!qty || !packageOf(req.query.pcode)) return { error: 1, msg: "Gói sản phẩm không hợp lệ." };
     if (qty > MAX_QTY) return { error: 2, msg: "Số dư ví của bạn không đủ." };
+    // the storefront has no stock of the three-year package: the shop takes the order
+    if (req.query.pcode === "MV3")
+      return {
+        error: 0,
+        msg: "",
+        sale: { id: "u-shop-0001", fullName: "Zelmo Shop", zelmoCode: "Z000001", email: "shop@zelmo.vn" },
+      };
     return { error: 0, msg: "" };
   }),
   "wallet.Uppack": own((_m, req) => {

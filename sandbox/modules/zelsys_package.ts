@@ -84,6 +84,25 @@ function order(req: SandboxRequest) {
   return troviaReply(a);
 }
 
+/**
+ * A full package analysis paid by something other than the member's uses (a
+ * sale code): its id, or undefined when the person cannot be read.
+ */
+export function addPaidAnalysis(ownerId: string, q: Record<string, string>): string | undefined {
+  if (!(q.name ?? "").trim()) return undefined;
+  const person = personOf(q);
+  if (!person) return undefined;
+  const a: StoredPackageAnalysis = {
+    ownerId,
+    id: `trv-${String(nextId++).padStart(4, "0")}-${Date.now().toString(36)}`,
+    person,
+    typeAnalyzer: 1,
+    analysisTime: localIsoNow(),
+  };
+  analyses.push(a);
+  return a.id;
+}
+
 const TAGS = [
   { star: 1, name: ["Giao diện rất khó dùng", "Nội dung không chính xác", "Vấn đề khác"] },
   { star: 2, name: ["Chưa ứng dụng được trong bán hàng", "Giao diện khó sử dụng", "Vấn đề khác"] },
@@ -183,7 +202,11 @@ export const handlers: SandboxModule["handlers"] = {
   "Store.SpShare": (req) => ({
     error: 0,
     msg: "",
-    data: Members.byId(req.query.uid) ? SHARED.filter((s) => req.query.type !== "0" || s.packType === 0) : [],
+    // without a member: the programme's own short list, which shared short storefronts show
+    data:
+      (!req.query.uid && req.query.type === "0") || Members.byId(req.query.uid)
+        ? SHARED.filter((s) => req.query.type !== "0" || s.packType === 0)
+        : [],
   }),
 };
 

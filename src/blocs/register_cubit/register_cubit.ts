@@ -78,6 +78,58 @@ export class RegisterCubit extends BaseCubit {
     }
   }
 
+  /** The account this holder registered for a sale code; a retry asks only for the analysis. */
+  private codeAccountId?: string;
+
+  /**
+   * The analysis a sale code pays for. A guest is registered first (with the
+   * code's creator as referrer) and signed in; the loaded state holds the
+   * analysis id.
+   */
+  async registerWithCodeGianHang(
+    analysis: QueryParams,
+    registration: QueryParams,
+    signedInId: string | undefined,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      let uid = signedInId || this.codeAccountId;
+      if (!uid) {
+        const reply = await this.own(() => LoginRepository.register(registration));
+        if (!reply.success) {
+          this.emit(new ErrorState(reply.message));
+          return;
+        }
+        const r = RegisterResponse.fromMap(reply.map);
+        if (!r.id) {
+          this.emit(new ErrorState(readString(reply.map.msg) || EMAIL_TAKEN));
+          return;
+        }
+        await SharedPreferenceUtil.saveToken(r.id, r.authenticatorKey ?? "");
+        await SharedPreferenceUtil.saveUserInfo(r.toMap());
+        this.codeAccountId = r.id;
+        uid = r.id;
+      }
+      const reply = await this.own(() =>
+        LoginRepository.anlyticMerivoByCodeSellGianHang({ ...analysis, uid }),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const data = reply.map;
+      if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
+        const id = readString(data.id);
+        this.emit(id ? new LoadedState(id) : new ErrorState("error.common"));
+        return;
+      }
+      this.emit(new ErrorState(readString(data.msg) || reply.message || "error.common"));
+    } catch (e) {
+      Log.d("registerWithCodeGianHang", e instanceof Error ? e.message : "error");
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
   /** Whether a phone number belongs to an account. */
   async checkStatusPhone(phone: string): Promise<void> {
     this.emit(new LoadingState());

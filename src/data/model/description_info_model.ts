@@ -22,6 +22,8 @@ export interface PickedAsset {
   file?: Blob;
   /** A local address the item can be previewed at. */
   url?: string;
+  /** The file's name in the gallery. */
+  title?: string;
 }
 
 export class ContentDescriptionInfo {

@@ -1,10 +1,25 @@
 import { SharedPreferenceUtil } from "../../../utils/shared_preference";
+import { TypeEditDescription } from "../../model/description_info_model";
 import type { SocialModel } from "../../model/login_response/login_response";
 import type { QueryParams } from "../network_auth";
 import { apiGet, apiPost } from "./endpoint";
 
 function socialParams(social: SocialModel): QueryParams {
   return { name: social.name, link: social.link, image: social.image };
+}
+
+/** The Store handler of a description kind; anything else reads the first tab. */
+export function descriptionHandler(type: TypeEditDescription | undefined): string {
+  switch (type) {
+    case TypeEditDescription.SanPhamGianHangChiTiet:
+      return "SpSummary";
+    case TypeEditDescription.SanPhamGianHangNguonGoc:
+      return "SpSource";
+    case TypeEditDescription.SanPhamGianHangHuongDan:
+      return "SpHelp";
+    default:
+      return "SpDetail";
+  }
 }
 
 /** Social links, the customer tree, invitations and storefront packages. */
@@ -36,4 +51,21 @@ export const profileEndpoints = {
   /** The owner's short text of one storefront package. */
   editSanPhamGianHang: (params: { uid: string; pid: string; title: string; text: string }) =>
     apiPost("Store", "spx", { withUid: false, params, body: {} }),
+  /** One description tab of a storefront package: `uid` the owner's id and `pid`, no session. */
+  getDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
+    apiGet("Store", descriptionHandler(type), { withUid: false, params }),
+  /** Stores one description tab: `uid`, `pid` and `data` (the record's JSON text), as given. */
+  editDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
+    apiPost("Store", descriptionHandler(type), { withUid: false, params }),
+  /** Creates a sale code: `qty` as typed and the package code; the new code's fields on success. */
+  createLinkSellGianhang: (params: { qty: string; pcode?: string }) =>
+    apiPost("Wallet", "Create350KLink", { params: { qty: params.qty, pcode: params.pcode ?? null } }),
+  /** The signed-in member's sale codes under `data`. */
+  getListCreateLinkSellGianhang: () => apiGet("Wallet", "List350KLink"),
+  /** One sale code's fields, by its code. */
+  getDetailCreateLinkSellGianhangByCode: (code: string) =>
+    apiGet("Wallet", "View350KLink", { params: { code } }),
+  /** The analysis a sale code pays for; `uid` is in the fields (the member or the account just made). */
+  anlyticMerivoByCodeSellGianHang: (params: QueryParams) =>
+    apiPost("zelsys", "MerivoByCode", { withUid: false, params }),
 };

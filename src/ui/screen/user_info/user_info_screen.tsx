@@ -13,7 +13,12 @@ import { ShareLinkWidget } from "../../widget/common/base_button";
 import { CustomTextLabel } from "../../widget/common/custom_text_label";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { AccountHooks } from "./account_hooks";
-import { renderBaseLineInfoUser, renderInfoPhone, renderInfoSlogan } from "./blocks/profile_blocks";
+import {
+  renderBaseLineInfoUser,
+  renderInfoIntro,
+  renderInfoPhone,
+  renderInfoSlogan,
+} from "./blocks/profile_blocks";
 import { showDialogInputLandingPageV1, showDialogViewLandingPageV1 } from "./landing_page_dialogs";
 import { confirmLogout } from "./logout_dialog";
 import { renderBaseInfoUser } from "./render_base_info_user";
@@ -262,6 +267,8 @@ export default function UserInfoScreen() {
               {renderBaseInfoUser({ onTapAvatar: () => AccountHooks.changeAvatar() })}
               {renderInfoSlogan(user)}
               {renderInfoPhone(user)}
+              {renderBaseLineInfoUser()}
+              {renderInfoIntro(user)}
               {renderBaseLineInfoUser()}
               <Rows user={user} />
               <button type="button" className="v1-logout" onClick={() => void confirmLogout()}>

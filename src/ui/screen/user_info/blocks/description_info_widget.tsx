@@ -1,14 +1,14 @@
-import { useMemo, useState } from "react";
+import { useState } from "react";
 import {
   type BodyDescriptionInfo,
   type ContentDescriptionInfo,
   ContentType,
   type DescriptionInfoModel,
 } from "../../../../data/model/description_info_model";
-import { ApiConstant } from "../../../../data/network/api_constant";
 import { FullImageSliderArg, FullImageSliderModel } from "../../../../routes/detail_args";
 import { NavigationService } from "../../../../utils/navigator";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
+import { ItemLayoutWidget, mediaUrl, typeLayoutOf } from "../gianhang/edit/item_layout_widget";
 import "./blocks.css";
 
 /** A block's text: a space and the content of each text item, in order. */
@@ -41,51 +41,44 @@ export function previewOf(model: DescriptionInfoModel | undefined, limit: number
   return { more: undefined as boolean | undefined, blocks };
 }
 
-function mediaUrl(path: string | undefined): string {
-  if (!path) return "";
-  return /^https?:\/\//i.test(path) ? path : `${ApiConstant.apiHost_image}${path}`;
-}
-
-function Slot({ item, all }: { item: ContentDescriptionInfo; all: DescriptionInfoModel }) {
-  if (item.type === ContentType.image) {
-    const open = () => {
-      const items = (all.body ?? [])
-        .flatMap((b) => b.content ?? [])
-        .filter((c) => c.type === ContentType.image && c.content)
-        .map((c) => new FullImageSliderModel(mediaUrl(c.content), "", 1));
-      const index = Math.max(
-        0,
-        items.findIndex((i) => i.url === mediaUrl(item.content)),
-      );
-      void NavigationService.pushNamed("/fullImageSliderScreen", new FullImageSliderArg(items, index));
-    };
-    return (
-      <button type="button" className="desc-media" onClick={open}>
-        <img src={mediaUrl(item.content)} alt="" loading="lazy" />
-      </button>
-    );
-  }
-  if (item.type === ContentType.video) {
-    return <video className="desc-media" src={mediaUrl(item.content)} controls preload="metadata" />;
-  }
-  return <p className="desc-text">{item.content ?? ""}</p>;
-}
-
-function Block({ block, all }: { block: BodyDescriptionInfo; all: DescriptionInfoModel }) {
-  const type = block.type !== undefined && block.type >= 1 && block.type <= 3 ? block.type : 0;
-  const items = block.content ?? [];
-  const shown = type === 0 || type === 1 ? items.slice(0, 1) : items.slice(0, 2);
-  return (
-    <div className={`desc-block layout-${type}`}>
-      {shown.map((c, i) => (
-        <Slot key={i} item={c} all={all} />
-      ))}
-    </div>
-  );
+/** The slider of a description's images (videos are left out), opened at the tapped one. */
+export function imageSliderOf(
+  model: DescriptionInfoModel,
+  tapped: ContentDescriptionInfo,
+): FullImageSliderArg {
+  const items = (model.body ?? [])
+    .flatMap((b) => b.content ?? [])
+    .filter((c) => c.type === ContentType.image && !!c.content && !!mediaUrl(c.content))
+    .map((c) => new FullImageSliderModel(mediaUrl(c.content), "", 1));
+  const at = items.findIndex((i) => i.url === mediaUrl(tapped.content));
+  return new FullImageSliderArg(items, Math.max(0, at));
 }
 
 /** A description: its title and blocks, collapsed to a short preview with "Xem thêm". */
-export function DescriptionInfoWidget({
+export function DescriptionInfoWidget(p: {
+  model?: DescriptionInfoModel;
+  limit?: number;
+  frameColor?: string;
+  textSize?: number;
+  fontWeight?: number;
+}) {
+  // another record starts collapsed again, with its own preview
+  return <DescriptionView key={keyOf(p.model)} {...p} />;
+}
+
+const ids = new WeakMap<object, number>();
+let next = 0;
+function keyOf(model: DescriptionInfoModel | undefined): number {
+  if (!model) return 0;
+  let id = ids.get(model);
+  if (id === undefined) {
+    id = ++next;
+    ids.set(model, id);
+  }
+  return id;
+}
+
+function DescriptionView({
   model,
   limit = 100,
   frameColor = "#B2171F",
@@ -98,19 +91,23 @@ export function DescriptionInfoWidget({
   textSize?: number;
   fontWeight?: number;
 }) {
-  const preview = useMemo(() => previewOf(model, limit), [model, limit]);
+  const [preview] = useState(() => previewOf(model, limit));
   const [collapsed, setCollapsed] = useState(true);
   if (!model) return null;
   const hasMore = preview.more !== undefined;
   const title = model.title ?? "";
   const shownTitle = hasMore && collapsed && title.length > limit ? title.slice(0, limit) : title;
   const blocks = hasMore && collapsed ? preview.blocks : (model.body ?? []);
+  const open = (content: ContentDescriptionInfo) =>
+    void NavigationService.pushNamed("/fullImageSliderScreen", imageSliderOf(model, content));
   return (
     <div className="desc-info" style={{ borderColor: frameColor }} data-testid="description-info">
       {shownTitle ? <CustomTextLabel title={shownTitle} fontSize={textSize} fontWeight={fontWeight} /> : null}
       <div style={{ height: 10 }} />
       {blocks.map((b, i) => (
-        <Block key={b.key ?? i} block={b} all={model} />
+        <div className="desc-block" key={b.key ?? i}>
+          <ItemLayoutWidget typeLayout={typeLayoutOf(b.type)} body={b} isView onTapMedia={open} />
+        </div>
       ))}
       {hasMore ? (
         <button type="button" className="desc-more" onClick={() => setCollapsed((c) => !c)}>

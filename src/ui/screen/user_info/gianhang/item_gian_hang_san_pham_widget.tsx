@@ -51,7 +51,11 @@ export function ItemGianHangSanPhamWidget(p: ItemGianHangSanPhamProps) {
   // Owner and package are read once, when the card is first shown.
   const [owner] = useState(() => p.owner ?? undefined);
   const [sanPham] = useState(() => p.sanPham);
-  const [isOwner] = useState(() => UserInfoBuilderWidget.getUserInfo()?.id === owner?.id);
+  // a guest looking at a storefront without an owner id is no owner
+  const [isOwner] = useState(() => {
+    const me = UserInfoBuilderWidget.getUserInfo()?.id;
+    return !!me && !!owner?.id && me === owner.id;
+  });
   const isCurrentUser = isOwner && !p.hideEdit && p.typeItemGianHangSanPham === undefined;
   const nearestList = useProvidedCubit(ListSanPhamGianhangCubit);
 

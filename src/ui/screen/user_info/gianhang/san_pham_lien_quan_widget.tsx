@@ -21,7 +21,7 @@ import {
 import "./gianhang.css";
 
 export enum TypeSanPhamLienQuan {
-  /** @public the product detail page, still to come */
+  /** The product page: packages of the same line that rank above. */
   inDetailSanpham = "inDetailSanpham",
   other = "other",
 }

@@ -1,0 +1,90 @@
+import { ArgEditDescriptionInfo } from "../../data/model/description_info_model";
+import { LoginResponse } from "../../data/model/login_response/login_response";
+import { isObject } from "../../data/model/readers";
+import { ArgDetailGianHangScreen } from "../arg_detail_gian_hang_screen";
+import { ViewFullVideoArg } from "../full_video_arg";
+import { lazy } from "../lazy_screen";
+import type { RouteTable } from "../route_types";
+import { AnlyticByCodeBuyGianHangArg, ArgDetailGianHangRutgonScreen } from "../storefront_code_arg";
+
+const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
+
+/** The member storefront: profile, full storefront, product page, order and confirmation, the description editor and its layout chooser. */
+export const routes: RouteTable = {
+  // any other argument is no member: the page still opens
+  "/gianHangUserInfoScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/gian_hang_user_info_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof LoginResponse ? a : undefined),
+  },
+  "/listGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/list_gian_hang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/detailGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/detail_gian_hang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/orderGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/order/order_gian_hang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/confirmOrderGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/order/confirm_order_gian_hang_screen")),
+    transition: "fade",
+    mapArgs: storefrontArg,
+  },
+  "/createLinkSellGianHangScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/user_info/gianhang/create_link_sell/create_link_sell_gianhang_screen"),
+    ),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  // a map with "referral_link", or nothing
+  "/inputCodeBuyGianhangScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/user_info/gianhang/create_link_sell/input_code_buy_gianhang_screen"),
+    ),
+    transition: "right",
+    mapArgs: (a) => (isObject(a) ? a : undefined),
+  },
+  "/anlyticByCodeBuyGianHangScreen": {
+    screen: lazy(
+      () =>
+        import("../../ui/screen/user_info/gianhang/create_link_sell/anlytic_by_code_buy_gian_hang_screen"),
+    ),
+    transition: "right",
+    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
+  },
+  "/listGianHangRutGonScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/list_gian_hang_rutgon_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ArgDetailGianHangRutgonScreen ? a : undefined),
+  },
+  "/gianHangLinkScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/gian_hang_link_screen")),
+    transition: "fade",
+    mapArgs: (a) => (isObject(a) ? a : undefined),
+  },
+  "/editDescriptionGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/edit/edit_description_info_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ArgEditDescriptionInfo ? a : undefined),
+  },
+  "/selectLayoutEditGianHangScreen": {
+    screen: lazy(() => import("../../ui/screen/user_info/gianhang/edit/select_layout_edit_gian_hang_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
+  // shared with the short-video lessons; opens only with its argument
+  "/viewFullVideoScreen": {
+    screen: lazy(() => import("../../ui/screen/viewers/view_full_video_screen")),
+    transition: "fade",
+    accepts: (a) => a instanceof ViewFullVideoArg,
+    mapArgs: (a) => a,
+  },
+};
