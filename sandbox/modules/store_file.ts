@@ -6,8 +6,8 @@ import type { SandboxModule } from "../types";
 /** Uploaded files, kept for the run and served back under their address. */
 let files = new Map<string, { type: string; bytes: ArrayBuffer }>();
 let serial = 0;
-/** The first upload after a reset meets a full disk, as a real server sometimes does. */
-let failNext = true;
+/** A test arms one refused upload (a full disk, as a real server sometimes meets). */
+let failNext = false;
 
 /** A stored name: the last path part only, in safe characters. */
 function storedName(name: string): string {
@@ -33,6 +33,10 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
+  app.post("/__sandbox/store-file/fail-next", (c) => {
+    failNext = true;
+    return c.json({ ok: true });
+  });
   app.get("/sandbox-files/:name", (c) => {
     const f = files.get(c.req.param("name"));
     if (!f) return c.json({ error: 1, msg: "Không tìm thấy file" }, 404);
@@ -45,5 +49,5 @@ export function routes(app: Hono): void {
 export function reset(): void {
   files = new Map();
   serial = 0;
-  failNext = true;
+  failNext = false;
 }

@@ -6,8 +6,8 @@ import { addPaidAnalysis } from "./zelsys_package";
 
 /** Analyses paid by a sale code; the server, not the app, refuses a used code. */
 
-/** The first analysis after a reset meets a busy analysis service. */
-let failNext = true;
+/** A test arms one busy reply of the analysis service. */
+let failNext = false;
 let requests: Record<string, string>[] = [];
 
 function byCode(req: SandboxRequest) {
@@ -33,9 +33,13 @@ export const handlers: SandboxModule["handlers"] = { "zelsys.MerivoByCode": byCo
 export function routes(app: import("hono").Hono): void {
   // what the analysis requests carried, for tests
   app.get("/__sandbox/code-analyses", (c) => c.json(requests));
+  app.post("/__sandbox/code-analyses/fail-next", (c) => {
+    failNext = true;
+    return c.json({ ok: true });
+  });
 }
 
 export function reset(): void {
-  failNext = true;
+  failNext = false;
   requests = [];
 }

@@ -18,7 +18,9 @@ async function addTextMediaBlock(page: Page, text: string, file: { name: string;
 
 test("write the introduction: a failed upload keeps the editor, a second save goes through smaller, a refusal keeps it open", async ({
   page,
+  request,
 }) => {
+  await request.post("/__sandbox/store-file/fail-next");
   await signInToAccountScreen(page);
   await page.getByRole("button", { name: "Cập nhật lời giới thiệu" }).click();
   const editor = page.getByTestId("edit-description");
@@ -32,7 +34,7 @@ test("write the introduction: a failed upload keeps the editor, a second save go
   });
   await expectAccessible(page, "the editor with a block");
 
-  // the first upload after a reset fails: the message, and the pick stays
+  // the armed upload failure: the message, and the pick stays
   await page.getByRole("button", { name: "Lưu" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Có lỗi xảy ra trong quá trình upload ảnh/video")).toBeVisible();
@@ -146,6 +148,7 @@ test("a guest follows a sale link, fills the form and gets the analysis: registe
   page,
   request,
 }) => {
+  await request.post("/__sandbox/code-analyses/fail-next");
   await page.goto("/SellProductByLink?uid=Z100000&code=MAI350");
   const form = page.getByTestId("signup-link-form");
   await expect(form).toBeVisible();
@@ -161,7 +164,7 @@ test("a guest follows a sale link, fills the form and gets the analysis: registe
     const h = new URL(r.url()).searchParams.get("handler");
     if (h === "cr" || h === "MerivoByCode") calls.push(h);
   });
-  // the analysis service is busy once: its text, and the form stays
+  // the analysis service is busy once (armed above): its text, and the form stays
   await form.getByRole("button", { name: "Nhận" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Hệ thống phân tích đang bận")).toBeVisible();

@@ -2,7 +2,6 @@ import { ArgEditDescriptionInfo } from "../../data/model/description_info_model"
 import { LoginResponse } from "../../data/model/login_response/login_response";
 import { isObject } from "../../data/model/readers";
 import { ArgDetailGianHangScreen } from "../arg_detail_gian_hang_screen";
-import { ViewFullVideoArg } from "../full_video_arg";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 import { AnlyticByCodeBuyGianHangArg, ArgDetailGianHangRutgonScreen } from "../storefront_code_arg";
@@ -79,12 +78,5 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/user_info/gianhang/edit/select_layout_edit_gian_hang_screen")),
     transition: "fade",
     mapArgs: () => undefined,
-  },
-  // shared with the short-video lessons; opens only with its argument
-  "/viewFullVideoScreen": {
-    screen: lazy(() => import("../../ui/screen/viewers/view_full_video_screen")),
-    transition: "fade",
-    accepts: (a) => a instanceof ViewFullVideoArg,
-    mapArgs: (a) => a,
   },
 };

@@ -7,7 +7,7 @@ import {
 } from "../../../../../data/model/description_info_model";
 import { ApiConstant } from "../../../../../data/network/api_constant";
 import { type MediaKind, mediaPicker } from "../../../../../platform/media_picker";
-import { ViewFullVideoArg } from "../../../../../routes/full_video_arg";
+import { ViewFullVideoArg } from "../../../../../routes/chat_args";
 import { LocalFiles } from "../../../../../utils/multipart_file_util";
 import { NavigationService } from "../../../../../utils/navigator";
 import { ScreenUtil } from "../../../../../utils/screen_util";
