@@ -9,7 +9,7 @@ test("a guest chats with the support bot: one entry for a text, a product link f
   page.on("popup", (p) => popups.push(p.url()));
   await page.goto("/");
   const suggestions = page.getByTestId("home-suggestions");
-  await suggestions.getByRole("button", { name: "Trang 5" }).click();
+  await suggestions.getByRole("button", { name: "Trang 6" }).click();
   await suggestions.getByRole("button", { name: "Hỗ trợ trực tuyến" }).click();
   const screen = page.locator('[data-route="/chatQuillonScreen"]');
   await expect(screen.getByText(/Zelmo luôn sẵn sàng hỗ trợ bạn/)).toBeVisible();
@@ -89,7 +89,7 @@ test("a guest chats with the support bot: one entry for a text, a product link f
 test("a member's buy link opens the member checkout with one unit", async ({ page }) => {
   await signIn(page);
   const suggestions = page.getByTestId("home-suggestions");
-  await suggestions.getByRole("button", { name: "Trang 5" }).click();
+  await suggestions.getByRole("button", { name: "Trang 6" }).click();
   await suggestions.getByRole("button", { name: "Hỗ trợ trực tuyến" }).click();
   const screen = page.locator('[data-route="/chatQuillonScreen"]');
   await expect(screen.getByText(/Xin chào Nguyễn Văn An! Zelmo luôn sẵn sàng/)).toBeVisible();
