@@ -100,3 +100,13 @@ test("another member finds an outlet by district, sees its public page and its e
     "15 Trần Phú & Lê Lợi #2, Phường Cái Khế, Quận Ninh Kiều, Thành phố Cần Thơ",
   );
 });
+
+test("the panel's newsletter opens the outlet news page on the categories of type 0", async ({ page }) => {
+  await signIn(page);
+  await openDovellaEntry(page, /Bản tin\s*DOVELLA/);
+  const news = page.locator('[data-route="/TinTucDovellaScreen"]');
+  await expect(news.getByText("Bản tin home")).toBeVisible();
+  await expect(news.getByTestId("khampha-category")).toHaveCount(1);
+  await expect(news.getByRole("heading", { name: "Bản tin Dovella" })).toBeVisible();
+  await expectAccessible(page, "the outlet news page");
+});
