@@ -55,13 +55,18 @@ test("an outlet owner adds a photo, edits the record, confirms a customer's orde
   await own.getByRole("tab", { name: /Đơn hàng HOME/ }).click();
   await own.getByRole("tab", { name: "Khách đặt hàng" }).click();
   const placed = own.getByTestId("outlet-orders-placed");
+  const received = own.getByTestId("outlet-orders-received");
   await expect(placed.getByTestId("order-card")).toHaveCount(6);
   await expect(placed.getByRole("button", { name: "Xác nhận" })).toHaveCount(5);
   await expectAccessible(page, "the outlet's customer orders");
+  await own.getByRole("button", { name: "Đã nhận hàng" }).click();
+  await expect(received.getByTestId("order-card")).toHaveCount(1);
+  await own.getByRole("button", { name: "Đã đặt hàng" }).click();
   await placed.getByRole("button", { name: "Xác nhận" }).first().click();
   await expect(placed.getByRole("button", { name: "Xác nhận" })).toHaveCount(4);
+  // the other list reloaded too, though it was not on show
   await own.getByRole("button", { name: "Đã nhận hàng" }).click();
-  await expect(own.getByTestId("outlet-orders-received").getByTestId("order-card")).toHaveCount(2);
+  await expect(received.getByTestId("order-card")).toHaveCount(2);
 
   await own.getByRole("button", { name: "Nâng cấp Dovella" }).click();
   await expect(page.getByText("Chọn gói Dovella nâng cấp")).toBeVisible();
