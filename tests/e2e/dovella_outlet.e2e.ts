@@ -115,3 +115,19 @@ test("the panel's newsletter opens the outlet news page on the categories of typ
   await expect(news.getByRole("heading", { name: "Bản tin Dovella" })).toBeVisible();
   await expectAccessible(page, "the outlet news page");
 });
+
+test("a guest opens an outlet from the directory and sees its public page", async ({ page }) => {
+  await page.goto("/");
+  await openDovellaEntry(page, /Danh sách/);
+  const directory = page.getByTestId("outlet-directory");
+  await directory.getByTestId("outlet-row").filter({ hasText: "Dovella Hải Châu" }).click();
+  const shown = outletPage(page);
+  await expect(shown.getByTestId("outlet-photo-counter")).toHaveText("1/5");
+  await expect(shown.getByRole("button", { name: "Thêm hình ảnh" })).toHaveCount(0);
+  await expect(shown.getByRole("tab", { name: "GIAN HÀNG CỦA HOME" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
+  await expect(shown.getByTestId("outlet-products").getByTestId("product-card").first()).toBeVisible();
+  await expect(page.getByText("Phiên làm việc đã hết hạn")).toHaveCount(0);
+});

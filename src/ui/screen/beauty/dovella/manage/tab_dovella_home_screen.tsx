@@ -228,7 +228,8 @@ export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHom
   useEffect(() => {
     const t = setTimeout(() => {
       void detail.getDetailDovella(given);
-      void status.checkDovella();
+      // the standing is a member's own: a guest has none to ask for
+      if (UserInfoBuilderWidget.getUserInfo()?.id) void status.checkDovella();
     }, 0);
     return () => clearTimeout(t);
   }, [detail, status, given]);
