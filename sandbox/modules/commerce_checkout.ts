@@ -57,47 +57,6 @@ const CUSTOMERS: Json[] = [
   },
 ];
 
-const OUTLETS: Json[] = [
-  {
-    id: "dv-1",
-    uid: "u-upline-0001",
-    name: "Dovella Hoàn Kiếm",
-    phone: "0912000111",
-    address: {
-      id: "dv-addr-1",
-      name: "Dovella Hoàn Kiếm",
-      phone: "0912000111",
-      street: "20 Hàng Bạc",
-      ward: "Phường Hàng Bạc",
-      district: "Quận Hoàn Kiếm",
-      city: "Thành phố Hà Nội",
-      cityCode: 1,
-      districtId: 102,
-      districtCode: "HKM",
-      wardCode: 10201,
-    },
-  },
-  {
-    id: "dv-2",
-    uid: "u-upline-0001",
-    name: "Dovella Cầu Giấy",
-    phone: "0912000222",
-    address: {
-      id: "dv-addr-2",
-      name: "Dovella Cầu Giấy",
-      phone: "0912000222",
-      street: "99 Xuân Thủy",
-      ward: "Phường Dịch Vọng",
-      district: "Quận Cầu Giấy",
-      city: "Thành phố Hà Nội",
-      cityCode: 1,
-      districtId: 103,
-      districtCode: "CGY",
-      wardCode: 10301,
-    },
-  },
-];
-
 const POLICIES: Json[] = [
   ["cs-1", "Giao hàng toàn quốc", "Giao nhanh 2-5 ngày trên toàn quốc."],
   ["cs-2", "Đổi trả trong 7 ngày", "Đổi trả miễn phí khi sản phẩm lỗi."],
@@ -420,7 +379,6 @@ export const handlers: SandboxModule["handlers"] = {
     return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
   },
   "html.chinhsach": () => POLICIES,
-  "Dovella.Dovellas": () => ({ error: 0, msg: "", data: OUTLETS }),
 };
 
 function page(title: string, body: string): Response {

@@ -20,9 +20,10 @@ export const handlers: SandboxModule["handlers"] = {
     if (from === undefined || to === undefined) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     const p = Number(req.query.p ?? 0);
     const ps = Number(req.query.ps ?? 20);
-    const type = Number(req.query.type);
+    // no type (the outlet's own orders): every status
+    const type = req.query.type ? Number(req.query.type) : undefined;
     const mine = ShopOrders.list
-      .filter((o) => o.uid === m.id && Number(o.json.status) === type)
+      .filter((o) => o.uid === m.id && (type === undefined || Number(o.json.status) === type))
       .filter((o) => {
         const t = Date.parse(String(o.json.at));
         return t >= from && t < to + DAY;

@@ -1,3 +1,4 @@
+import { OWNER_STANDING } from "../fixtures/dovella_outlets";
 import { Members, type SandboxMember } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -12,6 +13,7 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * standing until the next reset.
  */
 const SEED: Record<string, Record<string, unknown>> = {
+  ...OWNER_STANDING,
   "u-ecom-0003": {
     dangKyHome: true,
     chuyenNhuongHome: true,

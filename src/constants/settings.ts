@@ -38,6 +38,13 @@ function withSlash(host: string): string {
 }
 
 export const Settings = {
+  /**
+   * The map service's search address; "Chỉ đường" adds the outlet's address as
+   * `q`. On this machine the sandbox's stand-in page.
+   */
+  get mapSearchUrl(): string {
+    return read("VITE_MAP_SEARCH_URL", `${sameOrigin()}sandbox/map/search`);
+  },
   /** The business API host with a trailing "/"; the sandbox's origin by default. */
   get apiHost(): string {
     return withSlash(read("VITE_API_HOST", sameOrigin()));

@@ -170,6 +170,11 @@ export class TabDovellaHomeArg {
   ) {}
 }
 
+/** The outlet record to edit, as its page last loaded it. */
+export class UpdateDovellaArg {
+  constructor(readonly dovellaModel: DovellaModel) {}
+}
+
 /** The campaign list of a kind: with any, the business-outlet programme's campaigns. */
 export class ListCampaignArg {
   constructor(readonly type: number) {}

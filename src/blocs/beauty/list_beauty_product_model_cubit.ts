@@ -248,7 +248,23 @@ export class ListBeautyProductModelCubit extends BaseCubit {
   }
 
   /** One supplier's products; a failed reload keeps the list without a message. */
-  async getList(sid?: string): Promise<void> {
+  getList(sid?: string): Promise<void> {
+    return this.loadKeeping(() => LoginRepository.getListProductsBeauty(sid ? { sid } : {}), "result", true);
+  }
+
+  /** The products of the outlet whose owner's id is `hid`; the reply's `error` is not read. */
+  getListProductInDovella(hid?: string): Promise<void> {
+    const q: QueryParams = {};
+    if (hid) q.hid = hid;
+    return this.loadKeeping(() => LoginRepository.getListProductInDovella(q), "data", false);
+  }
+
+  /** A shown list stays under the overlay while it reloads, and stays when the reload fails. */
+  private async loadKeeping(
+    send: () => Promise<ApiResponse>,
+    key: "data" | "result",
+    withHeader: boolean,
+  ): Promise<void> {
     const s = this.state;
     if (s instanceof LoadedState && Array.isArray(s.data) && s.data.length > 0)
       this.emit(loaded(s.data, true));
@@ -262,10 +278,10 @@ export class ListBeautyProductModelCubit extends BaseCubit {
       );
     };
     try {
-      const reply = await this.own(() => LoginRepository.getListProductsBeauty(sid ? { sid } : {}));
+      const reply = await this.own(send);
       if (!reply.success) return keepOr(reply.message);
-      this.typeBeautyProductModel = getInfoTypeBeautyProductModel(reply.data);
-      const list = listOf(reply, "result");
+      if (withHeader) this.typeBeautyProductModel = getInfoTypeBeautyProductModel(reply.data);
+      const list = listOf(reply, key);
       FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
       this.emit(loaded(list));
     } catch (e) {

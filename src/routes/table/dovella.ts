@@ -1,3 +1,6 @@
+import { BannerNavigation } from "../../utils/banner_routes";
+import { NavigationService } from "../../utils/navigator";
+import { TabDovellaHomeArg } from "../beauty_args";
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
 
@@ -23,4 +26,28 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/beauty/dovella/deposit_dovella_screen")),
     transition: "right",
   },
+  // one outlet's page: the member's own, or one opened from the directory
+  "/DovellaMainScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/dovella/manage/tab_dovella_home_screen")),
+    transition: "fade",
+    accepts: (a) => a instanceof TabDovellaHomeArg,
+  },
+  "/detailDovellaScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/dovella/manage/tab_dovella_home_screen")),
+    transition: "fade",
+    accepts: (a) => a instanceof TabDovellaHomeArg,
+  },
+  "/updateDovellaScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/dovella/update_dovella_screen")),
+    transition: "fade",
+  },
+  "/listDovellaScreen": {
+    screen: lazy(() => import("../../ui/screen/beauty/dovella/list_dovella_screen")),
+    transition: "fade",
+  },
 };
+
+// the outlet-exclusive products
+BannerNavigation.register("SanPhamDocQuyenDovella", () =>
+  NavigationService.pushNamed("/listBeautyDocQuyenDovellaScreen"),
+);

@@ -1,5 +1,10 @@
-import { InfoDovellaModel, StatusDovellaModel } from "../../../data/model/beauty/dovella/dovella_model";
+import {
+  DovellaModel,
+  InfoDovellaModel,
+  StatusDovellaModel,
+} from "../../../data/model/beauty/dovella/dovella_model";
 import { PackDovellaModel } from "../../../data/model/beauty/dovella/pack_dovella_model";
+import { asObject, readString } from "../../../data/model/readers";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "../../../routes/beauty_args";
 import { Log } from "../../../utils/logger";
@@ -7,8 +12,40 @@ import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_stat
 import { BaseCubit } from "../../base_bloc/cubit";
 import { dovellaPackType } from "./list_product_select_home_cubit";
 
+/** The outlet's detail did not load: the outlet shown before stays, and `text` is said once in a dialog. */
+export class DovellaDetailErrorState extends LoadedState<DovellaModel> {
+  constructor(
+    outlet: DovellaModel,
+    readonly text: string,
+  ) {
+    super(outlet);
+  }
+}
+
 /** The member's standing in the programme; a reply that arrived counts whatever its `error`. */
 export class DovellaCubit extends BaseCubit {
+  /** Shows the given outlet under the overlay, then the server's record (or the given one and why not). */
+  async getDetailDovella(outlet: DovellaModel): Promise<void> {
+    this.emit(new LoadedState(outlet, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() => LoginRepository.getDetailDovella(outlet.uid));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new DovellaDetailErrorState(outlet, reply.message || "error.common"));
+        return;
+      }
+      const data = asObject(reply.data);
+      if (Number(data.error) !== 0) {
+        this.emit(new DovellaDetailErrorState(outlet, readString(data.msg) || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(DovellaModel.fromJson(data.data)));
+    } catch (e) {
+      Log.d("getDetailDovella", e);
+      this.emit(new DovellaDetailErrorState(outlet, "error.common"));
+    }
+  }
+
   checkDovella({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
     return this.request(
       () => LoginRepository.checkDovella({}),

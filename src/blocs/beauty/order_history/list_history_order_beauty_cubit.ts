@@ -5,7 +5,8 @@ import type { QueryParams } from "../../../data/network/network_auth";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { Dates } from "../../../utils/dates";
 import { BaseListCubit, type RefreshController } from "../../base_bloc/base_list_cubit";
-import { LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { ErrorState, LoadedState, LoadingState } from "../../base_bloc/base_state";
+import { BaseCubit } from "../../base_bloc/cubit";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 
@@ -19,12 +20,16 @@ export interface OrderHistoryLoad {
 export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyModel> {
   filter?: FilterModel;
 
-  async getHistory(filter: FilterModel, type: number, o: OrderHistoryLoad = {}): Promise<void> {
+  async getHistory(filter: FilterModel, type: number | undefined, o: OrderHistoryLoad = {}): Promise<void> {
     const { isLoadMore = false, isRefresh = false } = o;
     if (!isLoadMore) this.setDefaultConfig(o.refresh);
     if (!this.canLoadMore()) return;
     this.filter = filter;
-    const query = this.getDataRequest({ type, from: mdy(filter.from), to: mdy(filter.to) }) as QueryParams;
+    const query = this.getDataRequest({
+      type: type ?? null,
+      from: mdy(filter.from),
+      to: mdy(filter.to),
+    }) as QueryParams;
     let shown = this.getListDataCurrent();
     try {
       if (!isRefresh && !isLoadMore) {
@@ -47,6 +52,40 @@ export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyMod
       this.emit(new LoadedState(shown, { msgError: "error.common" }));
     } finally {
       this.finishLoad();
+    }
+  }
+}
+
+/** Customers' orders sent to the member's outlet for one range: every status, or 3 alone; no paging. */
+export class ListHistoryOrederBeautyCubit extends BaseCubit {
+  filter?: FilterModel;
+
+  async getHistoryDovella(filter: FilterModel, hid: string | undefined, status?: number): Promise<void> {
+    this.filter = filter;
+    const s = this.state;
+    this.emit(
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? new LoadedState(s.data, { isShowLoading: true })
+        : new LoadingState(),
+    );
+    try {
+      const query: QueryParams = {
+        hid: hid ?? null,
+        status: status ?? null,
+        from: mdy(filter.from),
+        to: mdy(filter.to),
+      };
+      const reply = await this.own(() => LoginRepository.historyListOrderBeautyDovella(query));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const data = asObject(reply.data).data;
+      if (!Array.isArray(data)) throw new Error("DovellaOrders without data");
+      this.emit(new LoadedState(OrderBeautyModel.listFromMap(data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
     }
   }
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { getListDataTimeSelect } from "./time_presets";
+import { getListDataTimeSelect, getListDataTimeSelectV2 } from "./time_presets";
 
 const ranges = (now: Date) => getListDataTimeSelect(now).map((p) => [p.title, p.from, p.to]);
 
@@ -31,5 +31,29 @@ describe("time presets", () => {
   it("last month from January is December of the year before", () => {
     const p = getListDataTimeSelect(new Date(2025, 0, 10));
     expect([p[5].from, p[5].to]).toEqual(["01/12/2024", "31/12/2024"]);
+  });
+});
+
+describe("the outlet's eight sales ranges", () => {
+  const v2 = (now: Date) => getListDataTimeSelectV2(now).map((p) => [p.title, p.from, p.to]);
+
+  it("on Sunday 20/12/2026: this week first, no today or yesterday", () => {
+    expect(v2(new Date(2026, 11, 20, 10))).toEqual([
+      ["Tuần này", "14/12/2026", "20/12/2026"],
+      ["Tuần trước", "07/12/2026", "13/12/2026"],
+      ["Tháng này", "01/12/2026", "31/12/2026"],
+      ["Tháng trước", "01/11/2026", "30/11/2026"],
+      ["6 tháng trước", "01/06/2026", "31/12/2026"],
+      ["Năm nay", "01/01/2026", "31/12/2026"],
+      ["Năm trước", "01/01/2025", "31/12/2025"],
+      ["Tùy chọn", undefined, undefined],
+    ]);
+  });
+
+  it("rolls months back across the year", () => {
+    const jan = Object.fromEntries(v2(new Date(2027, 0, 10)).map(([t, f, to]) => [t, [f, to]]));
+    expect(jan["Tháng trước"]).toEqual(["01/12/2026", "31/12/2026"]);
+    const march = Object.fromEntries(v2(new Date(2027, 2, 3)).map(([t, f, to]) => [t, [f, to]]));
+    expect(march["6 tháng trước"]).toEqual(["01/09/2026", "31/03/2027"]);
   });
 });

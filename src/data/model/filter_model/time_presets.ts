@@ -28,3 +28,8 @@ export function getListDataTimeSelect(now: Date = new Date()): FilterModel[] {
     new FilterModel("Tùy chọn"),
   ];
 }
+
+/** The eight ranges of the outlet's sales: the ten without today and yesterday. */
+export function getListDataTimeSelectV2(now: Date = new Date()): FilterModel[] {
+  return getListDataTimeSelect(now).slice(2);
+}

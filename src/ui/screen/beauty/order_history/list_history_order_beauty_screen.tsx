@@ -20,12 +20,12 @@ import { SmartRefreshController } from "../../../widget/common/list/refresh_cont
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import { OrderBeautyProductWidget } from "./order_beauty_product_widget";
 
-/** One status tab: a range, then the orders page by page. */
+/** One status tab (no `type`: every status): a range, then the orders page by page. */
 export function ListHistoryOrederBeautyWidget({
   type,
   showStatus = false,
 }: {
-  type: number;
+  type?: number;
   showStatus?: boolean;
 }) {
   const cubit = useScreenCubit(() => new ListHistoryOrederBeautyV2Cubit());

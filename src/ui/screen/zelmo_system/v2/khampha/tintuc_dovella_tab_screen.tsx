@@ -5,7 +5,7 @@ import { KhamPhaHomeWidget } from "./khampha_home_widget";
 export default function TinTucDovellaScreen() {
   return (
     <BaseScreen
-      title="Tin tức Dovella"
+      title="Bản tin home"
       backgroundColor="#F4F6F9"
       body={
         <div style={{ display: "flex", flexDirection: "column", height: "100%" }}>
