@@ -20,6 +20,7 @@ export class ContributedUserModel {
   email?: string;
   ecomLevel?: string;
   dateRegister?: Date;
+  dateVip?: Date;
   amount?: unknown;
   uplineCommission?: unknown;
   systemLevel?: unknown;
@@ -39,6 +40,7 @@ export class ContributedUserModel {
     u.email = optText(m, "email");
     u.ecomLevel = optText(m, "ecomLevel");
     u.dateRegister = readWallClock(m.dateRegister);
+    u.dateVip = readWallClock(m.dateVip);
     u.amount = m.amount ?? undefined;
     u.uplineCommission = m.uplineCommission ?? undefined;
     u.systemLevel = m.systemLevel ?? undefined;

@@ -70,3 +70,8 @@ export function listDefault(): IncomeModel[] {
     "Thù lao huấn luyện",
   ].map((t) => new IncomeModel(t));
 }
+
+/** The commission statuses of the income history; the position is what the server takes. */
+export function listDefaultStatusIncome(): IncomeModel[] {
+  return ["Tất cả", "Chờ xác nhận", "Đã xác nhận", "Đã huỷ", "Đã bỏ lỡ"].map((t) => new IncomeModel(t));
+}

@@ -120,3 +120,11 @@ export function ChartIncomeWidget({
 }
 
 export { Arrow as IncomeArrow };
+
+/** The marks of the commission statuses. */
+export const STATUS_MARKS = {
+  check: "M5 12l5 5 9-10",
+  chart: "M4 20V10M10 20V4M16 20v-7M20 6v4M18 8h4",
+  alarm: "M12 7v5l3 2M12 21a8 8 0 1 0 0-16 8 8 0 0 0 0 16Z",
+  close: "M6 6l12 12M18 6L6 18",
+} as const;
