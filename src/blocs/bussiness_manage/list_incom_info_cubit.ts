@@ -101,10 +101,7 @@ export class ListIncomInfoCubit extends BaseCubit {
     return this.tradeOrder(record.id);
   }
 
-  /**
-   * The commission transaction of a shop order.
-   * @public for the affiliate order sheet, still to come
-   */
+  /** The commission transaction of a shop order. */
   getTradeOrderAffilate(order: OrderBeautyModel): Promise<void> {
     return this.tradeOrder(order.id);
   }
@@ -118,6 +115,11 @@ export class ListIncomInfoCubit extends BaseCubit {
       const reply = await this.own(() => LoginRepository.getTradeOrderIncome({ id: id ?? "" }));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const failure = replyFailure(reply);
+      if (failure !== undefined) {
+        this.emit(new ErrorState(failure));
         return;
       }
       const body = isObject(reply.data) ? reply.data : {};

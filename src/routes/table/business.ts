@@ -17,6 +17,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../../ui/screen/bussiness_manage/income/list_history_income_screen")),
     transition: "right",
   },
+  "/listHistoryClickAfffiliateScreen": {
+    screen: lazy(
+      () => import("../../ui/screen/bussiness_manage/report/list_history_click_afffiliate_screen"),
+    ),
+    transition: "right",
+  },
+  "/listHistoryReportScreen": {
+    screen: lazy(() => import("../../ui/screen/bussiness_manage/report/list_history_report_screen")),
+    transition: "right",
+  },
 };
 
 // A banner's parameter, when it has one, is the transaction to open.

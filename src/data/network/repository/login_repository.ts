@@ -26,6 +26,7 @@ import { promotionEndpoints } from "./promotion_repository";
 import { pushEndpoints } from "./push_repository";
 import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
+import { saleManageEndpoints } from "./sale_manage_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
 import { troviaEndpoints } from "./trovia_repository";
 import { veChungToiEndpoints } from "./ve_chung_toi_repository";
@@ -71,6 +72,7 @@ export const LoginRepository = {
   ...courseListEndpoints,
   ...policyEndpoints,
   ...bussinessManageEndpoints,
+  ...saleManageEndpoints,
   ...promotionEndpoints,
   ...couponEndpoints,
   ...zpointEndpoints,

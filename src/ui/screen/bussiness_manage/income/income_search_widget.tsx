@@ -13,6 +13,7 @@ import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_
 import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
+import "../manage_business.css";
 
 const STATUSES = listDefaultStatusIncome();
 const titles = (l: readonly IncomeModel[]) => l.map((m) => m.type ?? "");

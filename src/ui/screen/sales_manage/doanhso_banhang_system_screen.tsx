@@ -1,0 +1,38 @@
+import { useState } from "react";
+import type { ScreenProps } from "../../../routes/route_types";
+import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
+import { DataEmptyWidget } from "../../widget/common/custom_text_label";
+import { KeepAlivePage, TabPages } from "../../widget/common/list/keep_alive_page";
+import { NotificationWidget } from "../notification/notifcation_widget";
+import { SaleManageCommonWidget } from "./sale_manage_common_widget";
+
+const TITLES = ["Quản lý", "TOP"];
+
+/** "Doanh số bán hàng": the system's sales, managed and top, on the opener's range and picks. */
+export default function DoanhsoBanhangSystemScreen(_: ScreenProps<unknown>) {
+  const [index, setIndex] = useState(0);
+  return (
+    <BaseScreen
+      className="doanhso-banhang-system-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Doanh số bán hàng",
+        rightWidget: <NotificationWidget color="#fff" />,
+      })}
+      body={
+        <div className="sm-frame">
+          {SaleManageCommonWidget.tabStrip(TITLES, index, setIndex, "Doanh số bán hàng", true)}
+          <div className="sm-pages">
+            <TabPages index={index}>
+              <KeepAlivePage>
+                <DataEmptyWidget />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <DataEmptyWidget />
+              </KeepAlivePage>
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}
