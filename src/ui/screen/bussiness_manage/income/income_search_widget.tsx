@@ -98,6 +98,7 @@ export function IncomeSearchWidget({
         title="Chọn thời gian "
         presets={presets}
         selectedIndex={v.current.index}
+        customRange={v.current.filter}
         onChange={(f) => {
           v.current.index = Math.max(
             0,

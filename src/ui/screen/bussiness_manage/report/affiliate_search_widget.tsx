@@ -27,7 +27,7 @@ export function AffiliateSearchWidget({
   withKinds: boolean;
   onSearch: (filter: FilterModel) => void;
 }) {
-  const v = useRef({ filter: start, kind: Math.max(0, Number(start.type ?? 0) || 0) });
+  const v = useRef({ filter: start, index: indexTime, kind: Math.max(0, Number(start.type ?? 0) || 0) });
   const [label] = useState(() => new StringCubit(KINDS[v.current.kind]));
 
   const search = () => {
@@ -42,8 +42,14 @@ export function AffiliateSearchWidget({
       <SelectMultilTimeWidget
         title="Chọn thời gian "
         presets={presets}
-        selectedIndex={indexTime}
+        selectedIndex={v.current.index}
+        customRange={v.current.filter}
         onChange={(f) => {
+          // kept so that a reopened panel shows the range its next search sends
+          v.current.index = Math.max(
+            0,
+            presets.findIndex((p) => p.title === f.title),
+          );
           v.current.filter = v.current.filter.copyWith({ from: f.from, to: f.to });
           search();
         }}
