@@ -62,6 +62,15 @@ export function routes(app: Hono): void {
     ),
   );
 
+  // The stand-in of the public map's place search that "Chỉ đường" opens.
+  app.get("/sandbox/maps/search", (c) => {
+    const q = c.req.query("q") ?? "";
+    return sendPage(
+      c,
+      page("Bản đồ", `<h1>Bản đồ</h1><div class="card">Tìm địa điểm: <b>${esc(q)}</b></div>`),
+    );
+  });
+
   // The affiliate report's two guides.
   app.get("/api/html/bc-huongdan", (c) =>
     sendPage(

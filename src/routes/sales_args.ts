@@ -1,4 +1,5 @@
 import type { FilterModel } from "../data/model/filter_model/filter_model";
+import type { DovellasModel } from "../data/model/sale_manage/dovellas_model";
 
 /** The sales screen shown as a page inside the business dashboard: no frame or app bar of its own. */
 export class SaleManageMainArg {
@@ -17,5 +18,14 @@ export class DoanhsoBanhangSystemArg {
       /** the downline generation whose screen is opened; its `name` titles it */
       readonly f1Model?: { readonly name?: string };
     } = {},
+  ) {}
+}
+
+/** The Dovella screens' argument: the opener's filter, the chosen point of sale and whether to draw a bar. */
+export class SaleManageDovellaArg {
+  constructor(
+    readonly filter?: FilterModel,
+    readonly home?: DovellasModel,
+    readonly showAppBar = false,
   ) {}
 }

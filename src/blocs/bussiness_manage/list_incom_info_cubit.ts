@@ -61,6 +61,28 @@ export class ListIncomInfoCubit extends BaseCubit {
     );
   }
 
+  /** A point of sale's income outside the business system, as received; kept by `getIncomeHome`. */
+  incomeOutSystem?: unknown;
+
+  /** A point of sale's income by source (its id goes as `uid`); its outside income is kept beside. */
+  getIncomeHome(filter: FilterModel, homeId: string | undefined): Promise<void> {
+    return this.filtered(
+      filter,
+      (d) => d instanceof IncomeModel,
+      async () => {
+        const reply = await LoginRepository.getIncomeHome({ uid: homeId ?? null, ...range(filter) });
+        return [
+          reply,
+          () => {
+            const body = isObject(reply.data) ? reply.data : {};
+            this.incomeOutSystem = body.incomeOutSystem ?? undefined;
+            return IncomeModel.listFromMap(body.result);
+          },
+        ];
+      },
+    );
+  }
+
   /**
    * Keeps the figures shown under the loading overlay while asking again;
    * only the latest request may change the state, so a late older reply is dropped.

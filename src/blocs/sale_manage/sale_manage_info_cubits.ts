@@ -1,7 +1,13 @@
+import { OrderBeautyModel as Orders } from "../../data/model/beauty/order_beauty_model";
 import { ContributedUserModel } from "../../data/model/bussiness_manage/contributed_user_model";
-import type { FilterModel } from "../../data/model/filter_model/filter_model";
+import { FilterModel } from "../../data/model/filter_model/filter_model";
 import { isObject } from "../../data/model/readers";
 import { DovellasModel, GroupModel } from "../../data/model/sale_manage/dovellas_model";
+import {
+  DovellaInfoModel,
+  SaleManageDovellaModel,
+  TotalPersonalHomeModel,
+} from "../../data/model/sale_manage/sale_manage_dovella_model";
 import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
@@ -79,6 +85,25 @@ export class SaleManageInfoCubit extends BaseCubit {
     );
   }
 
+  /** The owner card of a point of sale (its id goes as `uid`). */
+  getInfoHome(homeId: string | undefined): Promise<void> {
+    return this.one(this.filter ?? EMPTY, DovellaInfoModel, () =>
+      this.ask(LoginRepository.getHomeInfo, { uid: orNull(homeId) }, "result", DovellaInfoModel.fromJson),
+    );
+  }
+
+  /** A point of sale's totals over the filter's range. */
+  getTotalPersonalHome(filter: FilterModel, homeId: string | undefined): Promise<void> {
+    return this.one(filter, TotalPersonalHomeModel, (f) =>
+      this.ask(
+        LoginRepository.getTotalPersonalHome,
+        { uid: orNull(homeId), ...mdy(f) },
+        "result",
+        TotalPersonalHomeModel.fromJson,
+      ),
+    );
+  }
+
   private async ask<T>(
     send: (q: QueryParams) => Promise<ApiResponse>,
     query: QueryParams,
@@ -113,6 +138,7 @@ export class SaleManageInfoCubit extends BaseCubit {
   }
 }
 
+const EMPTY = new FilterModel();
 const mdy = (f: FilterModel) => ({ from: dateAs(f.from, "MM/dd/yyyy"), to: dateAs(f.to, "MM/dd/yyyy") });
 const ymd = (f: FilterModel) => ({ from: dateAs(f.from, "yyyy-MM-dd"), to: dateAs(f.to, "yyyy-MM-dd") });
 
@@ -125,7 +151,7 @@ export interface PageLoad {
 export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<T> {
   filter?: FilterModel;
   /** the Dovella lists' summary; written by those lists only */
-  summary?: unknown;
+  summary?: SaleManageDovellaModel;
   private latest = 0;
 
   /** @public for the affiliate-group screen */
@@ -171,6 +197,95 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       LoginRepository.getQlHangThanhvienSystem,
       (b) => DovellasModel.listFromMap(b.result) as T[],
     );
+  }
+
+  /** The points of sale of the downline over a filter: its summary, then the rows. */
+  getSaleManageDovella(
+    filter: FilterModel,
+    controller?: RefreshController,
+    o: PageLoad & { sort?: number } = {},
+  ): Promise<void> {
+    return this.homes(LoginRepository.getSaleManageDovella, filter, controller, o, o.sort ?? null);
+  }
+
+  /** The points' incomes over a filter (`sort` always bare). */
+  getHomesIncomes(filter: FilterModel, controller?: RefreshController, o: PageLoad = {}): Promise<void> {
+    return this.homes(LoginRepository.getHomesIncomes, filter, controller, o, null);
+  }
+
+  /** The points' imports over a filter (`sort` always bare). */
+  getHomesImport(filter: FilterModel, controller?: RefreshController, o: PageLoad = {}): Promise<void> {
+    return this.homes(LoginRepository.getHomesImport, filter, controller, o, null);
+  }
+
+  /** The points' sales over a filter (`sort` always bare). */
+  getHomesSales(filter: FilterModel, controller?: RefreshController, o: PageLoad = {}): Promise<void> {
+    return this.homes(LoginRepository.getHomesSales, filter, controller, o, null);
+  }
+
+  /** `data.data` is the summary (unreadable keeps the earlier one), `data.data.homes` the rows. */
+  private homes(
+    send: (q: QueryParams) => Promise<ApiResponse>,
+    filter: FilterModel,
+    controller: RefreshController | undefined,
+    o: PageLoad,
+    sort: number | null,
+  ): Promise<void> {
+    const cityId = filter.division?.id;
+    const level = filter.level === 1 ? 6 : filter.level === 2 ? 7 : filter.level === 3 ? 8 : null;
+    const q = {
+      ...mdy(filter),
+      search: filter.search ?? "",
+      sort,
+      cityId: cityId == null || cityId === "" ? null : String(cityId),
+      level,
+    };
+    return this.loadPage(filter, q, controller, o, send, (b) => {
+      const data = isObject(b.data) ? b.data : undefined;
+      try {
+        if (data) this.summary = SaleManageDovellaModel.fromJson(data);
+      } catch {
+        // unreadable totals keep the earlier ones
+      }
+      return DovellasModel.listFromMap(data?.homes) as T[];
+    });
+  }
+
+  /** The orders a point of sale imported, with the list's summary. */
+  getImportGoods(
+    filter: FilterModel,
+    controller: RefreshController | undefined,
+    homeId: string | undefined,
+    o: PageLoad = {},
+  ): Promise<void> {
+    return this.loadPage(
+      filter,
+      { uid: orNull(homeId), ...mdy(filter) },
+      controller,
+      o,
+      LoginRepository.getImportGoods,
+      (b) => this.ordersOf(b),
+    );
+  }
+
+  /** The orders a point of sale sold inside (status 1) or outside (2) the business system. */
+  getHomeSell(
+    filter: FilterModel,
+    controller: RefreshController | undefined,
+    status: 1 | 2,
+    homeId: string | undefined,
+    o: PageLoad = {},
+  ): Promise<void> {
+    const q = { status, uid: orNull(homeId), ...mdy(filter) };
+    return this.loadPage(filter, q, controller, o, LoginRepository.getHomeSell, (b) => this.ordersOf(b));
+  }
+
+  /** `result` is the summary and `result.order` the page's orders. */
+  private ordersOf(b: Record<string, unknown>): T[] {
+    this.summary = SaleManageDovellaModel.fromJson(b.result);
+    const order = (b.result as Record<string, unknown>).order;
+    if (!Array.isArray(order)) throw new Error("a Dovella list without orders");
+    return Orders.listFromMap(order) as T[];
   }
 
   private async loadPage(

@@ -3,7 +3,11 @@ import { apiGetAt } from "./endpoint";
 
 const account = (handler: string) => (params: QueryParams) => apiGetAt("/api/Account", handler, { params });
 
-/** Sales management: the system's sales by group, rank and member. */
+/** The Dovella point-of-sale queries name the point's id as `uid` instead of the session. */
+const home = (handler: string) => (params: QueryParams) =>
+  apiGetAt("/api/Account", handler, { params, withUid: false });
+
+/** Sales management: the system's sales by group, rank and member, and the Dovella points of sale. */
 export const saleManageEndpoints = {
   getGroupAffiliatesFn: account("GroupAffiliatesFn"),
   getQlHangThanhvienSystem: account("EcommerceInfo"),
@@ -11,4 +15,13 @@ export const saleManageEndpoints = {
   getEcommerceInfoHeader: account("EcommerceInfoHeader"),
   getInfoUserSales: account("UserSales"),
   getDetailEcommerceInfo: account("DetailEcommerceInfo"),
+  getSaleManageDovella: account("Homes"),
+  getHomeInfo: home("Home"),
+  getTotalPersonalHome: home("TotalPersonalHome"),
+  getIncomeHome: home("IncomeHome"),
+  getImportGoods: home("ImportGoods"),
+  getHomeSell: home("HomeSell"),
+  getHomesIncomes: account("HomesIncomes"),
+  getHomesImport: account("HomesImport"),
+  getHomesSales: account("HomesSales"),
 };

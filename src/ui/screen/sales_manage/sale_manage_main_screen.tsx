@@ -9,6 +9,7 @@ import { renderHeaderInfo } from "../../widget/common/header_info";
 import { KeepAlivePage, TabPages } from "../../widget/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { NotificationWidget } from "../notification/notifcation_widget";
+import { SaleManageDovellaScreen } from "./dovella/sale_manage_dovella_screen";
 import { SaleManageCommonWidget } from "./sale_manage_common_widget";
 
 const TITLES = ["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"];
@@ -34,7 +35,7 @@ export function SaleManageMainBody() {
             <DataEmptyWidget />
           </KeepAlivePage>
           <KeepAlivePage>
-            <DataEmptyWidget />
+            <SaleManageDovellaScreen />
           </KeepAlivePage>
         </TabPages>
       </div>

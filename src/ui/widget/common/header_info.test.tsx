@@ -12,12 +12,12 @@ it.each([
   [{ level: 0 }, "Chưa kích hoạt"],
   [undefined, "Chưa kích hoạt"],
 ])("validity of %j reads %s", (tier, text) => {
-  render(<>{renderHeaderInfo(member(tier))}</>);
+  render(renderHeaderInfo(member(tier)));
   expect(screen.getByText(`Hiệu lực kinh doanh: ${text}`)).toBeTruthy();
 });
 
 it("with hideIncome the card shows no validity, consumption or fee", () => {
-  render(<>{renderHeaderInfo(member({ level: 2, gradeName: "VIP" }), true)}</>);
+  render(renderHeaderInfo(member({ level: 2, gradeName: "VIP" }), true));
   expect(screen.getByText("VIP")).toBeTruthy();
   expect(screen.queryByText(/Hiệu lực kinh doanh/)).toBeNull();
   expect(screen.queryByText(/Phí Quản lý TK/)).toBeNull();
