@@ -1,6 +1,6 @@
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signIn } from "./support";
+import { expectAccessible, pushRoute, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -38,4 +38,41 @@ test("the dashboard's sales page: the member header without money lines, the thr
   // redrawing the page asks nothing again
   await page.waitForTimeout(300);
   expect(profiles).toHaveLength(asked);
+});
+
+test("an affiliate group: totals, members, a rank on the wire and a member's sheet", async ({ page }) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = new Map<string, URL[]>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const h = url.searchParams.get("handler");
+    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
+  });
+  await signIn(page);
+  // no tap leads to the group screen yet: its generation cards come with the system views
+  await pushRoute(page, "/qlAffiliateSystemScreen");
+  const group = page.getByTestId("affiliate-group");
+  await expect(group.getByTestId("group-totals")).toContainText("12,500,000đ");
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
+  await expect(group.getByTestId("affiliate-member").nth(2)).toContainText("Thành viên hệ thống 3ZS");
+  await expect(group.getByTestId("affiliate-member").first()).toContainText("Thành viên hệ thống 1 (2)");
+  const q = asked.get("GroupAffiliatesFn")?.[0];
+  expect(q?.searchParams.get("from")).toBe("05/13/2024");
+  expect(/[?&]fn&level&/.test(q?.search ?? "")).toBe(true);
+  await expectAccessible(page, "the affiliate group");
+
+  await group.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Giám đốc vùng" }).click();
+  await expect.poll(() => asked.get("AffiliateFnSales")?.at(-1)?.searchParams.get("level")).toBe("16");
+
+  await group.getByTestId("affiliate-member").first().click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
+  await expect(sheet.getByTestId("sales-member-sheet")).toContainText("8,200,000đ");
+  await expect(sheet.getByText("3/12")).toBeVisible();
+  await expect(sheet.getByText("F2", { exact: true })).toBeVisible();
+  // a count of 0 shows; the system orders this sheet does not read are left out
+  await expect(sheet.getByText("Số lượng đơn cá nhân")).toBeVisible();
+  await expect(sheet.getByText("Só lượng đơn hệ thống")).toHaveCount(0);
+  expect(asked.get("UserSales")?.[0]?.searchParams.get("pid")).toBe("sm-1");
+  await expectAccessible(page, "the member sheet");
 });

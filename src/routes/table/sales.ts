@@ -31,6 +31,10 @@ export const routes: RouteTable = {
     screen: lazy(() => lists().then((m) => ({ default: m.OutputSaleManageDovellaScreen }))),
     transition: "right",
   },
+  "/qlAffiliateSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/sales_manage/system/ql_affiliate_system_screen")),
+    transition: "right",
+  },
   "/saleManageDovellaScreen": {
     screen: lazy(() => import("../../ui/screen/sales_manage/dovella/sale_manage_dovella_screen")),
     transition: "right",
