@@ -76,3 +76,46 @@ test("an affiliate group: totals, members, a rank on the wire and a member's she
   expect(asked.get("UserSales")?.[0]?.searchParams.get("pid")).toBe("sm-1");
   await expectAccessible(page, "the member sheet");
 });
+
+test("the system sales page: totals, the groups' pie, the generations and a generation's group", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = new Map<string, URL[]>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const h = url.searchParams.get("handler");
+    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
+  });
+  await signIn(page);
+  // no tap leads here yet: the system body that opens it comes with the sales screens
+  await pushRoute(page, "/doanhsoBanhangSystemScreen");
+  const manage = page.getByTestId("system-manage");
+  await expect(manage.getByTestId("group-totals")).toContainText("10,000,000đ");
+  await expect(manage.getByRole("img", { name: /^Tổng doanh số/ })).toBeVisible();
+  await expect(manage.getByText("60.00%")).toBeVisible();
+  await expect(manage.getByText("SL Sản phẩm: -")).toBeVisible();
+  const cats = asked.get("GroupCats")?.[0];
+  expect(cats?.searchParams.get("from")).toBe("05/13/2024");
+  expect(/[?&]fn&level&/.test(cats?.search ?? "")).toBe(true);
+  await expectAccessible(page, "the system sales page");
+
+  await manage.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP", exact: true }).click();
+  await expect.poll(() => asked.get("Group")?.at(-1)?.searchParams.get("level")).toBe("2");
+  await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
+  const cards = manage.getByTestId("generation-card");
+  await expect(cards).toHaveCount(7);
+  await expect(cards.nth(6).locator(".sm-gen-name")).toHaveCSS("background-color", "rgb(147, 173, 239)");
+  await expectAccessible(page, "the generations");
+
+  await cards.nth(1).click();
+  const group = page.getByTestId("affiliate-group");
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
+  await expect(
+    page.locator('[data-route="/qlAffiliateSystemScreen"]').getByText("F2", { exact: true }),
+  ).toBeVisible();
+  const q = asked.get("GroupAffiliatesFn")?.at(-1);
+  expect([q?.searchParams.get("fn"), q?.searchParams.get("level")]).toEqual(["2", "2"]);
+  await expect(group.getByRole("button", { name: "Hạng tài khoản" })).toContainText("VIP");
+});

@@ -4,6 +4,7 @@ import { ProfitByStatusModel } from "../../data/model/bussiness_manage/profit_by
 import { TradeOrderModel } from "../../data/model/bussiness_manage/trade_order_model";
 import type { FilterModel } from "../../data/model/filter_model/filter_model";
 import { isObject, readInt, readString } from "../../data/model/readers";
+import { GroupLevelsModel } from "../../data/model/sale_manage/group_models";
 import type { LichSuNapRutMode } from "../../data/model/wallet/lich_su_nap_rut_mode";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
@@ -57,6 +58,35 @@ export class ListIncomInfoCubit extends BaseCubit {
           ...range(filter),
         });
         return [reply, () => ProfitByStatusModel.listFromMap(reply.data)];
+      },
+    );
+  }
+
+  /** The system's sales per business group (GroupCats). */
+  getGroupCats(filter: FilterModel, fn: number | null, level: number | null): Promise<void> {
+    return this.groups("getGroupCats", filter, fn, level);
+  }
+
+  /** The system's sales per account rank (GroupLevels). @public for the system body */
+  getGroupLevels(filter: FilterModel, fn: number | null, level: number | null): Promise<void> {
+    return this.groups("getGroupLevels", filter, fn, level);
+  }
+
+  private groups(
+    which: "getGroupCats" | "getGroupLevels",
+    filter: FilterModel,
+    fn: number | null,
+    level: number | null,
+  ): Promise<void> {
+    return this.filtered(
+      filter,
+      (d) => d instanceof GroupLevelsModel,
+      async () => {
+        const reply = await LoginRepository[which]({ fn, level, ...range(filter) });
+        return [
+          reply,
+          () => GroupLevelsModel.listFromMap(isObject(reply.data) ? reply.data.data : undefined),
+        ];
       },
     );
   }

@@ -4,6 +4,13 @@ import { FilterModel } from "../../data/model/filter_model/filter_model";
 import { isObject } from "../../data/model/readers";
 import { DovellasModel, GroupModel } from "../../data/model/sale_manage/dovellas_model";
 import {
+  AffilateList,
+  GroupAffiliateLevelsModel,
+  GroupSummaryModel,
+  PersonalOrdersModel,
+  PersonalProductModel,
+} from "../../data/model/sale_manage/group_models";
+import {
   DovellaInfoModel,
   SaleManageDovellaModel,
   TotalPersonalHomeModel,
@@ -104,6 +111,39 @@ export class SaleManageInfoCubit extends BaseCubit {
     );
   }
 
+  /** The system's sales totals (Group). */
+  getGroupInfor(filter: FilterModel, fn: Level, level: Level): Promise<void> {
+    return this.one(filter, GroupModel, (f) =>
+      this.ask(LoginRepository.getGroupInfor, group(fn, level, f), "data", GroupModel.fromJson),
+    );
+  }
+
+  /** The system's summary (GroupSummary). @public for the system body */
+  getGroupSummary(filter: FilterModel, fn: Level, level: Level): Promise<void> {
+    return this.one(filter, GroupSummaryModel, (f) =>
+      this.ask(LoginRepository.getGroupSummary, group(fn, level, f), "data", GroupSummaryModel.fromJson),
+    );
+  }
+
+  /** The downline's generations with their sales (GroupAffiliates). */
+  getGroupAffiliates(filter: FilterModel, fn: Level, level: Level): Promise<void> {
+    return this.one(filter, Array, (f) =>
+      this.ask(LoginRepository.getGroupAffiliates, group(fn, level, f), "data", AffilateList.listFromMap),
+    );
+  }
+
+  /** The generations by rank (GroupAffiliateLevels). @public for the members-by-system tab */
+  getGroupAffiliateLevels(filter: FilterModel, fn: Level, level: Level): Promise<void> {
+    return this.one(filter, Array, (f) =>
+      this.ask(
+        LoginRepository.getGroupAffiliateLevels,
+        group(fn, level, f),
+        "data",
+        GroupAffiliateLevelsModel.listFromMap,
+      ),
+    );
+  }
+
   private async ask<T>(
     send: (q: QueryParams) => Promise<ApiResponse>,
     query: QueryParams,
@@ -139,6 +179,11 @@ export class SaleManageInfoCubit extends BaseCubit {
 }
 
 const EMPTY = new FilterModel();
+const group = (fn: Level, level: Level, f: FilterModel): QueryParams => ({
+  fn: orNull(fn),
+  level: orNull(level),
+  ...mdy(f),
+});
 const mdy = (f: FilterModel) => ({ from: dateAs(f.from, "MM/dd/yyyy"), to: dateAs(f.to, "MM/dd/yyyy") });
 const ymd = (f: FilterModel) => ({ from: dateAs(f.from, "yyyy-MM-dd"), to: dateAs(f.to, "yyyy-MM-dd") });
 
@@ -249,6 +294,44 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
       }
       return DovellasModel.listFromMap(data?.homes) as T[];
     });
+  }
+
+  /** The system's best-selling products (GroupProducts, yyyy-MM-dd). */
+  getGroupProducts(
+    filter: FilterModel,
+    fn: Level,
+    level: Level,
+    controller?: RefreshController,
+    o: PageLoad = {},
+  ): Promise<void> {
+    const q = { fn: orNull(fn), level: orNull(level), ...ymd(filter) };
+    return this.loadPage(
+      filter,
+      q,
+      controller,
+      o,
+      LoginRepository.getGroupProducts,
+      (b) => PersonalProductModel.listFromMap(b.data) as T[],
+    );
+  }
+
+  /** The system's orders (GroupOrders, yyyy-MM-dd). */
+  getGroupOrders(
+    filter: FilterModel,
+    fn: Level,
+    level: Level,
+    controller?: RefreshController,
+    o: PageLoad = {},
+  ): Promise<void> {
+    const q = { fn: orNull(fn), level: orNull(level), ...ymd(filter) };
+    return this.loadPage(
+      filter,
+      q,
+      controller,
+      o,
+      LoginRepository.getGroupOrders,
+      (b) => PersonalOrdersModel.listFromMap(b.data) as T[],
+    );
   }
 
   /** The orders a point of sale imported, with the list's summary. */

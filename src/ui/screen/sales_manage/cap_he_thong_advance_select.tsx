@@ -66,7 +66,6 @@ export function CapHeThongAdvanceSelect({
 
 /**
  * The filter head of the system views: range, then "Cấp hệ thống" and "Hạng tài khoản".
- * @public for the system views still to come
  */
 export function SaleFilterHeader({
   presets,

@@ -1,15 +1,18 @@
 import { useState } from "react";
 import type { ScreenProps } from "../../../routes/route_types";
+import { DoanhsoBanhangSystemArg } from "../../../routes/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
 import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "../../widget/common/list/keep_alive_page";
 import { NotificationWidget } from "../notification/notifcation_widget";
 import { SaleManageCommonWidget } from "./sale_manage_common_widget";
+import { DoanhsoBanhangSystemTab } from "./system/doanhso_banhang_system_tab";
 
 const TITLES = ["Quản lý", "TOP"];
 
 /** "Doanh số bán hàng": the system's sales, managed and top, on the opener's range and picks. */
-export default function DoanhsoBanhangSystemScreen(_: ScreenProps<unknown>) {
+export default function DoanhsoBanhangSystemScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof DoanhsoBanhangSystemArg ? args : undefined;
   const [index, setIndex] = useState(0);
   return (
     <BaseScreen
@@ -24,7 +27,7 @@ export default function DoanhsoBanhangSystemScreen(_: ScreenProps<unknown>) {
           <div className="sm-pages">
             <TabPages index={index}>
               <KeepAlivePage>
-                <DataEmptyWidget />
+                <DoanhsoBanhangSystemTab arg={arg} />
               </KeepAlivePage>
               <KeepAlivePage>
                 <DataEmptyWidget />

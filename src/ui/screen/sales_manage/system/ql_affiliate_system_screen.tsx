@@ -9,11 +9,10 @@ import { getCapHethongHangTaiKhoan } from "../../../../blocs/sale_manage/sale_pi
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
-import { type DovellasModel, GroupModel } from "../../../../data/model/sale_manage/dovellas_model";
+import type { DovellasModel } from "../../../../data/model/sale_manage/dovellas_model";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { DoanhsoBanhangSystemArg } from "../../../../routes/sales_args";
 import { Dates } from "../../../../utils/dates";
-import { formatPrice } from "../../../../utils/money";
 import { Ranks } from "../../../../utils/ranks";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
@@ -21,50 +20,15 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
-import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
 import { NotificationWidget } from "../../notification/notifcation_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
+import { GroupTotals } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_bussiness_widget";
 import "../../bussiness_manage/manage_business.css";
 
 /** "(3)" after an affiliate member's name when the level is known. */
 export function affFnSuffix(fn: unknown): string {
   return fn == null || String(fn) === "" ? "" : ` (${String(fn)})`;
-}
-
-const shown = (v: unknown, asMoney = false) => (v == null ? "-" : asMoney ? formatPrice(v) : String(v));
-
-/** The four totals tiles of a `GroupModel`: nothing until the first reply or after a failure. */
-export function GroupTotals({ holder }: { holder: SaleManageInfoCubit }) {
-  const state = useCubitState(holder);
-  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
-  if (!(state instanceof LoadedState) || !(state.data instanceof GroupModel)) return null;
-  const g = state.data;
-  const tile = CommonBussinessManageWidget.renderItemReport;
-  return (
-    <div
-      className={state.isShowLoading ? "mb-totals-grid shimmer" : "mb-totals-grid"}
-      data-testid="group-totals"
-    >
-      {[
-        tile("#FFF4D7", "#F0A91E", DOVELLA_MARKS.income, undefined, "Doanh số", shown(g.sumSales, true)),
-        tile("#D9E7FD", "#568AF0", DOVELLA_MARKS.order, undefined, "Số lượng đơn", shown(g.numberOrder)),
-        tile(
-          "#D9FDDF",
-          "#1BAD81",
-          DOVELLA_MARKS.sell,
-          undefined,
-          "Số lượng sản phẩm",
-          shown(g.numberProduct),
-        ),
-        tile("#FFE0D7", "#C9232D", DOVELLA_MARKS.people, undefined, "SL người mua", shown(g.customer)),
-      ].map((t, i) => (
-        <div key={i} className="mb-totals-cell">
-          {t}
-        </div>
-      ))}
-    </div>
-  );
 }
 
 function MemberCard({ m, onTap }: { m: DovellasModel; onTap: () => void }) {

@@ -1,4 +1,4 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import { DovellasModel } from "../../../../data/model/sale_manage/dovellas_model";
@@ -19,8 +19,8 @@ async function openWith(result: Record<string, unknown>) {
   render(<RouteStack />);
   await act(async () => {
     void UserInfoBussinessWidget.showInfo(may, 2, DovellasModel.fromJson({}));
-    await new Promise((r) => setTimeout(r, 10));
   });
+  await waitFor(() => expect(document.querySelector(".sm-member")).not.toBeNull());
   return api;
 }
 
