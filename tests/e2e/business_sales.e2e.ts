@@ -119,3 +119,31 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
   expect([q?.searchParams.get("fn"), q?.searchParams.get("level")]).toEqual(["2", "2"]);
   await expect(group.getByRole("button", { name: "Hạng tài khoản" })).toContainText("VIP");
 });
+
+test("the system TOP page: orders, then the products table on yyyy-MM-dd, a product row opens it", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = new Map<string, URL[]>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const h = url.searchParams.get("handler");
+    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
+  });
+  await signIn(page);
+  await pushRoute(page, "/doanhsoBanhangSystemScreen");
+  await page.getByRole("tab", { name: "TOP" }).click();
+  const top = page.getByTestId("system-top");
+  await expect(top.getByTestId("top-order")).toHaveCount(20);
+  // an order whose time does not read shows none
+  await expect(top.getByTestId("top-order").nth(3)).not.toContainText("/2024 -");
+  expect(asked.get("GroupOrders")?.[0]?.searchParams.get("from")).toBe("2024-05-13");
+  await expectAccessible(page, "the system's orders");
+
+  await top.getByRole("button", { name: "Sản phẩm", exact: true }).click();
+  await expect(top.getByTestId("top-product")).toHaveCount(20);
+  expect(asked.get("GroupProducts")?.[0]?.searchParams.get("p")).toBe("0");
+  await expectAccessible(page, "the system's products");
+  await top.getByTestId("top-product").first().click();
+  await expect(page.locator('[data-route="/detailBeautyProductScreen"]')).toBeVisible();
+});

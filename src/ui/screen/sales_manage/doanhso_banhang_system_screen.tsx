@@ -2,11 +2,11 @@ import { useState } from "react";
 import type { ScreenProps } from "../../../routes/route_types";
 import { DoanhsoBanhangSystemArg } from "../../../routes/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
-import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "../../widget/common/list/keep_alive_page";
 import { NotificationWidget } from "../notification/notifcation_widget";
 import { SaleManageCommonWidget } from "./sale_manage_common_widget";
 import { DoanhsoBanhangSystemTab } from "./system/doanhso_banhang_system_tab";
+import { TopDoanhsoBanhangSystemTab } from "./system/top_doanhso_banhang_system_tab";
 
 const TITLES = ["Quản lý", "TOP"];
 
@@ -30,7 +30,7 @@ export default function DoanhsoBanhangSystemScreen({ args }: ScreenProps<unknown
                 <DoanhsoBanhangSystemTab arg={arg} />
               </KeepAlivePage>
               <KeepAlivePage>
-                <DataEmptyWidget />
+                <TopDoanhsoBanhangSystemTab arg={arg} />
               </KeepAlivePage>
             </TabPages>
           </div>
