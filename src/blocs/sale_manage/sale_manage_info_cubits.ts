@@ -6,6 +6,7 @@ import { DovellasModel, GroupModel } from "../../data/model/sale_manage/dovellas
 import {
   AffilateList,
   GroupAffiliateLevelsModel,
+  GroupLevelsModel,
   GroupSummaryModel,
   PersonalOrdersModel,
   PersonalProductModel,
@@ -15,6 +16,11 @@ import {
   SaleManageDovellaModel,
   TotalPersonalHomeModel,
 } from "../../data/model/sale_manage/sale_manage_dovella_model";
+import {
+  FiguresModel,
+  SystemInviteType1Model,
+  SystemInviteType2Model,
+} from "../../data/model/sale_manage/sale_user_models";
 import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
@@ -142,6 +148,61 @@ export class SaleManageInfoCubit extends BaseCubit {
         GroupAffiliateLevelsModel.listFromMap,
       ),
     );
+  }
+
+  /** The system's recruiting totals (SystemInvite, `type` 1, MM/dd/yyyy). @public for the recruiting views */
+  getSystemInviteType1(filter: FilterModel, capHethong: Level, hangTK: Level): Promise<void> {
+    return this.one(filter, SystemInviteType1Model, (f) =>
+      this.ask(
+        LoginRepository.getSystemInviteType1,
+        { fn: orNull(capHethong), level: orNull(hangTK), type: 1, ...mdy(f) },
+        "result",
+        SystemInviteType1Model.fromJson,
+      ),
+    );
+  }
+
+  /** The spending groups (ManageBusinessGroup): the `result` object's values in order. @public */
+  getManageBusinessGroup(filter: FilterModel, orderForCustomer: 0 | 1 | 2): Promise<void> {
+    return this.one(filter, Array, (f) =>
+      this.ask(LoginRepository.getManageBusinessGroup, { orderForCustomer, ...ymd(f) }, "result", (r) => {
+        if (!isObject(r)) throw new Error("ManageBusinessGroup without an object");
+        return Object.values(r).map(GroupLevelsModel.fromJson);
+      }),
+    );
+  }
+
+  /** The order totals of own spending (1) or sales (2). @public */
+  getPersonalOrdersDetail(filter: FilterModel, orderForCustomer: 1 | 2): Promise<void> {
+    return this.one(filter, FiguresModel, (f) =>
+      this.ask(
+        LoginRepository.getPersonalOrdersDetail,
+        { orderForCustomer, ...ymd(f) },
+        "result",
+        FiguresModel.ordersDetail,
+      ),
+    );
+  }
+
+  /** The member's own totals (`type` bare). @public */
+  getPersonalTotalOrders(filter: FilterModel): Promise<void> {
+    return this.one(filter, FiguresModel, (f) =>
+      this.ask(
+        LoginRepository.getPersonalTotalOrders,
+        { type: null, ...ymd(f) },
+        "result",
+        FiguresModel.totalOrders,
+      ),
+    );
+  }
+
+  /** The member's recruiting summary: the whole reply object. @public */
+  getPersonalInviteSummary(filter: FilterModel): Promise<void> {
+    return this.one(filter, SystemInviteType1Model, async (f) => {
+      const reply = await this.own(() => LoginRepository.getPersonalInviteSummary({ ...ymd(f) }));
+      const b = body(reply);
+      return b.ok ? { ok: true as const, value: SystemInviteType1Model.fromJson(b.data) } : b;
+    });
   }
 
   private async ask<T>(
@@ -334,6 +395,79 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     );
   }
 
+  /** The system's top recruiters (TopRecruitmentor). @public for the recruiting views */
+  getSystemInviteType2(
+    filter: FilterModel,
+    capHethong: Level,
+    hangTK: Level,
+    controller?: RefreshController,
+    o: PageLoad = {},
+  ): Promise<void> {
+    const q = { fn: orNull(capHethong), level: orNull(hangTK), ...ymd(filter) };
+    return this.loadPage(
+      filter,
+      q,
+      controller,
+      o,
+      LoginRepository.getSystemInviteType2,
+      (b) => SystemInviteType2Model.listFromMap(b.result) as T[],
+    );
+  }
+
+  /** The member's own orders of spending (1) or sales (2). @public */
+  getPersonalOrders(
+    filter: FilterModel,
+    orderForCustomer: 1 | 2,
+    controller?: RefreshController,
+    o: PageLoad = {},
+  ): Promise<void> {
+    return this.loadPage(
+      filter,
+      { orderForCustomer, ...ymd(filter) },
+      controller,
+      o,
+      LoginRepository.getPersonalOrders,
+      (b) => PersonalOrdersModel.listFromMap(b.result) as T[],
+    );
+  }
+
+  /** The member's own products of spending (1) or sales (2). @public */
+  getPersonalProduct(
+    filter: FilterModel,
+    orderForCustomer: 1 | 2,
+    controller?: RefreshController,
+    o: PageLoad = {},
+  ): Promise<void> {
+    return this.loadPage(
+      filter,
+      { orderForCustomer, ...ymd(filter) },
+      controller,
+      o,
+      LoginRepository.getPersonalProduct,
+      (b) => PersonalProductModel.listFromMap(b.result) as T[],
+    );
+  }
+
+  /**
+   * The members the member recruited of one rank (1 Kolvar, 2 VIP): the reply is a bare list;
+   * an object keeps the rows and says "error.common". @public
+   */
+  getPersonalInvite(
+    ecomLevel: 1 | 2,
+    filter: FilterModel,
+    controller?: RefreshController,
+    o: PageLoad = {},
+  ): Promise<void> {
+    return this.loadPage(
+      filter,
+      { ecomLevel, ...ymd(filter) },
+      controller,
+      o,
+      LoginRepository.getPersonalInvite,
+      (_b, data) => SystemInviteType2Model.listFromMap(data) as T[],
+    );
+  }
+
   /** The orders a point of sale imported, with the list's summary. */
   getImportGoods(
     filter: FilterModel,
@@ -377,7 +511,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     controller: RefreshController | undefined,
     { isLoadMore = false, isRefresh = false }: PageLoad,
     send: (q: QueryParams) => Promise<ApiResponse>,
-    read: (b: Record<string, unknown>) => T[],
+    read: (b: Record<string, unknown>, data: unknown) => T[],
   ): Promise<void> {
     if (!isLoadMore) this.setDefaultConfig(controller);
     if (!this.canLoadMore()) return;
@@ -395,12 +529,13 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     try {
       const reply = await this.own(() => send(query));
       if (ticket !== this.latest) return;
-      const b = body(reply);
+      // a bare list is a reply of its own kind; an object must not be a refusal
+      const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
       if (!b.ok) {
         this.emit(new LoadedState(current, { msgError: reply.success ? b.text : (reply.message ?? "") }));
         return;
       }
-      const items = read(b.data);
+      const items = read(b.data, reply.data);
       if (items.length > 0) this.increasePageNum();
       else this.setEndOfPage();
       this.emit(new LoadedState(isLoadMore ? [...current, ...items] : items));
