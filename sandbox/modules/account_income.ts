@@ -40,7 +40,42 @@ function isPastYear(from: string, to: string): boolean {
   return from === `01/01/${year}` && to === `12/31/${year}` && Number(year) < new Date().getFullYear();
 }
 
+const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
+const PROFIT_PAGES = [20, 7, 0];
+const NOTES = ["Hoa hồng trực tiếp", "Thù lao tuyển dụng", "Thù lao đào tạo"];
+
+/**
+ * The commission journal: pages of 20, 7, then none; the first row of the first page has a
+ * transaction ("lg-5") to open. A member's rows (`uidContributor`) are their confirmed commissions.
+ */
+function profitPage(p: number, status: string, contributor: string): Record<string, unknown>[] {
+  const count = PROFIT_PAGES[p] ?? 0;
+  return Array.from({ length: count }, (_, i) => {
+    const n = p * 20 + i + 1;
+    return {
+      id: i === 0 && p === 0 ? "lg-5" : `pf-${n}`,
+      type: 12,
+      notify: `${NOTES[n % NOTES.length]}${contributor ? " đóng góp" : ""} #${n}`,
+      note: `Đơn hàng <b>SO${String(n).padStart(4, "0")}</b>`,
+      at: `2024-05-${String((n % 5) + 10)}T0${n % 10}:15:00Z`,
+      amounts: 10000 * ((n % 7) + 1),
+      status: status === "0" ? n % 3 : Number(status) - 1,
+      isTradeOrder: i === 0 && p === 0,
+    };
+  });
+}
+
 export const handlers: SandboxModule["handlers"] = {
+  "Account.Profit": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const { from, to, status, type } = req.query;
+    if (!MDY.test(from ?? "") || !MDY.test(to ?? ""))
+      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    if (!/^\d+$/.test(status ?? "") || !/^\d+$/.test(type ?? ""))
+      return { error: 1, msg: "Bộ lọc không hợp lệ" };
+    if (isPastYear(from ?? "", to ?? "")) return REFUSED;
+    return profitPage(Number(req.query.p ?? 0), status ?? "0", req.query.uidContributor ?? "");
+  },
   "Account.LoaiThuLao": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     return [{ index: 0, name: "Tất cả" }, ...sources.map((name, i) => ({ index: i + 1, name }))];

@@ -2,6 +2,7 @@ import { Members } from "../fixtures/members";
 import { ShopOrders } from "../fixtures/shop_orders";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
+import { affiliateOrder } from "./account_affiliate";
 
 /**
  * Commission transactions of the wallet journal ("lg-3": an order payment of
@@ -41,12 +42,25 @@ function transaction(id: string): Record<string, unknown> | undefined {
       voucherId: "p1-1",
     };
   }
+  const order = affiliateOrder(id);
+  if (order) {
+    return {
+      id: `tr-${id}`,
+      orderId: id,
+      topicText: `Hoa hồng affiliate đơn ${id}`,
+      order,
+      // a step whose time came as a number: it keeps its other fields
+      orderHistory: [{ state: 1, status: 0, statusText: "Đặt hàng thành công", time: 1715760000 }],
+    };
+  }
   return undefined;
 }
 
 export const handlers: SandboxModule["handlers"] = {
   "Account.TradeOrder": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
+    // a reply that worked without a transaction
+    if (req.query.id === "AF0006") return { error: 0, msg: "" };
     const data = transaction(req.query.id ?? "");
     return data ? { error: 0, msg: "", data } : { error: 1, msg: "Không tìm thấy giao dịch" };
   },

@@ -62,6 +62,39 @@ export function routes(app: Hono): void {
     ),
   );
 
+  // The stand-in of the public map's place search that "Chỉ đường" opens.
+  app.get("/sandbox/maps/search", (c) => {
+    const q = c.req.query("q") ?? "";
+    return sendPage(
+      c,
+      page("Bản đồ", `<h1>Bản đồ</h1><div class="card">Tìm địa điểm: <b>${esc(q)}</b></div>`),
+    );
+  });
+
+  // The affiliate report's two guides.
+  app.get("/api/html/bc-huongdan", (c) =>
+    sendPage(
+      c,
+      page(
+        "Định nghĩa các chỉ số",
+        `<h1>Định nghĩa các chỉ số trên báo cáo</h1>
+<div class="card"><b>Click phát sinh</b><p>Số lượt bấm vào các liên kết sản phẩm bạn đã chia sẻ.</p></div>
+<div class="card"><b>Đơn phát sinh</b><p>Số đơn hàng được đặt qua các liên kết đó.</p></div>
+<div class="card"><b>Hoa hồng tạm tính</b><p>Hoa hồng ước tính của các đơn, trước khi đối soát.</p></div>`,
+      ),
+    ),
+  );
+  app.get("/api/html/bc-cachtinhhh", (c) =>
+    sendPage(
+      c,
+      page(
+        "Cách tính hoa hồng",
+        `<h1>Cách tính hoa hồng Affiliate</h1>
+<div class="card"><p>Hoa hồng bằng chiết khấu đại lý của đơn trừ đi phần chiết khấu đã dành cho người mua.</p></div>`,
+      ),
+    ),
+  );
+
   // The gateway stand-in: confirming or cancelling sends the member to the return link.
   app.get("/payment/momo", (c) => {
     const orderId = c.req.query("orderId") ?? "ZM-DEMO";

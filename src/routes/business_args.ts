@@ -16,3 +16,13 @@ export class ListHistoryIncomeArg {
     } = {},
   ) {}
 }
+
+/** A downline member's contributed orders over the list's range and preset. */
+export class ListHistoryOrderDonggopArg {
+  constructor(
+    readonly selectedIndex: number,
+    readonly filter: FilterModel,
+    /** the member's id as received */
+    readonly memberId: string,
+  ) {}
+}

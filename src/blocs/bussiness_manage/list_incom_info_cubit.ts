@@ -4,6 +4,7 @@ import { ProfitByStatusModel } from "../../data/model/bussiness_manage/profit_by
 import { TradeOrderModel } from "../../data/model/bussiness_manage/trade_order_model";
 import type { FilterModel } from "../../data/model/filter_model/filter_model";
 import { isObject, readInt, readString } from "../../data/model/readers";
+import { GroupLevelsModel } from "../../data/model/sale_manage/group_models";
 import type { LichSuNapRutMode } from "../../data/model/wallet/lich_su_nap_rut_mode";
 import type { ApiResponse } from "../../data/network/api_response";
 import { LoginRepository } from "../../data/network/repository/login_repository";
@@ -61,6 +62,57 @@ export class ListIncomInfoCubit extends BaseCubit {
     );
   }
 
+  /** The system's sales per business group (GroupCats). */
+  getGroupCats(filter: FilterModel, fn: number | null, level: number | null): Promise<void> {
+    return this.groups("getGroupCats", filter, fn, level);
+  }
+
+  /** The system's sales per account rank (GroupLevels). @public for the system body */
+  getGroupLevels(filter: FilterModel, fn: number | null, level: number | null): Promise<void> {
+    return this.groups("getGroupLevels", filter, fn, level);
+  }
+
+  private groups(
+    which: "getGroupCats" | "getGroupLevels",
+    filter: FilterModel,
+    fn: number | null,
+    level: number | null,
+  ): Promise<void> {
+    return this.filtered(
+      filter,
+      (d) => d instanceof GroupLevelsModel,
+      async () => {
+        const reply = await LoginRepository[which]({ fn, level, ...range(filter) });
+        return [
+          reply,
+          () => GroupLevelsModel.listFromMap(isObject(reply.data) ? reply.data.data : undefined),
+        ];
+      },
+    );
+  }
+
+  /** A point of sale's income outside the business system, as received; kept by `getIncomeHome`. */
+  incomeOutSystem?: unknown;
+
+  /** A point of sale's income by source (its id goes as `uid`); its outside income is kept beside. */
+  getIncomeHome(filter: FilterModel, homeId: string | undefined): Promise<void> {
+    return this.filtered(
+      filter,
+      (d) => d instanceof IncomeModel,
+      async () => {
+        const reply = await LoginRepository.getIncomeHome({ uid: homeId ?? null, ...range(filter) });
+        return [
+          reply,
+          () => {
+            const body = isObject(reply.data) ? reply.data : {};
+            this.incomeOutSystem = body.incomeOutSystem ?? undefined;
+            return IncomeModel.listFromMap(body.result);
+          },
+        ];
+      },
+    );
+  }
+
   /**
    * Keeps the figures shown under the loading overlay while asking again;
    * only the latest request may change the state, so a late older reply is dropped.
@@ -101,10 +153,7 @@ export class ListIncomInfoCubit extends BaseCubit {
     return this.tradeOrder(record.id);
   }
 
-  /**
-   * The commission transaction of a shop order.
-   * @public for the affiliate order sheet, still to come
-   */
+  /** The commission transaction of a shop order. */
   getTradeOrderAffilate(order: OrderBeautyModel): Promise<void> {
     return this.tradeOrder(order.id);
   }
@@ -118,6 +167,11 @@ export class ListIncomInfoCubit extends BaseCubit {
       const reply = await this.own(() => LoginRepository.getTradeOrderIncome({ id: id ?? "" }));
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const failure = replyFailure(reply);
+      if (failure !== undefined) {
+        this.emit(new ErrorState(failure));
         return;
       }
       const body = isObject(reply.data) ? reply.data : {};

@@ -1,6 +1,6 @@
 import { OrderBeautyModel } from "../../../data/model/beauty/order_beauty_model";
 import type { FilterModel } from "../../../data/model/filter_model/filter_model";
-import { asObject } from "../../../data/model/readers";
+import { asObject, readInt, readString } from "../../../data/model/readers";
 import type { QueryParams } from "../../../data/network/network_auth";
 import { LoginRepository } from "../../../data/network/repository/login_repository";
 import { Dates } from "../../../utils/dates";
@@ -19,6 +19,60 @@ export interface OrderHistoryLoad {
 /** One status tab of the member's orders: pages of 20 from `p` 0, ended only by an empty page. */
 export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyModel> {
   filter?: FilterModel;
+  /** the range's total sales of the latest contributed-orders reply; absent before it */
+  total?: unknown;
+  private latest = 0;
+
+  /**
+   * One page of the orders through which a downline member (`uidContributor`) contributed sales.
+   * Only the latest search may change the list; a refusal keeps the rows and the total.
+   */
+  async getHistoryOrderDongGop(
+    filter: FilterModel,
+    isLoadMore = false,
+    isRefresh = false,
+    refresh?: RefreshController,
+  ): Promise<void> {
+    if (!isLoadMore) this.setDefaultConfig(refresh);
+    if (!this.canLoadMore()) return;
+    const ticket = ++this.latest;
+    this.filter = filter;
+    const query = this.getDataRequest({
+      type: 3,
+      vuid: filter.uidContributor ?? "",
+      from: mdy(filter.from),
+      to: mdy(filter.to),
+    }) as QueryParams;
+    const shown = this.getListDataCurrent();
+    if (!isRefresh && !isLoadMore) {
+      if (this.state instanceof LoadedState) this.emit(new LoadedState(shown, { isShowLoading: true }));
+      else this.emit(new LoadingState());
+    }
+    try {
+      const reply = await this.own(() => LoginRepository.getHistoryOrderDongGop(query));
+      if (ticket !== this.latest) return;
+      if (!reply.success) {
+        this.emit(new LoadedState(shown, { msgError: reply.message ?? "" }));
+        return;
+      }
+      const body = asObject(reply.data);
+      if (readInt(body.error) !== 0) {
+        this.emit(new LoadedState(shown, { msgError: readString(body.msg) || "error.common" }));
+        return;
+      }
+      if (!Array.isArray(body.result)) throw new Error("orderstotal without result");
+      const page = OrderBeautyModel.listFromMap(body.result);
+      this.total = body.total ?? undefined;
+      if (page.length > 0) this.increasePageNum();
+      else this.setEndOfPage();
+      this.emit(new LoadedState(isLoadMore ? [...shown, ...page] : page));
+    } catch {
+      if (ticket !== this.latest) return;
+      this.emit(new LoadedState(shown, { msgError: "error.common" }));
+    } finally {
+      if (ticket === this.latest) this.finishLoad();
+    }
+  }
 
   async getHistory(filter: FilterModel, type: number | undefined, o: OrderHistoryLoad = {}): Promise<void> {
     const { isLoadMore = false, isRefresh = false } = o;

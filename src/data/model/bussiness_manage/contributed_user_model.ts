@@ -12,6 +12,8 @@ export function readWallClock(v: unknown): Date | undefined {
 
 /** One downline member as the statistics server reports it. */
 export class ContributedUserModel {
+  /** the member as received; the sales sheets read further keys from it */
+  raw: Json = {};
   id?: string;
   name?: string;
   zelmoCode?: string;
@@ -20,6 +22,7 @@ export class ContributedUserModel {
   email?: string;
   ecomLevel?: string;
   dateRegister?: Date;
+  dateVip?: Date;
   amount?: unknown;
   uplineCommission?: unknown;
   systemLevel?: unknown;
@@ -31,6 +34,7 @@ export class ContributedUserModel {
     if (!isObject(raw)) throw new ReplyTypeError("member", "an object");
     const m: Json = raw;
     const u = new ContributedUserModel();
+    u.raw = m;
     u.id = optText(m, "id");
     u.name = optText(m, "name");
     u.zelmoCode = optText(m, "zelmoCode");
@@ -39,6 +43,7 @@ export class ContributedUserModel {
     u.email = optText(m, "email");
     u.ecomLevel = optText(m, "ecomLevel");
     u.dateRegister = readWallClock(m.dateRegister);
+    u.dateVip = readWallClock(m.dateVip);
     u.amount = m.amount ?? undefined;
     u.uplineCommission = m.uplineCommission ?? undefined;
     u.systemLevel = m.systemLevel ?? undefined;

@@ -70,3 +70,18 @@ export function listDefault(): IncomeModel[] {
     "Thù lao huấn luyện",
   ].map((t) => new IncomeModel(t));
 }
+
+/** The commission statuses of the income history; the position is what the server takes. */
+export function listDefaultStatusIncome(): IncomeModel[] {
+  return ["Tất cả", "Chờ xác nhận", "Đã xác nhận", "Đã huỷ", "Đã bỏ lỡ"].map((t) => new IncomeModel(t));
+}
+
+/** The affiliate order kinds; `value` is the `status` the server takes. */
+export function listDefaultAffilate(): IncomeModel[] {
+  return [
+    new IncomeModel("Tất cả", 0),
+    new IncomeModel("Đơn phát sinh", 3),
+    new IncomeModel("Đơn thành công", 1),
+    new IncomeModel("Đơn huỷ", 2),
+  ];
+}

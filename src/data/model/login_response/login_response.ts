@@ -256,6 +256,10 @@ export class LoginResponse {
   get troviaUserModel(): TroviaUserModel | undefined {
     return isObject(this.raw.troviaUserModel) ? TroviaUserModel.fromMap(this.raw.troviaUserModel) : undefined;
   }
+  /** The member may type any system level in the sales filters. */
+  get filterConditionAdvanced(): boolean {
+    return readBool(this.raw.filterConditionAdvanced);
+  }
   /** The e-commerce tier record as sent; its model belongs to the membership network. */
   get eCommerceRaw(): Json | undefined {
     return isObject(this.raw.eCommerce) ? this.raw.eCommerce : undefined;

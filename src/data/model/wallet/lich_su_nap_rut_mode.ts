@@ -54,6 +54,28 @@ export class LichSuNapRutMode {
   get dayLeft(): string | undefined {
     return optText(this.raw, "dayLeft");
   }
+
+  /**
+   * The entry as a map, fields unchanged (empty ones as null; `at` the parsed time itself).
+   * @public the journal's writer, for callers that keep entries
+   */
+  toJson(): Json {
+    const or = <T>(v: T | undefined) => (v === undefined ? null : v);
+    return {
+      id: or(this.id),
+      type: or(this.type),
+      notify: or(this.notify),
+      comments: or(this.comments),
+      note: or(this.note),
+      at: or(this.at),
+      amounts: or(this.amounts),
+      status: or(this.status),
+      qty: or(this.qty),
+      pendingType: or(this.pendingType),
+      dayLeft: or(this.dayLeft),
+      isTradeOrder: or(optBool(this.raw, "isTradeOrder")),
+    };
+  }
 }
 
 /** One pending kind of bonus money. */

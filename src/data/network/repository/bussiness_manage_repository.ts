@@ -1,9 +1,14 @@
 import type { QueryParams } from "../network_auth";
-import { apiGetAt } from "./endpoint";
+import { apiGet, apiGetAt } from "./endpoint";
 
 /** Business management: commission transactions and the income figures. */
 export const bussinessManageEndpoints = {
   getTradeOrderIncome: (params: QueryParams) => apiGetAt("/api/Account", "TradeOrder", { params }),
+  getHistoryOrderDongGop: (params: QueryParams) => apiGet("commerce", "orderstotal", { params }),
+  getProfit: (params: QueryParams) => apiGetAt("/api/Account", "Profit", { params }),
+  getListReport: (params: QueryParams) => apiGetAt("/api/Account", "UserRecord", { params }),
+  getListClickAffilate: (params: QueryParams) => apiGetAt("api/Account", "ProductClick", { params }),
+  getOrderFormShare: (params: QueryParams) => apiGetAt("api/Account", "OrderFormShare", { params }),
   getLoaiThuLao: () => apiGetAt("/api/Account", "LoaiThuLao"),
   getListIncome: (params: QueryParams) => apiGetAt("/api/Account", "Income", { params }),
   getListIncomeWithStatus: (params: QueryParams) =>

@@ -27,6 +27,7 @@ import { promotionEndpoints } from "./promotion_repository";
 import { pushEndpoints } from "./push_repository";
 import { referralEndpoints } from "./referral_repository";
 import { registerEndpoints } from "./register_repository";
+import { saleManageEndpoints } from "./sale_manage_repository";
 import { suggestionEndpoints } from "./suggestion_repository";
 import { tiktokEndpoints } from "./tiktok_repository";
 import { troviaEndpoints } from "./trovia_repository";
@@ -74,6 +75,7 @@ export const LoginRepository = {
   ...courseListEndpoints,
   ...policyEndpoints,
   ...bussinessManageEndpoints,
+  ...saleManageEndpoints,
   ...promotionEndpoints,
   ...couponEndpoints,
   ...zpointEndpoints,

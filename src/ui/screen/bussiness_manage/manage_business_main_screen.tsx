@@ -1,12 +1,13 @@
 import { type ReactNode, useState } from "react";
 import { NavigationService } from "../../../utils/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
-import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "../../widget/common/list/keep_alive_page";
 import { NotificationWidget } from "../notification/notifcation_widget";
+import { SaleManageMainBody } from "../sales_manage/sale_manage_main_screen";
 import { TreeListCustomerArg } from "../user_info/tree/tree_args";
 import { TreeListCustomerView } from "../user_info/tree/tree_list_customer_screen";
 import { TabIncome } from "./income/tab_income";
+import { TabReport } from "./report/tab_report";
 import { SubTabDangKyMoi } from "./system/sub_tab_dang_ky_moi";
 import { SubTabThanhvienDonggop } from "./system/sub_tab_thanhvien_donggop";
 import "./manage_business.css";
@@ -91,13 +92,13 @@ export default function ManageBusinessMainScreen() {
           <div className="mb-pages">
             <TabPages index={index}>
               <KeepAlivePage>
-                <DataEmptyWidget />
+                <SaleManageMainBody />
               </KeepAlivePage>
               <KeepAlivePage>
                 <TabIncome />
               </KeepAlivePage>
               <KeepAlivePage>
-                <DataEmptyWidget />
+                <TabReport />
               </KeepAlivePage>
               <KeepAlivePage>
                 <TabHethong />

@@ -2,6 +2,7 @@ import type { ReactNode } from "react";
 import { appCubits, useAppCubit } from "../../../blocs/base_bloc/app_cubits";
 import { LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../blocs/base_bloc/hooks";
+import { listCapHethongFor } from "../../../blocs/sale_manage/sale_pickers";
 import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import { LoginResponse } from "../../../data/model/login_response/login_response";
 import { NavigationService } from "../../../utils/navigator";
@@ -21,6 +22,10 @@ export function UserInfoBuilderWidget({ builder }: { builder: (profile: LoginRes
 /** The profile of the app-wide holder when it carries one. */
 UserInfoBuilderWidget.getUserInfo = (): LoginResponse | undefined =>
   profileOf(appCubits.get(UserInfoCubit).state);
+
+/** The level captions of the sales filters: "Tuỳ chọn" after them for a member who may type a level. */
+UserInfoBuilderWidget.getListCapHethongSelect = (): string[] =>
+  listCapHethongFor(UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true);
 
 /** The sign-in gate: the action for a member, the need-sign-in dialog for a guest. */
 UserInfoBuilderWidget.checkLoginFirst = (action: () => void): void => {

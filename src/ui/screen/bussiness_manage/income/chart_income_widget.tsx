@@ -28,6 +28,70 @@ const Arrow = () => (
 );
 
 /**
+ * A donut of shares (0 to 1, in order), each section coloured and labelled by its position; the
+ * touched section grows. The centre shows a title over the total as money.
+ */
+export function DonutRing({
+  shares,
+  colorOf,
+  labelOf,
+  title,
+  total,
+}: {
+  shares: readonly number[];
+  colorOf: (i: number) => string;
+  labelOf: (i: number) => string;
+  title: string;
+  total: number;
+}) {
+  const [touched, setTouched] = useState(-1);
+  let angle = 0;
+  const sections = shares.map((share, i) => {
+    const a0 = angle;
+    angle += share * 2 * Math.PI;
+    if (!(share > 0)) return null;
+    const outer = HOLE + (touched === i ? 60 : 50);
+    const mid = (a0 + angle) / 2;
+    const [lx, ly] = [C + ((HOLE + outer) / 2) * Math.cos(mid), C + ((HOLE + outer) / 2) * Math.sin(mid)];
+    return (
+      <g key={i} onPointerEnter={() => setTouched(i)} onPointerLeave={() => setTouched(-1)}>
+        <path d={section(a0 + GAP / 2, angle - GAP / 2, outer)} fill={colorOf(i)} />
+        <text
+          x={lx}
+          y={ly}
+          textAnchor="middle"
+          dominantBaseline="central"
+          fontWeight={700}
+          fontSize={touched === i ? 12 : 10}
+          fill="#000"
+        >
+          {labelOf(i)}
+        </text>
+      </g>
+    );
+  });
+  return (
+    <svg
+      className="mb-donut"
+      viewBox={`0 0 ${SIDE} ${SIDE}`}
+      style={{ width: "75vw", maxWidth: 320, height: "auto", transition: "all 150ms linear" }}
+      role="img"
+      aria-label={`${title} ${formatPrice(total)}`}
+      onPointerLeave={() => setTouched(-1)}
+      onPointerCancel={() => setTouched(-1)}
+    >
+      {sections}
+      <text x={C} y={C - 12} textAnchor="middle" fontSize={14} fontWeight={700} fill="#2A363B">
+        {title}
+      </text>
+      <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#D0342C">
+        {formatPrice(total)}
+      </text>
+    </svg>
+  );
+}
+
+/**
  * The income donut, sized by the server's shares, with its legend. Without
  * `onTap` the legend is read-only and "Xem tất cả" is left out.
  */
@@ -38,54 +102,17 @@ export function ChartIncomeWidget({
   lines: readonly IncomeModel[];
   onTap?: (line: IncomeModel | undefined) => void;
 }) {
-  const [touched, setTouched] = useState(-1);
   const total = incomeTotal(lines);
-  let angle = 0;
-  const sections = lines.map((line, i) => {
-    const share = line.percent / 100;
-    const a0 = angle;
-    angle += share * 2 * Math.PI;
-    if (share <= 0) return null;
-    const outer = HOLE + (touched === i ? 60 : 50);
-    const mid = (a0 + angle) / 2;
-    const [lx, ly] = [C + ((HOLE + outer) / 2) * Math.cos(mid), C + ((HOLE + outer) / 2) * Math.sin(mid)];
-    return (
-      <g key={i} onPointerEnter={() => setTouched(i)} onPointerLeave={() => setTouched(-1)}>
-        <path d={section(a0 + GAP / 2, angle - GAP / 2, outer)} fill={incomeColor(i)} />
-        <text
-          x={lx}
-          y={ly}
-          textAnchor="middle"
-          dominantBaseline="central"
-          fontWeight={700}
-          fontSize={touched === i ? 12 : 10}
-          fill="#000"
-        >
-          {incomeLabel(line.percent)}
-        </text>
-      </g>
-    );
-  });
   return (
     <div className="mb-chart">
       {total > 0 && (
-        <svg
-          className="mb-donut"
-          viewBox={`0 0 ${SIDE} ${SIDE}`}
-          style={{ width: "75vw", maxWidth: 320, height: "auto", transition: "all 150ms linear" }}
-          role="img"
-          aria-label={`Tổng thu nhập ${formatPrice(total)}`}
-          onPointerLeave={() => setTouched(-1)}
-          onPointerCancel={() => setTouched(-1)}
-        >
-          {sections}
-          <text x={C} y={C - 12} textAnchor="middle" fontSize={14} fontWeight={700} fill="#2A363B">
-            Tổng thu nhập
-          </text>
-          <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#F34D43">
-            {formatPrice(total)}
-          </text>
-        </svg>
+        <DonutRing
+          shares={lines.map((l) => l.percent / 100)}
+          colorOf={incomeColor}
+          labelOf={(i) => incomeLabel(lines[i].percent)}
+          title="Tổng thu nhập"
+          total={total}
+        />
       )}
       {onTap && (
         <div className="mb-all">
@@ -120,3 +147,11 @@ export function ChartIncomeWidget({
 }
 
 export { Arrow as IncomeArrow };
+
+/** The marks of the commission statuses. */
+export const STATUS_MARKS = {
+  check: "M5 12l5 5 9-10",
+  chart: "M4 20V10M10 20V4M16 20v-7M20 6v4M18 8h4",
+  alarm: "M12 7v5l3 2M12 21a8 8 0 1 0 0-16 8 8 0 0 0 0 16Z",
+  close: "M6 6l12 12M18 6L6 18",
+} as const;

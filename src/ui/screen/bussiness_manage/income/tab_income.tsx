@@ -15,7 +15,7 @@ import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
-import { ChartIncomeWidget, IncomeArrow } from "./chart_income_widget";
+import { ChartIncomeWidget, IncomeArrow, STATUS_MARKS } from "./chart_income_widget";
 
 /** Opens the income history on a range, a preset and optionally a source or a status. */
 export function gotoListHistoryIncomeScreen(
@@ -40,13 +40,6 @@ function useKept<T>(cubit: ListIncomInfoCubit, kind: new (...a: never[]) => T): 
   if (list && list !== kept) setKept(list);
   return list ?? kept;
 }
-
-const STATUS_MARKS = {
-  check: "M5 12l5 5 9-10",
-  chart: "M4 20V10M10 20V4M16 20v-7M20 6v4M18 8h4",
-  alarm: "M12 7v5l3 2M12 21a8 8 0 1 0 0-16 8 8 0 0 0 0 16Z",
-  close: "M6 6l12 12M18 6L6 18",
-} as const;
 
 function StatusRow({ row, onTap }: { row: ProfitByStatusModel; onTap: () => void }) {
   const look = row.toMapData();

@@ -15,18 +15,14 @@ import { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
 import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { Dates } from "../../../../utils/dates";
-import { Links } from "../../../../utils/links";
 import { NavigationService } from "../../../../utils/navigator";
-import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { baseAvatarUser } from "../../user_info/tree/base_avatar_user";
-import { type DownlinePick, DownlineSearchForm } from "./downline_search_form";
+import { dialPhone } from "../common_widget";
+import type { DownlinePick } from "./downline_search_form";
+import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 import { LineChartRegisterWidget } from "./line_chart_register_widget";
-
-/** Only a phone's digits (and a leading "+") are dialled. */
-const dialable = (phone: string) => phone.replace(/[^\d+]/g, "").replace(/(?!^)\+/g, "");
 
 function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
   const open = () => {
@@ -41,11 +37,7 @@ function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
         <div className="mb-card-line">
           <span>{user.zelmoCode ?? ""}</span>
           {user.phone && (
-            <button
-              type="button"
-              className="mb-phone"
-              onClick={() => void Links.launchPhoneDialer(dialable(user.phone ?? ""))}
-            >
+            <button type="button" className="mb-phone" onClick={() => dialPhone(user.phone)}>
               ☎ {user.phone}
             </button>
           )}
@@ -113,43 +105,30 @@ export function SubTabDangKyMoi() {
     listState instanceof LoadingState || (listState instanceof LoadedState && listState.isShowLoading);
 
   return (
-    <div className="mb-subtab">
-      <CustomSmartRefresherBuilder
-        controller={controller}
-        enablePullUp
-        onRefresh={() => doSearch(false, true)}
-        onLoading={() => doSearch(true)}
-      >
-        <div className="mb-subtab-body">
-          <SearchAdvanceWidget
-            onSearch={() => doSearch()}
-            form={
-              <DownlineSearchForm
-                presets={presets}
-                labels={labels}
-                onFilter={(f) => {
-                  values.current.filter = f;
-                  setFilter(f);
-                  doSearch();
-                }}
-                onPick={pick}
-              />
-            }
-          />
-          <div className={chartState instanceof LoadingState ? "mb-chart-area shimmer" : "mb-chart-area"}>
-            {buckets.length > 0 && <LineChartRegisterWidget buckets={buckets} filter={filter} />}
-          </div>
-          <div className="mb-register-list" aria-busy={listLoading}>
-            {listState instanceof LoadedState && members.length === 0 ? (
-              <p className="mb-empty-list">Danh sách khách hàng trống !</p>
-            ) : (
-              listState instanceof LoadedState &&
-              members.map((u, i) => <ItemUserDangKyMoiWidget key={u.id ?? i} user={u} />)
-            )}
-          </div>
-        </div>
-      </CustomSmartRefresherBuilder>
-      <CustomSnackBar holder={chart} />
-    </div>
+    <DownlineSubTabFrame
+      controller={controller}
+      doSearch={doSearch}
+      presets={presets}
+      labels={labels}
+      onFilter={(f) => {
+        values.current.filter = f;
+        setFilter(f);
+        doSearch();
+      }}
+      onPick={pick}
+      overlay={<CustomSnackBar holder={chart} />}
+    >
+      <div className={chartState instanceof LoadingState ? "mb-chart-area shimmer" : "mb-chart-area"}>
+        {buckets.length > 0 && <LineChartRegisterWidget buckets={buckets} filter={filter} />}
+      </div>
+      <div className="mb-register-list" aria-busy={listLoading}>
+        {listState instanceof LoadedState && members.length === 0 ? (
+          <p className="mb-empty-list">Danh sách khách hàng trống !</p>
+        ) : (
+          listState instanceof LoadedState &&
+          members.map((u, i) => <ItemUserDangKyMoiWidget key={u.id ?? i} user={u} />)
+        )}
+      </div>
+    </DownlineSubTabFrame>
   );
 }

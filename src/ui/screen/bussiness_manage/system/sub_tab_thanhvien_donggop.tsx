@@ -12,18 +12,25 @@ import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import type { ContributedUserModel } from "../../../../data/model/bussiness_manage/contributed_user_model";
 import { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import { ListHistoryOrderDonggopArg } from "../../../../routes/business_args";
 import { formatPrice } from "../../../../utils/money";
-import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
-import { type DownlinePick, DownlineSearchForm } from "./downline_search_form";
+import { showDetailMember } from "./detail_member_widget";
+import type { DownlinePick } from "./downline_search_form";
+import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 
 const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
 
-function Table({ list }: { list: readonly ContributedUserModel[] }) {
+function Table({
+  list,
+  onOpen,
+}: {
+  list: readonly ContributedUserModel[];
+  onOpen: (member: ContributedUserModel) => void;
+}) {
   const first = list[0];
   return (
     <table className="mb-table">
@@ -41,9 +48,21 @@ function Table({ list }: { list: readonly ContributedUserModel[] }) {
       </thead>
       <tbody>
         {list.map((u, i) => (
-          <tr key={u.id ?? i} data-testid="contributed-row">
+          <tr key={u.id ?? i} data-testid="contributed-row" className="mb-row-tap" onClick={() => onOpen(u)}>
             <td>{u.getCapBac()}</td>
-            <td>{u.name ?? ""}</td>
+            <td>
+              {/* the whole row opens the sheet; the name is its button for keyboards and readers */}
+              <button
+                type="button"
+                className="mb-row-open"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onOpen(u);
+                }}
+              >
+                {u.name ?? ""}
+              </button>
+            </td>
             <td>{money(u.amount)}</td>
             <td>{money(u.uplineCommission)}</td>
           </tr>
@@ -69,6 +88,8 @@ export function SubTabThanhvienDonggop() {
     level: 0,
     rank: 0,
     sort: 0,
+    /** the preset the sheet hands on; kept when the range matches none */
+    index: 2,
   });
 
   const doSearch = (isLoadMore = false, isRefresh = false) => {
@@ -92,44 +113,42 @@ export function SubTabThanhvienDonggop() {
     doSearch();
   };
 
+  const open = (member: ContributedUserModel) => {
+    const v = values.current;
+    const found = presets.findIndex((p) => p.equals(v.filter));
+    if (found >= 0) v.index = found;
+    void showDetailMember(member, new ListHistoryOrderDonggopArg(v.index, v.filter, member.id ?? ""));
+  };
+
   const list = cubit.getListDataCurrent();
   const empty = state instanceof LoadedState && list.length === 0;
 
   return (
-    <div className="mb-subtab">
-      <CustomSmartRefresherBuilder
-        controller={controller}
-        enablePullUp
-        onRefresh={() => doSearch(false, true)}
-        onLoading={() => doSearch(true)}
-      >
-        <div className="mb-subtab-body">
-          <SearchAdvanceWidget
-            onSearch={() => doSearch()}
-            form={
-              <DownlineSearchForm
-                presets={presets}
-                labels={labels}
-                onFilter={(f) => {
-                  values.current.filter = f;
-                  doSearch();
-                }}
-                onPick={pick}
-              />
-            }
-          />
-          {empty ? (
-            <p className="mb-empty-list">Danh sách khách hàng trống !</p>
-          ) : (
-            <>
-              <Table list={list} />
-              {list.length === 0 && <DataEmptyWidget />}
-            </>
-          )}
-        </div>
-      </CustomSmartRefresherBuilder>
-      <CustomLoading holder={cubit} />
-      <CustomSnackBar holder={cubit} />
-    </div>
+    <DownlineSubTabFrame
+      controller={controller}
+      doSearch={doSearch}
+      presets={presets}
+      labels={labels}
+      onFilter={(f) => {
+        values.current.filter = f;
+        doSearch();
+      }}
+      onPick={pick}
+      overlay={
+        <>
+          <CustomLoading holder={cubit} />
+          <CustomSnackBar holder={cubit} />
+        </>
+      }
+    >
+      {empty ? (
+        <p className="mb-empty-list">Danh sách khách hàng trống !</p>
+      ) : (
+        <>
+          <Table list={list} onOpen={open} />
+          {list.length === 0 && <DataEmptyWidget />}
+        </>
+      )}
+    </DownlineSubTabFrame>
   );
 }

@@ -22,6 +22,7 @@ export function SelectMultilTimeWidget({
   textColor = 0xff000000,
   colorTitle = 0xff990000,
   crossAxisAlignment = "center",
+  customRange,
 }: {
   presets: readonly FilterModel[];
   selectedIndex: number;
@@ -33,11 +34,13 @@ export function SelectMultilTimeWidget({
   textColor?: number;
   colorTitle?: number;
   crossAxisAlignment?: "start" | "center" | "end";
+  /** The custom range's dates to show when it starts on the custom entry (a panel opened again). */
+  customRange?: { from?: string; to?: string };
 }) {
   const id = useId();
   const [index, setIndex] = useState(selectedIndex);
-  const [start, setStart] = useState("");
-  const [end, setEnd] = useState("");
+  const [start, setStart] = useState(customRange?.from ?? "");
+  const [end, setEnd] = useState(customRange?.to ?? "");
   const custom = presets.length - 1;
 
   const choose = (i: number) => {

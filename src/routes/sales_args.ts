@@ -1,0 +1,31 @@
+import type { FilterModel } from "../data/model/filter_model/filter_model";
+import type { DovellasModel } from "../data/model/sale_manage/dovellas_model";
+
+/** The sales screen shown as a page inside the business dashboard: no frame or app bar of its own. */
+export class SaleManageMainArg {
+  constructor(readonly embedded = true) {}
+}
+
+/** The system sales screens' argument: the opener's range, picks and level captions. */
+export class DoanhsoBanhangSystemArg {
+  constructor(
+    readonly o: {
+      readonly indexTime?: number;
+      readonly filter?: FilterModel;
+      readonly capHethong?: number;
+      readonly indexHangTK?: number;
+      readonly listCapHethong?: readonly string[];
+      /** the downline generation whose screen is opened; its `name` titles it */
+      readonly f1Model?: { readonly name?: string };
+    } = {},
+  ) {}
+}
+
+/** The Dovella screens' argument: the opener's filter, the chosen point of sale and whether to draw a bar. */
+export class SaleManageDovellaArg {
+  constructor(
+    readonly filter?: FilterModel,
+    readonly home?: DovellasModel,
+    readonly showAppBar = false,
+  ) {}
+}

@@ -1,0 +1,137 @@
+import { useEffect, useRef, useState } from "react";
+import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { DivisionCubit } from "../../../../blocs/beauty/checkout/address_cubits";
+import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
+import { DivisionModel } from "../../../../data/model/beauty/beauty_address_model";
+import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
+import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
+import { BaseCubitDropDown } from "../../../widget/common/dropdown/base_cubit_drop_down";
+import { BoxSelect } from "../../../widget/common/select_box/box_select";
+import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
+import "../../bussiness_manage/manage_business.css";
+
+export const DOVELLA_LEVELS = ["Tất cả", "Dovella 10", "Dovella 30", "Dovella 50"];
+/** "Tất cả": a province with no id. */
+const ALL_PROVINCES = new DivisionModel(undefined, "Tất cả");
+
+/**
+ * The Dovella lists' panel: range, province, Dovella level and a Z-ID or e-mail. Its choices live
+ * above the folding form; the chosen province stays across a new range, and the box shows the one sent.
+ */
+export function SaleManageDovellaSearchWidget({
+  onSearch,
+  timeIndex,
+  filter,
+  level,
+}: {
+  onSearch: (filter: FilterModel) => void;
+  timeIndex?: number;
+  filter?: FilterModel;
+  level?: number;
+}) {
+  const provinces = useScreenCubit(() => new DivisionCubit("province"));
+  const [presets] = useState(() => getListDataTimeSelect());
+  const v = useRef(
+    (() => {
+      const index = timeIndex ?? 2;
+      const p = presets[index] ?? presets[2];
+      return {
+        index,
+        record: p.copyWith({
+          from: filter?.from ?? p.from,
+          to: filter?.to ?? p.to,
+          division: filter?.division,
+        }),
+        level: level ?? 0,
+        search: filter?.search ?? "",
+      };
+    })(),
+  );
+  const [levelLabel] = useState(() => new StringCubit(DOVELLA_LEVELS[v.current.level] ?? DOVELLA_LEVELS[0]));
+  const [search, setSearch] = useState(v.current.search);
+  const [, redraw] = useState(0);
+
+  const doSearch = () => {
+    const s = v.current;
+    if (s.record.from === "" || s.record.to === "") return;
+    const found = presets.findIndex((p) => p.equals(s.record));
+    if (found >= 0) s.index = found;
+    s.record = s.record.copyWith({
+      level: s.level >= 1 ? s.level : 0,
+      timeIndex: s.index,
+      search: s.search.trim(),
+    });
+    onSearch(s.record);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the province list and the first search, once
+  useEffect(() => {
+    void provinces.getProvince();
+    doSearch();
+  }, []);
+
+  const form = (
+    <div className="mb-search">
+      <SelectMultilTimeWidget
+        title="Chọn thời gian "
+        presets={presets}
+        selectedIndex={v.current.index}
+        customRange={v.current.record}
+        onChange={(f) => {
+          v.current.index = Math.max(
+            0,
+            presets.findIndex((p) => p.title === f.title),
+          );
+          v.current.record = f.copyWith({ division: v.current.record.division });
+          doSearch();
+        }}
+      />
+      <div className="mb-pickers">
+        <div className="mb-picker" style={{ flex: 3 }}>
+          <BaseCubitDropDown<DivisionModel>
+            holder={provinces}
+            hint="Chọn tỉnh/thành phố"
+            title="Theo khu vực"
+            extraItem={ALL_PROVINCES}
+            selected={v.current.record.division ?? ALL_PROVINCES}
+            onChanged={(_, r) => {
+              v.current.record = v.current.record.copyWith({ division: r.id == null ? undefined : r });
+              redraw((n) => n + 1);
+              doSearch();
+            }}
+          />
+        </div>
+        <div className="mb-picker" style={{ flex: 2 }}>
+          <span>Hạng tài khoản</span>
+          <BoxSelect
+            label="Hạng tài khoản"
+            choices={DOVELLA_LEVELS}
+            cubit={levelLabel}
+            onChanged={(_, text) => {
+              v.current.level = Math.max(0, DOVELLA_LEVELS.indexOf(text));
+              doSearch();
+            }}
+          />
+        </div>
+      </div>
+      <label className="dv-search-field">
+        <input
+          type="search"
+          aria-label="Tìm kiếm theo Z-ID hoặc Email"
+          placeholder="Tìm kiếm theo Z-ID hoặc Email"
+          value={search}
+          onChange={(e) => {
+            setSearch(e.target.value);
+            v.current.search = e.target.value;
+          }}
+        />
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="10.5" cy="10.5" r="6.5" stroke="#5F6B78" strokeWidth="2.2" fill="none" />
+          <path d="M15.5 15.5l5 5" stroke="#5F6B78" strokeWidth="2.2" strokeLinecap="round" />
+        </svg>
+      </label>
+    </div>
+  );
+  return <SearchAdvanceWidget form={form} onSearch={doSearch} />;
+}

@@ -1,0 +1,222 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { SaleManageInfoPagingCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
+import { getCapHethongHangTaiKhoan } from "../../../../blocs/sale_manage/sale_pickers";
+import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
+import { OrderBeautyModel } from "../../../../data/model/beauty/order_beauty_model";
+import { FilterModel } from "../../../../data/model/filter_model/filter_model";
+import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import type {
+  PersonalOrdersModel,
+  PersonalProductModel,
+} from "../../../../data/model/sale_manage/group_models";
+import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "../../../../routes/beauty_args";
+import type { DoanhsoBanhangSystemArg } from "../../../../routes/sales_args";
+import { Dates } from "../../../../utils/dates";
+import { formatPrice } from "../../../../utils/money";
+import { NavigationService } from "../../../../utils/navigator";
+import { Ranks } from "../../../../utils/ranks";
+import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
+import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
+import { SaleFilterHeader } from "../cap_he_thong_advance_select";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+
+const text = (v: unknown) => (v == null ? "" : String(v));
+
+/** The three-column product table; a row opens its product by the given identifier. */
+export function renderBaseListThreeColumn(
+  listData: readonly { id?: string; pid?: string }[],
+  listTitle: readonly [string, string, string],
+  listValue: readonly (readonly [unknown, unknown, unknown])[],
+  idOf: (row: { id?: string; pid?: string }) => string | undefined = (r) => r.id,
+): ReactNode {
+  const open = (id: string | undefined) =>
+    void NavigationService.pushNamed(
+      "/detailBeautyProductScreen",
+      new DetailBeautyProductArg(new BeautyProductModel({ id })),
+    );
+  return (
+    <div className="sm-table">
+      <div className="sm-table-row head">
+        {listTitle.map((t) => (
+          <span key={t}>{t}</span>
+        ))}
+      </div>
+      {listValue.length === 0 ? (
+        <div style={{ marginTop: 20 }}>
+          <DataEmptyWidget />
+        </div>
+      ) : (
+        listValue.map((v, i) => (
+          <button
+            key={i}
+            type="button"
+            className="sm-table-row"
+            data-testid="top-product"
+            onClick={() => open(idOf(listData[i]))}
+          >
+            <b>{text(v[0])}</b>
+            <b>{text(v[1])}</b>
+            <span>{formatPrice(v[2] ?? "")}</span>
+          </button>
+        ))
+      )}
+    </div>
+  );
+}
+
+function OrderCard({ o }: { o: PersonalOrdersModel }) {
+  const open = () =>
+    void NavigationService.pushNamed(
+      "/detailHistoryOrderBeautyScreen",
+      new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(o.id), true),
+    );
+  return (
+    <button type="button" className="dv-card" data-testid="top-order" onClick={open}>
+      <span className="dv-card-head">
+        <span className="dv-card-name">
+          {text(o.get("zelmoCode"))} - {text(o.get("level"))}
+        </span>
+        <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
+      </span>
+      <span>
+        {text(o.get("fullname"))} - F{text(o.get("fn"))}
+      </span>
+      <span>Số lượng : {text(o.get("product"))}</span>
+      <span className="dv-card-head">
+        <span>Tổng tiền</span>
+        <b>{formatPrice(o.get("total") ?? "")}</b>
+      </span>
+    </button>
+  );
+}
+
+/** "TOP": the system's orders and best-selling products on the range and picks. */
+export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg }) {
+  const a = arg?.o ?? {};
+  const orders = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalOrdersModel>());
+  const products = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalProductModel>());
+  const ordersState = useCubitState(orders);
+  const productsState = useCubitState(products);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [controllers] = useState(() => [new SmartRefreshController(), new SmartRefreshController()]);
+  const [inner, setInner] = useState(0);
+  const v = useRef({
+    index: a.indexTime ?? 2,
+    filter: new FilterModel(
+      undefined,
+      a.filter?.from ?? presets[a.indexTime ?? 2]?.from,
+      a.filter?.to ?? presets[a.indexTime ?? 2]?.to,
+    ),
+    capHethong: a.capHethong ?? 0,
+    indexHangTK: a.indexHangTK ?? 0,
+    listCapHethong: [...(a.listCapHethong ?? Ranks.capHethongList)],
+  });
+  const load = (which: "orders" | "products", o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
+    const f = v.current.filter;
+    const c = which === "orders" ? controllers[0] : controllers[1];
+    if (f.from === "" || f.to === "") {
+      c.refreshCompleted();
+      c.loadComplete();
+      return;
+    }
+    const { capHethong: fn, hangTK: level } = getCapHethongHangTaiKhoan(
+      v.current.capHethong,
+      v.current.indexHangTK,
+    );
+    if (which === "orders") void orders.getGroupOrders(f, fn, level, c, o);
+    else void products.getGroupProducts(f, fn, level, c, o);
+  };
+  const search = () => {
+    load("orders");
+    load("products");
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
+  useEffect(() => {
+    const t = setTimeout(search, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const orderRows = orders.getListDataCurrent();
+  const productRows = products.getListDataCurrent();
+  return (
+    <div className="sm-frame" data-testid="system-top">
+      <div className="dv-body">
+        <SaleFilterHeader
+          presets={presets}
+          indexTime={v.current.index}
+          onFilter={(f) => {
+            v.current.filter = f;
+            search();
+          }}
+          listCapHethong={v.current.listCapHethong}
+          capHethong={v.current.capHethong}
+          onCapHethong={(n) => {
+            v.current.capHethong = n;
+            search();
+          }}
+          indexHangTK={v.current.indexHangTK}
+          onHangTK={(i) => {
+            v.current.indexHangTK = i;
+            search();
+          }}
+        />
+      </div>
+      <div className="sm-switch">
+        {SaleManageCommonWidget.baseTabBar(inner === 0, () => setInner(0), "Đơn hàng")}
+        {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Sản phẩm")}
+      </div>
+      <div className="sm-pages">
+        <TabPages index={inner}>
+          <KeepAlivePage>
+            <CustomSmartRefresherBuilder
+              controller={controllers[0]}
+              enablePullUp
+              onRefresh={() => load("orders", { isRefresh: true })}
+              onLoading={() => load("orders", { isLoadMore: true })}
+            >
+              <div className="dv-tab-page">
+                {ordersState instanceof LoadingState && (
+                  <div className="mb-totals shimmer" aria-busy="true" />
+                )}
+                {ordersState instanceof LoadedState &&
+                  (orderRows.length === 0 ? (
+                    <DataEmptyWidget />
+                  ) : (
+                    <div className="dv-list">
+                      {orderRows.map((o, i) => (
+                        <OrderCard key={o.id ?? i} o={o} />
+                      ))}
+                    </div>
+                  ))}
+              </div>
+            </CustomSmartRefresherBuilder>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <CustomSmartRefresherBuilder
+              controller={controllers[1]}
+              enablePullUp
+              onRefresh={() => load("products", { isRefresh: true })}
+              onLoading={() => load("products", { isLoadMore: true })}
+            >
+              <div className="dv-tab-page" style={{ paddingBottom: 40 }}>
+                {productsState instanceof LoadingState && (
+                  <div className="mb-totals shimmer" aria-busy="true" />
+                )}
+                {productsState instanceof LoadedState &&
+                  renderBaseListThreeColumn(
+                    productRows,
+                    ["Sản phẩm", "Số lượng", "Doanh số"],
+                    productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
+                  )}
+              </div>
+            </CustomSmartRefresherBuilder>
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}
