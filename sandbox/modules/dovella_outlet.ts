@@ -152,7 +152,6 @@ export const handlers: SandboxModule["handlers"] = {
 export const routes: SandboxModule["routes"] = (app) => {
   app.get("/__sandbox/dovella-outlet", (c) => c.json({ uploads, removed, updates }));
   // the map service's stand-in: it only says what it was asked to find
-  app.get("/sandbox/map/search", (c) => c.text(`Tìm đường đến: ${c.req.query("q") ?? ""}`));
 };
 
 export function reset(): void {

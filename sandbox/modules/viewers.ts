@@ -63,7 +63,7 @@ export function routes(app: Hono): void {
   );
 
   // The stand-in of the public map's place search that "Chỉ đường" opens.
-  app.get("/sandbox/maps/search", (c) => {
+  app.get("/sandbox/map/search", (c) => {
     const q = c.req.query("q") ?? "";
     return sendPage(
       c,

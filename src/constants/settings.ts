@@ -57,10 +57,6 @@ export const Settings = {
   get webHost(): string {
     return withSlash(read("VITE_WEB_HOST", sameOrigin()));
   },
-  /** The place search of the public map service that "Chỉ đường" opens; the address goes as `q`. */
-  get mapSearchUrl(): string {
-    return read("VITE_MAP_SEARCH_URL", `${sameOrigin()}sandbox/maps/search`);
-  },
   /** A link shortener in front of share links; empty means full links. */
   get shortLinkEndpoint(): string {
     return read("VITE_SHORT_LINK_ENDPOINT");

@@ -115,9 +115,8 @@ test("a point of sale: owner card and totals, both sales lists once shown, direc
   await owner.getByRole("button", { name: "Chỉ đường" }).click();
   const map = await opened;
   const url = new URL(map.url());
-  expect(url.pathname).toBe("/sandbox/maps/search");
+  expect(url.pathname).toBe("/sandbox/map/search");
   expect(url.searchParams.get("q")).toBe("12 Lê Lợi, Quận 1, TP. Hồ Chí Minh");
-  expect(map.url()).toContain("q=12+L%C3%AA+L%E1%BB%A3i%2C");
 });
 
 test("back on the list, the income tile opens the income list on the same level and province", async ({

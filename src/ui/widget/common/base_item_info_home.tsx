@@ -1,10 +1,7 @@
 import type { ReactNode } from "react";
 
 /** One label/value row: the label in dark grey, the value bold dark red taking the rest; either may be absent. */
-export function renderBaseItemInfoHome(
-  label: string | null | undefined,
-  value: string | null | undefined,
-): ReactNode {
+export function renderBaseItemInfoHome(label: string | null | undefined, value: unknown): ReactNode {
   return (
     <div
       className="base-item-info-home"
@@ -24,7 +21,7 @@ export function renderBaseItemInfoHome(
           lineHeight: 1.4,
         }}
       >
-        {value ?? ""}
+        {value == null ? "" : String(value)}
       </span>
     </div>
   );

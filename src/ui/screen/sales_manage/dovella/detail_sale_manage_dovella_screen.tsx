@@ -6,7 +6,6 @@ import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import { Settings } from "../../../../constants/settings";
 import type { OrderBeautyModel } from "../../../../data/model/beauty/order_beauty_model";
 import { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
 import { FilterModel } from "../../../../data/model/filter_model/filter_model";
@@ -20,23 +19,18 @@ import { SaleManageDovellaArg } from "../../../../routes/sales_args";
 import { Links } from "../../../../utils/links";
 import { formatPrice } from "../../../../utils/money";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
+import { renderBaseItemInfoHome } from "../../../widget/common/base_item_info_home";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
+import { mapSearchLink } from "../../beauty/dovella/manage/outlet_rules";
 import { OrderBeautyProductWidget } from "../../beauty/order_history/order_beauty_product_widget";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
 import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-import { DOVELLA_MARKS, renderBaseInfo, renderBaseItemInfoHome } from "./dovella_widgets";
-
-/** The map's place search for an address: the address is one encoded `q` value. */
-export function mapSearchLink(address: string | undefined, base = Settings.mapSearchUrl): string {
-  const url = new URL(base);
-  url.searchParams.set("q", address ?? "");
-  return url.toString();
-}
+import { DOVELLA_MARKS, renderBaseInfo } from "./dovella_widgets";
 
 const isBusy = (s: unknown) => s instanceof LoadingState || (s instanceof LoadedState && s.isShowLoading);
 
@@ -53,6 +47,7 @@ function OwnerCard({ holder }: { holder: SaleManageInfoCubit }) {
   if (state instanceof LoadingState) return <Shimmering busy>{null}</Shimmering>;
   if (!(state instanceof LoadedState) || !(state.data instanceof DovellaInfoModel)) return null;
   const d = state.data;
+  const map = mapSearchLink(d.address);
   return (
     <Shimmering busy={state.isShowLoading}>
       <section className="dv-owner" aria-label="Chủ sở hữu" data-testid="dovella-owner">
@@ -63,13 +58,11 @@ function OwnerCard({ holder }: { holder: SaleManageInfoCubit }) {
         <div className="dv-address">
           <span className="dv-address-badge">{DOVELLA_MARKS.people}</span>
           <span>{d.address ?? ""}</span>
-          <button
-            type="button"
-            className="dv-directions"
-            onClick={() => void Links.openLink(mapSearchLink(d.address))}
-          >
-            Chỉ đường
-          </button>
+          {map ? (
+            <button type="button" className="dv-directions" onClick={() => void Links.openLink(map)}>
+              Chỉ đường
+            </button>
+          ) : null}
         </div>
       </section>
     </Shimmering>

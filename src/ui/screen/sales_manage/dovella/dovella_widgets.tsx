@@ -123,16 +123,6 @@ export function DropdownSortByWidget({
   );
 }
 
-/** A label and its value on one line, the value bold dark red; an absent value as "". */
-export function renderBaseItemInfoHome(label: string, value: unknown): ReactNode {
-  return (
-    <div className="dv-info-line">
-      <span>{label}</span>
-      <b>{value == null ? "" : String(value)}</b>
-    </div>
-  );
-}
-
 /** The summary box of an order list: the order and product counts as plain numbers. */
 export function renderBaseInfo(
   summary: { totalOrder?: unknown; totalProduct?: unknown } | undefined,
