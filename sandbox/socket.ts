@@ -5,6 +5,18 @@ import { LIMITS } from "./security";
 /** The app WebSocket on the same origin: frames are JSON {type, data}. */
 let wss: WebSocketServer | undefined;
 const received: unknown[] = [];
+/** Frames from the apps that a module answers itself ("type" → handler). */
+const frameHooks = new Map<string, (ws: WebSocket, data: unknown) => void>();
+
+/** Lets a module take the app frames of one type (the video sessions' hello). */
+export function onAppFrame(type: string, hook: (ws: WebSocket, data: unknown) => void): void {
+  frameHooks.set(type, hook);
+}
+
+/** Sends one frame to one connection, when it is open. */
+export function sendFrame(ws: WebSocket, type: string, data: unknown): void {
+  if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify({ type, data }));
+}
 
 export function attachSocket(server: Server): void {
   // A frame past the limit closes that connection (1009); the server goes on.
@@ -20,7 +32,10 @@ export function attachSocket(server: Server): void {
   wss.on("connection", (ws) => {
     ws.on("message", (raw) => {
       try {
-        received.push(JSON.parse(String(raw)));
+        const frame = JSON.parse(String(raw));
+        received.push(frame);
+        const hook = typeof frame?.type === "string" ? frameHooks.get(frame.type) : undefined;
+        hook?.(ws, frame.data);
       } catch {
         // not JSON: ignore
       }
