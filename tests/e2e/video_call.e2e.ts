@@ -91,7 +91,83 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
   await expectAccessible(expert, "the call's products");
   await sheet.getByRole("button", { name: "Đóng" }).click();
   const pinned = call.getByTestId("pinned-product");
-  await expect(pinned.locator('[data-product="sp-003"]')).toBeVisible();
+  await expect(pinned).toHaveAttribute("data-product", "sp-003");
   await expect(host.getByTestId("pinned-product")).toBeVisible();
   await expectAccessible(page, "the call with a pinned product");
+
+  // the host lets everyone speak: the member may unmute; then nobody: the member is muted and may not
+  const mic = call.getByTestId("call-mic");
+  await host.getByRole("button", { name: "Cài đặt" }).click();
+  await expert.getByTestId("call-settings").getByRole("button", { name: "Quản lý phòng" }).click();
+  await expert.getByRole("button", { name: "Cho phép tất cả thành viên nói" }).click();
+  await expect(mic).toHaveAttribute("data-muted", "true");
+  await mic.click();
+  await expect(mic).toHaveAttribute("data-muted", "false");
+  await expert.getByTestId("call-settings").getByRole("button", { name: "Quản lý phòng" }).click();
+  await expect(expert.getByRole("button", { name: "Không cho phép ai nói" })).toBeVisible();
+  await expectAccessible(expert, "the host's room menu");
+  await expert.getByRole("button", { name: "Không cho phép ai nói" }).click();
+  await expect(mic).toHaveAttribute("data-muted", "true");
+  await mic.click();
+  await expect(page.getByTestId("toast")).toHaveText("Chủ phòng đã tắt tính năng này");
+  await expect(mic).toHaveAttribute("data-muted", "true");
+  await expert.getByRole("dialog", { name: "  " }).getByRole("button", { name: "Đóng" }).click();
+
+  // buy now on the pinned card: checkout opens with the call floating, and the host hears of it
+  await pinned.getByRole("button", { name: /Mua ngay/ }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await expect(page.getByTestId("floating-window").getByTestId("call-pip")).toBeVisible();
+  await expect(host.getByTestId("call-line").filter({ hasText: "Đang mua sản phẩm" }).first()).toBeVisible();
+  await expectAccessible(page, "the checkout with the call floating");
+  await addAddressAndPay(page);
+  await page.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect(page.locator('[data-route="/mainScreen"]')).toBeVisible();
+  const pip = page.getByTestId("floating-window").getByTestId("call-pip");
+  await expect(pip).toBeVisible();
+  await expect(host.getByTestId("call-line").filter({ hasText: "Đã mua hàng thành công" })).toHaveCount(1);
+
+  // a tap brings back the call with its comments, without a second join
+  await pip.click();
+  await expect(call.getByTestId("call-line").filter({ hasText: "Chào chuyên gia ạ" })).toHaveCount(1);
+  await expect(page.getByTestId("floating-window")).toHaveCount(0);
+  expect(joins).toHaveLength(1);
+
+  // the host ends: both pages close
+  await host.getByRole("button", { name: "Kết thúc buổi tư vấn" }).click();
+  await expect(expert.getByText("Bạn có chắc muốn kết thúc buổi tư vấn")).toBeVisible();
+  await expectAccessible(expert, "the end dialog");
+  await expert.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByTestId("zoom-call")).toHaveCount(0);
+  await expect(expert.getByTestId("zoom-call")).toHaveCount(0);
+  await expert.context().close();
 });
+
+/** From the checkout: a delivery address, standard delivery, the wallet with the PIN. */
+async function addAddressAndPay(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
+  const form = page.getByTestId("address-form");
+  await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
+  await form.getByLabel("Số điện thoại").fill("0901234567");
+  await form.getByLabel("Tỉnh thành").click();
+  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
+  await form.getByLabel("Quận/huyện").click();
+  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
+  await form.getByLabel("Phường/xã").click();
+  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+  await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
+  await page.getByTestId("address-save").click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" }).click();
+  await page.getByTestId("delivery-action").click();
+  await page
+    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+    .click();
+  await page.getByTestId("payment-action").click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  await page.getByTestId("checkout-pay").click();
+  const pin = page.getByTestId("pin-sheet");
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
+}

@@ -29,6 +29,7 @@ import { floatingWindow } from "../../../widget/common/live_video/floating_windo
 import { CustomDialog } from "../../../widget/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dialog_util";
 import { useRouteAware, useRouteEntry } from "../../../widget/route_aware";
+import { ItemBeautyProductWidget } from "../../beauty/beauty_widget/item_beauty_product_widget";
 import { CartBeautyBadgeWidget } from "../../beauty/cart/cart_beauty_badge_widget";
 import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
@@ -42,11 +43,7 @@ import {
 } from "./call/call_session";
 import { type CallControls, pressMic, showDialogSetting, showMemberMenu } from "./call/call_settings";
 import { ListUserInZoomWidget, PinnedStrip, VideoView } from "./call/call_views";
-import {
-  ListProductInZoomWidget,
-  SlideFromLeftToRight,
-  ZoomProductCard,
-} from "./call/list_product_in_zoom_widget";
+import { ListProductInZoomWidget, SlideFromLeftToRight } from "./call/list_product_in_zoom_widget";
 import { ZoomSDKCallPIPWidget } from "./call/zoom_sdk_call_pip_widget";
 import "./call/call.css";
 
@@ -491,12 +488,14 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
         <CommentList onMessage={onMessage} />
         {pinned && (
           <SlideFromLeftToRight key={pinned.id || new Date().toISOString()}>
-            <div className="call-pinned" data-testid="pinned-product">
-              <ZoomProductCard
+            <div className="call-pinned" data-testid="pinned-product" data-product={pinned.id}>
+              {/* pages opened from here cover the call page, which floats the call itself */}
+              <ItemBeautyProductWidget
                 product={pinned}
-                onShowPip={() => showPipView(args)}
-                onStopPip={() => floatingWindow.stop()}
-                onBuying={() => sendSystem(ChatType.shopping, "Đang mua sản phẩm", true)}
+                typeRender={11}
+                showProgressSold
+                isShowHetHang={false}
+                onBuyNowCallBack={() => sendSystem(ChatType.shopping, "Đang mua sản phẩm", true)}
               />
               <button
                 type="button"

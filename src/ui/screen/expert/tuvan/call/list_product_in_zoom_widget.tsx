@@ -28,7 +28,7 @@ function afterReturn(onStopPip: () => void): void {
 }
 
 /** One product of the call: the shop's card, the host's pin button, buying while the call floats. */
-export function ZoomProductCard({
+function ZoomProductCard({
   product,
   onShowPip,
   onStopPip,
