@@ -247,7 +247,9 @@ export class ListBeautyProductModelCubit extends BaseCubit {
    * reloads and when a reload fails. The list is `result`, else `data`.
    */
   async getListProductsInZoomExpert(expertId: string | undefined): Promise<void> {
-    this.emit(getDataLoaedState(this.state, { showLoading: true }));
+    // before any list, loading is its own state: an empty error would swallow
+    // the failure's message that follows (errors compare equal)
+    this.emit(this.shownList() ? getDataLoaedState(this.state, { showLoading: true }) : new LoadingState());
     try {
       const reply = await this.own(() => LoginRepository.getListProductsInZoomExpert(expertId));
       if (reply.cancelled) return;
