@@ -111,7 +111,20 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
   await mic.click();
   await expect(page.getByTestId("toast")).toHaveText("Chủ phòng đã tắt tính năng này");
   await expect(mic).toHaveAttribute("data-muted", "true");
+  await expectAccessible(expert, "the call's settings");
   await expert.getByRole("dialog", { name: "  " }).getByRole("button", { name: "Đóng" }).click();
+
+  // the host's viewer list: both members, each with the host's menu
+  await host.getByRole("button", { name: "Danh sách người xem" }).click();
+  const viewers = expert.getByRole("dialog", { name: "Danh sách người xem" }).getByTestId("viewer-cell");
+  await expect(viewers).toHaveCount(2);
+  await expect(viewers.nth(1)).toContainText("Nguyễn Văn An");
+  await expect(viewers.nth(1).getByRole("button", { name: "Tuỳ chọn cho Nguyễn Văn An" })).toBeVisible();
+  await expectAccessible(expert, "the viewer list");
+  await expert
+    .getByRole("dialog", { name: "Danh sách người xem" })
+    .getByRole("button", { name: "Đóng" })
+    .click();
 
   // buy now on the pinned card: checkout opens with the call floating, and the host hears of it
   await pinned.getByRole("button", { name: /Mua ngay/ }).click();
