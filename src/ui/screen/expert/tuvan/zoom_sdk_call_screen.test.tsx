@@ -1,11 +1,12 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { WebsocketCubit } from "../../../../blocs/web_socket/websocket_cubit";
 import { ExpertModel, Session } from "../../../../data/model/expert_model/expert_model";
 import { FakePermissions, permissions } from "../../../../platform/permissions";
 import { FakeToast, toast } from "../../../../platform/toast";
 import { videoSdk } from "../../../../platform/video_sdk";
 import { CallArguments } from "../../../../routes/expert_args";
-import { fakeApi, resetFakeApi } from "../../../../test/fake_api";
+import { fakeApi, resetFakeApi, type SeenCall } from "../../../../test/fake_api";
 import { FakeVideoSdk } from "../../../../test/fake_video_sdk";
 import { NavigationService } from "../../../../utils/navigator";
 import { ChatModel, chatMessages } from "../../../../utils/zoom/chat_model";
@@ -43,6 +44,7 @@ function callArgs(isJoin = true): CallArguments {
 }
 
 let sdk: FakeVideoSdk;
+let registry: AppCubits;
 let shown: FakeToast;
 
 async function settle(ms = 5) {
@@ -63,7 +65,8 @@ async function openCall(args = callArgs()) {
 }
 
 beforeEach(() => {
-  setAppCubitsForTest(new AppCubits());
+  registry = new AppCubits();
+  setAppCubitsForTest(registry);
   sdk = new FakeVideoSdk();
   videoSdk.use(sdk);
   shown = new FakeToast();
@@ -215,6 +218,29 @@ describe("the controls", () => {
     expect(screen.queryByTestId("pinned-product")).toBeNull();
     // neither line is listed
     expect(chatMessages.lines).toEqual([]);
+  });
+
+  it("the app socket pins and unpins for this session only", async () => {
+    sdk.inSession("room-1", { userId: "me-1", userName: "An" });
+    const { calls } = fakeApi({
+      "expert.products": { error: 0, result: [] },
+      "commerce.product": (c: SeenCall) => ({ error: 0, product: { id: c.query.get("id"), name: "Serum" } }),
+    });
+    await openCall();
+    const frame = (type: string, data: Record<string, unknown>) =>
+      act(async () => {
+        registry.get(WebsocketCubit).updateDataSocket(JSON.stringify({ type, data }));
+        await new Promise((r) => setTimeout(r, 5));
+      });
+    await frame("zoom_pin", { zoomid: "other-room", pid: "sp-1" });
+    await frame("zoom_pin", { zoomid: "", pid: "sp-1" });
+    expect(calls.filter((c) => c.query.get("handler") === "product")).toHaveLength(0);
+    await frame("zoom_pin", { zoomid: "room-1", pid: "sp-2" });
+    expect(screen.getByTestId("pinned-product").getAttribute("data-product")).toBe("sp-2");
+    await frame("zoom_unpin", { zoomid: "other-room" });
+    expect(screen.queryByTestId("pinned-product")).not.toBeNull();
+    await frame("zoom_unpin", { zoomid: "room-1" });
+    expect(screen.queryByTestId("pinned-product")).toBeNull();
   });
 
   it("back leaves the member in the session, in the floating view", async () => {
