@@ -344,8 +344,9 @@ export class SandboxVideoSdk implements VideoSdk {
     const pic = document.createElement("div");
     pic.className = "video-sim";
     pic.setAttribute("aria-hidden", "true");
-    let hue = 0;
-    for (const c of options.userId) hue = (hue * 31 + c.charCodeAt(0)) % 360;
+    let hash = 2166136261;
+    for (const c of options.userId) hash = Math.imul(hash ^ c.charCodeAt(0), 16777619) >>> 0;
+    const hue = Math.round((hash % 1000) * 137.5) % 360;
     pic.style.cssText = `position:absolute;inset:0;background:linear-gradient(160deg,hsl(${hue} 45% 42%),hsl(${(hue + 50) % 360} 50% 22%));`;
     pic.dataset.sharing = String(options.sharing);
     pic.dataset.camera = this.cameraFront ? "front" : "back";

@@ -56,7 +56,6 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
   await expect(host.getByTestId("viewer-chip")).toHaveText("Người xem: 1");
   await expect(call.getByTestId("host-video")).toBeVisible();
   await expectAccessible(page, "the call page");
-  await page.screenshot({ path: "test-results/call-member.png" });
 
   // a typed line shows on both phones
   await call.getByRole("textbox", { name: "Gửi tin nhắn cho chuyên gia ..." }).fill("Chào chuyên gia ạ");

@@ -50,22 +50,11 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
 
   useEffect(() => {
     const sdk = videoSdk.get();
-    const toEnd = () => {
-      try {
-        const el = box.current;
-        el?.scrollTo?.({ top: el.scrollHeight + 20, behavior: "smooth" });
-      } catch (e) {
-        Log.d("build", e);
-      }
-    };
     const offs = [
       sdk.addListener("onChatNewMessageNotify", ({ message }) => {
         const line = lineOfMessage(message);
         latest.current(line, message.senderUser.isHost);
-        if (line.showInList) {
-          chatMessages.add(line);
-          requestAnimationFrame(toEnd);
-        }
+        if (line.showInList) chatMessages.add(line);
       }),
       sdk.addListener("onUserJoin", ({ remoteUsers }) => {
         try {
@@ -73,7 +62,6 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
         } catch (e) {
           Log.d("build", e);
         }
-        requestAnimationFrame(toEnd);
       }),
       sdk.addListener("onUserLeave", ({ leftUsers }) => {
         try {
@@ -81,14 +69,26 @@ export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHo
         } catch (e) {
           Log.d("build", e);
         }
-        requestAnimationFrame(toEnd);
       }),
     ];
-    requestAnimationFrame(toEnd);
     return () => {
       for (const off of offs) off();
     };
   }, []);
+
+  // each new line scrolls the list to its end; the first drawing jumps there
+  const drawn = useRef(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || lines.length === drawn.current) return;
+    const first = drawn.current === 0;
+    drawn.current = lines.length;
+    try {
+      el.scrollTo?.({ top: el.scrollHeight + 20, behavior: first ? "auto" : "smooth" });
+    } catch (e) {
+      Log.d("build", e);
+    }
+  }, [lines.length]);
 
   return (
     <div className="call-comments" ref={box} data-testid="call-comments" aria-live="polite">
