@@ -76,6 +76,17 @@ function sessionOf(name: string): VideoSession {
   return s;
 }
 
+/** The display name a user name carries (its settings JSON, else the name itself). */
+function displayOf(userName: string): string {
+  try {
+    const v = JSON.parse(userName);
+    if (v && typeof v === "object" && typeof v.userName === "string") return v.userName;
+  } catch {
+    // a plain name
+  }
+  return userName;
+}
+
 const open = ({ userId, userName, isHost, muted, videoOn }: Participant) => ({
   userId,
   userName,
@@ -302,7 +313,7 @@ export function routes(app: Hono): void {
     const s = sessions.get(String(b.session ?? ""));
     if (!s) return refuse(c, "no such session", 404);
     const name = String(b.name ?? "Khách xem");
-    let v = s.users.find((u) => u.scripted && !u.isHost && JSON.parse(u.userName).userName === name);
+    let v = s.users.find((u) => u.scripted && !u.isHost && displayOf(u.userName) === name);
     if (b.leave === true) {
       if (v) {
         drop(s, v);

@@ -183,3 +183,67 @@ async function addAddressAndPay(page: Page): Promise<void> {
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
 }
+
+test("a member in a live room: a viewer comes and talks, back floats the call, a tap brings it back, and the member leaves", async ({
+  page,
+  request,
+}) => {
+  await signIn(page);
+  const tab = await openConsultingTab(page);
+  const tile = tab
+    .getByTestId("tuvan-group-0")
+    .getByTestId("expert-online-tile")
+    .filter({ hasText: "Trịnh Quốc Bảo" });
+  await tile.getByRole("button", { name: /^Tham gia/ }).click();
+  const call = callOf(page);
+  // the room's expert is there already
+  await expect(call.getByTestId("host-video")).toHaveAttribute("data-video", "on");
+  await expect(call.getByTestId("viewer-chip")).toHaveText("Người xem: 1");
+
+  // a viewer joins under a plain name and says a line
+  await request.post("/video-sandbox/__viewer", {
+    data: { session: "phong-tu-van-bao", name: "Khách Lan", plainName: true, say: "Xin chào mọi người" },
+  });
+  await expect(call.getByTestId("viewer-chip")).toHaveText("Người xem: 2");
+  await expect(call.getByTestId("call-line").filter({ hasText: "Khách Lan: Đã tham gia" })).toHaveCount(1);
+  await expect(
+    call.getByTestId("call-line").filter({ hasText: "Khách Lan: Xin chào mọi người" }),
+  ).toHaveCount(1);
+
+  // back floats the call over the consulting tab; a drag moves it off what it covers, a tap brings back the page
+  await expectAccessible(page, "the call in a live room");
+  await call.getByRole("button", { name: "Quay lại" }).click();
+  const pip = page.getByTestId("floating-window").getByTestId("call-pip");
+  await expect(pip).toBeVisible();
+  const at = (await pip.boundingBox())!;
+  await page.mouse.move(at.x + at.width / 2, at.y + at.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(at.x - 60, at.y + at.height / 2 + 300, { steps: 6 });
+  await page.mouse.up();
+  expect((await pip.boundingBox())!.y).toBeGreaterThan(at.y + 250);
+  await expect(page.getByTestId("zoom-call").filter({ visible: true })).toHaveCount(0);
+  await pip.click();
+  await expect(
+    call.getByTestId("call-line").filter({ hasText: "Khách Lan: Xin chào mọi người" }),
+  ).toHaveCount(1);
+  await expect(page.getByTestId("floating-window")).toHaveCount(0);
+
+  // the viewer leaves; then the member leaves and the server hears of it
+  await request.post("/video-sandbox/__viewer", {
+    data: { session: "phong-tu-van-bao", name: "Khách Lan", leave: true },
+  });
+  await expect(call.getByTestId("call-line").filter({ hasText: "Khách Lan: Đã rời đi" })).toHaveCount(1);
+  await expect(call.getByTestId("viewer-chip")).toHaveText("Người xem: 1");
+  await call.getByRole("button", { name: "Rời khỏi buổi tư vấn" }).click();
+  await expect(page.getByText("Bạn có đồng ý rời khỏi phiên tư vấn")).toBeVisible();
+  const out = page.waitForRequest((r) => new URL(r.url()).searchParams.get("handler") === "Out");
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  expect(new URL((await out).url()).searchParams.get("zoomid")).toBe("phong-tu-van-bao");
+  await expect(page.getByTestId("zoom-call")).toHaveCount(0);
+  await expect(page.getByTestId("floating-window")).toHaveCount(0);
+  const sessions = (await (await request.get("/video-sandbox/__sessions")).json()) as {
+    name: string;
+    users: unknown[];
+  }[];
+  expect(sessions.find((s) => s.name === "phong-tu-van-bao")?.users).toHaveLength(1);
+});
