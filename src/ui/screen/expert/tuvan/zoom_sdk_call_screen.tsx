@@ -112,7 +112,8 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
   // set when the page closes for good (the session ended, an error): no floating view then
   const closing = useRef(false);
   const own = useCubitState(mySelfCubit);
-  const configState = useCubitState(config);
+  // the microphone follows the room's settings
+  useCubitState(config);
   const productsState = useCubitState(products);
 
   const [inSession, setInSession] = useState(false);
@@ -389,7 +390,6 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
   const viewers = Math.max(0, participants.length - 1);
   const micRecord = own instanceof LoadedState ? (own.data as { muted?: boolean }) : undefined;
   const micOff = micRecord?.muted !== false;
-  void configState;
   const productList =
     productsState instanceof LoadedState && Array.isArray(productsState.data)
       ? productsState.data

@@ -109,9 +109,9 @@ export function showMemberMenu(
 }
 
 function SettingsSheet({ c }: { c: CallControls }) {
+  // redrawn on every change of the room and of this device's audio and video
   useCubitState(c.config);
-  const own = useCubitState(c.mySelf);
-  void own;
+  useCubitState(c.mySelf);
   const me = videoSdk.get().mySelf();
   const record = c.mySelf.getCurrentData();
   const allowed = mayUseMic(c);
