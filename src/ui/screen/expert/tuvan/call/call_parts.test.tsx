@@ -5,8 +5,9 @@ import { videoSdk } from "../../../../../platform/video_sdk";
 import { CallArguments } from "../../../../../routes/expert_args";
 import { FakeVideoSdk } from "../../../../../test/fake_video_sdk";
 import { chatMessages } from "../../../../../utils/zoom/chat_model";
+import { SettingZoomModel } from "../../../../../utils/zoom/setting_zoom_model";
 import { FloatingWindowView, floatingWindow } from "../../../../widget/common/live_video/floating_window";
-import { ListUserInZoomWidget } from "./call_views";
+import { ListUserInZoomWidget, PinnedStrip } from "./call_views";
 import { ZoomSDKCallPIPWidget } from "./zoom_sdk_call_pip_widget";
 
 let sdk: FakeVideoSdk;
@@ -51,6 +52,61 @@ describe("the viewer list", () => {
       screen.getAllByRole("button", { name: /^Tuỳ chọn cho/ }).map((b) => b.getAttribute("aria-label")),
     ).toEqual(["Tuỳ chọn cho Hương", "Tuỳ chọn cho Bình"]);
     expect(screen.getAllByRole("img", { name: "Đã ghim" })).toHaveLength(1);
+  });
+});
+
+describe("the pinned strip", () => {
+  const host = user("h", "Hương", true);
+  const me = user("me", "An");
+  const others = [user("b", "Bình"), user("c", "Chi")];
+  const tiles = () =>
+    screen
+      .queryAllByTestId("pin-tile")
+      .map(
+        (t) =>
+          t.querySelector("img")?.getAttribute("alt") ??
+          t.querySelector("button")?.getAttribute("aria-label"),
+      );
+  const pins = (...ids: string[]) => Object.assign(new SettingZoomModel(), { idsPin: ids });
+
+  it.each([
+    [
+      "the pinned others, in the members' order, never oneself",
+      pins("c", "me", "b"),
+      false,
+      false,
+      ["Bình", "Chi"],
+    ],
+    ["one's own camera first when it is on", pins("b"), false, true, ["An", "Bình"]],
+    ["while the host shares, the host's tile in place of one's own", pins(), true, true, ["Hương"]],
+  ])("%s", (_what, settings, sharing, ownVideoOn, expected) => {
+    render(
+      <PinnedStrip
+        members={[me, host, ...others]}
+        me={me}
+        host={host}
+        settings={settings}
+        sharing={sharing}
+        ownVideoOn={ownVideoOn}
+        onOwnMic={() => {}}
+      />,
+    );
+    expect(tiles()).toEqual(expected);
+  });
+
+  it("with nobody to show there is no strip", () => {
+    render(
+      <PinnedStrip
+        members={[me, host]}
+        me={me}
+        host={host}
+        settings={undefined}
+        sharing={false}
+        ownVideoOn={false}
+        onOwnMic={() => {}}
+      />,
+    );
+    expect(screen.queryByTestId("pinned-strip")).toBeNull();
   });
 });
 
