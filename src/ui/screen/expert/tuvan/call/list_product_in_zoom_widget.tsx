@@ -9,6 +9,7 @@ import type { VideoSdkUser } from "../../../../../platform/video_sdk";
 import { DetailBeautyProductArg } from "../../../../../routes/beauty_args";
 import { NavigationService } from "../../../../../utils/navigator";
 import { OrderFlags } from "../../../../../utils/zoom_utils";
+import { BaseProgressIndicator } from "../../../../widget/common/custom_loading";
 import { DataEmptyWidget } from "../../../../widget/common/custom_text_label";
 import { ShimmerLoading } from "../../../../widget/common/shimmer/shimmer";
 import { UserInfoBuilderWidget } from "../../../../widget/common/user_info_builder_widget";
@@ -134,7 +135,9 @@ export function ListProductInZoomWidget({
     <ShimmerLoading isLoading={loading}>
       <div className="call-products" data-testid="call-products">
         {state instanceof LoadingState && (
-          <div className="call-products-wait" role="progressbar" aria-label="Đang tải" />
+          <div className="call-products-wait">
+            <BaseProgressIndicator size={40} />
+          </div>
         )}
         {list && list.length === 0 && (
           <div style={{ padding: "50px 0" }}>
