@@ -360,6 +360,7 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
     );
 
   const showLeaveOptions = async () => {
+    let leaving = false;
     const sdk = videoSdk.get();
     const isHost = sdk.mySelf()?.isHost === true;
     await CustomDialog.showDialogConfirm({
@@ -372,6 +373,9 @@ export default function ZoomSDKCallScreen({ args }: ScreenProps<CallArguments>) 
       content: isHost ? "Bạn có chắc muốn kết thúc buổi tư vấn" : "Bạn có đồng ý rời khỏi phiên tư vấn",
       name: "leaveCall",
       onTapOK: async () => {
+        // the host's confirm waits for the server: a second tap meanwhile does nothing
+        if (leaving) return;
+        leaving = true;
         const dialog = NavigationService.current;
         if (isHost) {
           await ExpertZoomCubit.doStopZoom(args.sessionName);
