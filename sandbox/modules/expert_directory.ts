@@ -1,5 +1,6 @@
-import { createHmac, randomBytes } from "node:crypto";
+import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { EXPERT_MEMBER_ID, Members, type SandboxMember } from "../fixtures/members";
+import { seedProducts } from "../fixtures/shop_catalogue";
 import { sessionExpired } from "../session";
 import { broadcast } from "../socket";
 import type { SandboxModule, SandboxRequest } from "../types";
@@ -198,6 +199,24 @@ export function sessionToken(identity: string, topic: string, role: 0 | 1, now =
   return `${header}.${claims}.${signature}`;
 }
 
+/** The claims of a session token this server signed; none when the signature fails. */
+export function verifySessionToken(
+  token: string,
+): { identity: string; topic: string; role: number } | undefined {
+  const [header, claims, signature] = token.split(".");
+  if (!header || !claims || !signature) return undefined;
+  const expected = createHmac("sha256", SDK_SECRET).update(`${header}.${claims}`).digest("base64url");
+  if (expected.length !== signature.length || !timingSafeEqual(Buffer.from(expected), Buffer.from(signature)))
+    return undefined;
+  try {
+    const c = JSON.parse(Buffer.from(claims, "base64url").toString("utf8")) as Record<string, unknown>;
+    if (typeof c.exp === "number" && c.exp * 1000 < Date.now()) return undefined;
+    return { identity: String(c.user_identity ?? ""), topic: String(c.tpc ?? ""), role: Number(c.role_type) };
+  } catch {
+    return undefined;
+  }
+}
+
 /** The member of a live session: the `uid` bound to the app token it was issued with. */
 function sessionMember(req: SandboxRequest): SandboxMember | undefined {
   const m = Members.byId(req.uid);
@@ -233,6 +252,17 @@ const refused = (msg: string) => ({ error: 1, msg });
 
 function whole(text: string | undefined): number | undefined {
   return text !== undefined && /^\d+$/.test(text) ? Number(text) : undefined;
+}
+
+/**
+ * What an expert presents in a consultation: shop products, one with
+ * variations, and one the shop no longer sells (its detail does not load).
+ */
+function sessionProducts(): Json[] {
+  const all = seedProducts();
+  const pick = (id: string) => all.find((p) => p.id === id) as Json;
+  const gone = { ...pick("sp-007"), id: "sp-999", name: "Trà thảo mộc ngừng kinh doanh", code: "ZM999" };
+  return [pick("sp-003"), pick("sp-002"), pick("sp-004"), gone];
 }
 
 export const handlers: SandboxModule["handlers"] = {
@@ -282,6 +312,12 @@ export const handlers: SandboxModule["handlers"] = {
       at: new Date().toISOString().slice(0, 19),
     });
     return { error: 0, msg: "" };
+  },
+
+  "expert.products": (req) => {
+    const e = byId(req.query.eid);
+    if (!e) return refused("Không tìm thấy chuyên gia");
+    return { error: 0, msg: "", result: sessionProducts() };
   },
 
   "expert.JoinCheck": (req) => {

@@ -2,26 +2,107 @@ import { Settings } from "../constants/settings";
 import { Log } from "../utils/logger";
 import { createFacility } from "./facility";
 
-/** The device's own participant in the running session. */
+/** A participant of the running session, as the SDK reports it. */
 export interface VideoSdkUser {
   userId: string;
-  name: string;
+  /** The SDK user name: in a call, the JSON of the member's room settings. */
+  userName: string;
   isHost: boolean;
 }
 
-/** The video-call SDK, as far as the app uses it so far. The call screens extend this layer. */
+/** What a join asks of the SDK. */
+export interface VideoJoinConfig {
+  sessionName: string;
+  sessionPassword: string;
+  token: string;
+  userName: string;
+  audioOptions: { connect: boolean; mute: boolean; autoAdjustSpeakerVolume: boolean };
+  videoOptions: { localVideoOn: boolean };
+  /** Minutes without activity after which the SDK ends the session. */
+  sessionIdleTimeoutMins: number;
+}
+
+/** One chat line as the SDK delivers it. */
+export interface VideoChatMessage {
+  content: string;
+  senderUser: VideoSdkUser;
+  messageID: string;
+}
+
+/** The SDK's named events and what each carries. */
+export interface VideoSdkEvents {
+  onSessionJoin: { sessionUser: VideoSdkUser };
+  onSessionLeave: Record<string, never>;
+  onUserJoin: { remoteUsers: VideoSdkUser[] };
+  onUserLeave: { remoteUsers: VideoSdkUser[]; leftUsers: VideoSdkUser[] };
+  onUserAudioStatusChanged: { changedUsers: VideoSdkUser[] };
+  onUserVideoStatusChanged: { changedUsers: VideoSdkUser[] };
+  onUserShareStatusChanged: { user: VideoSdkUser; status: string };
+  onUserNameChanged: { changedUser: VideoSdkUser };
+  onChatNewMessageNotify: { message: VideoChatMessage };
+  onRequireSystemPermission: { changedUser?: VideoSdkUser; permissionType: string };
+  onError: { errorType: string };
+  onCommandReceived: { sender?: VideoSdkUser; command: string };
+  onLiveTranscriptionStatus: { status: string };
+  onUserVideoNetworkStatusChanged: { user: VideoSdkUser; status: string };
+}
+
+export type VideoSdkEventName = keyof VideoSdkEvents;
+
+export const SHARE_STARTED = ["ZoomVideoSDKShareStatus_Start", "ZoomVideoSDKShareStatus_Resume"];
+
+/** How a participant's picture is drawn into a box of the page. */
+export interface VideoViewOptions {
+  userId: string;
+  sharing: boolean;
+  preview: boolean;
+  focused: boolean;
+  hasMultiCamera: boolean;
+  isPiPView: boolean;
+  videoAspect: string;
+  fullScreen: boolean;
+}
+
+/**
+ * The video-call SDK as the call screens use it. Read-outs of the session
+ * (participants, their audio and video) answer from the SDK's current state.
+ */
 export interface VideoSdk {
   /** True once the SDK is ready for sessions. */
   readonly ready: boolean;
   init(options: { enableLog: boolean }): Promise<boolean>;
-  /** The own participant of the running session, or none outside a session. */
-  mySelf(): VideoSdkUser | undefined;
-  /** The running session's name, or none outside a session. */
-  sessionName(): string | undefined;
+  /** Joins; a refusal throws an Error whose message names the SDK error. */
+  joinSession(config: VideoJoinConfig): Promise<void>;
   /** Leaves the running session; `endForAll` ends it for everyone (the host only). */
   leaveSession(endForAll: boolean): Promise<void>;
+  /** The own participant of the running session, or none outside a session. */
+  mySelf(): VideoSdkUser | undefined;
+  /** The other participants; none outside a session. */
+  remoteUsers(): VideoSdkUser[] | undefined;
+  /** The running session's name, or none outside a session. */
+  sessionName(): string | undefined;
+  isOtherSharing(): boolean;
+  isSharingOut(): boolean;
+  isMuted(userId: string): boolean;
+  isVideoOn(userId: string): boolean;
+  videoStatistics(userId: string): { width: number; height: number };
+  muteAudio(userId: string): Promise<void>;
+  unMuteAudio(userId: string): Promise<void>;
+  startVideo(): Promise<void>;
+  stopVideo(): Promise<void>;
+  switchCamera(): Promise<void>;
+  /** Renames a participant (the host renames itself to carry the room settings). */
+  renameUser(userId: string, name: string): Promise<void>;
+  removeUser(userId: string): Promise<void>;
   /** Sends a chat line to everyone in the running session. */
   sendChatToAll(text: string): Promise<void>;
+  /** Subscribes to one named event; gives the cancel. */
+  addListener<E extends VideoSdkEventName>(
+    event: E,
+    handler: (payload: VideoSdkEvents[E]) => void,
+  ): () => void;
+  /** Draws a participant's picture into the element; gives the release. */
+  attachView(el: HTMLElement, options: VideoViewOptions): () => void;
 }
 
 /** The SDK reports a user outside a session with an empty id or "0". */
@@ -29,15 +110,59 @@ export function isInSession(me: VideoSdkUser | undefined): me is VideoSdkUser {
   return !!me && me.userId !== "" && me.userId !== "0";
 }
 
+type AnyHandler = (payload: unknown) => void;
+
+/** The event fan-out every implementation shares. */
+export class VideoSdkEventHub {
+  private handlers = new Map<string, Set<AnyHandler>>();
+
+  add<E extends VideoSdkEventName>(event: E, handler: (payload: VideoSdkEvents[E]) => void): () => void {
+    const set = this.handlers.get(event) ?? new Set<AnyHandler>();
+    this.handlers.set(event, set);
+    const h = handler as AnyHandler;
+    set.add(h);
+    return () => set.delete(h);
+  }
+
+  emit<E extends VideoSdkEventName>(event: E, payload: VideoSdkEvents[E]): void {
+    for (const h of [...(this.handlers.get(event) ?? [])]) {
+      try {
+        h(payload);
+      } catch (e) {
+        Log.d("VideoSdk", e);
+      }
+    }
+  }
+}
+
+interface SandboxParticipant extends VideoSdkUser {
+  muted: boolean;
+  videoOn: boolean;
+}
+
+interface SandboxState {
+  session: string;
+  me: string;
+  key: string;
+  users: SandboxParticipant[];
+  sharing?: string;
+}
+
+const plain = ({ userId, userName, isHost }: VideoSdkUser): VideoSdkUser => ({ userId, userName, isHost });
+
 /**
- * Without the vendor's key, or where the vendor's plug-in is absent (a
- * browser), sessions are simulated by the sandbox: initialising succeeds and
- * says which mode runs.
+ * Sessions held by the sandbox (no vendor plug-in in a browser): joins,
+ * renames and chat go over HTTP to "video-sandbox/", and the session's events
+ * come back on a socket of its own, only to the members of that session.
  */
 export class SandboxVideoSdk implements VideoSdk {
   ready = false;
-  /** The simulated running session; the call screens join one. */
-  protected session?: { name: string; me: VideoSdkUser };
+  private readonly hub = new VideoSdkEventHub();
+  private state?: SandboxState;
+  private socket?: WebSocket;
+  private cameraFront = true;
+
+  constructor(private readonly host: string = Settings.apiHost) {}
 
   async init(options: { enableLog: boolean }): Promise<boolean> {
     this.ready = true;
@@ -48,16 +173,186 @@ export class SandboxVideoSdk implements VideoSdk {
       );
     return true;
   }
+
+  private async call(op: string, body: Record<string, unknown>): Promise<Record<string, unknown>> {
+    const reply = await fetch(`${this.host}video-sandbox/${op}`, {
+      method: "POST",
+      headers: { "Content-Type": "application/json" },
+      body: JSON.stringify(body),
+    });
+    const json = (await reply.json().catch(() => ({}))) as Record<string, unknown>;
+    if (!reply.ok || typeof json.error === "string") {
+      throw new Error(typeof json.error === "string" ? json.error : "ZoomVideoSDKError_Internal_Error");
+    }
+    return json;
+  }
+
+  private signed(extra: Record<string, unknown> = {}): Record<string, unknown> {
+    const s = this.state;
+    if (!s) throw new Error("ZoomVideoSDKError_Not_In_Session");
+    return { session: s.session, userId: s.me, key: s.key, ...extra };
+  }
+
+  async joinSession(config: VideoJoinConfig): Promise<void> {
+    const reply = await this.call("join", {
+      session: config.sessionName,
+      password: config.sessionPassword,
+      token: config.token,
+      userName: config.userName,
+      mute: config.audioOptions.mute,
+      videoOn: config.videoOptions.localVideoOn,
+      idleMinutes: config.sessionIdleTimeoutMins,
+    });
+    this.state = {
+      session: String(reply.session),
+      me: String(reply.userId),
+      key: String(reply.key),
+      users: (reply.users as SandboxParticipant[]) ?? [],
+      sharing: typeof reply.sharing === "string" ? reply.sharing : undefined,
+    };
+    this.listen();
+    const me = this.mySelf();
+    if (me) this.hub.emit("onSessionJoin", { sessionUser: me });
+  }
+
+  private listen(): void {
+    this.socket?.close();
+    const s = this.state;
+    if (!s) return;
+    const url = this.host.replace(/^http/, "ws");
+    const socket = new WebSocket(url);
+    this.socket = socket;
+    socket.onopen = () =>
+      socket.send(
+        JSON.stringify({ type: "video.hello", data: { session: s.session, userId: s.me, key: s.key } }),
+      );
+    socket.onmessage = (ev) => {
+      try {
+        const frame = JSON.parse(String(ev.data)) as { type?: string; data?: Record<string, unknown> };
+        if (frame.type === "video.event" && frame.data) this.onFrame(frame.data);
+      } catch (e) {
+        Log.d("VideoSdk", e);
+      }
+    };
+  }
+
+  private find(id: string): SandboxParticipant | undefined {
+    return this.state?.users.find((u) => u.userId === id);
+  }
+
+  /** The sandbox sends the session's participants with each event, so read-outs stay current. */
+  private onFrame(data: Record<string, unknown>): void {
+    const s = this.state;
+    if (!s || data.session !== s.session) return;
+    if (Array.isArray(data.users)) s.users = data.users as SandboxParticipant[];
+    if ("sharing" in data) s.sharing = typeof data.sharing === "string" ? data.sharing : undefined;
+    const event = String(data.event) as VideoSdkEventName;
+    const payload = (data.payload ?? {}) as Record<string, unknown>;
+    if (event === "onSessionLeave") {
+      this.ended();
+      return;
+    }
+    if (event === "onUserJoin" || event === "onUserLeave") {
+      const others = s.users.filter((u) => u.userId !== s.me).map(plain);
+      if (event === "onUserJoin") this.hub.emit(event, { remoteUsers: others });
+      else
+        this.hub.emit(event, { remoteUsers: others, leftUsers: (payload.leftUsers as VideoSdkUser[]) ?? [] });
+      return;
+    }
+    this.hub.emit(event, payload as never);
+  }
+
+  private ended(): void {
+    if (!this.state) return;
+    this.socket?.close();
+    this.socket = undefined;
+    this.state = undefined;
+    this.hub.emit("onSessionLeave", {});
+  }
+
+  async leaveSession(endForAll: boolean): Promise<void> {
+    if (!this.state) return;
+    try {
+      await this.call("leave", this.signed({ end: endForAll }));
+    } finally {
+      this.ended();
+    }
+  }
+
   mySelf(): VideoSdkUser | undefined {
-    return this.session?.me;
+    const s = this.state;
+    const me = s && this.find(s.me);
+    return me ? plain(me) : undefined;
+  }
+  remoteUsers(): VideoSdkUser[] | undefined {
+    const s = this.state;
+    return s ? s.users.filter((u) => u.userId !== s.me).map(plain) : undefined;
   }
   sessionName(): string | undefined {
-    return this.session?.name;
+    return this.state?.session;
   }
-  async leaveSession(): Promise<void> {
-    this.session = undefined;
+  isOtherSharing(): boolean {
+    const s = this.state;
+    return !!s?.sharing && s.sharing !== s.me;
   }
-  async sendChatToAll(): Promise<void> {}
+  isSharingOut(): boolean {
+    const s = this.state;
+    return !!s?.sharing && s.sharing === s.me;
+  }
+  isMuted(userId: string): boolean {
+    return this.find(userId)?.muted ?? true;
+  }
+  isVideoOn(userId: string): boolean {
+    return this.find(userId)?.videoOn ?? false;
+  }
+  videoStatistics(userId: string): { width: number; height: number } {
+    return this.isVideoOn(userId) ? { width: 720, height: 960 } : { width: 0, height: 0 };
+  }
+  async muteAudio(userId: string): Promise<void> {
+    await this.call("mute", this.signed({ target: userId, muted: true }));
+  }
+  async unMuteAudio(userId: string): Promise<void> {
+    await this.call("mute", this.signed({ target: userId, muted: false }));
+  }
+  async startVideo(): Promise<void> {
+    await this.call("video", this.signed({ on: true }));
+  }
+  async stopVideo(): Promise<void> {
+    await this.call("video", this.signed({ on: false }));
+  }
+  async switchCamera(): Promise<void> {
+    this.cameraFront = !this.cameraFront;
+  }
+  async renameUser(userId: string, name: string): Promise<void> {
+    await this.call("rename", this.signed({ target: userId, name }));
+  }
+  async removeUser(userId: string): Promise<void> {
+    await this.call("remove", this.signed({ target: userId }));
+  }
+  async sendChatToAll(text: string): Promise<void> {
+    await this.call("chat", this.signed({ text }));
+  }
+  addListener<E extends VideoSdkEventName>(
+    event: E,
+    handler: (payload: VideoSdkEvents[E]) => void,
+  ): () => void {
+    return this.hub.add(event, handler);
+  }
+
+  /** A simulated picture: the participant's initials on a colour of their own. */
+  attachView(el: HTMLElement, options: VideoViewOptions): () => void {
+    const pic = document.createElement("div");
+    pic.className = "video-sim";
+    pic.setAttribute("aria-hidden", "true");
+    let hash = 2166136261;
+    for (const c of options.userId) hash = Math.imul(hash ^ c.charCodeAt(0), 16777619) >>> 0;
+    const hue = Math.round((hash % 1000) * 137.5) % 360;
+    pic.style.cssText = `position:absolute;inset:0;background:linear-gradient(160deg,hsl(${hue} 45% 42%),hsl(${(hue + 50) % 360} 50% 22%));`;
+    pic.dataset.sharing = String(options.sharing);
+    pic.dataset.camera = this.cameraFront ? "front" : "back";
+    el.appendChild(pic);
+    return () => pic.remove();
+  }
 }
 
 export const videoSdk = createFacility<VideoSdk>(() => new SandboxVideoSdk());

@@ -1,24 +1,15 @@
 import { isInSession, videoSdk } from "../platform/video_sdk";
 import { Log } from "./logger";
+import { ChatType, systemLine } from "./zoom/chat_model";
 
 /** Lines into a running video consultation. */
 export const ZoomUtils = {
-  /** A system chat line to everyone in the session; nothing outside one or on a failure. */
-  sendMessage(text: string): void {
+  /** A shopping line to everyone in the session; nothing outside one or on a failure. */
+  async sendMessage(text: string): Promise<void> {
     try {
       const me = videoSdk.get().mySelf();
       if (!isInSession(me)) return;
-      const line = JSON.stringify({
-        user: me.name,
-        type: 4,
-        showInList: true,
-        isSystem: true,
-        content: text,
-      });
-      void videoSdk
-        .get()
-        .sendChatToAll(line)
-        .catch((e) => Log.d("sendMessage", e));
+      await videoSdk.get().sendChatToAll(systemLine(me.userName, ChatType.shopping, text, true));
     } catch (e) {
       Log.d("sendMessage", e);
     }

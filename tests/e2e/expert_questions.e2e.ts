@@ -255,8 +255,10 @@ test("search: a text goes into the history and finds its questions; a suggested 
   await openQuestions(page);
   await page.getByRole("button", { name: "Tìm kiếm" }).click();
   const search = page.getByTestId("qa-search");
+  const field = page.getByRole("searchbox", { name: "Tìm câu hỏi" });
   await expect(search.getByText("Tìm kiếm theo tag")).toBeVisible();
   await expect(search.getByText("Tìm kiếm gần đây")).toBeVisible();
+  await expect(page.getByRole("button", { name: /^Giỏ hàng/ })).toBeVisible();
   await expectAccessible(page, "the question search");
 
   // typing searches nothing; submitting does
@@ -264,11 +266,12 @@ test("search: a text goes into the history and finds its questions; a suggested 
   page.on("request", (r) => {
     if (isHandler("questions")(r)) early = true;
   });
-  await search.getByRole("searchbox", { name: "Tìm câu hỏi" }).fill("da");
+  await field.fill("da");
   await page.waitForTimeout(700);
   expect(early).toBe(false);
+  await expect(search.getByTestId("qa-history")).toBeHidden();
   const asked = page.waitForRequest(isHandler("questions"));
-  await search.getByRole("searchbox", { name: "Tìm câu hỏi" }).press("Enter");
+  await field.press("Enter");
   const q = new URL((await asked).url()).searchParams;
   expect([q.get("gr"), q.get("text"), q.has("tag")]).toEqual(["0", "da", false]);
   await expect(page.getByText("Kết quả tìm kiếm", { exact: true })).toBeVisible();
@@ -279,7 +282,7 @@ test("search: a text goes into the history and finds its questions; a suggested 
 
   // back on the search: "da" heads the history; a tag search shows the "Tag" label
   await results.locator(".qa-result-bar").click();
-  await search.getByRole("button", { name: "Xoá chữ" }).click();
+  await page.getByRole("button", { name: "Xoá chữ" }).click();
   await expect(search.getByTestId("qa-history").locator(".qa-history-text").first()).toHaveText("da");
   const byTag = page.waitForRequest(isHandler("questions"));
   await search.locator(".qa-suggest").getByRole("button", { name: "huyết áp" }).click();

@@ -130,7 +130,7 @@ export class CartBeautyProductCubit extends BaseCubit {
     else lines[i].qty = got;
     FirebaseAnalyticsUtils.logAddToCart(product);
     const saved = this.loadData(lines);
-    ZoomUtils.sendMessage(ADDED_TO_CART);
+    void ZoomUtils.sendMessage(ADDED_TO_CART);
     // a cut quantity has its own toast
     if (showToast && got === want) showShortToast(ADDED_TO_CART);
     return saved;

@@ -242,6 +242,32 @@ export class ListBeautyProductModelCubit extends BaseCubit {
     }
   }
 
+  /**
+   * The products of an expert's consultation; the list shown stays while it
+   * reloads and when a reload fails. The list is `result`, else `data`.
+   */
+  async getListProductsInZoomExpert(expertId: string | undefined): Promise<void> {
+    // before any list, loading is its own state: an empty error would swallow
+    // the failure's message that follows (errors compare equal)
+    this.emit(this.shownList() ? getDataLoaedState(this.state, { showLoading: true }) : new LoadingState());
+    try {
+      const reply = await this.own(() => LoginRepository.getListProductsInZoomExpert(expertId));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(getDataLoaedState(this.state, { error: reply.message }));
+        return;
+      }
+      const data = asObject(reply.data);
+      const raw = data.result ?? data.data;
+      if (!Array.isArray(raw)) throw new Error("no product list");
+      const list = BeautyProductModel.listFromMap(raw);
+      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+      this.emit(new LoadedState(list));
+    } catch {
+      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
+    }
+  }
+
   /** Products chosen for a life-path number (none: the member's own). Not stored. */
   getListProductsBeautyChiSoDuongDoi(cs: string | undefined): Promise<void> {
     return this.load(() => LoginRepository.getListProductsBeautyChiSoDuongDoi(cs), { first: "empty" });

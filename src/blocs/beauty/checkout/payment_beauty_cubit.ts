@@ -152,7 +152,7 @@ export class PaymentBeautyCubit extends BaseCubit {
       const data = verdict.data;
       if (verdict.ok) {
         const orderid = text(data.orderid);
-        ZoomUtils.sendMessage("Đã mua hàng thành công");
+        void ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
         await this.takeBoughtFromCart(request);
         this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));

@@ -1,26 +1,23 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ExpertModel } from "../../../data/model/expert_model/expert_model";
-import { type VideoSdk, type VideoSdkUser, videoSdk } from "../../../platform/video_sdk";
+import { type VideoSdkUser, videoSdk } from "../../../platform/video_sdk";
 import { CallArguments } from "../../../routes/expert_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "../../../test/fake_api";
+import { FakeVideoSdk } from "../../../test/fake_video_sdk";
 import { ErrorState, LoadedState } from "../../base_bloc/base_state";
 import { ExpertZoomCubit, type ExpertZoomEffect, generateJwt, NOT_LIVE_TEXT } from "./expert_zoom_cubit";
 
 /** A video layer whose running session each case sets; it records every leave. */
 function fakeSdk(session?: { name?: string; me: VideoSdkUser }) {
-  const leaves: boolean[] = [];
-  const sdk: VideoSdk = {
-    ready: true,
-    init: async () => true,
-    mySelf: () => session?.me,
-    sessionName: () => session?.name,
-    leaveSession: async (endForAll) => {
-      leaves.push(endForAll);
-    },
-    sendChatToAll: async () => {},
-  };
+  const sdk = new FakeVideoSdk();
+  if (session) {
+    sdk.inSession(session.name ?? "", session.me);
+    // a session the SDK runs under no name
+    if (session.name === undefined) sdk.sessionName = () => undefined;
+    if (!session.name) sdk.mySelf = () => session.me;
+  }
   videoSdk.use(sdk);
-  return leaves;
+  return sdk.leaves;
 }
 
 function effectsOf(c: ExpertZoomCubit): ExpertZoomEffect[] {
@@ -47,7 +44,7 @@ afterEach(() => {
   videoSdk.reset();
 });
 
-const guest = (userId: string): VideoSdkUser => ({ userId, name: "x", isHost: false });
+const guest = (userId: string): VideoSdkUser => ({ userId, userName: "x", isHost: false });
 
 describe("ExpertZoomCubit.doJoinZoom", () => {
   it.each([

@@ -415,7 +415,13 @@ export const BottomSheetDialogUtil = {
       enableDrag = true,
       isScrollControlled = false,
       leftWidget,
-    }: { enableDrag?: boolean; isScrollControlled?: boolean; leftWidget?: ReactNode } = {},
+      rightWidget,
+    }: {
+      enableDrag?: boolean;
+      isScrollControlled?: boolean;
+      leftWidget?: ReactNode;
+      rightWidget?: ReactNode;
+    } = {},
   ): Promise<unknown> {
     return NavigationService.showInline(
       {
@@ -433,6 +439,7 @@ export const BottomSheetDialogUtil = {
               <div className="title">
                 <CustomTextLabel title={title} fontSize={16} fontWeight={600} textAlign="center" />
               </div>
+              {rightWidget}
               <button
                 type="button"
                 className="dialog-close"

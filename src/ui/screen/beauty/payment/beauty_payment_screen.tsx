@@ -166,7 +166,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   const opening = useRef(() => {
     runCheck();
     void suggestions.getListProductThuongMuaCungCubit(getDataPayment());
-    ZoomUtils.sendMessage("Đang mua sản phẩm");
+    void ZoomUtils.sendMessage("Đang mua sản phẩm");
   });
   useEffect(() => {
     void addressDefault.getAddressDefault();

@@ -11,10 +11,14 @@ import { SearchTuvanArg } from "../../../../routes/expert_args";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { NavigationService } from "../../../../utils/navigator";
 import { BaseScreen } from "../../../widget/base_screen";
+import { AppBasrCustom1V2 } from "../../../widget/base_screen/app_bars";
+import { CartBeautyBadgeWidget } from "../../beauty/cart/cart_beauty_badge_widget";
 import { TagWidget } from "../../beauty/tab_product/tag_widget";
 import "./qa.css";
 
 const SHOWN = 5;
+/** Typing searches nothing; the history follows the field once typing has paused this long. */
+export const SEARCH_DEBOUNCE_MS = 500;
 
 /** Searching the questions of one group and mode by a text or a suggested tag, with a local history. */
 export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg | undefined>) {
@@ -23,16 +27,32 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
   const historyState = useCubitState(history);
   const tagState = useCubitState(tags);
   const [text, setText] = useState(args?.text ?? "");
+  // the field's text as of the last pause in typing: what the history section goes by
+  const [settled, setSettled] = useState(text);
   const [expanded, setExpanded] = useState(false);
   const field = useRef<HTMLInputElement>(null);
+  const wait = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     field.current?.focus();
     const t = setTimeout(() => {
       void history.getList();
       void tags.getList();
     }, 0);
-    return () => clearTimeout(t);
+    return () => {
+      clearTimeout(t);
+      clearTimeout(wait.current);
+    };
   }, [history, tags]);
+  const settle = (next: string) => {
+    clearTimeout(wait.current);
+    setText(next);
+    setSettled(next);
+  };
+  const onType = (next: string) => {
+    setText(next);
+    clearTimeout(wait.current);
+    wait.current = setTimeout(() => setSettled(next), SEARCH_DEBOUNCE_MS);
+  };
 
   const gotoResult = (o: { text?: string; tag?: string }) =>
     void NavigationService.pushNamed(
@@ -41,6 +61,7 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
     );
   const submit = () => {
     if (!text) return;
+    settle(text);
     void history.addTextSearch(text);
     gotoResult({ text });
   };
@@ -51,40 +72,45 @@ export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg |
       ? (tagState.data as TagTuVanChuyenGiaModel[])
       : undefined;
 
+  const bar = (
+    <AppBasrCustom1V2
+      backgroundColor="#b2171f"
+      hideBgImage
+      leftWidget={
+        <form
+          className="qa-search-bar"
+          onSubmit={(e) => {
+            e.preventDefault();
+            submit();
+          }}
+        >
+          <input
+            ref={field}
+            type="search"
+            enterKeyHint="search"
+            aria-label="Tìm câu hỏi"
+            placeholder="Tìm câu hỏi"
+            value={text}
+            onChange={(e) => onType(e.target.value)}
+          />
+          {text && (
+            <button type="button" className="qa-search-clear" aria-label="Xoá chữ" onClick={() => settle("")}>
+              ×
+            </button>
+          )}
+        </form>
+      }
+      rightWidget={<CartBeautyBadgeWidget colorIcon="#fff" />}
+    />
+  );
+
   return (
     <BaseScreen
-      title="Tìm kiếm"
+      customAppBar={bar}
       backgroundColor="#fff"
       body={
         <div className="qa-search" data-testid="qa-search">
-          <form
-            className="qa-search-bar"
-            onSubmit={(e) => {
-              e.preventDefault();
-              submit();
-            }}
-          >
-            <input
-              ref={field}
-              type="search"
-              enterKeyHint="search"
-              aria-label="Tìm câu hỏi"
-              placeholder="Tìm câu hỏi"
-              value={text}
-              onChange={(e) => setText(e.target.value)}
-            />
-            {text && (
-              <button
-                type="button"
-                className="qa-search-clear"
-                aria-label="Xoá chữ"
-                onClick={() => setText("")}
-              >
-                ×
-              </button>
-            )}
-          </form>
-          {!text && shown && (
+          {!settled && shown && (
             <section className="qa-history" data-testid="qa-history">
               <div className="qa-history-head">
                 <h2>Tìm kiếm gần đây</h2>
