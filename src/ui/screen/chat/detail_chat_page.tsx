@@ -375,6 +375,15 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     }
   };
 
+  // opened to show one message (from the media list): jump once the list has arrived
+  const initialJump = useRef(args?.jumpTo);
+  useEffect(() => {
+    const target = initialJump.current;
+    if (!target || !loaded) return;
+    initialJump.current = undefined;
+    void jump(target);
+  });
+
   const shownPanel = freshTarget(panel, messages);
   const closePanel = useCallback(() => setPanel(undefined), []);
   const panelDownloaded = useDownloaded(
