@@ -224,7 +224,8 @@ function homeSeed(a: string, b: string, base: number): ChatWrite[] {
   for (let i = 0; i < 13; i++) {
     const other = uid(i);
     const id = other > a ? `${other}-${a}` : `${a}-${other}`;
-    const at = base + (200 + i) * 60_000;
+    // the cleared-away one is the oldest, so the first page of ten is full
+    const at = base + (i === 11 ? 100 : 200 + i) * 60_000;
     const fromOther = i % 2 === 0;
     const last = {
       id: `msg-home-${i}`,

@@ -18,9 +18,9 @@ import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { renderDefaultAvatarText, renderItemUserChat } from "../../../widget/chat/chat_avatars";
 import { useChatUid } from "../../../widget/chat/unread_chat_widget";
+import { chatActor } from "../../../widget/common/chat_with";
 import { BaseLoadingWidget, CustomLoading } from "../../../widget/common/custom_loading";
 import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
-import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CustomDialog, CustomPopupMenu } from "../../../widget/custom_dialog";
 import { useDebouncedSearch } from "../search_user_screen";
 import { showError } from "./create_group_chat_screen";
@@ -101,7 +101,7 @@ function ListMemberGroupPage({
                             "Xoá khỏi nhóm",
                             () =>
                               void provider
-                                .removeInGroup(UserInfoBuilderWidget.getUserInfo(), record, u)
+                                .removeInGroup(chatActor(), record, u)
                                 .then((r) => r && onReload?.()),
                           ],
                         ] as Array<[string, () => void]>)
@@ -147,9 +147,7 @@ function ListMemberInviteGroupPage({
                       [
                         "Phê duyệt",
                         () =>
-                          void provider
-                            .approveInGroup(UserInfoBuilderWidget.getUserInfo(), record, u)
-                            .then((r) => r && onReload()),
+                          void provider.approveInGroup(chatActor(), record, u).then((r) => r && onReload()),
                       ],
                       [
                         "Xoá",
@@ -294,7 +292,7 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
     setBusy(true);
     try {
       const done = direct
-        ? await provider.addMemberToGroupChat(UserInfoBuilderWidget.getUserInfo(), group, uids, picks)
+        ? await provider.addMemberToGroupChat(chatActor(), group, uids, picks)
         : await provider.inviteMemberToGroup(group, uids);
       if (!done) return;
       await CustomDialog.showDialogConfirm({
