@@ -217,7 +217,15 @@ function homeSeed(a: string, b: string, base: number): ChatWrite[] {
       kind: "set",
       collection: "users",
       id: uid(i),
-      data: { id: uid(i), nickname: name, email: "", photoUrl: "", createdAt: ts(base), chattingWith: null, isOnline: false },
+      data: {
+        id: uid(i),
+        nickname: name,
+        email: "",
+        photoUrl: "",
+        createdAt: ts(base),
+        chattingWith: null,
+        isOnline: false,
+      },
     });
   });
   const unread: Record<number, number> = { 0: 1, 2: 7 };

@@ -9,7 +9,9 @@ const NO_CREDIT_PHONE = "0907777777"; // D: Phạm Thị Hết, invited by B
 const tabs = (page: Page) => page.getByTestId("main-tabs");
 
 async function openMessagesTab(page: Page) {
-  await tabs(page).getByRole("button", { name: /^Tin nhắn/ }).click();
+  await tabs(page)
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .click();
   await expect(page.locator(".home-chat-page")).toBeVisible();
 }
 
@@ -88,7 +90,10 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   // B, not the owner, invites D
   await openMessagesTab(b);
   await b.getByRole("button", { name: "Nhóm", exact: true }).click();
-  await b.getByTestId("chat-rows-1").getByRole("button", { name: /Nhóm test 2/ }).click();
+  await b
+    .getByTestId("chat-rows-1")
+    .getByRole("button", { name: /Nhóm test 2/ })
+    .click();
   const bScreen = b.locator(".chat-page");
   await bScreen.getByRole("button", { name: "Thêm thành viên" }).click();
   const adding = b.locator(".add-member-group");
@@ -99,7 +104,9 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await adding.getByRole("button", { name: /Phạm Thị Hết/ }).click();
   await expectAccessible(b, "adding members");
   await adding.getByRole("button", { name: "Mời tham gia" }).click();
-  await expect(b.getByText("Thành viên đã được mời vào nhóm và đang chờ trưởng nhóm phê duyệt")).toBeVisible();
+  await expect(
+    b.getByText("Thành viên đã được mời vào nhóm và đang chờ trưởng nhóm phê duyệt"),
+  ).toBeVisible();
   await b.getByRole("button", { name: "OK" }).click();
   await expect(adding).toHaveCount(0);
 
@@ -129,7 +136,10 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await expect(a.locator(".home-chat-page")).toBeVisible();
 
   await bScreen.getByRole("button", { name: "Quản lý cuộc trò chuyện" }).click();
-  await b.locator(".manage-group-chat").getByRole("button", { name: /Danh sách thành viên/ }).click();
+  await b
+    .locator(".manage-group-chat")
+    .getByRole("button", { name: /Danh sách thành viên/ })
+    .click();
   const bMembers = b.locator(".manage-member-group");
   await expect(bMembers.getByRole("tab", { name: "Chờ duyệt" })).toBeVisible();
   await expect(bMembers.getByTestId("group-members").locator("li").first()).toContainText("Phan Thanh Hương");

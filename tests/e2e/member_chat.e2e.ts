@@ -19,13 +19,19 @@ const read = (page: Page, collection: string, id: string) =>
   page.evaluate(([c, i]) => (window as unknown as { __chat: ChatHooks }).__chat.read(c, i), [collection, id]);
 
 async function openMessagesTab(page: Page) {
-  await page.getByTestId("main-tabs").getByRole("button", { name: /^Tin nhắn/ }).click();
+  await page
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .click();
   await expect(page.locator(".home-chat-page")).toBeVisible();
 }
 
 /** Opens a one-to-one conversation from the chat home's "Cá nhân" list. */
 async function openRow(page: Page, name: string) {
-  await page.getByTestId("chat-rows-0").getByRole("button", { name: new RegExp(name) }).click();
+  await page
+    .getByTestId("chat-rows-0")
+    .getByRole("button", { name: new RegExp(name) })
+    .click();
   const screen = page.locator(".chat-page");
   await expect(screen).toBeVisible();
   return screen;
@@ -48,7 +54,9 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await expectAccessible(a, "the chat home");
   await a.getByRole("button", { name: "Tìm kiếm người dùng" }).click();
   const search = a.locator(".search-user-screen");
-  await search.getByRole("searchbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" }).fill("zzz");
+  await search
+    .getByRole("searchbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
+    .fill("zzz");
   await expect(search.getByText("Không tìm thấy thông tin")).toBeVisible();
   await search.getByRole("searchbox").fill("  Trần Thị Mai ");
   const found = search.getByTestId("search-results").getByRole("button", { name: /Trần Thị Mai/ });
@@ -85,6 +93,25 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await (await chooser).setFiles("public/assets/images/sample_avatar_1.png");
   await expect(screen.getByTestId("chat-image")).toHaveCount(1);
   await expect(input).toHaveValue("đang gõ");
+  await input.fill("");
+
+  // dictation: each partial result replaces the field; "Xong" stops; the voice language is kept
+  await a.evaluate(() => {
+    (window as unknown as { __speech: { script: string[] } }).__speech.script = ["chị", "chị ơi"];
+  });
+  await screen.getByRole("button", { name: "Nhập bằng giọng nói" }).click();
+  await expect(screen.getByText("Đang ghi âm")).toBeVisible();
+  await expectAccessible(a, "dictation");
+  for (let i = 0; i < 2; i++)
+    await a.evaluate(() => (window as unknown as { __speech: { step(): boolean } }).__speech.step());
+  await expect(input).toHaveValue("chị ơi");
+  await screen.getByRole("button", { name: "Thay đổi ngôn ngữ" }).click();
+  const voices = a.getByRole("dialog", { name: "Thay đổi ngôn ngữ" });
+  await expect(voices.getByRole("button", { name: /Tiếng Việt/ })).toHaveAttribute("aria-pressed", "true");
+  await expectAccessible(a, "the voice-language sheet");
+  await voices.getByRole("button", { name: /Tiếng Anh/ }).click();
+  await expect(screen.getByText("Đang ghi âm")).toHaveCount(0);
+  await expect(input).toHaveValue("chị ơi");
   await input.fill("");
 
   // the other member opens the conversation from her chat home and sees both

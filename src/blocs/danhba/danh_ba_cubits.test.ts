@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { NetworkAuth } from "../../data/network/network_auth";
 import { UserChatModel } from "../../module_chat/models/chat_models";
 import { SharedPreferenceUtil } from "../../utils/shared_preference";
-import { ErrorState, LoadedState } from "../base_bloc/base_state";
+import { ErrorState, type LoadedState } from "../base_bloc/base_state";
 import { CheckListDanhBaCubit, ListDanhBaCubit } from "./danh_ba_cubits";
 
 function server(reply: (q: URLSearchParams) => unknown) {
@@ -29,7 +29,14 @@ describe("contacts", () => {
   });
 
   it("removes that very row of two without uid", async () => {
-    server(() => ({ error: 0, result: 2, data: [{ id: "u1", fullName: "A" }, { id: "u2", fullName: "B" }] }));
+    server(() => ({
+      error: 0,
+      result: 2,
+      data: [
+        { id: "u1", fullName: "A" },
+        { id: "u2", fullName: "B" },
+      ],
+    }));
     const list = new ListDanhBaCubit();
     await list.getListDanhBa();
     const [first, second] = list.contacts;

@@ -8,6 +8,7 @@ import type { ScreenProps } from "../../../../routes/route_types";
 import { Common } from "../../../../utils/common";
 import { DownloadFiles } from "../../../../utils/download_files";
 import { NavigationService } from "../../../../utils/navigator";
+import { ScreenUtil } from "../../../../utils/screen_util";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { handleDownloadFile } from "../../../widget/common/download/handle_download_file";
@@ -49,7 +50,12 @@ function ListImageWidget({ list }: { list: MessageChat[] }) {
             {m.type === 1 ? (
               <BaseImageFirebaseWidget url={m.content ?? ""} cacheKey={m.id} />
             ) : m.type === 3 ? (
-              <BaseVideoThumbnailWidget url={m.content} thumbnailId={m.id ?? ""} />
+              <BaseVideoThumbnailWidget
+                url={m.content}
+                thumbnailId={m.id ?? ""}
+                width={(ScreenUtil.screenWidth / 4) * span}
+                height={(ScreenUtil.screenWidth / 4) * span}
+              />
             ) : null}
           </button>
         );
