@@ -26,7 +26,14 @@ export class ViewFullVideoArg {
   ) {}
 }
 
-/** The argument of "/fullPhotoPage": the image or video message shown over the page. */
+/**
+ * The argument of "/fullPhotoPage": the image or video message shown over the
+ * page, and its conversation when opened from the media list ("Xem tin nhắn
+ * gốc" then opens it there; opened from the conversation, it goes back).
+ */
 export class FullMediaArg {
-  constructor(readonly message: MessageChat) {}
+  constructor(
+    readonly message: MessageChat,
+    readonly conversation?: GroupChatModel,
+  ) {}
 }

@@ -148,3 +148,42 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await a.context().close();
   await b.context().close();
 });
+
+test("a conversation's media from the chat home's long-press sheet: the grid, the files, the links and the full page", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMessagesTab(page);
+  await page.getByRole("button", { name: "Nhóm", exact: true }).click();
+  await page
+    .getByTestId("chat-rows-1")
+    .getByRole("button", { name: /Nhóm học Thần số học/ })
+    .click({ button: "right" });
+  const sheet = page.getByRole("dialog", { name: "Nhóm học Thần số học" });
+  await expect(sheet.getByRole("button", { name: /Danh sách thành viên \( 2\)/ })).toBeVisible();
+  await expectAccessible(page, "the conversation sheet");
+  await sheet.getByRole("button", { name: "Ảnh, file , link đã gửi" }).click();
+
+  const media = page.locator(".list-media-chat");
+  await expect(media.getByTestId("media-grid").getByRole("button")).toHaveCount(2);
+  await expectAccessible(page, "the media list");
+  await media.getByRole("tab", { name: "File/Audio" }).click();
+  await expect(media.getByTestId("media-docs").getByRole("listitem")).toHaveCount(2);
+  await expect(media.getByText("huong-dan-su-dung.pdf")).toBeVisible();
+  await media.getByRole("tab", { name: "Link" }).click();
+  await expect(
+    media.getByTestId("media-links").getByRole("link", { name: "zelmo.vn/tai-lieu" }),
+  ).toBeVisible();
+
+  // the image over the page; "Xem tin nhắn gốc" opens its conversation there
+  await media.getByRole("tab", { name: "Ảnh/Video" }).click();
+  await media.getByRole("button", { name: "Xem ảnh" }).click();
+  const full = page.locator(".full-media-page");
+  await expect(full.getByTestId("photo-view").locator("img")).toBeVisible();
+  await expectAccessible(page, "the full media page");
+  await full.getByRole("button", { name: "Thêm" }).dispatchEvent("pointerdown");
+  await page.getByRole("menuitem", { name: "Xem tin nhắn gốc" }).click();
+  const screen = page.locator(".chat-page");
+  await expect(screen.locator(".chat-page-name")).toHaveText("Nhóm học Thần số học");
+  await expect(screen.locator(".chat-media-focused")).toHaveCount(1);
+});

@@ -20,6 +20,7 @@ import { CustomPopupMenu } from "../../../widget/custom_dialog";
 import { LinkedText } from "../linked_text";
 import { useDownloaded } from "../message_items";
 import { shareFile } from "./media_actions";
+import "../group/group.css";
 import "./media.css";
 
 const TABS: ReadonlyArray<{ label: string; types: number[]; kind: number }> = [
@@ -33,7 +34,7 @@ export function tileSpan(index: number): 1 | 2 {
   return index % 3 === 0 ? 2 : 1;
 }
 
-function ListImageWidget({ list }: { list: MessageChat[] }) {
+function ListImageWidget({ list, group }: { list: MessageChat[]; group: GroupChatModel }) {
   return (
     <div className="media-grid" data-testid="media-grid">
       {list.map((m, i) => {
@@ -45,7 +46,7 @@ function ListImageWidget({ list }: { list: MessageChat[] }) {
             className="media-tile"
             aria-label={m.type === 3 ? "Xem video" : "Xem ảnh"}
             style={{ gridColumn: `span ${span}`, gridRow: `span ${span}` }}
-            onClick={() => void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m))}
+            onClick={() => void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m, group))}
           >
             {m.type === 1 ? (
               <BaseImageFirebaseWidget url={m.content ?? ""} cacheKey={m.id} />
@@ -159,7 +160,7 @@ function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number
   const list = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as MessageChat[]) : undefined;
   return (
     <div className="media-tab">
-      {list && kind === 1 ? <ListImageWidget list={list} /> : null}
+      {list && kind === 1 ? <ListImageWidget list={list} group={group} /> : null}
       {list && kind === 4 ? (
         <ul className="media-docs" data-testid="media-docs">
           {list.map((m) => (
