@@ -85,6 +85,13 @@ export function ListUserSelect({ row }: { row: RefObject<HTMLDivElement | null> 
   );
 }
 
+/** The picked row of a tree sub-list page, with a scroller of its own. */
+function SelectedRow() {
+  const row = useRef<HTMLDivElement>(null);
+  return <ListUserSelect row={row} />;
+}
+const renderSelectedRow = () => <SelectedRow />;
+
 /** One pickable person; the member himself never shows; someone without a chat id cannot be picked. */
 export function ItemAddMemberWidget({
   user,
@@ -210,6 +217,7 @@ export function BodyAddMemberWidget({
               color="#fff"
             />
           )}
+          renderSelected={renderSelectedRow}
         />
         <CustomLoading holder={tree} />
       </div>
