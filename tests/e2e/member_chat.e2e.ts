@@ -178,6 +178,21 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await expect(a.getByText("Không thể đổi tên gợi nhớ của tài khoản cửa hàng")).toBeVisible();
   await expect(contacts.getByText("Zelmo Shop", { exact: true })).toBeVisible();
 
+  // clearing the history takes the conversation off A's list
+  await a.locator(".home-chat-tabs").getByRole("tab", { name: "Tin nhắn" }).click();
+  const again = await openRow(a, "Trần Thị Mai");
+  await again.getByRole("button", { name: "Quản lý cuộc trò chuyện" }).click();
+  const manage = a.locator(".manage-group-chat");
+  await expect(manage.getByText("Trần Thị Mai")).toBeVisible();
+  await expect(manage.getByRole("button", { name: /Danh sách thành viên/ })).toHaveCount(0);
+  await expectAccessible(a, "a one-to-one conversation's page");
+  await manage.getByRole("button", { name: "Xoá lịch sử trò chuyện" }).click();
+  await a.getByRole("button", { name: "Xoá", exact: true }).click();
+  await expect(a.getByText("Lịch sử trò chuyện đã bị xoá")).toBeVisible();
+  await a.getByRole("button", { name: "OK" }).click();
+  await expect(a.locator(".home-chat-page")).toBeVisible();
+  await expect(a.getByTestId("chat-rows-0").getByRole("button", { name: /Trần Thị Mai/ })).toHaveCount(0);
+
   await a.context().close();
   await b.context().close();
 });
