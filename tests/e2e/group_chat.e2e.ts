@@ -81,6 +81,14 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await a.getByRole("textbox", { name: "Nhập tên nhóm (Bắt buộc)" }).fill(" Nhóm test 2 ");
   await a.getByRole("button", { name: "Xác nhận" }).click();
   await expect(manage.getByTestId("group-name")).toHaveText("Nhóm test 2");
+  // the join link made on the first opening is copied
+  await a.context().grantPermissions(["clipboard-read", "clipboard-write"]);
+  const link = manage.locator(".manage-link");
+  await expect(link).not.toBeEmpty();
+  await manage.getByRole("button", { name: /Link tham gia nhóm/ }).click();
+  await expect(a.getByText("Bạn đã sao chép thành công")).toBeVisible();
+  expect(await a.evaluate(() => navigator.clipboard.readText())).toBe(await link.textContent());
+  await a.getByRole("button", { name: "Đóng" }).click();
   // the owner puts additions under approval
   await manage.getByRole("switch", { name: "Duyệt thành viên" }).click();
   await expect(manage.getByRole("switch", { name: "Duyệt thành viên" })).toBeChecked();
