@@ -194,4 +194,11 @@ test("a conversation's media from the chat home's long-press sheet: the grid, th
   const screen = page.locator(".chat-page");
   await expect(screen.locator(".chat-page-name")).toHaveText("Nhóm học Thần số học");
   await expect(screen.locator(".chat-media-focused")).toHaveCount(1);
+
+  // a member's avatar in a group leads to a private conversation, and back to the group
+  await screen.getByRole("button", { name: "Trần Thị Mai" }).first().dispatchEvent("pointerdown");
+  await page.getByRole("menuitem", { name: "Nhắn tin" }).click();
+  await expect(page.locator(".chat-page .chat-page-name").last()).toHaveText("Trần Thị Mai");
+  await page.locator(".chat-page").last().getByRole("button", { name: "Quay lại" }).click();
+  await expect(screen.locator(".chat-page-name")).toHaveText("Nhóm học Thần số học");
 });
