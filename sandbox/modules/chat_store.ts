@@ -178,12 +178,114 @@ function seed(): void {
       createdAt: ts(base),
       lastTime: ts(lastAt),
       lastMessage: last,
-      [a]: 3,
+      [a]: 0,
       [b]: 0,
     },
   });
+  writes.push(...homeSeed(a, b, base));
   store.commit(writes);
   store.commit(groupMessages);
+}
+
+/** People the demo member has talked to, known to the chat only (no business account). */
+const PARTNERS = [
+  "Lý Thu Hà",
+  "Vũ Minh Khang",
+  "Hoàng Bảo Châu",
+  "Đỗ Quốc Việt",
+  "Ngô Thanh Tâm",
+  "Bùi Ngọc Ánh",
+  "Phùng Gia Huy",
+  "Tạ Mỹ Linh",
+  "Dương Khánh Vy",
+  "Mạc Đức Thịnh",
+  "Lâm Tuyết Nhi",
+  "Kiều Anh Tuấn",
+  "Trịnh Hải Yến",
+];
+
+/**
+ * The chat home's conversations: eleven one-to-one ones (unread 1, 7 and
+ * none), one the demo member cleared away, one without a type, and a group
+ * of his with approval on and two people waiting.
+ */
+function homeSeed(a: string, b: string, base: number): ChatWrite[] {
+  const out: ChatWrite[] = [];
+  const uid = (i: number) => `chat-seed-${String(i + 1).padStart(2, "0")}`;
+  PARTNERS.forEach((name, i) => {
+    out.push({
+      kind: "set",
+      collection: "users",
+      id: uid(i),
+      data: {
+        id: uid(i),
+        nickname: name,
+        email: "",
+        photoUrl: "",
+        createdAt: ts(base),
+        chattingWith: null,
+        isOnline: false,
+      },
+    });
+  });
+  const unread: Record<number, number> = { 0: 1, 2: 7 };
+  for (let i = 0; i < 13; i++) {
+    const other = uid(i);
+    const id = other > a ? `${other}-${a}` : `${a}-${other}`;
+    // the cleared-away one is the oldest, so the first page of ten is full
+    const at = base + (i === 11 ? 100 : 200 + i) * 60_000;
+    const fromOther = i % 2 === 0;
+    const last = {
+      id: `msg-home-${i}`,
+      idFrom: fromOther ? other : a,
+      nameFrom: fromOther ? PARTNERS[i] : "Nguyễn Văn An",
+      content: i === 4 ? "zelmo.vn/khuyen-mai" : `Chào bạn, hẹn gặp lại nhé (${i + 1})`,
+      type: i === 4 ? 6 : 0,
+      groupChatId: id,
+      state: 0,
+    };
+    out.push({
+      kind: "set",
+      collection: "list_messages",
+      id: `msg-home-${i}`,
+      data: { ...last, id: null, idTo: null, timestamp: ts(at), replyMessage: null, seenBy: null },
+    });
+    out.push({
+      kind: "set",
+      collection: "messages",
+      id,
+      data: {
+        // the twelfth is cleared away by the demo member; the thirteenth has no type
+        ...(i === 12 ? {} : { type: 0 }),
+        member: [other, a],
+        createdAt: ts(base),
+        lastTime: ts(at),
+        lastMessage: last,
+        [a]: unread[i] ?? 0,
+        [other]: 0,
+        ...(i === 11 ? { idsUserRemove: [a] } : {}),
+      },
+    });
+  }
+  out.push({
+    kind: "set",
+    collection: "messages",
+    id: "grp-seed-0002",
+    data: {
+      type: 1,
+      name: "Nhóm Merivo Plus",
+      avatar: null,
+      owner: a,
+      member: [b, a],
+      inviteMember: [uid(0), uid(1)],
+      setting: { approveByOwner: true },
+      createdAt: ts(base),
+      lastTime: ts(base + 150 * 60_000),
+      [a]: 0,
+      [b]: 0,
+    },
+  });
+  return out;
 }
 
 seed();

@@ -35,10 +35,20 @@ describe("chat directory on the sandbox", () => {
     );
     expect(call("identity.danhba", "GET", { friendid: "u-upline-0001" })).toMatchObject({ result: 1 });
     const list = call("identity.danhba", "GET", {});
-    expect(list).toMatchObject({ result: 1, data: [{ id: "u-upline-0001", fullName: "Chị Mai" }] });
-    expect((list.data as Record<string, unknown>[])[0].firebaseUserId).toBe("chat-upline-0001");
+    // after the two seeded contacts
+    expect(list).toMatchObject({ result: 3 });
+    const mai = (list.data as Record<string, unknown>[])[2];
+    expect(mai).toMatchObject({
+      id: "u-upline-0001",
+      fullName: "Chị Mai",
+      firebaseUserId: "chat-upline-0001",
+    });
     expect(call("identity.XoaDanhBa", "POST", { adduid: "u-upline-0001" })).toMatchObject({ error: 0 });
-    expect(call("identity.danhba", "GET", {})).toMatchObject({ result: 0, data: [] });
+    expect(call("identity.danhba", "GET", {})).toMatchObject({ result: 2 });
+    // the shop's entry refuses a new name
+    expect(call("identity.danhba", "POST", { adduid: "u-shop-0001", friendname: "Shop" })).toMatchObject({
+      error: 1,
+    });
   });
 
   it("answers the users behind chat uids with their push tokens, skipping unknown ones", () => {

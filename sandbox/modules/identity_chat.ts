@@ -60,6 +60,13 @@ export const handlers: SandboxModule["handlers"] = {
   },
 };
 
+/** The demo member's contacts at start; the shop's entry refuses renames (see identity.danhba). */
+export const SEED_CONTACTS: ReadonlyArray<[string, string]> = [
+  ["u-expert-0001", "Phan Thanh Hương"],
+  ["u-shop-0001", "Zelmo Shop"],
+];
+
 export function reset(): void {
   contactLists.clear();
+  contactLists.set("u-demo-0001", new Map(SEED_CONTACTS));
 }

@@ -453,6 +453,9 @@ export const handlers: SandboxModule["handlers"] = {
     const add = req.query.adduid;
     if (!add) return { error: 1, msg: "Không tìm thấy người dùng" };
     if (add === req.uid) return { error: 1, msg: "Không thể tự thêm mình vào danh bạ" };
+    // a shop's entry keeps the name it has (the refused rename of the contacts page)
+    if (add === "u-shop-0001" && list.has(add))
+      return { error: 1, msg: "Không thể đổi tên gợi nhớ của tài khoản cửa hàng" };
     list.set(add, (req.query.friendname ?? "").trim() || String(chatUserObject(add).fullName ?? ""));
     return { error: 0, msg: "" };
   },

@@ -1,14 +1,14 @@
 import type { GroupChatModel, MessageChat } from "../module_chat/models/chat_models";
 
-/** The argument of "/chatPage": the conversation to open. */
+/** The argument of "/chatPage": the conversation to open, and a message to jump to once it shows. */
 export class ChatPageArguments {
-  constructor(readonly groupChatModel: GroupChatModel) {}
+  constructor(
+    readonly groupChatModel: GroupChatModel,
+    readonly jumpTo?: MessageChat,
+  ) {}
 }
 
-/**
- * The argument of the group pages and the media list: one conversation.
- * @public the group pages take it
- */
+/** The argument of the group pages and the media list: one conversation. */
 export class ManageGroupChatArg {
   constructor(readonly groupChatModel: GroupChatModel) {}
 }
@@ -26,7 +26,14 @@ export class ViewFullVideoArg {
   ) {}
 }
 
-/** The argument of "/fullPhotoPage": the image or video message shown over the page. */
+/**
+ * The argument of "/fullPhotoPage": the image or video message shown over the
+ * page, and its conversation when opened from the media list ("Xem tin nhắn
+ * gốc" then opens it there; opened from the conversation, it goes back).
+ */
 export class FullMediaArg {
-  constructor(readonly message: MessageChat) {}
+  constructor(
+    readonly message: MessageChat,
+    readonly conversation?: GroupChatModel,
+  ) {}
 }

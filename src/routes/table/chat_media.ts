@@ -7,11 +7,11 @@ export const routes: RouteTable = {
   "/fullPhotoPage": {
     screen: lazy(() => import("../../ui/screen/chat/media/full_media_page")),
     transition: "fade",
-    mapArgs: (a) => (a instanceof FullMediaArg ? a : undefined),
+    accepts: (a) => a instanceof FullMediaArg,
   },
   "/viewFullVideoScreen": {
     screen: lazy(() => import("../../ui/screen/chat/media/view_full_video_screen")),
     transition: "fade",
-    mapArgs: (a) => (a instanceof ViewFullVideoArg ? a : undefined),
+    accepts: (a) => a instanceof ViewFullVideoArg,
   },
 };

@@ -6,8 +6,8 @@ import { appCubits } from "./app_cubits";
 /**
  * Builds made for the browser flows (VITE_E2E=1) expose the navigator, the
  * sandbox's push service and the cart, so a flow can open a screen that has no
- * entry yet, deliver a push and read the cart, and drive the chat's services
- * while no conversation screen exists. Release builds leave this out entirely.
+ * entry yet, deliver a push and read the cart, read the chat's stored
+ * documents and script speech input. Release builds leave this out entirely.
  */
 export function installTestHooks(): void {
   if (import.meta.env.VITE_E2E !== "1") return;
@@ -29,7 +29,7 @@ export function installTestHooks(): void {
       qty: l.qty,
     }));
   };
-  // the chat's services, loaded only by these builds
+  // the chat's store, read only by these builds
   void import("./chat_test_hooks").then((m) => {
     (window as unknown as { __chat?: unknown }).__chat = m.chatHooks();
   });

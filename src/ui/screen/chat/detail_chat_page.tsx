@@ -30,11 +30,10 @@ import {
   renderAvatarGroupChat,
   UserInfoFirebaseWidget,
 } from "../../widget/chat/chat_avatars";
-import { showDialogActiveFirebaseUser } from "../../widget/common/chat_with";
+import { chatActor, showDialogActiveFirebaseUser } from "../../widget/common/chat_with";
 import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { handleDownloadFile } from "../../widget/common/download/handle_download_file";
-import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { BottomSheetDialogUtil, CustomDialog, CustomPopupMenu } from "../../widget/custom_dialog";
 import { useRouteEntry } from "../../widget/route_aware";
 import { Composer } from "./composer";
@@ -234,7 +233,13 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     void created
       .then(() => {
         if (alive) setStored(true);
-        return alive ? loadDetail(start, me) : undefined;
+        // a record opened without its id is read under the id settled here
+        return alive
+          ? loadDetail(
+              id === start.groupChatId ? start : new GroupChatModel({ ...start, groupChatId: id }),
+              me,
+            )
+          : undefined;
       })
       .then((fresh) => {
         if (!alive || !fresh) return;
@@ -255,13 +260,14 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   // the other member's server profile: no chat id → the not-activated dialog, then close
   useCubitListener(profileHolder, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof LoginResponse) || !group || !myChatId) return;
-    const fuid = s.data.firebaseUserId;
+    // a profile that does not disclose the chat id keeps the one the member came with
+    const fuid = s.data.firebaseUserId || other?.owner;
     if (!fuid) {
       void showDialogActiveFirebaseUser(other?.nickname).then(() => NavigationService.pop());
       return;
     }
     const id = genIdGroupChat(myChatId, fuid) ?? "";
-    if (!id || id === conversationId) return;
+    if (!id || (id === conversationId && group.groupChatId === id)) return;
     const settled = new GroupChatModel({ ...group, groupChatId: id });
     setStored(false);
     setConversationId(id);
@@ -271,6 +277,13 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       chat.readChat(id, myChatId);
       return loadDetail(settled, myChatId);
     });
+  });
+
+  // a group's header follows the app-wide record (a rename or a new picture on the management page)
+  useCubitListener(groupHolder, (s) => {
+    if (!(s instanceof LoadedState) || s.isShowLoading || !(s.data instanceof GroupChatModel)) return;
+    const g = s.data;
+    if (!g.isOneToOne && g.groupChatId && g.groupChatId === conversationId) setGroup(g);
   });
 
   // the contact holder confirms in its own dialog; a failure shows its message here
@@ -375,6 +388,15 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     }
   };
 
+  // opened to show one message (from the media list): jump once the list has arrived
+  const initialJump = useRef(args?.jumpTo);
+  useEffect(() => {
+    const target = initialJump.current;
+    if (!target || !loaded) return;
+    initialJump.current = undefined;
+    void jump(target);
+  });
+
   const shownPanel = freshTarget(panel, messages);
   const closePanel = useCallback(() => setPanel(undefined), []);
   const panelDownloaded = useDownloaded(
@@ -410,7 +432,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       conversation,
       idFrom: myChatId,
       members: conversation.member,
-      profile: UserInfoBuilderWidget.getUserInfo(),
+      profile: chatActor(),
       reply: replyTarget,
     });
     setReplyTarget(undefined);

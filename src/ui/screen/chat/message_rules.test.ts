@@ -3,8 +3,10 @@ import type { ChatDocSnapshot } from "../../../platform/chat_store";
 import {
   isLastMessageLeft,
   keptMessages,
+  kindOfFile,
   openSafeLink,
   panelTop,
+  seenMembers,
   shouldLoadMore,
   typeOfText,
 } from "./message_rules";
@@ -89,4 +91,23 @@ describe("openSafeLink", () => {
     ["file:///etc/passwd", undefined],
     ["not a link", undefined],
   ])("%s → %s", (href, out) => expect(openSafeLink(href)).toBe(out));
+});
+
+describe("kindOfFile", () => {
+  it.each([
+    ["Bao-cao.PDF", 4, 4],
+    ["anh.JPG", 4, 1],
+    ["clip.mov", 4, 3],
+    ["loi-chao.wav", 4, 5],
+    ["khong-ro.xyz", 4, 4],
+    ["khong-duoi", 5, 5],
+  ])("%j asked as %d → %d", (name, asked, type) => expect(kindOfFile(name, asked)).toBe(type));
+});
+
+describe("seenMembers", () => {
+  it("keeps member order and each member once", () => {
+    const m = (owner: string) => ({ owner });
+    expect(seenMembers([m("b"), m("a"), m("c"), m("a")], ["a", "b"]).map((x) => x.owner)).toEqual(["b", "a"]);
+    expect(seenMembers([m("a")], [])).toEqual([]);
+  });
 });

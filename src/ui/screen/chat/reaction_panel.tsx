@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useRef } from "react";
 import { EmoticonsModel, type MessageChat } from "../../../module_chat/models/chat_models";
 import { reactionsAfterChoice } from "../../../module_chat/providers/chat_provider";
 import { clipboard } from "../../../platform/clipboard";
@@ -84,6 +84,11 @@ export function ReactionPanel({
   if (isFile && !downloaded) entries.push(["Tải về", () => actions.onDownload(link)]);
   if (target.mine) entries.push(["Xoá", () => actions.onDelete(message)]);
   const current = message.listReaction.find((r) => r.userId === myChatId);
+  const card = useRef<HTMLDivElement>(null);
+  // the panel takes the focus, so a keyboard reaches its entries at once
+  useEffect(() => {
+    card.current?.querySelector<HTMLButtonElement>("button")?.focus({ preventScroll: true });
+  }, []);
   useEffect(() => {
     const close = (e: KeyboardEvent) => {
       if (e.key === "Escape") onClose();
@@ -100,6 +105,7 @@ export function ReactionPanel({
       <button type="button" className="chat-panel-backdrop" aria-label="Đóng" onClick={onClose} />
       <div
         className={target.mine ? "chat-panel chat-panel-mine" : "chat-panel"}
+        ref={card}
         role="dialog"
         aria-label="Thao tác tin nhắn"
         style={{ top: Math.max(8, panelTop(target.y, window.innerHeight)) }}

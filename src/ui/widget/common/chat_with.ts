@@ -1,18 +1,39 @@
+import type { LoginResponse } from "../../../data/model/login_response/login_response";
+import { AuthAppProvider } from "../../../module_chat/auth_app_provider";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "../../../module_chat/models/chat_models";
 import { ChatPageArguments } from "../../../routes/chat_args";
 import { NavigationService } from "../../../utils/navigator";
 import { CustomDialog } from "../custom_dialog";
 import { UserInfoBuilderWidget } from "./user_info_builder_widget";
 
-/** The signed-in member as a chat user, from the loaded profile; none while it is not loaded. */
+/**
+ * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.
+ * A profile loaded before the chat id was registered takes the signed-in chat identity's.
+ */
 export function getUserChat(): UserChatModel | undefined {
   const p = UserInfoBuilderWidget.getUserInfo();
   if (!p) return undefined;
-  return new UserChatModel(p.firebaseUserId ?? "", p.name ?? "", {
-    avatar: p.avatar,
-    idUserOwnServer: p.id,
-    email: p.userName,
-  });
+  return new UserChatModel(
+    p.firebaseUserId || AuthAppProvider.instance().getUserFirebaseId() || "",
+    p.name ?? "",
+    {
+      avatar: p.avatar,
+      idUserOwnServer: p.id,
+      email: p.userName,
+    },
+  );
+}
+
+/**
+ * The signed-in member's profile as the actor of chat writes (log lines, sent
+ * messages): its chat id completed from the chat identity when the profile
+ * was loaded before the id was registered.
+ */
+export function chatActor(): LoginResponse | undefined {
+  const p = UserInfoBuilderWidget.getUserInfo();
+  if (!p || p.firebaseUserId) return p;
+  const uid = AuthAppProvider.instance().getUserFirebaseId();
+  return uid ? p.copyWith({ firebaseUserId: uid }) : p;
 }
 
 /** Someone without a chat account cannot be reached: the member is asked to remind them. */

@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { defaultFileCache } from "../../../../platform/file_download";
-import type { FullMediaArg } from "../../../../routes/chat_args";
+import { ChatPageArguments, type FullMediaArg } from "../../../../routes/chat_args";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { Log } from "../../../../utils/logger";
+import { NavigationService } from "../../../../utils/navigator";
 import { BaseLoadingWidget } from "../../../widget/common/custom_loading";
 import { handleCopyAndShareFile, handleCopyFile } from "../../../widget/common/pdf/copy_and_share";
 import { BaseVideoPlayerWidget } from "../../../widget/common/video/base_video_player_widget";
@@ -103,6 +104,13 @@ export default function FullMediaPage({ args }: ScreenProps<FullMediaArg>) {
     const copied = await handleCopyFile(local, folder);
     if (copied) shareFile(copied);
   };
+  const openOriginal = () => {
+    if (!args.conversation) {
+      NavigationService.pop();
+      return;
+    }
+    void NavigationService.pushNamed("/chatPage", new ChatPageArguments(args.conversation, message));
+  };
   const right = (
     <div className="full-media-actions">
       <button type="button" className="full-media-icon" aria-label="Tải về" onClick={() => void save()}>
@@ -119,6 +127,7 @@ export default function FullMediaPage({ args }: ScreenProps<FullMediaArg>) {
           void CustomPopupMenu.showPopupMenu(["Tải về", "Chia sẻ", "Xem tin nhắn gốc"], at, (i) => {
             if (i === 0) void save();
             if (i === 1) void share();
+            if (i === 2) openOriginal();
           });
         }}
       >

@@ -45,6 +45,8 @@ export interface CustomTreeCustomerProps {
   typeItemCustomTree?: TypeItemCustomTree;
   /** The chat's member item, used by the `addChat` kind. */
   renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  /** The picked row a sub-list page of the `addChat` kind shows over its tree. */
+  renderSelected?: () => ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
   typeFilter?: number;
   /** The e-commerce downline: its own cards, backgrounds, sub-list and request. */
@@ -118,7 +120,15 @@ const TreeNode = memo(function TreeNode({
       if (p.ecommerce && !member.id) return;
       void NavigationService.pushNamed(
         p.ecommerce ? "/ecomerceTreeSubListCustomerScreen" : "/treeSubListCustomerScreen",
-        new ArgTreeSubListCustomer(member, depth + 1, p.typeItemCustomTree, p.onTapViewMore, p.typeFilter),
+        new ArgTreeSubListCustomer(
+          member,
+          depth + 1,
+          p.typeItemCustomTree,
+          p.onTapViewMore,
+          p.typeFilter,
+          p.renderSelectItem,
+          p.renderSelected,
+        ),
       );
     };
     return (
@@ -170,14 +180,33 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     indexChild,
     typeItemCustomTree,
     renderSelectItem,
+    renderSelected,
     onTapViewMore,
     typeFilter,
     ecommerce,
   } = p;
   // One props object while the inputs stay: a new page draws only its own rows.
   const props = useMemo<TreeProps>(
-    () => ({ cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter, ecommerce }),
-    [cubit, indexChild, typeItemCustomTree, renderSelectItem, onTapViewMore, typeFilter, ecommerce],
+    () => ({
+      cubit,
+      indexChild,
+      typeItemCustomTree,
+      renderSelectItem,
+      renderSelected,
+      onTapViewMore,
+      typeFilter,
+      ecommerce,
+    }),
+    [
+      cubit,
+      indexChild,
+      typeItemCustomTree,
+      renderSelectItem,
+      renderSelected,
+      onTapViewMore,
+      typeFilter,
+      ecommerce,
+    ],
   );
 
   // New inputs (the next page arrived): the bottom indicator goes away.

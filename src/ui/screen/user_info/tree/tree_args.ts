@@ -1,3 +1,4 @@
+import type { ReactNode } from "react";
 import type { LoginResponse } from "../../../../data/model/login_response/login_response";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
 
@@ -14,6 +15,9 @@ export class ArgTreeSubListCustomer {
     readonly typeItemCustomTree?: TypeItemCustomTree,
     readonly onTapViewMore?: (profile: LoginResponse) => void,
     readonly typeFilter?: number,
+    /** The member-picking kind: how a member is drawn, and the picked row over the list. */
+    readonly renderSelectItem?: (member: ChildTreeModel) => ReactNode,
+    readonly renderSelected?: () => ReactNode,
   ) {}
 }
 

@@ -11,6 +11,7 @@ export interface TreeListGlobalProps {
   cubit: TreeListCustomerCubit;
   indexChild?: number;
   renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  renderSelected?: () => ReactNode;
   onTapViewMore?: (profile: LoginResponse) => void;
   typeFilter?: number;
   typeItemCustomTree?: TypeItemCustomTree;

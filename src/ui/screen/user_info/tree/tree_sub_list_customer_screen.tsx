@@ -44,7 +44,9 @@ export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeS
               <Header arg={args} />
               <TreeSubTitle />
             </>
-          ) : null}
+          ) : (
+            args.renderSelected?.()
+          )}
           <div style={{ height: 10 }} />
           <SearchTreeCustomerWidget
             typeFilter={args.typeFilter}
@@ -55,6 +57,8 @@ export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeS
             cubit={cubit}
             onTapViewMore={args.onTapViewMore}
             typeItemCustomTree={args.typeItemCustomTree}
+            renderSelectItem={args.renderSelectItem}
+            renderSelected={args.renderSelected}
             typeFilter={args.typeFilter}
             indexChild={args.level + 1}
           />

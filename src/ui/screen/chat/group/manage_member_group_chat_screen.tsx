@@ -1,0 +1,415 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
+import { ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import { GroupChatInfoCubit } from "../../../../blocs/groupchat/group_chat_info_cubit";
+import { ListMemberGroupChatInfoCubit } from "../../../../blocs/groupchat/group_page_cubits";
+import { SearchUserInfoCubit } from "../../../../blocs/groupchat/search_user_info_cubit";
+import { Language } from "../../../../localizations/language";
+import {
+  GroupChatModel,
+  genIdGroupChat,
+  type UserChatModel,
+} from "../../../../module_chat/models/chat_models";
+import { ListChatProvider } from "../../../../module_chat/providers/list_chat_provider";
+import { ChatPageArguments, ManageGroupChatArg } from "../../../../routes/chat_args";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { NavigationService } from "../../../../utils/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
+import { renderDefaultAvatarText, renderItemUserChat } from "../../../widget/chat/chat_avatars";
+import { useChatUid } from "../../../widget/chat/unread_chat_widget";
+import { chatActor } from "../../../widget/common/chat_with";
+import { BaseLoadingWidget, CustomLoading } from "../../../widget/common/custom_loading";
+import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
+import { CustomDialog, CustomPopupMenu } from "../../../widget/custom_dialog";
+import { useDebouncedSearch } from "../search_user_screen";
+import { showError } from "./create_group_chat_screen";
+import { addOrInvite } from "./group_rules";
+import { Circle } from "./pick_members";
+import "./group.css";
+
+const GROUP_ADD =
+  "M8 10H5V7H3v3H0v2h3v3h2v-3h3v-2zm10 1a3 3 0 100-6 3 3 0 000 6zm-5 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2 0-6 1-6 3v2h12v-2c0-2-4-3-6-3zm6.6.2c.9.7 1.4 1.6 1.4 2.8v2h3v-2c0-1.5-2.4-2.5-4.4-2.8z";
+const MORE = "M12 8a2 2 0 100-4 2 2 0 000 4zm0 2a2 2 0 100 4 2 2 0 000-4zm0 6a2 2 0 100 4 2 2 0 000-4z";
+
+function openPrivate(me: string, user: UserChatModel): void {
+  const record = new GroupChatModel({
+    groupChatId: genIdGroupChat(me, user.owner) ?? "",
+    unreadCount: 0,
+    type: 0,
+    member: [user],
+  });
+  void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record));
+}
+
+function MoreButton({ label, entries }: { label: string; entries: Array<[string, () => void]> }) {
+  return (
+    <button
+      type="button"
+      className="chat-icon-button"
+      aria-label={label}
+      onPointerDown={(e) => {
+        const at = { x: e.clientX, y: e.clientY };
+        void CustomPopupMenu.showPopupMenu(
+          entries.map(([t]) => t),
+          at,
+          (i) => entries[i]?.[1](),
+        );
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path d={MORE} fill="#555" />
+      </svg>
+    </button>
+  );
+}
+
+/** The members, the owner first with "Trưởng nhóm"; the owner may remove the others. */
+function ListMemberGroupPage({
+  record,
+  uid,
+  provider,
+  onReload,
+}: {
+  record: GroupChatModel;
+  uid: string;
+  provider: ListChatProvider;
+  onReload?: () => void;
+}) {
+  const members = record.member;
+  const ownerAt = record.owner ? members.findIndex((m) => m.owner === record.owner?.owner) : -1;
+  if (ownerAt > 0) [members[0], members[ownerAt]] = [members[ownerAt], members[0]];
+  const isOwner = record.isOwner();
+  return (
+    <ul className="group-members" data-testid="group-members">
+      {members.map((m) => (
+        <li key={m.owner}>
+          {renderItemUserChat(m, () => undefined, {
+            bottomWidget: (u) =>
+              record.owner && u.owner === record.owner.owner ? (
+                <span className="group-owner-mark">Trưởng nhóm</span>
+              ) : null,
+            rightWidget: (u) =>
+              u.owner === uid ? null : (
+                <MoreButton
+                  label={`Thao tác với ${u.nickname}`}
+                  entries={[
+                    ["Nhắn tin", () => openPrivate(uid, u)],
+                    ...(isOwner
+                      ? ([
+                          [
+                            "Xoá khỏi nhóm",
+                            () =>
+                              void provider
+                                .removeInGroup(chatActor(), record, u)
+                                .then((r) => r && onReload?.()),
+                          ],
+                        ] as Array<[string, () => void]>)
+                      : []),
+                  ]}
+                />
+              ),
+          })}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The invited people waiting for the owner: approve or reject. */
+function ListMemberInviteGroupPage({
+  record,
+  uid,
+  provider,
+  holder,
+  onReload,
+}: {
+  record: GroupChatModel;
+  uid: string;
+  provider: ListChatProvider;
+  holder: ListMemberGroupChatInfoCubit;
+  onReload: () => void;
+}) {
+  const s = useCubitState(holder);
+  const people = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as UserChatModel[]) : [];
+  return (
+    <div className="group-invites">
+      {s instanceof LoadedState ? (
+        <ul className="group-members" data-testid="group-invites">
+          {people.map((p) => (
+            <li key={p.owner}>
+              {renderItemUserChat(p, () => undefined, {
+                rightWidget: (u) => (
+                  <MoreButton
+                    label={`Thao tác với ${u.nickname || u.owner}`}
+                    entries={[
+                      ["Nhắn tin", () => openPrivate(uid, u)],
+                      [
+                        "Phê duyệt",
+                        () =>
+                          void provider.approveInGroup(chatActor(), record, u).then((r) => r && onReload()),
+                      ],
+                      [
+                        "Xoá",
+                        () => void provider.cancelApproveInGroup(record, u).then((r) => r && onReload()),
+                      ],
+                    ]}
+                  />
+                ),
+              })}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <CustomLoading holder={holder} />
+    </div>
+  );
+}
+
+/** A group's members; for its owner also the invitations waiting for approval. */
+export default function ManageMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  const holder = useAppCubit(GroupChatInfoCubit);
+  const state = useCubitState(holder);
+  const invites = useScreenCubit(() => new ListMemberGroupChatInfoCubit());
+  const provider = useMemo(() => new ListChatProvider(), []);
+  const uid = useChatUid();
+  const [tab, setTab] = useState(0);
+  const invitesAsked = useRef(false);
+  useEffect(() => {
+    void holder.getInfo(args.groupChatModel);
+  }, [holder, args]);
+  const record =
+    state instanceof LoadedState &&
+    state.data instanceof GroupChatModel &&
+    state.data.groupChatId === args.groupChatModel.groupChatId
+      ? state.data
+      : args.groupChatModel;
+  const reload = () => {
+    void invites.getListInviteMember(record);
+    void holder.getInfo(record);
+  };
+  const owner = record.isOwner();
+  if (owner && tab === 1 && !invitesAsked.current) {
+    invitesAsked.current = true;
+    void invites.getListInviteMember(record);
+  }
+  return (
+    <BaseScreen
+      title=""
+      className="manage-member-group"
+      backgroundColor="#fff"
+      holder={holder}
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        rightWidget: (
+          <button
+            type="button"
+            className="chat-icon-button group-bar-icon"
+            aria-label="Thêm thành viên"
+            onClick={() =>
+              void NavigationService.pushNamed(
+                "/addMemberGroupChatScreen",
+                new ManageGroupChatArg(record),
+              ).then((r) => r === true && reload())
+            }
+          >
+            <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={GROUP_ADD} fill="#fff" />
+            </svg>
+          </button>
+        ),
+      })}
+      body={
+        owner ? (
+          <div className="group-page">
+            <div className="group-tab-row" role="tablist">
+              {["Thành viên", "Chờ duyệt"].map((label, i) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className={tab === i ? "group-tab group-tab-on" : "group-tab"}
+                  onClick={() => setTab(i)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            <div hidden={tab !== 0}>
+              <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
+            </div>
+            <div hidden={tab !== 1}>
+              {invitesAsked.current ? (
+                <ListMemberInviteGroupPage
+                  record={record}
+                  uid={uid}
+                  provider={provider}
+                  holder={invites}
+                  onReload={reload}
+                />
+              ) : null}
+            </div>
+          </div>
+        ) : (
+          <ListMemberGroupPage record={record} uid={uid} provider={provider} />
+        )
+      }
+    />
+  );
+}
+
+/** Adds people to a group, or invites them when the owner must approve and the adder is not the owner. */
+export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  const group = args.groupChatModel;
+  const [isOwner] = useState(() => group.isOwner());
+  const search = useScreenCubit(() => new SearchUserInfoCubit());
+  const state = useCubitState(search);
+  const provider = useMemo(() => new ListChatProvider(), []);
+  const [picks, setPicks] = useState<UserChatModel[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [text, setText] = useState("");
+  const row = useRef<HTMLDivElement>(null);
+  const settle = useDebouncedSearch((t) => void search.searchInfo(t));
+  const has = (list: readonly UserChatModel[] | undefined, u: UserChatModel) =>
+    !!list?.some((x) => x.owner === u.owner);
+
+  const toggle = (u: UserChatModel) => {
+    if (has(picks, u)) {
+      setPicks((p) => p.filter((x) => x.owner !== u.owner));
+      return;
+    }
+    setPicks((p) => [...p, u]);
+    setTimeout(() => row.current?.scrollTo({ left: row.current.scrollWidth + 100, behavior: "smooth" }), 0);
+  };
+
+  const submit = async () => {
+    if (picks.length === 0) {
+      void showError("Vui lòng chọn thành viên để thêm vào nhóm");
+      return;
+    }
+    const uids = picks.map((p) => p.owner);
+    const direct = addOrInvite(isOwner, group.setting?.approveByOwner) === "add";
+    setBusy(true);
+    try {
+      const done = direct
+        ? await provider.addMemberToGroupChat(chatActor(), group, uids, picks)
+        : await provider.inviteMemberToGroup(group, uids);
+      if (!done) return;
+      await CustomDialog.showDialogConfirm({
+        showCancel: false,
+        content: direct
+          ? "Thêm thành viên thành công"
+          : "Thành viên đã được mời vào nhóm và đang chờ trưởng nhóm phê duyệt",
+        name: "addMemberDoneDialog",
+      });
+      NavigationService.pop(true);
+    } catch (e) {
+      void showError(`${Language.getText("error.common")} ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  let results = null;
+  if (state instanceof ErrorState) results = <p className="chat-home-empty">{Language.getText(state.msg)}</p>;
+  else if (state instanceof LoadedState && Array.isArray(state.data)) {
+    const users = state.data as UserChatModel[];
+    results =
+      users.length === 0 ? (
+        <p className="chat-home-empty">Không tìm thấy thông tin </p>
+      ) : (
+        <ul
+          className="group-members"
+          onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
+          data-testid="add-results"
+        >
+          {users.map((u) => {
+            const invited = has(group.inviteMember, u);
+            const member = !invited && has(group.member, u);
+            return (
+              <li key={u.owner}>
+                {renderItemUserChat(u, invited || member ? () => undefined : toggle, {
+                  bottomWidget: () =>
+                    invited ? (
+                      <span className="group-mark-waiting">Đang chờ duyệt</span>
+                    ) : member ? (
+                      <span className="group-mark-member">Đã là thành viên trong nhóm</span>
+                    ) : null,
+                  rightWidget: () =>
+                    invited || member ? null : (
+                      <span role="img" aria-label={has(picks, u) ? "Đã chọn" : "Chưa chọn"}>
+                        <Circle on={has(picks, u)} />
+                      </span>
+                    ),
+                })}
+              </li>
+            );
+          })}
+        </ul>
+      );
+  }
+  return (
+    <BaseScreen
+      title=""
+      className="add-member-group"
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        rightWidget: (
+          <button type="button" className="group-bar-button" onClick={() => void submit()}>
+            {isOwner ? "Thêm" : "Mời tham gia"}
+          </button>
+        ),
+      })}
+      body={
+        <div className="group-page">
+          {AppBasrCustom1V2.baseTitleAppBar(
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={GROUP_ADD} fill="#fff" />
+            </svg>,
+            isOwner ? "Thêm thành viên" : "Mời thành viên viên",
+          )}
+          <div className="group-picked">
+            <p className="group-picked-label">{`Thành viên nhóm ${picks.length > 0 ? `( ${picks.length} )` : ""}`}</p>
+            <div className="group-picked-row" ref={row}>
+              {picks.map((u) => (
+                <div key={u.owner} className="group-picked-cell">
+                  <span className="group-picked-avatar">
+                    {u.avatar ? (
+                      <BaseNetworkImage url={u.avatar} width={42} height={42} radius={21} />
+                    ) : (
+                      renderDefaultAvatarText(u.nickname, 42)
+                    )}
+                    <button
+                      type="button"
+                      className="group-picked-remove"
+                      aria-label={`Bỏ chọn ${u.nickname}`}
+                      onClick={() => setPicks((p) => p.filter((x) => x.owner !== u.owner))}
+                    >
+                      ×
+                    </button>
+                  </span>
+                  <span className="group-picked-name">{u.nickname}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+          <label className="chat-search-field">
+            <input
+              type="search"
+              aria-label="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
+              placeholder="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
+              value={text}
+              onChange={(e) => {
+                setText(e.target.value);
+                settle(e.target.value);
+              }}
+            />
+          </label>
+          <div className="group-pick-body">{results}</div>
+          <CustomLoading holder={search} />
+          {busy ? <BaseLoadingWidget /> : null}
+        </div>
+      }
+    />
+  );
+}
