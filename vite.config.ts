@@ -172,5 +172,8 @@ export default defineConfig(({ mode }) => ({
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test/setup.ts"],
     restoreMocks: true,
+    // A first test that loads a whole route or push table takes ~2 s alone; on a loaded machine
+    // the 5 s default fails it though nothing is wrong.
+    testTimeout: 15_000,
   },
 }));
