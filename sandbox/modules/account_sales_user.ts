@@ -35,6 +35,14 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.SystemInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req, MDY)) return BAD_DATES;
+    // eight affiliate levels; for F2 a reply without the level list
+    const levels = Array.from({ length: 8 }, (_, i) => ({
+      level: i + 1,
+      kolvar: 8 - i,
+      totalKolvarAmount: 300000 * (i + 1),
+      vip: i,
+      totalVipAmount: 900000 * i,
+    }));
     return {
       error: 0,
       msg: "",
@@ -44,13 +52,7 @@ export const handlers: SandboxModule["handlers"] = {
         totalVip: 3,
         totalVipAmount: 2700000,
         totalAmount: 4500000,
-        affilateList: [1, 2, 3].map((l) => ({
-          level: l,
-          kolvar: 3 - l + 1,
-          totalKolvarAmount: 300000 * l,
-          vip: l - 1,
-          totalVipAmount: 900000 * (l - 1),
-        })),
+        ...(req.query.fn === "2" ? {} : { affilateList: levels }),
       },
     };
   },
@@ -135,9 +137,9 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.PersonalInviteSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req, YMD)) return BAD_DATES;
+    // no Kolvar amount: the screen reads it as 0
     return {
       totalKolvar: 6,
-      totalKolvarAmount: 1800000,
       totalVip: 3,
       totalVipAmount: 2700000,
       totalAmount: 4500000,
