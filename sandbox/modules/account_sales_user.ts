@@ -67,7 +67,8 @@ export const handlers: SandboxModule["handlers"] = {
     const rows = firstPage(req)
       ? Array.from({ length: 20 }, (_, i) => ({
           id: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
-          number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
+          // the fourth order has no number
+          ...(i === 3 ? {} : { number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}` }),
           at: `2024-05-1${i % 6}T09:0${i % 10}:00Z`,
           totalProduct: (i % 4) + 1,
           totalValue: 250000 + i * 10000,

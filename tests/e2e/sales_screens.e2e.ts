@@ -54,6 +54,8 @@ test("the system hub: level and rank, a rank row to its members and a member's s
   expect(/[?&]type&from=/.test(asked.get("Income")?.at(-1)?.search ?? "")).toBe(true);
   expect(asked.get("Income")?.at(-1)?.searchParams.has("fn")).toBe(false);
 
+  await hub.getByRole("button", { name: "QL thu nhập" }).click();
+  await expect(hub.getByRole("img", { name: /^Tổng thu nhập/ })).toBeVisible();
   await hub.getByRole("button", { name: "QL theo hạng KD" }).click();
   const ranks = hub.getByTestId("system-ranks");
   await expect(ranks.getByRole("button", { name: /Booth/ })).toBeVisible();
@@ -92,6 +94,14 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   const asked = record(page);
   await openSales(page, "Hệ thống kinh doanh");
   const hub = page.getByTestId("sale-manage-system");
+  await expect(hub.getByTestId("system-summary")).toBeVisible();
+  // a refusal with readable figures is a failure: the totals area stays empty
+  await hub.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Giám đốc vùng" }).click();
+  await expect.poll(() => asked.get("GroupSummary")?.at(-1)?.searchParams.get("level")).toBe("16");
+  await expect(hub.getByTestId("system-summary")).toHaveCount(0);
+  await hub.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Tất cả" }).click();
   await hub.getByRole("button", { name: /^Thành viên/ }).click();
   const ranks = page.getByTestId("member-ranks");
   await expect(ranks.getByTestId("sales-banner")).toHaveText(String(14 + 6 + 3 + 2 + 1 + 2 + 1 + 1));
@@ -141,6 +151,7 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
   await expectAccessible(page, "own sales");
   await sales.getByRole("button", { name: "Đơn hàng" }).click();
   await expect(sales.getByTestId("own-order").first()).toBeVisible();
+  await expect(sales.getByTestId("own-order").nth(3).locator(".dv-card-name")).toHaveText("#");
   await expectAccessible(page, "own orders");
   await page.getByRole("button", { name: "Quay lại" }).first().click();
 

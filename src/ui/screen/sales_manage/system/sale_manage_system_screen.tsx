@@ -80,7 +80,7 @@ function SummaryBlock({
             <div className="mb-totals-cell">
               {tile(
                 "#D9FDDF",
-                "#1BAD81",
+                "#28AA31",
                 DOVELLA_MARKS.order,
                 undefined,
                 "Số lượng đơn",

@@ -120,12 +120,12 @@ export function KolvarVipPair({
   return (
     <div className="mb-totals-grid" data-testid="kolvar-vip">
       <div className="mb-totals-cell">
-        {tile("#FFF4D7", "#B86E00", DOVELLA_MARKS.sell, undefined, "Kolvar", dash(kolvar), {
+        {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.sell, undefined, "Kolvar", dash(kolvar), {
           subWidget: sub(kolvarAmount),
         })}
       </div>
       <div className="mb-totals-cell">
-        {tile("#E8E3FD", "#5B3FC4", DOVELLA_MARKS.diamond, undefined, "Vip Member", dash(vip), {
+        {tile("#FFF4D7", "#D89C03", DOVELLA_MARKS.diamond, undefined, "Vip Member", dash(vip), {
           subWidget: sub(vipAmount),
         })}
       </div>

@@ -123,7 +123,7 @@ export function SaleManageUserScreen() {
             <div className="mb-totals-cell">
               {tile(
                 "#D9FDDF",
-                "#1BAD81",
+                "#28AA31",
                 DOVELLA_MARKS.order,
                 undefined,
                 "Số lượng đơn",
