@@ -125,6 +125,17 @@ test("the hub's cards: system members by rank and by generation, system recruiti
   await page.getByRole("tab", { name: "Top nhà tuyển dụng" }).click();
   await expect(page.getByTestId("recruiter").first()).toBeVisible();
   await expectAccessible(page, "the top recruiters");
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+
+  // a chosen preset travels on: the sales page opens on "Tháng này", then a generation's group
+  await hub.getByRole("combobox").first().selectOption({ label: "Tháng này" });
+  await hub.getByRole("button", { name: /^Doanh số bán hàng/ }).click();
+  const manage = page.getByTestId("system-manage");
+  await expect(manage.getByTestId("group-totals")).toBeVisible();
+  await expect(manage.getByRole("combobox").first()).toHaveValue("4");
+  await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
+  await manage.getByTestId("generation-card").first().click();
+  await expect(page.getByTestId("affiliate-group").getByTestId("affiliate-member").first()).toBeVisible();
 });
 
 test("the personal overview: own sales with orderForCustomer 2, own recruiting with its two lists", async ({
