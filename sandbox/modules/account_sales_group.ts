@@ -8,6 +8,9 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * GroupAffiliates, Group, GroupSummary and GroupAffiliateLevels take MM/dd/yyyy; GroupProducts and
  * GroupOrders yyyy-MM-dd (20 rows, then none; one order with a bad `at`). Seven generations, so the
  * seventh card takes the colour after the list; one GroupAffiliateLevels element has no "levels".
+ * GroupCats for F3 answers thirteen groups (300 and 700, one negative, one without `member`);
+ * GroupLevels adds "Booth" (11) and the four outlet codes; GroupSummary refuses "Giám đốc vùng"
+ * (level 16) with readable figures.
  */
 const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
 const YMD = /^\d{4}-\d{2}-\d{2}$/;
@@ -29,6 +32,22 @@ const RANKS = [
   { id: 2, name: "VIP", level: 2, member: 3, sales: 4600000 },
 ];
 
+const THIRTEEN_GROUPS = Array.from({ length: 13 }, (_, i) => ({
+  id: 100 + i,
+  name: `Nhóm ${i + 1}`,
+  sales: i === 0 ? 300 : i === 1 ? 700 : i === 11 ? -100 : i === 12 ? 100 : 0,
+  product: i,
+  ...(i === 12 ? {} : { member: i }),
+}));
+const LEVEL_ROWS = [
+  ...RANKS,
+  { id: 11, name: "Booth", level: 11, member: 2, sales: 900000 },
+  { id: 10, name: "Home", level: 10, member: 1, sales: 500000 },
+  { id: 6, name: "Dovella10", level: 6, member: 2, sales: 800000 },
+  { id: 7, name: "Dovella30", level: 7, member: 1, sales: 1200000 },
+  { id: 8, name: "Dovella50", level: 8, member: 1, sales: 1500000 },
+];
+
 function generations(): Record<string, unknown>[] {
   return Array.from({ length: 7 }, (_, i) => ({
     id: `f${i + 1}`,
@@ -48,11 +67,12 @@ function page(req: SandboxRequest, make: (n: number) => Record<string, unknown>)
 export const handlers: SandboxModule["handlers"] = {
   "Account.GroupCats": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    return dated(req, MDY) ? ok(GROUPS) : BAD_DATES;
+    if (!dated(req, MDY)) return BAD_DATES;
+    return ok(req.query.fn === "3" ? THIRTEEN_GROUPS : GROUPS);
   },
   "Account.GroupLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    return dated(req, MDY) ? ok(RANKS) : BAD_DATES;
+    return dated(req, MDY) ? ok(LEVEL_ROWS) : BAD_DATES;
   },
   "Account.GroupAffiliates": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -66,18 +86,22 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.GroupSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req, MDY)) return BAD_DATES;
-    return ok({
-      sumSales: 10000000,
-      numberOrder: 64,
-      numberProduct: 150,
-      member: 23,
-      totalMember: 40,
-      recruitSales: 2500000,
-      kolvar: 6,
-      revenueKolvar: 1800000,
-      vip: 3,
-      revenueVip: 2700000,
-    });
+    const refused = req.query.level === "16";
+    return {
+      ...ok({
+        sumSales: 10000000,
+        numberOrder: 64,
+        numberProduct: 150,
+        member: 23,
+        totalMember: 40,
+        recruitSales: 2500000,
+        kolvar: 6,
+        revenueKolvar: 1800000,
+        vip: 3,
+        revenueVip: 2700000,
+      }),
+      ...(refused ? { error: 1, msg: "Không có quyền xem hạng này" } : {}),
+    };
   },
   "Account.GroupAffiliateLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();

@@ -35,6 +35,14 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.SystemInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req, MDY)) return BAD_DATES;
+    // eight affiliate levels; for F2 a reply without the level list
+    const levels = Array.from({ length: 8 }, (_, i) => ({
+      level: i + 1,
+      kolvar: 8 - i,
+      totalKolvarAmount: 300000 * (i + 1),
+      vip: i,
+      totalVipAmount: 900000 * i,
+    }));
     return {
       error: 0,
       msg: "",
@@ -44,13 +52,7 @@ export const handlers: SandboxModule["handlers"] = {
         totalVip: 3,
         totalVipAmount: 2700000,
         totalAmount: 4500000,
-        affilateList: [1, 2, 3].map((l) => ({
-          level: l,
-          kolvar: 3 - l + 1,
-          totalKolvarAmount: 300000 * l,
-          vip: l - 1,
-          totalVipAmount: 900000 * (l - 1),
-        })),
+        ...(req.query.fn === "2" ? {} : { affilateList: levels }),
       },
     };
   },
@@ -65,7 +67,8 @@ export const handlers: SandboxModule["handlers"] = {
     const rows = firstPage(req)
       ? Array.from({ length: 20 }, (_, i) => ({
           id: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
-          number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
+          // the fourth order has no number
+          ...(i === 3 ? {} : { number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}` }),
           at: `2024-05-1${i % 6}T09:0${i % 10}:00Z`,
           totalProduct: (i % 4) + 1,
           totalValue: 250000 + i * 10000,
@@ -135,9 +138,9 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.PersonalInviteSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req, YMD)) return BAD_DATES;
+    // no Kolvar amount: the screen reads it as 0
     return {
       totalKolvar: 6,
-      totalKolvarAmount: 1800000,
       totalVip: 3,
       totalVipAmount: 2700000,
       totalAmount: 4500000,

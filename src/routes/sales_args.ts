@@ -29,3 +29,37 @@ export class SaleManageDovellaArg {
     readonly showAppBar = false,
   ) {}
 }
+
+interface SystemArgFields {
+  readonly indexTime?: number;
+  readonly filter?: FilterModel;
+  readonly capHethong?: number;
+  readonly indexHangTK?: number;
+  readonly listCapHethong?: readonly string[];
+}
+
+/** The system members screen's argument: the hub's range, picks and level captions. */
+export class ThanhvienBanhangSystemArg {
+  constructor(readonly o: SystemArgFields = {}) {}
+}
+
+/** The system recruiting screen's argument: the hub's range, picks and level captions. */
+export class DoanhsoTuyenDungSystemArg {
+  constructor(readonly o: SystemArgFields = {}) {}
+}
+
+/** The own purchases and sales screen's argument: the overview's preset and range. */
+export class DoanhsoBanhangUserArg {
+  constructor(
+    readonly indexTime?: number,
+    readonly filter?: FilterModel,
+  ) {}
+}
+
+/** The own recruiting screen's argument: the overview's preset and range. */
+export class DoanhsoTuyendungUserArg {
+  constructor(
+    readonly indexTime?: number,
+    readonly filter?: FilterModel,
+  ) {}
+}

@@ -46,6 +46,12 @@ export const Ranks = {
     return Object.hasOwn(CATEGORY_NUMBERS, label) ? CATEGORY_NUMBERS[label] : undefined;
   },
 
+  /** The rank caption of a server rank number; 10 reads "Home". None outside 1 to 16. */
+  getCategoryName(level: number | null | undefined): string | undefined {
+    if (level == null) return undefined;
+    return Object.keys(CATEGORY_NUMBERS).find((k) => CATEGORY_NUMBERS[k] === level);
+  },
+
   /** System levels: a caption's position is its level (0 = all). */
   get capHethongList(): readonly string[] {
     return CAP_HE_THONG;

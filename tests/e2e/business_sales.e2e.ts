@@ -18,7 +18,7 @@ test("the dashboard's sales page: the member header without money lines, the thr
   await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
   const sales = page.getByTestId("sale-manage-main");
   await expect(sales.getByText("Đặng Thị Hạnh")).toBeVisible();
-  await expect(sales.getByText("VIP member")).toBeVisible();
+  await expect(sales.getByText("VIP member", { exact: true })).toBeVisible();
   await expect(sales.getByText(/Hiệu lực kinh doanh/)).toHaveCount(0);
   const tabs = sales.getByRole("tablist", { name: "Quản lý doanh số" });
   await expect(tabs.getByRole("tab")).toHaveText(["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"]);

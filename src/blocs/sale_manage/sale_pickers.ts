@@ -41,3 +41,23 @@ export function checkCapHeThong(text: string): string | undefined {
   if (!/^-?\d+$/.test(t)) return "Cấp hệ thống không đúng định dạng";
   return undefined;
 }
+
+/**
+ * Where a rank row of the system hub leads: the points of sale (with the outlet level 1 to 3 for
+ * "Dovella10", "Dovella30", "Dovella50", 0 for "Home") or the members of the row's rank; a rank
+ * outside the list keeps the selected one.
+ */
+export function rankRowTarget(
+  level: number | null | undefined,
+  selectedIndex: number,
+  listHangTK: readonly string[] = Ranks.hangTaiKhoanList,
+): { kind: "outlets"; outletLevel: number } | { kind: "members"; indexHangTK: number } {
+  const name = Ranks.getCategoryName(level);
+  const at = name == null ? -1 : listHangTK.indexOf(name);
+  const index = at >= 0 ? at : selectedIndex;
+  if (name?.includes("Home") || name?.startsWith("Dovella")) {
+    const outletLevel = { 5: 1, 6: 2, 7: 3 }[index] ?? 0;
+    return { kind: "outlets", outletLevel };
+  }
+  return { kind: "members", indexHangTK: index };
+}

@@ -1,6 +1,12 @@
 import { lazy } from "../lazy_screen";
 import type { RouteTable } from "../route_types";
-import { DoanhsoBanhangSystemArg } from "../sales_args";
+import {
+  DoanhsoBanhangSystemArg,
+  DoanhsoBanhangUserArg,
+  DoanhsoTuyenDungSystemArg,
+  DoanhsoTuyendungUserArg,
+  ThanhvienBanhangSystemArg,
+} from "../sales_args";
 
 const lists = () => import("../../ui/screen/sales_manage/dovella/dovella_lists_screens");
 
@@ -34,6 +40,31 @@ export const routes: RouteTable = {
   "/qlAffiliateSystemScreen": {
     screen: lazy(() => import("../../ui/screen/sales_manage/system/ql_affiliate_system_screen")),
     transition: "right",
+  },
+  "/thanhvienBanhangSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/sales_manage/system/thanhvien_banhang_system_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ThanhvienBanhangSystemArg ? a : undefined),
+  },
+  "/doanhsoTuyendungSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/sales_manage/system/doanhso_tuyendung_system_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof DoanhsoTuyenDungSystemArg ? a : undefined),
+  },
+  "/qlHangThanhvienSystemScreen": {
+    screen: lazy(() => import("../../ui/screen/sales_manage/system/ql_hang_thanhvien_system_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof DoanhsoBanhangSystemArg ? a : undefined),
+  },
+  "/doanhsoBanhangUserScreen": {
+    screen: lazy(() => import("../../ui/screen/sales_manage/user/doanhso_banhang_user_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof DoanhsoBanhangUserArg ? a : undefined),
+  },
+  "/doanhsoTuyendungUserScreen": {
+    screen: lazy(() => import("../../ui/screen/sales_manage/user/doanhso_tuyendung_user_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof DoanhsoTuyendungUserArg ? a : undefined),
   },
   "/saleManageDovellaScreen": {
     screen: lazy(() => import("../../ui/screen/sales_manage/dovella/sale_manage_dovella_screen")),

@@ -65,7 +65,8 @@ export function CapHeThongAdvanceSelect({
 }
 
 /**
- * The filter head of the system views: range, then "Cấp hệ thống" and "Hạng tài khoản".
+ * The filter head of the system views: range, then "Cấp hệ thống" and "Hạng tài khoản" (left out
+ * without `onHangTK`; the rank handed over still applies).
  */
 export function SaleFilterHeader({
   presets,
@@ -84,7 +85,7 @@ export function SaleFilterHeader({
   capHethong: number;
   onCapHethong: (n: number) => void;
   indexHangTK: number;
-  onHangTK: (index: number) => void;
+  onHangTK?: (index: number) => void;
 }) {
   const list = Ranks.hangTaiKhoanList;
   const [rank] = useState(() => new StringCubit(list[indexHangTK] ?? list[0]));
@@ -105,15 +106,17 @@ export function SaleFilterHeader({
             onChanged={onCapHethong}
           />
         </div>
-        <div className="mb-picker" style={{ flex: 3 }}>
-          <span>Hạng tài khoản</span>
-          <BoxSelect
-            label="Hạng tài khoản"
-            choices={list}
-            cubit={rank}
-            onChanged={(_, caption) => onHangTK(Math.max(0, list.indexOf(caption)))}
-          />
-        </div>
+        {onHangTK && (
+          <div className="mb-picker" style={{ flex: 3 }}>
+            <span>Hạng tài khoản</span>
+            <BoxSelect
+              label="Hạng tài khoản"
+              choices={list}
+              cubit={rank}
+              onChanged={(_, caption) => onHangTK(Math.max(0, list.indexOf(caption)))}
+            />
+          </div>
+        )}
       </div>
     </div>
   );

@@ -4,13 +4,14 @@ import { UserInfoCubit } from "../../../blocs/user_info_cubit/user_info_cubit";
 import type { ScreenProps } from "../../../routes/route_types";
 import { SaleManageMainArg } from "../../../routes/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "../../widget/base_screen";
-import { DataEmptyWidget } from "../../widget/common/custom_text_label";
 import { renderHeaderInfo } from "../../widget/common/header_info";
 import { KeepAlivePage, TabPages } from "../../widget/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "../../widget/common/user_info_builder_widget";
 import { NotificationWidget } from "../notification/notifcation_widget";
 import { SaleManageDovellaScreen } from "./dovella/sale_manage_dovella_screen";
 import { SaleManageCommonWidget } from "./sale_manage_common_widget";
+import { SaleManageSystemScreen } from "./system/sale_manage_system_screen";
+import { SaleManageUserScreen } from "./user/sale_manage_user_screen";
 
 const TITLES = ["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"];
 
@@ -29,10 +30,10 @@ export function SaleManageMainBody() {
       <div className="sm-pages">
         <TabPages index={index}>
           <KeepAlivePage>
-            <DataEmptyWidget />
+            <SaleManageUserScreen />
           </KeepAlivePage>
           <KeepAlivePage>
-            <DataEmptyWidget />
+            <SaleManageSystemScreen />
           </KeepAlivePage>
           <KeepAlivePage>
             <SaleManageDovellaScreen />

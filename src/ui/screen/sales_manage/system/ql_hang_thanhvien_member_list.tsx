@@ -12,7 +12,6 @@ import { UserInfoBussinessWidget } from "./user_info_bussiness_widget";
 /**
  * The members of one account rank under the members-by-rank header; a member opens its sheet with
  * the screen's filter and system level.
- * @public placed by the members-by-rank screen, which comes with the sales screens
  */
 export function QlHangThanhvienMemberList({
   holder,

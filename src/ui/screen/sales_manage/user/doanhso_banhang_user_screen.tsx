@@ -1,0 +1,276 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
+import {
+  SaleManageInfoCubit,
+  SaleManageInfoPagingCubit,
+} from "../../../../blocs/sale_manage/sale_manage_info_cubits";
+import { OrderBeautyModel } from "../../../../data/model/beauty/order_beauty_model";
+import {
+  GroupLevelsModel,
+  type PersonalOrdersModel,
+  type PersonalProductModel,
+} from "../../../../data/model/sale_manage/group_models";
+import { FiguresModel } from "../../../../data/model/sale_manage/sale_user_models";
+import { DetailHistoryOrderBeautyArg } from "../../../../routes/beauty_args";
+import type { ScreenProps } from "../../../../routes/route_types";
+import { DoanhsoBanhangUserArg } from "../../../../routes/sales_args";
+import { Dates } from "../../../../utils/dates";
+import { formatPrice } from "../../../../utils/money";
+import { NavigationService } from "../../../../utils/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
+import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
+import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
+import { NotificationWidget } from "../../notification/notifcation_widget";
+import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
+import { loadedOf, Panel } from "../system/sales_tables";
+import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
+import { useSalesFilter } from "../system/use_sales_filter";
+
+const isLevels = (d: unknown): d is GroupLevelsModel[] =>
+  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
+const text = (v: unknown) => (v == null ? "" : String(v));
+
+/** An own order: "#" and its number (only "#" without one), its time, products and amount. */
+function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {
+  const open = () =>
+    void NavigationService.pushNamed(
+      "/detailHistoryOrderBeautyScreen",
+      new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(o.id), true),
+    );
+  return (
+    <button type="button" className="dv-card" data-testid="own-order" onClick={open}>
+      <span className="dv-card-head">
+        <span className="dv-card-name">#{text(o.get("number"))}</span>
+        <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
+      </span>
+      {renderItemRow({ title: "Số lượng sản phẩm", icon: DOVELLA_MARKS.sell, value: o.get("totalProduct") })}
+      {renderItemRow({
+        title: "Tổng tiền",
+        icon: DOVELLA_MARKS.income,
+        value: o.get("totalValue"),
+        formatCurrency: true,
+      })}
+    </button>
+  );
+}
+
+type Load = { isRefresh?: boolean; isLoadMore?: boolean };
+
+/** One side of the member's own trade: spending (1) or sales (2), each with its own range. */
+function DoanhsoBanhangUserTab({
+  arg,
+  orderForCustomer,
+}: {
+  arg?: DoanhsoBanhangUserArg;
+  orderForCustomer: 1 | 2;
+}) {
+  const totals = useScreenCubit(() => new SaleManageInfoCubit());
+  const groups = useScreenCubit(() => new SaleManageInfoCubit());
+  const products = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalProductModel>());
+  const orders = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalOrdersModel>());
+  const { presets, v, ready } = useSalesFilter({ indexTime: arg?.indexTime, filter: arg?.filter });
+  const [controllers] = useState(() => [0, 1, 2].map(() => new SmartRefreshController()));
+  const [segment, setSegment] = useState(0);
+  const totalsState = useCubitState(totals);
+  const groupsState = useCubitState(groups);
+  const productsState = useCubitState(products);
+  const ordersState = useCubitState(orders);
+
+  const loadGroups = () => {
+    if (ready()) void groups.getManageBusinessGroup(v.current.filter, orderForCustomer);
+    controllers[0].refreshCompleted();
+  };
+  const loadProducts = (o: Load = {}) => {
+    if (!ready()) return controllers[1].refreshCompleted();
+    void products.getPersonalProduct(v.current.filter, orderForCustomer, controllers[1], o);
+  };
+  const loadOrders = (o: Load = {}) => {
+    if (!ready()) return controllers[2].refreshCompleted();
+    void orders.getPersonalOrders(v.current.filter, orderForCustomer, controllers[2], o);
+  };
+  const search = () => {
+    if (!ready()) return;
+    void totals.getPersonalOrdersDetail(v.current.filter, orderForCustomer);
+    loadGroups();
+    loadProducts();
+    loadOrders();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
+  useEffect(() => {
+    const t = setTimeout(search, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const t = loadedOf(totalsState, (d): d is FiguresModel => d instanceof FiguresModel);
+  const groupList = loadedOf(groupsState, isLevels);
+  const productRows = products.getListDataCurrent();
+  const orderRows = orders.getListDataCurrent();
+  const tile = renderItemReportType2;
+  return (
+    <div className="sm-frame" data-testid={`own-trade-${orderForCustomer}`}>
+      <div className="dv-body">
+        <SelectMultilTimeWidget
+          title="Chọn thời gian "
+          presets={presets}
+          selectedIndex={v.current.index}
+          onChange={(f) => {
+            v.current.filter = f;
+            search();
+          }}
+        />
+        <Panel state={totalsState}>
+          {t && (
+            <div className="dv-tiles" data-testid="own-trade-totals">
+              {tile(
+                "#D9FDDF",
+                "#28AA31",
+                false,
+                DOVELLA_MARKS.order,
+                undefined,
+                "Số lượng đơn",
+                t.get("totalOrder"),
+              )}
+              {tile(
+                "#D9E7FD",
+                "#568AF0",
+                false,
+                DOVELLA_MARKS.sell,
+                undefined,
+                "Số lượng sản phẩm",
+                t.get("totalQty"),
+              )}
+              {tile(
+                "#FFE3E7",
+                "#C9233A",
+                true,
+                DOVELLA_MARKS.income,
+                undefined,
+                "Doanh số",
+                t.get("totalAmount"),
+              )}
+            </div>
+          )}
+        </Panel>
+        <div className="sm-heading">Quản lý chi tiêu theo</div>
+      </div>
+      <div className="sm-switch sm-pinned">
+        {SaleManageCommonWidget.baseTabBar(segment === 0, () => setSegment(0), "Nhóm KD")}
+        {SaleManageCommonWidget.baseTabBar(segment === 1, () => setSegment(1), "Sản phẩm")}
+        {SaleManageCommonWidget.baseTabBar(segment === 2, () => setSegment(2), "Đơn hàng")}
+      </div>
+      <div className="sm-pages">
+        <TabPages index={segment}>
+          <KeepAlivePage>
+            <CustomSmartRefresherBuilder controller={controllers[0]} onRefresh={loadGroups}>
+              <div className="dv-tab-page" style={{ paddingBottom: 50 }} data-testid="own-groups">
+                <Panel state={groupsState}>
+                  {groupList && (
+                    <ChartIncomeType2Widget
+                      list={groupList}
+                      legendRow={(color, g, isLast) => (
+                        <div
+                          className="sm-legend"
+                          style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}
+                        >
+                          <span
+                            className="sm-dot"
+                            style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }}
+                          />
+                          <span className="sm-legend-text">
+                            <b>{g.name ?? ""}</b>
+                            <small>SL Sản phẩm: {g.qty == null ? "-" : String(g.qty)}</small>
+                          </span>
+                          <b>{formatPrice(g.total ?? "")}</b>
+                        </div>
+                      )}
+                    />
+                  )}
+                </Panel>
+              </div>
+            </CustomSmartRefresherBuilder>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <CustomSmartRefresherBuilder
+              controller={controllers[1]}
+              enablePullUp
+              onRefresh={() => loadProducts({ isRefresh: true })}
+              onLoading={() => loadProducts({ isLoadMore: true })}
+            >
+              <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid="own-products">
+                <Panel state={productsState}>
+                  {productsState instanceof LoadedState &&
+                    renderBaseListThreeColumn(
+                      productRows,
+                      ["Sản phẩm", "Số lượng", "Doanh số"],
+                      productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
+                      (r) => r.pid,
+                    )}
+                </Panel>
+              </div>
+            </CustomSmartRefresherBuilder>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <CustomSmartRefresherBuilder
+              controller={controllers[2]}
+              enablePullUp
+              onRefresh={() => loadOrders({ isRefresh: true })}
+              onLoading={() => loadOrders({ isLoadMore: true })}
+            >
+              <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid="own-orders">
+                <Panel state={ordersState}>
+                  {orderRows.length === 0 ? (
+                    <DataEmptyWidget />
+                  ) : (
+                    <div className="dv-list">
+                      {orderRows.map((o, i) => (
+                        <OwnOrderCard key={o.id ?? i} o={o} />
+                      ))}
+                    </div>
+                  )}
+                </Panel>
+              </div>
+            </CustomSmartRefresherBuilder>
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}
+
+const TITLES = ["Chi tiêu cá nhân", "Bán hàng"];
+
+/** "Doanh số mua/bán": what the member bought for personal use and what the member sold. */
+export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof DoanhsoBanhangUserArg ? args : undefined;
+  const [index, setIndex] = useState(0);
+  return (
+    <BaseScreen
+      className="doanhso-banhang-user-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Doanh số mua/bán",
+        rightWidget: <NotificationWidget color="#fff" />,
+      })}
+      body={
+        <div className="sm-frame">
+          {SaleManageCommonWidget.tabStrip(TITLES, index, setIndex, "Doanh số mua/bán", true)}
+          <div className="sm-pages">
+            <TabPages index={index}>
+              <KeepAlivePage>
+                <DoanhsoBanhangUserTab arg={arg} orderForCustomer={1} />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <DoanhsoBanhangUserTab arg={arg} orderForCustomer={2} />
+              </KeepAlivePage>
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}
