@@ -27,8 +27,8 @@ test("a profile description's second picture opens the full-screen slider on it"
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
   await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();
   const shared = page.getByTestId("share-profile-dialog");
-  await expect(shared.locator(".desc-media")).toHaveCount(2);
-  await shared.locator(".desc-media").nth(1).click();
+  await expect(shared.locator(".layout-media-tap")).toHaveCount(2);
+  await shared.locator(".layout-media-tap").nth(1).click();
 
   const slider = page.getByTestId("full-image-slider");
   await expect(slider).toHaveAttribute("data-index", "1");

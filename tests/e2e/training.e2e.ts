@@ -28,7 +28,7 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
   // the level's package is bought from the upline's storefront
   await dialog.getByRole("button", { name: "Nâng cấp ngay" }).click();
   await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/listGianHangScreen");
-  await page.locator('[data-top="true"]').getByRole("button", { name: "Trở về" }).click();
+  await page.locator('[data-top="true"]').getByRole("button", { name: "Quay lại" }).click();
   await expect(levels).toBeVisible();
   await expectAccessible(page, "the topic levels");
 
