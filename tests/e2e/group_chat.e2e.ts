@@ -1,4 +1,4 @@
-import type { Page } from "@playwright/test";
+import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
 import { DEMO_PASSWORD, expectAccessible, signIn } from "./support";
 
@@ -7,6 +7,20 @@ const EXPERT_PHONE = "0905550020";
 const NO_CREDIT_PHONE = "0907777777"; // D: Phạm Thị Hết, invited by B
 
 const tabs = (page: Page) => page.getByTestId("main-tabs");
+
+/** A sideways drag with the mouse across the middle of the element. */
+async function swipe(page: Page, el: Locator, direction: "left" | "right") {
+  const box = await el.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
+  // over the rows' middle, clear of the "more" icons that open a menu on touch
+  const y = box.y + Math.min(box.height / 2, 100);
+  const [from, to] = [box.x + box.width * 0.6, box.x + 10];
+  const [x0, x1] = direction === "left" ? [from, to] : [to, from];
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x1, y + 5, { steps: 8 });
+  await page.mouse.up();
+}
 
 async function openMessagesTab(page: Page) {
   await tabs(page)
@@ -123,11 +137,24 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await manage.getByRole("button", { name: /Danh sách thành viên/ }).click();
   const members = a.locator(".manage-member-group");
   await expect(members.getByTestId("group-members").getByText("Trưởng nhóm")).toBeVisible();
-  await members.getByRole("tab", { name: "Chờ duyệt" }).click();
+  // a sideways swipe turns to "Chờ duyệt"
+  await swipe(a, members.getByTestId("group-members"), "left");
+  await expect(members.getByRole("tab", { name: "Chờ duyệt" })).toHaveAttribute("aria-selected", "true");
   await expectAccessible(a, "group members");
   await members.getByRole("button", { name: "Thao tác với Phạm Thị Hết" }).dispatchEvent("pointerdown");
   await a.getByRole("menuitem", { name: "Phê duyệt" }).click();
   await expect(members.getByTestId("group-invites").getByRole("listitem")).toHaveCount(0);
+
+  // back on "Thành viên" by swipe, a member's menu opens the member's profile
+  await swipe(a, members.locator(".tab-page:not([hidden])"), "right");
+  await expect(members.getByRole("tab", { name: "Thành viên" })).toHaveAttribute("aria-selected", "true");
+  await members.getByRole("button", { name: "Thao tác với Phan Thanh Hương" }).dispatchEvent("pointerdown");
+  await a.getByRole("menuitem", { name: "Xem trang cá nhân" }).click();
+  const profile = a.getByTestId("gianhang-user-info");
+  await expect(profile.getByText("Phan Thanh Hương").first()).toBeVisible();
+  await expectAccessible(a, "a member's profile");
+  await a.getByRole("button", { name: "Quay lại" }).last().click();
+  await expect(profile).toHaveCount(0);
   await members.getByRole("button", { name: "Quay lại" }).click();
   await manage.getByRole("button", { name: "Quay lại" }).click();
   await expect(screen.locator(".chat-log-line")).toContainText([
@@ -178,7 +205,8 @@ test("a conversation's media from the chat home's long-press sheet: the grid, th
   await media.getByRole("tab", { name: "File/Audio" }).click();
   await expect(media.getByTestId("media-docs").getByRole("listitem")).toHaveCount(2);
   await expect(media.getByText("huong-dan-su-dung.pdf")).toBeVisible();
-  await media.getByRole("tab", { name: "Link" }).click();
+  await swipe(page, media.locator(".tab-page:not([hidden])"), "left");
+  await expect(media.getByRole("tab", { name: "Link" })).toHaveAttribute("aria-selected", "true");
   await expect(
     media.getByTestId("media-links").getByRole("link", { name: "zelmo.vn/tai-lieu" }),
   ).toBeVisible();

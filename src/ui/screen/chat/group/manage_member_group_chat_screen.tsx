@@ -5,6 +5,7 @@ import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks
 import { GroupChatInfoCubit } from "../../../../blocs/groupchat/group_chat_info_cubit";
 import { ListMemberGroupChatInfoCubit } from "../../../../blocs/groupchat/group_page_cubits";
 import { SearchUserInfoCubit } from "../../../../blocs/groupchat/search_user_info_cubit";
+import { LoginResponse } from "../../../../data/model/login_response/login_response";
 import { Language } from "../../../../localizations/language";
 import {
   GroupChatModel,
@@ -21,6 +22,7 @@ import { useChatUid } from "../../../widget/chat/unread_chat_widget";
 import { chatActor } from "../../../widget/common/chat_with";
 import { BaseLoadingWidget, CustomLoading } from "../../../widget/common/custom_loading";
 import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
+import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { CustomDialog, CustomPopupMenu } from "../../../widget/custom_dialog";
 import { useDebouncedSearch } from "../search_user_screen";
 import { showError } from "./create_group_chat_screen";
@@ -40,6 +42,22 @@ function openPrivate(me: string, user: UserChatModel): void {
     member: [user],
   });
   void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record));
+}
+
+/** The member's public profile; only a member known to the business server has one. */
+function profileEntry(user: UserChatModel): Array<[string, () => void]> {
+  const id = user.idUserOwnServer;
+  if (!id) return [];
+  return [
+    [
+      "Xem trang cá nhân",
+      () =>
+        void NavigationService.pushNamed(
+          "/gianHangUserInfoScreen",
+          LoginResponse.ofMember(id, user.email ?? ""),
+        ),
+    ],
+  ];
 }
 
 function MoreButton({ label, entries }: { label: string; entries: Array<[string, () => void]> }) {
@@ -94,6 +112,7 @@ function ListMemberGroupPage({
                 <MoreButton
                   label={`Thao tác với ${u.nickname}`}
                   entries={[
+                    ...profileEntry(u),
                     ["Nhắn tin", () => openPrivate(uid, u)],
                     ...(isOwner
                       ? ([
@@ -143,6 +162,7 @@ function ListMemberInviteGroupPage({
                   <MoreButton
                     label={`Thao tác với ${u.nickname || u.owner}`}
                     entries={[
+                      ...profileEntry(u),
                       ["Nhắn tin", () => openPrivate(uid, u)],
                       [
                         "Phê duyệt",
@@ -235,11 +255,11 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
                 </button>
               ))}
             </div>
-            <div hidden={tab !== 0}>
-              <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
-            </div>
-            <div hidden={tab !== 1}>
-              {invitesAsked.current ? (
+            <TabPages index={tab} onSwipe={setTab}>
+              <KeepAlivePage>
+                <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
+              </KeepAlivePage>
+              <KeepAlivePage>
                 <ListMemberInviteGroupPage
                   record={record}
                   uid={uid}
@@ -247,8 +267,8 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
                   holder={invites}
                   onReload={reload}
                 />
-              ) : null}
-            </div>
+              </KeepAlivePage>
+            </TabPages>
           </div>
         ) : (
           <ListMemberGroupPage record={record} uid={uid} provider={provider} />

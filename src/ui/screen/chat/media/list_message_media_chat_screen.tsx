@@ -16,6 +16,7 @@ import {
   BaseImageFirebaseWidget,
   BaseVideoThumbnailWidget,
 } from "../../../widget/common/image/media_widgets";
+import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { CustomPopupMenu } from "../../../widget/custom_dialog";
 import { LinkedText } from "../linked_text";
 import { useDownloaded } from "../message_items";
@@ -183,7 +184,6 @@ function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number
 /** The images, videos, files and links sent in one conversation, in three tabs loaded on first view. */
 export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
   const [tab, setTab] = useState(0);
-  const [seen, setSeen] = useState<Set<number>>(() => new Set([0]));
   return (
     <BaseScreen
       title=""
@@ -200,22 +200,19 @@ export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageG
                 role="tab"
                 aria-selected={tab === i}
                 className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-                onClick={() => {
-                  setTab(i);
-                  setSeen((s) => new Set(s).add(i));
-                }}
+                onClick={() => setTab(i)}
               >
                 {t.label}
               </button>
             ))}
           </div>
-          {TABS.map((t, i) =>
-            seen.has(i) ? (
-              <div key={t.label} hidden={tab !== i}>
+          <TabPages index={tab} onSwipe={setTab}>
+            {TABS.map((t) => (
+              <KeepAlivePage key={t.label}>
                 <MediaTab group={args.groupChatModel} types={t.types} kind={t.kind} />
-              </div>
-            ) : null,
-          )}
+              </KeepAlivePage>
+            ))}
+          </TabPages>
         </div>
       }
     />

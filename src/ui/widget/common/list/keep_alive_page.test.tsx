@@ -1,7 +1,7 @@
-import { render, screen } from "@testing-library/react";
+import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
-import { KeepAlivePage, TabPages } from "./keep_alive_page";
+import { KeepAlivePage, swipeStep, TabPages } from "./keep_alive_page";
 
 function Counter({ name }: { name: string }) {
   const [n] = useState(() => Math.random());
@@ -30,5 +30,68 @@ describe("TabPages", () => {
     expect(screen.getByTestId("kept").textContent).toBe(first);
     rerender(tabs(1));
     expect(screen.getByTestId("plain").textContent).not.toBe(plain);
+  });
+});
+
+describe("swipeStep", () => {
+  it.each([
+    ["a long drag to the left turns to the next page", -80, 10, 1],
+    ["a long drag to the right turns back", 80, -10, -1],
+    ["a drag shorter than the threshold does nothing", -49, 0, 0],
+    ["exactly the threshold turns", -50, 0, 1],
+    ["a vertical scroll does nothing", -10, 300, 0],
+    ["a diagonal drag more vertical than half its width does nothing", -120, 70, 0],
+    ["a diagonal drag mostly sideways turns", -120, 50, 1],
+  ])("%s", (_, dx, dy, step) => {
+    expect(swipeStep(dx, dy)).toBe(step);
+  });
+});
+
+describe("TabPages swiping", () => {
+  const drag = (el: Element, dx: number, dy: number, cancel = false) => {
+    fireEvent.pointerDown(el, { clientX: 200, clientY: 200, pointerId: 1, isPrimary: true, button: 0 });
+    if (cancel) fireEvent.pointerCancel(el, { pointerId: 1 });
+    fireEvent.pointerUp(el, { clientX: 200 + dx, clientY: 200 + dy, pointerId: 1, isPrimary: true });
+  };
+  const pages = (i: number, onSwipe: (i: number) => void, onTap = () => {}) => (
+    <TabPages index={i} onSwipe={onSwipe}>
+      <button type="button" onClick={onTap}>
+        Trang 1
+      </button>
+      <span>Trang 2</span>
+    </TabPages>
+  );
+
+  it("asks for the neighbour, never past the ends, and not for a scroll the browser took", () => {
+    const asked: number[] = [];
+    const { rerender } = render(pages(0, (i) => asked.push(i)));
+    drag(screen.getByText("Trang 1"), 80, 0);
+    drag(screen.getByText("Trang 1"), -80, 0, true);
+    drag(screen.getByText("Trang 1"), -20, 200);
+    expect(asked).toEqual([]);
+    drag(screen.getByText("Trang 1"), -80, 5);
+    expect(asked).toEqual([1]);
+    rerender(pages(1, (i) => asked.push(i)));
+    drag(screen.getByText("Trang 2"), -80, 0);
+    drag(screen.getByText("Trang 2"), 80, 0);
+    expect(asked).toEqual([1, 0]);
+  });
+
+  it("swallows the click that ends a swipe but not a later tap", () => {
+    let taps = 0;
+    render(
+      pages(
+        0,
+        () => {},
+        () => taps++,
+      ),
+    );
+    const button = screen.getByText("Trang 1");
+    drag(button, -80, 0);
+    fireEvent.click(button);
+    expect(taps).toBe(0);
+    drag(button, 0, 0);
+    fireEvent.click(button);
+    expect(taps).toBe(1);
   });
 });

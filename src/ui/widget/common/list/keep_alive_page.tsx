@@ -1,19 +1,86 @@
-import { Children, isValidElement, type ReactElement, type ReactNode, useState } from "react";
+import {
+  Children,
+  isValidElement,
+  type PointerEvent,
+  type ReactElement,
+  type ReactNode,
+  useRef,
+  useState,
+} from "react";
 
 /** Keeps a tab or page mounted (scroll position, loaded data) while another one shows. */
 export function KeepAlivePage({ children }: { children: ReactNode }) {
   return <>{children}</>;
 }
 
+/** How far a finger travels sideways before the gesture turns the page. */
+export const SWIPE_MIN_PX = 50;
+
+/**
+ * The page step of a finished drag: +1 to the next page (finger moved left),
+ * -1 to the previous, 0 for a drag too short or more vertical than sideways
+ * (a scroll of the list, which must not turn the page).
+ */
+export function swipeStep(dx: number, dy: number, minPx = SWIPE_MIN_PX): -1 | 0 | 1 {
+  if (Math.abs(dx) < minPx || Math.abs(dx) < 2 * Math.abs(dy)) return 0;
+  return dx < 0 ? 1 : -1;
+}
+
 /**
  * Tab pages: only the current page shows. A page is mounted on its first
  * visit; pages wrapped in `KeepAlivePage` stay mounted when left, others are
- * discarded.
+ * discarded. With `onSwipe` a sideways drag on the page asks for the
+ * neighbouring page; the browser keeps vertical scrolling to itself.
  */
-export function TabPages({ index, children }: { index: number; children: ReactNode }) {
+export function TabPages({
+  index,
+  children,
+  onSwipe,
+}: {
+  index: number;
+  children: ReactNode;
+  onSwipe?: (index: number) => void;
+}) {
   const pages = Children.toArray(children);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
+  const start = useRef<{ x: number; y: number; id: number } | null>(null);
+  const swiped = useRef(false);
+
+  const down = (e: PointerEvent) => {
+    if (!e.isPrimary || (e.pointerType === "mouse" && e.button !== 0)) return;
+    // a sideways list inside the page scrolls itself
+    if ((e.target as Element).closest?.("[data-hlist]")) return;
+    start.current = { x: e.clientX, y: e.clientY, id: e.pointerId };
+    swiped.current = false;
+  };
+  const up = (e: PointerEvent) => {
+    const s = start.current;
+    start.current = null;
+    if (!s || s.id !== e.pointerId || !onSwipe) return;
+    const next = index + swipeStep(e.clientX - s.x, e.clientY - s.y);
+    if (next === index || next < 0 || next >= pages.length) return;
+    swiped.current = true;
+    onSwipe(next);
+  };
+  const handlers = onSwipe
+    ? {
+        onPointerDown: down,
+        onPointerUp: up,
+        // the browser took the gesture over (a vertical scroll)
+        onPointerCancel: () => {
+          start.current = null;
+        },
+        // the click that ends a drag is no tap on what lies under it
+        onClickCapture: (e: { stopPropagation: () => void; preventDefault: () => void }) => {
+          if (!swiped.current) return;
+          swiped.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        },
+      }
+    : {};
+
   return (
     <>
       {pages.map((page, i) => {
@@ -21,7 +88,13 @@ export function TabPages({ index, children }: { index: number; children: ReactNo
         const keep = isValidElement(page) && (page as ReactElement).type === KeepAlivePage;
         if (!current && !(keep && visited.has(i))) return null;
         return (
-          <div key={i} className="tab-page" hidden={!current} data-tab-page={i}>
+          <div
+            key={i}
+            className={onSwipe ? "tab-page tab-page-swipe" : "tab-page"}
+            hidden={!current}
+            data-tab-page={i}
+            {...(current ? handlers : {})}
+          >
             {page}
           </div>
         );
