@@ -19,10 +19,10 @@ import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
 import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { gotoListHistoryIncomeScreen } from "../../bussiness_manage/income/tab_income";
-import { SaleFilterHeader } from "../cap_he_thong_advance_select";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
+import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
   KolvarVipPair,
@@ -161,7 +161,8 @@ export function SaleManageSystemScreen() {
   const groups = useScreenCubit(() => new ListIncomInfoCubit());
   const income = useScreenCubit(() => new ListIncomInfoCubit());
   const ranks = useScreenCubit(() => new ListIncomInfoCubit());
-  const { presets, v, picks, ready, forward } = useSalesFilter();
+  const filter = useSalesFilter();
+  const { v, picks, ready, forward } = filter;
   const [controller] = useState(() => new SmartRefreshController());
   const [tab, setTab] = useState(0);
   const [, redraw] = useState(0);
@@ -216,25 +217,7 @@ export function SaleManageSystemScreen() {
         }}
       >
         <div className="dv-body">
-          <SaleFilterHeader
-            presets={presets}
-            indexTime={v.current.index}
-            onFilter={(f) => {
-              v.current.filter = f;
-              search();
-            }}
-            listCapHethong={v.current.listCapHethong}
-            capHethong={v.current.capHethong}
-            onCapHethong={(n) => {
-              v.current.capHethong = n;
-              search();
-            }}
-            indexHangTK={v.current.indexHangTK}
-            onHangTK={(i) => {
-              v.current.indexHangTK = i;
-              search();
-            }}
-          />
+          <SalesFilterHead filter={filter} onChange={search} />
           <div style={{ height: 12 }} />
           <SummaryBlock
             holder={totals}
