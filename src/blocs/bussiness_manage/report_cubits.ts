@@ -54,7 +54,6 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
   params: Record<string, unknown> = {};
   /** the range's total clicks of the latest click-history reply, load-more included */
   countAllClick?: unknown;
-  private latest = 0;
 
   getListClickAffilate(
     isLoadMore: boolean,
@@ -87,7 +86,7 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
     });
   }
 
-  private async load(
+  private load(
     isLoadMore: boolean,
     isRefresh: boolean,
     params: Record<string, unknown>,
@@ -95,38 +94,22 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
     send: (q: QueryParams) => Promise<ApiResponse>,
     read: (body: Record<string, unknown>) => T[],
   ): Promise<void> {
-    if (!isLoadMore) this.setDefaultConfig(controller);
-    if (!this.canLoadMore()) return;
-    const ticket = ++this.latest;
-    this.params = params;
-    const query = this.getDataRequest(params) as QueryParams;
-    const current = this.getListDataCurrent();
-    if (!isLoadMore && !isRefresh) {
-      this.emit(
-        this.state instanceof LoadedState
-          ? new LoadedState(current, { isShowLoading: true })
-          : new LoadingState(),
-      );
-    }
-    try {
-      const reply = await this.own(() => send(query));
-      if (ticket !== this.latest) return;
-      if (!reply.isOk) {
-        this.emit(
-          new LoadedState(current, { msgError: reply.success ? reply.errorText : (reply.message ?? "") }),
-        );
-        return;
-      }
-      const page = read(isObject(reply.data) ? reply.data : {});
-      if (page.length > 0) this.increasePageNum();
-      else this.setEndOfPage();
-      this.emit(new LoadedState(isLoadMore ? [...current, ...page] : page));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("ListHistoryReportCubit", e);
-      this.emit(new LoadedState(current, { msgError: "error.common" }));
-    } finally {
-      if (ticket === this.latest) this.finishLoad();
-    }
+    return this.loadLatestPage(
+      params,
+      send,
+      (reply) => {
+        if (!reply.isOk) return { msgError: reply.success ? reply.errorText : (reply.message ?? "") };
+        return read(isObject(reply.data) ? reply.data : {});
+      },
+      {
+        isLoadMore,
+        isRefresh,
+        controller,
+        onStart: () => {
+          this.params = params;
+        },
+        tag: "ListHistoryReportCubit",
+      },
+    );
   }
 }

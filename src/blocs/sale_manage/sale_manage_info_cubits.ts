@@ -258,7 +258,6 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
   filter?: FilterModel;
   /** the Dovella lists' summary; written by those lists only */
   summary?: SaleManageDovellaModel;
-  private latest = 0;
 
   /** @public for the affiliate-group screen */
   getGroupAffiliatesFn(
@@ -505,7 +504,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     return Orders.listFromMap(order) as T[];
   }
 
-  private async loadPage(
+  private loadPage(
     filter: FilterModel,
     params: QueryParams,
     controller: RefreshController | undefined,
@@ -513,38 +512,24 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     send: (q: QueryParams) => Promise<ApiResponse>,
     read: (b: Record<string, unknown>, data: unknown) => T[],
   ): Promise<void> {
-    if (!isLoadMore) this.setDefaultConfig(controller);
-    if (!this.canLoadMore()) return;
-    this.filter = filter;
-    const ticket = ++this.latest;
-    const query = this.getDataRequest(params) as QueryParams;
-    const current = this.getListDataCurrent();
-    if (!isLoadMore && !isRefresh) {
-      this.emit(
-        this.state instanceof LoadedState
-          ? new LoadedState(current, { isShowLoading: true })
-          : new LoadingState(),
-      );
-    }
-    try {
-      const reply = await this.own(() => send(query));
-      if (ticket !== this.latest) return;
-      // a bare list is a reply of its own kind; an object must not be a refusal
-      const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
-      if (!b.ok) {
-        this.emit(new LoadedState(current, { msgError: reply.success ? b.text : (reply.message ?? "") }));
-        return;
-      }
-      const items = read(b.data, reply.data);
-      if (items.length > 0) this.increasePageNum();
-      else this.setEndOfPage();
-      this.emit(new LoadedState(isLoadMore ? [...current, ...items] : items));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("SaleManageInfoPagingCubit", e);
-      this.emit(new LoadedState(current, { msgError: "error.common" }));
-    } finally {
-      if (ticket === this.latest) this.finishLoad();
-    }
+    return this.loadLatestPage(
+      params,
+      send,
+      (reply) => {
+        // a bare list is a reply of its own kind; an object must not be a refusal
+        const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
+        if (!b.ok) return { msgError: reply.success ? b.text : (reply.message ?? "") };
+        return read(b.data, reply.data);
+      },
+      {
+        isLoadMore,
+        isRefresh,
+        controller,
+        onStart: () => {
+          this.filter = filter;
+        },
+        tag: "SaleManageInfoPagingCubit",
+      },
+    );
   }
 }
