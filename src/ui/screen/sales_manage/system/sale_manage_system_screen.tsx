@@ -3,8 +3,7 @@ import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks
 import { ListIncomInfoCubit } from "../../../../blocs/bussiness_manage/list_incom_info_cubit";
 import { SaleManageInfoCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
 import { rankRowTarget } from "../../../../blocs/sale_manage/sale_pickers";
-import { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
-import { GroupLevelsModel, GroupSummaryModel } from "../../../../data/model/sale_manage/group_models";
+import { type GroupLevelsModel, GroupSummaryModel } from "../../../../data/model/sale_manage/group_models";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,
@@ -17,7 +16,6 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
-import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { gotoListHistoryIncomeScreen } from "../../bussiness_manage/income/tab_income";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
@@ -25,6 +23,8 @@ import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
+  IncomeTab,
+  isLevels,
   KolvarVipPair,
   loadedOf,
   Panel,
@@ -35,10 +35,6 @@ import {
 } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
-const isLevels = (d: unknown): d is GroupLevelsModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
-const isIncome = (d: unknown): d is IncomeModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof IncomeModel);
 const isSummary = (d: unknown): d is GroupSummaryModel => d instanceof GroupSummaryModel;
 
 function SummaryBlock({
@@ -131,12 +127,6 @@ function GroupsTab({ holder }: { holder: ListIncomInfoCubit }) {
       )}
     </Panel>
   );
-}
-
-function IncomeTab({ holder, onTap }: { holder: ListIncomInfoCubit; onTap: (m?: IncomeModel) => void }) {
-  const state = useCubitState(holder);
-  const list = loadedOf(state, isIncome);
-  return <Panel state={state}>{list && <ChartIncomeWidget lines={list} onTap={onTap} />}</Panel>;
 }
 
 function RanksTab({ holder, onTap }: { holder: ListIncomInfoCubit; onTap: (g: GroupLevelsModel) => void }) {

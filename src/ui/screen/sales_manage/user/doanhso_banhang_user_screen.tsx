@@ -6,10 +6,9 @@ import {
   SaleManageInfoPagingCubit,
 } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
 import { OrderBeautyModel } from "../../../../data/model/beauty/order_beauty_model";
-import {
-  GroupLevelsModel,
-  type PersonalOrdersModel,
-  type PersonalProductModel,
+import type {
+  PersonalOrdersModel,
+  PersonalProductModel,
 } from "../../../../data/model/sale_manage/group_models";
 import { FiguresModel } from "../../../../data/model/sale_manage/sale_user_models";
 import { DetailHistoryOrderBeautyArg } from "../../../../routes/beauty_args";
@@ -28,12 +27,10 @@ import { NotificationWidget } from "../../notification/notifcation_widget";
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
-import { loadedOf, Panel } from "../system/sales_tables";
+import { isLevels, loadedOf, Panel } from "../system/sales_tables";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
 
-const isLevels = (d: unknown): d is GroupLevelsModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
 const text = (v: unknown) => (v == null ? "" : String(v));
 
 /** An own order: "#" and its number (only "#" without one), its time, products and amount. */
