@@ -17,17 +17,16 @@ import { DoanhsoBanhangUserArg } from "../../../../routes/sales_args";
 import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
-import { NotificationWidget } from "../../notification/notifcation_widget";
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
 import { isLevels, loadedOf, Panel } from "../system/sales_tables";
+import { SystemTabFrame } from "../system/system_tab_frame";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
 
@@ -240,34 +239,20 @@ function DoanhsoBanhangUserTab({
   );
 }
 
-const TITLES = ["Chi tiêu cá nhân", "Bán hàng"];
+const TITLES = ["Chi tiêu cá nhân", "Bán hàng"] as const;
 
 /** "Doanh số mua/bán": what the member bought for personal use and what the member sold. */
 export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<unknown>) {
   const arg = args instanceof DoanhsoBanhangUserArg ? args : undefined;
-  const [index, setIndex] = useState(0);
   return (
-    <BaseScreen
+    <SystemTabFrame
       className="doanhso-banhang-user-screen"
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        title: "Doanh số mua/bán",
-        rightWidget: <NotificationWidget color="#fff" />,
-      })}
-      body={
-        <div className="sm-frame">
-          {SaleManageCommonWidget.tabStrip(TITLES, index, setIndex, "Doanh số mua/bán", true)}
-          <div className="sm-pages">
-            <TabPages index={index}>
-              <KeepAlivePage>
-                <DoanhsoBanhangUserTab arg={arg} orderForCustomer={1} />
-              </KeepAlivePage>
-              <KeepAlivePage>
-                <DoanhsoBanhangUserTab arg={arg} orderForCustomer={2} />
-              </KeepAlivePage>
-            </TabPages>
-          </div>
-        </div>
-      }
+      title="Doanh số mua/bán"
+      tabs={TITLES}
+      pages={[
+        <DoanhsoBanhangUserTab key="own" arg={arg} orderForCustomer={1} />,
+        <DoanhsoBanhangUserTab key="sales" arg={arg} orderForCustomer={2} />,
+      ]}
     />
   );
 }
