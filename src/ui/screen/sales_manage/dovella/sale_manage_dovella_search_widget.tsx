@@ -5,7 +5,7 @@ import { DivisionCubit } from "../../../../blocs/beauty/checkout/address_cubits"
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import { DivisionModel } from "../../../../data/model/beauty/beauty_address_model";
 import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
-import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import { getListDataTimeSelect, presetIndexOf } from "../../../../data/model/filter_model/time_presets";
 import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { BaseCubitDropDown } from "../../../widget/common/dropdown/base_cubit_drop_down";
@@ -83,10 +83,7 @@ export function SaleManageDovellaSearchWidget({
         selectedIndex={v.current.index}
         customRange={v.current.record}
         onChange={(f) => {
-          v.current.index = Math.max(
-            0,
-            presets.findIndex((p) => p.title === f.title),
-          );
+          v.current.index = presetIndexOf(presets, f);
           v.current.record = f.copyWith({ division: v.current.record.division });
           doSearch();
         }}
