@@ -7,6 +7,8 @@ import { IncomeModel } from "../../../../data/model/bussiness_manage/income_mode
 import { GroupLevelsModel } from "../../../../data/model/sale_manage/group_models";
 import { formatPrice } from "../../../../utils/money";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import type { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
 import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
@@ -175,4 +177,36 @@ export function IncomeTab({ holder, onTap }: { holder: BaseCubit; onTap: (m?: In
   const state = useCubitState(holder);
   const list = loadedOf(state, isIncome);
   return <Panel state={state}>{list && <ChartIncomeWidget lines={list} onTap={onTap} />}</Panel>;
+}
+
+/** A tab page of a paged list: a pull down reloads it, a pull up asks for the next page. */
+export function PagedTabPage({
+  controller,
+  load,
+  paddingBottom,
+  testId,
+  children,
+}: {
+  controller: SmartRefreshController;
+  load: (o: { isRefresh?: boolean; isLoadMore?: boolean }) => void;
+  paddingBottom?: number;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      onRefresh={() => load({ isRefresh: true })}
+      onLoading={() => load({ isLoadMore: true })}
+    >
+      <div
+        className="dv-tab-page"
+        style={paddingBottom == null ? undefined : { paddingBottom }}
+        data-testid={testId}
+      >
+        {children}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
 }

@@ -14,11 +14,11 @@ import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
 import { NavigationService } from "../../../../utils/navigator";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
+import { PagedTabPage } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 const text = (v: unknown) => (v == null ? "" : String(v));
@@ -138,48 +138,32 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
       <div className="sm-pages">
         <TabPages index={inner}>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
-              controller={controllers[0]}
-              enablePullUp
-              onRefresh={() => load("orders", { isRefresh: true })}
-              onLoading={() => load("orders", { isLoadMore: true })}
-            >
-              <div className="dv-tab-page">
-                {ordersState instanceof LoadingState && (
-                  <div className="mb-totals shimmer" aria-busy="true" />
-                )}
-                {ordersState instanceof LoadedState &&
-                  (orderRows.length === 0 ? (
-                    <DataEmptyWidget />
-                  ) : (
-                    <div className="dv-list">
-                      {orderRows.map((o, i) => (
-                        <OrderCard key={o.id ?? i} o={o} />
-                      ))}
-                    </div>
-                  ))}
-              </div>
-            </CustomSmartRefresherBuilder>
+            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)}>
+              {ordersState instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+              {ordersState instanceof LoadedState &&
+                (orderRows.length === 0 ? (
+                  <DataEmptyWidget />
+                ) : (
+                  <div className="dv-list">
+                    {orderRows.map((o, i) => (
+                      <OrderCard key={o.id ?? i} o={o} />
+                    ))}
+                  </div>
+                ))}
+            </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
-              controller={controllers[1]}
-              enablePullUp
-              onRefresh={() => load("products", { isRefresh: true })}
-              onLoading={() => load("products", { isLoadMore: true })}
-            >
-              <div className="dv-tab-page" style={{ paddingBottom: 40 }}>
-                {productsState instanceof LoadingState && (
-                  <div className="mb-totals shimmer" aria-busy="true" />
+            <PagedTabPage controller={controllers[1]} load={(o) => load("products", o)} paddingBottom={40}>
+              {productsState instanceof LoadingState && (
+                <div className="mb-totals shimmer" aria-busy="true" />
+              )}
+              {productsState instanceof LoadedState &&
+                renderBaseListThreeColumn(
+                  productRows,
+                  ["Sản phẩm", "Số lượng", "Doanh số"],
+                  productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
                 )}
-                {productsState instanceof LoadedState &&
-                  renderBaseListThreeColumn(
-                    productRows,
-                    ["Sản phẩm", "Số lượng", "Doanh số"],
-                    productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
-                  )}
-              </div>
-            </CustomSmartRefresherBuilder>
+            </PagedTabPage>
           </KeepAlivePage>
         </TabPages>
       </div>

@@ -25,7 +25,7 @@ import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
-import { isLevels, loadedOf, Panel } from "../system/sales_tables";
+import { isLevels, loadedOf, PagedTabPage, Panel } from "../system/sales_tables";
 import { SystemTabFrame } from "../system/system_tab_frame";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
@@ -192,46 +192,42 @@ function DoanhsoBanhangUserTab({
             </CustomSmartRefresherBuilder>
           </KeepAlivePage>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
+            <PagedTabPage
               controller={controllers[1]}
-              enablePullUp
-              onRefresh={() => loadProducts({ isRefresh: true })}
-              onLoading={() => loadProducts({ isLoadMore: true })}
+              load={loadProducts}
+              paddingBottom={40}
+              testId="own-products"
             >
-              <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid="own-products">
-                <Panel state={productsState}>
-                  {productsState instanceof LoadedState &&
-                    renderBaseListThreeColumn(
-                      productRows,
-                      ["Sản phẩm", "Số lượng", "Doanh số"],
-                      productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
-                      (r) => r.pid,
-                    )}
-                </Panel>
-              </div>
-            </CustomSmartRefresherBuilder>
+              <Panel state={productsState}>
+                {productsState instanceof LoadedState &&
+                  renderBaseListThreeColumn(
+                    productRows,
+                    ["Sản phẩm", "Số lượng", "Doanh số"],
+                    productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
+                    (r) => r.pid,
+                  )}
+              </Panel>
+            </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
+            <PagedTabPage
               controller={controllers[2]}
-              enablePullUp
-              onRefresh={() => loadOrders({ isRefresh: true })}
-              onLoading={() => loadOrders({ isLoadMore: true })}
+              load={loadOrders}
+              paddingBottom={40}
+              testId="own-orders"
             >
-              <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid="own-orders">
-                <Panel state={ordersState}>
-                  {orderRows.length === 0 ? (
-                    <DataEmptyWidget />
-                  ) : (
-                    <div className="dv-list">
-                      {orderRows.map((o, i) => (
-                        <OwnOrderCard key={o.id ?? i} o={o} />
-                      ))}
-                    </div>
-                  )}
-                </Panel>
-              </div>
-            </CustomSmartRefresherBuilder>
+              <Panel state={ordersState}>
+                {orderRows.length === 0 ? (
+                  <DataEmptyWidget />
+                ) : (
+                  <div className="dv-list">
+                    {orderRows.map((o, i) => (
+                      <OwnOrderCard key={o.id ?? i} o={o} />
+                    ))}
+                  </div>
+                )}
+              </Panel>
+            </PagedTabPage>
           </KeepAlivePage>
         </TabPages>
       </div>
