@@ -11,6 +11,7 @@ import { formatPrice } from "../../../../utils/money";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
+import { text } from "../system/sales_tables";
 import { DOVELLA_MARKS, renderItemRow } from "./dovella_widgets";
 import { fnSuffix } from "./sale_manage_dovella_screen";
 import { DovellaRows, DovellaSearchBody, useDovellaSearch } from "./sale_manage_dovella_search_widget";
@@ -117,7 +118,6 @@ const KINDS: Record<
 };
 
 function CountBox({ color, orders, products }: { color: string; orders: unknown; products: unknown }) {
-  const text = (v: unknown) => (v == null ? "" : String(v));
   return (
     <div className="dv-count" style={{ borderColor: color }}>
       {renderItemRow({

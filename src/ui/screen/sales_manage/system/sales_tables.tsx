@@ -14,7 +14,8 @@ import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_wi
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
-const text = (v: unknown) => (v == null ? "" : String(v));
+/** a reply value as shown: nothing when absent */
+export const text = (v: unknown) => (v == null ? "" : String(v));
 /** a count or amount: "-" when the reply had none */
 export const dash = (v: unknown, money = false) => (v == null ? "-" : money ? formatPrice(v) : String(v));
 

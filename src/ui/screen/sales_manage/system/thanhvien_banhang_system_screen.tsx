@@ -5,13 +5,21 @@ import { GroupAffiliateLevelsModel } from "../../../../data/model/sale_manage/gr
 import type { ScreenProps } from "../../../../routes/route_types";
 import { ThanhvienBanhangSystemArg } from "../../../../routes/sales_args";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { AffiliateLevelBox, isLevels, loadedOf, Panel, SalesBanner, SalesTable, sumOf } from "./sales_tables";
+import {
+  AffiliateLevelBox,
+  isLevels,
+  loadedOf,
+  Panel,
+  SalesBanner,
+  SalesTable,
+  sumOf,
+  text,
+} from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
 const isGroups = (d: unknown): d is GroupAffiliateLevelsModel[] =>
   Array.isArray(d) && d.every((x) => x instanceof GroupAffiliateLevelsModel);
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 function RanksBody({ holder }: { holder: ListIncomInfoCubit }) {
   const state = useCubitState(holder);

@@ -18,10 +18,8 @@ import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
-import { PagedTabPage } from "./sales_tables";
+import { PagedTabPage, text } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
-
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 /** The three-column product table; a row opens its product by the given identifier. */
 export function renderBaseListThreeColumn(

@@ -25,12 +25,10 @@ import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
-import { isLevels, loadedOf, PagedTabPage, Panel } from "../system/sales_tables";
+import { isLevels, loadedOf, PagedTabPage, Panel, text } from "../system/sales_tables";
 import { SystemTabFrame } from "../system/system_tab_frame";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
-
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 /** An own order: "#" and its number (only "#" without one), its time, products and amount. */
 function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {

@@ -20,10 +20,8 @@ import { SmartRefreshController } from "../../../widget/common/list/refresh_cont
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-import { KolvarVipPair, PagedTabPage, Panel } from "../system/sales_tables";
+import { KolvarVipPair, PagedTabPage, Panel, text } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
-
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 function RaisedList({
   holder,
