@@ -1,3 +1,4 @@
+import { BAD_DATES, dated, MDY } from "../dated";
 import { Members } from "../fixtures/members";
 import { ShopOrders } from "../fixtures/shop_orders";
 import { sessionExpired } from "../session";
@@ -10,7 +11,6 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * `search` to a Z-ID or e-mail, `sort` orders them. A whole past year is refused with readable
  * figures. The point queries take the point's id as `uid`: the caller is known by the app token.
  */
-const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
 const RANK = { 6: "Dovella10", 7: "Dovella30", 8: "Dovella50" } as const;
 const CITIES = [1, 2, 79, 48];
 const PAGES = [20, 3, 0];
@@ -61,7 +61,6 @@ function pastYear(from: string, to: string): boolean {
   return from === `01/01/${y}` && to === `12/31/${y}` && Number(y) < new Date().getFullYear();
 }
 
-const BAD_DATES = { error: 1, msg: "Khoảng thời gian không hợp lệ" };
 const REFUSED = "Số liệu năm cũ đang được đối soát";
 
 function chosen(req: SandboxRequest): Point[] {
@@ -145,7 +144,7 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.Homes": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     const { from, to } = req.query;
-    if (!MDY.test(from ?? "") || !MDY.test(to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
     const summary = {
       totalUser: all.length * 4,
@@ -176,7 +175,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.TotalPersonalHome": (req) => {
     if (!caller(req)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const p = points().find((x) => x.id === req.query.uid);
     if (!p) return { error: 1, msg: "Không tìm thấy điểm bán" };
     return {
@@ -195,7 +194,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.IncomeHome": (req) => {
     if (!caller(req)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     // one broken reply: the point without an address has an unreadable income list
     if (req.query.uid === "hm-2")
       return { error: 0, msg: "", incomeOutSystem: 150000, result: "không đọc được" };
@@ -211,19 +210,19 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.ImportGoods": (req) => {
     if (!caller(req)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     return listReply(req, orders(req.query.uid ?? "", "NH"));
   },
   "Account.HomeSell": (req) => {
     if (!caller(req)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const status = req.query.status;
     if (status !== "1" && status !== "2") return { error: 1, msg: "Thiếu loại bán hàng" };
     return listReply(req, orders(req.query.uid ?? "", status === "1" ? "BT" : "BN"));
   },
   "Account.HomesIncomes": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
     const rows = page(all, req).map((p) => ({
       ...row(p),
@@ -244,7 +243,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.HomesImport": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
     const rows = page(all, req).map((p) => ({ ...row(p), order: 3 }));
     return {
@@ -260,7 +259,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.HomesSales": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? "")) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const all = chosen(req);
     const rows = page(all, req).map((p) => ({ ...row(p), order: 2 }));
     return {

@@ -1,3 +1,4 @@
+import { BAD_DATES, dated, MDY } from "../dated";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
@@ -40,7 +41,6 @@ function isPastYear(from: string, to: string): boolean {
   return from === `01/01/${year}` && to === `12/31/${year}` && Number(year) < new Date().getFullYear();
 }
 
-const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
 const PROFIT_PAGES = [20, 7, 0];
 const NOTES = ["Hoa hồng trực tiếp", "Thù lao tuyển dụng", "Thù lao đào tạo"];
 
@@ -69,8 +69,7 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.Profit": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     const { from, to, status, type } = req.query;
-    if (!MDY.test(from ?? "") || !MDY.test(to ?? ""))
-      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    if (!dated(req.query, MDY)) return BAD_DATES;
     if (!/^\d+$/.test(status ?? "") || !/^\d+$/.test(type ?? ""))
       return { error: 1, msg: "Bộ lọc không hợp lệ" };
     if (isPastYear(from ?? "", to ?? "")) return REFUSED;

@@ -1,3 +1,4 @@
+import { BAD_DATES, dated, MDY, YMD } from "../dated";
 import { Members } from "../fixtures/members";
 import { seedProducts } from "../fixtures/shop_catalogue";
 import { sessionExpired } from "../session";
@@ -12,12 +13,7 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * GroupLevels adds "Booth" (11) and the four outlet codes; GroupSummary refuses "Giám đốc vùng"
  * (level 16) with readable figures.
  */
-const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
-const BAD_DATES = { error: 1, msg: "Khoảng thời gian không hợp lệ" };
 
-const dated = (req: SandboxRequest, form: RegExp) =>
-  form.test(req.query.from ?? "") && form.test(req.query.to ?? "");
 const ok = (data: unknown) => ({ error: 0, msg: "", data });
 
 const GROUPS = [
@@ -67,25 +63,25 @@ function page(req: SandboxRequest, make: (n: number) => Record<string, unknown>)
 export const handlers: SandboxModule["handlers"] = {
   "Account.GroupCats": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, MDY)) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     return ok(req.query.fn === "3" ? THIRTEEN_GROUPS : GROUPS);
   },
   "Account.GroupLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    return dated(req, MDY) ? ok(LEVEL_ROWS) : BAD_DATES;
+    return dated(req.query, MDY) ? ok(LEVEL_ROWS) : BAD_DATES;
   },
   "Account.GroupAffiliates": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    return dated(req, MDY) ? ok(generations()) : BAD_DATES;
+    return dated(req.query, MDY) ? ok(generations()) : BAD_DATES;
   },
   "Account.Group": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, MDY)) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     return ok({ sumSales: 10000000, numberOrder: 64, numberProduct: 150, customer: 31 });
   },
   "Account.GroupSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, MDY)) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     const refused = req.query.level === "16";
     return {
       ...ok({
@@ -105,12 +101,12 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.GroupAffiliateLevels": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, MDY)) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     return ok([{ name: "F1", levels: RANKS }, { name: "F2", levels: RANKS.slice(0, 2) }, { name: "F3" }]);
   },
   "Account.GroupProducts": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     const products = seedProducts();
     return ok(
       page(req, (i) => ({
@@ -123,7 +119,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.GroupOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     return ok(
       page(req, (i) => ({
         id: `GO${String(i + 1).padStart(4, "0")}`,

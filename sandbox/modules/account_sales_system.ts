@@ -1,3 +1,4 @@
+import { BAD_DATES, dated, MDY, YMD } from "../dated";
 import { Members } from "../fixtures/members";
 import { sessionExpired } from "../session";
 import type { SandboxModule } from "../types";
@@ -8,14 +9,8 @@ import type { SandboxModule } from "../types";
  * Lists give 20 members, then 5, then none; their third page (`p` 2) fails once per `fn` 9 request.
  * One member ("sm-3") has no `fn`.
  */
-const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
 const PAGES = [20, 5, 0];
 const RANKS = ["VIP", "Kolvar", "Hạng thành viên", "Dovella30"];
-
-function dated(q: Record<string, string>, form: RegExp): boolean {
-  return form.test(q.from ?? "") && form.test(q.to ?? "");
-}
 
 function members(p: number, fn: string | undefined): Record<string, unknown>[] {
   return Array.from({ length: PAGES[p] ?? 0 }, (_, i) => {
@@ -39,7 +34,6 @@ function members(p: number, fn: string | undefined): Record<string, unknown>[] {
 }
 
 const totals = { sumSales: 12500000, numberOrder: 48, numberProduct: 130, customer: 25 };
-const BAD_DATES = { error: 1, msg: "Khoảng thời gian không hợp lệ" };
 const FAILING = { error: 1, msg: "Máy chủ thống kê đang bận, vui lòng thử lại sau" };
 
 function member(pid: string | undefined): Record<string, unknown> {

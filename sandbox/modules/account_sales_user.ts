@@ -1,3 +1,4 @@
+import { BAD_DATES, dated, MDY, YMD } from "../dated";
 import { Members } from "../fixtures/members";
 import { seedProducts } from "../fixtures/shop_catalogue";
 import { sessionExpired } from "../session";
@@ -8,11 +9,6 @@ import type { SandboxModule, SandboxRequest } from "../types";
  * yyyy-MM-dd. ManageBusinessGroup answers an object of three groups; PersonalInvite a bare list
  * (20 members, then none). `orderForCustomer` 1 is own spending, 2 sales, 0 both.
  */
-const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
-const YMD = /^\d{4}-\d{2}-\d{2}$/;
-const BAD_DATES = { error: 1, msg: "Khoảng thời gian không hợp lệ" };
-const dated = (req: SandboxRequest, form: RegExp) =>
-  form.test(req.query.from ?? "") && form.test(req.query.to ?? "");
 const firstPage = (req: SandboxRequest) => Number(req.query.p ?? 0) === 0;
 const kind = (req: SandboxRequest) => (req.query.orderForCustomer === "2" ? 2 : 1);
 
@@ -34,7 +30,7 @@ function recruits(n: number, vip: boolean): Record<string, unknown>[] {
 export const handlers: SandboxModule["handlers"] = {
   "Account.SystemInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, MDY)) return BAD_DATES;
+    if (!dated(req.query, MDY)) return BAD_DATES;
     // eight affiliate levels; for F2 a reply without the level list
     const levels = Array.from({ length: 8 }, (_, i) => ({
       level: i + 1,
@@ -58,12 +54,12 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.TopRecruitmentor": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     return { error: 0, msg: "", result: firstPage(req) ? recruits(20, false) : [] };
   },
   "Account.PersonalOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     const rows = firstPage(req)
       ? Array.from({ length: 20 }, (_, i) => ({
           id: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
@@ -78,7 +74,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.PersonalProduct": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     const products = seedProducts();
     const rows = firstPage(req)
       ? products.slice(0, 20).map((p, i) => ({
@@ -92,7 +88,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.ManageBusinessGroup": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     return {
       error: 0,
       msg: "",
@@ -105,7 +101,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.PersonalOrdersDetail": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     return {
       error: 0,
       msg: "",
@@ -114,7 +110,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.PersonalTotalOrders": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     return {
       error: 0,
       msg: "",
@@ -132,12 +128,12 @@ export const handlers: SandboxModule["handlers"] = {
   },
   "Account.PersonalInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     return firstPage(req) ? recruits(20, req.query.ecomLevel === "2") : [];
   },
   "Account.PersonalInviteSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
-    if (!dated(req, YMD)) return BAD_DATES;
+    if (!dated(req.query, YMD)) return BAD_DATES;
     // no Kolvar amount: the screen reads it as 0
     return {
       totalKolvar: 6,

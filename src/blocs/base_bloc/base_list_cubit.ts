@@ -1,4 +1,5 @@
 import type { ApiResponse } from "../../data/network/api_response";
+import { Log } from "../../utils/logger";
 import { type BaseState, LoadedState, LoadingState } from "./base_state";
 import { BaseCubit } from "./cubit";
 
@@ -15,6 +16,8 @@ export class BaseListCubit<T = unknown> extends BaseCubit {
   page = 1;
   isEndOfPage = false;
   refreshController?: RefreshController;
+  /** the newest page request; an older reply changes nothing */
+  private latestPage = 0;
 
   constructor(initial?: BaseState) {
     super(initial);
@@ -94,5 +97,57 @@ export class BaseListCubit<T = unknown> extends BaseCubit {
       this.emit(new LoadedState(current, { msgError: "error.common" }));
     }
     this.finishLoad();
+  }
+
+  /**
+   * One page where only the newest request may change the list: a fresh load starts at page 0 and
+   * shows the loader unless it is a pull; `take` turns the reply into the page's rows or a refusal's
+   * text (a throw reads as "error.common"); a page without rows ends the list; a failure keeps the
+   * rows. `onStart` runs once the request will go out.
+   */
+  protected async loadLatestPage<Q>(
+    extra: Record<string, unknown>,
+    send: (query: Q) => Promise<ApiResponse>,
+    take: (reply: ApiResponse) => T[] | { msgError: string },
+    o: {
+      isLoadMore?: boolean;
+      isRefresh?: boolean;
+      controller?: RefreshController;
+      onStart?: () => void;
+      tag: string;
+    },
+  ): Promise<void> {
+    const { isLoadMore = false, isRefresh = false } = o;
+    if (!isLoadMore) this.setDefaultConfig(o.controller);
+    if (!this.canLoadMore()) return;
+    o.onStart?.();
+    const ticket = ++this.latestPage;
+    const query = this.getDataRequest(extra) as Q;
+    const current = this.getListDataCurrent();
+    if (!isLoadMore && !isRefresh) {
+      this.emit(
+        this.state instanceof LoadedState
+          ? new LoadedState(current, { isShowLoading: true })
+          : new LoadingState(),
+      );
+    }
+    try {
+      const reply = await this.own(() => send(query));
+      if (ticket !== this.latestPage) return;
+      const page = take(reply);
+      if (!Array.isArray(page)) {
+        this.emit(new LoadedState(current, page));
+        return;
+      }
+      if (page.length > 0) this.increasePageNum();
+      else this.setEndOfPage();
+      this.emit(new LoadedState(isLoadMore ? [...current, ...page] : page));
+    } catch (e) {
+      if (ticket !== this.latestPage) return;
+      Log.d(o.tag, e);
+      this.emit(new LoadedState(current, { msgError: "error.common" }));
+    } finally {
+      if (ticket === this.latestPage) this.finishLoad();
+    }
   }
 }

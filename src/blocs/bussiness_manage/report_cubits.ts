@@ -9,10 +9,8 @@ import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Dates } from "../../utils/dates";
-import { Log } from "../../utils/logger";
 import { BaseListCubit, type RefreshController } from "../base_bloc/base_list_cubit";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
-import { BaseCubit } from "../base_bloc/cubit";
+import { FiguresCubit } from "../base_bloc/figures_cubit";
 
 /** A dd/MM/yyyy text as the affiliate queries take it, yyyy-MM-dd; unreadable as "". */
 export function ymd(t: string | undefined): string {
@@ -20,32 +18,22 @@ export function ymd(t: string | undefined): string {
 }
 
 /** The affiliate totals of a range; only the latest request may change them. */
-export class ListReportInfoCubit extends BaseCubit {
+export class ListReportInfoCubit extends FiguresCubit {
   filter?: FilterModel;
-  private latest = 0;
 
-  async getListReport(filter: FilterModel): Promise<void> {
+  getListReport(filter: FilterModel): Promise<void> {
     this.filter = filter;
-    const ticket = ++this.latest;
-    const s = this.state;
-    if (s instanceof LoadedState && s.data instanceof ReportAffilateModel) {
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    } else this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        LoginRepository.getListReport({ from: ymd(filter.from), to: ymd(filter.to) }),
-      );
-      if (ticket !== this.latest) return;
-      if (!reply.isOk) {
-        this.emit(new ErrorState(reply.errorText));
-        return;
-      }
-      this.emit(new LoadedState(ReportAffilateModel.fromJson((reply.data as { data?: unknown }).data)));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("getListReport", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    return this.showLatest(
+      ReportAffilateModel,
+      async () => {
+        const reply = await this.own(() =>
+          LoginRepository.getListReport({ from: ymd(filter.from), to: ymd(filter.to) }),
+        );
+        if (!reply.isOk) return { ok: false, text: reply.errorText };
+        return { ok: true, value: ReportAffilateModel.fromJson((reply.data as { data?: unknown }).data) };
+      },
+      "getListReport",
+    );
   }
 }
 
@@ -54,7 +42,6 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
   params: Record<string, unknown> = {};
   /** the range's total clicks of the latest click-history reply, load-more included */
   countAllClick?: unknown;
-  private latest = 0;
 
   getListClickAffilate(
     isLoadMore: boolean,
@@ -87,7 +74,7 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
     });
   }
 
-  private async load(
+  private load(
     isLoadMore: boolean,
     isRefresh: boolean,
     params: Record<string, unknown>,
@@ -95,38 +82,22 @@ export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
     send: (q: QueryParams) => Promise<ApiResponse>,
     read: (body: Record<string, unknown>) => T[],
   ): Promise<void> {
-    if (!isLoadMore) this.setDefaultConfig(controller);
-    if (!this.canLoadMore()) return;
-    const ticket = ++this.latest;
-    this.params = params;
-    const query = this.getDataRequest(params) as QueryParams;
-    const current = this.getListDataCurrent();
-    if (!isLoadMore && !isRefresh) {
-      this.emit(
-        this.state instanceof LoadedState
-          ? new LoadedState(current, { isShowLoading: true })
-          : new LoadingState(),
-      );
-    }
-    try {
-      const reply = await this.own(() => send(query));
-      if (ticket !== this.latest) return;
-      if (!reply.isOk) {
-        this.emit(
-          new LoadedState(current, { msgError: reply.success ? reply.errorText : (reply.message ?? "") }),
-        );
-        return;
-      }
-      const page = read(isObject(reply.data) ? reply.data : {});
-      if (page.length > 0) this.increasePageNum();
-      else this.setEndOfPage();
-      this.emit(new LoadedState(isLoadMore ? [...current, ...page] : page));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("ListHistoryReportCubit", e);
-      this.emit(new LoadedState(current, { msgError: "error.common" }));
-    } finally {
-      if (ticket === this.latest) this.finishLoad();
-    }
+    return this.loadLatestPage(
+      params,
+      send,
+      (reply) => {
+        if (!reply.isOk) return { msgError: reply.success ? reply.errorText : (reply.message ?? "") };
+        return read(isObject(reply.data) ? reply.data : {});
+      },
+      {
+        isLoadMore,
+        isRefresh,
+        controller,
+        onStart: () => {
+          this.params = params;
+        },
+        tag: "ListHistoryReportCubit",
+      },
+    );
   }
 }

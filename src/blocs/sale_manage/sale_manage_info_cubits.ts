@@ -25,10 +25,8 @@ import type { ApiResponse } from "../../data/network/api_response";
 import type { QueryParams } from "../../data/network/network_auth";
 import { LoginRepository } from "../../data/network/repository/login_repository";
 import { Dates } from "../../utils/dates";
-import { Log } from "../../utils/logger";
 import { BaseListCubit, type RefreshController } from "../base_bloc/base_list_cubit";
-import { ErrorState, LoadedState, LoadingState } from "../base_bloc/base_state";
-import { BaseCubit } from "../base_bloc/cubit";
+import { FiguresCubit, type FiguresReply } from "../base_bloc/figures_cubit";
 
 /** A dd/MM/yyyy text in the form a query takes; unreadable as "". */
 export function dateAs(t: string | undefined, pattern: "MM/dd/yyyy" | "yyyy-MM-dd"): string {
@@ -46,9 +44,8 @@ function body(reply: ApiResponse): { ok: true; data: Record<string, unknown> } |
 }
 
 /** One block of sales figures per instance; only the latest request may change it. */
-export class SaleManageInfoCubit extends BaseCubit {
+export class SaleManageInfoCubit extends FiguresCubit {
   filter?: FilterModel;
-  private latest = 0;
 
   /** @public for the affiliate-group screen */
   getAffiliateFnSales(filter: FilterModel, fn: Level, level: Level): Promise<void> {
@@ -210,32 +207,19 @@ export class SaleManageInfoCubit extends BaseCubit {
     query: QueryParams,
     member: string,
     read: (raw: unknown) => T,
-  ): Promise<{ ok: true; value: T } | { ok: false; text: string }> {
+  ): Promise<FiguresReply<T>> {
     const reply = await this.own(() => send(query));
     const b = body(reply);
     return b.ok ? { ok: true, value: read(b.data[member]) } : b;
   }
 
-  private async one<T>(
+  private one<T>(
     filter: FilterModel,
     kind: abstract new (...a: never[]) => T,
-    run: (f: FilterModel) => Promise<{ ok: true; value: T } | { ok: false; text: string }>,
+    run: (f: FilterModel) => Promise<FiguresReply<T>>,
   ): Promise<void> {
     this.filter = filter;
-    const ticket = ++this.latest;
-    const s = this.state;
-    if (s instanceof LoadedState && s.data instanceof kind)
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    else this.emit(new LoadingState());
-    try {
-      const r = await run(filter);
-      if (ticket !== this.latest) return;
-      this.emit(r.ok ? new LoadedState(r.value) : new ErrorState(r.text));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("SaleManageInfoCubit", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    return this.showLatest(kind, () => run(filter), "SaleManageInfoCubit");
   }
 }
 
@@ -258,7 +242,6 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
   filter?: FilterModel;
   /** the Dovella lists' summary; written by those lists only */
   summary?: SaleManageDovellaModel;
-  private latest = 0;
 
   /** @public for the affiliate-group screen */
   getGroupAffiliatesFn(
@@ -505,7 +488,7 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     return Orders.listFromMap(order) as T[];
   }
 
-  private async loadPage(
+  private loadPage(
     filter: FilterModel,
     params: QueryParams,
     controller: RefreshController | undefined,
@@ -513,38 +496,24 @@ export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<
     send: (q: QueryParams) => Promise<ApiResponse>,
     read: (b: Record<string, unknown>, data: unknown) => T[],
   ): Promise<void> {
-    if (!isLoadMore) this.setDefaultConfig(controller);
-    if (!this.canLoadMore()) return;
-    this.filter = filter;
-    const ticket = ++this.latest;
-    const query = this.getDataRequest(params) as QueryParams;
-    const current = this.getListDataCurrent();
-    if (!isLoadMore && !isRefresh) {
-      this.emit(
-        this.state instanceof LoadedState
-          ? new LoadedState(current, { isShowLoading: true })
-          : new LoadingState(),
-      );
-    }
-    try {
-      const reply = await this.own(() => send(query));
-      if (ticket !== this.latest) return;
-      // a bare list is a reply of its own kind; an object must not be a refusal
-      const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
-      if (!b.ok) {
-        this.emit(new LoadedState(current, { msgError: reply.success ? b.text : (reply.message ?? "") }));
-        return;
-      }
-      const items = read(b.data, reply.data);
-      if (items.length > 0) this.increasePageNum();
-      else this.setEndOfPage();
-      this.emit(new LoadedState(isLoadMore ? [...current, ...items] : items));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("SaleManageInfoPagingCubit", e);
-      this.emit(new LoadedState(current, { msgError: "error.common" }));
-    } finally {
-      if (ticket === this.latest) this.finishLoad();
-    }
+    return this.loadLatestPage(
+      params,
+      send,
+      (reply) => {
+        // a bare list is a reply of its own kind; an object must not be a refusal
+        const b = reply.success && Array.isArray(reply.data) ? { ok: true as const, data: {} } : body(reply);
+        if (!b.ok) return { msgError: reply.success ? b.text : (reply.message ?? "") };
+        return read(b.data, reply.data);
+      },
+      {
+        isLoadMore,
+        isRefresh,
+        controller,
+        onStart: () => {
+          this.filter = filter;
+        },
+        tag: "SaleManageInfoPagingCubit",
+      },
+    );
   }
 }

@@ -33,3 +33,11 @@ export function getListDataTimeSelect(now: Date = new Date()): FilterModel[] {
 export function getListDataTimeSelectV2(now: Date = new Date()): FilterModel[] {
   return getListDataTimeSelect(now).slice(2);
 }
+
+/** The preset a picked range came from, by its title; the first when none matches. */
+export function presetIndexOf(presets: readonly FilterModel[], picked: FilterModel): number {
+  return Math.max(
+    0,
+    presets.findIndex((p) => p.title === picked.title),
+  );
+}

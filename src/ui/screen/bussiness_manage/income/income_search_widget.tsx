@@ -9,7 +9,7 @@ import {
   listDefaultStatusIncome,
 } from "../../../../data/model/bussiness_manage/income_model";
 import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
-import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import { getListDataTimeSelect, presetIndexOf } from "../../../../data/model/filter_model/time_presets";
 import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
@@ -100,10 +100,7 @@ export function IncomeSearchWidget({
         selectedIndex={v.current.index}
         customRange={v.current.filter}
         onChange={(f) => {
-          v.current.index = Math.max(
-            0,
-            presets.findIndex((p) => p.title === f.title),
-          );
+          v.current.index = presetIndexOf(presets, f);
           v.current.filter = v.current.filter.copyWith({ title: f.title, from: f.from, to: f.to });
           doSearch();
         }}

@@ -2,6 +2,7 @@ import { useRef, useState } from "react";
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import { type IncomeModel, listDefaultAffilate } from "../../../../data/model/bussiness_manage/income_model";
 import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
+import { presetIndexOf } from "../../../../data/model/filter_model/time_presets";
 import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
@@ -46,10 +47,7 @@ export function AffiliateSearchWidget({
         customRange={v.current.filter}
         onChange={(f) => {
           // kept so that a reopened panel shows the range its next search sends
-          v.current.index = Math.max(
-            0,
-            presets.findIndex((p) => p.title === f.title),
-          );
+          v.current.index = presetIndexOf(presets, f);
           v.current.filter = v.current.filter.copyWith({ from: f.from, to: f.to });
           search();
         }}

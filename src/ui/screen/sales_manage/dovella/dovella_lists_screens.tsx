@@ -1,8 +1,7 @@
-import { type ReactNode, useRef, useState } from "react";
-import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import type { ReactNode } from "react";
+import { LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { SaleManageInfoPagingCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import type { DovellasModel } from "../../../../data/model/sale_manage/dovellas_model";
 import type { SaleManageDovellaModel } from "../../../../data/model/sale_manage/sale_manage_dovella_model";
 import type { ScreenProps } from "../../../../routes/route_types";
@@ -11,13 +10,11 @@ import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
-import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
+import { text } from "../system/sales_tables";
 import { DOVELLA_MARKS, renderItemRow } from "./dovella_widgets";
 import { fnSuffix } from "./sale_manage_dovella_screen";
-import { SaleManageDovellaSearchWidget } from "./sale_manage_dovella_search_widget";
+import { DovellaRows, DovellaSearchBody, useDovellaSearch } from "./sale_manage_dovella_search_widget";
 
 type Kind = "income" | "import" | "sales";
 type Load = "getHomesIncomes" | "getHomesImport" | "getHomesSales";
@@ -121,7 +118,6 @@ const KINDS: Record<
 };
 
 function CountBox({ color, orders, products }: { color: string; orders: unknown; products: unknown }) {
-  const text = (v: unknown) => (v == null ? "" : String(v));
   return (
     <div className="dv-count" style={{ borderColor: color }}>
       {renderItemRow({
@@ -170,22 +166,10 @@ function DovellaListScreen({ args, kind }: { args: unknown; kind: Kind }) {
   const k = KINDS[kind];
   const cubit = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());
   const state = useCubitState(cubit);
-  const [controller] = useState(() => new SmartRefreshController());
-  const filter = useRef<FilterModel | undefined>(arg?.filter);
-
-  const doSearch = (o: { isLoadMore?: boolean; isRefresh?: boolean } = {}) => {
-    const f = filter.current;
-    if (!f || f.from === "" || f.to === "") {
-      controller.refreshCompleted();
-      controller.loadComplete();
-      return;
-    }
-    void cubit[k.load](f, controller, o);
-  };
+  const search = useDovellaSearch(arg?.filter, (f, c, o) => void cubit[k.load](f, c, o));
 
   const s = cubit.summary;
   const rows = cubit.getListDataCurrent();
-  const busy = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   const big = k.big(s);
   return (
     <BaseScreen
@@ -196,60 +180,41 @@ function DovellaListScreen({ args, kind }: { args: unknown; kind: Kind }) {
       snackBarWidget={null}
       body={
         <div className="dv-page">
-          <CustomSmartRefresherBuilder
-            controller={controller}
-            enablePullUp
-            onRefresh={() => doSearch({ isRefresh: true })}
-            onLoading={() => doSearch({ isLoadMore: true })}
-          >
-            <div className="dv-body">
-              <SaleManageDovellaSearchWidget
-                filter={arg?.filter}
-                timeIndex={arg?.filter?.timeIndex}
-                level={arg?.filter?.level}
-                onSearch={(f) => {
-                  filter.current = f;
-                  doSearch();
-                }}
-              />
-              {!(state instanceof LoadingState) && (
-                <section aria-label={k.band} data-testid="dovella-list-totals">
-                  <div className="dv-band">{k.band}</div>
-                  <div className="dv-band-value">{big == null ? "" : formatPrice(big)}</div>
-                  <div className="mb-totals-grid">
-                    {k.tiles(s).map(([title, value]) => (
-                      <div key={title} className="mb-totals-cell">
-                        {CommonBussinessManageWidget.renderItemReport(
-                          "#F4F6F9",
-                          "#D0342C",
-                          undefined,
-                          undefined,
-                          title,
-                          value,
-                        )}
-                      </div>
-                    ))}
-                  </div>
-                  {kind === "sales" && (
-                    <div className="dv-counts">
-                      <CountBox color="#D0342C" orders={s?.orderIn} products={s?.productIn} />
-                      <CountBox color="#1A8E5F" orders={s?.orderOut} products={s?.productOut} />
+          <DovellaSearchBody search={search}>
+            {!(state instanceof LoadingState) && (
+              <section aria-label={k.band} data-testid="dovella-list-totals">
+                <div className="dv-band">{k.band}</div>
+                <div className="dv-band-value">{big == null ? "" : formatPrice(big)}</div>
+                <div className="mb-totals-grid">
+                  {k.tiles(s).map(([title, value]) => (
+                    <div key={title} className="mb-totals-cell">
+                      {CommonBussinessManageWidget.renderItemReport(
+                        "#F4F6F9",
+                        "#D0342C",
+                        undefined,
+                        undefined,
+                        title,
+                        value,
+                      )}
                     </div>
-                  )}
-                </section>
-              )}
-              <div className="dv-rule" />
-              <h2 className="dv-title">{k.title}</h2>
-              <div className={busy ? "dv-list shimmer" : "dv-list"} aria-busy={busy}>
-                {state instanceof LoadedState &&
-                  (rows.length === 0 ? (
-                    <DataEmptyWidget />
-                  ) : (
-                    rows.map((h, i) => <RowCard key={h.id ?? i} home={h} kind={kind} />)
                   ))}
-              </div>
-            </div>
-          </CustomSmartRefresherBuilder>
+                </div>
+                {kind === "sales" && (
+                  <div className="dv-counts">
+                    <CountBox color="#D0342C" orders={s?.orderIn} products={s?.productIn} />
+                    <CountBox color="#1A8E5F" orders={s?.orderOut} products={s?.productOut} />
+                  </div>
+                )}
+              </section>
+            )}
+            <div className="dv-rule" />
+            <h2 className="dv-title">{k.title}</h2>
+            <DovellaRows
+              state={state}
+              rows={rows}
+              row={(h, i) => <RowCard key={h.id ?? i} home={h} kind={kind} />}
+            />
+          </DovellaSearchBody>
         </div>
       }
     />

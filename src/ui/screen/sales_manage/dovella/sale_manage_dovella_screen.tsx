@@ -1,8 +1,7 @@
-import { useRef, useState } from "react";
-import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import { useRef } from "react";
+import { LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { SaleManageInfoPagingCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
 import type { DovellasModel } from "../../../../data/model/sale_manage/dovellas_model";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { SaleManageDovellaArg } from "../../../../routes/sales_args";
@@ -10,11 +9,8 @@ import { Dates } from "../../../../utils/dates";
 import { NavigationService } from "../../../../utils/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { CustomLoading } from "../../../widget/common/custom_loading";
-import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
-import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { DOVELLA_MARKS, DropdownSortByWidget, renderItemReportType2, renderItemRow } from "./dovella_widgets";
-import { SaleManageDovellaSearchWidget } from "./sale_manage_dovella_search_widget";
+import { DovellaRows, DovellaSearchBody, useDovellaSearch } from "./sale_manage_dovella_search_widget";
 
 /** "(F3)" after a name when the level is known. */
 export function fnSuffix(fn: unknown): string {
@@ -65,107 +61,81 @@ function RowCard({ home, onTap }: { home: DovellasModel; onTap: () => void }) {
 export function SaleManageDovellaScreen({ arg }: { arg?: SaleManageDovellaArg }) {
   const cubit = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());
   const state = useCubitState(cubit);
-  const [controller] = useState(() => new SmartRefreshController());
-  const filter = useRef<FilterModel | undefined>(arg?.filter);
   const sort = useRef<number | undefined>(undefined);
+  const search = useDovellaSearch(
+    arg?.filter,
+    (f, c, o) => void cubit.getSaleManageDovella(f, c, { ...o, sort: sort.current }),
+  );
+  const { filter, doSearch } = search;
 
-  const doSearch = (o: { isLoadMore?: boolean; isRefresh?: boolean } = {}) => {
-    const f = filter.current;
-    if (!f || f.from === "" || f.to === "") {
-      controller.refreshCompleted();
-      controller.loadComplete();
-      return;
-    }
-    void cubit.getSaleManageDovella(f, controller, { ...o, sort: sort.current });
-  };
   const open = (route: string, home?: DovellasModel) =>
     void NavigationService.pushNamed(route, new SaleManageDovellaArg(filter.current, home, false));
 
   const s = cubit.summary;
   const rows = cubit.getListDataCurrent();
-  const busy = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   const body = (
     <div className="dv-page" data-testid="dovella-list">
-      <CustomSmartRefresherBuilder
-        controller={controller}
-        enablePullUp
-        onRefresh={() => doSearch({ isRefresh: true })}
-        onLoading={() => doSearch({ isLoadMore: true })}
-      >
-        <div className="dv-body">
-          <SaleManageDovellaSearchWidget
-            filter={arg?.filter}
-            timeIndex={arg?.filter?.timeIndex}
-            level={arg?.filter?.level}
-            onSearch={(f) => {
-              filter.current = f;
-              doSearch();
-            }}
-          />
-          {!(state instanceof LoadingState) && (
-            <section aria-label="Tổng khách hàng">
-              <div className="dv-total-line">
-                <span className="dv-row-icon" style={{ color: "#D0342C" }}>
-                  {DOVELLA_MARKS.people}
-                </span>
-                <span>Tổng khách hàng</span>
-                <b>{s?.totalUser == null ? "-" : String(s.totalUser)}</b>
-              </div>
-              <div className="dv-tiles">
-                {renderItemReportType2(
-                  "#D9E7FD",
-                  "#568AF0",
-                  true,
-                  DOVELLA_MARKS.import,
-                  () => open("/inputSaleManageDovellaScreen"),
-                  "Nhập hàng",
-                  s?.importGoods,
-                )}
-                {renderItemReportType2(
-                  "#FFF4D7",
-                  "#F0A91E",
-                  true,
-                  DOVELLA_MARKS.sell,
-                  () => open("/outputSaleManageDovellaScreen"),
-                  "Bán hàng",
-                  s?.sales,
-                )}
-                {renderItemReportType2(
-                  "#D9FDDF",
-                  "#1BAD81",
-                  true,
-                  DOVELLA_MARKS.income,
-                  () => open("/incomeSaleManageDovellaScreen"),
-                  "Thu nhập",
-                  s?.income,
-                )}
-              </div>
-              <div className="dv-orders-box">
-                <span>Tổng đơn hàng</span>
-                <b>{s?.totalOrder == null ? "" : String(s.totalOrder)}</b>
-                <span className="dv-arrow">{DOVELLA_MARKS.arrow}</span>
-              </div>
-            </section>
+      <DovellaSearchBody search={search}>
+        {!(state instanceof LoadingState) && (
+          <section aria-label="Tổng khách hàng">
+            <div className="dv-total-line">
+              <span className="dv-row-icon" style={{ color: "#D0342C" }}>
+                {DOVELLA_MARKS.people}
+              </span>
+              <span>Tổng khách hàng</span>
+              <b>{s?.totalUser == null ? "-" : String(s.totalUser)}</b>
+            </div>
+            <div className="dv-tiles">
+              {renderItemReportType2(
+                "#D9E7FD",
+                "#568AF0",
+                true,
+                DOVELLA_MARKS.import,
+                () => open("/inputSaleManageDovellaScreen"),
+                "Nhập hàng",
+                s?.importGoods,
+              )}
+              {renderItemReportType2(
+                "#FFF4D7",
+                "#F0A91E",
+                true,
+                DOVELLA_MARKS.sell,
+                () => open("/outputSaleManageDovellaScreen"),
+                "Bán hàng",
+                s?.sales,
+              )}
+              {renderItemReportType2(
+                "#D9FDDF",
+                "#1BAD81",
+                true,
+                DOVELLA_MARKS.income,
+                () => open("/incomeSaleManageDovellaScreen"),
+                "Thu nhập",
+                s?.income,
+              )}
+            </div>
+            <div className="dv-orders-box">
+              <span>Tổng đơn hàng</span>
+              <b>{s?.totalOrder == null ? "" : String(s.totalOrder)}</b>
+              <span className="dv-arrow">{DOVELLA_MARKS.arrow}</span>
+            </div>
+          </section>
+        )}
+        <h2 className="dv-title">Danh sách điểm bán Dovella</h2>
+        <DropdownSortByWidget
+          onChanged={(code) => {
+            sort.current = code;
+            doSearch();
+          }}
+        />
+        <DovellaRows
+          state={state}
+          rows={rows}
+          row={(h, i) => (
+            <RowCard key={h.id ?? i} home={h} onTap={() => open("/detailSaleManageDovellaScreen", h)} />
           )}
-          <h2 className="dv-title">Danh sách điểm bán Dovella</h2>
-          <DropdownSortByWidget
-            onChanged={(code) => {
-              sort.current = code;
-              doSearch();
-            }}
-          />
-          <div className={busy ? "dv-list shimmer" : "dv-list"} aria-busy={busy}>
-            {state instanceof LoadedState &&
-              (rows.length === 0 ? (
-                <DataEmptyWidget />
-              ) : (
-                rows.map((h, i) => (
-                  <RowCard key={h.id ?? i} home={h} onTap={() => open("/detailSaleManageDovellaScreen", h)} />
-                ))
-              ))}
-          </div>
-        </div>
-      </CustomSmartRefresherBuilder>
+        />
+      </DovellaSearchBody>
       <CustomLoading holder={cubit} />
     </div>
   );

@@ -1,12 +1,16 @@
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type BaseState, LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { DivisionCubit } from "../../../../blocs/beauty/checkout/address_cubits";
 import { StringCubit } from "../../../../blocs/string_cubit/string_cubit";
 import { DivisionModel } from "../../../../data/model/beauty/beauty_address_model";
 import type { FilterModel } from "../../../../data/model/filter_model/filter_model";
-import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
+import { getListDataTimeSelect, presetIndexOf } from "../../../../data/model/filter_model/time_presets";
 import { SearchAdvanceWidget } from "../../../widget/common/advanced_search/search_advance_widget";
+import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { BaseCubitDropDown } from "../../../widget/common/dropdown/base_cubit_drop_down";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { BoxSelect } from "../../../widget/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import "../../bussiness_manage/manage_business.css";
@@ -79,10 +83,7 @@ export function SaleManageDovellaSearchWidget({
         selectedIndex={v.current.index}
         customRange={v.current.record}
         onChange={(f) => {
-          v.current.index = Math.max(
-            0,
-            presets.findIndex((p) => p.title === f.title),
-          );
+          v.current.index = presetIndexOf(presets, f);
           v.current.record = f.copyWith({ division: v.current.record.division });
           doSearch();
         }}
@@ -134,4 +135,78 @@ export function SaleManageDovellaSearchWidget({
     </div>
   );
   return <SearchAdvanceWidget form={form} onSearch={doSearch} />;
+}
+
+type PageLoad = { isLoadMore?: boolean; isRefresh?: boolean };
+
+/**
+ * A Dovella list's search over the opener's filter: the panel's latest filter, the pull controller,
+ * and a search that asks nothing (closing the pull) while the range has an empty date.
+ */
+export function useDovellaSearch(
+  start: FilterModel | undefined,
+  load: (f: FilterModel, controller: SmartRefreshController, o: PageLoad) => void,
+) {
+  const [controller] = useState(() => new SmartRefreshController());
+  const filter = useRef<FilterModel | undefined>(start);
+  const doSearch = (o: PageLoad = {}) => {
+    const f = filter.current;
+    if (!f || f.isHalfOpen) {
+      controller.refreshCompleted();
+      controller.loadComplete();
+      return;
+    }
+    load(f, controller, o);
+  };
+  return { start, controller, filter, doSearch };
+}
+
+/** The pull-down, paged body of a Dovella list: the search panel on top, then `children`. */
+export function DovellaSearchBody({
+  search,
+  children,
+}: {
+  search: ReturnType<typeof useDovellaSearch>;
+  children: ReactNode;
+}) {
+  const { start, controller, filter, doSearch } = search;
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      onRefresh={() => doSearch({ isRefresh: true })}
+      onLoading={() => doSearch({ isLoadMore: true })}
+    >
+      <div className="dv-body">
+        <SaleManageDovellaSearchWidget
+          filter={start}
+          timeIndex={start?.timeIndex}
+          level={start?.level}
+          onSearch={(f) => {
+            filter.current = f;
+            doSearch();
+          }}
+        />
+        {children}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+/** The list of points under the panel rule: shimmering while busy, the empty mark when none. */
+export function DovellaRows<T>({
+  state,
+  rows,
+  row,
+}: {
+  state: BaseState;
+  rows: readonly T[];
+  row: (h: T, i: number) => ReactNode;
+}) {
+  const busy = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
+  return (
+    <div className={busy ? "dv-list shimmer" : "dv-list"} aria-busy={busy}>
+      {state instanceof LoadedState && (rows.length === 0 ? <DataEmptyWidget /> : rows.map(row))}
+    </div>
+  );
 }

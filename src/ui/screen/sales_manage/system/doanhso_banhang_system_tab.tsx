@@ -1,25 +1,22 @@
-import { useEffect, useRef, useState } from "react";
+import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { ListIncomInfoCubit } from "../../../../blocs/bussiness_manage/list_incom_info_cubit";
 import { SaleManageInfoCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import { getCapHethongHangTaiKhoan } from "../../../../blocs/sale_manage/sale_pickers";
-import { FilterModel } from "../../../../data/model/filter_model/filter_model";
-import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
 import { AffilateList, GroupLevelsModel } from "../../../../data/model/sale_manage/group_models";
 import { DoanhsoBanhangSystemArg } from "../../../../routes/sales_args";
 import { formatPrice } from "../../../../utils/money";
 import { NavigationService } from "../../../../utils/navigator";
-import { Ranks } from "../../../../utils/ranks";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
-import { SaleFilterHeader } from "../cap_he_thong_advance_select";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
 import { GroupTotals } from "./group_totals";
+import { SalesFilterHead } from "./sales_filter_head";
+import { useSalesFilter } from "./use_sales_filter";
 
 const AFFILIATE_COLORS = ["#FF847C", "#F3893C", "#F3C82E", "#589BFC", "#FF8E75", "#456BEE"];
 
@@ -155,23 +152,12 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   const totals = useScreenCubit(() => new SaleManageInfoCubit());
   const affiliates = useScreenCubit(() => new SaleManageInfoCubit());
   const groups = useScreenCubit(() => new ListIncomInfoCubit());
-  const [presets] = useState(() => getListDataTimeSelect());
   const [inner, setInner] = useState(0);
-  const v = useRef({
-    index: a.indexTime ?? 2,
-    filter: new FilterModel(
-      undefined,
-      a.filter?.from ?? presets[a.indexTime ?? 2]?.from,
-      a.filter?.to ?? presets[a.indexTime ?? 2]?.to,
-    ),
-    capHethong: a.capHethong ?? 0,
-    indexHangTK: a.indexHangTK ?? 0,
-    listCapHethong: [...(a.listCapHethong ?? Ranks.capHethongList)],
-  });
-  const picks = () => getCapHethongHangTaiKhoan(v.current.capHethong, v.current.indexHangTK);
+  const filter = useSalesFilter(a);
+  const { v, picks, ready, forward } = filter;
   const search = () => {
+    if (!ready()) return;
     const f = v.current.filter;
-    if (f.from === "" || f.to === "") return;
     const { capHethong: fn, hangTK: level } = picks();
     void totals.getGroupInfor(f, fn, level);
     void affiliates.getGroupAffiliates(f, fn, level);
@@ -184,44 +170,16 @@ export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg
   }, []);
 
   const openGeneration = (g: AffilateList) => {
-    const s = v.current;
-    const found = presets.findIndex((p) => p.equals(s.filter));
-    if (found >= 0) s.index = found;
     void NavigationService.pushNamed(
       "/qlAffiliateSystemScreen",
-      new DoanhsoBanhangSystemArg({
-        filter: s.filter,
-        capHethong: g.fn,
-        indexHangTK: s.indexHangTK,
-        indexTime: s.index,
-        listCapHethong: s.listCapHethong,
-        f1Model: { name: g.name },
-      }),
+      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, f1Model: { name: g.name } }),
     );
   };
 
   return (
     <div className="sm-frame" data-testid="system-manage">
       <div className="dv-body">
-        <SaleFilterHeader
-          presets={presets}
-          indexTime={v.current.index}
-          onFilter={(f) => {
-            v.current.filter = f;
-            search();
-          }}
-          listCapHethong={v.current.listCapHethong}
-          capHethong={v.current.capHethong}
-          onCapHethong={(n) => {
-            v.current.capHethong = n;
-            search();
-          }}
-          indexHangTK={v.current.indexHangTK}
-          onHangTK={(i) => {
-            v.current.indexHangTK = i;
-            search();
-          }}
-        />
+        <SalesFilterHead filter={filter} onChange={search} />
         <div style={{ height: 20 }} />
         <GroupTotals holder={totals} />
       </div>

@@ -13,11 +13,10 @@ import { DoanhsoTuyenDungSystemArg } from "../../../../routes/sales_args";
 import { formatPrice } from "../../../../utils/money";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
-import { AffiliateLevelBox, KolvarVipPair, Panel } from "./sales_tables";
+import { AffiliateLevelBox, KolvarVipPair, Panel, text } from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
-const text = (v: unknown) => (v == null ? "" : String(v));
 const money = (v: unknown) => (v == null || v === "" ? "" : formatPrice(v));
 
 function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {

@@ -14,9 +14,9 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
 import { NotificationWidget } from "../../notification/notifcation_widget";
-import { SaleFilterHeader } from "../cap_he_thong_advance_select";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { QlHangThanhvienMemberList } from "./ql_hang_thanhvien_member_list";
+import { SalesFilterHead } from "./sales_filter_head";
 import { dash, Panel } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
@@ -52,7 +52,8 @@ export default function QlHangThanhvienSystemScreen({ args }: ScreenProps<unknow
   const arg = args instanceof DoanhsoBanhangSystemArg ? args.o : undefined;
   const header = useScreenCubit(() => new SaleManageInfoCubit());
   const members = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());
-  const { presets, v, picks, ready } = useSalesFilter(arg);
+  const filter = useSalesFilter(arg);
+  const { v, picks, ready } = filter;
   const [controller] = useState(() => new SmartRefreshController());
   const [, redraw] = useState(0);
 
@@ -91,25 +92,7 @@ export default function QlHangThanhvienSystemScreen({ args }: ScreenProps<unknow
             onLoading={() => search({ isLoadMore: true })}
           >
             <div className="dv-body" style={{ paddingBottom: 40 }}>
-              <SaleFilterHeader
-                presets={presets}
-                indexTime={v.current.index}
-                onFilter={(f) => {
-                  v.current.filter = f;
-                  search();
-                }}
-                listCapHethong={v.current.listCapHethong}
-                capHethong={v.current.capHethong}
-                onCapHethong={(n) => {
-                  v.current.capHethong = n;
-                  search();
-                }}
-                indexHangTK={v.current.indexHangTK}
-                onHangTK={(i) => {
-                  v.current.indexHangTK = i;
-                  search();
-                }}
-              />
+              <SalesFilterHead filter={filter} onChange={search} />
               <div style={{ height: 12 }} />
               <Header holder={header} />
               <div style={{ height: 12 }} />

@@ -3,8 +3,7 @@ import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks
 import { ListIncomInfoCubit } from "../../../../blocs/bussiness_manage/list_incom_info_cubit";
 import { SaleManageInfoCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
 import { rankRowTarget } from "../../../../blocs/sale_manage/sale_pickers";
-import { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
-import { GroupLevelsModel, GroupSummaryModel } from "../../../../data/model/sale_manage/group_models";
+import { type GroupLevelsModel, GroupSummaryModel } from "../../../../data/model/sale_manage/group_models";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,
@@ -17,14 +16,15 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_widget";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
-import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { gotoListHistoryIncomeScreen } from "../../bussiness_manage/income/tab_income";
-import { SaleFilterHeader } from "../cap_he_thong_advance_select";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
+import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
+  IncomeTab,
+  isLevels,
   KolvarVipPair,
   loadedOf,
   Panel,
@@ -35,10 +35,6 @@ import {
 } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
-const isLevels = (d: unknown): d is GroupLevelsModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
-const isIncome = (d: unknown): d is IncomeModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof IncomeModel);
 const isSummary = (d: unknown): d is GroupSummaryModel => d instanceof GroupSummaryModel;
 
 function SummaryBlock({
@@ -133,12 +129,6 @@ function GroupsTab({ holder }: { holder: ListIncomInfoCubit }) {
   );
 }
 
-function IncomeTab({ holder, onTap }: { holder: ListIncomInfoCubit; onTap: (m?: IncomeModel) => void }) {
-  const state = useCubitState(holder);
-  const list = loadedOf(state, isIncome);
-  return <Panel state={state}>{list && <ChartIncomeWidget lines={list} onTap={onTap} />}</Panel>;
-}
-
 function RanksTab({ holder, onTap }: { holder: ListIncomInfoCubit; onTap: (g: GroupLevelsModel) => void }) {
   const state = useCubitState(holder);
   const list = loadedOf(state, isLevels);
@@ -161,7 +151,8 @@ export function SaleManageSystemScreen() {
   const groups = useScreenCubit(() => new ListIncomInfoCubit());
   const income = useScreenCubit(() => new ListIncomInfoCubit());
   const ranks = useScreenCubit(() => new ListIncomInfoCubit());
-  const { presets, v, picks, ready, forward } = useSalesFilter();
+  const filter = useSalesFilter();
+  const { v, picks, ready, forward } = filter;
   const [controller] = useState(() => new SmartRefreshController());
   const [tab, setTab] = useState(0);
   const [, redraw] = useState(0);
@@ -216,25 +207,7 @@ export function SaleManageSystemScreen() {
         }}
       >
         <div className="dv-body">
-          <SaleFilterHeader
-            presets={presets}
-            indexTime={v.current.index}
-            onFilter={(f) => {
-              v.current.filter = f;
-              search();
-            }}
-            listCapHethong={v.current.listCapHethong}
-            capHethong={v.current.capHethong}
-            onCapHethong={(n) => {
-              v.current.capHethong = n;
-              search();
-            }}
-            indexHangTK={v.current.indexHangTK}
-            onHangTK={(i) => {
-              v.current.indexHangTK = i;
-              search();
-            }}
-          />
+          <SalesFilterHead filter={filter} onChange={search} />
           <div style={{ height: 12 }} />
           <SummaryBlock
             holder={totals}

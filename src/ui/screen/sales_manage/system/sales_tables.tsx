@@ -1,13 +1,21 @@
 import type { ReactNode } from "react";
 import type { BaseState } from "../../../../blocs/base_bloc/base_state";
 import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
+import type { BaseCubit } from "../../../../blocs/base_bloc/cubit";
+import { useCubitState } from "../../../../blocs/base_bloc/hooks";
+import { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
+import { GroupLevelsModel } from "../../../../data/model/sale_manage/group_models";
 import { formatPrice } from "../../../../utils/money";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
+import type { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
+import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
-const text = (v: unknown) => (v == null ? "" : String(v));
+/** a reply value as shown: nothing when absent */
+export const text = (v: unknown) => (v == null ? "" : String(v));
 /** a count or amount: "-" when the reply had none */
 export const dash = (v: unknown, money = false) => (v == null ? "-" : money ? formatPrice(v) : String(v));
 
@@ -18,6 +26,11 @@ export const dash = (v: unknown, money = false) => (v == null ? "-" : money ? fo
 export function loadedOf<T>(state: BaseState, is: (d: unknown) => d is T): T | undefined {
   return state instanceof LoadedState && is(state.data) ? state.data : undefined;
 }
+
+export const isLevels = (d: unknown): d is GroupLevelsModel[] =>
+  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
+export const isIncome = (d: unknown): d is IncomeModel[] =>
+  Array.isArray(d) && d.every((x) => x instanceof IncomeModel);
 
 /** The panel rule's frame: the shimmer while loading, the body while loaded (shimmering on reload). */
 export function Panel({ state, children }: { state: BaseState; children: ReactNode }) {
@@ -157,5 +170,44 @@ export function AffiliateLevelBox({
         ))}
       </span>
     </div>
+  );
+}
+
+/** The income chart of a holder's lines under the panel rule; a line or the total opens the journal. */
+export function IncomeTab({ holder, onTap }: { holder: BaseCubit; onTap: (m?: IncomeModel) => void }) {
+  const state = useCubitState(holder);
+  const list = loadedOf(state, isIncome);
+  return <Panel state={state}>{list && <ChartIncomeWidget lines={list} onTap={onTap} />}</Panel>;
+}
+
+/** A tab page of a paged list: a pull down reloads it, a pull up asks for the next page. */
+export function PagedTabPage({
+  controller,
+  load,
+  paddingBottom,
+  testId,
+  children,
+}: {
+  controller: SmartRefreshController;
+  load: (o: { isRefresh?: boolean; isLoadMore?: boolean }) => void;
+  paddingBottom?: number;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      onRefresh={() => load({ isRefresh: true })}
+      onLoading={() => load({ isLoadMore: true })}
+    >
+      <div
+        className="dv-tab-page"
+        style={paddingBottom == null ? undefined : { paddingBottom }}
+        data-testid={testId}
+      >
+        {children}
+      </div>
+    </CustomSmartRefresherBuilder>
   );
 }

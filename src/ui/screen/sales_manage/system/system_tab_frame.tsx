@@ -4,8 +4,8 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { NotificationWidget } from "../../notification/notifcation_widget";
-import { SaleFilterHeader } from "../cap_he_thong_advance_select";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { SalesFilterHead } from "./sales_filter_head";
 import { type SalesFilterStart, useSalesFilter } from "./use_sales_filter";
 
 /** The two-tab frame of the system detail screens: title, white bell, fixed tabs, pages kept alive. */
@@ -61,7 +61,7 @@ export function SystemFilterTab({
   testId: string;
 }) {
   const filter = useSalesFilter(start);
-  const { presets, v, ready } = filter;
+  const { ready } = filter;
   const [controller] = useState(() => new SmartRefreshController());
   const search = (o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
     if (ready()) load(filter, controller, o);
@@ -84,29 +84,7 @@ export function SystemFilterTab({
       onLoading={() => search({ isLoadMore: true })}
     >
       <div className="dv-body" data-testid={testId} style={{ paddingBottom: 40 }}>
-        <SaleFilterHeader
-          presets={presets}
-          indexTime={v.current.index}
-          onFilter={(f) => {
-            v.current.filter = f;
-            search();
-          }}
-          listCapHethong={v.current.listCapHethong}
-          capHethong={v.current.capHethong}
-          onCapHethong={(n) => {
-            v.current.capHethong = n;
-            search();
-          }}
-          indexHangTK={v.current.indexHangTK}
-          onHangTK={
-            withRank
-              ? (i) => {
-                  v.current.indexHangTK = i;
-                  search();
-                }
-              : undefined
-          }
-        />
+        <SalesFilterHead filter={filter} onChange={search} withRank={withRank} />
         <div style={{ height: 12 }} />
         {children}
       </div>

@@ -1,19 +1,25 @@
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { ListIncomInfoCubit } from "../../../../blocs/bussiness_manage/list_incom_info_cubit";
 import { SaleManageInfoCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import { GroupAffiliateLevelsModel, GroupLevelsModel } from "../../../../data/model/sale_manage/group_models";
+import { GroupAffiliateLevelsModel } from "../../../../data/model/sale_manage/group_models";
 import type { ScreenProps } from "../../../../routes/route_types";
 import { ThanhvienBanhangSystemArg } from "../../../../routes/sales_args";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { AffiliateLevelBox, loadedOf, Panel, SalesBanner, SalesTable, sumOf } from "./sales_tables";
+import {
+  AffiliateLevelBox,
+  isLevels,
+  loadedOf,
+  Panel,
+  SalesBanner,
+  SalesTable,
+  sumOf,
+  text,
+} from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
-const isLevels = (d: unknown): d is GroupLevelsModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
 const isGroups = (d: unknown): d is GroupAffiliateLevelsModel[] =>
   Array.isArray(d) && d.every((x) => x instanceof GroupAffiliateLevelsModel);
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 function RanksBody({ holder }: { holder: ListIncomInfoCubit }) {
   const state = useCubitState(holder);

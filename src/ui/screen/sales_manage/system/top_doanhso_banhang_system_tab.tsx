@@ -1,12 +1,9 @@
-import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { SaleManageInfoPagingCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import { getCapHethongHangTaiKhoan } from "../../../../blocs/sale_manage/sale_pickers";
 import { BeautyProductModel } from "../../../../data/model/beauty/beauty_product_model";
 import { OrderBeautyModel } from "../../../../data/model/beauty/order_beauty_model";
-import { FilterModel } from "../../../../data/model/filter_model/filter_model";
-import { getListDataTimeSelect } from "../../../../data/model/filter_model/time_presets";
 import type {
   PersonalOrdersModel,
   PersonalProductModel,
@@ -16,15 +13,13 @@ import type { DoanhsoBanhangSystemArg } from "../../../../routes/sales_args";
 import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
 import { NavigationService } from "../../../../utils/navigator";
-import { Ranks } from "../../../../utils/ranks";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
-import { SaleFilterHeader } from "../cap_he_thong_advance_select";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-
-const text = (v: unknown) => (v == null ? "" : String(v));
+import { SalesFilterHead } from "./sales_filter_head";
+import { PagedTabPage, text } from "./sales_tables";
+import { useSalesFilter } from "./use_sales_filter";
 
 /** The three-column product table; a row opens its product by the given identifier. */
 export function renderBaseListThreeColumn(
@@ -101,32 +96,19 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
   const products = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalProductModel>());
   const ordersState = useCubitState(orders);
   const productsState = useCubitState(products);
-  const [presets] = useState(() => getListDataTimeSelect());
   const [controllers] = useState(() => [new SmartRefreshController(), new SmartRefreshController()]);
   const [inner, setInner] = useState(0);
-  const v = useRef({
-    index: a.indexTime ?? 2,
-    filter: new FilterModel(
-      undefined,
-      a.filter?.from ?? presets[a.indexTime ?? 2]?.from,
-      a.filter?.to ?? presets[a.indexTime ?? 2]?.to,
-    ),
-    capHethong: a.capHethong ?? 0,
-    indexHangTK: a.indexHangTK ?? 0,
-    listCapHethong: [...(a.listCapHethong ?? Ranks.capHethongList)],
-  });
+  const filter = useSalesFilter(a);
+  const { v, picks, ready } = filter;
   const load = (which: "orders" | "products", o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
     const f = v.current.filter;
     const c = which === "orders" ? controllers[0] : controllers[1];
-    if (f.from === "" || f.to === "") {
+    if (!ready()) {
       c.refreshCompleted();
       c.loadComplete();
       return;
     }
-    const { capHethong: fn, hangTK: level } = getCapHethongHangTaiKhoan(
-      v.current.capHethong,
-      v.current.indexHangTK,
-    );
+    const { capHethong: fn, hangTK: level } = picks();
     if (which === "orders") void orders.getGroupOrders(f, fn, level, c, o);
     else void products.getGroupProducts(f, fn, level, c, o);
   };
@@ -145,25 +127,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
   return (
     <div className="sm-frame" data-testid="system-top">
       <div className="dv-body">
-        <SaleFilterHeader
-          presets={presets}
-          indexTime={v.current.index}
-          onFilter={(f) => {
-            v.current.filter = f;
-            search();
-          }}
-          listCapHethong={v.current.listCapHethong}
-          capHethong={v.current.capHethong}
-          onCapHethong={(n) => {
-            v.current.capHethong = n;
-            search();
-          }}
-          indexHangTK={v.current.indexHangTK}
-          onHangTK={(i) => {
-            v.current.indexHangTK = i;
-            search();
-          }}
-        />
+        <SalesFilterHead filter={filter} onChange={search} />
       </div>
       <div className="sm-switch">
         {SaleManageCommonWidget.baseTabBar(inner === 0, () => setInner(0), "Đơn hàng")}
@@ -172,48 +136,32 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
       <div className="sm-pages">
         <TabPages index={inner}>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
-              controller={controllers[0]}
-              enablePullUp
-              onRefresh={() => load("orders", { isRefresh: true })}
-              onLoading={() => load("orders", { isLoadMore: true })}
-            >
-              <div className="dv-tab-page">
-                {ordersState instanceof LoadingState && (
-                  <div className="mb-totals shimmer" aria-busy="true" />
-                )}
-                {ordersState instanceof LoadedState &&
-                  (orderRows.length === 0 ? (
-                    <DataEmptyWidget />
-                  ) : (
-                    <div className="dv-list">
-                      {orderRows.map((o, i) => (
-                        <OrderCard key={o.id ?? i} o={o} />
-                      ))}
-                    </div>
-                  ))}
-              </div>
-            </CustomSmartRefresherBuilder>
+            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)}>
+              {ordersState instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+              {ordersState instanceof LoadedState &&
+                (orderRows.length === 0 ? (
+                  <DataEmptyWidget />
+                ) : (
+                  <div className="dv-list">
+                    {orderRows.map((o, i) => (
+                      <OrderCard key={o.id ?? i} o={o} />
+                    ))}
+                  </div>
+                ))}
+            </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
-              controller={controllers[1]}
-              enablePullUp
-              onRefresh={() => load("products", { isRefresh: true })}
-              onLoading={() => load("products", { isLoadMore: true })}
-            >
-              <div className="dv-tab-page" style={{ paddingBottom: 40 }}>
-                {productsState instanceof LoadingState && (
-                  <div className="mb-totals shimmer" aria-busy="true" />
+            <PagedTabPage controller={controllers[1]} load={(o) => load("products", o)} paddingBottom={40}>
+              {productsState instanceof LoadingState && (
+                <div className="mb-totals shimmer" aria-busy="true" />
+              )}
+              {productsState instanceof LoadedState &&
+                renderBaseListThreeColumn(
+                  productRows,
+                  ["Sản phẩm", "Số lượng", "Doanh số"],
+                  productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
                 )}
-                {productsState instanceof LoadedState &&
-                  renderBaseListThreeColumn(
-                    productRows,
-                    ["Sản phẩm", "Số lượng", "Doanh số"],
-                    productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
-                  )}
-              </div>
-            </CustomSmartRefresherBuilder>
+            </PagedTabPage>
           </KeepAlivePage>
         </TabPages>
       </div>

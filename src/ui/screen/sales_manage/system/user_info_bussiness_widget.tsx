@@ -16,6 +16,7 @@ import { BottomSheetDialogUtil } from "../../../widget/custom_dialog/custom_dial
 import { CommonBussinessManageWidget, dialPhone } from "../../bussiness_manage/common_widget";
 import { baseAvatarUser } from "../../user_info/tree/base_avatar_user";
 import "../sale_manage.css";
+import { text } from "./sales_tables";
 
 type Kind = "personal" | "affiliate";
 
@@ -66,7 +67,6 @@ function num(v: unknown): number {
   return Number.isFinite(n) ? n : 0;
 }
 
-const text = (v: unknown) => (v == null ? "" : String(v));
 const money = (v: unknown) => (v == null ? "-" : formatPrice(v));
 
 /** A line shows only for a value that is present and not an empty text; a count of 0 shows. */

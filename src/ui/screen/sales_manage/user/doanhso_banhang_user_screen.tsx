@@ -6,10 +6,9 @@ import {
   SaleManageInfoPagingCubit,
 } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
 import { OrderBeautyModel } from "../../../../data/model/beauty/order_beauty_model";
-import {
-  GroupLevelsModel,
-  type PersonalOrdersModel,
-  type PersonalProductModel,
+import type {
+  PersonalOrdersModel,
+  PersonalProductModel,
 } from "../../../../data/model/sale_manage/group_models";
 import { FiguresModel } from "../../../../data/model/sale_manage/sale_user_models";
 import { DetailHistoryOrderBeautyArg } from "../../../../routes/beauty_args";
@@ -18,23 +17,18 @@ import { DoanhsoBanhangUserArg } from "../../../../routes/sales_args";
 import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
-import { NotificationWidget } from "../../notification/notifcation_widget";
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
-import { loadedOf, Panel } from "../system/sales_tables";
+import { isLevels, loadedOf, PagedTabPage, Panel, text } from "../system/sales_tables";
+import { SystemTabFrame } from "../system/system_tab_frame";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
-
-const isLevels = (d: unknown): d is GroupLevelsModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 /** An own order: "#" and its number (only "#" without one), its time, products and amount. */
 function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {
@@ -196,46 +190,42 @@ function DoanhsoBanhangUserTab({
             </CustomSmartRefresherBuilder>
           </KeepAlivePage>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
+            <PagedTabPage
               controller={controllers[1]}
-              enablePullUp
-              onRefresh={() => loadProducts({ isRefresh: true })}
-              onLoading={() => loadProducts({ isLoadMore: true })}
+              load={loadProducts}
+              paddingBottom={40}
+              testId="own-products"
             >
-              <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid="own-products">
-                <Panel state={productsState}>
-                  {productsState instanceof LoadedState &&
-                    renderBaseListThreeColumn(
-                      productRows,
-                      ["Sản phẩm", "Số lượng", "Doanh số"],
-                      productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
-                      (r) => r.pid,
-                    )}
-                </Panel>
-              </div>
-            </CustomSmartRefresherBuilder>
+              <Panel state={productsState}>
+                {productsState instanceof LoadedState &&
+                  renderBaseListThreeColumn(
+                    productRows,
+                    ["Sản phẩm", "Số lượng", "Doanh số"],
+                    productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
+                    (r) => r.pid,
+                  )}
+              </Panel>
+            </PagedTabPage>
           </KeepAlivePage>
           <KeepAlivePage>
-            <CustomSmartRefresherBuilder
+            <PagedTabPage
               controller={controllers[2]}
-              enablePullUp
-              onRefresh={() => loadOrders({ isRefresh: true })}
-              onLoading={() => loadOrders({ isLoadMore: true })}
+              load={loadOrders}
+              paddingBottom={40}
+              testId="own-orders"
             >
-              <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid="own-orders">
-                <Panel state={ordersState}>
-                  {orderRows.length === 0 ? (
-                    <DataEmptyWidget />
-                  ) : (
-                    <div className="dv-list">
-                      {orderRows.map((o, i) => (
-                        <OwnOrderCard key={o.id ?? i} o={o} />
-                      ))}
-                    </div>
-                  )}
-                </Panel>
-              </div>
-            </CustomSmartRefresherBuilder>
+              <Panel state={ordersState}>
+                {orderRows.length === 0 ? (
+                  <DataEmptyWidget />
+                ) : (
+                  <div className="dv-list">
+                    {orderRows.map((o, i) => (
+                      <OwnOrderCard key={o.id ?? i} o={o} />
+                    ))}
+                  </div>
+                )}
+              </Panel>
+            </PagedTabPage>
           </KeepAlivePage>
         </TabPages>
       </div>
@@ -243,34 +233,20 @@ function DoanhsoBanhangUserTab({
   );
 }
 
-const TITLES = ["Chi tiêu cá nhân", "Bán hàng"];
+const TITLES = ["Chi tiêu cá nhân", "Bán hàng"] as const;
 
 /** "Doanh số mua/bán": what the member bought for personal use and what the member sold. */
 export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<unknown>) {
   const arg = args instanceof DoanhsoBanhangUserArg ? args : undefined;
-  const [index, setIndex] = useState(0);
   return (
-    <BaseScreen
+    <SystemTabFrame
       className="doanhso-banhang-user-screen"
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        title: "Doanh số mua/bán",
-        rightWidget: <NotificationWidget color="#fff" />,
-      })}
-      body={
-        <div className="sm-frame">
-          {SaleManageCommonWidget.tabStrip(TITLES, index, setIndex, "Doanh số mua/bán", true)}
-          <div className="sm-pages">
-            <TabPages index={index}>
-              <KeepAlivePage>
-                <DoanhsoBanhangUserTab arg={arg} orderForCustomer={1} />
-              </KeepAlivePage>
-              <KeepAlivePage>
-                <DoanhsoBanhangUserTab arg={arg} orderForCustomer={2} />
-              </KeepAlivePage>
-            </TabPages>
-          </div>
-        </div>
-      }
+      title="Doanh số mua/bán"
+      tabs={TITLES}
+      pages={[
+        <DoanhsoBanhangUserTab key="own" arg={arg} orderForCustomer={1} />,
+        <DoanhsoBanhangUserTab key="sales" arg={arg} orderForCustomer={2} />,
+      ]}
     />
   );
 }

@@ -15,16 +15,13 @@ import { Dates } from "../../../../utils/dates";
 import { formatPrice } from "../../../../utils/money";
 import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
 import { DataEmptyWidget } from "../../../widget/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-import { KolvarVipPair, Panel } from "../system/sales_tables";
+import { KolvarVipPair, PagedTabPage, Panel, text } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
-
-const text = (v: unknown) => (v == null ? "" : String(v));
 
 function RaisedList({
   holder,
@@ -40,44 +37,37 @@ function RaisedList({
   const state = useCubitState(holder);
   const rows = holder.getListDataCurrent();
   return (
-    <CustomSmartRefresherBuilder
-      controller={controller}
-      enablePullUp
-      onRefresh={() => onLoad({ isRefresh: true })}
-      onLoading={() => onLoad({ isLoadMore: true })}
-    >
-      <div className="dv-tab-page" style={{ paddingBottom: 40 }} data-testid={testId}>
-        <Panel state={state}>
-          {rows.length === 0 ? (
-            <DataEmptyWidget />
-          ) : (
-            <div className="dv-list">
-              {rows.map((r, i) => (
-                <div key={i} className="dv-card" data-testid="raised-member">
-                  <span className="dv-card-head">
-                    <span className="dv-card-name">{text(r.get("fullName"))}</span>
-                    <span className="dv-card-code" style={{ color: "#C9232D" }}>
-                      {text(r.get("zelmoCode"))}
-                    </span>
+    <PagedTabPage controller={controller} load={onLoad} paddingBottom={40} testId={testId}>
+      <Panel state={state}>
+        {rows.length === 0 ? (
+          <DataEmptyWidget />
+        ) : (
+          <div className="dv-list">
+            {rows.map((r, i) => (
+              <div key={i} className="dv-card" data-testid="raised-member">
+                <span className="dv-card-head">
+                  <span className="dv-card-name">{text(r.get("fullName"))}</span>
+                  <span className="dv-card-code" style={{ color: "#C9232D" }}>
+                    {text(r.get("zelmoCode"))}
                   </span>
-                  {renderItemRow({
-                    title: "Thời gian nâng hạng",
-                    icon: DOVELLA_MARKS.time,
-                    value: r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
-                  })}
-                  {renderItemRow({
-                    title: "Số tiền nâng hạng",
-                    icon: DOVELLA_MARKS.income,
-                    value: r.get("total"),
-                    formatCurrency: true,
-                  })}
-                </div>
-              ))}
-            </div>
-          )}
-        </Panel>
-      </div>
-    </CustomSmartRefresherBuilder>
+                </span>
+                {renderItemRow({
+                  title: "Thời gian nâng hạng",
+                  icon: DOVELLA_MARKS.time,
+                  value: r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
+                })}
+                {renderItemRow({
+                  title: "Số tiền nâng hạng",
+                  icon: DOVELLA_MARKS.income,
+                  value: r.get("total"),
+                  formatCurrency: true,
+                })}
+              </div>
+            ))}
+          </div>
+        )}
+      </Panel>
+    </PagedTabPage>
   );
 }
 

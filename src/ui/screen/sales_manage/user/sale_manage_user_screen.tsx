@@ -3,8 +3,6 @@ import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { ListIncomInfoCubit } from "../../../../blocs/bussiness_manage/list_incom_info_cubit";
 import { SaleManageInfoCubit } from "../../../../blocs/sale_manage/sale_manage_info_cubits";
-import { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
-import { GroupLevelsModel } from "../../../../data/model/sale_manage/group_models";
 import { FiguresModel } from "../../../../data/model/sale_manage/sale_user_models";
 import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "../../../../routes/sales_args";
 import { formatPrice } from "../../../../utils/money";
@@ -13,12 +11,13 @@ import { CustomSmartRefresherBuilder } from "../../../widget/common/list/custom_
 import { SmartRefreshController } from "../../../widget/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "../../../widget/common/time_range/select_multil_time_widget";
 import { CommonBussinessManageWidget } from "../../bussiness_manage/common_widget";
-import { ChartIncomeWidget } from "../../bussiness_manage/income/chart_income_widget";
 import { gotoListHistoryIncomeScreen } from "../../bussiness_manage/income/tab_income";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {
   dash,
+  IncomeTab,
+  isLevels,
   KolvarVipPair,
   loadedOf,
   Panel,
@@ -28,11 +27,6 @@ import {
   sumOf,
 } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
-
-const isLevels = (d: unknown): d is GroupLevelsModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
-const isIncome = (d: unknown): d is IncomeModel[] =>
-  Array.isArray(d) && d.every((x) => x instanceof IncomeModel);
 
 /** The totals of the latest reply, kept through reloads and failures; "-" before the first. */
 function useKeptTotals(holder: SaleManageInfoCubit): FiguresModel | undefined {
@@ -53,9 +47,7 @@ export function SaleManageUserScreen() {
   const [segment, setSegment] = useState(0);
   const t = useKeptTotals(totals);
   const groupsState = useCubitState(groups);
-  const incomeState = useCubitState(income);
   const groupList = loadedOf(groupsState, isLevels);
-  const incomeList = loadedOf(incomeState, isIncome);
 
   const search = () => {
     if (!ready()) return;
@@ -170,17 +162,13 @@ export function SaleManageUserScreen() {
             </Panel>
           )}
           {segment === 1 && (
-            <Panel state={incomeState}>
-              {incomeList && (
-                <ChartIncomeWidget
-                  lines={incomeList}
-                  onTap={(m) => {
-                    const o = forward();
-                    gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
-                  }}
-                />
-              )}
-            </Panel>
+            <IncomeTab
+              holder={income}
+              onTap={(m) => {
+                const o = forward();
+                gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
+              }}
+            />
           )}
           <div style={{ height: 40 }} />
         </div>
