@@ -509,3 +509,35 @@ export async function openDovellaEntry(page: Page, entry: RegExp): Promise<void>
   const home = await openShopTab(page, "Dovella");
   await home.getByRole("navigation", { name: "Dovella" }).getByRole("button", { name: entry }).click();
 }
+
+/**
+ * Fixes the clock on 15 May 2024, the week the sales fixtures fall in, and
+ * records from here on every request the page sends, by its sandbox handler.
+ */
+export async function recordOnSalesDay(page: Page): Promise<Map<string, URL[]>> {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = new Map<string, URL[]>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const h = url.searchParams.get("handler");
+    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
+  });
+  return asked;
+}
+
+/**
+ * On 15 May 2024, the demo member's business page from the account tab, on
+ * the bar's `entry` when one is named; every request by handler as it goes.
+ */
+export async function openBusinessPage(page: Page, entry?: string): Promise<Map<string, URL[]>> {
+  const asked = await recordOnSalesDay(page);
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  if (entry) {
+    await page
+      .getByRole("navigation", { name: "Quản lý kinh doanh" })
+      .getByRole("button", { name: entry })
+      .click();
+  }
+  return asked;
+}
