@@ -25,6 +25,7 @@ import { CustomDialog, CustomPopupMenu } from "../../../widget/custom_dialog";
 import { useDebouncedSearch } from "../search_user_screen";
 import { showError } from "./create_group_chat_screen";
 import { addOrInvite } from "./group_rules";
+import { GroupTabRow } from "./group_tab_row";
 import { Circle } from "./pick_members";
 import "./group.css";
 
@@ -221,20 +222,7 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
       body={
         owner ? (
           <div className="group-page">
-            <div className="group-tab-row" role="tablist">
-              {["Thành viên", "Chờ duyệt"].map((label, i) => (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-                  onClick={() => setTab(i)}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
+            <GroupTabRow labels={["Thành viên", "Chờ duyệt"]} tab={tab} onTab={setTab} />
             <div hidden={tab !== 0}>
               <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
             </div>

@@ -17,6 +17,7 @@ import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_
 import { TypeItemCustomTree } from "../../user_info/tree/custom_tree_customer";
 import { SearchTreeCustomerWidget } from "../../user_info/tree/search_tree_customer_widget";
 import { TreeListCustomerGlobal } from "../../user_info/tree/tree_list_global";
+import { GroupTabRow } from "./group_tab_row";
 import "./group.css";
 
 const CHECK = "M12 2a10 10 0 100 20 10 10 0 000-20zm-2 15l-5-5 1.4-1.4L10 14.2l7.6-7.6L19 8l-9 9z";
@@ -187,20 +188,7 @@ export function BodyAddMemberWidget({
       : [];
   return (
     <div className="group-pick-tabs">
-      <div className="group-tab-row" role="tablist">
-        {["Danh bạ", "Hệ thống kinh doanh"].map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <GroupTabRow labels={["Danh bạ", "Hệ thống kinh doanh"]} tab={tab} onTab={setTab} />
       <div hidden={tab !== 0}>
         <BodyListUserSelectWidget key="contacts" users={people} onSelect={onSelect} />
       </div>

@@ -17,6 +17,7 @@ import {
   BaseVideoThumbnailWidget,
 } from "../../../widget/common/image/media_widgets";
 import { CustomPopupMenu } from "../../../widget/custom_dialog";
+import { GroupTabRow } from "../group/group_tab_row";
 import { LinkedText } from "../linked_text";
 import { useDownloaded } from "../message_items";
 import { shareFile } from "./media_actions";
@@ -192,23 +193,14 @@ export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageG
       customAppBar={AppBasrCustom1V2.baseAppBar()}
       body={
         <div className="media-page">
-          <div className="group-tab-row" role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                key={t.label}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-                onClick={() => {
-                  setTab(i);
-                  setSeen((s) => new Set(s).add(i));
-                }}
-              >
-                {t.label}
-              </button>
-            ))}
-          </div>
+          <GroupTabRow
+            labels={TABS.map((t) => t.label)}
+            tab={tab}
+            onTab={(i) => {
+              setTab(i);
+              setSeen((s) => new Set(s).add(i));
+            }}
+          />
           {TABS.map((t, i) =>
             seen.has(i) ? (
               <div key={t.label} hidden={tab !== i}>
