@@ -14,8 +14,7 @@ import { DetailQRCodeArg } from "../../../../../routes/qrcode_args";
 import type { ScreenProps } from "../../../../../routes/route_types";
 import { Dates } from "../../../../../utils/dates";
 import { NavigationService } from "../../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
-import { BaseLoadingWidget, CustomLoading } from "../../../../widget/common/custom_loading";
+import { BaseLoadingWidget } from "../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "../../../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../../../widget/custom_dialog/custom_dialog";
@@ -23,6 +22,7 @@ import { showShareActions } from "../../../qrcode/share_link_sheet";
 import { handleGotoBuyProduct } from "../../../zelmo_system/v2/goisanpham/active_package_dialog";
 import { type QrCardHandle, QrCodeCard } from "../../invite/qr_code_card";
 import { getDynamicLinkSellProduct } from "../storefront_links";
+import { StorefrontScreen } from "../storefront_screen";
 import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
 import "./create_link_sell.css";
 
@@ -280,25 +280,10 @@ export default function CreateLinkSellGianHangScreen({
   const created =
     state instanceof LoadedState && state.data instanceof LinkSellGianhangModel ? state.data : undefined;
   return (
-    <BaseScreen
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        leftWidget: <span />,
-        onBackPress: () => NavigationService.pop(),
-      })}
-      onBack={() => NavigationService.pop()}
-      backgroundColor="#FFFFFF"
-      loadingWidget={
-        <>
-          <CustomLoading holder={create} />
-          {sharing ? <BaseLoadingWidget /> : null}
-        </>
-      }
-      snackBarWidget={
-        <>
-          <CustomSnackBar holder={create} />
-          <CustomSnackBar holder={list} />
-        </>
-      }
+    <StorefrontScreen
+      loading={[create]}
+      overlay={sharing ? <BaseLoadingWidget /> : null}
+      messages={[create, list]}
       className="create-link-sell-screen"
       body={
         <div className="sell-page" data-testid="create-link-sell">
