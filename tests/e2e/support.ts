@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
@@ -540,4 +540,20 @@ export async function openBusinessPage(page: Page, entry?: string): Promise<Map<
       .click();
   }
   return asked;
+}
+
+/** A member signed in on a browser context of their own, beside the test's page. */
+export async function signInApart(browser: Browser, phone?: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, phone);
+  return page;
+}
+
+/** The consulting tab of "Khám phá", once its Q&A entry shows. */
+export async function openConsultingTab(page: Page): Promise<Locator> {
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
+  const tab = page.getByTestId("tuvan-home");
+  await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
+  return tab;
 }

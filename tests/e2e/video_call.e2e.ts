@@ -1,26 +1,12 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signIn } from "./support";
+import { expectAccessible, openConsultingTab, signIn, signInApart } from "./support";
 
 const EXPERT_PHONE = "0905550020";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
-
-async function openConsultingTab(page: Page) {
-  await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
-  const tab = page.getByTestId("tuvan-home");
-  await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
-  return tab;
-}
-
-async function newPhone(browser: Browser, phone?: string): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signIn(page, phone);
-  return page;
-}
 
 /** The visible call page of a phone. */
 const callOf = (page: Page) =>
@@ -31,7 +17,7 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
   browser,
 }) => {
   // the expert starts
-  const expert = await newPhone(browser, EXPERT_PHONE);
+  const expert = await signInApart(browser, EXPERT_PHONE);
   const expertTab = await openConsultingTab(expert);
   await expertTab.getByRole("button", { name: /Bắt đầu tư vấn/ }).click();
   const host = callOf(expert);
