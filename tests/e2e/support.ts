@@ -557,3 +557,13 @@ export async function openConsultingTab(page: Page): Promise<Locator> {
   await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
   return tab;
 }
+
+/** In an address form (`form`, or the page): Thành phố Hà Nội, Quận Hoàn Kiếm, Phường Tràng Tiền. */
+export async function pickHoanKiemWard(page: Page, form: Locator | Page = page): Promise<void> {
+  await form.getByLabel("Tỉnh thành").click();
+  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
+  await form.getByLabel("Quận/huyện").click();
+  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
+  await form.getByLabel("Phường/xã").click();
+  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+}

@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, openConsultingTab, signIn, signInApart } from "./support";
+import {
+  expectAccessible,
+  openConsultingTab,
+  pickHoanKiemWard,
+  pickStandardDeliveryAndPayment,
+  signIn,
+  signInApart,
+} from "./support";
 
 const EXPERT_PHONE = "0905550020";
 
@@ -147,23 +154,12 @@ async function addAddressAndPay(page: Page): Promise<void> {
   const form = page.getByTestId("address-form");
   await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
   await form.getByLabel("Số điện thoại").fill("0901234567");
-  await form.getByLabel("Tỉnh thành").click();
-  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
-  await form.getByLabel("Quận/huyện").click();
-  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
-  await form.getByLabel("Phường/xã").click();
-  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+  await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
   await page.getByTestId("address-save").click();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
   await page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" }).click();
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
-  await page.getByTestId("payment-action").click();
-  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  await pickStandardDeliveryAndPayment(page, 0);
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
