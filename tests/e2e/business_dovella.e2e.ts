@@ -1,6 +1,6 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signInToAccountTab } from "./support";
+import { expectAccessible, openBusinessPage } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -8,15 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 /** On 15 May 2024, the sales page's points of sale; every request by handler as it goes. */
 async function openPointsOfSale(page: Page): Promise<Map<string, URL[]>> {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r: Request) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  const asked = await openBusinessPage(page);
   await page
     .getByRole("tablist", { name: "Quản lý doanh số" })
     .getByRole("tab", { name: "Quản lý điểm bán" })

@@ -1,6 +1,6 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signInToAccountTab } from "./support";
+import { expectAccessible, openBusinessPage, signInToAccountTab } from "./support";
 
 type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
 
@@ -10,19 +10,7 @@ test.beforeEach(async ({ request }) => {
 
 /** On 15 May 2024, the demo member's contributing members; every request by handler as it goes. */
 async function openContributing(page: Page): Promise<Map<string, URL[]>> {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r: Request) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
-  await page
-    .getByRole("navigation", { name: "Quản lý kinh doanh" })
-    .getByRole("button", { name: "Hệ thống" })
-    .click();
+  const asked = await openBusinessPage(page, "Hệ thống");
   await expect(page.getByTestId("contributed-row")).toHaveCount(20);
   return asked;
 }

@@ -1,6 +1,6 @@
-import type { Page, Request } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signInToAccountTab } from "./support";
+import { expectAccessible, openBusinessPage } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -8,19 +8,7 @@ test.beforeEach(async ({ request }) => {
 
 /** On 15 May 2024, the demo member's report page; every request by handler as it goes. */
 async function openReport(page: Page): Promise<Map<string, URL[]>> {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r: Request) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
-  await signInToAccountTab(page);
-  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
-  await page
-    .getByRole("navigation", { name: "Quản lý kinh doanh" })
-    .getByRole("button", { name: "Báo cáo" })
-    .click();
+  const asked = await openBusinessPage(page, "Báo cáo");
   return asked;
 }
 

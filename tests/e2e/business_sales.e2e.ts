@@ -1,6 +1,6 @@
 import type { Request } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, pushRoute, signIn } from "./support";
+import { expectAccessible, pushRoute, recordOnSalesDay, signIn } from "./support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -41,13 +41,7 @@ test("the dashboard's sales page: the member header without money lines, the thr
 });
 
 test("an affiliate group: totals, members, a rank on the wire and a member's sheet", async ({ page }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
+  const asked = await recordOnSalesDay(page);
   await signIn(page);
   // no tap leads to the group screen yet: its generation cards come with the system views
   await pushRoute(page, "/qlAffiliateSystemScreen");
@@ -80,13 +74,7 @@ test("an affiliate group: totals, members, a rank on the wire and a member's she
 test("the system sales page: totals, the groups' pie, the generations and a generation's group", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
+  const asked = await recordOnSalesDay(page);
   await signIn(page);
   // no tap leads here yet: the system body that opens it comes with the sales screens
   await pushRoute(page, "/doanhsoBanhangSystemScreen");
@@ -123,13 +111,7 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
 test("the system TOP page: orders, then the products table on yyyy-MM-dd, a product row opens it", async ({
   page,
 }) => {
-  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
+  const asked = await recordOnSalesDay(page);
   await signIn(page);
   await pushRoute(page, "/doanhsoBanhangSystemScreen");
   await page.getByRole("tab", { name: "TOP" }).click();

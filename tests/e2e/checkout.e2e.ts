@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { addToCartFromShop, expectAccessible, orderForCustomer, signIn } from "./support";
+import { addToCartFromShop, expectAccessible, orderForCustomer, pickHoanKiemWard, signIn } from "./support";
 
 type CartLine = { id?: string; model?: string; qty: number };
 
@@ -26,12 +26,7 @@ async function addAddress(page: Page): Promise<void> {
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
   await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
   await form.getByLabel("Số điện thoại").fill("0901234567");
-  await form.getByLabel("Tỉnh thành").click();
-  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
-  await form.getByLabel("Quận/huyện").click();
-  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
-  await form.getByLabel("Phường/xã").click();
-  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+  await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("  12 Lý Thường Kiệt  ");
   await expectAccessible(page, "checkout step 1");
   await page.getByTestId("address-save").click();

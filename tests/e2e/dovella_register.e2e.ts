@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, openDovellaEntry, signIn } from "./support";
+import { expectAccessible, openDovellaEntry, pickHoanKiemWard, signIn } from "./support";
 
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
@@ -41,12 +41,7 @@ test("a VIP member registers an outlet with its address and two photos and pays 
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
 
   await page.getByLabel("Tên DOVELLA").fill("Dovella Hoàn Kiếm");
-  await page.getByLabel("Tỉnh thành").click();
-  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
-  await page.getByLabel("Quận/huyện").click();
-  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
-  await page.getByLabel("Phường/xã").click();
-  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+  await pickHoanKiemWard(page);
   await page.getByLabel("Địa chỉ cụ thể").fill("  12 Lý Thường Kiệt  ");
   await addPhoto(page, "mat-tien.png");
   await addPhoto(page, "ben-trong.png");

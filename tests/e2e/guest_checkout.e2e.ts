@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { addToCartFromShop, expectAccessible } from "./support";
+import { addToCartFromShop, expectAccessible, pickHoanKiemWard } from "./support";
 
 const NEW_PHONE = "0977123456";
 
@@ -24,12 +24,7 @@ async function fillBuyer(page: Page, phone: string): Promise<void> {
   const form = page.getByTestId("address-form");
   await form.getByLabel("Họ tên").fill("Phan Thị Mai");
   await form.getByLabel("Số điện thoại").fill(phone);
-  await form.getByLabel("Tỉnh thành").click();
-  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
-  await form.getByLabel("Quận/huyện").click();
-  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
-  await form.getByLabel("Phường/xã").click();
-  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+  await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("5 Hàng Bài");
 }
 

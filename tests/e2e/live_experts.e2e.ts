@@ -1,6 +1,5 @@
-import type { Browser, Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { clippedTexts, expectAccessible, signIn } from "./support";
+import { clippedTexts, expectAccessible, openConsultingTab, signIn, signInApart } from "./support";
 
 const EXPERT_PHONE = "0905550020";
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
@@ -12,20 +11,6 @@ test.beforeEach(async ({ request }) => {
 /** The claims of a session token, in their order. */
 function claimsOf(token: string): Record<string, unknown> {
   return JSON.parse(Buffer.from(token.split(".")[1], "base64url").toString("utf8"));
-}
-
-async function openConsultingTab(page: Page) {
-  await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
-  const tab = page.getByTestId("tuvan-home");
-  await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
-  return tab;
-}
-
-async function memberPage(browser: Browser, phone?: string): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signIn(page, phone);
-  return page;
 }
 
 test("consulting tab: an expert starts, the member's tile turns live and the member joins", async ({
@@ -53,7 +38,7 @@ test("consulting tab: an expert starts, the member's tile turns live and the mem
   expect(await clippedTexts(page, "[data-testid=tuvan-home] *")).toEqual([]);
 
   // the expert, on another phone, starts a consultation with a fresh session name
-  const expert = await memberPage(browser, EXPERT_PHONE);
+  const expert = await signInApart(browser, EXPERT_PHONE);
   const expertTab = await openConsultingTab(expert);
   const started = expert.waitForRequest((r) => new URL(r.url()).searchParams.get("handler") === "Start");
   await expertTab.getByRole("button", { name: /Bắt đầu tư vấn/ }).click();

@@ -1,5 +1,5 @@
 import AxeBuilder from "@axe-core/playwright";
-import { type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
@@ -508,4 +508,62 @@ export async function pickStandardDeliveryAndPayment(page: Page, payment: number
 export async function openDovellaEntry(page: Page, entry: RegExp): Promise<void> {
   const home = await openShopTab(page, "Dovella");
   await home.getByRole("navigation", { name: "Dovella" }).getByRole("button", { name: entry }).click();
+}
+
+/**
+ * Fixes the clock on 15 May 2024, the week the sales fixtures fall in, and
+ * records from here on every request the page sends, by its sandbox handler.
+ */
+export async function recordOnSalesDay(page: Page): Promise<Map<string, URL[]>> {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = new Map<string, URL[]>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const h = url.searchParams.get("handler");
+    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
+  });
+  return asked;
+}
+
+/**
+ * On 15 May 2024, the demo member's business page from the account tab, on
+ * the bar's `entry` when one is named; every request by handler as it goes.
+ */
+export async function openBusinessPage(page: Page, entry?: string): Promise<Map<string, URL[]>> {
+  const asked = await recordOnSalesDay(page);
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  if (entry) {
+    await page
+      .getByRole("navigation", { name: "Quản lý kinh doanh" })
+      .getByRole("button", { name: entry })
+      .click();
+  }
+  return asked;
+}
+
+/** A member signed in on a browser context of their own, beside the test's page. */
+export async function signInApart(browser: Browser, phone?: string): Promise<Page> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  await signIn(page, phone);
+  return page;
+}
+
+/** The consulting tab of "Khám phá", once its Q&A entry shows. */
+export async function openConsultingTab(page: Page): Promise<Locator> {
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
+  const tab = page.getByTestId("tuvan-home");
+  await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
+  return tab;
+}
+
+/** In an address form (`form`, or the page): Thành phố Hà Nội, Quận Hoàn Kiếm, Phường Tràng Tiền. */
+export async function pickHoanKiemWard(page: Page, form: Locator | Page = page): Promise<void> {
+  await form.getByLabel("Tỉnh thành").click();
+  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
+  await form.getByLabel("Quận/huyện").click();
+  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
+  await form.getByLabel("Phường/xã").click();
+  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
 }

@@ -1,26 +1,19 @@
-import type { Browser, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "./fixtures";
-import { expectAccessible, signIn } from "./support";
+import {
+  expectAccessible,
+  openConsultingTab,
+  pickHoanKiemWard,
+  pickStandardDeliveryAndPayment,
+  signIn,
+  signInApart,
+} from "./support";
 
 const EXPERT_PHONE = "0905550020";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
-
-async function openConsultingTab(page: Page) {
-  await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
-  const tab = page.getByTestId("tuvan-home");
-  await expect(tab.getByRole("button", { name: /Hỏi & Đáp cùng Chuyên gia/ })).toBeVisible();
-  return tab;
-}
-
-async function newPhone(browser: Browser, phone?: string): Promise<Page> {
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  await signIn(page, phone);
-  return page;
-}
 
 /** The visible call page of a phone. */
 const callOf = (page: Page) =>
@@ -31,7 +24,7 @@ test("a consultation: the expert hosts, the member joins, chats, buys with the c
   browser,
 }) => {
   // the expert starts
-  const expert = await newPhone(browser, EXPERT_PHONE);
+  const expert = await signInApart(browser, EXPERT_PHONE);
   const expertTab = await openConsultingTab(expert);
   await expertTab.getByRole("button", { name: /Bắt đầu tư vấn/ }).click();
   const host = callOf(expert);
@@ -161,23 +154,12 @@ async function addAddressAndPay(page: Page): Promise<void> {
   const form = page.getByTestId("address-form");
   await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
   await form.getByLabel("Số điện thoại").fill("0901234567");
-  await form.getByLabel("Tỉnh thành").click();
-  await page.getByRole("option", { name: "Thành phố Hà Nội" }).click();
-  await form.getByLabel("Quận/huyện").click();
-  await page.getByRole("option", { name: "Quận Hoàn Kiếm" }).click();
-  await form.getByLabel("Phường/xã").click();
-  await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
+  await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
   await page.getByTestId("address-save").click();
   await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
   await page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" }).click();
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
-  await page.getByTestId("payment-action").click();
-  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-0").click();
+  await pickStandardDeliveryAndPayment(page, 0);
   await page.getByTestId("checkout-pay").click();
   const pin = page.getByTestId("pin-sheet");
   for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();

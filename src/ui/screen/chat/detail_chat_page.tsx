@@ -34,9 +34,10 @@ import { chatActor, showDialogActiveFirebaseUser } from "../../widget/common/cha
 import { BaseLoadingWidget } from "../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../widget/common/custom_snack_bar";
 import { handleDownloadFile } from "../../widget/common/download/handle_download_file";
-import { BottomSheetDialogUtil, CustomDialog, CustomPopupMenu } from "../../widget/custom_dialog";
+import { BottomSheetDialogUtil, CustomPopupMenu } from "../../widget/custom_dialog";
 import { useRouteEntry } from "../../widget/route_aware";
 import { Composer } from "./composer";
+import { useContactDoneDialog } from "./danhba/contact_done_dialog";
 import { shareFile } from "./media/media_actions";
 import { MessageItem, SeenRow, useDownloaded } from "./message_items";
 import { isLastMessageLeft, keptMessages, shouldLoadMore } from "./message_rules";
@@ -287,16 +288,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   });
 
   // the contact holder confirms in its own dialog; a failure shows its message here
-  useCubitListener(contactHolder.dialogs, (e) => {
-    if (e?.effect.kind !== "added") return;
-    void CustomDialog.showDialogConfirm({
-      showImage: false,
-      showCancel: false,
-      titleOK: "Đồng ý",
-      content: e.effect.text,
-      name: "contactDoneDialog",
-    });
-  });
+  useContactDoneDialog(contactHolder, "added");
 
   // the push handling hides pushes of this conversation while it is the top page; covered, speech stops
   useEffect(() => (entry ? followTopPage(entry, () => speechStop.current?.()) : undefined), [entry]);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState } from "react";
-import { ErrorState, LoadedState } from "../../../blocs/base_bloc/base_state";
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type BaseState, ErrorState, LoadedState } from "../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../blocs/base_bloc/hooks";
 import { SearchUserInfoCubit } from "../../../blocs/groupchat/search_user_info_cubit";
 import { Language } from "../../../localizations/language";
@@ -27,6 +27,38 @@ export function useDebouncedSearch(onSearch: (text: string) => void, delay = 500
   };
 }
 
+/**
+ * What a member search answered: its error, "Không tìm thấy thông tin " for
+ * no one, else `show` of the people; nothing before it answers.
+ */
+export function searchResults(state: BaseState, show: (users: UserChatModel[]) => ReactNode): ReactNode {
+  if (state instanceof ErrorState) return <p className="chat-home-empty">{Language.getText(state.msg)}</p>;
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
+  const users = state.data as UserChatModel[];
+  if (users.length === 0) return <p className="chat-home-empty">Không tìm thấy thông tin </p>;
+  return show(users);
+}
+
+/** The member search field; `children` sits at its end. */
+export function UserSearchField(p: {
+  value: string;
+  onChange: (text: string) => void;
+  children?: ReactNode;
+}) {
+  return (
+    <label className="chat-search-field">
+      <input
+        type="search"
+        aria-label="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
+        placeholder="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
+        value={p.value}
+        onChange={(e) => p.onChange(e.target.value)}
+      />
+      {p.children}
+    </label>
+  );
+}
+
 /** Finds members by name, e-mail or phone; a tap opens the conversation with one. */
 export default function SearchUserInfoScreen() {
   const holder = useScreenCubit(() => new SearchUserInfoCubit());
@@ -34,35 +66,26 @@ export default function SearchUserInfoScreen() {
   const [text, setText] = useState("");
   const search = useDebouncedSearch((t) => void holder.searchInfo(t));
   const me = UserInfoBuilderWidget.getUserInfo()?.id;
-  let results = null;
-  if (state instanceof LoadedState && Array.isArray(state.data)) {
-    const users = state.data as UserChatModel[];
-    results =
-      users.length === 0 ? (
-        <p className="chat-home-empty">Không tìm thấy thông tin </p>
-      ) : (
-        <ul
-          className="chat-user-list"
-          onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
-          data-testid="search-results"
-        >
-          {/* the member himself takes no row */}
-          {users.map((u, i) =>
-            u.idUserOwnServer === me ? null : (
-              <li key={`${u.owner}-${i}`}>
-                {renderItemUserChat(
-                  u,
-                  (user) =>
-                    void NavigationService.pushNamed("/chatPage", new ChatPageArguments(oneToOneWith(user))),
-                )}
-              </li>
-            ),
-          )}
-        </ul>
-      );
-  } else if (state instanceof ErrorState) {
-    results = <p className="chat-home-empty">{Language.getText(state.msg)}</p>;
-  }
+  const results = searchResults(state, (users) => (
+    <ul
+      className="chat-user-list"
+      onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
+      data-testid="search-results"
+    >
+      {/* the member himself takes no row */}
+      {users.map((u, i) =>
+        u.idUserOwnServer === me ? null : (
+          <li key={`${u.owner}-${i}`}>
+            {renderItemUserChat(
+              u,
+              (user) =>
+                void NavigationService.pushNamed("/chatPage", new ChatPageArguments(oneToOneWith(user))),
+            )}
+          </li>
+        ),
+      )}
+    </ul>
+  ));
   return (
     <BaseScreen
       title=""
@@ -81,24 +104,20 @@ export default function SearchUserInfoScreen() {
             </svg>,
             "Tìm kiếm người dùng",
           )}
-          <label className="chat-search-field">
-            <input
-              type="search"
-              aria-label="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-              placeholder="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-              value={text}
-              onChange={(e) => {
-                setText(e.target.value);
-                search(e.target.value);
-              }}
-            />
+          <UserSearchField
+            value={text}
+            onChange={(t) => {
+              setText(t);
+              search(t);
+            }}
+          >
             <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 109.5 16a6.5 6.5 0 004.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
                 fill="#777"
               />
             </svg>
-          </label>
+          </UserSearchField>
           <div className="chat-search-results">{results}</div>
         </div>
       }

@@ -27,7 +27,42 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
     if (!link) link = await o.getLink().catch(() => "");
     return link;
   };
-  await NavigationService.showInline(
+  await showShareActions(
+    "shareLinkSheet",
+    [
+      {
+        label: "Chia sẻ ngay",
+        run: async () =>
+          void handelShareLinkWithQRCodeGenare(await ensure(), o.typeQRCode, o.shareTitle, o.loading),
+      },
+      { label: "Sao chép link", run: async () => copyShareLink(await ensure()) },
+    ],
+    async () => {
+      const l = await ensure();
+      void NavigationService.pushNamed(
+        "/DetailQRCodeScreen",
+        new DetailQRCodeArg({ link: l, typeQRCode: o.typeQRCode }),
+      );
+    },
+  );
+}
+
+/** One action of a share sheet. */
+export interface ShareSheetRow {
+  label: string;
+  run: () => unknown;
+}
+
+/**
+ * A share sheet: its actions, a rule, then "Xem QR code". An action closes
+ * the sheet before it runs; the QR page opens over the sheet, which stays.
+ */
+export function showShareActions(
+  name: string,
+  rows: ShareSheetRow[],
+  viewQr: () => unknown,
+): Promise<unknown> {
+  return NavigationService.showInline(
     {
       kind: "sheet",
       dismissible: true,
@@ -39,39 +74,21 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
           aria-label="Chia sẻ"
           data-testid="share-sheet"
         >
-          <button
-            type="button"
-            className="share-link-sheet-row"
-            onClick={async () => {
-              close();
-              void handelShareLinkWithQRCodeGenare(await ensure(), o.typeQRCode, o.shareTitle, o.loading);
-            }}
-          >
-            Chia sẻ ngay
-          </button>
-          <button
-            type="button"
-            className="share-link-sheet-row"
-            onClick={async () => {
-              close();
-              await copyShareLink(await ensure());
-            }}
-          >
-            Sao chép link
-          </button>
+          {rows.map((r) => (
+            <button
+              key={r.label}
+              type="button"
+              className="share-link-sheet-row"
+              onClick={() => {
+                close();
+                void r.run();
+              }}
+            >
+              {r.label}
+            </button>
+          ))}
           <hr />
-          <button
-            type="button"
-            className="share-link-sheet-row"
-            onClick={async () => {
-              // the sheet stays open beneath the page
-              const l = await ensure();
-              void NavigationService.pushNamed(
-                "/DetailQRCodeScreen",
-                new DetailQRCodeArg({ link: l, typeQRCode: o.typeQRCode }),
-              );
-            }}
-          >
+          <button type="button" className="share-link-sheet-row" onClick={() => void viewQr()}>
             <span className="share-link-sheet-qr">
               <QrScanIcon size={16} />
             </span>
@@ -80,6 +97,6 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
         </div>
       ),
     },
-    "shareLinkSheet",
+    name,
   );
 }

@@ -15,8 +15,9 @@ import { ERROR_IMAGE } from "../../../widget/pin/payment_pin_sheet";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "../payment/payment_pickers";
 import { PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
+import { DovellaContactFields } from "./dovella_contact_fields";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
-import { nameCheck, phoneCheck, registrationFields, registrationVerdict } from "./register_dovella_rules";
+import { registrationFields, registrationVerdict } from "./register_dovella_rules";
 import "./dovella.css";
 
 // a gallery visit offers up to 20 photos of the premises
@@ -95,21 +96,7 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<unknown>) {
       body={
         <div className="dv-register">
           <div className="dv-register-form">
-            <CustomTextInputWithKey
-              ref={name}
-              title="Họ tên"
-              initData={me?.name}
-              validator={nameCheck}
-              name="username"
-            />
-            <CustomTextInputWithKey
-              ref={phone}
-              title="Số điện thoại"
-              initData={me?.phone}
-              keyboardType="phone"
-              validator={phoneCheck}
-              name="phone"
-            />
+            <DovellaContactFields nameRef={name} phoneRef={phone} name={me?.name} phone={me?.phone} />
             <CustomTextInputWithKey title="Mã Z-ID" initData={me?.zelmoCode} enabled={false} name="zid" />
             {director ? (
               <CustomTextInputWithKey

@@ -15,7 +15,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "../../../wid
 import { CustomDialog } from "../../../widget/custom_dialog";
 import { ERROR_IMAGE } from "../../../widget/pin/payment_pin_sheet";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
-import { nameCheck, phoneCheck } from "./register_dovella_rules";
+import { DovellaContactFields } from "./dovella_contact_fields";
 import "./dovella.css";
 
 /** The record as the server takes it: the address keys first, then the texts, trimmed; never the member code. */
@@ -95,20 +95,11 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<unknown>) {
       body={
         <div className="dv-register" data-testid="update-dovella">
           <div className="dv-register-form">
-            <CustomTextInputWithKey
-              ref={fullname}
-              title="Họ tên"
-              initData={outlet?.fullname}
-              validator={nameCheck}
-              name="username"
-            />
-            <CustomTextInputWithKey
-              ref={phone}
-              title="Số điện thoại"
-              initData={outlet?.phone}
-              keyboardType="phone"
-              validator={phoneCheck}
-              name="phone"
+            <DovellaContactFields
+              nameRef={fullname}
+              phoneRef={phone}
+              name={outlet?.fullname}
+              phone={outlet?.phone}
             />
             <CustomTextInputWithKey
               title="Mã Z-ID"

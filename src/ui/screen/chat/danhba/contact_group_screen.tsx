@@ -15,6 +15,7 @@ import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
 import { renderBaseButton } from "../../../widget/common/render_base_button";
 import { CustomDialog } from "../../../widget/custom_dialog";
 import { ListHTKDScreen } from "../../user_info/tree/list_htkd_screen";
+import { useContactDoneDialog } from "./contact_done_dialog";
 import "../chat_home.css";
 
 /** The rename's error text for what is typed. */
@@ -145,16 +146,7 @@ export function DanhBaScreen() {
   useCubitListener(check, (s) => {
     if (s instanceof ErrorState) CustomSnackBar.showMessage(Language.getText(s.msg));
   });
-  useCubitListener(check.dialogs, (e) => {
-    if (e?.effect.kind !== "removed") return;
-    void CustomDialog.showDialogConfirm({
-      showImage: false,
-      showCancel: false,
-      titleOK: "Đồng ý",
-      content: e.effect.text,
-      name: "contactDoneDialog",
-    });
-  });
+  useContactDoneDialog(check, "removed");
   const contacts =
     state instanceof LoadedState && Array.isArray(state.data) ? (state.data as UserChatModel[]) : [];
   return (

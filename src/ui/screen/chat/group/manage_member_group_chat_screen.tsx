@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from "react";
 import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
-import { ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState, useScreenCubit } from "../../../../blocs/base_bloc/hooks";
 import { GroupChatInfoCubit } from "../../../../blocs/groupchat/group_chat_info_cubit";
 import { ListMemberGroupChatInfoCubit } from "../../../../blocs/groupchat/group_page_cubits";
@@ -24,9 +24,10 @@ import { BaseLoadingWidget, CustomLoading } from "../../../widget/common/custom_
 import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { CustomDialog, CustomPopupMenu } from "../../../widget/custom_dialog";
-import { useDebouncedSearch } from "../search_user_screen";
+import { searchResults, UserSearchField, useDebouncedSearch } from "../search_user_screen";
 import { showError } from "./create_group_chat_screen";
 import { addOrInvite } from "./group_rules";
+import { GroupTabRow } from "./group_tab_row";
 import { Circle } from "./pick_members";
 import "./group.css";
 
@@ -241,20 +242,7 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
       body={
         owner ? (
           <div className="group-page">
-            <div className="group-tab-row" role="tablist">
-              {["Thành viên", "Chờ duyệt"].map((label, i) => (
-                <button
-                  key={label}
-                  type="button"
-                  role="tab"
-                  aria-selected={tab === i}
-                  className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-                  onClick={() => setTab(i)}
-                >
-                  {label}
-                </button>
-              ))}
-            </div>
+            <GroupTabRow labels={["Thành viên", "Chờ duyệt"]} tab={tab} onTab={setTab} />
             <TabPages index={tab} onSwipe={setTab}>
               <KeepAlivePage>
                 <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
@@ -330,44 +318,36 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
     }
   };
 
-  let results = null;
-  if (state instanceof ErrorState) results = <p className="chat-home-empty">{Language.getText(state.msg)}</p>;
-  else if (state instanceof LoadedState && Array.isArray(state.data)) {
-    const users = state.data as UserChatModel[];
-    results =
-      users.length === 0 ? (
-        <p className="chat-home-empty">Không tìm thấy thông tin </p>
-      ) : (
-        <ul
-          className="group-members"
-          onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
-          data-testid="add-results"
-        >
-          {users.map((u) => {
-            const invited = has(group.inviteMember, u);
-            const member = !invited && has(group.member, u);
-            return (
-              <li key={u.owner}>
-                {renderItemUserChat(u, invited || member ? () => undefined : toggle, {
-                  bottomWidget: () =>
-                    invited ? (
-                      <span className="group-mark-waiting">Đang chờ duyệt</span>
-                    ) : member ? (
-                      <span className="group-mark-member">Đã là thành viên trong nhóm</span>
-                    ) : null,
-                  rightWidget: () =>
-                    invited || member ? null : (
-                      <span role="img" aria-label={has(picks, u) ? "Đã chọn" : "Chưa chọn"}>
-                        <Circle on={has(picks, u)} />
-                      </span>
-                    ),
-                })}
-              </li>
-            );
-          })}
-        </ul>
-      );
-  }
+  const results = searchResults(state, (users) => (
+    <ul
+      className="group-members"
+      onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
+      data-testid="add-results"
+    >
+      {users.map((u) => {
+        const invited = has(group.inviteMember, u);
+        const member = !invited && has(group.member, u);
+        return (
+          <li key={u.owner}>
+            {renderItemUserChat(u, invited || member ? () => undefined : toggle, {
+              bottomWidget: () =>
+                invited ? (
+                  <span className="group-mark-waiting">Đang chờ duyệt</span>
+                ) : member ? (
+                  <span className="group-mark-member">Đã là thành viên trong nhóm</span>
+                ) : null,
+              rightWidget: () =>
+                invited || member ? null : (
+                  <span role="img" aria-label={has(picks, u) ? "Đã chọn" : "Chưa chọn"}>
+                    <Circle on={has(picks, u)} />
+                  </span>
+                ),
+            })}
+          </li>
+        );
+      })}
+    </ul>
+  ));
   return (
     <BaseScreen
       title=""
@@ -413,18 +393,13 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
               ))}
             </div>
           </div>
-          <label className="chat-search-field">
-            <input
-              type="search"
-              aria-label="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-              placeholder="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-              value={text}
-              onChange={(e) => {
-                setText(e.target.value);
-                settle(e.target.value);
-              }}
-            />
-          </label>
+          <UserSearchField
+            value={text}
+            onChange={(t) => {
+              setText(t);
+              settle(t);
+            }}
+          />
           <div className="group-pick-body">{results}</div>
           <CustomLoading holder={search} />
           {busy ? <BaseLoadingWidget /> : null}

@@ -1,13 +1,12 @@
 import { type RefObject, useEffect, useRef, useState } from "react";
 import { useAppCubit } from "../../../../blocs/base_bloc/app_cubits";
-import { ErrorState, LoadedState } from "../../../../blocs/base_bloc/base_state";
+import { LoadedState } from "../../../../blocs/base_bloc/base_state";
 import { useCubitState } from "../../../../blocs/base_bloc/hooks";
 import { ListDanhBaCubit } from "../../../../blocs/danhba/danh_ba_cubits";
 import { CreateGroupChatCubit } from "../../../../blocs/groupchat/create_group_chat_cubit";
 import type { SearchUserInfoCubit } from "../../../../blocs/groupchat/search_user_info_cubit";
 import type { TreeListCustomerCubit } from "../../../../blocs/tree_list_customer_cubit/tree_list_customer_cubit";
 import type { ChildTreeModel } from "../../../../data/model/tree_customer_model";
-import { Language } from "../../../../localizations/language";
 import { UserChatModel } from "../../../../module_chat/models/chat_models";
 import { renderDefaultAvatarText, renderItemUserChat } from "../../../widget/chat/chat_avatars";
 import { showDialogActiveFirebaseUser } from "../../../widget/common/chat_with";
@@ -17,6 +16,8 @@ import { UserInfoBuilderWidget } from "../../../widget/common/user_info_builder_
 import { TypeItemCustomTree } from "../../user_info/tree/custom_tree_customer";
 import { SearchTreeCustomerWidget } from "../../user_info/tree/search_tree_customer_widget";
 import { TreeListCustomerGlobal } from "../../user_info/tree/tree_list_global";
+import { searchResults, UserSearchField } from "../search_user_screen";
+import { GroupTabRow } from "./group_tab_row";
 import "./group.css";
 
 const CHECK = "M12 2a10 10 0 100 20 10 10 0 000-20zm-2 15l-5-5 1.4-1.4L10 14.2l7.6-7.6L19 8l-9 9z";
@@ -187,20 +188,7 @@ export function BodyAddMemberWidget({
       : [];
   return (
     <div className="group-pick-tabs">
-      <div className="group-tab-row" role="tablist">
-        {["Danh bạ", "Hệ thống kinh doanh"].map((label, i) => (
-          <button
-            key={label}
-            type="button"
-            role="tab"
-            aria-selected={tab === i}
-            className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-            onClick={() => setTab(i)}
-          >
-            {label}
-          </button>
-        ))}
-      </div>
+      <GroupTabRow labels={["Danh bạ", "Hệ thống kinh doanh"]} tab={tab} onTab={setTab} />
       <div hidden={tab !== 0}>
         <BodyListUserSelectWidget key="contacts" users={people} onSelect={onSelect} />
       </div>
@@ -234,11 +222,7 @@ export function SearchMemberWidget({
   onSelect: (u: UserChatModel) => void;
 }) {
   const state = useCubitState(search);
-  if (state instanceof ErrorState) return <p className="chat-home-empty">{Language.getText(state.msg)}</p>;
-  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
-  const users = state.data as UserChatModel[];
-  if (users.length === 0) return <p className="chat-home-empty">Không tìm thấy thông tin </p>;
-  return (
+  return searchResults(state, (users) => (
     <div
       className="group-pick-list"
       onTouchMove={() => (document.activeElement as HTMLElement | null)?.blur()}
@@ -247,7 +231,7 @@ export function SearchMemberWidget({
         <ItemAddMemberWidget key={u.owner} user={u} onSelect={onSelect} />
       ))}
     </div>
-  );
+  ));
 }
 
 /** The search field over the picking lists: typing shows the results, clearing the lists again. */
@@ -277,17 +261,13 @@ export function PickSearchField({
     }, 500);
   };
   return (
-    <label className="chat-search-field">
-      <input
-        type="search"
-        aria-label="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-        placeholder="Tìm kiếm theo tên ,email ,số điện thoại người dùng"
-        value={text}
-        onChange={(e) => {
-          setText(e.target.value);
-          changed(e.target.value);
-        }}
-      />
+    <UserSearchField
+      value={text}
+      onChange={(t) => {
+        setText(t);
+        changed(t);
+      }}
+    >
       <button
         type="button"
         className="chat-icon-button"
@@ -308,6 +288,6 @@ export function PickSearchField({
           />
         </svg>
       </button>
-    </label>
+    </UserSearchField>
   );
 }

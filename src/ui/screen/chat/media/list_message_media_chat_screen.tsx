@@ -18,6 +18,7 @@ import {
 } from "../../../widget/common/image/media_widgets";
 import { KeepAlivePage, TabPages } from "../../../widget/common/list/keep_alive_page";
 import { CustomPopupMenu } from "../../../widget/custom_dialog";
+import { GroupTabRow } from "../group/group_tab_row";
 import { LinkedText } from "../linked_text";
 import { useDownloaded } from "../message_items";
 import { shareFile } from "./media_actions";
@@ -192,20 +193,7 @@ export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageG
       customAppBar={AppBasrCustom1V2.baseAppBar()}
       body={
         <div className="media-page">
-          <div className="group-tab-row" role="tablist">
-            {TABS.map((t, i) => (
-              <button
-                key={t.label}
-                type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? "group-tab group-tab-on" : "group-tab"}
-                onClick={() => setTab(i)}
-              >
-                {t.label}
-              </button>
-            ))}
-          </div>
+          <GroupTabRow labels={TABS.map((t) => t.label)} tab={tab} onTab={setTab} />
           <TabPages index={tab} onSwipe={setTab}>
             {TABS.map((t) => (
               <KeepAlivePage key={t.label}>

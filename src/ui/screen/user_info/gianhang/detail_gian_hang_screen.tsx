@@ -16,9 +16,6 @@ import { formatPrice } from "../../../../utils/money";
 import { NavigationService } from "../../../../utils/navigator";
 import { useAppCubit } from "../../../app/app_cubits";
 import { doLogout } from "../../../app/logout";
-import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { CustomLoading } from "../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
 import { CustomTextLabel } from "../../../widget/common/custom_text_label";
 import { HtmlContent } from "../../../widget/common/html/render_html_content";
 import { BaseNetworkImage } from "../../../widget/common/image/media_widgets";
@@ -30,6 +27,7 @@ import { GOLD_GRADIENT } from "./gian_hang_header";
 import { DESCRIPTION_TABS, InfoGianHangWidget } from "./info_gian_hang_widget";
 import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan_widget";
 import { getDynamicLinkShareGianHang, SHARE_TITLE } from "./storefront_links";
+import { StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
 
 const RED = "#B2171F";
@@ -261,22 +259,11 @@ export default function DetailGianHangScreen({ args }: ScreenProps<ArgDetailGian
   const color = themeColor(arg?.sanPham);
   const back = () => NavigationService.pop(changed.current);
   return (
-    <BaseScreen
-      customAppBar={AppBasrCustom1V2.baseAppBar({ leftWidget: <span />, onBackPress: back })}
+    <StorefrontScreen
       onBack={back}
-      backgroundColor="#FFFFFF"
-      loadingWidget={
-        <>
-          <CustomLoading holder={edit} />
-          {sharing ? <div className="detail-gh-sharing" aria-busy="true" /> : null}
-        </>
-      }
-      snackBarWidget={
-        <>
-          <CustomSnackBar holder={list} />
-          <CustomSnackBar holder={edit} />
-        </>
-      }
+      loading={[edit]}
+      overlay={sharing ? <div className="detail-gh-sharing" aria-busy="true" /> : null}
+      messages={[list, edit]}
       className="detail-gian-hang-screen"
       body={
         <ProvideCubits cubits={[list]}>

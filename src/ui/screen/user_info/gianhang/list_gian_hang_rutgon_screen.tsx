@@ -6,12 +6,9 @@ import type { ArgDetailGianHangScreen } from "../../../../routes/arg_detail_gian
 import type { ScreenProps } from "../../../../routes/route_types";
 import { ArgDetailGianHangRutgonScreen } from "../../../../routes/storefront_code_arg";
 import { NavigationService } from "../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../widget/base_screen";
-import { CustomSnackBar } from "../../../widget/common/custom_snack_bar";
-import { CustomTextLabel } from "../../../widget/common/custom_text_label";
-import { GOLD_GRADIENT } from "./gian_hang_header";
 import { SanPhamRutGon } from "./gian_hang_lists";
 import { TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
+import { StorefrontBand, StorefrontScreen } from "./storefront_screen";
 import "./gianhang.css";
 
 /** A shared short storefront: its packages, each bought through the shared-link sign-up. */
@@ -31,26 +28,12 @@ export default function ListGianHangRutgonScreen({
     );
   };
   return (
-    <BaseScreen
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        leftWidget: <span />,
-        onBackPress: () => NavigationService.pop(),
-      })}
-      onBack={() => NavigationService.pop()}
-      backgroundColor="#FFFFFF"
-      snackBarWidget={<CustomSnackBar holder={holder} />}
+    <StorefrontScreen
+      messages={[holder]}
       className="list-gian-hang-rutgon-screen"
       body={
         <div className="list-gian-hang" data-testid="list-gian-hang-rutgon">
-          <div className="gianhang-list-band">
-            <img src="/assets/images/gianhang/ic_gianhang.png" alt="" width={32} height={32} />
-            <CustomTextLabel
-              title="SẢN PHẨM GIAN HÀNG "
-              fontSize={16}
-              fontWeight={800}
-              gradient={GOLD_GRADIENT}
-            />
-          </div>
+          <StorefrontBand title="SẢN PHẨM GIAN HÀNG " />
           <div style={{ height: 5 }} />
           <SanPhamRutGon
             linkShare={arg?.link}

@@ -14,15 +14,15 @@ import { DetailQRCodeArg } from "../../../../../routes/qrcode_args";
 import type { ScreenProps } from "../../../../../routes/route_types";
 import { Dates } from "../../../../../utils/dates";
 import { NavigationService } from "../../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
-import { BaseLoadingWidget, CustomLoading } from "../../../../widget/common/custom_loading";
+import { BaseLoadingWidget } from "../../../../widget/common/custom_loading";
 import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "../../../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../../../widget/custom_dialog/custom_dialog";
-import { QrScanIcon } from "../../../qrcode/detail_qrcode_screen";
+import { showShareActions } from "../../../qrcode/share_link_sheet";
 import { handleGotoBuyProduct } from "../../../zelmo_system/v2/goisanpham/active_package_dialog";
 import { type QrCardHandle, QrCodeCard } from "../../invite/qr_code_card";
 import { getDynamicLinkSellProduct } from "../storefront_links";
+import { StorefrontScreen } from "../storefront_screen";
 import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
 import "./create_link_sell.css";
 
@@ -160,62 +160,24 @@ function showBuyer(model: LinkSellGianhangModel) {
 }
 
 function showShareSheet(model: LinkSellGianhangModel, link: string, loading: (on: boolean) => void) {
-  void NavigationService.showInline(
-    {
-      kind: "sheet",
-      dismissible: true,
-      render: (close) => (
-        <div
-          className="share-link-sheet"
-          role="dialog"
-          aria-modal="true"
-          aria-label="Chia sẻ"
-          data-testid="share-sheet"
-        >
-          <button
-            type="button"
-            className="share-link-sheet-row"
-            onClick={() => {
-              close();
-              void shareSaleCode(model.code, link, { suffix: "\n\nHoặc quét mã QR : ", loading });
-            }}
-          >
-            Chia sẻ link và QR code
-          </button>
-          <button
-            type="button"
-            className="share-link-sheet-row"
-            onClick={() => {
-              close();
-              void shareLinkSellGianHang(link, model.code);
-            }}
-          >
-            Chỉ chia sẻ link
-          </button>
-          <hr />
-          <button
-            type="button"
-            className="share-link-sheet-row"
-            onClick={() =>
-              void NavigationService.pushNamed(
-                "/DetailQRCodeScreen",
-                new DetailQRCodeArg({
-                  link,
-                  typeQRCode: DetailQRCodeTypeQRCode.codeSellGianHang,
-                  addContent: `\n\nNhập mã code:${model.code ?? ""}`,
-                }),
-              )
-            }
-          >
-            <span className="share-link-sheet-qr">
-              <QrScanIcon size={16} />
-            </span>
-            Xem QR code
-          </button>
-        </div>
-      ),
-    },
+  void showShareActions(
     "saleShareSheet",
+    [
+      {
+        label: "Chia sẻ link và QR code",
+        run: () => shareSaleCode(model.code, link, { suffix: "\n\nHoặc quét mã QR : ", loading }),
+      },
+      { label: "Chỉ chia sẻ link", run: () => shareLinkSellGianHang(link, model.code) },
+    ],
+    () =>
+      NavigationService.pushNamed(
+        "/DetailQRCodeScreen",
+        new DetailQRCodeArg({
+          link,
+          typeQRCode: DetailQRCodeTypeQRCode.codeSellGianHang,
+          addContent: `\n\nNhập mã code:${model.code ?? ""}`,
+        }),
+      ),
   );
 }
 
@@ -318,25 +280,10 @@ export default function CreateLinkSellGianHangScreen({
   const created =
     state instanceof LoadedState && state.data instanceof LinkSellGianhangModel ? state.data : undefined;
   return (
-    <BaseScreen
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        leftWidget: <span />,
-        onBackPress: () => NavigationService.pop(),
-      })}
-      onBack={() => NavigationService.pop()}
-      backgroundColor="#FFFFFF"
-      loadingWidget={
-        <>
-          <CustomLoading holder={create} />
-          {sharing ? <BaseLoadingWidget /> : null}
-        </>
-      }
-      snackBarWidget={
-        <>
-          <CustomSnackBar holder={create} />
-          <CustomSnackBar holder={list} />
-        </>
-      }
+    <StorefrontScreen
+      loading={[create]}
+      overlay={sharing ? <BaseLoadingWidget /> : null}
+      messages={[create, list]}
       className="create-link-sell-screen"
       body={
         <div className="sell-page" data-testid="create-link-sell">

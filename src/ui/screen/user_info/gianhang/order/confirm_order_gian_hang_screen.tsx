@@ -6,11 +6,9 @@ import { LoginResponse } from "../../../../../data/model/login_response/login_re
 import { ArgDetailGianHangScreen } from "../../../../../routes/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "../../../../../routes/route_types";
 import { NavigationService } from "../../../../../utils/navigator";
-import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
-import { CustomLoading } from "../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "../../../../widget/common/user_info_builder_widget";
 import { useCheckDialogs } from "../../../zelmo_system/v2/trovia/trovia_dialogs";
+import { StorefrontScreen } from "../storefront_screen";
 import {
   confirmQty,
   exactTotal,
@@ -95,20 +93,9 @@ export default function ConfirmOrderGianHangScreen({
   };
 
   return (
-    <BaseScreen
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        leftWidget: <span />,
-        onBackPress: () => NavigationService.pop(),
-      })}
-      onBack={() => NavigationService.pop()}
-      backgroundColor="#FFFFFF"
-      loadingWidget={<CustomLoading holder={price} />}
-      snackBarWidget={
-        <>
-          <CustomSnackBar holder={check} />
-          <CustomSnackBar holder={price} />
-        </>
-      }
+    <StorefrontScreen
+      loading={[price]}
+      messages={[check, price]}
       className="confirm-order-gian-hang-screen"
       body={
         <div className="confirm-gh" data-testid="confirm-order-gian-hang">

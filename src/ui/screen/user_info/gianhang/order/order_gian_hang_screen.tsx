@@ -6,11 +6,9 @@ import { ArgDetailGianHangScreen } from "../../../../../routes/arg_detail_gian_h
 import type { ScreenProps } from "../../../../../routes/route_types";
 import { NavigationService } from "../../../../../utils/navigator";
 import { useAppCubit } from "../../../../app/app_cubits";
-import { AppBasrCustom1V2, BaseScreen } from "../../../../widget/base_screen";
-import { CustomLoading } from "../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../widget/common/custom_snack_bar";
 import { CustomDialog } from "../../../../widget/custom_dialog/custom_dialog";
 import { InfoGianHang, themeColor } from "../detail_gian_hang_screen";
+import { StorefrontScreen } from "../storefront_screen";
 import { exactTotal, formatTotal, initialQty, quantityProblem, readQuantity } from "./order_rules";
 import "./order.css";
 
@@ -44,25 +42,9 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
   };
 
   return (
-    <BaseScreen
-      customAppBar={AppBasrCustom1V2.baseAppBar({
-        leftWidget: <span />,
-        onBackPress: () => NavigationService.pop(),
-      })}
-      onBack={() => NavigationService.pop()}
-      backgroundColor="#FFFFFF"
-      loadingWidget={
-        <>
-          <CustomLoading holder={buy} />
-          <CustomLoading holder={edit} />
-        </>
-      }
-      snackBarWidget={
-        <>
-          <CustomSnackBar holder={buy} />
-          <CustomSnackBar holder={edit} />
-        </>
-      }
+    <StorefrontScreen
+      loading={[buy, edit]}
+      messages={[buy, edit]}
       className="order-gian-hang-screen"
       body={
         <div className="order-gh" data-testid="order-gian-hang">

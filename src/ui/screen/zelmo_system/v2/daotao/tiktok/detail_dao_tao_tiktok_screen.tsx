@@ -8,8 +8,6 @@ import { Dates, StatusDaoTao } from "../../../../../../utils/dates";
 import { formatPrice } from "../../../../../../utils/money";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
-import { CustomLoading } from "../../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { renderContentInfoDaoTaoTiktok, TiktokImage, timeText } from "./tiktok_widgets";
 
@@ -63,8 +61,7 @@ export default function DetailDaoTaoTiktokScreen({ args }: ScreenProps<DaoTaoTik
       title=""
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"
-      loadingWidget={<CustomLoading holder={holder} />}
-      snackBarWidget={<CustomSnackBar holder={holder} />}
+      holder={holder}
       body={<DetailBody holder={holder} />}
     />
   );

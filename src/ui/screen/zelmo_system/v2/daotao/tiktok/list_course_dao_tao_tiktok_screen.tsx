@@ -10,8 +10,6 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { Dates } from "../../../../../../utils/dates";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
-import { CustomLoading } from "../../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
 
 function LessonCard({ lesson, programme }: { lesson: LessonsTiktokModel; programme: DaoTaoTiktokModel }) {
@@ -70,8 +68,7 @@ export default function ListCourseDaoTaoTiktokScreen({ args: programme }: Screen
       title=""
       onBack={() => NavigationService.pop()}
       backgroundColor="#EBEEF2"
-      loadingWidget={<CustomLoading holder={holder} />}
-      snackBarWidget={<CustomSnackBar holder={holder} />}
+      holder={holder}
       body={
         <div className="tiktok-lessons">
           <div className="tiktok-band">

@@ -6,8 +6,6 @@ import type { ScreenProps } from "../../../../../../routes/route_types";
 import { formatPrice } from "../../../../../../utils/money";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
-import { CustomLoading } from "../../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "../../../../../widget/common/user_info_builder_widget";
 import { CustomDialog } from "../../../../../widget/custom_dialog";
 import { showDialogBuyTroviaGianHangSuccess } from "../../../../../widget/custom_dialog/buy_success_dialog";
@@ -51,8 +49,7 @@ export default function RegisterDaoTaoTiktokScreen({ args: programme }: ScreenPr
       title=""
       onBack={() => NavigationService.pop()}
       backgroundColor="#fff"
-      loadingWidget={<CustomLoading holder={holder} />}
-      snackBarWidget={<CustomSnackBar holder={holder} />}
+      holder={holder}
       body={
         <div className="tiktok-page">
           <h1 className="tiktok-heading">ĐẶT CỌC/THANH TOÁN ĐỂ ĐĂNG KÍ THAM GIA KHÓA HỌC</h1>

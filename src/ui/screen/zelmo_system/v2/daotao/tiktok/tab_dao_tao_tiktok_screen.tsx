@@ -8,8 +8,6 @@ import { Dates } from "../../../../../../utils/dates";
 import { formatPrice } from "../../../../../../utils/money";
 import { NavigationService } from "../../../../../../utils/navigator";
 import { BaseScreen } from "../../../../../widget/base_screen";
-import { CustomLoading } from "../../../../../widget/common/custom_loading";
-import { CustomSnackBar } from "../../../../../widget/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "../../../../../widget/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "../../../../../widget/common/list/refresh_controller";
 import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
@@ -71,8 +69,7 @@ export default function TabDaoTaoTiktokScreen() {
       titleAlign="center"
       titleColor="#fff"
       onBack={() => NavigationService.pop()}
-      loadingWidget={<CustomLoading holder={holder} />}
-      snackBarWidget={<CustomSnackBar holder={holder} />}
+      holder={holder}
       body={
         <CustomSmartRefresherBuilder
           controller={refresher}
