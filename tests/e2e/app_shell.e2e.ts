@@ -208,10 +208,10 @@ test("an opened push of an order opens the orders tab; a stored one of that kind
   await openMain(page);
   await deliverPush(page, { id: "n-35", type: "35", statusOrder: "2" }, "opened");
   await expect(page.locator('.main-tabs__item--active[data-tab="orders"]')).toBeVisible();
-  expect(await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args)).toEqual({
-    currentTab: 3,
-    currentSubTab: 2,
-  });
+  // the tab can show while the route entry is still being replaced
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.current?.args))
+    .toEqual({ currentTab: 3, currentSubTab: 2 });
 
   // A message that came while the app was away waits for the next resume, which
   // the home tab handles: only the analysis and upgrade kinds open a screen.
