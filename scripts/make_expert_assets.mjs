@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the expert page's pictures: its header background and the three
 // round link icons under the expert's name.
-import { circle, draw, mix, save, seg } from "./lib/draw.mjs";
+import { circle, draw, mix, save, strokesDist } from "./lib/draw.mjs";
 
 const WHITE = [255, 255, 255];
 const GOLD = [254, 192, 6];
@@ -12,9 +12,7 @@ const C = S / 2;
 function roundIcon(fill, strokes) {
   return draw(S, S, (x, y, L) => {
     L(circle(x, y, C, C, C - 2), fill);
-    let d = Number.POSITIVE_INFINITY;
-    for (const s of strokes) d = Math.min(d, seg(x, y, ...s));
-    L(d - 5, WHITE);
+    L(strokesDist(x, y, strokes) - 5, WHITE);
   });
 }
 

@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Draws the training pictures: the level title band, the catalogue's
 // placeholder tile icon and the tiles of the catalogue home.
-import { circle, draw, mix, save, seg } from "./lib/draw.mjs";
+import { circle, draw, mix, save, strokesDist } from "./lib/draw.mjs";
 
 const RED = [178, 23, 31];
 const GOLD = [254, 192, 6];
@@ -11,9 +11,7 @@ const C = S / 2;
 /** A red line drawing (each stroke [ax, ay, bx, by] on a 96 grid) on a clear ground. */
 function lineIcon(strokes, dots = []) {
   return draw(S, S, (x, y, L) => {
-    let d = Number.POSITIVE_INFINITY;
-    for (const s of strokes) d = Math.min(d, seg(x, y, ...s));
-    L(d - 4, RED);
+    L(strokesDist(x, y, strokes) - 4, RED);
     for (const [cx, cy, r] of dots) L(circle(x, y, cx, cy, r), RED);
   });
 }

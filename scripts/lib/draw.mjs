@@ -166,6 +166,9 @@ export const seg = (x, y, ax, ay, bx, by) => {
   );
   return Math.hypot(x - ax - t * (bx - ax), y - ay - t * (by - ay));
 };
+/** The distance from (x, y) to the nearest of several strokes, each [ax, ay, bx, by]. */
+export const strokesDist = (x, y, strokes) =>
+  strokes.reduce((d, s) => Math.min(d, seg(x, y, ...s)), Number.POSITIVE_INFINITY);
 // Seven-segment digits: segments a (top) b c d e f g (middle), clockwise from the top.
 const SEGMENTS = {
   0: "abcdef",

@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { type ReactNode, useState } from "react";
 import type { IncomeModel } from "../../../../data/model/bussiness_manage/income_model";
 import { formatPrice } from "../../../../utils/money";
 import { incomeColor, incomeLabel, incomeTotal } from "./chart_income_rules";
@@ -122,31 +122,31 @@ export function ChartIncomeWidget({
         </div>
       )}
       <div className="mb-legend" data-testid="income-legend">
-        {lines.map((line, i) => {
-          const content = (
-            <>
-              <span className="mb-swatch" style={{ background: incomeColor(i) }} aria-hidden="true" />
-              <span className="mb-line-title">{line.type}</span>
-              <span className="mb-line-value">{formatPrice(line.value)}</span>
-              {onTap && <Arrow />}
-            </>
-          );
-          return onTap ? (
-            <button key={i} type="button" className="mb-line" onClick={() => onTap(line)}>
-              {content}
-            </button>
-          ) : (
-            <div key={i} className="mb-line">
-              {content}
-            </div>
-          );
-        })}
+        {lines.map((line, i) => (
+          <LegendLine key={i} onTap={onTap && (() => onTap(line))}>
+            <span className="mb-swatch" style={{ background: incomeColor(i) }} aria-hidden="true" />
+            <span className="mb-line-title">{line.type}</span>
+            <span className="mb-line-value">{formatPrice(line.value)}</span>
+            {onTap && <Arrow />}
+          </LegendLine>
+        ))}
       </div>
     </div>
   );
 }
 
 export { Arrow as IncomeArrow };
+
+/** One legend line of a chart: a button when it opens something, plain otherwise. */
+export function LegendLine({ onTap, children }: { onTap?: () => void; children: ReactNode }) {
+  return onTap ? (
+    <button type="button" className="mb-line" onClick={onTap}>
+      {children}
+    </button>
+  ) : (
+    <div className="mb-line">{children}</div>
+  );
+}
 
 /** The marks of the commission statuses. */
 export const STATUS_MARKS = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { GroupLevelsModel } from "../../../../data/model/sale_manage/group_models";
 import { formatPrice } from "../../../../utils/money";
-import { DonutRing } from "../../bussiness_manage/income/chart_income_widget";
+import { DonutRing, LegendLine } from "../../bussiness_manage/income/chart_income_widget";
 
 const PALETTE = [
   "#F89385",
@@ -69,24 +69,15 @@ export function ChartIncomeType2Widget({
           const color = type2Color(i, true);
           const custom = legendRow?.(color, g, i === list.length - 1);
           if (custom) return <div key={i}>{custom}</div>;
-          const content = (
-            <>
+          return (
+            <LegendLine key={i} onTap={onTap && (() => onTap(g))}>
               <span className="mb-swatch" style={{ background: color }} aria-hidden="true" />
               <span className="mb-line-title">
                 {g.name ?? ""}
                 <small> Số lượng user: {g.member == null ? "-" : String(g.member)}</small>
               </span>
               <span className="mb-line-value">{formatPrice(g.sales ?? "")}</span>
-            </>
-          );
-          return onTap ? (
-            <button key={i} type="button" className="mb-line" onClick={() => onTap(g)}>
-              {content}
-            </button>
-          ) : (
-            <div key={i} className="mb-line">
-              {content}
-            </div>
+            </LegendLine>
           );
         })}
       </div>
