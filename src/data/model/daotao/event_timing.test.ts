@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ItemDanhMucDaoTaoModel } from "./danh_muc_dao_tao_model";
 
 const NOW = new Date(2026, 11, 27, 9, 0, 0);
@@ -6,11 +6,11 @@ const at = (ms: number) => new Date(NOW.getTime() + ms);
 const MIN = 60_000;
 const HOUR = 60 * MIN;
 
-function item(start?: Date, end?: Date, now: Date | undefined = NOW): ItemDanhMucDaoTaoModel {
+function item(start?: Date, end?: Date, now: Date | null = NOW): ItemDanhMucDaoTaoModel {
   const i = new ItemDanhMucDaoTaoModel();
   i.start = start;
   i.end = end;
-  i.now = now;
+  i.now = now ?? undefined;
   return i;
 }
 
@@ -19,6 +19,8 @@ const running = (s: number) => ({ endTimer: s, typeCountDown: 2, title: "Đang d
 const ended = { endTimer: 0, typeCountDown: 3, title: "Đã kết thúc", color: 0xa06e6e6e };
 
 describe("an event's timing", () => {
+  afterEach(() => vi.useRealTimers());
+
   it.each([
     ["no start and no end", item(), false, ended],
     ["10 minutes ahead on the same day", item(at(10 * MIN), at(HOUR)), false, upcoming(600)],
@@ -39,6 +41,8 @@ describe("an event's timing", () => {
     const first = i.getTime();
     expect(i.getTime()).toEqual(first);
     // without the server's time the device clock counts
-    expect(item(new Date(Date.now() + 10 * MIN), undefined, undefined).getTime()?.typeCountDown).toBe(1);
+    vi.useFakeTimers({ toFake: ["Date"] });
+    vi.setSystemTime(at(-HOUR));
+    expect(item(at(-HOUR + 10 * MIN), undefined, null).getTime()?.typeCountDown).toBe(1);
   });
 });
