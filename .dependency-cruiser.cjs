@@ -1,14 +1,20 @@
 /**
  * The import rules of the app, checked by `npm run lint`.
- * Layers, top to bottom: ui/screen (with the app root ui/app and the route
- * tables) → ui/widget → blocs → data → utils, platform, constants, res.
- * A layer imports only layers below it. Tests and src/test may import anything;
- * product code never imports them.
+ * The tree is cut by feature area (src/features/<area>/), with the layers as rooms inside an area:
+ * screens → holders → api, records. Below every area sit ui_kit (shared UI), core (network client,
+ * readers, base holders, texts, settings) and platform (one layer per device facility or vendor);
+ * src/app is the root that assembles the areas. Tests and src/test may import anything; product
+ * code never imports them.
  */
 const TEST = "(\\.test\\.tsx?$|^src/test/)";
-const UI = "^src/ui/";
-const ROUTE_TABLES = "^src/routes/(routes\\.ts|table/)";
-const NAVIGATOR = "^src/utils/navigator\\.ts$";
+const AREA = "^src/features/([^/]+)/";
+const SCREENS = "^src/features/[^/]+/screens/";
+const HOLDERS = "^src/features/[^/]+/holders/";
+const DATA = "^src/features/[^/]+/(api|records)/";
+const APP = "^src/app/";
+const NAVIGATOR = "^src/core/navigator\\.ts$";
+// What an area registers, collected by the app with import.meta.glob.
+const REGISTERED = "^src/features/[^/]+/(routes|push_types|links|start_steps|tab_badges)/";
 
 module.exports = {
   forbidden: [
@@ -31,64 +37,57 @@ module.exports = {
       severity: "error",
       comment:
         "A state holder emits states and effects; the screen shows dialogs and navigates. " +
-        "It never imports UI, the navigator, the route tables or the app root. " +
-        "The language holder and the chat identity sit on the same level.",
-      from: { path: "^src/(blocs|localizations|module_chat)/", pathNot: TEST },
-      to: { path: [UI, ROUTE_TABLES, NAVIGATOR] },
-    },
-    {
-      name: "route-table-imports-screens-lazily",
-      severity: "error",
-      comment: "routes.ts reaches screens only through the lazy route tables of table/.",
-      from: { path: "^src/routes/routes\\.ts$" },
-      to: { path: UI },
-    },
-    {
-      name: "widget-imports-no-screen",
-      severity: "error",
-      comment: "Shared widgets sit below the screens and the app root.",
-      from: { path: "^src/ui/widget/", pathNot: TEST },
-      to: { path: ["^src/ui/(screen|app)/", ROUTE_TABLES] },
+        "It never imports screens, shared UI, the navigator or the app root (app-wide holders aside).",
+      from: { path: HOLDERS, pathNot: TEST },
+      to: {
+        path: [SCREENS, "^src/ui_kit/", NAVIGATOR, REGISTERED, APP],
+        // app-wide holders and endpoints, the route arguments a holder hands to its screen, the share-link builder
+        pathNot: ["^src/app/(holders|api|route_args)/", "^src/app/dynamic_link_util\\.ts$"],
+      },
     },
     {
       name: "data-imports-downwards",
       severity: "error",
       comment: "Records and endpoints know nothing of holders, UI or navigation.",
-      from: { path: "^src/data/", pathNot: TEST },
-      to: { path: [UI, "^src/blocs/", ROUTE_TABLES, NAVIGATOR] },
+      from: { path: DATA, pathNot: TEST },
+      to: { path: [SCREENS, HOLDERS, "^src/ui_kit/", APP, REGISTERED] },
     },
     {
-      name: "helpers-import-no-ui",
+      name: "core-and-platform-use-no-area",
       severity: "error",
-      comment: "utils, platform, constants and res are the bottom layer: no UI, holders or route tables.",
-      from: { path: "^src/(utils|platform|constants|res)/", pathNot: TEST },
-      to: { path: [UI, "^src/blocs/", ROUTE_TABLES] },
+      comment: "core and platform sit below every area and the app root.",
+      from: {
+        path: "^src/(core|platform)/",
+        // the preference store's typed accessors hand back the stored records (profile, cart, address…)
+        pathNot: [TEST, "^src/core/shared_preference\\.ts$"],
+      },
+      to: { path: ["^src/features/", APP, "^src/ui_kit/"] },
     },
     {
-      name: "helpers-import-no-data",
+      name: "ui-kit-imports-no-screen",
+      severity: "error",
+      comment: "Shared UI sits below the screens and the app root.",
+      from: { path: "^src/ui_kit/", pathNot: TEST },
+      to: { path: [SCREENS, REGISTERED, APP], pathNot: ["^src/app/holders/", "^src/app/route_args/"] },
+    },
+    {
+      name: "area-uses-another-through-its-index",
       severity: "error",
       comment:
-        "The bottom layer imports no records or endpoints. Exceptions, each for a reason: " +
-        "shared_preference's typed accessors hand back the stored profile record; " +
-        "the push and link dispatch (device_util, push_types/, link_matchers/) opens screens " +
-        "with the records their arguments are, and marks a tapped notification read on the server.",
-      from: {
-        path: "^src/(utils|platform|constants|res)/",
-        pathNot: [
-          TEST,
-          "^src/utils/shared_preference\\.ts$",
-          "^src/utils/device_util\\.ts$",
-          "^src/utils/(push_types|link_matchers)/",
-        ],
+        "An area reaches another only through that area's index.ts. The imports made before the " +
+        "areas had their index files are listed in .dependency-cruiser-known-violations.json, to " +
+        "be moved behind an index one by one; a new one fails.",
+      from: { path: AREA, pathNot: TEST },
+      to: {
+        path: "^src/features/([^/]+)/",
+        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"],
       },
-      to: { path: "^src/data/" },
     },
   ],
   options: {
     doNotFollow: { path: "node_modules" },
     exclude: { path: "node_modules" },
-    // TypeScript 7 has no compiler API to read sources with, so they are read through Babel;
-    // type-only imports vanish there, which is right: they do not exist at run time.
+    tsConfig: { fileName: "tsconfig.json" },
     babelConfig: { fileName: ".dependency-cruiser.babel.json" },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs"] },
   },

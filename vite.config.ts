@@ -1,8 +1,9 @@
+import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
-import { contentSecurityPolicy } from "./src/constants/content_security_policy.ts";
+import { contentSecurityPolicy } from "./src/core/constants/content_security_policy.ts";
 
 /** The built page carries the app's Content-Security-Policy (the dev server's inline helpers would not pass it). */
 function securityPolicy(env: Record<string, string>): Plugin {
@@ -140,7 +141,12 @@ function preloadStartPath(): Plugin {
   };
 }
 
+const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
+
 export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: { "@/": fromRoot("./src/"), "@sandbox/": fromRoot("./sandbox/") },
+  },
   plugins: [
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),

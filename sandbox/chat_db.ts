@@ -1,5 +1,5 @@
 import { ChatStoreEngine } from "../src/platform/chat_store_engine";
-import { Members } from "./fixtures/members";
+import { Members } from "./fixtures/account/members";
 
 /**
  * The chat service's data on the sandbox: its accounts (the sign-in) and its

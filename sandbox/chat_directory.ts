@@ -1,5 +1,5 @@
 import { chatDb, chatUidOfMember } from "./chat_db";
-import { Members } from "./fixtures/members";
+import { Members } from "./fixtures/account/members";
 
 /** The members' contact lists (server id -> the member's own name for the contact). */
 export const contactLists = new Map<string, Map<string, string>>();

@@ -13,13 +13,16 @@ export function handlerKey(module: string, handler: string): string {
   return `${module}.${handler}`.toLowerCase();
 }
 
-/** Loads every file of sandbox/modules. */
+/** Loads every file of sandbox/modules and its area folders. */
 export async function loadModules(): Promise<void> {
   const dir = join(dirname(fileURLToPath(import.meta.url)), "modules");
-  const files = readdirSync(dir).filter((f) => /\.ts$/.test(f) && !f.endsWith(".test.ts"));
+  // one folder per feature area
+  const files = readdirSync(dir, { recursive: true, encoding: "utf8" }).filter(
+    (f) => /\.ts$/.test(f) && !f.endsWith(".test.ts"),
+  );
   for (const f of files.sort()) {
     const mod = (await import(pathToFileURL(join(dir, f)).href)) as SandboxModule;
-    registerModule(mod, f);
+    registerModule(mod, f.replaceAll("\\", "/"));
   }
 }
 

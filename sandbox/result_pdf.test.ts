@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { analysisReply, seedAnalyses } from "./fixtures/analysis_result";
+import { analysisReply, seedAnalyses } from "./fixtures/analyses/analysis_result";
 import { resultPdf } from "./result_pdf";
 
 describe("the printable result", () => {

@@ -1,5 +1,5 @@
 import { makePdf } from "../scripts/lib/text_pdf.mjs";
-import { analysisReply, type StoredAnalysis } from "./fixtures/analysis_result";
+import { analysisReply, type StoredAnalysis } from "./fixtures/analyses/analysis_result";
 
 /** The printable result of one analysis, with the numbers its reply carries. */
 export function resultPdf(a: StoredAnalysis): Buffer {

@@ -1,10 +1,10 @@
 import { Hono } from "hono";
 import { afterEach, describe, expect, it } from "vitest";
 import { apiRoutes } from "./app";
-import { DEMO_ID, Members } from "./fixtures/members";
-import * as account from "./modules/account";
-import * as info from "./modules/identity_info";
-import * as viewers from "./modules/viewers";
+import { DEMO_ID, Members } from "./fixtures/account/members";
+import * as account from "./modules/account/account";
+import * as info from "./modules/account/identity_info";
+import * as viewers from "./modules/viewers/viewers";
 import { registerModule } from "./registry";
 import { appPolicy, LIMITS, TOO_LARGE } from "./security";
 import { SESSION_EXPIRED } from "./session";

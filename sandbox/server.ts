@@ -6,7 +6,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
-import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/members";
+import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/account/members";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
 import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";

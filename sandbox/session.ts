@@ -1,4 +1,4 @@
-import { Members, type SandboxMember } from "./fixtures/members";
+import { Members, type SandboxMember } from "./fixtures/account/members";
 import type { SandboxRequest } from "./types";
 
 /** What the business server answers a member-only call without a live session. */

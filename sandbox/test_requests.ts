@@ -1,4 +1,4 @@
-import { Members } from "./fixtures/members";
+import { Members } from "./fixtures/account/members";
 
 /**
  * The headers the app sends with a request: the app token of the member the

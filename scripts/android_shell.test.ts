@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { LinkMatcher } from "../src/utils/dynamic_link_util";
+import type { LinkMatcher } from "../src/app/dynamic_link_util";
 import {
   ANDROID_DIR,
   appLinkPaths,
@@ -14,7 +14,7 @@ const settings = { appLinkHost: "links.example.vn", paymentReturnScheme: "vn.exa
 
 const routed = Object.values(
   import.meta.glob<{ matchers?: LinkMatcher[] }>(
-    ["../src/utils/link_matchers/*.ts", "!../src/utils/link_matchers/*.test.ts"],
+    ["/src/features/*/links/*.ts", "!/src/features/*/links/*.test.ts"],
     { eager: true },
   ),
 ).flatMap((m) => (m.matchers ?? []).flatMap((k) => k.appLinkPaths ?? []));

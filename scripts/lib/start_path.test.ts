@@ -21,16 +21,16 @@ const chunk = (
 function bundle(sharedModules: string[]) {
   return {
     "index.js": chunk("index.js", ["src/main.tsx"], [], { isEntry: true }),
-    "app_start.js": chunk("app_start.js", ["src/ui/app/app_start.tsx"], ["shared.js"], {
-      facadeModuleId: `${ROOT}/src/ui/app/app_start.tsx`,
+    "app_start.js": chunk("app_start.js", ["src/app/app_start.tsx"], ["shared.js"], {
+      facadeModuleId: `${ROOT}/src/app/app_start.tsx`,
     }),
-    "main_screen.js": chunk("main_screen.js", ["src/ui/screen/main_screen/main_screen.tsx"], ["shared.js"], {
-      facadeModuleId: `${ROOT}/src/ui/screen/main_screen/main_screen.tsx`,
+    "main_screen.js": chunk("main_screen.js", ["src/app/main_screen/main_screen.tsx"], ["shared.js"], {
+      facadeModuleId: `${ROOT}/src/app/main_screen/main_screen.tsx`,
     }),
     "shared.js": chunk("shared.js", sharedModules),
     "home_tab.js": chunk(
       "home_tab.js",
-      ["src/ui/screen/main_screen/tabs/home_tab.tsx", "src/ui/screen/beauty/body_sp_beauty_home_widget.tsx"],
+      ["src/app/main_screen/tabs/home_tab.tsx", "src/features/shop/screens/body_sp_beauty_home_widget.tsx"],
       ["shared.js"],
     ),
     "style.css": { type: "asset" as const },
@@ -39,7 +39,7 @@ function bundle(sharedModules: string[]) {
 
 describe("the static start path", () => {
   it("is the entry and the preloaded chunks with their static imports, not the lazy ones", () => {
-    expect(startChunks(bundle(["src/utils/navigator.ts"]), ROOT).map((c) => c.fileName)).toEqual([
+    expect(startChunks(bundle(["src/core/navigator.ts"]), ROOT).map((c) => c.fileName)).toEqual([
       "index.js",
       "app_start.js",
       "shared.js",
@@ -49,25 +49,25 @@ describe("the static start path", () => {
 
   it("passes with the shop and the tab pages in lazy chunks only", () => {
     expect(
-      startPathOffenders(bundle(["src/utils/navigator.ts", "node_modules/react/index.js"]), ROOT),
+      startPathOffenders(bundle(["src/core/navigator.ts", "node_modules/react/index.js"]), ROOT),
     ).toEqual([]);
   });
 
   it.each([
-    ["a shop screen", "src/ui/screen/beauty/cart/cart_beauty_badge_widget.tsx"],
-    ["a shop holder", "src/blocs/beauty/cart_beauty_product_cubit.ts"],
-    ["a shop endpoint", "src/data/network/repository/commerce_repository.ts"],
-    ["the home page", "src/ui/screen/home/home_screen.tsx"],
-    ["a programme tab of the home", "src/ui/screen/tab/merivo_tab.tsx"],
-    ["another tab page", "src/ui/screen/main_screen/tabs/account_tab.tsx"],
+    ["a shop screen", "src/features/checkout/screens/cart/cart_beauty_badge_widget.tsx"],
+    ["a shop holder", "src/features/checkout/holders/cart_beauty_product_cubit.ts"],
+    ["a shop endpoint", "src/features/shop/api/commerce_repository.ts"],
+    ["the home page", "src/features/home/screens/home_screen.tsx"],
+    ["a programme tab of the home", "src/features/analyses/screens/merivo_tab.tsx"],
+    ["another tab page", "src/app/main_screen/tabs/account_tab.tsx"],
   ])("fails with %s pulled into a shared start chunk", (_what, module) => {
-    expect(startPathOffenders(bundle(["src/utils/navigator.ts", module]), ROOT)).toEqual([module]);
+    expect(startPathOffenders(bundle(["src/core/navigator.ts", module]), ROOT)).toEqual([module]);
   });
 
   it("leaves the home's placeholder and the records the preference store reads on it", () => {
     const kept = [
-      "src/ui/screen/main_screen/tabs/home_tab_placeholder.tsx",
-      "src/data/model/cart/cart_beauty_product_model.ts",
+      "src/app/main_screen/tabs/home_tab_placeholder.tsx",
+      "src/features/checkout/records/cart_beauty_product_model.ts",
     ];
     expect(startPathOffenders(bundle(kept), ROOT)).toEqual([]);
   });
@@ -77,21 +77,21 @@ describe("the start path's and the home tab's chunks", () => {
   // main → app_start, main_screen (dynamic, so not in the graph's static edges);
   // both use the navigator; the home tab uses it too, and its screens, widgets, data and a library.
   const edges: Record<string, string[]> = {
-    "src/main.tsx": ["src/res/app.css"],
-    "src/res/app.css": [],
-    "src/ui/app/app_start.tsx": ["src/utils/navigator.ts"],
-    "src/ui/screen/main_screen/main_screen.tsx": ["src/utils/navigator.ts"],
-    "src/utils/navigator.ts": [],
-    "src/ui/screen/main_screen/tabs/home_tab.tsx": ["src/ui/screen/home/home_screen.tsx"],
-    "src/ui/screen/home/home_screen.tsx": [
-      "src/ui/widget/base_screen/base_screen.tsx",
-      "src/blocs/beauty/suggestion_cubit.ts",
-      "src/utils/navigator.ts",
+    "src/main.tsx": ["src/core/res/app.css"],
+    "src/core/res/app.css": [],
+    "src/app/app_start.tsx": ["src/core/navigator.ts"],
+    "src/app/main_screen/main_screen.tsx": ["src/core/navigator.ts"],
+    "src/core/navigator.ts": [],
+    "src/app/main_screen/tabs/home_tab.tsx": ["src/features/home/screens/home_screen.tsx"],
+    "src/features/home/screens/home_screen.tsx": [
+      "src/ui_kit/base_screen/base_screen.tsx",
+      "src/features/shop/holders/suggestion_cubit.ts",
+      "src/core/navigator.ts",
     ],
-    "src/ui/widget/base_screen/base_screen.tsx": ["node_modules/axios/index.js"],
-    "src/blocs/beauty/suggestion_cubit.ts": [],
+    "src/ui_kit/base_screen/base_screen.tsx": ["node_modules/axios/index.js"],
+    "src/features/shop/holders/suggestion_cubit.ts": [],
     "node_modules/axios/index.js": [],
-    "src/ui/screen/wallet/wallet_screen.tsx": ["src/ui/widget/base_screen/base_screen.tsx"],
+    "src/features/wallet/screens/wallet_screen.tsx": ["src/ui_kit/base_screen/base_screen.tsx"],
   };
   const graph = {
     getModuleInfo: (id: string) => {
@@ -101,16 +101,16 @@ describe("the start path's and the home tab's chunks", () => {
   };
 
   it.each([
-    ["src/utils/navigator.ts", "start"],
-    ["src/ui/screen/main_screen/tabs/home_tab.tsx", "home-screens"],
-    ["src/ui/screen/home/home_screen.tsx", "home-screens"],
-    ["src/ui/widget/base_screen/base_screen.tsx", "home-widgets"],
-    ["src/blocs/beauty/suggestion_cubit.ts", "home-data"],
+    ["src/core/navigator.ts", "start"],
+    ["src/app/main_screen/tabs/home_tab.tsx", "home-screens"],
+    ["src/features/home/screens/home_screen.tsx", "home-screens"],
+    ["src/ui_kit/base_screen/base_screen.tsx", "home-widgets"],
+    ["src/features/shop/holders/suggestion_cubit.ts", "home-data"],
     ["node_modules/axios/index.js", "home-libs"],
     // the entry's own, the preloaded chunks' own modules and anything else: the automatic split
-    ["src/res/app.css", null],
-    ["src/ui/app/app_start.tsx", null],
-    ["src/ui/screen/wallet/wallet_screen.tsx", null],
+    ["src/core/res/app.css", null],
+    ["src/app/app_start.tsx", null],
+    ["src/features/wallet/screens/wallet_screen.tsx", null],
   ])("%s goes into %s", (module, name) => {
     expect(startAndHomeChunks(ROOT)(`${ROOT}/${module}`, graph)).toBe(name);
   });

@@ -7,13 +7,13 @@
 import type { Plugin } from "vite";
 
 /** The modules whose chunks the page preloads with the entry: the splash's work and the main screen's frame. */
-export const START_PATH = ["src/ui/app/app_start.tsx", "src/ui/screen/main_screen/main_screen.tsx"];
+export const START_PATH = ["src/app/app_start.tsx", "src/app/main_screen/main_screen.tsx"];
 
 /** The entry module of the page. */
 const ENTRY = "src/main.tsx";
 
 /** The home tab's page, fetched once the bar is drawn. */
-const HOME_TAB = "src/ui/screen/main_screen/tabs/home_tab.tsx";
+const HOME_TAB = "src/app/main_screen/tabs/home_tab.tsx";
 
 /**
  * Modules that never belong on the start path: the shop's screens, holders and endpoints, the
@@ -21,11 +21,11 @@ const HOME_TAB = "src/ui/screen/main_screen/tabs/home_tab.tsx";
  * store's too, which the start reads: they may be on it.)
  */
 export const OFF_START_PATH: readonly RegExp[] = [
-  /^src\/ui\/screen\/beauty\//,
-  /^src\/blocs\/beauty\//,
-  /^src\/data\/network\/repository\/(commerce|checkout|coupon)[\w]*\.ts$/,
-  /^src\/ui\/screen\/(home|tab)\//,
-  /^src\/ui\/screen\/main_screen\/tabs\/\w+_tab\.tsx$/,
+  /^src\/features\/(shop|checkout|promotions)\/(screens|holders)\//,
+  /^src\/features\/(shop|checkout)\/api\//,
+  /^src\/features\/home\/screens\//,
+  /^src\/features\/\w+\/screens\/(merivo_tab|dovella_tab|home_daotao_v2_tab)\.tsx$/,
+  /^src\/app\/main_screen\/tabs\/\w+_tab\.tsx$/,
 ];
 
 const slash = (p: string) => p.replaceAll("\\", "/");
@@ -119,8 +119,8 @@ function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string>
 
 /** The home tab's chunks, by layer: each imports only the ones after it. */
 const HOME_LAYERS: readonly [string, RegExp][] = [
-  ["home-screens", /^src\/ui\/screen\//],
-  ["home-widgets", /^src\/ui\//],
+  ["home-screens", /^src\/(features\/\w+\/screens|app)\//],
+  ["home-widgets", /^src\/ui_kit\//],
   ["home-data", /^src\//],
   ["home-libs", /./],
 ];

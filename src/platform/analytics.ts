@@ -1,4 +1,4 @@
-import { Log } from "../utils/logger";
+import { Log } from "../core/logger";
 import { createFacility } from "./facility";
 
 export type AnalyticsParams = Record<string, string | number | boolean | null | undefined | unknown[]>;

@@ -1,5 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
-import { Settings } from "../constants/settings";
+import { Settings } from "../core/constants/settings";
 import type { ChatStore } from "./chat_store";
 import { serverTimestamp } from "./chat_store_engine";
 import { createFacility } from "./facility";

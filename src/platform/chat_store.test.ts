@@ -4,10 +4,10 @@ import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
-import { chatDb } from "../../sandbox/chat_db";
-import * as chatIdentity from "../../sandbox/modules/chat_identity";
-import * as chatStoreModule from "../../sandbox/modules/chat_store";
-import { attachSocket } from "../../sandbox/socket";
+import { chatDb } from "@sandbox/chat_db";
+import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
+import * as chatStoreModule from "@sandbox/modules/chat/chat_store";
+import { attachSocket } from "@sandbox/socket";
 import {
   arrayRemove,
   arrayUnion,

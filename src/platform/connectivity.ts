@@ -1,4 +1,4 @@
-import { ApiConstant } from "../constants/api_constant";
+import { ApiConstant } from "../core/constants/api_constant";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
 

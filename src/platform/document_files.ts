@@ -1,4 +1,4 @@
-import { LocalFiles } from "../utils/multipart_file_util";
+import { LocalFiles } from "../core/multipart_file_util";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
 

@@ -1,6 +1,6 @@
 import type { FirebaseApp, FirebaseOptions } from "firebase/app";
-import { Settings } from "../constants/settings";
-import { Log, redact } from "../utils/logger";
+import { Settings } from "../core/constants/settings";
+import { Log, redact } from "../core/logger";
 import { type Analytics, type AnalyticsParams, analytics } from "./analytics";
 import { chatAuth, FirebaseChatAuth } from "./chat_auth";
 import { chatStore } from "./chat_store";

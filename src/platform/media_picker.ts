@@ -1,4 +1,4 @@
-import { LocalFiles } from "../utils/multipart_file_util";
+import { LocalFiles } from "../core/multipart_file_util";
 import { createFacility } from "./facility";
 
 /** A picked photo or video, kept in memory under a local path. */

@@ -1,4 +1,4 @@
-import { NavigationService } from "../utils/navigator";
+import { NavigationService } from "../core/navigator";
 import { createFacility } from "./facility";
 import { toast } from "./toast";
 

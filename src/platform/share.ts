@@ -1,4 +1,4 @@
-import { Log } from "../utils/logger";
+import { Log } from "../core/logger";
 import { clipboard } from "./clipboard";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";

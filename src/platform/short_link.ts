@@ -1,5 +1,5 @@
 import axios from "axios";
-import { Settings } from "../constants/settings";
+import { Settings } from "../core/constants/settings";
 import { createFacility } from "./facility";
 
 /** The social preview a shared link shows. */

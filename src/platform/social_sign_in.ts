@@ -1,4 +1,4 @@
-import { Settings } from "../constants/settings";
+import { Settings } from "../core/constants/settings";
 import { createFacility } from "./facility";
 
 /**

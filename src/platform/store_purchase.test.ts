@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { handlePurchaseBatch } from "../blocs/wallet/store_credit_rules";
+import { handlePurchaseBatch } from "../features/wallet/holders/store_credit_rules";
 import { SandboxStore, type StorePurchase } from "./store_purchase";
 
 describe("sandbox store", () => {

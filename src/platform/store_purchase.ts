@@ -1,4 +1,4 @@
-import { readSetting } from "../constants/settings";
+import { readSetting } from "../core/constants/settings";
 import { createFacility } from "./facility";
 
 /**

@@ -1,5 +1,5 @@
-import { Settings } from "../constants/settings";
-import { Log } from "../utils/logger";
+import { Settings } from "../core/constants/settings";
+import { Log } from "../core/logger";
 import { createFacility } from "./facility";
 
 /** A participant of the running session, as the SDK reports it. */

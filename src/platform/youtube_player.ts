@@ -1,4 +1,4 @@
-import { getYoutubeId } from "../utils/common";
+import { getYoutubeId } from "../core/common";
 import { createFacility } from "./facility";
 
 /** The player options the app's YouTube views set. */

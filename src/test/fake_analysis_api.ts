@@ -1,5 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
-import { NetworkAuth } from "../data/network/network_auth";
+import { NetworkAuth } from "../core/network/network_auth";
 
 export interface SeenCall {
   method: string;

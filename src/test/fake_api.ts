@@ -1,5 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
-import { NetworkAuth } from "../data/network/network_auth";
+import { NetworkAuth } from "../core/network/network_auth";
 
 /** One recorded request of the fake transport. */
 export interface SeenCall {

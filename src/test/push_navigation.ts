@@ -1,6 +1,6 @@
 import { vi } from "vitest";
-import { NetworkAuth } from "../data/network/network_auth";
-import { NavigationService } from "../utils/navigator";
+import { NetworkAuth } from "../core/network/network_auth";
+import { NavigationService } from "../core/navigator";
 
 /**
  * Tests of push taps: every request (the read receipt) succeeds and the

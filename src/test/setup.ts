@@ -3,9 +3,9 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { cleanup, configure } from "@testing-library/react";
 import { afterAll, afterEach, beforeEach } from "vitest";
-import { Language, type TextTable } from "../localizations/language";
+import { Language, type TextTable } from "../core/localizations/language";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
-import { prefs } from "../utils/shared_preference";
+import { prefs } from "../core/shared_preference";
 
 // Parallel workers on a busy machine make lazy imports slow; the default second is too tight.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,0 +1,223 @@
+import type { Hono } from "hono";
+import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { TroviaActivations } from "@sandbox/fixtures/trovia/trovia_activation";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+
+/**
+ * Sign-in, push and chat registration, the seller record and in-screen
+ * banners. Test controls: GET /__sandbox/push-registrations shows the
+ * registered push tokens; POST /__sandbox/banner {pid, banner} sets the banner
+ * of a page code (null removes it).
+ */
+const WRONG = "Tài khoản hoặc mật khẩu không chính xác !";
+
+/** Push token per member id ("" for a guest device). */
+let pushRegistrations = new Map<string, string>();
+
+function seedBanners(): Map<string, Record<string, unknown> | null> {
+  return new Map<string, Record<string, unknown> | null>([
+    // The pinned bubble is off unless a test sets it, so it never covers other flows.
+    ["60", null],
+    // the shop's list screens (not-for-profit 62, suggested 63, Ombrel 64, new-member campaign 70) ask
+    // too; a test sets one with POST /__sandbox/banner
+    ["62", null],
+    ["63", null],
+    ["64", null],
+    ["70", null],
+    // the consulting tab's banner
+    [
+      "71",
+      {
+        id: "bn-0071",
+        title: "Tư vấn trực tiếp cùng chuyên gia",
+        image: "/sandbox/shop/banner/p2-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
+    // the new-member welcome page: its top banner and its wheel, which opens the crazy sale
+    [
+      "69",
+      {
+        id: "bn-0069",
+        title: "Bạn mới quà phơi phới",
+        image: "/sandbox/shop/banner/p2-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
+    [
+      "68",
+      {
+        id: "bn-0068",
+        title: "Vòng quay may mắn",
+        image: "/sandbox/shop/banner/p1-1.svg",
+        url: "",
+        screenName: "/listSpBeautyCrazySaleScreen",
+        screenParam: "",
+      },
+    ],
+    // the dynamic programme's top banner and the one under its vouchers
+    [
+      "72",
+      {
+        id: "bn-0072",
+        title: "Black Friday: giảm đến 50%",
+        image: "/sandbox/shop/banner/p1-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
+    [
+      "73",
+      {
+        id: "bn-0073",
+        title: "Quà tặng cho đơn từ 500.000đ",
+        image: "/sandbox/shop/banner/p2-1.svg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+      },
+    ],
+    [
+      "12",
+      {
+        id: "bn-0012",
+        title: "Ưu đãi tháng 12: giảm 20% gói phân tích",
+        image: "/assets/images/ic_placeholder_image.jpeg",
+        url: "",
+        screenName: "",
+        screenParam: "",
+        delay: 1500,
+        sort: 1,
+      },
+    ],
+  ]);
+}
+
+let banners = seedBanners();
+
+/** Seller records by member id; only the demo member sells. */
+const SELLERS: Record<string, Record<string, unknown>> = {
+  [DEMO_ID]: {
+    tSoGoiBan: 3,
+    tSoGoiMua: 1,
+    doanhSo: 4500000,
+    doanhSoNhap: 1500000,
+    doanhSoBan: 3000000,
+    data: {
+      id: "tv-0001",
+      tenGoi: "Trovia Bạc",
+      ngayHetHan: "2027-06-30T00:00:00Z",
+      trangThai: 1,
+      softOrigin: 4,
+      sort: 5,
+      durationActiveDate: "2027-03-31T00:00:00",
+    },
+  },
+};
+
+/** Trovia packages a member has bought and not yet activated. */
+export function troviaPacksLeft(id: string): number {
+  const base = Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
+  return base - (TroviaActivations.of(id)?.used ?? 0);
+}
+
+/** The seller's own level in the programme; -1 without a seller record. */
+export function troviaSellerSort(id: string): number {
+  const data = SELLERS[id]?.data as Record<string, unknown> | undefined;
+  return data?.sort === undefined ? -1 : Number(data.sort);
+}
+
+/** The line's standing after the packages activated since the seed. */
+function activated(id: string, data: Record<string, unknown>): Record<string, unknown> {
+  const a = TroviaActivations.of(id);
+  if (!a) return { daKichHoat: 0 };
+  return {
+    softOrigin: Number(data.softOrigin ?? 0) - a.used,
+    daKichHoat: a.used,
+    isZelmoEnterprise: true,
+    expired: false,
+    expireTime: a.expireTime,
+  };
+}
+
+function seller(email: string): Record<string, unknown> {
+  const m = Members.byLogin(email);
+  if (!m) return { error: 0, result: 0, msg: "", data: null };
+  const record = SELLERS[m.id];
+  if (!record) return { error: 0, result: 0, msg: "Chưa tham gia Trovia", data: null };
+  return {
+    error: 0,
+    result: 1,
+    msg: "",
+    tSoGoiBan: record.tSoGoiBan ?? 0,
+    tSoGoiMua: record.tSoGoiMua ?? 0,
+    doanhSo: record.doanhSo ?? 0,
+    doanhSoNhap: record.doanhSoNhap ?? 0,
+    doanhSoBan: record.doanhSoBan ?? 0,
+    // The seller record carries the member's remaining full analyses, which orders use up.
+    data: record.data
+      ? {
+          ...record.data,
+          ...activated(m.id, record.data as Record<string, unknown>),
+          merivoRemain: m.profile.merivoRemain ?? 0,
+          merivo70k: m.profile.merivo70k ?? 0,
+          merivo350k: m.profile.merivo350k ?? 0,
+          merivoKids80k: m.profile.merivoKids80k ?? 0,
+          merivoKids390k: m.profile.merivoKids390k ?? 0,
+        }
+      : null,
+  };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  /** Password sign-in by phone, e-mail or member code. A wrong pair has no `id`. */
+  "identity.lp": (req) => {
+    const m = Members.byLogin(req.query.e);
+    if (!m || m.password !== (req.query.p ?? "")) return { error: 1, msg: WRONG };
+    return { error: 0, msg: "", ...m.profile, authenticatorKey: m.authenticatorKey };
+  },
+  "identity.RegFirebase": (req) => {
+    if (!req.query.device) return { error: 1, msg: "Thiếu mã thiết bị" };
+    pushRegistrations.set(req.uid ?? "", req.query.device);
+    return { error: 0, msg: "" };
+  },
+  "identity.removeFirebase": (req) => {
+    pushRegistrations.delete(req.uid ?? "");
+    return { error: 0, msg: "" };
+  },
+  "identity.RegFirebaseUser": (req) => {
+    const fuid = req.query.fuid;
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!fuid) return { error: 1, msg: "Thiếu mã người dùng" };
+    Members.update(req.uid, { firebaseUserId: fuid });
+    return { error: 0, msg: "" };
+  },
+  "zelsys3.TroviaCurrent": (req) => seller(req.query.email ?? ""),
+  "commerce.Popup": (req) => {
+    const b = banners.get(String(req.query.pid ?? ""));
+    return { error: 0, msg: "", result: b ?? null };
+  },
+};
+
+export function routes(app: Hono): void {
+  app.get("/__sandbox/push-registrations", (c) => c.json(Object.fromEntries(pushRegistrations)));
+  app.post("/__sandbox/banner", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as {
+      pid?: unknown;
+      banner?: Record<string, unknown> | null;
+    };
+    banners.set(String(body.pid ?? ""), body.banner ?? null);
+    return c.json({ ok: true });
+  });
+}
+
+export function reset(): void {
+  pushRegistrations = new Map();
+  banners = seedBanners();
+}

@@ -1,0 +1,32 @@
+import { Members } from "@sandbox/fixtures/account/members";
+import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
+import { publicProfile, sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+import { lookupMember } from "./identity_register";
+
+/**
+ * api/identity?handler=Info: with `phone` or `zcode` a lookup of another
+ * member (registration's referrer card); otherwise the session's profile.
+ */
+/** A lookup of this phone answers late, as a slow line would (the gift sheet's receiver). */
+const SLOW_LOOKUP_PHONE = "0900000001";
+const SLOW_LOOKUP_MS = 1500;
+
+export const handlers: SandboxModule["handlers"] = {
+  "identity.Info": async (req) => {
+    if (req.query.phone === SLOW_LOOKUP_PHONE) await new Promise((r) => setTimeout(r, SLOW_LOOKUP_MS));
+    const lookup = lookupMember(req);
+    if (lookup) {
+      const found = lookup.result === true ? Members.byLogin(String(lookup.zelmoCode ?? "")) : undefined;
+      return found ? { ...lookup, id: ReceiverHandles.of(found.id) } : lookup;
+    }
+    if (!req.query.id && !Members.byId(req.uid)) return sessionExpired();
+    const m = Members.byId(req.query.id || req.uid);
+    if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };
+    if (m.id === req.uid) return { error: 0, msg: "", ...m.profile };
+    // Another member's profile by id: never their credentials or wallet.
+    return { error: 0, msg: "", ...publicProfile(m.profile) };
+  },
+};
+
+export const reset = (): void => Members.reset();

@@ -1,0 +1,38 @@
+import { Members } from "@sandbox/fixtures/account/members";
+import { publicProfile, sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+
+/** A member as a referrer card shows them. */
+function summary(profile: Record<string, unknown>): Record<string, unknown> {
+  const { id, name, userName, phone, zelmoCode, avatar, vsChucDanh } = profile;
+  return { id, name, userName, phone, zelmoCode, avatar, vsChucDanh };
+}
+
+/**
+ * A referrer by member code, and joining a referrer's team. A member whose
+ * own referrer is the joining member cannot be joined (a circle), nor can a
+ * blocked member.
+ */
+export const handlers: SandboxModule["handlers"] = {
+  "identity.Code": (req) => {
+    const code = (req.query.zcode ?? "").trim().toLowerCase();
+    const m = Members.all().find((x) => String(x.profile.zelmoCode ?? "").toLowerCase() === code);
+    if (!code || !m) return { error: 0, result: false, msg: "Mã giới thiệu không tồn tại" };
+    return { error: 0, msg: "", result: true, ...publicProfile(m.profile) };
+  },
+  "identity.Join": (req) => {
+    const me = Members.byId(req.uid);
+    if (!me) return sessionExpired();
+    const ref = Members.byId(req.query.refid);
+    if (!ref || ref.id === me.id) return { error: 0, result: false, msg: "Người giới thiệu không hợp lệ" };
+    const refUpline = ref.profile.upline as { id?: string } | undefined;
+    if (refUpline?.id === me.id || ref.profile.block)
+      return {
+        error: 0,
+        result: false,
+        msg: "Không thể tham gia đội nhóm của thành viên này. Vui lòng liên hệ người giới thiệu.",
+      };
+    Members.update(me.id, { upline: summary(ref.profile) });
+    return { error: 0, msg: "", result: true };
+  },
+};

@@ -1,0 +1,415 @@
+import type { Hono } from "hono";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import { ownMember, sessionExpired } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+
+/**
+ * Registration, one-time codes, password recovery and change, and the small
+ * profile updates. A code is never part of a reply: the sandbox prints it to
+ * its own console and also accepts the fixed demo code below for any request
+ * that asked for one.
+ */
+export const DEMO_OTP = "123456";
+const OTP_TTL_MS = 5 * 60 * 1000;
+const MAX_AVATAR_BYTES = 2 * 1024 * 1024;
+
+const WRONG_CODE = "Mã OTP không chính xác hoặc đã hết hạn. Vui lòng kiểm tra lại";
+const NO_SESSION = "Phiên đăng nhập không hợp lệ";
+
+interface PendingCode {
+  code: string;
+  expires: number;
+}
+
+let codes = new Map<string, PendingCode>();
+let pendingPhones = new Map<string, string>();
+let avatars = new Map<string, StoredUpload>();
+let nextCode = 100100;
+let nextOtpId = 1;
+
+const key = (target: string) => target.trim().toLowerCase();
+
+function issueCode(target: string): void {
+  const code = String(Math.floor(100000 + Math.random() * 900000));
+  codes.set(key(target), { code, expires: Date.now() + OTP_TTL_MS });
+  console.log(`[sandbox] mã OTP cho ${target}: ${code} (hoặc mã thử ${DEMO_OTP})`);
+}
+
+/** A code is good once, within its time, for the address it was sent to. */
+function takeCode(target: string | undefined, otp: string | undefined): boolean {
+  if (!target || !otp) return false;
+  const pending = codes.get(key(target));
+  if (!pending || pending.expires < Date.now()) return false;
+  if (otp !== pending.code && otp !== DEMO_OTP) return false;
+  codes.delete(key(target));
+  return true;
+}
+
+export function isPasswordValid(p: string): boolean {
+  return p.length >= 8 && p.length <= 20 && /[a-zA-Z]/.test(p) && /[0-9]/.test(p);
+}
+
+function findBy(field: string, value: string | undefined): SandboxMember | undefined {
+  const v = key(value ?? "");
+  if (!v) return undefined;
+  return Members.all().find((m) => key(String(m.profile[field] ?? "")) === v);
+}
+
+export function byEmail(email: string | undefined): SandboxMember | undefined {
+  return findBy("userName", email) ?? findBy("email", email);
+}
+
+function isConfirmed(m: SandboxMember): boolean {
+  return m.profile.confirmed !== false;
+}
+
+/** The new member's record, as registration and confirmation hand it back. */
+export function registerRecord(m: SandboxMember): Record<string, unknown> {
+  return {
+    id: m.id,
+    name: m.profile.name ?? "",
+    userName: m.profile.userName ?? "",
+    phone: m.profile.phone ?? "",
+    authenticatorKey: m.authenticatorKey,
+    premium: Number(m.profile.premium ?? 0),
+  };
+}
+
+/** What a lookup may show of another member: no id (it is a session token), no keys. */
+function publicProfile(m: SandboxMember): Record<string, unknown> {
+  return {
+    name: m.profile.name ?? "",
+    avatar: m.profile.avatar ?? "",
+    zelmoCode: m.profile.zelmoCode ?? "",
+  };
+}
+
+function q(req: SandboxRequest, name: string): string {
+  return (req.query[name] ?? "").trim();
+}
+
+export function newMember(profile: Record<string, unknown>, password: string): SandboxMember {
+  const id = `u-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 8)}`;
+  const authenticatorKey = `app-token-${Math.random().toString(36).slice(2, 14)}`;
+  const member: SandboxMember = {
+    id,
+    password,
+    authenticatorKey,
+    profile: {
+      id,
+      authenticatorKey,
+      zelmoCode: `ZM${nextCode++}`,
+      avatar: "",
+      slogan: "",
+      intro: "",
+      socials: [],
+      medias: [],
+      walletMain: 0,
+      premium: 0,
+      emailConfirmed: false,
+      phoneNumberConfirmed: false,
+      block: "",
+      ...profile,
+    },
+  };
+  Members.add(member);
+  return member;
+}
+
+export function uplineOf(refcode: string): Record<string, unknown> | undefined | null {
+  if (!refcode) return undefined;
+  const ref = findBy("zelmoCode", refcode) ?? findBy("phone", refcode);
+  if (!ref) return null;
+  const p = ref.profile;
+  return {
+    id: ref.id,
+    name: p.name,
+    userName: p.userName,
+    phone: p.phone,
+    zelmoCode: p.zelmoCode,
+    avatar: p.avatar,
+  };
+}
+
+/** "MM/dd/yyyy" → the profile's "yyyy-MM-ddT00:00:00Z". */
+function birthFrom(text: string): string | undefined {
+  const m = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  return m ? `${m[3]}-${m[1]}-${m[2]}T00:00:00Z` : undefined;
+}
+
+/** "Info" with `phone` or `zcode`: a lookup of another member (answered from identity_info). */
+export function lookupMember(req: SandboxRequest): Record<string, unknown> | undefined {
+  if (!("phone" in req.query) && !("zcode" in req.query)) return undefined;
+  const m = "zcode" in req.query ? findBy("zelmoCode", q(req, "zcode")) : findBy("phone", q(req, "phone"));
+  if (!m || !isConfirmed(m)) return { error: 1, result: false, msg: "Không tìm thấy thành viên" };
+  return { error: 0, result: true, ...publicProfile(m) };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "identity.CrV2": (req) => {
+    const phone = q(req, "phone");
+    const email = q(req, "email");
+    const fullname = q(req, "fullname");
+    const password = req.query.password ?? "";
+    if (!phone && !email) return { error: 1, msg: "Vui lòng nhập số điện thoại hoặc email" };
+    // a buyer's account made at checkout starts with the phone, its address and no name
+    const forOrder = q(req, "diachi") !== "";
+    if (!fullname && !forOrder) return { error: 1, msg: "Vui lòng nhập họ và tên" };
+    if (!isPasswordValid(password)) return { error: 1, msg: "Mật khẩu phải có 8 đến 20 ký tự gồm chữ và số" };
+    const upline = uplineOf(q(req, "refcode"));
+    if (upline === null)
+      return { error: 1, msg: "Không tìm thấy người giới thiệu với mã hoặc số điện thoại này" };
+    const existing = phone ? findBy("phone", phone) : byEmail(email);
+    if (existing && isConfirmed(existing)) {
+      return {
+        error: 1,
+        msg: phone ? "Số điện thoại đã được đăng ký tài khoản" : "Email đã được đăng ký tài khoản",
+      };
+    }
+    const profile = {
+      name: fullname,
+      userName: email || phone,
+      email,
+      phone,
+      confirmed: false,
+      upline,
+      ...(forOrder ? { address: q(req, "diachi") } : {}),
+    };
+    let member = existing;
+    if (member) {
+      // a registration that was never confirmed is taken over by the new one
+      member.password = password;
+      member.profile = { ...member.profile, ...profile };
+    } else {
+      member = newMember(profile, password);
+    }
+    return { error: 0, msg: "", ...registerRecord(member) };
+  },
+
+  "identity.checkPhone": (req) => {
+    const m = findBy("phone", q(req, "phone"));
+    return {
+      error: 0,
+      isRegister: Boolean(m && isConfirmed(m)),
+      isVerify: Boolean(m?.profile.phoneNumberConfirmed),
+    };
+  },
+
+  "identity.GenOtp": (req) => {
+    const uid = q(req, "uid");
+    const phone = q(req, "phone");
+    const email = q(req, "email");
+    const target = email || phone;
+    if (!target) return { error: 1, msg: "Thiếu số điện thoại hoặc email nhận mã" };
+    if (uid) {
+      if (!Members.byId(uid)) return { error: 1, msg: "Không tìm thấy tài khoản" };
+    } else if (!findBy("phone", phone)) {
+      return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
+    }
+    issueCode(target);
+    return {
+      error: 0,
+      id: `otp-${nextOtpId++}`,
+      uid,
+      phone,
+      at: new Date().toISOString(),
+      status: 1,
+      method: email ? "email" : "sms",
+    };
+  },
+
+  "identity.Confirm": (req) => {
+    const m = Members.byId(q(req, "uid"));
+    if (!m) return { error: 1, msg: "Không tìm thấy tài khoản" };
+    const otp = q(req, "otp");
+    const phone = q(req, "phone");
+    const email = q(req, "email");
+    const viaPhone = takeCode(phone, otp);
+    const viaEmail = !viaPhone && takeCode(email, otp);
+    if (!viaPhone && !viaEmail) return { error: 1, msg: WRONG_CODE };
+    Members.update(m.id, {
+      confirmed: true,
+      ...(viaPhone ? { phoneNumberConfirmed: true } : { emailConfirmed: true }),
+    });
+    return { error: 0, msg: "Xác thực tài khoản thành công", data: registerRecord(m) };
+  },
+
+  "identity.VerifyOtp": (req) => {
+    const m = Members.byId(q(req, "uid"));
+    if (!m) return { error: 1, msg: NO_SESSION };
+    const phone = q(req, "phone");
+    if (phone !== (pendingPhones.get(m.id) ?? m.profile.phone)) {
+      return { error: 1, msg: "Số điện thoại chưa được đăng ký thay đổi" };
+    }
+    if (!takeCode(phone, q(req, "otp"))) return { error: 1, msg: WRONG_CODE };
+    pendingPhones.delete(m.id);
+    Members.update(m.id, { phone, phoneNumberConfirmed: true });
+    return { error: 0, msg: "", data: registerRecord(m) };
+  },
+
+  // The reply is the member itself, without an `error` field.
+  "identity.LoginOtp": (req) => {
+    const phone = q(req, "phone");
+    const m = findBy("phone", phone);
+    if (!m || !isConfirmed(m)) return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
+    if (!takeCode(phone, q(req, "otp"))) return { error: 1, msg: WRONG_CODE };
+    return registerRecord(m);
+  },
+
+  "identity.ChangePasswordOtp": (req) => {
+    const phone = q(req, "phone");
+    const m = findBy("phone", phone);
+    if (!m) return { error: 1, msg: "Số điện thoại chưa được đăng ký tài khoản" };
+    const np = req.query.newpassword ?? "";
+    if (!isPasswordValid(np)) return { error: 1, msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
+    if (!takeCode(phone, q(req, "otp"))) return { error: 1, msg: WRONG_CODE };
+    m.password = np;
+    return { error: 0, msg: "Đổi mật khẩu thành công" };
+  },
+
+  // This reply names its message "Msg" and says success by carrying the member's id.
+  "identity.cp": (req) => {
+    const m = ownMember(req, q(req, "id"));
+    if (!m) return sessionExpired();
+    if ((req.query.op ?? "") !== m.password) return { error: 1, Msg: "Mật khẩu hiện tại không đúng" };
+    const np = req.query.np ?? "";
+    if (!isPasswordValid(np)) return { error: 1, Msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
+    m.password = np;
+    return { error: 0, id: m.id, Msg: "" };
+  },
+
+  // A refusal carries its text in `result`. The new phone becomes the profile's once its code is confirmed.
+  "identity.changephone": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    const phone = q(req, "phone");
+    if (!/^[0-9-+]{10,15}$/.test(phone)) return { error: 1, result: "Số điện thoại không hợp lệ" };
+    const other = findBy("phone", phone);
+    if (other && other.id !== m.id)
+      return { error: 1, result: "Số điện thoại đã được sử dụng bởi tài khoản khác" };
+    pendingPhones.set(m.id, phone);
+    return { error: 0, result: "" };
+  },
+
+  "identity.slogan": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    Members.update(m.id, { slogan: req.query.slogan ?? "" });
+    return { error: 0, msg: "" };
+  },
+
+  "identity.Update": (req) => {
+    const m = ownMember(req, q(req, "id"));
+    if (!m) return sessionExpired();
+    const patch: Record<string, unknown> = {};
+    if ("fullname" in req.query) {
+      if (!q(req, "fullname")) return { error: 1, msg: "Vui lòng nhập họ và tên" };
+      patch.name = q(req, "fullname");
+    }
+    if ("diachi" in req.query) patch.address = q(req, "diachi");
+    if ("gioitinh" in req.query) patch.sex = q(req, "gioitinh");
+    if (q(req, "ngaysinh")) {
+      const birth = birthFrom(q(req, "ngaysinh"));
+      if (!birth) return { error: 1, msg: "Ngày sinh không hợp lệ" };
+      patch.birth = birth;
+    }
+    const updated = Members.update(m.id, patch)!;
+    return { error: 0, msg: "", id: m.id, data: { ...updated.profile } };
+  },
+
+  "identity.avatar": async (req) => {
+    const m = ownMember(req, q(req, "id"));
+    if (!m) return sessionExpired();
+    const file = req.files[0];
+    if (!file) return { error: 1, msg: "Chưa có ảnh tải lên" };
+    if (file.size > MAX_AVATAR_BYTES) return { error: 1, msg: "Ảnh vượt quá dung lượng 2MB" };
+    const bytes = await file.arrayBuffer();
+    const type = imageType(new Uint8Array(bytes));
+    if (!type) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
+    // The stored name keeps the uploaded one (letters, digits, "_" and "-" only).
+    const own = (file.name || "avatar")
+      .replace(/\.[^.]*$/, "")
+      .replace(/[^a-zA-Z0-9_-]/g, "")
+      .slice(0, 60);
+    const name = `${m.id}-${Date.now().toString(36)}-${own}.${type.split("/")[1]}`;
+    avatars.set(name, await storeUpload(file, type));
+    const url = `/sandbox-uploads/avatar/${name}`;
+    Members.update(m.id, { avatar: url });
+    return { error: 0, msg: "", url, data: { url } };
+  },
+
+  // Social sign-in lookup: the member who linked this account, or an empty profile.
+  "identity.ex": (req) => {
+    const provider = q(req, "p");
+    const pk = q(req, "pk");
+    if (!provider || !pk || !q(req, "token")) return { error: 1, msg: "Thiếu thông tin tài khoản liên kết" };
+    const m = Members.all().find(
+      (x) => (x.profile.providerKeys as Record<string, string>)?.[provider] === pk,
+    );
+    if (!m) return { error: 0, id: "" };
+    return { error: 0, ...m.profile };
+  },
+
+  "identity.crex": (req) => {
+    const email = q(req, "email");
+    const provider = q(req, "provider");
+    const pk = q(req, "providerkey");
+    if (!email || !provider || !pk) return { error: 1, msg: "Thiếu thông tin đăng ký" };
+    const taken = "Email đăng nhập đã có người sử dụng, bạn hãy kiểm tra lại email này!";
+    if (byEmail(email)) return { error: 0, msg: taken };
+    const linked = Members.all().find(
+      (x) => (x.profile.providerKeys as Record<string, string>)?.[provider] === pk,
+    );
+    if (linked) return { error: 0, msg: "Tài khoản đăng ký đã có người sử dụng, vui lòng kiểm tra lại!" };
+    const member = newMember(
+      {
+        name: q(req, "fullname") || email,
+        userName: email,
+        email,
+        phone: q(req, "phone"),
+        confirmed: true,
+        emailConfirmed: true,
+        providerKeys: { [provider]: pk },
+      },
+      "",
+    );
+    return { error: 0, msg: "", ...registerRecord(member) };
+  },
+
+  "zelsys2.ResetPass": (req) => {
+    const email = q(req, "email");
+    const m = byEmail(email);
+    if (!m) return { error: 1, result: false, msg: "Email chưa được đăng ký tài khoản Zelmo" };
+    console.log(`[sandbox] đã gửi thư đặt lại mật khẩu tới ${email}`);
+    return { error: 0, result: true, msg: "" };
+  },
+
+  "zelsys2.SendEmailConfirm": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    console.log(`[sandbox] đã gửi thư xác thực email tới ${m.profile.userName}`);
+    return { error: 0, result: true, Msg: "" };
+  },
+};
+
+/** The image kind from the file's first bytes; undefined for anything else. */
+function imageType(b: Uint8Array): string | undefined {
+  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return "image/jpeg";
+  if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return "image/png";
+  if (b[0] === 0x52 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x46 && b[8] === 0x57) return "image/webp";
+  return undefined;
+}
+
+export function routes(app: Hono): void {
+  app.get("/sandbox-uploads/avatar/:name", (c) => serveUpload(c, avatars.get(c.req.param("name"))));
+}
+
+export function reset(): void {
+  codes = new Map();
+  pendingPhones = new Map();
+  for (const a of avatars.values()) dropUpload(a);
+  avatars = new Map();
+  nextCode = 100100;
+  nextOtpId = 1;
+}

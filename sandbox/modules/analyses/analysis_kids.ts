@@ -1,0 +1,81 @@
+import { localIsoNow, readSentBirth } from "@sandbox/fixtures/analyses/analysis_result";
+import {
+  kidMapReply,
+  kidReply,
+  type StoredKidAnalysis,
+  seedKidAnalyses,
+} from "@sandbox/fixtures/analyses/kids_result";
+import { Members } from "@sandbox/fixtures/account/members";
+import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
+
+/**
+ * Kids analyses: orders, the list, results by id. The result and upgrade calls
+ * (`analysis.anl`, `analysis.Update`) are the personal module's; it asks
+ * `kidResult` and `kidUpgrade` first, which answer only for a kids analysis.
+ */
+
+let kids: StoredKidAnalysis[] = seedKidAnalyses();
+let nextId = 1;
+
+const NOT_SIGNED_IN = { error: 1, name: "Phiên đăng nhập không hợp lệ", msg: "Phiên đăng nhập không hợp lệ" };
+
+function order(req: SandboxRequest) {
+  const member = Members.byId(req.uid);
+  if (!member) return NOT_SIGNED_IN;
+  const q = req.query;
+  if (!(q.name ?? "").trim()) return { error: 1, name: "Vui lòng nhập tên của con" };
+  const birth = readSentBirth(q.birth);
+  if (!birth) return { error: 1, name: "Ngày sinh không hợp lệ" };
+  const key = q.typeAnalyzer === "3" ? "merivoKids390k" : "merivoKids80k";
+  const left = Number(member.profile[key] ?? 0) || 0;
+  if (left < 1) return { error: 1, name: "Bạn đã hết lượt phân tích Merivo Tovlin của gói này." };
+  if (left < 999) Members.update(member.id, { [key]: left - 1 });
+  const a: StoredKidAnalysis = {
+    ownerId: member.id,
+    id: `kid-${String(nextId++).padStart(4, "0")}-${Date.now().toString(36)}`,
+    person: {
+      name: q.name ?? "",
+      ...birth,
+      phone: q.phone ?? "",
+      sex: q.gender === "1" || q.gender === "2" ? q.gender : "",
+    },
+    typeAnalyzer: q.typeAnalyzer === "3" ? 3 : 1,
+    analysisTime: localIsoNow(),
+  };
+  kids.push(a);
+  return kidReply(a);
+}
+
+const byId = (id: string | undefined) => kids.find((k) => k.id === id);
+
+export const handlers: SandboxModule["handlers"] = {
+  "analysis.Kid": order,
+  "analysis.KidList": (req) => {
+    if (!Members.byId(req.uid)) return [];
+    return kids.filter((k) => k.ownerId === req.uid).map((k) => kidReply(k, false));
+  },
+  "analysis.KidDetail": (req) => {
+    const k = byId(req.query.pid);
+    return k ? kidReply(k) : { error: 1, msg: "Không tìm thấy bản phân tích" };
+  },
+};
+
+/** The result map of a kids analysis, or undefined when `pid` names none. */
+export function kidResult(req: SandboxRequest): SandboxReply | undefined {
+  const k = byId(req.query.pid);
+  return k ? kidMapReply(k) : undefined;
+}
+
+/** Opens a kids analysis in full for its owner, or undefined when `pid` names none. */
+export function kidUpgrade(req: SandboxRequest): SandboxReply | undefined {
+  const k = byId(req.query.pid);
+  if (!k) return undefined;
+  if (k.ownerId !== req.uid) return { error: 1, name: "Không tìm thấy bản phân tích" };
+  k.isFree = false;
+  return { error: 0, id: k.id };
+}
+
+export function reset(): void {
+  kids = seedKidAnalyses();
+  nextId = 1;
+}

@@ -1,0 +1,53 @@
+import type { Hono } from "hono";
+import { Members } from "@sandbox/fixtures/account/members";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+
+/** Uploaded files, kept for the run and served back under their address. */
+let files = new Map<string, { type: string; bytes: ArrayBuffer }>();
+let serial = 0;
+/** A test arms one refused upload (a full disk, as a real server sometimes meets). */
+let failNext = false;
+
+/** A stored name: the last path part only, in safe characters. */
+function storedName(name: string): string {
+  const base = name.split(/[\\/]/).pop() ?? "";
+  return base.replace(/[^\p{L}\p{N}._-]/gu, "_").slice(-120) || "file";
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "Store.File": async (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const file = req.files[0];
+    if (!file || file.size === 0) return { error: 1, msg: "Không tìm thấy file" };
+    if (failNext) {
+      failNext = false;
+      return { error: 1, msg: "Máy chủ tạm thời không lưu được tệp" };
+    }
+    // a scratch file ("tam-…") is taken but not kept: the reply has no address
+    if (/^tam-/i.test(storedName(file.name))) return { error: 0, msg: "" };
+    const name = `${++serial}-${storedName(file.name)}`;
+    files.set(name, { type: file.type || "application/octet-stream", bytes: await file.arrayBuffer() });
+    return { error: 0, msg: "", url: `/sandbox-files/${encodeURIComponent(name)}` };
+  },
+};
+
+export function routes(app: Hono): void {
+  app.post("/__sandbox/store-file/fail-next", (c) => {
+    failNext = true;
+    return c.json({ ok: true });
+  });
+  app.get("/sandbox-files/:name", (c) => {
+    const f = files.get(c.req.param("name"));
+    if (!f) return c.json({ error: 1, msg: "Không tìm thấy file" }, 404);
+    return new Response(f.bytes, {
+      headers: { "Content-Type": f.type, "Content-Disposition": "attachment" },
+    });
+  });
+}
+
+export function reset(): void {
+  files = new Map();
+  serial = 0;
+  failNext = false;
+}

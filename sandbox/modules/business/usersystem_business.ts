@@ -1,0 +1,87 @@
+import { Members } from "@sandbox/fixtures/account/members";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+
+/**
+ * The seller's downline in figures: one page of 20 contributing members
+ * (F1–F3, one without a phone), then an empty page. The level and rank
+ * pickers narrow the page; dates arrive as yyyy-MM-dd.
+ */
+const RANKS: Record<string, string> = { "9": "Hạng thành viên", "1": "Kolvar", "2": "VIP", "10": "Dovella" };
+const NAMES = ["Trần Thị Bình", "Lê Văn Cường", "Phạm Thị Dung", "Hoàng Văn Em", "Vũ Thị Giang"];
+
+function members(): Record<string, unknown>[] {
+  return Array.from({ length: 20 }, (_, i) => ({
+    id: `dl-${i + 1}`,
+    name: `${NAMES[i % NAMES.length]} ${i + 1}`,
+    zelmoCode: `ZL${String(1000 + i)}`,
+    phone: i === 1 ? "" : `09${String(12345670 + i)}`,
+    email: `member${i + 1}@zelmo.vn`,
+    systemLevel: (i % 3) + 1,
+    ecomLevel: ["Kolvar", "VIP", "Hạng thành viên", "Dovella"][i % 4],
+    dateRegister: `2024-05-${String((i % 9) + 10).padStart(2, "0")}T08:07:00Z`,
+    amount: 500000 + i * 100000,
+    uplineCommission: 50000 + i * 10000,
+  }));
+}
+
+const DATE = /^\d{4}-\d{2}-\d{2}$/;
+
+/** Buckets by range: one day has one bucket, "Tháng này" 20, a past year all zeros, else 3/0/5. */
+function buckets(from: string, to: string): Record<string, unknown>[] {
+  const at = (d: number) => `${from.slice(0, 8)}${String(d).padStart(2, "0")}T00:00:00Z`;
+  if (from === to) return [{ startTime: `${from}T00:00:00Z`, endTime: `${from}T23:59:59Z`, count: 4 }];
+  if (from.endsWith("-01") && to.slice(0, 7) === from.slice(0, 7)) {
+    return Array.from({ length: 20 }, (_, i) => ({
+      startTime: at(i + 1),
+      endTime: at(i + 2),
+      count: (i * 7) % 11,
+    }));
+  }
+  if (from.endsWith("-01-01") && to.endsWith("-12-31")) {
+    return [0, 0, 0].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
+  }
+  return [3, 0, 5].map((count, i) => ({ startTime: at(i + 1), endTime: at(i + 2), count }));
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "UserSystem.NewRegister": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const { p, level, ecomLevel } = req.query;
+    const rows =
+      Number(p ?? 0) > 0
+        ? []
+        : members().filter(
+            (m) =>
+              (!level || String(m.systemLevel) === level) && (!ecomLevel || m.ecomLevel === RANKS[ecomLevel]),
+          );
+    return { error: 0, msg: "", data: { result: rows } };
+  },
+  "UserSystem.NewRegisterChartData": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const { from, to } = req.query;
+    if (!DATE.test(from ?? "") || !DATE.test(to ?? ""))
+      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    return { error: 0, msg: "", data: { result: buckets(from ?? "", to ?? "") } };
+  },
+  "UserSystem.ContributedUsers": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const { p, from, to, level, ecomLevel } = req.query;
+    if (!/^\d{4}-\d{2}-\d{2}$/.test(from ?? "") || !/^\d{4}-\d{2}-\d{2}$/.test(to ?? "")) {
+      return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
+    }
+    const rows =
+      Number(p ?? 0) > 0
+        ? []
+        : members().filter(
+            (m) =>
+              (!level || String(m.systemLevel) === level) && (!ecomLevel || m.ecomLevel === RANKS[ecomLevel]),
+          );
+    const sum = (k: string) => rows.reduce((s, m) => s + Number(m[k]), 0);
+    return {
+      error: 0,
+      msg: "",
+      data: { result: rows, totalAmount: sum("amount"), amountUplineCommission: sum("uplineCommission") },
+    };
+  },
+};

@@ -1,0 +1,76 @@
+import type { Hono } from "hono";
+import { serverTimestamp } from "@/platform/chat_store_engine";
+import { chatDb } from "@sandbox/chat_db";
+import { broadcast } from "@sandbox/socket";
+import type { SandboxModule } from "@sandbox/types";
+
+/**
+ * The chat service's accounts and "users" documents, as the app's chat layer
+ * reaches them on the sandbox (Firebase Authentication and Firestore on a
+ * device). Passwords are checked here and never sent back.
+ */
+
+const TIMESTAMP = "__serverTimestamp";
+
+function resolveFields(fields: Record<string, unknown>): Record<string, unknown> {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(fields)) {
+    out[k] = v && typeof v === "object" && TIMESTAMP in (v as object) ? serverTimestamp() : v;
+  }
+  return out;
+}
+
+async function body(c: { req: { json(): Promise<unknown> } }): Promise<Record<string, unknown>> {
+  const b = await c.req.json().catch(() => ({}));
+  return b && typeof b === "object" ? (b as Record<string, unknown>) : {};
+}
+
+export const handlers: SandboxModule["handlers"] = {};
+
+export function routes(app: Hono): void {
+  app.post("/chat-sandbox/auth/signIn", async (c) => {
+    const { email, password } = await body(c);
+    const key = String(email ?? "").toLowerCase();
+    if (!key) return c.json({ code: "invalid-email" }, 400);
+    const acc = chatDb.accounts.get(key);
+    if (!acc) return c.json({ code: "user-not-found" }, 400);
+    if (acc.password === undefined && typeof password === "string" && password.length >= 6)
+      acc.password = password;
+    if (acc.password !== password) return c.json({ code: "wrong-password" }, 400);
+    return c.json({ uid: acc.uid });
+  });
+  app.post("/chat-sandbox/auth/createUser", async (c) => {
+    const { email, password } = await body(c);
+    const key = String(email ?? "").toLowerCase();
+    if (!key) return c.json({ code: "invalid-email" }, 400);
+    if (chatDb.accounts.has(key)) return c.json({ code: "email-already-in-use" }, 400);
+    if (typeof password !== "string" || password.length < 6) return c.json({ code: "weak-password" }, 400);
+    const uid = `chat-${String(chatDb.next++).padStart(4, "0")}`;
+    chatDb.accounts.set(key, { uid, password });
+    return c.json({ uid });
+  });
+  app.get("/chat-sandbox/users", (c) => {
+    const id = c.req.query("id");
+    return c.json({ count: chatDb.store.all("users").filter((d) => d.data.id === id).length });
+  });
+  app.get("/chat-sandbox/users/:id", (c) => {
+    const d = chatDb.store.get("users", c.req.param("id"));
+    return d.exists ? c.json(d.data) : c.json({ code: "not-found" }, 404);
+  });
+  app.post("/chat-sandbox/users/:id", async (c) => {
+    const id = c.req.param("id");
+    const { op, fields } = await body(c);
+    const data = resolveFields((fields as Record<string, unknown>) ?? {});
+    try {
+      chatDb.store.commit([
+        op === "set"
+          ? { kind: "set", collection: "users", id, data }
+          : { kind: "update", collection: "users", id, data },
+      ]);
+    } catch {
+      return c.json({ code: "not-found" }, 404);
+    }
+    broadcast("chat.changed", { collection: "users", ids: [id] });
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,442 @@
+import type { Context, Hono } from "hono";
+import {
+  type ChatData,
+  type ChatPrecondition,
+  type ChatQuery,
+  ChatStoreError,
+  ChatTimestamp,
+  type ChatWrite,
+  reviveChatValue,
+} from "@/platform/chat_store_engine";
+import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, sessionMember } from "@sandbox/chat_db";
+import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
+import { broadcast } from "@sandbox/socket";
+import type { SandboxModule } from "@sandbox/types";
+
+/**
+ * The chat's document store on the sandbox, as Firestore with its rules would
+ * serve it: a live session is needed (session token bound to its app token),
+ * and a member reads and writes only the conversations they are in, their own
+ * "users" document (another's only to mark it offline) and reads the settings.
+ * After each commit the app socket gets "chat.changed" {collection, ids}.
+ */
+
+const UPLINE_EMAIL = "mai.tran@zelmo.vn";
+
+function ts(ms: number): ChatTimestamp {
+  return ChatTimestamp.fromMillis(ms);
+}
+
+function seed(): void {
+  chatDb.accounts = new Map([
+    [DEMO_EMAIL, { uid: SEED_CHAT_UIDS.demo }],
+    [UPLINE_EMAIL, { uid: SEED_CHAT_UIDS.upline }],
+  ]);
+  // every other seeded member signed in to the chat before, so a sign-in finds its account
+  for (const m of Members.all()) {
+    const email = String(m.profile.userName ?? "").toLowerCase();
+    if (email && !chatDb.accounts.has(email)) chatDb.accounts.set(email, { uid: `chat-${m.id}` });
+  }
+  chatDb.next = 1;
+  const store = chatDb.store;
+  store.clear();
+  const base = Date.UTC(2026, 0, 5, 2, 0, 0);
+  const a = SEED_CHAT_UIDS.demo;
+  const b = SEED_CHAT_UIDS.upline;
+  const writes: ChatWrite[] = [
+    {
+      kind: "set",
+      collection: "users",
+      id: a,
+      data: {
+        id: a,
+        nickname: "Nguyễn Văn An",
+        idUserOwnServer: "u-demo-0001",
+        email: DEMO_EMAIL,
+        photoUrl: "/assets/images/sample_avatar_1.png",
+        createdAt: ts(base),
+        chattingWith: null,
+        tokenFirebase: SEED_PUSH_TOKENS.demo,
+        isOnline: false,
+        lastOnline: ts(base),
+      },
+    },
+    {
+      kind: "set",
+      collection: "users",
+      id: b,
+      data: {
+        id: b,
+        nickname: "Trần Thị Mai",
+        idUserOwnServer: "u-upline-0001",
+        email: UPLINE_EMAIL,
+        photoUrl: "/assets/images/sample_avatar_2.png",
+        createdAt: ts(base),
+        chattingWith: null,
+        tokenFirebase: SEED_PUSH_TOKENS.upline,
+        isOnline: false,
+        lastOnline: ts(base),
+      },
+    },
+    {
+      kind: "set",
+      collection: "setting",
+      id: "language",
+      data: {
+        list_language: [
+          { code: "vi", icon: "🇻🇳", name: "Tiếng Việt" },
+          { code: "en", icon: "🇺🇸", name: "English" },
+        ],
+      },
+    },
+  ];
+  // a group of the two with a long history (paging and batched clears)
+  const groupId = "grp-seed-0001";
+  const texts = ["Chào cả nhóm!", "Hôm nay mình học bài số chủ đạo nhé.", "Mọi người nhớ nộp bài tập."];
+  const groupMessages: ChatWrite[] = [];
+  for (let i = 0; i < 120; i++) {
+    const from = i % 2 === 0 ? b : a;
+    groupMessages.push({
+      kind: "set",
+      collection: "list_messages",
+      id: `msg-grp-${String(i).padStart(3, "0")}`,
+      data: {
+        id: null,
+        idFrom: from,
+        idTo: null,
+        timestamp: ts(base + i * 60_000),
+        content: `${texts[i % texts.length]} (${i + 1})`,
+        type: 0,
+        replyMessage: null,
+        groupChatId: groupId,
+        state: 0,
+        nameFrom: from === a ? "Nguyễn Văn An" : "Trần Thị Mai",
+        seenBy: null,
+        ...(i === 119 ? { translated: { en: `Remember to hand in the exercises. (${i + 1})` } } : {}),
+      },
+    });
+  }
+  // then one message of each other kind: a log line, a link, media, files and a reply to an old message
+  const more: Array<[string, number, string, Record<string, unknown>?]> = [
+    [b, 7, "Trần Thị Mai đã thêm Nguyễn Văn An vào nhóm"],
+    [b, 6, "Tài liệu buổi học ở zelmo.vn/tai-lieu nhé"],
+    [b, 1, "/assets/images/background_buy_product.png"],
+    [a, 3, "/files/gioi-thieu-san-pham.webm"],
+    [b, 4, "/files/huong-dan-su-dung.pdf"],
+    [a, 5, "/files/loi-chao.wav"],
+    [
+      b,
+      0,
+      "Nhớ nộp trước thứ Sáu nhé",
+      {
+        translated: { en: "Remember to hand it in before Friday" },
+        replyMessage: {
+          id: "msg-grp-002",
+          idFrom: b,
+          nameFrom: "Trần Thị Mai",
+          type: 0,
+          content: `${texts[2]} (3)`,
+          state: 0,
+        },
+      },
+    ],
+  ];
+  more.forEach(([from, type, content, extra], k) => {
+    const i = 120 + k;
+    groupMessages.push({
+      kind: "set",
+      collection: "list_messages",
+      id: `msg-grp-${String(i).padStart(3, "0")}`,
+      data: {
+        id: null,
+        idFrom: from,
+        idTo: null,
+        timestamp: ts(base + i * 60_000),
+        content,
+        type,
+        replyMessage: null,
+        groupChatId: groupId,
+        state: 0,
+        nameFrom: from === a ? "Nguyễn Văn An" : "Trần Thị Mai",
+        seenBy: null,
+        ...extra,
+      },
+    });
+  });
+  const lastAt = base + (groupMessages.length - 1) * 60_000;
+  const { timestamp: _t, ...last } = (groupMessages[groupMessages.length - 1] as { data: ChatData }).data;
+  writes.push({
+    kind: "set",
+    collection: "messages",
+    id: groupId,
+    data: {
+      type: 1,
+      name: "Nhóm học Thần số học",
+      avatar: null,
+      owner: b,
+      member: [a, b],
+      createdAt: ts(base),
+      lastTime: ts(lastAt),
+      lastMessage: last,
+      [a]: 0,
+      [b]: 0,
+    },
+  });
+  writes.push(...homeSeed(a, b, base));
+  store.commit(writes);
+  store.commit(groupMessages);
+}
+
+/** People the demo member has talked to, known to the chat only (no business account). */
+const PARTNERS = [
+  "Lý Thu Hà",
+  "Vũ Minh Khang",
+  "Hoàng Bảo Châu",
+  "Đỗ Quốc Việt",
+  "Ngô Thanh Tâm",
+  "Bùi Ngọc Ánh",
+  "Phùng Gia Huy",
+  "Tạ Mỹ Linh",
+  "Dương Khánh Vy",
+  "Mạc Đức Thịnh",
+  "Lâm Tuyết Nhi",
+  "Kiều Anh Tuấn",
+  "Trịnh Hải Yến",
+];
+
+/**
+ * The chat home's conversations: eleven one-to-one ones (unread 1, 7 and
+ * none), one the demo member cleared away, one without a type, and a group
+ * of his with approval on and two people waiting.
+ */
+function homeSeed(a: string, b: string, base: number): ChatWrite[] {
+  const out: ChatWrite[] = [];
+  const uid = (i: number) => `chat-seed-${String(i + 1).padStart(2, "0")}`;
+  PARTNERS.forEach((name, i) => {
+    out.push({
+      kind: "set",
+      collection: "users",
+      id: uid(i),
+      data: {
+        id: uid(i),
+        nickname: name,
+        email: "",
+        photoUrl: "",
+        createdAt: ts(base),
+        chattingWith: null,
+        isOnline: false,
+      },
+    });
+  });
+  const unread: Record<number, number> = { 0: 1, 2: 7 };
+  for (let i = 0; i < 13; i++) {
+    const other = uid(i);
+    const id = other > a ? `${other}-${a}` : `${a}-${other}`;
+    // the cleared-away one is the oldest, so the first page of ten is full
+    const at = base + (i === 11 ? 100 : 200 + i) * 60_000;
+    const fromOther = i % 2 === 0;
+    const last = {
+      id: `msg-home-${i}`,
+      idFrom: fromOther ? other : a,
+      nameFrom: fromOther ? PARTNERS[i] : "Nguyễn Văn An",
+      content: i === 4 ? "zelmo.vn/khuyen-mai" : `Chào bạn, hẹn gặp lại nhé (${i + 1})`,
+      type: i === 4 ? 6 : 0,
+      groupChatId: id,
+      state: 0,
+    };
+    out.push({
+      kind: "set",
+      collection: "list_messages",
+      id: `msg-home-${i}`,
+      data: { ...last, id: null, idTo: null, timestamp: ts(at), replyMessage: null, seenBy: null },
+    });
+    out.push({
+      kind: "set",
+      collection: "messages",
+      id,
+      data: {
+        // the twelfth is cleared away by the demo member; the thirteenth has no type
+        ...(i === 12 ? {} : { type: 0 }),
+        member: [other, a],
+        createdAt: ts(base),
+        lastTime: ts(at),
+        lastMessage: last,
+        [a]: unread[i] ?? 0,
+        [other]: 0,
+        ...(i === 11 ? { idsUserRemove: [a] } : {}),
+      },
+    });
+  }
+  out.push({
+    kind: "set",
+    collection: "messages",
+    id: "grp-seed-0002",
+    data: {
+      type: 1,
+      name: "Nhóm Merivo Plus",
+      avatar: null,
+      owner: a,
+      member: [b, a],
+      inviteMember: [uid(0), uid(1)],
+      setting: { approveByOwner: true },
+      createdAt: ts(base),
+      lastTime: ts(base + 150 * 60_000),
+      [a]: 0,
+      [b]: 0,
+    },
+  });
+  return out;
+}
+
+seed();
+
+type Member = NonNullable<ReturnType<typeof sessionMember>>;
+
+interface Caller {
+  member: Member;
+  chatUid?: string;
+}
+
+function caller(c: Context): Caller | undefined {
+  const member = sessionMember(c.req.query("uid") ?? "", c.req.header("ZELMAPP") ?? "");
+  if (!member) return undefined;
+  return { member, chatUid: chatUidOfMember(member.id) };
+}
+
+/** True when `id` is the one-to-one id of the uid with someone ("<greater>-<smaller>"). */
+function oneToOneOf(id: string, uid: string): boolean {
+  if (id.startsWith(`${uid}-`)) return id.slice(uid.length + 1) <= uid;
+  if (id.endsWith(`-${uid}`)) return id.slice(0, -uid.length - 1) >= uid;
+  return false;
+}
+
+function inConversation(id: unknown, uid: string | undefined): boolean {
+  if (!uid || typeof id !== "string" || !id) return false;
+  const d = chatDb.store.get("messages", id);
+  if (!d.exists) return false;
+  const member = d.data?.member;
+  return Array.isArray(member) && member.includes(uid);
+}
+
+function canRead(col: string, data: ChatData | undefined, uid: string | undefined): boolean {
+  if (col === "setting") return true;
+  if (!uid) return false;
+  if (col === "users") return true;
+  if (col === "messages") {
+    // a missing document reveals nothing (the app reads one before creating it)
+    if (!data) return true;
+    return Array.isArray(data.member) && data.member.includes(uid);
+  }
+  if (col === "list_messages") return !data || inConversation(data.groupChatId, uid);
+  return false;
+}
+
+function canWrite(w: ChatWrite, uid: string | undefined): boolean {
+  if (!uid) return false;
+  const old = chatDb.store.get(w.collection, w.id);
+  const data = "data" in w ? w.data : {};
+  switch (w.collection) {
+    case "users":
+      if (w.id === uid) return w.kind !== "delete";
+      // another member's document: only the offline mark of the staleness check
+      return w.kind === "update" && Object.keys(data).length === 1 && data.isOnline === false;
+    case "messages": {
+      if (old.exists) return Array.isArray(old.data?.member) && old.data.member.includes(uid);
+      // an update of a missing one-to-one document fails as "not-found", as the store answers
+      if (w.kind !== "set") return oneToOneOf(w.id, uid);
+      return oneToOneOf(w.id, uid) || (Array.isArray(data.member) && data.member.includes(uid));
+    }
+    case "list_messages":
+      if (old.exists) return w.kind !== "delete" && inConversation(old.data?.groupChatId, uid);
+      return (
+        w.kind === "set" &&
+        data.idFrom === uid &&
+        (inConversation(data.groupChatId, uid) || oneToOneOf(String(data.groupChatId ?? ""), uid))
+      );
+    default:
+      return false;
+  }
+}
+
+function fail(c: Context, e: unknown) {
+  if (e instanceof ChatStoreError) {
+    const status =
+      e.code === "not-found" ? 404 : e.code === "aborted" ? 409 : e.code === "permission-denied" ? 403 : 400;
+    return c.json({ code: e.code }, status);
+  }
+  return c.json({ code: "invalid-argument" }, 400);
+}
+
+async function json(c: Context): Promise<ChatData> {
+  const b = reviveChatValue(await c.req.json().catch(() => ({})));
+  return b && typeof b === "object" ? (b as ChatData) : {};
+}
+
+const SESSION_EXPIRED = { code: "unauthenticated", error: 1, msg: "Phiên làm việc đã hết hạn" };
+
+export const handlers: SandboxModule["handlers"] = {};
+
+export function routes(app: Hono): void {
+  app.post("/chat-sandbox/store/get", async (c) => {
+    const who = caller(c);
+    if (!who) return c.json(SESSION_EXPIRED, 401);
+    const { collection, id } = await json(c);
+    if (typeof collection !== "string" || typeof id !== "string" || !id)
+      return c.json({ code: "invalid-argument" }, 400);
+    const d = chatDb.store.get(collection, id);
+    if (!canRead(collection, d.data, who.chatUid)) return c.json({ code: "permission-denied" }, 403);
+    return c.json(d);
+  });
+
+  app.post("/chat-sandbox/store/query", async (c) => {
+    const who = caller(c);
+    if (!who) return c.json(SESSION_EXPIRED, 401);
+    const { query } = await json(c);
+    const q = query as ChatQuery | undefined;
+    if (!q || typeof q.collection !== "string") return c.json({ code: "invalid-argument" }, 400);
+    const uid = who.chatUid;
+    // as the rules demand: a query must itself be confined to what the member may read
+    if (q.collection === "messages") {
+      const own = (q.where ?? []).some(
+        (w) => w.field === "member" && w.op === "array-contains" && w.value === uid,
+      );
+      if (!uid || !own) return c.json({ code: "permission-denied" }, 403);
+    } else if (q.collection === "list_messages") {
+      const conv = (q.where ?? []).find((w) => w.field === "groupChatId" && w.op === "==");
+      if (!conv || !inConversation(conv.value, uid)) return c.json({ code: "permission-denied" }, 403);
+    } else if (q.collection !== "users" && q.collection !== "setting") {
+      return c.json({ code: "permission-denied" }, 403);
+    } else if (q.collection === "users" && !uid) {
+      return c.json({ code: "permission-denied" }, 403);
+    }
+    try {
+      return c.json({ docs: chatDb.store.query(q) });
+    } catch (e) {
+      return fail(c, e);
+    }
+  });
+
+  app.post("/chat-sandbox/store/commit", async (c) => {
+    const who = caller(c);
+    if (!who) return c.json(SESSION_EXPIRED, 401);
+    const { writes, preconditions } = await json(c);
+    if (!Array.isArray(writes)) return c.json({ code: "invalid-argument" }, 400);
+    const list = writes as ChatWrite[];
+    for (const w of list) {
+      if (!w || typeof w.collection !== "string" || typeof w.id !== "string")
+        return c.json({ code: "invalid-argument" }, 400);
+      if (!canWrite(w, who.chatUid)) return c.json({ code: "permission-denied" }, 403);
+    }
+    try {
+      const changed = chatDb.store.commit(list, (preconditions as ChatPrecondition[]) ?? []);
+      for (const [collection, ids] of changed) broadcast("chat.changed", { collection, ids });
+      return c.json({ ok: true });
+    } catch (e) {
+      return fail(c, e);
+    }
+  });
+}
+
+export function reset(): void {
+  seed();
+}

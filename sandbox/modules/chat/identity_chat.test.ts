@@ -1,0 +1,68 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import type { SandboxRequest } from "@sandbox/types";
+import * as chatStore from "./chat_store";
+import * as directory from "./identity_chat";
+import * as profile from "../account/identity_profile";
+
+function req(method: string, query: Record<string, string>, uid = "u-demo-0001"): SandboxRequest {
+  return {
+    module: "identity",
+    handler: "",
+    method,
+    query,
+    queryAll: {},
+    body: {},
+    files: [],
+    appToken: "",
+    uid,
+  };
+}
+const call = (h: string, method: string, q: Record<string, string>, uid?: string) =>
+  ({ ...directory.handlers, ...profile.handlers })[h](req(method, q, uid)) as Record<string, unknown>;
+
+beforeEach(() => {
+  chatStore.reset();
+  directory.reset();
+});
+
+describe("chat directory on the sandbox", () => {
+  it("keeps contacts: added, checked by friendid, listed, renamed and removed", () => {
+    expect(call("identity.danhba", "GET", { friendid: "u-upline-0001" })).toMatchObject({ result: 0 });
+    expect(call("identity.danhba", "POST", { adduid: "u-upline-0001", friendname: "Chị Mai" })).toMatchObject(
+      {
+        error: 0,
+      },
+    );
+    expect(call("identity.danhba", "GET", { friendid: "u-upline-0001" })).toMatchObject({ result: 1 });
+    const list = call("identity.danhba", "GET", {});
+    // after the two seeded contacts
+    expect(list).toMatchObject({ result: 3 });
+    const mai = (list.data as Record<string, unknown>[])[2];
+    expect(mai).toMatchObject({
+      id: "u-upline-0001",
+      fullName: "Chị Mai",
+      firebaseUserId: "chat-upline-0001",
+    });
+    expect(call("identity.XoaDanhBa", "POST", { adduid: "u-upline-0001" })).toMatchObject({ error: 0 });
+    expect(call("identity.danhba", "GET", {})).toMatchObject({ result: 2 });
+    // the shop's entry refuses a new name
+    expect(call("identity.danhba", "POST", { adduid: "u-shop-0001", friendname: "Shop" })).toMatchObject({
+      error: 1,
+    });
+  });
+
+  it("answers the users behind chat uids with their push tokens, skipping unknown ones", () => {
+    const users = directory.handlers["identity.UsersByFbuids"](
+      req("GET", { fbuids: "chat-upline-0001,nobody,chat-demo-0001," }, ""),
+    ) as Record<string, unknown>[];
+    expect(users.map((u) => [u.firebaseUserId, u.tokenFirebase])).toEqual([
+      ["chat-upline-0001", "push-token-upline"],
+      ["chat-demo-0001", "push-token-demo"],
+    ]);
+  });
+
+  it("refuses contact calls without a session", () => {
+    const r = call("identity.danhba", "GET", {}, "") as unknown as Response;
+    expect(r.status).toBe(401);
+  });
+});

@@ -1,0 +1,72 @@
+import { chatDb } from "@sandbox/chat_db";
+import { chatUserObject, contactLists } from "@sandbox/chat_directory";
+import { Members } from "@sandbox/fixtures/account/members";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+
+/** The chat directory: removing contacts, member search, users by chat uid, accounts by e-mail. */
+export const handlers: SandboxModule["handlers"] = {
+  "identity.XoaDanhBa": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const id = req.query.adduid ?? "";
+    const list = contactLists.get(req.uid);
+    if (!id || !list?.has(id)) return { error: 1, msg: "Không tìm thấy người dùng trong danh bạ" };
+    list.delete(id);
+    return { error: 0, msg: "" };
+  },
+  "identity.search": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const s = (req.query.s ?? "").trim().toLowerCase();
+    if (!s) return { error: 0, msg: "", result: 0, data: [] };
+    const found = Members.all()
+      .filter((m) => m.id !== req.uid)
+      .filter((m) =>
+        ["name", "userName", "phone"].some((k) =>
+          String(m.profile[k] ?? "")
+            .toLowerCase()
+            .includes(s),
+        ),
+      )
+      .map((m) => chatUserObject(m.id));
+    return { error: 0, msg: "", result: found.length, data: found };
+  },
+  // As the business server does, this one asks for no session (its push tokens are a known weakness).
+  "identity.UsersByFbuids": (req) => {
+    const uids = (req.query.fbuids ?? "").split(",").filter(Boolean);
+    const out: Record<string, unknown>[] = [];
+    for (const uid of uids) {
+      const doc = chatDb.store.get("users", uid).data;
+      if (!doc) continue;
+      const serverId = String(doc.idUserOwnServer ?? "");
+      const user = serverId ? chatUserObject(serverId, String(doc.nickname ?? "")) : {};
+      out.push({
+        ...user,
+        id: serverId,
+        fullName: String(doc.nickname ?? user.fullName ?? ""),
+        email: String(doc.email ?? user.email ?? ""),
+        avatar: String(doc.photoUrl ?? user.avatar ?? ""),
+        firebaseUserId: uid,
+        tokenFirebase: typeof doc.tokenFirebase === "string" ? doc.tokenFirebase : "",
+      });
+    }
+    return out;
+  },
+  // Only what the chat reads of the account (its id and picture), and the empty counters.
+  "identity.acc": (req) => {
+    const email = (req.query.email ?? "").trim().toLowerCase();
+    const m = Members.all().find((x) => String(x.profile.userName ?? "").toLowerCase() === email);
+    if (!m) return { error: 1, msg: "Không tìm thấy tài khoản" };
+    return { error: 0, msg: "", id: m.id, avatar: String(m.profile.avatar ?? ""), packLog: [], packLogs: [] };
+  },
+};
+
+/** The demo member's contacts at start; the shop's entry refuses renames (see identity.danhba). */
+export const SEED_CONTACTS: ReadonlyArray<[string, string]> = [
+  ["u-expert-0001", "Phan Thanh Hương"],
+  ["u-shop-0001", "Zelmo Shop"],
+];
+
+export function reset(): void {
+  contactLists.clear();
+  contactLists.set("u-demo-0001", new Map(SEED_CONTACTS));
+}

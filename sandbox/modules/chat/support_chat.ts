@@ -1,0 +1,493 @@
+import { randomUUID } from "node:crypto";
+import type { Context, Hono } from "hono";
+import { bodyLimit } from "hono/body-limit";
+import { Members } from "@sandbox/fixtures/account/members";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
+import type { SandboxModule } from "@sandbox/types";
+
+/**
+ * A stand-in of the outside support-chat service: REST under
+ * "/support-sandbox/api/v1" and its event channel, carried over the app
+ * WebSocket as "support.emit" {conn, event, payload} frames from the app and
+ * "support.event" {event, payload} frames back. It refuses what the real
+ * service must: unknown bots and customers, another customer's messages,
+ * pictures it did not store, ratings of blocks it never sent.
+ */
+
+const BASE = "/support-sandbox/api/v1";
+export const SUPPORT_BOT_ID = "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01";
+/** A second bot whose workspace asks the member's own token. */
+export const LOGIN_BOT_ID = "9d3c4b2a-1e5f-4a6b-8c7d-0e1f2a3b4c5d";
+const WEB = "https://zelmo.vn";
+/** The app's own web host: its share links open screens of the app. */
+const appHost = () => process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
+/** A product without variations (one unit goes to the cart) and one with (the picker opens). */
+export const PLAIN_PRODUCT = "sp-003";
+export const VARIANT_PRODUCT = "sp-002";
+
+type Json = Record<string, unknown>;
+
+const WORKSPACE = {
+  id: "ws-zelmo",
+  logo: "",
+  name: "Zelmo",
+  company_name: "Công ty Zelmo",
+  custom_ticket_domain: "",
+};
+const BOTS: Record<string, Json> = {
+  [SUPPORT_BOT_ID]: {
+    id: SUPPORT_BOT_ID,
+    avatar: "",
+    name: "Zelmo Hỗ trợ",
+    workspace: WORKSPACE,
+    theme_color: "#364DE7",
+    reply_language: "vi",
+    created_at: "2026-01-05T02:00:00.000Z",
+    updated_at: "2026-11-20T02:00:00.000Z",
+    deleted_at: null,
+    workspace_required_login: false,
+    is_ticket_enable: false,
+    workspace_id: WORKSPACE.id,
+  },
+  [LOGIN_BOT_ID]: {
+    id: LOGIN_BOT_ID,
+    avatar: "",
+    name: "Zelmo Thành viên",
+    workspace: { ...WORKSPACE, id: "ws-zelmo-member" },
+    theme_color: "#0E8A5F",
+    reply_language: "vi",
+    created_at: "2026-01-05T02:00:00.000Z",
+    updated_at: "2026-11-20T02:00:00.000Z",
+    workspace_required_login: true,
+    is_ticket_enable: false,
+    workspace_id: "ws-zelmo-member",
+  },
+};
+
+interface Customer {
+  id: string;
+  name: string;
+  email?: string;
+  botId: string;
+  memberId?: string;
+}
+
+let customers = new Map<string, Customer>();
+/** Each customer's conversation, oldest first. */
+let conversations = new Map<string, Json[]>();
+let uploads = new Map<string, StoredUpload>();
+let rated = new Set<string>();
+/** Which customers' rooms each connected app has joined, with a count per connection. */
+const rooms = new Map<SocketClient, Map<string, number>>();
+let timers: Array<ReturnType<typeof setTimeout>> = [];
+
+function later(ms: number, run: () => void): void {
+  const t = setTimeout(() => {
+    timers = timers.filter((x) => x !== t);
+    run();
+  }, ms);
+  timers.push(t);
+}
+
+const now = () => new Date().toISOString();
+const botOf = (c: Customer) => BOTS[c.botId];
+const customerRecord = (c: Customer) => ({
+  id: c.id,
+  avatar: "",
+  name: c.name,
+  email: c.email,
+  auto_reply: true,
+});
+
+function fail(c: Context, status: 400 | 401 | 403 | 404, message: string) {
+  return c.json({ error: { message } }, status);
+}
+
+function sendTo(customerId: string, event: string, payload: unknown, also?: SocketClient): void {
+  const targets = new Set<SocketClient>();
+  if (also) targets.add(also);
+  for (const [client, joined] of rooms) if ((joined.get(customerId) ?? 0) > 0) targets.add(client);
+  for (const t of targets) t.send("support.event", { event, payload });
+}
+
+function botMessage(c: Customer, fields: Json): Json {
+  const bot = botOf(c);
+  return {
+    id: randomUUID(),
+    type: "TEXT",
+    bot: { id: bot.id, name: bot.name, avatar: bot.avatar, theme_color: bot.theme_color },
+    sender_id: bot.id,
+    receiver_id: c.id,
+    bot_id: bot.id,
+    workspace_id: bot.workspace_id,
+    created_at: now(),
+    unsent: false,
+    media: [],
+    meta_tags: [],
+    ...fields,
+  };
+}
+
+function postBot(c: Customer, message: Json, from?: SocketClient): void {
+  conversations.get(c.id)?.push(message);
+  sendTo(c.id, "message.created", message, from);
+}
+
+function welcome(c: Customer): Json {
+  return botMessage(c, {
+    content: `Xin chào ${c.name}! Zelmo luôn sẵn sàng hỗ trợ bạn. Xem thêm tại zelmo.vn/ho-tro.`,
+    created_at: new Date(Date.now() - 60_000).toISOString(),
+  });
+}
+
+/** The bot's answers to one text of the customer. */
+function answer(c: Customer, asked: Json, from: SocketClient): void {
+  const text = String(asked.content ?? "").toLowerCase();
+  sendTo(c.id, "is_typing", { customer_id: c.id, is_typing: true }, from);
+  later(900, () => {
+    if (!customers.has(c.id)) return;
+    if (text.includes("thu hồi")) {
+      const m = botMessage(c, { content: "Tin nhắn này sẽ được thu hồi." });
+      postBot(c, m, from);
+      later(800, () => {
+        m.unsent = true;
+        sendTo(c.id, "message.unsend.success", { message_id: m.id }, from);
+      });
+      return;
+    }
+    if (text.includes("xin chào") || text.includes("sản phẩm")) {
+      postBot(
+        c,
+        botMessage(c, {
+          content:
+            `<p>Chào <b>${escapeHtml(c.name)}</b>! Mời bạn xem sản phẩm nổi bật:</p><ul>` +
+            `<li><a href="${appHost()}/products/${PLAIN_PRODUCT}?action=gio-hang">Thêm vào giỏ hàng</a></li>` +
+            `<li><a href="${appHost()}/ShareBeautyProductLink?id=${VARIANT_PRODUCT}&amp;action=mua-hang">Mua ngay</a></li>` +
+            `<li><a href="${appHost()}/products/${PLAIN_PRODUCT}?action=mua-hang">Mua ngay sản phẩm này</a></li>` +
+            `<li><a href="${WEB}/tin-tuc">Tin tức Zelmo</a></li></ul>` +
+            `<img src="x" onerror="alert(1)"><script>alert(1)</script>`,
+          block: {
+            id: `blk-${randomUUID()}`,
+            type: "BUTTONS",
+            data: { label: "Lựa chọn" },
+            actions: [
+              { data: { label: "{{trang_chu}}", content: `${WEB}/ho-tro` }, id: "act-home", type: "LINK" },
+              {
+                data: { label: "Mở trang khuyến mãi", content: "javascript:alert(document.cookie)" },
+                id: "act-js",
+                type: "LINK",
+              },
+              { data: { label: "Gặp nhân viên tư vấn" }, id: "act-staff", type: "POSTBACK" },
+            ],
+          },
+          variables: { trang_chu: "Trung tâm hỗ trợ" },
+          meta_tags: [
+            {
+              title: "Zelmo - Thần số học",
+              description: "Khám phá con số của bạn cùng Zelmo",
+              image: `${appHost()}/assets/images/logo.png`,
+              url: `${WEB}/than-so-hoc`,
+            },
+          ],
+        }),
+        from,
+      );
+      later(300, () => {
+        const feedback = botMessage(c, {
+          content: "Bạn thấy cuộc trò chuyện thế nào?",
+          block: { id: `fb-${randomUUID()}`, type: "FEEDBACK", data: { label: "Đánh giá" }, actions: [] },
+        });
+        postBot(c, feedback, from);
+      });
+      return;
+    }
+    const media = Array.isArray(asked.media) ? asked.media : [];
+    postBot(
+      c,
+      botMessage(c, {
+        content:
+          media.length > 0
+            ? "Zelmo đã nhận được hình ảnh của bạn."
+            : "Cảm ơn bạn, nhân viên Zelmo sẽ phản hồi sớm.",
+        quoted_id: asked.id,
+        quoted_from: asked,
+      }),
+      from,
+    );
+  });
+}
+
+function escapeHtml(s: string): string {
+  return s.replace(/[&<>"']/g, (ch) => `&#${ch.charCodeAt(0)};`);
+}
+
+const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/i;
+const SEND_KEYS = [
+  "workspace_id",
+  "bot_id",
+  "content",
+  "media",
+  "customer_id",
+  "sender_id",
+  "type",
+  "local_id",
+  "sending_status",
+];
+
+/** A customer's message as the service takes it, or why it refuses it. */
+function takeMessage(p: unknown): { customer: Customer; message: Json; cta: boolean } | string {
+  if (!p || typeof p !== "object") return "payload is not an object";
+  const m = p as Json;
+  for (const k of SEND_KEYS) if (!(k in m)) return `missing ${k}`;
+  const customer = customers.get(String(m.customer_id));
+  if (!customer || m.sender_id !== customer.id) return "unknown customer";
+  const bot = botOf(customer);
+  if (m.bot_id !== bot.id || m.workspace_id !== bot.workspace_id) return "wrong bot or workspace";
+  if (m.type !== "TEXT" || typeof m.content !== "string" || m.content.length > 4000) return "bad content";
+  if (typeof m.local_id !== "string" || !UUID.test(m.local_id)) return "bad local_id";
+  if (!Array.isArray(m.media) || m.media.length > 10) return "bad media";
+  for (const item of m.media) {
+    const url = (item as Json | null)?.url;
+    if (typeof url !== "string" || !uploads.has(url.split("/").pop() ?? "")) return "media not uploaded here";
+  }
+  if (m.content.trim() === "" && m.media.length === 0) return "empty message";
+  if ("action_id" in m) {
+    const known = (conversations.get(customer.id) ?? []).some((x) =>
+      ((x.block as Json | undefined)?.actions as Json[] | undefined)?.some((a) => a.id === m.action_id),
+    );
+    if (!known) return "unknown action";
+  }
+  const message: Json = {
+    id: randomUUID(),
+    content: m.content,
+    type: "TEXT",
+    sender: customerRecord(customer),
+    sender_id: customer.id,
+    receiver_id: bot.id,
+    bot_id: bot.id,
+    workspace_id: bot.workspace_id,
+    media: m.media,
+    created_at: now(),
+    unsent: false,
+    local_id: m.local_id,
+    meta_tags: [],
+  };
+  return { customer, message, cta: m.is_cta === true };
+}
+
+function join(client: SocketClient, customerId: unknown, delta: number): void {
+  if (typeof customerId !== "string" || !customers.has(customerId)) return;
+  const joined = rooms.get(client) ?? new Map<string, number>();
+  joined.set(customerId, Math.max(0, (joined.get(customerId) ?? 0) + delta));
+  rooms.set(client, joined);
+}
+
+onClientClose((client) => rooms.delete(client));
+
+onFrame("support.emit", (data, from) => {
+  const { event, payload } = (data ?? {}) as { event?: unknown; payload?: unknown };
+  if (event === "room.conversation.join") return join(from, payload, 1);
+  if (event === "room.conversation.leave") return join(from, payload, -1);
+  if (event === "message.bot.create") {
+    const taken = takeMessage(payload);
+    if (typeof taken === "string") {
+      console.log(`[sandbox] support message refused: ${taken}`);
+      return;
+    }
+    const { customer, message, cta } = taken;
+    // a link press is recorded for the bot; it is no message of the conversation
+    if (cta) return;
+    conversations.get(customer.id)?.push(message);
+    // the echo comes after a moment, as over a real network
+    later(700, () => {
+      sendTo(customer.id, "message.created", message, from);
+      if (/https?:\/\/|\bwww\./i.test(String(message.content)))
+        sendTo(
+          customer.id,
+          "message.send_success",
+          {
+            local_id: message.local_id,
+            meta_tags: [
+              { title: "Trang được chia sẻ", description: "Xem trước liên kết", image: "", url: `${WEB}/` },
+            ],
+          },
+          from,
+        );
+      answer(customer, message, from);
+    });
+    return;
+  }
+  if (event === "message.reaction.create") {
+    const p = (payload ?? {}) as Json;
+    const customer = customers.get(String(p.customer_id));
+    if (!customer || (p.value !== "like" && p.value !== "dislike")) return;
+    const message = (conversations.get(customer.id) ?? []).find((m) => m.id === p.message_id);
+    // only the bot's messages of the customer's own conversation take a reaction
+    if (!message || message.sender_id === customer.id) return;
+    const stamp = now();
+    const reaction = {
+      id: randomUUID(),
+      value: p.value,
+      customer_id: customer.id,
+      message_id: message.id,
+      created_at: stamp,
+      updated_at: stamp,
+    };
+    message.reactions = { [p.value]: [reaction] };
+    sendTo(
+      customer.id,
+      "message.reaction.created",
+      { message: { id: message.id, reactions: message.reactions } },
+      from,
+    );
+  }
+});
+
+async function body(c: Context): Promise<Json | undefined> {
+  try {
+    const b = await c.req.json();
+    return b && typeof b === "object" && !Array.isArray(b) ? (b as Json) : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const PICTURE_TYPES: Record<string, string> = {
+  jpg: "image/jpeg",
+  png: "image/png",
+  gif: "image/gif",
+  webp: "image/webp",
+};
+
+/** The picture kind a file's first bytes show, or none. */
+function pictureKind(bytes: Uint8Array): string | undefined {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return "jpg";
+  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return "png";
+  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return "gif";
+  if (String.fromCharCode(...bytes.slice(8, 12)) === "WEBP") return "webp";
+  return undefined;
+}
+
+export const handlers: SandboxModule["handlers"] = {};
+
+export function routes(app: Hono): void {
+  app.use(
+    `${BASE}/*`,
+    bodyLimit({ maxSize: 6 * 1024 * 1024, onError: (c) => fail(c, 400, "Request too large") }),
+  );
+
+  app.post(`${BASE}/bot-sessions/start-bot-session`, async (c) => {
+    const b = await body(c);
+    if (!b) return fail(c, 400, "Invalid JSON body");
+    const bot = BOTS[String(b.bot_id)];
+    if (!bot) return fail(c, 404, "Bot not found");
+    let customer: Customer;
+    if ("customer_auth_token" in b) {
+      // the business server vouches for its member: the token must name one
+      const member = Members.byId(typeof b.customer_auth_token === "string" ? b.customer_auth_token : "");
+      if (!member) return fail(c, 401, "Invalid customer token");
+      const known = [...customers.values()].find((x) => x.memberId === member.id && x.botId === bot.id);
+      customer = known ?? {
+        id: randomUUID(),
+        name: String(member.profile.name ?? "Thành viên"),
+        email: String(member.profile.userName ?? ""),
+        botId: String(bot.id),
+        memberId: member.id,
+      };
+    } else {
+      const name = typeof b.name === "string" ? b.name.trim() : "";
+      const email = typeof b.email === "string" ? b.email.trim() : "";
+      if (!name || name.length > 100) return fail(c, 400, "name is required");
+      if (!EMAIL.test(email)) return fail(c, 400, "email is invalid");
+      // an e-mail nobody proved is no identity: every visit is a conversation of its own
+      customer = { id: randomUUID(), name, email, botId: String(bot.id) };
+    }
+    if (!customers.has(customer.id)) {
+      customers.set(customer.id, customer);
+      conversations.set(customer.id, [welcome(customer)]);
+    }
+    return c.json({ data: customerRecord(customer) });
+  });
+
+  app.get(`${BASE}/bots/public/:id`, (c) => {
+    const bot = BOTS[c.req.param("id")];
+    return bot ? c.json({ data: bot }) : fail(c, 404, "Bot not found");
+  });
+
+  app.get(`${BASE}/messages/customer`, (c) => {
+    const customer = customers.get(c.req.query("customer_id") ?? "");
+    if (!customer) return fail(c, 404, "Customer not found");
+    const limit = Number(c.req.query("limit") ?? 20);
+    const offset = Number(c.req.query("offset") ?? 0);
+    if (!Number.isInteger(limit) || limit < 1 || limit > 1000 || !Number.isInteger(offset) || offset < 0)
+      return fail(c, 400, "limit is 1 to 1000, offset 0 or more");
+    const all = [...(conversations.get(customer.id) ?? [])];
+    if (c.req.query("order") !== "asc") all.reverse();
+    return c.json({ data: { messages: all.slice(offset, offset + limit), total: all.length } });
+  });
+
+  app.post(`${BASE}/files/upload`, async (c) => {
+    let file: unknown;
+    try {
+      file = (await c.req.formData()).get("file");
+    } catch {
+      return fail(c, 400, "multipart body with a file part is required");
+    }
+    if (!(file instanceof Blob) || file.size === 0) return fail(c, 400, "file is required");
+    if (file.size > 5 * 1024 * 1024) return fail(c, 400, "File too large");
+    const kind = pictureKind(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
+    if (!kind) return fail(c, 400, "Only pictures can be sent");
+    const name = `${randomUUID()}.${kind}`;
+    uploads.set(name, await storeUpload(file, PICTURE_TYPES[kind]));
+    return c.json({ url: `${new URL(c.req.url).origin}/support-sandbox/files/${name}` });
+  });
+
+  app.get("/support-sandbox/files/:name", (c) => serveUpload(c, uploads.get(c.req.param("name"))));
+
+  app.post(`${BASE}/messages/flows/feedbacks`, async (c) => {
+    const b = await body(c);
+    if (!b) return fail(c, 400, "Invalid JSON body");
+    const customer = customers.get(String(b.customer_id));
+    if (!customer || b.bot_id !== customer.botId) return fail(c, 404, "Customer not found");
+    const rating = String(b.rating);
+    if (!/^[1-5]$/.test(rating)) return fail(c, 400, "rating is 1 to 5");
+    const asked = (conversations.get(customer.id) ?? []).some(
+      (m) => (m.block as Json | undefined)?.type === "FEEDBACK" && (m.block as Json).id === b.block_id,
+    );
+    if (!asked) return fail(c, 404, "Block not found");
+    const key = `${customer.id}/${String(b.block_id)}`;
+    if (rated.has(key)) return fail(c, 400, "Already rated");
+    rated.add(key);
+    const answerMessage: Json = {
+      id: randomUUID(),
+      content: rating,
+      type: "FEEDBACK",
+      sender: customerRecord(customer),
+      sender_id: customer.id,
+      receiver_id: customer.botId,
+      bot_id: customer.botId,
+      created_at: now(),
+      unsent: false,
+      local_id: randomUUID(),
+    };
+    later(400, () => {
+      conversations.get(customer.id)?.push(answerMessage);
+      sendTo(customer.id, "message.created", answerMessage);
+      later(300, () => postBot(customer, botMessage(customer, { content: "Cảm ơn bạn đã đánh giá!" })));
+    });
+    return c.json({ data: { id: randomUUID(), rating } });
+  });
+}
+
+export function reset(): void {
+  for (const t of timers) clearTimeout(t);
+  timers = [];
+  for (const u of uploads.values()) dropUpload(u);
+  uploads = new Map();
+  customers = new Map();
+  conversations = new Map();
+  rated = new Set();
+  rooms.clear();
+}

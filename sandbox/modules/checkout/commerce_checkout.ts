@@ -1,0 +1,450 @@
+import type { Hono } from "hono";
+import { wallClock } from "@sandbox/clock";
+import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { PAGE_POLICY } from "@sandbox/security";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { checkCoupons } from "./commerce_coupons";
+import { orderDetail } from "./commerce_orders";
+import { walletPinRefusal } from "../wallet/wallet_pin";
+
+/**
+ * Checkout and orders: product check, suggestions, payment methods, delivery
+ * options, coupon check, verify and place, one order's state; the address
+ * book, customers' addresses, the buying policies and the Dovella outlets;
+ * stand-in VNPAY and MoMo pages under /sandbox/gateway/.
+ *
+ * Wallet payments take the member's current PIN (wallet_pin.ts). Test controls:
+ * POST /__sandbox/gateway-hold {hold: true} keeps a gateway payment unsettled
+ * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders.
+ */
+const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
+const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
+
+let addresses: Record<string, Json[]> = {};
+let nextId = 1;
+let holdSettlement = false;
+
+const CUSTOMERS: Json[] = [
+  {
+    id: "kh-1",
+    name: "Lê Thị Hồng",
+    phone: "0938111222",
+    street: "45 Nguyễn Trãi",
+    ward: "Phường Bến Thành",
+    district: "Quận 1",
+    city: "Thành phố Hồ Chí Minh",
+    cityCode: 2,
+    districtId: 201,
+    districtCode: "Q01",
+    wardCode: 20101,
+  },
+  {
+    id: "kh-2",
+    name: "Phạm Văn Dũng",
+    phone: "0987654321",
+    street: "8 Trần Phú",
+    ward: "Phường Phúc Xá",
+    district: "Quận Ba Đình",
+    city: "Thành phố Hà Nội",
+    cityCode: 1,
+    districtId: 101,
+    districtCode: "BDH",
+    wardCode: 10101,
+  },
+];
+
+const POLICIES: Json[] = [
+  ["cs-1", "Giao hàng toàn quốc", "Giao nhanh 2-5 ngày trên toàn quốc."],
+  ["cs-2", "Đổi trả trong 7 ngày", "Đổi trả miễn phí khi sản phẩm lỗi."],
+  ["cs-3", "Thanh toán an toàn", "Ví Zelmo, VNPAY, MoMo, chuyển khoản hoặc COD."],
+].map(([id, title, summary]) => ({
+  id,
+  code: id,
+  title,
+  summary,
+  details: `<p>${summary}</p>`,
+  number: `/sandbox/shop/cat/${id}.svg`,
+  pages: null,
+  lastUpdateUser: "admin",
+  lastUpdateTime: "2026-12-01T08:00:00",
+}));
+
+type Line = { product: Json; qty: number; model?: Json };
+
+/** A line of the request read against the catalogue: the server's fresh product. */
+function lineOf(item: Json): Line | undefined {
+  const p = catalogue.get(text(item.pid));
+  if (!p) return undefined;
+  const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
+  const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
+  return { product: p, qty: num(item.qty), model };
+}
+
+const itemsOf = (req: SandboxRequest): Json[] =>
+  Array.isArray(req.body.items) ? (req.body.items as unknown[]).filter((i): i is Json => isJson(i)) : [];
+
+const isJson = (v: unknown): v is Json => typeof v === "object" && v !== null && !Array.isArray(v);
+
+/** The lines the catalogue knows, for the cart's own checks (an unknown one is left out). */
+function lines(req: SandboxRequest): Line[] {
+  return itemsOf(req).flatMap((i) => {
+    const l = lineOf(i);
+    return l ? [l] : [];
+  });
+}
+
+/** The request's lines with the price each is charged at, for the coupon rules. */
+export function cartLines(req: SandboxRequest): Array<{ product: Json; qty: number; price: number }> {
+  return lines(req).map((l) => ({ product: l.product, qty: l.qty, price: priceOf(l) }));
+}
+
+/** An order's lines, or why the order is refused: the fixed error shape, with the HTTP status. */
+type OrderLines = { ls: Line[] } | { refusal: Json; status: 200 | 400 };
+
+function orderLines(req: SandboxRequest): OrderLines {
+  const items = req.body.items;
+  if (!Array.isArray(items)) return { refusal: { error: 1, msg: "Đơn hàng không có sản phẩm" }, status: 400 };
+  if (items.length === 0) return { refusal: { error: 1, msg: "Đơn hàng không có sản phẩm" }, status: 200 };
+  const ls: Line[] = [];
+  for (const item of items) {
+    if (!isJson(item))
+      return { refusal: { error: 1, msg: "Sản phẩm trong đơn hàng không hợp lệ" }, status: 400 };
+    const p = catalogue.get(text(item.pid));
+    if (!p) return { refusal: { error: 1, msg: "Sản phẩm không còn được bán" }, status: 200 };
+    const models = Array.isArray(p.models) ? (p.models as Json[]) : [];
+    const model = item.selectedModel ? models.find((m) => m.id === item.selectedModel) : undefined;
+    if (item.selectedModel && !model)
+      return {
+        refusal: { error: 1, msg: `Phân loại của "${text(p.name)}" không còn được bán` },
+        status: 200,
+      };
+    // a whole number of pieces, at least one, sent as a number or as its digits
+    const qty =
+      typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
+    if (!Number.isSafeInteger(qty) || qty < 1)
+      return { refusal: { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` }, status: 200 };
+    ls.push({ product: p, qty, model });
+  }
+  return { ls };
+}
+
+/** What the request's lines cost at the catalogue's prices (the coupon list's rule of fit). */
+export function cartTotal(req: SandboxRequest): number {
+  return lines(req).reduce((sum, l) => sum + priceOf(l) * l.qty, 0);
+}
+
+function priceOf(l: { product: Json; model?: Json }): number {
+  const src = l.model ?? l.product;
+  return num(src.discountPrice) >= 1 ? num(src.discountPrice) : num(src.price);
+}
+
+function commissionOf(l: { product: Json; model?: Json }): number {
+  return num((l.model ?? l.product).commission);
+}
+
+function totals(req: SandboxRequest, ls: Line[]) {
+  const amounts = ls.reduce((s, l) => s + l.qty * priceOf(l), 0);
+  const commission = ls.reduce((s, l) => s + l.qty * commissionOf(l), 0);
+  const fee = num((req.body.deliverService as Json | null)?.giA_CUOC);
+  const forCustomer = req.body.orderForCustomer === true;
+  return { ls, amounts, commission, fee, total: amounts + fee - (forCustomer ? 0 : commission) };
+}
+
+/** An order the server can take: known lines, a fee and a total that are whole and not below 0. */
+function checkedOrder(req: SandboxRequest): OrderLines {
+  const read = orderLines(req);
+  if ("refusal" in read) return read;
+  const t = totals(req, read.ls);
+  if (!Number.isSafeInteger(t.fee) || t.fee < 0)
+    return { refusal: { error: 1, msg: "Phí vận chuyển không hợp lệ" }, status: 200 };
+  if (!Number.isSafeInteger(t.total) || t.total < 0)
+    return { refusal: { error: 1, msg: "Tổng tiền đơn hàng không hợp lệ" }, status: 200 };
+  return read;
+}
+
+const refuse = (r: { refusal: Json; status: 200 | 400 }): Response =>
+  Response.json(r.refusal, { status: r.status });
+
+function member(req: SandboxRequest) {
+  return Members.byId(req.uid);
+}
+
+function hasAddress(body: Json): boolean {
+  const a = body.addr as Json | null;
+  return !!a && a.wardCode != null && a.wardCode !== "";
+}
+
+function origin(): string {
+  return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
+}
+
+function newOrder(req: SandboxRequest, ls: Line[], coupons: { discount?: number; fee?: number }): Order {
+  const t = totals(req, ls);
+  // the coupons the checkout showed: what they take off, and a delivery fee they clear
+  const couponDiscount = coupons.discount ?? 0;
+  const fee = coupons.fee === 0 ? 0 : t.fee;
+  const id = `DH${String(nextId++).padStart(5, "0")}`;
+  const order: Order = {
+    uid: req.uid,
+    paid: false,
+    awaitingSettlement: false,
+    json: {
+      id,
+      number: id,
+      uid: req.uid,
+      note: text(req.body.note),
+      orderForCustomer: req.body.orderForCustomer === true,
+      typePayment: num(req.body.typePayment),
+      addr: req.body.addr ?? null,
+      items: t.ls.map((l) => ({
+        qty: l.qty,
+        isSelected: true,
+        product: l.product,
+        selectedModel: l.model?.id ?? null,
+      })),
+      at: wallClock(),
+      status: 0,
+      amounts: t.amounts,
+      fee,
+      // an outlet's activation order: the deposit already paid comes off, the programme's fee on
+      billNumber: req.body.billNumber ?? null,
+      otherDiscount: num(req.body.otherDiscount),
+      feesDovella: num(req.body.feesDovella),
+      total: Math.max(
+        0,
+        t.total - t.fee + fee - couponDiscount - num(req.body.otherDiscount) + num(req.body.feesDovella),
+      ),
+      commission: t.commission,
+      couponDiscount,
+      paid: false,
+    },
+  };
+  ShopOrders.list.push(order);
+  return order;
+}
+
+function markPaid(o: Order): void {
+  o.paid = true;
+  o.awaitingSettlement = false;
+  o.json.paid = true;
+  o.json.status = 8;
+}
+
+function place(req: SandboxRequest): Json | Response {
+  const m = member(req);
+  if (!m) return sessionExpired();
+  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  // a kept order is paid again as it was placed; a new one is checked line by line
+  const read = kept ? undefined : checkedOrder(req);
+  if (read && "refusal" in read) return refuse(read);
+  if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
+  const type = num(req.body.typePayment);
+  const coupons = checkCoupons(req);
+  if (!kept && coupons.error !== 0) return { error: 3, msg: coupons.msg ?? "Mã giảm giá không hợp lệ" };
+  const order = kept ?? newOrder(req, read?.ls ?? [], coupons);
+  const id = text(order.json.id);
+  if (type === 0) {
+    const wrongPin = walletPinRefusal(m, req.body.pin);
+    if (wrongPin) return { error: 3, msg: wrongPin, orderid: id };
+    const balance = num(m.profile.walletMain);
+    if (balance < num(order.json.total)) {
+      return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
+    }
+    m.profile.walletMain = balance - num(order.json.total);
+    markPaid(order);
+    return { error: 0, msg: "", orderid: id };
+  }
+  // a gateway order waits for its payment; the others go on to be processed
+  order.json.status = type === 1 || type === 2 ? 0 : 8;
+  if (type === 1)
+    return { error: 0, msg: "", orderid: id, url: `${origin()}/sandbox/gateway/vnpay?order=${id}` };
+  if (type === 2) {
+    const payUrl = `${origin()}/sandbox/gateway/momo?order=${id}`;
+    return { error: 0, msg: "", orderid: id, url: JSON.stringify({ payUrl, deeplink: "" }) };
+  }
+  return { error: 0, msg: "", orderid: id };
+}
+
+function myAddresses(uid: string): Json[] {
+  if (!addresses[uid]) addresses[uid] = [];
+  return addresses[uid];
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "commerce.CheckProductsV2": (req) => ({
+    error: 0,
+    msg: "",
+    result: lines(req).map((l) => ({
+      qty: l.qty,
+      isSelected: true,
+      product: l.product,
+      selectedModel: l.model?.id ?? null,
+    })),
+    fees: [],
+    noDelivery: false,
+  }),
+  "commerce.ProductSuggestv2": (req) => {
+    const ids = new Set(lines(req).map((l) => l.product.id));
+    const pick = [...catalogue.values()].filter((p) => !ids.has(p.id) && !p.models && num(p.sort) % 10 === 3);
+    return { error: 0, msg: "", result: pick.slice(0, 4) };
+  },
+  "commerce.Payments": () => [{ type: 0 }, { type: 1 }, { type: 2 }, { type: 3 }, { type: 99 }],
+  "commerce.Deliveries": (req) => {
+    if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
+    return {
+      error: 0,
+      services: [
+        {
+          mA_DV_CHINH: "STD",
+          teN_DICHVU: "Giao hàng tiêu chuẩn",
+          giA_CUOC: "30000",
+          giA_CUOC_GOC: "35000",
+          thoI_GIAN: "3-5 ngày",
+          exchangE_WEIGHT: 500,
+        },
+        {
+          mA_DV_CHINH: "EXP",
+          teN_DICHVU: "Giao hàng nhanh",
+          giA_CUOC: "45000",
+          giA_CUOC_GOC: "0",
+          thoI_GIAN: "1-2 ngày",
+          exchangE_WEIGHT: 500,
+        },
+      ],
+    };
+  },
+  "commerce.VerifyOrder": (req) => {
+    if (!member(req)) return sessionExpired();
+    const read = checkedOrder(req);
+    if ("refusal" in read) return refuse(read);
+    if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
+    if (read.ls.some((l) => l.qty >= 10)) {
+      return { error: 2, msg: "Đơn hàng có số lượng lớn. Bạn có chắc chắn muốn đặt đơn?" };
+    }
+    return { error: 0, msg: "" };
+  },
+  "commerce.Order": (req) => {
+    if (!member(req)) return sessionExpired();
+    if (req.method === "POST") return place(req);
+    return orderDetail(req);
+  },
+
+  "commerce.addr": (req) => {
+    if (!member(req)) return sessionExpired();
+    const list = myAddresses(req.uid);
+    if (req.method !== "POST") return list;
+    const q = req.query;
+    if (!q.name || !q.phone || !q.wardCode) return { error: 1, msg: "Vui lòng nhập đủ thông tin địa chỉ" };
+    const id = q.id || `addr-${nextId++}`;
+    const a: Json = {
+      id,
+      name: q.name,
+      phone: q.phone,
+      street: q.street,
+      city: q.city,
+      district: q.district,
+      ward: q.ward,
+      cityCode: Number(q.cityCode) || q.cityCode,
+      districtId: Number(q.districtId) || 0,
+      districtCode: q.districtCode,
+      wardCode: Number(q.wardCode) || q.wardCode,
+      def: q.def === "true",
+    };
+    if (a.def) for (const x of list) x.def = false;
+    const i = list.findIndex((x) => x.id === id);
+    if (i >= 0) list[i] = a;
+    else list.push(a);
+    return { error: 0, msg: "" };
+  },
+  "commerce.AddrRemove": (req) => {
+    if (!member(req)) return sessionExpired();
+    const list = myAddresses(req.uid);
+    const i = list.findIndex((x) => x.id === req.query.aid);
+    if (i < 0) return { error: 1, msg: "Không tìm thấy địa chỉ" };
+    list.splice(i, 1);
+    return { error: 0, msg: "" };
+  },
+  "commerce.addrDefault": (req) => {
+    if (!member(req)) return sessionExpired();
+    const list = myAddresses(req.uid);
+    return list.find((x) => x.def === true) ?? list[0] ?? { error: 0, msg: "" };
+  },
+  "commerce.AddrKhach": (req) => {
+    if (!member(req)) return sessionExpired();
+    const s = (req.query.search ?? "").trim().toLowerCase();
+    return CUSTOMERS.filter((c) => !s || text(c.name).toLowerCase().includes(s) || text(c.phone).includes(s));
+  },
+  "html.chinhsach": () => POLICIES,
+};
+
+function page(title: string, body: string): Response {
+  return new Response(
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title>
+<style>body{font-family:sans-serif;padding:24px;text-align:center}a,button{display:block;margin:16px auto;padding:12px 20px;font-size:16px;border-radius:8px}</style></head><body>${body}</body></html>`,
+    // like every page of the sandbox, it never runs with the app's origin
+    { headers: { "content-type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_POLICY } },
+  );
+}
+
+function gatewayOrder(id: string | undefined): Order | undefined {
+  return ShopOrders.list.find((o) => o.json.id === id);
+}
+
+export function routes(app: Hono): void {
+  // Stand-in gateway pages: paying settles the order (unless held), then returns to the app.
+  app.get("/sandbox/gateway/:kind", (c) => {
+    const kind = c.req.param("kind");
+    const o = gatewayOrder(c.req.query("order"));
+    if (!o) return page("Cổng thanh toán", "<p>Không tìm thấy giao dịch</p>");
+    const name = kind === "momo" ? "MoMo (thử)" : "VNPAY (thử)";
+    return page(
+      name,
+      `<h1>${name}</h1><p>Đơn hàng ${text(o.json.id)}</p><p>Số tiền: ${num(o.json.total).toLocaleString("vi-VN")} đ</p>
+<a href="/sandbox/gateway/${kind}/pay?order=${text(o.json.id)}">Xác nhận thanh toán</a>
+<a href="/sandbox/gateway/${kind}/return?order=${text(o.json.id)}&resultCode=1006">Huỷ giao dịch</a>`,
+    );
+  });
+  app.get("/sandbox/gateway/:kind/pay", (c) => {
+    const kind = c.req.param("kind");
+    const o = gatewayOrder(c.req.query("order"));
+    if (o) {
+      if (holdSettlement) o.awaitingSettlement = true;
+      else markPaid(o);
+    }
+    return c.redirect(`/sandbox/gateway/${kind}/return?order=${c.req.query("order") ?? ""}&resultCode=0`);
+  });
+  app.get("/sandbox/gateway/:kind/return", (c) => {
+    const kind = c.req.param("kind");
+    const q = `orderId=${c.req.query("order") ?? ""}&resultCode=${c.req.query("resultCode") ?? ""}`;
+    // MoMo returns to the app's return link (the payment page closes on it); VNPAY ends on its own page.
+    if (kind === "momo") return c.redirect(`/paymentMomoReturnUrl?${q}`);
+
+    const done = c.req.query("resultCode") === "0" ? "Giao dịch đã được ghi nhận." : "Giao dịch đã bị huỷ.";
+    return page(
+      "VNPAY (thử)",
+      `<p>${done}</p><a href="/?vnp_ResponseCode=${c.req.query("resultCode") === "0" ? "00" : "24"}&orderId=${encodeURIComponent(c.req.query("order") ?? "")}">Quay lại ứng dụng</a>`,
+    );
+  });
+  app.post("/__sandbox/gateway-hold", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { hold?: boolean };
+    holdSettlement = body.hold === true;
+    return c.json({ hold: holdSettlement });
+  });
+  app.post("/__sandbox/gateway-settle", (c) => {
+    for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
+    return c.json({ ok: true });
+  });
+  app.get("/__sandbox/orders", (c) => c.json(ShopOrders.placed().map((o) => ({ ...o.json, paid: o.paid }))));
+}
+
+export function reset(): void {
+  addresses = {};
+  ShopOrders.reset();
+  nextId = 1;
+  holdSettlement = false;
+  void DEMO_ID;
+}

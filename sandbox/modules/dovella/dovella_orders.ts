@@ -1,0 +1,34 @@
+import { wallClock } from "@sandbox/clock";
+import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { memberOf, payWith } from "../checkout/commerce_orders";
+
+/** Orders sent to a member's Dovella outlet: the outlet owner confirms or pays them. */
+function outletOrder(req: SandboxRequest) {
+  const m = memberOf(req);
+  const o = ShopOrders.find(req.query.orderid);
+  const huid = (o?.json.addr as Record<string, unknown> | null | undefined)?.huid;
+  return m && o && huid === m.id ? o : undefined;
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "Dovella.OrderDone": (req) => {
+    if (!memberOf(req)) return sessionExpired();
+    const o = outletOrder(req);
+    if (!o) return { error: 1, msg: "Không tìm thấy đơn hàng của Dovella" };
+    if (o.json.status === 3) return { error: 1, msg: "Đơn hàng đã hoàn thành" };
+    o.json.status = 3;
+    o.json.okAt = wallClock();
+    return { error: 0, msg: "" };
+  },
+  "Dovella.OrderPayment": (req) => {
+    if (!memberOf(req)) return sessionExpired();
+    const o = outletOrder(req);
+    if (!o) return { error: 1, msg: "Không tìm thấy đơn hàng của Dovella" };
+    const reply = payWith(req, o, Number(req.query.type), req.query.pin);
+    if (!(reply instanceof Response) && !Array.isArray(reply) && reply.error === 0 && !reply.url)
+      o.json.status = 3;
+    return reply;
+  },
+};

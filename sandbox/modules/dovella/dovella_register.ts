@@ -1,0 +1,131 @@
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { walletPinRefusal } from "../wallet/wallet_pin";
+
+/**
+ * Dovella applications and the deposit. The director application is taken
+ * as it comes; a name or phone missing is refused with the server's words.
+ * The outlet application and the deposit answer a VNPAY choice with its page,
+ * a MoMo choice with the JSON link, the wallet with nothing (its PIN checked).
+ * Refusals by phone: "0000000000" is answered
+ * `error` 1 (not enough money) without `msg`; "0999999999" with one.
+ *
+ * The activation catalogues: DovellaPack for sizes 10, 30 and 50 (the 10 has
+ * no "data"; the 30 a deposit paid and a fractional fee), DovellaGoiy
+ * (`result`) and HomeAccessories (`data`; a size other than 10 or
+ * 30 answers a list key that is not a list, as a broken reply).
+ *
+ * Test control: GET /__sandbox/dovella-register lists what was received
+ * (the PIN left out, the file parts by name in the order sent).
+ */
+interface Received {
+  handler: string;
+  query: Record<string, string>;
+  files: string[];
+}
+let received: Received[] = [];
+
+function sessionMember(req: SandboxRequest): SandboxMember | undefined {
+  const m = Members.byId(req.uid);
+  return m && m.authenticatorKey === req.appToken ? m : undefined;
+}
+
+function record(req: SandboxRequest, handler: string): void {
+  const { pin: _pin, ...query } = req.query;
+  received.push({ handler, query, files: req.files.map((f) => f.name) });
+}
+
+function paid(req: SandboxRequest, m: SandboxMember, what: string) {
+  const q = req.query;
+  if (q.phone === "0000000000") return { error: 1 };
+  if (q.phone === "0999999999") return { error: 1, msg: "Số dư ví không đủ để thanh toán" };
+  const way = q.typePayment;
+  if (way === "0") {
+    const refused = walletPinRefusal(m, q.pin);
+    if (refused) return { error: 2, msg: refused };
+    return { error: 0, msg: "" };
+  }
+  if (way === "1") return { error: 0, url: `https://sandbox.vnpay.invalid/pay?what=${what}` };
+  if (way === "2")
+    return {
+      error: 0,
+      url: JSON.stringify({
+        payUrl: `https://sandbox.momo.invalid/pay?what=${what}`,
+        deeplink: "momo://pay",
+      }),
+    };
+  return { error: 3, msg: "Phương thức thanh toán không hợp lệ" };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "Dovella.RegGdKd": (req) => {
+    const m = sessionMember(req);
+    if (!m) return sessionExpired();
+    record(req, "RegGdKd");
+    if (!req.query.username?.trim()) return { error: 1, msg: "Vui lòng nhập họ tên" };
+    if (!req.query.phone?.trim()) return { error: 1 };
+    return { error: 0, msg: "" };
+  },
+  "Dovella.RegHomeV2": (req) => {
+    const m = sessionMember(req);
+    if (!m) return sessionExpired();
+    record(req, "RegHomeV2");
+    const q = req.query;
+    if (!q.city || !q.district || !q.ward || !q.addr) return { error: 4, msg: "Địa chỉ không hợp lệ" };
+    return paid(req, m, "register");
+  },
+  "commerce.DovellaPack": (req) => {
+    if (!sessionMember(req)) return sessionExpired();
+    const p = PACKS[req.query.type ?? ""];
+    return p ? { error: 0, ...p } : { error: 1, msg: "Không có gói" };
+  },
+  "commerce.DovellaGoiy": (req) => {
+    if (!sessionMember(req)) return sessionExpired();
+    return { error: 0, result: pick(7, 8) };
+  },
+  "commerce.HomeAccessories": (req) => {
+    if (!sessionMember(req)) return sessionExpired();
+    const t = req.query.type;
+    if (t === "10" || t === "30") return { error: 0, data: t === "10" ? pick(9) : pick(9, 10) };
+    return { error: 0, data: "không phải danh sách" };
+  },
+  "Dovella.Deposit": (req) => {
+    const m = sessionMember(req);
+    if (!m) return sessionExpired();
+    record(req, "Deposit");
+    return paid(req, m, "deposit");
+  },
+};
+
+const products = seedProducts();
+const pick = (...ns: number[]) => ns.map((n) => products[n - 1]);
+
+const PACKS: Record<string, Record<string, unknown>> = {
+  "10": { title: "Gói Dovella 10", thietBi: "", datCoc: 0, fee: 0, feeName: "Phí vận chuyển" },
+  "30": {
+    title: "Gói Dovella 30",
+    thietBi: "/sandbox/shop/banner/thiet-bi-30.svg",
+    datCoc: 15000000,
+    fee: 125000.5,
+    feeName: "Phí lắp đặt",
+    data: pick(1, 2),
+  },
+  "50": {
+    title: "Gói Dovella 50",
+    thietBi: "",
+    datCoc: 15000000,
+    fee: 250000,
+    feeName: "Phí lắp đặt",
+    data: pick(1, 2, 3),
+  },
+};
+
+export const routes: SandboxModule["routes"] = (app) => {
+  app.get("/__sandbox/dovella-register", (c) => c.json(received));
+};
+
+export function reset(): void {
+  received = [];
+}

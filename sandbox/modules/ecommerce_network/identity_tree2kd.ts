@@ -1,0 +1,103 @@
+import { sessionExpired, sessionOf } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+
+/**
+ * The e-commerce downline (Tree2kd), 20 members a page. The signed-in member's
+ * downline has three pages: a plain member, one of 3 sent with their members,
+ * one of 3 sent without, one of 20, one of 21 (its own list, two pages), one
+ * without id, then plain members. The list of "kd-nopage" has no
+ * `page`/`totalPage`. `fx` keeps one level, `mgi` one tier, `s` a name or phone.
+ */
+interface Node {
+  id?: string;
+  name: string;
+  email: string;
+  phone: string;
+  zelmoId: string;
+  hangKd: string;
+  mgi: number;
+  tongDt: number;
+  childCount: number;
+  children?: Node[];
+}
+
+const TIERS = ["Thành Viên", "Tiêu Dùng Thông Minh", "VIP Member", "Trưởng Phòng KD"];
+
+function node(id: string | undefined, name: string, i: number, childCount = 0, children?: Node[]): Node {
+  const mgi = (i % 4) + 1;
+  return {
+    ...(id ? { id } : {}),
+    name,
+    email: `${id ?? "x"}@zelmo.vn`,
+    phone: `0906${String(100000 + i).slice(-6)}`,
+    zelmoId: `Z4${String(1000 + i)}`,
+    hangKd: TIERS[mgi - 1],
+    mgi,
+    tongDt: 150000 * (i + 1),
+    childCount,
+    ...(children ? { children } : {}),
+  };
+}
+
+const leaves = (prefix: string, n: number, from = 0) =>
+  Array.from({ length: n }, (_, i) => node(`${prefix}-${i + 1}`, `Thành viên ${prefix} ${i + 1}`, from + i));
+
+function topLevel(): Node[] {
+  return [
+    node("kd-plain", "Lê Văn Bình", 0),
+    node("kd-three", "Phạm Thị Cúc", 1, 3, leaves("kd-three", 3, 10)),
+    node("kd-three-bare", "Đỗ Minh Dũng", 2, 3),
+    node("kd-twenty", "Vũ Thị Em", 3, 20, leaves("kd-twenty", 20, 20)),
+    node("kd-many", "Hoàng Văn Giang", 4, 21, leaves("kd-many-sent", 2, 40)),
+    node(undefined, "Thành viên chưa có mã", 5),
+    node("kd-nopage", "Ngô Thị Hoa", 6, 21),
+    ...leaves("kd-top", 38, 50),
+  ];
+}
+
+const lists: Record<string, () => Node[]> = {
+  "kd-many": () => leaves("kd-many", 21, 100),
+  "kd-nopage": () => leaves("kd-nopage", 3, 200),
+};
+
+/** Whether `id` is a member of the sandbox downline (another member's statistics may be read). */
+export function inDownline(id: string): boolean {
+  const all = [...topLevel(), ...Object.values(lists).flatMap((l) => l())];
+  const walk = (nodes: Node[]): boolean => nodes.some((n) => n.id === id || walk(n.children ?? []));
+  return walk(all);
+}
+
+function answer(req: SandboxRequest) {
+  const me = sessionOf(req);
+  if (!me) return sessionExpired();
+  const uid = req.query.uid ?? "";
+  const own = uid === me.id;
+  if (!own && !lists[uid]) return { error: 1, msg: "Không tìm thấy thành viên" };
+  let list = own ? topLevel() : lists[uid]();
+  const fx = (req.query.fx ?? "").toUpperCase();
+  const mgi = Number(req.query.mgi ?? -1);
+  const s = (req.query.s ?? "").trim().toLowerCase();
+  if (fx === "F2") list = list.flatMap((n) => n.children ?? []);
+  else if (fx && fx !== "F1") list = [];
+  if (mgi > 0) list = list.filter((n) => n.mgi === mgi);
+  if (s)
+    list = list.filter((n) => n.name.toLowerCase().includes(s) || n.phone.includes(s) || n.email.includes(s));
+  const p = Math.max(0, Number.parseInt(req.query.p ?? "0", 10) || 0);
+  const ps = Math.max(1, Number.parseInt(req.query.ps ?? "20", 10) || 20);
+  const children = list.slice(p * ps, p * ps + ps).map(({ mgi: _m, ...rest }) => rest);
+  if (uid === "kd-nopage") return { id: uid, children };
+  return {
+    id: uid,
+    name: own ? me.profile.name : uid,
+    children,
+    page: p + 1,
+    totalPage: Math.max(1, Math.ceil(list.length / ps)),
+  };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "identity.Tree2kd": answer,
+};
+
+/** A sub-list names the member whose downline it reads; the session is the app token's. */
+export const publicUid = ["identity.Tree2kd"];

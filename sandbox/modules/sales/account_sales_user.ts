@@ -1,0 +1,145 @@
+import { BAD_DATES, dated, MDY, YMD } from "@sandbox/dated";
+import { Members } from "@sandbox/fixtures/account/members";
+import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+
+/**
+ * The member's own sales, spending and recruiting. SystemInvite takes MM/dd/yyyy, the other eight
+ * yyyy-MM-dd. ManageBusinessGroup answers an object of three groups; PersonalInvite a bare list
+ * (20 members, then none). `orderForCustomer` 1 is own spending, 2 sales, 0 both.
+ */
+const firstPage = (req: SandboxRequest) => Number(req.query.p ?? 0) === 0;
+const kind = (req: SandboxRequest) => (req.query.orderForCustomer === "2" ? 2 : 1);
+
+function recruits(n: number, vip: boolean): Record<string, unknown>[] {
+  return Array.from({ length: n }, (_, i) => ({
+    id: 900 + i,
+    fullName: `${vip ? "Thành viên VIP" : "Thành viên Kolvar"} ${i + 1}`,
+    zelmoCode: `ZR${String(6000 + i)}`,
+    totalCount: i % 5,
+    vipCount: i % 2,
+    kolvarCount: i % 3,
+    totalInviteAmount: 100000 * (i + 1),
+    levelUpTime: `2024-05-0${(i % 9) + 1}T10:00:00Z`,
+    ecomLevel: vip ? 2 : 1,
+    level: (i % 3) + 1,
+  }));
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "Account.SystemInvite": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, MDY)) return BAD_DATES;
+    // eight affiliate levels; for F2 a reply without the level list
+    const levels = Array.from({ length: 8 }, (_, i) => ({
+      level: i + 1,
+      kolvar: 8 - i,
+      totalKolvarAmount: 300000 * (i + 1),
+      vip: i,
+      totalVipAmount: 900000 * i,
+    }));
+    return {
+      error: 0,
+      msg: "",
+      result: {
+        totalKolvar: 6,
+        totalKolvarAmount: 1800000,
+        totalVip: 3,
+        totalVipAmount: 2700000,
+        totalAmount: 4500000,
+        ...(req.query.fn === "2" ? {} : { affilateList: levels }),
+      },
+    };
+  },
+  "Account.TopRecruitmentor": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    return { error: 0, msg: "", result: firstPage(req) ? recruits(20, false) : [] };
+  },
+  "Account.PersonalOrders": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    const rows = firstPage(req)
+      ? Array.from({ length: 20 }, (_, i) => ({
+          id: `PO${kind(req)}${String(i + 1).padStart(3, "0")}`,
+          // the fourth order has no number
+          ...(i === 3 ? {} : { number: `PO${kind(req)}${String(i + 1).padStart(3, "0")}` }),
+          at: `2024-05-1${i % 6}T09:0${i % 10}:00Z`,
+          totalProduct: (i % 4) + 1,
+          totalValue: 250000 + i * 10000,
+        }))
+      : [];
+    return { error: 0, msg: "", result: rows };
+  },
+  "Account.PersonalProduct": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    const products = seedProducts();
+    const rows = firstPage(req)
+      ? products.slice(0, 20).map((p, i) => ({
+          pid: p.id,
+          name: p.name,
+          totalQty: 10 - (i % 10),
+          totalValue: (10 - (i % 10)) * 120000,
+        }))
+      : [];
+    return { error: 0, msg: "", result: rows };
+  },
+  "Account.ManageBusinessGroup": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    return {
+      error: 0,
+      msg: "",
+      result: {
+        skin: { id: 1, name: "Chăm sóc da", sales: 2400000, product: 12 },
+        food: { id: 2, name: "Thực phẩm chức năng", sales: 1200000, product: 6 },
+        makeup: { id: 3, name: "Trang điểm", sales: 400000, product: 2 },
+      },
+    };
+  },
+  "Account.PersonalOrdersDetail": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    return {
+      error: 0,
+      msg: "",
+      result: { totalOrder: 20, totalQty: 48, totalAmount: kind(req) === 2 ? 6900000 : 3400000 },
+    };
+  },
+  "Account.PersonalTotalOrders": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    return {
+      error: 0,
+      msg: "",
+      result: {
+        totalAmountInvite: 4500000,
+        totalAmoutVip: 2700000,
+        totalUserVip: 3,
+        totalAmountKolvar: 1800000,
+        totalUsersKolvar: 6,
+        totalOrder: 40,
+        totalQty: 96,
+        totalAmount: 10300000,
+      },
+    };
+  },
+  "Account.PersonalInvite": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    return firstPage(req) ? recruits(20, req.query.ecomLevel === "2") : [];
+  },
+  "Account.PersonalInviteSummary": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    if (!dated(req.query, YMD)) return BAD_DATES;
+    // no Kolvar amount: the screen reads it as 0
+    return {
+      totalKolvar: 6,
+      totalVip: 3,
+      totalVipAmount: 2700000,
+      totalAmount: 4500000,
+    };
+  },
+};

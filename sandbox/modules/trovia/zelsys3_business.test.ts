@@ -1,0 +1,50 @@
+import { beforeEach, describe, expect, it } from "vitest";
+import { Members } from "@sandbox/fixtures/account/members";
+import type { SandboxRequest } from "@sandbox/types";
+import { handlers, reset } from "./zelsys3_business";
+
+const DEMO_TOKEN = "app-token-demo-0001";
+
+const call = async (handler: string, query: Record<string, string>, appToken = DEMO_TOKEN) =>
+  (await handlers[handler]({
+    module: "zelsys3",
+    handler,
+    method: "POST",
+    query,
+    queryAll: {},
+    body: {},
+    files: [],
+    appToken,
+    uid: query.uid ?? "",
+  } as SandboxRequest)) as Record<string, unknown> | unknown[] | Response;
+
+beforeEach(() => {
+  Members.reset();
+  reset();
+});
+
+describe("sandbox business system", () => {
+  it("answers a member of the asker's system and refuses anyone else", async () => {
+    expect(await call("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" })).toMatchObject({
+      doanhSoBan: 1234567,
+    });
+    expect(await call("zelsys3.GetTransactionInfo", { email: "thanhvien200000@zelmo.vn" })).toMatchObject({
+      error: 0,
+    });
+    expect(await call("zelsys3.GetTransactionInfo", { email: "mai.tran@zelmo.vn" })).toMatchObject({
+      error: 1,
+    });
+    expect(await call("zelsys3.UserSpend", { uid: "u-upline-0001" })).toMatchObject({ error: 1 });
+    expect(
+      (await call("zelsys3.TransactionHistory", { email: "demo@zelmo.vn" }, "")) as Response,
+    ).toHaveProperty("status", 401);
+  });
+
+  it.each([
+    ["zelsys3.Top10ExportZELSYS", 11],
+    ["zelsys3.Top10ImportZELSYS", 1],
+    ["zelsys3.Top10Import", 0],
+  ])("%s ranks %i members", async (h, n) => {
+    expect(await call(h, { email: "demo@zelmo.vn" })).toHaveLength(n);
+  });
+});

@@ -1,0 +1,262 @@
+import type { Hono } from "hono";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { sessionExpired, sessionOf } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { inTreeOf } from "../account/identity_profile";
+
+/**
+ * The member's business system: the turnover rankings and the member's own
+ * package sales. Every call needs the session; an e-mail that names another
+ * member is refused.
+ */
+
+let requests: { handler: string; query: Record<string, string> }[] = [];
+let failing = new Set<string>();
+
+export function reset(): void {
+  requests = [];
+  failing = new Set();
+}
+
+const NOT_YOURS = { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
+const emailOf = (m: SandboxMember) => String(m.profile.email ?? m.profile.userName ?? "");
+const sameEmail = (a: string | undefined, b: string) => (a ?? "").trim().toLowerCase() === b.toLowerCase();
+
+type Answer = (m: SandboxMember, req: SandboxRequest) => unknown;
+
+/** Who a call asks about: the member itself (by e-mail or `uid`), or a member of its system; else undefined. */
+function askedOf(m: SandboxMember, req: SandboxRequest): { self: boolean; email: string } | undefined {
+  const { email, uid } = req.query;
+  if (email !== undefined ? sameEmail(email, emailOf(m)) : uid === m.id)
+    return { self: true, email: emailOf(m) };
+  const n = inTreeOf(m.id, (x) => (email !== undefined ? x.email === email : x.id === uid));
+  return n ? { self: false, email: n.email } : undefined;
+}
+
+/**
+ * A member-only call, logged. `email` calls must name the member's own e-mail;
+ * `system` calls may name the member or one in the member's system.
+ */
+function guarded(handler: string, answer: Answer, check: "email" | "system" | "none") {
+  return (req: SandboxRequest) => {
+    const m = sessionOf(req);
+    if (!m) return sessionExpired();
+    requests.push({ handler, query: { ...req.query } });
+    if (check === "email" && !sameEmail(req.query.email, emailOf(m))) return NOT_YOURS;
+    if (check === "system" && !askedOf(m, req)) return NOT_YOURS;
+    if (failing.has(handler.toLowerCase())) return new Response("Bad Gateway", { status: 502 });
+    return answer(m, req) as Record<string, unknown>;
+  };
+}
+
+const ranked = (n: number, prefix: string) =>
+  Array.from({ length: n }, (_, i) => ({
+    email: `${prefix}${i + 1}@zelmo.vn`,
+    name: `${prefix.toUpperCase()} ${i + 1}`,
+    avatar: "",
+    sumDoanhSo: (n - i) * 1_000_000,
+  }));
+
+/** Sale entries of the range: the member's own in mixed case, others', one without a package name. */
+function sales(m: SandboxMember) {
+  const own = emailOf(m);
+  const mixed = own.toUpperCase();
+  return {
+    error: 0,
+    data: {
+      data: [
+        {
+          id: "s1",
+          from: own,
+          to: "hoa.le@zelmo.vn",
+          productName: "Merivo Plus 350K",
+          points: 2,
+          price: 350000,
+        },
+        {
+          id: "s2",
+          from: mixed,
+          to: "lan@zelmo.vn",
+          productName: "Merivo Plus 1 năm",
+          points: 1,
+          price: 1990000,
+        },
+        {
+          id: "s3",
+          from: own,
+          to: "minh@zelmo.vn",
+          productName: "Merivo Plus 350K",
+          points: 3,
+          price: 350000,
+        },
+        {
+          id: "s4",
+          from: "hoa.le@zelmo.vn",
+          to: own,
+          productName: "Merivo Plus 350K",
+          points: 5,
+          price: 350000,
+        },
+        { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
+        { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
+      ],
+    },
+  };
+}
+
+const DEMO_CARD = {
+  fullName: "Nguyễn Văn Demo",
+  avatar: "",
+  zelsysChucDanh: "Đại lý Merivo",
+  chucDanh: "Trưởng nhóm",
+  soThanhVien: 12,
+  doanhSoNhap: 1500000,
+  doanhSoBan: 1234567,
+  nhapTroviaTrial: 10,
+  xuatTroviaTrial: 4,
+  tonTroviaTrial: 6,
+  nhapTrovia: 5,
+  xuatTrovia: 2,
+  tonTrovia: 3,
+  nhapMerivo: 8,
+  xuatMerivo: 8,
+  tonMerivo: 0,
+  ngayHetHan: "2027-03-31T00:00:00",
+  packs: [
+    { name: "Merivo Plus 350K", soLuong: 4, doanhSo: 1400000 },
+    { name: "Merivo Plus 1 năm", soLuong: 2, doanhSo: 3980000 },
+  ],
+};
+
+/** The member's own card; a member of the system has one without packs nor expiry. */
+function card(m: SandboxMember, req: SandboxRequest) {
+  const asked = askedOf(m, req);
+  if (asked && !asked.self)
+    return { error: 0, fullName: "Thành viên", soThanhVien: 3, doanhSoBan: 250000, doanhSoNhap: 700000 };
+  if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...DEMO_CARD };
+  return {
+    error: 0,
+    fullName: String(m.profile.fullName ?? ""),
+    soThanhVien: 0,
+    doanhSoBan: 0,
+    doanhSoNhap: 0,
+  };
+}
+
+function spend(m: SandboxMember, req: SandboxRequest) {
+  if (!askedOf(m, req)?.self || m.profile.email !== "demo@zelmo.vn") return { error: 0, data: {} };
+  return { error: 0, data: { "Phân tích cá nhân": 3, "Merivo Plus 350K": 1, "Phân tích TSH": 2 } };
+}
+
+const MDY = /^\d{2}\/\d{2}\/\d{4}$/;
+
+/** Sales per member of the system, by kind; one member sold nothing the server could list. */
+const BY_MEMBER: Record<string, Record<string, unknown>[]> = {
+  "0": [
+    { key: "AN", data: [{ pack: "Merivo Plus 350K", count: 2, doanhSo: 700000 }] },
+    {
+      key: "Lan",
+      data: [
+        { pack: "Merivo Plus 350K", count: 1, doanhSo: 350000 },
+        { pack: "Gói Merivo 1 năm", count: 1, doanhSo: 1990000 },
+      ],
+    },
+    { key: "Hoàng An", data: [{ pack: "Merivo Plus 1 năm", count: 1, doanhSo: 1990000 }] },
+    { key: "Minh", data: [{ pack: "Merivo Plus 350K", count: 3, doanhSo: 1050000 }] },
+    { key: "Thu" },
+  ],
+  "1": [
+    { key: "AN", data: [{ pack: "Merivo Plus 350K", count: 1, doanhSo: 35000 }] },
+    { key: "Lan", data: [{ pack: "Merivo Plus 350K", count: 2, doanhSo: 70000 }] },
+    { key: "Hoàng An", data: [{ pack: "Gói Merivo 1 năm", count: 1, doanhSo: 199000 }] },
+    { key: "Minh", data: [{ pack: "Merivo Plus 350K" }] },
+    { key: "Thu" },
+  ],
+};
+
+function byMember(_m: SandboxMember, req: SandboxRequest) {
+  if (!MDY.test(req.query.from ?? "") || !MDY.test(req.query.to ?? ""))
+    return { error: 1, msg: "Khoảng thời gian không hợp lệ", data: [] };
+  return { error: 0, msg: "", data: BY_MEMBER[req.query.affl ?? "0"] ?? [] };
+}
+
+/** A member's transfers: one sent, one received, one from the same address in capitals, one without a time. */
+function transfers(m: SandboxMember, req: SandboxRequest) {
+  const who = askedOf(m, req)?.email ?? "";
+  return {
+    error: 0,
+    tradeLogs: [
+      {
+        id: "th1",
+        from: who,
+        fromName: "Thành viên",
+        to: "hoa.le@zelmo.vn",
+        toName: "Lê Thị Hoa",
+        toZCode: "Z200101",
+        productName: "Merivo Plus 350K",
+        points: 2,
+        price: 350000,
+        at: "2026-12-22T09:00:00",
+      },
+      {
+        id: "th2",
+        from: emailOf(m),
+        fromName: "Nguyễn Văn Demo",
+        fromZCode: "Z100001",
+        to: who,
+        toName: "Thành viên",
+        productName: "Merivo Plus 1 năm",
+        points: 1,
+        price: 1990000,
+        at: "2026-12-21T10:00:00",
+      },
+      {
+        id: "th3",
+        from: who.toUpperCase(),
+        fromName: "Thành viên (cũ)",
+        fromZCode: "Z200199",
+        to: "lan@zelmo.vn",
+        toName: "Lan",
+        productName: "Merivo Plus 350K",
+        points: 1,
+        price: 350000,
+        at: "2026-12-20T10:00:00",
+      },
+      {
+        id: "th4",
+        from: "minh@zelmo.vn",
+        fromName: "Minh",
+        fromZCode: "Z200300",
+        to: who,
+        productName: "Merivo Plus 350K",
+        points: 4,
+        price: 350000,
+      },
+    ],
+  };
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "zelsys3.TransactionHistory": guarded("TransactionHistory", transfers, "system"),
+  "zelsys3.ReportUsersSell": guarded("ReportUsersSell", byMember, "email"),
+  "zelsys3.GetTransactionInfo": guarded("GetTransactionInfo", card, "system"),
+  "zelsys3.UserSpend": guarded("UserSpend", spend, "system"),
+  "zelsys3.Top10ExportZELSYS": guarded("Top10ExportZELSYS", () => ranked(11, "nhap"), "none"),
+  "zelsys3.Top10ImportZELSYS": guarded("Top10ImportZELSYS", () => ranked(1, "ban"), "none"),
+  "zelsys3.Top10Import": guarded("Top10Import", () => [], "email"),
+  "zelsys3.Top10Export": guarded("Top10Export", () => ranked(11, "ht"), "email"),
+  "zelsys3.DoanhSoTrovia": guarded("DoanhSoTrovia", sales, "email"),
+};
+
+// UserSpend's `uid` names the member asked about, checked against the session's system
+export const publicUid = ["zelsys3.UserSpend"];
+
+export function routes(app: Hono): void {
+  // What the calls carried, for tests.
+  app.get("/__sandbox/business-requests", (c) => c.json(requests));
+  // The named handler answers 502 until the next reset.
+  app.post("/__sandbox/business-fail", (c) => {
+    failing.add((c.req.query("handler") ?? "").toLowerCase());
+    return c.json({ ok: true });
+  });
+}

@@ -1,0 +1,132 @@
+import { dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
+import { serveStatic } from "@hono/node-server/serve-static";
+import type { Context, Hono } from "hono";
+import { PAGE_POLICY } from "@sandbox/security";
+import type { SandboxModule } from "@sandbox/types";
+
+const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "files");
+
+/** The sample documents the viewers open (see sandbox/files). */
+export const SAMPLE_FILES = {
+  guidePdf: "/files/huong-dan-su-dung.pdf",
+  resultPdf: "/files/ban-phan-tich-mau.pdf",
+  video: "/files/gioi-thieu-san-pham.webm",
+};
+
+/** The stand-in payment page; a deposit or an order can send the member here. */
+export function sandboxPayUrl(orderId: string, amount: number, returnUrl = "/paymentMomoReturnUrl"): string {
+  const q = new URLSearchParams({ orderId, amount: String(amount), returnUrl });
+  return `/payment/momo?${q}`;
+}
+
+// The customer groups are answered by the seller-book module.
+export const handlers: SandboxModule["handlers"] = {};
+
+function esc(s: string): string {
+  return s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+const page = (title: string, body: string, script = "") => `<!doctype html>
+<html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
+<title>${esc(title)}</title>
+<style>body{font-family:system-ui,sans-serif;margin:0;padding:16px;color:#222}h1{font-size:20px;color:#b2171f}
+.card{border:1px solid #d4cfcf;border-radius:10px;padding:14px;margin:12px 0}
+button{font-size:16px;padding:12px 18px;border-radius:8px;border:none;margin:6px 6px 0 0}
+.pay{background:#a50064;color:#fff}.cancel{background:#eee}</style></head>
+<body>${body}${script ? `<script>${script}</script>` : ""}</body></html>`;
+
+/** A page of the sandbox: it never runs with the app's origin. */
+const sendPage = (c: Context, html: string) => c.html(html, 200, { "Content-Security-Policy": PAGE_POLICY });
+
+/** Only a path on this host may be a return link: the page never sends the member elsewhere. */
+function localReturn(raw: string | undefined): string {
+  if (!raw?.startsWith("/") || raw.startsWith("//")) return "/paymentMomoReturnUrl";
+  return raw;
+}
+
+export function routes(app: Hono): void {
+  app.use("/files/*", serveStatic({ root: filesDir, rewriteRequestPath: (p) => p.replace(/^\/files/, "") }));
+
+  app.get("/api/html/h002", (c) =>
+    sendPage(
+      c,
+      page(
+        "Bản phân tích đầy đủ",
+        `<h1>Bản phân tích đầy đủ 23 chỉ số</h1>
+<div class="card"><b>Chỉ số đường đời</b><p>Cho biết con đường và bài học lớn nhất của cuộc đời bạn.</p></div>
+<div class="card"><b>Chỉ số sứ mệnh</b><p>Những gì bạn được sinh ra để hoàn thành.</p></div>
+<div class="card"><b>Chỉ số linh hồn</b><p>Mong muốn sâu thẳm bên trong bạn.</p></div>
+<p>Bản đầy đủ mở khoá toàn bộ 23 chỉ số cùng phần giải thích chi tiết.</p>`,
+      ),
+    ),
+  );
+
+  // The stand-in of the public map's place search that "Chỉ đường" opens.
+  app.get("/sandbox/map/search", (c) => {
+    const q = c.req.query("q") ?? "";
+    return sendPage(
+      c,
+      page("Bản đồ", `<h1>Bản đồ</h1><div class="card">Tìm địa điểm: <b>${esc(q)}</b></div>`),
+    );
+  });
+
+  // The affiliate report's two guides.
+  app.get("/api/html/bc-huongdan", (c) =>
+    sendPage(
+      c,
+      page(
+        "Định nghĩa các chỉ số",
+        `<h1>Định nghĩa các chỉ số trên báo cáo</h1>
+<div class="card"><b>Click phát sinh</b><p>Số lượt bấm vào các liên kết sản phẩm bạn đã chia sẻ.</p></div>
+<div class="card"><b>Đơn phát sinh</b><p>Số đơn hàng được đặt qua các liên kết đó.</p></div>
+<div class="card"><b>Hoa hồng tạm tính</b><p>Hoa hồng ước tính của các đơn, trước khi đối soát.</p></div>`,
+      ),
+    ),
+  );
+  app.get("/api/html/bc-cachtinhhh", (c) =>
+    sendPage(
+      c,
+      page(
+        "Cách tính hoa hồng",
+        `<h1>Cách tính hoa hồng Affiliate</h1>
+<div class="card"><p>Hoa hồng bằng chiết khấu đại lý của đơn trừ đi phần chiết khấu đã dành cho người mua.</p></div>`,
+      ),
+    ),
+  );
+
+  // The gateway stand-in: confirming or cancelling sends the member to the return link.
+  app.get("/payment/momo", (c) => {
+    const orderId = c.req.query("orderId") ?? "ZM-DEMO";
+    const amount = Number(c.req.query("amount") ?? 0) || 0;
+    const back = localReturn(c.req.query("returnUrl"));
+    const money = new Intl.NumberFormat("vi-VN").format(amount);
+    const target = (code: number) => {
+      const sep = back.includes("?") ? "&" : "?";
+      return `${back}${sep}${new URLSearchParams({ orderId, resultCode: String(code) })}`;
+    };
+    return sendPage(
+      c,
+      page(
+        "Cổng thanh toán thử",
+        `<h1>Cổng thanh toán thử</h1>
+<div class="card">Đơn hàng <b>${esc(orderId)}</b><br>Số tiền <b>${esc(money)} đ</b></div>
+<button class="pay" id="pay">Xác nhận thanh toán</button><button class="cancel" id="cancel">Huỷ giao dịch</button>`,
+        `document.getElementById("pay").onclick=function(){location.replace(${JSON.stringify(target(0))})};
+document.getElementById("cancel").onclick=function(){location.replace(${JSON.stringify(target(1006))})};`,
+      ),
+    );
+  });
+
+  // The page runs in an opaque origin, so the app cannot read where its frame is: the page says it.
+  app.get("/paymentMomoReturnUrl", (c) =>
+    sendPage(
+      c,
+      page(
+        "Đang quay lại ứng dụng",
+        "<p>Đang quay lại ứng dụng…</p>",
+        'parent.postMessage({ channel: "navigation", url: location.href }, "*");',
+      ),
+    ),
+  );
+}

@@ -1,0 +1,318 @@
+import type { Hono } from "hono";
+import QRCode from "qrcode";
+import { Members } from "@sandbox/fixtures/account/members";
+import { PAGE_POLICY } from "@sandbox/security";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { walletPinRefusal } from "./wallet_pin";
+
+/**
+ * The wallet: tier deposit take-back, the member's bank and identity record,
+ * transaction codes, the business's receiving accounts, deposits and
+ * withdrawals, the gateway deposits, the deposit help page and a stand-in of
+ * the public VietQR service under /vietqr/v2/ (banks, generate).
+ *
+ * Test control: GET /__sandbox/wallet lists the filed deposits, withdrawals
+ * and identity forms (query values, file part names and sizes; the PIN is
+ * kept out).
+ */
+const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
+
+type Json = Record<string, unknown>;
+interface Filed {
+  kind: "deposit" | "withdraw" | "verify";
+  query: Json;
+  files: { name: string; size: number }[];
+}
+
+const SEED_RECORDS: Record<string, Json> = {
+  "u-wallet-1": record("Hoàng Thị Lan", "VCB - Ngân hàng TMCP Ngoại thương Việt Nam", "0011002233445"),
+  "u-wallet-2": record("Bùi Quốc Huy", "TCB - Ngân hàng TMCP Kỹ thương Việt Nam", "19033445566"),
+  "u-wallet-3": record("Đỗ Thị Thu", "ACB - Ngân hàng TMCP Á Châu", "88990011"),
+};
+
+function record(name: string, bank: string, number: string): Json {
+  return {
+    id: `bi-${number}`,
+    bankUserName: name,
+    bankName: bank,
+    bankNumber: number,
+    bankCmnd: "/assets/images/sample_id_front.png",
+    bankCmndBack: "/assets/images/sample_id_back.png",
+    bankConfirmed: false,
+    updateTime: "2026-11-02T09:30:00Z",
+    cmnd: "001090012345",
+    cmndNoiCap: "Cục Cảnh sát QLHC về TTXH",
+    cmndNgayCap: "2021-04-15T00:00:00Z",
+    birthDay: "1990-03-05T00:00:00Z",
+  };
+}
+
+let records: Record<string, Json> = structuredClone(SEED_RECORDS);
+let filed: Filed[] = [];
+let nextCode = 1;
+
+const TREASURY = {
+  bank: "Vietcombank",
+  stk: "0071 0098 76543",
+  ten: "CONG TY CO PHAN ZELMO",
+  logo: "/assets/images/wallet/ic_payment_bank.png",
+  acqid: "970436",
+};
+const TREASURY2 = {
+  bank: "Techcombank",
+  stk: " 1903 5566 7788 ",
+  ten: "CONG TY CO PHAN MERIVO",
+  logo: "/assets/images/wallet/ic_payment_bank.png",
+  acqid: "970407",
+};
+
+const BANKS = [
+  {
+    id: 17,
+    name: "Ngân hàng TMCP Công thương Việt Nam",
+    code: "ICB",
+    bin: "970415",
+    shortName: "VietinBank",
+    short_name: "VietinBank",
+    logo: "/assets/images/wallet/ic_payment_bank.png",
+    transferSupported: 1,
+    lookupSupported: 1,
+    support: 3,
+    isTransfer: 1,
+    swift_code: "ICBVVNVX",
+  },
+  {
+    id: 43,
+    name: "Ngân hàng TMCP Ngoại Thương Việt Nam",
+    code: "VCB",
+    bin: "970436",
+    shortName: "Vietcombank",
+    short_name: "Vietcombank",
+    logo: "/assets/images/wallet/ic_payment_bank.png",
+    transferSupported: 1,
+    lookupSupported: 1,
+    support: 3,
+    isTransfer: 1,
+    swift_code: "BFTVVNVX",
+  },
+  {
+    id: 4,
+    name: "Ngân hàng TMCP Đầu tư và Phát triển Việt Nam",
+    code: "BIDV",
+    bin: "970418",
+    shortName: "BIDV",
+    short_name: "BIDV",
+    logo: "/assets/images/wallet/ic_payment_bank.png",
+    transferSupported: 1,
+    lookupSupported: 1,
+    support: 3,
+    isTransfer: 1,
+    swift_code: "BIDVVNVX",
+  },
+  {
+    id: 38,
+    name: "Ngân hàng TMCP Kỹ thương Việt Nam",
+    code: "TCB",
+    bin: "970407",
+    shortName: "Techcombank",
+    short_name: "Techcombank",
+    logo: "/assets/images/wallet/ic_payment_bank.png",
+    transferSupported: 1,
+    lookupSupported: 1,
+    support: 3,
+    isTransfer: 1,
+    swift_code: "VTCBVNVX",
+  },
+  {
+    id: 2,
+    name: "Ngân hàng TMCP Á Châu",
+    code: "ACB",
+    bin: "970416",
+    shortName: "ACB",
+    short_name: "ACB",
+    logo: "/assets/images/wallet/ic_payment_bank.png",
+    transferSupported: 1,
+    lookupSupported: 1,
+    support: 3,
+    isTransfer: 1,
+    swift_code: "ASCBVNVX",
+  },
+];
+
+/** Withdrawals go in steps of 10,000đ. */
+export const WITHDRAW_STEP = 10000;
+
+/** Transfer codes the server issued, by code. */
+let codes = new Map<string, { owner: string; used: boolean }>();
+
+/** Why an amount of money is refused: not a whole number of đồng, not above 0, or off the step. */
+export function amountRefusal(raw: unknown, step: number): string | undefined {
+  const text = typeof raw === "string" ? raw.trim() : typeof raw === "number" ? String(raw) : "";
+  const value = /^\d+$/.test(text) ? Number(text) : Number.NaN;
+  if (!Number.isSafeInteger(value) || value <= 0) return "Số tiền không hợp lệ";
+  if (value % step !== 0) return `Số tiền phải là bội số của ${step.toLocaleString("vi-VN")}đ`;
+  return undefined;
+}
+
+const files = (req: SandboxRequest) => req.files.map((f) => ({ name: f.name, size: f.size }));
+
+function withoutPin(q: Json): Json {
+  const { pin: _pin, ...rest } = q;
+  return rest;
+}
+
+function page(title: string, body: string): Response {
+  return new Response(
+    `<!doctype html><html lang="vi"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width"><title>${title}</title></head><body>${body}</body></html>`,
+    { headers: { "content-type": "text/html; charset=utf-8", "Content-Security-Policy": PAGE_POLICY } },
+  );
+}
+
+export const handlers: SandboxModule["handlers"] = {
+  "commerce.GradeCancel": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    const deposit = num((m.profile.eCommerce as Json | undefined)?.deposit);
+    if (req.method === "GET") {
+      if (m.profile.gradeExpire !== true)
+        return { error: 1, msg: "Tài khoản của bạn chưa đến hạn rút ký quỹ." };
+      return {
+        error: 0,
+        msg: `Khoản ký quỹ ${deposit.toLocaleString("vi-VN")}đ sẽ được hoàn về ví chính của bạn và hạng thành viên sẽ kết thúc. Bạn có chắc chắn muốn rút ký quỹ?`,
+      };
+    }
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
+    Members.update(m.id, {
+      walletMain: num(m.profile.walletMain) + deposit,
+      gradeExpire: false,
+      eCommerce: { ...(m.profile.eCommerce as Json), deposit: 0 },
+    });
+    return { error: 0, msg: "" };
+  },
+  "zelsys2.BankInfo": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    if (req.method === "GET") {
+      const r = records[m.id];
+      return r ? { error: 0, msg: "", ...r } : { error: 1, msg: "Chưa có thông tin tài khoản" };
+    }
+    filed.push({ kind: "verify", query: { ...req.query }, files: files(req) });
+    if (!/^\d{6,20}$/.test(req.query.bnumber ?? "")) {
+      return { result: false, msg: "Số tài khoản không hợp lệ" };
+    }
+    const old = records[m.id] ?? {};
+    records[m.id] = {
+      ...old,
+      bankUserName: req.query.name,
+      bankName: req.query.bname,
+      bankNumber: req.query.bnumber,
+      cmnd: req.query.cmnd,
+      cmndNoiCap: req.query.cmndNoiCap,
+      bankCmnd: req.files[0] ? `/assets/images/sample_id_front.png` : old.bankCmnd,
+      bankCmndBack: req.files[1] ? `/assets/images/sample_id_back.png` : old.bankCmndBack,
+    };
+    Members.update(m.id, { verifyInfoBank: 1 });
+    return { result: true, msg: "" };
+  },
+  "zelsys2.GenTransCode": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    if (m.id === "u-wallet-nocode") return { error: 1, msg: "Không tạo được mã giao dịch" };
+    const type = req.query.type === "RT" ? "RT" : "TR";
+    const transCode = `${type}${String(100000 + nextCode++)}`;
+    codes.set(transCode, { owner: m.id, used: false });
+    return { error: 0, msg: "", transCode };
+  },
+  "zelsys2.Treasury": (req) =>
+    Members.byId(req.uid) ? { error: 0, msg: "", ...TREASURY } : sessionExpired(),
+  "zelsys2.Treasury2": (req) =>
+    Members.byId(req.uid) ? { error: 0, msg: "", ...TREASURY2 } : sessionExpired(),
+  "Wallet.Deposit": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    const refusedAmount = amountRefusal(req.query.value, 1);
+    if (refusedAmount) return { error: 1, msg: refusedAmount };
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
+    if (!req.query.transId) return { error: 1, msg: "Thiếu mã giao dịch" };
+    filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
+    return { error: 0, msg: "" };
+  },
+  "Wallet.Withdraw": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    const value = num(req.query.value);
+    if (req.method === "GET") return { error: 0, msg: "", fee: Math.max(5500, Math.round(value * 0.011)) };
+    const refusedAmount = amountRefusal(req.query.value, WITHDRAW_STEP);
+    if (refusedAmount) return { error: 1, msg: refusedAmount };
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused };
+    // the code the server issued for this withdrawal, taken once (no await between check and use)
+    const code = codes.get(req.query.cmt ?? "");
+    if (!code || code.owner !== m.id || !(req.query.cmt ?? "").startsWith("RT"))
+      return { error: 1, msg: "Mã giao dịch không hợp lệ" };
+    if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
+    if (value > num(m.profile.walletMain)) return { error: 2, msg: "" };
+    code.used = true;
+    filed.push({ kind: "withdraw", query: withoutPin(req.query), files: [] });
+    Members.update(m.id, { walletMain: num(m.profile.walletMain) - value });
+    return { error: 0, msg: "" };
+  },
+  "momo.Create": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const refused = amountRefusal(req.query.amount, 1);
+    if (refused) return { resultCode: 1, message: refused };
+    if (num(req.query.amount) < 10000) return { resultCode: 1, message: "Số tiền tối thiểu là 10.000đ" };
+    // a tier renewal answers its code as text, which is no acceptance
+    if (req.query.typepay === "4") return { resultCode: "0", payUrl: "/sandbox/wallet-gateway/momo" };
+    return { resultCode: 0, payUrl: `/sandbox/wallet-gateway/momo?amount=${num(req.query.amount)}` };
+  },
+  "Vnpay.Url": (req) => {
+    if (!Members.byId(req.uid)) return sessionExpired();
+    const refused = amountRefusal(req.query.amount, 1);
+    if (refused) return { error: 1, msg: refused };
+    return { error: 0, msg: "", url: `/sandbox/wallet-gateway/vnpay?amount=${num(req.query.amount)}` };
+  },
+};
+
+export function routes(app: Hono): void {
+  app.get("/api/html/h011", () =>
+    page(
+      "Hướng dẫn nạp tiền",
+      "<h1>Hướng dẫn nạp tiền vào ví</h1><p>Chọn số tiền, chọn kênh nạp, chuyển khoản đúng nội dung và gửi ảnh giao dịch.</p>",
+    ),
+  );
+  app.get("/api/html/h012", () =>
+    page(
+      "Hướng dẫn rút tiền",
+      "<h1>Hướng dẫn rút tiền về ngân hàng</h1><p>Nhập số tiền là bội số của 10.000đ, kiểm tra phí và xác nhận bằng mật khẩu ví.</p>",
+    ),
+  );
+  app.get("/vietqr/v2/banks", (c) => c.json({ code: "00", desc: "Get Bank list successful!", data: BANKS }));
+  app.post("/vietqr/v2/generate", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as Json;
+    if (!body.accountNo) return c.json({ code: "01", desc: "accountNo is required" }, 400);
+    const text = `${body.acqId}|${body.accountNo}|${body.amount}|${body.addInfo}`;
+    return c.json({
+      code: "00",
+      desc: "ok",
+      data: { qrCode: text, qrDataURL: await QRCode.toDataURL(text) },
+    });
+  });
+  app.get("/sandbox/wallet-gateway/:kind", (c) =>
+    page(
+      "Cổng thanh toán (thử)",
+      `<p>Nạp ${num(c.req.query("amount")).toLocaleString("vi-VN")}đ qua ${c.req.param("kind")}</p>`,
+    ),
+  );
+  app.get("/__sandbox/wallet", (c) => c.json(filed));
+}
+
+export function reset(): void {
+  records = structuredClone(SEED_RECORDS);
+  filed = [];
+  nextCode = 1;
+  codes = new Map();
+}

@@ -1,0 +1,89 @@
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { sessionExpired } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
+
+/**
+ * The wallet PIN: create, change and the reset mail. A member whose profile
+ * says a PIN exists starts with the demo PIN. The profile only ever says
+ * "set": the PIN itself stays here.
+ *
+ * Test control: GET /__sandbox/wallet-pin lists the reset mails asked for.
+ */
+/** The PIN of every seeded member whose profile says a PIN exists. */
+export const WALLET_PIN = "012345";
+
+/** Wrong PINs in a row that lock the PIN, and for how long. */
+export const PIN_TRIES = 5;
+const PIN_LOCK_MS = 15 * 60 * 1000;
+
+export const WRONG_PIN = "Mật khẩu ví không đúng";
+export const PIN_LOCKED = `Bạn đã nhập sai mật khẩu ví ${PIN_TRIES} lần liên tiếp. Vui lòng thử lại sau 15 phút.`;
+
+let pins: Record<string, string> = {};
+let resetMails: string[] = [];
+let misses: Record<string, { count: number; lockedUntil: number }> = {};
+
+function pinOf(id: string, walletPin2: unknown): string | undefined {
+  return pins[id] ?? (walletPin2 ? WALLET_PIN : undefined);
+}
+
+/**
+ * Checks `pin` against the member's current wallet PIN: undefined when it is
+ * right, otherwise the refusal's text. Every money handler asks here, so a PIN
+ * changed with PinChange is the only one taken, and 5 wrong PINs in a row lock
+ * it for a while (a right one in between starts the count again).
+ */
+export function walletPinRefusal(m: SandboxMember, pin: unknown): string | undefined {
+  const now = Date.now();
+  const seen = misses[m.id];
+  if (seen && seen.lockedUntil > now) return PIN_LOCKED;
+  const own = pinOf(m.id, m.profile.walletPin2);
+  if (own !== undefined && pin === own) {
+    delete misses[m.id];
+    return undefined;
+  }
+  const count = (seen && seen.lockedUntil === 0 ? seen.count : 0) + 1;
+  misses[m.id] = { count, lockedUntil: count >= PIN_TRIES ? now + PIN_LOCK_MS : 0 };
+  return count >= PIN_TRIES ? PIN_LOCKED : WRONG_PIN;
+}
+
+const sixDigits = (v: string | undefined) => /^\d{6}$/.test(v ?? "");
+
+export const handlers: SandboxModule["handlers"] = {
+  "Wallet.Pin": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    if (!sixDigits(req.query.pin)) return { error: 1, msg: "Mã PIN gồm 6 chữ số" };
+    if (pinOf(m.id, m.profile.walletPin2)) return { error: 1, msg: "Ví đã có mã PIN" };
+    pins[m.id] = req.query.pin;
+    Members.update(m.id, { walletPin2: "set" });
+    return { error: 0, msg: "" };
+  },
+  "Wallet.PinChange": (req) => {
+    const m = Members.byId(req.uid);
+    if (!m) return sessionExpired();
+    const refused = walletPinRefusal(m, req.query.pin);
+    if (refused) return { error: 1, msg: refused === WRONG_PIN ? "Mật khẩu ví cũ không đúng" : refused };
+    if (!sixDigits(req.query.newpin)) return { error: 1, msg: "Mã PIN gồm 6 chữ số" };
+    pins[m.id] = req.query.newpin;
+    return { error: 0, msg: "" };
+  },
+  // The reset is asked by e-mail alone, as the mail goes only to the address on file.
+  "zelsys2.ResetWalletPin": (req) => {
+    const email = (req.query.email ?? "").trim().toLowerCase();
+    const m = Members.all().find((x) => String(x.profile.email ?? "").toLowerCase() === email);
+    if (!email || !m) return { result: false, Msg: "Email không tồn tại trong hệ thống" };
+    resetMails.push(email);
+    return { result: true, Msg: "" };
+  },
+};
+
+export const routes: SandboxModule["routes"] = (app) => {
+  app.get("/__sandbox/wallet-pin", (c) => c.json({ resetMails }));
+};
+
+export function reset(): void {
+  pins = {};
+  resetMails = [];
+  misses = {};
+}

@@ -1,0 +1,28 @@
+import { AppSocket, type AppSocketSink } from "./holders/app_socket";
+import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
+import { chatStore, SandboxChatStore } from "../platform/chat_store";
+import type { Connectivity } from "../platform/connectivity";
+import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
+import { appCubits } from "./app_cubits";
+
+/** The socket's fan-out: the online flag and the frames go to the app-wide holders of the running registry. */
+const appSocketSink: AppSocketSink = {
+  online: (online) => appCubits.get(WebsocketStateCubit).setOnline(online),
+  text: (text) => {
+    appCubits.get(WebsocketCubit).updateDataSocket(text);
+    // the sandbox's store tells its changes on this socket
+    const store = chatStore.get();
+    if (store instanceof SandboxChatStore) store.onSocketText(text);
+    // and the sandbox's support chat runs its channel over it
+    const support = supportChannel.get();
+    if (support instanceof SandboxSupportChannel) support.onSocketText(text);
+  },
+};
+
+/** Starts the app's one WebSocket, driven by connectivity, for the whole run. */
+export function startAppSocket(source?: Connectivity): void {
+  const support = supportChannel.get();
+  if (support instanceof SandboxSupportChannel)
+    support.attach({ send: (text) => AppSocket.send(text), connected: () => AppSocket.isConnected });
+  AppSocket.start(appSocketSink, source);
+}

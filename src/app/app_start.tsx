@@ -1,0 +1,48 @@
+import { createRoot } from "react-dom/client";
+import { Settings } from "../core/constants/settings";
+import { Language } from "../core/localizations/language";
+import { bindBackButtons } from "../platform/back_button";
+import { setChatStoreCredentials } from "../platform/chat_store";
+import { installCrashHandlers } from "../platform/crash_reporter";
+import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
+import { IdleLoader } from "../core/idle_loader";
+import { NavigationService } from "../core/navigator";
+import { SharedPreferenceUtil } from "../core/shared_preference";
+import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
+import { floatingLayerReady, MyApp } from "./my_app";
+import { observeScreenViews } from "./screen_views";
+import { installTestHooks } from "./test_hooks";
+
+/** The start-up sequence, run once the page has painted its copy of the splash. */
+export async function startApp(): Promise<void> {
+  // A build with a Firebase project puts its clients in before anything uses
+  // them; other builds never fetch that layer or the SDK.
+  if (Settings.firebaseConfig) (await import("../platform/firebase_web")).chooseFirebaseWebClients();
+  installCrashHandlers();
+  noteBootSplash();
+  keyValueStore.use(new CapacitorKeyValueStore());
+  await SharedPreferenceUtil.init();
+  setChatStoreCredentials(() => ({
+    appToken: SharedPreferenceUtil.getAppToken(),
+    session: SharedPreferenceUtil.getToken(),
+  }));
+  // The splash shows no texts: the text table loads while it is up, and it waits for it.
+  setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
+  installTestHooks();
+  observeScreenViews();
+  NavigationService.start("/splashScreen");
+  bindBackButtons(NavigationService);
+  createRoot(document.getElementById("root")!).render(<MyApp />);
+  // The platform services and the long-lived activities are a chunk of their
+  // own, fetched once the main screen is drawn so that the splash's wait is
+  // spent on the main screen alone.
+  await whenMainScreenDrawn();
+  // The live-video box is in before the app socket starts.
+  const [startUp] = await Promise.all([import("./start_up"), floatingLayerReady()]);
+  startUp.startPlatformServices();
+  setTimeout(startUp.startLongLivedActivities, 0);
+  // What most screens are built with loads when idle after the first touch,
+  // so that a screen's first visit fetches only its own chunk.
+  IdleLoader.add(() => import("../ui_kit/base_screen"));
+  IdleLoader.add(() => import("../core/common"));
+}

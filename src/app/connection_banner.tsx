@@ -1,0 +1,29 @@
+import { LoadedState } from "../core/holders/base_state";
+import { useCubitState } from "../core/holders/hooks";
+import { type SocketFrame, WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
+import { tr } from "../core/localizations/language";
+import { useAppCubit } from "./app_cubits";
+import "./connection_banner.css";
+
+/**
+ * The connection-state bar over the pages: shown while offline. Its data
+ * attributes also carry the last socket frame's type, for diagnosis.
+ */
+export function ConnectionBanner() {
+  const state = useCubitState(useAppCubit(WebsocketStateCubit));
+  const frame = useCubitState(useAppCubit(WebsocketCubit));
+  const offline = state instanceof LoadedState && state.data === false;
+  const lastType = frame instanceof LoadedState ? (frame.data as SocketFrame | null)?.type : undefined;
+  return (
+    <div
+      className="connection-banner"
+      data-testid="connection-banner"
+      data-online={offline ? "false" : "true"}
+      data-last-frame={typeof lastType === "string" ? lastType : undefined}
+      role="status"
+      hidden={!offline}
+    >
+      {offline ? tr("connection.offline") : null}
+    </div>
+  );
+}

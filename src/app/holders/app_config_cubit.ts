@@ -1,0 +1,31 @@
+import { AppConfigModel } from "@/core/records/app_config_model";
+import { isObject } from "@/core/records/readers";
+import { Log } from "@/core/logger";
+import { PrefKeys, prefs } from "@/core/shared_preference";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { appEndpoints } from "@/app/api/app_repository";
+
+/** The app-wide holder of the server's app configuration. */
+export class AppConfigCubit extends BaseCubit {
+  /** The configuration now held; an empty model before any is loaded. */
+  get config(): AppConfigModel {
+    const s = this.state;
+    return s instanceof LoadedState && s.data instanceof AppConfigModel ? s.data : new AppConfigModel();
+  }
+
+  /** The cached copy at once, then the server's, which replaces the cache. Errors are ignored. */
+  async getInfo(): Promise<void> {
+    try {
+      const cached = prefs.getJson(PrefKeys.appConfig);
+      if (isObject(cached)) this.emit(new LoadedState(AppConfigModel.fromJson(cached)));
+      const reply = await this.own(() => appEndpoints.getAppConfig());
+      if (!reply.isOk) return;
+      const model = AppConfigModel.fromJson(reply.map);
+      await prefs.setJson(PrefKeys.appConfig, model.toJson());
+      this.emit(new LoadedState(model));
+    } catch (e) {
+      Log.d("getInfo", e);
+    }
+  }
+}

@@ -1,0 +1,37 @@
+import { tryParseJson } from "@/core/records/readers";
+import { Log } from "@/core/logger";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+
+/** A frame of the app WebSocket: {type, data}. */
+export interface SocketFrame {
+  type?: string;
+  data?: unknown;
+}
+
+/**
+ * The app-wide holder of the app WebSocket's frames: each text frame becomes
+ * one loaded state. Every state carries its own time, so two equal frames
+ * both reach the listeners.
+ */
+export class WebsocketCubit extends BaseCubit {
+  updateDataSocket(text: string): void {
+    const value = tryParseJson(text);
+    if (value === undefined) return;
+    const type = (value as SocketFrame | null)?.type;
+    Log.d("WebsocketCubit", typeof type === "string" ? type : "frame");
+    this.emit(new LoadedState(value, { msgError: "", isSuccess: true, isShowLoading: false }));
+  }
+}
+
+/** The app-wide online flag of the connection: `LoadedState<boolean>` on every connectivity event. */
+export class WebsocketStateCubit extends BaseCubit {
+  setOnline(online: boolean): void {
+    this.emit(new LoadedState(online));
+  }
+
+  get online(): boolean | undefined {
+    const s = this.state;
+    return s instanceof LoadedState ? (s.data as boolean) : undefined;
+  }
+}

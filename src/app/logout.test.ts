@@ -1,0 +1,85 @@
+import type { AxiosAdapter } from "axios";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
+import { NetworkAuth } from "../core/network/network_auth";
+import { AuthAppProvider } from "../features/chat/api/auth_app_provider";
+import { FakeChatAuth } from "../platform/chat_auth";
+import { secureStore } from "../platform/kv_store";
+import { NavigationService } from "../core/navigator";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "./app_cubits";
+import { doLogout } from "./logout";
+
+let sent: URLSearchParams[] = [];
+const adapter: AxiosAdapter = async (config) => {
+  sent.push(new URL(`http://x/${config.url}`).searchParams);
+  return { data: { error: 0 }, status: 200, statusText: "", headers: {}, config };
+};
+
+async function signedIn(remember: boolean) {
+  await SharedPreferenceUtil.saveToken("u-1", "app-token-1");
+  await SharedPreferenceUtil.saveUserInfo({ id: "u-1", name: "An", userName: "an@zelmo.vn" });
+  await SharedPreferenceUtil.rememberPass(remember);
+  await SharedPreferenceUtil.saveUsername("an@zelmo.vn");
+  await SharedPreferenceUtil.savePhone("0901234567");
+  await SharedPreferenceUtil.savePassword("Zelmo2026");
+  await SharedPreferenceUtil.setLanguage("en");
+  await prefs.setBool(PrefKeys.policyAccepted, true);
+}
+
+describe("doLogout", () => {
+  let chat: FakeChatAuth;
+  let registry: AppCubits;
+  beforeEach(async () => {
+    sent = [];
+    NetworkAuth.setAdapter(adapter);
+    registry = setAppCubitsForTest(new AppCubits());
+    chat = new FakeChatAuth();
+    await chat.createUser("an@zelmo.vn", "x");
+    AuthAppProvider.setInstanceForTest(new AuthAppProvider(chat));
+    NavigationService.resetForTest();
+    NavigationService.start("/mainScreen");
+    void NavigationService.pushNamed("/userInfoScreen");
+  });
+  afterEach(() => {
+    NetworkAuth.setAdapter(undefined);
+    AuthAppProvider.setInstanceForTest(undefined);
+    NavigationService.resetForTest();
+  });
+
+  it.each([true, false])("clears the session (remember me %s) and keeps the rest", async (remember) => {
+    await signedIn(remember);
+    await registry.get(UserInfoCubit).getUserInfo();
+    await doLogout();
+
+    expect(SharedPreferenceUtil.getToken()).toBe("");
+    expect(SharedPreferenceUtil.getAppToken()).toBe("");
+    expect(SharedPreferenceUtil.getUserInfo()).toBeUndefined();
+    expect(SharedPreferenceUtil.getLanguage()).toBe("en");
+    expect(prefs.getBool(PrefKeys.policyAccepted)).toBe(true);
+    expect(SharedPreferenceUtil.isRememberPass()).toBe(remember);
+    expect(SharedPreferenceUtil.getUserName()).toBe(remember ? "an@zelmo.vn" : "");
+    expect(SharedPreferenceUtil.getPhone()).toBe(remember ? "0901234567" : "");
+    expect(await secureStore.get().get(PrefKeys.password)).toBe(remember ? "Zelmo2026" : null);
+
+    const removal = sent.find((q) => q.get("handler") === "removeFirebase");
+    expect(removal?.get("uid")).toBe("u-1");
+    await Promise.resolve();
+    expect(chat.currentUser()).toBeNull();
+    expect(registry.get(UserInfoCubit).profile).toBeUndefined();
+    expect(NavigationService.entries.map((e) => e.name)).toEqual(["/loginScreen"]);
+  });
+
+  it("still reaches the sign-in page when the server and the chat fail", async () => {
+    await signedIn(false);
+    NetworkAuth.setAdapter(async () => {
+      throw new Error("offline");
+    });
+    AuthAppProvider.setInstanceForTest({
+      handleSignOut: () => Promise.reject(new Error("chat down")),
+    } as unknown as AuthAppProvider);
+    await doLogout();
+    expect(SharedPreferenceUtil.getToken()).toBe("");
+    expect(NavigationService.entries.map((e) => e.name)).toEqual(["/loginScreen"]);
+  });
+});

@@ -1,0 +1,91 @@
+import { Log } from "@/core/logger";
+
+/**
+ * The main screen's start steps, in the order they run. Each feature fills
+ * its slots from its own file in ./start_steps; a slot nobody fills is skipped.
+ * `policyConsent` runs first and is waited for; the others start in order
+ * without waiting for each other.
+ */
+export const MAIN_START_SLOTS = [
+  "policyConsent",
+  "loadTags",
+  "loadSuggestions",
+  "loadCart",
+  "startPush",
+  "subscribeTopics",
+  "regFirebase",
+  "mapFirebaseUserId",
+  "loadProfile",
+  "checkVersion",
+  "loadAppConfig",
+  "welcomePopup",
+] as const;
+
+export type MainStartSlot = (typeof MAIN_START_SLOTS)[number];
+
+export interface MainStartContext {
+  /** The main screen's argument map, or none. */
+  args: Record<string, unknown> | undefined;
+}
+
+export interface MainStartStep {
+  slot: MainStartSlot;
+  run(ctx: MainStartContext): void | Promise<void>;
+}
+
+// The steps run after the first frame and need the HTTP client: they are
+// fetched then, not with the main screen.
+const modules = import.meta.glob<{ steps?: MainStartStep[] }>([
+  "/src/app/start_steps/*.ts",
+  "/src/features/*/start_steps/*.ts",
+  "!/src/app/start_steps/*.test.ts",
+  "!/src/features/*/start_steps/*.test.ts",
+]);
+
+let registered: Promise<MainStartStep[]> | undefined;
+
+function loadSteps(): Promise<MainStartStep[]> {
+  registered ??= Promise.all(
+    Object.values(modules).map((load) =>
+      load().then(
+        (m) => m.steps ?? [],
+        (e) => {
+          Log.d("main start", e);
+          return [];
+        },
+      ),
+    ),
+  ).then((lists) => lists.flat());
+  return registered;
+}
+
+function stepsOf(
+  slot: MainStartSlot,
+  all: readonly MainStartStep[],
+  extra: readonly MainStartStep[],
+): MainStartStep[] {
+  return [...all, ...extra].filter((s) => s.slot === slot);
+}
+
+async function runStep(step: MainStartStep, ctx: MainStartContext): Promise<void> {
+  try {
+    await step.run(ctx);
+  } catch (e) {
+    Log.d(`main start ${step.slot}`, e);
+  }
+}
+
+/** Runs the start steps; `extra` stands in for feature files in tests. */
+export async function runMainStart(
+  ctx: MainStartContext,
+  extra: readonly MainStartStep[] = [],
+): Promise<void> {
+  const all = await loadSteps();
+  for (const step of stepsOf("policyConsent", all, extra)) await runStep(step, ctx);
+  const running: Promise<void>[] = [];
+  for (const slot of MAIN_START_SLOTS) {
+    if (slot === "policyConsent") continue;
+    for (const step of stepsOf(slot, all, extra)) running.push(runStep(step, ctx));
+  }
+  await Promise.all(running);
+}

@@ -1,0 +1,39 @@
+import type { LoginResponse } from "@/features/account/records/login_response";
+import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+
+/**
+ * The argument of the storefront routes ("/listGianHangScreen",
+ * "/detailGianHangScreen" and the order screens): one mutable record shared
+ * by the screens it is handed to.
+ */
+export class ArgDetailGianHangScreen {
+  user: LoginResponse;
+  sanPham?: SanPhamTroviaModel;
+  qty: number;
+  isupdate?: boolean;
+  /** Only the group of this package type is listed. */
+  packType?: number;
+  isFromShareLink?: boolean;
+  typeItemGianHangSanPham?: "sanphamRutgon";
+  linkShare?: string;
+
+  constructor(o: {
+    user: LoginResponse;
+    sanPham?: SanPhamTroviaModel;
+    qty: number;
+    isupdate?: boolean;
+    packType?: number;
+    isFromShareLink?: boolean;
+    typeItemGianHangSanPham?: "sanphamRutgon";
+    linkShare?: string;
+  }) {
+    this.user = o.user;
+    this.sanPham = o.sanPham;
+    this.qty = o.qty;
+    this.isupdate = o.isupdate;
+    this.packType = o.packType;
+    this.isFromShareLink = o.isFromShareLink;
+    this.typeItemGianHangSanPham = o.typeItemGianHangSanPham;
+    this.linkShare = o.linkShare;
+  }
+}

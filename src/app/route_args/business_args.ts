@@ -1,0 +1,28 @@
+import type { IncomeModel } from "@/features/business/records/income_model";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+
+/** The income history's argument; every field optional. */
+export class ListHistoryIncomeArg {
+  constructor(
+    readonly o: {
+      readonly indexTime?: number;
+      readonly filterModel?: FilterModel;
+      readonly priceModel?: IncomeModel;
+      readonly statusPriceModel?: IncomeModel;
+      readonly transId?: string;
+      readonly uidContributor?: string;
+      readonly title?: string;
+      readonly hideFilter?: boolean;
+    } = {},
+  ) {}
+}
+
+/** A downline member's contributed orders over the list's range and preset. */
+export class ListHistoryOrderDonggopArg {
+  constructor(
+    readonly selectedIndex: number,
+    readonly filter: FilterModel,
+    /** the member's id as received */
+    readonly memberId: string,
+  ) {}
+}

@@ -1,0 +1,6 @@
+import type { PhanTichChieuCaoModel } from "@/features/analyses/records/anlytic_chieucao_model";
+
+/** The argument of the height result: the prediction to show. */
+export class DetailAnlyticChieuCaoArg {
+  constructor(readonly model: PhanTichChieuCaoModel) {}
+}

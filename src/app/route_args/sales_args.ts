@@ -1,0 +1,65 @@
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { DovellasModel } from "@/features/sales/records/dovellas_model";
+
+/** The sales screen shown as a page inside the business dashboard: no frame or app bar of its own. */
+export class SaleManageMainArg {
+  constructor(readonly embedded = true) {}
+}
+
+/** The system sales screens' argument: the opener's range, picks and level captions. */
+export class DoanhsoBanhangSystemArg {
+  constructor(
+    readonly o: {
+      readonly indexTime?: number;
+      readonly filter?: FilterModel;
+      readonly capHethong?: number;
+      readonly indexHangTK?: number;
+      readonly listCapHethong?: readonly string[];
+      /** the downline generation whose screen is opened; its `name` titles it */
+      readonly f1Model?: { readonly name?: string };
+    } = {},
+  ) {}
+}
+
+/** The Dovella screens' argument: the opener's filter, the chosen point of sale and whether to draw a bar. */
+export class SaleManageDovellaArg {
+  constructor(
+    readonly filter?: FilterModel,
+    readonly home?: DovellasModel,
+    readonly showAppBar = false,
+  ) {}
+}
+
+interface SystemArgFields {
+  readonly indexTime?: number;
+  readonly filter?: FilterModel;
+  readonly capHethong?: number;
+  readonly indexHangTK?: number;
+  readonly listCapHethong?: readonly string[];
+}
+
+/** The system members screen's argument: the hub's range, picks and level captions. */
+export class ThanhvienBanhangSystemArg {
+  constructor(readonly o: SystemArgFields = {}) {}
+}
+
+/** The system recruiting screen's argument: the hub's range, picks and level captions. */
+export class DoanhsoTuyenDungSystemArg {
+  constructor(readonly o: SystemArgFields = {}) {}
+}
+
+/** The own purchases and sales screen's argument: the overview's preset and range. */
+export class DoanhsoBanhangUserArg {
+  constructor(
+    readonly indexTime?: number,
+    readonly filter?: FilterModel,
+  ) {}
+}
+
+/** The own recruiting screen's argument: the overview's preset and range. */
+export class DoanhsoTuyendungUserArg {
+  constructor(
+    readonly indexTime?: number,
+    readonly filter?: FilterModel,
+  ) {}
+}

@@ -1,0 +1,55 @@
+import { act, render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it, vi } from "vitest";
+import { Routes } from "./routes";
+import { NavigationService } from "../core/navigator";
+import { RouteStack } from "./route_stack";
+
+const draws: Record<string, number> = {};
+function Counted({ args }: { args: string }) {
+  draws[args] = (draws[args] ?? 0) + 1;
+  return <p>{args}</p>;
+}
+
+function Broken(): never {
+  throw new Error("boom");
+}
+
+Routes.register({
+  "/stackA": { screen: Counted, mapArgs: () => "A" },
+  "/stackB": { screen: Counted, mapArgs: () => "B" },
+  "/stackBroken": { screen: Broken },
+});
+
+beforeEach(() => {
+  for (const k of Object.keys(draws)) delete draws[k];
+  NavigationService.resetForTest();
+});
+
+describe("RouteStack", () => {
+  it("keeps the page below mounted and hidden, and draws no screen again on a push, a dialog or a pop", async () => {
+    NavigationService.start("/stackA");
+    render(<RouteStack />);
+    expect(screen.getByText("A")).toBeTruthy();
+    act(() => void NavigationService.pushNamed("/stackB"));
+    expect(screen.getByText("B")).toBeTruthy();
+    expect(document.querySelector('[data-route="/stackA"]')?.hasAttribute("hidden")).toBe(true);
+    act(() => void NavigationService.showInline({ kind: "dialog", render: () => <p>dialog</p> }));
+    expect(document.querySelector('[data-route="/stackB"]')?.hasAttribute("hidden")).toBe(false);
+    act(() => NavigationService.pop());
+    act(() => NavigationService.pop());
+    expect(screen.queryByText("B")).toBeNull();
+    expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
+    expect(draws).toEqual({ A: 1, B: 1 });
+  });
+
+  it("keeps a failing screen's error to its own route, with a way back", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    NavigationService.start("/stackA");
+    render(<RouteStack />);
+    act(() => void NavigationService.pushNamed("/stackBroken"));
+    expect(screen.getByRole("alert").textContent).toContain("Không tải được trang");
+    act(() => screen.getByText("Trở về").click());
+    expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
+    expect(screen.getByText("A")).toBeTruthy();
+  });
+});

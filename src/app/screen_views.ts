@@ -1,0 +1,13 @@
+import { analytics } from "../platform/analytics";
+import { NavigationService } from "../core/navigator";
+
+/** The analytics screen observer: every page that opens is a screen view. */
+export function observeScreenViews(): void {
+  NavigationService.observe((event, entry) => {
+    if (event === "pushed" && entry.kind === "page")
+      void analytics
+        .get()
+        .logScreenView(entry.name)
+        .catch(() => {});
+  });
+}

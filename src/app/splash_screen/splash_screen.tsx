@@ -1,0 +1,45 @@
+import { useLayoutEffect } from "react";
+import { splashShownFor, startupWork } from "../app_ready";
+import { preloadMainScreen } from "../main_screen/main_screen_page";
+import { runSplash } from "./splash_work";
+import "./splash_screen.css";
+
+export const SPLASH_DELAY_MS = 500;
+
+/**
+ * "/splashScreen": the logo, then the main screen after the first frame and
+ * 500 ms; the first frame is the page's own copy of the splash when it has
+ * one. The main screen is a chunk that the entry preloads; the wait
+ * evaluates it, so the main screen draws without suspending.
+ */
+export default function SplashScreen() {
+  // A layout effect, so that the frame callback is the first frame's own.
+  useLayoutEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelled = false;
+    const frame = requestAnimationFrame((at) => {
+      // the page's copy of the splash counts: it was on screen before the script ran
+      const wait = Math.max(0, SPLASH_DELAY_MS - splashShownFor(performance.now(), at));
+      timer = setTimeout(() => {
+        void startupWork().then(() => {
+          if (!cancelled) runSplash();
+        });
+      }, wait);
+      // the wait is spent loading the main screen (preloaded with the entry, so mostly in by now)
+      void preloadMainScreen();
+    });
+    return () => {
+      cancelled = true;
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
+  return (
+    <div className="splash-screen" data-testid="splash-screen">
+      <div className="splash-screen__mark" aria-hidden="true">
+        Z
+      </div>
+      <div className="splash-screen__name">Zelmo</div>
+    </div>
+  );
+}

@@ -1,0 +1,36 @@
+import { LoadedState } from "@/core/holders/base_state";
+import { AppConfigCubit } from "../holders/app_config_cubit";
+import { appLifecycle } from "@/platform/app_lifecycle";
+import { DeviceUtil } from "../device_util";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "../app_cubits";
+import type { MainStartStep } from "../main_screen/main_start";
+
+/**
+ * A build older than the server's Android build gets the forced-update
+ * dialog. A browser always runs the newest build and has none to compare.
+ */
+export async function checkVersion(): Promise<void> {
+  const build = await appLifecycle.get().getBuild();
+  if (build === undefined) return;
+  const config = appCubits.get(AppConfigCubit);
+  const check = () => {
+    const wanted = config.config.buildAndroid;
+    if (wanted > 0 && build < wanted) NavigationService.showDialogForceUpdate();
+  };
+  if (config.state instanceof LoadedState) {
+    check();
+    return;
+  }
+  const stop = config.subscribe((s) => {
+    if (!(s instanceof LoadedState)) return;
+    stop();
+    check();
+  });
+}
+
+export const steps: MainStartStep[] = [
+  { slot: "startPush", run: () => DeviceUtil.startPushHandling() },
+  { slot: "checkVersion", run: () => checkVersion() },
+  { slot: "loadAppConfig", run: () => appCubits.get(AppConfigCubit).getInfo() },
+];

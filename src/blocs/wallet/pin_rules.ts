@@ -1,6 +1,0 @@
-import type { LoginResponse } from "../../data/model/login_response/login_response";
-
-/** A PIN exists only when the profile says so with a value: an empty field means none. */
-export function hasWalletPin(profile: LoginResponse | undefined): boolean {
-  return !!profile?.walletPin2;
-}

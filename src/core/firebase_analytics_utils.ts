@@ -1,0 +1,109 @@
+import type { BeautyProductModel } from "../features/shop/records/beauty_product_model";
+import type { TypeBeautyProductModel } from "../features/shop/records/type_beauty_product_model";
+import { analytics } from "../platform/analytics";
+import { Log } from "./logger";
+
+function fireAndLog(name: string, send: () => Promise<void>): void {
+  try {
+    void send().catch((e) => Log.d(name, e));
+  } catch (e) {
+    Log.d(name, e);
+  }
+}
+
+/** The shop's analytics events; none is awaited and none fails its caller. */
+export const FirebaseAnalyticsUtils = {
+  mapAnalyticsEventItem(product: BeautyProductModel, qty?: number): Record<string, unknown> {
+    const item: Record<string, unknown> = {
+      currency: "VND",
+      item_id: product.id,
+      item_name: product.name.slice(0, 100),
+      item_category: product.catName,
+      item_brand: product.label,
+      price: product.getPrice() ?? null,
+    };
+    if (qty !== undefined) item.quantity = qty;
+    return item;
+  },
+
+  /** One select_promotion event per chosen coupon, with the order's lines. */
+  logSelectListPromotion(
+    coupons: { id?: string; code?: string; detail?: string }[],
+    lines: { product?: BeautyProductModel; qty?: number }[],
+  ): void {
+    const items = lines.flatMap((l) =>
+      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
+    );
+    for (const c of coupons) {
+      fireAndLog("logSelectListPromotion", () =>
+        analytics.get().logEvent("select_promotion", {
+          promotion_id: c.id ?? null,
+          promotion_name: c.code ?? null,
+          creative_name: c.detail ?? null,
+          creative_slot: c.detail ?? null,
+          items,
+        }),
+      );
+    }
+  },
+
+  /** One view_promotion event per coupon listed for an order, with the order's lines. */
+  logViewPromotion(
+    coupons: { id?: string; code?: string; detail?: string }[],
+    lines: { product?: BeautyProductModel; qty?: number }[],
+  ): void {
+    const items = lines.flatMap((l) =>
+      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
+    );
+    for (const c of coupons) {
+      const creative = c.detail == null ? null : c.detail.slice(0, 100);
+      fireAndLog("logViewPromotion", () =>
+        analytics.get().logEvent("view_promotion", {
+          promotion_id: c.id ?? null,
+          promotion_name: c.code ?? null,
+          creative_name: creative,
+          creative_slot: creative,
+          items,
+        }),
+      );
+    }
+  },
+
+  logSelectItem(product: BeautyProductModel): void {
+    fireAndLog("logSelectItem", () =>
+      analytics
+        .get()
+        .logEvent("select_item", { items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)] }),
+    );
+  },
+
+  logAddToCart(product: BeautyProductModel): void {
+    fireAndLog("logAddToCart", () =>
+      analytics.get().logEvent("add_to_cart", {
+        items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)],
+        value: product.getPrice() ?? 0,
+        currency: "VND",
+      }),
+    );
+  },
+
+  logRemoveFromCart(product: BeautyProductModel, options: { qty?: number } = {}): void {
+    fireAndLog("logRemoveFromCart", () =>
+      analytics.get().logEvent("remove_from_cart", {
+        items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product, options.qty)],
+        value: product.getPrice() ?? 0,
+        currency: "VND",
+      }),
+    );
+  },
+
+  logViewItemList(products: BeautyProductModel[], header: TypeBeautyProductModel | undefined): void {
+    fireAndLog("logViewItemList", () =>
+      analytics.get().logEvent("view_item_list", {
+        item_list_id: header?.title ?? null,
+        item_list_name: header?.title ?? null,
+        items: products.map((p) => FirebaseAnalyticsUtils.mapAnalyticsEventItem(p)),
+      }),
+    );
+  },
+};

@@ -1,0 +1,108 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { ApiResponse } from "../network/api_response";
+import { NetworkAuth } from "../network/network_auth";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "./base_state";
+import { BaseCubit } from "./cubit";
+
+class Probe extends BaseCubit {
+  run<T>(send: () => Promise<ApiResponse>, read: (r: ApiResponse) => T, loading?: BaseState | null) {
+    return this.request(send, read, loading);
+  }
+}
+
+function record(c: BaseCubit): BaseState[] {
+  const seen: BaseState[] = [];
+  c.subscribe((s) => seen.push(s));
+  return seen;
+}
+
+describe("BaseCubit.request", () => {
+  it.each<[string, () => Promise<ApiResponse>, (r: ApiResponse) => unknown, BaseState]>([
+    [
+      "a reply is read into the loaded data",
+      async () => ApiResponse.ok({ n: 2 }),
+      (r) => r.map.n,
+      new LoadedState(2),
+    ],
+    [
+      "a reply that did not arrive shows its message",
+      async () => ApiResponse.fail("Lỗi kết nối mạng"),
+      () => 1,
+      new ErrorState("Lỗi kết nối mạng"),
+    ],
+    [
+      "a reply that cannot be read is the common error",
+      async () => ApiResponse.ok([]),
+      () => {
+        throw new Error("bad");
+      },
+      new ErrorState("error.common"),
+    ],
+    [
+      "a call that throws is the common error",
+      () => Promise.reject(new Error("x")),
+      () => 1,
+      new ErrorState("error.common"),
+    ],
+  ])("%s", async (_n, send, read, last) => {
+    const c = new Probe();
+    const seen = record(c);
+    await c.run(send, read);
+    expect(seen[0]).toBeInstanceOf(LoadingState);
+    const end = seen.at(-1);
+    expect(end?.constructor).toBe(last.constructor);
+    if (last instanceof LoadedState) expect((end as LoadedState).data).toBe(last.data);
+    if (last instanceof ErrorState) expect((end as ErrorState).msg).toBe(last.msg);
+  });
+
+  it("starts with the given state, or none", async () => {
+    const shown = new LoadedState<number[]>([], { isShowLoading: true });
+    const a = new Probe();
+    const seenA = record(a);
+    await a.run(
+      async () => ApiResponse.ok({}),
+      () => [1],
+      shown,
+    );
+    expect(seenA[0]).toBe(shown);
+    const b = new Probe();
+    const seenB = record(b);
+    await b.run(
+      async () => ApiResponse.ok({}),
+      () => 1,
+      null,
+    );
+    expect(seenB).toHaveLength(1);
+    expect(seenB[0]).toBeInstanceOf(LoadedState);
+  });
+});
+
+describe("calls owned by a holder", () => {
+  class Owner extends BaseCubit {}
+  afterEach(() => NetworkAuth.setAdapter(undefined));
+
+  it("close aborts them and their end is never seen; cancelRequests ends them as cancelled", async () => {
+    const signals: Array<AbortSignal | undefined> = [];
+    NetworkAuth.setAdapter((config) => {
+      signals.push(config.signal as AbortSignal | undefined);
+      return new Promise(() => {});
+    });
+    const open = new Owner();
+    const cancelled = open.own(() => NetworkAuth.get("api/a"));
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    open.cancelRequests();
+    expect((await cancelled).cancelled).toBe(true);
+
+    const closing = new Owner();
+    let settled = false;
+    void closing
+      .own(() => NetworkAuth.get("api/b"))
+      .finally(() => {
+        settled = true;
+      });
+    await vi.waitFor(() => expect(signals).toHaveLength(2));
+    closing.close();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([signals[1]?.aborted, settled]).toEqual([true, false]);
+  });
+});

@@ -1,0 +1,393 @@
+import type { InlineRoute, ResolvedRoute, RouteKind, Transition } from "./route_types";
+import { Log } from "./logger";
+
+/** One entry of the route stack: a page, a dialog or a bottom sheet. */
+export interface RouteEntry {
+  key: number;
+  name: string;
+  args: unknown;
+  kind: RouteKind;
+  transition: Transition;
+  route?: ResolvedRoute;
+  inline?: InlineRoute;
+  resolve: (result: unknown) => void;
+  /** What a back button's pop gives the caller, when the page set one. */
+  backResult?: unknown;
+}
+
+export type RouteEvent = "pushed" | "popped" | "covered" | "uncovered";
+export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
+
+/** The session dialogs; each is shown at most once at a time. */
+export type SessionDialogKind = "tokenExpired" | "blocked" | "forceUpdate";
+
+/** Ends the session and returns to the first route; the accounts feature puts `doLogout` in. */
+export type LogoutHandler = () => Promise<void> | void;
+
+export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
+export const ERROR_PICTURE = "assets/images/ic_trovia_error.png";
+
+/** One session dialog as the app root draws it: an answer is required, no tap outside closes it. */
+export interface SessionDialogSpec {
+  name: string;
+  image: string;
+  title?: string;
+  content: string;
+  okText: string;
+  /** False: "OK" runs `onOk` and the dialog stays. */
+  closes: boolean;
+  onOk: () => void;
+}
+
+/** Draws a session dialog; settles when it closes. */
+export type SessionDialogPresenter = (spec: SessionDialogSpec) => Promise<unknown>;
+
+let nextKey = 1;
+
+/**
+ * The route registry: the route table puts its factory and its lookup in when
+ * it loads. The navigator imports no table, screen or widget, so feature route
+ * files may use the navigator at load time.
+ */
+type RouteFactory = (name: string, args: unknown) => ResolvedRoute;
+let routeFactory: RouteFactory | undefined;
+let routeLookup: (name: string) => boolean = () => false;
+let routePreload: (name: string) => void = () => {};
+
+export function setRouteFactory(
+  factory: RouteFactory,
+  has?: (name: string) => boolean,
+  preload?: (name: string) => void,
+): void {
+  routeFactory = factory;
+  if (has) routeLookup = has;
+  if (preload) routePreload = preload;
+}
+
+/** The session-dialog registry: the app root puts in how they are drawn. */
+let sessionDialogPresenter: SessionDialogPresenter | undefined;
+
+export function setSessionDialogPresenter(presenter: SessionDialogPresenter): void {
+  sessionDialogPresenter = presenter;
+}
+
+/**
+ * The one route stack. `pop()` closes the top entry whatever it is, so
+ * "close the dialog, then …" is two pops.
+ */
+class NavigationServiceImpl {
+  private stack: RouteEntry[] = [];
+  private readonly listeners = new Set<() => void>();
+  private readonly observers = new Set<RouteObserver>();
+  private readonly openDialogs = new Set<SessionDialogKind>();
+  private logoutHandler: LogoutHandler = () => {
+    Log.d("NavigationService", "no logout handler");
+  };
+  private forceUpdateAction: () => void = () => {};
+
+  get entries(): readonly RouteEntry[] {
+    return this.stack;
+  }
+
+  get current(): RouteEntry | undefined {
+    return this.stack[this.stack.length - 1];
+  }
+
+  get currentName(): string | undefined {
+    return this.current?.name;
+  }
+
+  /** Whether the route table of this build has `name`. */
+  hasRoute(name: string): boolean {
+    return routeLookup(name);
+  }
+
+  /** Starts fetching the code of a route's screen, so that its push does not wait for it. */
+  preloadRoute(name: string): void {
+    routePreload(name);
+  }
+
+  /** The number of routes on the stack. */
+  get depth(): number {
+    return this.stack.length;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
+  }
+
+  /** The route observer: route-aware components hear pushes and pops. */
+  observe(observer: RouteObserver): () => void {
+    this.observers.add(observer);
+    return () => {
+      this.observers.delete(observer);
+    };
+  }
+
+  private changed(): void {
+    this.stack = [...this.stack];
+    for (const l of [...this.listeners]) l();
+  }
+
+  private notify(event: RouteEvent, entry: RouteEntry): void {
+    for (const o of [...this.observers]) o(event, entry);
+  }
+
+  private makeEntry<T>(name: string, args: unknown, resolve: (r: T) => void): RouteEntry {
+    const route = routeFactory?.(name, args);
+    if (!route) {
+      Log.d("NAVIGATE TO", name);
+      return {
+        key: nextKey++,
+        name,
+        args,
+        kind: "page",
+        transition: "none",
+        resolve: resolve as (r: unknown) => void,
+      };
+    }
+    return {
+      key: nextKey++,
+      name,
+      args: route.args,
+      kind: route.def.kind ?? "page",
+      transition: route.transition,
+      route,
+      resolve: resolve as (r: unknown) => void,
+    };
+  }
+
+  private pushEntry(entry: RouteEntry): void {
+    const below = this.current;
+    this.stack.push(entry);
+    this.changed();
+    if (below) this.notify("covered", below);
+    this.notify("pushed", entry);
+  }
+
+  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pushEntry(this.makeEntry<T | undefined>(name, args, resolve));
+    });
+  }
+
+  /** Pushes a dialog or bottom sheet drawn in place. */
+  showInline<T = unknown>(inline: InlineRoute, name = "dialog"): Promise<T | undefined> {
+    return new Promise<T | undefined>((resolve) => {
+      this.pushEntry({
+        key: nextKey++,
+        name,
+        args: undefined,
+        kind: inline.kind,
+        transition: inline.transition ?? (inline.kind === "sheet" ? "bottom" : "fade"),
+        inline,
+        resolve: resolve as (r: unknown) => void,
+      });
+    });
+  }
+
+  /** Closes the top entry; the last page stays, since an empty stack is a blank app no key leaves. */
+  pop(result?: unknown): boolean {
+    if (this.isLastPage(this.current)) return false;
+    const top = this.stack.pop();
+    if (!top) return false;
+    this.changed();
+    top.resolve(result);
+    this.notify("popped", top);
+    const now = this.current;
+    if (now) this.notify("uncovered", now);
+    return true;
+  }
+
+  /**
+   * The back buttons: pops unless only the first route is left. A dialog that
+   * must be answered (not dismissible) stays; the press counts as handled.
+   */
+  maybePop(result?: unknown): boolean {
+    if (this.stack.length <= 1) return false;
+    const top = this.current;
+    if (top?.inline && top.kind !== "page" && top.inline.dismissible === false) return true;
+    return this.pop(result === undefined ? top?.backResult : result);
+  }
+
+  /** The result a back button's pop of this page gives (a page that reports a change). */
+  setBackResult(entry: RouteEntry, result: unknown): void {
+    entry.backResult = result;
+  }
+
+  private isLastPage(entry: RouteEntry | undefined): boolean {
+    return this.stack.length === 1 && entry?.kind === "page";
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /** Closes one given entry wherever it lies (a dialog whose page is gone). */
+  remove(entry: RouteEntry, result?: unknown): void {
+    const i = this.stack.indexOf(entry);
+    if (i < 0 || this.isLastPage(entry)) return;
+    if (i === this.stack.length - 1) {
+      this.pop(result);
+      return;
+    }
+    this.stack.splice(i, 1);
+    this.changed();
+    entry.resolve(result);
+    this.notify("popped", entry);
+  }
+
+  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+    const old = this.stack.pop();
+    const p = new Promise<T | undefined>((resolve) => {
+      const entry = this.makeEntry<T | undefined>(name, args, resolve);
+      this.stack.push(entry);
+      this.changed();
+      this.notify("pushed", entry);
+    });
+    if (old) {
+      old.resolve(result);
+      this.notify("popped", old);
+    }
+    return p;
+  }
+
+  /** Pops entries while `keep` says no, then pushes `name`. */
+  pushNamedAndRemoveUntil<T = unknown>(
+    name: string,
+    keep: (entry: RouteEntry) => boolean,
+    args?: unknown,
+  ): Promise<T | undefined> {
+    const removed: RouteEntry[] = [];
+    while (this.stack.length > 0 && !keep(this.current!)) removed.push(this.stack.pop()!);
+    for (const r of removed) {
+      r.resolve(undefined);
+      this.notify("popped", r);
+    }
+    return this.pushNamed<T>(name, args);
+  }
+
+  popUntil(keep: (entry: RouteEntry) => boolean): void {
+    while (this.stack.length > 1 && !keep(this.current!)) this.pop();
+  }
+
+  /** Pops every route above the first one. */
+  popToRootView(): void {
+    this.popUntil(() => false);
+  }
+
+  /** The accounts feature's logout (`doLogout`); the session dialogs end with it. */
+  setLogoutHandler(handler: LogoutHandler): void {
+    this.logoutHandler = handler;
+  }
+
+  logout(): Promise<void> {
+    return Promise.resolve()
+      .then(() => this.logoutHandler())
+      .catch((e) => Log.d("logout", e));
+  }
+
+  /** What "Cập nhật" of the forced-update dialog does (open the store page). */
+  setForceUpdateAction(action: () => void): void {
+    this.forceUpdateAction = action;
+  }
+
+  isSessionDialogShowing(kind: SessionDialogKind): boolean {
+    return this.openDialogs.has(kind);
+  }
+
+  private showSessionDialog(
+    kind: SessionDialogKind,
+    props: { content: string; okText: string; title?: string },
+    onOk: () => void,
+    closes = true,
+  ): void {
+    if (this.openDialogs.has(kind)) return;
+    const present = sessionDialogPresenter;
+    if (!present) {
+      Log.d("NavigationService", `no session dialogs: ${kind}`);
+      return;
+    }
+    this.openDialogs.add(kind);
+    let shown: Promise<unknown>;
+    try {
+      shown = present({
+        name: `dialog:${kind}`,
+        image: ERROR_PICTURE,
+        title: props.title,
+        content: props.content,
+        okText: props.okText,
+        closes,
+        onOk,
+      });
+    } catch (e) {
+      shown = Promise.reject(e);
+    }
+    void shown.catch((e) => Log.d("NavigationService", e)).finally(() => this.openDialogs.delete(kind));
+  }
+
+  /** A 401 reply: the session is over; closing the dialog logs the member out. */
+  showDialogTokenExpired(): void {
+    this.showSessionDialog("tokenExpired", { content: TOKEN_EXPIRED_TEXT, okText: "Đồng ý" }, () => {
+      void this.logout();
+    });
+  }
+
+  /** A blocked member: the block text of the profile; closing it logs the member out. */
+  showDialogBlocked(text: string): void {
+    this.showSessionDialog("blocked", { content: text, okText: "Đồng ý" }, () => {
+      void this.logout();
+    });
+  }
+
+  /** A build older than the server's: a dialog that stays until the app is updated. */
+  showDialogForceUpdate(): void {
+    this.showSessionDialog(
+      "forceUpdate",
+      { title: "update.title", content: "update.content", okText: "update.ok" },
+      () => this.forceUpdateAction(),
+      false,
+    );
+  }
+
+  /** Starts the stack on its first route (the splash). */
+  start(name: string, args?: unknown): void {
+    for (const e of this.stack) e.resolve(undefined);
+    this.stack = [];
+    this.pushEntry(this.makeEntry(name, args, () => {}));
+  }
+
+  /** For tests: empty the stack. */
+  resetForTest(): void {
+    this.stack = [];
+    this.observers.clear();
+    this.openDialogs.clear();
+    this.changed();
+  }
+}
+
+export const NavigationService = new NavigationServiceImpl();
+
+/** A menu entry's tap that opens a route; `pressProps` fetches that screen's code on pointer-down. */
+export type RouteTap = (() => void) & { route: string };
+
+export function openRoute(name: string, args?: unknown): RouteTap {
+  return Object.assign(() => void NavigationService.pushNamed(name, args), { route: name });
+}
+
+/**
+ * What a menu control spreads: its tap, and the early fetch of the screen it
+ * opens, named by `route` or carried by a route's tap.
+ */
+export function pressProps(
+  onTap: () => void,
+  route: string | undefined = (onTap as Partial<RouteTap>).route,
+): { onClick: () => void; onPointerDown?: () => void } {
+  return {
+    onClick: () => onTap(),
+    onPointerDown: route === undefined ? undefined : () => NavigationService.preloadRoute(route),
+  };
+}

@@ -1,0 +1,52 @@
+import { SharedPreferenceUtil } from "../shared_preference";
+import type { ApiResponse } from "./api_response";
+import { NetworkAuth, type PostOptions, type QueryParams } from "./network_auth";
+
+/**
+ * Helpers for thin endpoint functions: the handler name goes in the query and,
+ * unless the call says otherwise, the session token as `uid`, read just before
+ * the call.
+ */
+export interface EndpointOptions {
+  params?: QueryParams;
+  body?: unknown;
+  contentType?: string;
+  /** The identity calls of sign-in and registration send no `uid`. */
+  withUid?: boolean;
+  /** Leaves the body out of the debug log. */
+  quiet?: boolean;
+}
+
+function query(handler: string, options: EndpointOptions): QueryParams {
+  const base: QueryParams = { handler };
+  if (options.withUid !== false) base.uid = SharedPreferenceUtil.getToken();
+  return { ...base, ...(options.params ?? {}) };
+}
+
+export function apiGet(module: string, handler: string, options: EndpointOptions = {}): Promise<ApiResponse> {
+  return NetworkAuth.get(`api/${module}`, { params: query(handler, options) });
+}
+
+/**
+ * A GET on a path written exactly as the server has it ("api/Commerce",
+ * "/api/commerce"); the caller's map keeps its order and `uid` goes after it.
+ */
+export function apiGetAt(path: string, handler: string, options: EndpointOptions = {}): Promise<ApiResponse> {
+  const params: QueryParams = { handler, ...(options.params ?? {}) };
+  if (options.withUid !== false) params.uid = SharedPreferenceUtil.getToken();
+  return NetworkAuth.get(path, { params });
+}
+
+export function apiPost(
+  module: string,
+  handler: string,
+  options: EndpointOptions = {},
+): Promise<ApiResponse> {
+  const post: PostOptions = {
+    params: query(handler, options),
+    body: options.body,
+    contentType: options.contentType,
+    quiet: options.quiet,
+  };
+  return NetworkAuth.post(`api/${module}`, post);
+}

@@ -1,0 +1,137 @@
+import { describe, expect, it } from "vitest";
+import { ApiResponse } from "../network/api_response";
+import { LoginResponse } from "@/features/account/records/login_response";
+import {
+  asObject,
+  optBool,
+  optInt,
+  optIntList,
+  optNumber,
+  optText,
+  ReplyTypeError,
+  readBool,
+  readDate,
+  readInt,
+  readList,
+  readNumber,
+  readOptNumber,
+  readString,
+  tryParseJson,
+} from "./readers";
+
+describe("tolerant readers", () => {
+  it.each([
+    [readString, 12, "12"],
+    [readString, { a: 1 }, ""],
+    [readString, null, ""],
+    [readNumber, "1,500,000", 1500000],
+    [readNumber, "abc", 0],
+    [readNumber, Number.NaN, 0],
+    [readNumber, " ", 0],
+    [readNumber, [], 0],
+    [readInt, "12.9", 12],
+    [readInt, true, 1],
+    [readOptNumber, "", undefined],
+    [readOptNumber, "x", undefined],
+    [readOptNumber, "0", 0],
+    [readOptNumber, 2 ** 53 + 2, undefined],
+    [readNumber, "9007199254740993", 0],
+    [readBool, "true", true],
+    [readBool, "1", true],
+    [readBool, 0, false],
+    [readBool, "maybe", false],
+    [asObject, [1, 2], {}],
+    [asObject, "text", {}],
+    [tryParseJson, "{bad", undefined],
+    [tryParseJson, 5, undefined],
+  ] as [(v: unknown) => unknown, unknown, unknown][])("%o(%j) = %j", (read, input, out) => {
+    expect(read(input)).toEqual(out);
+  });
+
+  it("a list keeps its readable entries and an absent list is empty", () => {
+    const item = (x: unknown) => {
+      if (typeof x !== "number") throw new Error("not a number");
+      return x * 2;
+    };
+    expect(readList([1, "b", 3], item)).toEqual([2, 6]);
+    expect(readList({ 0: 1 }, item)).toEqual([]);
+    expect(readList(undefined, item)).toEqual([]);
+  });
+
+  it.each([
+    ["2026-03-05T09:07:03Z", new Date(2026, 2, 5, 9, 7, 3)],
+    ["2026-03-05", new Date(2026, 2, 5)],
+    ["2026-03-05T09:07:03.250+07:00", new Date(2026, 2, 5, 9, 7, 3)],
+    ["1990-07-05T00:00:00", new Date(1990, 6, 5)],
+    ["1990-07-05xyz", undefined],
+    ["1990-07-05T00:00:00 trailing", undefined],
+    ["2026-02-31", undefined],
+    ["2026-03-05T25:00:00", undefined],
+    ["05/03/2026", undefined],
+    ["", undefined],
+    [12345, undefined],
+  ])("readDate(%j) reads wall-clock time", (v, out) => expect(readDate(v)).toEqual(out));
+});
+
+describe("malformed replies become failures, never crashes", () => {
+  it.each([
+    ["HTML text", "<html>lỗi</html>"],
+    ["a bare number", 42],
+    ["null", null],
+    ["a list where an object is expected", [{ id: 1 }]],
+  ])("%s", (_n, body) => {
+    const reply = ApiResponse.ok(body);
+    expect(reply.isOk).toBe(false);
+    expect(reply.errorText).toBe("error.common");
+    expect(reply.map).toEqual({});
+    expect(() => LoginResponse.fromMap(reply.map)).not.toThrow();
+  });
+
+  it("a profile with wrong-typed fields reads with defaults", () => {
+    const p = LoginResponse.fromMap({ id: 7, name: { x: 1 }, walletMain: "abc", socials: "none", upline: 3 });
+    expect(p.id).toBe("7");
+    expect(p.name).toBe("");
+    expect(p.walletMain).toBe(0);
+    expect(p.socials).toEqual([]);
+  });
+});
+
+describe("strict readers", () => {
+  it.each<[string, (m: Record<string, unknown>) => unknown, unknown, unknown]>([
+    ["text", (m) => optText(m, "k"), "an", 5],
+    ["integer", (m) => optInt(m, "k"), 3, 3.5],
+    ["true/false", (m) => optBool(m, "k"), false, "false"],
+    ["integer list", (m) => optIntList(m, "k"), [1, 2], [1, "x"]],
+  ])(
+    "%s: absent and null are undefined, the right kind is kept, another kind throws",
+    (_n, read, good, bad) => {
+      expect(read({})).toBeUndefined();
+      expect(read({ k: null })).toBeUndefined();
+      expect(read({ k: good })).toEqual(good);
+      expect(() => read({ k: bad })).toThrow(ReplyTypeError);
+    },
+  );
+});
+
+describe("numbers in replies", () => {
+  it.each<[string, unknown, number | "refused"]>([
+    ["a number", 150000, 150000],
+    ["its text", "150000", 150000],
+    ["a negative text", " -20000 ", -20000],
+    ["a fraction", 1.5, "refused"],
+    ["a fraction as text", "1.5", "refused"],
+    ["past 2^53", 9007199254740994, "refused"],
+    ["past 2^53 as text", "9007199254740993", "refused"],
+    ["a word", "abc", "refused"],
+    ["an object", { v: 1 }, "refused"],
+  ])("a whole number given as %s", (_n, v, out) => {
+    const read = () => optInt({ k: v }, "k");
+    if (out === "refused") expect(read).toThrow(ReplyTypeError);
+    else expect(read()).toBe(out);
+  });
+
+  it("a number with cents reads from its text, and past 2^53 is refused", () => {
+    expect(optNumber({ k: "5500.7" }, "k")).toBe(5500.7);
+    expect(() => optNumber({ k: 1e20 }, "k")).toThrow(ReplyTypeError);
+  });
+});

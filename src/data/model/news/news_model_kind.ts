@@ -1,4 +1,0 @@
-import { recordKind } from "../record_kind";
-
-/** Whether a value is a `NewsModel`, known without loading its module (which binds it). */
-export const NewsModelKind = recordKind();

@@ -1,2 +1,0 @@
-// The tolerant readers are plain helpers; every model reads its replies through them.
-export * from "../../utils/json_readers";

@@ -1,6 +1,0 @@
-import { apiGet } from "./endpoint";
-
-/** The server's documents kept under fixed codes (policies, wallet descriptions). */
-export const policyEndpoints = {
-  getInfoStatic: (code: string) => apiGet("zelsys", "Doc", { params: { Code: code } }),
-};

@@ -1,9 +1,0 @@
-import { NetworkAuth } from "../network_auth";
-import { apiGetAt } from "./endpoint";
-
-/** The home suggestions, the popup banner and the community links. */
-export const suggestionEndpoints = {
-  getSuggestion: () => apiGetAt("api/Suggestion", "all", { withUid: false }),
-  getPopupBanners: () => apiGetAt("api/commerce", "PopupBanners"),
-  getSuggestionSocial: () => NetworkAuth.get("api/suggestion/", { params: { handler: "social" } }),
-};

@@ -1,9 +1,0 @@
-import type { QueryParams } from "../network_auth";
-import { apiGet, apiPost } from "./endpoint";
-
-/** Loyalty points: balance and history, the vouchers on offer for points, the exchange. */
-export const zpointEndpoints = {
-  listHistoryZpoint: (params: QueryParams = {}) => apiGet("zpoint", "logs", { params }),
-  listCouponsChangeZpoint: () => apiGet("zpoint", "Coupons"),
-  changeZpoint: (params: { code: string }) => apiPost("zpoint", "Change", { params, body: {} }),
-};

@@ -1,0 +1,71 @@
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { TypeEditDescription } from "@/features/storefront/records/description_info_model";
+import type { SocialModel } from "../records/login_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { apiGet, apiPost } from "@/core/network/endpoint";
+
+function socialParams(social: SocialModel): QueryParams {
+  return { name: social.name, link: social.link, image: social.image };
+}
+
+/** The Store handler of a description kind; anything else reads the first tab. */
+export function descriptionHandler(type: TypeEditDescription | undefined): string {
+  switch (type) {
+    case TypeEditDescription.SanPhamGianHangChiTiet:
+      return "SpSummary";
+    case TypeEditDescription.SanPhamGianHangNguonGoc:
+      return "SpSource";
+    case TypeEditDescription.SanPhamGianHangHuongDan:
+      return "SpHelp";
+    default:
+      return "SpDetail";
+  }
+}
+
+/** Social links, the customer tree, invitations and storefront packages. */
+export const profileEndpoints = {
+  /** The networks the server offers (a JSON array). */
+  getListSocial: () => apiGet("identity", "SocialList"),
+  /** Adds a link or changes one: the server tells them apart by `name`. */
+  addOrEditSocial: (social: SocialModel) => apiPost("identity", "Social", { params: socialParams(social) }),
+  xoaSocial: (social: SocialModel) => apiPost("identity", "SocialRemove", { params: socialParams(social) }),
+  /** One page of a member's tree; `params` carries `p`, `ps`, `uid` and the search criteria. */
+  getTreeCustomer: (params: QueryParams) =>
+    apiGet("identity", "Tree2", {
+      params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.userName ?? "" },
+    }),
+  /** The members who registered through the signed-in member's invitation. */
+  getListInviteFriend: (params: QueryParams) => apiGet("identity", "Refferal", { params }),
+  /** Adds a member to the signed-in member's contacts (or renames one). */
+  addDanhBa: (fields: { adduid: string; friendname: string }) =>
+    apiPost("identity", "danhba", { params: fields }),
+  /** The packages of a member's storefront. */
+  getListProductsGianhang: (uid: string | undefined) =>
+    apiGet("Store", "sps3", { withUid: false, params: { uid: uid ?? "" } }),
+  /** A shared package list of a member: 1 the related packages, 0 the short storefront. */
+  listSanPhamGianHangRutGon: (uid: string | undefined, kind: "lienquan" | "rutgon") =>
+    apiGet("Store", "SpShare", {
+      withUid: false,
+      params: { uid: uid ?? "", type: kind === "lienquan" ? 1 : 0 },
+    }),
+  /** The owner's short text of one storefront package. */
+  editSanPhamGianHang: (params: { uid: string; pid: string; title: string; text: string }) =>
+    apiPost("Store", "spx", { withUid: false, params, body: {} }),
+  /** One description tab of a storefront package: `uid` the owner's id and `pid`, no session. */
+  getDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
+    apiGet("Store", descriptionHandler(type), { withUid: false, params }),
+  /** Stores one description tab: `uid`, `pid` and `data` (the record's JSON text), as given. */
+  editDescriptionSanPhamGianHang: (type: TypeEditDescription | undefined, params: QueryParams) =>
+    apiPost("Store", descriptionHandler(type), { withUid: false, params }),
+  /** Creates a sale code: `qty` as typed and the package code; the new code's fields on success. */
+  createLinkSellGianhang: (params: { qty: string; pcode?: string }) =>
+    apiPost("Wallet", "Create350KLink", { params: { qty: params.qty, pcode: params.pcode ?? null } }),
+  /** The signed-in member's sale codes under `data`. */
+  getListCreateLinkSellGianhang: () => apiGet("Wallet", "List350KLink"),
+  /** One sale code's fields, by its code. */
+  getDetailCreateLinkSellGianhangByCode: (code: string) =>
+    apiGet("Wallet", "View350KLink", { params: { code } }),
+  /** The analysis a sale code pays for; `uid` is in the fields (the member or the account just made). */
+  anlyticMerivoByCodeSellGianHang: (params: QueryParams) =>
+    apiPost("zelsys", "MerivoByCode", { withUid: false, params }),
+};

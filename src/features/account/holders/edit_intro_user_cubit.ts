@@ -1,0 +1,51 @@
+import type { SocialModel } from "../records/login_response";
+import type { ApiResponse } from "@/core/network/api_response";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import { UserInfoCubit } from "./user_info_cubit";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+
+/** Adds, changes and removes the member's social links. */
+export class EditIntroUserCubit extends BaseCubit {
+  /** The success text of each saved change, for the screen's confirmation dialog. */
+  readonly saved = new Effects<string>();
+
+  override close(): void {
+    super.close();
+    this.saved.close();
+  }
+
+  addOrEditSocial(isEdit: boolean, social: SocialModel): Promise<void> {
+    const verb = isEdit ? "Chỉnh sửa" : "Thêm mới";
+    return this.run(
+      () => profileEndpoints.addOrEditSocial(social),
+      `${verb} mạng xã hội ${social.name ?? ""} thành công `,
+    );
+  }
+
+  deleteScical(social: SocialModel): Promise<void> {
+    return this.run(
+      () => profileEndpoints.xoaSocial(social),
+      `Xoá mạng xã hội ${social.name ?? ""} thành công `,
+    );
+  }
+
+  private async run(call: () => Promise<ApiResponse>, successText: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(call);
+      // A refusal in the reply's `error` is a failure, not a change to celebrate.
+      if (reply.isOk) {
+        void appCubits.get(UserInfoCubit).getUserInfo();
+        this.saved.send(successText);
+        this.emit(new LoadedState(true));
+      } else {
+        this.emit(new ErrorState(reply.errorText));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

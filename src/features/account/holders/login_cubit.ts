@@ -1,0 +1,166 @@
+import { LoginResponse } from "../records/login_response";
+import { RegisterResponse } from "../records/register_response";
+import type { ApiResponse } from "@/core/network/api_response";
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import {
+  chooseFacebookAccount,
+  chooseGoogleAccount,
+  closeFacebookSession,
+  readSocialSignInReply,
+  registerSocialAccount,
+} from "./social_account";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+
+export const WRONG_CREDENTIALS = "Tài khoản hoặc mật khẩu không chính xác !";
+export const SOCIAL_EMAIL_TAKEN =
+  "Email đã được dùng để đăng nhập bằng mật khẩu.\nVui lòng đăng nhập bằng mật khẩu !";
+
+/** Signing in: by password (phone or e-mail), or with a Google or Facebook account. */
+export class LoginCubit extends BaseCubit {
+  async login(userName: string, password: string, remember: boolean): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => identityEndpoints.login(password.trim(), userName.trim()));
+      await this.checkResponse(reply, password, remember, { userName });
+    } catch (e) {
+      Log.d("login", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async loginWithPhone(phone: string, password: string, remember: boolean): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => identityEndpoints.loginWithPhone(password.trim(), phone.trim()));
+      await this.checkResponse(reply, password, remember, { phone });
+    } catch (e) {
+      Log.d("login", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /**
+   * A password sign-in reply: the presence of a member `id` alone decides.
+   * The remembered password goes only to the platform's secure store; where
+   * there is none, only the user name is remembered.
+   */
+  async checkResponse(
+    reply: ApiResponse,
+    password: string,
+    remember: boolean,
+    { phone, userName }: { phone?: string; userName?: string },
+  ): Promise<void> {
+    try {
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const profile = LoginResponse.fromMap(reply.map);
+      if (!profile.id) {
+        this.emit(new ErrorState(WRONG_CREDENTIALS));
+        return;
+      }
+      await storeSession(profile);
+      await SharedPreferenceUtil.rememberPass(remember);
+      if (remember) {
+        if (userName) await SharedPreferenceUtil.saveUsername(userName);
+        if (phone) await SharedPreferenceUtil.savePhone(phone);
+        if (SharedPreferenceUtil.canStorePassword()) await SharedPreferenceUtil.savePassword(password);
+      }
+      this.emit(new LoadedState(profile));
+    } catch (e) {
+      Log.d("checkResponse", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async handleLoginWithGoogle(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const account = await this.own(chooseGoogleAccount);
+      if (account.status !== "success") {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "google");
+    } catch (e) {
+      this.emit(new ErrorState(e instanceof Error ? e.message : String(e)));
+    }
+  }
+
+  async handleLoginWithFacebook(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const account = await this.own(chooseFacebookAccount);
+      if (account.status === "cancelled") {
+        this.emit(new ErrorState(""));
+        return;
+      }
+      if (account.status === "failed") {
+        this.emit(new ErrorState(account.message ?? ""));
+        return;
+      }
+      await this.checkResponseOther(account.reply, account.email, account.key, account.name, "facebook");
+    } catch (e) {
+      Log.d("handleLoginWithFacebook", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  private async closeFacebook(): Promise<void> {
+    try {
+      await closeFacebookSession();
+    } catch {
+      // nothing open
+    }
+  }
+
+  async checkResponseOther(
+    reply: ApiResponse,
+    email: string,
+    providerKey: string,
+    name: string,
+    provider: string,
+  ): Promise<void> {
+    try {
+      const found = readSocialSignInReply(reply);
+      if (found.kind === "member") {
+        await storeSession(found.profile);
+        this.emit(new LoadedState(found.profile));
+        return;
+      }
+      await this.closeFacebook();
+      if (found.kind === "failed") {
+        this.emit(new ErrorState(found.message));
+        return;
+      }
+      const ok = await this.registerSoci(RegisterResponse.toMapRegister(email, name, provider, providerKey));
+      this.emit(ok ? new LoadedState(found.profile) : new ErrorState(SOCIAL_EMAIL_TAKEN));
+    } catch (e) {
+      Log.d("checkResponseOther", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Creates the account of a new social identity and stores its session. */
+  async registerSoci(fields: Record<string, string | null>): Promise<boolean> {
+    try {
+      const outcome = await registerSocialAccount(() =>
+        this.own(() => identityEndpoints.registerSoci(fields)),
+      );
+      return outcome.kind === "registered";
+    } catch {
+      return false;
+    }
+  }
+}
+
+/** Stores a signed-in member's session and profile; the reply's status fields are not part of it. */
+async function storeSession(profile: LoginResponse): Promise<void> {
+  const { error: _e, ...rest } = profile.toMap();
+  await SharedPreferenceUtil.saveToken(profile.id ?? "", profile.authenticatorKey ?? "");
+  await SharedPreferenceUtil.saveUserInfo(rest);
+}

@@ -1,0 +1,63 @@
+import type { AxiosAdapter } from "axios";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { SandboxSocialSignIn, socialSignIn } from "@/platform/social_sign_in";
+import { chooseFacebookAccount, chooseGoogleAccount } from "./social_account";
+
+let queries: URLSearchParams[] = [];
+const adapter: AxiosAdapter = async (config) => {
+  queries.push(new URL(`http://x/${config.url}`).searchParams);
+  return { data: { error: 0 }, status: 200, statusText: "", headers: {}, config };
+};
+
+describe("social accounts", () => {
+  beforeEach(() => {
+    queries = [];
+    NetworkAuth.setAdapter(adapter);
+  });
+  afterEach(() => {
+    NetworkAuth.setAdapter(undefined);
+    socialSignIn.reset();
+  });
+
+  it("names a Google account without a display name by its id", async () => {
+    socialSignIn.use(new SandboxSocialSignIn({ id: "g1", email: "a@b.vn", token: "t" }));
+    const r = await chooseGoogleAccount();
+    expect(r).toMatchObject({
+      status: "success",
+      service: "google",
+      key: "g1",
+      email: "a@b.vn",
+      name: "user_g1",
+    });
+    expect(queries).toHaveLength(1);
+  });
+
+  it("makes no call when no Google account was chosen", async () => {
+    socialSignIn.use(Object.assign(new SandboxSocialSignIn(), { googleSignIn: async () => undefined }));
+    expect(await chooseGoogleAccount()).toEqual({ status: "cancelled" });
+    expect(queries).toHaveLength(0);
+  });
+
+  it("keeps Facebook's name and falls back to an address of the user id", async () => {
+    socialSignIn.use(
+      new SandboxSocialSignIn(undefined, { status: "success", userId: "f1", accessToken: "at" }),
+    );
+    const r = await chooseFacebookAccount();
+    expect(r).toMatchObject({
+      status: "success",
+      key: "f1",
+      email: "f1@facebook.com",
+      name: "Phạm Minh Quân",
+    });
+  });
+
+  it.each([
+    [{ status: "cancelled" as const }],
+    [{ status: "failed" as const, message: "Không kết nối được" }],
+  ])("passes a Facebook login that did not succeed on: %o", async (result) => {
+    socialSignIn.use(new SandboxSocialSignIn(undefined, result));
+    expect(await chooseFacebookAccount()).toEqual(result);
+    expect(queries).toHaveLength(0);
+  });
+});

@@ -1,0 +1,67 @@
+import type { AxiosAdapter } from "axios";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { NavigationService } from "@/core/navigator";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { UpdateUserInfoCubit } from "./update_user_info_cubit";
+
+function serve(data: unknown): void {
+  const adapter: AxiosAdapter = async (config) => ({
+    data,
+    status: 200,
+    statusText: "",
+    headers: {},
+    config,
+  });
+  NetworkAuth.setAdapter(adapter);
+}
+
+beforeEach(() => {
+  setAppCubitsForTest(new AppCubits());
+  NavigationService.resetForTest();
+});
+afterEach(() => NetworkAuth.setAdapter(undefined));
+
+describe("UpdateUserInfoCubit", () => {
+  it.each<[string, unknown, string]>([
+    [
+      "the server's result text",
+      { error: 1, result: "Số điện thoại đã được sử dụng" },
+      "Số điện thoại đã được sử dụng",
+    ],
+    ["error.common without one", { error: 3 }, "error.common"],
+    ["error.common when error is missing", { msg: "" }, "error.common"],
+  ])("a refused phone gives back %s and shows no overlay message", async (_n, reply, msg) => {
+    serve(reply);
+    const cubit = new UpdateUserInfoCubit();
+    const out = await cubit.updatePhoneUser({ phone: "0934567890" });
+    expect(out).toBeInstanceOf(ErrorState);
+    expect((out as ErrorState).msg).toBe(msg);
+    expect(cubit.state).toBeInstanceOf(LoadedState);
+    expect((cubit.state as LoadedState).msgError).toBe("");
+  });
+
+  it("an accepted phone is given back", async () => {
+    serve({ error: 0, result: "" });
+    expect(await new UpdateUserInfoCubit().updatePhoneUser({ phone: "0934567890" })).toBe("0934567890");
+  });
+
+  it("a refused slogan is an error, not a success dialog", async () => {
+    serve({ error: 1, msg: "Slogan quá dài" });
+    const cubit = new UpdateUserInfoCubit();
+    await cubit.updateUserSlogan("x".repeat(500));
+    expect((cubit.state as ErrorState).msg).toBe("Slogan quá dài");
+    expect(NavigationService.entries).toHaveLength(0);
+  });
+
+  it("a profile save needs the reply's id; without it the reply's msg shows", async () => {
+    serve({ error: 0, msg: "Không lưu được", data: { id: "" } });
+    const cubit = new UpdateUserInfoCubit();
+    await cubit.updateUserInfo({ fullname: "An", ngaysinh: "03/05/1990" });
+    expect((cubit.state as ErrorState).msg).toBe("Không lưu được");
+    serve({ error: 0, data: { id: "u1" } });
+    await cubit.updateUserInfo({ fullname: "An", ngaysinh: "03/05/1990" });
+    expect((cubit.state as LoadedState).msgError).toBe("Cập nhật thông tin thành công!");
+  });
+});

@@ -1,0 +1,204 @@
+import { readString } from "@/core/records/readers";
+import { ApiConstant } from "@/core/network/api_constant";
+import { buildMultipart } from "@/core/network/network_auth";
+import { keepSignal } from "@/core/network/request_scope";
+import { crashReporter } from "@/platform/crash_reporter";
+import { imageCompressor } from "@/platform/image_picker";
+import { Log } from "@/core/logger";
+import {
+  LocalFiles,
+  lastSegment,
+  multipartFileFromPathSync,
+  needsCompression,
+} from "@/core/multipart_file_util";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { UserInfoCubit } from "./user_info_cubit";
+import { compressWithQualitySteps } from "./compress";
+import { registerEndpoints } from "@/features/account/api/register_repository";
+
+/** A local file, by its path; the empty path stands for a failure. */
+export interface LocalFile {
+  path: string;
+}
+
+export const UPDATE_INFO_SUCCESS = "Cập nhật thông tin thành công!";
+
+function refreshProfile(): void {
+  void appCubits.get(UserInfoCubit).getUserInfo();
+}
+
+/** The profile form of the update call. */
+export interface ProfileForm {
+  fullname?: string;
+  phone?: string;
+  diachi?: string;
+  gioitinh?: string;
+  /** MM/dd/yyyy */
+  ngaysinh?: string;
+  [key: string]: string | undefined;
+}
+
+/**
+ * Profile updates: phone, slogan, the profile form, the avatar and the
+ * storefront address. Loading shows the spinner; an error, or a loaded state
+ * with a message, shows that message.
+ */
+export class UpdateUserInfoCubit extends BaseCubit {
+  /**
+   * Brings a picture to at most 2 MB: the file itself when it is small
+   * enough, else a new JPEG re-encoded at falling quality; a file with an
+   * empty path when anything fails.
+   */
+  static async compressAndGetFile(file: LocalFile): Promise<LocalFile> {
+    try {
+      const source = LocalFiles.get(file.path);
+      if (!source) throw new Error("no file");
+      if (!needsCompression(source.size)) return file;
+      const compressor = imageCompressor.get();
+      const out = await compressWithQualitySteps((q) => compressor.compress(source, q));
+      const base = lastSegment(file.path).replace(/\.[^.]*$/, "") || "image";
+      return { path: LocalFiles.add(out, `${base}_compressed.jpg`) };
+    } catch (e) {
+      Log.d("compressAndGetFile", e);
+      return { path: "" };
+    }
+  }
+
+  /**
+   * Sends the new phone; the code screen confirms it afterwards. Gives the
+   * phone on success, or the error to show in the phone dialog (the overlay
+   * shows nothing for this call).
+   */
+  async updatePhoneUser(form: { phone: string }): Promise<string | ErrorState> {
+    this.emit(new LoadingState());
+    let msg: string;
+    try {
+      const reply = await this.own(() => registerEndpoints.updateUserPhoneInfo(form));
+      if (reply.success && reply.map.error != null && Number(reply.map.error) === 0) {
+        this.emit(new LoadedState(true));
+        refreshProfile();
+        return form.phone;
+      }
+      msg = reply.success ? readString(reply.map.result) || "error.common" : reply.message || "error.common";
+    } catch (e) {
+      Log.d("updatePhoneUser", e);
+      crashReporter.get().record(e, "updatePhoneUser");
+      msg = "error.common";
+    }
+    this.emit(new LoadedState(false));
+    return new ErrorState(msg);
+  }
+
+  /** Saves the slogan; true when the server took it (the caller confirms it to the member). */
+  async updateUserSlogan(slogan: string): Promise<boolean> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => registerEndpoints.addOrEditSlogan({ slogan }));
+      // A reply whose `error` is set is a refusal, not a saved slogan.
+      if (reply.isOk) {
+        refreshProfile();
+        this.emit(new LoadedState(true));
+        return true;
+      }
+      this.emit(new ErrorState(reply.errorText));
+    } catch (e) {
+      Log.d("updateUserSlogan", e);
+      crashReporter.get().record(e, "updateUserSlogan");
+      this.emit(new ErrorState("error.common"));
+    }
+    return false;
+  }
+
+  /**
+   * Saves the profile form. A new local avatar (`url` not on the image host)
+   * goes up quietly beside it; its failure does not change the outcome.
+   */
+  async updateUserInfo(form: ProfileForm, { url }: { url?: string } = {}): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      if (url && !url.startsWith(ApiConstant.apiHost_image)) void this.quietUpdateAvatar(url);
+      const reply = await this.own(() => registerEndpoints.updateUserInfo(form));
+      if (reply.success) {
+        const data = reply.map.data;
+        const id = readString((data as Record<string, unknown> | undefined)?.id ?? reply.map.id);
+        if (id) {
+          this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
+          refreshProfile();
+        } else {
+          this.emit(new ErrorState(readString(reply.map.msg)));
+        }
+      } else {
+        this.emit(new ErrorState(reply.message));
+      }
+    } catch (e) {
+      Log.d("updateUserInfo", e);
+      crashReporter.get().record(e, "updateUserInfo");
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Uploads a new avatar, reporting through the states. */
+  async updateAvatar(path: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => sendAvatar(path));
+      // Judged by the reply itself: a refused upload must not read as saved.
+      if (reply.isOk) {
+        this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
+        refreshProfile();
+      } else {
+        this.emit(new ErrorState("error.common"));
+      }
+    } catch (e) {
+      Log.d("updateAvatar", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** The same upload without states, beside a profile save. */
+  private async quietUpdateAvatar(path: string): Promise<void> {
+    try {
+      const reply = await this.own(() => sendAvatar(path));
+      if (!reply.isOk) throw new Error(reply.errorText);
+      refreshProfile();
+      const url = readString(reply.map.url ?? (reply.map.data as Record<string, unknown> | undefined)?.url);
+      // A new avatar stored under the old address must load afresh.
+      if (url) void fetch(ApiConstant.apiHost_image + url, { cache: "reload" }).catch(() => {});
+    } catch (e) {
+      const response = e instanceof Error ? e.message : String(e);
+      Log.d("_updateAvatar", { response });
+      crashReporter.get().record(new Error(response), "_updateAvatar response");
+    }
+  }
+
+  /** Creates the member's storefront address (sub-domain). */
+  async updateUserLandingPage(name: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => registerEndpoints.updateUserLandingPage(name));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+      } else if (Number(reply.map.error) === 0) {
+        refreshProfile();
+        this.emit(new LoadedState<string>(name));
+      } else {
+        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
+      }
+    } catch (e) {
+      Log.d("updateUserLandingPage", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+async function sendAvatar(path: string) {
+  const inScope = keepSignal();
+  let filePath = path;
+  if (needsCompression(LocalFiles.lengthSync(path))) {
+    filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
+  }
+  const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
+  return inScope(() => registerEndpoints.changeAvatar(buildMultipart({}, [part.file])));
+}

@@ -1,0 +1,13 @@
+import { type LinkMatcher, linkContains } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+
+/** A registration link shared by a member: a signed-in member may join the sharer's team. */
+export const matchers: LinkMatcher[] = [
+  {
+    name: "register-referral",
+    matches: (link) => linkContains(link, "Identity/Account/Register"),
+    open: (link) => {
+      void NavigationService.pushNamed("/referralLinkScreen", { referral_link: link });
+    },
+  },
+];

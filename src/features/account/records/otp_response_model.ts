@@ -1,0 +1,47 @@
+import { asObject, type Json, optInt, optText } from "@/core/records/readers";
+
+/**
+ * The reply to a code request. The app keeps it in the code screen's state
+ * only: none of its fields (the code among them) is shown, logged or stored.
+ */
+export class OTPResponseModel {
+  id?: string;
+  uid?: string;
+  phone?: string;
+  code?: string;
+  sms?: string;
+  at?: string;
+  status?: number;
+  method?: string;
+  log?: string;
+
+  /** Throws when a field has the wrong type. */
+  static fromJson(raw: unknown): OTPResponseModel {
+    const m = asObject(raw);
+    const out = new OTPResponseModel();
+    out.id = optText(m, "id");
+    out.uid = optText(m, "uid");
+    out.phone = optText(m, "phone");
+    out.code = optText(m, "code");
+    out.sms = optText(m, "sms");
+    out.at = optText(m, "at");
+    out.status = optInt(m, "status");
+    out.method = optText(m, "method");
+    out.log = optText(m, "log");
+    return out;
+  }
+
+  toJson(): Json {
+    return {
+      id: this.id,
+      uid: this.uid,
+      phone: this.phone,
+      code: this.code,
+      sms: this.sms,
+      at: this.at,
+      status: this.status,
+      method: this.method,
+      log: this.log,
+    };
+  }
+}

@@ -1,0 +1,10 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** Joining a referrer's team, from a link or a member code. */
+export const routes: RouteTable = {
+  "/referralLinkScreen": {
+    screen: lazy(() => import("../screens/referral/referral_link_screen")),
+    transition: "right",
+  },
+};

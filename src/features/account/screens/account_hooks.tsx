@@ -1,0 +1,151 @@
+import { type ReactNode, useState } from "react";
+import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
+import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { DovellaModel } from "@/features/dovella/records/dovella_model";
+import type { LoginResponse } from "../records/login_response";
+import { readInt, readString } from "@/core/records/readers";
+import { ApiConstant } from "@/core/network/api_constant";
+import { UserChatModel } from "@/features/chat/records/chat_models";
+import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/app/route_args/beauty_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "@/app/app_cubits";
+import { gotoDetailChatPage } from "@/ui_kit/common/chat_with";
+import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
+import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
+
+function MoneyToggle({ amount }: { amount: number }) {
+  const [shown, setShown] = useState(true);
+  return (
+    <button
+      type="button"
+      className="v2-money tap-area"
+      aria-label="Ẩn hoặc hiện số dư"
+      onClick={() => setShown((s) => !s)}
+    >
+      {shown ? Common.formatPrice(amount, { showSuffix: false }) : "******"}
+    </button>
+  );
+}
+
+/** How to qualify for commission: upgrade the tier, or buy the voucher. */
+function showConditions(user: LoginResponse, rowText: string): void {
+  const byVoucher = user.get("duocNhanHoaHong") === false;
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_dialog_success.png",
+    heightImage: 34,
+    content: readString(user.get("thongBao")) || rowText,
+    titleOK: byVoucher ? "Mua Voucher" : "Nâng hạng ngay",
+    name: "commissionConditionDialog",
+    onTapOK: () =>
+      void (byVoucher
+        ? NavigationService.pushNamed(
+            "/detailBeautyProductScreen",
+            new DetailBeautyProductArg(BeautyProductModel.withId(readString(user.get("voucherTd")))),
+          )
+        : NavigationService.pushNamed("/infoEcommerceUserScreen")),
+  });
+}
+
+/**
+ * Account actions whose pieces live with other features; each can be
+ * replaced where that feature provides its own.
+ */
+export const AccountHooks = {
+  /** The avatar chooser; a picked picture is uploaded at once. */
+  changeAvatar(): void {
+    // the cropper is fetched when the chooser is opened, not with the account tab
+    void import("./edit_dialogs/change_avatar").then((m) =>
+      m.showDialogChangeAvatar((path) => {
+        if (path) void appCubits.get(UpdateUserInfoCubit).updateAvatar(path);
+      }),
+    );
+  },
+  renderMoney(amount: number): ReactNode {
+    return <MoneyToggle amount={amount} />;
+  },
+  /** The wallet's deposit methods. */
+  openDeposit(): void {
+    void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => (
+        <div className="deposit-sheet">
+          {[
+            ["Nạp tiền nâng hạng", 2],
+            ["Nạp tiền mua hàng", 3],
+          ].map(([title, type]) => (
+            <button
+              key={type}
+              type="button"
+              className="deposit-choice"
+              onClick={() => {
+                close();
+                void NavigationService.pushNamed("/napPointScreen", { type });
+              }}
+            >
+              {title}
+            </button>
+          ))}
+        </div>
+      ),
+      "Phương thức nạp tiền",
+    );
+  },
+  inputReferralCode(): void {
+    void showDialogInputMagoiThieu();
+  },
+  /** A one-to-one conversation with the referrer. */
+  chatWith(upline: LoginResponse): void {
+    void gotoDetailChatPage(
+      new UserChatModel(upline.firebaseUserId ?? "", upline.name ?? "", {
+        tokenFirebase: upline.tokenFirebase,
+        email: upline.userName,
+        idUserOwnServer: upline.id,
+      }),
+    );
+  },
+  openDovella(user: LoginResponse): void {
+    void NavigationService.pushNamed(
+      "/DovellaMainScreen",
+      new TabDovellaHomeArg(DovellaModel.ofOwner(user.id), 0),
+    );
+  },
+  /** The e-commerce tier card of the account tab. */
+  renderTierCard(user: LoginResponse): ReactNode {
+    const tier = user.eCommerceRaw ?? {};
+    const active = readInt(tier.level) >= 1;
+    const eligible = user.get("duocNhanHoaHong") === true;
+    const note =
+      readString(user.get("duocNhanHh")) ||
+      (eligible ? "Tài khoản đủ điều kiện nhận thù lao" : "Chưa đủ điều kiện nhận thù lao");
+    const image = readString(tier.gradeImage);
+    const open = () => void NavigationService.pushNamed("/infoEcommerceUserScreen");
+    return (
+      <div className="v2-tier">
+        <button type="button" className="v2-tier-card" onClick={open}>
+          <span className="v2-tier-head">
+            {image && <img src={`${ApiConstant.apiHost_image}${image}`} alt="" width={36} height={36} />}
+            {active ? (
+              <span>
+                <span className="v2-tier-caption">Hạng tài khoản</span>
+                <span className="v2-tier-name">{readString(tier.gradeName)}</span>
+              </span>
+            ) : (
+              <span className="v2-tier-name">Kích hoạt Zelmo Ecommerce</span>
+            )}
+          </span>
+          <span className="v2-tier-button">{active ? "Nâng cấp" : "Kích hoạt"}</span>
+        </button>
+        {active && (
+          <div className={`v2-tier-row ${eligible ? "ok" : "no"}`}>
+            <span>{note}</span>
+            {!eligible && (
+              <button type="button" className="v2-tier-link" onClick={() => showConditions(user, note)}>
+                Xem điều kiện
+              </button>
+            )}
+          </div>
+        )}
+      </div>
+    );
+  },
+};

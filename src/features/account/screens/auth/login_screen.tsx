@@ -1,0 +1,294 @@
+import { useEffect, useId, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { LoginCubit } from "@/features/account/holders/login_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { qrScanner } from "@/platform/qr_scanner";
+import { Common } from "@/core/common";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appCubits } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { BaseButtonV2, BaseCheckBox, dismissKeyboard } from "@/ui_kit/common/base_button";
+import {
+  CustomTextInput2,
+  type CustomTextInput2Props,
+  TextController,
+} from "@/ui_kit/common/custom_text_input";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import "./login_screen.css";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+
+export const PASSWORD_EMPTY = "error_password_empty";
+export const EMAIL_EMPTY = "Vui lòng nhập Email";
+export const PHONE_EMPTY = "Vui lòng nhập Số điện thoại";
+export const PHONE_INVALID = "Số điện thoại không đúng định dạng";
+
+export function passwordError(password: string): string {
+  return password === "" ? PASSWORD_EMPTY : "";
+}
+export function emailError(email: string): string {
+  return email === "" ? EMAIL_EMPTY : "";
+}
+export function phoneError(phone: string): string {
+  const t = phone.trim();
+  if (t === "") return PHONE_EMPTY;
+  return Common.validatePhone(t) ? "" : PHONE_INVALID;
+}
+
+/** A sign-in field under its white title, which names it. */
+function LoginField({
+  title,
+  id,
+  ...input
+}: { title: string; id: string } & Omit<CustomTextInput2Props, "name" | "labelledBy">) {
+  return (
+    <>
+      <div id={id}>
+        <CustomTextLabel title={title} color="#fff" fontWeight={500} />
+      </div>
+      <CustomTextInput2
+        {...input}
+        name={title}
+        labelledBy={id}
+        hintTextColor="#66727A"
+        margin="6px 0 12px"
+        errorTextColor="#FFD0D0"
+      />
+    </>
+  );
+}
+
+const REMEMBER_NOTE = "Trên trình duyệt chỉ ghi nhớ tên đăng nhập, không lưu mật khẩu";
+
+/** What the page opens with: the remembered sign-in, if any. */
+async function rememberedValues(): Promise<{
+  email: string;
+  phone: string;
+  password: string;
+  remember: boolean;
+}> {
+  const password = await SharedPreferenceUtil.getPassword();
+  const canStore = SharedPreferenceUtil.canStorePassword();
+  return {
+    email: SharedPreferenceUtil.getUserName(),
+    phone: SharedPreferenceUtil.getPhone(),
+    password,
+    // Without a secure store no password is kept; the member's choice is then the flag itself.
+    remember: password !== "" || (!canStore && SharedPreferenceUtil.isRememberPass()),
+  };
+}
+
+function LoginForm({ cubit }: { cubit: LoginCubit }) {
+  const [email] = useState(() => new TextController(SharedPreferenceUtil.getUserName()));
+  const [phone] = useState(() => new TextController(SharedPreferenceUtil.getPhone()));
+  const [password] = useState(() => new TextController());
+  const [tab, setTab] = useState(0);
+  const titleId = useId();
+  const [remember, setRemember] = useState(false);
+  const [errors, setErrors] = useState({ email: "", phone: "", password: "" });
+  const canStore = SharedPreferenceUtil.canStorePassword();
+
+  useEffect(() => {
+    let live = true;
+    void rememberedValues().then((v) => {
+      if (!live) return;
+      email.setText(v.email);
+      phone.setText(v.phone);
+      password.setText(v.password);
+      setRemember(v.remember);
+    });
+    return () => {
+      live = false;
+    };
+  }, [email, phone, password]);
+
+  const submit = () => {
+    const pErr = passwordError(password.text);
+    if (tab === 1) {
+      const eErr = emailError(email.text);
+      setErrors((x) => ({ ...x, email: eErr, password: pErr }));
+      if (eErr || pErr) return;
+      dismissKeyboard();
+      void cubit.login(email.text, password.text, remember);
+    } else {
+      const phErr = phoneError(phone.text);
+      setErrors((x) => ({ ...x, phone: phErr, password: pErr }));
+      if (phErr || pErr) return;
+      dismissKeyboard();
+      void cubit.loginWithPhone(phone.text, password.text, remember);
+    }
+  };
+
+  return (
+    <div className="login-form">
+      <div className="login-tabs" role="tablist">
+        {["Đăng nhập bằng SĐT", "Đăng nhập bằng Email"].map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={`login-tab ${tab === i ? "on" : ""}`}
+            onClick={() => setTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {tab === 0 ? (
+        <LoginField
+          key="phone"
+          title="Số điện thoại"
+          id={`${titleId}-phone`}
+          controller={phone}
+          keyboardType="phone"
+          hintText="Nhập số điện thoại"
+          autofocus
+          errorText={errors.phone}
+          onChanged={(t) => setErrors((x) => ({ ...x, phone: phoneError(t) }))}
+          onSubmitted={submit}
+        />
+      ) : (
+        <LoginField
+          key="email"
+          title="Email"
+          id={`${titleId}-email`}
+          controller={email}
+          keyboardType="email"
+          hintText="Nhập Email"
+          autofocus
+          errorText={errors.email}
+          onChanged={() => setErrors((x) => ({ ...x, email: emailError(email.text) }))}
+          onSubmitted={submit}
+        />
+      )}
+      <LoginField
+        title="Mật khẩu"
+        id={`${titleId}-password`}
+        controller={password}
+        isPassword
+        hintText="Nhập mật khẩu"
+        errorText={errors.password}
+        onChanged={() => setErrors((x) => ({ ...x, password: passwordError(password.text) }))}
+        onSubmitted={submit}
+      />
+      <div className="login-row">
+        <BaseCheckBox
+          text="Ghi nhớ đăng nhập"
+          isCheck={remember}
+          onChanged={setRemember}
+          note={canStore ? undefined : REMEMBER_NOTE}
+        />
+        <button
+          type="button"
+          className="login-link"
+          onClick={() => void NavigationService.pushNamed("/forgotPasswordScreen")}
+        >
+          Quên mật khẩu?
+        </button>
+      </div>
+      <BaseButtonV2
+        title="Đăng nhập"
+        titleColor="#fff"
+        margin="20px 0 0"
+        onTap={submit}
+        testId="login-submit"
+      />
+    </div>
+  );
+}
+
+function openScanner(): void {
+  void qrScanner
+    .get()
+    .scan()
+    .then((value) => {
+      if (value) void DynamicLinkUtil.openScreenWithDeepLink(value).catch(() => {});
+    });
+}
+
+/** The sign-in page: phone or e-mail and password, remember me, or go on as a guest. */
+export default function LoginScreen() {
+  const cubit = useScreenCubit(() => new LoginCubit());
+  useCubitListener(cubit, (state) => {
+    if (!(state instanceof LoadedState)) return;
+    void appCubits.get(UserInfoCubit).getUserInfo();
+    void identityEndpoints.regFirebase().catch(() => undefined);
+    // A guest may have come here from a main screen; a member starts on a fresh one.
+    void NavigationService.pushNamedAndRemoveUntil("/mainScreen", () => false);
+  });
+
+  return (
+    <ProvideCubits cubits={[cubit]}>
+      <BaseScreen
+        hideAppBar
+        showBackgroundAsset
+        className="login-screen"
+        holder={cubit}
+        body={
+          <div className="login-page" data-testid="login-screen">
+            <button type="button" className="login-scan" aria-label="Quét mã QR" onClick={openScanner}>
+              <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M3 9V3h6M15 3h6v6M21 15v6h-6M9 21H3v-6M7 12h10"
+                  fill="none"
+                  stroke="#B2171F"
+                  strokeWidth="2"
+                />
+              </svg>
+            </button>
+            <img
+              className="login-logo"
+              src="/assets/images/ic_logo_login_white.png"
+              alt="Zelmo"
+              width={170}
+              height={68}
+            />
+            <LoginForm cubit={cubit} />
+            <div className="login-or">
+              <span />
+              <CustomTextLabel title="Hoặc" color="#fff" />
+              <span />
+            </div>
+            <BaseButtonV2
+              title="Đăng nhập bằng mã Code"
+              bgTitleOK="transparent"
+              borderColor="#FFD23F"
+              titleColor="#FFD23F"
+              titleSize={15}
+              onTap={() => void NavigationService.pushNamed("/inputCodeBuyGianhangScreen")}
+            />
+            <BaseButtonV2
+              title="Trải nghiệm ngay"
+              bgTitleOK="#fff"
+              titleColor="#B2171F"
+              titleSize={15}
+              margin="14px 0 4px"
+              testId="login-guest"
+              onTap={() => void NavigationService.pushNamed("/mainScreen")}
+            />
+            <CustomTextLabel
+              title="Bạn có thể bỏ qua đăng nhập để trải nghiệm ứng dụng ngay"
+              color="rgba(255,255,255,0.8)"
+              fontSize={12}
+              textAlign="center"
+            />
+            <div className="login-register">
+              <CustomTextLabel title="Bạn chưa có tài khoản Zelmo?   " color="#fff" />
+              <button
+                type="button"
+                className="login-link strong"
+                onClick={() => void NavigationService.pushNamed("/registerScreen")}
+              >
+                Đăng ký
+              </button>
+            </div>
+          </div>
+        }
+      />
+    </ProvideCubits>
+  );
+}

@@ -1,0 +1,217 @@
+import { useState } from "react";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { type ProfileForm, UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
+import { UserInfoCubit } from "../holders/user_info_cubit";
+import type { LoginResponse } from "../records/login_response";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { ScreenProps } from "@/core/route_types";
+import { Common, phoneFieldError } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import "./account_screens.css";
+import { AccountIcon } from "./account_icons";
+
+const NAME_EMPTY = "Tên hiển thị không được để trống !";
+
+export type Gender = "" | "Nam" | "Nữ";
+
+export function genderOf(sex: string | undefined): Gender {
+  if (sex === "1") return "Nam";
+  if (sex === "2") return "Nữ";
+  return "";
+}
+
+export const phoneError = phoneFieldError;
+
+/** dd/MM/yyyy as typed to the wire's MM/dd/yyyy; empty when it is not a date. */
+export function birthToWire(text: string): string {
+  if (!text) return "";
+  const d = Common.parserDate(text, "dd/MM/yyyy");
+  return d ? Common.fromDate(d, "MM/dd/yyyy") : "";
+}
+
+/** The field map of the update call; `gioitinh` is null when no gender is chosen. */
+export function buildProfileForm(f: {
+  name: string;
+  phone: string;
+  phoneShown: boolean;
+  address: string;
+  gender: Gender;
+  birth: string;
+}): ProfileForm {
+  return {
+    fullname: f.name,
+    phone: f.phoneShown ? f.phone : "",
+    diachi: f.address,
+    gioitinh: (f.gender === "Nam" ? "1" : f.gender === "Nữ" ? "2" : null) as string | undefined,
+    ngaysinh: birthToWire(f.birth),
+  };
+}
+
+function Row({ label, children }: { label: string; children: React.ReactNode }) {
+  return (
+    <div className="edit-row">
+      <div className="edit-label">
+        <CustomTextLabel title={label} fontSize={14} fontWeight={500} color="#555" />
+      </div>
+      <div className="edit-field">{children}</div>
+    </div>
+  );
+}
+
+function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit: UpdateUserInfoCubit }) {
+  const current = useAppCubit(UserInfoCubit);
+  useCubitState(current);
+  const [avatar, setAvatar] = useState(() => `${ApiConstant.apiHost_image}${profile.avatar ?? ""}`);
+  const [name, setName] = useState(profile.name ?? "");
+  const [address, setAddress] = useState(profile.address ?? "");
+  const [birth, setBirth] = useState(() =>
+    profile.birth ? Common.fromDate(profile.birth, "dd/MM/yyyy") : "",
+  );
+  const [phone, setPhone] = useState(() => UserInfoBuilderWidget.getUserInfo()?.phone ?? "");
+  const [nameError, setNameError] = useState("");
+  const [phoneErr, setPhoneErr] = useState("");
+  const [gender, setGender] = useState<Gender>(() => genderOf(profile.sex));
+  const phoneShown = UserInfoBuilderWidget.getUserInfo()?.phoneNumberConfirmed !== true;
+
+  const onHost = avatar.startsWith(ApiConstant.apiHost_image) && avatar !== ApiConstant.apiHost_image;
+  const save = () => {
+    if (name.trim() === "") {
+      setNameError(NAME_EMPTY);
+      return;
+    }
+    setNameError("");
+    if (phoneShown) {
+      const err = phoneError(phone);
+      setPhoneErr(err);
+      if (err) return;
+    }
+    void cubit.updateUserInfo(buildProfileForm({ name, phone, phoneShown, address, gender, birth }), {
+      url: avatar,
+    });
+  };
+
+  return (
+    <div className="edit-page">
+      <CustomTextLabel title="Tài khoản" fontSize={18} fontWeight={700} color="#000" />
+      <button
+        type="button"
+        className="edit-avatar"
+        aria-label="Thay đổi hình ảnh đại diện"
+        onClick={() =>
+          // the cropper is fetched when the chooser is opened
+          void import("./edit_dialogs/change_avatar").then((m) =>
+            m.showDialogChangeAvatar((path) => {
+              if (path) setAvatar(path);
+            }),
+          )
+        }
+      >
+        {onHost || (avatar && !avatar.startsWith(ApiConstant.apiHost_image)) ? (
+          <img src={avatar} alt="" width={100} height={100} />
+        ) : (
+          <span className="edit-avatar-empty">
+            <AccountIcon name="person" size={56} color="#B2171F" />
+          </span>
+        )}
+        <span className="edit-avatar-badge">
+          <AccountIcon name="camera" size={14} color="#555" />
+        </span>
+      </button>
+      <CustomTextLabel title="Thay đổi hình ảnh đại diện" fontSize={13} color="#555" textAlign="center" />
+      <div className="edit-card">
+        <Row label="Tên hiển thị">
+          <input
+            className="edit-input"
+            aria-label="Tên hiển thị"
+            // biome-ignore lint/a11y/noAutofocus: the name is what members come here to change
+            autoFocus
+            value={name}
+            onChange={(e) => {
+              const v = e.target.value;
+              setName(v);
+              if (v === "") setNameError(NAME_EMPTY);
+              else if (nameError) setNameError("");
+            }}
+          />
+          {nameError && <ErrrorText text={nameError} />}
+        </Row>
+        <Row label="Ngày sinh">
+          <button
+            type="button"
+            className="edit-input edit-date"
+            aria-label="Ngày sinh"
+            onClick={() =>
+              void CustomDialogUtil.showDatePicker(
+                Common.parserDate(birth, "dd/MM/yyyy") ?? new Date(),
+                (d) => setBirth(Common.fromDate(d, "dd/MM/yyyy")),
+              )
+            }
+          >
+            {birth || " "}
+          </button>
+        </Row>
+        <Row label="Giới tính">
+          <select
+            className="edit-input"
+            aria-label="Giới tính"
+            value={gender}
+            onChange={(e) => setGender(e.target.value as Gender)}
+          >
+            <option value="" />
+            <option value="Nam">Nam</option>
+            <option value="Nữ">Nữ</option>
+          </select>
+        </Row>
+        <Row label="Địa chỉ">
+          <input
+            className="edit-input"
+            aria-label="Địa chỉ"
+            value={address}
+            onChange={(e) => setAddress(e.target.value)}
+          />
+        </Row>
+        {phoneShown && (
+          <Row label="Điện thoại">
+            <input
+              className="edit-input"
+              aria-label="Điện thoại"
+              type="tel"
+              inputMode="tel"
+              value={phone}
+              onChange={(e) => {
+                setPhone(e.target.value);
+                setPhoneErr(phoneError(e.target.value));
+              }}
+            />
+            {phoneErr && <ErrrorText text={phoneErr} />}
+          </Row>
+        )}
+      </div>
+      <BaseButtonV2 title="Cập nhật" titleColor="#fff" margin="20px 0" onTap={save} />
+    </div>
+  );
+}
+
+/** Edits the member's name, birth date, gender, address, avatar and an unconfirmed phone. */
+export default function ChangeUserInfoScreen({ args }: ScreenProps<LoginResponse>) {
+  const cubit = useScreenCubit(() => new UpdateUserInfoCubit());
+  return (
+    <BaseScreen
+      title="Tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Chỉnh sửa thông tin",
+        onBackPress: () => NavigationService.pop(),
+      })}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#F4F6F9"
+      holder={cubit}
+      body={<ChangeUserInfoBody profile={args} cubit={cubit} />}
+    />
+  );
+}

@@ -1,0 +1,72 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { FakeMediaPicker, mediaPicker } from "@/platform/media_picker";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { NavigationService } from "@/core/navigator";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import EditIntroUserScreen from "./edit_intro_user_screen";
+
+const photo = (id: string, title: string) => ({ id, title, type: "Image", link: `/m/${id}.jpg` });
+
+function signIn(medias: unknown[]) {
+  const cubits = setAppCubitsForTest(new AppCubits());
+  cubits.get(UserInfoCubit).emit(new LoadedState(LoginResponse.fromMap({ id: "u-me", intro: "", medias })));
+}
+
+const storeCalls = (calls: { path: string; query: URLSearchParams }[]) =>
+  calls.filter((c) => c.path === "Store").map((c) => `${c.query.get("handler")}:${c.query.get("mid") ?? ""}`);
+
+describe("introduction editor, photos", () => {
+  beforeEach(() => NavigationService.resetForTest());
+  afterEach(() => {
+    resetFakeApi();
+    mediaPicker.reset();
+  });
+
+  it("saving without a change sends nothing", async () => {
+    signIn([photo("p1", "a")]);
+    const api = fakeApi({});
+    render(<EditIntroUserScreen />);
+    fireEvent.click(screen.getByRole("button", { name: "Lưu Hình ảnh" }));
+    await act(async () => {});
+    expect(storeCalls(api.calls)).toEqual([]);
+  });
+
+  it("a removal is sent once: the removed list is emptied after the save", async () => {
+    signIn([photo("p1", "a"), photo("p2", "b")]);
+    const api = fakeApi({ "Store.MediaDelete": { error: 0 } });
+    render(<EditIntroUserScreen />);
+    fireEvent.click(screen.getAllByRole("button", { name: "Xoá ảnh" })[0]);
+    fireEvent.click(screen.getByRole("button", { name: "Lưu Hình ảnh" }));
+    await waitFor(() => expect(storeCalls(api.calls)).toEqual(["MediaDelete:p1"]));
+    await act(async () => {});
+    fireEvent.click(screen.getByRole("button", { name: "Lưu Hình ảnh" }));
+    await act(async () => {});
+    expect(storeCalls(api.calls)).toEqual(["MediaDelete:p1"]);
+  });
+
+  it("only a changed caption is sent, with its photo's id", async () => {
+    signIn([photo("p1", "a"), photo("p2", "b")]);
+    const api = fakeApi({ "Store.MediaEdit": { error: 0 } });
+    render(<EditIntroUserScreen />);
+    fireEvent.change(screen.getAllByLabelText("Thêm chú thích")[1], { target: { value: "b mới" } });
+    fireEvent.click(screen.getByRole("button", { name: "Lưu Hình ảnh" }));
+    await waitFor(() => expect(storeCalls(api.calls)).toEqual(["MediaEdit:p2"]));
+    expect(api.calls.find((c) => c.path === "Store")?.query.get("title")).toBe("b mới");
+  });
+
+  it("with six photos the add tile only shows the limit", async () => {
+    signIn(["1", "2", "3", "4", "5", "6"].map((i) => photo(i, i)));
+    const picker = new FakeMediaPicker([]);
+    mediaPicker.use(picker);
+    fakeApi({});
+    render(<EditIntroUserScreen />);
+    fireEvent.click(screen.getByRole("button", { name: "Thêm ảnh" }));
+    await act(async () => {});
+    expect(NavigationService.entries.map((e) => e.name)).toContain("photoLimitDialog");
+    expect(picker.asked).toEqual([]);
+  });
+});

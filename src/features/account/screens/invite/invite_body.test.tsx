@@ -1,0 +1,36 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, expect, it, vi } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { shortLinkService } from "@/platform/short_link";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { InviteFriendPage } from "./invite_body";
+
+const PROFILE = { id: "u-1", name: "Nguyễn Văn An", zelmoCode: "Z100001" };
+
+beforeEach(() => NavigationService.resetForTest());
+afterEach(() => {
+  resetFakeApi();
+  shortLinkService.reset();
+});
+
+it("asks for the invitation link once per opening, not on every redraw", async () => {
+  const shorten = vi.fn(async (link: string) => link);
+  shortLinkService.use({ shorten });
+  await SharedPreferenceUtil.saveUserInfo(PROFILE);
+  const cubits = setAppCubitsForTest(new AppCubits());
+  fakeApi({ "zelsys.InviteFriend": { error: 0, data: [] } });
+  const user = cubits.get(UserInfoCubit);
+  user.emit(new LoadedState(LoginResponse.fromMap(PROFILE)));
+  render(<InviteFriendPage version={2} />);
+  await waitFor(() => expect(shorten).toHaveBeenCalledTimes(1));
+  // the profile arrives again (a refresh): the card redraws, the link stays
+  await act(async () => user.emit(new LoadedState(LoginResponse.fromMap({ ...PROFILE, name: "An" }))));
+  await waitFor(() => expect(screen.getByText("An")).toBeTruthy());
+  await act(() => new Promise((r) => setTimeout(r, 20)));
+  expect(shorten).toHaveBeenCalledTimes(1);
+});

@@ -1,0 +1,210 @@
+import { memo, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { type ListInviteFriendCubit, periodRange } from "@/features/account/holders/list_invite_friend_cubit";
+import { StringCubit } from "@/app/holders/string_cubit";
+import type { InviteFriendModel } from "@/features/account/records/invite_friend_model";
+import { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import { Common } from "@/core/common";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { BoxSelect, BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
+import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { chatUserOf, gotoDetailChatPage } from "@/features/ecommerce_network/screens/tree/member_actions";
+import "./invite.css";
+
+export const MONTHS = ["Chọn tháng", ...Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`)];
+
+/** "Chọn năm" and the years from 2019 to this year. */
+export function yearChoices(now = new Date()): string[] {
+  const out = ["Chọn năm"];
+  for (let y = 2019; y <= now.getFullYear(); y++) out.push(String(y));
+  return out;
+}
+
+function Check() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-label="Đã xác minh">
+      <circle cx="12" cy="12" r="10" fill="#23A050" />
+      <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2.4" fill="none" />
+    </svg>
+  );
+}
+
+function day(d: Date | undefined): string {
+  return d ? Common.fromDate(d, "dd/MM/yyyy") : "";
+}
+
+const ItemV1 = memo(function ItemV1({ m }: { m: InviteFriendModel }) {
+  return (
+    <div className="invite-item" data-testid="invite-item">
+      {baseAvatarUser(m.avatar, 50)}
+      <div className="invite-item-body">
+        <div className="invite-item-name">
+          <CustomTextLabel title={m.name ?? ""} fontSize={15} fontWeight={600} />
+          {m.confirmed ? <Check /> : null}
+        </div>
+        <div className="invite-item-pills">
+          <span className="pill red">{m.zelmoId ?? ""}</span>
+          <span className={`pill white ${m.confirmed ? "ok" : ""}`}>
+            {m.confirmed ? "Đã xác minh" : "Chưa xác minh"}
+          </span>
+        </div>
+        {(
+          [
+            ["Email", m.email],
+            ["SĐT", m.phone],
+            ["Tên gói", m.productName],
+          ] as const
+        ).map(([label, value]) => (
+          <p className="invite-item-line" key={label}>
+            <b>{label}</b> : <span>{value ?? ""}</span>
+          </p>
+        ))}
+        <p className="invite-item-date">{day(m.createTime)}</p>
+      </div>
+    </div>
+  );
+});
+
+const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
+  return (
+    <div className="invite-item v2" data-testid="invite-item">
+      <div className="invite-item-row">
+        {baseAvatarUser(m.avatar, 25)}
+        <div className="grow">
+          <CustomTextLabel title={m.name ?? ""} fontSize={14} fontWeight={600} maxLines={1} />
+        </div>
+        {m.confirmed ? <Check /> : null}
+        <span className="pill red">{m.zelmoId ?? ""}</span>
+      </div>
+      <div className="invite-item-row">
+        <span className="grow">
+          Hạng TK <b className="gold">{m.productName ?? ""}</b>
+        </span>
+        <span className="invite-item-date">{day(m.createTime)}</span>
+      </div>
+      <div className="invite-item-row">
+        <div className="grow invite-item-contacts">
+          <span>✉ {m.email ?? ""}</span>
+          <span>☎ {m.phone ?? ""}</span>
+        </div>
+        <button
+          type="button"
+          className="invite-chat"
+          onClick={() =>
+            void gotoDetailChatPage(
+              chatUserOf(
+                new ChildTreeModel({
+                  id: m.id,
+                  name: m.name,
+                  email: m.email,
+                  firebaseUerId: typeof m.firebaseUerId === "string" ? m.firebaseUerId : "",
+                  firebaseToken: typeof m.firebaseToken === "string" ? m.firebaseToken : undefined,
+                }),
+              ),
+            )
+          }
+        >
+          <img src="/assets/images/ic_chat.png" alt="" width={14} height={14} /> Nhắn tin
+        </button>
+      </div>
+    </div>
+  );
+});
+
+/** The gap between two entries. */
+const ITEM_GAP = 20;
+
+/** The members who registered through the member's invitation, filtered by month and year. */
+export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFriendCubit; version: 1 | 2 }) {
+  const state = useCubitState(cubit);
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as InviteFriendModel[]) : [];
+  const [years] = useState(() => yearChoices());
+  const choice = useRef<{ month: number; year?: number }>({ month: 0 });
+  const monthCubit = useScreenCubit(() => new StringCubit(MONTHS[0]));
+  const yearCubit = useScreenCubit(() => new StringCubit("Chọn năm"));
+  const [query, setQuery] = useState("");
+
+  const doSearch = () => {
+    const range = periodRange(choice.current.year, choice.current.month);
+    void cubit.getList(range ? { ...range, filter: -1 } : { filter: -1 });
+  };
+  const onMonth = (_c: unknown, v: string) => {
+    choice.current.month = Math.max(0, MONTHS.indexOf(v));
+    doSearch();
+  };
+  const onYear = (_c: unknown, v: string) => {
+    const i = years.indexOf(v);
+    choice.current.year = i <= 0 ? undefined : Number.parseInt(v, 10);
+    doSearch();
+  };
+  const Box = version === 1 ? BoxSelect : BoxSelectBordered;
+
+  return (
+    <div className={`invite-history v${version}`} data-testid="invite-history">
+      {version === 1 ? (
+        <CustomTextLabel
+          title="Danh sách giới thiệu thành công"
+          fontSize={16}
+          fontWeight={600}
+          color="#B2171F"
+        />
+      ) : (
+        <img
+          className="invite-banner"
+          src="/assets/images/dovella/dovella_banner_2.png"
+          alt=""
+          width={720}
+          height={240}
+        />
+      )}
+      <div className="invite-period">
+        <div className="grow">
+          <Box label="Chọn tháng" cubit={monthCubit} choices={MONTHS} onChanged={onMonth} />
+        </div>
+        <span>-</span>
+        <div className="grow">
+          <Box label="Chọn năm" cubit={yearCubit} choices={years} onChanged={onYear} />
+        </div>
+      </div>
+      {version === 2 ? (
+        <div className="invite-search">
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+            <circle cx="10.5" cy="10.5" r="6.5" stroke="#5F6B78" strokeWidth="2.2" fill="none" />
+            <path d="M15.5 15.5l5 5" stroke="#5F6B78" strokeWidth="2.2" strokeLinecap="round" />
+          </svg>
+          <input
+            type="text"
+            value={query}
+            placeholder="Tìm kiếm tên , email hoặc số điện thoại "
+            aria-label="Tìm kiếm tên , email hoặc số điện thoại "
+            onChange={(e) => {
+              setQuery(e.target.value);
+              cubit.searchList(e.target.value.trim());
+            }}
+          />
+        </div>
+      ) : (
+        <div className="invite-total">
+          <span>Tổng lượt giới thiệu thành công</span>
+          <b data-testid="invite-total">{list.length}</b>
+        </div>
+      )}
+      <RefresherList
+        asList
+        className="invite-list"
+        itemCount={list.length}
+        data={list}
+        extraData={version}
+        itemKey={(i) => list[i].id ?? i}
+        separatorHeight={ITEM_GAP}
+        estimateSize={version === 1 ? 150 : 100}
+        itemBuilder={(i) => (version === 1 ? <ItemV1 m={list[i]} /> : <ItemV2 m={list[i]} />)}
+      />
+      <CustomLoading holder={cubit} color="transparent" />
+    </div>
+  );
+}

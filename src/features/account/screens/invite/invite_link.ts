@@ -1,0 +1,29 @@
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { INVITE_TEXT } from "../qrcode/detail_qrcode_rules";
+
+/**
+ * The invitation link: the web host's registration page with the sharing
+ * member's id (`uid`, `shareByUid`) and referral code (`refcode`), the keys
+ * the web host reads. The empty text when building it fails.
+ */
+export function getDynamicLinkInviteFriend(): Promise<string> {
+  const p = SharedPreferenceUtil.getUserInfo();
+  const id = p?.id ?? "";
+  return DynamicLinkUtil.buildShareLink(
+    "Identity/Account/Register",
+    [
+      ["uid", id],
+      ["refcode", p?.zelmoCode ?? ""],
+      ["shareByUid", id],
+    ],
+    { preview: { title: "Đăng ký tài khoản App Zelmo", description: INVITE_TEXT } },
+  );
+}
+
+/** @public kept for the screens that take the QR kinds from here */
+export {
+  DetailQRCodeTypeQRCode,
+  getContentShareQRCode,
+  getPathFileQRCode,
+} from "../qrcode/detail_qrcode_rules";

@@ -1,0 +1,207 @@
+import { useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener } from "@/core/holders/hooks";
+import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
+import { Settings } from "@/core/constants/settings";
+import { shareService } from "@/platform/share";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "@/app/app_cubits";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import "./user_info.css";
+import { CopyButton } from "./copy_icon";
+
+/** The storefront page of a sub-domain. */
+export function landingAddress(domain: string): string {
+  return `${domain}.${Settings.storefrontDomain}`;
+}
+
+/** The share sheet with the storefront address; a closed or missing sheet is no error. */
+function shareAddress(address: string): void {
+  void shareService
+    .get()
+    .share({ text: address })
+    .catch(() => {});
+}
+
+/** The field's error: an empty name first, then the sub-domain rules in their order. */
+export function landingPageError(text: string, emptyText: string): string {
+  if (text.trim() === "") return emptyText;
+  return Common.isValidSubdomain(text) ?? "";
+}
+
+export interface LandingInputTexts {
+  title: string;
+  hint: string;
+  empty: string;
+}
+
+const STOREFRONT_TEXTS: LandingInputTexts = {
+  title: "GIAN HÀNG CỦA BẠN",
+  hint: "Nhập tên gian hàng của bạn",
+  empty: "Vui lòng nhập tên gian hàng của bạn",
+};
+
+const LANDING_TEXTS: LandingInputTexts = {
+  title: "LANDING PAGE CỦA BẠN",
+  hint: "Tạo tên landing page của bạn",
+  empty: "Vui lòng nhập LANDING PAGE của bạn",
+};
+
+interface FormRef {
+  text: string;
+  error: string;
+}
+
+function LandingInput({
+  texts,
+  initData,
+  form,
+  close,
+}: {
+  texts: LandingInputTexts;
+  initData?: string;
+  form: FormRef;
+  close: () => void;
+}) {
+  const cubit = appCubits.get(UpdateUserInfoCubit);
+  const [text, setText] = useState(initData ?? "");
+  const [error, setError] = useState("");
+  form.text = text;
+  form.error = error;
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LoadedState && typeof state.data === "string") {
+      close();
+      void showDialogCreateLandingPageSuccess(state.data);
+    }
+  });
+  return (
+    <div className="landing-input">
+      <CustomTextLabel
+        title={texts.title}
+        fontSize={16}
+        fontWeight={600}
+        color="#B2171F"
+        textAlign="center"
+      />
+      <input
+        className="landing-input-field"
+        aria-label={texts.hint}
+        placeholder={texts.hint}
+        value={text}
+        autoCapitalize="off"
+        onChange={(e) => {
+          const v = e.target.value;
+          setText(v);
+          setError(landingPageError(v, texts.empty));
+        }}
+      />
+      {error && <ErrrorText text={error} />}
+      <div className="landing-note">
+        <b>Lưu ý:</b> Vui lòng nhập tên không dấu, viết liền nhau gian hàng của bạn sẽ có cấu trúc
+        <br />
+        <span className="landing-blue">[tên gian hàng bạn nhập]</span>.{Settings.storefrontDomain}
+      </div>
+      <div className="landing-loading">
+        <CustomLoading holder={cubit} />
+      </div>
+    </div>
+  );
+}
+
+function openInputDialog(texts: LandingInputTexts, initData?: string): Promise<unknown> {
+  const form: FormRef = { text: initData ?? "", error: "" };
+  let closeDialog: () => void = () => {};
+  return CustomDialog.showDialogConfirm({
+    showImage: false,
+    showCancel: true,
+    titleOK: "Xác nhận",
+    skiponTapOKDismis: true,
+    name: "landingPageInputDialog",
+    contentWidget: (close) => {
+      closeDialog = () => close();
+      return <LandingInput texts={texts} initData={initData} form={form} close={() => closeDialog()} />;
+    },
+    onTapOK: () => {
+      if (form.error || form.text.trim() === "") return;
+      void appCubits.get(UpdateUserInfoCubit).updateUserLandingPage(form.text.trim());
+    },
+  });
+}
+
+/** The storefront-address input of the account screen. */
+export function showDialogInputLandingPage(initData?: string): Promise<unknown> {
+  return openInputDialog(STOREFRONT_TEXTS, initData);
+}
+
+/** The landing-page input of the first account screen. */
+export function showDialogInputLandingPageV1(initData?: string): Promise<unknown> {
+  return openInputDialog(LANDING_TEXTS, initData);
+}
+
+/** Opens the storefront address in the in-app web view. */
+export function showDialogViewLandingPage(address: string): Promise<unknown> {
+  return NavigationService.pushNamed("/customWebView", address);
+}
+
+/** The first account screen's view of the landing page: open, copy, share or edit it. */
+export function showDialogViewLandingPageV1(domain: string): Promise<unknown> {
+  const address = landingAddress(domain);
+  return CustomDialog.showDialogConfirm({
+    showImage: false,
+    titleCancel: "Chia sẻ",
+    titleOK: "Chỉnh sửa",
+    skiponTapOKDismis: true,
+    name: "landingPageViewDialog",
+    contentWidget: (
+      <div className="landing-input">
+        <CustomTextLabel
+          title="LANDING PAGE CỦA BẠN"
+          fontSize={16}
+          fontWeight={600}
+          color="#B2171F"
+          textAlign="center"
+        />
+        <div className="landing-view-box">
+          <button type="button" className="landing-link" onClick={() => void Common.openLink(address)}>
+            {address}
+          </button>
+          <CopyButton text={address} done="Đã sao chép" label="Sao chép" className="landing-copy" />
+        </div>
+      </div>
+    ),
+    onTapCancel: () => shareAddress(address),
+    onTapOK: () => void showDialogInputLandingPageV1(domain),
+  });
+}
+
+/** The storefront was created: show its address, share it or close. */
+export function showDialogCreateLandingPageSuccess(name: string): Promise<unknown> {
+  const address = landingAddress(name);
+  return CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_landing_page_success.png",
+    heightImage: 140,
+    title: "Chúc mừng",
+    titleCancel: "Chia sẻ",
+    titleOK: "Đóng",
+    name: "landingPageSuccessDialog",
+    contentWidget: (
+      <div className="landing-success">
+        <div>Bạn đã khởi tạo thành công gian hàng cho riêng mình.</div>
+        <div>
+          Gian hàng của bạn là :{" "}
+          <button
+            type="button"
+            className="landing-link"
+            onClick={() => void showDialogViewLandingPage(address)}
+          >
+            {address}
+          </button>
+        </div>
+      </div>
+    ),
+    onTapCancel: () => shareAddress(address),
+  });
+}

@@ -1,0 +1,13 @@
+import { doLogout } from "@/app/logout";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+
+/** Asks before signing out; confirming closes the dialog and logs out. */
+export function confirmLogout(): Promise<unknown> {
+  return CustomDialog.showDialogConfirm({
+    showImage: false,
+    content: "Bạn có muốn đăng xuất khỏi thiết bị ?",
+    titleOK: "Đồng ý",
+    name: "logoutDialog",
+    onTapOK: () => void doLogout(),
+  });
+}

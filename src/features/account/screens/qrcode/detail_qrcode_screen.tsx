@@ -1,0 +1,94 @@
+import { useRef } from "react";
+import type { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { type QrCardHandle, QrCodeCard } from "../invite/qr_code_card";
+import { getContentShareQRCode } from "./detail_qrcode_rules";
+import { downloadQrImage, getQrPicturePath, NO_LINK_TEXT, shareTextWithPicture } from "./qrcode_share";
+import "./detail_qrcode_screen.css";
+import { LineIcon } from "@/ui_kit/common/line_icon";
+
+export function QrScanIcon({ size = 18, color = "#fff" }: { size?: number; color?: string }) {
+  return (
+    <svg
+      width={size}
+      height={size}
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      fill="none"
+      stroke={color}
+      strokeWidth="2"
+    >
+      <path d="M3 8V3h5M16 3h5v5M21 16v5h-5M8 21H3v-5M7 12h10" strokeLinecap="round" />
+    </svg>
+  );
+}
+
+function DetailQRCodeBody({ arg }: { arg: DetailQRCodeArg }) {
+  const link = arg.link;
+  const card = useRef<QrCardHandle>(null);
+
+  const getFullPathUrl = (l: string) =>
+    getQrPicturePath(l, arg.typeQRCode, async () => {
+      const c = card.current;
+      if (!c) throw new Error("no QR card");
+      return c.capture();
+    });
+
+  const handelShareLink = (l: string, path: string | undefined) =>
+    shareTextWithPicture(
+      getContentShareQRCode(l, arg.typeQRCode, { addContent: arg.addContent }),
+      path,
+      "\nQuét mã QR code",
+      "Mã QRcode",
+    );
+
+  const share = async () => handelShareLink(link, await getFullPathUrl(link));
+  const download = async () => {
+    const path = await getFullPathUrl(link);
+    // the share after a download takes the page's own picture, not the copy
+    await downloadQrImage(path, (p) => void handelShareLink(link, p));
+  };
+
+  return (
+    <div className="detail-qrcode">
+      {AppBasrCustom1V2.baseTitleAppBar(<QrScanIcon />, "Mã QR code")}
+      {link ? (
+        <>
+          <div className="detail-qrcode-card">
+            <QrCodeCard ref={card} link={link} size={240} padded={false} />
+          </div>
+          <div className="detail-qrcode-buttons">
+            <button type="button" className="download" onClick={() => void download()}>
+              <LineIcon d="M12 4v11M7 10l5 5 5-5M5 20h14" />
+              <span>Tải về</span>
+            </button>
+            <button type="button" className="share" onClick={() => void share()}>
+              <LineIcon d="M15 8l-6 4 6 4M18 5a2 2 0 1 1 0 .1M18 19a2 2 0 1 1 0 .1M6 12a2 2 0 1 1 0 .1" />
+              <span>Chia sẻ link</span>
+            </button>
+          </div>
+        </>
+      ) : (
+        // without a link there is nothing to encode: say so rather than wait for ever
+        <div className="detail-qrcode-empty" data-testid="qrcode-no-link">
+          <CustomTextLabel title={NO_LINK_TEXT} fontSize={15} color="#333" textAlign="center" />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** One link as a QR code, with saving and sharing of its picture. */
+export default function DetailQRCodeScreen({ args }: ScreenProps<DetailQRCodeArg>) {
+  return (
+    <BaseScreen
+      className="detail-qrcode-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ onBackPress: () => NavigationService.pop() })}
+      backgroundColor="#F4F6F9"
+      body={<DetailQRCodeBody arg={args} />}
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { isObject } from "@/core/records/readers";
+
+/** What the referral screen does when it opens. */
+export type ReferralOpening =
+  { kind: "self" } | { kind: "byId"; id: string } | { kind: "byCode"; code: string } | { kind: "none" };
+
+function uidOf(link: string): string | undefined {
+  try {
+    return new URL(link, "https://link.invalid/").searchParams.get("uid") ?? undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A link's `uid` or a member code decides it: the member's own (the session's
+ * id, or the own code in any case) opens the account screen instead; another
+ * is loaded. Anything else loads nothing.
+ */
+export function referralOpening(args: unknown, token: string, ownCode: string | undefined): ReferralOpening {
+  if (!isObject(args)) return { kind: "none" };
+  if (args.referral_link != null) {
+    const id = uidOf(String(args.referral_link));
+    if (!id) return { kind: "none" };
+    return token && id === token ? { kind: "self" } : { kind: "byId", id };
+  }
+  if (args.referral_zcode != null) {
+    const code = String(args.referral_zcode).trim();
+    if (!code) return { kind: "none" };
+    return ownCode && code.toLowerCase() === ownCode.toLowerCase()
+      ? { kind: "self" }
+      : { kind: "byCode", code };
+  }
+  return { kind: "none" };
+}

@@ -1,0 +1,99 @@
+import { useCubitState } from "@/core/holders/hooks";
+import { UserInfoCubit } from "../holders/user_info_cubit";
+import type { LoginResponse } from "../records/login_response";
+import { ApiConstant } from "@/core/network/api_constant";
+import { clipboard } from "@/platform/clipboard";
+import { useAppCubit } from "@/app/app_cubits";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import "./account_screens.css";
+import { AccountIcon, PersonIcon } from "./account_icons";
+import { CopyIcon } from "./copy_icon";
+
+function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvatar?: () => void }) {
+  const avatar = user?.avatar ?? "";
+  const code = user?.zelmoCode ?? "";
+  return (
+    <div className="info-user-card" data-testid="member-card">
+      <button
+        type="button"
+        className="info-user-avatar"
+        aria-label={onTapAvatar ? "Đổi ảnh đại diện" : "Ảnh đại diện"}
+        onClick={onTapAvatar}
+        disabled={!onTapAvatar}
+      >
+        {avatar ? (
+          <img src={`${ApiConstant.apiHost_image}${avatar}`} alt="" width={100} height={100} />
+        ) : (
+          <PersonIcon size={64} />
+        )}
+        {onTapAvatar && (
+          <span className="info-user-badge">
+            <AccountIcon name="camera" size={14} color="#555" />
+          </span>
+        )}
+      </button>
+      <div className="info-user-name" data-testid="member-card-name">
+        <CustomTextLabel
+          title={user?.name ?? ""}
+          fontSize={20}
+          fontWeight={700}
+          color="#000"
+          textAlign="center"
+        />
+        {user?.emailConfirmed && (
+          <img src="/assets/images/ic_veryfi.png" alt="Đã xác minh" width={18} height={18} />
+        )}
+      </div>
+      {user?.zelsysChucDanh ? (
+        <CustomTextLabel title={user.zelsysChucDanh} fontSize={14} color="#555" textAlign="center" />
+      ) : null}
+      <div className="info-user-code">
+        <span>ID khách hàng : {code}</span>
+        <button
+          type="button"
+          className="info-user-copy"
+          onClick={() =>
+            void clipboard
+              .get()
+              .write(code)
+              .finally(() =>
+                CustomDialog.showDialogConfirm({
+                  image: "assets/images/ic_dialog_success.png",
+                  heightImage: 34,
+                  title: "Bạn đã sao chép thành công",
+                  showCancel: false,
+                  titleOK: "Đóng",
+                  name: "copiedDialog",
+                }),
+              )
+          }
+        >
+          <CopyIcon /> Copy
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The shared member card: the given member, else the signed-in one, redrawn with the profile. */
+export function renderBaseInfoUser({
+  onTapAvatar,
+  userInfo,
+}: {
+  onTapAvatar?: () => void;
+  userInfo?: LoginResponse;
+} = {}) {
+  if (userInfo) return <MemberCardView user={userInfo} onTapAvatar={onTapAvatar} />;
+  return <SignedInCard onTapAvatar={onTapAvatar} />;
+}
+
+function SignedInCard({ onTapAvatar }: { onTapAvatar?: () => void }) {
+  useCubitState(useAppCubit(UserInfoCubit));
+  return (
+    <UserInfoBuilderWidget
+      builder={(user) => <MemberCardView user={user.id ? user : undefined} onTapAvatar={onTapAvatar} />}
+    />
+  );
+}

@@ -1,0 +1,79 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
+import { ListSocialCubit } from "@/features/account/holders/list_social_cubit";
+import type { SocialModel } from "@/features/account/records/login_response";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { showDialogInputAddOrEditSosical, socialImage, useSocialSavedDialog } from "./social_dialog";
+import "./social.css";
+
+const SOCIAL_ICON = (
+  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="#fff">
+    <circle cx="6" cy="12" r="3" />
+    <circle cx="18" cy="6" r="3" />
+    <circle cx="18" cy="18" r="3" />
+    <path d="M8.5 10.8l7-3.6M8.5 13.2l7 3.6" stroke="#fff" strokeWidth="1.6" />
+  </svg>
+);
+
+function LibraryGrid({ list, edit }: { list: ListSocialCubit; edit: EditIntroUserCubit }) {
+  const state = useCubitState(list);
+  const items = state instanceof LoadedState ? (state.data as SocialModel[]) : [];
+  return (
+    <div className="social-grid">
+      {items.map((s) => (
+        <button
+          key={s.name}
+          type="button"
+          className="social-cell"
+          aria-label={s.name}
+          onClick={() => void showDialogInputAddOrEditSosical(edit, s)}
+        >
+          <img src={socialImage(s.image)} alt={s.name} width={96} height={96} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The networks the server offers; tapping one opens its add-or-edit dialog. */
+export default function ListSocialScreen() {
+  const edit = useScreenCubit(() => new EditIntroUserCubit());
+  useSocialSavedDialog(edit);
+  const list = useScreenCubit(() => new ListSocialCubit());
+  useEffect(() => {
+    void list.getListSocial();
+  }, [list]);
+  return (
+    <BaseScreen
+      className="list-social-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      backgroundColor="#fff"
+      loadingWidget={
+        <>
+          <CustomLoading holder={edit} />
+          <CustomLoading holder={list} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={edit} />
+          <CustomSnackBar holder={list} />
+        </>
+      }
+      body={
+        <div className="list-social-body">
+          {AppBasrCustom1V2.baseTitleAppBar(SOCIAL_ICON, "Thư viện mạng xã hội")}
+          <div className="list-social-hint">
+            <CustomTextLabel title="Chọn mạng xã hội bạn đang sử dụng" fontSize={14} color="#707070" />
+          </div>
+          <LibraryGrid list={list} edit={edit} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,13 @@
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { showWelcomeTVMSheet } from "@/features/promotions/screens/tvm/welcome_tvm_widget";
+import type { MainStartStep } from "@/app/main_screen/main_start";
+
+/** A guest who registered at checkout is greeted once, at the next start of the main screen. */
+export async function checkFlagShowPopUpTVM(): Promise<void> {
+  if (!SharedPreferenceUtil.getFlagShowPopUpTVM()) return;
+  if (!SharedPreferenceUtil.getUserInfo()?.id) return;
+  await showWelcomeTVMSheet(false);
+  await SharedPreferenceUtil.setFlagShowPopUpTVM(false);
+}
+
+export const steps: MainStartStep[] = [{ slot: "welcomePopup", run: () => void checkFlagShowPopUpTVM() }];

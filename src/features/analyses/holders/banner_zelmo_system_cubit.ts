@@ -1,0 +1,23 @@
+import { BannerModel } from "@/features/home/records/banner_model";
+import { BaseCubit } from "@/core/holders/cubit";
+import { zelsysReportEndpoints } from "@/features/business/api/zelsys_report_repository";
+
+/** The analytics system's banners, in ascending `sort`; a banner without `sort` fails the load. */
+export function sortedBanners(data: unknown): BannerModel[] {
+  const list = BannerModel.listModelFromMap(data);
+  if (list.some((b) => b.sort === undefined)) throw new Error("banner without sort");
+  return [...list].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+}
+
+/** The banners of one slider. */
+export class BannerZelmoSystemCubit extends BaseCubit {
+  getBanner(): Promise<void> {
+    return this.request(
+      () => zelsysReportEndpoints.getBannerSystem(),
+      (reply) => {
+        if (!Array.isArray(reply.data)) throw new Error("banners: no list");
+        return sortedBanners(reply.data);
+      },
+    );
+  }
+}

@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { HistoryViewResponse } from "../records/history_view_response";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
+
+afterEach(() => NavigationService.resetForTest());
+
+describe("shared personal results", () => {
+  it("the link carries the sharer, the result and the referral code", async () => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "ZM100001" });
+    const link = await getDynamicLinkAnlyticMerivoTSH(
+      ViewZelmoResponse.fromMap({ id: "anl-7", name: "Lê Thu Hà" }),
+    );
+    const url = new URL(link);
+    expect(url.pathname.endsWith("/AnalyticMerivoTSH")).toBe(true);
+    expect([...url.searchParams.entries()]).toEqual([
+      ["uid", "u-demo-0001"],
+      ["id", "anl-7"],
+      ["refcode", "ZM100001"],
+      ["shareByUid", "u-demo-0001"],
+    ]);
+  });
+
+  it("an incoming link opens the result by id with its sharer as owner", async () => {
+    await DynamicLinkUtil.openScreenWithDeepLink(
+      "https://zelmo.vn/analyticmerivotsh?uid=u-2&id=anl-7&refcode=ZM2",
+    );
+    const top = NavigationService.current;
+    expect(top?.name).toBe("/detailHistoryZelmoV2Screen");
+    const args = top?.args as { historyViewResponse: HistoryViewResponse; uid: string };
+    expect(args.historyViewResponse.id).toBe("anl-7");
+    expect(args.uid).toBe("u-2");
+  });
+
+  it("a link without the result id opens nothing", async () => {
+    await DynamicLinkUtil.openScreenWithDeepLink("https://zelmo.vn/AnalyticMerivoTSH?uid=u-2");
+    expect(NavigationService.current).toBeUndefined();
+  });
+});

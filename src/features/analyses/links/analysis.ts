@@ -1,0 +1,55 @@
+import { AnalysisSettings } from "@/core/constants/analysis_settings";
+import { HistoryViewResponse } from "../records/history_view_response";
+import type { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+
+/** The path of a shared personal result on the product site. */
+export const ANALYTIC_SHARE_PATH = "AnalyticMerivoTSH";
+
+/** Opens a shared personal result; the sharer's id decides who may upgrade it. */
+export function gotoDetailAnalyticMerivoTSH(args: { historyViewResponse: HistoryViewResponse; uid: string }) {
+  return NavigationService.pushNamed("/detailHistoryZelmoV2Screen", args);
+}
+
+/** The share link of a personal result; the empty text when it cannot be built. */
+export async function getDynamicLinkAnlyticMerivoTSH(result: ViewZelmoResponse): Promise<string> {
+  try {
+    const profile = SharedPreferenceUtil.getUserInfo();
+    const uid = profile?.id ?? "";
+    return await DynamicLinkUtil.buildShareLink(
+      ANALYTIC_SHARE_PATH,
+      [
+        ["uid", uid],
+        ["id", result.id ?? ""],
+        ["refcode", profile?.zelmoCode ?? ""],
+        ["shareByUid", uid],
+      ],
+      {
+        preview: {
+          title: "PHÂN TÍCH THẦN SỐ HỌC",
+          description: `PHÂN TÍCH THẦN SỐ HỌC - Zelmo - Kết quả phân tích - ${result.name ?? ""}`,
+          imageUrl: `${AnalysisSettings.resultHost}/img/zelmo-logo.png`,
+        },
+      },
+    );
+  } catch {
+    return "";
+  }
+}
+
+export const matchers: LinkMatcher[] = [
+  {
+    name: "analytic-share",
+    appLinkPaths: [`/${ANALYTIC_SHARE_PATH}`],
+    matches: (link, url) =>
+      linkContains(link, ANALYTIC_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    open: (_link, url) => {
+      void gotoDetailAnalyticMerivoTSH({
+        historyViewResponse: HistoryViewResponse.ofId(linkQuery(url, "id")),
+        uid: linkQuery(url, "uid") ?? "",
+      });
+    },
+  },
+];

@@ -1,0 +1,21 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { catchPushNavigation } from "@/test/push_navigation";
+import { DeviceUtil } from "@/app/device_util";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+
+afterEach(() => {
+  NetworkAuth.setAdapter(undefined);
+  vi.restoreAllMocks();
+});
+
+it.each([
+  ["25", 2, "/zelsysKhoaHocScreen", { link: "api/zelsys2?handler=Kid" }],
+  ["25", 0, "/detailGoiSanPhamKidsScreen", undefined],
+  ["26", 0, "/analyticMerivoKidsZelmoScreen", undefined],
+])("a push of type %s with kidIndex %i opens %s", async (type, kidIndex, route, args) => {
+  await SharedPreferenceUtil.saveUserInfo({ id: "u-1", kidIndex });
+  const push = catchPushNavigation();
+  await DeviceUtil.handleNavigation({ id: `n-${type}`, type });
+  expect(push.mock.calls[0]).toEqual(args ? [route, args] : [route]);
+});

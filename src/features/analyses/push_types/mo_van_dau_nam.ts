@@ -1,0 +1,9 @@
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** The start-of-year reminder opens the start-of-year form. */
+export const pushTypes: PushTypeTable = {
+  "32": () => {
+    void NavigationService.pushNamed("/analyticMovanDauNamScreen");
+  },
+};

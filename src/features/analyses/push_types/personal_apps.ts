@@ -1,0 +1,12 @@
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** The daily-number reminder opens the number of the day; a personal-apps push opens the personal apps. */
+export const pushTypes: PushTypeTable = {
+  "27": () => {
+    void NavigationService.pushNamed("/ungDungCaNhanScreen");
+  },
+  "1": () => {
+    void NavigationService.pushNamed("/dailyZelmoScreen");
+  },
+};

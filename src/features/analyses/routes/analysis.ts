@@ -1,0 +1,34 @@
+import { PointKind } from "../records/point_kind";
+import { lazy } from "@/app/lazy_screen";
+import { RouteArgs } from "@/app/route_args";
+import type { RouteTable } from "@/core/route_types";
+
+/** A text argument is the type; a map gives its text entries "type" and "status". */
+function formArgs(a: unknown): { type?: string; status?: string } {
+  if (typeof a === "string") return { type: a };
+  if (RouteArgs.isMap(a)) {
+    return {
+      type: typeof a.type === "string" ? a.type : undefined,
+      status: typeof a.status === "string" ? a.status : undefined,
+    };
+  }
+  return {};
+}
+
+export const routes: RouteTable = {
+  "/analyticCaNhanZelmoScreen": {
+    screen: lazy(() => import("../screens/analytic_ca_nhan_zelmo_screen")),
+    transition: "fade",
+    mapArgs: formArgs,
+  },
+  "/detailHistoryZelmoV2Screen": {
+    screen: lazy(() => import("../screens/detail_history_zelmo_v2_screen")),
+    transition: "fade",
+  },
+  // Only a point opens its page; any other argument gives the page none.
+  "/detailResultZelmoScreen": {
+    screen: lazy(() => import("../screens/result/result_zelmo_screen")),
+    transition: "fade",
+    mapArgs: (a) => (PointKind.is(a) ? a : undefined),
+  },
+};

@@ -1,0 +1,41 @@
+import { Point } from "../records/point";
+import { lazy } from "@/app/lazy_screen";
+import { RouteArgs } from "@/app/route_args";
+import type { RouteTable } from "@/core/route_types";
+
+export const routes: RouteTable = {
+  "/analyticMerivoKidsZelmoScreen": {
+    screen: lazy(() => import("../screens/kids/analytic_merivo_kids_zelmo_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
+  "/detailResultKidsTongQuanScreen": {
+    screen: lazy(() => import("../screens/kids/detail_result_kids_tongquan_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/detailResultKidsDinhHuongScreen": {
+    screen: lazy(() => import("../screens/kids/detail_result_kids_dinhhuong_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/detailResultKidsDauMocScreen": {
+    screen: lazy(() => import("../screens/kids/detail_result_kids_daumoc_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/detailBanDo23ChiSoKidsScreen": {
+    screen: lazy(() => import("../screens/kids/detail_bando23_chiso_kids_screen")),
+    transition: "fade",
+  },
+  // Only a point opens its page; any other argument gives the page none.
+  "/detailResultBanDo23ChiSoKidsScreen": {
+    screen: lazy(() => import("../screens/kids/detail_result_bando23_chiso_zelmo_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.instanceOrNone(Point),
+  },
+  "/viewDangSachBanDo23ChiSoKidsScreen": {
+    screen: lazy(() => import("../screens/kids/view_dangsach_bando23_chiso_kids_screen")),
+    transition: "fade",
+  },
+};

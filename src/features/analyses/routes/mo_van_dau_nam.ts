@@ -1,0 +1,32 @@
+import { lazy } from "@/app/lazy_screen";
+import { RouteArgs } from "@/app/route_args";
+import type { RouteTable } from "@/core/route_types";
+
+export const routes: RouteTable = {
+  // Any argument other than a map counts as none.
+  "/analyticMovanDauNamScreen": {
+    screen: lazy(() => import("../screens/mo_van_dau_nam/analytic_movan_dau_nam_screen")),
+    transition: "right",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/baoCaoMoVanScreen": {
+    screen: lazy(() => import("../screens/mo_van_dau_nam/bao_cao_mo_van_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/resultAnalyticMovandaunamScreen": {
+    screen: lazy(() => import("../screens/mo_van_dau_nam/result_analytic_movandaunam_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/detailResultAnlyticMovandaunam": {
+    screen: lazy(() => import("../screens/mo_van_dau_nam/detail_result_analytic_movandaunam_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+  "/detailResultAnlyticThangMovandaunam": {
+    screen: lazy(() => import("../screens/mo_van_dau_nam/detail_result_analytic_thang_movandaunam_screen")),
+    transition: "fade",
+    mapArgs: RouteArgs.mapOrNone,
+  },
+};

@@ -1,0 +1,153 @@
+import { AnalyzeZelmoSystemCubit } from "../holders/analyze_zelmo_system_cubit";
+import { formatShown, parseDayMonthYear } from "../records/analysis_dates";
+import { CustomTextInput2, type TextController } from "@/ui_kit/common/custom_text_input";
+import { CustomDropDown } from "@/ui_kit/common/dropdown/custom_drop_down";
+import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
+
+const GENDERS = ["Nam", "Nữ"];
+
+/** The analyse holder of the package forms: the server's refusal shows in a one-button dialog. */
+export function newAnalyzeHolder(): AnalyzeZelmoSystemCubit {
+  return new AnalyzeZelmoSystemCubit(
+    (text) =>
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_info.png",
+        heightImage: 34,
+        content: text,
+        showCancel: false,
+        titleOK: "Đồng ý",
+        name: "kidRefusalDialog",
+      }),
+  );
+}
+
+/** Asks before one paid use is spent; sends on OK. */
+export function confirmUse(text: string, send: () => void): void {
+  void CustomDialog.showDialogConfirm({
+    showImage: false,
+    content: text,
+    name: "useOneConfirm",
+    onTapOK: send,
+  });
+}
+
+/** The dropdown's index as the server codes it: 1 man, 2 woman, 0 not given. */
+export function sentGender(index: number | undefined): number {
+  return index === 0 ? 1 : index === 1 ? 2 : 0;
+}
+
+/** A field's visible title on the light form card. */
+export function FieldTitle({ id, title }: { id: string; title: string }) {
+  return (
+    <span id={id} className="package-field-title">
+      {title}
+    </span>
+  );
+}
+
+export interface PersonControllers {
+  name: TextController;
+  birth: TextController;
+  phone: TextController;
+  addr?: TextController;
+}
+
+export type PersonErrors = { name: string; birth: string };
+
+/** The empty required fields' messages; all blank when both are filled. */
+export function requiredErrors(c: PersonControllers, nameMessage: string): PersonErrors {
+  return {
+    name: c.name.text.trim() ? "" : nameMessage,
+    birth: c.birth.text.trim() ? "" : "Vui lòng nhập ngày sinh",
+  };
+}
+
+/** Name, birth date (picked from a calendar), an address where asked, phone and gender. */
+export function PersonFields({
+  fid,
+  c,
+  nameHint,
+  errors,
+  setErrors,
+  gender,
+  setGender,
+}: {
+  fid: string;
+  c: PersonControllers;
+  nameHint: string;
+  errors: PersonErrors;
+  setErrors: (f: (e: PersonErrors) => PersonErrors) => void;
+  gender: number | undefined;
+  setGender: (i: number) => void;
+}) {
+  const pickBirth = () =>
+    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) => {
+      c.birth.setText(formatShown(d));
+      setErrors((e) => ({ ...e, birth: "" }));
+    });
+  return (
+    <>
+      <FieldTitle id={`${fid}-name`} title="Họ và tên" />
+      <CustomTextInput2
+        name="name"
+        labelledBy={`${fid}-name`}
+        hintTextColor="#75818F"
+        controller={c.name}
+        hintText={nameHint}
+        errorText={errors.name}
+        onChanged={(t) => errors.name && t.trim() && setErrors((e) => ({ ...e, name: "" }))}
+      />
+      <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
+        <FieldTitle id={`${fid}-birth`} title="Ngày sinh" />
+        <CustomTextInput2
+          name="birth"
+          labelledBy={`${fid}-birth`}
+          hintTextColor="#75818F"
+          controller={c.birth}
+          hintText="Nhập ngày sinh"
+          errorText={errors.birth}
+          onChanged={() => {}}
+          margin="10px 0 0"
+        />
+      </div>
+      {c.addr && (
+        <>
+          <FieldTitle id={`${fid}-addr`} title="Địa chỉ" />
+          <CustomTextInput2
+            name="addr"
+            labelledBy={`${fid}-addr`}
+            hintTextColor="#75818F"
+            controller={c.addr}
+            hintText="Nhập địa chỉ"
+            onChanged={() => {}}
+            margin="10px 0 0"
+          />
+        </>
+      )}
+      <div className="package-form-row">
+        <div style={{ flex: 3 }}>
+          <FieldTitle id={`${fid}-phone`} title="Số điện thoại" />
+          <CustomTextInput2
+            name="phone"
+            labelledBy={`${fid}-phone`}
+            hintTextColor="#75818F"
+            controller={c.phone}
+            hintText="Nhập số điện thoại"
+            keyboardType="phone"
+            onChanged={() => {}}
+            margin="10px 0 0"
+          />
+        </div>
+        <div style={{ flex: 2 }}>
+          <CustomDropDown
+            title="Giới tính"
+            items={GENDERS}
+            initialIndex={gender}
+            onChanged={setGender}
+            margin="10px 0 0"
+          />
+        </div>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,131 @@
+import { type ReactNode, useState } from "react";
+import { RELATIONS } from "@/features/analyses/holders/chieu_cao_form";
+import { PhanTichChieuCaoModel } from "@/features/analyses/records/anlytic_chieucao_model";
+import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_anlytic_chieu_cao_arg";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import "./chieu_cao.css";
+
+const GREEN = "#1BAD81";
+const BLUE = "#568AF0";
+const RED = "#C9232D";
+
+/** A value as the reply writes it; a missing one is the empty text. */
+function shown(v: unknown): string {
+  if (v == null) return "";
+  return typeof v === "object" ? JSON.stringify(v) : String(v);
+}
+
+/** The scale's levels with their keys: below the standard the digits pair in reverse. */
+const SCALE_ROWS = [
+  { label: "Trên chuẩn 3", weight: "weight3", height: "height3", color: GREEN },
+  { label: "Trên chuẩn 2", weight: "weight2", height: "height2", color: GREEN },
+  { label: "Trên chuẩn 1", weight: "weight1", height: "height1", color: GREEN },
+  { label: "Chuẩn", weight: "weight", height: "height", color: BLUE },
+  { label: "Dưới chuẩn 1", weight: "weightL3", height: "heightL3", color: "#000" },
+  { label: "Dưới chuẩn 2", weight: "weightL2", height: "heightL2", color: "#000" },
+  { label: "Dưới chuẩn 3", weight: "weightL1", height: "heightL1", color: "#000" },
+] as const;
+
+function relationText(code: number | undefined): string {
+  return code != null && code >= 1 && code <= RELATIONS.length ? RELATIONS[code - 1] : "";
+}
+
+function Row({ label, value }: { label: ReactNode; value: string }) {
+  return (
+    <div className="cc-info-row">
+      <span className="cc-info-label">{label}</span>
+      <span className="cc-info-value">{value}</span>
+    </div>
+  );
+}
+
+/** "Chiều cao " with the server's category (blue) and deviation (red) when it gives them. */
+function measureLabel(label: string, category: string | undefined, deviation: string | undefined): ReactNode {
+  return (
+    <>
+      {label}
+      {category ? <span style={{ color: BLUE }}>{` (${category}) `}</span> : null}
+      {deviation ? <span style={{ color: RED }}>{` (${deviation}) `}</span> : null}
+    </>
+  );
+}
+
+/** One height prediction: contact, child with the server's categories, the height at 20, the scale. */
+export default function DetailAnlyticChieuCaoScreen({ args }: ScreenProps<unknown>) {
+  const [m] = useState(() =>
+    args instanceof DetailAnlyticChieuCaoArg ? args.model : new PhanTichChieuCaoModel(),
+  );
+  const [refresh] = useState(() => new SmartRefreshController());
+  const clta = m.cltaData as Record<string, unknown> | undefined;
+  return (
+    <BaseScreen
+      className="cc-result-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "KẾT QUẢ PHÂN TÍCH CHI TIẾT" })}
+      body={
+        <CustomSmartRefresherBuilder controller={refresh} onRefresh={() => refresh.refreshCompleted()}>
+          <div className="cc-result" data-testid="height-result">
+            <h2>Thông tin người liên hệ</h2>
+            <Row label="Số điện thoại" value={m.parentInfo?.phone ?? ""} />
+            <Row label="Họ tên" value={m.parentInfo?.name ?? ""} />
+            <Row label="Quan hệ với người phân tích" value={relationText(m.relate)} />
+            <hr />
+            <h2>Thông tin con</h2>
+            <Row label="Họ tên con" value={m.childName ?? ""} />
+            <Row label="Giới tính" value={m.gender === 1 ? "Nam" : m.gender === 2 ? "Nữ" : ""} />
+            <Row label="Ngày sinh" value={Common.fromDate(m.birth, "dd/MM/yyyy")} />
+            {m.pubertyTime ? (
+              <Row label="Ngày dậy thì" value={Common.fromDate(m.pubertyTime, "dd/MM/yyyy")} />
+            ) : null}
+            <Row label="Tuổi" value={m.currentAge ?? ""} />
+            <Row
+              label={measureLabel("Chiều cao ", m.heightCategory, m.deviationHeight)}
+              value={`${shown(m.height)} Cm`}
+            />
+            <Row
+              label={measureLabel("Cân nặng ", m.weightCategory, m.deviationWeight)}
+              value={`${shown(m.weight)} Kg`}
+            />
+            <div className="cc-prediction">
+              <span className="cc-prediction-tab">Kêt quả dự đoán</span>
+              <div
+                className="cc-prediction-card"
+                style={{ backgroundImage: "url(/assets/images/v2/ic_bg_phantich_chieucao.png)" }}
+              >
+                <p>Chiều cao tuổi 20</p>
+                <p
+                  className="cc-prediction-value"
+                  data-testid="height-prediction"
+                >{`${shown(m.predictionResult)} cm`}</p>
+              </div>
+            </div>
+            <hr />
+            <h2>Thang đo tiêu chuẩn</h2>
+            <table className="cc-scale" data-testid="height-scale">
+              <thead>
+                <tr>
+                  <th aria-label="Mức" />
+                  <th>Cân nặng</th>
+                  <th>Chiều cao</th>
+                </tr>
+              </thead>
+              <tbody>
+                {SCALE_ROWS.map((r) => (
+                  <tr key={r.label} style={{ color: r.color }}>
+                    <td>{r.label}</td>
+                    <td>{shown(clta?.[r.weight])}</td>
+                    <td>{shown(clta?.[r.height])}</td>
+                  </tr>
+                ))}
+              </tbody>
+            </table>
+            <div style={{ height: 50 }} />
+          </div>
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { HistoryChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
+import type { PhanTichChieuCaoModel } from "@/features/analyses/records/anlytic_chieucao_model";
+import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_anlytic_chieu_cao_arg";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import "./chieu_cao.css";
+
+/** "LỊCH SỬ PHÂN TÍCH": past height predictions, as the server lists them. */
+export default function ListHistoryAnlyticChieuCaoScreen() {
+  const cubit = useScreenCubit(() => new HistoryChieuCaoCubit());
+  return (
+    <BaseScreen
+      className="cc-history-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "LỊCH SỬ PHÂN TÍCH" })}
+      body={<HistoryBody cubit={cubit} />}
+      holder={cubit}
+    />
+  );
+}
+
+function HistoryBody({ cubit }: { cubit: HistoryChieuCaoCubit }) {
+  const state = useCubitState(cubit);
+  const [refresh] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    const t = setTimeout(() => void cubit.listHistoryAnalyzeChieuCao(), 0);
+    return () => clearTimeout(t);
+  }, [cubit]);
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as PhanTichChieuCaoModel[]) : [];
+  return (
+    <CustomSmartRefresherBuilder
+      controller={refresh}
+      onRefresh={() => {
+        void cubit.listHistoryAnalyzeChieuCao();
+        refresh.refreshCompleted();
+      }}
+    >
+      <div className="cc-history" data-testid="height-history">
+        {list.map((r, i) => (
+          <button
+            type="button"
+            key={r.id ?? i}
+            className="cc-history-item"
+            data-testid="height-history-item"
+            onClick={() =>
+              void NavigationService.pushNamed(
+                "/detailAnlyticChieuCaoScreen",
+                new DetailAnlyticChieuCaoArg(r),
+              )
+            }
+          >
+            <span className="cc-history-line">
+              <span>
+                Tên bé : <b style={{ color: "#568AF0" }}>{r.childName ?? ""}</b>
+              </span>
+              <span>{Common.fromDate(r.createTime, "dd/MM/yyyy")}</span>
+            </span>
+            <span className="cc-history-line">Ngày sinh : {Common.fromDate(r.birth, "dd/MM/yyyy")}</span>
+            <span className="cc-history-line">Số điện thoại : {r.parentInfo?.phone ?? ""}</span>
+          </button>
+        ))}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}

@@ -1,0 +1,429 @@
+import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { DetailHistoryViewCubit, isEmptyResult } from "../holders/detail_history_view_cubit";
+import { HistoryViewCubit } from "../holders/history_view_cubit";
+import { ViewFullAnlyticCubit } from "../holders/view_full_anlytic_cubit";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { AnalysisSettings } from "@/core/constants/analysis_settings";
+import { formatShown } from "../records/analysis_dates";
+import { HistoryViewResponse } from "../records/history_view_response";
+import type { Point } from "../records/point";
+import { type ItemZelmo, ViewZelmoModel } from "../records/view_zelmo_model";
+import { ViewZelmoResponse } from "../records/view_zelmo_response";
+import { ApiConstant } from "@/core/network/api_constant";
+import { shareService } from "@/platform/share";
+import type { ScreenProps } from "@/core/route_types";
+import { getDynamicLinkAnlyticMerivoTSH } from "../links/analysis";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "@/app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
+import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
+import {
+  renderBaseInforUser,
+  renderBaseTitle,
+  renderItemZelmo,
+  renderSharePDFInfo,
+  screenWidth,
+} from "./result/result_renderers";
+import { appCreditCheck } from "./credit_dialogs";
+import {
+  canEdit,
+  FIRST_GROUP_SECTION,
+  getImageHeader,
+  getMapPoint,
+  headerFromPositions,
+  TAB_IDS,
+  TAB_SELECTED_ICONS,
+  TAB_UNSELECTED_ICONS,
+  yearSlots,
+} from "./result_sections";
+import { animateScroll, easeInOutCubic, easeOut } from "./scroll_animation";
+import { ViewThankWidget } from "./view_thank_widget";
+import "./detail_history.css";
+
+export interface DetailHistoryArgs {
+  historyViewResponse?: HistoryViewResponse;
+  viewZelmoResponse?: ViewZelmoResponse;
+  uid?: string;
+}
+
+/** Reads the entries in order; a wrong-typed entry leaves it and the later ones absent. */
+export function readDetailHistoryArgs(args: unknown): DetailHistoryArgs {
+  const out: DetailHistoryArgs = {};
+  if (typeof args !== "object" || args === null || Array.isArray(args)) return out;
+  const m = args as Record<string, unknown>;
+  const h = m.historyViewResponse;
+  if (h != null && !(h instanceof HistoryViewResponse)) return out;
+  out.historyViewResponse = h ?? undefined;
+  const v = m.viewZelmoResponse;
+  if (v != null && !(v instanceof ViewZelmoResponse)) return out;
+  out.viewZelmoResponse = v ?? undefined;
+  const uid = m.uid;
+  if (uid != null && typeof uid !== "string") return out;
+  out.uid = uid ?? undefined;
+  return out;
+}
+
+const RESULT_ROUTE = "/detailHistoryZelmoV2Screen";
+
+/** After an upgrade: reload, close this result and open the upgraded one. */
+function afterUpgrade(id: string): void {
+  void appCubits.get(HistoryViewCubit).getListHistory();
+  void appCubits.get(UserInfoCubit).getUserInfo();
+  NavigationService.pop();
+  void NavigationService.pushNamed(RESULT_ROUTE, { historyViewResponse: HistoryViewResponse.ofId(id) });
+}
+
+/** The personal result: person, thank-you card, jump grid, titled index groups, upgrade, products. */
+export default function DetailHistoryZelmoV2Screen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readDetailHistoryArgs(args));
+  const detail = useScreenCubit(() => new DetailHistoryViewCubit());
+  const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, afterUpgrade));
+  const [isSharing, setSharing] = useState(false);
+  return (
+    <BaseScreen
+      className="detail-history-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
+      body={<DetailHistoryZelmoV2Body args={a} detail={detail} full={full} setSharing={setSharing} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={detail} />
+          <CustomLoading holder={full} />
+          {isSharing ? <BaseLoadingWidget /> : null}
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={full} />}
+    />
+  );
+}
+
+interface BodyProps {
+  args: DetailHistoryArgs;
+  detail: DetailHistoryViewCubit;
+  full: ViewFullAnlyticCubit;
+  setSharing: (flag: boolean) => void;
+}
+
+function DetailHistoryZelmoV2Body({ args, detail, full, setSharing }: BodyProps) {
+  const state = useCubitState(detail);
+  const listRef = useRef<HTMLDivElement>(null);
+  const headerRowRef = useRef<HTMLDivElement>(null);
+  const groupKeys = useRef<Array<HTMLElement | null>>(TAB_IDS.map(() => null));
+  const [header, setHeader] = useState({ selected: 0, height: 0 });
+  const ownerUid = args.uid;
+  const historyId = args.historyViewResponse?.id;
+
+  const load = () => {
+    const handed = args.viewZelmoResponse;
+    if (handed && !isEmptyResult(handed)) detail.initDetailHistory(handed);
+    else void detail.getDetailHistory(historyId ?? handed?.id);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
+  useEffect(() => {
+    if (args.viewZelmoResponse) detail.initDetailHistory(args.viewZelmoResponse);
+    else load();
+  }, []);
+
+  const result =
+    state instanceof LoadedState && state.data instanceof ViewZelmoResponse ? state.data : undefined;
+  const model = useMemo(() => (result ? ViewZelmoModel.parseData2(result) : undefined), [result]);
+
+  const scrollHeaderRow = useCallback((i: number) => {
+    const row = headerRowRef.current;
+    if (row) animateScroll(row, "left", i * 80, 500, easeOut);
+  }, []);
+
+  const onPositions = useCallback(() => {
+    try {
+      const tops = groupKeys.current.map((el) => (el ? el.getBoundingClientRect().top : undefined));
+      const { selected, height } = headerFromPositions(tops, window.innerHeight);
+      if (selected !== undefined) {
+        setHeader((s) => (s.selected === selected ? s : { ...s, selected }));
+        scrollHeaderRow(selected);
+      }
+      setHeader((s) => (s.height === height ? s : { ...s, height }));
+    } catch {
+      // the header keeps its last state
+    }
+  }, [scrollHeaderRow]);
+
+  const handleNavigateToPosition = (i: number) => {
+    const group = model?.groupByImage(TAB_IDS[i]);
+    if (!group?.hasPoints) {
+      void full.viewFull(historyId);
+      return;
+    }
+    const list = listRef.current;
+    const section = list?.querySelector<HTMLElement>(`[data-section="${i + FIRST_GROUP_SECTION}"]`);
+    if (list && section) {
+      const target = section.offsetTop - list.clientHeight * 0.15;
+      animateScroll(list, "top", Math.max(0, target), 1000, easeInOutCubic);
+    }
+    scrollHeaderRow(i);
+  };
+
+  const failed = state instanceof ErrorState ? state.msg || "error.common" : undefined;
+  if (failed !== undefined || (result && isEmptyResult(result))) {
+    return (
+      <div className="detail-history-failed">
+        <ErrorRetryWidget
+          message={failed ?? "result.empty"}
+          onRetry={load}
+          onBack={() => NavigationService.pop()}
+        />
+      </div>
+    );
+  }
+  if (!result || !model) return <div className="detail-history-empty" />;
+
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  const editable = canEdit(historyId != null, ownerUid, memberId);
+  const navigateDetail = (point: Point, group: ItemZelmo) => {
+    point.groupTitle = group.title;
+    point.groupIcon = getImageHeader(group.image);
+    void NavigationService.pushNamed("/detailResultZelmoScreen", point);
+  };
+  const keyRef = (image: string) => (el: HTMLElement | null) => {
+    const i = TAB_IDS.indexOf(image);
+    if (i >= 0) groupKeys.current[i] = el;
+  };
+
+  const groups = result.isFree === false ? model.groups : model.groups.slice(0, 1);
+  const sections: ReactNode[] = [
+    <PersonBlock key="person" result={result} canShare={historyId != null} setSharing={setSharing} />,
+    <div key="thank" className="detail-history-thank">
+      <ViewThankWidget />
+    </div>,
+    <JumpGrid key="grid" onTap={handleNavigateToPosition} />,
+    ...groups.map((g) =>
+      g.yearKey === "ChiSo_NAM" ? (
+        <YearBlock key={g.image} group={g} open={navigateDetail} keyRef={keyRef(g.image)} />
+      ) : (
+        <GroupCard key={g.image} group={g} open={navigateDetail} keyRef={keyRef(g.image)} />
+      ),
+    ),
+    !result.isFull && editable ? (
+      <BuyMore key="buy" onUpgrade={() => void full.viewFull(historyId)} />
+    ) : (
+      <div key="buy" />
+    ),
+    <ListSpBeautyChiSoDuongDoiWidget key="products" bottomGap={50} />,
+  ];
+
+  return (
+    <div className="detail-history-body">
+      <div className="detail-history-list" ref={listRef} onScroll={onPositions} data-testid="result-list">
+        {sections.map((s, i) => (
+          <div key={i} data-section={i}>
+            {s}
+          </div>
+        ))}
+      </div>
+      <div
+        className="detail-history-header"
+        style={{ height: header.height }}
+        inert={header.height === 0 || undefined}
+      >
+        <div className="detail-history-header-row" data-hlist ref={headerRowRef}>
+          {TAB_IDS.map((_, i) => (
+            <button
+              key={i}
+              type="button"
+              className={`detail-history-tab${i === header.selected ? " selected" : ""}`}
+              aria-label={GRID_TITLES[i]}
+              aria-current={i === header.selected || undefined}
+              onClick={() => handleNavigateToPosition(i)}
+            >
+              <img
+                src={`/${i === header.selected ? TAB_SELECTED_ICONS[i] : TAB_UNSELECTED_ICONS[i]}`}
+                alt=""
+              />
+            </button>
+          ))}
+        </div>
+        <div className="detail-history-dots">
+          {TAB_IDS.map((_, i) => (
+            <span key={i} className={i === header.selected ? "on" : ""} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function PersonBlock({
+  result,
+  canShare,
+  setSharing,
+}: {
+  result: ViewZelmoResponse;
+  canShare: boolean;
+  setSharing: (flag: boolean) => void;
+}) {
+  const idCard =
+    typeof result.idCard === "string" || typeof result.idCard === "number" ? String(result.idCard) : "";
+  const share = async () => {
+    setSharing(true);
+    try {
+      const link = await getDynamicLinkAnlyticMerivoTSH(result);
+      await shareService.get().share({
+        text: `PHÂN TÍCH THẦN SỐ HỌC - Zelmo - Kết quả phân tích - ${result.name ?? ""}.\n${link}`,
+      });
+    } catch (e) {
+      Log.d("renderShareInfo", e);
+    } finally {
+      setSharing(false);
+    }
+  };
+  const openPdf = () =>
+    void NavigationService.pushNamed("/viewPDFDownloadScreen", {
+      url: `${AnalysisSettings.resultHost}/Zelmo/Explains/${result.id ?? ""}?format=pdf`,
+      title: "Chi tiết phân tích",
+    });
+  return (
+    <div className="detail-history-person">
+      <h2 className="detail-history-name">{(result.name ?? "").toUpperCase()}</h2>
+      {renderBaseInforUser("Ngày sinh", formatShown(result.birth))}
+      {renderBaseInforUser("Email", result.email)}
+      {renderBaseInforUser("Điện thoại", result.phone)}
+      {renderBaseInforUser("Số CMND", idCard)}
+      {canShare ? (
+        <div className="detail-history-share">
+          <button type="button" className="result-share-button" onClick={() => void share()}>
+            <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="18" cy="5" r="3" fill="#fff" />
+              <circle cx="6" cy="12" r="3" fill="#fff" />
+              <circle cx="18" cy="19" r="3" fill="#fff" />
+              <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
+            </svg>
+            <span>Chia sẻ bài</span>
+          </button>
+          {result.canPrint ? renderSharePDFInfo(openPdf) : null}
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+const GRID_TITLES = [
+  "Bản đồ chỉ số",
+  "Vận trình cuộc đời",
+  "Hành trình thử thách",
+  "Tự nhiên",
+  "Chỉ số năm",
+  "Vận trình tháng",
+];
+
+function JumpGrid({ onTap }: { onTap: (i: number) => void }) {
+  return (
+    <div className="detail-history-grid">
+      {TAB_IDS.map((img, i) => (
+        <button key={img} type="button" className="detail-history-grid-cell" onClick={() => onTap(i)}>
+          <img src={`/${img}`} alt={GRID_TITLES[i]} />
+        </button>
+      ))}
+    </div>
+  );
+}
+
+function HeaderIcon({ group, keyRef }: { group: ItemZelmo; keyRef: (el: HTMLElement | null) => void }) {
+  const icon = getImageHeader(group.image);
+  if (!icon) {
+    Log.d("renderItemIcHeader err", `no header for ${group.image}`);
+    return null;
+  }
+  return (
+    <img className="detail-history-group-icon" ref={keyRef} src={`/${icon}`} alt="" width={80} height={80} />
+  );
+}
+
+type Open = (point: Point, group: ItemZelmo) => void;
+
+function GroupCard({
+  group,
+  open,
+  keyRef,
+}: {
+  group: ItemZelmo;
+  open: Open;
+  keyRef: (el: HTMLElement | null) => void;
+}) {
+  const { head, rows } = getMapPoint(group);
+  const main = group.mainKeyPoint;
+  if (!main && rows.length === 0 && !head) return null;
+  const tile = (p: Point, margin: number, widthItem?: number) =>
+    renderItemZelmo(p.mainPoint, () => open(p, group), p.textSort ?? p.text, margin, { widthItem });
+  return (
+    <section className="detail-history-group" data-testid="result-group" data-group={group.title}>
+      <HeaderIcon group={group} keyRef={keyRef} />
+      <div className="detail-history-card">
+        {rows.length > 0 || head ? renderBaseTitle(group.title) : null}
+        {main ? <div className="detail-history-tiles">{tile(main, 25, 0.35 * screenWidth())}</div> : null}
+        {head ? <div className="detail-history-tiles">{tile(head, 30)}</div> : null}
+        {rows.map((row, i) => (
+          <div key={i} className="detail-history-tiles">
+            {row.map((p, j) => (
+              <div key={j}>{tile(p, 30)}</div>
+            ))}
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function YearBlock({
+  group,
+  open,
+  keyRef,
+}: {
+  group: ItemZelmo;
+  open: Open;
+  keyRef: (el: HTMLElement | null) => void;
+}) {
+  if (!group.hasPoints) return null;
+  const slot = (p: Point | undefined) =>
+    renderItemZelmo(p?.mainPoint, () => (p ? open(p, group) : undefined), "", 25, { hideTitle: true });
+  return (
+    <section className="detail-history-group" data-testid="result-group" data-group={group.title}>
+      <HeaderIcon group={group} keyRef={keyRef} />
+      <div className="detail-history-card">
+        {renderBaseTitle(group.title)}
+        <div className="detail-history-tiles">
+          <span className="detail-history-chip">CHỈ SỐ NĂM</span>
+          <span className="detail-history-chip">TÀI CHÍNH</span>
+        </div>
+        {yearSlots(group).map(([a, b], i) => (
+          <div key={i}>
+            <div className="detail-history-tiles">
+              {slot(a)}
+              {slot(b)}
+            </div>
+            <div className="detail-history-year-caption">{a?.textSort ?? ""}</div>
+          </div>
+        ))}
+      </div>
+    </section>
+  );
+}
+
+function BuyMore({ onUpgrade }: { onUpgrade: () => void }) {
+  return (
+    <div className="detail-history-buy">
+      <BaseButtonV2
+        title="Nhận bản phân tích đầy đủ 23 chỉ số"
+        titleSize={16}
+        width="100%"
+        onTap={onUpgrade}
+      />
+      <BaseLinkText url={`${ApiConstant.apiHost}api/html/h002`} text="Xem chi tiết" />
+    </div>
+  );
+}

@@ -1,0 +1,264 @@
+import { type ReactNode, useCallback, useEffect, useRef, useState } from "react";
+import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_anlytic_cubit";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
+import { ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
+import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { appCreditCheck } from "../credit_dialogs";
+import { firstInUpperHalf } from "../zelmo_system/trovia_result_blocks";
+import { KIDS_GOLD, KIDS_GROUP_ICONS, KidsGroupCard, selectedIcon, unselectedIcon } from "./kids_blocks";
+
+export const KIDS_HEADER_HEIGHT = 120;
+
+/**
+ * The sticky header from the group icons' tops: the first group strictly
+ * inside the upper half is selected; the header shows while group 0's icon
+ * lies above a quarter of the screen.
+ */
+export function kidsHeaderFromPositions(
+  tops: ReadonlyArray<number | undefined>,
+  screenHeight: number,
+): { selected?: number; height: number } {
+  const selected = firstInUpperHalf(tops, screenHeight);
+  const first = tops[0];
+  const shown = first !== undefined && (first < screenHeight / 4 || Number.isNaN(first));
+  return { selected, height: shown ? KIDS_HEADER_HEIGHT : 0 };
+}
+
+interface MapArgs {
+  history?: HistoryViewResponse;
+  response?: ViewZelmoResponse;
+  uid?: string;
+}
+
+function readArgs(args: unknown): MapArgs {
+  const out: MapArgs = {};
+  if (typeof args !== "object" || args === null) return out;
+  const m = args as Record<string, unknown>;
+  if (m.historyViewResponse != null && !(m.historyViewResponse instanceof HistoryViewResponse)) return out;
+  out.history = (m.historyViewResponse as HistoryViewResponse | undefined) ?? undefined;
+  if (m.viewZelmoResponse != null && !(m.viewZelmoResponse instanceof ViewZelmoResponse)) return out;
+  out.response = (m.viewZelmoResponse as ViewZelmoResponse | undefined) ?? undefined;
+  if (m.uid != null && typeof m.uid !== "string") return out;
+  out.uid = (m.uid as string | undefined) ?? undefined;
+  return out;
+}
+
+/** Who may upgrade the map: the owner, or anyone on a listed result not shared by another member. */
+export function canEditMap(a: MapArgs, memberId: string | undefined): boolean {
+  if (a.history?.id && a.uid === undefined) return true;
+  return a.uid === memberId;
+}
+
+const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+function scrollTo(el: HTMLElement, to: number, ms: number): void {
+  const from = el.scrollTop;
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / ms);
+    el.scrollTop = from + (to - from) * easeInOutCubic(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** A child's 23-index map: details, group icons, one card per group, the upgrade. */
+export default function DetailBanDo23ChiSoKidsScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readArgs(args));
+  const detail = useScreenCubit(() => new DetailHistoryViewCubit());
+  const full = useScreenCubit(
+    () => new ViewFullAnlyticCubit(appCreditCheck, (id) => void detail.getDetailHistory(id)),
+  );
+  return (
+    <BaseScreen
+      title="Kết quả"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
+      backgroundColor="#fff"
+      body={<DetailBanDo23ChiSoKidsBody a={a} detail={detail} full={full} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={detail} />
+          <CustomLoading holder={full} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={full} />}
+    />
+  );
+}
+
+function DetailBanDo23ChiSoKidsBody({
+  a,
+  detail,
+  full,
+}: {
+  a: MapArgs;
+  detail: DetailHistoryViewCubit;
+  full: ViewFullAnlyticCubit;
+}) {
+  const state = useCubitState(detail);
+  const listRef = useRef<HTMLDivElement>(null);
+  const icons = useRef<Array<HTMLElement | null>>([null, null, null, null]);
+  const [header, setHeader] = useState({ selected: 0, height: 0 });
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
+  useEffect(() => {
+    if (a.response) detail.initDetailHistory(a.response);
+    else void detail.getDetailHistory(a.history?.id);
+  }, []);
+
+  const onPositions = useCallback(() => {
+    try {
+      const tops = icons.current.map((el) => el?.getBoundingClientRect().top);
+      const next = kidsHeaderFromPositions(tops, window.innerHeight);
+      setHeader((h) => {
+        const selected = next.selected ?? h.selected;
+        return h.selected === selected && h.height === next.height ? h : { selected, height: next.height };
+      });
+    } catch {
+      // the header keeps its last state
+    }
+  }, []);
+
+  const result =
+    state instanceof LoadedState && state.data instanceof ViewZelmoResponse ? state.data : undefined;
+  if (!result) return <div />;
+  const model = ViewZelmoModel.parseDataKids(result);
+
+  const handleNavigateToPosition = (i: number) => {
+    const group = model.groupByImage(KIDS_GROUP_ICONS[i]);
+    const list = listRef.current;
+    const card = list?.querySelector<HTMLElement>(`[data-item="${i + 3}"]`);
+    if (group?.hasPoints && list && card) {
+      scrollTo(list, Math.max(0, card.offsetTop - list.clientHeight * 0.15), 1000);
+      return;
+    }
+    if (!group?.hasPoints) void full.viewFull(a.history?.id ?? "");
+  };
+
+  const groups = result.isFree === false ? model.groups : model.groups.slice(0, 1);
+  const items: ReactNode[] = [
+    <InforUser key="user" result={result} model={model} />,
+    <div key="gap" />,
+    <div key="icons" className="kids-icon-row">
+      {KIDS_GROUP_ICONS.map((icon, i) => (
+        <button
+          key={icon}
+          type="button"
+          aria-label={model.groups[i]?.title}
+          onClick={() => handleNavigateToPosition(i)}
+        >
+          <img src={`/${selectedIcon(icon)}`} alt="" width={60} height={60} />
+        </button>
+      ))}
+    </div>,
+    ...groups.map((g) => (
+      <KidsGroupCard
+        key={g.image}
+        group={g}
+        iconRef={(el) => {
+          const i = KIDS_GROUP_ICONS.indexOf(g.image);
+          if (i >= 0) icons.current[i] = el;
+        }}
+      />
+    )),
+    !result.isFull && canEditMap(a, memberId) ? (
+      <div key="buy" className="kids-buy">
+        <BaseButtonV2
+          title="Nhận bản phân tích đầy đủ 23 chỉ số"
+          bgTitleOK="#1F832D"
+          width="100%"
+          onTap={() => void full.viewFull(a.history?.id ?? "")}
+        />
+        <BaseLinkText url={`${ApiConstant.apiHost}api/html/h002`} text="Xem chi tiết" />
+      </div>
+    ) : (
+      <div key="buy" />
+    ),
+    <div key="blank" style={{ height: 150 }} />,
+  ];
+
+  return (
+    <div className="kids-map-body">
+      <div className="kids-map-list" ref={listRef} onScroll={onPositions} data-testid="kids-map-list">
+        {items.map((it, i) => (
+          <div key={i} data-item={i}>
+            {it}
+          </div>
+        ))}
+      </div>
+      <div className="kids-map-header" style={{ height: header.height }} inert={header.height === 0}>
+        <div className="kids-map-header-icons">
+          {KIDS_GROUP_ICONS.map((icon, i) => (
+            <button key={icon} type="button" onClick={() => handleNavigateToPosition(i)}>
+              <img src={`/${i === header.selected ? selectedIcon(icon) : unselectedIcon(icon)}`} alt="" />
+              {i === header.selected ? <span className="kids-map-header-bar" /> : null}
+            </button>
+          ))}
+        </div>
+        <div className="kids-map-header-dots">
+          {KIDS_GROUP_ICONS.map((icon, i) => (
+            <span key={icon} className={i === header.selected ? "on" : ""} />
+          ))}
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function InforUser({ result, model }: { result: ViewZelmoResponse; model: ViewZelmoModel }) {
+  const idCard =
+    typeof result.idCard === "string" || typeof result.idCard === "number" ? String(result.idCard) : "";
+  const line = (label: string, value: string | undefined) =>
+    value ? (
+      <p className="kids-user-line">
+        {label} : {value}
+      </p>
+    ) : null;
+  return (
+    <div className="kids-user">
+      {result.name ? (
+        <CustomTextLabel
+          title={result.name.toUpperCase()}
+          fontSize={20}
+          fontWeight={800}
+          textAlign="center"
+          gradient={KIDS_GOLD}
+        />
+      ) : null}
+      {line("Ngày sinh", formatShown(result.birth))}
+      {line("Email", result.email)}
+      {line("Điện thoại", result.phone)}
+      {line("Số CMND", idCard)}
+      <button
+        type="button"
+        className="kids-book-button"
+        onClick={() =>
+          void NavigationService.pushNamed("/viewDangSachBanDo23ChiSoKidsScreen", { viewZelmoModel: model })
+        }
+      >
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M3 5c3-1 6-1 9 1 3-2 6-2 9-1v14c-3-1-6-1-9 1-3-2-6-2-9-1z"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="2"
+          />
+        </svg>
+        Xem dạng sách
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,77 @@
+import { useState } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import type { Point } from "@/features/analyses/records/point";
+import type { ScreenProps } from "@/core/route_types";
+import { Log } from "@/core/logger";
+import { useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ProvideCubits, useProvidedCubit } from "@/ui_kit/provided_cubit";
+import { parseHtmlString } from "../result/result_renderers";
+import { hasOwnHeading, UpgradeBanner } from "../result/result_zelmo_screen";
+import { baseAppBarKids, renderBaseTitleKids } from "./kids_blocks";
+
+/** One kids index explained on its own page. */
+export default function DetailResultBanDo23ChiSoKidsScreen({ args }: ScreenProps<Point | undefined>) {
+  const packages = useScreenCubit(() => {
+    const c = new ListSanPhamGianhangCubit();
+    void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+    return c;
+  });
+  return (
+    <BaseScreen
+      customAppBar={baseAppBarKids()}
+      backgroundColor="#fff"
+      body={
+        <ProvideCubits cubits={[packages]}>
+          {args ? <DetailResultBanDo23ChiSoKidsBody point={args} /> : <div />}
+        </ProvideCubits>
+      }
+    />
+  );
+}
+
+function DetailResultBanDo23ChiSoKidsBody({ point }: { point: Point }) {
+  const [ownHeading] = useState(() => hasOwnHeading(point));
+  const intro = typeof point.introExplain === "string" ? point.introExplain : null;
+  return (
+    <div className="kids-index-page" data-testid="kids-index-page">
+      {ownHeading ? null : renderH1Tag(point.groupIcon, point.groupTitle)}
+      <HtmlContent className="kids-index-html" html={parseHtmlString(intro)} />
+      <HtmlContent className="kids-index-html" html={parseHtmlString(point.detailExplain)} />
+      <div style={{ height: 10 }} />
+      {point.mainPoint == null ? <RenderItemNangCapKids /> : null}
+    </div>
+  );
+}
+
+export function renderH1Tag(icon: string | undefined, title: string | undefined) {
+  try {
+    return (
+      <div className="kids-index-heading">
+        {icon ? <img src={`/${icon}`} alt="" width={80} height={80} /> : null}
+        {renderBaseTitleKids(title?.toUpperCase())}
+      </div>
+    );
+  } catch (e) {
+    Log.d("renderH1Tag", e);
+    return null;
+  }
+}
+
+/** The upgrade picture: the upline's kids package, else its storefront list. */
+export function RenderItemNangCapKids() {
+  const provided = useProvidedCubit(ListSanPhamGianhangCubit);
+  const appWide = useAppCubit(ListSanPhamGianhangCubit);
+  const holder = provided ?? appWide;
+  return (
+    <UpgradeBanner
+      packages={holder}
+      code="KD0"
+      className="kids-upgrade"
+      image="assets/images/kids/ic_nangcap_phantich_kid.png"
+    />
+  );
+}

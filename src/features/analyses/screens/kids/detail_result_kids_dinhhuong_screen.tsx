@@ -1,0 +1,141 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
+import type { ScreenProps } from "@/core/route_types";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { VoteDetailWidget } from "../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
+import { readTroviaDetailArgs, type TroviaDetailArgs } from "../zelmo_system/detail_args";
+import { useSlotStrip } from "../zelmo_system/slot_strip";
+import { canEditPage, getImageHeader, renderTitleDescription } from "../zelmo_system/trovia_result_blocks";
+import {
+  baseAppBarKids,
+  getListImageOptionKids,
+  KIDS_GREEN,
+  renderBaseHeaderDetailResultKids,
+  screenWidth,
+} from "./kids_blocks";
+
+/** The position of the tapped slot among the view's slots; the page jumps to it when it is not the first. */
+export function tappedIndex(slots: readonly PointSystemZelmo[], current: unknown): number {
+  return current instanceof PointSystemZelmo ? slots.findIndex((s) => s.key === current.key) : -1;
+}
+
+/** A kids portrait or destiny view: every slot as a card, jumped to from the icons. */
+export default function DetailResultKidsDinhHuongScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readTroviaDetailArgs(args));
+  const [images] = useState(() => {
+    try {
+      return getListImageOptionKids(a.key);
+    } catch {
+      return [];
+    }
+  });
+  return (
+    <BaseScreen
+      title="Kết quả"
+      customAppBar={baseAppBarKids()}
+      backgroundColor="#FCFCFC"
+      body={<DetailHistoryZelmoV2Body a={a} images={images} />}
+    />
+  );
+}
+
+function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: string[] }) {
+  const { listRef, stripRef, markers, strip, setStrip, scrollList, scrollStrip, onPositions, moveTo } =
+    useSlotStrip(a);
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the jump to the tapped slot runs once
+  useEffect(() => {
+    const index = tappedIndex(a.listPoint, a.map?.pointSystemZelmoCurrent);
+    if (index <= 0) return;
+    const t = setTimeout(() => {
+      setStrip((s) => ({ ...s, selected: index }));
+      scrollList(index, 500);
+      scrollStrip(index);
+    }, 1000);
+    return () => clearTimeout(t);
+  }, []);
+
+  const option = (i: number, w: number, m: number, k: number, size: number) => {
+    const h = w - (12 + m);
+    const on = i === strip.selected;
+    return (
+      <button key={i} type="button" className="kids-opt" style={{ width: w }} onClick={() => moveTo(i)}>
+        <span className={`kids-opt-box${on ? " on" : ""}`} style={{ width: h, height: h, borderRadius: h }}>
+          <img
+            src={`/${images[i]}`}
+            alt=""
+            className={on ? "kids-gold-tint" : "kids-green-tint"}
+            style={{ width: (on ? h : h - k) * 0.6 }}
+          />
+        </span>
+        <span className="kids-opt-title" style={{ fontSize: size, fontWeight: on ? 700 : 400 }}>
+          {a.listPoint[i]?.title ?? ""}
+        </span>
+      </button>
+    );
+  };
+
+  const width = screenWidth();
+  const many = images.length > 4;
+  const w = many ? (width - 30) / 3 : (width - 30) / 4;
+  const items: ReactNode[] = [
+    renderBaseHeaderDetailResultKids(getImageHeader(a.key), a.title),
+    a.description ? (
+      <div key="desc" className="kids-description">
+        {renderTitleDescription(a.description, a.descriptionFull, { colorViewMore: KIDS_GREEN })}
+      </div>
+    ) : null,
+    <div key="grid" className="kids-opt-grid">
+      {images.map((_, i) => option(i, w, many ? 25 : 0, 0, 14))}
+    </div>,
+    ...a.listPoint.map((slot, i) => (
+      <section key={slot.key} className="kids-slot-card" data-testid="kids-slot-card">
+        <span
+          className="kids-slot-badge"
+          ref={(el) => {
+            markers.current[i] = el;
+          }}
+        >
+          {images[i] ? (
+            <img src={`/${images[i]}`} alt="" width={41} height={41} className="kids-green-tint" />
+          ) : null}
+        </span>
+        <HtmlContent html={slot.value} />
+      </section>
+    )),
+    <UplineProducts key="products" />,
+    canEditPage(a.uidUser, memberId) ? (
+      <div key="vote" style={{ marginTop: 20 }}>
+        <VoteDetailWidget map={a.map} color={KIDS_GREEN} />
+      </div>
+    ) : (
+      <div key="vote" />
+    ),
+  ];
+
+  return (
+    <div className="kids-map-body">
+      <div
+        className="kids-map-list kids-page"
+        ref={listRef}
+        onScroll={onPositions}
+        data-testid="kids-direction-list"
+      >
+        {items.map((it, i) => (
+          <div key={i} data-item={i}>
+            {it}
+          </div>
+        ))}
+      </div>
+      <div className="kids-strip" style={{ height: strip.height }} inert={strip.height === 0}>
+        <div className="kids-strip-row" ref={stripRef}>
+          {images.map((_, i) => option(i, 70, 0, 6, 12))}
+        </div>
+      </div>
+    </div>
+  );
+}

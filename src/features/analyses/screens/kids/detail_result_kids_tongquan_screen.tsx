@@ -1,0 +1,229 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { DetailAnlyticTroviaCubit } from "@/features/trovia/holders/detail_analytic_trovia_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import {
+  getListPointKids,
+  IMG_BAN_DO_CHI_SO,
+  IMG_CHAN_DUNG,
+  IMG_DINH_HUONG,
+  IMG_VAN_MENH,
+  type PointSystemZelmo,
+} from "@/features/analyses/records/point_system_zelmo";
+import { RouteArgs } from "@/app/route_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { VoteDetailWidget } from "../rate/vote_detail_widget";
+import { UplineProducts } from "../upline_products";
+import { canEditPage, getImageHeader } from "../zelmo_system/trovia_result_blocks";
+import {
+  baseAppBarKids,
+  getListImageOptionKids,
+  getTitleWhyKids,
+  getTitleWhySortTroviaKids,
+  KIDS_GREEN,
+  renderBaseHeaderDetailResultKids,
+} from "./kids_blocks";
+import { getKeyRateKids, getTitleAnlyticKids } from "./kids_navigation";
+
+interface Prepared {
+  key?: string;
+  uidUser?: unknown;
+  person?: AnalysisSystemZelmoModel;
+  portraitRows: PointSystemZelmo[][];
+  destinyRows: PointSystemZelmo[][];
+  direction: PointSystemZelmo[];
+}
+
+/** Slots of a view with the option picture of the same position, in rows of two. */
+export function kidsRows(image: string, person: AnalysisSystemZelmoModel | undefined): PointSystemZelmo[][] {
+  const images = getListImageOptionKids(image);
+  const slots = getListPointKids(image, person);
+  slots.forEach((s, i) => {
+    s.image = images[i];
+  });
+  const rows: PointSystemZelmo[][] = [];
+  for (let i = 0; i + 1 < slots.length; i += 2) rows.push([slots[i], slots[i + 1]]);
+  return rows;
+}
+
+function prepare(
+  map: Record<string, unknown> | undefined,
+  person: AnalysisSystemZelmoModel | undefined,
+): Prepared {
+  const out: Prepared = { portraitRows: [], destinyRows: [], direction: [] };
+  try {
+    out.key = typeof map?.key === "string" ? map.key : undefined;
+    out.uidUser = map?.uidUser;
+    out.person = person;
+    out.portraitRows = kidsRows(IMG_CHAN_DUNG, person);
+    out.destinyRows = kidsRows(IMG_VAN_MENH, person);
+    out.direction = getListPointKids(IMG_DINH_HUONG, person);
+  } catch {
+    // what was prepared stays
+  }
+  return out;
+}
+
+/** The first page of a child's result: portrait, destiny, life direction and the index map. */
+export default function DetailResultKidsTongQuanScreen({ args }: ScreenProps<unknown>) {
+  const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
+  const map = RouteArgs.mapOrNone(args);
+  return (
+    <BaseScreen
+      title="Kết quả"
+      customAppBar={baseAppBarKids()}
+      backgroundColor="#FCFCFC"
+      body={<DetailResultKidsTongQuanBody map={map} detail={detail} />}
+      loadingWidget={<CustomLoading holder={detail} />}
+      snackBarWidget={<CustomSnackBar holder={detail} />}
+    />
+  );
+}
+
+function DetailResultKidsTongQuanBody({
+  map,
+  detail,
+}: {
+  map: Record<string, unknown> | undefined;
+  detail: DetailAnlyticTroviaCubit;
+}) {
+  const given =
+    map?.viewZelmoResponse instanceof AnalysisSystemZelmoModel ? map.viewZelmoResponse : undefined;
+  // A person known only by its id is loaded first; the page waits with its sections empty.
+  const waiting = given !== undefined && !given.result;
+  const [p, setP] = useState<Prepared>(() =>
+    waiting
+      ? {
+          key: typeof map?.key === "string" ? map.key : undefined,
+          uidUser: map?.uidUser,
+          portraitRows: [],
+          destinyRows: [],
+          direction: [],
+        }
+      : prepare(map, given),
+  );
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
+  useEffect(() => {
+    if (waiting) void detail.getDetailMerivoKids(given);
+  }, []);
+  useCubitListener(detail, (s) => {
+    if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setP(prepare(map, s.data));
+  });
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  const person = p.person;
+
+  const openDirection = (image: string, slot: PointSystemZelmo) =>
+    void NavigationService.pushNamed("/detailResultKidsDinhHuongScreen", {
+      uidUser: p.uidUser,
+      key_rate: getKeyRateKids(image),
+      listPoint: getListPointKids(image, person),
+      key: image,
+      id_analytic: person?.id,
+      titleAnlytic: getTitleAnlyticKids(image, person),
+      descriptionAnlytic: getTitleWhySortTroviaKids(image, person),
+      descriptionAnlyticFull: getTitleWhyKids(image, person),
+      pointSystemZelmoCurrent: slot,
+    });
+  const openMilestones = (slot: PointSystemZelmo, index: number) => {
+    Log.d("renderItemVanMenh", "}");
+    void NavigationService.pushNamed("/detailResultKidsDauMocScreen", {
+      uidUser: p.uidUser,
+      key_rate: "kid-2",
+      listPoint: getListPointKids(IMG_DINH_HUONG, person),
+      key: IMG_DINH_HUONG,
+      id_analytic: person?.id,
+      titleAnlytic: getTitleAnlyticKids(IMG_DINH_HUONG, person),
+      pointSystemZelmoCurrent: slot,
+      currentIndex: index,
+      viewZelmoResponse: person?.viewResponse,
+    });
+  };
+
+  const section = (image: string, body: React.ReactNode) => (
+    <section className="kids-section" data-testid="kids-section">
+      <div className="kids-section-title">
+        <img src={`/${getImageHeader(image)}`} alt="" width={24} height={24} className="kids-green-tint" />
+        <h2>{getTitleAnlyticKids(image, person)}</h2>
+      </div>
+      {body}
+    </section>
+  );
+
+  return (
+    <div className="kids-page" data-testid="kids-overview">
+      {renderBaseHeaderDetailResultKids(getImageHeader(p.key), "BẢN THIẾT KẾ CUỘC ĐỜI")}
+      {section(
+        IMG_CHAN_DUNG,
+        p.portraitRows.map((row, i) => (
+          <KidsItemOption key={i} row={row} onTap={(s) => openDirection(IMG_CHAN_DUNG, s)} />
+        )),
+      )}
+      {section(
+        IMG_VAN_MENH,
+        p.destinyRows.map((row, i) => (
+          <KidsItemOption key={i} row={row} onTap={(s) => openDirection(IMG_VAN_MENH, s)} />
+        )),
+      )}
+      {section(
+        IMG_DINH_HUONG,
+        <div className="kids-direction-row">
+          {p.direction.map((s, i) => (
+            <button key={s.key} type="button" className="kids-direction" onClick={() => openMilestones(s, i)}>
+              {s.title}
+            </button>
+          ))}
+        </div>,
+      )}
+      {section(
+        IMG_BAN_DO_CHI_SO,
+        <button
+          type="button"
+          className="kids-map-button"
+          aria-label="Bản đồ 23 chỉ số"
+          onClick={() =>
+            void NavigationService.pushNamed("/detailBanDo23ChiSoKidsScreen", {
+              viewZelmoResponse: person?.viewResponse,
+            })
+          }
+        >
+          <img src="/assets/images/kids/ic_chiso_cuocdoi_kids.png" alt="" width={360} height={150} />
+        </button>,
+      )}
+      <UplineProducts />
+      {canEditPage(p.uidUser, memberId) ? <VoteDetailWidget map={map} color={KIDS_GREEN} /> : null}
+    </div>
+  );
+}
+
+/** One row of kids option tiles. */
+function KidsItemOption({ row, onTap }: { row: PointSystemZelmo[]; onTap: (s: PointSystemZelmo) => void }) {
+  return (
+    <div className="kids-option-row">
+      {row.map((s) => (
+        <button
+          key={s.key}
+          type="button"
+          className="kids-option"
+          data-testid="kids-option"
+          onClick={() => onTap(s)}
+        >
+          <img
+            src={`/${s.image ?? "assets/images/trovia/ic_trovia_detail_anly_xuhuong_2.png"}`}
+            alt=""
+            width={30}
+            height={30}
+            className="kids-green-tint"
+          />
+          {s.title}
+        </button>
+      ))}
+    </div>
+  );
+}

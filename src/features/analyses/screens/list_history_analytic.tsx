@@ -1,0 +1,190 @@
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import type { HistoryAnlyticTroviaCubit } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import { formatShown } from "../records/analysis_dates";
+import type { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
+import { AppColors } from "@/core/res/colors";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
+import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { gotoDetailAnaliticKids } from "./kids/kids_navigation";
+import "@/features/analysis_packages/screens/package_form.css";
+
+type Reload = () => void;
+
+function SearchIcon() {
+  return (
+    <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#75818F" strokeWidth="2" />
+      <path d="M15.5 15.5L21 21" stroke="#75818F" strokeWidth="2.2" />
+    </svg>
+  );
+}
+
+/** "label : value"; nothing for an empty value. */
+export function renderBaseInfo(label: string, value: string | undefined | null) {
+  if (!value) return null;
+  return (
+    <div className="history-info-row">
+      {label} : <i>{value}</i>
+    </div>
+  );
+}
+
+function HistoryList({
+  holder,
+  height,
+  reload,
+  card,
+}: {
+  holder: HistoryAnlyticTroviaCubit;
+  height: number;
+  reload: Reload;
+  card: (m: AnalysisSystemZelmoModel) => React.ReactNode;
+}) {
+  const state = useCubitState(holder);
+  let body: React.ReactNode = null;
+  if (state instanceof LoadingState) {
+    body = (
+      <div style={{ marginTop: 50, display: "flex", justifyContent: "center" }}>
+        <BaseProgressIndicator />
+      </div>
+    );
+  } else if (state instanceof LoadedState && Array.isArray(state.data) && state.data.length > 0) {
+    body = (
+      <div style={{ height }} data-testid="package-history-list">
+        <BasePageViewListIndex
+          pages={Common.chunksListWithSize(state.data as AnalysisSystemZelmoModel[])}
+          itemBuilder={(_i, m) => card(m)}
+        />
+      </div>
+    );
+  } else if (state instanceof ErrorState) {
+    body = <ErrorRetryWidget message={state.msg} onRetry={reload} />;
+  }
+  return (
+    <div className="package-history">
+      <CustomTextInput2
+        name="search"
+        hintText="Tìm kiếm"
+        hintTextColor="#75818F"
+        prefixIcon={<SearchIcon />}
+        onChanged={(text) => holder.searchList(text.trim())}
+        margin="10px 0"
+      />
+      {body}
+    </div>
+  );
+}
+
+/** The labels of the person's customer groups. */
+function Groups({ person }: { person: AnalysisSystemZelmoModel }) {
+  const groups = person.zelsysGroups ?? [];
+  if (groups.length === 0) return null;
+  return (
+    <div className="history-groups">
+      {groups.map((g, i) => (
+        <span key={i} style={{ background: AppColors.css(AppColors.fromHex(g.color)) }}>
+          {g.label}
+        </span>
+      ))}
+    </div>
+  );
+}
+
+/** The adult package analyses; a card opens the Trovia result. */
+export function ListHistoryAnlytic({ holder }: { holder: HistoryAnlyticTroviaCubit }) {
+  const open = (m: AnalysisSystemZelmoModel) =>
+    void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: m });
+  return (
+    <HistoryList
+      holder={holder}
+      height={500}
+      reload={() => void holder.getListHistoryTrovia()}
+      card={(m) => (
+        <div className="history-card" data-testid="package-history-item">
+          <button type="button" className="history-card-main" onClick={() => open(m)}>
+            <div className="history-card-head">
+              <span className="history-avatar">
+                {m.image?.trim() ? (
+                  <BaseNetworkImage url={m.image} width={42} height={42} radius={21} />
+                ) : (
+                  <img src="/assets/images/ic_system_default_avatar.png" alt="" width={42} height={42} />
+                )}
+              </span>
+              <b className="history-name">{m.name ?? ""}</b>
+              <span className="history-side">
+                <i>{formatShown(m.analysisTime)}</i>
+                <Groups person={m} />
+              </span>
+            </div>
+            <div className="history-card-line">
+              {renderBaseInfo("Ngày sinh", formatShown(m.birth))}
+              <span className="history-type">{m.textTypeAnalyzer ?? ""}</span>
+            </div>
+            {renderBaseInfo("Số điện thoại", m.phone)}
+            {renderBaseInfo("Chứng minh thư", m.idCard)}
+            {renderBaseInfo("Nghề nghiệp", m.career)}
+            {renderBaseInfo("Địa chỉ", m.address)}
+            {renderBaseInfo("Giới tính", m.getGioiTinh())}
+          </button>
+          <button type="button" className="history-card-action" onClick={() => open(m)}>
+            Xem chi tiết
+          </button>
+        </div>
+      )}
+    />
+  );
+}
+
+function KidRow({ label, value }: { label: string; value: string | undefined }) {
+  if (!value) return null;
+  return (
+    <div className="history-info-row">
+      {label} : <b>{value}</b>
+    </div>
+  );
+}
+
+/** The kids analyses; a card opens the kids overview. */
+export function ListHistoryAnlyticKid({
+  holder,
+  height = 550,
+  withAddress = true,
+}: {
+  holder: HistoryAnlyticTroviaCubit;
+  height?: number;
+  withAddress?: boolean;
+}) {
+  return (
+    <HistoryList
+      holder={holder}
+      height={height}
+      reload={() => void holder.getListHistoryMerivoKids()}
+      card={(m) => (
+        <button
+          type="button"
+          className="history-card kid"
+          data-testid="kid-history-item"
+          onClick={() => void gotoDetailAnaliticKids(m)}
+        >
+          <div className="history-kid-left">
+            <KidRow label="Họ và tên" value={m.name} />
+            <KidRow label="Ngày sinh" value={formatShown(m.birth)} />
+            <KidRow label="Số điện thoại" value={m.phone} />
+            <KidRow label="Giới tính" value={m.getGioiTinh()} />
+            {withAddress ? <KidRow label="Địa chỉ" value={m.address} /> : null}
+          </div>
+          <div className="history-side">
+            <span>{formatShown(m.analysisTime)}</span>
+            <span className="history-type kid">{m.textTypeAnalyzer ?? ""}</span>
+          </div>
+        </button>
+      )}
+    />
+  );
+}

@@ -1,0 +1,342 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import {
+  AnalyzeMoVanDauNamCubit,
+  MoVanDauNamHistoryCubit,
+} from "@/features/analyses/holders/movandaunam_cubits";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/features/analyses/records/analysis_dates";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";
+import { RouteArgs } from "@/app/route_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "@/app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButton } from "@/ui_kit/common/base_button";
+import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import {
+  CustomTextInput2,
+  CustomTextInputWithKey,
+  TextController,
+  type TextFieldStateWithKey,
+} from "@/ui_kit/common/custom_text_input";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
+import "./mo_van_dau_nam.css";
+
+function text(v: unknown): string {
+  return typeof v === "string" ? v : "";
+}
+
+/** The form's start: every key optional, a non-map argument counts as none. */
+export function readMoVanArgs(args: unknown) {
+  const m = RouteArgs.mapOrNone(args) ?? {};
+  return {
+    fullname: text(m.fullname),
+    birth: text(m.birth),
+    cardid: text(m.cardid),
+    phone: text(m.phone),
+    email: text(m.email),
+    addr: text(m.addr),
+    career: text(m.career),
+    autoAnlytic: m.autoAnlytic === true,
+  };
+}
+
+/** The entry of the signed-in member's own start-of-year fortune. */
+export function gotoDetailAnaliticMovandaunam(profile: LoginResponse | undefined): Promise<unknown> {
+  return NavigationService.pushNamed("/analyticMovanDauNamScreen", {
+    fullname: profile?.name ?? "",
+    email: profile?.userName ?? "",
+    phone: profile?.phone ?? "",
+    addr: profile?.address ?? "",
+    career: profile?.career ?? "",
+    birth: formatShown(profile?.birth),
+  });
+}
+
+/** "MỞ VẬN ĐẦU NĂM": the person, "GIẢI MÃ" for the report, and the past analyses. */
+export default function AnalyticMovanDauNamScreen({ args }: ScreenProps<unknown>) {
+  const cubit = useScreenCubit(
+    () => new AnalyzeMoVanDauNamCubit(() => void appCubits.get(UserInfoCubit).getUserInfo()),
+  );
+  const history = useScreenCubit(() => new MoVanDauNamHistoryCubit());
+  const packages = useScreenCubit(() => {
+    const c = new ListSanPhamGianhangCubit();
+    const upline = UserInfoBuilderWidget.getUserInfo()?.upline?.id;
+    if (upline) void c.getList(upline);
+    return c;
+  });
+  return (
+    <BaseScreen
+      className="mvdn-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundAsset="assets/images/ic_system_bg.png"
+      body={<AnalyticMovanDauNamBody args={args} cubit={cubit} history={history} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={cubit} />
+          <CustomLoading holder={packages} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+    />
+  );
+}
+
+function AnalyticMovanDauNamBody({
+  args,
+  cubit,
+  history,
+}: {
+  args: unknown;
+  cubit: AnalyzeMoVanDauNamCubit;
+  history: MoVanDauNamHistoryCubit;
+}) {
+  const [a] = useState(() => readMoVanArgs(args));
+  const [c] = useState(() => ({
+    name: new TextController(a.fullname),
+    birth: new TextController(a.birth),
+    phone: new TextController(a.phone),
+    career: new TextController(a.career),
+    addr: new TextController(a.addr),
+  }));
+  const nameRef = useRef<TextFieldStateWithKey>(null);
+  const birthRef = useRef<TextFieldStateWithKey>(null);
+  const lastRequest = useRef<MoVanDauNamRequest>({});
+  const [search] = useState(() => new TextController());
+
+  const decode = () => {
+    const okName = nameRef.current?._validate() ?? false;
+    const okBirth = birthRef.current?._validate() ?? false;
+    if (!okName || !okBirth) return;
+    const request: MoVanDauNamRequest = {
+      name: c.name.text,
+      birth: toSentBirth(c.birth.text),
+      cardid: a.cardid,
+      phone: c.phone.text,
+      email: a.email,
+      addr: c.addr.text,
+      career: c.career.text,
+    };
+    lastRequest.current = request;
+    void cubit.checkMoVanDauNam(request);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: runs once, when the screen opens
+  useEffect(() => {
+    void history.getListHistoryMoVanDauNam();
+    // A link may ask for the decoding at once: as if "GIẢI MÃ" were tapped.
+    if (!a.autoAnlytic) return;
+    const t = setTimeout(decode, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  useCubitListener(cubit, (state) => {
+    if (state instanceof LoadedState && state.data instanceof MovandaunamModel) {
+      void NavigationService.pushNamed("/baoCaoMoVanScreen", {
+        request: lastRequest.current,
+        movandaunamModel: state.data,
+        cubitListAnlytic: history,
+      });
+    }
+  });
+
+  const pickBirth = () => {
+    void CustomDialogUtil.showDatePicker(parseDayMonthYear(c.birth.text), (d) =>
+      birthRef.current?.setValue(formatShown(d)),
+    );
+  };
+
+  const plain = (controller: TextController, hint: string, name: string, keyboard?: "phone") => (
+    <CustomTextInput2
+      name={name}
+      controller={controller}
+      hintText={hint}
+      hintTextColor="#8A8A8A"
+      keyboardType={keyboard}
+      onChanged={() => {}}
+      margin="10px 0 0"
+    />
+  );
+
+  return (
+    <div className="mvdn-body">
+      <div className="mvdn-card" style={{ backgroundImage: "url(/assets/images/ic_system_bg_pt.png)" }}>
+        <CustomTextLabel
+          title="MỞ VẬN ĐẦU NĂM"
+          fontSize={22}
+          fontWeight={800}
+          textAlign="center"
+          gradient={TROVIA_GOLD}
+        />
+        <CustomTextInputWithKey
+          ref={nameRef}
+          name="name"
+          hintText="Họ và tên đầy đủ"
+          hintTextColor="#8A8A8A"
+          textController={c.name}
+          validator={(t) => (t ? "" : "Vui lòng nhập tên khách hàng")}
+          errorTextColor="#FEE9A8"
+          margin="12px 0 0"
+        />
+        <div className="mvdn-date-field" data-testid="birth-field">
+          <CustomTextInputWithKey
+            ref={birthRef}
+            name="birth"
+            hintText="Ngày sinh"
+            hintTextColor="#8A8A8A"
+            textController={c.birth}
+            validator={(t) => (t ? "" : "Vui lòng nhập ngày sinh")}
+            errorTextColor="#FEE9A8"
+            onTap={pickBirth}
+            margin="10px 0 0"
+          />
+        </div>
+        {plain(c.phone, "Số điện thoại", "phone", "phone")}
+        {plain(c.career, "Nghề nghiệp", "career")}
+        {plain(c.addr, "Địa chỉ", "addr")}
+        <button
+          type="button"
+          className="mvdn-decode"
+          style={{ backgroundImage: "url(/assets/images/ic_system_btn_red.png)" }}
+          onClick={decode}
+        >
+          GIẢI MÃ
+        </button>
+        <UserInfoBuilderWidget
+          builder={(p) => (
+            <p className="mvdn-credit" data-testid="credit-line">
+              Số lượt phân tích:<b> {typeof p.moVanDauNam === "number" ? p.moVanDauNam : 0} lượt </b>phân tích
+            </p>
+          )}
+        />
+      </div>
+      <CustomTextLabel title="DANH SÁCH KHÁCH HÀNG" fontSize={16} fontWeight={700} color="#B2171F" />
+      <div className="mvdn-search">
+        <CustomTextInput2
+          name="search"
+          hintText="Tìm kiếm"
+          hintTextColor="#8A8A8A"
+          controller={search}
+          onChanged={(t) => history.searchList(t.trim())}
+        />
+        {/* "Lọc" runs the search on what is typed, the one filter this list has. */}
+        <BaseButton
+          backgroundColor="#B2171F"
+          radius={8}
+          padding="9px 16px"
+          onTap={() => history.searchList(search.text.trim())}
+          child={<CustomTextLabel title="Lọc" fontSize={14} fontWeight={600} color="#fff" />}
+        />
+      </div>
+      <HistoryList history={history} />
+    </div>
+  );
+}
+
+function HistoryList({ history }: { history: MoVanDauNamHistoryCubit }) {
+  const state = useCubitState(history);
+  if (state instanceof LoadingState)
+    return (
+      <div className="mvdn-loading">
+        <BaseProgressIndicator />
+      </div>
+    );
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data) || state.data.length === 0) return null;
+  const pages = Common.chunksListWithSize(state.data as AnalysisSystemZelmoModel[]);
+  return (
+    <div className="mvdn-list" data-testid="history-list">
+      <BasePageViewListIndex pages={pages} itemBuilder={(_i, r) => <HistoryEntry record={r} />} />
+    </div>
+  );
+}
+
+function Info({ label, value }: { label: string; value: string | undefined }) {
+  if (!value) return null;
+  return (
+    <div className="mvdn-info">
+      {label} : <i>{value}</i>
+    </div>
+  );
+}
+
+function HistoryEntry({ record: r }: { record: AnalysisSystemZelmoModel }) {
+  const [slid, setSlid] = useState(false);
+  const start = useRef<number | null>(null);
+  return (
+    <div
+      className={`mvdn-entry-wrap${slid ? " slid" : ""}`}
+      onPointerDown={(e) => {
+        start.current = e.clientX;
+      }}
+      onPointerUp={(e) => {
+        if (start.current !== null && Math.abs(e.clientX - start.current) > 40)
+          setSlid(e.clientX < start.current);
+        start.current = null;
+      }}
+    >
+      <button
+        type="button"
+        className="mvdn-entry"
+        data-testid="history-item"
+        onClick={() => {
+          if (slid) setSlid(false);
+          else void NavigationService.pushNamed("/resultAnalyticMovandaunamScreen", { viewZelmoResponse: r });
+        }}
+      >
+        <span className="mvdn-entry-top">
+          <span className="mvdn-avatar">
+            {r.image ? (
+              <img src={r.image} alt="" />
+            ) : (
+              <img src="/assets/images/ic_system_default_avatar.png" alt="" width={20} height={20} />
+            )}
+          </span>
+          <b className="mvdn-entry-name">{r.name ?? ""}</b>
+          <span className="mvdn-entry-side">
+            <i>{formatShown(r.analysisTime)}</i>
+            <span className="mvdn-tags">
+              {(r.zelsysGroups ?? []).map((g, i) => (
+                <span
+                  key={i}
+                  className="mvdn-tag"
+                  style={{ background: g.color ? `#${g.color.replace("#", "")}` : "#999" }}
+                />
+              ))}
+            </span>
+          </span>
+        </span>
+        <span className="mvdn-entry-row">
+          <Info label="Ngày sinh" value={formatShown(r.birth)} />
+          <span className="mvdn-type">{r.textTypeAnalyzer ?? ""}</span>
+        </span>
+        <Info label="Số điện thoại" value={r.phone} />
+        <Info label="Chứng minh thư" value={r.idCard} />
+        <Info label="Nghề nghiệp" value={r.career} />
+        <Info label="Địa chỉ" value={r.address} />
+      </button>
+      <button
+        type="button"
+        className="mvdn-slide-action"
+        tabIndex={slid ? 0 : -1}
+        aria-hidden={!slid || undefined}
+        onClick={() =>
+          void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: r })
+        }
+      >
+        Xem chi tiết
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useRef, useState } from "react";
+import type { ScreenProps } from "@/core/route_types";
+import {
+  MvdnDetailFrame,
+  PointCard,
+  readMvdnDetailArgs,
+  renderBaseHeaderDetailResultTrovia,
+} from "./mvdn_detail_frame";
+import { monthScrollTarget } from "./mvdn_keys";
+
+const easeInOutCubic = (t: number) => (t < 0.5 ? 4 * t * t * t : 1 - (-2 * t + 2) ** 3 / 2);
+
+/** Scrolls the strip so that `label` sits 15 % from its start. */
+function scrollStripTo(strip: HTMLElement, label: HTMLElement): void {
+  const from = strip.scrollLeft;
+  const to = Math.max(0, label.offsetLeft - strip.clientWidth * 0.15);
+  const start = performance.now();
+  const step = (now: number) => {
+    const t = Math.min(1, (now - start) / 500);
+    strip.scrollLeft = from + (to - from) * easeInOutCubic(t);
+    if (t < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+/** The months of a start-of-year result: a strip of labels and the selected month's card. */
+export default function DetailResultAnlyticThangMovandaunam({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readMvdnDetailArgs(args, "listPoint"));
+  const [selected, setSelected] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
+  const months = a.listPoint ?? [];
+
+  const tap = (i: number) => {
+    const el = strip.current;
+    const target = el?.children[monthScrollTarget(i, months.length)] as HTMLElement | undefined;
+    if (el && target) scrollStripTo(el, target);
+    setSelected(i);
+  };
+
+  return (
+    <MvdnDetailFrame args={a} header={renderBaseHeaderDetailResultTrovia(a.titleAnlytic, 15, 10)}>
+      <div className="mvdn-months" data-hlist ref={strip} role="tablist" data-testid="mvdn-months">
+        {months.map((p, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={i}
+            aria-selected={i === selected}
+            className={`mvdn-month${i === selected ? " selected" : ""}`}
+            onClick={() => tap(i)}
+          >
+            {p.text ?? ""}
+          </button>
+        ))}
+      </div>
+      <div style={{ height: 8 }} />
+      <PointCard point={months[selected]} />
+    </MvdnDetailFrame>
+  );
+}

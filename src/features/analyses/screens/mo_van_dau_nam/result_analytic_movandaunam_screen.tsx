@@ -1,0 +1,143 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoVanDauNamDetailCubit } from "@/features/analyses/holders/movandaunam_cubits";
+import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { RouteArgs } from "@/app/route_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
+import {
+  getKeyRate,
+  getTitleAnlytic,
+  MONTH_THEME,
+  monthPoints,
+  pointsOf,
+  THEMES,
+  themeKey,
+  themePoint,
+} from "./mvdn_keys";
+import "./mo_van_dau_nam.css";
+
+/** "viewZelmoResponse" then "uid"; a wrong-typed value ends the reading. */
+function readResultArgs(args: unknown): { record?: AnalysisSystemZelmoModel; uid?: string } {
+  const m = RouteArgs.mapOrNone(args);
+  if (!m) return {};
+  const r = m.viewZelmoResponse;
+  if (r != null && !(r instanceof AnalysisSystemZelmoModel)) return {};
+  const record = r ?? undefined;
+  if (m.uid != null && typeof m.uid !== "string") return { record };
+  return { record, uid: m.uid ?? undefined };
+}
+
+/** The map a theme page opens with; theme 7 also gets its month points. */
+function themeArgs(n: string, record: AnalysisSystemZelmoModel | undefined, uid: string | undefined) {
+  const key = themeKey(n);
+  const points = pointsOf(record);
+  const point = themePoint(points, key);
+  const map: Record<string, unknown> = {
+    uidUser: uid,
+    key_rate: getKeyRate(key),
+    point,
+    key,
+    id_analytic: record?.id,
+    titleAnlytic: point?.text,
+  };
+  if (n === MONTH_THEME) map.listPoint = monthPoints(points, key);
+  return map;
+}
+
+function Row({ label, value }: { label: string; value: string | undefined }) {
+  if (!value) return null;
+  return (
+    <div className="mvdn-person-row">
+      <span>{label} : </span>
+      <b>{value}</b>
+    </div>
+  );
+}
+
+/** "KẾT QUẢ PHÂN TÍCH MỞ VẬN ĐẦU NĂM": the person and the seven themes. */
+export default function ResultAnalyticMovandaunamScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readResultArgs(args));
+  const detail = useScreenCubit(() => new MoVanDauNamDetailCubit());
+  const state = useCubitState(detail);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, after the page is up
+  useEffect(() => {
+    if (!RouteArgs.isMap(args)) return;
+    const t = setTimeout(() => void detail.getDetailMoVanDauNam(a.record), 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const r =
+    state instanceof LoadedState && state.data instanceof AnalysisSystemZelmoModel ? state.data : a.record;
+  return (
+    <BaseScreen
+      className="mvdn-result-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundColor="#fff"
+      body={
+        <div className="mvdn-result" data-testid="mvdn-result">
+          <h1 className="mvdn-result-title">{"KẾT QUẢ PHÂN TÍCH\nMỞ VẬN ĐẦU NĂM"}</h1>
+          <div className="mvdn-person">
+            <p className="mvdn-person-name">{r?.name ?? ""}</p>
+            <Row label="Ngày sinh" value={formatShown(r?.birth)} />
+            <Row label="Số điện thoại" value={r?.phone} />
+            <Row label="Chứng minh thư" value={r?.idCard} />
+            <Row label="Nghề nghiệp" value={r?.career} />
+            <Row label="Địa chỉ" value={r?.address} />
+            <Row label="Ngày phân tích" value={formatShown(r?.analysisTime)} />
+            <Row label="Ngày bắt đầu vận" value={r?.startTime} />
+            <Row label="Ngày kết thúc vận" value={r?.toTime} />
+          </div>
+          {THEMES.map((n) => {
+            const title = getTitleAnlytic(n, r);
+            if (!title) return null;
+            return (
+              <button
+                type="button"
+                key={n}
+                className="mvdn-theme"
+                data-testid="mvdn-theme"
+                style={{ backgroundImage: "url(/assets/images/mo_van_dau_nam/bg_item_mvdn.png)" }}
+                onClick={() =>
+                  void NavigationService.pushNamed(
+                    n === MONTH_THEME
+                      ? "/detailResultAnlyticThangMovandaunam"
+                      : "/detailResultAnlyticMovandaunam",
+                    themeArgs(n, r, a.uid),
+                  )
+                }
+              >
+                <CustomTextLabel
+                  title={title}
+                  fontSize={17}
+                  fontWeight={700}
+                  textAlign="center"
+                  gradient={TROVIA_GOLD}
+                />
+              </button>
+            );
+          })}
+          <SanPhamLienQuanWidget
+            user={UserInfoBuilderWidget.getUserInfo()?.upline}
+            type={TypeSanPhamLienQuan.other}
+            showKhongLoiNhuan
+            showThanhVienMoi
+          />
+        </div>
+      }
+      loadingWidget={<CustomLoading holder={detail} />}
+    />
+  );
+}

@@ -1,0 +1,112 @@
+import { useEffect, useState } from "react";
+import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_anlytic_cubit";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
+import type { ScreenProps } from "@/core/route_types";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { appCreditCheck } from "../credit_dialogs";
+import "../sodienthoai/result_personal_apps.css";
+
+export interface ResultTuongHopArgs {
+  record?: ViewZelmoTuongHopResponse;
+  uid?: string;
+}
+
+function readResultTuongHopArgs(args: unknown): ResultTuongHopArgs {
+  if (typeof args !== "object" || args === null || Array.isArray(args)) return {};
+  const m = args as Record<string, unknown>;
+  const r = m.viewZelmoTuongHopResponse;
+  if (r != null && !(r instanceof ViewZelmoTuongHopResponse)) return {};
+  const uid = typeof m.uid === "string" ? m.uid : undefined;
+  return { record: r ?? undefined, uid };
+}
+
+/** The compatibility of two persons: names and birth dates, the explanation, four conclusions. */
+export default function ResultTuongHopZelmoScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readResultTuongHopArgs(args));
+  const detail = useScreenCubit(() => new DetailHistoryViewCubit());
+  const full = useScreenCubit(() => new ViewFullAnlyticCubit(appCreditCheck, () => {}));
+  return (
+    <BaseScreen
+      className="pa-result-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
+      backgroundColor="#FEF8E2"
+      body={<ResultTuongHopZelmoBody record={a.record} detail={detail} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={detail} />
+          <CustomLoading holder={full} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={full} />}
+    />
+  );
+}
+
+function Person({ title, name, birth }: { title: string; name?: string; birth?: Date }) {
+  return (
+    <div>
+      <h3>{title}</h3>
+      <div className="pa-result-cols">
+        <div>
+          <small>Họ và tên</small>
+          <span>{name ?? ""}</span>
+        </div>
+        <div>
+          <small>Năm sinh</small>
+          <span>{formatShown(birth)}</span>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function ResultTuongHopZelmoBody({
+  record,
+  detail,
+}: {
+  record: ViewZelmoTuongHopResponse | undefined;
+  detail: DetailHistoryViewCubit;
+}) {
+  const state = useCubitState(detail);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the page opens
+  useEffect(() => {
+    if (!record) return;
+    // A record with its comparison rows (even none) is refreshed by id; one without is shown as given.
+    if (record.result != null) void detail.getDetailPhanTichTuongHop(record);
+    else detail.initDetailHistoryTuongHop(record);
+  }, []);
+  const r =
+    state instanceof LoadedState && state.data instanceof ViewZelmoTuongHopResponse
+      ? state.data
+      : (record ?? new ViewZelmoTuongHopResponse());
+  return (
+    <div
+      className="pa-result-body"
+      style={{ backgroundImage: "url(/assets/images/ungdungcanhan/bg_result_tuonghop.png)" }}
+      data-testid="result-list"
+    >
+      <h1 className="pa-result-gold">{"KẾT QUẢ\nMỨC ĐỘ TƯƠNG HỢP"}</h1>
+      <div className="pa-result-persons">
+        <Person title="Người thứ nhất" name={r.name1} birth={r.birth1} />
+        <div className="pa-result-line" />
+        <Person title="Người thứ hai" name={r.name2} birth={r.birth2} />
+      </div>
+      <HtmlContent html={r.html} />
+      <div className="pa-result-conclusion" data-testid="conclusions">
+        <h3>Kết luận</h3>
+        <p>{r.klTongThe ?? ""}</p>
+        <p>{r.klQuanHe ?? ""}</p>
+        <p>{r.klCongViec ?? ""}</p>
+        <p>{r.klTinhDuyen ?? ""}</p>
+      </div>
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { ApiResponse } from "@/core/network/api_response";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { apiGet } from "@/core/network/endpoint";
+
+/** The fields of a call-back booking, all texts; `uid` is added here. */
+export interface BookingFields {
+  name: string;
+  phone: string;
+  service: string;
+  date: string;
+  time: string;
+  quest: string;
+}
+
+/** The analytics system's support lists, guide videos, call-back booking and package lists. */
+export const zelsysSupportEndpoints = {
+  /** GET api/zelsys?handler=<key>; the reply is a JSON array. No session token. */
+  getInfoSupportZelmoSystem: (key: string) => apiGet("zelsys", key, { withUid: false }),
+  getVideoSystem: () => apiGet("zelsys", "videos", { withUid: false }),
+  /** POST api/Zelsys/?handler=Booking with the fields and the session token as query parameters. */
+  bookingZelmoSystem(fields: BookingFields): Promise<ApiResponse> {
+    return NetworkAuth.post("api/Zelsys/", {
+      params: { handler: "Booking", uid: SharedPreferenceUtil.getToken(), ...fields },
+      body: {},
+      contentType: "application/json",
+    });
+  },
+  /** GET of a package screen's link list, an API path ("api/zelsys3?handler=Links"). */
+  infoLinkTroviaSale: (link: string) => NetworkAuth.get(link),
+  getDuAnSystem: () => apiGet("zelsys", "Logos", { withUid: false }),
+  getListProductsZelmoSystem: () => apiGet("zelsys2", "Products", { withUid: false }),
+  /** POST api/zelsys?handler=Feedback, a multipart form: the fields, `uid` and one `file` part per attachment. */
+  supportQAZelmoSystem(
+    fields: { name: string; phone: string; email: string; msg: string },
+    paths: readonly string[],
+  ): Promise<ApiResponse> {
+    const form = new FormData();
+    for (const [k, v] of Object.entries(fields)) form.append(k, v);
+    form.append("uid", SharedPreferenceUtil.getToken() ?? "");
+    for (const path of paths) {
+      const part = multipartFileFromPathSync(path, lastSegment(path));
+      form.append("file", part.file, part.filename);
+    }
+    return NetworkAuth.post("api/zelsys", {
+      params: { handler: "Feedback" },
+      body: form,
+      contentType: "application/x-www-form-urlencoded",
+    });
+  },
+  /** POST api/zelsys?handler=Import with the multipart parts `id` (the session token) and `file`. */
+  importListCustomer(path: string): Promise<ApiResponse> {
+    const form = new FormData();
+    form.append("id", SharedPreferenceUtil.getToken() ?? "");
+    const part = multipartFileFromPathSync(path, lastSegment(path));
+    form.append("file", part.file, part.filename);
+    return NetworkAuth.post("api/zelsys", {
+      params: { handler: "Import" },
+      body: form,
+      contentType: "multipart/form-data",
+    });
+  },
+};

@@ -1,0 +1,67 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { InfoLinkTroviaModel } from "../records/package_lists";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import {
+  KhoaHocThanSoHocCubit,
+  schedulePathOf,
+} from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
+import { InfoLinkTroviaSaleCubit, ListProjectZelmoSystemCubit } from "./package_zelmo_system_cubit";
+
+afterEach(() => NetworkAuth.setAdapter(undefined));
+
+const ids = (s: unknown) => ((s as LoadedState).data as { id?: string }[]).map((x) => x.id);
+
+describe("package page lists", () => {
+  it("projects come by sort, links in the server's order, from the page's own address", async () => {
+    const calls = fakeAnalysisApi({
+      "zelsys.Logos": [
+        { id: "b", sort: 2 },
+        { id: "a", sort: 1 },
+        { id: "c", sort: 3 },
+      ],
+      "zelsys3.ZaloKid": [
+        { id: "z", type: "zalo", sort: 9 },
+        { id: "y", type: "web", sort: 1 },
+      ],
+    });
+    const projects = new ListProjectZelmoSystemCubit();
+    await projects.getListProject();
+    expect(ids(projects.state)).toEqual(["a", "b", "c"]);
+    const links = new InfoLinkTroviaSaleCubit();
+    await links.getInfo("api/zelsys3?handler=ZaloKid");
+    expect(((links.state as LoadedState).data as InfoLinkTroviaModel[]).map((l) => l.id)).toEqual(["z", "y"]);
+    expect(calls.map((c) => c.query.get("handler"))).toEqual(["Logos", "ZaloKid"]);
+  });
+
+  it("a project without sort fails the whole list", async () => {
+    fakeAnalysisApi({ "zelsys.Logos": [{ id: "a", sort: 1 }, { id: "b" }] });
+    const projects = new ListProjectZelmoSystemCubit();
+    await projects.getListProject();
+    expect((projects.state as ErrorState).msg).toBe("error.common");
+  });
+
+  it.each([
+    [{ link: "api/zelsys2?handler=Kid" }, "api/zelsys2?handler=Kid"],
+    [undefined, "api/zelsys2?handler=ChuyenGia"],
+    [{ other: 1 }, "api/zelsys2?handler=ChuyenGia"],
+  ])("the schedule for %j loads %s", (args, path) => {
+    expect(schedulePathOf(args)).toBe(path);
+  });
+
+  it("a schedule with a session's points as text fails; one without lichHoc is empty; a refusal shows its text", async () => {
+    fakeAnalysisApi({
+      "zelsys2.Kid": { lichHoc: [{ id: "1", points: "5" }] },
+      "zelsys2.ChuyenGia": { error: 0 },
+      "zelsys2.Kids": { error: 1, msg: "Lịch học đang cập nhật" },
+    });
+    const c = new KhoaHocThanSoHocCubit();
+    await c.getDetail("api/zelsys2?handler=Kid");
+    expect((c.state as ErrorState).msg).toBe("error.common");
+    await c.getDetail("api/zelsys2?handler=ChuyenGia");
+    expect((c.state as LoadedState).data).toEqual({});
+    await c.getDetail("api/zelsys2?handler=Kids");
+    expect((c.state as ErrorState).msg).toBe("Lịch học đang cập nhật");
+  });
+});

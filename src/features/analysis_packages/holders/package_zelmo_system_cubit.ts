@@ -1,0 +1,42 @@
+import { duAnFromMap, infoLinkFromMap, sanPhamFromMap } from "../records/package_lists";
+import type { ApiResponse } from "@/core/network/api_response";
+import { BaseCubit } from "@/core/holders/cubit";
+import { sortedBySort } from "./support_zelmo_system_cubit";
+import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
+
+export const DEFAULT_LINKS = "api/zelsys3?handler=Links";
+
+function listOf(reply: ApiResponse): unknown[] {
+  if (!Array.isArray(reply.data)) throw new Error("reply is not a list");
+  return reply.data;
+}
+
+/** A package page's links, in the server's order. */
+export class InfoLinkTroviaSaleCubit extends BaseCubit {
+  async getInfo(link = DEFAULT_LINKS): Promise<void> {
+    await this.request(
+      () => zelsysSupportEndpoints.infoLinkTroviaSale(link),
+      (reply) => listOf(reply).map(infoLinkFromMap),
+    );
+  }
+}
+
+/** The partner and project logos, by `sort`. */
+export class ListProjectZelmoSystemCubit extends BaseCubit {
+  async getListProject(): Promise<void> {
+    await this.request(
+      () => zelsysSupportEndpoints.getDuAnSystem(),
+      (reply) => sortedBySort(listOf(reply).map(duAnFromMap)),
+    );
+  }
+}
+
+/** The analytics system's products, by `sort` (app-wide). */
+export class ListSanPhamZelmoSystemCubit extends BaseCubit {
+  async getList(): Promise<void> {
+    await this.request(
+      () => zelsysSupportEndpoints.getListProductsZelmoSystem(),
+      (reply) => sortedBySort(listOf(reply).map(sanPhamFromMap)),
+    );
+  }
+}

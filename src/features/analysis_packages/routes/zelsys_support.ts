@@ -1,0 +1,15 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** The analytics system's questions page and guide videos. */
+export const routes: RouteTable = {
+  "/qaZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/support/qa_suport_system_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+  "/ListVideoZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/support/list_video_zelmo_system_screen")),
+    transition: "right",
+  },
+};

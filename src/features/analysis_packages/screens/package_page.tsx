@@ -1,0 +1,327 @@
+import { format } from "date-fns";
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import {
+  InfoLinkTroviaSaleCubit,
+  ListProjectZelmoSystemCubit,
+  ListSanPhamZelmoSystemCubit,
+} from "../holders/package_zelmo_system_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import type { InfoLinkTroviaModel } from "../records/package_lists";
+import { ApiConstant } from "@/core/network/api_constant";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
+import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
+import { showDialogInputQty, useActivationDialogs } from "./active_package_dialog";
+import { activationLeft, kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
+import "./package_page.css";
+import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
+
+export type PackageKind = "trovia" | "merivoPlus" | "kids";
+
+const KIDS_SCHEDULE = "api/zelsys2?handler=Kid";
+
+const LINKS: Record<PackageKind, string> = {
+  trovia: "api/zelsys3?handler=Links",
+  merivoPlus: "api/zelsys3?handler=Links",
+  kids: "api/zelsys3?handler=ZaloKid",
+};
+
+const INFO_PAGE: Record<PackageKind, string> = {
+  trovia: "api/html/h002",
+  merivoPlus: "api/html/h008",
+  kids: "api/html/h005",
+};
+
+const TILE_TITLES: Record<PackageKind, [string, string, string]> = {
+  trovia: ["Merivo Plus\n", "Lịch Học\n", "Group\n"],
+  merivoPlus: ["Merivo Plus", "Lịch Học", "Group"],
+  kids: ["MERIVO\nTOVLIN", "Lịch Học\n", "Group\n"],
+};
+
+const TILE_IMAGES = [
+  "assets/images/ic_package_merivo_tile.png",
+  "assets/images/ic_package_lichhoc_tile.png",
+  "assets/images/ic_package_group_tile.png",
+] as const;
+
+function showGateDialog(content: string, onOK?: () => void): void {
+  void CustomDialog.showDialogConfirm({
+    showImage: false,
+    showCancel: false,
+    content,
+    titleOK: "OK",
+    onTapOK: onOK,
+  });
+}
+
+/** The kids gate: without a bought kids package the member is led to the upline's kids packages. */
+export function checkKidsActive(profile: LoginResponse | undefined, action: () => void): void {
+  if (kidsActive(profile)) {
+    action();
+    return;
+  }
+  showGateDialog("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này", () => {
+    void NavigationService.pushNamed(
+      "/listGianHangScreen",
+      new ArgDetailGianHangScreen({
+        user: profile?.upline ?? new LoginResponse(),
+        qty: 1,
+        isupdate: false,
+        packType: 1,
+        isFromShareLink: false,
+      }),
+    );
+  });
+}
+
+/** Runs a line's gated action, or says why it cannot run yet and offers the activation. */
+function gate(
+  kind: PackageKind,
+  profile: LoginResponse | undefined,
+  action: () => void,
+  activate: () => void,
+): void {
+  if (kind === "kids") {
+    checkKidsActive(profile, action);
+    return;
+  }
+  if (kind === "merivoPlus") {
+    if (merivoPlusActive(profile)) action();
+    else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
+    return;
+  }
+  const standing = troviaStanding(profile);
+  if (standing === "active") action();
+  else if (standing === "expired")
+    showGateDialog(
+      "Gói MERIVO PLUS của bạn đã hết hạn.Vui lòng kích hoạt để gia hạn thêm thời gian sử dụng",
+      activate,
+    );
+  else showGateDialog("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này", activate);
+}
+
+function firstZalo(links: unknown): string | undefined {
+  if (!Array.isArray(links)) return undefined;
+  return (links as InfoLinkTroviaModel[]).find((l) => l.type === "zalo")?.url;
+}
+
+function Header({
+  kind,
+  profile,
+  activate,
+}: {
+  kind: PackageKind;
+  profile: LoginResponse | undefined;
+  activate: () => void;
+}) {
+  const openInfo = () =>
+    void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
+  const infoButton = (
+    <button type="button" className="package-info" onClick={openInfo}>
+      <span aria-hidden="true">ⓘ</span> Thông tin
+    </button>
+  );
+  if (kind === "kids") {
+    return (
+      <div
+        className="package-header kids"
+        style={{ backgroundImage: "url(/assets/images/kids/bg_header_kids.png)" }}
+      >
+        {infoButton}
+        <img
+          className="package-picture"
+          src="/assets/images/kids/ic_nangcap_phantich_kid.png"
+          alt="Gói Merivo Tovlin"
+        />
+      </div>
+    );
+  }
+  const t = troviaHeader(profile);
+  const active = kind === "trovia" ? t.enterprise : merivoPlusActive(profile);
+  const onBadge = () => {
+    if (active) return;
+    // the Merivo Plus badge goes straight to the quantity
+    if (kind === "merivoPlus") activate();
+    else gate(kind, profile, () => undefined, activate);
+  };
+  return (
+    <div
+      className="package-header"
+      style={{ backgroundImage: "url(/assets/images/ic_package_bg_header.png)" }}
+    >
+      {infoButton}
+      <button type="button" className="package-badge" onClick={onBadge}>
+        <img
+          src={`/assets/images/${active ? "ic_package_kichhoat_1thang.png" : "ic_package_chua_kichhoat_1thang.png"}`}
+          alt={active ? "Đã kích hoạt" : "Chưa kích hoạt"}
+        />
+      </button>
+      <img className="package-picture" src="/assets/images/ic_package_trovia.png" alt="" />
+      {kind === "trovia" ? (
+        <>
+          <p className="package-line" data-testid="package-counter">
+            Lượt kích hoạt MERIVO PLUS: <b>{t.daKichHoat}</b>
+          </p>
+          {t.expireTime ? (
+            <p className="package-line">
+              Thời hạn sử dụng: <b>{format(t.expireTime, "HH:mm dd/MM/yyyy")}</b>
+              <button type="button" className="package-plus" aria-label="Kích hoạt thêm" onClick={activate}>
+                +
+              </button>
+            </p>
+          ) : null}
+        </>
+      ) : (
+        <>
+          <p className="package-line" data-testid="package-counter">
+            Lượt kích hoạt còn lại: <b>{activationLeft(profile, "merivoPlus")}</b>
+          </p>
+          <button type="button" className="package-activate-now" onClick={activate}>
+            <span aria-hidden="true">✓</span> Kích hoạt ngay
+          </button>
+        </>
+      )}
+    </div>
+  );
+}
+
+/** One package line's page: the member's standing, its three features and the shared sections. */
+export function PackagePage({ kind }: { kind: PackageKind }) {
+  const user = useAppCubit(UserInfoCubit);
+  const products = useAppCubit(ListSanPhamZelmoSystemCubit);
+  const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
+  const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
+  const active = useScreenCubit(() => new ActiveTroviaSaleCubit(user));
+  const storefront = useAppCubit(ListSanPhamGianhangCubit);
+  useActivationDialogs(active.dialogs);
+  useCubitState(user);
+  const linkState = useCubitState(links);
+  const profile = user.profile;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the page loads once, when it opens
+  useEffect(() => {
+    void products.getList();
+    void user.getUserInfo();
+    void projects.getListProject();
+    void links.getInfo(LINKS[kind]);
+  }, []);
+
+  const activate = () => {
+    if (kind !== "kids") showDialogInputQty(kind, user.profile, active, storefront);
+  };
+  const openGroup = () => {
+    const url = linkState instanceof LoadedState ? firstZalo(linkState.data) : undefined;
+    if (url) void Common.openLink(url);
+  };
+  const actions: Array<() => void> = [
+    () => {
+      if (kind === "trovia") {
+        TrackingAppRepository.trackingEventClick("Merivo2");
+        void NavigationService.pushNamed("/analyticTroviaScreen");
+      } else if (kind === "merivoPlus") void NavigationService.pushNamed("/analyticMerivoPlusScreen");
+      else void NavigationService.pushNamed("/analyticMerivoKidsZelmoScreen");
+    },
+    () =>
+      gate(
+        kind,
+        profile,
+        () =>
+          void NavigationService.pushNamed(
+            "/zelsysKhoaHocScreen",
+            kind === "kids" ? { link: KIDS_SCHEDULE } : undefined,
+          ),
+        activate,
+      ),
+    () => gate(kind, profile, openGroup, activate),
+  ];
+
+  return (
+    <BaseScreen
+      className={`package-screen package-${kind}`}
+      backgroundColor="#fff"
+      holder={active}
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      body={
+        <div className="package-page" data-testid="package-page">
+          <Header kind={kind} profile={profile} activate={activate} />
+          {kind === "trovia" ? (
+            <div className="package-renewal">
+              {renderBaseItemTroviaInfo(
+                "Gia hạn thời gian giao dịch gói 2,5M",
+                <button
+                  type="button"
+                  className="package-renewal-button"
+                  onClick={() =>
+                    void NavigationService.pushNamed("/giahanTroviaScreen", { giaHan2tr5: true })
+                  }
+                >
+                  Gia hạn
+                </button>,
+              )}
+            </div>
+          ) : null}
+          <h2 className="package-title" style={kind === "kids" ? { color: "#238F32" } : undefined}>
+            Tính năng Chính
+          </h2>
+          <div className="package-tiles">
+            {TILE_TITLES[kind].map((title, i) => (
+              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
+                <img src={`/${TILE_IMAGES[i]}`} alt="" />
+                <span>{title.trim().replace("\n", " ")}</span>
+              </button>
+            ))}
+          </div>
+          {kind === "kids" ? (
+            <PictureTile
+              image="assets/images/kids/ic_support_kids.png"
+              label="Hỗ trợ khách hàng"
+              route="/supportZelmoSystemScreen"
+            />
+          ) : (
+            <>
+              <PictureTile
+                image="assets/images/ic_system_icon_home_qa.png"
+                label="Câu hỏi thường gặp"
+                route="/qaZelmoSystemScreen"
+              />
+              <PictureTile
+                image="assets/images/ic_system_icon_home_support.png"
+                label="Hỗ trợ khách hàng"
+                route="/supportZelmoSystemScreen"
+              />
+              <RenderQuanly />
+            </>
+          )}
+          <SanPhamLienQuanWidget
+            user={profile?.upline}
+            type={TypeSanPhamLienQuan.other}
+            showKhongLoiNhuan
+            showThanhVienMoi
+            showCrazySale
+          />
+          {kind === "kids" ? null : (
+            <>
+              {renderSlider()}
+              <RenderCup form="package" holder={projects} />
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

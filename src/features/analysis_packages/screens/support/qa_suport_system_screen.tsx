@@ -1,0 +1,159 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import {
+  QAZelmoSystemCubit,
+  RegZelmoSystemCubit,
+  SupportQAZelmoSystemCubit,
+} from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import type { Faq } from "@/features/experts/records/qa_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { ExpandWidget } from "@/features/account/screens/support/expand_widget";
+import { SupportQABody } from "./support_qa_screen";
+import { type CommonModel, SupportZelmoSystem } from "./support_service";
+import { BookingListener, SupportTileRow } from "./support_tiles";
+import "./support_service.css";
+
+const DIRECT_TILES = [
+  "assets/images/ic_support_5_2.png",
+  "assets/images/ic_support_5_3.png",
+  "assets/images/ic_support_5_1.png",
+] as const;
+
+type PageCache = { docs?: CommonModel[]; videos?: CommonModel[] };
+
+/** Loads a guide list into the page's cache when it holds none yet. */
+async function ensure(cache: PageCache, which: "docs" | "videos"): Promise<CommonModel[] | undefined> {
+  if (!cache[which])
+    cache[which] = await SupportZelmoSystem.baseGetInfoSupport(which === "docs" ? "helpdoc" : "helpvideos");
+  return cache[which];
+}
+
+function GuideRow({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button type="button" className="qa-system-guide" onClick={onTap}>
+      <span>{title}</span>
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+}
+
+function QABody({ qa, booking }: { qa: QAZelmoSystemCubit; booking: RegZelmoSystemCubit }) {
+  const user = useAppCubit(UserInfoCubit);
+  useCubitState(user);
+  const state = useCubitState(qa);
+  const cache = useRef<PageCache>({});
+
+  useEffect(() => {
+    void qa.getQA();
+    void (async () => {
+      await ensure(cache.current, "docs");
+      await ensure(cache.current, "videos");
+    })();
+  }, [qa]);
+
+  const openVideos = async () => {
+    const list = await ensure(cache.current, "videos");
+    if (list && list.length > 0)
+      void NavigationService.pushNamed("/ListVideoZelmoSystemScreen", { data: list });
+  };
+  const openDoc = async () => {
+    const first = (await ensure(cache.current, "docs"))?.[0];
+    if (!first) return;
+    // the document's address is in `image`, not in `url`
+    void NavigationService.pushNamed("/viewPDFScreen", {
+      url: ApiConstant.apiHost_image + (first.image ?? ""),
+      title: first.name ?? "",
+    });
+  };
+
+  const faqs = state instanceof LoadedState && Array.isArray(state.data) ? (state.data as Faq[]) : undefined;
+
+  return (
+    <div className="qa-system" data-testid="qa-system">
+      <BookingListener holder={booking} />
+      <p className="qa-system-greeting">
+        {`Xin chào ${user.profile?.name ?? ""} Zelmo giúp đỡ được gì cho bạn?`}
+      </p>
+      <h2 className="qa-system-heading">{"Hướng dẫn sử dụng Zelmo System".toUpperCase()}</h2>
+      <GuideRow title="Xem Video hướng dẫn" onTap={() => void openVideos()} />
+      <GuideRow title="Xem tài liệu hướng dẫn" onTap={() => void openDoc()} />
+      <h2 className="qa-system-heading">CÂU HỎI THƯỜNG GẶP</h2>
+      <div className="qa-system-faqs">
+        {faqs?.map((f, i) => (
+          <ExpandWidget
+            key={String(f.id ?? i)}
+            title={f.question}
+            headerColor="#FFFFFF"
+            titleColor="#000000"
+            arrowColor="#B50000"
+            decoration={{ background: "#fff", boxShadow: "0 1px 1px #BDBDBD" }}
+            child={<div className="qa-system-answer">{renderHtmlContent((f.answer ?? "").trim())}</div>}
+          />
+        ))}
+      </div>
+      <h2 className="qa-system-heading">Bạn cần hỗ trợ trực tiếp từ nhân viên Zelmo?</h2>
+      <p className="qa-system-text">
+        Zelmo luôn thường trực 24/7 để có thể giúp đỡ bạn ngay lập tức. Hãy chọn phương án hỗ trợ bạn cần để
+        kết nối với Zelmo.
+      </p>
+      <SupportTileRow assets={DIRECT_TILES} booking={booking} />
+    </div>
+  );
+}
+
+const TABS = ["Câu hỏi", "Hỗ trợ"] as const;
+
+/** The analytics system's support centre: questions, guides and direct support; then the feedback form. */
+export default function QASuportSystemScreen() {
+  const qa = useScreenCubit(() => new QAZelmoSystemCubit());
+  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
+  const feedback = useScreenCubit(() => new SupportQAZelmoSystemCubit());
+  const [tab, setTab] = useState(0);
+  return (
+    <BaseScreen
+      className="qa-system-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={qa} />
+          <CustomLoading holder={booking} />
+          <CustomLoading holder={feedback} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={booking} />
+          <CustomSnackBar holder={feedback} />
+        </>
+      }
+      body={
+        <>
+          <div className="qa-system-tabs" role="tablist">
+            {TABS.map((t, i) => (
+              <button key={t} type="button" role="tab" aria-selected={tab === i} onClick={() => setTab(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          <TabPages index={tab}>
+            <KeepAlivePage>
+              <QABody qa={qa} booking={booking} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <SupportQABody holder={feedback} />
+            </KeepAlivePage>
+          </TabPages>
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,38 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { handleCallPhone, SupportZelmoSystem } from "./support_service";
+
+describe("help lines", () => {
+  afterEach(() => {
+    resetFakeApi();
+    SupportZelmoSystem.resetForTest();
+    urlOpener.reset();
+  });
+
+  it("dials the line of the chosen service, in sort order, fetched once", async () => {
+    const api = fakeApi({
+      "zelsys.helpdesk": [
+        { number: " 1900 6868 ", sort: 3 },
+        { number: "111", sort: 1 },
+        { number: "222", sort: 2 },
+      ],
+    });
+    const opener = new FakeUrlOpener(() => true);
+    urlOpener.use(opener);
+    await handleCallPhone(2);
+    await handleCallPhone(0);
+    expect(opener.opened).toEqual(["tel:1900%206868", "tel:111"]);
+    expect(api.calls).toHaveLength(1);
+  });
+
+  it("an entry without sort makes the list absent: nothing is dialled, and it is asked again", async () => {
+    const api = fakeApi({ "zelsys.helpdesk": [{ number: "111" }, { number: "222", sort: 2 }] });
+    const opener = new FakeUrlOpener(() => true);
+    urlOpener.use(opener);
+    await handleCallPhone(0);
+    await handleCallPhone(0);
+    expect(opener.opened).toEqual([]);
+    expect(api.calls).toHaveLength(2);
+  });
+});

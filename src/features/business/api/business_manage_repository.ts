@@ -1,0 +1,21 @@
+import type { QueryParams } from "@/core/network/network_auth";
+import { apiGet, apiGetAt } from "@/core/network/endpoint";
+
+/** Business management: commission transactions and the income figures. */
+export const bussinessManageEndpoints = {
+  getTradeOrderIncome: (params: QueryParams) => apiGetAt("/api/Account", "TradeOrder", { params }),
+  getHistoryOrderDongGop: (params: QueryParams) => apiGet("commerce", "orderstotal", { params }),
+  getProfit: (params: QueryParams) => apiGetAt("/api/Account", "Profit", { params }),
+  getListReport: (params: QueryParams) => apiGetAt("/api/Account", "UserRecord", { params }),
+  getListClickAffilate: (params: QueryParams) => apiGetAt("api/Account", "ProductClick", { params }),
+  getOrderFormShare: (params: QueryParams) => apiGetAt("api/Account", "OrderFormShare", { params }),
+  getLoaiThuLao: () => apiGetAt("/api/Account", "LoaiThuLao"),
+  getListIncome: (params: QueryParams) => apiGetAt("/api/Account", "Income", { params }),
+  getListIncomeWithStatus: (params: QueryParams) =>
+    apiGetAt("/api/Account", "TotalProfitByStatus", { params }),
+  getListThanhvienDonggop: (params: QueryParams) =>
+    apiGetAt("/api/UserSystem", "ContributedUsers", { params }),
+  getListNewRegister: (params: QueryParams) => apiGetAt("/api/UserSystem", "NewRegister", { params }),
+  getNewRegisterChartData: (params: QueryParams) =>
+    apiGetAt("/api/UserSystem", "NewRegisterChartData", { params }),
+};

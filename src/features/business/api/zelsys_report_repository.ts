@@ -1,0 +1,30 @@
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { apiGet } from "@/core/network/endpoint";
+
+/** The analytics system's banners and its sales reports. */
+export const zelsysReportEndpoints = {
+  /** GET api/zelsys?handler=banners, with no parameters. */
+  getBannerSystem(): Promise<ApiResponse> {
+    return apiGet("zelsys", "banners", { withUid: false });
+  },
+  /**
+   * GET api/zelsys3?handler=ReportPackSell: the given query and the saved
+   * profile's e-mail ("" without one). The server names the member by e-mail
+   * only; it must check that the session may read that member's report.
+   */
+  lichsuGiaodichHethongkinhdoanhTheoGoiSanPham(params: QueryParams): Promise<ApiResponse> {
+    return apiGet("zelsys3", "ReportPackSell", {
+      withUid: false,
+      params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.email ?? "" },
+    });
+  },
+  /** GET api/zelsys3?handler=ReportUsersSell: as the report by package, per member. */
+  lichsuGiaodichHethongkinhdoanhTheoUser(params: QueryParams): Promise<ApiResponse> {
+    return apiGet("zelsys3", "ReportUsersSell", {
+      withUid: false,
+      params: { ...params, email: SharedPreferenceUtil.getUserInfo()?.email ?? "" },
+    });
+  },
+};

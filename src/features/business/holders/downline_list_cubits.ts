@@ -1,0 +1,54 @@
+import { ContributedUserModel } from "../records/contributed_user_model";
+import { isObject, readInt, readString } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
+
+/** A downline list, page by page; only the latest search may change it. */
+abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
+  /** Sends one page's request inside the holder's scope. */
+  protected abstract send(query: Record<string, string | number | null>): Promise<ApiResponse>;
+  /** The contributing list carries the period's totals on its first member. */
+  protected readonly withTotals: boolean = false;
+
+  getList(
+    isLoadMore: boolean,
+    isRefresh: boolean,
+    params: Record<string, unknown>,
+    controller?: RefreshController,
+  ): Promise<void> {
+    return this.loadLatestPage(
+      params,
+      (q: Record<string, string | number | null>) => this.send(q),
+      (reply) => {
+        const body = isObject(reply.data) ? reply.data : {};
+        if (!reply.success || readInt(body.error) !== 0) {
+          return { msgError: reply.success ? readString(body.msg) || "error.common" : (reply.message ?? "") };
+        }
+        const data = isObject(body.data) ? body.data : {};
+        const page = ContributedUserModel.listFromMap(data.result);
+        if (page.length > 0 && this.withTotals) {
+          page[0].totalAmount = data.totalAmount;
+          page[0].amountUplineCommission = data.amountUplineCommission;
+        }
+        return page;
+      },
+      { isLoadMore, isRefresh, controller, tag: "DownlineListCubit" },
+    );
+  }
+}
+
+/** The downline members who brought sales and commission in a period. */
+export class ListThanhvienDonggopCubit extends DownlineListCubit {
+  protected override readonly withTotals = true;
+  protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
+    return this.own(() => bussinessManageEndpoints.getListThanhvienDonggop(query));
+  }
+}
+
+/** The members who joined the downline in a period. */
+export class ListThanhvienDangkymoiCubit extends DownlineListCubit {
+  protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
+    return this.own(() => bussinessManageEndpoints.getListNewRegister(query));
+  }
+}

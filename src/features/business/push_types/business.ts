@@ -1,0 +1,14 @@
+import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { readString } from "@/core/json_readers";
+import { NavigationService } from "@/core/navigator";
+
+/** A commission push opens the income history on its transaction. */
+export const pushTypes: PushTypeTable = {
+  "69": (n) => {
+    void NavigationService.pushNamed(
+      "/listHistoryIncomeScreen",
+      new ListHistoryIncomeArg({ transId: readString(n.transId) || undefined }),
+    );
+  },
+};

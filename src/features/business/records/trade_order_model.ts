@@ -1,0 +1,123 @@
+import { Dates } from "@/core/dates";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { asObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
+
+/** One step of a commission's status time line; an unreadable time leaves it without one. */
+export class OrderHistory {
+  constructor(
+    readonly state?: number,
+    readonly status?: number,
+    readonly statusText?: string,
+    readonly time?: Date,
+  ) {}
+
+  static fromJson(raw: unknown): OrderHistory {
+    const m = asObject(raw);
+    const time = typeof m.time === "string" ? Dates.parserDate(m.time, "yyyy-MM-ddTHH:mm:ssZ") : undefined;
+    return new OrderHistory(optInt(m, "state"), optInt(m, "status"), optText(m, "statusText"), time);
+  }
+
+  toJson(): Json {
+    return { state: this.state, status: this.status, statusText: this.statusText, time: this.time };
+  }
+}
+
+/** The scalar fields in the server's order, with their JSON kinds. */
+const FIELDS: [string, "text" | "int" | "any"][] = [
+  ["id", "text"],
+  ["orderId", "text"],
+  ["toUserId", "text"],
+  ["toFullname", "text"],
+  ["toZcode", "text"],
+  ["toEmail", "text"],
+  ["notify", "text"],
+  ["at", "text"],
+  ["amount", "int"],
+  ["tradeType", "int"],
+  ["tradeName", "text"],
+  ["title", "text"],
+  ["status", "int"],
+  ["topicText", "text"],
+  ["voucherId", "text"],
+  ["duocNhan", "any"],
+  ["duocNhanHh", "text"],
+  ["commissionEstimate", "any"],
+  ["commissionReceived", "any"],
+  ["amountCalculate", "any"],
+];
+
+/** One commission transaction; every field may be empty, a wrong JSON type fails the whole record. */
+export class TradeOrderModel {
+  private constructor(
+    readonly raw: Json,
+    readonly order?: OrderBeautyModel,
+    readonly orderHistory?: OrderHistory[],
+  ) {}
+
+  static fromJson(raw: unknown): TradeOrderModel {
+    if (raw === null || typeof raw !== "object" || Array.isArray(raw))
+      throw new ReplyTypeError("data", "an object");
+    const m = raw as Json;
+    for (const [k, kind] of FIELDS) {
+      if (kind === "text") optText(m, k);
+      else if (kind === "int") optInt(m, k);
+    }
+    let order: OrderBeautyModel | undefined;
+    if (m.order != null) {
+      if (typeof m.order !== "object" || Array.isArray(m.order))
+        throw new ReplyTypeError("order", "an object");
+      order = OrderBeautyModel.fromJson(m.order);
+    }
+    let history: OrderHistory[] | undefined;
+    if (m.orderHistory != null) {
+      if (!Array.isArray(m.orderHistory)) throw new ReplyTypeError("orderHistory", "a list");
+      history = m.orderHistory.map((h) => {
+        if (h === null || typeof h !== "object" || Array.isArray(h)) {
+          throw new ReplyTypeError("orderHistory", "a list of objects");
+        }
+        return OrderHistory.fromJson(h);
+      });
+    }
+    return new TradeOrderModel(m, order, history);
+  }
+
+  private text(key: string): string | undefined {
+    return optText(this.raw, key);
+  }
+  get topicText(): string | undefined {
+    return this.text("topicText");
+  }
+  get tradeName(): string | undefined {
+    return this.text("tradeName");
+  }
+  get notify(): string | undefined {
+    return this.text("notify");
+  }
+  get voucherId(): string | undefined {
+    return this.text("voucherId");
+  }
+  get duocNhanHh(): string | undefined {
+    return this.text("duocNhanHh");
+  }
+  /** True: qualifies; another value: needs a voucher; none: needs a higher tier. */
+  get duocNhan(): unknown {
+    return this.raw.duocNhan ?? undefined;
+  }
+  get commissionEstimate(): unknown {
+    return this.raw.commissionEstimate;
+  }
+  get commissionReceived(): unknown {
+    return this.raw.commissionReceived;
+  }
+  get amountCalculate(): unknown {
+    return this.raw.amountCalculate;
+  }
+
+  toJson(): Json {
+    const out: Json = {};
+    for (const [k] of FIELDS) out[k] = this.raw[k] ?? null;
+    if (this.order) out.order = this.order.toJson();
+    if (this.orderHistory) out.orderHistory = this.orderHistory.map((h) => h.toJson());
+    return out;
+  }
+}

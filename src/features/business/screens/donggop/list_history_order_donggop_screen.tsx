@@ -1,0 +1,113 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
+import type { ScreenProps } from "@/core/route_types";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
+import { CommonBussinessManageWidget } from "../common_widget";
+
+/** One downline member's contributed orders over a range, under the range's total sales. */
+export default function ListHistoryOrderDonggopScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof ListHistoryOrderDonggopArg ? args : undefined;
+  const cubit = useScreenCubit(() => new ListHistoryOrederBeautyV2Cubit());
+  const state = useCubitState(cubit);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [selectedIndex] = useState(() => arg?.selectedIndex ?? 2);
+  const [controller] = useState(() => new SmartRefreshController());
+  const filter = useRef(
+    new FilterModel(
+      undefined,
+      arg?.filter.from ?? presets[selectedIndex]?.from,
+      arg?.filter.to ?? presets[selectedIndex]?.to,
+      undefined,
+      { uidContributor: arg?.memberId },
+    ),
+  );
+
+  const doSearch = (isLoadMore = false, isRefresh = false) => {
+    const f = filter.current;
+    // a custom range with one end still open asks nothing
+    if (!f.from || !f.to) {
+      controller.refreshCompleted();
+      controller.loadComplete();
+      return;
+    }
+    void cubit.getHistoryOrderDongGop(f, isLoadMore, isRefresh, controller);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
+  useEffect(() => {
+    const t = setTimeout(() => doSearch(), 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const orders = cubit.getListDataCurrent();
+  return (
+    <BaseScreen
+      className="list-history-order-donggop-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Doanh số đơn hàng",
+        rightWidget: <CartBeautyBadgeWidget colorIcon="#fff" />,
+      })}
+      backgroundColor="#fff"
+      loadingWidget={<CustomLoading holder={cubit} />}
+      snackBarWidget={<CustomSnackBar holder={cubit} />}
+      body={
+        <div className="mb-donggop">
+          <div style={{ height: 10 }} />
+          <SelectMultilTimeWidget
+            presets={presets}
+            selectedIndex={selectedIndex}
+            margin="0 10px"
+            onChange={(f) => {
+              filter.current = f.copyWith({ uidContributor: arg?.memberId });
+              doSearch();
+            }}
+          />
+          {CommonBussinessManageWidget.renderHeaderInforTotalAmount("Tổng doanh số", cubit.total ?? 0, {
+            margin: "10px 0 0",
+          })}
+          <div className="mb-donggop-list">
+            <CustomSmartRefresherBuilder
+              controller={controller}
+              enablePullUp
+              onRefresh={() => doSearch(false, true)}
+              onLoading={() => doSearch(true)}
+            >
+              {state instanceof LoadedState && orders.length === 0 ? (
+                <div style={{ padding: "40px 20px" }}>
+                  <DataEmptyWidget
+                    text="Không có dữ liệu"
+                    image="assets/images/data_empty/ic_empty_nodata.png"
+                  />
+                </div>
+              ) : (
+                <div style={{ padding: "10px 0" }}>
+                  <RefresherList
+                    itemCount={orders.length}
+                    separatorHeight={10}
+                    itemKey={(i) => orders[i].id ?? i}
+                    itemBuilder={(i) => (
+                      <OrderBeautyProductWidget order={orders[i]} showStatus hideInforUser />
+                    )}
+                  />
+                </div>
+              )}
+            </CustomSmartRefresherBuilder>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,117 @@
+import { useState } from "react";
+import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { formatPrice } from "@/core/money";
+import { bottomTitle, getScale, getTotal, leftTitle } from "./line_chart_rules";
+
+const W = 340;
+const H = W / 1.7;
+const LEFT = 34;
+const TOP = 18;
+const BOTTOM = 18;
+
+/** The registrations over the range: a straight red line with a fading area, a tooltip on touch. */
+export function LineChartRegisterWidget({
+  buckets,
+  filter,
+}: {
+  buckets: readonly NewRegisterChartModel[];
+  filter: FilterModel;
+}) {
+  const [touched, setTouched] = useState(-1);
+  const total = getTotal(buckets);
+  const { maxY, interval } = getScale(buckets);
+  const plotW = W - LEFT - 8;
+  const plotH = H - TOP - BOTTOM;
+  const maxX = Math.max(buckets.length - 1, 0);
+  const x = (i: number) => LEFT + (maxX > 0 ? (i / maxX) * plotW : plotW / 2);
+  // a value above the axis (one bucket on the 0–1 axis) stays on the plot
+  const y = (v: number) => TOP + plotH - Math.min(v / maxY, 1) * plotH;
+  const points = buckets.map((b, i) => `${x(i).toFixed(1)},${y(b.count ?? 0).toFixed(1)}`);
+  const step = interval ?? maxY / 4;
+  const ticks: number[] = [];
+  for (let v = 0; v <= maxY + 1e-9 && ticks.length < 14; v += step) ticks.push(v);
+
+  const onMove = (e: React.PointerEvent<SVGSVGElement>) => {
+    const box = e.currentTarget.getBoundingClientRect();
+    const px = ((e.clientX - box.left) / box.width) * W;
+    let best = -1;
+    buckets.forEach((_, i) => {
+      if (Math.abs(x(i) - px) <= 10 && (best < 0 || Math.abs(x(i) - px) < Math.abs(x(best) - px))) best = i;
+    });
+    setTouched(best);
+  };
+
+  return (
+    <div className="mb-line-chart">
+      {total > 0 && (
+        <div className="mb-line-total">
+          <span className="mb-dot" aria-hidden="true" />
+          <span>Tổng số lượt đăng ký</span>
+          <strong>{`${formatPrice(total, { showSuffix: false })} người `}</strong>
+        </div>
+      )}
+      <svg
+        viewBox={`0 0 ${W} ${H}`}
+        width="100%"
+        role="img"
+        aria-label={`Số lượng đăng ký từ ${filter.from ?? ""} đến ${filter.to ?? ""}`}
+        onPointerMove={onMove}
+        onPointerLeave={() => setTouched(-1)}
+      >
+        <defs>
+          <linearGradient id="mb-reg-fill" x1="0" y1="0" x2="0" y2="1">
+            <stop offset="0" stopColor="#F34D43" stopOpacity="0.4" />
+            <stop offset="1" stopColor="#F34D43" stopOpacity="0" />
+          </linearGradient>
+        </defs>
+        <rect x={LEFT} y={TOP} width={plotW} height={plotH} fill="none" stroke="#E4E7EB" />
+        {ticks.map((v) => (
+          <text
+            key={v}
+            x={LEFT - 4}
+            y={y(v)}
+            fontSize={9}
+            fill="#8D9A9F"
+            textAnchor="end"
+            dominantBaseline="central"
+          >
+            {leftTitle(v)}
+          </text>
+        ))}
+        <text x={2} y={10} fontSize={9} fill="#8D9A9F">
+          Số lượng
+        </text>
+        <text x={LEFT} y={H - 4} fontSize={9} fill="#8D9A9F">
+          {filter.from ?? ""}
+        </text>
+        <text x={W - 8} y={H - 4} fontSize={9} fill="#8D9A9F" textAnchor="end">
+          {filter.to ?? ""}
+        </text>
+        {points.length > 1 && (
+          <polygon
+            points={`${x(0)},${TOP + plotH} ${points.join(" ")} ${x(maxX)},${TOP + plotH}`}
+            fill="url(#mb-reg-fill)"
+          />
+        )}
+        <polyline points={points.join(" ")} fill="none" stroke="#F34D43" strokeWidth={2} />
+        {touched >= 0 && (
+          <g data-testid="register-tooltip">
+            <line
+              x1={x(touched)}
+              x2={x(touched)}
+              y1={TOP}
+              y2={TOP + plotH}
+              stroke="#8D9A9F"
+              strokeWidth={2}
+            />
+            <circle cx={x(touched)} cy={y(buckets[touched].count ?? 0)} r={8} fill="#8D9A9F" />
+            <text x={x(touched)} y={TOP + 12} textAnchor="middle" fontSize={12} fill="#2A363B">
+              {`${bottomTitle(buckets, touched, filter)} · ${buckets[touched].count ?? 0}`}
+            </text>
+          </g>
+        )}
+      </svg>
+    </div>
+  );
+}

@@ -1,0 +1,154 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListThanhvienDonggopCubit } from "@/features/business/holders/downline_list_cubits";
+import {
+  CAP_HE_THONG,
+  downlineQuery,
+  HANG_TAI_KHOAN,
+  SAP_XEP,
+} from "@/features/business/holders/downline_query";
+import { StringCubit } from "@/app/holders/string_cubit";
+import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
+import { formatPrice } from "@/core/money";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { showDetailMember } from "./detail_member_widget";
+import type { DownlinePick } from "./downline_search_form";
+import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
+
+const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
+
+function Table({
+  list,
+  onOpen,
+}: {
+  list: readonly ContributedUserModel[];
+  onOpen: (member: ContributedUserModel) => void;
+}) {
+  const first = list[0];
+  return (
+    <table className="mb-table">
+      <thead>
+        <tr>
+          <th scope="col">Cấp</th>
+          <th scope="col">Tên thành viên</th>
+          <th scope="col">
+            Doanh số<small>{money(first?.totalAmount)}</small>
+          </th>
+          <th scope="col">
+            Hoa hồng<small>{money(first?.amountUplineCommission)}</small>
+          </th>
+        </tr>
+      </thead>
+      <tbody>
+        {list.map((u, i) => (
+          <tr key={u.id ?? i} data-testid="contributed-row" className="mb-row-tap" onClick={() => onOpen(u)}>
+            <td>{u.getCapBac()}</td>
+            <td>
+              {/* the whole row opens the sheet; the name is its button for keyboards and readers */}
+              <button
+                type="button"
+                className="mb-row-open"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  onOpen(u);
+                }}
+              >
+                {u.name ?? ""}
+              </button>
+            </td>
+            <td>{money(u.amount)}</td>
+            <td>{money(u.uplineCommission)}</td>
+          </tr>
+        ))}
+      </tbody>
+    </table>
+  );
+}
+
+/** The downline members who brought sales and commission in the chosen period. */
+export function SubTabThanhvienDonggop() {
+  const cubit = useScreenCubit(() => new ListThanhvienDonggopCubit());
+  const state = useCubitState(cubit);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [controller] = useState(() => new SmartRefreshController());
+  const [labels] = useState(() => ({
+    level: new StringCubit(CAP_HE_THONG[0]),
+    rank: new StringCubit(HANG_TAI_KHOAN[0]),
+    sort: new StringCubit(SAP_XEP[0]),
+  }));
+  const values = useRef({
+    filter: new FilterModel(undefined, presets[2].from, presets[2].to),
+    level: 0,
+    rank: 0,
+    sort: 0,
+    /** the preset the sheet hands on; kept when the range matches none */
+    index: 2,
+  });
+
+  const doSearch = (isLoadMore = false, isRefresh = false) => {
+    const v = values.current;
+    // a custom range with one end still open asks nothing
+    if (v.filter.isHalfOpen) {
+      controller.refreshCompleted();
+      controller.loadComplete();
+      return;
+    }
+    void cubit.getList(isLoadMore, isRefresh, downlineQuery(v.filter, v.level, v.rank, v.sort), controller);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once the page is up
+  useEffect(() => {
+    doSearch();
+  }, []);
+
+  const pick = (key: DownlinePick, index: number) => {
+    values.current[key] = index;
+    doSearch();
+  };
+
+  const open = (member: ContributedUserModel) => {
+    const v = values.current;
+    const found = presets.findIndex((p) => p.equals(v.filter));
+    if (found >= 0) v.index = found;
+    void showDetailMember(member, new ListHistoryOrderDonggopArg(v.index, v.filter, member.id ?? ""));
+  };
+
+  const list = cubit.getListDataCurrent();
+  const empty = state instanceof LoadedState && list.length === 0;
+
+  return (
+    <DownlineSubTabFrame
+      controller={controller}
+      doSearch={doSearch}
+      presets={presets}
+      labels={labels}
+      onFilter={(f) => {
+        values.current.filter = f;
+        doSearch();
+      }}
+      onPick={pick}
+      overlay={
+        <>
+          <CustomLoading holder={cubit} />
+          <CustomSnackBar holder={cubit} />
+        </>
+      }
+    >
+      {empty ? (
+        <p className="mb-empty-list">Danh sách khách hàng trống !</p>
+      ) : (
+        <>
+          <Table list={list} onOpen={open} />
+          {list.length === 0 && <DataEmptyWidget />}
+        </>
+      )}
+    </DownlineSubTabFrame>
+  );
+}

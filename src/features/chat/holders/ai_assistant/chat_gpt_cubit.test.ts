@@ -1,0 +1,48 @@
+import { afterEach, describe, expect, it } from "vitest";
+import type { KeyChatGPTModel, PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { KeyChatGPTCubit, ListPromptGPTCubit } from "./chat_gpt_cubit";
+
+afterEach(() => resetFakeApi());
+
+describe("KeyChatGPTCubit", () => {
+  it("holds the key of a reply with error 0", async () => {
+    fakeApi({ "version.gptkey": { error: 0, msg: "", data: { key: "sk-1" } } });
+    const c = new KeyChatGPTCubit();
+    await c.initKey();
+    expect((c.state as LoadedState<KeyChatGPTModel>).data.key).toBe("sk-1");
+    // the key never shows in a log line through the record
+    expect(String((c.state as LoadedState<KeyChatGPTModel>).data)).not.toContain("sk-1");
+  });
+
+  it.each([
+    ["a refusal with its text", { error: 1, msg: "Không được dùng" }, "Không được dùng"],
+    ["a refusal without text", { error: 1 }, "error.common"],
+    ["no data object", { error: 0, msg: "" }, "error.common"],
+    ["a key that is not a text", { error: 0, data: { key: 12 } }, "error.common"],
+    ["a transport failure", () => Promise.reject(new Error("down")), "Lỗi kết nối mạng"],
+  ])("gives the error view for %s", async (_, answer, msg) => {
+    fakeApi({ "version.gptkey": answer });
+    const c = new KeyChatGPTCubit();
+    await c.initKey();
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect((c.state as ErrorState).msg).toBe(msg);
+  });
+});
+
+describe("ListPromptGPTCubit", () => {
+  it("reads the groups in order; an object reply is a failure with its text", async () => {
+    fakeApi({ "gpt.Prompt": [{ id: "1", title: "A", content: ["x", "y"] }, { title: "B" }] });
+    const c = new ListPromptGPTCubit();
+    await c.getPromptChatGPT();
+    const groups = (c.state as LoadedState<PromptChatGPTModel[]>).data;
+    expect(groups.map((g) => [g.title, g.content])).toEqual([
+      ["A", ["x", "y"]],
+      ["B", undefined],
+    ]);
+    fakeApi({ "gpt.Prompt": { error: 1, msg: "Bảo trì" } });
+    await c.getPromptChatGPT();
+    expect((c.state as ErrorState).msg).toBe("Bảo trì");
+  });
+});

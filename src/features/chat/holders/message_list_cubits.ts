@@ -1,0 +1,33 @@
+import type { MessageChat } from "../records/chat_models";
+import { Log } from "@/core/logger";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+
+/**
+ * The message the list marks (a jump to a quoted message), and the one it unmarks.
+ * @public the message list holds it
+ */
+export class FocusItemChatCubit extends BaseCubit {
+  focusTo(message: MessageChat): void {
+    try {
+      const s = this.state;
+      const old =
+        s instanceof LoadedState && s.data && typeof s.data === "object"
+          ? (s.data as { focusNew?: MessageChat }).focusNew
+          : undefined;
+      this.emit(new LoadedState({ focusOld: old, focusNew: message }));
+    } catch (e) {
+      Log.d("===focusTo =====", e);
+    }
+  }
+}
+
+/**
+ * Tells every message item to close its reaction picker; each call is a new state.
+ * @public the message list holds it
+ */
+export class ListenerReactionChatCubit extends BaseCubit {
+  hideFloating(): void {
+    this.emit(new LoadedState({ hideFloating: true }));
+  }
+}

@@ -1,0 +1,46 @@
+import { LoginResponse } from "@/features/account/records/login_response";
+import { UserChatModel } from "../records/chat_models";
+import { isObject } from "@/core/json_readers";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+
+/** Members found on the business server, without those who have no chat id. */
+export function searchResultsOf(reply: unknown): UserChatModel[] {
+  const m = isObject(reply) ? reply : {};
+  if (!(Number(m.result) > 0)) return [];
+  return UserChatModel.listFromMap(m.data).filter((u) => u.owner !== "");
+}
+
+/** Member search by name, e-mail or phone, and a member's profile by e-mail; one per screen. */
+export class SearchUserInfoCubit extends BaseCubit {
+  searchInfo(text: string): Promise<void> {
+    return this.request(
+      () => chatEndpoints.searchInfoUser(text),
+      (reply) => searchResultsOf(reply.data),
+    );
+  }
+
+  /** The profile behind an e-mail: the account record first, then the profile by its id. */
+  async getDetailInfoUser(email: string | undefined | null): Promise<void> {
+    if (email === null || email === undefined) return;
+    this.emit(new LoadingState());
+    try {
+      const acc = await this.own(() => chatEndpoints.getInfoPackageUser(email));
+      const id = acc.success && isObject(acc.data) ? String(acc.data.id ?? "") : "";
+      if (!acc.success || !id) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      const info = await this.own(() => identityEndpoints.getInfoUser(id));
+      if (!info.success || !isObject(info.data)) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      this.emit(new LoadedState(LoginResponse.fromMap(info.data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,11 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** The AI assistant. */
+export const routes: RouteTable = {
+  "/homeChatGPTScreen": {
+    screen: lazy(() => import("../screens/ai_assistant/home_chat_gpt_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+};

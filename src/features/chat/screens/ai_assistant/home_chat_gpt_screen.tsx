@@ -1,0 +1,317 @@
+import { type KeyboardEvent, useCallback, useEffect, useMemo, useRef, useState } from "react";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { KeyChatGPTCubit, ListPromptGPTCubit } from "@/features/chat/holders/ai_assistant/chat_gpt_cubit";
+import { KeyChatGPTModel, type PromptChatGPTModel } from "@/features/chat/records/chat_gpt_models";
+import { PolicyModel } from "@/features/news/records/policy_model";
+import { Language } from "@/core/localizations/language";
+import { ChatApi, ChatMessage, GREETING } from "@/platform/ai_chat_api";
+import { NavigationService } from "@/core/navigator";
+import { ScreenUtil } from "@/core/screen_util";
+import { Utilities } from "@/core/utilities";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voice_input";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { useRouteAware } from "@/ui_kit/route_aware";
+import { ExpandWidget } from "@/features/account/screens/support/expand_widget";
+import { MessageBubble } from "./message_bubble";
+import "./chat_gpt.css";
+
+export const AI_FAILURE_TEXT = "An error occurred. Please try again.";
+const FADE_MS = 300;
+
+/** Scrolls the list so that its last entry stands at 30 % of the list's height. */
+function scrollToEnd(list: HTMLElement | null): void {
+  try {
+    const last = list?.lastElementChild as HTMLElement | null | undefined;
+    if (!list || !last) return;
+    list.scrollTo({ top: Math.max(0, last.offsetTop - list.clientHeight * 0.3), behavior: "smooth" });
+  } catch {
+    // a list that cannot scroll stays where it is
+  }
+}
+
+function keyboardInset(): number {
+  const vv = globalThis.visualViewport;
+  return vv ? Math.max(0, Math.round(globalThis.innerHeight - vv.height)) : 0;
+}
+
+/** The suggestions sheet's content, following the holder as it loads. */
+function PromptSheet({ cubit, close }: { cubit: ListPromptGPTCubit; close: (text: string) => void }) {
+  const state = useCubitState(cubit);
+  if (state instanceof ErrorState) return <DataEmptyWidget text={Language.getText(state.msg)} />;
+  if (!(state instanceof LoadedState)) return null;
+  const groups = state.data as PromptChatGPTModel[];
+  if (groups.length === 0) return <DataEmptyWidget text="Danh sách câu hỏi trống" />;
+  return (
+    <div className="gpt-prompts">
+      {groups.map((g, i) => (
+        <ExpandWidget
+          key={g.id ?? i}
+          title={g.title ?? ""}
+          child={
+            <div className="gpt-prompt-list">
+              {(g.content ?? []).map((q, j) => (
+                <button key={j} type="button" className="gpt-prompt-row" onClick={() => close(q)}>
+                  {q}
+                </button>
+              ))}
+            </div>
+          }
+        />
+      ))}
+    </div>
+  );
+}
+
+function ChatGptBody({
+  keyCubit,
+  promptCubit,
+}: {
+  keyCubit: KeyChatGPTCubit;
+  promptCubit: () => ListPromptGPTCubit;
+}) {
+  const keyState = useCubitState(keyCubit);
+  const key =
+    keyState instanceof LoadedState && keyState.data instanceof KeyChatGPTModel ? keyState.data.key : "";
+  const chatApi = useMemo(() => (key ? new ChatApi(key) : undefined), [key]);
+  const [messages, setMessages] = useState<ChatMessage[]>(() => [new ChatMessage(GREETING, false)]);
+  const [waiting, setWaiting] = useState(false);
+  const [question, setQuestion] = useState("");
+  const [focused, setFocused] = useState(false);
+  const [showMoreActions, setShowMoreActions] = useState(false);
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const listRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const waitingRef = useRef(false);
+  const messagesRef = useRef(messages);
+  messagesRef.current = messages;
+  // every recognition result replaces the question, the caret at its end; nothing is sent by itself
+  const voice = useSpeechInput((words) => {
+    setQuestion(words);
+    requestAnimationFrame(() => inputRef.current?.setSelectionRange(words.length, words.length));
+  });
+  const { stop } = voice;
+  useRouteAware({ onCovered: () => void stop(), onPopped: () => void stop() });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (messages.length > 1) scrollToEnd(listRef.current);
+  }, [messages]);
+
+  const onSubmitted = useCallback(
+    async (text: string, needResetTextInput = true) => {
+      if (!text || waitingRef.current || !chatApi) return;
+      if (needResetTextInput) setQuestion("");
+      const asked = [...messagesRef.current, new ChatMessage(text, true)];
+      waitingRef.current = true;
+      setWaiting(true);
+      setMessages(asked);
+      try {
+        const answer = await chatApi.completeChat(asked);
+        if (!alive.current) return;
+        setMessages((m) => [...m, new ChatMessage(answer, false)]);
+      } catch {
+        if (!alive.current) return;
+        CustomSnackBar.showMessage(AI_FAILURE_TEXT, 4000);
+      } finally {
+        waitingRef.current = false;
+        if (alive.current) setWaiting(false);
+      }
+    },
+    [chatApi],
+  );
+
+  useEffect(() => {
+    if (!focused) return;
+    setShowMoreActions(false);
+    const t = setTimeout(() => {
+      setKeyboardHeight((h) => (h > 0 ? h : keyboardInset()));
+    }, 1000);
+    return () => clearTimeout(t);
+  }, [focused]);
+
+  if (keyState instanceof ErrorState) {
+    return (
+      <div className="gpt-error" role="alert">
+        <img src={`/${ERROR_IMAGE}`} alt="" width={90} height={90} />
+        <CustomTextLabel title={keyState.msg} fontSize={14} color="#333" textAlign="center" />
+        <button type="button" className="gpt-retry" onClick={() => void keyCubit.initKey()}>
+          Thử lại
+        </button>
+      </div>
+    );
+  }
+  if (!chatApi) return null;
+
+  const showMoreButton = !(focused && question.trim() !== "");
+  const panelHeight = keyboardHeight > 0 ? keyboardHeight : ScreenUtil.screenWidth * 0.75;
+
+  const openPrompts = async () => {
+    const cubit = promptCubit();
+    if (cubit.state instanceof ErrorState) void cubit.getPromptChatGPT();
+    const picked = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <PromptSheet cubit={cubit} close={(t) => close(t)} />,
+      "Gợi ý câu lệnh",
+      { enableDrag: false, isScrollControlled: true },
+    );
+    if (typeof picked === "string" && picked !== "") {
+      setQuestion(picked);
+      requestAnimationFrame(() => {
+        const input = inputRef.current;
+        if (!input) return;
+        input.focus();
+        input.setSelectionRange(picked.length, picked.length);
+      });
+    }
+  };
+
+  const onKeyDown = (e: KeyboardEvent<HTMLTextAreaElement>) => {
+    // the keyboard's submit sends the text as typed; Shift+Enter is a new line
+    if (e.key === "Enter" && !e.shiftKey && !e.nativeEvent.isComposing) {
+      e.preventDefault();
+      void onSubmitted(question);
+    }
+  };
+
+  return (
+    <div className="gpt-body">
+      <div className="gpt-list" ref={listRef} data-testid="gpt-list">
+        {messages.map((m, i) => (
+          <MessageBubble key={i} text={m.text} isUser={m.isUser} />
+        ))}
+      </div>
+      {waiting ? (
+        <div className="gpt-typing" role="status" aria-label="Đang trả lời">
+          <span />
+          <span />
+          <span />
+        </div>
+      ) : null}
+      <div className="gpt-input-area" style={{ marginBottom: ScreenUtil.bottomBarHeight }}>
+        {voice.listening ? (
+          <SpeechListeningBar
+            onDone={() => void voice.stop()}
+            onSettings={() => void voice.chooseLanguage()}
+          />
+        ) : null}
+        <div className="gpt-input-row">
+          <button
+            type="button"
+            className={`gpt-icon-button gpt-more ${showMoreButton ? "" : "gpt-hidden"}`}
+            style={{ transition: `opacity ${FADE_MS}ms` }}
+            aria-label="Thêm"
+            aria-expanded={showMoreActions}
+            tabIndex={showMoreButton ? 0 : -1}
+            aria-hidden={!showMoreButton}
+            onClick={() => {
+              setShowMoreActions((o) => {
+                if (!o) Utilities.closeKeyboard();
+                return !o;
+              });
+            }}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <circle cx="12" cy="12" r="10" fill="none" stroke="#1396F1" strokeWidth="2" />
+              <path d="M12 7v10M7 12h10" stroke="#1396F1" strokeWidth="2" />
+            </svg>
+          </button>
+          <textarea
+            ref={inputRef}
+            className="gpt-input"
+            aria-label="Nhập nội dung câu hỏi..."
+            placeholder="Nhập nội dung câu hỏi..."
+            rows={1}
+            value={question}
+            onChange={(e) => setQuestion(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={onKeyDown}
+          />
+          {voice.listening ? null : <MicButton onTap={() => void voice.tapMic()} />}
+          <button
+            type="button"
+            className="gpt-icon-button gpt-send"
+            aria-label="Gửi"
+            onClick={() => void onSubmitted(question.trim())}
+          >
+            <svg viewBox="0 0 24 24" width="24" height="24" aria-hidden="true">
+              <path d="M3 20l18-8L3 4v6l12 2-12 2z" fill="#1396F1" />
+            </svg>
+          </button>
+        </div>
+      </div>
+      <div
+        className={`gpt-more-panel ${showMoreActions ? "open" : ""}`}
+        style={{ height: showMoreActions ? panelHeight : 0, transition: `opacity ${FADE_MS}ms` }}
+        aria-hidden={!showMoreActions}
+      >
+        {showMoreActions ? (
+          <div className="gpt-more-actions">
+            <button type="button" className="gpt-action" onClick={() => void openPrompts()}>
+              <span className="gpt-action-icon" style={{ backgroundColor: "#1396F1" }} aria-hidden="true">
+                ?
+              </span>
+              <span>Gợi ý câu lệnh</span>
+            </button>
+            <button
+              type="button"
+              className="gpt-action"
+              onClick={() =>
+                void NavigationService.pushNamed(
+                  "/detailPolicyScreen",
+                  new PolicyModel("Hướng dẫn sử dụng", "static8"),
+                )
+              }
+            >
+              <span className="gpt-action-icon" style={{ backgroundColor: "#F39C12" }} aria-hidden="true">
+                i
+              </span>
+              <span>Hướng dẫn sử dụng</span>
+            </button>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** The AI assistant: a conversation kept only while the screen is open. */
+export default function HomeChatGPTScreen() {
+  const keyCubit = useScreenCubit(() => new KeyChatGPTCubit());
+  const promptHolder = useRef<ListPromptGPTCubit | undefined>(undefined);
+  // made on first use: the suggestions load when the member first opens them
+  const promptCubit = useCallback(() => {
+    if (!promptHolder.current) {
+      promptHolder.current = new ListPromptGPTCubit();
+      void promptHolder.current.getPromptChatGPT();
+    }
+    return promptHolder.current;
+  }, []);
+  useEffect(() => {
+    void keyCubit.initKey();
+    return () => {
+      promptHolder.current?.close();
+      promptHolder.current = undefined;
+    };
+  }, [keyCubit]);
+  return (
+    <BaseScreen
+      className="home-chat-gpt-screen"
+      backgroundColor="#fff"
+      loadingWidget={<CustomLoading holder={keyCubit} />}
+      snackBarWidget={<span hidden />}
+      body={<ChatGptBody keyCubit={keyCubit} promptCubit={promptCubit} />}
+    />
+  );
+}

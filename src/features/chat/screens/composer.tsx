@@ -1,0 +1,230 @@
+import { type RefObject, useRef, useState } from "react";
+import { Language } from "@/core/localizations/language";
+import { ChatCommon } from "../records/chat_common";
+import type { MessageChat } from "../records/chat_models";
+import { documentFiles } from "@/platform/document_files";
+import { mediaPicker } from "@/platform/media_picker";
+import { toast } from "@/platform/toast";
+import { Log } from "@/core/logger";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { ScreenUtil } from "@/core/screen_util";
+import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voice_input";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import {
+  checkAndRequestStoragePermissions,
+  showDialogRequestPermissionStorage,
+} from "@/features/wallet/screens/permission_util";
+import { ATTACHMENT_KINDS, kindOfFile, mediaLabel, typeOfText } from "./message_rules";
+
+export interface ComposerProps {
+  myChatId: string;
+  replyTarget: MessageChat | undefined;
+  onClearReply: () => void;
+  inputRef: RefObject<HTMLTextAreaElement | null>;
+  /** Sends one message (text, or an upload's address); the page writes it. */
+  onSend: (content: string, type: number) => void;
+  onUploading: (flag: boolean) => void;
+  onFocus: () => void;
+  /** Hands the page the composer's speech stop, for when the page is covered or popped. */
+  speechStopRef: RefObject<(() => void) | null>;
+}
+
+const Icon = ({ d, size = 24 }: { d: string; size?: number }) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <path d={d} fill="currentColor" />
+  </svg>
+);
+const IMAGE_ICON =
+  "M21 19V5a2 2 0 00-2-2H5a2 2 0 00-2 2v14a2 2 0 002 2h14a2 2 0 002-2zM8.5 13.5l2.5 3 3.5-4.5 4.5 6H5l3.5-4.5z";
+const KIND_ICONS: Record<number, string> = {
+  1: IMAGE_ICON,
+  3: "M4 6H2v14a2 2 0 002 2h14v-2H4V6zm16-4H8a2 2 0 00-2 2v12a2 2 0 002 2h12a2 2 0 002-2V4a2 2 0 00-2-2zm-8 12.5v-9l6 4.5-6 4.5z",
+  5: "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm-2 16a2 2 0 110-4c.4 0 .7.1 1 .3V10h3v2h-2v4a2 2 0 01-2 2zM13 9V3.5L18.5 9H13z",
+  4: "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z",
+};
+
+/** The reply bar: who is answered and what. */
+function ReplyBar({
+  target,
+  myChatId,
+  onClose,
+}: {
+  target: MessageChat;
+  myChatId: string;
+  onClose: () => void;
+}) {
+  const label =
+    target.type === 0 || target.type === 6 ? (target.content ?? "") : (mediaLabel(target.type) ?? "");
+  return (
+    <div className="chat-reply-bar" data-testid="reply-bar">
+      <div className="chat-reply-text">
+        <span className="chat-reply-title">{`Đang trả lời ${target.idFrom === myChatId ? "chính mình" : ""}`}</span>
+        <span className="chat-reply-content">{label}</span>
+      </div>
+      {target.type === 1 && target.content ? (
+        <BaseNetworkImage url={target.content} width={40} height={40} radius={4} />
+      ) : null}
+      <button type="button" className="chat-icon-button" aria-label="Bỏ trả lời" onClick={onClose}>
+        <Icon d="M19 6.4L17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" />
+      </button>
+    </div>
+  );
+}
+
+/** The bottom of the conversation: reply bar, listening bar, input row and attachment panel. */
+export function Composer({
+  myChatId,
+  replyTarget,
+  onClearReply,
+  inputRef,
+  onSend,
+  onUploading,
+  onFocus,
+  speechStopRef,
+}: ComposerProps) {
+  const [text, setText] = useState("");
+  const [focused, setFocused] = useState(false);
+  const [showPanel, setShowPanel] = useState(false);
+  const keyboardHeight = useRef(0);
+  const speech = useSpeechInput(setText);
+  speechStopRef.current = () => void speech.stop();
+
+  const send = (content: string, type: number) => {
+    // any kind but plain text drops the keyboard
+    if (type !== 0) inputRef.current?.blur();
+    if (!content.trim()) return;
+    // only a typed text empties the field: an attachment keeps what is being typed
+    if (type === 0 || type === 6) setText("");
+    onSend(content, type);
+  };
+
+  const upload = async (asked: number, file: Blob, name: string) => {
+    onUploading(true);
+    try {
+      const url =
+        asked === 4
+          ? await ChatCommon.uploadFilePlatformFile(file instanceof File ? file : new File([file], name))
+          : await ChatCommon.uploadFileAssetEntity({ file, title: name });
+      onUploading(false);
+      send(url, asked);
+    } catch (e) {
+      onUploading(false);
+      const message = e instanceof Error ? e.message : "error.common";
+      toast.get().show(Language.getText(message));
+    }
+  };
+
+  const doSelectFile = async (type: number) => {
+    const kind = ATTACHMENT_KINDS.find((k) => k.type === type);
+    if (!kind) return;
+    try {
+      if (kind.picker === "document") {
+        const path = await documentFiles.get().pick(kind.extensions);
+        const file = path ? LocalFiles.get(path) : undefined;
+        if (!file) return;
+        await upload(kindOfFile(file.name, type), file, file.name);
+        return;
+      }
+      if (!(await checkAndRequestStoragePermissions())) {
+        showDialogRequestPermissionStorage();
+        return;
+      }
+      const picked = (await mediaPicker.get().pickAssets(kind.picker, 1))?.[0];
+      const file = picked ? LocalFiles.get(picked.path) : undefined;
+      if (!picked || !file) return;
+      await upload(type, file, picked.title);
+    } catch (e) {
+      Log.d("doSelectFile", String(e));
+    }
+  };
+
+  const showMore = !(focused && text.trim() !== "");
+  const panelHeight = keyboardHeight.current || ScreenUtil.screenWidth * 0.75;
+  return (
+    <>
+      <div className="chat-composer-wrap" style={{ paddingBottom: ScreenUtil.bottomBarHeight }}>
+        {replyTarget ? <ReplyBar target={replyTarget} myChatId={myChatId} onClose={onClearReply} /> : null}
+        {speech.listening ? (
+          <SpeechListeningBar
+            onDone={() => void speech.stop()}
+            onSettings={() => void speech.chooseLanguage()}
+          />
+        ) : null}
+        <div className="chat-composer">
+          <button
+            type="button"
+            className="chat-icon-button"
+            aria-label="Gửi ảnh"
+            onClick={() => void doSelectFile(1)}
+          >
+            <Icon d={IMAGE_ICON} />
+          </button>
+          <textarea
+            ref={inputRef}
+            className="chat-input"
+            aria-label="Nhập tin nhắn..."
+            placeholder="Nhập tin nhắn..."
+            rows={1}
+            value={text}
+            onChange={(e) => setText(e.target.value)}
+            onFocus={() => {
+              setFocused(true);
+              setShowPanel(false);
+              onFocus();
+              setTimeout(() => {
+                const inset = window.visualViewport ? window.innerHeight - window.visualViewport.height : 0;
+                if (!keyboardHeight.current && inset > 0) keyboardHeight.current = inset;
+              }, 1000);
+            }}
+            onBlur={() => setFocused(false)}
+          />
+          <button
+            type="button"
+            className={
+              showMore ? "chat-icon-button chat-more" : "chat-icon-button chat-more chat-more-hidden"
+            }
+            aria-label="Thêm tệp đính kèm"
+            aria-expanded={showPanel}
+            tabIndex={showMore ? 0 : -1}
+            aria-hidden={!showMore}
+            onClick={() => {
+              if (!showPanel) inputRef.current?.blur();
+              setShowPanel((s) => !s);
+            }}
+          >
+            <Icon d="M6 10a2 2 0 100 4 2 2 0 000-4zm12 0a2 2 0 100 4 2 2 0 000-4zm-6 0a2 2 0 100 4 2 2 0 000-4z" />
+          </button>
+          {speech.listening ? null : <MicButton onTap={() => void speech.tapMic()} />}
+          <button
+            type="button"
+            className="chat-send"
+            aria-label="Gửi"
+            onClick={() => send(text, typeOfText(text))}
+          >
+            <Icon d="M2 21l21-9L2 3v7l15 2-15 2z" />
+          </button>
+        </div>
+      </div>
+      {showPanel ? (
+        <div className="chat-attach-panel" style={{ height: panelHeight }} data-testid="attach-panel">
+          <hr className="chat-panel-line" />
+          <div className="chat-attach-row">
+            {ATTACHMENT_KINDS.map((k) => (
+              <button
+                key={k.type}
+                type="button"
+                className="chat-attach-kind"
+                onClick={() => void doSelectFile(k.type)}
+              >
+                <span className="chat-attach-disc" style={{ background: k.color }}>
+                  <Icon d={KIND_ICONS[k.type]} />
+                </span>
+                <span>{k.label}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      ) : null}
+    </>
+  );
+}

@@ -1,0 +1,603 @@
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
+import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
+import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { Language } from "@/core/localizations/language";
+import { AuthAppProvider } from "../api/auth_app_provider";
+import {
+  GroupChatModel,
+  genIdGroupChat,
+  type LanguageModel,
+  MessageChat,
+  UserChatModel,
+} from "../records/chat_models";
+import { ChatProvider } from "../holders/chat_provider";
+import { ListChatProvider } from "../holders/list_chat_provider";
+import { SettingProvider } from "../holders/setting_provider";
+import type { ChatDocSnapshot } from "@/platform/chat_store";
+import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/app/route_args/chat_args";
+import type { ScreenProps } from "@/core/route_types";
+import { DownloadFiles } from "@/core/download_files";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BackWidget } from "@/ui_kit/base_screen/app_bars";
+import { renderAvatarChat, renderAvatarGroupChat, UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
+import { chatActor, showDialogActiveFirebaseUser } from "@/ui_kit/common/chat_with";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
+import { BottomSheetDialogUtil, CustomPopupMenu } from "@/ui_kit/custom_dialog";
+import { useRouteEntry } from "@/ui_kit/route_aware";
+import { Composer } from "./composer";
+import { useContactDoneDialog } from "./contacts/contact_done_dialog";
+import { shareFile } from "./media/media_actions";
+import { MessageItem, SeenRow, useDownloaded } from "./message_items";
+import { isLastMessageLeft, keptMessages, shouldLoadMore } from "./message_rules";
+import { freshTarget, type PanelTarget, ReactionPanel } from "./reaction_panel";
+import { followTopPage } from "./top_page";
+import "./chat_page.css";
+
+const PAGE_SIZE = 50;
+
+/** The other member of a one-to-one conversation: the first member who is not the reader. */
+function otherMember(group: GroupChatModel) {
+  return group.member.find((m) => m.owner !== group.currentUserId) ?? group.member[0];
+}
+
+const HeaderIcon = ({ d }: { d: string }) => (
+  <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+    <path d={d} fill="currentColor" />
+  </svg>
+);
+
+function ChatHeader({
+  group,
+  language,
+  onLanguage,
+  onAddMember,
+}: {
+  group: GroupChatModel;
+  language: LanguageModel | undefined;
+  onLanguage: () => void;
+  onAddMember: () => void;
+}) {
+  const other = group.isOneToOne ? otherMember(group) : undefined;
+  return (
+    <div className="base-screen-bar chat-page-bar">
+      <BackWidget onBack={() => NavigationService.maybePop()} color="#000" />
+      {other ? (
+        <UserInfoFirebaseWidget
+          user={other}
+          builder={(u) => (
+            <div className="chat-page-title">
+              {renderAvatarChat(u ?? other, 40)}
+              <span className="chat-page-name">{u?.nickname || other.nickname}</span>
+            </div>
+          )}
+        />
+      ) : (
+        <div className="chat-page-title">
+          {renderAvatarGroupChat(group, 40)}
+          <span className="chat-page-title-text">
+            <span className="chat-page-name chat-page-name-group">{group.name ?? ""}</span>
+            <span className="chat-page-count">{`${group.member.length} thành viên`}</span>
+          </span>
+        </div>
+      )}
+      <div className="chat-page-actions">
+        <button
+          type="button"
+          className="chat-language"
+          aria-label="Chọn ngôn ngữ chuyển đổi"
+          data-testid="chat-language"
+          onClick={onLanguage}
+        >
+          {language?.icon || "🇻🇳"}
+        </button>
+        {group.isOneToOne ? null : (
+          <button
+            type="button"
+            className="chat-icon-button"
+            aria-label="Thêm thành viên"
+            onClick={onAddMember}
+          >
+            <HeaderIcon d="M8 10H5V7H3v3H0v2h3v3h2v-3h3v-2zm10 1a3 3 0 100-6 3 3 0 000 6zm-5 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2 0-6 1-6 3v2h12v-2c0-2-4-3-6-3zm6.6.2c.9.7 1.4 1.6 1.4 2.8v2h3v-2c0-1.5-2.4-2.5-4.4-2.8z" />
+          </button>
+        )}
+        <button
+          type="button"
+          className="chat-icon-button"
+          aria-label="Quản lý cuộc trò chuyện"
+          onClick={() =>
+            void NavigationService.pushNamed("/manageGroupChatScreen", new ManageGroupChatArg(group))
+          }
+        >
+          <HeaderIcon d="M3 18h18v-2H3v2zm0-5h18v-2H3v2zm0-7v2h18V6H3z" />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+/** The translation-language sheet; resolves with the chosen language, or nothing. */
+async function chooseLanguage(languages: readonly LanguageModel[]): Promise<LanguageModel | undefined> {
+  const answer = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    (close) => (
+      <div className="chat-languages">
+        <p>- Khi thay đổi ngôn ngữ toàn bộ tin nhắn đến sẽ được tự động chuyển sang ngôn ngữ bạn chọn</p>
+        <p>- Bấm 2 lần vào tin nhắn để xem tin nhắn gốc</p>
+        <ul>
+          {languages.map((l) => (
+            <li key={l.code}>
+              <button type="button" className="chat-language-row" onClick={() => close(l)}>
+                <span aria-hidden="true">{l.icon}</span> {l.name}
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    ),
+    "Chọn ngôn ngữ chuyển đổi",
+  );
+  return answer && typeof answer === "object" && "code" in answer ? (answer as LanguageModel) : undefined;
+}
+
+/** One conversation: the live list of its newest messages and the composer. */
+export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments | undefined>) {
+  const entry = useRouteEntry();
+  const groupHolder = useAppCubit(GroupChatInfoCubit);
+  const contactHolder = useAppCubit(CheckListDanhBaCubit);
+  const profileHolder = useScreenCubit(() => new SearchUserInfoCubit());
+  const chat = useMemo(() => new ChatProvider(), []);
+  const listChat = useMemo(() => new ListChatProvider(), []);
+  const [group, setGroup] = useState<GroupChatModel | undefined>(args?.groupChatModel);
+  const [conversationId, setConversationId] = useState(args?.groupChatModel.groupChatId ?? "");
+  const [myChatId, setMyChatId] = useState("");
+  const [limit, setLimit] = useState(PAGE_SIZE);
+  const [snapshot, setSnapshot] = useState<ChatDocSnapshot[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  // the list is asked for once the conversation is stored (the store refuses an unknown one)
+  const [stored, setStored] = useState(false);
+  const [streamError, setStreamError] = useState(false);
+  const [showTimes, setShowTimes] = useState(false);
+  const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
+  const [replyTarget, setReplyTarget] = useState<MessageChat | undefined>(undefined);
+  const [focusedId, setFocusedId] = useState<string | undefined>(undefined);
+  const [uploading, setUploading] = useState(false);
+  const [showAddContact, setShowAddContact] = useState(false);
+  const [language, setLanguage] = useState<LanguageModel | undefined>(args?.groupChatModel.settingLanguage);
+  const languages = useRef<LanguageModel[]>([]);
+  const pendingJump = useRef<MessageChat | undefined>(undefined);
+  const askedAt = useRef<number | undefined>(undefined);
+  const listRef = useRef<HTMLDivElement>(null);
+  const inputRef = useRef<HTMLTextAreaElement>(null);
+  const speechStop = useRef<(() => void) | null>(null);
+  const other = group?.isOneToOne ? otherMember(group) : undefined;
+
+  const loadDetail = useCallback(
+    async (start: GroupChatModel, me: string) => {
+      const fresh = await GroupChatInfoCubit.getDetailGroupChat(start).catch(() => undefined);
+      if (!fresh) return undefined;
+      // a conversation not yet stored keeps the members its opener knew
+      if (fresh.member.length === 0) fresh.member = start.member;
+      groupHolder.reloadData(fresh);
+      setGroup(fresh);
+      if (fresh.settingLanguage) setLanguage(fresh.settingLanguage);
+      if (fresh.isOneToOne) {
+        const o = otherMember(fresh);
+        if (o?.idUserOwnServer && o.owner !== me)
+          void CheckListDanhBaCubit.checkListDanhBa(o.idUserOwnServer).then(setShowAddContact);
+      }
+      return fresh;
+    },
+    [groupHolder],
+  );
+
+  // opening: the chat identity first; without one nothing is created or written
+  useEffect(() => {
+    const start = args?.groupChatModel;
+    if (!start) return;
+    groupHolder.reloadData(start);
+    const me = AuthAppProvider.instance().getUserFirebaseId() ?? "";
+    if (!me) {
+      NavigationService.showDialogTokenExpired();
+      return;
+    }
+    setMyChatId(me);
+    void AuthAppProvider.instance().updateStatusOnline(true);
+    let id = start.groupChatId ?? "";
+    let created: Promise<void> = Promise.resolve();
+    if (start.isOneToOne) {
+      const o = otherMember(start);
+      // the server profile settles the id of a member known by e-mail
+      if (o?.email) void profileHolder.getDetailInfoUser(o.email);
+      if (o?.owner) {
+        if (!id) {
+          id = genIdGroupChat(me, o.owner) ?? "";
+          setConversationId(id);
+        }
+        // the conversation document exists before the first message is written into it
+        created = chat.initChat(me, o.owner);
+      }
+    }
+    if (id) chat.readChat(id, me);
+    let alive = true;
+    // the detail is read once the conversation is stored (the store refuses to read an unknown one)
+    void created
+      .then(() => {
+        if (alive) setStored(true);
+        // a record opened without its id is read under the id settled here
+        return alive
+          ? loadDetail(
+              id === start.groupChatId ? start : new GroupChatModel({ ...start, groupChatId: id }),
+              me,
+            )
+          : undefined;
+      })
+      .then((fresh) => {
+        if (!alive || !fresh) return;
+        if (!fresh.isOneToOne && !fresh.linkGroup) void chat.initInfoGroupChat(fresh);
+        void chat.seenLastMessage(me, fresh).catch(() => undefined);
+      })
+      .catch(() => {
+        if (alive) setStored(true);
+      });
+    void new SettingProvider().getListLanguage().then((l) => {
+      languages.current = l;
+    });
+    return () => {
+      alive = false;
+    };
+  }, [args, chat, groupHolder, profileHolder, loadDetail]);
+
+  // the other member's server profile: no chat id → the not-activated dialog, then close
+  useCubitListener(profileHolder, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof LoginResponse) || !group || !myChatId) return;
+    // a profile that does not disclose the chat id keeps the one the member came with
+    const fuid = s.data.firebaseUserId || other?.owner;
+    if (!fuid) {
+      void showDialogActiveFirebaseUser(other?.nickname).then(() => NavigationService.pop());
+      return;
+    }
+    const id = genIdGroupChat(myChatId, fuid) ?? "";
+    if (!id || (id === conversationId && group.groupChatId === id)) return;
+    const settled = new GroupChatModel({ ...group, groupChatId: id });
+    setStored(false);
+    setConversationId(id);
+    setGroup(settled);
+    void chat.initChat(myChatId, fuid).then(() => {
+      setStored(true);
+      chat.readChat(id, myChatId);
+      return loadDetail(settled, myChatId);
+    });
+  });
+
+  // a group's header follows the app-wide record (a rename or a new picture on the management page)
+  useCubitListener(groupHolder, (s) => {
+    if (!(s instanceof LoadedState) || s.isShowLoading || !(s.data instanceof GroupChatModel)) return;
+    const g = s.data;
+    if (!g.isOneToOne && g.groupChatId && g.groupChatId === conversationId) setGroup(g);
+  });
+
+  // the contact holder confirms in its own dialog; a failure shows its message here
+  useContactDoneDialog(contactHolder, "added");
+
+  // the push handling hides pushes of this conversation while it is the top page; covered, speech stops
+  useEffect(() => (entry ? followTopPage(entry, () => speechStop.current?.()) : undefined), [entry]);
+
+  // the language badge follows the conversation document
+  useEffect(() => {
+    if (!conversationId || !myChatId || !stored) return;
+    try {
+      return listChat.getStreamDetailGroupChat(conversationId, (doc) => {
+        try {
+          const g = GroupChatModel.fromDocument(doc, myChatId);
+          if (g.settingLanguage) setLanguage(g.settingLanguage);
+        } catch {
+          // an unreadable snapshot leaves the badge as it is
+        }
+      });
+    } catch {
+      return undefined;
+    }
+  }, [listChat, conversationId, myChatId, stored]);
+
+  // the live list follows the current id and limit
+  useEffect(() => {
+    if (!conversationId || !myChatId || !stored) return;
+    return chat.getChatStream(
+      conversationId,
+      limit,
+      (docs) => {
+        setStreamError(false);
+        setLoaded(true);
+        setSnapshot(docs);
+      },
+      () => setStreamError(true),
+    );
+  }, [chat, conversationId, myChatId, limit, stored]);
+
+  const kept = useMemo(() => keptMessages(snapshot, myChatId), [snapshot, myChatId]);
+  const messages = useMemo(() => {
+    const out: MessageChat[] = [];
+    for (const d of kept) {
+      try {
+        out.push(MessageChat.fromDocument(d));
+      } catch {
+        out.push(new MessageChat({ id: d.id, state: -1 }));
+      }
+    }
+    return out;
+  }, [kept]);
+
+  const scrollToMessage = useCallback(
+    (quoted: MessageChat): boolean => {
+      const i = messages.findIndex((m) => m.id === quoted.id);
+      if (i < 0) return false;
+      setFocusedId(quoted.id);
+      const el = listRef.current?.querySelector<HTMLElement>(`[data-index="${i}"]`);
+      el?.scrollIntoView({ behavior: "smooth", block: "center" });
+      return true;
+    },
+    [messages],
+  );
+
+  // a jump that had to load older messages ends with the next delivery
+  useEffect(() => {
+    const target = pendingJump.current;
+    if (!target) return;
+    const t = setTimeout(() => {
+      pendingJump.current = undefined;
+      setUploading(false);
+      scrollToMessage(target);
+    }, 0);
+    return () => clearTimeout(t);
+  }, [scrollToMessage]);
+
+  const jump = async (quoted: MessageChat) => {
+    if (scrollToMessage(quoted) || !quoted.id) return;
+    const oldest = kept[kept.length - 1]?.id;
+    if (!oldest) return;
+    pendingJump.current = quoted;
+    setUploading(true);
+    try {
+      const n = await chat.getIndexChatStream(conversationId, oldest, quoted);
+      if (n > 0) setLimit((l) => l + n);
+      else throw new Error("not found");
+    } catch {
+      // the count failed: the wait ends with the common error
+      pendingJump.current = undefined;
+      setUploading(false);
+      CustomSnackBar.showMessage(Language.getText("error.common"));
+    }
+  };
+
+  // opened to show one message (from the media list): jump once the list has arrived
+  const initialJump = useRef(args?.jumpTo);
+  useEffect(() => {
+    const target = initialJump.current;
+    if (!target || !loaded) return;
+    initialJump.current = undefined;
+    void jump(target);
+  });
+
+  const shownPanel = freshTarget(panel, messages);
+  const closePanel = useCallback(() => setPanel(undefined), []);
+  const panelDownloaded = useDownloaded(
+    shownPanel && (shownPanel.message.type === 4 || shownPanel.message.type === 5)
+      ? shownPanel.message.content
+      : undefined,
+  );
+
+  const onScroll = useCallback(() => {
+    const list = listRef.current;
+    if (!list) return;
+    const top = list.getBoundingClientRect().top;
+    const items = list.querySelectorAll<HTMLElement>("[data-index]");
+    let last = -1;
+    for (const el of items) if (el.getBoundingClientRect().bottom >= top) last = Number(el.dataset.index);
+    if (shouldLoadMore(last, kept.length, snapshot.length, limit, askedAt.current)) {
+      askedAt.current = limit;
+      setLimit((l) => l + PAGE_SIZE);
+    }
+  }, [kept.length, snapshot.length, limit]);
+
+  useLayoutEffect(() => {
+    onScroll();
+  }, [onScroll]);
+
+  const send = (content: string, type: number) => {
+    if (!group || !myChatId || !conversationId) return;
+    const conversation = group;
+    conversation.groupChatId = conversationId;
+    void chat.sendMessage({
+      content,
+      type,
+      conversation,
+      idFrom: myChatId,
+      members: conversation.member,
+      profile: chatActor(),
+      reply: replyTarget,
+    });
+    setReplyTarget(undefined);
+    listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+  };
+
+  const doSelectLanguage = async () => {
+    if (languages.current.length === 0)
+      void new SettingProvider().getListLanguage().then((l) => {
+        languages.current = l;
+      });
+    const picked = await chooseLanguage(languages.current);
+    if (!picked || !group || picked.equals(language)) return;
+    await listChat.updateSettingLanguage(
+      new GroupChatModel({ ...group, groupChatId: conversationId }),
+      picked,
+    );
+    setLanguage(picked);
+  };
+
+  const openPrivate = (message: MessageChat, y: number) => {
+    if (!group || group.isOneToOne || !message.idFrom) return;
+    const idFrom = message.idFrom;
+    const open = group;
+    void CustomPopupMenu.showPopupMenu(
+      ["Nhắn tin"],
+      { x: 0, y },
+      () => {
+        const record = new GroupChatModel({
+          groupChatId: genIdGroupChat(myChatId, idFrom) ?? "",
+          type: 0,
+          member: [new UserChatModel(idFrom, message.nameFrom ?? "")],
+        });
+        void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record)).then(async () => {
+          // the app-wide holder named the private conversation meanwhile
+          groupHolder.reloadData(open);
+          const fresh = await GroupChatInfoCubit.getDetailGroupChat(open).catch(() => undefined);
+          if (fresh) {
+            groupHolder.reloadData(fresh);
+            setGroup(fresh);
+          }
+        });
+      },
+      { leftOffset: 0 },
+    );
+  };
+
+  const viewFull = (m: MessageChat) => {
+    if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
+  };
+
+  if (!group) return <BaseScreen title="" body={null} />;
+  const members = group.member;
+  const senderOf = (m: MessageChat) =>
+    members.find((u) => u.owner === m.idFrom) ?? new UserChatModel(m.idFrom ?? "", m.nameFrom ?? "");
+  const ctx = { myChatId, language, onJump: (q: MessageChat) => void jump(q), onViewFull: viewFull };
+  return (
+    <BaseScreen
+      title=""
+      customAppBar={
+        <ChatHeader
+          group={group}
+          language={language}
+          onLanguage={() => void doSelectLanguage()}
+          onAddMember={() =>
+            void NavigationService.pushNamed("/addMemberGroupChatScreen", new ManageGroupChatArg(group)).then(
+              (r) => {
+                if (r === true) void loadDetail(group, myChatId);
+              },
+            )
+          }
+        />
+      }
+      className="chat-page"
+      holder={contactHolder}
+      body={
+        <div className="chat-page-body">
+          {showAddContact && other ? (
+            <div className="chat-add-contact">
+              <button
+                type="button"
+                className="chat-add-contact-text"
+                onClick={() =>
+                  void contactHolder.addDanhBa(other)?.then((ok) => {
+                    if (ok) setShowAddContact(false);
+                  })
+                }
+              >
+                Thêm vào danh bạ
+              </button>
+              <button
+                type="button"
+                className="chat-icon-button"
+                aria-label="Đóng"
+                onClick={() => setShowAddContact(false)}
+              >
+                <HeaderIcon d="M19 6.4L17.6 5 12 10.6 6.4 5 5 6.4 10.6 12 5 17.6 6.4 19 12 13.4 17.6 19 19 17.6 13.4 12z" />
+              </button>
+            </div>
+          ) : null}
+          <div className="chat-list" ref={listRef} onScroll={onScroll} data-testid="chat-list">
+            {!conversationId ? null : streamError && !loaded ? (
+              <p className="chat-empty">Có lỗi xảy ra vui lòng thử lại sau ...</p>
+            ) : loaded && messages.length === 0 ? (
+              <p className="chat-empty">Chưa có tin nhắn nào ...</p>
+            ) : null}
+            {messages.map((m, i) => {
+              const mine = m.idFrom === myChatId;
+              return (
+                <div key={kept[i].id} data-index={i}>
+                  <MessageItem
+                    message={m}
+                    mine={mine}
+                    showSender={isLastMessageLeft(messages, i, myChatId)}
+                    showTime={showTimes}
+                    focused={!!focusedId && m.id === focusedId}
+                    sender={mine ? undefined : senderOf(m)}
+                    seenRow={
+                      i === 0 && m.type !== 7 && m.state !== -1 ? (
+                        <SeenRow groupChatId={conversationId} members={members} mine={mine} />
+                      ) : undefined
+                    }
+                    ctx={ctx}
+                    onTap={() => {
+                      setPanel(undefined);
+                      setShowTimes((s) => !s);
+                    }}
+                    onLongPress={(y) => setPanel({ message: m, y, mine })}
+                    onAvatarTap={(y) => openPrivate(m, y)}
+                  />
+                </div>
+              );
+            })}
+          </div>
+          {shownPanel ? (
+            <ReactionPanel
+              target={shownPanel}
+              myChatId={myChatId}
+              downloaded={panelDownloaded}
+              onReact={(m, reactions) => chat.reactMessage(m, reactions)}
+              onClose={closePanel}
+              actions={{
+                onReply: (m) => {
+                  setReplyTarget(m);
+                  inputRef.current?.focus();
+                },
+                onViewFull: viewFull,
+                onDelete: (m) => chat.deleteMessage(m),
+                onOpenFile: (link) =>
+                  void DownloadFiles.getLinkFileMessageChatSync(link).then((p) =>
+                    DownloadFiles.openFileOtherLaunch(p, link),
+                  ),
+                onShareFile: (link) => void DownloadFiles.getLinkFileMessageChatSync(link).then(shareFile),
+                onDownload: (link) => void handleDownloadFile(link),
+              }}
+            />
+          ) : null}
+          <Composer
+            myChatId={myChatId}
+            replyTarget={replyTarget}
+            onClearReply={() => setReplyTarget(undefined)}
+            inputRef={inputRef}
+            onSend={send}
+            onUploading={setUploading}
+            onFocus={() => {
+              if (myChatId && group) void chat.seenLastMessage(myChatId, group).catch(() => undefined);
+            }}
+            speechStopRef={speechStop}
+          />
+          {uploading ? (
+            <div className="chat-upload-veil" role="status">
+              <BaseLoadingWidget backgroundColor="transparent" />
+              <span>Đang tải lên ...</span>
+            </div>
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

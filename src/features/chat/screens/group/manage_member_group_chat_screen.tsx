@@ -1,0 +1,406 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubit";
+import { ListMemberGroupChatInfoCubit } from "@/features/chat/holders/group_page_cubits";
+import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { Language } from "@/core/localizations/language";
+import { GroupChatModel, genIdGroupChat, type UserChatModel } from "@/features/chat/records/chat_models";
+import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
+import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { renderDefaultAvatarText, renderItemUserChat } from "@/ui_kit/chat/chat_avatars";
+import { useChatUid } from "@/ui_kit/chat/unread_chat_widget";
+import { chatActor } from "@/ui_kit/common/chat_with";
+import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { CustomDialog, CustomPopupMenu } from "@/ui_kit/custom_dialog";
+import { searchResults, UserSearchField, useDebouncedSearch } from "../search_user_screen";
+import { showError } from "./create_group_chat_screen";
+import { addOrInvite } from "./group_rules";
+import { GroupTabRow } from "./group_tab_row";
+import { Circle } from "./pick_members";
+import "./group.css";
+
+const GROUP_ADD =
+  "M8 10H5V7H3v3H0v2h3v3h2v-3h3v-2zm10 1a3 3 0 100-6 3 3 0 000 6zm-5 0a3 3 0 100-6 3 3 0 000 6zm0 2c-2 0-6 1-6 3v2h12v-2c0-2-4-3-6-3zm6.6.2c.9.7 1.4 1.6 1.4 2.8v2h3v-2c0-1.5-2.4-2.5-4.4-2.8z";
+const MORE = "M12 8a2 2 0 100-4 2 2 0 000 4zm0 2a2 2 0 100 4 2 2 0 000-4zm0 6a2 2 0 100 4 2 2 0 000-4z";
+
+function openPrivate(me: string, user: UserChatModel): void {
+  const record = new GroupChatModel({
+    groupChatId: genIdGroupChat(me, user.owner) ?? "",
+    unreadCount: 0,
+    type: 0,
+    member: [user],
+  });
+  void NavigationService.pushNamed("/chatPage", new ChatPageArguments(record));
+}
+
+/** The member's public profile; only a member known to the business server has one. */
+function profileEntry(user: UserChatModel): Array<[string, () => void]> {
+  const id = user.idUserOwnServer;
+  if (!id) return [];
+  return [
+    [
+      "Xem trang cá nhân",
+      () =>
+        void NavigationService.pushNamed(
+          "/gianHangUserInfoScreen",
+          LoginResponse.ofMember(id, user.email ?? ""),
+        ),
+    ],
+  ];
+}
+
+function MoreButton({ label, entries }: { label: string; entries: Array<[string, () => void]> }) {
+  return (
+    <button
+      type="button"
+      className="chat-icon-button"
+      aria-label={label}
+      onPointerDown={(e) => {
+        const at = { x: e.clientX, y: e.clientY };
+        void CustomPopupMenu.showPopupMenu(
+          entries.map(([t]) => t),
+          at,
+          (i) => entries[i]?.[1](),
+        );
+      }}
+    >
+      <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+        <path d={MORE} fill="#555" />
+      </svg>
+    </button>
+  );
+}
+
+/** The members, the owner first with "Trưởng nhóm"; the owner may remove the others. */
+function ListMemberGroupPage({
+  record,
+  uid,
+  provider,
+  onReload,
+}: {
+  record: GroupChatModel;
+  uid: string;
+  provider: ListChatProvider;
+  onReload?: () => void;
+}) {
+  const members = record.member;
+  const ownerAt = record.owner ? members.findIndex((m) => m.owner === record.owner?.owner) : -1;
+  if (ownerAt > 0) [members[0], members[ownerAt]] = [members[ownerAt], members[0]];
+  const isOwner = record.isOwner();
+  return (
+    <ul className="group-members" data-testid="group-members">
+      {members.map((m) => (
+        <li key={m.owner}>
+          {renderItemUserChat(m, () => undefined, {
+            bottomWidget: (u) =>
+              record.owner && u.owner === record.owner.owner ? (
+                <span className="group-owner-mark">Trưởng nhóm</span>
+              ) : null,
+            rightWidget: (u) =>
+              u.owner === uid ? null : (
+                <MoreButton
+                  label={`Thao tác với ${u.nickname}`}
+                  entries={[
+                    ...profileEntry(u),
+                    ["Nhắn tin", () => openPrivate(uid, u)],
+                    ...(isOwner
+                      ? ([
+                          [
+                            "Xoá khỏi nhóm",
+                            () =>
+                              void provider
+                                .removeInGroup(chatActor(), record, u)
+                                .then((r) => r && onReload?.()),
+                          ],
+                        ] as Array<[string, () => void]>)
+                      : []),
+                  ]}
+                />
+              ),
+          })}
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** The invited people waiting for the owner: approve or reject. */
+function ListMemberInviteGroupPage({
+  record,
+  uid,
+  provider,
+  holder,
+  onReload,
+}: {
+  record: GroupChatModel;
+  uid: string;
+  provider: ListChatProvider;
+  holder: ListMemberGroupChatInfoCubit;
+  onReload: () => void;
+}) {
+  const s = useCubitState(holder);
+  const people = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as UserChatModel[]) : [];
+  return (
+    <div className="group-invites">
+      {s instanceof LoadedState ? (
+        <ul className="group-members" data-testid="group-invites">
+          {people.map((p) => (
+            <li key={p.owner}>
+              {renderItemUserChat(p, () => undefined, {
+                rightWidget: (u) => (
+                  <MoreButton
+                    label={`Thao tác với ${u.nickname || u.owner}`}
+                    entries={[
+                      ...profileEntry(u),
+                      ["Nhắn tin", () => openPrivate(uid, u)],
+                      [
+                        "Phê duyệt",
+                        () =>
+                          void provider.approveInGroup(chatActor(), record, u).then((r) => r && onReload()),
+                      ],
+                      [
+                        "Xoá",
+                        () => void provider.cancelApproveInGroup(record, u).then((r) => r && onReload()),
+                      ],
+                    ]}
+                  />
+                ),
+              })}
+            </li>
+          ))}
+        </ul>
+      ) : null}
+      <CustomLoading holder={holder} />
+    </div>
+  );
+}
+
+/** A group's members; for its owner also the invitations waiting for approval. */
+export default function ManageMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  const holder = useAppCubit(GroupChatInfoCubit);
+  const state = useCubitState(holder);
+  const invites = useScreenCubit(() => new ListMemberGroupChatInfoCubit());
+  const provider = useMemo(() => new ListChatProvider(), []);
+  const uid = useChatUid();
+  const [tab, setTab] = useState(0);
+  const invitesAsked = useRef(false);
+  useEffect(() => {
+    void holder.getInfo(args.groupChatModel);
+  }, [holder, args]);
+  const record =
+    state instanceof LoadedState &&
+    state.data instanceof GroupChatModel &&
+    state.data.groupChatId === args.groupChatModel.groupChatId
+      ? state.data
+      : args.groupChatModel;
+  const reload = () => {
+    void invites.getListInviteMember(record);
+    void holder.getInfo(record);
+  };
+  const owner = record.isOwner();
+  if (owner && tab === 1 && !invitesAsked.current) {
+    invitesAsked.current = true;
+    void invites.getListInviteMember(record);
+  }
+  return (
+    <BaseScreen
+      title=""
+      className="manage-member-group"
+      backgroundColor="#fff"
+      holder={holder}
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        rightWidget: (
+          <button
+            type="button"
+            className="chat-icon-button group-bar-icon"
+            aria-label="Thêm thành viên"
+            onClick={() =>
+              void NavigationService.pushNamed(
+                "/addMemberGroupChatScreen",
+                new ManageGroupChatArg(record),
+              ).then((r) => r === true && reload())
+            }
+          >
+            <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={GROUP_ADD} fill="#fff" />
+            </svg>
+          </button>
+        ),
+      })}
+      body={
+        owner ? (
+          <div className="group-page">
+            <GroupTabRow labels={["Thành viên", "Chờ duyệt"]} tab={tab} onTab={setTab} />
+            <TabPages index={tab} onSwipe={setTab}>
+              <KeepAlivePage>
+                <ListMemberGroupPage record={record} uid={uid} provider={provider} onReload={reload} />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <ListMemberInviteGroupPage
+                  record={record}
+                  uid={uid}
+                  provider={provider}
+                  holder={invites}
+                  onReload={reload}
+                />
+              </KeepAlivePage>
+            </TabPages>
+          </div>
+        ) : (
+          <ListMemberGroupPage record={record} uid={uid} provider={provider} />
+        )
+      }
+    />
+  );
+}
+
+/** Adds people to a group, or invites them when the owner must approve and the adder is not the owner. */
+export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  const group = args.groupChatModel;
+  const [isOwner] = useState(() => group.isOwner());
+  const search = useScreenCubit(() => new SearchUserInfoCubit());
+  const state = useCubitState(search);
+  const provider = useMemo(() => new ListChatProvider(), []);
+  const [picks, setPicks] = useState<UserChatModel[]>([]);
+  const [busy, setBusy] = useState(false);
+  const [text, setText] = useState("");
+  const row = useRef<HTMLDivElement>(null);
+  const settle = useDebouncedSearch((t) => void search.searchInfo(t));
+  const has = (list: readonly UserChatModel[] | undefined, u: UserChatModel) =>
+    !!list?.some((x) => x.owner === u.owner);
+
+  const toggle = (u: UserChatModel) => {
+    if (has(picks, u)) {
+      setPicks((p) => p.filter((x) => x.owner !== u.owner));
+      return;
+    }
+    setPicks((p) => [...p, u]);
+    setTimeout(() => row.current?.scrollTo({ left: row.current.scrollWidth + 100, behavior: "smooth" }), 0);
+  };
+
+  const submit = async () => {
+    if (picks.length === 0) {
+      void showError("Vui lòng chọn thành viên để thêm vào nhóm");
+      return;
+    }
+    const uids = picks.map((p) => p.owner);
+    const direct = addOrInvite(isOwner, group.setting?.approveByOwner) === "add";
+    setBusy(true);
+    try {
+      const done = direct
+        ? await provider.addMemberToGroupChat(chatActor(), group, uids, picks)
+        : await provider.inviteMemberToGroup(group, uids);
+      if (!done) return;
+      await CustomDialog.showDialogConfirm({
+        showCancel: false,
+        content: direct
+          ? "Thêm thành viên thành công"
+          : "Thành viên đã được mời vào nhóm và đang chờ trưởng nhóm phê duyệt",
+        name: "addMemberDoneDialog",
+      });
+      NavigationService.pop(true);
+    } catch (e) {
+      void showError(`${Language.getText("error.common")} ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      setBusy(false);
+    }
+  };
+
+  const results = searchResults(state, (users) => (
+    <ul
+      className="group-members"
+      onScroll={() => (document.activeElement as HTMLElement | null)?.blur()}
+      data-testid="add-results"
+    >
+      {users.map((u) => {
+        const invited = has(group.inviteMember, u);
+        const member = !invited && has(group.member, u);
+        return (
+          <li key={u.owner}>
+            {renderItemUserChat(u, invited || member ? () => undefined : toggle, {
+              bottomWidget: () =>
+                invited ? (
+                  <span className="group-mark-waiting">Đang chờ duyệt</span>
+                ) : member ? (
+                  <span className="group-mark-member">Đã là thành viên trong nhóm</span>
+                ) : null,
+              rightWidget: () =>
+                invited || member ? null : (
+                  <span role="img" aria-label={has(picks, u) ? "Đã chọn" : "Chưa chọn"}>
+                    <Circle on={has(picks, u)} />
+                  </span>
+                ),
+            })}
+          </li>
+        );
+      })}
+    </ul>
+  ));
+  return (
+    <BaseScreen
+      title=""
+      className="add-member-group"
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        rightWidget: (
+          <button type="button" className="group-bar-button" onClick={() => void submit()}>
+            {isOwner ? "Thêm" : "Mời tham gia"}
+          </button>
+        ),
+      })}
+      body={
+        <div className="group-page">
+          {AppBasrCustom1V2.baseTitleAppBar(
+            <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+              <path d={GROUP_ADD} fill="#fff" />
+            </svg>,
+            isOwner ? "Thêm thành viên" : "Mời thành viên viên",
+          )}
+          <div className="group-picked">
+            <p className="group-picked-label">{`Thành viên nhóm ${picks.length > 0 ? `( ${picks.length} )` : ""}`}</p>
+            <div className="group-picked-row" ref={row}>
+              {picks.map((u) => (
+                <div key={u.owner} className="group-picked-cell">
+                  <span className="group-picked-avatar">
+                    {u.avatar ? (
+                      <BaseNetworkImage url={u.avatar} width={42} height={42} radius={21} />
+                    ) : (
+                      renderDefaultAvatarText(u.nickname, 42)
+                    )}
+                    <button
+                      type="button"
+                      className="group-picked-remove"
+                      aria-label={`Bỏ chọn ${u.nickname}`}
+                      onClick={() => setPicks((p) => p.filter((x) => x.owner !== u.owner))}
+                    >
+                      ×
+                    </button>
+                  </span>
+                  <span className="group-picked-name">{u.nickname}</span>
+                </div>
+              ))}
+            </div>
+          </div>
+          <UserSearchField
+            value={text}
+            onChange={(t) => {
+              setText(t);
+              settle(t);
+            }}
+          />
+          <div className="group-pick-body">{results}</div>
+          <CustomLoading holder={search} />
+          {busy ? <BaseLoadingWidget /> : null}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,305 @@
+import { useEffect, useMemo, useRef, useState } from "react";
+import { GroupChatModel } from "../records/chat_models";
+import { ListChatProvider } from "../holders/list_chat_provider";
+import type { ChatDocSnapshot } from "@/platform/chat_store";
+import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { renderAvatarChat, renderAvatarGroupChat, UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
+import { UnReadChatWidget, useChatUid } from "@/ui_kit/chat/unread_chat_widget";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { renderBaseButton } from "@/ui_kit/common/render_base_button";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
+import { ContactGroupScreen } from "./contacts/contact_group_screen";
+import { confirmLeaveOrClear } from "./group/group_actions";
+import "./chat_home.css";
+
+const LIMIT = 10;
+
+/** The other person of a one-to-one conversation: the first member who is not the reader. */
+function otherOf(group: GroupChatModel, uid: string) {
+  return group.member.find((m) => m.owner !== uid);
+}
+
+/** The long-press sheet of a conversation row. */
+function showRowSheet(group: GroupChatModel, title: string): void {
+  const arg = new ManageGroupChatArg(group);
+  void CustomDialog.showDialogCommon(
+    (close) => (
+      <div className="chat-row-sheet">
+        <p className="chat-row-sheet-title">{title}</p>
+        <hr />
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            void NavigationService.pushNamed("/manageGroupChatScreen", arg);
+          }}
+        >
+          Xem thông tin
+        </button>
+        {group.isOneToOne ? null : (
+          <button
+            type="button"
+            onClick={() => {
+              close();
+              void NavigationService.pushNamed("/manageMemberGroupChatScreen", arg);
+            }}
+          >
+            {`Danh sách thành viên ( ${group.member.length}) `}
+          </button>
+        )}
+        <button
+          type="button"
+          onClick={() => {
+            close();
+            void NavigationService.pushNamed("/listMessageMediaChatScreen", arg);
+          }}
+        >
+          Ảnh, file , link đã gửi
+        </button>
+        <button
+          type="button"
+          className="chat-row-sheet-danger"
+          onClick={() => void confirmLeaveOrClear(group).then((done) => done && close())}
+        >
+          {group.isOneToOne ? "Xoá lịch sử trò chuyện" : "Rời nhóm"}
+        </button>
+      </div>
+    ),
+    { name: "chatRowSheet", label: title, showIconClose: false },
+  );
+}
+
+/** One conversation row: avatar, title, time, preview and the unread bubble. */
+function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string }) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const other = group.isOneToOne ? otherOf(group, uid) : undefined;
+  const row = (avatar: React.ReactNode, title: string) => {
+    const bubble = bubbleText(group.unreadCount);
+    return (
+      <button
+        type="button"
+        className="chat-row"
+        data-testid="chat-row"
+        onClick={() => {
+          if (held.current) {
+            held.current = false;
+            return;
+          }
+          (document.activeElement as HTMLElement | null)?.blur();
+          void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
+        }}
+        onPointerDown={() => {
+          held.current = false;
+          clearTimeout(timer.current);
+          timer.current = setTimeout(() => {
+            held.current = true;
+            showRowSheet(group, title);
+          }, 500);
+        }}
+        onPointerUp={() => clearTimeout(timer.current)}
+        onPointerLeave={() => clearTimeout(timer.current)}
+        onContextMenu={(e) => {
+          e.preventDefault();
+          clearTimeout(timer.current);
+          showRowSheet(group, title);
+        }}
+      >
+        {avatar}
+        <span className="chat-row-text">
+          <span className="chat-row-line">
+            <span className="chat-row-title">{title}</span>
+            <span className="chat-row-time">
+              {group.lastTime ? Common.fromDate(group.lastTime, "dd/MM kk:mm") : ""}
+            </span>
+          </span>
+          <span className="chat-row-line">
+            <span className="chat-row-preview">{previewOf(group, uid)}</span>
+            {bubble ? <span className="chat-row-bubble">{bubble}</span> : null}
+          </span>
+        </span>
+      </button>
+    );
+  };
+  if (!group.isOneToOne) return row(renderAvatarGroupChat(group, 50), group.name ?? "");
+  return (
+    <UserInfoFirebaseWidget
+      key={other?.owner ?? new Date().toISOString()}
+      user={other}
+      builder={(live) => row(renderAvatarChat(live ?? undefined, 50), live?.nickname ?? "")}
+    />
+  );
+}
+
+/** The live list of one kind of conversation, 10 more on each pull up. */
+function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
+  const [limit, setLimit] = useState(LIMIT);
+  const [docs, setDocs] = useState<ChatDocSnapshot[] | undefined>(undefined);
+  const [failed, setFailed] = useState(false);
+  const controller = useMemo(() => new SmartRefreshController(), []);
+  useEffect(() => {
+    if (!uid) return;
+    try {
+      return new ListChatProvider().getStreamFireStoreListGroupChat(
+        limit,
+        type,
+        (d) => {
+          controller.loadComplete();
+          setFailed(false);
+          setDocs(d);
+        },
+        () => setFailed(true),
+      );
+    } catch {
+      setFailed(true);
+      return undefined;
+    }
+  }, [limit, type, uid, controller]);
+  let body: React.ReactNode;
+  if (failed) body = <p className="chat-home-empty">Có lỗi xảy ra . Vui lòng thử lại sau</p>;
+  else if (!docs) body = <p className="chat-home-empty" role="status" aria-label="Đang tải" />;
+  else {
+    const groups = listedDocs(docs, uid).map((d) => GroupChatModel.fromDocument(d, uid));
+    body =
+      groups.length === 0 ? (
+        <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
+      ) : (
+        <ul className="chat-rows" data-testid={`chat-rows-${type}`}>
+          {groups.map((g) => (
+            <li key={g.groupChatId}>
+              <ItemGroupChatItem group={g} uid={uid} />
+            </li>
+          ))}
+        </ul>
+      );
+  }
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      className="chat-rows-scroll"
+      onRefresh={() => {
+        setLimit(LIMIT);
+        controller.refreshCompleted();
+      }}
+      onLoading={() => setLimit((l) => l + LIMIT)}
+    >
+      {body}
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+/** "Cá nhân" and "Nhóm", each with its unread badge, over the two lists kept alive. */
+function ListGroupChatScreen({ sub, onSub, uid }: { sub: number; onSub: (i: number) => void; uid: string }) {
+  return (
+    <div className="chat-lists">
+      <div className="chat-sub-tabs">
+        {["Cá nhân", "Nhóm"].map((label, i) => (
+          <span key={label} className="chat-sub-tab">
+            {renderBaseButton(label, {
+              bgColor: sub === i ? "#B2171F" : "#EEEEEE",
+              textColor: sub === i ? "#fff" : "#777",
+              gradien: sub === i,
+              pressed: sub === i,
+              onTap: () => onSub(i),
+            })}
+            <span className="chat-sub-badge">
+              <UnReadChatWidget type={i} />
+            </span>
+          </span>
+        ))}
+      </div>
+      <div className="chat-list-pages">
+        <div hidden={sub !== 0}>
+          <ListGroupChatType type={0} uid={uid} />
+        </div>
+        <div hidden={sub !== 1}>
+          <ListGroupChatType type={1} uid={uid} />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** The "Tin nhắn" tab: search, new group, the conversations and the contacts. */
+export function HomeChatPage() {
+  const uid = useChatUid();
+  const [tab, setTab] = useState(0);
+  const [sub, setSub] = useState(0);
+  const [contactsRound, setContactsRound] = useState(0);
+  const select = (i: number) => {
+    // coming back to a tab shows its first sub-tab
+    setTab(i);
+    setSub(0);
+    setContactsRound((r) => r + 1);
+  };
+  return (
+    <BaseScreen
+      title=""
+      className="home-chat-page"
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ showIconback: false, skipTapLogobackToHome: true })}
+      body={
+        <div className="home-chat">
+          <div className="home-chat-search">
+            <button
+              type="button"
+              className="home-chat-search-field"
+              onClick={() => void NavigationService.pushNamed("/searchUserInfoScreen")}
+            >
+              <span>Tìm kiếm người dùng</span>
+              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 109.5 16a6.5 6.5 0 004.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
+                  fill="#777"
+                />
+              </svg>
+            </button>
+            <button
+              type="button"
+              className="chat-icon-button"
+              aria-label="Tạo nhóm chat"
+              onClick={() => void NavigationService.pushNamed("/createGroupChatInputNameScreen")}
+            >
+              <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+                <path
+                  d="M9 12a4 4 0 100-8 4 4 0 000 8zm0 2c-2.7 0-8 1.3-8 4v2h11.1A6 6 0 0112 18c0-1.3.4-2.5 1.1-3.5A14 14 0 009 14zm10 1v-3h-2v3h-3v2h3v3h2v-3h3v-2h-3z"
+                  fill="#B2171F"
+                />
+              </svg>
+            </button>
+          </div>
+          <div className="home-chat-tabs" role="tablist">
+            {["Tin nhắn", "Danh bạ"].map((label, i) => (
+              <button
+                key={label}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? "home-chat-tab home-chat-tab-on" : "home-chat-tab"}
+                onClick={() => select(i)}
+              >
+                {label}
+              </button>
+            ))}
+          </div>
+          <div className="home-chat-pages">
+            <div hidden={tab !== 0} className="home-chat-page-box">
+              <ListGroupChatScreen sub={sub} onSub={setSub} uid={uid} />
+            </div>
+            <div hidden={tab !== 1} className="home-chat-page-box">
+              <ContactGroupScreen key={contactsRound} />
+            </div>
+          </div>
+        </div>
+      }
+    />
+  );
+}

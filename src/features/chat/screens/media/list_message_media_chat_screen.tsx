@@ -1,0 +1,205 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
+import type { GroupChatModel, MessageChat } from "@/features/chat/records/chat_models";
+import { ChatPageArguments, FullMediaArg, type ManageGroupChatArg } from "@/app/route_args/chat_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { DownloadFiles } from "@/core/download_files";
+import { NavigationService } from "@/core/navigator";
+import { ScreenUtil } from "@/core/screen_util";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
+import { BaseImageFirebaseWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
+import { GroupTabRow } from "../group/group_tab_row";
+import { LinkedText } from "../linked_text";
+import { useDownloaded } from "../message_items";
+import { shareFile } from "./media_actions";
+import "../group/group.css";
+import "./media.css";
+
+const TABS: ReadonlyArray<{ label: string; types: number[]; kind: number }> = [
+  { label: "Ảnh/Video", types: [1, 3], kind: 1 },
+  { label: "File/Audio", types: [4, 5], kind: 4 },
+  { label: "Link", types: [6], kind: 6 },
+];
+
+/** The quilted grid: a 2 × 2 tile, then two 1 × 1, again and again. */
+export function tileSpan(index: number): 1 | 2 {
+  return index % 3 === 0 ? 2 : 1;
+}
+
+function ListImageWidget({ list, group }: { list: MessageChat[]; group: GroupChatModel }) {
+  return (
+    <div className="media-grid" data-testid="media-grid">
+      {list.map((m, i) => {
+        const span = tileSpan(i);
+        return (
+          <button
+            key={m.id}
+            type="button"
+            className="media-tile"
+            aria-label={m.type === 3 ? "Xem video" : "Xem ảnh"}
+            style={{ gridColumn: `span ${span}`, gridRow: `span ${span}` }}
+            onClick={() => void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m, group))}
+          >
+            {m.type === 1 ? (
+              <BaseImageFirebaseWidget url={m.content ?? ""} cacheKey={m.id} />
+            ) : m.type === 3 ? (
+              <BaseVideoThumbnailWidget
+                url={m.content}
+                thumbnailId={m.id ?? ""}
+                width={(ScreenUtil.screenWidth / 4) * span}
+                height={(ScreenUtil.screenWidth / 4) * span}
+              />
+            ) : null}
+          </button>
+        );
+      })}
+    </div>
+  );
+}
+
+/** Opens the conversation the message belongs to. */
+function openOriginal(m: MessageChat, group: GroupChatModel): void {
+  void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group, m));
+}
+
+function DocumentRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
+  const link = m.content ?? "";
+  const downloaded = useDownloaded(link || undefined);
+  const local = () => DownloadFiles.getLinkFileMessageChatSync(link);
+  return (
+    <li className="media-doc">
+      <button
+        type="button"
+        className="media-doc-main"
+        onClick={() => void local().then((p) => DownloadFiles.openFileOtherLaunch(p, link))}
+      >
+        <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d={
+              m.type === 5
+                ? "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm-2 16a2 2 0 110-4c.4 0 .7.1 1 .3V10h3v2h-2v4a2 2 0 01-2 2z"
+                : "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2z"
+            }
+            fill="#1f78c8"
+          />
+        </svg>
+        <span className="media-doc-text">
+          <span className="media-doc-name">{Common.getFileName(link)}</span>
+          <span className="media-doc-time">
+            {m.sentAt ? Common.fromDate(m.sentAt, "HH:mm dd/MM/yyyy") : ""}
+            {downloaded ? (
+              <span className="media-doc-done" role="img" aria-label="Đã tải về">
+                ✓
+              </span>
+            ) : null}
+          </span>
+        </span>
+      </button>
+      {downloaded ? null : (
+        <button
+          type="button"
+          className="chat-file-button"
+          onClick={() => link && void handleDownloadFile(link)}
+        >
+          Tải về
+        </button>
+      )}
+      <button
+        type="button"
+        className="chat-icon-button"
+        aria-label="Thêm"
+        onPointerDown={async (e) => {
+          const at = { x: e.clientX, y: e.clientY };
+          const done = await DownloadFiles.isDownloadFile(link);
+          void CustomPopupMenu.showPopupMenu([done ? "Chia sẻ" : "Tải về", "Xem tin nhắn gốc"], at, (i) => {
+            if (i === 1) openOriginal(m, group);
+            else if (done) void local().then(shareFile);
+            else if (link) void handleDownloadFile(link);
+          });
+        }}
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M12 8a2 2 0 100-4 2 2 0 000 4zm0 2a2 2 0 100 4 2 2 0 000-4zm0 6a2 2 0 100 4 2 2 0 000-4z"
+            fill="#555"
+          />
+        </svg>
+      </button>
+    </li>
+  );
+}
+
+function LinkRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
+  return (
+    <li className="media-link">
+      <span className="media-link-text">
+        <LinkedText text={m.content ?? ""} />
+      </span>
+      <span className="media-doc-time">{m.sentAt ? Common.fromDate(m.sentAt, "HH:mm dd/MM/yyyy") : ""}</span>
+      <button type="button" className="chat-file-button" onClick={() => openOriginal(m, group)}>
+        Xem tin nhắn gốc
+      </button>
+    </li>
+  );
+}
+
+function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number[]; kind: number }) {
+  const holder = useScreenCubit(() => new ListMediaGroupChatCubit());
+  const s = useCubitState(holder);
+  useEffect(() => {
+    void holder.getListMedia(group, types);
+  }, [holder, group, types]);
+  const list = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as MessageChat[]) : undefined;
+  return (
+    <div className="media-tab">
+      {list && kind === 1 ? <ListImageWidget list={list} group={group} /> : null}
+      {list && kind === 4 ? (
+        <ul className="media-docs" data-testid="media-docs">
+          {list.map((m) => (
+            <DocumentRow key={m.id} m={m} group={group} />
+          ))}
+        </ul>
+      ) : null}
+      {list && kind === 6 ? (
+        <ul className="media-docs" data-testid="media-links">
+          {list.map((m) => (
+            <LinkRow key={m.id} m={m} group={group} />
+          ))}
+        </ul>
+      ) : null}
+      <CustomLoading holder={holder} />
+    </div>
+  );
+}
+
+/** The images, videos, files and links sent in one conversation, in three tabs loaded on first view. */
+export default function ListMessageMediaChatScreen({ args }: ScreenProps<ManageGroupChatArg>) {
+  const [tab, setTab] = useState(0);
+  return (
+    <BaseScreen
+      title=""
+      className="list-media-chat"
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      body={
+        <div className="media-page">
+          <GroupTabRow labels={TABS.map((t) => t.label)} tab={tab} onTab={setTab} />
+          <TabPages index={tab} onSwipe={setTab}>
+            {TABS.map((t) => (
+              <KeepAlivePage key={t.label}>
+                <MediaTab group={args.groupChatModel} types={t.types} kind={t.kind} />
+              </KeepAlivePage>
+            ))}
+          </TabPages>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,345 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { LanguageModel, MessageChat, UserChatModel } from "../records/chat_models";
+import { ListChatProvider } from "../holders/list_chat_provider";
+import { Common } from "@/core/common";
+import { DownloadFiles } from "@/core/download_files";
+import { NavigationService } from "@/core/navigator";
+import { renderAvatarChat, UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
+import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
+import {
+  BaseImageFirebaseWidget,
+  BaseNetworkImage,
+  BaseVideoThumbnailWidget,
+} from "@/ui_kit/common/image/media_widgets";
+import { LinkedText } from "./linked_text";
+import { seenMembers } from "./message_rules";
+import { IconReactionWidget } from "./reaction_panel";
+
+const DOC_ICON =
+  "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z";
+const AUDIO_ICON =
+  "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm-2 16a2 2 0 110-4c.4 0 .7.1 1 .3V10h3v2h-2v4a2 2 0 01-2 2zM13 9V3.5L18.5 9H13z";
+const VIDEO_ICON = "M17 10.5V7a1 1 0 00-1-1H4a1 1 0 00-1 1v10a1 1 0 001 1h12a1 1 0 001-1v-3.5l4 4v-11l-4 4z";
+
+const Icon = ({ d, size = 20 }: { d: string; size?: number }) => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <path d={d} fill="currentColor" />
+  </svg>
+);
+
+/** Whether a message's file lies in the download folder; asked again after every closed dialog. */
+export function useDownloaded(link: string | undefined): boolean {
+  const [done, setDone] = useState(false);
+  useEffect(() => {
+    if (!link) return;
+    let alive = true;
+    const check = () =>
+      void DownloadFiles.isDownloadFile(link).then((d) => {
+        if (alive) setDone(d);
+      });
+    check();
+    // the download dialog is a route: its closing is when a download has ended
+    const stop = NavigationService.observe((event) => {
+      if (event === "popped") check();
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, [link]);
+  return done;
+}
+
+/** Opens the downloaded file, or downloads it first; the check is made again at the tap. */
+export async function openOrDownload(link: string): Promise<void> {
+  if (await DownloadFiles.isDownloadFile(link)) {
+    await DownloadFiles.openFileOtherLaunch(await DownloadFiles.getLinkFileMessageChatSync(link), link);
+  } else {
+    await handleDownloadFile(link);
+  }
+}
+
+/** The quote of the answered message; a tap jumps to it. */
+function Quote({ quoted, myChatId, onJump }: { quoted: MessageChat; myChatId: string; onJump: () => void }) {
+  const name = quoted.idFrom === myChatId ? "Bạn" : (quoted.nameFrom ?? "");
+  let body: ReactNode = null;
+  if (quoted.type === 0 || quoted.type === 6)
+    body = <span className="chat-quote-text">{quoted.content ?? ""}</span>;
+  else if (quoted.type === 1)
+    body = quoted.content ? (
+      <BaseNetworkImage url={quoted.content} width={40} height={40} radius={4} />
+    ) : null;
+  else if (quoted.type === 3 || quoted.type === 4 || quoted.type === 5) {
+    const [icon, label] =
+      quoted.type === 3
+        ? [VIDEO_ICON, "Video"]
+        : quoted.type === 4
+          ? [DOC_ICON, "Tài liệu"]
+          : [AUDIO_ICON, "Audio"];
+    body = (
+      <span className="chat-quote-text">
+        <Icon d={icon} size={16} /> {label}
+      </span>
+    );
+  }
+  return (
+    <button
+      type="button"
+      className="chat-quote"
+      onClick={(e) => {
+        e.stopPropagation();
+        onJump();
+      }}
+    >
+      <span className="chat-quote-name">{name}</span>
+      {body}
+    </button>
+  );
+}
+
+export interface ItemContext {
+  myChatId: string;
+  language: LanguageModel | undefined;
+  onJump: (quoted: MessageChat) => void;
+  onViewFull: (message: MessageChat) => void;
+}
+
+/** The content of one message by its type; unknown types draw nothing. */
+function MessageContent({
+  message,
+  mine,
+  showSender,
+  focused,
+  ctx,
+}: {
+  message: MessageChat;
+  mine: boolean;
+  showSender: boolean;
+  focused: boolean;
+  ctx: ItemContext;
+}) {
+  const [original, setOriginal] = useState(false);
+  const downloaded = useDownloaded(message.type === 4 || message.type === 5 ? message.content : undefined);
+  const look = `chat-bubble${mine ? " chat-bubble-mine" : ""}${focused ? " chat-bubble-focused" : ""}`;
+  const quote = message.replyMessage ? (
+    <Quote
+      quoted={message.replyMessage}
+      myChatId={ctx.myChatId}
+      onJump={() => ctx.onJump(message.replyMessage!)}
+    />
+  ) : null;
+  switch (message.type) {
+    case 0:
+    case 6: {
+      const translate = !original && !mine && message.type === 0;
+      const text = (translate ? message.getContentByLanguage(ctx.language) : message.content) ?? "";
+      return (
+        <div
+          className={look}
+          data-testid="chat-bubble"
+          onDoubleClick={() => {
+            if (!mine && ctx.language) setOriginal((o) => !o);
+          }}
+        >
+          {showSender && !mine ? <span className="chat-item-sender">{message.nameFrom ?? ""}</span> : null}
+          {quote}
+          <span className="chat-text">
+            <LinkedText text={text} />
+          </span>
+        </div>
+      );
+    }
+    case 1:
+    case 3:
+      return (
+        <div className={mine ? "chat-media chat-media-mine" : "chat-media"}>
+          {quote ? <div className={look}>{quote}</div> : null}
+          <button
+            type="button"
+            className={focused ? "chat-media-box chat-media-focused" : "chat-media-box"}
+            aria-label={message.type === 1 ? "Xem ảnh" : "Xem video"}
+            data-testid={message.type === 1 ? "chat-image" : "chat-video"}
+            onClick={(e) => {
+              e.stopPropagation();
+              ctx.onViewFull(message);
+            }}
+          >
+            {message.type === 1 ? (
+              <BaseImageFirebaseWidget url={message.content ?? ""} cacheKey={message.id} />
+            ) : (
+              <BaseVideoThumbnailWidget url={message.content} thumbnailId={message.id ?? ""} width={200} />
+            )}
+          </button>
+        </div>
+      );
+    case 4:
+    case 5: {
+      const link = message.content ?? "";
+      return (
+        <div className={`${look} chat-file`} data-testid="chat-file">
+          {quote}
+          <div className="chat-file-row">
+            <Icon d={message.type === 4 ? DOC_ICON : AUDIO_ICON} size={28} />
+            <span className="chat-file-name">{Common.getFileName(link)}</span>
+            <button
+              type="button"
+              className="chat-file-button"
+              onClick={(e) => {
+                e.stopPropagation();
+                if (link) void openOrDownload(link).catch(() => undefined);
+              }}
+            >
+              {downloaded ? "Xem" : "Tải về"}
+            </button>
+          </div>
+        </div>
+      );
+    }
+    default:
+      return null;
+  }
+}
+
+/** Who has read the newest message: a check under one's own unread message, else their avatars. */
+export function SeenRow({
+  groupChatId,
+  members,
+  mine,
+}: {
+  groupChatId: string;
+  members: readonly UserChatModel[];
+  mine: boolean;
+}) {
+  const [seenBy, setSeenBy] = useState<string[] | undefined>(undefined);
+  useEffect(() => {
+    if (!groupChatId) return;
+    try {
+      return new ListChatProvider().getStreamDetailGroupChat(groupChatId, (doc) => {
+        const last = doc.data()?.lastMessage as { seenBy?: unknown } | undefined;
+        setSeenBy(
+          Array.isArray(last?.seenBy) ? last.seenBy.filter((x): x is string => typeof x === "string") : [],
+        );
+      });
+    } catch {
+      return undefined;
+    }
+  }, [groupChatId]);
+  if (seenBy === undefined) return null;
+  const who = seenMembers(members, seenBy);
+  if (who.length === 0)
+    return mine ? (
+      <span className="chat-seen chat-seen-mine" role="img" aria-label="Đã gửi" data-testid="chat-sent">
+        <Icon d="M9 16.2L4.8 12l-1.4 1.4L9 19 21 7l-1.4-1.4z" size={14} />
+      </span>
+    ) : null;
+  return (
+    <span className={mine ? "chat-seen chat-seen-mine" : "chat-seen"} data-testid="chat-seen">
+      {who.map((m) => (
+        <span key={m.owner} title={m.nickname}>
+          {renderAvatarChat(m, 14, { showOnline: false, fontTextSize: 5 })}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+export interface MessageItemProps {
+  message: MessageChat;
+  mine: boolean;
+  showSender: boolean;
+  showTime: boolean;
+  focused: boolean;
+  /** The seen row, under the newest item only. */
+  seenRow?: ReactNode;
+  sender?: UserChatModel;
+  ctx: ItemContext;
+  onTap: () => void;
+  onLongPress: (y: number) => void;
+  onAvatarTap?: (y: number) => void;
+}
+
+/** One message of the list: the sender's avatar on the left for others, content, badge, time. */
+export function MessageItem({
+  message,
+  mine,
+  showSender,
+  showTime,
+  focused,
+  seenRow,
+  sender,
+  ctx,
+  onTap,
+  onLongPress,
+  onAvatarTap,
+}: MessageItemProps) {
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
+  useEffect(() => () => clearTimeout(timer.current), []);
+  // a deleted message keeps its place and draws nothing
+  if (message.state === -1) return <div className="chat-item-deleted" />;
+  if (message.type === 7)
+    return (
+      <div className="chat-log-line">
+        <LinkedText text={message.content ?? ""} />
+      </div>
+    );
+  const body = (
+    // not a button: the content holds links and buttons of its own
+    <div
+      className="chat-press"
+      onClick={() => {
+        if (held.current) held.current = false;
+        else onTap();
+      }}
+      onPointerDown={(e) => {
+        const y = e.currentTarget.getBoundingClientRect().top;
+        held.current = false;
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          held.current = true;
+          onLongPress(y);
+        }, 500);
+      }}
+      onPointerUp={() => clearTimeout(timer.current)}
+      onPointerLeave={() => clearTimeout(timer.current)}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        clearTimeout(timer.current);
+        onLongPress(e.currentTarget.getBoundingClientRect().top);
+      }}
+    >
+      <MessageContent message={message} mine={mine} showSender={showSender} focused={focused} ctx={ctx} />
+    </div>
+  );
+  return (
+    <div className={mine ? "chat-item chat-item-mine" : "chat-item"} data-testid="chat-message">
+      <div className="chat-item-row">
+        {mine ? null : showSender ? (
+          <button
+            type="button"
+            className="chat-avatar"
+            aria-label={sender?.nickname || message.nameFrom || "Thành viên"}
+            onPointerDown={(e) => onAvatarTap?.(e.clientY)}
+          >
+            <UserInfoFirebaseWidget
+              user={sender}
+              builder={(u) => renderAvatarChat(u ?? sender, 40, { showOnline: true })}
+            />
+          </button>
+        ) : (
+          <span className="chat-avatar-space" />
+        )}
+        <div
+          className={message.listReaction.length > 0 ? "chat-item-col chat-item-reacted" : "chat-item-col"}
+        >
+          {body}
+          <IconReactionWidget reactions={message.listReaction} mine={mine} />
+          {showTime && message.sentAt ? (
+            <span className="chat-item-time">{Common.fromDate(message.sentAt, "dd/MM kk:mm")}</span>
+          ) : null}
+        </div>
+      </div>
+      {seenRow}
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from "vitest";
+import type { ChatDocSnapshot } from "@/platform/chat_store";
+import {
+  isLastMessageLeft,
+  keptMessages,
+  kindOfFile,
+  openSafeLink,
+  panelTop,
+  seenMembers,
+  shouldLoadMore,
+  typeOfText,
+} from "./message_rules";
+
+const doc = (id: string, data: Record<string, unknown>) =>
+  ({ id, exists: true, data: () => data }) as unknown as ChatDocSnapshot;
+
+describe("typeOfText", () => {
+  it.each([
+    ["xem bản 1.2 nhé", 6],
+    ["https://example.com", 6],
+    ["chào chị", 0],
+    ["", 0],
+  ])("%j → %d", (text, type) => expect(typeOfText(text)).toBe(type));
+});
+
+describe("keptMessages", () => {
+  it("drops only what the member cleared; an unreadable list keeps the message", () => {
+    const docs = [
+      doc("a", { idsUserRemove: ["me"] }),
+      doc("b", { idsUserRemove: ["other"] }),
+      doc("c", { idsUserRemove: "me" }),
+      doc("d", {}),
+    ];
+    expect(keptMessages(docs, "me").map((d) => d.id)).toEqual(["b", "c", "d"]);
+  });
+});
+
+describe("shouldLoadMore", () => {
+  it.each([
+    // lastVisible, kept, snapshot, limit, askedAt, expected
+    [40, 50, 50, 50, undefined, true],
+    [45, 50, 50, 50, undefined, true], // skipped past n − 10
+    [39, 50, 50, 50, undefined, false],
+    [40, 49, 49, 50, undefined, false], // the snapshot did not fill the limit
+    [38, 48, 50, 50, undefined, true], // hidden messages still count in the snapshot
+    [40, 50, 50, 50, 50, false], // once per limit
+    [90, 100, 100, 100, 50, true],
+  ])("%d of %d (snapshot %d, limit %d, asked %s) → %s", (last, kept, size, limit, asked, out) =>
+    expect(shouldLoadMore(last, kept, size, limit, asked)).toBe(out),
+  );
+});
+
+describe("isLastMessageLeft", () => {
+  // newest first
+  const list = [
+    { idFrom: "b", type: 0 }, // 0
+    { idFrom: "b", type: 0 }, // 1: top of b's run
+    { idFrom: "me", type: 0 }, // 2
+    { idFrom: "b", type: 7 }, // 3: a log line
+    { idFrom: "b", type: 0 }, // 4: the log line below is b's
+    { idFrom: "b", type: 0 }, // 5: oldest, someone else's
+  ];
+  it.each([
+    [0, false],
+    [1, true],
+    [2, true],
+    [3, false],
+    [4, true],
+    [5, true],
+  ])("item %d → %s", (i, out) => expect(isLastMessageLeft(list, i, "me")).toBe(out));
+
+  it("the member's own oldest message and a message without a sender show none", () => {
+    expect(isLastMessageLeft([{ idFrom: "me", type: 0 }], 0, "me")).toBe(false);
+    expect(isLastMessageLeft([{ type: 0 }, { idFrom: "b" }], 0, "me")).toBe(false);
+  });
+});
+
+describe("panelTop", () => {
+  it.each([
+    [100, 1000, 120],
+    [700, 1000, 720], // exactly 70 % stays below
+    [701, 1000, 601],
+  ])("y %d of %d → %d", (y, h, top) => expect(panelTop(y, h)).toBe(top));
+});
+
+describe("openSafeLink", () => {
+  it.each([
+    ["https://example.com/a", "https://example.com/a"],
+    ["mailto:an@example.com", "mailto:an@example.com"],
+    ["javascript:alert(1)", undefined],
+    ["file:///etc/passwd", undefined],
+    ["not a link", undefined],
+  ])("%s → %s", (href, out) => expect(openSafeLink(href)).toBe(out));
+});
+
+describe("kindOfFile", () => {
+  it.each([
+    ["Bao-cao.PDF", 4, 4],
+    ["anh.JPG", 4, 1],
+    ["clip.mov", 4, 3],
+    ["loi-chao.wav", 4, 5],
+    ["khong-ro.xyz", 4, 4],
+    ["khong-duoi", 5, 5],
+  ])("%j asked as %d → %d", (name, asked, type) => expect(kindOfFile(name, asked)).toBe(type));
+});
+
+describe("seenMembers", () => {
+  it("keeps member order and each member once", () => {
+    const m = (owner: string) => ({ owner });
+    expect(seenMembers([m("b"), m("a"), m("c"), m("a")], ["a", "b"]).map((x) => x.owner)).toEqual(["b", "a"]);
+    expect(seenMembers([m("a")], [])).toEqual([]);
+  });
+});

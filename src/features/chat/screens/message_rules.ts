@@ -1,0 +1,119 @@
+import type { ChatDocSnapshot } from "@/platform/chat_store";
+import { Common } from "@/core/common";
+
+/** The kept messages: the snapshot without those the member cleared away. */
+export function keptMessages(docs: readonly ChatDocSnapshot[], myUid: string | undefined): ChatDocSnapshot[] {
+  return docs.filter((d) => {
+    const removed = d.data()?.idsUserRemove;
+    return !(Array.isArray(removed) && !!myUid && removed.includes(myUid));
+  });
+}
+
+/** A typed text is sent as a link message (6) when it holds a link, else as text (0). */
+export function typeOfText(text: string): number {
+  return Common.textContainLink(text) ? 6 : 0;
+}
+
+/**
+ * Whether older messages should load: the last visible index reached n − 10
+ * or beyond, the last snapshot filled the limit, and this limit has not asked yet.
+ */
+export function shouldLoadMore(
+  lastVisible: number,
+  kept: number,
+  snapshotSize: number,
+  limit: number,
+  askedAtLimit: number | undefined,
+): boolean {
+  return kept > 0 && lastVisible >= kept - 10 && snapshotSize >= limit && askedAtLimit !== limit;
+}
+
+interface Sent {
+  idFrom?: unknown;
+  type?: unknown;
+}
+
+/** Whether message i (newest first) shows its sender's avatar and name: the topmost of a run. */
+export function isLastMessageLeft(list: readonly Sent[], i: number, myUid: string): boolean {
+  const m = list[i];
+  if (typeof m?.idFrom !== "string" || !m.idFrom) return false;
+  if (i === list.length - 1) return m.idFrom !== myUid;
+  const older = list[i + 1];
+  if (typeof older?.idFrom !== "string") return false;
+  if (older.idFrom !== m.idFrom) return true;
+  const newer = i > 0 ? list[i - 1] : undefined;
+  if (!newer) return false;
+  if (typeof newer.type !== "number" || typeof newer.idFrom !== "string") return false;
+  return newer.idFrom === m.idFrom && newer.type === 7;
+}
+
+/** The long-press panel's top: under the message's top, or above it when that lies low on the screen. */
+export function panelTop(y: number, screenHeight: number): number {
+  return y / screenHeight > 0.7 ? y - 100 : y + 20;
+}
+
+/** A link address that may be opened: http, https or mailto only. */
+export function openSafeLink(href: string): string | undefined {
+  try {
+    const u = new URL(href);
+    return u.protocol === "http:" || u.protocol === "https:" || u.protocol === "mailto:" ? u.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+export type AttachmentPicker = "Image" | "Video" | "Audio" | "document";
+
+/** The composer's attachment kinds in the panel's order, with the message type each is sent as. */
+export const ATTACHMENT_KINDS: ReadonlyArray<{
+  type: number;
+  label: string;
+  picker: AttachmentPicker;
+  extensions: readonly string[];
+  color: string;
+}> = [
+  {
+    type: 1,
+    label: "Ảnh",
+    picker: "Image",
+    extensions: ["jpg", "jpeg", "jpe", "jif", "jfif", "jfi", "png", "gif", "webp", "tiff", "tif"],
+    color: "#2e9d4f",
+  },
+  { type: 3, label: "Video", picker: "Video", extensions: ["mp4", "mov", "wmv", "avi"], color: "#e0731b" },
+  { type: 5, label: "Audio", picker: "Audio", extensions: ["mp3", "aac", "wav", "flac"], color: "#7b4bd1" },
+  {
+    type: 4,
+    label: "Tài liệu",
+    picker: "document",
+    extensions: ["doc", "docx", "html", "htm", "odt", "pdf", "xls", "xlsx", "ods", "ppt", "pptx", "txt"],
+    color: "#1f78c8",
+  },
+];
+
+/**
+ * The message type of a picked file, read again from its lower-cased
+ * extension in the order image, video, document, audio; no match keeps `asked`.
+ */
+export function kindOfFile(name: string, asked: number): number {
+  const dot = name.lastIndexOf(".");
+  const ext = dot < 0 ? "" : name.slice(dot + 1).toLowerCase();
+  for (const type of [1, 3, 4, 5]) {
+    if (ATTACHMENT_KINDS.find((k) => k.type === type)?.extensions.includes(ext)) return type;
+  }
+  return asked;
+}
+
+/** The short label of a quoted message in the reply bar and quotes; undefined for texts. */
+export function mediaLabel(type: number | undefined): string | undefined {
+  return { 1: "Ảnh", 3: "Video", 4: "Tài liệu", 5: "Audio" }[type ?? -1];
+}
+
+/** The members who read the last message, once each, in member order. */
+export function seenMembers<M extends { owner: string }>(
+  members: readonly M[],
+  seenBy: readonly string[],
+): M[] {
+  const out: M[] = [];
+  for (const m of members) if (seenBy.includes(m.owner) && !out.some((o) => o.owner === m.owner)) out.push(m);
+  return out;
+}

@@ -1,0 +1,154 @@
+import { useEffect, useRef } from "react";
+import { EmoticonsModel, type MessageChat } from "../records/chat_models";
+import { reactionsAfterChoice } from "../holders/chat_provider";
+import { clipboard } from "@/platform/clipboard";
+import { toast } from "@/platform/toast";
+import { panelTop } from "./message_rules";
+
+/** Drawn faces of the five reactions, by type. */
+const FACES: Record<number, { face: string; name: string }> = {
+  1: { face: "👍", name: "Thích" },
+  2: { face: "❤️", name: "Yêu thích" },
+  3: { face: "🥰", name: "Thương thương" },
+  4: { face: "😆", name: "Haha" },
+  5: { face: "😢", name: "Buồn" },
+};
+
+/** The reactions under a message: one face per reaction, no counts. */
+export function IconReactionWidget({
+  reactions,
+  mine,
+}: {
+  reactions: readonly EmoticonsModel[];
+  mine: boolean;
+}) {
+  if (reactions.length === 0) return null;
+  return (
+    <span
+      className={mine ? "chat-reactions chat-reactions-mine" : "chat-reactions"}
+      data-testid="chat-reactions"
+    >
+      {reactions.map((r, i) => (
+        <span key={i} role="img" aria-label={FACES[r.type]?.name ?? ""}>
+          {FACES[r.type]?.face ?? ""}
+        </span>
+      ))}
+    </span>
+  );
+}
+
+/** The actions of a message's panel, run after the panel closed. */
+export interface PanelActions {
+  onReply: (message: MessageChat) => void;
+  onViewFull: (message: MessageChat) => void;
+  onDelete: (message: MessageChat) => void;
+  onOpenFile: (link: string) => void;
+  onShareFile: (link: string) => void;
+  onDownload: (link: string) => void;
+}
+
+export interface PanelTarget {
+  message: MessageChat;
+  y: number;
+  mine: boolean;
+}
+
+/** The long-press panel: the five reactions, then the actions of the message. */
+export function ReactionPanel({
+  target,
+  myChatId,
+  onReact,
+  onClose,
+  actions,
+  downloaded,
+}: {
+  target: PanelTarget;
+  myChatId: string;
+  onReact: (message: MessageChat, reactions: EmoticonsModel[]) => void;
+  onClose: () => void;
+  actions: PanelActions;
+  /** Whether the message's file lies in the download folder (files only). */
+  downloaded: boolean;
+}) {
+  const { message } = target;
+  const link = message.content ?? "";
+  const isFile = message.type === 4 || message.type === 5;
+  const entries: Array<[string, () => void]> = [["Trả lời", () => actions.onReply(message)]];
+  if (message.type === 0 || message.type === 6) entries.push(["Sao chép", () => void copy()]);
+  if (message.type === 1) entries.push(["Xem ảnh", () => actions.onViewFull(message)]);
+  if (message.type === 3) entries.push(["Xem video", () => actions.onViewFull(message)]);
+  if (isFile && downloaded) {
+    entries.push(["Xem file", () => actions.onOpenFile(link)]);
+    entries.push(["Chia sẻ", () => actions.onShareFile(link)]);
+  }
+  if (isFile && !downloaded) entries.push(["Tải về", () => actions.onDownload(link)]);
+  if (target.mine) entries.push(["Xoá", () => actions.onDelete(message)]);
+  const current = message.listReaction.find((r) => r.userId === myChatId);
+  const card = useRef<HTMLDivElement>(null);
+  // the panel takes the focus, so a keyboard reaches its entries at once
+  useEffect(() => {
+    card.current?.querySelector<HTMLButtonElement>("button")?.focus({ preventScroll: true });
+  }, []);
+  useEffect(() => {
+    const close = (e: KeyboardEvent) => {
+      if (e.key === "Escape") onClose();
+    };
+    window.addEventListener("keydown", close);
+    return () => window.removeEventListener("keydown", close);
+  }, [onClose]);
+  async function copy() {
+    await clipboard.get().write(message.content ?? "");
+    toast.get().show("Đã sao chép");
+  }
+  return (
+    <div className="chat-panel-layer">
+      <button type="button" className="chat-panel-backdrop" aria-label="Đóng" onClick={onClose} />
+      <div
+        className={target.mine ? "chat-panel chat-panel-mine" : "chat-panel"}
+        ref={card}
+        role="dialog"
+        aria-label="Thao tác tin nhắn"
+        style={{ top: Math.max(8, panelTop(target.y, window.innerHeight)) }}
+      >
+        <div className="chat-panel-reactions">
+          {EmoticonsModel.getListEmoticonsModel().map((r) => (
+            <button
+              key={r.type}
+              type="button"
+              className={current?.type === r.type ? "chat-panel-face chat-panel-face-on" : "chat-panel-face"}
+              aria-label={FACES[r.type].name}
+              aria-pressed={current?.type === r.type}
+              onClick={() => {
+                onClose();
+                onReact(message, reactionsAfterChoice(message.listReaction, r, myChatId));
+              }}
+            >
+              {FACES[r.type].face}
+            </button>
+          ))}
+        </div>
+        <hr className="chat-panel-line" />
+        {entries.map(([label, run]) => (
+          <button
+            key={label}
+            type="button"
+            className="chat-panel-action"
+            onClick={() => {
+              onClose();
+              run();
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The panel's message as the live list now holds it; none once it is gone or deleted. */
+export function freshTarget(target: PanelTarget | undefined, messages: readonly MessageChat[]) {
+  if (!target) return undefined;
+  const now = messages.find((m) => m.id === target.message.id);
+  return now && now.state !== -1 ? { ...target, message: now } : undefined;
+}

@@ -1,0 +1,34 @@
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { ChatPageState } from "../holders/chat_page_state";
+import { NavigationService } from "@/core/navigator";
+import { followTopPage } from "./top_page";
+
+beforeEach(() => {
+  NavigationService.resetForTest();
+  ChatPageState.isChatPageOnTop = false;
+});
+afterEach(() => NavigationService.resetForTest());
+
+it("is set while the conversation is the top page; dialogs over it keep it, pages clear it", () => {
+  NavigationService.start("/home");
+  void NavigationService.pushNamed("/chatPage");
+  const entry = NavigationService.current!;
+  const stop = followTopPage(entry);
+  expect(ChatPageState.isChatPageOnTop).toBe(true);
+
+  void NavigationService.showInline({ kind: "dialog", render: () => null });
+  expect(ChatPageState.isChatPageOnTop).toBe(true);
+  NavigationService.pop();
+
+  void NavigationService.pushNamed("/viewer");
+  expect(ChatPageState.isChatPageOnTop).toBe(false);
+  NavigationService.pop();
+  expect(ChatPageState.isChatPageOnTop).toBe(true);
+
+  NavigationService.pop();
+  expect(ChatPageState.isChatPageOnTop).toBe(false);
+  // once popped it no longer listens
+  void NavigationService.pushNamed("/other");
+  expect(ChatPageState.isChatPageOnTop).toBe(false);
+  stop();
+});

@@ -1,0 +1,47 @@
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { Json } from "@/core/records/readers";
+import type { QueryParams } from "@/core/network/network_auth";
+import { apiGetAt, apiPost } from "@/core/network/endpoint";
+
+/** The order request travels as the JSON body, with `uid` added to it. */
+const postRequest = (handler: string, body: Json) =>
+  apiPost("commerce", handler, { body: { ...body, uid: SharedPreferenceUtil.getToken() } });
+
+const commerce = (handler: string, q: QueryParams = {}) => apiGetAt("api/commerce", handler, { params: q });
+
+/** Checkout, orders, addresses, the buying policies and the Dovella outlets. */
+export const checkoutEndpoints = {
+  checkProductsBeauty: (body: Json) => postRequest("CheckProductsV2", body),
+  getListProductsBeautyGoiYV2: (body: Json) => postRequest("ProductSuggestv2", body),
+  getListPaymentMethodProductsBeauty: (body: Json) => postRequest("Payments", body),
+  listDeliver: (body: Json) => postRequest("Deliveries", body),
+  checkDiscountProductsBeauty: (body: Json) => postRequest("CheckCouponV3", body),
+  verifyOrderProductsBeauty: (body: Json) => postRequest("VerifyOrder", body),
+  orderProductsBeauty: (body: Json) => postRequest("Order", body),
+  detailHistoryOrderBeauty: (id: string | undefined) => commerce("Order", { id }),
+
+  getListPaymentMethodProductsBeautyByOrderId: (id: string | undefined) =>
+    commerce("PaymentsByOrderId", { id }),
+  rePaymentProductsBeauty: (params: QueryParams) => apiPost("commerce", "PayOrder", { params, body: {} }),
+  confirmOrderDovella: (params: QueryParams) => apiPost("Dovella", "OrderDone", { params, body: {} }),
+  confirmOrderPaymentDovella: (params: QueryParams) =>
+    apiPost("Dovella", "OrderPayment", { params, body: {} }),
+  getCancelQuestions: (id: string | undefined) => commerce("CancelQuestions", { id }),
+  cancelOrderProductsBeauty: (params: QueryParams) =>
+    apiPost("commerce", "CancelOrder", { params, body: {} }),
+
+  getListAddress: () => commerce("addr"),
+  addAddress: (map: Json) => apiPost("commerce", "addr", { params: map as QueryParams }),
+  removeAddr: (aid: string | undefined) =>
+    apiPost("commerce", "AddrRemove", { params: { aid: aid ?? null } }),
+  getAddrDefault: () => commerce("addrDefault"),
+  getListAddressCustomer: (search: string) => commerce("AddrKhach", { search }),
+
+  getChinhsach: () => apiGetAt("api/html", "chinhsach"),
+  /** The outlet directory is asked with the saved profile's member id. */
+  getListDovella: () =>
+    apiGetAt("api/Dovella", "Dovellas", {
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
+      withUid: false,
+    }),
+};

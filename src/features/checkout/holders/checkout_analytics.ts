@@ -1,0 +1,51 @@
+import type { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { type AnalyticsParams, analytics } from "@/platform/analytics";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { Log } from "@/core/logger";
+
+function items(lines: CartBeautyProductModel[]) {
+  return lines.flatMap((l) =>
+    l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
+  );
+}
+
+function value(lines: CartBeautyProductModel[]): number {
+  return lines.reduce((s, l) => s + (l.product?.getPrice() ?? 0) * l.qty, 0);
+}
+
+function send(name: string, params: AnalyticsParams): void {
+  try {
+    void analytics
+      .get()
+      .logEvent(name, params)
+      .catch((e) => Log.d(name, e));
+  } catch (e) {
+    Log.d(name, e);
+  }
+}
+
+/** The checkout's analytics events; none is awaited and none fails its caller. */
+export const CheckoutAnalytics = {
+  logBeginCheckout(lines: CartBeautyProductModel[]): void {
+    send("begin_checkout", { items: items(lines), value: value(lines), currency: "VND" });
+  },
+  logAddPaymentInfo(lines: CartBeautyProductModel[], kind: string | undefined): void {
+    send("add_payment_info", {
+      items: items(lines),
+      value: value(lines),
+      currency: "VND",
+      payment_type: kind ?? null,
+    });
+  },
+  logAddShippingInfo(lines: CartBeautyProductModel[], tier: string | undefined): void {
+    send("add_shipping_info", {
+      items: items(lines),
+      value: value(lines),
+      currency: "VND",
+      shipping_tier: tier ?? null,
+    });
+  },
+  logPurchase(lines: CartBeautyProductModel[], total: number, orderId: string | undefined): void {
+    send("purchase", { items: items(lines), value: total, currency: "VND", transaction_id: orderId ?? null });
+  },
+};

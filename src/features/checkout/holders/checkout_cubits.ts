@@ -1,0 +1,183 @@
+import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import {
+  BeautyDeliverModel,
+  FeeModel,
+  type PaymentBeautyRequestModel,
+} from "../records/payment_beauty_request_model";
+import { PaymentTypeModel, TypePayment } from "../records/payment_type_model";
+import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { isObject } from "@/core/records/readers";
+import { Log } from "@/core/logger";
+import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { CartBeautyProductCubit } from "./cart_beauty_product_cubit";
+import { CheckoutAnalytics } from "./checkout_analytics";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+
+/** The product's name with its chosen model, as the unavailable list names it. */
+function unavailableName(l: CartBeautyProductModel): string {
+  const name = l.product?.name || "Sản phẩm";
+  const model = l.product?.modelProductModelSelect?.name;
+  return model ? `${name} (${model})` : name;
+}
+
+function text(v: unknown): string | undefined {
+  return v == null ? undefined : String(v);
+}
+
+/** Prices the lines on the server; never fails: a failed check leaves the request as sent. */
+export class CheckProductsBeautyCubit extends BaseCubit {
+  async checkProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
+    this.emit(new LoadedState(request, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() => checkoutEndpoints.checkProductsBeauty(request.toJson()));
+      const data = reply.data;
+      if (reply.success && isObject(data)) {
+        if (data.result != null) {
+          try {
+            const priced = CartBeautyProductModel.listFromMap(data.result).filter(
+              (l) => l.qty >= 1 && l.isBuyable,
+            );
+            // a line the server no longer sells is said, never dropped in silence
+            const gone = request.items.filter(
+              (l) => !l.product || CartBeautyProductCubit.getIndexProduct(priced, l.product) < 0,
+            );
+            request.unavailable = gone.map((l) => unavailableName(l));
+            request.items = priced;
+          } catch (e) {
+            Log.d("checkProductsBeauty items", e);
+          }
+        }
+        const msg = text(data.msg);
+        if (msg) request.msg = msg;
+        if (data.fees != null) {
+          try {
+            request.fees = FeeModel.listFromMap(data.fees);
+          } catch (e) {
+            Log.d("checkProductsBeauty fees", e);
+          }
+        }
+        if (data.noDelivery !== undefined) request.noDelivery = data.noDelivery === true;
+      }
+    } catch (e) {
+      Log.d("checkProductsBeauty", e);
+    }
+    CheckoutAnalytics.logBeginCheckout(request.items);
+    CheckoutAnalytics.logAddPaymentInfo(request.items, request.paymentType?.type);
+    this.emit(new LoadedState(request, { isShowLoading: false }));
+  }
+}
+
+/** Products often bought together; silent on failure. */
+export class ListProductThuongMuaCungCubit extends BaseCubit {
+  async getListProductThuongMuaCungCubit(request: PaymentBeautyRequestModel): Promise<void> {
+    try {
+      const reply = await this.own(() => checkoutEndpoints.getListProductsBeautyGoiYV2(request.toJson()));
+      if (!reply.success || !isObject(reply.data)) return;
+      this.emit(new LoadedState(BeautyProductModel.listFromMap(reply.data.result)));
+    } catch (e) {
+      Log.d("getListProductThuongMuaCungCubit", e);
+    }
+  }
+}
+
+/** The payment methods the server offers for this order; a guest is never offered the wallet. */
+export class PaymentMethodProductsBeautyCubit extends BaseCubit {
+  async getListPaymentMethodProductsBeauty(
+    request: PaymentBeautyRequestModel,
+    { isAnonymous = false }: { isAnonymous?: boolean } = {},
+  ): Promise<void> {
+    const s = this.state;
+    let list =
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? (s.data as PaymentTypeModel[])
+        : PaymentTypeModel.listOptionPaymentBeauty();
+    this.emit(new LoadedState(list, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() =>
+        checkoutEndpoints.getListPaymentMethodProductsBeauty(request.toJson()),
+      );
+      if (reply.success && Array.isArray(reply.data) && reply.data.length > 0) {
+        list = PaymentTypeModel.listOptionPaymentBeautyByType(reply.data);
+      }
+    } catch (e) {
+      Log.d("getListPaymentMethodProductsBeauty", e);
+    }
+    if (isAnonymous) list = list.filter((p) => p.type !== TypePayment.Zelmo);
+    this.emit(new LoadedState(list, { isShowLoading: false }));
+  }
+
+  async getListPaymentMethodProductsBeautyByOrderId(orderId: string | undefined): Promise<void> {
+    const s = this.state;
+    let list =
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? (s.data as PaymentTypeModel[])
+        : PaymentTypeModel.listOptionPaymentBeauty();
+    this.emit(new LoadedState(list, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() =>
+        checkoutEndpoints.getListPaymentMethodProductsBeautyByOrderId(orderId),
+      );
+      if (reply.success && Array.isArray(reply.data) && reply.data.length > 0) {
+        list = PaymentTypeModel.listOptionPaymentBeautyByType(reply.data);
+      }
+    } catch (e) {
+      Log.d("getListPaymentMethodProductsBeautyByOrderId", e);
+    }
+    this.emit(new LoadedState(list, { isShowLoading: false }));
+  }
+}
+
+/** The delivery options for the order's address. */
+export class ListDeliverCubit extends BaseCubit {
+  async getList(request: PaymentBeautyRequestModel, errorText?: string): Promise<void> {
+    if (errorText) {
+      this.emit(new LoadingState());
+      this.emit(new ErrorState(errorText));
+      return;
+    }
+    const s = this.state;
+    this.emit(
+      s instanceof LoadedState && Array.isArray(s.data)
+        ? new LoadedState(s.data, { isShowLoading: true })
+        : new LoadingState(),
+    );
+    try {
+      const reply = await this.own(() => checkoutEndpoints.listDeliver(request.toJson()));
+      const data = reply.data;
+      if (reply.success && isObject(data) && data.services != null) {
+        this.emit(new LoadedState(BeautyDeliverModel.listFromMap(data.services)));
+        return;
+      }
+      const msg = isObject(data) ? text(data.msg) : undefined;
+      this.emit(new ErrorState(msg ?? reply.message));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The coupon check of the chosen coupons and delivery. */
+export class CheckDiscountProductsBeautyCubit extends BaseCubit {
+  resetData(): void {
+    this.emit(new InitState());
+  }
+
+  async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => checkoutEndpoints.checkDiscountProductsBeauty(request.toJson()));
+      const data = reply.data;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+      } else if (isObject(data) && data.error === 0) {
+        this.emit(new LoadedState(data));
+      } else {
+        const msg = isObject(data) ? text(data.msg) : undefined;
+        this.emit(new ErrorState(msg ?? reply.message));
+      }
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

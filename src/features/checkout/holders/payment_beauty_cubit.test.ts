@@ -1,0 +1,124 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { BeautyAddressModel } from "../records/beauty_address_model";
+import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
+import { PaymentTypeModel } from "../records/payment_type_model";
+import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { Log } from "@/core/logger";
+import { ErrorState } from "@/core/holders/base_state";
+import { CartBeautyProductCubit } from "./cart_beauty_product_cubit";
+import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
+import {
+  type OrderPaymentState,
+  OrderPlacedState,
+  PaymentBeautyCubit,
+  PaymentDialogState,
+} from "./payment_beauty_cubit";
+
+afterEach(() => {
+  resetFakeApi();
+  Log.setSink(() => {});
+});
+
+const product = (id: string) => BeautyProductModel.fromJson({ id, price: 100000 });
+const request = (qty = 1) =>
+  new PaymentBeautyRequestModel({
+    items: [new CartBeautyProductModel(product("a"), qty)],
+    addr: BeautyAddressModel.fromJson({ name: "An", wardCode: 1 }),
+    paymentType: PaymentTypeModel.paymentTypeViZelmo,
+  });
+const bodyOf = (b: unknown) => JSON.parse(String(b)) as Record<string, unknown>;
+
+describe("placing an order", () => {
+  it("keeps a refused order's id for the next Order call, never for VerifyOrder, and never logs the PIN", async () => {
+    const lines: string[] = [];
+    Log.setSink((l) => lines.push(l));
+    let orders = 0;
+    const api = fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": () =>
+        ++orders === 1 ? { error: 1, orderid: "DH7" } : { error: 0, orderid: "DH7", msg: "" },
+    });
+    const cart = new CartBeautyProductCubit();
+    await cart.loadData([
+      new CartBeautyProductModel(product("a"), 5),
+      new CartBeautyProductModel(product("b"), 1, false),
+    ]);
+    const cubit = new PaymentBeautyCubit(cart);
+
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(PaymentDialogState);
+    expect((cubit.state as PaymentDialogState).kind).toBe("topUp");
+    expect((cubit.state as PaymentDialogState).text).toBe("Không đủ số dư để mua.");
+
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH7");
+    const sent = api.calls.map((c) => [c.query.get("handler"), bodyOf(c.body).orderid, bodyOf(c.body).pin]);
+    expect(sent).toEqual([
+      ["VerifyOrder", undefined, "012345"],
+      ["Order", undefined, "012345"],
+      ["VerifyOrder", undefined, "012345"],
+      ["Order", "DH7", "012345"],
+    ]);
+    expect(cubit.state).toBeInstanceOf(OrderPlacedState);
+    // one piece of five left the cart; the unticked line stayed
+    expect(cart.listCart.map((l) => `${l.product?.id}:${l.qty}`)).toEqual(["a:4", "b:1"]);
+    expect(lines.join("\n")).not.toContain("012345");
+  });
+
+  it("a confirmation asked by VerifyOrder places the order only when confirmed", async () => {
+    const api = fakeApi({
+      "commerce.VerifyOrder": { error: 2, msg: "Bạn chắc chứ?" },
+      "commerce.Order": { error: 0, orderid: "DH1", url: '{"payUrl":"https://pay","deeplink":""}' },
+    });
+    const cubit = new PaymentBeautyCubit();
+    await cubit.doPayment(request(), { otp: "" });
+    const asked = cubit.state as PaymentDialogState;
+    expect([asked.kind, asked.text]).toEqual(["confirmOrder", "Bạn chắc chứ?"]);
+    expect(api.calls).toHaveLength(1);
+    await asked.proceed?.();
+    expect((cubit.state as OrderPlacedState).url).toContain("payUrl");
+  });
+
+  it("an outlet order with no saved address asks for one first", async () => {
+    const api = fakeApi({
+      "commerce.addr": [],
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": { error: 0 },
+    });
+    const cubit = new PaymentBeautyCubit();
+    await cubit.doPayment(request(), { isOrderForInHome: true, otp: "" });
+    expect((cubit.state as PaymentDialogState).kind).toBe("needAddress");
+    expect(api.calls.map((c) => c.query.get("handler"))).toEqual(["addr"]);
+  });
+
+  it("paid is what the server's order says, whatever the gateway's return link said", async () => {
+    let paid = false;
+    fakeApi({ "commerce.Order": () => ({ error: 0, result: { id: "DH1", paid } }) });
+    const cubit = new PaymentBeautyCubit();
+    await cubit.checkOrderPayment("DH1");
+    expect((cubit.state as OrderPaymentState).paid).toBe(false);
+    paid = true;
+    await cubit.checkOrderPayment("DH1");
+    expect((cubit.state as OrderPaymentState).paid).toBe(true);
+    fakeApi({ "commerce.Order": { error: 1, msg: "Không tìm thấy đơn hàng" } });
+    await cubit.checkOrderPayment("DH1");
+    expect(cubit.state).toBeInstanceOf(ErrorState);
+  });
+});
+
+describe("payment methods", () => {
+  it.each([
+    { reply: [{ type: 1 }, { type: 7 }, { type: 3 }], guest: false, names: [1, 3] },
+    { reply: [{ type: 0 }], guest: true, names: [] },
+    { reply: [], guest: false, names: [1, 2, 0, 99] },
+    { reply: { type: 1 }, guest: true, names: [1, 2, 99] },
+  ])("reply $reply as guest $guest", async ({ reply, guest, names }) => {
+    fakeApi({ "commerce.Payments": reply });
+    const c = new PaymentMethodProductsBeautyCubit();
+    await c.getListPaymentMethodProductsBeauty(new PaymentBeautyRequestModel(), { isAnonymous: guest });
+    expect(
+      ((c.state as unknown as { data: PaymentTypeModel[] }).data ?? []).map((p) => p.typePayment),
+    ).toEqual(names);
+  });
+});

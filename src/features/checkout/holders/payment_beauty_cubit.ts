@@ -1,0 +1,286 @@
+import { BeautyAddressModel } from "../records/beauty_address_model";
+import { OrderBeautyModel } from "../records/order_beauty_model";
+import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
+import { type PaymentTypeModel, TypePayment } from "../records/payment_type_model";
+import { isObject, type Json } from "@/core/records/readers";
+import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
+import { Log } from "@/core/logger";
+import { ZoomUtils } from "@/features/experts/records/zoom_utils";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import type { CartBeautyProductCubit } from "./cart_beauty_product_cubit";
+import { cartAfterOrder } from "./cart_after_order";
+import { CheckoutAnalytics } from "./checkout_analytics";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+
+export const NOT_ENOUGH_BALANCE = "Không đủ số dư để mua.";
+
+/** What the page shows in a dialog instead of its message bar; `proceed` carries the order on. */
+export type PaymentDialogKind = "message" | "confirmOrder" | "topUp" | "needAddress";
+
+/** An empty error that ends the loading overlay, with the dialog the page shows. */
+export class PaymentDialogState extends ErrorState {
+  constructor(
+    readonly kind: PaymentDialogKind,
+    readonly text: string,
+    readonly proceed?: () => Promise<unknown>,
+  ) {
+    super("");
+  }
+}
+
+/** The order exists: the page shows the result and hands `url` to the gateway. */
+export class OrderPlacedState extends LoadedState<boolean> {
+  constructor(
+    readonly orderid: string | undefined,
+    readonly paymentType: PaymentTypeModel | undefined,
+    readonly url: string | undefined,
+    /** A guest's checkout shows its own success page instead of the result dialog. */
+    readonly isAnonymous = false,
+  ) {
+    super(true);
+  }
+  /** Gateway payments wait for the gateway; every other kind is placed and done. */
+  get waitingPayment(): boolean {
+    const t = this.paymentType?.type;
+    return t === TypePayment.VN_PAY || t === TypePayment.MOMO || t === TypePayment.ZALO_PAY;
+  }
+}
+
+/** What the server says of a gateway payment after the member came back from it. */
+export class OrderPaymentState extends LoadedState<OrderBeautyModel> {
+  get paid(): boolean {
+    return this.data.isPaid;
+  }
+}
+
+/**
+ * An order action went through. The detail page reloads the order when
+ * `reload` is set and hands `url` to the gateway (data 3: an outlet order confirmed).
+ */
+export class OrderActionState extends LoadedState<boolean | number> {
+  constructor(
+    data: boolean | number,
+    readonly reload: boolean,
+    readonly option?: PaymentTypeModel,
+    readonly url?: string,
+  ) {
+    super(data);
+  }
+}
+
+/** A refusal: the server's words in a dialog, else the common text in the message bar. */
+function refused(verdict: Extract<MoneyReply, { ok: false }>): ErrorState {
+  return verdict.msg === undefined
+    ? new ErrorState(verdict.text)
+    : new PaymentDialogState("message", verdict.msg);
+}
+
+function text(v: unknown): string | undefined {
+  return v == null || v === "" ? undefined : String(v);
+}
+
+/**
+ * Verifies and places one page's order. An order the server opened but
+ * refused (a short balance) keeps its id, and the next Order call of the page
+ * sends it so the retry reuses that order.
+ */
+export class PaymentBeautyCubit extends BaseCubit {
+  orderid?: string;
+
+  constructor(private readonly cart?: CartBeautyProductCubit) {
+    super();
+  }
+
+  async doPayment(
+    request: PaymentBeautyRequestModel,
+    options: {
+      isAnonymous?: boolean;
+      isOrderForInHome?: boolean;
+      otp?: string;
+      addressChecked?: boolean;
+    } = {},
+  ): Promise<string | undefined> {
+    const { isAnonymous = false, isOrderForInHome = false, otp } = options;
+    this.emit(new LoadingState());
+    try {
+      if (isOrderForInHome && !options.addressChecked) {
+        const has = await this.checkAddressCurrent();
+        if (has === "failed") return undefined;
+        if (!has) {
+          this.emit(
+            new PaymentDialogState(
+              "needAddress",
+              "Vui lòng nhập địa chỉ nhận hàng phụ của bạn. Trong trường hợp chủ home không xác nhận chúng tôi sẽ gửi đơn hàng cho bạn theo địa chỉ này. Xin cảm ơn",
+              () => this.doPayment(request, { ...options, addressChecked: true }),
+            ),
+          );
+          return undefined;
+        }
+      }
+      const reply = await this.own(() =>
+        checkoutEndpoints.verifyOrderProductsBeauty(request.toJson({ otp })),
+      );
+      const verdict = readMoneyReply(reply);
+      if (verdict.ok) return await this._doPayment(request, isAnonymous, otp);
+      if (verdict.code === 2) {
+        this.emit(
+          new PaymentDialogState("confirmOrder", verdict.msg ?? "", () =>
+            this._doPayment(request, isAnonymous, otp),
+          ),
+        );
+        return undefined;
+      }
+      this.emit(refused(verdict));
+      return undefined;
+    } catch (e) {
+      Log.d("doPayment", e);
+      this.emit(new ErrorState("error.common"));
+      return undefined;
+    }
+  }
+
+  async _doPayment(
+    request: PaymentBeautyRequestModel,
+    isAnonymous: boolean,
+    otp: string | undefined,
+  ): Promise<string | undefined> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid })),
+      );
+      const verdict = readMoneyReply(reply);
+      const data = verdict.data;
+      if (verdict.ok) {
+        const orderid = text(data.orderid);
+        void ZoomUtils.sendMessage("Đã mua hàng thành công");
+        CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
+        await this.takeBoughtFromCart(request);
+        this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
+        return orderid;
+      }
+      if (data.orderid != null) this.orderid = String(data.orderid);
+      if (verdict.code === 1) {
+        this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
+        return undefined;
+      }
+      this.emit(refused(verdict));
+      return undefined;
+    } catch (e) {
+      Log.d("_doPayment", e);
+      this.emit(new ErrorState("error.common"));
+      return undefined;
+    }
+  }
+
+  private async takeBoughtFromCart(request: PaymentBeautyRequestModel): Promise<void> {
+    const cart = this.cart;
+    if (!cart) return;
+    try {
+      if (!(cart.state instanceof LoadedState)) cart.getList();
+      await cart.loadData(cartAfterOrder(cart.listCart, request.items));
+    } catch (e) {
+      Log.d("takeBoughtFromCart", e);
+    }
+  }
+
+  /** Pays an order again, maybe by another method; the PIN travels only in this request. */
+  doRePayment(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
+    return this.orderAction(
+      () =>
+        checkoutEndpoints.rePaymentProductsBeauty({
+          orderid: order.id,
+          pin,
+          typePayment: option.typePayment,
+        }),
+      (data) => new OrderActionState(true, false, option, text(data.url)),
+    );
+  }
+
+  /** Pays an order sent to the member's outlet; without a gateway link the page reloads it. */
+  confirmOrderPaymentDovella(order: OrderBeautyModel, option: PaymentTypeModel, pin: string): Promise<void> {
+    return this.orderAction(
+      () =>
+        checkoutEndpoints.confirmOrderPaymentDovella({ orderid: order.id, pin, type: option.typePayment }),
+      (data) => {
+        const url = text(data.url);
+        return new OrderActionState(true, url === undefined, option, url);
+      },
+    );
+  }
+
+  confirmOrderDovella(order: OrderBeautyModel | undefined): Promise<void> {
+    return this.orderAction(
+      () => checkoutEndpoints.confirmOrderDovella({ orderid: order?.id }),
+      () => new OrderActionState(3, true),
+    );
+  }
+
+  cancelOrderProductsBeauty(order: OrderBeautyModel, answer: string): Promise<void> {
+    return this.orderAction(
+      () => checkoutEndpoints.cancelOrderProductsBeauty({ orderid: order.id, answer }),
+      () => new OrderActionState(true, true),
+    );
+  }
+
+  /** Sends an order the carrier refused again: the order id alone. */
+  reReOrderProductsBeauty(order: OrderBeautyModel): Promise<void> {
+    return this.orderAction(
+      () => checkoutEndpoints.rePaymentProductsBeauty({ orderid: order.id }),
+      () => new OrderActionState(true, true),
+    );
+  }
+
+  /** Success is `error` 0; a refusal with a message shows it in a dialog. */
+  private async orderAction(
+    call: () => Promise<ApiResponse>,
+    done: (data: Json) => OrderActionState,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const verdict = readMoneyReply(await this.own(call));
+      this.emit(verdict.ok ? done(verdict.data) : refused(verdict));
+    } catch (e) {
+      Log.d("orderAction", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */
+  async checkAddressCurrent(): Promise<boolean | "failed"> {
+    try {
+      const reply = await this.own(() => checkoutEndpoints.getListAddress());
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return "failed";
+      }
+      return BeautyAddressModel.listFromMap(reply.data).length > 0;
+    } catch {
+      return false;
+    }
+  }
+
+  /**
+   * After a gateway's return link: the link proves nothing, so the order is
+   * asked of the server and only its answer says whether it is paid.
+   */
+  async checkOrderPayment(orderid: string | undefined): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => checkoutEndpoints.detailHistoryOrderBeauty(orderid));
+      const data = reply.data;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      if (!isObject(data) || !isObject(data.result)) {
+        this.emit(new ErrorState(isObject(data) ? (text(data.msg) ?? "error.common") : "error.common"));
+        return;
+      }
+      this.emit(new OrderPaymentState(OrderBeautyModel.fromJson(data.result)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,174 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  AddAddressCubit,
+  AddressDialogState,
+  ListAddressCubit,
+  ListDovellaCubit,
+} from "@/features/checkout/holders/address_cubits";
+import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { DovellaModel } from "@/features/dovella/records/dovella_model";
+import { AddAddressArg, type ListAddressArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { InfoAddressWidget } from "./info_address_widget";
+import "./address.css";
+
+function Radio({ on }: { on: boolean }) {
+  return <span className={`addr-radio${on ? " on" : ""}`} aria-hidden="true" />;
+}
+
+function OwnAddresses({ current }: { current?: BeautyAddressModel }) {
+  const list = useScreenCubit(() => {
+    const c = new ListAddressCubit();
+    void c.getList();
+    return c;
+  });
+  const remover = useScreenCubit(() => new AddAddressCubit());
+  const state = useCubitState(list);
+  useCubitListener(remover, (s) => {
+    if (s instanceof AddressDialogState) {
+      void CustomDialog.showDialogConfirm({
+        content: s.text,
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+      });
+    }
+  });
+  const edit = async (address?: BeautyAddressModel) => {
+    const r = await NavigationService.pushNamed("/addAddressScreen", new AddAddressArg(address));
+    if (r === true) void list.getList({ withoutLoading: true });
+  };
+  const remove = (address: BeautyAddressModel) =>
+    void CustomDialog.showDialogConfirm({
+      showImage: false,
+      content: "Bạn có muốn xoá địa chỉ này?",
+      titleOK: "Xoá",
+      titleCancel: "Huỷ bỏ",
+      onTapOK: () => void remover.removeAddr(address, list),
+    });
+  const rows =
+    state instanceof LoadedState && Array.isArray(state.data)
+      ? (state.data as BeautyAddressModel[])
+      : undefined;
+  return (
+    <div className="addr-page">
+      <CustomLoading holder={list} />
+      <CustomLoading holder={remover} />
+      <CustomSnackBar holder={list} />
+      <CustomSnackBar holder={remover} />
+      {rows &&
+        (rows.length === 0 ? (
+          <DataEmptyWidget text="Danh sách địa chỉ trống" />
+        ) : (
+          <>
+            <p className="addr-hint">Vuốt sang phải để chỉnh sửa hoặc xoá địa chỉ</p>
+            <ul className="addr-list">
+              {rows.map((a, i) => (
+                <li key={a.id ?? i} className="addr-row swipe">
+                  <button type="button" className="co-row-card" onClick={() => NavigationService.pop(a)}>
+                    <Radio on={!!current && a.id === current.id} />
+                    <InfoAddressWidget address={a} />
+                  </button>
+                  <div className="addr-actions">
+                    <button type="button" className="edit" onClick={() => void edit(a)}>
+                      ✎ Chỉnh sửa
+                    </button>
+                    <button type="button" className="delete" onClick={() => remove(a)}>
+                      🗑 Xoá
+                    </button>
+                  </div>
+                </li>
+              ))}
+            </ul>
+          </>
+        ))}
+      <div className="addr-bottom">
+        <BaseButtonV2 title="Thêm địa chỉ mới" onTap={() => void edit(undefined)} width="100%" />
+      </div>
+    </div>
+  );
+}
+
+function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
+  const cubit = useScreenCubit(() => {
+    const c = new ListDovellaCubit();
+    void c.getListDovella();
+    return c;
+  });
+  const state = useCubitState(cubit);
+  const [search, setSearch] = useState("");
+  useEffect(() => {
+    const t = setTimeout(() => {
+      if (cubit.state instanceof LoadedState) cubit.searchList(search.trim());
+    }, 500);
+    return () => clearTimeout(t);
+  }, [search, cubit]);
+  const rows =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as DovellaModel[]) : undefined;
+  const pick = (d: DovellaModel) => {
+    if (d.address) d.address.dovellaModel = d;
+    NavigationService.pop(d.address);
+  };
+  return (
+    <div className="addr-page">
+      <CustomLoading holder={cubit} />
+      <CustomSnackBar holder={cubit} />
+      <p>Vui lòng chọn điạ chỉ Dovella</p>
+      <div className="addr-search">
+        <span aria-hidden="true">🔍</span>
+        <input
+          value={search}
+          placeholder="Nhập tên,SĐT hoặc địa chỉ của Dovella"
+          aria-label="Nhập tên,SĐT hoặc địa chỉ của Dovella"
+          onChange={(e) => setSearch(e.target.value)}
+        />
+        {search && (
+          <button type="button" aria-label="Xoá tìm kiếm" onClick={() => setSearch("")}>
+            ✕
+          </button>
+        )}
+      </div>
+      {rows &&
+        (rows.length === 0 ? (
+          <DataEmptyWidget text="Danh sách địa chỉ trống" />
+        ) : (
+          <ul className="addr-list">
+            {rows.map((d, i) => (
+              <li key={d.id ?? i} className="addr-row">
+                <button type="button" className="co-row-card" onClick={() => pick(d)}>
+                  <Radio on={!!current && !!d.address && d.address.id === current.id} />
+                  {d.address ? <InfoAddressWidget address={d.address} /> : <span>{d.name}</span>}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ))}
+    </div>
+  );
+}
+
+export default function ListAddressScreen({ args }: ScreenProps<ListAddressArg>) {
+  return (
+    <BaseScreen
+      title="Địa chỉ"
+      className="list-address-screen"
+      body={
+        args.isDovella ? (
+          <DovellaAddresses current={args.addressCurrent} />
+        ) : (
+          <OwnAddresses current={args.addressCurrent} />
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { describe, expect, it, vi } from "vitest";
+import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import { ItemTicketType2Widget, ItemTicketWidget, ItemTicketWidgetV2 } from "./item_ticket_widget";
+
+const coupon = (fields: Record<string, unknown> = {}) =>
+  DiscountBeautyModel.fromJson({
+    id: "c1",
+    code: "GIAM50K",
+    detail: "Giảm 50.000đ cho đơn từ 300.000đ",
+    timeEnd: "2026-12-31T23:59:59",
+    ...fields,
+  });
+const gift = { fromUser: { fname: "Trần Bình", ftime: "2026-12-01T08:00:00" } };
+
+describe("coupon tickets", () => {
+  it("a disabled coupon offers no action on its ticket", () => {
+    const onTap = vi.fn();
+    render(<ItemTicketWidget discount={coupon({ disable: true })} onTap={onTap} titleAction="Nhận" />);
+    expect(screen.queryByRole("button", { name: "Nhận" })).toBeNull();
+    expect(screen.getByText("HSD 31/12/2026")).toBeTruthy();
+  });
+
+  it.each([
+    [0, false, "Ngày hết hạn 31/12/2026", "Được tặng"],
+    [1, false, null, "Được tặng"],
+    [3, true, "Ngày hết hạn 31/12/2026", "Đã tặng"],
+  ])("a voucher of kind %i shows its expiry and its gift badge", (type, isSendGift, expiry, badge) => {
+    render(<ItemTicketWidgetV2 discount={coupon(gift)} type={type} isSendGift={isSendGift} />);
+    if (expiry) expect(screen.getByText(expiry)).toBeTruthy();
+    else expect(screen.queryByText(/Ngày hết hạn/)).toBeNull();
+    expect(screen.getByText(badge)).toBeTruthy();
+  });
+
+  it("the coupon card keeps its use button for a disabled coupon and stands the code in for the picture", () => {
+    const onTap = vi.fn();
+    render(
+      <ItemTicketType2Widget discount={coupon({ disable: true, title: "Mã giảm giá" })} onTap={onTap} />,
+    );
+    fireEvent.click(screen.getByRole("button", { name: "Sử dụng" }));
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(screen.getAllByText("GIAM50K").length).toBe(2);
+  });
+});

@@ -1,0 +1,191 @@
+import { useRef, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import {
+  ClaimDiscountProductsBeautyCubit,
+  ListDiscountCubit,
+  ListMyDiscountCubit,
+} from "@/features/checkout/holders/discount_cubits";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { CouponListPage } from "./coupon_list_page";
+import { ItemTicketWidget } from "./item_ticket_widget";
+import "./discount.css";
+
+/** The coupon groups of the hunting tab, in chip order. */
+const COUPON_GROUPS: [number, string][] = [
+  [0, "Tất cả"],
+  [1, "Mã giảm giá"],
+  [2, "Quà tặng khác"],
+  [3, "Mã Freeship"],
+  [4, "Khác"],
+];
+
+/** A strip of pills over pages: a tap on another pill scrolls it to a fifth of the strip. */
+export function PillStrip({
+  labels,
+  selected,
+  onSelect,
+}: {
+  labels: string[];
+  selected: number;
+  onSelect: (i: number) => void;
+}) {
+  const strip = useRef<HTMLDivElement>(null);
+  const pills = useRef<(HTMLButtonElement | null)[]>([]);
+  const pick = (i: number) => {
+    if (i === selected) return;
+    onSelect(i);
+    const s = strip.current;
+    const pill = pills.current[i];
+    if (s && pill) s.scrollTo?.({ left: pill.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
+  };
+  return (
+    <div className="cp-chips" data-hlist ref={strip}>
+      {labels.map((label, i) => (
+        <button
+          key={label}
+          type="button"
+          className="cp-chip"
+          aria-pressed={i === selected}
+          ref={(el) => {
+            pills.current[i] = el;
+          }}
+          onClick={() => pick(i)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One group's coupons on offer, in a holder of its own; the page does not reload after a claim. */
+function ListCouponsBeautyProductGroupWidget({
+  group,
+  claim,
+}: {
+  group: number;
+  claim: ClaimDiscountProductsBeautyCubit;
+}) {
+  const holder = useScreenCubit(() => new ListDiscountCubit());
+  const myCoupons = useAppCubit(ListMyDiscountCubit);
+  return (
+    <div className="cp-page" data-testid={`coupon-group-${group}`}>
+      <CouponListPage
+        holder={holder}
+        load={(controller) => void holder.getListDiscountByGroup(group, controller)}
+        ticket={(d) => (
+          <ItemTicketWidget
+            discount={d}
+            titleAction="Nhận"
+            onTap={() => void claim.claimCoupon(myCoupons, d.code)}
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function ListCouponsBeautyProductGroupTab({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
+  const [selected, setSelected] = useState(0);
+  return (
+    <div className="cp-page">
+      <PillStrip labels={COUPON_GROUPS.map(([, l]) => l)} selected={selected} onSelect={setSelected} />
+      <TabPages index={selected}>
+        {COUPON_GROUPS.map(([group]) => (
+          <KeepAlivePage key={group}>
+            <ListCouponsBeautyProductGroupWidget group={group} claim={claim} />
+          </KeepAlivePage>
+        ))}
+      </TabPages>
+    </div>
+  );
+}
+
+/** The member's usable coupons, from the app-wide holder that a claim or a use reloads. */
+function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
+  const holder = useAppCubit(ListMyDiscountCubit);
+  const use = (d: DiscountBeautyModel) => {
+    if (d.group === 2 || d.group === 4) {
+      // biome-ignore lint/correctness/useHookAtTopLevel: the server's "use a coupon" call, not a React hook
+      void claim.useCoupon(holder, d.code);
+      return;
+    }
+    void NavigationService.pushNamed(
+      "/listBeautyDetailScreen",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamByCoupon,
+        couponCode: d.code,
+      }),
+    );
+  };
+  return (
+    <div className="cp-page" data-testid="my-coupons">
+      <CouponListPage
+        holder={holder}
+        load={(controller) => void holder.getListMyDiscount({ refreshController: controller })}
+        ticket={(d) => <ItemTicketWidget discount={d} titleAction="Sử dụng ngay" onTap={() => use(d)} />}
+      />
+    </div>
+  );
+}
+
+/** Two tabs: coupons to hunt by group, and the member's own; opens on the first whatever it is given. */
+function TopTabs({ titles, children }: { titles: string[]; children: React.ReactNode }) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="cp-page">
+      <div className="cp-tabs" role="tablist">
+        {titles.map((t, i) => (
+          <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+            {t}
+          </button>
+        ))}
+      </div>
+      <TabPages index={tab}>{children}</TabPages>
+    </div>
+  );
+}
+
+export default function ListCouponsBeautyProductScreen(
+  _p: ScreenProps<ListCouponsBeautyProductArg | undefined>,
+) {
+  const claim = useScreenCubit(() => new ClaimDiscountProductsBeautyCubit());
+  useCubitListener(claim.effects, (e) => {
+    if (!e) return;
+    void CustomDialog.showDialogConfirm({
+      showCancel: false,
+      content: e.effect.text,
+      image: e.effect.image,
+      heightImage: 34,
+    });
+  });
+  return (
+    <BaseScreen
+      onBack={() => NavigationService.pop()}
+      title="Mã giảm giá"
+      className="coupons-screen"
+      loadingWidget={<CustomLoading holder={claim} />}
+      snackBarWidget={<CustomSnackBar holder={claim} />}
+      body={
+        <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]}>
+          <KeepAlivePage>
+            <ListCouponsBeautyProductGroupTab claim={claim} />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <ListMyCouponsBeautyProductBody claim={claim} />
+          </KeepAlivePage>
+        </TopTabs>
+      }
+    />
+  );
+}

@@ -1,0 +1,116 @@
+import { useRef, useState } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import {
+  DetailHistoryOrderBeautyArg,
+  type MyListCouponsBeautyProductArg,
+} from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { CouponListPage } from "./coupon_list_page";
+import { showDialogSendForFriend } from "./gift_sheet";
+import { ItemTicketWidgetV2 } from "./item_ticket_widget";
+import { PillStrip } from "./list_coupons_beauty_product_screen";
+import "./discount.css";
+
+/** Tabs by list kind: 0 valid, 1 used, 2 expired, 3 to give to friends. */
+const TABS = ["Mã của tôi", "Đã dùng", "Hết hạn", "Tặng bạn bè"];
+
+/** The ticket's button by tab, or none. */
+export function getTitleItemTicketWidget(tab: number, d: DiscountBeautyModel): string | undefined {
+  if (tab === 0) return "Sử dụng";
+  if (tab === 1) return d.orderId ? "Đơn hàng" : undefined;
+  if (tab === 3) return d.fromUser ? undefined : "Tặng";
+  return undefined;
+}
+
+/** A tab index from outside (a push can carry any number): one outside 0–3 opens the first. */
+export const tabIndexOf = (t: unknown) =>
+  typeof t === "number" && Number.isInteger(t) && t >= 0 && t <= 3 ? t : 0;
+
+function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
+  const holder = useScreenCubit(() => new ListMyDiscountCubit());
+  const controller = useRef<SmartRefreshController | undefined>(undefined);
+  const load = (c: SmartRefreshController) => {
+    controller.current = c;
+    void holder.listMyDiscountV2(tab, { refreshController: c });
+  };
+  const handleOnTapItemTicket = async (d: DiscountBeautyModel) => {
+    if (tab === 0) {
+      if (d.screenName === "/main") NavigationService.popUntil((e) => e.name === "/mainScreen");
+      // a coupon's target is a screen of the app, never a raw link
+      else if (d.screenName)
+        void Common.handleNavigateWithBanner({ screenName: d.screenName, screenParam: d.screenParam });
+    } else if (tab === 1 && d.orderId) {
+      const order = new OrderBeautyModel();
+      order.id = d.orderId;
+      void NavigationService.pushNamed(
+        "/detailHistoryOrderBeautyScreen",
+        new DetailHistoryOrderBeautyArg(order),
+      );
+    } else if (tab === 3) {
+      const given = await showDialogSendForFriend(d);
+      if (given === true && controller.current) load(controller.current);
+    }
+  };
+  return (
+    <div className="cp-page" data-testid={`voucher-kind-${tab}`}>
+      <CouponListPage
+        holder={holder}
+        load={load}
+        ticket={(d) => {
+          const title = getTitleItemTicketWidget(tab, d);
+          return (
+            <ItemTicketWidgetV2
+              discount={d}
+              type={tab}
+              isSendGift={tab === 3}
+              titleAction={title}
+              onTap={title ? () => void handleOnTapItemTicket(d) : undefined}
+            />
+          );
+        }}
+      />
+    </div>
+  );
+}
+
+export default function MyListCouponsBeautyProductScreen({
+  args,
+}: ScreenProps<MyListCouponsBeautyProductArg | undefined>) {
+  const [selected, setSelected] = useState(() => tabIndexOf(args?.type ?? 0));
+  return (
+    <BaseScreen
+      onBack={() => NavigationService.pop()}
+      title="Khuyến mãi của bạn"
+      className="vouchers-screen"
+      body={
+        <div className="cp-page cp-scroll">
+          <img
+            className="cp-banner"
+            src="/assets/images/v2/bg_banner_discount.png"
+            alt=""
+            width={720}
+            height={240}
+          />
+          <div className="cp-pinned">
+            <PillStrip labels={TABS} selected={selected} onSelect={setSelected} />
+          </div>
+          <TabPages index={selected}>
+            {TABS.map((label, tab) => (
+              <KeepAlivePage key={label}>
+                <ListCouponsBeautyProductGroupWidgetV2 tab={tab} />
+              </KeepAlivePage>
+            ))}
+          </TabPages>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import type { ReactNode } from "react";
+import {
+  type OrderBeautyModel,
+  StatusOrderBeautyModel,
+} from "@/features/checkout/records/order_beauty_model";
+import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { renderItemProductCart } from "../payment/checkout_widgets";
+import "./order_history.css";
+
+const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
+
+export interface OrderBeautyProductWidgetProps {
+  order: OrderBeautyModel;
+  showStatus?: boolean;
+  rightWidget?: ReactNode;
+  hideInforUser?: boolean;
+  onTap?: () => void;
+}
+
+function renderStatus(order: OrderBeautyModel) {
+  const s = StatusOrderBeautyModel.getOrderByStatus(order.status ?? 0, { title: order.statusText });
+  const c = hex(s.color);
+  return (
+    <span className="order-card-status" style={{ borderColor: c, background: `${c}4D` }}>
+      {s.title}
+    </span>
+  );
+}
+
+/** An order's card: number, time, its first line, total, payment, and its right-hand part. */
+export function OrderBeautyProductWidget({
+  order,
+  showStatus = false,
+  rightWidget,
+  hideInforUser = false,
+  onTap,
+}: OrderBeautyProductWidgetProps) {
+  const items = order.items ?? [];
+  const open = () =>
+    onTap
+      ? onTap()
+      : void NavigationService.pushNamed(
+          "/detailHistoryOrderBeautyScreen",
+          new DetailHistoryOrderBeautyArg(order, hideInforUser),
+        );
+  return (
+    <button type="button" className="order-card" data-testid="order-card" onClick={open}>
+      <div className="order-card-head">
+        <b>#{order.number == null ? "" : String(order.number)}</b>
+        {order.orderForCustomer === true && <span className="order-card-customer">Đặt cho khách</span>}
+        <span className="order-card-at">{Common.fromDate(order.at, "dd/MM/yyyy - HH:mm:ss")}</span>
+      </div>
+      <div className="order-card-lines">
+        {items.length > 0 && renderItemProductCart(items[0])}
+        {items.length >= 2 && (
+          <div className="order-card-more">
+            Xem thêm sản phẩm <span>( Tổng {items.length} sản phẩm )</span>
+          </div>
+        )}
+      </div>
+      <div className="order-card-foot">
+        <div>
+          <div>
+            Thành tiền: <b>{Common.formatPrice(order.total)}</b>
+          </div>
+          <div>Hình thức thanh toán: {PaymentTypeModel.getPaymentByType(order.typePayment)?.name ?? ""}</div>
+        </div>
+        {rightWidget ??
+          (showStatus ? renderStatus(order) : <span className="order-card-detail">Chi tiết ›</span>)}
+      </div>
+    </button>
+  );
+}

@@ -1,0 +1,412 @@
+import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
+import {
+  CheckDiscountProductsBeautyCubit,
+  CheckProductsBeautyCubit,
+  ListDeliverCubit,
+  ListProductThuongMuaCungCubit,
+  PaymentMethodProductsBeautyCubit,
+} from "@/features/checkout/holders/checkout_cubits";
+import {
+  guestInfoPrice,
+  guestPayMessage,
+  guestReferrerError,
+  REFERRER_HINT,
+} from "@/features/checkout/holders/guest_rules";
+import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
+import { Settings } from "@/core/constants/settings";
+import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import {
+  BeautyDeliverModel,
+  CommonDiscountModel,
+  PaymentBeautyRequestModel,
+} from "@/features/checkout/records/payment_beauty_request_model";
+import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
+import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/app/route_args/input_otp_arg";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
+import "../address/address.css";
+import { CHOOSE_DELIVERY, dovellaRules } from "./beauty_payment_screen";
+import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
+import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
+import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
+import { usePaymentResult } from "./payment_result";
+import { PolicyPaymentWidget } from "./policy_payment_widget";
+import "./checkout.css";
+
+/** The buyer's form: the address with the referrer kept in its in-memory `refcode`. */
+export interface InputInfoForPaymetState {
+  getValue(): BeautyAddressModel | undefined;
+  /** The referrer first (the address is not checked while it fails), then the address. */
+  valid(): string;
+  validForAddress(): string;
+}
+
+export const InputInfoForPaymetWidget = forwardRef(function InputInfoForPaymetWidget(
+  _props: object,
+  ref: Ref<InputInfoForPaymetState>,
+) {
+  const address = useRef<AddressInputWidgetState>(null);
+  const referrer = useRef<TextFieldStateWithKey>(null);
+  useImperativeHandle(ref, () => ({
+    getValue() {
+      const a = address.current?.value;
+      if (!a) return undefined;
+      a.refcode = (referrer.current?.value ?? "").trim();
+      return a;
+    },
+    valid() {
+      if (referrer.current && !referrer.current._validate())
+        return guestReferrerError(referrer.current.value);
+      return address.current?.valid ?? "";
+    },
+    validForAddress() {
+      return address.current?.valid ?? "";
+    },
+  }));
+  return (
+    <>
+      <AddressInputWidget ref={address} />
+      <CustomTextInputWithKey
+        ref={referrer}
+        title="SĐT hoặc ID người chia sẻ App Zelmo cho bạn"
+        hintText={REFERRER_HINT}
+        initData={DynamicLinkUtil.linkRefcode ?? ""}
+        validator={guestReferrerError}
+        name="refcode"
+      />
+    </>
+  );
+});
+
+function copyLines(lines: CartBeautyProductModel[]): CartBeautyProductModel[] {
+  try {
+    return CartBeautyProductModel.listFromMap(JSON.parse(CartBeautyProductModel.listToString(lines)));
+  } catch (e) {
+    Log.d("===initState =====", e);
+    return [];
+  }
+}
+
+function checkedRequest(state: BaseState): PaymentBeautyRequestModel | undefined {
+  return state instanceof LoadedState && state.data instanceof PaymentBeautyRequestModel
+    ? state.data
+    : undefined;
+}
+
+interface GuestState {
+  listProduct: CartBeautyProductModel[];
+  paymentSelected: PaymentTypeModel;
+  deliverSelected?: BeautyDeliverModel;
+  commonDiscount: CommonDiscountModel;
+  note: string;
+}
+
+function BeautyPaymentAnonymousBody({
+  args,
+  payment,
+  register,
+  discount,
+  checkProducts,
+}: {
+  args: BeautyPaymentScreenArg;
+  payment: PaymentBeautyCubit;
+  register: RegisterCubit;
+  discount: CheckDiscountProductsBeautyCubit;
+  checkProducts: CheckProductsBeautyCubit;
+}) {
+  const suggestions = useScreenCubit(() => new ListProductThuongMuaCungCubit());
+  const delivers = useScreenCubit(() => new ListDeliverCubit());
+  const payments = useScreenCubit(() => new PaymentMethodProductsBeautyCubit());
+  const form = useRef<InputInfoForPaymetState>(null);
+  const st = useRef<GuestState>({
+    listProduct: copyLines(args.listCart),
+    paymentSelected: PaymentTypeModel.paymentTypeCOD,
+    commonDiscount: new CommonDiscountModel(),
+    note: "",
+  }).current;
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  const checkState = useCubitState(checkProducts);
+  const suggestState = useCubitState(suggestions);
+
+  const addressOr = (message: string) => (message === "" ? form.current?.getValue() : message);
+  const getInfoAddressSelect = () => addressOr(form.current?.validForAddress() ?? "");
+  const getInfoAddressSelectForPayment = () => addressOr(form.current?.valid() ?? "");
+  const getDataPayment = (skipGetAdderss = false) => {
+    const a = skipGetAdderss ? undefined : getInfoAddressSelect();
+    return new PaymentBeautyRequestModel({
+      addr: a instanceof BeautyAddressModel ? a : undefined,
+      items: st.listProduct,
+      orderForCustomer: false,
+      paymentType: st.paymentSelected,
+      deliverService: st.deliverSelected,
+      note: st.note.trim(),
+      commonDiscount: st.commonDiscount,
+    });
+  };
+  const checkProductsBeauty = () => void checkProducts.checkProductsBeauty(getDataPayment(true));
+  const checkCoupon = () => {
+    if (st.deliverSelected) void discount.checkDiscountProductsBeauty(getDataPayment());
+  };
+
+  const opening = useRef(() => {
+    checkProductsBeauty();
+    void suggestions.getListProductThuongMuaCungCubit(getDataPayment(true));
+  });
+  useEffect(() => {
+    const t = setTimeout(() => opening.current(), 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const _doPayment = async (type: TypeInputOTP) => {
+    const address = form.current?.getValue();
+    if (!address) return;
+    const request = getDataPayment();
+    request.addr = address;
+    const orderId = await payment.doPayment(request, { isAnonymous: true });
+    if (orderId === undefined) return;
+    void NavigationService.pushReplacementNamed(
+      "/beautyPaymentAnonymousSuccessScreen",
+      new BeautyPaymentAnonymousSuccessArg(
+        orderId,
+        address.phone ?? "",
+        type === TypeInputOTP.registerForOrder,
+      ),
+    );
+  };
+
+  const openCode = async (user: RegisterResponse, type: TypeInputOTP) => {
+    const r = await NavigationService.pushNamed(
+      "/inputOTPScreen",
+      new InputOTPArg(user, type, MethodVerifyOTP.phone),
+    );
+    if (r != null) await _doPayment(type);
+  };
+
+  useCubitListener(register, (s) => {
+    if (!(s instanceof LoadedState)) return;
+    if (s.data instanceof CheckPhoneResponse) {
+      const address = form.current?.getValue();
+      if (!address) return;
+      if (s.data.isRegister === true) {
+        void openCode(new RegisterResponse({ phone: address.phone }), TypeInputOTP.loginOTPForOrder);
+      } else {
+        // the buyer's name is not sent: the account starts with the phone alone
+        void register.registerV2({
+          phone: address.phone ?? "",
+          password: Settings.defaultAccountPassword,
+          diachi: address.getFullAddressV2,
+          refcode: address.refcode ?? "",
+        });
+      }
+    } else if (s.data instanceof RegisterResponse) {
+      void openCode(s.data, TypeInputOTP.registerForOrder);
+    }
+  });
+
+  const checkStatusPhone = () => {
+    const a = getInfoAddressSelectForPayment();
+    if (a instanceof BeautyAddressModel) void register.checkStatusPhone(a.phone ?? "");
+  };
+
+  const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    const needs = request.noDelivery !== true;
+    const formResult = getInfoAddressSelectForPayment();
+    const ds = discount.state;
+    const stop = guestPayMessage({
+      couponError: ds instanceof ErrorState ? ds.msg : undefined,
+      formMessage: typeof formResult === "string" ? formResult : undefined,
+      deliveryMessage: needs && !st.deliverSelected ? CHOOSE_DELIVERY : undefined,
+    });
+    if (stop) {
+      void CustomDialog.showDialogConfirm({
+        content: stop.message,
+        title: stop.title,
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        titleOK: "OK",
+        name: "checkoutMessageDialog",
+      });
+      return;
+    }
+    checkStatusPhone();
+  };
+
+  const openPayments = async () => {
+    void payments.getListPaymentMethodProductsBeauty(getDataPayment(true), { isAnonymous: true });
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <PaymentMethodList holder={payments} close={close} />,
+      "Chọn phương thức thanh toán",
+    );
+    if (!(r instanceof PaymentTypeModel)) return;
+    st.paymentSelected = r;
+    redraw();
+    CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
+    checkCoupon();
+  };
+
+  const openDelivers = async () => {
+    const a = getInfoAddressSelect();
+    const address = a instanceof BeautyAddressModel ? a : undefined;
+    const request = new PaymentBeautyRequestModel({
+      addr: address,
+      items: st.listProduct,
+      commonDiscount: st.commonDiscount,
+      orderForCustomer: false,
+    });
+    void delivers.getList(request, address ? undefined : typeof a === "string" ? a : undefined);
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <DeliverList holder={delivers} close={close} />,
+      "Chọn phương thức vận chuyển",
+    );
+    if (!(r instanceof BeautyDeliverModel)) return;
+    st.deliverSelected = r;
+    redraw();
+    const data = getDataPayment();
+    CheckoutAnalytics.logAddShippingInfo(data.items, r.tenDichVu);
+    void discount.checkDiscountProductsBeauty(data);
+  };
+
+  const addSuggested = (p: BeautyProductModel) => {
+    const i = CartBeautyProductCubit.getIndexProduct(st.listProduct, p);
+    if (i >= 0) st.listProduct[i].qty += 1;
+    else st.listProduct.unshift(new CartBeautyProductModel(p, 1, true));
+    checkProductsBeauty();
+    redraw();
+  };
+
+  const checked = checkedRequest(checkState);
+  const onlyDovella = dovellaRules(checked).onlyDovella;
+  const price = checked ? guestInfoPrice(checked, st.deliverSelected) : undefined;
+  const needDelivery = checked?.noDelivery !== true;
+  const suggested =
+    suggestState instanceof LoadedState && Array.isArray(suggestState.data)
+      ? (suggestState.data as BeautyProductModel[])
+      : [];
+
+  return (
+    <div className="co-page" data-testid="guest-checkout-page">
+      {onlyDovella && (
+        <div className="co-notice">
+          Đơn hàng của bạn đang có sản phẩm đặc quyền Dovella.Đơn hàng chỉ có thể đặt hàng và nhận hàng tại
+          Dovella
+        </div>
+      )}
+      {baseContainerOrder(<InputInfoForPaymetWidget ref={form} />, "Thông tin người mua", {
+        leftWidget: <SectionIcon icon="shield" />,
+      })}
+      {checkoutOrderInfo({
+        checked,
+        price,
+        deliverSelected: st.deliverSelected,
+        profitLabel: "Chiết khấu",
+        showDiscount: false,
+        note: st.note,
+        onNote: (v) => {
+          st.note = v;
+        },
+        count: st.listProduct.length,
+      })}
+      {suggestedSection(suggested, addSuggested)}
+      {needDelivery &&
+        baseContainerOrder(
+          <div className="co-info-row" data-testid="delivery-section">
+            <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
+            <span>{sectionFeeText(st.deliverSelected)}</span>
+          </div>,
+          "Phương thức vận chuyển",
+          {
+            leftWidget: <SectionIcon icon="truck" />,
+            rightWidget: (
+              <ActionLink
+                title={st.deliverSelected ? "Thay đổi" : "Chọn"}
+                onTap={() => void openDelivers()}
+                testId="delivery-action"
+              />
+            ),
+            margin: "10px 0 0",
+          },
+        )}
+      {baseContainerOrder(
+        <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
+        "Phương thức thanh toán",
+        {
+          leftWidget: <SectionIcon icon="card" />,
+          rightWidget: (
+            <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
+          ),
+        },
+      )}
+      <PolicyPaymentWidget />
+      <div style={{ height: 80 }} />
+      {checked && price && (
+        <div className="co-bottom">
+          <div className="co-bottom-total">
+            Tổng tiền
+            <strong data-testid="checkout-total">{Common.formatPrice(price.finalGia)}</strong>
+          </div>
+          <BaseButtonV2
+            title="Thanh toán"
+            onTap={() => onClickPayment(checked)}
+            testId="checkout-pay"
+            width={140}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export default function BeautyPaymentAnonymousScreen({ args }: ScreenProps<BeautyPaymentScreenArg>) {
+  const payment = useScreenCubit(() => new PaymentBeautyCubit(appCubits.get(CartBeautyProductCubit)));
+  const register = useScreenCubit(() => new RegisterCubit());
+  const discount = useScreenCubit(() => new CheckDiscountProductsBeautyCubit());
+  const checkProducts = useScreenCubit(() => new CheckProductsBeautyCubit());
+  usePaymentResult(payment);
+  return (
+    <BaseScreen
+      title="Thanh toán"
+      className="beauty-payment-screen"
+      body={
+        <>
+          <CustomLoading holder={payment} />
+          <CustomLoading holder={register} />
+          <CustomLoading holder={discount} />
+          <CustomLoading holder={checkProducts} />
+          <CustomSnackBar holder={payment} />
+          <CustomSnackBar holder={register} />
+          <BeautyPaymentAnonymousBody
+            args={args}
+            payment={payment}
+            register={register}
+            discount={discount}
+            checkProducts={checkProducts}
+          />
+        </>
+      }
+    />
+  );
+}

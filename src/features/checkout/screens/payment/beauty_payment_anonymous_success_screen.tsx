@@ -1,0 +1,86 @@
+import { Settings } from "@/core/constants/settings";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import {
+  type BeautyPaymentAnonymousSuccessArg,
+  DetailHistoryOrderBeautyArg,
+  ListBeautyDetailArg,
+} from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { OrderFlags } from "@/features/experts/records/zoom_utils";
+import "./checkout.css";
+
+/** Closes a guest purchase; an account made at checkout shows how to sign in to it. */
+export default function BeautyPaymentAnonymousSuccessScreen({
+  args,
+}: ScreenProps<BeautyPaymentAnonymousSuccessArg>) {
+  return (
+    <div className="guest-success" data-testid="guest-success">
+      <div className="guest-success-body">
+        <img src="/assets/images/commerce/ic_payment_success.png" alt="" height={150} />
+        <h1>Mua hàng thành công</h1>
+        {args.isRegister ? (
+          <div className="guest-success-info">
+            <p>
+              Chúc mừng, đơn hàng của bạn đã được đặt thành công. Hệ thống đã tự động khởi tạo tài khoản cho
+              bạn.
+            </p>
+            <p className="guest-success-login" data-testid="guest-login">
+              Tên đăng nhập: {args.phone}
+              <br />
+              Mật khẩu: {Settings.defaultAccountPassword}
+            </p>
+            <p>Cảm ơn bạn đã tin tưởng và đồng hành cùng Zelmo</p>
+          </div>
+        ) : (
+          <p className="guest-success-info">
+            Đơn hàng của bạn đã được đặt thành công.
+            <br />
+            Cảm ơn bạn đã mua sắm tại Zelmo!
+          </p>
+        )}
+      </div>
+      <div className="guest-success-buttons">
+        <button
+          type="button"
+          className="filled"
+          onClick={() => {
+            OrderFlags.returnHomeAfterOrder = true;
+            NavigationService.popUntil((e) => e.name === "/mainScreen");
+          }}
+        >
+          Về trang chủ
+        </button>
+        <button
+          type="button"
+          className="filled"
+          onClick={() =>
+            void NavigationService.pushReplacementNamed(
+              "/detailHistoryOrderBeautyScreen",
+              new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(args.orderId)),
+            )
+          }
+        >
+          Xem đơn hàng
+        </button>
+        <button
+          type="button"
+          className="outlined"
+          onClick={() =>
+            void NavigationService.pushReplacementNamed(
+              "/listBeautyDetailScreenV2",
+              new ListBeautyDetailArg({
+                typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamThanhVienMoi,
+                typeBeautyProductModel: new TypeBeautyProductModel("SP_COMBO", "Chào mừng thành viên mới"),
+              }),
+            )
+          }
+        >
+          Ưu đãi cho bạn
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,546 @@
+import { useEffect, useRef, useState } from "react";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
+import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
+import {
+  CheckDiscountProductsBeautyCubit,
+  CheckProductsBeautyCubit,
+  ListDeliverCubit,
+  ListProductThuongMuaCungCubit,
+  PaymentMethodProductsBeautyCubit,
+} from "@/features/checkout/holders/checkout_cubits";
+import { applyCouponCheck, couponRefusal, sortCoupons } from "@/features/checkout/holders/coupon_rules";
+import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
+import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import {
+  BeautyDeliverModel,
+  CommonDiscountModel,
+  computeInfoPrice,
+  PaymentBeautyRequestModel,
+} from "@/features/checkout/records/payment_beauty_request_model";
+import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { isObject } from "@/core/records/readers";
+import {
+  type BeautyPaymentScreenArg,
+  CommonSettingArg,
+  ListAddressArg,
+  ListDiscountsSelectPaymentArg,
+} from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { ZoomUtils } from "@/features/experts/records/zoom_utils";
+import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { ERROR_IMAGE, showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
+import { InfoAddressWidget } from "../address/info_address_widget";
+import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
+import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
+import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
+import { usePaymentResult } from "./payment_result";
+import { PolicyPaymentWidget } from "./policy_payment_widget";
+
+export const CHOOSE_ADDRESS = "Vui lòng chọn địa chỉ giao hàng";
+export const CHOOSE_DELIVERY = "Vui lòng chọn phương thức vận chuyển";
+
+/** For whom the order is: 0 the member, 1 a customer, 2 pick-up at a Dovella outlet. */
+export type TypeOrderFor = 0 | 1 | 2;
+
+function copyLines(lines: CartBeautyProductModel[]): CartBeautyProductModel[] {
+  try {
+    return CartBeautyProductModel.listFromMap(JSON.parse(CartBeautyProductModel.listToString(lines)));
+  } catch (e) {
+    Log.d("copy lines", e);
+    return [];
+  }
+}
+
+function checkedRequest(state: BaseState): PaymentBeautyRequestModel | undefined {
+  return state instanceof LoadedState && state.data instanceof PaymentBeautyRequestModel
+    ? state.data
+    : undefined;
+}
+
+/** The server's lines decide the Dovella rules: one pick-up-only product forces pick-up. */
+export function dovellaRules(checked: PaymentBeautyRequestModel | undefined) {
+  const products = (checked?.items ?? []).flatMap((l) => (l.product ? [l.product] : []));
+  return {
+    onlyDovella: products.some((p) => p.isHomeOnly),
+    notDovella: products.some((p) => p.noHome),
+  };
+}
+
+interface CheckoutState {
+  listProduct: CartBeautyProductModel[];
+  typeOrderFor: TypeOrderFor;
+  addressForMe?: BeautyAddressModel;
+  addressForCustomer?: BeautyAddressModel;
+  addressForDovella?: BeautyAddressModel;
+  deliverSelected?: BeautyDeliverModel;
+  paymentSelected: PaymentTypeModel;
+  commonDiscount: CommonDiscountModel;
+  isBuyerPayForShip: boolean;
+  note: string;
+  /** The address the delivery options were last loaded for. */
+  deliveryAddress?: BeautyAddressModel;
+}
+
+function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; payment: PaymentBeautyCubit }) {
+  const checkProducts = useScreenCubit(() => new CheckProductsBeautyCubit());
+  const suggestions = useScreenCubit(() => new ListProductThuongMuaCungCubit());
+  const discount = useScreenCubit(() => new CheckDiscountProductsBeautyCubit());
+  const delivers = useScreenCubit(() => new ListDeliverCubit());
+  const payments = useScreenCubit(() => new PaymentMethodProductsBeautyCubit());
+  const addressDefault = useAppCubit(AddressDefaultCubit);
+  const st = useRef<CheckoutState>({
+    listProduct: copyLines(args.listCart),
+    typeOrderFor: 0,
+    paymentSelected: PaymentTypeModel.paymentTypeViZelmo,
+    commonDiscount: new CommonDiscountModel(),
+    isBuyerPayForShip: false,
+    note: "",
+  }).current;
+  const [, setTick] = useState(0);
+  const redraw = () => setTick((n) => n + 1);
+  const checkState = useCubitState(checkProducts);
+  const suggestState = useCubitState(suggestions);
+  const defaultState = useCubitState(addressDefault);
+  // The app-wide holder may still hold an earlier answer: only this page's own load counts.
+  const staleDefault = useRef(addressDefault.state).current;
+  usePaymentResult(payment);
+
+  const getInfoAddressSelect = (): BeautyAddressModel | string | undefined => {
+    const a =
+      st.typeOrderFor === 0
+        ? st.addressForMe
+        : st.typeOrderFor === 1
+          ? st.addressForCustomer
+          : st.addressForDovella;
+    return a ?? CHOOSE_ADDRESS;
+  };
+  const canCheckboxBuyerPayForShip = () =>
+    st.typeOrderFor === 1 && st.paymentSelected.type === TypePayment.COD;
+  const getDeliveryPayment = () => (st.isBuyerPayForShip && canCheckboxBuyerPayForShip() ? 1 : undefined);
+  const getDataPayment = () => {
+    const a = getInfoAddressSelect();
+    return new PaymentBeautyRequestModel({
+      addr: a instanceof BeautyAddressModel ? a : undefined,
+      items: st.listProduct,
+      orderForCustomer: st.typeOrderFor === 1,
+      paymentType: st.paymentSelected,
+      deliverService: st.deliverSelected,
+      note: st.note.trim(),
+      commonDiscount: st.commonDiscount,
+      deliveryPayment: getDeliveryPayment(),
+    });
+  };
+  const runCheck = () => void checkProducts.checkProductsBeauty(getDataPayment());
+  const discountState = useCubitState(discount);
+  useCubitListener(discount, (s) => {
+    try {
+      applyCouponCheck(s, st.commonDiscount, st.deliverSelected);
+    } catch (e) {
+      Log.d("applyCouponCheck", e);
+    }
+    redraw();
+  });
+  // chosen coupons are checked again against the order as it now stands
+  const recheckCoupons = () => {
+    if (st.commonDiscount.isNotEmpty) void discount.checkDiscountProductsBeauty(getDataPayment());
+  };
+
+  // Once, when the page opens: the server prices the lines, the suggestions load.
+  const opening = useRef(() => {
+    runCheck();
+    void suggestions.getListProductThuongMuaCungCubit(getDataPayment());
+    void ZoomUtils.sendMessage("Đang mua sản phẩm");
+  });
+  useEffect(() => {
+    void addressDefault.getAddressDefault();
+    const t = setTimeout(() => opening.current(), 0);
+    return () => clearTimeout(t);
+  }, [addressDefault]);
+
+  const checked = checkedRequest(checkState);
+  const rules = dovellaRules(checked);
+  if (rules.onlyDovella) st.typeOrderFor = 2;
+  if (
+    st.typeOrderFor === 0 &&
+    !st.addressForMe &&
+    defaultState instanceof LoadedState &&
+    defaultState !== staleDefault
+  ) {
+    if (defaultState.data instanceof BeautyAddressModel) st.addressForMe = defaultState.data;
+  }
+  if (!canCheckboxBuyerPayForShip()) st.isBuyerPayForShip = false;
+  const needDelivery = !(checked?.noDelivery === true);
+  const price = checked
+    ? computeInfoPrice({
+        items: checked.items,
+        orderForCustomer: st.typeOrderFor === 1,
+        deliverService: st.deliverSelected,
+        commonDiscount: st.commonDiscount,
+        fees: checked.fees,
+      })
+    : undefined;
+
+  const pickAddress = async () => {
+    const current = getInfoAddressSelect();
+    const holds = current instanceof BeautyAddressModel ? current : undefined;
+    const r =
+      st.typeOrderFor === 1
+        ? await NavigationService.pushNamed("/searchAddressCustomerScreen", new ListAddressArg(holds))
+        : await NavigationService.pushNamed(
+            "/listAddressScreen",
+            new ListAddressArg(holds, true, st.typeOrderFor === 2),
+          );
+    if (!(r instanceof BeautyAddressModel)) return;
+    if (st.typeOrderFor === 0) st.addressForMe = r;
+    else if (st.typeOrderFor === 1) st.addressForCustomer = r;
+    else st.addressForDovella = r;
+    redraw();
+    recheckCoupons();
+  };
+
+  const openPayments = async () => {
+    void payments.getListPaymentMethodProductsBeauty(getDataPayment());
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <PaymentMethodList holder={payments} close={close} />,
+      "Chọn phương thức thanh toán",
+    );
+    if (!(r instanceof PaymentTypeModel)) return;
+    st.paymentSelected = r;
+    redraw();
+    CheckoutAnalytics.logAddPaymentInfo(getDataPayment().items, r.type);
+    recheckCoupons();
+  };
+
+  const openDelivers = async () => {
+    const a = getInfoAddressSelect();
+    const address = a instanceof BeautyAddressModel ? a : undefined;
+    const request = new PaymentBeautyRequestModel({
+      addr: address,
+      items: st.listProduct,
+      commonDiscount: st.commonDiscount,
+      orderForCustomer: st.typeOrderFor === 1,
+    });
+    void delivers.getList(request, address ? undefined : CHOOSE_ADDRESS);
+    if (address) st.deliveryAddress = address;
+    const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+      (close) => <DeliverList holder={delivers} close={close} />,
+      "Chọn phương thức vận chuyển",
+    );
+    if (!(r instanceof BeautyDeliverModel)) return;
+    st.deliverSelected = r;
+    redraw();
+    const data = getDataPayment();
+    CheckoutAnalytics.logAddShippingInfo(data.items, r.tenDichVu);
+    void discount.checkDiscountProductsBeauty(data);
+  };
+
+  const addSuggested = (p: BeautyProductModel) => {
+    const i = CartBeautyProductCubit.getIndexProduct(st.listProduct, p);
+    if (i >= 0) st.listProduct[i].qty += 1;
+    else st.listProduct.unshift(new CartBeautyProductModel(p, 1, true));
+    runCheck();
+    recheckCoupons();
+  };
+
+  const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    let message: string | undefined;
+    let title: string | undefined;
+    const needs = !(request.noDelivery === true);
+    if (needs && !st.deliverSelected) message = CHOOSE_DELIVERY;
+    const a = getInfoAddressSelect();
+    if (typeof a === "string") {
+      message = a;
+    } else if (a && needs && !a.equals(st.deliveryAddress)) {
+      st.deliverSelected = undefined;
+      redraw();
+      message = "Địa chỉ giao hàng thay đổi vui lòng chọn lại phương thức vận chuyển";
+    }
+    const refusal = couponRefusal(discount.state, st.commonDiscount);
+    if (refusal) {
+      message = refusal;
+      title = "Mã giảm giá không phù hợp";
+    }
+    if (message) {
+      void CustomDialog.showDialogConfirm({
+        content: message,
+        title,
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        titleOK: "OK",
+        name: "checkoutMessageDialog",
+      });
+      return;
+    }
+    if (st.typeOrderFor === 1) {
+      const me = UserInfoBuilderWidget.getUserInfo();
+      if (!me || !(me.phoneNumberConfirmed && (me.phone ?? "") !== "")) {
+        void gotoUpdateUser();
+        return;
+      }
+    }
+    if (a instanceof BeautyAddressModel) placeOrder(a);
+  };
+
+  const placeOrder = (address: BeautyAddressModel) => {
+    const request = getDataPayment();
+    request.addr = address;
+    showModalInputPinCodeByTypePayment((pin) => {
+      void payment.doPayment(request, { isOrderForInHome: st.typeOrderFor === 2, otp: pin });
+    }, st.paymentSelected);
+  };
+
+  const tab = (value: TypeOrderFor, label: string) => (
+    <button
+      type="button"
+      key={value}
+      className="co-tab"
+      aria-pressed={st.typeOrderFor === value}
+      onClick={() => {
+        if (st.typeOrderFor === value) return;
+        st.typeOrderFor = value;
+        redraw();
+        recheckCoupons();
+      }}
+    >
+      {label}
+    </button>
+  );
+
+  const chooseCoupons = async () => {
+    const request = getDataPayment();
+    const r = await NavigationService.pushNamed(
+      "/listDiscountsSelectPaymentScreen",
+      new ListDiscountsSelectPaymentArg(st.commonDiscount, request),
+    );
+    if (!(r instanceof CommonDiscountModel)) return;
+    st.commonDiscount = r;
+    FirebaseAnalyticsUtils.logSelectListPromotion(r.coupons, request.items);
+    void discount.checkDiscountProductsBeauty(getDataPayment());
+    redraw();
+  };
+  const deleteCoupons = () => {
+    st.commonDiscount.coupons = [];
+    redraw();
+    discount.resetData();
+  };
+
+  const discoutWidget = () => {
+    const chosen = st.commonDiscount.coupons;
+    const granted =
+      discountState instanceof LoadedState && isObject(discountState.data)
+        ? discountState.data.discount
+        : undefined;
+    return baseContainerOrder(
+      chosen.length > 0 ? (
+        <div className="co-coupons" data-testid="coupon-section">
+          <div className="co-coupon-list">{renderListDiscount(chosen)}</div>
+          {typeof granted === "number" && granted > 0 && (
+            <strong className="co-coupon-discount">{Common.formatPrice(granted)}</strong>
+          )}
+          {discountState instanceof ErrorState && discountState.msg && (
+            <div className="co-coupon-error">{discountState.msg}</div>
+          )}
+        </div>
+      ) : null,
+      "Chọn mã giảm giá",
+      {
+        leftWidget: <SectionIcon icon="tag" />,
+        rightWidget: (
+          <span className="co-coupon-actions">
+            {chosen.length > 0 && (
+              <button
+                type="button"
+                className="co-coupon-delete"
+                aria-label="Xoá mã giảm giá"
+                onClick={deleteCoupons}
+              >
+                🗑
+              </button>
+            )}
+            <ActionLink title="Chọn " onTap={() => void chooseCoupons()} testId="coupon-action" />
+          </span>
+        ),
+        margin: "10px 0 0",
+      },
+    );
+  };
+
+  const current = getInfoAddressSelect();
+  const suggested =
+    suggestState instanceof LoadedState && Array.isArray(suggestState.data)
+      ? (suggestState.data as BeautyProductModel[])
+      : [];
+
+  return (
+    <div className="co-page" data-testid="checkout-page">
+      <CustomLoading holder={checkProducts} />
+      <CustomLoading holder={discount} />
+      {baseContainerOrder(
+        <>
+          {rules.onlyDovella ? (
+            <div className="co-notice">
+              Đơn hàng của bạn đang có sản phẩm đặc quyền Dovella.Đơn hàng chỉ có thể đặt hàng và nhận hàng
+              tại Dovella
+            </div>
+          ) : (
+            <div className="co-tabs">
+              {tab(0, "Cho tôi")}
+              {!rules.notDovella && tab(2, "Tại Dovella")}
+              {tab(1, "Cho khách hàng")}
+            </div>
+          )}
+          {current instanceof BeautyAddressModel ? (
+            <div className="co-info-row">
+              <InfoAddressWidget address={current} />
+              <button
+                type="button"
+                className="co-action tap-area"
+                aria-label="Đổi địa chỉ"
+                onClick={() => void pickAddress()}
+              >
+                ✎
+              </button>
+            </div>
+          ) : (
+            <BaseButtonV2 title="Chọn địa chỉ giao hàng" onTap={() => void pickAddress()} width="100%" />
+          )}
+        </>,
+        "Địa chỉ",
+        { leftWidget: <SectionIcon icon="pin" /> },
+      )}
+      {checkoutOrderInfo({
+        checked,
+        price,
+        deliverSelected: st.deliverSelected,
+        profitLabel: st.typeOrderFor === 1 ? "Lợi nhuận" : "Chiết khấu",
+        showDiscount: true,
+        note: st.note,
+        onNote: (v) => {
+          st.note = v;
+        },
+        count: st.listProduct.length,
+      })}
+      {suggestedSection(suggested, addSuggested)}
+      {discoutWidget()}
+      {needDelivery &&
+        baseContainerOrder(
+          <div className="co-info-row" data-testid="delivery-section">
+            <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
+            <span>{sectionFeeText(st.deliverSelected)}</span>
+          </div>,
+          "Phương thức vận chuyển",
+          {
+            leftWidget: <SectionIcon icon="truck" />,
+            rightWidget: (
+              <ActionLink
+                title={st.deliverSelected ? "Thay đổi" : "Chọn"}
+                onTap={() => void openDelivers()}
+                testId="delivery-action"
+              />
+            ),
+            margin: "10px 0 0",
+          },
+        )}
+      {baseContainerOrder(
+        <span data-testid="payment-selected">{st.paymentSelected.name}</span>,
+        "Phương thức thanh toán",
+        {
+          leftWidget: <SectionIcon icon="card" />,
+          rightWidget: (
+            <ActionLink title="Thay đổi" onTap={() => void openPayments()} testId="payment-action" />
+          ),
+        },
+      )}
+      <PolicyPaymentWidget />
+      <label className="co-tick" style={{ color: canCheckboxBuyerPayForShip() ? "#000" : "#9e9e9e" }}>
+        <input
+          type="checkbox"
+          checked={st.isBuyerPayForShip}
+          disabled={!canCheckboxBuyerPayForShip()}
+          onChange={(e) => {
+            st.isBuyerPayForShip = e.target.checked;
+            redraw();
+          }}
+        />
+        <span>
+          Người bán trả tiền ship
+          <small>Chỉ áp dụng trong trường hợp đặt hàng cho khách và phương thức thanh toán là COD</small>
+        </span>
+      </label>
+      <div style={{ height: 80 }} />
+      {checked && price && (
+        <div className="co-bottom">
+          <div className="co-bottom-total">
+            Tổng tiền
+            <strong data-testid="checkout-total">{Common.formatPrice(price.finalGia)}</strong>
+          </div>
+          <BaseButtonV2
+            title="Thanh toán"
+            onTap={() => onClickPayment(checked)}
+            testId="checkout-pay"
+            width={140}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The chosen coupons by group, highest first: free shipping in green, the others in blue with their detail. */
+export function renderListDiscount(coupons: DiscountBeautyModel[]) {
+  return sortCoupons(coupons).map((c, i) => (
+    <div key={`${c.id}-${i}`} className="co-coupon">
+      <span style={{ color: c.isFreeShip ? "#0a7d28" : "#0d47a1" }}>{c.code ?? ""}</span>
+      {!c.isFreeShip && c.detail && <small className="co-coupon-detail">{c.detail}</small>}
+    </div>
+  ));
+}
+
+/** Asks a member with an unconfirmed phone to confirm it before ordering for a customer. */
+async function gotoUpdateUser(): Promise<void> {
+  await CustomDialog.showDialogConfirm({
+    title: "Thông báo",
+    image: "assets/images/ic_dialog_info.png",
+    heightImage: 34,
+    content:
+      "Tài khoản của bạn chưa xác minh số điện thoại. Vui lòng xác minh để tiếp tục mua sắm. Xin cảm ơn!",
+    titleOK: "Xác minh SĐT",
+    titleCancel: "Huỷ",
+    onTapOK: () => void NavigationService.pushNamed("/commonSettingScreen", new CommonSettingArg(true)),
+  });
+}
+
+export default function BeautyPaymentScreen({ args }: ScreenProps<BeautyPaymentScreenArg>) {
+  const payment = useScreenCubit(() => new PaymentBeautyCubit(appCubits.get(CartBeautyProductCubit)));
+  return (
+    <BaseScreen
+      title="Thanh toán"
+      className="beauty-payment-screen"
+      body={
+        <>
+          <CustomLoading holder={payment} />
+          <CustomSnackBar holder={payment} />
+          <BeautyPaymentBody args={args} payment={payment} />
+        </>
+      }
+    />
+  );
+}

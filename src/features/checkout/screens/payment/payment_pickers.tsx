@@ -1,0 +1,156 @@
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import type {
+  ListDeliverCubit,
+  PaymentMethodProductsBeautyCubit,
+} from "@/features/checkout/holders/checkout_cubits";
+import { AppConfigCubit } from "@/app/holders/app_config_cubit";
+import type { BeautyDeliverModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { readNumber } from "@/core/records/readers";
+import { Language } from "@/core/localizations/language";
+import { Common } from "@/core/common";
+import { appCubits } from "@/app/app_cubits";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
+import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
+import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
+
+/** An option the app configuration does not enable is never offered. */
+export function allowedByConfig(p: PaymentTypeModel): boolean {
+  const c = appCubits.get(AppConfigCubit).config;
+  if (p.type === TypePayment.MOMO) return c.isMomoAppEnable;
+  if (p.type === TypePayment.BANK) return c.isBankEnable;
+  if (p.type === TypePayment.VN_PAY) return c.isVnpayEnable;
+  return true;
+}
+
+/**
+ * The Dovella programme's way to pay: the enabled ways, then the PIN for the
+ * wallet; `action` runs once with both, never when the member gives up.
+ */
+export async function doSelectPaymentMethodConfirmPaymentBeautyDovella(
+  action: (pin: string, option: PaymentTypeModel) => void,
+): Promise<void> {
+  const options = PaymentTypeModel.listOptionConfirmPaymentBeautyDovella().filter(allowedByConfig);
+  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    (close) => (
+      <div className="co-sheet-body">{options.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
+    ),
+    "Chọn phương thức thanh toán",
+  );
+  if (!(r instanceof PaymentTypeModel)) return;
+  showModalInputPinCodeByTypePayment((pin) => action(pin, r), r);
+}
+
+function WalletLines() {
+  return (
+    <UserInfoBuilderWidget
+      builder={(m) => {
+        if (!m.id) return null;
+        const staked = m.eCommerceRaw ? readNumber(m.eCommerceRaw.staked) : undefined;
+        return (
+          <>
+            <span className="co-wallet-line">
+              Số dư ví (VNĐ): <MoneyWalletWidget value={m.walletMain} />
+            </span>
+            <span className="co-wallet-line">
+              Tiền tiêu dùng: {staked === undefined ? "" : Common.formatPrice(staked)}
+            </span>
+          </>
+        );
+      }}
+    />
+  );
+}
+
+export function renderListOptionPayment(option: PaymentTypeModel, onTap: () => void) {
+  return (
+    <div className="co-option" key={option.typePayment}>
+      <button
+        type="button"
+        className="co-option-pick"
+        onClick={onTap}
+        data-testid={`payment-${option.typePayment}`}
+      >
+        {option.icon && <img src={`/${option.icon}`} alt="" width={35} height={35} />}
+        <span className="co-option-name">{option.name}</span>
+      </button>
+      {option.type === TypePayment.Zelmo && (
+        <span className="co-option-wallet">
+          <WalletLines />
+        </span>
+      )}
+    </div>
+  );
+}
+
+function stateList<T>(state: BaseState): T[] | undefined {
+  return state instanceof LoadedState && Array.isArray(state.data) ? (state.data as T[]) : undefined;
+}
+
+function ListBody<T>({ state, row }: { state: BaseState; row: (item: T) => React.ReactNode }) {
+  const list = stateList<T>(state);
+  if (list) {
+    return <div aria-busy={state instanceof LoadedState && state.isShowLoading}>{list.map(row)}</div>;
+  }
+  if (state instanceof ErrorState)
+    return <div className="co-center-error">{Language.getText(state.msg)}</div>;
+  return <BaseLoadingWidget backgroundColor="transparent" />;
+}
+
+/** The payment options of the page's holder; a tap closes the sheet with the option. */
+export function PaymentMethodList({
+  holder,
+  close,
+}: {
+  holder: PaymentMethodProductsBeautyCubit;
+  close: (r?: unknown) => void;
+}) {
+  const state = useCubitState(holder);
+  return (
+    <div className="co-sheet-body">
+      <ListBody<PaymentTypeModel>
+        state={state}
+        row={(p) => (allowedByConfig(p) ? renderListOptionPayment(p, () => close(p)) : null)}
+      />
+    </div>
+  );
+}
+
+function feeText(fee: number | undefined): string {
+  return fee === undefined ? "" : fee === 0 ? "Miễn phí" : Common.formatPrice(fee);
+}
+
+/** The delivery options of the page's holder; a tap closes the sheet with the option. */
+export function DeliverList({ holder, close }: { holder: ListDeliverCubit; close: (r?: unknown) => void }) {
+  const state = useCubitState(holder);
+  return (
+    <div className="co-sheet-body">
+      <ListBody<BeautyDeliverModel>
+        state={state}
+        row={(d) => (
+          <button
+            type="button"
+            key={String(d.maDvChinh)}
+            className="co-option co-option-deliver"
+            onClick={() => close(d)}
+          >
+            <span>{d.tenDichVu}</span>
+            <span className="co-option-right">
+              {d.giaCuocGoc > 0 && <s className="co-grey">{Common.formatPrice(d.giaCuocGoc)}</s>}
+              <span>{feeText(d.giaCuoc)}</span>
+            </span>
+          </button>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The chosen option's fee in the section: "Miễn phí" when missing, 0 or less. */
+export function sectionFeeText(d: BeautyDeliverModel | undefined): string {
+  if (!d) return "";
+  return !d.giaCuoc || d.giaCuoc <= 0 ? "Miễn phí" : Common.formatPrice(d.giaCuoc);
+}

@@ -1,0 +1,86 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { PolicyPaymentCubit } from "@/features/checkout/holders/address_cubits";
+import type { PolicyPaymentModel } from "@/features/checkout/records/policy_payment_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { baseContainerOrder } from "./checkout_widgets";
+
+const TITLE = "Chính sách mua sắm an toàn và thuận tiện";
+
+/** A full web address as it is; otherwise a path on the image host; none gives "". */
+export function policyIconUrl(number: string | undefined): string {
+  if (!number) return "";
+  return number.startsWith("http") ? number : ApiConstant.apiHost_image + number;
+}
+
+function Icon({ p }: { p: PolicyPaymentModel }) {
+  return (
+    <BaseNetworkImage
+      url={policyIconUrl(p.number) || undefined}
+      width={25}
+      height={25}
+      defaultAsset="assets/images/ic_placeholder_image.jpeg"
+    />
+  );
+}
+
+function showDialogPolicy(list: PolicyPaymentModel[]) {
+  void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    () => (
+      <div className="co-sheet-body">
+        {list.map((p, i) => (
+          <div key={(p.raw.id as string) ?? i} className="policy-entry">
+            <div className="policy-entry-head">
+              <Icon p={p} />
+              <strong>{p.title}</strong>
+            </div>
+            {p.details ? renderHtmlContent(p.details) : null}
+            <hr className="co-rule" />
+          </div>
+        ))}
+      </div>
+    ),
+    TITLE,
+  );
+}
+
+/** The shop's buying policies as a row of tiles, loaded once when the notice appears. */
+export function PolicyPaymentWidget() {
+  const cubit = useScreenCubit(() => new PolicyPaymentCubit());
+  const state = useCubitState(cubit);
+  useEffect(() => {
+    const t = setTimeout(() => void cubit.getListPolicy(), 0);
+    return () => clearTimeout(t);
+  }, [cubit]);
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
+  const list = state.data as PolicyPaymentModel[];
+  return baseContainerOrder(
+    <div className="policy-row">
+      {list.map((p, i) => (
+        <button
+          type="button"
+          key={(p.raw.id as string) ?? i}
+          className="policy-tile"
+          onClick={() => showDialogPolicy(list)}
+        >
+          <Icon p={p} />
+          <span>{p.title}</span>
+        </button>
+      ))}
+    </div>,
+    TITLE,
+    {
+      margin: "10px 0",
+      rightWidget: (
+        <button type="button" className="policy-more tap-area" onClick={() => showDialogPolicy(list)}>
+          Xem chi tiết{" "}
+        </button>
+      ),
+      testId: "policy-notice",
+    },
+  );
+}

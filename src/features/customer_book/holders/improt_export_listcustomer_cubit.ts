@@ -1,0 +1,99 @@
+import { format } from "date-fns";
+import { parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
+import { isObject, readString } from "@/core/records/readers";
+import { ApiConstant } from "@/core/network/api_constant";
+import { documentFiles } from "@/platform/document_files";
+import { fileDownloader } from "@/platform/file_download";
+import { permissions } from "@/platform/permissions";
+import { appFiles } from "@/platform/share";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { HistorySystemZelmoCubit } from "./customer_book_cubits";
+import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
+
+/** The two ends of an export, dd/MM/yyyy as picked. */
+export interface ExportRange {
+  from: string;
+  to: string;
+}
+
+function sent(d: string, pattern: string): string {
+  const day = parseDayMonthYear(d);
+  if (!day) throw new Error("no date");
+  return format(day, pattern);
+}
+
+/** "Danh sách KH_" + from + "-" + to (MM_dd_yyyy) + ".xlsx". */
+export function exportFileName(range: ExportRange): string {
+  return `Danh sách KH_${sent(range.from, "MM_dd_yyyy")}-${sent(range.to, "MM_dd_yyyy")}.xlsx`;
+}
+
+/**
+ * The export address. It carries the session token: it is never logged, shown
+ * or handed to another app.
+ */
+export function exportAddress(range: ExportRange, token: string): string {
+  const q = new URLSearchParams({
+    handler: "export",
+    from: sent(range.from, "MM/dd/yyyy"),
+    to: sent(range.to, "MM/dd/yyyy"),
+    id: token,
+  });
+  return `${ApiConstant.apiHost_image}/api/zelsys?${q}`;
+}
+
+/** Where the app keeps its own copy of an exported workbook, for sharing. */
+export function exportSharePath(name: string): string {
+  return `export/${name}`;
+}
+
+/** Downloads the customers analysed in a range as a workbook into the public "Download" folder. */
+export class ExportListCustomerCubit extends BaseCubit {
+  async exportListCustomer(range: ExportRange): Promise<void> {
+    try {
+      if (!(await permissions.get().ensure("storage"))) return;
+      const url = exportAddress(range, SharedPreferenceUtil.getToken() ?? "");
+      const name = exportFileName(range);
+      this.emit(new LoadingState());
+      let workbook: Blob;
+      try {
+        workbook = await this.own(() => fileDownloader.get().download(url));
+      } catch {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
+      // the app's own copy is what the share sheet sends; the public one is the member's
+      await this.own(() => appFiles.get().write(exportSharePath(name), workbook));
+      const path = await this.own(() => documentFiles.get().savePublic("Download", name, workbook));
+      this.emit(new LoadedState(path));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** Sends a filled workbook; the server adds its customers to the book. */
+export class ImportListCustomerCubit extends BaseCubit {
+  async importListCustomer(path: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => zelsysSupportEndpoints.importListCustomer(path));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      // only an accepted file counts: a refusal says why and reloads nothing
+      const data = reply.data;
+      if (!isObject(data) || Number(data.error) !== 0) {
+        this.emit(new ErrorState((isObject(data) && readString(data.msg)) || "error.common"));
+        return;
+      }
+      await appCubits.get(HistorySystemZelmoCubit).getListHistorySystemZelmo();
+      this.emit(new LoadedState(true));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

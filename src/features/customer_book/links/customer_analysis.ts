@@ -1,0 +1,25 @@
+import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import type { LinkMatcher } from "@/app/dynamic_link_util";
+import { Links } from "@/core/links";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+
+/**
+ * A shared customer-analysis link: a guest signs up on the link's form first;
+ * a member goes to the Trovia package page.
+ */
+export const matchers: LinkMatcher[] = [
+  {
+    name: "customer-analysis-share",
+    matches: (link) => Links.isSharePhanTichKHLink(link),
+    needsMember: false,
+    open: (link) => {
+      if (SharedPreferenceUtil.getUserInfo()?.id)
+        void NavigationService.pushNamed("/DetailGoiSanPhamTroviaScreen");
+      else void NavigationService.pushNamed("/anlyticByLinkShareScreen", new AnlyticByLinkShareArg(link));
+    },
+    // after the sign-up: the analysis form, filled with the typed details
+    openFromMainScreen: (_link, _url, args) =>
+      void NavigationService.pushNamed("/analyticTroviaScreen", args.param_register),
+  },
+];

@@ -1,0 +1,51 @@
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { lazy } from "@/app/lazy_screen";
+import { RouteArgs } from "@/app/route_args";
+import type { RouteTable } from "@/core/route_types";
+
+const map = RouteArgs.mapOrNone;
+
+/** The seller's book of analysed customers. */
+export const routes: RouteTable = {
+  "/AnalyticZelmoSystemScreen": {
+    screen: lazy(() => import("@/features/analyses/screens/analytic_zelmo_system_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/listCustomerZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/list_customer_zelmo_system_screen")),
+    transition: "fade",
+  },
+  "/resultZelmoSystemScreen": {
+    screen: lazy(() => import("@/features/analyses/screens/result_zelmo_system_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/detailResultZelmoSystemScreen": {
+    screen: lazy(() => import("@/features/analyses/screens/detail_result_zelmo_system_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/historyNoteZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/history_note_zelmo_system_screen")),
+    transition: "right",
+    accepts: RouteArgs.instanceOf(AnalysisSystemZelmoModel),
+  },
+  "/manageTagZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/manage_tag_zelmo_system_screen")),
+    transition: "right",
+  },
+  "/centerBusinessZelmoSystemScreen": {
+    screen: lazy(() => import("@/features/business/screens/center_business_zelmo_system_screen")),
+    transition: "fade",
+  },
+  "/detailCeneterBussinisZelmoSystemScreen": {
+    screen: lazy(() => import("@/features/analyses/screens/detail_renus_zelmo_system_screen")),
+    transition: "fade",
+  },
+  "/rateAnalyticZelmoSystemScreen": {
+    screen: lazy(() => import("@/features/analyses/screens/rate/rate_analytic_zelmo_system_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+};

@@ -1,0 +1,16 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** The customer book out to and in from workbooks. */
+export const routes: RouteTable = {
+  "/exportFileZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/export/export_file_zelmo_system_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+  "/importFileZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/export/import_file_zelmo_system_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+};

@@ -1,0 +1,130 @@
+import { useEffect, useRef, useState } from "react";
+import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
+import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
+import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer_book_widgets";
+
+/** The list screen's filter, kept for the whole run: the drawer opens on the last chosen dates and groups. */
+let filterModelGlobalCustommer = new FilterModel();
+
+/** The seller's analysed customers: search, filter drawer, date row, pages of 20. */
+export default function ListCustomerZelmoSystemScreen() {
+  const book = useAppCubit(HistorySystemZelmoCubit);
+  const tags = useAppCubit(ListTagZelmoSystemCubit);
+  const scaffold = useRef<ScaffoldHandle>(null);
+  const [filter, setFilter] = useState(() => new FilterModel());
+
+  useEffect(() => {
+    void book.getListHistorySystemZelmo();
+    void tags.getListTag();
+  }, [book, tags]);
+
+  /** The date row's run: the global filter takes its dates; both set, the book is asked again. */
+  const runDates = (next: FilterModel) => {
+    setFilter(next);
+    filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ from: next.from, to: next.to });
+    if (next.from && next.to) void book.searchFilterLable(next);
+  };
+
+  const applied = (f: FilterModel) => {
+    setFilter(f);
+    scaffold.current?.closeEndDrawer();
+    void book.searchFilterLable(f);
+  };
+
+  return (
+    <BaseScreen
+      className="customer-list-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundAsset="assets/images/ic_system_bg.png"
+      showBackgroundAsset
+      scaffoldKey={scaffold}
+      loadingWidget={<CustomLoading holder={book} onlyLoadingState={false} />}
+      endDrawer={
+        <DrawerFillter
+          working={filterModelGlobalCustommer}
+          onDates={(from, to) => {
+            filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ from, to });
+          }}
+          onApply={(groups) => {
+            filterModelGlobalCustommer = filterModelGlobalCustommer.copyWith({ groups });
+            applied(filterModelGlobalCustommer);
+          }}
+          onClose={() => scaffold.current?.closeEndDrawer()}
+        />
+      }
+      body={
+        <div className="book-page">
+          <h1 className="book-heading">DANH SÁCH KHÁCH HÀNG</h1>
+          <div className="book-search-row">
+            <CustomTextInput2
+              name="search"
+              hintText="Tìm kiếm"
+              hintTextColor="#75818F"
+              onChanged={(t) => book.searchList(t.trim())}
+            />
+            <button
+              type="button"
+              className="book-filter-btn"
+              onClick={() => scaffold.current?.openEndDrawer()}
+            >
+              Lọc
+            </button>
+          </div>
+          {filter.from && filter.to ? (
+            <div className="book-range" data-testid="date-row">
+              <label>
+                Từ
+                <button
+                  type="button"
+                  className="book-date-field"
+                  onClick={() =>
+                    pickRangeDate("from", filter.from, filter.to, (t) =>
+                      runDates(filter.copyWith({ from: t })),
+                    )
+                  }
+                >
+                  {filter.from}
+                </button>
+              </label>
+              <label>
+                Đến
+                <button
+                  type="button"
+                  className="book-date-field"
+                  onClick={() =>
+                    pickRangeDate("to", filter.from, filter.to, (t) => runDates(filter.copyWith({ to: t })))
+                  }
+                >
+                  {filter.to}
+                </button>
+              </label>
+            </div>
+          ) : null}
+          <div className="book-file-row">
+            <button
+              type="button"
+              className="book-btn red small"
+              onClick={() => void NavigationService.pushNamed("/importFileZelmoSystemScreen")}
+            >
+              + Nhập file
+            </button>
+            <button
+              type="button"
+              className="book-btn white small"
+              onClick={() => void NavigationService.pushNamed("/exportFileZelmoSystemScreen")}
+            >
+              Xuất file
+            </button>
+          </div>
+          <ListHistoryZelmoSystem holder={book} />
+        </div>
+      }
+    />
+  );
+}

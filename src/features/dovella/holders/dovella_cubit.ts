@@ -1,0 +1,87 @@
+import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "../records/dovella_model";
+import { PackDovellaModel } from "../records/pack_dovella_model";
+import { asObject, readString } from "@/core/records/readers";
+import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import { Log } from "@/core/logger";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { dovellaPackType } from "./list_product_select_home_cubit";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+
+/** The outlet's detail did not load: the outlet shown before stays, and `text` is said once in a dialog. */
+export class DovellaDetailErrorState extends LoadedState<DovellaModel> {
+  constructor(
+    outlet: DovellaModel,
+    readonly text: string,
+  ) {
+    super(outlet);
+  }
+}
+
+/** The member's standing in the programme; a reply that arrived counts whatever its `error`. */
+export class DovellaCubit extends BaseCubit {
+  /** Shows the given outlet under the overlay, then the server's record (or the given one and why not). */
+  async getDetailDovella(outlet: DovellaModel): Promise<void> {
+    this.emit(new LoadedState(outlet, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() => dovellaEndpoints.getDetailDovella(outlet.uid));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new DovellaDetailErrorState(outlet, reply.message || "error.common"));
+        return;
+      }
+      const data = asObject(reply.data);
+      if (Number(data.error) !== 0) {
+        this.emit(new DovellaDetailErrorState(outlet, readString(data.msg) || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(DovellaModel.fromJson(data.data)));
+    } catch (e) {
+      Log.d("getDetailDovella", e);
+      this.emit(new DovellaDetailErrorState(outlet, "error.common"));
+    }
+  }
+
+  checkDovella({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
+    return this.request(
+      () => dovellaEndpoints.checkDovella({}),
+      (reply) => StatusDovellaModel.fromJson(reply.data),
+      showLoading ? new LoadingState() : null,
+    );
+  }
+
+  /** The activation package of a size; the reply's `error` is not read. */
+  getListDovellaPack(size: TypeInfoDovellaEnum): Promise<void> {
+    const type = dovellaPackType(size) ?? 0;
+    return this.request(
+      () => dovellaEndpoints.getListDovellaPack(type),
+      (reply) => PackDovellaModel.fromJson(reply.data),
+    );
+  }
+}
+
+/** Texts that could not be loaded: the screen shows `text` once in a dialog. */
+export class InfoDovellaErrorState extends ErrorState {
+  constructor(readonly text: string) {
+    super("");
+  }
+}
+
+/** The programme texts of one option. */
+export class InfoDovellaCubit extends BaseCubit {
+  async getInfoDovella(option: TypeInfoDovellaEnum | undefined): Promise<void> {
+    if (!option) return;
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => dovellaEndpoints.getInfoDovella(DOVELLA_TEXT_KEYS[option]));
+      if (!reply.success) {
+        this.emit(new InfoDovellaErrorState(reply.message || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(InfoDovellaModel.fromJson(reply.data)));
+    } catch (e) {
+      Log.d("getInfoDovella", e);
+      this.emit(new InfoDovellaErrorState("error.common"));
+    }
+  }
+}

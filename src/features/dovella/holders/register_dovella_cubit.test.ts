@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { Log } from "@/core/logger";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState } from "@/core/holders/base_state";
+import {
+  RegisterDovellaCubit,
+  RegisterDovellaDialogState,
+  RegisterDovellaDoneState,
+} from "./register_dovella_cubit";
+
+const lines: string[] = [];
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveToken("u-session", "app-token");
+  lines.length = 0;
+  Log.setSink((l) => lines.push(l));
+});
+afterEach(() => {
+  resetFakeApi();
+  Log.setSink(() => {});
+});
+
+const wallet = PaymentTypeModel.paymentTypeViZelmo;
+const momo = PaymentTypeModel.paymentTypeMomo;
+
+describe("outlet application, deposit and director replies", () => {
+  it.each([
+    ["wallet done", { error: 0 }, "done"],
+    ["gateway done with link", { error: 0, url: "https://pay" }, "done:https://pay"],
+    ["short without msg", { error: 1 }, "topUp:Không đủ số dư để mua."],
+    ["short with msg", { error: 1, msg: "Ví thiếu" }, "topUp:Ví thiếu"],
+    ["other with msg", { error: 3, msg: "Từ chối" }, "message:Từ chối"],
+    ["other without msg", { error: 3 }, "error"],
+    ["no data", "not json", "error"],
+  ] as const)("%s", async (_n, reply, want) => {
+    fakeApi({ "Dovella.Deposit": reply, "identity.Info": { error: 0 } });
+    const c = new RegisterDovellaCubit();
+    await c.depositDovella(new PaymentBeautyRequestModel({ paymentType: momo }), "");
+    const s = c.state;
+    if (want.startsWith("done")) {
+      expect(s).toBeInstanceOf(RegisterDovellaDoneState);
+      expect((s as RegisterDovellaDoneState).url).toBe(want.slice(5) || undefined);
+    } else if (want === "error") {
+      expect(s).toBeInstanceOf(ErrorState);
+      expect(s).not.toBeInstanceOf(RegisterDovellaDialogState);
+    } else {
+      const [kind, text] = want.split(":");
+      expect(s).toBeInstanceOf(RegisterDovellaDialogState);
+      expect((s as RegisterDovellaDialogState).kind).toBe(kind);
+      expect((s as RegisterDovellaDialogState).text).toBe(text);
+    }
+  });
+
+  it("the deposit sends the PIN, the way's code and no address, and logs no PIN", async () => {
+    const api = fakeApi({ "Dovella.Deposit": { error: 0 }, "identity.Info": { error: 0 } });
+    await new RegisterDovellaCubit().depositDovella(
+      new PaymentBeautyRequestModel({ paymentType: wallet }),
+      "482913",
+    );
+    const q = api.calls[0].query;
+    expect(q.get("pin")).toBe("482913");
+    expect(q.get("typePayment")).toBe("0");
+    expect(q.has("addr")).toBe(false);
+    expect(q.get("uid")).toBe("u-session");
+    expect(lines.join("\n")).not.toContain("482913");
+  });
+
+  it("the outlet form carries a file and a type per item in list order, the way and the PIN", async () => {
+    const api = fakeApi({ "Dovella.RegHomeV2": { error: 0 }, "identity.Info": { error: 0 } });
+    const video = LocalFiles.add(new File(["v"], "b.mp4", { type: "video/mp4" }), "b.mp4");
+    await new RegisterDovellaCubit().registerDovellaV2(
+      [{ type: 2, path: video, title: "b.mp4" }],
+      "482913",
+      { city: "Hà Nội", districtId: 12 },
+      wallet,
+    );
+    const call = api.calls[0];
+    expect(call.query.get("typePayment")).toBe("0");
+    expect(call.query.get("districtId")).toBe("12");
+    const form = call.body as FormData;
+    expect(form.getAll("type")).toEqual(["2"]);
+    expect((form.getAll("file")[0] as File).name).toBe("b.mp4");
+    expect(lines.join("\n")).not.toContain("482913");
+  });
+
+  it("an unreadable file ends in error.common with nothing sent", async () => {
+    const api = fakeApi({ "Dovella.RegHomeV2": { error: 0 } });
+    const c = new RegisterDovellaCubit();
+    await c.registerDovellaV2([{ type: 1, path: "local://missing", title: "a.jpg" }], "", {}, momo);
+    expect(api.calls).toHaveLength(0);
+    expect(c.state).toEqual(new ErrorState("error.common"));
+  });
+
+  it("the activation order carries the deposit, the fee, the bill number and the PIN, never logged", async () => {
+    const api = fakeApi({ "commerce.Order": { error: 0 }, "identity.Info": { error: 0 } });
+    const c = new RegisterDovellaCubit();
+    await c.paymentDovella(
+      new PaymentBeautyRequestModel({ paymentType: wallet }),
+      15000000,
+      125000.5,
+      "482913",
+      "Dovella30",
+    );
+    const body = JSON.parse(String(api.calls[0].body)) as Record<string, unknown>;
+    expect(body).toMatchObject({
+      pin: "482913",
+      otherDiscount: 15000000,
+      feesDovella: 125000.5,
+      billNumber: "Dovella30",
+      typePayment: 0,
+      items: [],
+    });
+    expect(c.state).toBeInstanceOf(RegisterDovellaDoneState);
+    expect(lines.join("\n")).not.toContain("482913");
+  });
+
+  it("a director application taken", async () => {
+    const api = fakeApi({ "Dovella.RegGdKd": { error: 0 } });
+    const c = new RegisterDovellaCubit();
+    await c.registerDovella({ username: "An", name: null, phone: "0912345678" });
+    expect(c.state).toBeInstanceOf(RegisterDovellaDoneState);
+    expect(api.calls[0].query.get("username")).toBe("An");
+  });
+});

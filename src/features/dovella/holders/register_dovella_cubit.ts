@@ -1,0 +1,152 @@
+import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { type PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { isObject, readString } from "@/core/records/readers";
+import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { Log } from "@/core/logger";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
+import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+
+/** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
+export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";
+
+export class RegisterDovellaDoneState extends LoadedState<boolean> {
+  constructor(
+    readonly purpose: DovellaPurpose,
+    readonly option?: PaymentTypeModel,
+    readonly url?: string,
+  ) {
+    super(true);
+  }
+}
+
+/** A refusal the member is told in a dialog: the server's words, or the top-up offer. */
+export class RegisterDovellaDialogState extends ErrorState {
+  constructor(
+    readonly kind: "message" | "topUp",
+    readonly text: string,
+  ) {
+    super("");
+  }
+}
+
+/** A gateway's closing dialog waits for the payment; the wallet's congratulates. */
+export function isGateway(option: PaymentTypeModel | undefined): boolean {
+  const t = option?.type;
+  return t === TypePayment.VN_PAY || t === TypePayment.MOMO || t === TypePayment.ZALO_PAY;
+}
+
+/** The programme's applications and the deposit; holders show no dialog, the screen reads the states. */
+export class RegisterDovellaCubit extends BaseCubit {
+  /** The director application: no payment, no files. */
+  async registerDovella(fields: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => dovellaEndpoints.dovellaRegGdKd(fields));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      if (!isObject(reply.data)) throw new Error("no data");
+      const verdict = readMoneyReply(reply);
+      this.emit(verdict.ok ? new RegisterDovellaDoneState("director") : this.refusal(reply));
+    } catch (e) {
+      Log.d("registerDovella", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** The outlet application: the files are read now, photos shrunk, in list order (newest first). */
+  async registerDovellaV2(
+    media: readonly RateMedia[],
+    pin: string,
+    fields: QueryParams,
+    option: PaymentTypeModel,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const form = await mediaFormData(media);
+      const sent = { ...fields, typePayment: option.typePayment, pin };
+      await this.paid("outlet", option, () => dovellaEndpoints.dovellaRegV2(sent, form));
+    } catch (e) {
+      Log.d("registerDovellaV2", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async depositDovella(request: PaymentBeautyRequestModel, pin: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      await this.paid("deposit", request.paymentType, () =>
+        dovellaEndpoints.depositDovella(request.toJsonDepositDovella(pin)),
+      );
+    } catch (e) {
+      Log.d("depositDovella", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** The activation order: a shop order with the deposit as discount, the fee and the bill number. */
+  async paymentDovella(
+    request: PaymentBeautyRequestModel,
+    deposit: number,
+    fee: number,
+    pin: string,
+    billNumber: string | undefined,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const body = {
+        ...request.toJson({ otp: pin }),
+        otherDiscount: deposit,
+        feesDovella: fee,
+        billNumber: billNumber ?? null,
+      };
+      await this.paid("activation", request.paymentType, () => checkoutEndpoints.orderProductsBeauty(body));
+    } catch (e) {
+      Log.d("paymentDovella", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  private async paid(
+    purpose: DovellaPurpose,
+    option: PaymentTypeModel | undefined,
+    send: () => Promise<ApiResponse>,
+  ): Promise<void> {
+    const reply = await this.own(send);
+    if (reply.cancelled) return;
+    if (!reply.success) {
+      this.emit(new ErrorState(reply.message || "error.common"));
+      return;
+    }
+    // the balance or the standing may have moved whatever the answer
+    void appCubits.get(UserInfoCubit).getUserInfo();
+    if (!isObject(reply.data)) throw new Error("no data");
+    const verdict = readMoneyReply(reply);
+    if (verdict.ok) {
+      const url = readString(reply.data.url).trim() || undefined;
+      this.emit(new RegisterDovellaDoneState(purpose, option, url));
+      return;
+    }
+    if (verdict.code === 1) {
+      this.emit(new RegisterDovellaDialogState("topUp", verdict.msg ?? "Không đủ số dư để mua."));
+      return;
+    }
+    this.emit(this.refusal(reply));
+  }
+
+  private refusal(reply: ApiResponse): ErrorState {
+    const data = isObject(reply.data) ? reply.data : {};
+    const msg = readString(data.msg).trim();
+    return msg
+      ? new RegisterDovellaDialogState("message", msg)
+      : new ErrorState(reply.message || "error.common");
+  }
+}

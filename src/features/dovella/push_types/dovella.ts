@@ -1,0 +1,18 @@
+import { DovellaModel } from "../records/dovella_model";
+import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+
+/** The outlet-exclusive products, and the member's own outlet on its orders tab. */
+export const pushTypes: PushTypeTable = {
+  "55": () => {
+    void NavigationService.pushNamed("/listBeautyDocQuyenDovellaScreen");
+  },
+  "60": () => {
+    void NavigationService.pushNamed(
+      "/DovellaMainScreen",
+      new TabDovellaHomeArg(DovellaModel.ofOwner(SharedPreferenceUtil.getUserInfo()?.id), 1),
+    );
+  },
+};

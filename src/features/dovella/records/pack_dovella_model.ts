@@ -1,0 +1,38 @@
+import { type Json, optInt, optList, optNumber, optText, requireObject } from "@/core/records/readers";
+import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+
+/** The activation package of one outlet size: its products, the deposit already paid and the extra fee. */
+export class PackDovellaModel {
+  title?: string;
+  thietBi?: string;
+  datCoc?: number;
+  feeName?: string;
+  fee?: number;
+  /** Absent when the reply has no "data" (not the same as an empty list). */
+  data?: BeautyProductModel[];
+
+  /** A value of the wrong kind fails the whole package. */
+  static fromJson(raw: unknown): PackDovellaModel {
+    const m = requireObject(raw, "package");
+    const p = new PackDovellaModel();
+    p.title = optText(m, "title");
+    p.thietBi = optText(m, "thietBi");
+    p.datCoc = optInt(m, "datCoc");
+    p.feeName = optText(m, "feeName");
+    p.fee = optNumber(m, "fee");
+    p.data = optList(m, "data", (x) => BeautyProductModel.fromJson(x));
+    return p;
+  }
+
+  toJson(): Json {
+    const out: Json = {
+      title: this.title ?? null,
+      thietBi: this.thietBi ?? null,
+      fee: this.fee ?? null,
+      feeName: this.feeName ?? null,
+      datCoc: this.datCoc ?? null,
+    };
+    if (this.data) out.data = this.data.map((p) => p.toJson());
+    return out;
+  }
+}

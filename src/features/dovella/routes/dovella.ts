@@ -1,0 +1,53 @@
+import { BannerNavigation } from "@/core/banner_routes";
+import { NavigationService } from "@/core/navigator";
+import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** The Dovella programme: an option's description and registration, the deposit and the activation order. */
+export const routes: RouteTable = {
+  "/infoDovellaProgramScreen": {
+    screen: lazy(() => import("../screens/info_dovella_program_screen")),
+    transition: "right",
+  },
+  "/registerDovellaScreen": {
+    screen: lazy(() => import("../screens/register_dovella_screen")),
+    transition: "right",
+  },
+  "/registerDovellaSelectProductScreen": {
+    screen: lazy(() => import("../screens/register_dovella_select_product_screen")),
+    transition: "right",
+  },
+  "/registerDovellaSelectVatPhamScreen": {
+    screen: lazy(() => import("../screens/register_dovella_select_vat_pham_screen")),
+    transition: "right",
+  },
+  "/depositDovellaScreen": {
+    screen: lazy(() => import("../screens/deposit_dovella_screen")),
+    transition: "right",
+  },
+  // one outlet's page: the member's own, or one opened from the directory
+  "/DovellaMainScreen": {
+    screen: lazy(() => import("../screens/manage/tab_dovella_home_screen")),
+    transition: "fade",
+    accepts: (a) => a instanceof TabDovellaHomeArg,
+  },
+  "/detailDovellaScreen": {
+    screen: lazy(() => import("../screens/manage/tab_dovella_home_screen")),
+    transition: "fade",
+    accepts: (a) => a instanceof TabDovellaHomeArg,
+  },
+  "/updateDovellaScreen": {
+    screen: lazy(() => import("../screens/update_dovella_screen")),
+    transition: "fade",
+  },
+  "/listDovellaScreen": {
+    screen: lazy(() => import("../screens/list_dovella_screen")),
+    transition: "fade",
+  },
+};
+
+// the outlet-exclusive products
+BannerNavigation.register("SanPhamDocQuyenDovella", () =>
+  NavigationService.pushNamed("/listBeautyDocQuyenDovellaScreen"),
+);

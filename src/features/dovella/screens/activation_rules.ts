@@ -1,0 +1,54 @@
+import type { PackDovellaModel } from "../records/pack_dovella_model";
+import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+
+const price = (l: CartBeautyProductModel) => l.product?.getPrice() ?? 0;
+const commission = (l: CartBeautyProductModel) => l.product?.commission ?? 0;
+const sum = (lines: readonly CartBeautyProductModel[], f: (l: CartBeautyProductModel) => number) =>
+  lines.reduce((t, l) => t + l.qty * f(l), 0);
+
+export const pieces = (lines: readonly CartBeautyProductModel[]) => sum(lines, () => 1);
+export const grossOf = (lines: readonly CartBeautyProductModel[]) => sum(lines, price);
+export const commissionOf = (lines: readonly CartBeautyProductModel[]) => sum(lines, commission);
+
+/**
+ * The bar's amounts over every line (ticks play no part). The amount shown
+ * is never below 0: a deposit above the rest leaves nothing to pay.
+ */
+export function orderAmounts(lines: readonly CartBeautyProductModel[], pack: PackDovellaModel | undefined) {
+  const gross = grossOf(lines);
+  const commissionTotal = commissionOf(lines);
+  const deposit = pack?.datCoc ?? 0;
+  const fee = pack?.fee ?? 0;
+  const toPay = gross - commissionTotal - deposit + fee;
+  return {
+    pieces: pieces(lines),
+    gross,
+    commission: commissionTotal,
+    deposit,
+    fee,
+    shown: Math.max(0, toPay),
+  };
+}
+
+const LEVEL: Partial<Record<TypeInfoDovellaEnum, string>> = {
+  [TypeInfoDovellaEnum.home_10]: "10",
+  [TypeInfoDovellaEnum.home_30]: "30",
+  [TypeInfoDovellaEnum.home_50]: "50",
+};
+
+export function levelOf(size: TypeInfoDovellaEnum): string {
+  return LEVEL[size] ?? "";
+}
+
+/** A first activation names its size; an upgrade sends the number its button wrote, unchanged. */
+export function billNumber(level: string, isUpdate: boolean, typeUpdateHome?: string): string | undefined {
+  if (isUpdate) return typeUpdateHome;
+  return level === "50"
+    ? "Dovella50"
+    : level === "30"
+      ? "Dovella30"
+      : level === "10"
+        ? "Dovella10"
+        : undefined;
+}

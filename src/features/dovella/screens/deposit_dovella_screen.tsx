@@ -1,0 +1,56 @@
+import { useScreenCubit } from "@/core/holders/hooks";
+import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { Common } from "@/core/common";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { useRegisterDovellaResult } from "./dovella_payment_result";
+import "./dovella.css";
+
+// shown only: the server decides what the deposit charges
+const DEPOSIT = 15000000;
+
+function Row({ label, value, red }: { label: string; value?: string; red?: boolean }) {
+  return (
+    <div className="dv-cost">
+      <span>{label}</span>
+      <strong className={red ? "dv-accent" : undefined}>{value ?? ""}</strong>
+    </div>
+  );
+}
+
+/** The outlet deposit, opened by a banner's route key. */
+export default function DepositDovellaScreen() {
+  const cubit = useScreenCubit(() => new RegisterDovellaCubit());
+  useRegisterDovellaResult(cubit);
+  const me = UserInfoBuilderWidget.getUserInfo();
+  const confirm = () =>
+    void doSelectPaymentMethodConfirmPaymentBeautyDovella(
+      (pin, option) =>
+        void cubit.depositDovella(new PaymentBeautyRequestModel({ items: [], paymentType: option }), pin),
+    );
+  return (
+    <BaseScreen
+      holder={cubit}
+      title="Đặt cọc DOVELLA"
+      titleAlign="center"
+      body={
+        <div className="dv-register">
+          <div className="dv-register-form">
+            <Row label="Họ tên" value={me?.name} />
+            <Row label="Số điện thoại" value={me?.phone} />
+            <Row label="Mã Z-ID" value={me?.zelmoCode} />
+            <Row label="Số tiền đặt cọc" value={Common.formatPrice(DEPOSIT)} red />
+            <Row label="Nội dung" value="Đặt cọc DOVELLA" />
+          </div>
+          <div className="dv-register-bar">
+            <button type="button" className="red-button wide" onClick={confirm}>
+              Xác nhận
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,59 @@
+import type { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
+import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { Common } from "@/core/common";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { listPriceOf, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
+import "@/features/checkout/screens/cart/cart.css";
+
+/** One chosen line with its quantity buttons; the picker adds the tick. */
+export function DovellaLine({
+  line,
+  holder,
+  withTick = false,
+}: {
+  line: CartBeautyProductModel;
+  holder: ListProductSelectHomeCubit;
+  withTick?: boolean;
+}) {
+  const p = line.product;
+  if (!p) return null;
+  const title = nameOf(p);
+  return (
+    <div className="cart-row" data-testid="dv-line">
+      <div className="cart-row-main">
+        {withTick && (
+          <input
+            type="checkbox"
+            checked={line.isSelected}
+            aria-label={`Chọn ${title}`}
+            onChange={() => holder.updateStateSelectProduct(p)}
+          />
+        )}
+        <BaseNetworkImage url={pictureOf(p)} width={64} height={64} radius={6} />
+        <div className="cart-text">
+          <div className="cart-name" dir="auto">
+            {title}
+          </div>
+          <div>
+            Giá: <span className="co-red">{Common.formatPrice(p.getPrice())}</span>{" "}
+            {p.isDiscount && <s className="co-grey">{Common.formatPrice(listPriceOf(p))}</s>}
+          </div>
+          {p.commission >= 1 && (
+            <div>
+              Lợi nhuận: <span className="co-green">{Common.formatPrice(p.commission)}</span>
+            </div>
+          )}
+        </div>
+        <div className="cart-qty">
+          <button type="button" aria-label={`Giảm ${title}`} onClick={() => holder.subProduct(p)}>
+            −
+          </button>
+          <span data-testid="dv-qty">{line.qty}</span>
+          <button type="button" aria-label={`Tăng ${title}`} onClick={() => holder.addProduct(p)}>
+            +
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { DovellaModel } from "../records/dovella_model";
+import {
+  InfoDovellaProgramArg,
+  ListCampaignArg,
+  TabDovellaHomeArg,
+  TinTucDovellaArg,
+  TypeInfoDovellaEnum,
+} from "@/app/route_args/beauty_args";
+import { NavigationService, openRoute, pressProps } from "@/core/navigator";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import "@/features/shop/screens/list_banner_category_home_widget.css";
+
+const INFO = "/infoDovellaProgramScreen";
+
+function openInfo(): void {
+  TrackingAppRepository.trackingEventClick("home");
+  void NavigationService.pushNamed(INFO, new InfoDovellaProgramArg(TypeInfoDovellaEnum.info));
+}
+
+/** The member's own outlet, for a signed-in member registered in the programme. */
+function openMine(): void {
+  UserInfoBuilderWidget.checkLoginFirst(() => {
+    const me = UserInfoBuilderWidget.getUserInfo();
+    if (!me) return;
+    if (me.isDovella !== true) {
+      void CustomDialog.showDialogConfirm({
+        showCancel: false,
+        image: "assets/images/ic_dialog_info.png",
+        heightImage: 34,
+        content: "Bạn chưa đăng ký Dovella.\nVui lòng đăng ký để sử dụng tính năng này",
+        titleOK: "Đăng ký ngay",
+        onTapOK: openInfo,
+      });
+      return;
+    }
+    void NavigationService.pushNamed(
+      "/DovellaMainScreen",
+      new TabDovellaHomeArg(DovellaModel.ofOwner(me.id), 0),
+    );
+  });
+}
+
+const TILES: { label: string; icon: string; onTap: () => void; route?: string }[] = [
+  { label: "Thông tin\nDOVELLA", icon: "ic_home_info.png", onTap: openInfo, route: INFO },
+  {
+    label: "Bản tin\nDOVELLA",
+    icon: "ic_home_bantin.png",
+    onTap: () => void NavigationService.pushNamed("/TinTucDovellaScreen", new TinTucDovellaArg()),
+    route: "/TinTucDovellaScreen",
+  },
+  { label: "Đăng ký\nDOVELLA", icon: "ic_home_dangky.png", onTap: openInfo, route: INFO },
+  {
+    label: "Danh sách",
+    icon: "ic_home_ds.png",
+    onTap: openRoute("/listDovellaScreen"),
+  },
+  {
+    label: "Brinmor\nthi đua",
+    icon: "ic_home_thidua.png",
+    onTap: () => void NavigationService.pushNamed("/listCampaignScreen", new ListCampaignArg(1)),
+    route: "/listCampaignScreen",
+  },
+  { label: "DOVELLA\ncủa bạn", icon: "ic_home_myhome.png", onTap: openMine, route: "/DovellaMainScreen" },
+];
+
+/** The outlet programme's six shortcuts, in two rows of three. */
+export function DovellaWidget() {
+  return (
+    <nav className="dovella-grid" aria-label="Dovella">
+      {TILES.map((t) => (
+        <button type="button" className="dovella-tile" key={t.label} {...pressProps(t.onTap, t.route)}>
+          <img
+            src={`/assets/images/v2/${t.icon}`}
+            alt=""
+            width={30}
+            height={30}
+            loading="lazy"
+            decoding="async"
+          />
+          <span>{t.label}</span>
+        </button>
+      ))}
+    </nav>
+  );
+}

@@ -1,0 +1,65 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
+
+function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductModelCubit }) {
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const load = () => {
+    void cubit.getListProductsBeautyDocQuyenDovella();
+    controller.refreshCompleted();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load only
+  useEffect(() => {
+    const t = setTimeout(load, 0);
+    return () => clearTimeout(t);
+  }, []);
+  const header = cubit.typeBeautyProductModel;
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data)
+      ? (state.data as BeautyProductModel[])
+      : undefined;
+  return (
+    <CustomSmartRefresherBuilder controller={controller} onRefresh={load}>
+      {header?.image ? (
+        <BaseNetworkImage url={Common.getUlrFile(header.image)} width={undefined} fit="cover" />
+      ) : null}
+      {header?.shotDes ? (
+        <div style={{ padding: "8px 10px" }}>
+          <ExpandableText shortContent={header.shotDes} fullContent={header.fullDes || undefined} />
+        </div>
+      ) : null}
+      {state instanceof LoadedState && list && list.length === 0 && !state.isShowLoading ? (
+        <div style={{ marginTop: 40 }}>
+          <DataEmptyWidget text="Không có sản phẩm" image="assets/images/data_empty/ic_empty_product.png" />
+        </div>
+      ) : (
+        renderListProductBeauty(list, { showConLai: true })
+      )}
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+/** Every Ombrel product at once, under the line's picture and description. */
+export default function ListBeautyDocQuyenDovellaScreen() {
+  const cubit = useScreenCubit(() => new ListBeautyProductModelCubit());
+  return (
+    <BaseScreen
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#fff"
+      holder={cubit}
+      body={<ListBeautyDocQuyenDovellaBody cubit={cubit} />}
+    />
+  );
+}

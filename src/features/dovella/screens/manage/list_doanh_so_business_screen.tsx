@@ -1,0 +1,96 @@
+import { useEffect, useState } from "react";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListDoanhSoDovellaCubit } from "@/features/dovella/holders/list_doanh_so_dovella_cubit";
+import type { DoanhSoDovellaModel } from "@/features/dovella/records/doanh_so_dovella_model";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelectV2 } from "@/features/shop/records/time_presets";
+import { Language } from "@/core/localizations/language";
+import { Common } from "@/core/common";
+import { Dates } from "@/core/dates";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+
+/** A range as the server reads it: dd/MM/yyyy re-written MM/dd/yyyy, an unreadable date empty. */
+export function salesQuery(filter: FilterModel): { from: string; to: string } {
+  const mdy = (t: string | undefined) =>
+    Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
+  return { from: mdy(filter.from), to: mdy(filter.to) };
+}
+
+function SalesTable({ rows }: { rows: DoanhSoDovellaModel[] }) {
+  return (
+    <div className="dvo-sales">
+      <table aria-label="Doanh số HOME">
+        <thead>
+          <tr>
+            <th scope="col" style={{ width: 40 }}>
+              STT
+            </th>
+            <th scope="col" style={{ width: 160 }}>
+              Ngày
+            </th>
+            <th scope="col">Doanh số</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows.map((r, i) => (
+            <tr key={i} data-testid="sales-row">
+              <td>{i + 1}</td>
+              <td className="date">{r.date ? Common.fromDate(r.date, "dd/MM/yyyy") : ""}</td>
+              <td>
+                {r.homeOrderSales == null
+                  ? ""
+                  : Common.formatPrice(Math.round(r.homeOrderSales), { showSuffix: false })}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      {rows.length === 0 && (
+        <div style={{ marginTop: 20 }}>
+          <DataEmptyWidget />
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The outlet owner's sales by day for a chosen range; this week first. */
+export function ListDoanhSoBusinessScreen() {
+  const cubit = useScreenCubit(() => new ListDoanhSoDovellaCubit());
+  const state = useCubitState(cubit);
+  const [presets] = useState(() => getListDataTimeSelectV2());
+  const [filter, setFilter] = useState<FilterModel>(() => presets[0]);
+  useCubitListener(cubit, (s) => {
+    if (s instanceof ErrorState && s.msg) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_info.png",
+        heightImage: 34,
+        showCancel: false,
+        content: Language.getText(s.msg),
+      });
+    }
+  });
+  useEffect(() => {
+    // a custom range with one end still open asks nothing
+    if (!filter.from || !filter.to) return;
+    const t = setTimeout(() => void cubit.getDataDoanhSoDovella(salesQuery(filter)), 0);
+    return () => clearTimeout(t);
+  }, [cubit, filter]);
+  const rows =
+    state instanceof LoadedState && Array.isArray(state.data)
+      ? (state.data as DoanhSoDovellaModel[])
+      : undefined;
+  return (
+    <div className="dvo-tab-page" data-testid="outlet-sales">
+      <SelectMultilTimeWidget presets={presets} selectedIndex={0} onChange={setFilter} margin="10px 12px" />
+      {rows && <SalesTable rows={rows} />}
+      <div className="dvo-tab-loading">
+        <CustomLoading holder={cubit} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,318 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
+import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { DovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import { Language } from "@/core/localizations/language";
+import {
+  RegisterDovellaSelectProductArg,
+  type TabDovellaHomeArg,
+  UpdateDovellaArg,
+} from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
+import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
+import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
+import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
+import { ListImageIntroDovellaWidget } from "./list_image_intro_dovella_widget";
+import {
+  canEditOutlet,
+  canUpdateOutlet,
+  mapSearchLink,
+  type UpgradePlan,
+  upgradePlans,
+} from "./outlet_rules";
+import { TabDovellaListHistoryOrederBeautyScreen } from "./tab_dovella_list_history_order_screen";
+import "./outlet.css";
+
+const TABS = [
+  { label: "Doanh số HOME", icon: "assets/images/campaign/ic_xephang.png" },
+  { label: "Đơn hàng HOME", icon: "assets/images/campaign/ic_thele.png" },
+  { label: "Gian hàng", icon: "assets/images/campaign/ic_giaithuong.png" },
+];
+
+function ProductList({ cubit, showQuantity }: { cubit: ListBeautyProductModelCubit; showQuantity: boolean }) {
+  const state = useCubitState(cubit);
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BeautyProductModel[]) : [];
+  if (list.length === 0) {
+    return (
+      <div style={{ marginTop: 50 }}>
+        <DataEmptyWidget
+          text="Danh sách sản phẩm trống!"
+          image="assets/images/data_empty/ic_empty_product.png"
+        />
+      </div>
+    );
+  }
+  return <div className="dvo-products">{renderListProductBeauty(list, { showQuantity })}</div>;
+}
+
+/** The outlet's own products beside the company's; both load when the view first shows. */
+function ProductView({ hid }: { hid: string | undefined }) {
+  const [selected, setSelected] = useState(0);
+  const outlet = useScreenCubit(() => {
+    const c = new ListBeautyProductModelCubit();
+    void c.getListProductInDovella(hid);
+    return c;
+  });
+  const company = useScreenCubit(() => {
+    const c = new ListBeautyProductModelCubit();
+    void c.getList();
+    return c;
+  });
+  return (
+    <div className="dvo-product-view" data-testid="outlet-products">
+      <div className="dvo-product-labels" role="tablist">
+        {["GIAN HÀNG CỦA HOME", "SẢN PHẨM ZELMO"].map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={selected === i}
+            className={selected === i ? "on" : ""}
+            onClick={() => setSelected(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <TabPages index={selected}>
+        <KeepAlivePage>
+          <ProductList cubit={outlet} showQuantity />
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <ProductList cubit={company} showQuantity={false} />
+        </KeepAlivePage>
+      </TabPages>
+    </div>
+  );
+}
+
+function Content({
+  outlet,
+  canEdit,
+  onEdit,
+}: {
+  outlet: DovellaModel;
+  canEdit: boolean;
+  onEdit: () => void;
+}) {
+  const address = outlet.address?.getFullAddressV2 ?? "";
+  const map = mapSearchLink(address);
+  const detail = outlet.detail == null ? "" : String(outlet.detail);
+  return (
+    <div className="dvo-content" data-testid="outlet-info">
+      <div className="dvo-info-title">
+        <h2>Thông tin</h2>
+        {canEdit && (
+          <button type="button" className="dvo-blue-button" onClick={onEdit}>
+            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M4 20h4L19 9l-4-4L4 16z" fill="none" stroke="#fff" strokeWidth="2" />
+            </svg>
+            Chỉnh sửa
+          </button>
+        )}
+      </div>
+      {renderBaseItemInfoHome("Tên DOVELLA:", outlet.name)}
+      {renderBaseItemInfoHome("Chủ sở hữu:", outlet.fullname)}
+      {renderBaseItemInfoHome("Mã HOME:", outlet.zcode)}
+      {renderBaseItemInfoHome("Số điện thoại:", outlet.phone)}
+      <div className="dvo-address">
+        <span className="dvo-house" aria-hidden="true">
+          <svg width="16" height="16" viewBox="0 0 24 24">
+            <path d="M3 11l9-7 9 7v9h-6v-6H9v6H3z" fill="#fff" />
+          </svg>
+        </span>
+        <span className="dvo-address-text">{address}</span>
+        {/* an outlet without an address has nowhere to lead to */}
+        {map && (
+          <button type="button" className="dvo-blue-button" onClick={() => void Common.openLink(map)}>
+            <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M12 2a7 7 0 00-7 7c0 5 7 13 7 13s7-8 7-13a7 7 0 00-7-7z" fill="#fff" />
+            </svg>
+            Chỉ đường
+          </button>
+        )}
+      </div>
+      <hr />
+      {detail && (
+        <div className="dvo-description">
+          <h2>Giới thiệu về HOME </h2>
+          <p>{detail}</p>
+        </div>
+      )}
+    </div>
+  );
+}
+
+function openUpgrade(status: StatusDovellaModel): void {
+  UserInfoBuilderWidget.checkLoginFirst(() => {
+    const go = (plan: UpgradePlan) => {
+      // the order gets a copy: the page's status stays as the server gave it
+      const copy = StatusDovellaModel.fromJson(status.toJson());
+      copy.typeDangKyHome = plan.typeDangKyHome;
+      copy.typeUpdateHome = plan.typeUpdateHome;
+      void NavigationService.pushNamed(
+        "/registerDovellaSelectProductScreen",
+        new RegisterDovellaSelectProductArg(plan.option, copy, true),
+      );
+    };
+    const plans = upgradePlans(status.typeDangKyHome);
+    if (plans.length === 1) {
+      go(plans[0]);
+      return;
+    }
+    void CustomDialogUtil.showOptionDialog(
+      plans.map((p) => ({ title: `Dovella ${p.typeDangKyHome}`, onTap: () => go(p) })),
+      "Chọn gói Dovella nâng cấp",
+    );
+  });
+}
+
+function UpgradeButton({ status, canEdit }: { status: DovellaCubit; canEdit: boolean }) {
+  const state = useCubitState(status);
+  const s = state instanceof LoadedState && state.data instanceof StatusDovellaModel ? state.data : undefined;
+  if (!s || !canUpdateOutlet(canEdit, s)) return null;
+  return (
+    <button type="button" className="dvo-upgrade" onClick={() => openUpgrade(s)}>
+      Nâng cấp Dovella{" "}
+    </button>
+  );
+}
+
+function OwnerTabs({ index, onSelect }: { index: number; onSelect: (i: number) => void }) {
+  return (
+    <div className="dvo-tabs" role="tablist">
+      {TABS.map((t, i) => (
+        <button
+          key={t.label}
+          type="button"
+          role="tab"
+          aria-selected={index === i}
+          className={index === i ? "on" : ""}
+          onClick={() => onSelect(i)}
+        >
+          <img src={`/${t.icon}`} alt="" width={25} />
+          {t.label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** One Dovella outlet: the owner's workspace, or its public page for anyone else. */
+export default function TabDovellaHomeScreen({ args }: ScreenProps<TabDovellaHomeArg>) {
+  const given = args.dovellaModel;
+  const detail = useScreenCubit(() => new DovellaCubit());
+  const update = useScreenCubit(() => new UpdateDovellaCubit());
+  const status = useScreenCubit(() => new DovellaCubit());
+  const [tab, setTab] = useState(() => (args.index >= 0 && args.index <= 2 ? args.index : 0));
+  const me = UserInfoBuilderWidget.getUserInfo();
+  const canEdit = canEditOutlet(given, me?.id);
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void detail.getDetailDovella(given);
+      // the standing is a member's own: a guest has none to ask for
+      if (UserInfoBuilderWidget.getUserInfo()?.id) void status.checkDovella();
+    }, 0);
+    return () => clearTimeout(t);
+  }, [detail, status, given]);
+  useCubitListener(detail, (s) => {
+    if (s instanceof DovellaDetailErrorState) {
+      void CustomDialog.showDialogConfirm({
+        image: ERROR_PICTURE,
+        heightImage: 34,
+        showCancel: false,
+        content: Language.getText(s.text),
+      });
+    }
+  });
+  // a photo added or deleted: the server's new list comes with the outlet
+  useCubitListener(update, (s) => {
+    if (s instanceof LoadedState && s.data === true) void detail.getDetailDovella(given);
+  });
+
+  const state = useCubitState(detail);
+  const outlet = state instanceof LoadedState && state.data instanceof DovellaModel ? state.data : undefined;
+  const edit = async () => {
+    if (!outlet) return;
+    const saved = await NavigationService.pushNamed("/updateDovellaScreen", new UpdateDovellaArg(outlet));
+    if (saved === true) void detail.getDetailDovella(given);
+  };
+
+  let body: ReactNode;
+  if (canEdit) {
+    body = (
+      <TabPages index={tab}>
+        <KeepAlivePage>
+          <ListDoanhSoBusinessScreen />
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <TabDovellaListHistoryOrederBeautyScreen />
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <ProductView hid={given.uid} />
+        </KeepAlivePage>
+      </TabPages>
+    );
+  } else {
+    body = <ProductView hid={given.uid} />;
+  }
+
+  return (
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Dovella",
+        rightWidget: (
+          <div className="dvo-bar-actions">
+            <CartBeautyBadgeWidget />
+            <NotificationWidget />
+          </div>
+        ),
+      })}
+      loadingWidget={
+        <>
+          <CustomLoading holder={detail} />
+          <CustomLoading holder={update} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={update} />}
+      backgroundColor="#fff"
+      className="dvo-screen"
+      body={
+        <div className="dvo-page" data-testid="outlet-page">
+          {outlet && <ListImageIntroDovellaWidget images={outlet.images} canEdit={canEdit} cubit={update} />}
+          <div style={{ height: 10 }} />
+          {outlet && <Content outlet={outlet} canEdit={canEdit} onEdit={() => void edit()} />}
+          <div style={{ height: 5 }} />
+          <UpgradeButton status={status} canEdit={canEdit} />
+          <div style={{ height: 5 }} />
+          <div className="dvo-pinned">
+            {canEdit ? (
+              <OwnerTabs index={tab} onSelect={setTab} />
+            ) : (
+              <img className="dvo-banner" src="/assets/images/dovella/dovella_banner.png" alt="Dovella" />
+            )}
+          </div>
+          {body}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,143 @@
+import { useEffect, useRef } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { DovellaCubit } from "../holders/dovella_cubit";
+import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
+import { StatusDovellaModel } from "../records/dovella_model";
+import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import {
+  AddressInputWidget,
+  type AddressInputWidgetState,
+} from "@/features/checkout/screens/address/address_input_widget";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
+import { DovellaContactFields } from "./dovella_contact_fields";
+import { useRegisterDovellaResult } from "./dovella_payment_result";
+import { registrationFields, registrationVerdict } from "./register_dovella_rules";
+import "./dovella.css";
+
+// a gallery visit offers up to 20 photos of the premises
+const photoRoom = () => 20;
+
+function CostLine({ dovella }: { dovella: DovellaCubit }) {
+  const s = useCubitState(dovella);
+  if (!(s instanceof LoadedState) || !(s.data instanceof StatusDovellaModel)) return null;
+  const price = Number(s.data.price);
+  return (
+    <p className="dv-cost">
+      Chi phí nhượng quyền <strong>{Common.formatPrice(Number.isFinite(price) ? price : 0)}</strong>
+    </p>
+  );
+}
+
+/** An outlet or director application; the outlet pays its franchise in the same step. */
+export default function RegisterDovellaScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof RegisterDovellaArg ? args : undefined;
+  const director = arg?.typeInfoDovellaEnum === TypeInfoDovellaEnum.director;
+  const cubit = useScreenCubit(() => new RegisterDovellaCubit());
+  const dovella = useScreenCubit(() => new DovellaCubit());
+  useEffect(() => {
+    const t = setTimeout(() => void dovella.checkDovella(), 0);
+    return () => clearTimeout(t);
+  }, [dovella]);
+  useRegisterDovellaResult(cubit);
+  const me = UserInfoBuilderWidget.getUserInfo();
+  const name = useRef<TextFieldStateWithKey>(null);
+  const phone = useRef<TextFieldStateWithKey>(null);
+  const outlet = useRef<TextFieldStateWithKey>(null);
+  const address = useRef<AddressInputWidgetState>(null);
+  const { media, photos, choosePhotoSource, remove, parts } = usePickedMedia(photoRoom);
+
+  const submit = () => {
+    phone.current?._validate();
+    name.current?._validate();
+    const verdict = registrationVerdict(
+      name.current?.value ?? "",
+      phone.current?.value ?? "",
+      director ? undefined : (address.current?.valid ?? ""),
+    );
+    if (!verdict.ok) {
+      if (verdict.dialog) {
+        void CustomDialog.showDialogConfirm({
+          content: verdict.dialog,
+          image: ERROR_IMAGE,
+          heightImage: 34,
+          showCancel: false,
+          titleOK: "OK",
+        });
+      }
+      return;
+    }
+    const fields = registrationFields(
+      director ? undefined : address.current?.value,
+      name.current?.value ?? "",
+      director ? undefined : (outlet.current?.value ?? ""),
+      phone.current?.value ?? "",
+    );
+    if (director) {
+      void cubit.registerDovella(fields);
+      return;
+    }
+    const files = parts();
+    void doSelectPaymentMethodConfirmPaymentBeautyDovella(
+      (pin, option) => void cubit.registerDovellaV2(files, pin, fields, option),
+    );
+  };
+
+  return (
+    <BaseScreen
+      holder={cubit}
+      title={director ? "ĐĂNG KÍ GIÁM ĐỐC KINH DOANH" : "ĐĂNG KÍ DOVELLA"}
+      titleAlign="center"
+      body={
+        <div className="dv-register">
+          <div className="dv-register-form">
+            <DovellaContactFields nameRef={name} phoneRef={phone} name={me?.name} phone={me?.phone} />
+            <CustomTextInputWithKey title="Mã Z-ID" initData={me?.zelmoCode} enabled={false} name="zid" />
+            {director ? (
+              <CustomTextInputWithKey
+                title="Hạng tài khoản"
+                initData="Giám đốc Kinh doanh"
+                enabled={false}
+                name="grade"
+              />
+            ) : (
+              <>
+                <h2 className="dv-register-heading">Thông tin DOVELLA</h2>
+                <CustomTextInputWithKey ref={outlet} title="Tên DOVELLA" name="outletName" />
+                <AddressInputWidget ref={address} contact={false} />
+                <h2 className="dv-register-heading">Hình ảnh thực tế Home</h2>
+                <button type="button" className="outline-button dv-add-photo" onClick={choosePhotoSource}>
+                  Thêm ảnh
+                </button>
+                {media.length > 0 && (
+                  <>
+                    <p className="dv-picked" data-testid="dv-picked">
+                      <span className="dv-accent">Đã chọn :</span>
+                      {photos}{" "}
+                    </p>
+                    <PickedMediaStrip media={media} onRemove={remove} className="dv-strip" />
+                  </>
+                )}
+              </>
+            )}
+            <div className="dv-register-space" />
+          </div>
+          <div className="dv-register-bar">
+            {!director && <CostLine dovella={dovella} />}
+            <button type="button" className="red-button wide" onClick={submit}>
+              {director ? "Xác nhận" : "Đăng ký và thanh toàn nhượng quyền"}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

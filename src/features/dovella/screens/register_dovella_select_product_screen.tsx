@@ -1,0 +1,191 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { DovellaCubit } from "../holders/dovella_cubit";
+import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
+import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
+import { StatusDovellaModel } from "../records/dovella_model";
+import { PackDovellaModel } from "../records/pack_dovella_model";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import {
+  RegisterDovellaSelectProductArg,
+  RegisterDovellaSelectVatPhamArg,
+  TypeInfoDovellaEnum,
+} from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { billNumber, commissionOf, grossOf, levelOf, orderAmounts, pieces } from "./activation_rules";
+import { DovellaLine } from "./dovella_line";
+import { useRegisterDovellaResult } from "./dovella_payment_result";
+import "./dovella.css";
+
+function Row({ label, value, tone }: { label: string; value: string; tone?: "red" | "green" }) {
+  return (
+    <div className="dv-cost">
+      <span>{label}</span>
+      <strong className={tone ? `co-${tone}` : undefined}>{value}</strong>
+    </div>
+  );
+}
+
+function useLines(holder: ListProductSelectHomeCubit): CartBeautyProductModel[] {
+  useCubitState(holder);
+  return holder.getListCurrent() ?? [];
+}
+
+function Card({
+  title,
+  holder,
+  button,
+  onMore,
+  summary,
+}: {
+  title: string;
+  holder: ListProductSelectHomeCubit;
+  button: string;
+  onMore: () => void;
+  summary: (lines: CartBeautyProductModel[]) => React.ReactNode;
+}) {
+  const lines = useLines(holder);
+  return (
+    <section className="dv-card" aria-label={title}>
+      <h2 className="dv-card-title">{title}</h2>
+      {lines.map((l, i) => (
+        <DovellaLine key={`${l.product?.id}-${i}`} line={l} holder={holder} />
+      ))}
+      {pieces(lines) > 0 && <div className="dv-summary">{summary(lines)}</div>}
+      <button type="button" className="outline-button dv-more" onClick={onMore}>
+        {button}
+      </button>
+    </section>
+  );
+}
+
+/** The order that activates (or upgrades) an outlet: package products, items, then the payment bar. */
+export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof RegisterDovellaSelectProductArg ? args : undefined;
+  const size = arg?.typeInfoDovellaEnum ?? TypeInfoDovellaEnum.home_10;
+  const isUpdate = arg?.isUpgrade === true;
+  const cubit = useScreenCubit(() => new RegisterDovellaCubit());
+  const dovella = useScreenCubit(() => new DovellaCubit());
+  const products = useScreenCubit(() => new ListProductSelectHomeCubit());
+  const items = useScreenCubit(() => new ListProductSelectHomeCubit());
+  const [pack, setPack] = useState<PackDovellaModel>();
+  const [status, setStatus] = useState<StatusDovellaModel | undefined>(arg?.statusDovellaModel);
+  useEffect(() => {
+    void dovella.getListDovellaPack(size).then(() => dovella.checkDovella({ showLoading: false }));
+  }, [dovella, size]);
+  useCubitListener(dovella, (s) => {
+    if (!(s instanceof LoadedState)) return;
+    if (s.data instanceof PackDovellaModel) {
+      setPack(s.data);
+      products.initList(s.data.data);
+    } else if (s.data instanceof StatusDovellaModel) setStatus(s.data);
+  });
+  useRegisterDovellaResult(cubit);
+  const productLines = useLines(products);
+  const itemLines = useLines(items);
+  const lines = [...productLines, ...itemLines];
+  const amounts = orderAmounts(lines, pack);
+
+  const more = async (holder: ListProductSelectHomeCubit, typeSelect: number) => {
+    const r = await NavigationService.pushNamed(
+      "/registerDovellaSelectVatPhamScreen",
+      new RegisterDovellaSelectVatPhamArg(size, typeSelect),
+    );
+    if (!Array.isArray(r)) return;
+    for (const l of r) if (l instanceof CartBeautyProductModel) holder.addProduct(l.product, { qty: l.qty });
+  };
+
+  const pay = () => {
+    // an order without lines is not sent
+    if (lines.length === 0) return;
+    void doSelectPaymentMethodConfirmPaymentBeautyDovella((pin, option) => {
+      const request = new PaymentBeautyRequestModel({
+        addr: status?.dangKy?.address,
+        items: lines,
+        paymentType: option,
+      });
+      const bill = isUpdate
+        ? billNumber(status?.typeDangKyHome ?? "", true, arg?.statusDovellaModel.typeUpdateHome)
+        : billNumber(levelOf(size), false);
+      void cubit.paymentDovella(request, amounts.deposit, amounts.fee, pin, bill);
+    });
+  };
+
+  const thietBi = pack?.thietBi;
+  return (
+    <BaseScreen
+      holder={cubit}
+      title={isUpdate ? "NÂNG CẤP DOVELLA" : "Đơn Kích hoạt Dovella"}
+      titleAlign="center"
+      body={
+        <div className="dv-register dv-order-page">
+          <div className="dv-register-form">
+            {thietBi && (
+              <section className="dv-card" aria-label="DANH SÁCH THIẾT BỊ HOME">
+                <h2 className="dv-card-title">DANH SÁCH THIẾT BỊ HOME</h2>
+                <BaseNetworkImage url={ApiConstant.apiHost_image + thietBi} fit="contain" />
+              </section>
+            )}
+            <Card
+              title="Vật phẩm DOVELLA"
+              holder={items}
+              button="Mua thêm vật phẩm"
+              onMore={() => void more(items, 2)}
+              summary={(l) => (
+                <>
+                  <Row label="Tổng số sản phẩm" value={String(pieces(l))} />
+                  <Row label="Thành tiền" value={Common.formatPrice(grossOf(l))} tone="red" />
+                </>
+              )}
+            />
+            <Card
+              title="Gói sản phẩm DOVELLA"
+              holder={products}
+              button="Mua thêm sản phẩm"
+              onMore={() => void more(products, 1)}
+              summary={(l) => (
+                <>
+                  <Row label="Tổng số sản phẩm" value={String(pieces(l))} />
+                  <Row label="Tổng giá" value={Common.formatPrice(grossOf(l))} />
+                  <Row label="Lợi nhuận" value={Common.formatPrice(commissionOf(l))} tone="green" />
+                  <Row
+                    label="Tổng tiền"
+                    value={Common.formatPrice(grossOf(l) - commissionOf(l))}
+                    tone="red"
+                  />
+                </>
+              )}
+            />
+          </div>
+          <div className="dv-register-bar" data-testid="dv-pay-bar">
+            {lines.length > 0 && (
+              <>
+                <Row label="Tổng số sản phẩm" value={String(amounts.pieces)} />
+                {amounts.deposit > 0 && (
+                  <Row label="Đã đặt cọc" value={Common.formatPrice(-amounts.deposit)} />
+                )}
+                <Row label={pack?.feeName ?? ""} value={Common.formatPrice(amounts.fee)} />
+                <Row label="Thành tiền" value={Common.formatPrice(amounts.shown)} tone="red" />
+              </>
+            )}
+            <button
+              type="button"
+              className={lines.length > 0 ? "red-button wide" : "grey-button wide"}
+              onClick={pay}
+            >
+              {isUpdate ? "Nâng cấp DOVELLA" : "Kích hoạt DOVELLA"}
+            </button>
+          </div>
+        </div>
+      }
+    />
+  );
+}

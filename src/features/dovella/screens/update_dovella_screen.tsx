@@ -1,0 +1,140 @@
+import { useRef } from "react";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import {
+  UpdateDovellaCubit,
+  UpdateDovellaRefusedState,
+  UpdateDovellaSavedState,
+} from "../holders/update_dovella_cubit";
+import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { QueryParams } from "@/core/network/network_auth";
+import { UpdateDovellaArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import {
+  AddressInputWidget,
+  type AddressInputWidgetState,
+} from "@/features/checkout/screens/address/address_input_widget";
+import { DovellaContactFields } from "./dovella_contact_fields";
+import "./dovella.css";
+
+/** The record as the server takes it: the address keys first, then the texts, trimmed; never the member code. */
+export function updateDovellaRequest(
+  address: BeautyAddressModel | undefined,
+  f: { username: string; phone: string; name: string; detail: string },
+): QueryParams {
+  return {
+    ...(address ? address.toJsonCreateDovella() : {}),
+    username: f.username.trim(),
+    phone: f.phone.trim(),
+    name: f.name.trim(),
+    detail: f.detail.trim(),
+  };
+}
+
+/** The owner's form for the outlet's record; closes with true once saved. */
+export default function UpdateDovellaScreen({ args }: ScreenProps<unknown>) {
+  const outlet = args instanceof UpdateDovellaArg ? args.dovellaModel : undefined;
+  const cubit = useScreenCubit(() => new UpdateDovellaCubit());
+  const fullname = useRef<TextFieldStateWithKey>(null);
+  const phone = useRef<TextFieldStateWithKey>(null);
+  const name = useRef<TextFieldStateWithKey>(null);
+  const detail = useRef<TextFieldStateWithKey>(null);
+  const address = useRef<AddressInputWidgetState>(null);
+
+  useCubitListener(cubit, (s) => {
+    if (s instanceof UpdateDovellaSavedState) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_success.png",
+        heightImage: 34,
+        showCancel: false,
+        content: "Cập nhật thông tin thành công",
+        name: "updateDovellaDoneDialog",
+      }).then(() => NavigationService.pop(true));
+    } else if (s instanceof UpdateDovellaRefusedState) {
+      void CustomDialog.showDialogConfirm({
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        content: s.text,
+      });
+    }
+  });
+
+  const save = () => {
+    // both run, so both messages can show at once
+    const phoneOk = phone.current?._validate() ?? true;
+    const nameOk = fullname.current?._validate() ?? true;
+    const addressMessage = address.current?.valid ?? "";
+    if (addressMessage) {
+      void CustomDialog.showDialogConfirm({
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        titleOK: "OK",
+        content: addressMessage,
+      });
+      return;
+    }
+    if (!phoneOk || !nameOk) return;
+    void cubit.updateDovella(
+      updateDovellaRequest(address.current?.value, {
+        username: fullname.current?.value ?? "",
+        phone: phone.current?.value ?? "",
+        name: name.current?.value ?? "",
+        detail: detail.current?.value ?? "",
+      }),
+    );
+  };
+
+  return (
+    <BaseScreen
+      holder={cubit}
+      title="Cập nhật thông tin DOVELLA"
+      titleAlign="center"
+      body={
+        <div className="dv-register" data-testid="update-dovella">
+          <div className="dv-register-form">
+            <DovellaContactFields
+              nameRef={fullname}
+              phoneRef={phone}
+              name={outlet?.fullname}
+              phone={outlet?.phone}
+            />
+            <CustomTextInputWithKey
+              title="Mã Z-ID"
+              initData={outlet?.zcode}
+              enabled={false}
+              backgroundColor="#FFFCF1"
+              name="zid"
+            />
+            <h2 className="dv-register-heading">Thông tin DOVELLA</h2>
+            <CustomTextInputWithKey
+              ref={name}
+              title="Tên DOVELLA"
+              initData={outlet?.name}
+              name="outletName"
+            />
+            <AddressInputWidget ref={address} address={outlet?.address} contact={false} />
+            <CustomTextInputWithKey
+              ref={detail}
+              title="Mô tả"
+              initData={outlet?.detail == null ? "" : String(outlet.detail)}
+              maxLines={10}
+              height={100}
+              name="detail"
+            />
+            <div style={{ height: 40 }} />
+            <button type="button" className="dvo-save" onClick={save}>
+              Xác nhận
+            </button>
+            <div className="dv-register-space" />
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,39 @@
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import type { QueryParams } from "@/core/network/network_auth";
+import { apiGetAt, apiPost } from "@/core/network/endpoint";
+
+const token = () => SharedPreferenceUtil.getToken();
+
+/** The e-commerce tier: the offered tiers, the price of a change, renewal, and paying by wallet. */
+export const ecommerceEndpoints = {
+  /** An absent level or kind goes as the bare key; `uid` is the stored profile's id. */
+  getInfoEcommerce: (level: number | null | undefined, type: number | null | undefined) =>
+    apiGetAt("api/commerce", "Grades", {
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "", level: level ?? null, type: type ?? null },
+      withUid: false,
+    }),
+  getInfoGradeExten: () => apiGetAt("api/commerce", "GradeExten"),
+  /** Everything travels in the query, the session token as `uid` over the caller's. */
+  paymentWithWalletZelmo: (params: QueryParams) =>
+    apiPost("wallet", "AnalNow", { params: { ...params, uid: token() }, body: {}, withUid: false }),
+  /** One page of the e-commerce downline; the caller sets `uid` last. */
+  getEcomeceTreeCustomer: (params: QueryParams) =>
+    apiGetAt("api/identity", "Tree2kd", { params, withUid: false }),
+  /** The member's business transactions of one tab and range. */
+  listHistoryKinhDoanhEcommerce: (params: QueryParams) => apiGetAt("api/commerce", "logs", { params }),
+  /** The business-system statistics; the caller sets `uid` in the map. */
+  quanlyhtkdV2: (params: QueryParams) => {
+    Log.d("===quanlyhtkdV2 =====", params);
+    return apiGetAt("/api/commerce", "SegmentStatistic", { params, withUid: false });
+  },
+  /** One programme's page from its handler path ("/api/commerce?handler=KntgV2"); `uid` is the stored profile's id. */
+  getInfoEcommerceProgram: (handlerPath: string) => {
+    const [path, query = ""] = handlerPath.split("?");
+    const handler = new URLSearchParams(query).get("handler") ?? "";
+    return apiGetAt(path, handler, {
+      params: { uid: SharedPreferenceUtil.getUserInfo()?.id ?? "" },
+      withUid: false,
+    });
+  },
+};

@@ -1,0 +1,42 @@
+import { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
+import { Log } from "@/core/logger";
+import type { TypeEcommerceInfoKind } from "@/core/ranks";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+
+/** The page handler and the share/banner code of each programme. */
+export const ECOMMERCE_PROGRAMS: Record<TypeEcommerceInfoKind, { handler: string; code: string }> = {
+  vip_member: { handler: "/api/commerce?handler=KntgV2", code: "vip" },
+  tieudung_thongminh: { handler: "/api/commerce?handler=khutV2", code: "kolvar" },
+  thanh_vien: { handler: "/api/commerce?handler=khttV2", code: "tv" },
+};
+
+/** A page that did not load: the screen shows `text` once in a dialog, the message bar stays silent. */
+export class EcommerceInfoProgramErrorState extends ErrorState {
+  constructor(readonly text: string) {
+    super("");
+  }
+}
+
+/** One programme page of the e-commerce network. */
+export class EcommerceInfoProgramCubit extends BaseCubit {
+  async getInfoEcommerce(kind: TypeEcommerceInfoKind | undefined): Promise<void> {
+    if (!kind) return;
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        ecommerceEndpoints.getInfoEcommerceProgram(ECOMMERCE_PROGRAMS[kind].handler),
+      );
+      // a page that says `error` other than 0 is a refusal, not an empty page
+      if (!reply.isOk) {
+        this.emit(new EcommerceInfoProgramErrorState(reply.errorText));
+        return;
+      }
+      this.emit(new LoadedState(InfoECommerceProgramModel.fromJson(reply.data)));
+    } catch (e) {
+      Log.d("getInfoEcommerce", e);
+      this.emit(new EcommerceInfoProgramErrorState("error.common"));
+    }
+  }
+}

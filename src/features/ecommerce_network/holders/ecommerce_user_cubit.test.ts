@@ -1,0 +1,41 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { InitState, LoadedState } from "@/core/holders/base_state";
+import { EcommerceErrorState, EcommerceUserCubit } from "./ecommerce_user_cubit";
+
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveUserInfo({ id: "u-7" });
+});
+afterEach(() => resetFakeApi());
+
+describe("tier holder", () => {
+  it("asks Grades with the stored profile id, and an absent kind as the bare key", async () => {
+    const api = fakeApi({ "commerce.Grades": { error: 0, select: [] } });
+    await new EcommerceUserCubit().getInfoEcommerce(0, undefined);
+    expect(api.calls[0].url).toMatch(/handler=Grades&uid=u-7&level=0&type(&|$)/);
+  });
+
+  it.each([
+    [{ error: 1, msg: "Tạm ngừng" }, "Tạm ngừng"],
+    [{ error: 1 }, "error.common"],
+    [{ msg: "x" }, "x"],
+    [{ error: 0, isVip: "yes" }, "error.common"],
+  ])("%j ends in one dialog with %s and a silent message", async (reply, text) => {
+    fakeApi({ "commerce.Grades": reply });
+    const c = new EcommerceUserCubit();
+    await c.getInfoEcommerce(1, 1);
+    expect(c.state).toBeInstanceOf(EcommerceErrorState);
+    expect([(c.state as EcommerceErrorState).msg, (c.state as EcommerceErrorState).text]).toEqual(["", text]);
+  });
+
+  it("the quiet load emits nothing on a refusal and the record on success", async () => {
+    fakeApi({ "commerce.Grades": { error: 1, msg: "x" } });
+    const c = new EcommerceUserCubit();
+    await c.getInfoEcommerceV2(0, undefined);
+    expect(c.state).toBeInstanceOf(InitState);
+    fakeApi({ "commerce.Grades": { error: 0, isVip: true } });
+    await c.getInfoEcommerceV2(0, undefined);
+    expect(c.state).toBeInstanceOf(LoadedState);
+  });
+});

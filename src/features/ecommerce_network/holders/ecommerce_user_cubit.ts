@@ -1,0 +1,56 @@
+import { InfoECommerceModel } from "../records/info_ecommerce_model";
+import { isObject } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { Log } from "@/core/logger";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+
+/** A tier load that failed: the screen shows `text` in the error dialog; the message bar stays silent. */
+export class EcommerceErrorState extends ErrorState {
+  constructor(readonly text: string) {
+    super("");
+  }
+}
+
+/** The tiers a member may take and the price of a change. */
+export class EcommerceUserCubit extends BaseCubit {
+  getInfoEcommerce(level: number, type: number | undefined): Promise<void> {
+    return this.load(() => ecommerceEndpoints.getInfoEcommerce(level, type));
+  }
+
+  getInfoGiaiHanEcommerce(): Promise<void> {
+    return this.load(() => ecommerceEndpoints.getInfoGradeExten());
+  }
+
+  /** No loading state, and a failure leaves the state as it was. */
+  async getInfoEcommerceV2(level: number, type: number | undefined): Promise<void> {
+    try {
+      const reply = await this.own(() => ecommerceEndpoints.getInfoEcommerce(level, type));
+      if (reply.success && isObject(reply.data) && reply.data.error === 0) {
+        this.emit(new LoadedState(InfoECommerceModel.fromJson(reply.data)));
+      }
+    } catch (e) {
+      Log.d("getInfoEcommerceV2", e);
+    }
+  }
+
+  private async load(send: () => Promise<ApiResponse>): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(send);
+      const data = isObject(reply.data) ? reply.data : undefined;
+      if (!reply.success) {
+        this.emit(new EcommerceErrorState(reply.message || "error.common"));
+      } else if (data?.error === 0) {
+        this.emit(new LoadedState(InfoECommerceModel.fromJson(data)));
+      } else {
+        const msg = typeof data?.msg === "string" && data.msg ? data.msg : "error.common";
+        this.emit(new EcommerceErrorState(msg));
+      }
+    } catch (e) {
+      Log.d("getInfoEcommerce", e);
+      this.emit(new EcommerceErrorState("error.common"));
+    }
+  }
+}

@@ -1,0 +1,92 @@
+import { asObject, readOptNumber } from "@/core/records/readers";
+import { type ChildTreeModel, TreeCustomerModel } from "../records/tree_customer_model";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { BaseListCubit } from "@/core/holders/base_list_cubit";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+
+export interface TreeGetListOptions {
+  isLoadMore?: boolean;
+  needRefresh?: boolean;
+  /** New search criteria; they replace the stored ones. */
+  paramRequest?: QueryParams;
+  /** The member whose tree to load from now on; it stays for every later call. */
+  uid?: string;
+}
+
+/**
+ * The paged holder of a customer tree: the members at the top of the tree,
+ * one page of 20 at a time. The app root has one for the signed-in member's
+ * tree; each sub-list screen makes its own for another member.
+ */
+export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
+  paramRequest: QueryParams = {};
+  uid?: string;
+
+  /** The member customer tree (Tree2). */
+  getList(options: TreeGetListOptions = {}): Promise<void> {
+    return this.loadPage(options, (q) => this.own(() => profileEndpoints.getTreeCustomer(q)), "e getList");
+  }
+
+  /**
+   * The e-commerce downline (Tree2kd): the same paging and keys.
+   * @public — the downline tree screens call it.
+   */
+  getListTreeEcommerce(options: TreeGetListOptions = {}): Promise<void> {
+    return this.loadPage(
+      options,
+      (q) => this.own(() => ecommerceEndpoints.getEcomeceTreeCustomer(q)),
+      "===e getListTreeEcommerce=====",
+    );
+  }
+
+  private async loadPage(
+    options: TreeGetListOptions,
+    send: (request: QueryParams) => Promise<ApiResponse>,
+    failure: string,
+  ): Promise<void> {
+    const { isLoadMore = false, needRefresh = false, paramRequest, uid } = options;
+    const current = this.getListDataCurrent();
+    if (!isLoadMore) this.setDefaultConfig();
+    if (!this.canLoadMore()) return;
+    if (paramRequest) this.paramRequest = paramRequest;
+    if (needRefresh) this.paramRequest = {};
+    try {
+      if (!isLoadMore) this.emit(new LoadingState());
+      const request = this.getDataRequest(this.paramRequest) as QueryParams;
+      if (uid) this.uid = uid;
+      request.uid = this.uid ?? SharedPreferenceUtil.getToken();
+      const reply = await send(request);
+      if (reply.success) {
+        const data = asObject(reply.data);
+        const page = TreeCustomerModel.fromMap(data).children ?? [];
+        const list = isLoadMore ? [...current, ...page] : [...page];
+        if (isLastPage(data.page, data.totalPage)) this.setEndOfPage();
+        else this.increasePageNum();
+        this.emit(new LoadedState(list));
+      } else {
+        this.emit(new LoadedState(current, { msgError: reply.message }));
+      }
+    } catch (e) {
+      Log.d(failure, e);
+      this.emit(new LoadedState(current, { msgError: "error.common" }));
+    }
+    this.finishLoad();
+  }
+}
+
+/**
+ * The last page is the one whose `page` reaches `totalPage`. A reply that
+ * lacks either counter ends paging as well: asking again would only bring the
+ * same answer, and the list would keep loading forever.
+ */
+export function isLastPage(page: unknown, totalPage: unknown): boolean {
+  const p = readOptNumber(page);
+  const t = readOptNumber(totalPage);
+  if (p === undefined || t === undefined) return true;
+  return p >= t;
+}

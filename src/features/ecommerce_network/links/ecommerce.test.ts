@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/app/route_args/beauty_args";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { getDynamicLinkNangCapEcommerce, getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
+
+afterEach(() => NavigationService.resetForTest());
+
+describe("e-commerce invitation", () => {
+  it("names the member by the public code, never the session id", async () => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001", phone: "0901234567" });
+    const url = new URL(await getDynamicLinkNangCapEcommerce());
+    expect(url.pathname.endsWith("/Identity/Account/ShareEcommerce")).toBe(true);
+    expect([...url.searchParams.entries()]).toEqual([
+      ["uid", "Z100001"],
+      ["shareByUid", "Z100001"],
+      ["refcode", "Z100001"],
+      ["phone", "0901234567"],
+    ]);
+    expect(url.toString()).not.toContain("u-demo-0001");
+  });
+
+  it("an incoming invitation opens the member card with the link", async () => {
+    const link = "https://zelmo.vn/identity/account/shareecommerce?uid=Z2";
+    await DynamicLinkUtil.openScreenWithDeepLink(link);
+    expect(NavigationService.current?.name).toBe("/infoEcommerceUserScreen");
+    expect(NavigationService.current?.args).toEqual({ referral_link: link });
+  });
+});
+
+describe("programme page links", () => {
+  it("carry the programme's code, an empty one without a kind", async () => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001", phone: "0901234567" });
+    const vip = new URL(await getDynamicLinkShareInfoEcommerceProgram("vip"));
+    expect(vip.pathname.endsWith("/ShareInfoEcommerceProgram")).toBe(true);
+    expect(vip.searchParams.get("type")).toBe("vip");
+    expect(vip.toString()).not.toContain("u-demo-0001");
+    const none = new URL(await getDynamicLinkShareInfoEcommerceProgram(undefined));
+    expect(none.searchParams.get("type")).toBe("");
+  });
+
+  it.each([
+    ["kolvar", TypeEcommerceInfoEnum.tieudung_thongminh],
+    ["tv", TypeEcommerceInfoEnum.thanh_vien],
+    ["other", undefined],
+  ])("an incoming link of type %j opens the programme page of %j", async (code, kind) => {
+    await DynamicLinkUtil.openScreenWithDeepLink(
+      `https://zelmo.vn/ShareInfoEcommerceProgram?uid=Z1&type=${code}`,
+    );
+    expect(NavigationService.current?.name).toBe("/infoEcommerceProgramScreen");
+    const args = NavigationService.current?.args;
+    expect(args instanceof InfoEcommerceProgramArg ? args.type : undefined).toBe(kind);
+  });
+});

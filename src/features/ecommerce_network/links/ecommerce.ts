@@ -1,0 +1,63 @@
+import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/app/route_args/beauty_args";
+import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
+import { Links } from "@/core/links";
+import { NavigationService } from "@/core/navigator";
+import { Ranks } from "@/core/ranks";
+
+/** A programme page by its code ("vip", "kolvar", "tv"); another code opens the page without a kind. */
+export function openInfoEcommerceProgram(code: string | null | undefined): void {
+  const kind = Ranks.getTypeEcommerceInfoEnumByType(code) as TypeEcommerceInfoEnum | undefined;
+  void NavigationService.pushNamed(
+    "/infoEcommerceProgramScreen",
+    kind ? new InfoEcommerceProgramArg(kind) : undefined,
+  );
+}
+
+/** An e-commerce invitation opens the member card, which sends a member without referrer on to the referral page. */
+export const matchers: LinkMatcher[] = [
+  {
+    name: "ecommerce-invitation",
+    matches: (link) => Links.isNangCapEcommerceLink(link),
+    appLinkPaths: ["/Identity/Account/ShareEcommerce"],
+    open: (link) => void NavigationService.pushNamed("/infoEcommerceUserScreen", { referral_link: link }),
+    openFromMainScreen: () => void NavigationService.pushNamed("/infoEcommerceUserScreen"),
+  },
+  {
+    name: "ecommerce-programme",
+    matches: (link) => linkContains(link, "ShareInfoEcommerceProgram"),
+    appLinkPaths: ["/ShareInfoEcommerceProgram"],
+    open: (_link, url) => openInfoEcommerceProgram(linkQuery(url, "type")),
+  },
+];
+
+/** The member's e-commerce invitation; it names the member by the public code, never the session id. */
+export function getDynamicLinkNangCapEcommerce(): Promise<string> {
+  const s = DynamicLinkUtil.sharer();
+  return DynamicLinkUtil.buildShareLink(
+    "Identity/Account/ShareEcommerce",
+    [
+      ["uid", s.publicId],
+      ["shareByUid", s.publicId],
+      ["refcode", s.zelmoCode],
+      ["phone", s.phone],
+    ],
+    {
+      preview: {
+        title: "Tham gia Zelmo System Ecommerce",
+        description: "Nhập thông tin để trở thành người tiêu dùng thông minh cùng Zelmo System Ecommerce",
+      },
+    },
+  );
+}
+
+/** A programme page's share link for its code (empty `type` without one); the empty text on failure. */
+export function getDynamicLinkShareInfoEcommerceProgram(code: string | null | undefined): Promise<string> {
+  const s = DynamicLinkUtil.sharer();
+  return DynamicLinkUtil.buildShareLink("ShareInfoEcommerceProgram", [
+    ["uid", s.publicId],
+    ["shareByUid", s.publicId],
+    ["type", code ?? ""],
+    ["refcode", s.zelmoCode],
+    ["phone", s.phone],
+  ]);
+}

@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LichsuKinhDoanhEcommerceCubit } from "../holders/lichsu_kinh_doanh_ecommerce_cubit";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import {
+  historyTotal,
+  LichSuKinhDoanhEcommerceModel,
+  tradeTypeLook,
+} from "./lich_su_kinh_doanh_ecommerce_model";
+
+const rows = (...amounts: Array<number | undefined>) =>
+  LichSuKinhDoanhEcommerceModel.listFromMap({ result: amounts.map((amount) => ({ amount })) });
+
+afterEach(() => resetFakeApi());
+
+describe("business history", () => {
+  it.each([
+    [[50000, -80000], -30000],
+    [[0, 0], 0],
+    [[1], 1],
+    [[undefined, 5], 5],
+  ])("amounts %j total %d", (amounts, total) => {
+    expect(historyTotal(rows(...amounts))).toBe(total);
+  });
+
+  it.each([
+    [1, "#5780FA"],
+    [5, "#F3835B"],
+    [9, "#F3835B"],
+    [undefined, "#F3835B"],
+  ])("kind %s is drawn in %s", (kind, colour) => {
+    expect(tradeTypeLook(kind).color).toBe(colour);
+  });
+
+  it("reads the time as local wall-clock and refuses a wrong shape", () => {
+    const [r] = LichSuKinhDoanhEcommerceModel.listFromMap({ result: [{ at: "2026-03-05T09:07:00Z" }] });
+    expect([r.at?.getHours(), r.at?.getMinutes()]).toEqual([9, 7]);
+    expect(() => LichSuKinhDoanhEcommerceModel.listFromMap({ result: [{ amount: "5" }] })).not.toThrow();
+    expect(() => LichSuKinhDoanhEcommerceModel.listFromMap({ result: [{ status: 1.5 }] })).toThrow();
+    expect(() => LichSuKinhDoanhEcommerceModel.listFromMap({ error: 0 })).toThrow();
+  });
+
+  it("sends the tab and the range as MM/dd/yyyy, and a failed load is an error, not an empty list", async () => {
+    const api = fakeApi({ "commerce.logs": { error: 0 } });
+    const c = new LichsuKinhDoanhEcommerceCubit();
+    await c.getHistory(new FilterModel("Tuần này", "02/03/2026", "08/03/2026"), 2);
+    expect([
+      api.calls[0].query.get("type"),
+      api.calls[0].query.get("from"),
+      api.calls[0].query.get("to"),
+    ]).toEqual(["2", "03/02/2026", "03/08/2026"]);
+    expect(c.state).toBeInstanceOf(ErrorState);
+    fakeApi({ "commerce.logs": { error: 0, result: [] } });
+    await c.getHistory(new FilterModel("Hôm nay", "", ""), 0);
+    expect(c.state).toBeInstanceOf(LoadedState);
+  });
+});

@@ -1,0 +1,68 @@
+import { Common } from "@/core/common";
+import { optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
+
+const TEXTS = [
+  "id",
+  "fromUserId",
+  "fromFullname",
+  "fromZcode",
+  "toUserId",
+  "toFullname",
+  "toZcode",
+  "comments",
+];
+
+/** One e-commerce business transaction. */
+export class LichSuKinhDoanhEcommerceModel {
+  private constructor(
+    readonly id: string | undefined,
+    readonly comments: string | undefined,
+    readonly note: string | undefined,
+    readonly at: Date | undefined,
+    readonly amount: number | undefined,
+    readonly tradeType: number | undefined,
+    readonly status: number | undefined,
+  ) {}
+
+  static fromJson(raw: unknown): LichSuKinhDoanhEcommerceModel {
+    const m = requireObject(raw, "result");
+    for (const k of TEXTS) optText(m, k);
+    const at = optText(m, "at");
+    return new LichSuKinhDoanhEcommerceModel(
+      optText(m, "id"),
+      optText(m, "comments"),
+      optText(m, "note"),
+      at ? (Common.parserDate(at.slice(0, 19), "yyyy-MM-ddTHH:mm:ss") ?? undefined) : undefined,
+      optInt(m, "amount"),
+      optInt(m, "tradeType"),
+      optInt(m, "status"),
+    );
+  }
+
+  /** The rows of a reply; a reply without a `result` list fails. */
+  static listFromMap(data: unknown): LichSuKinhDoanhEcommerceModel[] {
+    const result = requireObject(data, "logs").result;
+    if (!Array.isArray(result)) throw new ReplyTypeError("result", "a list");
+    return result.map((r) => LichSuKinhDoanhEcommerceModel.fromJson(r));
+  }
+}
+
+/** The sum of the rows' amounts, an absent amount counting 0. */
+export function historyTotal(rows: readonly LichSuKinhDoanhEcommerceModel[]): number {
+  return rows.reduce((s, r) => s + (r.amount ?? 0), 0);
+}
+
+const KIND_COLOURS: Record<number, string> = {
+  1: "#5780FA",
+  2: "#FEC006",
+  3: "#FB646A",
+  4: "#5780FA",
+  5: "#F3835B",
+};
+
+/** The kind's colour and glyph; an unknown kind gets the chart. */
+export function tradeTypeLook(tradeType: number | undefined): { color: string; icon: string } {
+  const icons: Record<number, string> = { 1: "⇩", 2: "⇧", 3: "⌂", 4: "≡", 5: "⇅" };
+  const t = tradeType ?? -1;
+  return { color: KIND_COLOURS[t] ?? "#F3835B", icon: icons[t] ?? "↗" };
+}

@@ -1,0 +1,46 @@
+import { BannerNavigation } from "@/core/banner_routes";
+import { InfoEcommerceProgramArg } from "@/app/route_args/beauty_args";
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** The e-commerce network: the member card and the tier change with its payment. */
+export const routes: RouteTable = {
+  "/infoEcommerceUserScreen": {
+    screen: lazy(() => import("../screens/info_ecommerce_user_screen")),
+    transition: "right",
+  },
+  "/nangCapEcommerceUserScreen": {
+    screen: lazy(() => import("../screens/nang_cap_ecommerce_user_screen")),
+    transition: "right",
+  },
+  "/ecomercetreeListCustomerScreen": {
+    screen: lazy(() => import("../screens/network/ecomerce_tree_list_customer_screen")),
+    transition: "right",
+  },
+  "/ecomerceTreeSubListCustomerScreen": {
+    screen: lazy(() => import("../screens/network/ecomerce_tree_sub_list_customer_screen")),
+    transition: "right",
+  },
+  "/viewUserQuanlyHTKDEcommerceScreen": {
+    screen: lazy(() => import("../screens/network/view_user_quanly_htkd_ecommerce_screen")),
+    transition: "right",
+  },
+  "/lichsuKinhDoanhEcommerceScreen": {
+    screen: lazy(() => import("../screens/network/lichsu_kinh_doanh_ecommerce_screen")),
+    transition: "right",
+  },
+  "/QuanlyHTKDEcommerceScreen": {
+    screen: lazy(() => import("../screens/network/quanly_htkd_ecommerce_screen")),
+    transition: "right",
+  },
+  "/infoEcommerceProgramScreen": {
+    screen: lazy(() => import("../screens/account_tier/info_ecommerce_program_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof InfoEcommerceProgramArg ? a : undefined),
+  },
+};
+
+// a banner's parameter is the programme's code
+BannerNavigation.register("/infoEcommerceProgramScreen", (param) =>
+  import("../links/ecommerce").then((m) => m.openInfoEcommerceProgram(param)),
+);

@@ -1,0 +1,22 @@
+import { useCubitListener } from "@/core/holders/hooks";
+import { EcommerceErrorState, type EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
+import { Language } from "@/core/localizations/language";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+
+/** The tier holder's one error dialog: the server's text, else the common one. */
+export function showEcommerceError(text: string): void {
+  void CustomDialog.showDialogConfirm({
+    image: ERROR_IMAGE,
+    heightImage: 34,
+    content: Language.getText(text),
+    showCancel: false,
+    name: "ecommerceError",
+  });
+}
+
+export function useEcommerceErrorDialog(cubit: EcommerceUserCubit): void {
+  useCubitListener(cubit, (s) => {
+    if (s instanceof EcommerceErrorState) showEcommerceError(s.text);
+  });
+}

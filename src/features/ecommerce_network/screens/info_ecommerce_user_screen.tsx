@@ -1,0 +1,272 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { InfoECommerceModel, type SelectItemEcommerce } from "../records/info_ecommerce_model";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import { isObject, readString } from "@/core/records/readers";
+import { ApiConstant } from "@/core/network/api_constant";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { getDynamicLinkNangCapEcommerce } from "../links/ecommerce";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { renderHeaderInfo } from "@/ui_kit/common/header_info";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
+import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
+import { useEcommerceErrorDialog } from "./ecommerce_dialogs";
+import { ownTier } from "./nang_cap_rules";
+import { SelectDovellaWidget } from "./select_dovella_widget";
+import "./ecommerce.css";
+
+const SHARE_TITLE = "Nhập thông tin để trở thành người tiêu dùng thông minh cùng Zelmo System Ecommerce";
+const MEMBER_ICON = "/assets/images/commerce/ic_user_commerce.png";
+
+function verbOf(user: LoginResponse | undefined): "nâng cấp" | "kích hoạt" {
+  return ownTier(user).level > 0 ? "nâng cấp" : "kích hoạt";
+}
+
+function notice(content: string): void {
+  void CustomDialog.showDialogConfirm({ showImage: false, showCancel: false, content, titleOK: "Đồng ý" });
+}
+
+/** Goes on to payment for the chosen tier, or says why not. */
+function activate(selected: SelectItemEcommerce | undefined): void {
+  TrackingAppRepository.trackingEventClick("ActiveAccountBusiness");
+  if (!selected) {
+    notice("Vui lòng chọn hạng tài khoản để kích hoạt quyền kinh doanh");
+    return;
+  }
+  if (selected.disableSelect === true) {
+    notice(
+      "Bạn chưa đủ điều kiện để kích hoạt quyền kinh doanh này\nVui lòng liên hệ với Admin để biết thêm thông tin .",
+    );
+    return;
+  }
+  void NavigationService.pushNamed("/nangCapEcommerceUserScreen", { selectItemEcommerce: selected });
+}
+
+function UplineRow({ user }: { user: LoginResponse }) {
+  const upline = user.upline;
+  const image = readString(upline?.eCommerceRaw?.gradeImage);
+  const [broken, setBroken] = useState(false);
+  const body = (
+    <>
+      {image && !broken ? (
+        <img
+          src={`${ApiConstant.apiHost_image}${image}`}
+          alt=""
+          height={40}
+          onError={() => setBroken(true)}
+        />
+      ) : (
+        <img className="ec-upline-icon" src={MEMBER_ICON} alt="" height={40} width={40} />
+      )}
+      <span className="ec-upline-text">
+        <span className="ec-upline-label">Người giới thiệu</span>
+        <strong>{upline ? (upline.name ?? "") : "Nhập mã giới thiệu"}</strong>
+      </span>
+    </>
+  );
+  return upline ? (
+    <div className="ec-upline">{body}</div>
+  ) : (
+    <button type="button" className="ec-upline" onClick={() => void showDialogInputMagoiThieu()}>
+      {body}
+    </button>
+  );
+}
+
+function ActionChip({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" className="ec-chip" onClick={onTap}>
+      <span className="ec-chip-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span className="ec-chip-label">{label}</span>
+    </button>
+  );
+}
+
+function TierBlock({
+  cubit,
+  dovella,
+  user,
+  selected,
+  onSelect,
+}: {
+  cubit: EcommerceUserCubit;
+  dovella: DovellaCubit;
+  user: LoginResponse;
+  selected: SelectItemEcommerce | undefined;
+  onSelect: (s: SelectItemEcommerce) => void;
+}) {
+  const state = useCubitState(cubit);
+  if (!(state instanceof LoadedState) || !(state.data instanceof InfoECommerceModel)) return null;
+  const info = state.data;
+  // a VIP member has no higher tier to buy: the Dovella programme is offered instead
+  if (info.isVip === true) return <SelectDovellaWidget dovella={dovella} />;
+  const tiers = info.select ?? [];
+  if (tiers.length === 0) return null;
+  const verb = verbOf(user);
+  const current = tiers.find((t) => t.id === selected?.id) ?? selected;
+  const allowed = !!current && current.disableSelect !== true;
+  return (
+    <section className="ec-tiers" aria-labelledby="ec-tiers-heading">
+      <h2 id="ec-tiers-heading" className="ec-heading">
+        {`${verb} quyền kinh doanh`.toUpperCase()}
+      </h2>
+      <p className="ec-subtitle">{`Vui lòng chọn loại hình bạn muốn ${verb} quyền kinh doanh.`}</p>
+      <div className="ec-tier-row" data-hlist>
+        {tiers.map((t, i) => {
+          const on = t.id === current?.id;
+          return (
+            <button
+              type="button"
+              key={t.id ?? i}
+              className={`ec-tier${on ? " on" : ""}`}
+              aria-pressed={on}
+              onClick={() => onSelect(t)}
+            >
+              <span className="ec-tier-name">{t.name ?? ""}</span>
+              {t.logo && (
+                <img
+                  src={`${ApiConstant.apiHost_image}${t.logo}`}
+                  alt=""
+                  height={48}
+                  onError={(e) => {
+                    e.currentTarget.src = MEMBER_ICON;
+                  }}
+                />
+              )}
+            </button>
+          );
+        })}
+      </div>
+      {current?.description && (
+        <div className="ec-description">
+          <h3>Mô tả</h3>
+          <HtmlContent html={current.description} />
+        </div>
+      )}
+      <button type="button" className={`ec-action${allowed ? "" : " off"}`} onClick={() => activate(current)}>
+        {verb === "nâng cấp" ? "Nâng cấp" : "Kích hoạt"}
+      </button>
+    </section>
+  );
+}
+
+function InfoEcommerceUserBody({
+  cubit,
+  dovella,
+  link,
+}: {
+  cubit: EcommerceUserCubit;
+  dovella: DovellaCubit;
+  link?: string;
+}) {
+  const [selected, setSelected] = useState<SelectItemEcommerce>();
+  const [busy, setBusy] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => {
+      try {
+        const me = UserInfoBuilderWidget.getUserInfo();
+        if (link && !me?.upline?.id)
+          void NavigationService.pushNamed("/referralLinkScreen", { referral_link: link });
+      } catch (e) {
+        Log.d("handleCheckOpenScreenByDeepLink", e);
+      }
+      void dovella.checkDovella();
+    }, 0);
+    return () => clearTimeout(t);
+  }, [link, dovella]);
+  const share = () =>
+    void showShareLinkSheet({
+      getLink: getDynamicLinkNangCapEcommerce,
+      typeQRCode: DetailQRCodeTypeQRCode.nangcapEcommerce,
+      shareTitle: SHARE_TITLE,
+      loading: setBusy,
+    });
+  return (
+    <UserInfoBuilderWidget
+      builder={(user) => (
+        <div className="ec-card" aria-busy={busy}>
+          {renderHeaderInfo(user)}
+          <UplineRow user={user} />
+          <div className="ec-buttons">
+            {user.get("gradeCanExten") === true && (
+              <button
+                type="button"
+                className="ec-button"
+                onClick={() =>
+                  void NavigationService.pushNamed("/nangCapEcommerceUserScreen", { typepay: 4 })
+                }
+              >
+                Gia hạn hạng tài khoản
+              </button>
+            )}
+            <button
+              type="button"
+              className="ec-button"
+              onClick={() => void NavigationService.pushNamed("/QuanlyHTKDEcommerceScreen")}
+            >
+              Quản lý doanh số HTKD
+            </button>
+          </div>
+          <div className="ec-actions">
+            <ActionChip label="Chia sẻ" icon="⤴" onTap={share} />
+            <ActionChip
+              label="Lịch sử"
+              icon="⟲"
+              onTap={() =>
+                void NavigationService.pushNamed(
+                  "/lichsuKinhDoanhEcommerceScreen",
+                  new LichsuHistoryKinhDoanhEcommerceArg(0),
+                )
+              }
+            />
+            <ActionChip
+              label={"Nhóm\nZalo"}
+              icon="✉"
+              onTap={() => {
+                const zalo = readString(user.eCommerceRaw?.gradeZalo);
+                if (zalo) void Common.openLink(zalo);
+              }}
+            />
+          </div>
+          <TierBlock cubit={cubit} dovella={dovella} user={user} selected={selected} onSelect={setSelected} />
+        </div>
+      )}
+    />
+  );
+}
+
+/** The member card of the e-commerce network: tier, referrer, actions and the tiers on offer. */
+export default function InfoEcommerceUserScreen({ args }: ScreenProps<unknown>) {
+  const profile = useAppCubit(UserInfoCubit);
+  const cubit = useScreenCubit(() => {
+    const c = new EcommerceUserCubit();
+    const { level, type } = ownTier(UserInfoBuilderWidget.getUserInfo());
+    void c.getInfoEcommerce(level, type);
+    return c;
+  });
+  useEffect(() => {
+    void profile.getUserInfo();
+  }, [profile]);
+  const dovella = useScreenCubit(() => new DovellaCubit());
+  useEcommerceErrorDialog(cubit);
+  const link = isObject(args) ? readString(args.referral_link) || undefined : undefined;
+  return (
+    <BaseScreen holder={cubit} body={<InfoEcommerceUserBody cubit={cubit} dovella={dovella} link={link} />} />
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
+import { NapCubit, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
+import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { InfoECommerceModel } from "../records/info_ecommerce_model";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { readString } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
+import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
+import {
+  allowedByConfig,
+  renderListOptionPayment,
+} from "@/features/checkout/screens/payment/payment_pickers";
+import { useNapGatewayDialogs } from "@/features/wallet/screens/nap_listeners";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { showEcommerceError, useEcommerceErrorDialog } from "./ecommerce_dialogs";
+import { type NangCapArgs, ownTier, readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
+import "./ecommerce.css";
+
+function title(args: NangCapArgs, user: LoginResponse): string {
+  if (args.typepay === 4) return "Gia hạn quyền kinh doanh";
+  return `${ownTier(user).level > 0 ? "Nâng cấp" : "Kích hoạt"} quyền kinh doanh`;
+}
+
+function Row({ label, value }: { label: string; value: string }) {
+  return (
+    <div className="ec-price-row">
+      <span className="ec-price-label">
+        <span className="ec-dot" aria-hidden="true" />
+        {label}
+      </span>
+      <strong className="ec-price-value">{value}</strong>
+    </div>
+  );
+}
+
+async function choosePayment(): Promise<PaymentTypeModel | undefined> {
+  const options = PaymentTypeModel.listOptionPaymentNangCapEcommerce().filter(allowedByConfig);
+  const r = await BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    (close) => (
+      <div className="co-sheet-body">{options.map((p) => renderListOptionPayment(p, () => close(p)))}</div>
+    ),
+    "Chọn phương thức thanh toán",
+  );
+  return r instanceof PaymentTypeModel ? r : undefined;
+}
+
+function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECommerceModel; nap: NapCubit }) {
+  const doPayment = (kind: PaymentTypeModel, user: LoginResponse, info: InfoECommerceModel) => {
+    const params = tierPaymentParams(args, user, info);
+    switch (kind.type) {
+      case TypePayment.VN_PAY:
+        void nap.confirmNapViaVnPay(params);
+        return;
+      case TypePayment.MOMO:
+        void nap.confirmNapViaMomo(params);
+        return;
+      case TypePayment.Zelmo:
+        showModalInputPinCode((pin) => void nap.confirmNapViaWalletZelmo(params, pin));
+        return;
+      case TypePayment.BANK:
+        void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
+          money: params.money,
+          showAll: true,
+          typepay: params.typepay,
+          type_nap_tien: 0,
+          dataAnlytic: params,
+        });
+        return;
+      default:
+        return;
+    }
+  };
+  return (
+    <UserInfoBuilderWidget
+      builder={(user) => {
+        const up = price?.updatePrice;
+        return (
+          <div className="ec-upgrade">
+            <h1 className="ec-upgrade-title">{title(args, user)}</h1>
+            {price && up && (
+              <div className="ec-price">
+                <Row
+                  label="Tài khoản gia hạn"
+                  value={
+                    args.typepay === 4
+                      ? readString(user.eCommerceRaw?.gradeName)
+                      : (args.selectItemEcommerce?.name ?? "")
+                  }
+                />
+                <Row label="Phí nâng cấp" value={Common.formatPrice(up.staked ?? 0)} />
+                <Row label="Thời gian hiệu lực" value={up.state ?? ""} />
+                {(up.deposit ?? 0) > 0 && (
+                  <Row label="Phí quản lý duy trì tài khoản" value={Common.formatPrice(up.deposit)} />
+                )}
+                <hr className="ec-line" />
+                <button
+                  type="button"
+                  className="ec-action"
+                  onClick={async () => {
+                    const kind = await choosePayment();
+                    if (kind) doPayment(kind, user, price);
+                  }}
+                >
+                  Xác nhận
+                </button>
+              </div>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** Activating, upgrading or renewing the tier: the price, then the payment. */
+export default function NangCapEcommerceUserScreen({ args }: ScreenProps<unknown>) {
+  const [arg] = useState(() => readNangCapArgs(args));
+  const cubit = useScreenCubit(() => {
+    const c = new EcommerceUserCubit();
+    if (arg.typepay === 4) void c.getInfoGiaiHanEcommerce();
+    else void c.getInfoEcommerce(arg.selectItemEcommerce?.level ?? 0, arg.selectItemEcommerce?.type);
+    return c;
+  });
+  const nap = useScreenCubit(() => new NapCubit());
+  const state = useCubitState(cubit);
+  const [price, setPrice] = useState<InfoECommerceModel>();
+  useEffect(() => {
+    if (price || !(state instanceof LoadedState) || !(state.data instanceof InfoECommerceModel)) return;
+    setPrice(state.data);
+    // a price record without a price must not offer to pay nothing
+    if (!state.data.updatePrice) showEcommerceError("error.common");
+  }, [state, price]);
+  useEcommerceErrorDialog(cubit);
+  useNapGatewayDialogs(nap);
+  useCubitListener(nap, (s) => {
+    if (s instanceof NapTopUpState) void showDialogNapTien(s.text);
+  });
+  return <BaseScreen holder={cubit} body={<NangCapBody args={arg} price={price} nap={nap} />} />;
+}

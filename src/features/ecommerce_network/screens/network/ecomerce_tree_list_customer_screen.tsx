@@ -1,0 +1,33 @@
+import { useEffect } from "react";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { TreeListCustomerGlobal } from "../tree/tree_list_global";
+import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
+import "../tree/tree.css";
+import "./quanly_htkd.css";
+
+/** The signed-in member's e-commerce downline. */
+export default function EcomerceTreeListCustomerScreen() {
+  const cubit = useAppCubit(TreeListCustomerCubit);
+  useEffect(() => {
+    // opening the main tree drops the keys of an earlier search
+    void cubit.getListTreeEcommerce({ needRefresh: true });
+    return () => cubit.cancelRequests();
+  }, [cubit]);
+  return (
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
+      backgroundColor="#fff"
+      holder={cubit}
+      body={
+        <div className="tree-screen-body">
+          <EcomerceSearchTreeCustomerWidget
+            onSearch={(criteria) => void cubit.getListTreeEcommerce({ paramRequest: criteria })}
+          />
+          <TreeListCustomerGlobal cubit={cubit} ecommerce />
+        </div>
+      }
+    />
+  );
+}

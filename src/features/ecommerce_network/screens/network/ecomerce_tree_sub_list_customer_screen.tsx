@@ -1,0 +1,48 @@
+import { useEffect } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import NoRoutesScreen from "@/app/no_routes_screen";
+import { memberProfile } from "../tree/member_actions";
+import { ArgTreeSubListCustomer } from "../tree/tree_args";
+import { TreeListCustomerGlobal } from "../tree/tree_list_global";
+import { TreeSubHeader, TreeSubTitle } from "../tree/tree_sub_header";
+import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
+import "../tree/tree.css";
+import "./quanly_htkd.css";
+
+function SubList({ arg, uid }: { arg: ArgTreeSubListCustomer; uid: string }) {
+  const cubit = useScreenCubit(() => new TreeListCustomerCubit());
+  useEffect(() => {
+    void cubit.getListTreeEcommerce({ uid });
+  }, [cubit, uid]);
+  const user = arg.user;
+  const details = () =>
+    void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(user));
+  return (
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
+      backgroundColor="#fff"
+      holder={cubit}
+      body={
+        <div className="tree-screen-body tree-sub-body">
+          <TreeSubHeader user={user} onDetails={details} onGo={details} goLabel="Xem chi tiết" />
+          <TreeSubTitle />
+          <EcomerceSearchTreeCustomerWidget
+            onSearch={(criteria) => void cubit.getListTreeEcommerce({ paramRequest: criteria })}
+          />
+          <TreeListCustomerGlobal cubit={cubit} ecommerce indexChild={arg.level + 1} />
+        </div>
+      }
+    />
+  );
+}
+
+/** One member's downline, too large to unfold in place; a member without id has none to show. */
+export default function EcomerceTreeSubListCustomerScreen({ args }: ScreenProps<unknown>) {
+  const uid = args instanceof ArgTreeSubListCustomer ? args.user.id : undefined;
+  if (!(args instanceof ArgTreeSubListCustomer) || !uid) return <NoRoutesScreen />;
+  return <SubList arg={args} uid={uid} />;
+}

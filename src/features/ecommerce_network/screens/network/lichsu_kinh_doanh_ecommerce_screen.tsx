@@ -1,0 +1,159 @@
+import { useEffect, useState } from "react";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { LichsuKinhDoanhEcommerceCubit } from "@/features/ecommerce_network/holders/lichsu_kinh_doanh_ecommerce_cubit";
+import {
+  historyTotal,
+  type LichSuKinhDoanhEcommerceModel,
+  tradeTypeLook,
+} from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import { Language } from "@/core/localizations/language";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import "@/features/wallet/screens/wallet_history.css";
+import "./quanly_htkd.css";
+
+const TABS = ["Toàn bộ", "Kích hoạt/nâng cấp", "Hoa hồng"];
+const THIS_WEEK = 2;
+
+function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
+  const look = tradeTypeLook(r.tradeType);
+  const state = getStateText(r.status);
+  return (
+    <div className="history-row" data-testid="history-row">
+      <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
+        {look.icon}
+      </span>
+      <div className="history-main">
+        <div className="history-line">
+          <span className="history-notify">{r.comments}</span>
+          <span className="history-amount" style={{ color: (r.amount ?? 0) < 0 ? "#D7301C" : "#0070D0" }}>
+            {formatPrice(r.amount)}
+          </span>
+        </div>
+        <div className="history-line">
+          <div className="history-note">{renderHtmlContent(r.note)}</div>
+          {state.title ? (
+            <span className="history-state-text">
+              <span className="history-dot" style={{ background: state.color }} aria-hidden="true" />
+              {state.title}
+            </span>
+          ) : null}
+        </div>
+        <div className="history-at">{Dates.fromDate(r.at, "HH:mm dd/MM/yyyy")}</div>
+      </div>
+    </div>
+  );
+}
+
+function HistoryTab({ type }: { type: number }) {
+  const cubit = useScreenCubit(() => new LichsuKinhDoanhEcommerceCubit());
+  const state = useCubitState(cubit);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [range, setRange] = useState<FilterModel>(() => presets[THIS_WEEK]);
+  useEffect(() => {
+    // a custom range asks nothing until both days are picked
+    if (range.from === "" || range.to === "") return;
+    void cubit.getHistory(range, type);
+  }, [cubit, range, type]);
+  const rows =
+    state instanceof LoadedState && Array.isArray(state.data)
+      ? (state.data as LichSuKinhDoanhEcommerceModel[])
+      : [];
+  const total = historyTotal(rows);
+  return (
+    <div className="history-list">
+      <SelectMultilTimeWidget
+        presets={presets}
+        selectedIndex={THIS_WEEK}
+        onChange={setRange}
+        margin="8px 12px"
+      />
+      {state instanceof ErrorState ? (
+        <div className="history-error" role="alert">
+          <span>{state.msg === "error.common" ? Language.getText(state.msg) : state.msg}</span>
+          <button type="button" onClick={() => void cubit.getHistory(range, type)}>
+            Thử lại
+          </button>
+        </div>
+      ) : state instanceof LoadedState && rows.length === 0 ? (
+        <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
+      ) : state instanceof LoadedState ? (
+        <>
+          <div className="history-total" data-testid="history-total">
+            <span>TỔNG</span>
+            <b style={{ color: total > 0 ? "#1E7F37" : "#D7301C" }}>{formatPrice(total)}</b>
+          </div>
+          {rows.map((r, i) => (
+            <div key={r.id ?? i}>
+              <Row r={r} />
+            </div>
+          ))}
+        </>
+      ) : null}
+      {state instanceof LoadedState && state.isShowLoading ? (
+        <div className="history-spinner">
+          <BaseProgressIndicator />
+        </div>
+      ) : null}
+      <CustomLoading holder={cubit} onlyLoadingState />
+    </div>
+  );
+}
+
+/** "LỊCH SỬ GIAO DỊCH KINH DOANH": the member's business transactions by tab and range. */
+export default function LichsuHistoryKinhDoanhEcommerceScreen({ args }: ScreenProps<unknown>) {
+  const first = args instanceof LichsuHistoryKinhDoanhEcommerceArg && TABS[args.tab] ? args.tab : 0;
+  const [tab, setTab] = useState(first);
+  // a tab loads when first shown and is kept afterwards
+  const [opened, setOpened] = useState(() => new Set([first]));
+  const choose = (i: number) => {
+    setTab(i);
+    setOpened((s) => new Set(s).add(i));
+  };
+  return (
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({})}
+      backgroundColor="#fff"
+      body={
+        <div>
+          {AppBasrCustom1V2.baseTitleAppBar(
+            <span aria-hidden="true">⟲</span>,
+            "LỊCH SỬ GIAO DỊCH KINH DOANH",
+          )}
+          <div className="htkd-history-tabs" role="tablist" data-hlist>
+            {TABS.map((t, i) => (
+              <button
+                key={t}
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                className={tab === i ? "htkd-history-tab on" : "htkd-history-tab"}
+                onClick={() => choose(i)}
+              >
+                {t}
+              </button>
+            ))}
+          </div>
+          {TABS.map((t, i) =>
+            opened.has(i) ? (
+              <div key={t} role="tabpanel" aria-label={t} hidden={tab !== i}>
+                <HistoryTab type={i} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      }
+    />
+  );
+}

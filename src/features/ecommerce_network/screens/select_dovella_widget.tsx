@@ -1,0 +1,90 @@
+import { useState } from "react";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { type DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { InfoDovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import { InfoDovellaProgramArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import { NavigationService } from "@/core/navigator";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens/dovella_navigation";
+import {
+  StatusRetry,
+  useInfoDovellaErrorDialog,
+} from "@/features/dovella/screens/info_dovella_program_screen";
+import "@/features/dovella/screens/dovella.css";
+
+const TILES: [string, string, TypeInfoDovellaEnum][] = [
+  ["Dovella", "/assets/images/dovella/ic_dovella_1.png", TypeInfoDovellaEnum.info],
+  ["Giám đốc kinh doanh", "/assets/images/dovella/ic_dovella_2.png", TypeInfoDovellaEnum.director],
+];
+
+/** A VIP member's choice between the outlet and business director, in place of the tiers. */
+export function SelectDovellaWidget({ dovella }: { dovella: DovellaCubit }) {
+  const texts = useScreenCubit(() => new InfoDovellaCubit());
+  const [selected, setSelected] = useState(TypeInfoDovellaEnum.info);
+  const state = useCubitState(dovella);
+  const info = useCubitState(texts);
+  useInfoDovellaErrorDialog(texts);
+  if (state instanceof LoadingState) return <BaseLoadingWidget backgroundColor="transparent" />;
+  if (state instanceof ErrorState) return <StatusRetry cubit={dovella} state={state} />;
+  if (!(state instanceof LoadedState) || !(state.data instanceof StatusDovellaModel)) return null;
+  const status = state.data;
+  const shot =
+    info instanceof LoadedState && info.data instanceof InfoDovellaModel ? info.data.shotDes : undefined;
+  return (
+    <section className="ec-tiers" aria-labelledby="dv-choose-heading">
+      <h2 id="dv-choose-heading" className="ec-heading">
+        {"kích hoạt quyền kinh doanh".toUpperCase()}
+      </h2>
+      <p className="ec-subtitle">Vui lòng chọn loại hình bạn muốn kích hoạt quyền kinh doanh.</p>
+      <div className="ec-tier-row" data-hlist>
+        {TILES.map(([label, image, option]) => (
+          <button
+            key={option}
+            type="button"
+            className={`ec-tier${option === selected ? " on" : ""}`}
+            aria-pressed={option === selected}
+            onClick={() => {
+              if (option === selected) return;
+              void texts.getInfoDovella(option);
+              setSelected(option);
+            }}
+          >
+            <span className="ec-tier-name">{label}</span>
+            <img src={image} alt="" height={48} />
+          </button>
+        ))}
+      </div>
+      {shot && (
+        <div className="ec-description">
+          <h3>Mô tả</h3>
+          <HtmlContent html={shot} />
+          <button
+            type="button"
+            className="dv-more"
+            onClick={() =>
+              void NavigationService.pushNamed(
+                "/infoDovellaProgramScreen",
+                new InfoDovellaProgramArg(selected),
+              )
+            }
+          >
+            Xem chi tiết ›
+          </button>
+        </div>
+      )}
+      <button
+        type="button"
+        className="ec-action"
+        onClick={() => {
+          TrackingAppRepository.trackingEventClick("RegisterAccountBusiness");
+          handleNavigateToRegisterDovellaType2(selected, status);
+        }}
+      >
+        Đăng ký
+      </button>
+    </section>
+  );
+}

@@ -1,0 +1,131 @@
+import type { ReactNode } from "react";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { renderBaseAvatarUser } from "./base_avatar_user";
+import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./member_actions";
+import "./tree.css";
+
+export interface ItemTreeWidgetProps {
+  background: string;
+  textColor?: string;
+  member: ChildTreeModel;
+  arrow?: ReactNode;
+  onTapViewMore?: (profile: LoginResponse) => void;
+  /** The e-commerce card: tier and total revenue, details open the member's statistics. */
+  ecommerce?: boolean;
+}
+
+const GOLD = "linear-gradient(90deg, #FFE8A3, #F6C453 45%, #FFF2C4)";
+
+function money(v: unknown): string {
+  return Common.formatPrice(v ?? 0);
+}
+
+/** The member card: name, code, phone, turnovers, downline size and the actions. */
+export function ItemTreeWidget({
+  background,
+  textColor = "#fff",
+  member,
+  arrow,
+  onTapViewMore,
+  ecommerce,
+}: ItemTreeWidgetProps) {
+  const chatUser = chatUserOf(member);
+  const viewMore = (e: React.MouseEvent) => {
+    e.stopPropagation();
+    if (ecommerce) {
+      // a member without id opens nothing rather than the signed-in member's figures
+      if (member.id)
+        void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", memberProfile(member));
+    } else if (onTapViewMore) onTapViewMore(memberProfile(member));
+    else void NavigationService.pushNamed("/chiTietUserHeThongKinhDoanhScreen", { user: member });
+  };
+  return (
+    <div
+      className="item-tree"
+      data-testid="item-tree"
+      style={{ backgroundImage: `url(/${background})`, color: textColor }}
+    >
+      <div className="item-tree-main">
+        <div className="item-tree-avatar">{renderBaseAvatarUser(undefined, 30)}</div>
+        <div className="item-tree-info">
+          <div className="item-tree-line">
+            <CustomTextLabel
+              title={member.name ?? ""}
+              fontSize={14}
+              fontWeight={600}
+              gradient={GOLD}
+              maxLines={1}
+            />
+            <span className="item-tree-code">ID: {member.zelmoId ?? ""}</span>
+            <button
+              type="button"
+              className="item-tree-icon"
+              aria-label={`Nhắn tin ${member.name ?? ""}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                void gotoDetailChatPage(chatUser);
+              }}
+            >
+              <img src="/assets/images/ic_chat.png" alt="" width={16} height={16} />
+            </button>
+            <button
+              type="button"
+              className="item-tree-icon"
+              aria-label={`Thêm danh bạ ${member.name ?? ""}`}
+              onClick={(e) => {
+                e.stopPropagation();
+                void addContact(chatUser);
+              }}
+            >
+              <img src="/assets/images/ic_add_contact.png" alt="" width={16} height={16} />
+            </button>
+          </div>
+          {member.phone ? (
+            <button
+              type="button"
+              className="item-tree-phone"
+              onClick={(e) => {
+                e.stopPropagation();
+                void Common.launchPhoneDialer(member.phone);
+              }}
+            >
+              <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                <path d="M6.6 10.8a15.1 15.1 0 0 0 6.6 6.6l2.2-2.2c.3-.3.7-.4 1-.2 1.1.4 2.3.6 3.6.6.6 0 1 .4 1 1V20c0 .6-.4 1-1 1A17 17 0 0 1 3 4c0-.6.4-1 1-1h3.5c.6 0 1 .4 1 1 0 1.3.2 2.5.6 3.6.1.3 0 .7-.2 1z" />
+              </svg>
+              <span>{member.phone}</span>
+            </button>
+          ) : null}
+          <div className="item-tree-last">
+            {ecommerce ? (
+              <span className="item-tree-pair">
+                <span>Hạng TK: {member.hangKd == null ? "" : String(member.hangKd)}</span>
+                <span>Tổng DT: {money(member.tongDt)}</span>
+              </span>
+            ) : (
+              <>
+                <span>DS Nhập: {money(member.doanhSoNhap)}</span>
+                <span>DS Bán: {money(member.doanhSoBan)}</span>
+              </>
+            )}
+            <span className="item-tree-count" title="Số thành viên">
+              <svg width="13" height="13" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
+                <circle cx="9" cy="8" r="3.5" />
+                <circle cx="17" cy="9" r="2.6" />
+                <path d="M2 20c0-3.9 3.1-6.5 7-6.5s7 2.6 7 6.5zM16.5 20c0-2.2-.7-4-2-5.3 3.6-.6 7.5 1.2 7.5 5.3z" />
+              </svg>
+              {member.count}
+            </span>
+            <button type="button" className="item-tree-more" onClick={viewMore}>
+              Xem chi tiết
+            </button>
+          </div>
+        </div>
+      </div>
+      {arrow ? <div className="item-tree-arrow">{arrow}</div> : null}
+    </div>
+  );
+}

@@ -1,0 +1,31 @@
+import type { ReactNode } from "react";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+
+/** What the tree draws for each member: a card, or (for the chat) a selectable member. */
+export enum TypeItemCustomTree {
+  addChat = "addChat",
+}
+
+/** The sub-list screen's argument. */
+export class ArgTreeSubListCustomer {
+  constructor(
+    readonly user: ChildTreeModel,
+    readonly level: number,
+    readonly typeItemCustomTree?: TypeItemCustomTree,
+    readonly onTapViewMore?: (profile: LoginResponse) => void,
+    readonly typeFilter?: number,
+    /** The member-picking kind: how a member is drawn, and the picked row over the list. */
+    readonly renderSelectItem?: (member: ChildTreeModel) => ReactNode,
+    readonly renderSelected?: () => ReactNode,
+  ) {}
+}
+
+/** The embedded form's argument (the business-management system tab). */
+export class TreeListCustomerArg {
+  constructor(
+    readonly flag: boolean,
+    readonly number: number,
+    readonly onTapViewMore?: (profile: LoginResponse) => void,
+  ) {}
+}

@@ -1,0 +1,39 @@
+import type { ReactNode } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { CustomTreeCustomer, type TypeItemCustomTree } from "./custom_tree_customer";
+
+export interface TreeListGlobalProps {
+  cubit: TreeListCustomerCubit;
+  indexChild?: number;
+  renderSelectItem?: (member: ChildTreeModel) => ReactNode;
+  renderSelected?: () => ReactNode;
+  onTapViewMore?: (profile: LoginResponse) => void;
+  typeFilter?: number;
+  typeItemCustomTree?: TypeItemCustomTree;
+  ecommerce?: boolean;
+}
+
+/** The tree over a holder's states: the tree, an empty-list text, or nothing while loading. */
+export function TreeListCustomerGlobal({ cubit, ...rest }: TreeListGlobalProps) {
+  const state = useCubitState(cubit);
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
+  const list = state.data as ChildTreeModel[];
+  if (list.length === 0) {
+    return (
+      <div className="tree-empty">
+        <CustomTextLabel title="Danh sách khách hàng trống !" fontSize={14} color="#000" textAlign="center" />
+      </div>
+    );
+  }
+  return <CustomTreeCustomer list={list} cubit={cubit} {...rest} />;
+}
+
+/** @public */
+export function renderTreeListCustomerGlobal(props: TreeListGlobalProps) {
+  return <TreeListCustomerGlobal {...props} />;
+}

@@ -1,0 +1,69 @@
+import { useEffect } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { memberProfile } from "./member_actions";
+import { SearchTreeCustomerWidget } from "./search_tree_customer_widget";
+import { type ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
+import { TreeListCustomerGlobal } from "./tree_list_global";
+import { TreeSubHeader, TreeSubTitle } from "./tree_sub_header";
+import "./tree.css";
+
+function Header({ arg }: { arg: ArgTreeSubListCustomer }) {
+  const user = arg.user;
+  const details = () => {
+    if (arg.onTapViewMore) arg.onTapViewMore(memberProfile(user));
+    else void NavigationService.pushNamed("/chiTietUserHeThongKinhDoanhScreen", { user });
+  };
+  const profile = () => {
+    if (arg.onTapViewMore) arg.onTapViewMore(memberProfile(user));
+    else void NavigationService.pushNamed("/gianHangUserInfoScreen", memberProfile(user));
+  };
+  return <TreeSubHeader user={user} onDetails={details} onGo={profile} goLabel="Trang cá nhân" />;
+}
+
+/** The members of one member whose downline is too large to unfold in place. */
+export default function TreeSubListCustomerScreen({ args }: ScreenProps<ArgTreeSubListCustomer>) {
+  const cubit = useScreenCubit(() => new TreeListCustomerCubit());
+  useEffect(() => {
+    void cubit.getList({ uid: args.user.id });
+  }, [cubit, args]);
+  const isChat = args.typeItemCustomTree === TypeItemCustomTree.addChat;
+  return (
+    <BaseScreen
+      className="tree-sub-list-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Thông tin tài khoản" })}
+      backgroundColor="#fff"
+      holder={cubit}
+      body={
+        <div className="tree-screen-body tree-sub-body">
+          {!isChat ? (
+            <>
+              <Header arg={args} />
+              <TreeSubTitle />
+            </>
+          ) : (
+            args.renderSelected?.()
+          )}
+          <div style={{ height: 10 }} />
+          <SearchTreeCustomerWidget
+            typeFilter={args.typeFilter}
+            onSearch={(criteria) => void cubit.getList({ paramRequest: criteria })}
+          />
+          <div style={{ height: 5 }} />
+          <TreeListCustomerGlobal
+            cubit={cubit}
+            onTapViewMore={args.onTapViewMore}
+            typeItemCustomTree={args.typeItemCustomTree}
+            renderSelectItem={args.renderSelectItem}
+            renderSelected={args.renderSelected}
+            typeFilter={args.typeFilter}
+            indexChild={args.level + 1}
+          />
+        </div>
+      }
+    />
+  );
+}

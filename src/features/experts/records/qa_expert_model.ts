@@ -1,0 +1,177 @@
+import { Dates } from "@/core/dates";
+import { MediasModel } from "@/features/shop/records/rate_beauty_model";
+import {
+  type Json,
+  optBool,
+  optInt,
+  optList,
+  optText,
+  ReplyTypeError,
+  requireObject,
+} from "@/core/records/readers";
+
+const AT_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
+
+/** `at` as wall-clock time; a wrongly typed value fails the record, unreadable text gives none. */
+function readAt(m: Json): Date | undefined {
+  return Dates.parserDate(optText(m, "at"), AT_PATTERN);
+}
+
+/**
+ * The tags as texts (numbers become their decimal text). A bad element stops
+ * the reading there: the tags read so far are kept and the record goes on.
+ */
+function readTags(m: Json): string[] | undefined {
+  const v = m.tags;
+  if (v == null) return undefined;
+  const out: string[] = [];
+  if (!Array.isArray(v)) return out;
+  for (const t of v) {
+    if (typeof t === "string") out.push(t);
+    else if (typeof t === "number" && Number.isFinite(t)) out.push(String(t));
+    else break;
+  }
+  return out;
+}
+
+/** The answer's tags, kept raw, as texts for the chips. */
+export function tagTexts(tags: unknown): string[] {
+  return Array.isArray(tags) ? tags.filter((t) => t != null).map((t) => String(t)) : [];
+}
+
+const rawText = (v: unknown): string | undefined => (v == null ? undefined : String(v));
+
+/** An expert's answer to one question; `message` is HTML. */
+export class AnswerQAExpertModel {
+  id?: unknown;
+  /** The answering expert. */
+  userId?: unknown;
+  userAvatar?: unknown;
+  userFullname?: string;
+  userCode?: string;
+  group?: number;
+  title?: string;
+  message?: string;
+  medias?: unknown;
+  public?: boolean;
+  rate?: number;
+  tags?: unknown;
+  at?: Date;
+  status?: number;
+  answer?: unknown;
+
+  get expertId(): string | undefined {
+    return rawText(this.userId);
+  }
+
+  get avatar(): string | undefined {
+    return rawText(this.userAvatar);
+  }
+
+  static fromJson(raw: unknown): AnswerQAExpertModel {
+    const m = requireObject(raw, "answer");
+    const a = new AnswerQAExpertModel();
+    a.id = m.id ?? undefined;
+    a.userId = m.userId ?? undefined;
+    a.userAvatar = m.userAvatar ?? undefined;
+    a.userFullname = optText(m, "userFullname");
+    a.userCode = optText(m, "userCode");
+    a.group = optInt(m, "group");
+    a.title = optText(m, "title");
+    a.message = optText(m, "message");
+    a.medias = m.medias ?? undefined;
+    a.tags = m.tags ?? undefined;
+    a.public = optBool(m, "public");
+    a.rate = optInt(m, "rate");
+    a.at = readAt(m);
+    a.status = optInt(m, "status");
+    a.answer = m.answer ?? undefined;
+    return a;
+  }
+}
+
+/** One question to the experts; answered means it carries an `answer`. */
+export class QAExpertModel {
+  id?: string;
+  userId?: string;
+  userAvatar?: string;
+  userFullname?: string;
+  userCode?: string;
+  /** 0 health, 1 beauty, 2 consumption. */
+  group?: number;
+  title?: string;
+  message?: string;
+  /** None when the key is absent; an empty list when it was sent empty. */
+  medias?: MediasModel[];
+  public?: boolean;
+  rate?: number;
+  tags?: string[];
+  at?: Date;
+  status?: number;
+  answer?: AnswerQAExpertModel;
+  likesCount?: number;
+  viewCount?: number;
+  liked?: boolean;
+
+  get isAnswered(): boolean {
+    return this.answer !== undefined;
+  }
+
+  static withId(id: string): QAExpertModel {
+    const q = new QAExpertModel();
+    q.id = id;
+    return q;
+  }
+
+  static fromJson(raw: unknown): QAExpertModel {
+    const m = requireObject(raw, "question");
+    const q = new QAExpertModel();
+    q.id = optText(m, "id");
+    q.userId = optText(m, "userId");
+    q.userAvatar = optText(m, "userAvatar");
+    q.userFullname = optText(m, "userFullname");
+    q.userCode = optText(m, "userCode");
+    q.group = optInt(m, "group");
+    q.title = optText(m, "title");
+    q.message = optText(m, "message");
+    q.medias = optList(m, "medias", MediasModel.fromJson);
+    q.tags = readTags(m);
+    q.public = optBool(m, "public");
+    q.rate = optInt(m, "rate");
+    q.at = readAt(m);
+    q.liked = optBool(m, "liked");
+    q.likesCount = optInt(m, "likesCount");
+    q.viewCount = optInt(m, "viewCount");
+    q.status = optInt(m, "status");
+    q.answer = m.answer == null ? undefined : AnswerQAExpertModel.fromJson(m.answer);
+    return q;
+  }
+
+  static listFromMap(raw: unknown): QAExpertModel[] {
+    if (!Array.isArray(raw)) throw new ReplyTypeError("result", "a list");
+    return raw.map(QAExpertModel.fromJson);
+  }
+}
+
+/** A search tag the server suggests. */
+export class TagTuVanChuyenGiaModel {
+  id?: string;
+  text?: string;
+  isTag?: boolean;
+  at?: string;
+
+  static fromJson(raw: unknown): TagTuVanChuyenGiaModel {
+    const m = requireObject(raw, "tag");
+    const t = new TagTuVanChuyenGiaModel();
+    t.id = optText(m, "id");
+    t.text = optText(m, "text");
+    t.isTag = optBool(m, "isTag");
+    t.at = optText(m, "at");
+    return t;
+  }
+
+  static listFromMap(raw: unknown): TagTuVanChuyenGiaModel[] {
+    if (!Array.isArray(raw)) throw new ReplyTypeError("tags", "a list");
+    return raw.map(TagTuVanChuyenGiaModel.fromJson);
+  }
+}

@@ -1,0 +1,160 @@
+import { type ReactNode, useEffect, useId, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { BookingExpertCubit, bookingFields, NAME_EMPTY_TEXT } from "../holders/booking_expert_cubit";
+import type { ExpertModel } from "../records/expert_model";
+import type { ScreenProps } from "@/core/route_types";
+import { Dates } from "@/core/dates";
+import { Links } from "@/core/links";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { PersonIcon } from "./consulting/expert_online_avatar";
+import "./expert.css";
+
+export const BOOKED_TEXT = "Bạn đã đặt lịch thành công. Chúng tôi sẽ sớm liên hệ lại với bạn. Xin cảm ơn!";
+const DAY = "dd/MM/yyyy";
+
+function Row({
+  label,
+  children,
+  error,
+}: {
+  label: string;
+  children: (id: string) => ReactNode;
+  error?: string;
+}) {
+  const id = useId();
+  return (
+    <div className="booking-row">
+      <label htmlFor={id}>{label}</label>
+      <div className="booking-field">
+        {children(id)}
+        {error ? <span className="booking-error">{error}</span> : null}
+      </div>
+    </div>
+  );
+}
+
+function initialSex(sex: string | undefined): string {
+  return sex === "1" ? "Nam" : sex === "2" ? "Nữ" : "";
+}
+
+function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: ExpertModel }) {
+  const [me] = useState(() => UserInfoBuilderWidget.getUserInfo());
+  const [f, setF] = useState(() => ({
+    name: me?.name ?? "",
+    birth: Dates.fromDate(me?.birth, DAY),
+    sex: initialSex(me?.sex),
+    address: me?.address ?? "",
+    email: me?.email ?? "",
+    phone: me?.phone ?? "",
+    bookingDate: Dates.fromDate(new Date(), DAY),
+    note: "",
+  }));
+  const [nameError, setNameError] = useState("");
+  const nameField = useRef<HTMLInputElement>(null);
+  // the name takes the focus when the form opens
+  useEffect(() => nameField.current?.focus(), []);
+  const set = (k: keyof typeof f) => (v: string) => setF((o) => ({ ...o, [k]: v }));
+  const pick = (k: "birth" | "bookingDate") => {
+    const at = Dates.parserDate(f[k], DAY);
+    // the booking date moves later only, never before the date it holds
+    const minimumDate = k === "bookingDate" ? (at ?? new Date()) : undefined;
+    void CustomDialogUtil.showDatePicker(at, (d) => set(k)(Dates.fromDate(d, DAY)), { minimumDate });
+  };
+  const submit = () => {
+    if (!f.name.trim()) {
+      setNameError(NAME_EMPTY_TEXT);
+      return;
+    }
+    setNameError("");
+    void cubit.handleBookingExpert(bookingFields({ ...f, expertName: expert?.name }));
+  };
+  const text =
+    (k: "name" | "address" | "email" | "phone", type = "text") =>
+    (id: string) => (
+      <input
+        id={id}
+        type={type}
+        value={f[k]}
+        ref={k === "name" ? nameField : undefined}
+        onChange={(e) => {
+          const v = e.target.value;
+          set(k)(v);
+          if (k === "name") setNameError(v === "" ? NAME_EMPTY_TEXT : nameError && "");
+        }}
+      />
+    );
+  const date = (k: "birth" | "bookingDate") => (id: string) => (
+    <input id={id} readOnly value={f[k]} onClick={() => pick(k)} />
+  );
+  return (
+    <>
+      <div className="booking-avatar">
+        <BaseNetworkImage
+          url={expert?.image ? Links.getUlrFile(expert.image) : undefined}
+          width={110}
+          height={110}
+          radius={55}
+          defaultAvatarWidget={<PersonIcon size={60} color="#9e9e9e" />}
+        />
+      </div>
+      <h1 className="booking-expert">{expert?.name ?? ""}</h1>
+      <div className="booking-card" data-testid="booking-form">
+        <Row label="Họ và Tên bạn" error={nameError}>
+          {text("name")}
+        </Row>
+        <Row label="Ngày sinh">{date("birth")}</Row>
+        <Row label="Giới tính">
+          {(id) => (
+            <select id={id} value={f.sex} onChange={(e) => set("sex")(e.target.value)}>
+              <option value=""> </option>
+              <option value="Nam">Nam</option>
+              <option value="Nữ">Nữ</option>
+            </select>
+          )}
+        </Row>
+        <Row label="Địa chỉ">{text("address")}</Row>
+        <Row label="Email">{text("email", "email")}</Row>
+        <Row label="Điện thoại">{text("phone", "tel")}</Row>
+        <Row label="Ngày đặt">{date("bookingDate")}</Row>
+        <Row label="Ghi chú">
+          {(id) => <textarea id={id} rows={4} value={f.note} onChange={(e) => set("note")(e.target.value)} />}
+        </Row>
+      </div>
+      <button type="button" className="booking-submit" onClick={submit}>
+        Đặt lịch
+      </button>
+    </>
+  );
+}
+
+/** Asking for an appointment with one expert; guests may book too. */
+export default function BookingExpertScreen({ args }: ScreenProps<ExpertModel | undefined>) {
+  const cubit = useScreenCubit(() => new BookingExpertCubit());
+  const state = useCubitState(cubit);
+  return (
+    <BaseScreen
+      title="Thông tin tài khoản"
+      holder={cubit}
+      backgroundColor="#7a1f1f"
+      body={
+        <div className="booking-page">
+          {state instanceof LoadedState ? (
+            <div className="booking-card booking-done" data-testid="booking-done">
+              <p>{BOOKED_TEXT}</p>
+              <button type="button" className="booking-submit" onClick={() => NavigationService.pop()}>
+                Đóng
+              </button>
+            </div>
+          ) : (
+            <BookingForm cubit={cubit} expert={args} />
+          )}
+        </div>
+      }
+    />
+  );
+}

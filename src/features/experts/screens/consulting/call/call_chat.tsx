@@ -1,0 +1,174 @@
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { type VideoChatMessage, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { Log } from "@/core/logger";
+import {
+  ChatModel,
+  chatMessages,
+  getChatModelFromMessage,
+  JOINED_TEXT,
+  LEFT_TEXT,
+} from "@/features/experts/records/zoom/chat_model";
+import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
+import { CallIcon } from "./call_icons";
+
+/** A received message as a line: its id from the SDK, its sender's display name. */
+export function lineOfMessage(message: VideoChatMessage): ChatModel {
+  const line = getChatModelFromMessage(message.content);
+  line.id = message.messageID;
+  line.user = SettingZoomModel.displayName(message.senderUser.userName);
+  return line;
+}
+
+function presenceLines(users: VideoSdkUser[], content: string): void {
+  for (const u of users)
+    chatMessages.add(
+      new ChatModel({
+        user: SettingZoomModel.displayName(u.userName),
+        content,
+        isSystem: true,
+        showInList: true,
+      }),
+    );
+}
+
+function useChatLines() {
+  return useSyncExternalStore(
+    (l) => chatMessages.subscribe(l),
+    () => chatMessages.lines,
+  );
+}
+
+/**
+ * The comment list over the video: the run's in-call chat, newest at the
+ * bottom. Every received line goes to `onMessage` first, listed or not.
+ */
+export function CommentList({ onMessage }: { onMessage: (line: ChatModel, fromHost: boolean) => void }) {
+  const lines = useChatLines();
+  const box = useRef<HTMLDivElement>(null);
+  const latest = useRef(onMessage);
+  latest.current = onMessage;
+
+  useEffect(() => {
+    const sdk = videoSdk.get();
+    const offs = [
+      sdk.addListener("onChatNewMessageNotify", ({ message }) => {
+        const line = lineOfMessage(message);
+        latest.current(line, message.senderUser.isHost);
+        if (line.showInList) chatMessages.add(line);
+      }),
+      sdk.addListener("onUserJoin", ({ remoteUsers }) => {
+        try {
+          presenceLines(remoteUsers, JOINED_TEXT);
+        } catch (e) {
+          Log.d("build", e);
+        }
+      }),
+      sdk.addListener("onUserLeave", ({ leftUsers }) => {
+        try {
+          presenceLines(leftUsers, LEFT_TEXT);
+        } catch (e) {
+          Log.d("build", e);
+        }
+      }),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
+  }, []);
+
+  // each new line scrolls the list to its end; the first drawing jumps there
+  const drawn = useRef(0);
+  useEffect(() => {
+    const el = box.current;
+    if (!el || lines.length === drawn.current) return;
+    const first = drawn.current === 0;
+    drawn.current = lines.length;
+    try {
+      el.scrollTo?.({ top: el.scrollHeight + 20, behavior: first ? "auto" : "smooth" });
+    } catch (e) {
+      Log.d("build", e);
+    }
+  }, [lines.length]);
+
+  return (
+    <div className="call-comments" ref={box} data-testid="call-comments" aria-live="polite">
+      {lines.map((l, i) => (
+        <div
+          // lines are only ever appended: the place is the line's identity
+          key={i}
+          className={`call-line${l.isSystem ? " system" : ""}`}
+          data-testid="call-line"
+        >
+          <span className="call-line-user">{l.user ?? ""}</span>
+          {": "}
+          <span className="call-line-content">{l.content ?? ""}</span>
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The message field; a non-empty text is handed to `onSend` and the field empties. */
+export function InputMessageWidget({
+  onSend,
+  onFocusChange,
+}: {
+  onSend: (text: string) => void;
+  onFocusChange?: (focused: boolean) => void;
+}) {
+  const [text, setText] = useState("");
+  const send = () => {
+    if (text === "") return;
+    setText("");
+    onSend(text);
+  };
+  return (
+    <form
+      className="call-input"
+      onSubmit={(e) => {
+        e.preventDefault();
+        send();
+      }}
+    >
+      <input
+        type="text"
+        enterKeyHint="send"
+        aria-label="Gửi tin nhắn cho chuyên gia ..."
+        placeholder="Gửi tin nhắn cho chuyên gia ..."
+        value={text}
+        onChange={(e) => setText(e.target.value)}
+        onFocus={() => onFocusChange?.(true)}
+        onBlur={() => onFocusChange?.(false)}
+      />
+      {/* sending keeps the keyboard open, as chat apps do */}
+      <button type="submit" className="call-send" aria-label="Gửi" onPointerDown={(e) => e.preventDefault()}>
+        <img src="/assets/icons/send.png" alt="" width={38} height={38} />
+      </button>
+    </form>
+  );
+}
+
+export const RAISE_HAND_MS = 4000;
+
+/** The raised hand over the page: 4 s from its first line, a newer line only renames it. */
+export function RaiseHandAnimation({ chatModel, onFinish }: { chatModel: ChatModel; onFinish: () => void }) {
+  const [visible, setVisible] = useState(true);
+  const done = useRef(onFinish);
+  done.current = onFinish;
+  useEffect(() => {
+    const t = setTimeout(() => {
+      setVisible(false);
+      done.current();
+    }, RAISE_HAND_MS);
+    return () => clearTimeout(t);
+  }, []);
+  if (!visible) return null;
+  return (
+    <div className="call-raise" data-testid="raise-hand" role="status">
+      <span className="call-raise-hand">
+        <CallIcon name="hand" size={50} color="#2F7BEA" />
+      </span>
+      <span className="call-raise-name">{chatModel.user ?? ""}</span>
+    </div>
+  );
+}

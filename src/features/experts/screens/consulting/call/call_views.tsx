@@ -1,0 +1,292 @@
+import { useEffect, useReducer, useRef } from "react";
+import { type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
+import { Common } from "@/core/common";
+import {
+  type ConfigZoomUserModel,
+  getConfigZoom,
+  SettingZoomModel,
+} from "@/features/experts/records/zoom/setting_zoom_model";
+import { CallIcon } from "./call_icons";
+
+const DEFAULT_AVATAR = "/assets/icons/default-avatar.png";
+export const PAN_AND_SCAN = "ZoomVideoSDKVideoAspect_PanAndScan";
+
+/** Redraws on the SDK's audio, video and share news: tiles ask the SDK again on each drawing. */
+export function useSdkRedraw(): void {
+  const [, redraw] = useReducer((x: number) => x + 1, 0);
+  useEffect(() => {
+    const sdk = videoSdk.get();
+    const offs = [
+      sdk.addListener("onUserAudioStatusChanged", redraw),
+      sdk.addListener("onUserVideoStatusChanged", redraw),
+      sdk.addListener("onUserShareStatusChanged", redraw),
+    ];
+    return () => {
+      for (const off of offs) off();
+    };
+  }, []);
+}
+
+/** The SDK's picture of one participant in a box of the page; a new one when `identity` changes. */
+function SdkView({
+  user,
+  sharing,
+  isPiPView,
+  videoAspect,
+  fullScreen,
+  identity,
+}: {
+  user: VideoSdkUser;
+  sharing: boolean;
+  isPiPView: boolean;
+  videoAspect: string;
+  fullScreen: boolean;
+  identity: string;
+}) {
+  const el = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the view is made anew only when its identity changes
+  useEffect(() => {
+    if (!el.current) return;
+    return videoSdk.get().attachView(el.current, {
+      userId: user.userId,
+      sharing,
+      preview: false,
+      focused: true,
+      hasMultiCamera: false,
+      isPiPView,
+      videoAspect: videoAspect || PAN_AND_SCAN,
+      fullScreen,
+    });
+  }, [user.userId, identity]);
+  return <div ref={el} className="call-sdk-view" data-testid="sdk-view" data-user={user.userId} />;
+}
+
+export interface VideoViewProps {
+  user: VideoSdkUser;
+  sharing: boolean;
+  isPiPView: boolean;
+  videoAspect: string;
+  fullScreen: boolean;
+  /** The small tile's microphone mark. */
+  onTap?: () => void;
+}
+
+/** A participant's picture: over the whole area, or as a small tile of the pinned strip. */
+export function VideoView({ user, sharing, isPiPView, videoAspect, fullScreen, onTap }: VideoViewProps) {
+  useSdkRedraw();
+  const sdk = videoSdk.get();
+  const muted = sdk.isMuted(user.userId);
+  const videoOn = sdk.isVideoOn(user.userId);
+  const name = SettingZoomModel.displayName(user.userName);
+  if (fullScreen) {
+    return (
+      <div
+        className="call-full-video"
+        data-testid="host-video"
+        data-video={videoOn || sharing ? "on" : "off"}
+      >
+        {videoOn || sharing ? (
+          <SdkView
+            user={user}
+            sharing={sharing}
+            isPiPView={isPiPView}
+            videoAspect={videoAspect}
+            fullScreen
+            identity={`sharing:${sharing}, isPiPView:${isPiPView}`}
+          />
+        ) : (
+          <img className="call-avatar" src={DEFAULT_AVATAR} alt={name} width={120} height={120} />
+        )}
+      </div>
+    );
+  }
+  if (!videoOn && !sharing)
+    return (
+      <div className="call-tile small off" data-testid="pin-tile">
+        <img src={DEFAULT_AVATAR} alt={name} width={60} height={60} />
+      </div>
+    );
+  return (
+    <div className="call-tile small" data-testid="pin-tile">
+      <SdkView
+        user={user}
+        sharing={sharing}
+        isPiPView={false}
+        videoAspect={videoAspect}
+        fullScreen={false}
+        identity={String(sharing)}
+      />
+      <button
+        type="button"
+        className="call-tile-mic"
+        aria-label={muted ? `${name}: micro đang tắt` : `${name}: micro đang bật`}
+        onClick={() => onTap?.()}
+      >
+        <CallIcon name={muted ? "micOff" : "mic"} size={12} color="#fff" />
+      </button>
+    </div>
+  );
+}
+
+/** One cell of the viewer list: picture, name, the room's marks and, for the host, its menu. */
+export function UserView({
+  user,
+  host,
+  mySelf,
+  onHostMenu,
+}: {
+  user: VideoSdkUser;
+  host?: VideoSdkUser;
+  mySelf?: VideoSdkUser;
+  onHostMenu: (user: VideoSdkUser, rights: ConfigZoomUserModel) => void;
+}) {
+  useSdkRedraw();
+  const sdk = videoSdk.get();
+  const muted = sdk.isMuted(user.userId);
+  const videoOn = sdk.isVideoOn(user.userId);
+  const own = SettingZoomModel.getSettingZoomModelFromName(user.userName);
+  const room = host ? SettingZoomModel.getSettingZoomModelFromName(host.userName) : undefined;
+  const rights = getConfigZoom(room, user.userId);
+  const iAmHost = mySelf?.isHost === true;
+  const name = own.userName ?? "";
+  const audioFree = rights.audioAllowed || iAmHost;
+  const videoFree = rights.videoAllowed || iAmHost;
+  return (
+    <div className="call-user" data-testid="viewer-cell" data-user={user.userId}>
+      {videoOn ? (
+        <SdkView
+          user={user}
+          sharing={false}
+          isPiPView={false}
+          videoAspect={PAN_AND_SCAN}
+          fullScreen
+          identity="sharing:false, isPiPView:false"
+        />
+      ) : (
+        <img
+          className={own.avatar ? "call-user-photo" : "call-user-default"}
+          src={own.avatar ? Common.getLinkMedia(`/images/avatar/${own.avatar}`) : DEFAULT_AVATAR}
+          alt=""
+          onError={(e) => {
+            e.currentTarget.src = DEFAULT_AVATAR;
+          }}
+        />
+      )}
+      <span className="call-user-name">{name}</span>
+      <span className="call-user-marks">
+        {rights.pinned && (
+          <span role="img" aria-label="Đã ghim">
+            <CallIcon name="pin" size={15} color="#fff" />
+          </span>
+        )}
+        <span
+          role="img"
+          aria-label={audioFree ? (muted ? "Đang tắt tiếng" : "Đang bật tiếng") : "Không được nói"}
+        >
+          <CallIcon
+            name={audioFree ? (muted ? "speakerOff" : "speaker") : "micOff"}
+            size={15}
+            color={audioFree ? "#fff" : "#F34D43"}
+          />
+        </span>
+        <span
+          role="img"
+          aria-label={videoFree ? (videoOn ? "Camera bật" : "Camera tắt") : "Không được bật camera"}
+        >
+          <CallIcon
+            name={videoFree && videoOn ? "camera" : "cameraOff"}
+            size={15}
+            color={videoFree ? "#fff" : "#F34D43"}
+          />
+        </span>
+      </span>
+      {iAmHost && (
+        <button
+          type="button"
+          className="call-user-more"
+          aria-label={`Tuỳ chọn cho ${name}`}
+          onClick={() => onHostMenu(user, rights)}
+        >
+          <CallIcon name="more" size={14} color="#333" />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The viewer list: the members in rows of three, this device's member first. */
+export function ListUserInZoomWidget({
+  members,
+  mySelf,
+  onHostMenu,
+}: {
+  members: VideoSdkUser[];
+  mySelf?: VideoSdkUser;
+  onHostMenu: (user: VideoSdkUser, rights: ConfigZoomUserModel) => void;
+}) {
+  const host = members.find((m) => m.isHost);
+  const rows = Common.chunksListWithSize(members, { chunkSize: 3 });
+  return (
+    <div className="call-viewers" data-testid="viewer-list">
+      {rows.map((row) => (
+        <div className="call-viewers-row" key={row.map((m) => m.userId).join(",")}>
+          {[0, 1, 2].map((i) =>
+            row[i] ? (
+              <UserView
+                key={row[i].userId}
+                user={row[i]}
+                host={host}
+                mySelf={mySelf}
+                onHostMenu={onHostMenu}
+              />
+            ) : (
+              <div key={`empty-${i}`} className="call-user empty" />
+            ),
+          )}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The pinned strip: the shared host or this device's own camera, then the pinned members. */
+export function PinnedStrip({
+  members,
+  me,
+  host,
+  settings,
+  sharing,
+  ownVideoOn,
+  onOwnMic,
+}: {
+  members: VideoSdkUser[];
+  me?: VideoSdkUser;
+  host?: VideoSdkUser;
+  settings?: SettingZoomModel;
+  sharing: boolean;
+  ownVideoOn: boolean;
+  onOwnMic: () => void;
+}) {
+  const tile = (u: VideoSdkUser, onTap?: () => void) => (
+    <VideoView
+      key={u.userId}
+      user={u}
+      sharing={false}
+      isPiPView={false}
+      videoAspect={PAN_AND_SCAN}
+      fullScreen={false}
+      onTap={onTap}
+    />
+  );
+  const ownOrHost = sharing && host ? tile(host) : ownVideoOn && me && !me.isHost ? tile(me, onOwnMic) : null;
+  const pins = settings?.idsPin ?? [];
+  const pinned =
+    pins.length > 0 ? members.filter((m) => pins.includes(m.userId) && m.userId !== me?.userId) : [];
+  if (!ownOrHost && pinned.length === 0) return null;
+  return (
+    <div className="call-pins" data-hlist="" data-testid="pinned-strip">
+      {ownOrHost}
+      {pinned.map((m) => tile(m))}
+    </div>
+  );
+}

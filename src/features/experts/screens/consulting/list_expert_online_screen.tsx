@@ -1,0 +1,59 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListExpertPagingCubit } from "@/features/experts/holders/list_expert_paging_cubit";
+import type { ExpertModel } from "@/features/experts/records/expert_model";
+import type { ListExpertOnlineArg } from "@/app/route_args/expert_args";
+import type { ScreenProps } from "@/core/route_types";
+import { ScreenUtil } from "@/core/screen_util";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ExpertOnlineWidget } from "./expert_online_widget";
+import "./tuvan.css";
+
+/** The paged online experts of one type group, or of all; the caller's rows show until page 0 arrives. */
+export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertOnlineArg | undefined>) {
+  const cubit = useScreenCubit(() => new ListExpertPagingCubit());
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const group = args?.type;
+  const reloadData = (listInit?: ExpertModel[]) =>
+    setTimeout(() => void cubit.getList(group, { listInit, refresh: controller }), 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the caller's rows, once
+  useEffect(() => {
+    const t = reloadData(args?.list);
+    return () => clearTimeout(t);
+  }, []);
+  const list = state instanceof LoadedState ? (state.data as ExpertModel[]) : [];
+  // the column's width less the list's padding and the rows' margins
+  const width = Math.max(0, ScreenUtil.screenWidth - 40);
+  return (
+    <BaseScreen
+      title={args?.title ?? "Danh sách chuyên gia"}
+      holder={cubit}
+      backgroundColor="#fff"
+      body={
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          enablePullUp
+          onRefresh={() => void reloadData()}
+          onLoading={() => void cubit.getList(group, { isLoadMore: true })}
+        >
+          <div className="tv-list" data-testid="expert-online-list">
+            {list.map((e, i) => (
+              <ExpertOnlineWidget
+                key={e.id ?? i}
+                type={1}
+                model={e}
+                width={width}
+                height={100}
+                margin="5px 10px"
+              />
+            ))}
+          </div>
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}

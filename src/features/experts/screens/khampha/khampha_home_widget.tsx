@@ -1,0 +1,73 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { KhamPhaHomeCubit } from "@/features/experts/holders/khampha_tab_home_cubit";
+import type { ArticlesCategoryModel } from "@/features/news/records/news_model";
+import { ListKhamPhaArg } from "@/app/route_args/news_args";
+import { NavigationService } from "@/core/navigator";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
+import "@/features/news/screens/news/news.css";
+
+function CategoryBlock({ category }: { category: ArticlesCategoryModel }) {
+  return (
+    <section className="khampha-block" data-testid="khampha-category">
+      <div className="khampha-block-head">
+        <h2>{category.title ?? ""}</h2>
+        <button
+          type="button"
+          onClick={() => void NavigationService.pushNamed("/listKhamPhaScreen", new ListKhamPhaArg(category))}
+        >
+          Xem tất cả
+        </button>
+      </div>
+      <div className="khampha-row" data-hlist>
+        {(category.articles ?? []).map((a, i) => (
+          <ArticlesCategoryWidget
+            key={a.id ?? i}
+            model={a}
+            width={250}
+            pictureHeight={150}
+            showDescription={false}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** The article categories of one type, each a row of cards; pulled down to reload. */
+export function KhamPhaHomeWidget({ type }: { type: number }) {
+  const cubit = useScreenCubit(() => new KhamPhaHomeCubit());
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const doSearch = () => void cubit.getListArticlesCategory(type);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once when the view opens
+  useEffect(() => {
+    doSearch();
+  }, []);
+  const categories = state instanceof LoadedState ? (state.data as ArticlesCategoryModel[]) : undefined;
+  return (
+    <div className="khampha-widget" style={{ position: "relative", flex: 1, minHeight: 0, display: "flex" }}>
+      <CustomLoading holder={cubit} onlyLoadingState />
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        onRefresh={() => {
+          doSearch();
+          controller.refreshCompleted();
+        }}
+      >
+        {categories === undefined ? null : categories.length === 0 ? (
+          <DataEmptyWidget />
+        ) : (
+          categories
+            .filter((c) => (c.articles?.length ?? 0) > 0)
+            .map((c, i) => <CategoryBlock key={c.id ?? i} category={c} />)
+        )}
+      </CustomSmartRefresherBuilder>
+    </div>
+  );
+}

@@ -1,0 +1,55 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListKhamPhaPagingCubit } from "@/features/experts/holders/list_khampha_paging_cubit";
+import type { NewsModel } from "@/features/news/records/news_model";
+import type { ListKhamPhaArg } from "@/app/route_args/news_args";
+import type { ScreenProps } from "@/core/route_types";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
+import "@/features/news/screens/news/news.css";
+
+/** The paged articles of one category (or of all, without one). */
+export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg | undefined>) {
+  const category = args?.category;
+  const cubit = useScreenCubit(() => new ListKhamPhaPagingCubit());
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const reloadData = (listInit?: NewsModel[]) =>
+    setTimeout(() => void cubit.getList(category?.id, { listInit, refresh: controller }), 0);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the category's own articles, once
+  useEffect(() => {
+    const t = reloadData(category?.articles);
+    return () => clearTimeout(t);
+  }, []);
+  const list = state instanceof LoadedState ? (state.data as NewsModel[]) : [];
+  return (
+    <BaseScreen
+      title={category?.title ?? ""}
+      holder={cubit}
+      backgroundColor="#F4F6F9"
+      body={
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          enablePullUp
+          onRefresh={() => void reloadData()}
+          onLoading={() => void cubit.getList(category?.id, { isLoadMore: true })}
+        >
+          <div data-testid="khampha-list">
+            {list.map((a, i) => (
+              <ArticlesCategoryWidget
+                key={a.id ?? i}
+                model={a}
+                pictureHeight={170}
+                showDescription
+                margin="5px 10px"
+              />
+            ))}
+          </div>
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}

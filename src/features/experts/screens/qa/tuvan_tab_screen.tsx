@@ -1,0 +1,55 @@
+import { useState } from "react";
+import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
+import type { TuvanTabArg } from "@/app/route_args/expert_args";
+import type { ScreenProps } from "@/core/route_types";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { HoiDapChuyenGiaTabWidget } from "./hoi_dap_chuyen_gia_tab_widget";
+import "./qa.css";
+
+const GROUPS = [0, 1, 2].map((type) => ({
+  type,
+  title: ExpertTypeConstants.getInfoByType(type)?.title ?? "",
+}));
+
+/** The questions of the three consulting groups, one kept-alive page each; with `uid`, the member's own. */
+export default function TuvanTabScreen({ args }: ScreenProps<TuvanTabArg | undefined>) {
+  const first = args?.index !== undefined && args.index >= 0 && args.index < GROUPS.length ? args.index : 0;
+  const [tab, setTab] = useState(first);
+  // a page loads when first shown and keeps its list afterwards
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([first]));
+  const select = (i: number) => {
+    setTab(i);
+    setShown((s) => (s.has(i) ? s : new Set([...s, i])));
+  };
+  return (
+    <BaseScreen
+      title={args?.uid ? "Lịch sử" : "Hỏi đáp"}
+      backgroundColor="#F2F4F7"
+      body={
+        <div className="qa-screen">
+          <div className="qa-tabs" role="tablist" data-hlist>
+            {GROUPS.map((g, i) => (
+              <button
+                type="button"
+                role="tab"
+                key={g.type}
+                aria-selected={tab === i}
+                className={tab === i ? "qa-tab on" : "qa-tab"}
+                onClick={() => select(i)}
+              >
+                Hỏi đáp {g.title}
+              </button>
+            ))}
+          </div>
+          {GROUPS.map((g, i) =>
+            shown.has(i) ? (
+              <div key={g.type} role="tabpanel" hidden={tab !== i} className="qa-tabpanel">
+                <HoiDapChuyenGiaTabWidget type={g.type} index={i} uid={args?.uid} />
+              </div>
+            ) : null,
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,54 @@
+import { BannerModel } from "../records/banner_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { Log } from "@/core/logger";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+
+function prefetch(path: string | undefined): void {
+  if (!path || typeof Image === "undefined") return;
+  try {
+    const img = new Image();
+    img.src = `${ApiConstant.apiHost_image}${path}`;
+  } catch {
+    // the dialog loads it again
+  }
+}
+
+/**
+ * Banners shown in screens. The app-wide instance carries the pinned bubble of
+ * every page; each screen frame makes one more for its own popup.
+ */
+export class SuggestionBannerPopupInScreenCubit extends BaseCubit {
+  get banner(): BannerModel | undefined {
+    const s = this.state;
+    return s instanceof LoadedState && s.data instanceof BannerModel ? s.data : undefined;
+  }
+
+  /** Loads the banner of a page code; a failed request emits nothing. */
+  async getSuggestion(pid: number, { id }: { id?: unknown } = {}): Promise<void> {
+    try {
+      const reply = await this.own(() => identityEndpoints.getSuggestionPopupInScreen(pid, id));
+      if (!reply.isOk) return;
+      const result = reply.map.result;
+      if (result === undefined || result === null) return;
+      const banner = BannerModel.fromMap(result);
+      prefetch(banner.image);
+      this.emit(new LoadedState(banner));
+    } catch (e) {
+      Log.d("getSuggestion", e);
+    }
+  }
+
+  /** The member closed the pinned banner: it stays hidden for the run. */
+  async dismissPop(): Promise<void> {
+    try {
+      const banner = this.banner;
+      if (!banner) return;
+      banner.hidden = true;
+      this.emit(new LoadedState(banner));
+    } catch (e) {
+      Log.d("dismissPop", e);
+    }
+  }
+}

@@ -1,0 +1,181 @@
+import { useEffect, useRef, useState } from "react";
+import { useCubitState } from "@/core/holders/hooks";
+import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { qrScanner } from "@/platform/qr_scanner";
+import { doOpenScreenDeepLink } from "@/app/dynamic_link_util";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { baseLoginWidget } from "@/ui_kit/base_screen/base_login_widget";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
+import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
+import "./home_header.css";
+
+export const HOME_TABS = [
+  { label: "Sàn TMĐT", icon: "ic_san_tmdt.png" },
+  { label: "Dovella", icon: "ic_Dovella.png" },
+  { label: "Merivo", icon: "ic_merivo.png" },
+  { label: "Đào tạo", icon: "ic_daotao.png" },
+  { label: "Amaren", icon: "ic_Amaren.png" },
+] as const;
+
+export type TabSwitch = (index: number) => void;
+
+/** The home tab strip; the selected tab is brought to 20 % of the width once drawn. */
+export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number; onSwitch: TabSwitch }) {
+  const strip = useRef<HTMLDivElement>(null);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: only after the first frame
+  useEffect(() => {
+    const el = strip.current;
+    const item = el?.querySelector<HTMLElement>(`[data-index="${index}"]`);
+    if (!el || !item) return;
+    el.scrollTo?.({ left: Math.max(0, item.offsetLeft - el.clientWidth * 0.2), behavior: "smooth" });
+  }, []);
+  return (
+    <div
+      className="home-tab-strip"
+      data-hlist
+      ref={strip}
+      role="tablist"
+      aria-label="Chương trình"
+      data-testid="home-tab-strip"
+    >
+      {HOME_TABS.map((t, i) => (
+        <button
+          key={t.label}
+          type="button"
+          role="tab"
+          aria-selected={i === index}
+          data-index={i}
+          className={`home-tab-strip__item${i === index ? " home-tab-strip__item--on" : ""}`}
+          onClick={() => {
+            if (i !== index) onSwitch(i);
+          }}
+        >
+          {i === index ? (
+            <img src={`/assets/images/v2/${t.icon}`} alt="" width={25} height={25} decoding="async" />
+          ) : null}
+          <span>{t.label}</span>
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** Types each hint out, holds it, then the next, for ever; a single fixed hint stays still. */
+function CyclingHint({ texts, onTap }: { texts: string[]; onTap: () => void }) {
+  const [pos, setPos] = useState({ i: 0, n: 0 });
+  const key = texts.join("\u0000");
+  // biome-ignore lint/correctness/useExhaustiveDependencies: restarts when the texts change
+  useEffect(() => {
+    setPos({ i: 0, n: 0 });
+  }, [key]);
+  const animated = texts.length > 1;
+  const text = texts[pos.i % texts.length] ?? FIXED_HINT;
+  useEffect(() => {
+    if (!animated) return;
+    const done = pos.n >= text.length;
+    const t = setTimeout(
+      () => setPos(done ? { i: (pos.i + 1) % texts.length, n: 0 } : { i: pos.i, n: pos.n + 1 }),
+      done ? HINT_HOLD_MS : HINT_TYPE_MS,
+    );
+    return () => clearTimeout(t);
+  }, [animated, pos, text, texts.length]);
+  return (
+    <button type="button" className="search-pill__hint" onClick={onTap} data-testid="search-hint">
+      {animated ? text.slice(0, pos.n) : text}
+    </button>
+  );
+}
+
+/** The search pill: icon, cycling hint, a bar, then the given trailing views. */
+export function SearchSuggestWidget({ trailing }: { trailing: React.ReactNode }) {
+  const history = useAppCubit(ListSearchTextHistoryCubit);
+  useCubitState(history);
+  const open = () => void NavigationService.pushNamed("/searchBeautyProductScreen");
+  return (
+    <div className="search-pill">
+      <button
+        type="button"
+        className="search-pill__icon"
+        aria-label="Tìm kiếm sản phẩm"
+        onClick={() => {
+          TrackingAppRepository.trackingEventClick("search");
+          open();
+        }}
+      >
+        <svg viewBox="0 0 24 24" width="20" height="20" aria-hidden="true">
+          <path d="M10.5 4a6.5 6.5 0 104.1 11.5l4.2 4.2 1.4-1.4-4.2-4.2A6.5 6.5 0 0010.5 4z" fill="#555" />
+        </svg>
+      </button>
+      <CyclingHint texts={hintTexts(history.list)} onTap={open} />
+      <span className="search-pill__bar" aria-hidden="true" />
+      {trailing}
+    </div>
+  );
+}
+
+async function scanThen(onScanDone?: (link: string) => void): Promise<void> {
+  try {
+    const link = await qrScanner.get().scan();
+    if (!link) return;
+    if (onScanDone) onScanDone(link);
+    else await doOpenScreenDeepLink(link);
+  } catch (e) {
+    Log.d("scan result", e);
+  }
+}
+
+/** The search bar's QR button: a scanned app link opens as an incoming link would. */
+export function renderBaseQRcodeV2Widget() {
+  return (
+    <button
+      type="button"
+      className="qr-entry-v2"
+      aria-label="Quét mã QR"
+      data-testid="qr-entry"
+      onClick={() => void scanThen()}
+    >
+      <img src="/assets/images/v2/ic_qrcode.png" alt="" width={20} height={20} decoding="async" />
+    </button>
+  );
+}
+
+/**
+ * The white QR button of the code entries; with `onScanDone` the code goes there instead.
+ * @public
+ */
+export function renderBaseQRcodeWidget(onScanDone?: (link: string) => void) {
+  return (
+    <button
+      type="button"
+      className="qr-entry"
+      aria-label="Quét mã QR"
+      onClick={() => void scanThen(onScanDone)}
+    >
+      <span className="qr-entry__pulse" aria-hidden="true" />
+    </button>
+  );
+}
+
+/** The home search bar: QR entry, then the pill with the cart and the bell (or "Đăng nhập"). */
+export function BaseHeaderBarHomeSearchWidget() {
+  return (
+    <div className="home-search-bar" data-testid="home-search-bar">
+      {renderBaseQRcodeV2Widget()}
+      <SearchSuggestWidget
+        trailing={
+          <>
+            <CartBeautyBadgeWidget colorIcon="#666" />
+            <UserInfoBuilderWidget
+              builder={(p) => (p.id ? <NotificationWidget color="#666" /> : baseLoginWidget())}
+            />
+          </>
+        }
+      />
+    </div>
+  );
+}

@@ -1,0 +1,132 @@
+import { createRef, useEffect, useMemo, useState } from "react";
+import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
+import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { BannerModel } from "../records/banner_model";
+import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { appLifecycle } from "@/platform/app_lifecycle";
+import { DeviceUtil } from "@/app/device_util";
+import { Log } from "@/core/logger";
+import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { BodySpBeautyHomeWidget } from "@/features/shop/screens/body_sp_beauty_home_widget";
+import { type BodyDovellaTabState, DovellaTab } from "@/features/dovella/screens/dovella_tab";
+import { HomeAmarenTab, HomeDaoTaoV2Tab } from "@/features/training/screens/home_daotao_v2_tab";
+import { BodySpTSHWidget } from "@/features/analyses/screens/merivo_tab";
+import { ContactButton } from "./contact_button";
+import "./home_screen.css";
+
+export const HOME_TAB_COUNT = 5;
+export const RESUME_PUSH_DELAY_MS = 400;
+
+// The popup opens once per emission of the app-wide holder, even when the
+// home tab is drawn after the banner arrived.
+let lastPopupTime = 0;
+
+function showPopup(state: unknown): void {
+  if (!(state instanceof LoadedState) || !(state.data instanceof BannerModel)) return;
+  if (state.timeEmit === lastPopupTime) return;
+  lastPopupTime = state.timeEmit;
+  void CustomDialog.showPopupBanner(state.data, {
+    onTap: () => TrackingAppRepository.trackingEventClick("PopupBannersHome"),
+  });
+}
+
+/** The stored push of the background handler, routed 400 ms after a resume and cleared. */
+export function checkRemoveMessageCurrent(): ReturnType<typeof setTimeout> {
+  return setTimeout(() => {
+    void DeviceUtil.takeStoredMessage().then((m) => (m ? DeviceUtil.onNotificationListener(m) : undefined));
+  }, RESUME_PUSH_DELAY_MS);
+}
+
+/** The loads the header and the tab bodies show, started right after the first frame. */
+function startLoads(social: SuggestionSocialCubit): void {
+  void appCubits.get(TotalUnreadNotifyCubit).getTotalUnread();
+  void social.getSuggestion();
+  const upline = UserInfoBuilderWidget.getUserInfo()?.upline?.id;
+  void appCubits.get(ListSanPhamGianhangCubit).getList(upline);
+  void appCubits.get(ListSanPhamLienQuanCubit).getGianHangLienQuan(upline);
+  appCubits.get(CartBeautyProductCubit).getList();
+  void appCubits.get(ListSearchTextHistoryCubit).getList();
+}
+
+/**
+ * The main screen's first tab: five programme tabs switched only by their
+ * strips, the popup banner and the contact button.
+ */
+export function HomeScreen() {
+  const [tab, setTab] = useState(0);
+  const social = useScreenCubit(() => new SuggestionSocialCubit());
+  const popup = useAppCubit(SuggestionBannerPopupCubit);
+  const dovella = useMemo(() => createRef<BodyDovellaTabState>(), []);
+  const onSwitch = (i: number) => {
+    if (i >= 0 && i < HOME_TAB_COUNT) setTab(i);
+  };
+
+  useCubitListener(popup, showPopup);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the loads run once, after the first frame
+  useEffect(() => {
+    const first = setTimeout(() => {
+      showPopup(popup.state);
+      startLoads(social);
+    }, 0);
+    const chat = AuthAppProvider.instance();
+    const timers: Array<ReturnType<typeof setTimeout>> = [];
+    const life = appLifecycle.get();
+    const offResume = life.onResume(() => {
+      Log.d("app in resumed");
+      timers.push(checkRemoveMessageCurrent());
+      void chat.updateStatusOnline(true);
+    });
+    const offPause = life.onPause(() => {
+      void chat.updateStatusOnline(false);
+      Log.d("app in paused");
+    });
+    return () => {
+      clearTimeout(first);
+      for (const t of timers) clearTimeout(t);
+      offResume();
+      offPause();
+    };
+  }, []);
+
+  return (
+    <BaseScreen
+      hideAppBar
+      pinnedBannerBottom={150}
+      showFloatingButton
+      floatingButton={<ContactButton />}
+      body={
+        <div className="home-screen" data-testid="home-screen">
+          <TabPages index={tab}>
+            <KeepAlivePage>
+              <BodySpBeautyHomeWidget onSwitch={onSwitch} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <DovellaTab ref={dovella} onSwitch={onSwitch} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <BodySpTSHWidget onSwitch={onSwitch} social={social} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <HomeDaoTaoV2Tab onSwitch={onSwitch} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <HomeAmarenTab onSwitch={onSwitch} />
+            </KeepAlivePage>
+          </TabPages>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,111 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
+import type { BannerModel } from "@/features/home/records/banner_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/app/app_cubits";
+import "./list_suggestion_widget.css";
+
+const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
+const AUTO_PLAY_MS = 3_000;
+
+export function bannerImage(b: BannerModel): string {
+  return b.image ? `${ApiConstant.apiHost_image}${b.image}` : PLACEHOLDER;
+}
+
+/** A slide: the picture stretched to fill, rounded 10, on white; a tap runs the action. */
+export function renderItemSliderV2(src: string, onTap: () => void, alt = "") {
+  return (
+    <button type="button" className="slider-v2" onClick={onTap}>
+      <img
+        src={src}
+        alt={alt}
+        loading="lazy"
+        decoding="async"
+        onError={(e) => {
+          e.currentTarget.src = PLACEHOLDER;
+        }}
+      />
+    </button>
+  );
+}
+
+function Carousel({ banners }: { banners: BannerModel[] }) {
+  const [page, setPage] = useState(0);
+  const held = useRef(false);
+  const touchX = useRef<number | undefined>(undefined);
+  const n = banners.length;
+  const current = page % n;
+
+  useEffect(() => {
+    if (n < 2) return;
+    const t = setInterval(() => {
+      if (!held.current) setPage((p) => (p + 1) % n);
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(t);
+  }, [n]);
+
+  return (
+    <div
+      className="suggestion-carousel"
+      onTouchStart={(e) => {
+        held.current = true;
+        touchX.current = e.touches[0].clientX;
+      }}
+      onTouchEnd={(e) => {
+        held.current = false;
+        const start = touchX.current;
+        touchX.current = undefined;
+        if (start === undefined) return;
+        const dx = e.changedTouches[0].clientX - start;
+        if (Math.abs(dx) > 30) setPage((p) => (p + (dx < 0 ? 1 : n - 1)) % n);
+      }}
+      onMouseEnter={() => {
+        held.current = true;
+      }}
+      onMouseLeave={() => {
+        held.current = false;
+      }}
+    >
+      <div className="suggestion-carousel__track" style={{ transform: `translateX(${2.5 - current * 95}%)` }}>
+        {banners.map((b, i) => (
+          <div
+            key={b.id ?? i}
+            className={`suggestion-carousel__slide${i === current ? " suggestion-carousel__slide--on" : ""}`}
+            aria-hidden={i !== current}
+            inert={i !== current}
+          >
+            {renderItemSliderV2(bannerImage(b), () => void Common.handleNavigateWithBanner(b), b.title ?? "")}
+          </div>
+        ))}
+      </div>
+      <div className="suggestion-dots">
+        {banners.map((b, i) => (
+          <button
+            key={b.id ?? i}
+            type="button"
+            aria-label={`Trang ${i + 1}`}
+            aria-current={i === current}
+            className={i === current ? "on" : ""}
+            onClick={() => setPage(i)}
+          />
+        ))}
+      </div>
+    </div>
+  );
+}
+
+/** The suggestion carousel hanging from the red header; nothing until a non-empty list loads. */
+export function ListSuggestionWidget() {
+  const state = useCubitState(useAppCubit(SuggestionCubit));
+  const list = state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BannerModel[]) : [];
+  if (list.length === 0) return null;
+  return (
+    <div className="list-suggestion" data-testid="home-suggestions">
+      <div className="list-suggestion__band" aria-hidden="true" />
+      <Carousel banners={list} />
+    </div>
+  );
+}

@@ -1,0 +1,10 @@
+import { SuggestionBannerPopupCubit } from "../holders/suggestion_banner_popup_cubit";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
+import { appCubits } from "@/app/app_cubits";
+import type { MainStartStep } from "@/app/main_screen/main_start";
+
+/** The home carousel and the popup banner load once per main-screen start. */
+export const steps: MainStartStep[] = [
+  { slot: "loadSuggestions", run: () => appCubits.get(SuggestionCubit).getSuggestion() },
+  { slot: "loadSuggestions", run: () => appCubits.get(SuggestionBannerPopupCubit).getSuggestion() },
+];

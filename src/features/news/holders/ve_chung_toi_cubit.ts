@@ -1,0 +1,13 @@
+import { VeChungToiModel } from "../records/ve_chung_toi_model";
+import { BaseCubit } from "@/core/holders/cubit";
+import { veChungToiEndpoints } from "@/features/news/api/ve_chung_toi_repository";
+
+/** The about-us documents, loaded once per opening of the screen. */
+export class VeChungToiCubit extends BaseCubit {
+  getInfo(): Promise<void> {
+    return this.request(
+      () => veChungToiEndpoints.veChungToi(),
+      (reply) => VeChungToiModel.listFromMap(reply.data),
+    );
+  }
+}

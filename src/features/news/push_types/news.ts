@@ -1,0 +1,10 @@
+import { NewsModel } from "../records/news_model";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** A news push carries the article's id as its transaction id. */
+export const pushTypes: PushTypeTable = {
+  "38": (n) => {
+    if (n.transId) void NavigationService.pushNamed("/detailNewsScreen", new NewsModel({ id: n.transId }));
+  },
+};

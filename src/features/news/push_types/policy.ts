@@ -1,0 +1,9 @@
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** A policy change opens the list of policies. */
+export const pushTypes: PushTypeTable = {
+  "29": () => {
+    void NavigationService.pushNamed("/listPolicyScreen");
+  },
+};

@@ -1,0 +1,9 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+export const routes: RouteTable = {
+  "/listNotificationScreen": {
+    screen: lazy(() => import("../screens/notification/list_notification_screen")),
+    transition: "fade",
+  },
+};

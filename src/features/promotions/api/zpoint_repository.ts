@@ -1,0 +1,9 @@
+import type { QueryParams } from "@/core/network/network_auth";
+import { apiGet, apiPost } from "@/core/network/endpoint";
+
+/** Loyalty points: balance and history, the vouchers on offer for points, the exchange. */
+export const zpointEndpoints = {
+  listHistoryZpoint: (params: QueryParams = {}) => apiGet("zpoint", "logs", { params }),
+  listCouponsChangeZpoint: () => apiGet("zpoint", "Coupons"),
+  changeZpoint: (params: { code: string }) => apiPost("zpoint", "Change", { params, body: {} }),
+};

@@ -1,0 +1,70 @@
+import type { AxiosAdapter } from "axios";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { type ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { InputPromotionCodeCubit } from "./input_promotion_code_cubit";
+
+describe("promotion code", () => {
+  afterEach(resetFakeApi);
+
+  it("an accepted code gives the loaded state", async () => {
+    const api = fakeApi({ "Coupon.Code": { error: 0, msg: "" } });
+    const c = new InputPromotionCodeCubit();
+    await c.checkCode("ZELMO50");
+    expect(c.state).toBeInstanceOf(LoadedState);
+    expect(api.calls[0].method).toBe("POST");
+    expect(api.calls[0].query.get("code")).toBe("ZELMO50");
+  });
+
+  it.each<[string, unknown, string | null]>([
+    ["error 0", { error: 0 }, null],
+    ['error "0"', { error: "0", msg: "" }, null],
+    ["error 1 with the server's reason", { error: 1, msg: "Mã đã hết hạn" }, "Mã đã hết hạn"],
+    ["error 1 without a reason", { error: 1 }, "error.common"],
+    ["error null", { error: null, msg: "" }, "error.common"],
+    ["an empty object", {}, "error.common"],
+    ["an array", [{ error: 0 }], "error.common"],
+    ["a text that is not JSON", "<html>Bad gateway</html>", "error.common"],
+  ])("%s", async (_n, reply, refusal) => {
+    fakeApi({ "Coupon.Code": reply });
+    const seen: string[] = [];
+    const c = new InputPromotionCodeCubit(async (m) => seen.push(m));
+    await c.checkCode("X");
+    if (refusal === null) {
+      expect(c.state).toBeInstanceOf(LoadedState);
+      expect(seen).toEqual([]);
+    } else {
+      expect(c.state).not.toBeInstanceOf(LoadedState);
+      expect(seen).toEqual([refusal]);
+      expect((c.state as ErrorState).msg).toBe("");
+    }
+  });
+
+  it("closing the page cancels the call; its late answer shows nothing", async () => {
+    let signal: { aborted?: boolean } | undefined;
+    let answer: (() => void) | undefined;
+    const adapter: AxiosAdapter = (config) =>
+      new Promise((resolve) => {
+        signal = config.signal as { aborted?: boolean };
+        answer = () =>
+          resolve({ data: { error: 1, msg: "Sai mã" }, status: 200, statusText: "", headers: {}, config });
+      });
+    NetworkAuth.setAdapter(adapter);
+    const seen: string[] = [];
+    const c = new InputPromotionCodeCubit(async (m) => seen.push(m));
+    let settled = false;
+    void c.checkCode("X").then(() => {
+      settled = true;
+    });
+    expect(c.state).toBeInstanceOf(LoadingState);
+    const states: unknown[] = [];
+    c.subscribe((s) => states.push(s));
+    await vi.waitFor(() => expect(answer).toBeDefined());
+    c.close();
+    answer?.();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(signal?.aborted).toBe(true);
+    expect([seen, states, settled]).toEqual([[], [], false]);
+  });
+});

@@ -1,0 +1,16 @@
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+const open = (route: string, kind: TypeViewListBeautyDetail) => () => {
+  // the route table builds the screen's own argument; this one is ignored
+  void NavigationService.pushNamed(route, new ListBeautyDetailArg({ typeViewListBeautyDetail: kind }));
+};
+
+/** Push types that open the sale programme screen. */
+export const pushTypes: PushTypeTable = {
+  "52": open("/listSpBeautyFlashSaleScreen", TypeViewListBeautyDetail.FlashSale),
+  "59": open("/listSpBeautyCrazySaleScreen", TypeViewListBeautyDetail.SanPhamCrazySale),
+  "66": open("/listSpBeautyDealSocScreen", TypeViewListBeautyDetail.SanPhamDealSoc),
+};

@@ -1,0 +1,10 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+export const routes: RouteTable = {
+  "/listSpBeautyCrazySaleMerivoScreen": {
+    screen: lazy(() => import("../screens/crazy_sale_merivo/list_sp_beauty_crazy_sale_merivo_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+};

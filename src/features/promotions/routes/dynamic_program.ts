@@ -1,0 +1,16 @@
+import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+const landing = lazy(() => import("../screens/dynamic_program/beauty_dynamic_program_screen"));
+
+export const routes: RouteTable = {
+  "/beautyDynamicProgramScreen": { screen: landing, transition: "right", mapArgs: () => undefined },
+  // the banner key of the landing page
+  "/blackFridayScreen": { screen: landing, transition: "right", mapArgs: () => undefined },
+  "/listChuongchinhDynamicScreen": {
+    screen: lazy(() => import("../screens/dynamic_program/list_chuongchinh_dynamic_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ListChuongTrinhFlashSaleArg ? a : new ListChuongTrinhFlashSaleArg(0)),
+  },
+};

@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { clipboard, FakeClipboard } from "@/platform/clipboard";
+import { appFiles, MemoryAppFiles, RecordingShare, shareService } from "@/platform/share";
+import { shortLinkService } from "@/platform/short_link";
+import { NavigationService } from "@/core/navigator";
+import { MyApp } from "@/app/my_app";
+import { doShare } from "./programme_share";
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+async function openSheet(link: string | Error) {
+  shortLinkService.use({
+    async shorten() {
+      if (link instanceof Error) throw link;
+      return link;
+    },
+  });
+  render(<MyApp registry={new AppCubits()} />);
+  await act(async () => {
+    void doShare("dynamic", () => 0, { current: null });
+  });
+  await settle();
+}
+
+describe("programme share sheet", () => {
+  afterEach(() => {
+    shortLinkService.reset();
+    shareService.reset();
+    clipboard.reset();
+    appFiles.reset();
+    NavigationService.resetForTest();
+  });
+
+  it("without a link copying says it failed, and sharing sends nothing", async () => {
+    const board = new FakeClipboard();
+    const share = new RecordingShare();
+    clipboard.use(board);
+    shareService.use(share);
+    await openSheet(new Error("no network"));
+    fireEvent.click(screen.getByRole("button", { name: "Chia sẻ ngay" }));
+    await settle();
+    expect(share.shared).toEqual([]);
+
+    await act(async () => {
+      void doShare("dynamic", () => 0, { current: null });
+    });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Sao chép link" }));
+    await settle();
+    expect(board.writes).toEqual([]);
+    expect(screen.queryByText("Bạn đã sao chép thành công")).toBeNull();
+    // the common error's message instead
+    expect(screen.getByRole("button", { name: "Đóng" })).toBeTruthy();
+  });
+
+  it("with a link it copies it, and shares the detail text", async () => {
+    const board = new FakeClipboard();
+    const share = new RecordingShare();
+    clipboard.use(board);
+    shareService.use(share);
+    appFiles.use(new MemoryAppFiles(false));
+    await openSheet("https://l.ink/bf");
+    fireEvent.click(screen.getByRole("button", { name: "Sao chép link" }));
+    await settle();
+    expect(board.writes).toEqual(["https://l.ink/bf"]);
+    expect(screen.getByText("Bạn đã sao chép thành công")).toBeTruthy();
+
+    fireEvent.click(screen.getByRole("button", { name: "Đóng" }));
+    await act(async () => {
+      void doShare("dynamic", () => 0, { current: null });
+    });
+    await settle();
+    fireEvent.click(screen.getByRole("button", { name: "Chia sẻ ngay" }));
+    await settle();
+    expect(share.shared.map((s) => s.text)).toEqual([
+      expect.stringMatching(/^Xem thông tin chi tiết tại : https:\/\/l\.ink\/bf/),
+    ]);
+  });
+});

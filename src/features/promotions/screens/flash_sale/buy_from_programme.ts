@@ -1,0 +1,47 @@
+import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
+import { saleQuestion } from "./sale_programme_rules";
+
+/** After the sign-in gate: the variant picker (buy now) for a product that needs one, else checkout. */
+export function buyNowAfterGate(product: BeautyProductModel): void {
+  UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
+    if (product.needShowSelectVarial()) {
+      void showModalBottomSheetSelectVariantBeauty(product, 1);
+      return;
+    }
+    void gotoBuyNow(paymentRoute(asGuest), new CartBeautyProductModel(product, 1, true));
+  });
+}
+
+/**
+ * Buying from a programme list: outside the window (or from the coming list,
+ * status 1) the member first accepts the normal price; either way a product
+ * with variants gets its model chosen.
+ */
+export function buyFromProgramme(
+  title: string,
+  window: TimeFlashSale,
+  product: BeautyProductModel,
+  status?: number,
+): void {
+  const question = saleQuestion(title, status, window);
+  if (!question) {
+    buyNowAfterGate(product);
+    return;
+  }
+  void CustomDialog.showDialogConfirm({
+    title: "Thông báo",
+    content: question,
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 60,
+    titleOK: "Xác nhận",
+    titleCancel: "Huỷ",
+    // a product with variants still needs its model chosen before checkout
+    onTapOK: () => buyNowAfterGate(product),
+  });
+}

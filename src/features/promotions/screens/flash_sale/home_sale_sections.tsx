@@ -1,0 +1,351 @@
+import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import type { BaseCubit } from "@/core/holders/cubit";
+import { useCubitState } from "@/core/holders/hooks";
+import {
+  ListBeautyProductCrazySaleCubit,
+  ListBeautyProductCrazySaleMerivoCubit,
+  ListBeautyProductDealSocCubit,
+  ListBeautyProductDynamicCubit,
+  ListBeautyProductFlashSaleCubit,
+  programmeOf,
+  readSaleFrame,
+} from "@/features/promotions/holders/flash_sale_cubits";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import {
+  type BeautyProductFlashSaleModel,
+  bannerColor,
+} from "@/features/promotions/records/beauty_product_flashsale_model";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
+import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
+import "./home_sale_sections.css";
+
+/** What the page that holds a section reaches through its key. */
+export interface SectionHandle {
+  reloadData(o?: { showLoading?: boolean }): void;
+}
+
+type ProgrammeHolder = BaseCubit & { updateQtyFlashSale(items: unknown[]): void };
+
+interface SectionSpec<C extends ProgrammeHolder> {
+  create: () => C;
+  load: (c: C, o: { isReresh: boolean; showLoading: boolean }) => Promise<void>;
+  listName: string;
+  click: string;
+  route: string;
+  name: string;
+  draw: (
+    p: BeautyProductFlashSaleModel,
+    parts: {
+      countdown: (o: Partial<CountDownTimeFlashSaleProps>) => ReactNode;
+      more: ReactNode;
+      onMore: () => void;
+    },
+  ) => ReactNode;
+}
+
+function Arrow({ color = "#B2171F" }: { color?: string }) {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke={color} strokeWidth="2.6" />
+    </svg>
+  );
+}
+
+function SeeAll({
+  onTap,
+  label = "Xem tất cả",
+  color,
+}: {
+  onTap: () => void;
+  label?: string;
+  color?: string;
+}) {
+  return (
+    <button type="button" className="sale-more" style={{ color }} onClick={onTap}>
+      {label} <Arrow color={color ?? "#B2171F"} />
+    </button>
+  );
+}
+
+/**
+ * A home sale section: loads its programme when first shown, draws nothing
+ * until a programme with products is loaded, follows its live stock and
+ * reloads itself when its countdown ends.
+ */
+function SaleSection<C extends ProgrammeHolder>({
+  spec,
+  handle,
+}: {
+  spec: SectionSpec<C>;
+  handle?: Ref<SectionHandle>;
+}) {
+  const [cubit] = useState(spec.create);
+  const socket = useAppCubit(WebsocketCubit);
+  const state = useCubitState(cubit);
+
+  useEffect(() => {
+    void spec.load(cubit, { isReresh: false, showLoading: true });
+    return () => cubit.close();
+  }, [cubit, spec]);
+
+  const reloadData = (o: { showLoading?: boolean } = {}) =>
+    void spec.load(cubit, { isReresh: true, showLoading: o.showLoading ?? true });
+  useImperativeHandle(handle, () => ({ reloadData }));
+
+  useEffect(
+    () =>
+      socket.subscribe((s) => {
+        const frame = readSaleFrame(s, spec.listName);
+        if (frame.update) cubit.updateQtyFlashSale(frame.update);
+        if (frame.reload) void spec.load(cubit, { isReresh: true, showLoading: false });
+      }),
+    [socket, cubit, spec],
+  );
+
+  const programme = programmeOf(state);
+  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
+  if (!programme?.result?.length) {
+    return loading ? <div className="sale-pending" data-testid={`${spec.name}-pending`} /> : null;
+  }
+  const more = () => {
+    TrackingAppRepository.trackingEventClick(spec.click);
+    void NavigationService.pushNamed(spec.route);
+  };
+  const win = programme.getTimeFlashSale();
+  return (
+    <Shimmer>
+      <ShimmerLoading isLoading={loading}>
+        <section className="sale-section" data-testid={spec.name} aria-label={spec.name}>
+          {spec.draw(programme, {
+            countdown: (o) => (
+              <CountDownTimeFlashSale
+                key={spec.name}
+                timeFlashSale={win}
+                onFinished={() => reloadData()}
+                {...o}
+              />
+            ),
+            more: <SeeAll onTap={more} />,
+            onMore: more,
+          })}
+        </section>
+      </ShimmerLoading>
+    </Shimmer>
+  );
+}
+
+const strip = (p: BeautyProductFlashSaleModel, typeRender: number, bg = "#fff") =>
+  renderListProductBeautyHorizontal(p.result, bg, { typeRender, width: 100, showProgressSold: true });
+
+/** The section pictures' own sizes (the marks are square), so their place is kept before they arrive. */
+const ART_SIZE: Record<string, [number, number]> = {
+  "ic_crazy_2.png": [160, 200],
+  "ic_dealsoc_2.png": [160, 200],
+  "ic_crazy_text.png": [192, 48],
+  "ic_dealsoc_text.png": [192, 48],
+};
+
+const img = (name: string, className: string) => {
+  const [width, height] = ART_SIZE[name] ?? [56, 56];
+  return (
+    <img
+      className={className}
+      src={`/assets/images/v2/${name}`}
+      alt=""
+      width={width}
+      height={height}
+      loading="lazy"
+      decoding="async"
+    />
+  );
+};
+
+const FLASH: SectionSpec<ListBeautyProductFlashSaleCubit> = {
+  create: () => new ListBeautyProductFlashSaleCubit(),
+  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  listName: "flashsale",
+  click: "flashsale",
+  route: "/listSpBeautyFlashSaleScreen",
+  name: "Flash sale",
+  draw: (p, { countdown, more }) => (
+    <>
+      <div className="sale-head flash" style={{ backgroundImage: "url(/assets/images/v2/bg_flashsha.png)" }}>
+        {img("ic_flash_salemain.png", "sale-mark")}
+        {img("ic_flashsha.png", "sale-mark small")}
+        <span className="sale-title">Flash sale</span>
+        {more}
+      </div>
+      {countdown({ titleStyle: { color: "#000", fontSize: 10, fontWeight: 400 }, margin: "5px 10px" })}
+      {strip(p, 3)}
+    </>
+  ),
+};
+
+const crazyDraw = (
+  p: BeautyProductFlashSaleModel,
+  countdown: (o: Partial<CountDownTimeFlashSaleProps>) => ReactNode,
+  more: ReactNode,
+  art: [string, string],
+  typeRender: number,
+  white: boolean,
+) => (
+  <div className="sale-panel">
+    <div className="sale-panel-left">{img(art[0], "sale-panel-art")}</div>
+    <div className="sale-panel-body">
+      <div className="sale-head-line">
+        {img(art[1], "sale-title-art")}
+        {countdown({
+          titleStyle: { color: white ? "#fff" : "#000", fontSize: white ? 11 : 10, fontWeight: 400 },
+          hideStateConnect: true,
+          expandTitle: true,
+          margin: white ? "0" : "5px 0 5px 12px",
+        })}
+        {more}
+      </div>
+      {strip(p, typeRender, "transparent")}
+    </div>
+  </div>
+);
+
+/** The crazy-sale section; `type` 1 is the new-member page's layout. */
+function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
+  return {
+    create: () => new ListBeautyProductCrazySaleCubit(),
+    load: (c, o) => c.getListProductsBeautyProductFlash(o),
+    listName: "crazysale",
+    click: "crazysale",
+    route: "/listSpBeautyCrazySaleScreen",
+    name: "Crazy sale",
+    draw: (p, { countdown, more }) =>
+      type === 1 ? (
+        <div className="sale-tvm">
+          <div className="sale-head-line">
+            <img
+              className="sale-tvm-art"
+              src="/assets/images/v2/ic_crazysale_2.png"
+              alt="Crazy sale"
+              width={120}
+              height={60}
+              loading="lazy"
+              decoding="async"
+            />
+            {countdown({
+              titleStyle: { color: "#fff", fontSize: 12, fontWeight: 400 },
+              hideStateConnect: true,
+            })}
+            {more}
+          </div>
+          {strip(p, 3, "transparent")}
+        </div>
+      ) : (
+        crazyDraw(p, countdown, more, ["ic_crazy_2.png", "ic_crazy_text.png"], 4, false)
+      ),
+  };
+}
+const CRAZY = [crazySpec(0), crazySpec(1)];
+
+const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
+  create: () => new ListBeautyProductDealSocCubit(),
+  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  listName: "DealSoc",
+  click: "dealsoc",
+  route: "/listSpBeautyDealSocScreen",
+  name: "Deal sốc",
+  draw: (p, { countdown, more }) => (
+    <div className="sale-dealsoc">
+      {crazyDraw(p, countdown, more, ["ic_dealsoc_2.png", "ic_dealsoc_text.png"], 5, true)}
+    </div>
+  ),
+};
+
+const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
+  create: () => new ListBeautyProductDynamicCubit(),
+  load: (c, o) => c.getListProductsBeautyProductDynamic(o),
+  listName: "crazysale",
+  click: "Black Friday",
+  route: "/beautyDynamicProgramScreen",
+  name: "Chương trình",
+  draw: (p, { countdown, onMore }) => {
+    const bgImage = p.getBannerBackgroundImageHome();
+    const art = p.getImageBannerHome();
+    const colour = bgImage ? "transparent" : bannerColor(p.getColorBannerHome());
+    return (
+      <div
+        className="sale-dynamic"
+        style={
+          bgImage
+            ? { backgroundImage: `url(${Common.getUlrFile(bgImage)})`, backgroundSize: "cover" }
+            : undefined
+        }
+      >
+        <div className="sale-panel">
+          <div className="sale-panel-left" style={{ background: colour }}>
+            {art ? (
+              <img
+                className="sale-panel-art"
+                src={Common.getUlrFile(art)}
+                alt=""
+                loading="lazy"
+                decoding="async"
+              />
+            ) : null}
+          </div>
+          <div className="sale-panel-body" style={{ background: bgImage ? "transparent" : "#fff" }}>
+            <div className="sale-head-line" style={{ background: colour }}>
+              {countdown({
+                titleStyle: { color: "#fff", fontSize: 11, fontWeight: 400 },
+                margin: "0",
+                hideStateConnect: true,
+                expandTitle: true,
+              })}
+              <SeeAll onTap={onMore} color="#fff" />
+            </div>
+            {strip(p, 12, "transparent")}
+          </div>
+        </div>
+      </div>
+    );
+  },
+};
+
+const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
+  create: () => new ListBeautyProductCrazySaleMerivoCubit(),
+  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  listName: "crazysale_merivo",
+  click: "crazysale Merivo",
+  route: "/listSpBeautyCrazySaleMerivoScreen",
+  name: "Crazy⚡ale Merivo",
+  draw: (p, { countdown, onMore }) => (
+    <div className="sale-merivo">
+      <div className="sale-head-line">
+        <span className="sale-merivo-title">Crazy⚡ale Merivo</span>
+        <SeeAll onTap={onMore} label="Xem thêm" color="#fff" />
+      </div>
+      {countdown({})}
+      {renderListProductBeautyHorizontal(p.result, "transparent", { showProgressSold: true })}
+    </div>
+  ),
+};
+
+export const ListSpBeautyFlashSaleWidget = forwardRef<SectionHandle>((_p, ref) => (
+  <SaleSection spec={FLASH} handle={ref} />
+));
+export const ListSpBeautyDealSocWidget = forwardRef<SectionHandle>((_p, ref) => (
+  <SaleSection spec={DEALSOC} handle={ref} />
+));
+export const ListBeautyDynamicHomeWidget = forwardRef<SectionHandle>((_p, ref) => (
+  <SaleSection spec={DYNAMIC} handle={ref} />
+));
+export const ListSpBeautyCrazySaleWidget = forwardRef<SectionHandle, { type?: number }>((p, ref) => (
+  <SaleSection spec={CRAZY[p.type === 1 ? 1 : 0]} handle={ref} />
+));
+/** The Merivo line's crazy sale, for the Merivo tab and the storefront. */
+export function ListSpBeautyCrazySaleMerivoWidget() {
+  return <SaleSection spec={MERIVO} />;
+}

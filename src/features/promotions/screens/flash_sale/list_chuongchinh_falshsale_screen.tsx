@@ -1,0 +1,315 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
+import {
+  type ListBeautyProductFlashSaleCubit,
+  programmeOf,
+} from "@/features/promotions/holders/flash_sale_cubits";
+import type { BeautyProductFlashSaleModel } from "@/features/promotions/records/beauty_product_flashsale_model";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
+import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { ProgrammeShareButton } from "../dynamic_program/programme_share";
+import { productKey, renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
+import { buyFromProgramme } from "./buy_from_programme";
+import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
+import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";
+import { startTag } from "./sale_programme_rules";
+import { useSaleList } from "./use_sale_list";
+import "./list_chuongchinh_falshsale_screen.css";
+
+interface Kind {
+  tab: string;
+  title: string;
+  banner: string;
+  group: TypeViewListBeautyDetail;
+  prefix: string;
+}
+
+const KINDS: Kind[] = [
+  {
+    tab: "Crazy sale",
+    title: "Crazy⚡ale",
+    banner: "assets/images/v2/banner_crazy_sale.png",
+    group: TypeViewListBeautyDetail.SanPhamCrazySale,
+    prefix: "crazysale",
+  },
+  {
+    tab: "Deal sốc",
+    title: "Deal sốc",
+    banner: "assets/images/v2/banner_deal_soc.png",
+    group: TypeViewListBeautyDetail.SanPhamDealSoc,
+    prefix: "dealsoc",
+  },
+  {
+    tab: "Flash sale",
+    title: "Flash⚡ale",
+    banner: "assets/images/v2/banner_flash_sale.png",
+    group: TypeViewListBeautyDetail.FlashSale,
+    prefix: "flashsale",
+  },
+];
+
+function load(
+  cubit: ListBeautyProductFlashSaleCubit,
+  type: number,
+  status: number | undefined,
+  showLoading: boolean,
+) {
+  if (type === 0) return cubit.getListProductsBeautyProductCrazy({ showLoading, status });
+  if (type === 1) return cubit.getListProductsBeautyProductDealSoc({ showLoading, status });
+  if (type === 2) return cubit.getListProductsBeautyProductFlash({ isReresh: true, status, showLoading });
+  return Promise.resolve();
+}
+
+function Programme({
+  programme,
+  kindIndex,
+  status,
+  onFinished,
+}: {
+  programme: BeautyProductFlashSaleModel;
+  kindIndex: number;
+  status?: number;
+  onFinished: () => void;
+}) {
+  const kind = KINDS[kindIndex];
+  const products = programme.result ?? [];
+  if (products.length === 0) {
+    return (
+      <DataEmptyWidget
+        text={`Chương trình ${kind.title} chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau`}
+        image="assets/images/data_empty/ic_empty_product.png"
+      />
+    );
+  }
+  const showHetHang = status === undefined;
+  return (
+    <>
+      <div className="prog-head">
+        {status === 1 && programme.start && <span className="prog-start">{startTag(programme.start)}</span>}
+        <span className="prog-count">
+          <CountDownTimeLazy programme={programme} onFinished={onFinished} />
+        </span>
+      </div>
+      {kindIndex === 1 ? (
+        renderListProductBeauty(products, {
+          typeRender: 7,
+          isShowHetHang: showHetHang,
+          typeGroupProduct: kind.group,
+          estimateRowHeight: 330,
+        })
+      ) : (
+        <RefresherList
+          itemCount={products.length}
+          estimateSize={150}
+          separatorHeight={5}
+          itemKey={(i) => productKey(products[i], i)}
+          itemBuilder={(i) => (
+            <div className="prog-card">
+              <ItemBeautyProductWidget
+                product={products[i]}
+                typeRender={6}
+                typeGroupProduct={kind.group}
+                showProgressSold
+                isShowHetHang={showHetHang}
+                onBuyNow={(p) => buyFromProgramme(kind.title, programme.getTimeFlashSale(), p, status)}
+              />
+            </div>
+          )}
+        />
+      )}
+    </>
+  );
+}
+
+function CountDownTimeLazy({
+  programme,
+  onFinished,
+}: {
+  programme: BeautyProductFlashSaleModel;
+  onFinished: () => void;
+}) {
+  return (
+    <CountDownTimeFlashSale
+      key="1"
+      timeFlashSale={programme.getTimeFlashSale()}
+      margin="5px 10px"
+      onFinished={onFinished}
+      hideStateConnect={false}
+      titleStyle={{ color: "#333" }}
+      endedTitleColor="#333"
+    />
+  );
+}
+
+/** One sub-list: the running window (no status) or the coming one (status 1). */
+function ListChuongtrinhFlashSaleBody({
+  type,
+  status,
+  onLoaded,
+}: {
+  type: number;
+  status?: number;
+  onLoaded?: (image: string | undefined) => void;
+}) {
+  const kind = KINDS[type];
+  const { state, controller, programme, loading, reload } = useSaleList(
+    kind?.prefix,
+    `${type}/${status}`,
+    (c, showLoading) => load(c, type, status, showLoading),
+  );
+
+  useEffect(() => {
+    const p = programmeOf(state);
+    if (p) onLoaded?.(p.image);
+  }, [state, onLoaded]);
+
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      onRefresh={() => {
+        reload(true);
+        controller.refreshCompleted();
+      }}
+    >
+      <Shimmer>
+        <ShimmerLoading isLoading={loading}>
+          {programme ? (
+            <Programme
+              programme={programme}
+              kindIndex={type}
+              status={status}
+              onFinished={() => reload(true)}
+            />
+          ) : (
+            <div className="prog-placeholder" data-testid="programme-pending" />
+          )}
+        </ShimmerLoading>
+      </Shimmer>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+const SUB_TABS = ["Đang diễn ra", "Sắp diễn ra"];
+
+function ChuongTrinhTab({ type }: { type: number }) {
+  const [sub, setSub] = useState(0);
+  const [image, setImage] = useState<string | undefined>();
+  const live = useCubitState(useAppCubit(FabPositionVideoCubit));
+  const liveOn = live instanceof LoadedState && !!(live.data as { url?: string } | undefined)?.url;
+  const kind = KINDS[type];
+  const [onLoaded] = useState(() => (img: string | undefined) => setImage(img || undefined));
+  return (
+    <div className="prog-tab">
+      {!liveOn && (
+        <img
+          className="prog-banner"
+          src={image ? Common.getUlrFile(image) : `/${kind.banner}`}
+          onError={(e) => {
+            e.currentTarget.src = `/${kind.banner}`;
+          }}
+          alt={kind.tab}
+        />
+      )}
+      <div className="prog-subtabs" role="tablist">
+        {SUB_TABS.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={sub === i}
+            key={t}
+            className={sub === i ? "prog-subtab on" : "prog-subtab"}
+            onClick={() => setSub(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      <div className="prog-subview">
+        <TabPages index={sub}>
+          <KeepAlivePage>
+            <ListChuongtrinhFlashSaleBody type={type} onLoaded={onLoaded} />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <ListChuongtrinhFlashSaleBody type={type} status={1} />
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}
+
+/** The three sale programmes, one tab each, every tab with its running and coming sub-lists. */
+export default function ListChuongTrinhFlashSaleScreen({ args }: ScreenProps<ListChuongTrinhFlashSaleArg>) {
+  const first = args instanceof ListChuongTrinhFlashSaleArg ? (args.type ?? 0) : 0;
+  const [tab, setTab] = useState(first >= 0 && first < 3 ? first : 0);
+  const live = useAppCubit(FabPositionVideoCubit);
+  const player = useLiveMiniPlayer();
+  const loading = useRef<CustomLoadingBuilderState>(null);
+  const tabRef = useRef(tab);
+  tabRef.current = tab;
+  useHideFloatingLive();
+  useEffect(() => {
+    const t = setTimeout(() => void live.getSuggestion(), 0);
+    return () => clearTimeout(t);
+  }, [live]);
+  return (
+    <BaseScreen
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Chương trình",
+        alignmentTitle: "center",
+        backgroundColor: "#E3262F",
+        hideBgImage: true,
+        rightWidget: (
+          <div className="dyn-actions">
+            <ProgrammeShareButton kind="program" loading={loading} tabIndex={() => tabRef.current} />
+            <CartBeautyBadgeWidget />
+          </div>
+        ),
+      })}
+      body={
+        <div className="prog-screen dyn-list-screen">
+          <CustomLoadingBuilder ref={loading} />
+          <RenderVideoLive player={player} />
+          <LiveRoom player={player} />
+          <div className="prog-tabs" role="tablist">
+            {KINDS.map((k, i) => (
+              <button
+                type="button"
+                role="tab"
+                aria-selected={tab === i}
+                key={k.tab}
+                className={tab === i ? "prog-tabbtn on" : "prog-tabbtn"}
+                onClick={() => setTab(i)}
+              >
+                {k.tab}
+              </button>
+            ))}
+          </div>
+          <div className="prog-view">
+            <TabPages index={tab}>
+              {KINDS.map((k, i) => (
+                <KeepAlivePage key={k.tab}>
+                  <ChuongTrinhTab type={i} />
+                </KeepAlivePage>
+              ))}
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}

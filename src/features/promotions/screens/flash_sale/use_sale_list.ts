@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  ListBeautyProductFlashSaleCubit,
+  programmeOf,
+  readSaleFrame,
+} from "@/features/promotions/holders/flash_sale_cubits";
+import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { useAppCubit } from "@/app/app_cubits";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+
+type Load = (cubit: ListBeautyProductFlashSaleCubit, showLoading: boolean) => unknown;
+
+/**
+ * One live sale list: loaded quietly once it shows, its stock kept up from the
+ * socket's frames named `listName`, reloaded when a frame asks. `list` names
+ * which list `load` asks for: a new one loads again. `reload` asks once more.
+ */
+export function useSaleList(listName: string | undefined, list: string, load: Load) {
+  const cubit = useScreenCubit(() => new ListBeautyProductFlashSaleCubit());
+  const state = useCubitState(cubit);
+  const socket = useAppCubit(WebsocketCubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const loadRef = useRef(load);
+  loadRef.current = load;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `list` stands for what `load` asks for
+  useEffect(() => {
+    const t = setTimeout(() => void loadRef.current(cubit, false), 0);
+    return () => clearTimeout(t);
+  }, [cubit, list]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: `list` stands for what `load` asks for
+  useEffect(() => {
+    if (listName === undefined) return;
+    return socket.subscribe((s) => {
+      const frame = readSaleFrame(s, listName);
+      if (frame.update) cubit.updateQtyFlashSale(frame.update);
+      if (frame.reload) void loadRef.current(cubit, false);
+    });
+  }, [socket, cubit, listName, list]);
+
+  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
+  const reload = (showLoading: boolean) => void loadRef.current(cubit, showLoading);
+  return { cubit, state, controller, programme: programmeOf(state), loading, reload };
+}

@@ -1,0 +1,335 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
+import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubit";
+import { BannerModel } from "@/features/home/records/banner_model";
+import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
+import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
+import {
+  BaseProgressIndicator,
+  CustomLoadingBuilder,
+  type CustomLoadingBuilderState,
+} from "@/ui_kit/common/custom_loading";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { ListSpBeautyCrazySaleWidget, type SectionHandle } from "../flash_sale/home_sale_sections";
+import { BodyListSpBeautyTVM2ConDuoiWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
+import { showProductListShareSheet } from "@/features/shop/screens/share_product_list_sheet";
+import { BodyListSpBeautyTVM2ConWidget } from "./body_list_sp_beauty_tvm2_con_widget";
+import { WelcomeCouponCarousel } from "./welcome_coupons";
+import "./tvm.css";
+
+const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
+const TOP_BANNER = 69;
+const WHEEL_BANNER = 68;
+
+/** The section title bar: the title in capitals on its picture, an optional right part. */
+export function renderBaseTitleHeader(
+  title: string,
+  o: { bgColor?: string; imagebg?: string; padding?: string; rightWidget?: ReactNode } = {},
+): ReactNode {
+  return (
+    <div
+      className="cm-title"
+      style={{
+        backgroundColor: o.bgColor ?? "#FFCCC3",
+        backgroundImage: o.imagebg ? `url(/${o.imagebg})` : undefined,
+        padding: o.padding,
+      }}
+    >
+      <h2 className="cm-title-text" style={{ margin: 0 }}>
+        {title}
+      </h2>
+      {o.rightWidget ? <div className="cm-title-right">{o.rightWidget}</div> : null}
+    </div>
+  );
+}
+
+function Pending({ height = 60 }: { height?: number }) {
+  return (
+    <div className="tvm-pending" style={{ minHeight: height }}>
+      <BaseProgressIndicator size={30} />
+    </div>
+  );
+}
+
+const bannerOf = (s: BaseState) =>
+  s instanceof LoadedState && s.data instanceof BannerModel ? s.data : undefined;
+const refreshing = (s: BaseState) => s instanceof LoadedState && s.isShowLoading;
+const categoriesOf = (s: BaseState) =>
+  s instanceof LoadedState && Array.isArray(s.data) ? (s.data as CategoryBeautyModel[]) : undefined;
+
+function Banner({ holder, onTap }: { holder: BannerTVMCubit; onTap?: (b: BannerModel) => void }) {
+  const state = useCubitState(holder);
+  if (state instanceof LoadingState) return <Pending height={140} />;
+  const b = bannerOf(state);
+  if (!b) return null;
+  const img = (
+    <img
+      className="cm-banner"
+      src={b.image ? Common.getUlrFile(b.image) : PLACEHOLDER}
+      alt={onTap ? "" : (b.title ?? "")}
+      onError={(e) => {
+        e.currentTarget.src = PLACEHOLDER;
+      }}
+    />
+  );
+  return (
+    <ShimmerLoading isLoading={refreshing(state)}>
+      {onTap ? (
+        <button
+          type="button"
+          className="cm-wheel"
+          aria-label={b.title || "Vòng quay"}
+          onClick={() => onTap(b)}
+        >
+          {img}
+        </button>
+      ) : (
+        img
+      )}
+    </ShimmerLoading>
+  );
+}
+
+/** Category labels; a tap on another label brings it to a fifth of the strip's width. */
+function LabelStrip({
+  categories,
+  selected,
+  onPick,
+  className,
+  itemClass,
+  label,
+}: {
+  categories: CategoryBeautyModel[];
+  selected: number;
+  onPick: (i: number) => void;
+  className: string;
+  itemClass: string;
+  label: string;
+}) {
+  const strip = useRef<HTMLDivElement>(null);
+  return (
+    <div className={className} ref={strip} role="tablist" aria-label={label} data-hlist>
+      {categories.map((c, i) => (
+        <button
+          type="button"
+          role="tab"
+          aria-selected={i === selected}
+          key={c.id ?? i}
+          className={i === selected ? `${itemClass} on` : itemClass}
+          onClick={() => {
+            if (i === selected) return;
+            const el = strip.current;
+            const item = el?.children[i] as HTMLElement | undefined;
+            if (el && item) el.scrollTo({ left: item.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+            onPick(i);
+          }}
+        >
+          {c.name}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The welcome page: banners, gift coupons, the new-member categories, the crazy sale, the endless lists. */
+export function ChaoMungThanhVienMoiBody() {
+  const topBanner = useScreenCubit(() => new BannerTVMCubit());
+  const wheelBanner = useScreenCubit(() => new BannerTVMCubit());
+  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
+  const lowerCats = useScreenCubit(() => new CampCatsCubit());
+  const upperCats = useScreenCubit(() => new CampCatsCubit());
+  const couponState = useCubitState(coupons);
+  const lowerState = useCubitState(lowerCats);
+  const upperState = useCubitState(upperCats);
+  const [lower, setLower] = useState<CategoryBeautyModel[]>([]);
+  const [upper, setUpper] = useState<CategoryBeautyModel[]>([]);
+  const [lowerAt, setLowerAt] = useState(0);
+  const [upperAt, setUpperAt] = useState(0);
+  const [controller] = useState(() => new SmartRefreshController());
+  const crazy = useRef<SectionHandle>(null);
+
+  // the highlighted lower label and the shown list stay one: a shorter list starts again at its first
+  useCubitListener(lowerCats, (s) => {
+    const list = categoriesOf(s);
+    if (!list) return;
+    setLower(list);
+    setLowerAt((at) => (at < list.length ? at : 0));
+  });
+  useCubitListener(upperCats, (s) => {
+    const list = categoriesOf(s);
+    if (list) setUpper(list);
+  });
+
+  const reloadData = () => {
+    crazy.current?.reloadData();
+    void topBanner.getBannerTVM(TOP_BANNER);
+    void wheelBanner.getBannerTVM(WHEEL_BANNER);
+    void lowerCats.getCampCats("tvm2duoicon");
+    void upperCats.getCampCats("tvm2con");
+    // a guest has no coupons: asking would only bring the session dialog
+    if (SharedPreferenceUtil.getUserInfo()?.id) void coupons.listMyDiscountV2(0);
+  };
+  const reload = useRef(reloadData);
+  reload.current = reloadData;
+  useEffect(() => {
+    const t = setTimeout(() => reload.current(), 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const own = couponsOf(couponState);
+  const upperShown = categoriesOf(upperState);
+  const upperSelected = upperAt < upper.length ? upperAt : 0;
+  const seeAll = () =>
+    void NavigationService.pushNamed(
+      "/listBeautyDetailTvmScreen",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: K.SanPhamgetCatTVMDetail,
+        categoryBeautyModel: upperAt < upper.length ? upper[upperAt] : undefined,
+        listCategoryBeautyModel: upper,
+      }),
+    );
+
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      onRefresh={() => {
+        reloadData();
+        controller.refreshCompleted();
+      }}
+    >
+      <div className="cm-page" data-testid="welcome-page">
+        <Shimmer>
+          <Banner holder={topBanner} />
+          {couponState instanceof LoadingState ? (
+            <Pending />
+          ) : own && own.length > 0 ? (
+            <section className="cm-coupons" data-testid="welcome-coupon-block">
+              {renderBaseTitleHeader("Mua hàng lần đầu có quà liền tay !", { bgColor: "#FF959A" })}
+              <ShimmerLoading isLoading={refreshing(couponState)}>
+                <WelcomeCouponCarousel coupons={own} />
+              </ShimmerLoading>
+            </section>
+          ) : null}
+          {upperState instanceof LoadingState ? (
+            <Pending />
+          ) : upperShown && upperShown.length > 0 ? (
+            <section data-testid="welcome-upper">
+              {renderBaseTitleHeader("Chào mừng thành viên mới", {
+                imagebg: "assets/images/v2/bg_title_tvm2.png",
+                rightWidget: (
+                  <img src="/assets/images/v2/bg_title_tvm_2.png" alt="" width={130} height={24} />
+                ),
+              })}
+              <div className="cm-upper">
+                <LabelStrip
+                  categories={upper}
+                  selected={upperSelected}
+                  onPick={setUpperAt}
+                  className="cm-pills"
+                  itemClass="cm-pill"
+                  label="Danh mục thành viên mới"
+                />
+                <TabPages index={upperSelected}>
+                  {upper.map((c) => (
+                    <KeepAlivePage key={c.id ?? ""}>
+                      <BodyListSpBeautyTVM2ConWidget cid={c.id} onSeeAll={seeAll} />
+                    </KeepAlivePage>
+                  ))}
+                </TabPages>
+                <div style={{ height: 10 }} />
+              </div>
+            </section>
+          ) : null}
+          <div className="cm-crazy">
+            <ListSpBeautyCrazySaleWidget ref={crazy} type={1} />
+          </div>
+          <Banner holder={wheelBanner} onTap={(b) => void Common.handleNavigateWithBanner(b)} />
+        </Shimmer>
+        {lowerState instanceof LoadedState && (
+          <>
+            <h2 className="cm-trend" style={{ margin: 0 }}>
+              Xu hướng gợi ý cho bạn{" "}
+            </h2>
+            <LabelStrip
+              categories={lower}
+              selected={lowerAt}
+              onPick={setLowerAt}
+              className="cm-lower"
+              itemClass="cm-lower-tab"
+              label="Xu hướng gợi ý"
+            />
+          </>
+        )}
+        <div data-testid="welcome-lower-lists">
+          <TabPages index={lowerAt}>
+            {lower.map((c, i) => (
+              <KeepAlivePage key={c.id ?? `t${i}`}>
+                <BodyListSpBeautyTVM2ConDuoiWidget cid={c.id ?? String(Date.now())} active={i === lowerAt} />
+              </KeepAlivePage>
+            ))}
+          </TabPages>
+        </div>
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="18" cy="5" r="3" fill="#fff" />
+      <circle cx="6" cy="12" r="3" fill="#fff" />
+      <circle cx="18" cy="19" r="3" fill="#fff" />
+      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
+    </svg>
+  );
+}
+
+/** The new-member welcome screen; it takes no argument. */
+export default function ChaoMungThanhVienMoiScreen() {
+  const overlay = useRef<CustomLoadingBuilderState>(null);
+  const loading = (on: boolean) => overlay.current?.showLoading(on);
+  return (
+    <BaseScreen
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Bạn mới quà phơi phới",
+        alignmentTitle: "center",
+        backgroundColor: "#C8452F",
+        hideBgImage: true,
+        rightWidget: (
+          <div style={{ display: "flex", alignItems: "center" }}>
+            <button
+              type="button"
+              className="cm-share"
+              aria-label="Chia sẻ"
+              onClick={() => void showProductListShareSheet(K.SanPhamThanhVienMoi, loading)}
+            >
+              <ShareIcon />
+            </button>
+            <CartBeautyBadgeWidget />
+          </div>
+        ),
+      })}
+      body={
+        <>
+          <CustomLoadingBuilder ref={overlay} />
+          <ChaoMungThanhVienMoiBody />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,140 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
+import { CategoryBeautyCubit } from "@/features/shop/holders/list_category_beauty_cubit";
+import type { BannerModel } from "@/features/home/records/banner_model";
+import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
+import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { CategoryProductPage, scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
+import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
+import "@/features/shop/screens/list_beauty_detail_screen.css";
+
+/** Where the opener's category stands in the loaded list (by id); 0 when it is not there. */
+export function initialCategoryIndex(
+  list: CategoryBeautyModel[],
+  wanted: CategoryBeautyModel | undefined,
+): number {
+  if (!wanted) return 0;
+  const i = list.findIndex((c) => c.id === wanted.id);
+  return Math.max(i, 0);
+}
+
+/** One campaign category: its products three to a row. */
+function CampaignTab({
+  kind,
+  category,
+}: {
+  kind: ListBeautyDetailArg["typeViewListBeautyDetail"];
+  category: CategoryBeautyModel;
+}) {
+  return (
+    <CategoryProductPage
+      query={{ typeViewListBeautyDetail: kind, code: "tvm2", cid: category.id }}
+      render={(list) =>
+        Common.chunksListWithSize(list ?? [], { chunkSize: 3 }).map((row, r) => (
+          <div className="tvm-row" key={row.map((p, i) => productKey(p, r * 3 + i)).join("|")}>
+            {[0, 1, 2].map((j) =>
+              row[j] ? (
+                <div className="tvm-cell" key={productKey(row[j], r * 3 + j)}>
+                  <ItemBeautyProductWidget product={row[j]} typeRender={9} typeGroupProduct={kind} />
+                </div>
+              ) : (
+                <div className="tvm-cell" key={`e${j}`} />
+              ),
+            )}
+          </div>
+        ))
+      }
+    />
+  );
+}
+
+/** The new-member campaign: its banner and one tab per campaign category. */
+export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  const cats = useScreenCubit(() => new CategoryBeautyCubit());
+  const banner = useScreenCubit(() => new BannerTVMCubit());
+  const bannerState = useCubitState(banner);
+  const [shown, setShown] = useState<CategoryBeautyModel[]>([]);
+  const [selected, setSelected] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
+
+  useCubitListener(cats, (s) => {
+    if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return;
+    const list = s.data as CategoryBeautyModel[];
+    setSelected(initialCategoryIndex(list, args?.categoryBeautyModel));
+    setShown(list);
+  });
+
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void banner.getBannerTVM(70);
+      void cats.getCampCats(args?.listCategoryBeautyModel);
+    }, 0);
+    return () => clearTimeout(t);
+  }, [banner, cats, args]);
+
+  const pick = (i: number) => {
+    if (i === selected) return;
+    setSelected(i);
+    scrollLabelIntoView(strip.current, i);
+  };
+  const b = bannerState instanceof LoadedState ? (bannerState.data as BannerModel | undefined) : undefined;
+  const bannerLoading =
+    bannerState instanceof LoadingState || (bannerState instanceof LoadedState && bannerState.isShowLoading);
+  const at = selected < shown.length ? selected : 0;
+  return (
+    <BaseScreen
+      holder={cats}
+      appBarColor="#FA8072"
+      onBack={() => NavigationService.pop()}
+      body={
+        <div className="list-v2">
+          <Shimmer>
+            <ShimmerLoading isLoading={bannerLoading}>
+              {bannerState instanceof LoadingState ? (
+                <div className="tvm-banner-pending" />
+              ) : b?.image ? (
+                <img
+                  className="list-detail-image"
+                  src={Common.getUlrFile(b.image)}
+                  alt=""
+                  onError={(e) => {
+                    e.currentTarget.src = "/assets/images/ic_placeholder_image.jpeg";
+                  }}
+                />
+              ) : null}
+            </ShimmerLoading>
+          </Shimmer>
+          {shown.length > 0 && (
+            <>
+              <div className="tvm-strip" ref={strip} role="tablist">
+                {shown.map((c, i) => (
+                  <button
+                    type="button"
+                    role="tab"
+                    aria-selected={i === at}
+                    key={c.id}
+                    className={i === at ? "tvm-cat on" : "tvm-cat"}
+                    onClick={() => pick(i)}
+                  >
+                    {c.name}
+                  </button>
+                ))}
+              </div>
+              <div className="list-v2-page">
+                <CampaignTab key={shown[at].id} kind={args?.typeViewListBeautyDetail} category={shown[at]} />
+              </div>
+            </>
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,60 @@
+import { afterEach, expect, it } from "vitest";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import type { GroupLevelsModel } from "../records/group_models";
+import type { SystemInviteType2Model } from "../records/sale_user_models";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { LoadedState } from "@/core/holders/base_state";
+import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
+
+afterEach(() => resetFakeApi());
+
+const april = new FilterModel(undefined, "01/04/2024", "30/04/2024");
+
+it("SystemInvite takes MM/dd/yyyy and type 1; the others yyyy-MM-dd; unset picks and type go bare", async () => {
+  const api = fakeApi({
+    "Account.SystemInvite": { error: 0, result: { totalVip: 3 } },
+    "Account.TopRecruitmentor": { error: 0, result: [] },
+    "Account.PersonalTotalOrders": { error: 0, result: { totalOrder: 2 } },
+    "Account.PersonalOrders": { error: 0, result: [] },
+  });
+  await new SaleManageInfoCubit().getSystemInviteType1(april, null, null);
+  await new SaleManageInfoPagingCubit().getSystemInviteType2(april, null, null);
+  await new SaleManageInfoCubit().getPersonalTotalOrders(april);
+  await new SaleManageInfoPagingCubit().getPersonalOrders(april, 2);
+  const [invite, top, totals, orders] = api.calls;
+  expect([invite.query.get("from"), invite.query.get("to"), invite.query.get("type")]).toEqual([
+    "04/01/2024",
+    "04/30/2024",
+    "1",
+  ]);
+  expect(invite.url).toMatch(/[?&]fn&level&/);
+  expect(top.url).toMatch(/[?&]fn&level&/);
+  expect([top.query.get("from"), totals.query.get("to")]).toEqual(["2024-04-01", "2024-04-30"]);
+  expect(totals.url).toMatch(/[?&]type&/);
+  expect(orders.query.get("orderForCustomer")).toBe("2");
+});
+
+it("ManageBusinessGroup gives its object's groups in order", async () => {
+  fakeApi({
+    "Account.ManageBusinessGroup": {
+      error: 0,
+      result: { a: { name: "A" }, b: { name: "B" }, c: { name: "C" } },
+    },
+  });
+  const cubit = new SaleManageInfoCubit();
+  await cubit.getManageBusinessGroup(april, 0);
+  expect((cubit.state as LoadedState<GroupLevelsModel[]>).data.map((g) => g.name)).toEqual(["A", "B", "C"]);
+});
+
+it("PersonalInvite reads a bare list; an object keeps the rows and says error.common", async () => {
+  let object = false;
+  fakeApi({
+    "Account.PersonalInvite": () => (object ? { error: 0, result: [] } : [{ fullName: "Lan", id: 1 }]),
+  });
+  const cubit = new SaleManageInfoPagingCubit<SystemInviteType2Model>();
+  await cubit.getPersonalInvite(2, april);
+  object = true;
+  await cubit.getPersonalInvite(2, april, undefined, { isRefresh: true });
+  const s = cubit.state as LoadedState<SystemInviteType2Model[]>;
+  expect([s.data.length, s.msgError, s.data[0].get("fullName")]).toEqual([1, "error.common", "Lan"]);
+});

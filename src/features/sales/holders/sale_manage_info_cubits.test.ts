@@ -1,0 +1,72 @@
+import { afterEach, expect, it } from "vitest";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import type { DovellasModel, GroupModel } from "../records/dovellas_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import type { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
+
+afterEach(() => resetFakeApi());
+
+const april = new FilterModel("Tháng trước", "01/04/2024", "30/04/2024");
+
+it("each query takes its own date form; unset picks and sort go as bare keys", async () => {
+  const api = fakeApi({
+    "Account.AffiliateFnSales": { error: 0, data: { sumSales: 5 } },
+    "Account.EcommerceInfoHeader": { error: 0, result: { sumSales: 6 } },
+    "Account.EcommerceInfo": { error: 0, result: [{ id: "m1" }] },
+    "Account.GroupAffiliatesFn": { error: 0, data: [{ id: "m2", totalSales: 10 }] },
+  });
+  await new SaleManageInfoCubit().getAffiliateFnSales(april, null, null);
+  await new SaleManageInfoCubit().getEcommerceInfoHeader(april, 2, 1);
+  const rank = new SaleManageInfoPagingCubit();
+  await rank.getQlHangThanhvienSystem(april, null, null);
+  await new SaleManageInfoPagingCubit().getGroupAffiliatesFn(april, 3, null);
+  const [fnSales, header, byRank, group] = api.calls;
+  expect(fnSales.query.get("from")).toBe("04/01/2024");
+  expect(fnSales.url).toMatch(/[?&]fn&level&/);
+  expect([header.query.get("from"), header.query.get("fn"), header.query.get("level")]).toEqual([
+    "2024-04-01",
+    "2",
+    "1",
+  ]);
+  expect(byRank.url).toMatch(/[?&]sort&cityId&/);
+  expect(group.query.get("to")).toBe("04/30/2024");
+  expect((rank.state as LoadedState<DovellasModel[]>).data[0].id).toBe("m1");
+});
+
+it("a reply with error 1 is a failure: the record holder errs, the list keeps its rows", async () => {
+  let refuse = false;
+  fakeApi({
+    "Account.UserSales": { error: 1, msg: "Không có quyền xem thành viên", data: { id: "x" } },
+    "Account.GroupAffiliatesFn": () =>
+      refuse ? { error: 1, msg: "Máy chủ bận", data: [] } : { error: 0, data: [{ id: "a" }] },
+  });
+  const one = new SaleManageInfoCubit();
+  await one.getInfoUserSales(april, 1, "m1");
+  expect((one.state as ErrorState).msg).toBe("Không có quyền xem thành viên");
+
+  const list = new SaleManageInfoPagingCubit();
+  await list.getGroupAffiliatesFn(april, null, null);
+  refuse = true;
+  await list.getGroupAffiliatesFn(april, null, null, undefined, { isLoadMore: true });
+  const s = list.state as LoadedState<DovellasModel[]>;
+  expect([s.data.length, s.msgError, list.page]).toEqual([1, "Máy chủ bận", 1]);
+});
+
+it("a failed load-more asks for the same page again; a late older reply changes nothing", async () => {
+  let release: (v: unknown) => void = () => {};
+  const slow = new Promise((r) => {
+    release = r;
+  });
+  const api = fakeApi({
+    "Account.AffiliateFnSales": (c: { query: URLSearchParams }) =>
+      c.query.get("fn") === "1" ? slow : { error: 0, data: { sumSales: 2 } },
+  });
+  const cubit = new SaleManageInfoCubit();
+  const older = cubit.getAffiliateFnSales(april, 1, null);
+  await cubit.getAffiliateFnSales(april, 2, null);
+  release({ error: 0, data: { sumSales: 1 } });
+  await older;
+  expect((cubit.state as LoadedState<GroupModel>).data.sumSales).toBe(2);
+  expect(api.calls).toHaveLength(2);
+});

@@ -1,0 +1,232 @@
+import type { ReactNode } from "react";
+import { LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import type { DovellasModel } from "@/features/sales/records/dovellas_model";
+import type { SaleManageDovellaModel } from "@/features/sales/records/sale_manage_dovella_model";
+import type { ScreenProps } from "@/core/route_types";
+import { SaleManageDovellaArg } from "@/app/route_args/sales_args";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { text } from "../system/sales_tables";
+import { DOVELLA_MARKS, renderItemRow } from "./dovella_widgets";
+import { fnSuffix } from "./sale_manage_dovella_screen";
+import { DovellaRows, DovellaSearchBody, useDovellaSearch } from "./sale_manage_dovella_search_widget";
+
+type Kind = "income" | "import" | "sales";
+type Load = "getHomesIncomes" | "getHomesImport" | "getHomesSales";
+
+const money = (v: unknown) => (v == null ? "-" : formatPrice(v));
+const plain = (v: unknown) => (v == null ? "-" : String(v));
+const GREEN = "#1BAD81";
+const ORANGE = "#F0A91E";
+
+/** What differs between the three lists: titles, query, totals and the figure lines of a row. */
+const KINDS: Record<
+  Kind,
+  {
+    bar: string;
+    title: string;
+    load: Load;
+    band: string;
+    big: (s: SaleManageDovellaModel | undefined) => unknown;
+    tiles: (s: SaleManageDovellaModel | undefined) => [string, string][];
+    lines: (h: DovellasModel) => ReactNode[];
+  }
+> = {
+  income: {
+    bar: "Quản lý thu nhập",
+    title: "Quản lý thu nhập Dovella",
+    load: "getHomesIncomes",
+    band: "Tổng thu nhập",
+    big: (s) => s?.income,
+    tiles: (s) => [
+      ["Thu nhập trong HTKD", money(s?.incomeIn)],
+      ["Thu nhập ngoài HTKD", money(s?.incomeOut)],
+    ],
+    lines: (h) => [
+      renderItemRow({
+        title: "Thu nhập trong HTKD",
+        icon: DOVELLA_MARKS.income,
+        value: h.incomeIn,
+        formatCurrency: true,
+        isExpand: true,
+      }),
+      renderItemRow({
+        title: "Thu nhập ngoài HTKD",
+        icon: DOVELLA_MARKS.income,
+        iconColor: GREEN,
+        value: h.incomeOut,
+        formatCurrency: true,
+        isExpand: true,
+      }),
+      renderItemRow({
+        title: "Tổng thu nhập",
+        icon: DOVELLA_MARKS.income,
+        iconColor: ORANGE,
+        value: h.income,
+        formatCurrency: true,
+        isExpand: true,
+      }),
+    ],
+  },
+  import: {
+    bar: "Quản lý Nhập hàng",
+    title: "Quản lý nhập hàng Dovella",
+    load: "getHomesImport",
+    band: "Doanh số nhập hàng",
+    big: (s) => s?.importGoods,
+    tiles: (s) => [
+      ["Số lượng đơn", plain(s?.totalOrder)],
+      ["Số lượng sản phẩm", plain(s?.product)],
+    ],
+    lines: (h) => [
+      renderItemRow({ title: "Số lượng đơn", icon: DOVELLA_MARKS.order, value: h.order, isExpand: true }),
+      renderItemRow({
+        title: "Doanh số nhập hàng",
+        icon: DOVELLA_MARKS.import,
+        value: h.importGoods,
+        formatCurrency: true,
+        isExpand: true,
+      }),
+    ],
+  },
+  sales: {
+    bar: "Quản lý Bán hàng",
+    title: "Quản lý bán hàng Dovella",
+    load: "getHomesSales",
+    band: "Doanh số bán hàng",
+    big: (s) => s?.sales,
+    tiles: (s) => [
+      ["Doanh số trong HTKD", money(s?.salesIn)],
+      ["Doanh số ngoài HTKD", money(s?.salesOut)],
+    ],
+    lines: (h) => [
+      renderItemRow({ title: "Số lượng đơn", icon: DOVELLA_MARKS.order, value: h.order, isExpand: true }),
+      renderItemRow({
+        title: "Doanh số bán hàng",
+        icon: DOVELLA_MARKS.sell,
+        value: h.sales,
+        formatCurrency: true,
+        isExpand: true,
+      }),
+    ],
+  },
+};
+
+function CountBox({ color, orders, products }: { color: string; orders: unknown; products: unknown }) {
+  return (
+    <div className="dv-count" style={{ borderColor: color }}>
+      {renderItemRow({
+        title: "Số lượng đơn",
+        icon: DOVELLA_MARKS.order,
+        iconColor: color,
+        value: text(orders),
+      })}
+      <hr />
+      {renderItemRow({
+        title: "Số lượng sản phẩm",
+        icon: DOVELLA_MARKS.sell,
+        iconColor: color,
+        value: text(products),
+      })}
+    </div>
+  );
+}
+
+function RowCard({ home, kind }: { home: DovellasModel; kind: Kind }) {
+  return (
+    <div className="dv-card" data-testid="dovella-row">
+      <span className="dv-card-head">
+        <span className="dv-card-name">
+          {home.userName ?? ""}
+          {fnSuffix(home.fn)}
+        </span>
+        <span className="dv-card-code">{home.zelmoCode ?? ""}</span>
+      </span>
+      {renderItemRow({ title: "Hạng", icon: DOVELLA_MARKS.diamond, iconColor: "#1F4FA8", value: home.level })}
+      {renderItemRow({
+        title: "Thời gian nâng hạng",
+        icon: DOVELLA_MARKS.time,
+        value: Dates.fromDate(home.startTime, "HH:mm dd/MM/yyyy"),
+      })}
+      {KINDS[kind].lines(home).map((line, i) => (
+        <span key={i}>{line}</span>
+      ))}
+    </div>
+  );
+}
+
+/** One of the points' lists (incomes, imports, sales) over the opener's filter, under its totals. */
+function DovellaListScreen({ args, kind }: { args: unknown; kind: Kind }) {
+  const arg = args instanceof SaleManageDovellaArg ? args : undefined;
+  const k = KINDS[kind];
+  const cubit = useScreenCubit(() => new SaleManageInfoPagingCubit<DovellasModel>());
+  const state = useCubitState(cubit);
+  const search = useDovellaSearch(arg?.filter, (f, c, o) => void cubit[k.load](f, c, o));
+
+  const s = cubit.summary;
+  const rows = cubit.getListDataCurrent();
+  const big = k.big(s);
+  return (
+    <BaseScreen
+      className={`dovella-${kind}-screen`}
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: k.bar })}
+      backgroundColor="#F9F9FC"
+      loadingWidget={<CustomLoading holder={cubit} />}
+      snackBarWidget={null}
+      body={
+        <div className="dv-page">
+          <DovellaSearchBody search={search}>
+            {!(state instanceof LoadingState) && (
+              <section aria-label={k.band} data-testid="dovella-list-totals">
+                <div className="dv-band">{k.band}</div>
+                <div className="dv-band-value">{big == null ? "" : formatPrice(big)}</div>
+                <div className="mb-totals-grid">
+                  {k.tiles(s).map(([title, value]) => (
+                    <div key={title} className="mb-totals-cell">
+                      {CommonBussinessManageWidget.renderItemReport(
+                        "#F4F6F9",
+                        "#D0342C",
+                        undefined,
+                        undefined,
+                        title,
+                        value,
+                      )}
+                    </div>
+                  ))}
+                </div>
+                {kind === "sales" && (
+                  <div className="dv-counts">
+                    <CountBox color="#D0342C" orders={s?.orderIn} products={s?.productIn} />
+                    <CountBox color="#1A8E5F" orders={s?.orderOut} products={s?.productOut} />
+                  </div>
+                )}
+              </section>
+            )}
+            <div className="dv-rule" />
+            <h2 className="dv-title">{k.title}</h2>
+            <DovellaRows
+              state={state}
+              rows={rows}
+              row={(h, i) => <RowCard key={h.id ?? i} home={h} kind={kind} />}
+            />
+          </DovellaSearchBody>
+        </div>
+      }
+    />
+  );
+}
+
+export function IncomeSaleManageDovellaScreen({ args }: ScreenProps<unknown>) {
+  return <DovellaListScreen args={args} kind="income" />;
+}
+export function InputSaleManageDovellaScreen({ args }: ScreenProps<unknown>) {
+  return <DovellaListScreen args={args} kind="import" />;
+}
+export function OutputSaleManageDovellaScreen({ args }: ScreenProps<unknown>) {
+  return <DovellaListScreen args={args} kind="sales" />;
+}

@@ -1,0 +1,147 @@
+import { type ReactNode, useState } from "react";
+import { StringCubit } from "@/app/holders/string_cubit";
+import { formatPrice } from "@/core/money";
+import { BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
+import "./dovella.css";
+
+const mark = (d: string, size = 20): ReactNode => (
+  <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <path
+      d={d}
+      fill="none"
+      stroke="currentColor"
+      strokeWidth="2"
+      strokeLinecap="round"
+      strokeLinejoin="round"
+    />
+  </svg>
+);
+
+/** The marks of the Dovella lists. */
+export const DOVELLA_MARKS = {
+  people: mark(
+    "M9 11a4 4 0 1 0 0-8 4 4 0 0 0 0 8ZM2 21a7 7 0 0 1 14 0M17 11a3 3 0 1 0 0-6M22 21a6 6 0 0 0-4-5.6",
+  ),
+  diamond: mark("M6 3h12l4 6-10 12L2 9zM2 9h20"),
+  time: mark("M12 7v5l3 2M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18Z"),
+  import: mark("M12 3v12M7 10l5 5 5-5M4 21h16"),
+  sell: mark("M3 4h2l2 11h11l2-8H7"),
+  income: mark("M12 2v20M17 6H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6"),
+  order: mark("M6 2h12v20l-3-2-3 2-3-2-3 2zM9 7h6M9 11h6"),
+  arrow: mark("M9 6l6 6-6 6", 14),
+};
+
+/** A figure line: icon, grey title and the value, as money when asked; `isExpand` right-aligns it. */
+export function renderItemRow({
+  title,
+  icon,
+  value,
+  iconColor = "#D0342C",
+  formatCurrency = false,
+  isExpand = false,
+}: {
+  title: string;
+  icon: ReactNode;
+  value: unknown;
+  iconColor?: string;
+  formatCurrency?: boolean;
+  isExpand?: boolean;
+}): ReactNode {
+  const shown = value == null ? "" : formatCurrency ? formatPrice(value) : String(value);
+  return (
+    <span className={isExpand ? "dv-row expand" : "dv-row"}>
+      <span className="dv-row-icon" style={{ color: iconColor }}>
+        {icon}
+      </span>
+      <span className="dv-row-title">{title}</span>
+      <b className="dv-row-value">{shown}</b>
+    </span>
+  );
+}
+
+/** An upright report tile: the icon in a white box, the title, the value ("-" when absent). */
+export function renderItemReportType2(
+  bgColor: string,
+  iconColor: string,
+  money: boolean,
+  icon: ReactNode,
+  onTap: (() => void) | undefined,
+  title: string,
+  value: unknown,
+  { fontSizeValue = 17, titleColor = "#556064" }: { fontSizeValue?: number; titleColor?: string } = {},
+): ReactNode {
+  const shown = value == null ? "-" : money ? formatPrice(value) : String(value);
+  return (
+    <button
+      type="button"
+      className="dv-tile"
+      style={{ background: bgColor, color: titleColor }}
+      onClick={onTap}
+    >
+      <span className="dv-tile-icon" style={{ color: iconColor }}>
+        {icon}
+      </span>
+      <span className="dv-tile-title">{title}</span>
+      <b className="dv-tile-value" style={{ fontSize: fontSizeValue }}>
+        {shown}
+      </b>
+    </button>
+  );
+}
+
+export const SORT_KEYS = [
+  "Tất cả",
+  "Theo DS bán hàng",
+  "Theo DS nhập hàng",
+  "Theo hạng DOVELLA",
+  "Theo Thu nhập",
+];
+
+/** "Sắp xếp giảm dần theo" with the five sort keys; reports the chosen position, the same one again too. */
+export function DropdownSortByWidget({
+  onChanged,
+  margin,
+}: {
+  onChanged: (code: number) => void;
+  margin?: string;
+}) {
+  const [cubit] = useState(() => new StringCubit(SORT_KEYS[0]));
+  return (
+    <div className="dv-sort" style={{ margin }}>
+      <span className="dv-sort-label">Sắp xếp giảm dần theo</span>
+      <div className="dv-sort-box">
+        <BoxSelectBordered
+          border="none"
+          radius={0}
+          label="Sắp xếp giảm dần theo"
+          choices={SORT_KEYS}
+          cubit={cubit}
+          onChanged={(_, text) => onChanged(Math.max(0, SORT_KEYS.indexOf(text)))}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** The summary box of an order list: the order and product counts as plain numbers. */
+export function renderBaseInfo(
+  summary: { totalOrder?: unknown; totalProduct?: unknown } | undefined,
+): ReactNode {
+  const plain = (v: unknown) => (v == null ? "" : String(v));
+  return (
+    <div className="dv-base-info">
+      {renderItemRow({
+        title: "Số lượng đơn",
+        icon: DOVELLA_MARKS.order,
+        value: plain(summary?.totalOrder),
+        isExpand: true,
+      })}
+      {renderItemRow({
+        title: "Số lượng sản phẩm",
+        icon: DOVELLA_MARKS.sell,
+        value: plain(summary?.totalProduct),
+        isExpand: true,
+      })}
+    </div>
+  );
+}

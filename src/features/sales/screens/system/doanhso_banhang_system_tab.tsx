@@ -1,0 +1,215 @@
+import { useEffect, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import { AffilateList, GroupLevelsModel } from "@/features/sales/records/group_models";
+import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
+import { GroupTotals } from "./group_totals";
+import { SalesFilterHead } from "./sales_filter_head";
+import { useSalesFilter } from "./use_sales_filter";
+
+const AFFILIATE_COLORS = ["#FF847C", "#F3893C", "#F3C82E", "#589BFC", "#FF8E75", "#456BEE"];
+
+/** A generation card's colour by position; from the seventh on one colour. */
+export function listColorAffiliate(i: number): string {
+  return AFFILIATE_COLORS[i] ?? "#93ADEF";
+}
+
+function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefresh: () => void }) {
+  const state = useCubitState(holder);
+  const [controller] = useState(() => new SmartRefreshController());
+  const list =
+    state instanceof LoadedState &&
+    Array.isArray(state.data) &&
+    state.data.every((x) => x instanceof GroupLevelsModel)
+      ? (state.data as GroupLevelsModel[])
+      : undefined;
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      onRefresh={() => {
+        onRefresh();
+        controller.refreshCompleted();
+      }}
+    >
+      <div className="dv-tab-page" style={{ paddingBottom: 50 }} data-testid="system-groups">
+        {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+        {list && (
+          <div className={state instanceof LoadedState && state.isShowLoading ? "shimmer" : undefined}>
+            <ChartIncomeType2Widget
+              list={list}
+              legendRow={(color, g, isLast) => (
+                <div className="sm-legend" style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}>
+                  <span className="sm-dot" style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }} />
+                  <span className="sm-legend-text">
+                    <b>{g.name ?? ""}</b>
+                    <small>SL Sản phẩm: {g.product == null ? "-" : String(g.product)}</small>
+                  </span>
+                  <b>{formatPrice(g.sales ?? "")}</b>
+                </div>
+              )}
+            />
+          </div>
+        )}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+function GenerationLine({ icon, title, value }: { icon: React.ReactNode; title: string; value: string }) {
+  return (
+    <span className="sm-gen-line">
+      <span className="sm-gen-icon">{icon}</span>
+      <span className="sm-gen-title">{title}</span>
+      <b>{value}</b>
+    </span>
+  );
+}
+
+function GenerationsPage({
+  holder,
+  onRefresh,
+  onOpen,
+}: {
+  holder: SaleManageInfoCubit;
+  onRefresh: () => void;
+  onOpen: (g: AffilateList) => void;
+}) {
+  const state = useCubitState(holder);
+  const [controller] = useState(() => new SmartRefreshController());
+  const list =
+    state instanceof LoadedState &&
+    Array.isArray(state.data) &&
+    state.data.every((x) => x instanceof AffilateList)
+      ? (state.data as AffilateList[])
+      : undefined;
+  const text = (v: unknown) => (v == null ? "" : String(v));
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      onRefresh={() => {
+        onRefresh();
+        controller.refreshCompleted();
+      }}
+    >
+      <div className="dv-tab-page" data-testid="system-generations">
+        {state instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+        {list && list.length === 0 && (
+          <div style={{ marginTop: 20 }}>
+            <DataEmptyWidget />
+          </div>
+        )}
+        {list &&
+          list.map((g, i) => (
+            <button
+              key={i}
+              type="button"
+              className="sm-gen"
+              data-testid="generation-card"
+              onClick={() => onOpen(g)}
+            >
+              <span className="sm-gen-name" style={{ background: listColorAffiliate(i) }}>
+                {g.name ?? ""}
+              </span>
+              <span className="sm-gen-lines">
+                <GenerationLine icon={DOVELLA_MARKS.order} title="Số lượng đơn" value={text(g.numberOrder)} />
+                <GenerationLine
+                  icon={DOVELLA_MARKS.sell}
+                  title="Số lượng SP bán"
+                  value={text(g.numberProduct)}
+                />
+                <GenerationLine
+                  icon={DOVELLA_MARKS.people}
+                  title="Số lượng người mua"
+                  value={text(g.customer)}
+                />
+                <GenerationLine
+                  icon={DOVELLA_MARKS.income}
+                  title="Doanh số"
+                  value={formatPrice(g.sumSales ?? "")}
+                />
+              </span>
+            </button>
+          ))}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+/** "Quản lý": the system's totals for the range and picks, then its business groups or its generations. */
+export function DoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg }) {
+  const a = arg?.o ?? {};
+  const totals = useScreenCubit(() => new SaleManageInfoCubit());
+  const affiliates = useScreenCubit(() => new SaleManageInfoCubit());
+  const groups = useScreenCubit(() => new ListIncomInfoCubit());
+  const [inner, setInner] = useState(0);
+  const filter = useSalesFilter(a);
+  const { v, picks, ready, forward } = filter;
+  const search = () => {
+    if (!ready()) return;
+    const f = v.current.filter;
+    const { capHethong: fn, hangTK: level } = picks();
+    void totals.getGroupInfor(f, fn, level);
+    void affiliates.getGroupAffiliates(f, fn, level);
+    void groups.getGroupCats(f, fn, level);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
+  useEffect(() => {
+    const t = setTimeout(search, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const openGeneration = (g: AffilateList) => {
+    void NavigationService.pushNamed(
+      "/qlAffiliateSystemScreen",
+      new DoanhsoBanhangSystemArg({ ...forward(), capHethong: g.fn, f1Model: { name: g.name } }),
+    );
+  };
+
+  return (
+    <div className="sm-frame" data-testid="system-manage">
+      <div className="dv-body">
+        <SalesFilterHead filter={filter} onChange={search} />
+        <div style={{ height: 20 }} />
+        <GroupTotals holder={totals} />
+      </div>
+      <div className="sm-switch">
+        {SaleManageCommonWidget.baseTabBar(inner === 0, () => setInner(0), "Nhóm Kinh doanh")}
+        {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Hệ thống")}
+      </div>
+      <div className="sm-pages">
+        <TabPages index={inner}>
+          <KeepAlivePage>
+            <GroupsPage
+              holder={groups}
+              onRefresh={() => {
+                const { capHethong: fn, hangTK: level } = picks();
+                void groups.getGroupCats(v.current.filter, fn, level);
+              }}
+            />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <GenerationsPage
+              holder={affiliates}
+              onOpen={openGeneration}
+              onRefresh={() => {
+                const { capHethong: fn, hangTK: level } = picks();
+                void affiliates.getGroupAffiliates(v.current.filter, fn, level);
+              }}
+            />
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  SaleManageInfoCubit,
+  SaleManageInfoPagingCubit,
+} from "@/features/sales/holders/sale_manage_info_cubits";
+import {
+  SystemInviteType1Model,
+  type SystemInviteType2Model,
+} from "@/features/sales/records/sale_user_models";
+import type { ScreenProps } from "@/core/route_types";
+import { DoanhsoTuyenDungSystemArg } from "@/app/route_args/sales_args";
+import { formatPrice } from "@/core/money";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
+import { AffiliateLevelBox, KolvarVipPair, Panel, text } from "./sales_tables";
+import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
+import type { SalesFilterStart } from "./use_sales_filter";
+
+const money = (v: unknown) => (v == null || v === "" ? "" : formatPrice(v));
+
+function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
+  const state = useCubitState(holder);
+  const s =
+    state instanceof LoadedState && state.data instanceof SystemInviteType1Model ? state.data : undefined;
+  return (
+    <Panel state={state}>
+      {s && (
+        <div data-testid="system-recruiting">
+          <KolvarVipPair
+            caption="Doanh số tuyển dụng"
+            kolvar={s.get("totalKolvar")}
+            kolvarAmount={money(s.get("totalKolvarAmount"))}
+            vip={s.get("totalVip")}
+            vipAmount={money(s.get("totalVipAmount"))}
+          />
+          {s.affilateList && s.affilateList.length > 0 ? (
+            s.affilateList.map((a, i) => (
+              <AffiliateLevelBox
+                key={i}
+                index={i}
+                name={`Tổng\nAffiliate ${text(a.raw.level)}`}
+                lines={[
+                  ["Kolvar :", `${text(a.raw.kolvar)}  ${money(a.raw.totalKolvarAmount)}`],
+                  ["VIP :", `${text(a.raw.vip)}  ${money(a.raw.totalVipAmount)}`],
+                ]}
+              />
+            ))
+          ) : (
+            <div style={{ marginTop: 20 }}>
+              <DataEmptyWidget />
+            </div>
+          )}
+        </div>
+      )}
+    </Panel>
+  );
+}
+
+function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInviteType2Model> }) {
+  const state = useCubitState(holder);
+  const rows = holder.getListDataCurrent();
+  return (
+    <Panel state={state}>
+      {rows.length === 0 ? (
+        <div style={{ marginTop: 20 }}>
+          <DataEmptyWidget />
+        </div>
+      ) : (
+        <div className="dv-list">
+          {rows.map((r, i) => (
+            <div key={i} className="dv-card" data-testid="recruiter">
+              <span className="dv-card-head">
+                <span className="dv-card-name">
+                  {text(r.get("fullName"))} - F{text(r.get("level"))} - {text(r.get("ecomLevel"))}
+                </span>
+                <span className="dv-card-code" style={{ color: "#C9232D" }}>
+                  {text(r.get("zelmoCode"))}
+                </span>
+              </span>
+              <span className="dv-card-pair">
+                <span>Kolvar : {text(r.get("kolvarCount"))}</span>
+                <span>VIP : {text(r.get("vipCount"))}</span>
+                <span>Tổng : {text(r.get("totalCount"))}</span>
+              </span>
+              {renderItemRow({
+                title: "Doanh số tuyển dụng",
+                icon: DOVELLA_MARKS.income,
+                value: r.get("totalInviteAmount"),
+                formatCurrency: true,
+              })}
+            </div>
+          ))}
+        </div>
+      )}
+    </Panel>
+  );
+}
+
+/** "Quản lý theo hệ thống": the recruiting totals and the totals of each affiliate level. */
+function QuanlyDoanhsoTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
+  const holder = useScreenCubit(() => new SaleManageInfoCubit());
+  return (
+    <SystemFilterTab
+      start={start}
+      withRank={false}
+      testId="tab-recruiting"
+      load={({ v, picks }) => {
+        const { capHethong: fn, hangTK: level } = picks();
+        void holder.getSystemInviteType1(v.current.filter, fn, level);
+      }}
+    >
+      <SummaryBody holder={holder} />
+    </SystemFilterTab>
+  );
+}
+
+/** "Top nhà tuyển dụng": the system's recruiters, paged. */
+function TopNhaTuyendungSystemTab({ start }: { start?: SalesFilterStart }) {
+  const holder = useScreenCubit(() => new SaleManageInfoPagingCubit<SystemInviteType2Model>());
+  return (
+    <SystemFilterTab
+      start={start}
+      withRank={false}
+      paged
+      testId="tab-recruiters"
+      load={({ v, picks }, controller, o) => {
+        const { capHethong: fn, hangTK: level } = picks();
+        void holder.getSystemInviteType2(v.current.filter, fn, level, controller, o);
+      }}
+    >
+      <RecruiterList holder={holder} />
+    </SystemFilterTab>
+  );
+}
+
+/** "Doanh số tuyển dụng": what the system earned by raising members to Kolvar and VIP. */
+export default function DoanhsoTuyendungSystemScreen({ args }: ScreenProps<unknown>) {
+  const start = args instanceof DoanhsoTuyenDungSystemArg ? args.o : undefined;
+  return (
+    <SystemTabFrame
+      className="doanhso-tuyendung-system-screen"
+      title="Doanh số tuyển dụng"
+      tabs={["Quản lý theo hệ thống", "Top nhà tuyển dụng"]}
+      pages={[
+        <QuanlyDoanhsoTuyendungSystemTab key="0" start={start} />,
+        <TopNhaTuyendungSystemTab key="1" start={start} />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,71 @@
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import type { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { DovellasModel } from "@/features/sales/records/dovellas_model";
+import { Dates } from "@/core/dates";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
+import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
+import { UserInfoBussinessWidget } from "./user_info_bussiness_widget";
+
+/**
+ * The members of one account rank under the members-by-rank header; a member opens its sheet with
+ * the screen's filter and system level.
+ */
+export function QlHangThanhvienMemberList({
+  holder,
+  filter,
+  fn,
+}: {
+  holder: SaleManageInfoPagingCubit<DovellasModel>;
+  filter: FilterModel;
+  fn: number | null;
+}) {
+  const state = useCubitState(holder);
+  const rows = holder.getListDataCurrent();
+  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
+  if (!(state instanceof LoadedState)) return null;
+  if (rows.length === 0) return <DataEmptyWidget />;
+  return (
+    <div className={state.isShowLoading ? "dv-list shimmer" : "dv-list"}>
+      {rows.map((m, i) => (
+        <button
+          key={m.id ?? i}
+          type="button"
+          className="dv-card"
+          data-testid="rank-member"
+          onClick={() => void UserInfoBussinessWidget.showInfo(filter, fn, m)}
+        >
+          <span className="dv-card-head">
+            <span className="dv-card-name">
+              {m.name ?? ""}
+              {fnSuffix(m.fn)}
+            </span>
+            <span className="dv-card-code">{m.zelmoCode ?? ""}</span>
+          </span>
+          {renderItemRow({
+            title: "Hạng",
+            icon: DOVELLA_MARKS.diamond,
+            iconColor: "#1F4FA8",
+            value: m.level,
+          })}
+          {renderItemRow({
+            title: "Thời gian đăng ký",
+            icon: DOVELLA_MARKS.time,
+            value: Dates.fromDate(m.ecomStartTime, "HH:mm dd/MM/yyyy"),
+          })}
+          <span className="dv-card-pair">
+            {renderItemRow({ title: "Tổng TV", icon: DOVELLA_MARKS.people, value: m.totalUser })}
+            {renderItemRow({
+              title: "DS cá nhân",
+              icon: DOVELLA_MARKS.income,
+              value: m.personalSales,
+              formatCurrency: true,
+            })}
+          </span>
+        </button>
+      ))}
+    </div>
+  );
+}

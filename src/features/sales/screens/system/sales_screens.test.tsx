@@ -1,0 +1,80 @@
+import { act, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import { GroupLevelsModel } from "@/features/sales/records/group_models";
+import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { Ranks } from "@/core/ranks";
+import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";
+import { SalesTable, sumOf } from "./sales_tables";
+
+afterEach(() => resetFakeApi());
+
+it.each([
+  // level, selected rank index, where it leads
+  [2, 0, { kind: "members", indexHangTK: 3 }],
+  [9, 2, { kind: "members", indexHangTK: 1 }],
+  [11, 3, { kind: "members", indexHangTK: 3 }],
+  [3, 5, { kind: "members", indexHangTK: 5 }],
+  [undefined, 2, { kind: "members", indexHangTK: 2 }],
+  [17, 0, { kind: "members", indexHangTK: 0 }],
+  [10, 3, { kind: "outlets", outletLevel: 0 }],
+  [6, 0, { kind: "outlets", outletLevel: 1 }],
+  [7, 0, { kind: "outlets", outletLevel: 2 }],
+  [8, 0, { kind: "outlets", outletLevel: 3 }],
+])("a rank row of level %s with position %i selected leads to %o", (level, selected, to) => {
+  expect(rankRowTarget(level, selected)).toEqual(to);
+});
+
+it("rank numbers read back as their captions; 10 reads Home", () => {
+  expect([1, 2, 10, 11, 16, 0, 17].map((n) => Ranks.getCategoryName(n))).toEqual([
+    "Kolvar",
+    "VIP",
+    "Home",
+    "Booth",
+    "Giám đốc vùng",
+    undefined,
+    undefined,
+  ]);
+});
+
+it("banners sum a field with absent and unreadable values as 0; tables show the empty mark without rows", () => {
+  const rows = [
+    new GroupLevelsModel(1, "A", 9, 4, 300),
+    new GroupLevelsModel(2, "B", 1, undefined, "700"),
+    new GroupLevelsModel(3, "C", 2, "x", null),
+  ];
+  expect(sumOf(rows, (r) => r.sales)).toBe(1000);
+  expect(sumOf(rows, (r) => r.member)).toBe(4);
+  render(<SalesTable titles={["Tên hạng", "Số lượng"]} rows={[]} />);
+  expect(screen.getByText("Tên hạng")).toBeTruthy();
+  expect(document.querySelectorAll(".sm-table-row")).toHaveLength(1);
+});
+
+it("members by rank: the opener's level and rank go on the wire as yyyy-MM-dd; a reply after close changes nothing", async () => {
+  let release: (v: unknown) => void = () => {};
+  const api = fakeApi({
+    "Account.EcommerceInfoHeader": { error: 0, result: { sumSales: 5, customer: 2 } },
+    "Account.EcommerceInfo": () => new Promise((r) => (release = r)),
+  });
+  const may = new FilterModel(undefined, "01/05/2024", "31/05/2024");
+  const view = render(
+    <QlHangThanhvienSystemScreen
+      args={new DoanhsoBanhangSystemArg({ filter: may, capHethong: 1, indexHangTK: 3 })}
+    />,
+  );
+  await waitFor(() => expect(api.calls.some((c) => c.query.get("handler") === "EcommerceInfo")).toBe(true));
+  const q = api.calls.find((c) => c.query.get("handler") === "EcommerceInfo")?.query;
+  expect([q?.get("fn"), q?.get("level"), q?.get("from"), q?.get("to")]).toEqual([
+    "1",
+    "2",
+    "2024-05-01",
+    "2024-05-31",
+  ]);
+  view.unmount();
+  await act(async () => {
+    release({ error: 0, result: [{ id: "m1", name: "Late" }] });
+  });
+  expect(screen.queryByText("Late")).toBeNull();
+});

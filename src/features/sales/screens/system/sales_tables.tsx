@@ -1,0 +1,213 @@
+import type { ReactNode } from "react";
+import type { BaseState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import type { BaseCubit } from "@/core/holders/cubit";
+import { useCubitState } from "@/core/holders/hooks";
+import { IncomeModel } from "@/features/business/records/income_model";
+import { GroupLevelsModel } from "@/features/sales/records/group_models";
+import { formatPrice } from "@/core/money";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { ChartIncomeWidget } from "@/features/business/screens/income/chart_income_widget";
+import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { listColorAffiliate } from "./doanhso_banhang_system_tab";
+
+/** a reply value as shown: nothing when absent */
+export const text = (v: unknown) => (v == null ? "" : String(v));
+/** a count or amount: "-" when the reply had none */
+export const dash = (v: unknown, money = false) => (v == null ? "-" : money ? formatPrice(v) : String(v));
+
+/**
+ * The data of a holder's loaded state when it is of the kind the area shows; the panel rule:
+ * a shimmer while loading, nothing on a failure.
+ */
+export function loadedOf<T>(state: BaseState, is: (d: unknown) => d is T): T | undefined {
+  return state instanceof LoadedState && is(state.data) ? state.data : undefined;
+}
+
+export const isLevels = (d: unknown): d is GroupLevelsModel[] =>
+  Array.isArray(d) && d.every((x) => x instanceof GroupLevelsModel);
+export const isIncome = (d: unknown): d is IncomeModel[] =>
+  Array.isArray(d) && d.every((x) => x instanceof IncomeModel);
+
+/** The panel rule's frame: the shimmer while loading, the body while loaded (shimmering on reload). */
+export function Panel({ state, children }: { state: BaseState; children: ReactNode }) {
+  if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
+  if (!(state instanceof LoadedState)) return null;
+  return <div className={state.isShowLoading ? "shimmer" : undefined}>{children}</div>;
+}
+
+/** A red card with the icon on a white patch, the title and the value; it opens a detail. */
+export function renderItemArrowType2(
+  icon: ReactNode,
+  onTap: () => void,
+  title: string,
+  value: unknown,
+  formatCurrency = false,
+): ReactNode {
+  return (
+    <button type="button" className="sm-arrow2" onClick={onTap}>
+      <span className="sm-arrow2-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span className="sm-arrow2-title">{title}</span>
+      <b className="sm-arrow2-value">{formatCurrency ? dash(value, true) : text(value)}</b>
+    </button>
+  );
+}
+
+/** A banner over a table with the table's total: money, or a plain count. */
+export function SalesBanner({ total, money = true }: { total: number; money?: boolean }) {
+  return (
+    <div className="sm-banner" data-testid="sales-banner">
+      {money ? formatPrice(total) : String(total)}
+    </div>
+  );
+}
+
+/** A sum of a field over rows; an absent or unreadable value counts 0. */
+export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
+  return rows.reduce((s, r) => {
+    const n = Number(pick(r) ?? 0);
+    return s + (Number.isFinite(n) ? n : 0);
+  }, 0);
+}
+
+/** A read-only table: a header row and one row per line; no rows shows the empty mark. */
+export function SalesTable({
+  titles,
+  rows,
+  testId,
+}: {
+  titles: readonly string[];
+  rows: readonly (readonly ReactNode[])[];
+  testId?: string;
+}) {
+  return (
+    <div className="sm-table" data-testid={testId}>
+      <div className={titles.length === 2 ? "sm-table-row head two" : "sm-table-row head"}>
+        {titles.map((t) => (
+          <span key={t}>{t}</span>
+        ))}
+      </div>
+      {rows.length === 0 ? (
+        <div style={{ marginTop: 20 }}>
+          <DataEmptyWidget />
+        </div>
+      ) : (
+        rows.map((r, i) => (
+          <div key={i} className={titles.length === 2 ? "sm-table-row two" : "sm-table-row"}>
+            {r.map((c, j) => (
+              <span key={j}>{c}</span>
+            ))}
+          </div>
+        ))
+      )}
+    </div>
+  );
+}
+
+/** The Kolvar and "Vip Member" tiles: a count each with a caption and an amount under it. */
+export function KolvarVipPair({
+  caption,
+  kolvar,
+  kolvarAmount,
+  vip,
+  vipAmount,
+}: {
+  caption: string;
+  kolvar: unknown;
+  kolvarAmount: string;
+  vip: unknown;
+  vipAmount: string;
+}) {
+  const tile = CommonBussinessManageWidget.renderItemReport;
+  const sub = (amount: string) => (
+    <span>
+      {caption}
+      <b>{amount}</b>
+    </span>
+  );
+  return (
+    <div className="mb-totals-grid" data-testid="kolvar-vip">
+      <div className="mb-totals-cell">
+        {tile("#FFE8EB", "#FF687C", DOVELLA_MARKS.sell, undefined, "Kolvar", dash(kolvar), {
+          subWidget: sub(kolvarAmount),
+        })}
+      </div>
+      <div className="mb-totals-cell">
+        {tile("#FFF4D7", "#D89C03", DOVELLA_MARKS.diamond, undefined, "Vip Member", dash(vip), {
+          subWidget: sub(vipAmount),
+        })}
+      </div>
+    </div>
+  );
+}
+
+/** One generation's box: its name on its colour, then its lines; from the seventh on one colour. */
+export function AffiliateLevelBox({
+  index,
+  name,
+  lines,
+}: {
+  index: number;
+  name: string;
+  lines: readonly (readonly [string, ReactNode])[];
+}) {
+  return (
+    <div className="sm-gen" data-testid="affiliate-level-box">
+      <span className="sm-gen-name" style={{ background: listColorAffiliate(index) }}>
+        {name}
+      </span>
+      <span className="sm-gen-lines">
+        {lines.map(([t, v], i) => (
+          <span key={i} className="sm-gen-line">
+            <span className="sm-gen-title">{t}</span>
+            <b>{v}</b>
+          </span>
+        ))}
+      </span>
+    </div>
+  );
+}
+
+/** The income chart of a holder's lines under the panel rule; a line or the total opens the journal. */
+export function IncomeTab({ holder, onTap }: { holder: BaseCubit; onTap: (m?: IncomeModel) => void }) {
+  const state = useCubitState(holder);
+  const list = loadedOf(state, isIncome);
+  return <Panel state={state}>{list && <ChartIncomeWidget lines={list} onTap={onTap} />}</Panel>;
+}
+
+/** A tab page of a paged list: a pull down reloads it, a pull up asks for the next page. */
+export function PagedTabPage({
+  controller,
+  load,
+  paddingBottom,
+  testId,
+  children,
+}: {
+  controller: SmartRefreshController;
+  load: (o: { isRefresh?: boolean; isLoadMore?: boolean }) => void;
+  paddingBottom?: number;
+  testId?: string;
+  children: ReactNode;
+}) {
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      onRefresh={() => load({ isRefresh: true })}
+      onLoading={() => load({ isLoadMore: true })}
+    >
+      <div
+        className="dv-tab-page"
+        style={paddingBottom == null ? undefined : { paddingBottom }}
+        data-testid={testId}
+      >
+        {children}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}

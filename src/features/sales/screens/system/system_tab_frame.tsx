@@ -1,0 +1,93 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { SalesFilterHead } from "./sales_filter_head";
+import { type SalesFilterStart, useSalesFilter } from "./use_sales_filter";
+
+/** The two-tab frame of the system detail screens: title, white bell, fixed tabs, pages kept alive. */
+export function SystemTabFrame({
+  title,
+  tabs,
+  pages,
+  className,
+}: {
+  title: string;
+  tabs: readonly [string, string];
+  pages: readonly [ReactNode, ReactNode];
+  className: string;
+}) {
+  const [index, setIndex] = useState(0);
+  return (
+    <BaseScreen
+      className={className}
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title, rightWidget: <NotificationWidget color="#fff" /> })}
+      body={
+        <div className="sm-frame">
+          {SaleManageCommonWidget.tabStrip(tabs, index, setIndex, title, true)}
+          <div className="sm-pages">
+            <TabPages index={index}>
+              <KeepAlivePage>{pages[0]}</KeepAlivePage>
+              <KeepAlivePage>{pages[1]}</KeepAlivePage>
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+/** One tab's filter head and pull-down body; it loads after its first frame and on every change. */
+export function SystemFilterTab({
+  start,
+  load,
+  paged = false,
+  withRank = true,
+  children,
+  testId,
+}: {
+  start?: SalesFilterStart;
+  load: (
+    f: ReturnType<typeof useSalesFilter>,
+    controller: SmartRefreshController,
+    o: { isRefresh?: boolean; isLoadMore?: boolean },
+  ) => void;
+  paged?: boolean;
+  withRank?: boolean;
+  children: ReactNode;
+  testId: string;
+}) {
+  const filter = useSalesFilter(start);
+  const { ready } = filter;
+  const [controller] = useState(() => new SmartRefreshController());
+  const search = (o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
+    if (ready()) load(filter, controller, o);
+    // a list without pages closes its pull at once, without waiting for the reply
+    if (!ready() || !paged) {
+      controller.refreshCompleted();
+      controller.loadComplete();
+    }
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load, after the first frame
+  useEffect(() => {
+    const t = setTimeout(() => search(), 0);
+    return () => clearTimeout(t);
+  }, []);
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp={paged}
+      onRefresh={() => search({ isRefresh: true })}
+      onLoading={() => search({ isLoadMore: true })}
+    >
+      <div className="dv-body" data-testid={testId} style={{ paddingBottom: 40 }}>
+        <SalesFilterHead filter={filter} onChange={search} withRank={withRank} />
+        <div style={{ height: 12 }} />
+        {children}
+      </div>
+    </CustomSmartRefresherBuilder>
+  );
+}

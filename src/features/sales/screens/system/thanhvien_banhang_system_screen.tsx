@@ -1,0 +1,118 @@
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import { GroupAffiliateLevelsModel } from "@/features/sales/records/group_models";
+import type { ScreenProps } from "@/core/route_types";
+import { ThanhvienBanhangSystemArg } from "@/app/route_args/sales_args";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import {
+  AffiliateLevelBox,
+  isLevels,
+  loadedOf,
+  Panel,
+  SalesBanner,
+  SalesTable,
+  sumOf,
+  text,
+} from "./sales_tables";
+import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
+import type { SalesFilterStart } from "./use_sales_filter";
+
+const isGroups = (d: unknown): d is GroupAffiliateLevelsModel[] =>
+  Array.isArray(d) && d.every((x) => x instanceof GroupAffiliateLevelsModel);
+
+function RanksBody({ holder }: { holder: ListIncomInfoCubit }) {
+  const state = useCubitState(holder);
+  const list = loadedOf(state, isLevels);
+  return (
+    <Panel state={state}>
+      {list && (
+        <div data-testid="member-ranks">
+          <SalesBanner total={sumOf(list, (g) => g.member)} money={false} />
+          <SalesTable
+            titles={["Tên hạng", "Số lượng"]}
+            rows={list.map((g) => [g.name ?? "", text(g.member)])}
+          />
+        </div>
+      )}
+    </Panel>
+  );
+}
+
+function GroupsBody({ holder }: { holder: SaleManageInfoCubit }) {
+  const state = useCubitState(holder);
+  const list = loadedOf(state, isGroups);
+  return (
+    <Panel state={state}>
+      {list &&
+        (list.length === 0 ? (
+          <div style={{ marginTop: 20 }}>
+            <DataEmptyWidget />
+          </div>
+        ) : (
+          <div data-testid="member-groups">
+            {list.map((g, i) =>
+              g.levels && g.levels.length > 0 ? (
+                <AffiliateLevelBox
+                  key={i}
+                  index={i}
+                  name={g.name ?? ""}
+                  lines={g.levels.map((l) => [text(l.raw.name), text(l.raw.member)] as const)}
+                />
+              ) : null,
+            )}
+          </div>
+        ))}
+    </Panel>
+  );
+}
+
+/** "QL hạng thành viên": member counts per account rank. */
+function QuanlyHangthanhvienSystemTab({ start }: { start?: SalesFilterStart }) {
+  const holder = useScreenCubit(() => new ListIncomInfoCubit());
+  return (
+    <SystemFilterTab
+      start={start}
+      testId="tab-member-ranks"
+      load={({ v, picks }) => {
+        const { capHethong: fn, hangTK: level } = picks();
+        void holder.getGroupLevels(v.current.filter, fn, level);
+      }}
+    >
+      <RanksBody holder={holder} />
+    </SystemFilterTab>
+  );
+}
+
+/** "QLTV theo hệ thống": member counts per rank inside each generation. */
+function QltvSystemTab({ start }: { start?: SalesFilterStart }) {
+  const holder = useScreenCubit(() => new SaleManageInfoCubit());
+  return (
+    <SystemFilterTab
+      start={start}
+      testId="tab-member-groups"
+      load={({ v, picks }) => {
+        const { capHethong: fn, hangTK: level } = picks();
+        void holder.getGroupAffiliateLevels(v.current.filter, fn, level);
+      }}
+    >
+      <GroupsBody holder={holder} />
+    </SystemFilterTab>
+  );
+}
+
+/** "Thành viên": the system's members by rank, overall and by generation. */
+export default function ThanhvienBanhangSystemScreen({ args }: ScreenProps<unknown>) {
+  const start = args instanceof ThanhvienBanhangSystemArg ? args.o : undefined;
+  return (
+    <SystemTabFrame
+      className="thanhvien-banhang-system-screen"
+      title="Thành viên"
+      tabs={["QL hạng thành viên", "QLTV theo hệ thống"]}
+      pages={[
+        <QuanlyHangthanhvienSystemTab key="0" start={start} />,
+        <QltvSystemTab key="1" start={start} />,
+      ]}
+    />
+  );
+}

@@ -1,0 +1,167 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import type { PersonalOrdersModel, PersonalProductModel } from "@/features/sales/records/group_models";
+import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import type { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { SalesFilterHead } from "./sales_filter_head";
+import { PagedTabPage, text } from "./sales_tables";
+import { useSalesFilter } from "./use_sales_filter";
+
+/** The three-column product table; a row opens its product by the given identifier. */
+export function renderBaseListThreeColumn(
+  listData: readonly { id?: string; pid?: string }[],
+  listTitle: readonly [string, string, string],
+  listValue: readonly (readonly [unknown, unknown, unknown])[],
+  idOf: (row: { id?: string; pid?: string }) => string | undefined = (r) => r.id,
+): ReactNode {
+  const open = (id: string | undefined) =>
+    void NavigationService.pushNamed(
+      "/detailBeautyProductScreen",
+      new DetailBeautyProductArg(new BeautyProductModel({ id })),
+    );
+  return (
+    <div className="sm-table">
+      <div className="sm-table-row head">
+        {listTitle.map((t) => (
+          <span key={t}>{t}</span>
+        ))}
+      </div>
+      {listValue.length === 0 ? (
+        <div style={{ marginTop: 20 }}>
+          <DataEmptyWidget />
+        </div>
+      ) : (
+        listValue.map((v, i) => (
+          <button
+            key={i}
+            type="button"
+            className="sm-table-row"
+            data-testid="top-product"
+            onClick={() => open(idOf(listData[i]))}
+          >
+            <b>{text(v[0])}</b>
+            <b>{text(v[1])}</b>
+            <span>{formatPrice(v[2] ?? "")}</span>
+          </button>
+        ))
+      )}
+    </div>
+  );
+}
+
+function OrderCard({ o }: { o: PersonalOrdersModel }) {
+  const open = () =>
+    void NavigationService.pushNamed(
+      "/detailHistoryOrderBeautyScreen",
+      new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(o.id), true),
+    );
+  return (
+    <button type="button" className="dv-card" data-testid="top-order" onClick={open}>
+      <span className="dv-card-head">
+        <span className="dv-card-name">
+          {text(o.get("zelmoCode"))} - {text(o.get("level"))}
+        </span>
+        <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
+      </span>
+      <span>
+        {text(o.get("fullname"))} - F{text(o.get("fn"))}
+      </span>
+      <span>Số lượng : {text(o.get("product"))}</span>
+      <span className="dv-card-head">
+        <span>Tổng tiền</span>
+        <b>{formatPrice(o.get("total") ?? "")}</b>
+      </span>
+    </button>
+  );
+}
+
+/** "TOP": the system's orders and best-selling products on the range and picks. */
+export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystemArg }) {
+  const a = arg?.o ?? {};
+  const orders = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalOrdersModel>());
+  const products = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalProductModel>());
+  const ordersState = useCubitState(orders);
+  const productsState = useCubitState(products);
+  const [controllers] = useState(() => [new SmartRefreshController(), new SmartRefreshController()]);
+  const [inner, setInner] = useState(0);
+  const filter = useSalesFilter(a);
+  const { v, picks, ready } = filter;
+  const load = (which: "orders" | "products", o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
+    const f = v.current.filter;
+    const c = which === "orders" ? controllers[0] : controllers[1];
+    if (!ready()) {
+      c.refreshCompleted();
+      c.loadComplete();
+      return;
+    }
+    const { capHethong: fn, hangTK: level } = picks();
+    if (which === "orders") void orders.getGroupOrders(f, fn, level, c, o);
+    else void products.getGroupProducts(f, fn, level, c, o);
+  };
+  const search = () => {
+    load("orders");
+    load("products");
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, once set up
+  useEffect(() => {
+    const t = setTimeout(search, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const orderRows = orders.getListDataCurrent();
+  const productRows = products.getListDataCurrent();
+  return (
+    <div className="sm-frame" data-testid="system-top">
+      <div className="dv-body">
+        <SalesFilterHead filter={filter} onChange={search} />
+      </div>
+      <div className="sm-switch">
+        {SaleManageCommonWidget.baseTabBar(inner === 0, () => setInner(0), "Đơn hàng")}
+        {SaleManageCommonWidget.baseTabBar(inner === 1, () => setInner(1), "Sản phẩm")}
+      </div>
+      <div className="sm-pages">
+        <TabPages index={inner}>
+          <KeepAlivePage>
+            <PagedTabPage controller={controllers[0]} load={(o) => load("orders", o)}>
+              {ordersState instanceof LoadingState && <div className="mb-totals shimmer" aria-busy="true" />}
+              {ordersState instanceof LoadedState &&
+                (orderRows.length === 0 ? (
+                  <DataEmptyWidget />
+                ) : (
+                  <div className="dv-list">
+                    {orderRows.map((o, i) => (
+                      <OrderCard key={o.id ?? i} o={o} />
+                    ))}
+                  </div>
+                ))}
+            </PagedTabPage>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <PagedTabPage controller={controllers[1]} load={(o) => load("products", o)} paddingBottom={40}>
+              {productsState instanceof LoadingState && (
+                <div className="mb-totals shimmer" aria-busy="true" />
+              )}
+              {productsState instanceof LoadedState &&
+                renderBaseListThreeColumn(
+                  productRows,
+                  ["Sản phẩm", "Số lượng", "Doanh số"],
+                  productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
+                )}
+            </PagedTabPage>
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,249 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  SaleManageInfoCubit,
+  SaleManageInfoPagingCubit,
+} from "@/features/sales/holders/sale_manage_info_cubits";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import type { PersonalOrdersModel, PersonalProductModel } from "@/features/sales/records/group_models";
+import { FiguresModel } from "@/features/sales/records/sale_user_models";
+import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { DoanhsoBanhangUserArg } from "@/app/route_args/sales_args";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
+import { isLevels, loadedOf, PagedTabPage, Panel, text } from "../system/sales_tables";
+import { SystemTabFrame } from "../system/system_tab_frame";
+import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
+import { useSalesFilter } from "../system/use_sales_filter";
+
+/** An own order: "#" and its number (only "#" without one), its time, products and amount. */
+function OwnOrderCard({ o }: { o: PersonalOrdersModel }) {
+  const open = () =>
+    void NavigationService.pushNamed(
+      "/detailHistoryOrderBeautyScreen",
+      new DetailHistoryOrderBeautyArg(OrderBeautyModel.withId(o.id), true),
+    );
+  return (
+    <button type="button" className="dv-card" data-testid="own-order" onClick={open}>
+      <span className="dv-card-head">
+        <span className="dv-card-name">#{text(o.get("number"))}</span>
+        <span className="dv-card-code">{Dates.fromDate(o.at, "dd/MM/yyyy - HH:mm:ss")}</span>
+      </span>
+      {renderItemRow({ title: "Số lượng sản phẩm", icon: DOVELLA_MARKS.sell, value: o.get("totalProduct") })}
+      {renderItemRow({
+        title: "Tổng tiền",
+        icon: DOVELLA_MARKS.income,
+        value: o.get("totalValue"),
+        formatCurrency: true,
+      })}
+    </button>
+  );
+}
+
+type Load = { isRefresh?: boolean; isLoadMore?: boolean };
+
+/** One side of the member's own trade: spending (1) or sales (2), each with its own range. */
+function DoanhsoBanhangUserTab({
+  arg,
+  orderForCustomer,
+}: {
+  arg?: DoanhsoBanhangUserArg;
+  orderForCustomer: 1 | 2;
+}) {
+  const totals = useScreenCubit(() => new SaleManageInfoCubit());
+  const groups = useScreenCubit(() => new SaleManageInfoCubit());
+  const products = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalProductModel>());
+  const orders = useScreenCubit(() => new SaleManageInfoPagingCubit<PersonalOrdersModel>());
+  const { presets, v, ready } = useSalesFilter({ indexTime: arg?.indexTime, filter: arg?.filter });
+  const [controllers] = useState(() => [0, 1, 2].map(() => new SmartRefreshController()));
+  const [segment, setSegment] = useState(0);
+  const totalsState = useCubitState(totals);
+  const groupsState = useCubitState(groups);
+  const productsState = useCubitState(products);
+  const ordersState = useCubitState(orders);
+
+  const loadGroups = () => {
+    if (ready()) void groups.getManageBusinessGroup(v.current.filter, orderForCustomer);
+    controllers[0].refreshCompleted();
+  };
+  const loadProducts = (o: Load = {}) => {
+    if (!ready()) return controllers[1].refreshCompleted();
+    void products.getPersonalProduct(v.current.filter, orderForCustomer, controllers[1], o);
+  };
+  const loadOrders = (o: Load = {}) => {
+    if (!ready()) return controllers[2].refreshCompleted();
+    void orders.getPersonalOrders(v.current.filter, orderForCustomer, controllers[2], o);
+  };
+  const search = () => {
+    if (!ready()) return;
+    void totals.getPersonalOrdersDetail(v.current.filter, orderForCustomer);
+    loadGroups();
+    loadProducts();
+    loadOrders();
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
+  useEffect(() => {
+    const t = setTimeout(search, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const t = loadedOf(totalsState, (d): d is FiguresModel => d instanceof FiguresModel);
+  const groupList = loadedOf(groupsState, isLevels);
+  const productRows = products.getListDataCurrent();
+  const orderRows = orders.getListDataCurrent();
+  const tile = renderItemReportType2;
+  return (
+    <div className="sm-frame" data-testid={`own-trade-${orderForCustomer}`}>
+      <div className="dv-body">
+        <SelectMultilTimeWidget
+          title="Chọn thời gian "
+          presets={presets}
+          selectedIndex={v.current.index}
+          onChange={(f) => {
+            v.current.filter = f;
+            search();
+          }}
+        />
+        <Panel state={totalsState}>
+          {t && (
+            <div className="dv-tiles" data-testid="own-trade-totals">
+              {tile(
+                "#D9FDDF",
+                "#28AA31",
+                false,
+                DOVELLA_MARKS.order,
+                undefined,
+                "Số lượng đơn",
+                t.get("totalOrder"),
+              )}
+              {tile(
+                "#D9E7FD",
+                "#568AF0",
+                false,
+                DOVELLA_MARKS.sell,
+                undefined,
+                "Số lượng sản phẩm",
+                t.get("totalQty"),
+              )}
+              {tile(
+                "#FFE3E7",
+                "#C9233A",
+                true,
+                DOVELLA_MARKS.income,
+                undefined,
+                "Doanh số",
+                t.get("totalAmount"),
+              )}
+            </div>
+          )}
+        </Panel>
+        <div className="sm-heading">Quản lý chi tiêu theo</div>
+      </div>
+      <div className="sm-switch sm-pinned">
+        {SaleManageCommonWidget.baseTabBar(segment === 0, () => setSegment(0), "Nhóm KD")}
+        {SaleManageCommonWidget.baseTabBar(segment === 1, () => setSegment(1), "Sản phẩm")}
+        {SaleManageCommonWidget.baseTabBar(segment === 2, () => setSegment(2), "Đơn hàng")}
+      </div>
+      <div className="sm-pages">
+        <TabPages index={segment}>
+          <KeepAlivePage>
+            <CustomSmartRefresherBuilder controller={controllers[0]} onRefresh={loadGroups}>
+              <div className="dv-tab-page" style={{ paddingBottom: 50 }} data-testid="own-groups">
+                <Panel state={groupsState}>
+                  {groupList && (
+                    <ChartIncomeType2Widget
+                      list={groupList}
+                      legendRow={(color, g, isLast) => (
+                        <div
+                          className="sm-legend"
+                          style={isLast ? undefined : { borderBottom: "1px solid #D4CFCF" }}
+                        >
+                          <span
+                            className="sm-dot"
+                            style={{ background: color, boxShadow: `0 0 0 3px ${color}80` }}
+                          />
+                          <span className="sm-legend-text">
+                            <b>{g.name ?? ""}</b>
+                            <small>SL Sản phẩm: {g.qty == null ? "-" : String(g.qty)}</small>
+                          </span>
+                          <b>{formatPrice(g.total ?? "")}</b>
+                        </div>
+                      )}
+                    />
+                  )}
+                </Panel>
+              </div>
+            </CustomSmartRefresherBuilder>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <PagedTabPage
+              controller={controllers[1]}
+              load={loadProducts}
+              paddingBottom={40}
+              testId="own-products"
+            >
+              <Panel state={productsState}>
+                {productsState instanceof LoadedState &&
+                  renderBaseListThreeColumn(
+                    productRows,
+                    ["Sản phẩm", "Số lượng", "Doanh số"],
+                    productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
+                    (r) => r.pid,
+                  )}
+              </Panel>
+            </PagedTabPage>
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <PagedTabPage
+              controller={controllers[2]}
+              load={loadOrders}
+              paddingBottom={40}
+              testId="own-orders"
+            >
+              <Panel state={ordersState}>
+                {orderRows.length === 0 ? (
+                  <DataEmptyWidget />
+                ) : (
+                  <div className="dv-list">
+                    {orderRows.map((o, i) => (
+                      <OwnOrderCard key={o.id ?? i} o={o} />
+                    ))}
+                  </div>
+                )}
+              </Panel>
+            </PagedTabPage>
+          </KeepAlivePage>
+        </TabPages>
+      </div>
+    </div>
+  );
+}
+
+const TITLES = ["Chi tiêu cá nhân", "Bán hàng"] as const;
+
+/** "Doanh số mua/bán": what the member bought for personal use and what the member sold. */
+export default function DoanhsoBanhangUserScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof DoanhsoBanhangUserArg ? args : undefined;
+  return (
+    <SystemTabFrame
+      className="doanhso-banhang-user-screen"
+      title="Doanh số mua/bán"
+      tabs={TITLES}
+      pages={[
+        <DoanhsoBanhangUserTab key="own" arg={arg} orderForCustomer={1} />,
+        <DoanhsoBanhangUserTab key="sales" arg={arg} orderForCustomer={2} />,
+      ]}
+    />
+  );
+}

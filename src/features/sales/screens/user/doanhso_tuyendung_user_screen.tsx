@@ -1,0 +1,170 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  SaleManageInfoCubit,
+  SaleManageInfoPagingCubit,
+} from "@/features/sales/holders/sale_manage_info_cubits";
+import {
+  SystemInviteType1Model,
+  type SystemInviteType2Model,
+} from "@/features/sales/records/sale_user_models";
+import type { ScreenProps } from "@/core/route_types";
+import { DoanhsoTuyendungUserArg } from "@/app/route_args/sales_args";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import { KolvarVipPair, PagedTabPage, Panel, text } from "../system/sales_tables";
+import { useSalesFilter } from "../system/use_sales_filter";
+
+function RaisedList({
+  holder,
+  controller,
+  onLoad,
+  testId,
+}: {
+  holder: SaleManageInfoPagingCubit<SystemInviteType2Model>;
+  controller: SmartRefreshController;
+  onLoad: (o: { isRefresh?: boolean; isLoadMore?: boolean }) => void;
+  testId: string;
+}) {
+  const state = useCubitState(holder);
+  const rows = holder.getListDataCurrent();
+  return (
+    <PagedTabPage controller={controller} load={onLoad} paddingBottom={40} testId={testId}>
+      <Panel state={state}>
+        {rows.length === 0 ? (
+          <DataEmptyWidget />
+        ) : (
+          <div className="dv-list">
+            {rows.map((r, i) => (
+              <div key={i} className="dv-card" data-testid="raised-member">
+                <span className="dv-card-head">
+                  <span className="dv-card-name">{text(r.get("fullName"))}</span>
+                  <span className="dv-card-code" style={{ color: "#C9232D" }}>
+                    {text(r.get("zelmoCode"))}
+                  </span>
+                </span>
+                {renderItemRow({
+                  title: "Thời gian nâng hạng",
+                  icon: DOVELLA_MARKS.time,
+                  value: r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
+                })}
+                {renderItemRow({
+                  title: "Số tiền nâng hạng",
+                  icon: DOVELLA_MARKS.income,
+                  value: r.get("total"),
+                  formatCurrency: true,
+                })}
+              </div>
+            ))}
+          </div>
+        )}
+      </Panel>
+    </PagedTabPage>
+  );
+}
+
+/** "Doanh số tuyển dụng" of the member: the upgrade money earned and the members raised, per rank. */
+export default function DoanhsoTuyendungUserScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof DoanhsoTuyendungUserArg ? args : undefined;
+  const summary = useScreenCubit(() => new SaleManageInfoCubit());
+  const kolvar = useScreenCubit(() => new SaleManageInfoPagingCubit<SystemInviteType2Model>());
+  const vip = useScreenCubit(() => new SaleManageInfoPagingCubit<SystemInviteType2Model>());
+  const { presets, v, ready } = useSalesFilter({ indexTime: arg?.indexTime, filter: arg?.filter });
+  const [controllers] = useState(() => [new SmartRefreshController(), new SmartRefreshController()]);
+  const [segment, setSegment] = useState(0);
+  const state = useCubitState(summary);
+  const s =
+    state instanceof LoadedState && state.data instanceof SystemInviteType1Model ? state.data : undefined;
+
+  const loadList = (which: 0 | 1, o: { isRefresh?: boolean; isLoadMore?: boolean } = {}) => {
+    if (!ready()) return controllers[which].refreshCompleted();
+    const holder = which === 0 ? kolvar : vip;
+    void holder.getPersonalInvite(which === 0 ? 1 : 2, v.current.filter, controllers[which], o);
+  };
+  const search = () => {
+    if (!ready()) return;
+    void summary.getPersonalInviteSummary(v.current.filter);
+    loadList(0);
+    loadList(1);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
+  useEffect(() => {
+    const t = setTimeout(search, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  // an absent amount reads as 0 here
+  const amount = (k: string) => formatPrice(s?.get(k) ?? 0);
+  return (
+    <BaseScreen
+      className="doanhso-tuyendung-user-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Doanh số tuyển dụng" })}
+      body={
+        <div className="sm-frame" data-testid="own-recruiting">
+          <div className="dv-body">
+            <SelectMultilTimeWidget
+              title="Chọn thời gian "
+              presets={presets}
+              selectedIndex={v.current.index}
+              onChange={(f) => {
+                v.current.filter = f;
+                search();
+              }}
+            />
+            <Panel state={state}>
+              {s && (
+                <div data-testid="own-recruiting-summary">
+                  <div className="sm-amount-head">Tổng số tiền</div>
+                  <div className="sm-amount-card">
+                    {s.get("totalAmount") == null ? "" : formatPrice(s.get("totalAmount"))}
+                  </div>
+                  <hr style={{ margin: "15px 0", border: 0, borderTop: "1px solid #E5E8EC" }} />
+                  <KolvarVipPair
+                    caption="Tiền nâng hạng (F1)"
+                    kolvar={s.get("totalKolvar")}
+                    kolvarAmount={amount("totalKolvarAmount")}
+                    vip={s.get("totalVip")}
+                    vipAmount={amount("totalVipAmount")}
+                  />
+                </div>
+              )}
+            </Panel>
+            <div className="sm-heading">Danh sách tuyển dụng</div>
+          </div>
+          <div className="sm-switch sm-pinned">
+            {SaleManageCommonWidget.baseTabBar(segment === 0, () => setSegment(0), "Kolvar")}
+            {SaleManageCommonWidget.baseTabBar(segment === 1, () => setSegment(1), "Vip member")}
+          </div>
+          <div className="sm-pages">
+            <TabPages index={segment}>
+              <KeepAlivePage>
+                <RaisedList
+                  holder={kolvar}
+                  controller={controllers[0]}
+                  onLoad={(o) => loadList(0, o)}
+                  testId="raised-kolvar"
+                />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <RaisedList
+                  holder={vip}
+                  controller={controllers[1]}
+                  onLoad={(o) => loadList(1, o)}
+                  testId="raised-vip"
+                />
+              </KeepAlivePage>
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}

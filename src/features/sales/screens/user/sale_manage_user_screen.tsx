@@ -1,0 +1,178 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
+import { FiguresModel } from "@/features/sales/records/sale_user_models";
+import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/app/route_args/sales_args";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
+import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
+import { SaleManageCommonWidget } from "../sale_manage_common_widget";
+import {
+  dash,
+  IncomeTab,
+  isLevels,
+  KolvarVipPair,
+  loadedOf,
+  Panel,
+  renderItemArrowType2,
+  SalesBanner,
+  SalesTable,
+  sumOf,
+} from "../system/sales_tables";
+import { useSalesFilter } from "../system/use_sales_filter";
+
+/** The totals of the latest reply, kept through reloads and failures; "-" before the first. */
+function useKeptTotals(holder: SaleManageInfoCubit): FiguresModel | undefined {
+  const state = useCubitState(holder);
+  const [kept, setKept] = useState<FiguresModel | undefined>(undefined);
+  const now = state instanceof LoadedState && state.data instanceof FiguresModel ? state.data : undefined;
+  if (now && now !== kept) setKept(now);
+  return now ?? kept;
+}
+
+/** "Cá nhân": the member's own totals, the two detail screens, and own sales by group or income. */
+export function SaleManageUserScreen() {
+  const totals = useScreenCubit(() => new SaleManageInfoCubit());
+  const groups = useScreenCubit(() => new SaleManageInfoCubit());
+  const income = useScreenCubit(() => new ListIncomInfoCubit());
+  const { presets, v, ready, forward } = useSalesFilter();
+  const [controller] = useState(() => new SmartRefreshController());
+  const [segment, setSegment] = useState(0);
+  const t = useKeptTotals(totals);
+  const groupsState = useCubitState(groups);
+  const groupList = loadedOf(groupsState, isLevels);
+
+  const search = () => {
+    if (!ready()) return;
+    const f = v.current.filter;
+    void income.getListIncome(f);
+    void totals.getPersonalTotalOrders(f);
+    void groups.getManageBusinessGroup(f, 0);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first search, after the first frame
+  useEffect(() => {
+    const h = setTimeout(search, 0);
+    return () => clearTimeout(h);
+  }, []);
+
+  const tile = CommonBussinessManageWidget.renderItemReport;
+  const amount = (k: string) => (t?.get(k) == null ? "" : formatPrice(t.get(k)));
+  return (
+    <div className="dv-page" data-testid="sale-manage-user">
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        onRefresh={() => {
+          search();
+          controller.refreshCompleted();
+        }}
+      >
+        <div className="dv-body" style={{ background: "#F4F6F9" }}>
+          <SelectMultilTimeWidget
+            title="Chọn thời gian "
+            presets={presets}
+            selectedIndex={v.current.index}
+            onChange={(f) => {
+              v.current.filter = f;
+              search();
+            }}
+          />
+          <div className="sm-row" data-testid="user-totals">
+            {renderItemArrowType2(
+              DOVELLA_MARKS.sell,
+              () => {
+                const o = forward();
+                void NavigationService.pushNamed(
+                  "/doanhsoBanhangUserScreen",
+                  new DoanhsoBanhangUserArg(o.indexTime, o.filter),
+                );
+              },
+              "Doanh số mua/bán",
+              t?.get("totalAmount"),
+              true,
+            )}
+            {renderItemArrowType2(
+              DOVELLA_MARKS.people,
+              () => {
+                const o = forward();
+                void NavigationService.pushNamed(
+                  "/doanhsoTuyendungUserScreen",
+                  new DoanhsoTuyendungUserArg(o.indexTime, o.filter),
+                );
+              },
+              "Doanh số Tuyển dụng",
+              t?.get("totalAmountInvite"),
+              true,
+            )}
+          </div>
+          <div className="mb-totals-grid">
+            <div className="mb-totals-cell">
+              {tile(
+                "#D9FDDF",
+                "#28AA31",
+                DOVELLA_MARKS.order,
+                undefined,
+                "Số lượng đơn",
+                dash(t?.get("totalOrder")),
+              )}
+            </div>
+            <div className="mb-totals-cell">
+              {tile(
+                "#D9E7FD",
+                "#568AF0",
+                DOVELLA_MARKS.sell,
+                undefined,
+                "Số lượng sản phẩm",
+                dash(t?.get("totalQty")),
+              )}
+            </div>
+          </div>
+          <KolvarVipPair
+            caption="Tiền nâng hạng (F1)"
+            kolvar={t?.get("totalUsersKolvar")}
+            kolvarAmount={amount("totalAmountKolvar")}
+            vip={t?.get("totalUserVip")}
+            vipAmount={amount("totalAmoutVip")}
+          />
+          <div className="sm-switch" style={{ margin: "10px 0" }}>
+            {SaleManageCommonWidget.baseTabBar(segment === 0, () => setSegment(0), "QLDS theo nhóm KD")}
+            {SaleManageCommonWidget.baseTabBar(segment === 1, () => setSegment(1), "QL thu nhập")}
+          </div>
+          {segment === 0 && (
+            <Panel state={groupsState}>
+              {groupList && (
+                <div data-testid="user-groups">
+                  <SalesBanner total={sumOf(groupList, (g) => g.sales)} />
+                  <SalesTable
+                    titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
+                    rows={groupList.map((g) => [
+                      g.name ?? "",
+                      g.qty == null ? "" : String(g.qty),
+                      formatPrice(g.total ?? "", { showSuffix: false }),
+                    ])}
+                  />
+                </div>
+              )}
+            </Panel>
+          )}
+          {segment === 1 && (
+            <IncomeTab
+              holder={income}
+              onTap={(m) => {
+                const o = forward();
+                gotoListHistoryIncomeScreen(o.filter, o.indexTime, { priceModel: m });
+              }}
+            />
+          )}
+          <div style={{ height: 40 }} />
+        </div>
+      </CustomSmartRefresherBuilder>
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { NetworkAuth, type QueryParams } from "@/core/network/network_auth";
+import { apiGetAt } from "@/core/network/endpoint";
+
+/** The usage log and the usage-comment requests of a product. */
+export const notifyUsageEndpoints = {
+  getListProductUsageLog: (q: QueryParams) => apiGetAt("/api/notify", "ProductUsageLog", { params: q }),
+  getListProductUserComment: (q: QueryParams) => apiGetAt("/api/notify", "ProductUserComment", { params: q }),
+  getDetailProductUserComment: (q: QueryParams) => apiGetAt("/api/notify", "UserComment", { params: q }),
+  /** The form goes as multipart; `msg` and `notifyId` then `uid` in the query. */
+  createProductUserComment: (form: FormData, q: QueryParams) =>
+    NetworkAuth.post("/api/notify", {
+      params: { handler: "Comment", ...q, uid: SharedPreferenceUtil.getToken() },
+      body: form,
+    }),
+};

@@ -1,0 +1,48 @@
+import { BeautyProductModel } from "../records/beauty_product_model";
+import { asObject, isObject } from "@/core/records/readers";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
+
+function productOf(data: unknown): BeautyProductModel {
+  const p = asObject(data).product;
+  if (!isObject(p)) throw new Error("no product");
+  return BeautyProductModel.fromJson(p);
+}
+
+/** One product: shown at once as given, then as the server has it. */
+export class DetailBeautyProductModelCubit extends BaseCubit {
+  /** Never a loading or error state: a failed load shows the given product again. */
+  async getDetail(product?: BeautyProductModel): Promise<void> {
+    const given = product ?? new BeautyProductModel();
+    this.emit(new LoadedState(given));
+    try {
+      const reply = await this.own(() => commerceEndpoints.detailProductsBeauty({ id: given.id }));
+      if (reply.success) {
+        this.emit(new LoadedState(productOf(reply.data)));
+        return;
+      }
+    } catch {
+      // the given product stays
+    }
+    this.emit(new LoadedState(given));
+  }
+
+  /** By id, with loading and error states; the product, or none. */
+  async getDetailV2(id: string): Promise<BeautyProductModel | null> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => commerceEndpoints.detailProductsBeauty({ id }));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return null;
+      }
+      const p = productOf(reply.data);
+      this.emit(new LoadedState(p));
+      return p;
+    } catch {
+      this.emit(new ErrorState("error.common"));
+      return null;
+    }
+  }
+}

@@ -1,0 +1,103 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { InitState, LoadedState } from "@/core/holders/base_state";
+import {
+  FabPositionVideoCubit,
+  handleLiveSocketState,
+  hideVideo,
+  readLiveReply,
+  resetLiveHiddenForTest,
+} from "./fab_position_video_cubit";
+
+const frame = (type: unknown, data?: unknown) => new LoadedState({ type, data });
+
+function shown(c: FabPositionVideoCubit) {
+  const r = c.getCurrentData();
+  return r && !r.hidden ? r : undefined;
+}
+
+describe("live-video holder driven by the socket", () => {
+  let c: FabPositionVideoCubit;
+  beforeEach(() => {
+    resetLiveHiddenForTest();
+    c = new FabPositionVideoCubit();
+  });
+
+  it("start, update and end", () => {
+    handleLiveSocketState(c, frame("live_start", { url: "https://youtu.be/abc", viewer: 12 }));
+    expect(shown(c)).toMatchObject({ url: "https://youtu.be/abc", view: 12 });
+    handleLiveSocketState(c, frame("live_up", { viewer: 40 }));
+    expect(shown(c)).toMatchObject({ url: "https://youtu.be/abc", view: 40 });
+    handleLiveSocketState(c, frame("live_end"));
+    expect(c.state).toBeInstanceOf(LoadedState);
+    expect(c.getCurrentData()).toBeUndefined();
+  });
+
+  it("live_up without a record makes one with only the viewer count", () => {
+    handleLiveSocketState(c, frame("live_up", { viewer: 3 }));
+    expect(c.getCurrentData()).toMatchObject({ url: undefined, view: 3 });
+  });
+
+  it("a second live_start replaces link and count and keeps the position", () => {
+    handleLiveSocketState(c, frame("live_start", { url: "a", viewer: 1 }));
+    c.setPosition(10, 300);
+    handleLiveSocketState(c, frame("live_start", { url: "b", viewer: "many" }));
+    expect(c.getCurrentData()).toMatchObject({ url: "b", view: undefined, x: 10, y: 300 });
+  });
+
+  it("closing hides; live_up keeps it hidden; the next live_start brings it back", () => {
+    handleLiveSocketState(c, frame("live_start", { url: "a", viewer: 1 }));
+    c.dismissPop();
+    expect(shown(c)).toBeUndefined();
+    handleLiveSocketState(c, frame("live_up", { viewer: 2 }));
+    expect(shown(c)).toBeUndefined();
+    handleLiveSocketState(c, frame("live_start", { url: "a", viewer: 3 }));
+    expect(shown(c)).toBeDefined();
+  });
+
+  it("a live that starts while a sale screen shows it stays hidden", () => {
+    handleLiveSocketState(c, frame("live_start", { url: "a" }));
+    hideVideo(c, true);
+    handleLiveSocketState(c, frame("live_start", { url: "a" }));
+    expect(shown(c)).toBeUndefined();
+    hideVideo(c, false);
+    expect(shown(c)).toBeDefined();
+  });
+
+  it.each([
+    ["text frame", new LoadedState("live_start")],
+    ["list", new LoadedState([1, 2])],
+    ["other type", frame("zoom_start", { url: "a" })],
+    ["type not text", frame(5, { url: "a" })],
+    ["not loaded", new InitState()],
+  ])("ignores %s", (_n, state) => {
+    handleLiveSocketState(c, state);
+    expect(c.state).toBeInstanceOf(InitState);
+  });
+});
+
+describe("asking the server for a running live", () => {
+  afterEach(resetFakeApi);
+
+  it.each([
+    ["running", { url: "u", viewer: 5, start: true }, { url: "u", viewer: 5, start: true }],
+    ["viewer of another kind ends the reading", { url: "u", viewer: "5", start: true }, { url: "u" }],
+    ["url of another kind", { url: 1, viewer: 5, start: true }, {}],
+    ["not a map", [1], {}],
+  ])("reads %s", (_n, data, want) => {
+    expect(readLiveReply(data)).toEqual(want);
+  });
+
+  it("shows a running live and hides when none runs", async () => {
+    const c = new FabPositionVideoCubit();
+    let reply: unknown = { error: 0, url: "https://youtu.be/x", viewer: 7, start: true };
+    const api = fakeApi({ "news.live": () => reply });
+    await c.getSuggestion();
+    expect(c.getCurrentData()).toMatchObject({ url: "https://youtu.be/x", view: 7 });
+    expect(api.calls[0].query.get("uid")).not.toBeNull();
+    reply = { error: 0, url: "https://youtu.be/x", viewer: 7, start: false };
+    await c.getSuggestion();
+    expect(c.state).toBeInstanceOf(LoadedState);
+    expect(c.getCurrentData()).toBeUndefined();
+  });
+});

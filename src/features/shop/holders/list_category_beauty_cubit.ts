@@ -1,0 +1,87 @@
+import { type CategoryBeautyModel, listCategoryBeautyModelFromMap } from "../records/category_beauty_model";
+import { asObject } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { getDataLoaedState } from "./get_data_loaded_state";
+import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
+
+function categoriesOf(reply: ApiResponse): CategoryBeautyModel[] {
+  return listCategoryBeautyModelFromMap(asObject(reply.data).result);
+}
+
+/** The shop categories (stored copy first), the first-purchase ones and the new-member campaign's. */
+export class CategoryBeautyCubit extends BaseCubit {
+  getList(): Promise<void> {
+    return this.storedFirst(
+      () => SharedPreferenceUtil.getCategoryProduct(),
+      () => commerceEndpoints.getListCategoryBeauty({ group: null }),
+      (list) => SharedPreferenceUtil.saveCategoryProduct(list),
+    );
+  }
+
+  getListCategoryBeautyCatsForFirst(): Promise<void> {
+    return this.storedFirst(
+      () => SharedPreferenceUtil.getListCategoryBeautyCatsForFirst(),
+      () => commerceEndpoints.getListCategoryBeautyCatsForFirst({ group: null }),
+      (list) => SharedPreferenceUtil.saveListCategoryBeautyCatsForFirst(list),
+    );
+  }
+
+  /** The new-member campaign's categories; the opener's own list shows while they load. Nothing is stored. */
+  async getCampCats(initial?: CategoryBeautyModel[]): Promise<void> {
+    if (initial && initial.length > 0) this.emit(new LoadedState(initial, { isShowLoading: true }));
+    else this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => commerceEndpoints.getCampCats("tvm2con"));
+      if (!reply.success) {
+        this.emit(getDataLoaedState(this.state, { error: reply.message }));
+        return;
+      }
+      this.emit(new LoadedState(categoriesOf(reply)));
+    } catch {
+      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
+    }
+  }
+
+  private async storedFirst(
+    stored: () => CategoryBeautyModel[],
+    send: () => Promise<ApiResponse>,
+    save: (list: CategoryBeautyModel[]) => Promise<void>,
+  ): Promise<void> {
+    try {
+      this.emit(new LoadedState(stored(), { isShowLoading: true }));
+      const reply = await this.own(send);
+      if (!reply.success) {
+        this.emit(getDataLoaedState(this.state, { error: reply.message }));
+        return;
+      }
+      const list = categoriesOf(reply);
+      this.emit(new LoadedState(list));
+      await save(list);
+    } catch {
+      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
+    }
+  }
+}
+
+/** The categories of one campaign, by its code. */
+export class CampCatsCubit extends BaseCubit {
+  async getCampCats(code: string): Promise<void> {
+    const s = this.state;
+    if (s instanceof LoadedState && Array.isArray(s.data))
+      this.emit(new LoadedState(s.data, { isShowLoading: true }));
+    else this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => commerceEndpoints.getCampCats(code));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      this.emit(new LoadedState(categoriesOf(reply)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

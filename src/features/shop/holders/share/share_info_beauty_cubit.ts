@@ -1,0 +1,62 @@
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { type Contents, ShareDataBeautyProductModel } from "@/features/shop/records/share_data_model";
+import { isObject, readString } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { commerceShareEndpoints } from "@/features/shop/api/commerce_share_repository";
+
+/** The shop's share templates of a product and the member's own versions; either may be absent. */
+export interface ShareInfoBeautyModel {
+  templateData?: ShareDataBeautyProductModel;
+  ownerData?: ShareDataBeautyProductModel;
+}
+
+function materialOf(reply: ApiResponse): ShareDataBeautyProductModel | undefined {
+  if (!reply.success || !isObject(reply.data) || !isObject(reply.data.data)) return undefined;
+  return ShareDataBeautyProductModel.fromJson(reply.data.data);
+}
+
+/** Loads both materials of the share screen at once. */
+export class ShareInfoBeautyCubit extends BaseCubit {
+  async getShareBeautyTemplate(product: BeautyProductModel | undefined): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const query = { id: product?.id ?? "" };
+      const read = (call: () => Promise<ApiResponse>) => this.own(call).then(materialOf, () => undefined);
+      const [ownerData, templateData] = await Promise.all([
+        read(() => commerceShareEndpoints.getMyShareBeautyTemplate(query)),
+        read(() => commerceShareEndpoints.getShareBeautyTemplate(query)),
+      ]);
+      this.emit(new LoadedState<ShareInfoBeautyModel>({ templateData, ownerData }));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** Saves the member's own wording of one post; a refusal carries the server's message. */
+export class UpdateShareInfoBeautyCubit extends BaseCubit {
+  async doUpdateShareInfoBeauty(
+    product: BeautyProductModel | undefined,
+    entry: Contents | undefined,
+    text: string,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const body = entry ? entry.toJsonUpdate(text) : {};
+      const reply = await this.own(() =>
+        commerceShareEndpoints.updateMyShareBeautyTemplate(body, { id: product?.id ?? "" }),
+      );
+      if (reply.cancelled) return;
+      if (!reply.isOk) {
+        const msg = reply.success ? readString(reply.map.msg) : reply.message;
+        this.emit(new ErrorState(msg || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(true));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

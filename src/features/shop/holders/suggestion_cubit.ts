@@ -1,0 +1,89 @@
+import { BannerModel } from "@/features/home/records/banner_model";
+import { asObject } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
+import { suggestionEndpoints } from "@/features/shop/api/suggestion_repository";
+
+/** By `sort`, ascending and stable; a banner without one counts as 0. */
+export function sortBanners(list: BannerModel[]): BannerModel[] {
+  return [...list].sort((a, b) => (a.sort ?? 0) - (b.sort ?? 0));
+}
+
+/** A list of server banners: the home suggestions, the shop's P1 and P2 groups; stored copy first. */
+export class SuggestionCubit extends BaseCubit {
+  /**
+   * The home carousel: the stored copy at once, then the server's list, which
+   * is stored as received. An unreadable copy counts as none.
+   */
+  async getSuggestion(): Promise<void> {
+    let shown: BannerModel[] = [];
+    try {
+      shown = sortBanners(SharedPreferenceUtil.getListSuggestionHome());
+    } catch (e) {
+      Log.d("getListSuggestionHome", e);
+    }
+    this.emit(shown.length === 0 ? new LoadingState() : new LoadedState(shown));
+    try {
+      const reply = await this.own(() => suggestionEndpoints.getSuggestion());
+      if (reply.success) {
+        shown = sortBanners(BannerModel.listModelFromMap(reply.data));
+        await SharedPreferenceUtil.saveListSuggestionHome(reply.data);
+      }
+    } catch (e) {
+      Log.d("getSuggestion", e);
+    }
+    this.emit(new LoadedState(shown));
+  }
+
+  getBannerByType(type: number): Promise<void> {
+    if (type === 1) return this.getP1Banners();
+    if (type === 2) return this.getP2Banners();
+    return Promise.resolve();
+  }
+
+  getP1Banners(): Promise<void> {
+    return this.stored(
+      () => SharedPreferenceUtil.getP1Banners(),
+      () => commerceEndpoints.getP1Banners(),
+      (v) => SharedPreferenceUtil.saveP1Banners(v),
+    );
+  }
+
+  getP2Banners(): Promise<void> {
+    return this.stored(
+      () => SharedPreferenceUtil.getP2Banners(),
+      () => commerceEndpoints.getP2Banners(),
+      (v) => SharedPreferenceUtil.saveP2Banners(v),
+    );
+  }
+
+  private async stored(
+    read: () => BannerModel[],
+    send: () => Promise<ApiResponse>,
+    save: (raw: unknown) => Promise<void>,
+  ): Promise<void> {
+    let shown: BannerModel[] = [];
+    try {
+      shown = sortBanners(read());
+    } catch (e) {
+      Log.d("stored banners", e);
+    }
+    this.emit(shown.length === 0 ? new LoadingState() : new LoadedState(shown));
+    try {
+      const reply = await this.own(send);
+      if (reply.success) {
+        const raw = asObject(reply.data).result;
+        if (!Array.isArray(raw)) throw new Error("banners are not a list");
+        shown = sortBanners(BannerModel.listModelFromMap(raw));
+        await save(raw);
+      }
+    } catch (e) {
+      Log.d("banners", e);
+    }
+    this.emit(new LoadedState(shown));
+  }
+}

@@ -1,0 +1,122 @@
+import { ProductUserCommentModel, UsageLogModel } from "@/features/shop/records/usage_comment_model";
+import { asObject, readString } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import type { QueryParams } from "@/core/network/network_auth";
+import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
+import { notifyUsageEndpoints } from "@/features/shop/api/notify_usage_repository";
+
+/** Pages of 20; an empty page ends the list. Failures keep the list and carry their message. */
+abstract class PagedNotifyCubit<T> extends BaseListCubit<T> {
+  protected async loadPage(
+    call: (q: QueryParams) => Promise<ApiResponse>,
+    parse: (raw: unknown) => T,
+    extra: QueryParams,
+    o: { isLoadMore?: boolean; quiet?: boolean; refresh?: RefreshController },
+  ): Promise<void> {
+    const current = this.getListDataCurrent();
+    if (!o.isLoadMore) this.setDefaultConfig(o.refresh);
+    if (!this.canLoadMore()) return;
+    try {
+      if (!o.isLoadMore && !o.quiet) {
+        const s = this.state;
+        this.emit(
+          s instanceof LoadedState ? new LoadedState(current, { isShowLoading: true }) : new LoadingState(),
+        );
+      }
+      const request = this.getDataRequest(extra) as QueryParams;
+      const reply = await this.own(() => call(request));
+      if (reply.cancelled) return;
+      if (reply.success) {
+        const raw = asObject(reply.data).data;
+        const page = Array.isArray(raw) ? raw.map(parse) : [];
+        const list = o.isLoadMore ? [...current, ...page] : page;
+        if (page.length > 0) this.increasePageNum();
+        else this.setEndOfPage();
+        this.emit(new LoadedState(list));
+      } else {
+        this.emit(new LoadedState(current, { msgError: reply.message }));
+      }
+    } catch {
+      this.emit(new LoadedState(current, { msgError: "error.common" }));
+    }
+    this.finishLoad();
+  }
+}
+
+export class ListUsageLogPagingCubit extends PagedNotifyCubit<UsageLogModel> {
+  getList(isLoadMore = false, refresh?: RefreshController): Promise<void> {
+    return this.loadPage(
+      notifyUsageEndpoints.getListProductUsageLog,
+      UsageLogModel.fromJson,
+      {},
+      { isLoadMore, refresh },
+    );
+  }
+}
+
+export class ListProductUserCommentPagingCubit extends PagedNotifyCubit<ProductUserCommentModel> {
+  getList(
+    pid: string | undefined,
+    isLoadMore = false,
+    isRefresh = false,
+    refresh?: RefreshController,
+  ): Promise<void> {
+    return this.loadPage(
+      notifyUsageEndpoints.getListProductUserComment,
+      ProductUserCommentModel.fromJson,
+      pid ? { pid } : {},
+      { isLoadMore, quiet: isRefresh, refresh },
+    );
+  }
+}
+
+export class DetailProductUserCommentCubit extends BaseCubit {
+  async getDetailProductUserComment(request: ProductUserCommentModel): Promise<void> {
+    const s = this.state;
+    this.emit(
+      s instanceof LoadedState ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
+    );
+    try {
+      const reply = await this.own(() =>
+        notifyUsageEndpoints.getDetailProductUserComment({ notifyId: request.notifyId }),
+      );
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(ProductUserCommentModel.fromJson(asObject(reply.data).data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** Sends an answer; it counts only when the server answers `result` true. */
+export class CreateProductUserCommentCubit extends BaseCubit {
+  async createProductUserComment(text: string, media: readonly RateMedia[], notifyId: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const form = await mediaFormData(media);
+      const reply = await this.own(() =>
+        notifyUsageEndpoints.createProductUserComment(form, { msg: text, notifyId }),
+      );
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      const data = reply.map;
+      if (data.result === true) {
+        this.emit(new LoadedState(true));
+        return;
+      }
+      this.emit(new ErrorState(readString(data.msg) || "error.common"));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

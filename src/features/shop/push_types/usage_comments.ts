@@ -1,0 +1,15 @@
+import { ProductUserCommentModel, UsageLogModel } from "../records/usage_comment_model";
+import { ListProductUserCommentArg } from "@/app/route_args/usage_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** A usage-comment request: the product's requests, with the notified one opened. */
+export const pushTypes: PushTypeTable = {
+  "74": (n) => {
+    const entry = new UsageLogModel(n.idAnlytic ?? "", n.subTitle ?? "", "", undefined);
+    void NavigationService.pushNamed(
+      "/listProductUserCommentScreen",
+      new ListProductUserCommentArg(entry, ProductUserCommentModel.withNotifyId(n.transId ?? "")),
+    );
+  },
+};

@@ -1,0 +1,84 @@
+import type { DivisionModel } from "@/features/checkout/records/beauty_address_model";
+import type { TagZelmoSystem } from "@/features/customer_book/records/tag_zelmo_system";
+
+/** The criteria beyond the range that some list screens send. */
+export interface FilterCriteria {
+  /** index of the chosen income type, a decimal text */
+  readonly type?: string;
+  /** chosen income status, a decimal text */
+  readonly status?: string;
+  /** id of the downline member whose figures are shown, as received */
+  readonly uidContributor?: string;
+  readonly division?: DivisionModel;
+  /** the chosen preset, so that a panel reopens on it */
+  readonly timeIndex?: number;
+  /** outlet level: 0 all, 1 to 3 the three levels */
+  readonly level?: number;
+  /** search text, trimmed */
+  readonly search?: string;
+}
+
+type Field = "title" | "from" | "to" | "groups" | keyof FilterCriteria;
+
+/** The filter of the statistics and customer lists: a preset's title, a date range and the criteria. */
+export class FilterModel implements FilterCriteria {
+  readonly type?: string;
+  readonly status?: string;
+  readonly uidContributor?: string;
+  readonly division?: DivisionModel;
+  readonly timeIndex?: number;
+  readonly level?: number;
+  readonly search?: string;
+
+  constructor(
+    readonly title?: string,
+    /** dd/MM/yyyy */
+    readonly from?: string,
+    /** dd/MM/yyyy */
+    readonly to?: string,
+    readonly groups?: TagZelmoSystem[],
+    criteria: FilterCriteria = {},
+  ) {
+    this.type = criteria.type;
+    this.status = criteria.status;
+    this.uidContributor = criteria.uidContributor;
+    this.division = criteria.division;
+    this.timeIndex = criteria.timeIndex;
+    this.level = criteria.level;
+    this.search = criteria.search;
+  }
+
+  copyWith(change: Partial<Pick<FilterModel, Field>>): FilterModel {
+    const pick = <K extends Field>(k: K): FilterModel[K] =>
+      k in change ? (change[k] as FilterModel[K]) : this[k];
+    return new FilterModel(pick("title"), pick("from"), pick("to"), pick("groups"), {
+      type: pick("type"),
+      status: pick("status"),
+      uidContributor: pick("uidContributor"),
+      division: pick("division"),
+      timeIndex: pick("timeIndex"),
+      level: pick("level"),
+      search: pick("search"),
+    });
+  }
+
+  /** The chosen groups on the wire: each index followed by ","; the empty text for none. */
+  getListGroup(): string {
+    return (this.groups ?? []).map((g) => `${g.index ?? ""},`).join("");
+  }
+
+  /** Title (absent as the empty text), from and to decide equality; the other criteria do not. */
+  equals(other: unknown): boolean {
+    return (
+      other instanceof FilterModel &&
+      (other.title ?? "") === (this.title ?? "") &&
+      other.from === this.from &&
+      other.to === this.to
+    );
+  }
+
+  /** A custom range with one end still open: nothing is asked for it. */
+  get isHalfOpen(): boolean {
+    return this.from === "" || this.to === "";
+  }
+}

@@ -1,0 +1,79 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  type GetListOptions,
+  ListBeautyProductPagingCubit,
+} from "../holders/list_beauty_product_paging_cubit";
+import type { BeautyProductModel } from "../records/beauty_product_model";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+
+/** Brings a label of a strip to 0.2 of the strip's width from its leading edge. */
+export function scrollLabelIntoView(strip: HTMLElement | null, index: number): void {
+  const item = strip?.children[index] as HTMLElement | undefined;
+  if (strip && item)
+    strip.scrollTo?.({ left: item.offsetLeft - strip.clientWidth * 0.2, behavior: "smooth" });
+}
+
+/** What a product list shows when it has nothing. */
+export function EmptyProductList() {
+  return (
+    <div style={{ marginTop: 40 }}>
+      <DataEmptyWidget text="Không có sản phẩm" image="assets/images/data_empty/ic_empty_product.png" />
+    </div>
+  );
+}
+
+/**
+ * One category tab of a list screen: its own paged list, the first page asked
+ * once it is built, pull to refresh and to load more, "Không có sản phẩm" when
+ * empty. `query` names the category; `top` draws above the list, `render` the products.
+ */
+export function CategoryProductPage({
+  query,
+  top,
+  render,
+}: {
+  query: Omit<GetListOptions, "refresh" | "isRefresh" | "isLoadMore">;
+  top?: (cubit: ListBeautyProductPagingCubit) => ReactNode;
+  render: (list: BeautyProductModel[] | undefined) => ReactNode;
+}) {
+  const cubit = useScreenCubit(() => new ListBeautyProductPagingCubit());
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const get = (o: { isRefresh?: boolean; isLoadMore?: boolean; first?: boolean }) =>
+    void cubit.getList({
+      refresh: o.first ? controller : undefined,
+      isRefresh: o.isRefresh ?? false,
+      isLoadMore: o.isLoadMore ?? false,
+      ...query,
+    });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first page once
+  useEffect(() => {
+    const t = setTimeout(() => get({ first: true }), 0);
+    return () => clearTimeout(t);
+  }, []);
+  const list = state instanceof LoadedState ? (state.data as BeautyProductModel[]) : undefined;
+  const empty = state instanceof LoadedState && !state.isShowLoading && list?.length === 0;
+  return (
+    <BaseScreen
+      hideAppBar
+      holder={cubit}
+      backgroundColor="#fff"
+      body={
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          enablePullUp
+          onRefresh={() => get({ isRefresh: true })}
+          onLoading={() => get({ isLoadMore: true })}
+        >
+          {top?.(cubit)}
+          {empty ? <EmptyProductList /> : render(list)}
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}

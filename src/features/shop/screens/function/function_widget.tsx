@@ -1,0 +1,97 @@
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import {
+  InfoEcommerceProgramArg,
+  ListBeautyDetailArg,
+  ListFunctionArg,
+  TypeEcommerceInfoEnum,
+} from "@/app/route_args/beauty_args";
+import { NavigationService } from "@/core/navigator";
+
+const DIR = "assets/images/function/";
+export const FN = {
+  flashSale: `${DIR}ic_flash_sale.png`,
+  ctKm: `${DIR}ic_ct_km.png`,
+  khTt: `${DIR}ic_kh_tt.png`,
+  khUt: `${DIR}ic_kh_ut.png`,
+  knTg: `${DIR}ic_kn_tg.png`,
+  kinhDoanh: `${DIR}ic_kinhdoanh_zelmo.png`,
+  spLanDau: `${DIR}ic_sp_landau.png`,
+  viewMore: `${DIR}ic_view_more.png`,
+  vuaBanHang: `${DIR}ic_vua_ban_hang.png`,
+} as const;
+
+const TITLES: Record<string, string> = {
+  [FN.flashSale]: "Flash⚡ale",
+  [FN.ctKm]: "Chào mừng\nthành viên mới",
+  [FN.khTt]: "Thành viên",
+  [FN.khUt]: "Tiêu dùng\nthông minh",
+  [FN.knTg]: "Vip member",
+  [FN.kinhDoanh]: "Kinh doanh\ncùng Zelmo",
+  [FN.spLanDau]: "Sản phẩm\nkhông lợi nhuận",
+  [FN.viewMore]: "Xem thêm",
+  [FN.vuaBanHang]: "Vua bán hàng",
+};
+
+const track = (cid: string, val?: unknown) => TrackingAppRepository.trackingEventClick(cid, { val });
+const push = (route: string, args?: unknown) => void NavigationService.pushNamed(route, args);
+const ecommerce = (val: string, type: TypeEcommerceInfoEnum) => () => {
+  track("kdcungzelmo", val);
+  push("/infoEcommerceProgramScreen", new InfoEcommerceProgramArg(type));
+};
+
+const ACTIONS: Record<string, () => void> = {
+  [FN.flashSale]: () => push("/listSpBeautyFlashSaleScreen"),
+  [FN.ctKm]: () => {
+    track("tvm");
+    push(
+      "/listBeautyDetailScreenV2",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamThanhVienMoi,
+        typeBeautyProductModel: new TypeBeautyProductModel("SP_DX", "Chào mừng thành viên mới"),
+      }),
+    );
+  },
+  [FN.khTt]: ecommerce("", TypeEcommerceInfoEnum.thanh_vien),
+  [FN.khUt]: ecommerce("kolvar", TypeEcommerceInfoEnum.tieudung_thongminh),
+  [FN.knTg]: ecommerce("vip", TypeEcommerceInfoEnum.vip_member),
+  [FN.kinhDoanh]: () =>
+    push("/ListFunctionScreen", new ListFunctionArg("Kinh doanh cùng Zelmo", [FN.khTt, FN.khUt, FN.knTg])),
+  [FN.spLanDau]: () => {
+    track("spkln");
+    push(
+      "/listBeautyDetailScreenV2",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamKhongLoiNhuan,
+        typeBeautyProductModel: new TypeBeautyProductModel("SP_FIST_BUY", "Sản phẩm không lợi nhuận"),
+      }),
+    );
+  },
+  [FN.viewMore]: () => push("/ListFunctionScreen"),
+  [FN.vuaBanHang]: () => {
+    track("vbh");
+    push("/listCampaignScreen");
+  },
+  "/listNewsScreen": () => push("/listNewsScreen"),
+};
+
+/** A programme tile: its icon, its title in capitals, and its action. */
+export function FunctionWidget({ icon }: { icon: string }) {
+  const title = TITLES[icon] ?? "";
+  return (
+    <button
+      type="button"
+      className="fn-tile"
+      onClick={() => FunctionWidget.doOnTap(icon)}
+      aria-label={title || undefined}
+    >
+      <img src={`/${icon}`} alt="" width={50} />
+      <span className="fn-title">{title.toUpperCase()}</span>
+    </button>
+  );
+}
+
+FunctionWidget.getTitle = (icon: string): string => TITLES[icon] ?? "";
+/** Runs a tile's action by its key; an unknown key does nothing. */
+FunctionWidget.doOnTap = (icon: string): void => ACTIONS[icon]?.();

@@ -1,0 +1,150 @@
+import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
+import { SuggestionCubit } from "../holders/suggestion_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import type { BannerModel } from "@/features/home/records/banner_model";
+import type { CategoryBeautyModel } from "../records/category_beauty_model";
+import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import type { SectionHandle } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import "./list_banner_category_home_widget.css";
+
+const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
+
+/** The shop categories as a row of chips, each opening its category's list. */
+export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
+  const cubit = useScreenCubit(() => new CategoryBeautyCubit());
+  const state = useCubitState(cubit);
+  useEffect(() => void cubit.getList(), [cubit]);
+  useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getList() }));
+  const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
+  const list = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
+  if (state instanceof LoadingState) return <div className="cat-loading" aria-busy="true" />;
+  if (list.length === 0) return null;
+  const open = (c: CategoryBeautyModel) => {
+    TrackingAppRepository.trackingEventClick("nhomsanpham", { val: c.id });
+    void NavigationService.pushNamed(
+      "/listBeautyDetailScreen",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamCategory,
+        typeBeautyProductModel: new TypeBeautyProductModel(c.id, c.name),
+      }),
+    );
+  };
+  return (
+    <Shimmer>
+      <ShimmerLoading isLoading={loading}>
+        <section className="cat-section" aria-label="Danh mục">
+          <h2 className="cat-title">Danh mục</h2>
+          <div className="cat-row" data-hlist>
+            {list.map((c) => (
+              <button type="button" className="cat-chip" key={c.id} onClick={() => open(c)}>
+                <img
+                  src={Common.getUlrFile(c.image)}
+                  alt=""
+                  width={28}
+                  height={28}
+                  loading="lazy"
+                  decoding="async"
+                />
+                <span>{c.name}</span>
+              </button>
+            ))}
+          </div>
+        </section>
+      </ShimmerLoading>
+    </Shimmer>
+  );
+});
+
+function BannerTile({ banner, height }: { banner: BannerModel; height?: number }) {
+  const src = banner.image ? Common.getUlrFile(banner.image) : PLACEHOLDER;
+  return (
+    <button
+      type="button"
+      className="banner-tile"
+      style={height ? { height } : undefined}
+      onClick={() => void Common.handleNavigateWithBanner(banner)}
+      aria-label={banner.title || "Banner"}
+    >
+      <img
+        src={src}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        onError={(e) => {
+          e.currentTarget.src = PLACEHOLDER;
+        }}
+      />
+    </button>
+  );
+}
+
+function Carousel({ banners }: { banners: BannerModel[] }) {
+  const [index, setIndex] = useState(0);
+  useEffect(() => {
+    const t = setInterval(() => setIndex((i) => (i + 1) % banners.length), 3000);
+    return () => clearInterval(t);
+  }, [banners.length]);
+  const width = Math.min(typeof window === "undefined" ? 360 : window.innerWidth, 430);
+  const at = index % banners.length;
+  return (
+    <div className="banner-carousel" style={{ height: (0.8 * width * 9) / 16 }}>
+      <div className="banner-track" style={{ transform: `translateX(-${at * 82}%)` }}>
+        {banners.map((b) => (
+          <div className="banner-slide" key={b.id ?? b.image}>
+            <BannerTile banner={b} />
+          </div>
+        ))}
+      </div>
+      <span className="banner-counter">
+        {at + 1}/{banners.length}
+      </span>
+    </div>
+  );
+}
+
+/** Rows of three after the first two; the missing places of the last row stay empty. */
+export function bannerGridRows(banners: BannerModel[]): (BannerModel | undefined)[][] {
+  const rest = banners.slice(2);
+  const rows: (BannerModel | undefined)[][] = [];
+  for (let i = 0; i < rest.length; i += 3) rows.push([rest[i], rest[i + 1], rest[i + 2]]);
+  return rows;
+}
+
+/** The P1 banners (type 1, a carousel) or the P2 banners (type 2, a grid). */
+export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: number }>(({ type }, ref) => {
+  const cubit = useScreenCubit(() => new SuggestionCubit());
+  const state = useCubitState(cubit);
+  useEffect(() => void cubit.getBannerByType(type), [cubit, type]);
+  useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getBannerByType(type) }));
+  const banners = state instanceof LoadedState ? (state.data as BannerModel[]) : [];
+  if (banners.length === 0 || (type !== 1 && type !== 2)) return null;
+  if (banners.length === 1) {
+    return (
+      <div className="banner-one" data-testid={`banners-${type}`}>
+        <BannerTile banner={banners[0]} />
+      </div>
+    );
+  }
+  if (type === 1) return <Carousel banners={banners} />;
+  return (
+    <div className="banner-grid" data-testid={`banners-${type}`}>
+      <div className="banner-grid-row first">
+        <BannerTile banner={banners[0]} height={150} />
+        <BannerTile banner={banners[1]} height={150} />
+      </div>
+      {bannerGridRows(banners).map((row, r) => (
+        <div className="banner-grid-row" key={r}>
+          {row.map((b, i) => (b ? <BannerTile key={b.id ?? i} banner={b} /> : <span key={`e${i}`} />))}
+        </div>
+      ))}
+    </div>
+  );
+});

@@ -1,0 +1,135 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
+import { ListBeautyProductPagingCubit } from "../holders/list_beauty_product_paging_cubit";
+import type { BeautyProductModel } from "../records/beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
+import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { EmptyProductList } from "./category_product_page";
+import { renderListProductBeauty } from "./list_beauty_home_widget";
+import "./list_beauty_detail_screen.css";
+
+const PAGED = new Set<K>([
+  K.SanPhamDeXuat,
+  K.SanPhamNew,
+  K.SanPhamByCoupon,
+  K.SanPhamBooth,
+  K.SanPhamBoothV2,
+  K.SanPhamCombohome,
+  K.SanPhamDocQuyen,
+  K.SanPhamOmbrel,
+  K.SanPhamgetBetSeller,
+  K.SanPhamGoiY,
+  K.SanPhamCategory,
+]);
+
+/** Whether a list kind pages from the server. */
+export function isPagedKind(kind: K | undefined): boolean {
+  return kind !== undefined && PAGED.has(kind);
+}
+
+/** The loader of an unpaged kind; none for the sale kinds, which show only what the opener gave. */
+function loadUnpaged(cubit: ListBeautyProductModelCubit, a: ListBeautyDetailArg | undefined): void {
+  const group = typeof a?.groupProduct === "number" ? a.groupProduct : undefined;
+  switch (a?.typeViewListBeautyDetail) {
+    case K.SanPhamgetChiSoDuongDoi:
+      void cubit.getListProductsBeautyChiSoDuongDoi(
+        a.groupProduct == null ? undefined : String(a.groupProduct),
+      );
+      break;
+    case K.SanPhamMerivo:
+      void cubit.getListProductsBeautyMerivo();
+      break;
+    case K.SanPhamMuaLanDauV3:
+      void cubit.getListProductsBeautyMuaLanDauV3();
+      break;
+    case K.SanPhamTrademarks:
+      void cubit.getList(a.typeBeautyProductModel?.code);
+      break;
+    case K.SanPhamKhongLoiNhuan:
+      void cubit.getListProductsBeautyFirstBuy({ group });
+      break;
+    case K.SanPhamChaoXuan:
+      void cubit.getListProductsBeautyProductChaoXuan();
+      break;
+    case K.Combo:
+      void cubit.getListProductsBeautyProductCombo();
+      break;
+    case K.SanPhamThanhVienMoi:
+      void cubit.getListProductsBeautyTVM({ group, needGetCache: false, cat: a.categoryBeautyModel?.id });
+      break;
+  }
+}
+
+const POPUP: Partial<Record<K, number>> = { [K.SanPhamDeXuat]: 63, [K.SanPhamOmbrel]: 64 };
+
+/** One list of any kind: paged from the server, or loaded once; the opener's products show at once. */
+export default function ListBeautyDetailScreen({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  const kind = args?.typeViewListBeautyDetail;
+  const paged = isPagedKind(kind);
+  const listCubit = useScreenCubit(() => new ListBeautyProductModelCubit());
+  const pagingCubit = useScreenCubit(() => new ListBeautyProductPagingCubit());
+  const active = paged ? pagingCubit : listCubit;
+  const state = useCubitState(active);
+  const [controller] = useState(() => new SmartRefreshController());
+
+  const getListData = (isLoadMore = false) => {
+    if (paged) {
+      void pagingCubit.getList({
+        refresh: controller,
+        isLoadMore,
+        typeViewListBeautyDetail: kind,
+        couponCode: args?.couponCode,
+        groupProduct: args?.groupProduct,
+        cid: args?.typeBeautyProductModel?.code,
+        beautyProductModelGoiY: args?.beautyProductModel,
+      });
+    } else loadUnpaged(listCubit, args);
+  };
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the first load runs once
+  useEffect(() => {
+    const t = setTimeout(() => {
+      const header = args?.typeBeautyProductModel;
+      active.initData(header?.listProduct, header);
+      getListData();
+    }, 0);
+    return () => clearTimeout(t);
+  }, []);
+
+  const header = active.typeBeautyProductModel ?? args?.typeBeautyProductModel;
+  const image = active.typeBeautyProductModel?.image;
+  const list = state instanceof LoadedState ? (state.data as BeautyProductModel[]) : undefined;
+  const empty = state instanceof LoadedState && !state.isShowLoading && list?.length === 0;
+  return (
+    <BaseScreen
+      holder={active}
+      backgroundColor="#fff"
+      popupPid={kind === undefined ? undefined : POPUP[kind]}
+      body={
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          enablePullUp={paged}
+          onRefresh={() => {
+            getListData();
+            controller.refreshCompleted();
+          }}
+          onLoading={() => getListData(true)}
+        >
+          <div className="list-detail" data-testid="list-detail">
+            {header?.title ? <h1 className="list-detail-title">{header.title}</h1> : null}
+            {image ? <img className="list-detail-image" src={Common.getUlrFile(image)} alt="" /> : null}
+            <div style={{ height: 5 }} />
+            {empty ? <EmptyProductList /> : renderListProductBeauty(list, { typeGroupProduct: kind })}
+          </div>
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}

@@ -1,0 +1,253 @@
+import type { CSSProperties, ReactNode } from "react";
+import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { TypeBeautyProductModel } from "../records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
+import "./list_beauty_home_widget.css";
+
+/** A card's key: its product's id, or the current time for a product without one. */
+export function productKey(p: BeautyProductModel, at: number): string {
+  return p.id || `${new Date().toISOString()}-${at}`;
+}
+
+/** Titled grids show 8 of 9 or more products when limited. */
+export function limitVertical(list: BeautyProductModel[], limit: boolean): BeautyProductModel[] {
+  return limit && list.length >= 9 ? list.slice(0, 8) : list;
+}
+/** Titled strips show 20 of 21 or more unless told not to. */
+export function limitStrip(list: BeautyProductModel[], needHandleViewMore: boolean): BeautyProductModel[] {
+  return needHandleViewMore && list.length >= 21 ? list.slice(0, 20) : list;
+}
+/** The two-row strip: ceil(n/2) in the first row when n > 3, else one row. */
+export function twoLineRows(list: BeautyProductModel[]): BeautyProductModel[][] {
+  if (list.length <= 3) return [list];
+  const first = Math.ceil(list.length / 2);
+  return [list.slice(0, first), list.slice(first)];
+}
+
+function ForwardArrow({ color = "#B2171F" }: { color?: string }) {
+  return (
+    <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M9 5l7 7-7 7" fill="none" stroke={color} strokeWidth="2.4" />
+    </svg>
+  );
+}
+
+function openCategoryList(section: TypeBeautyProductModel): void {
+  void NavigationService.pushNamed(
+    "/listBeautyDetailScreen",
+    new ListBeautyDetailArg({
+      typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamCategory,
+      typeBeautyProductModel: section,
+    }),
+  );
+}
+
+export interface GridOptions {
+  isShowHetHang?: boolean;
+  showConLai?: boolean;
+  showQuantity?: boolean;
+  typeGroupProduct?: TypeViewListBeautyDetail;
+  typeRender?: number;
+  /** Long grids draw only the rows in view inside a refresher. */
+  estimateRowHeight?: number;
+}
+
+/** Renderer 1: two cards per row, the row as tall as its taller card. */
+export function renderListProductBeauty(products: BeautyProductModel[] | undefined, o: GridOptions = {}) {
+  const rows = Common.chunksListWithSize(products ?? [], { chunkSize: 2 });
+  return (
+    <RefresherList
+      itemCount={rows.length}
+      estimateSize={o.estimateRowHeight ?? 300}
+      itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 2 + j)).join("|")}
+      itemBuilder={(i) => (
+        <div className="plist-row" data-testid="product-row">
+          {[0, 1].map((j) => {
+            const p = rows[i][j];
+            return (
+              <div className="plist-cell" key={p ? productKey(p, i * 2 + j) : `empty-${j}`}>
+                {p && (
+                  <ItemBeautyProductWidget
+                    product={p}
+                    typeRender={o.typeRender}
+                    showQuantity={o.showQuantity ?? false}
+                    isShowHetHang={o.isShowHetHang}
+                    showConLai={o.showConLai ?? false}
+                    typeGroupProduct={o.typeGroupProduct}
+                  />
+                )}
+              </div>
+            );
+          })}
+        </div>
+      )}
+    />
+  );
+}
+
+/** Renderer 2: one sideways strip; cards 0.4 of the screen wide unless told. */
+export function renderListProductBeautyHorizontal(
+  products: BeautyProductModel[] | undefined,
+  background: string,
+  o: { showConLai?: boolean; showProgressSold?: boolean; typeRender?: number; width?: number } = {},
+) {
+  const width = o.width ?? (typeof window !== "undefined" ? Math.min(window.innerWidth, 430) * 0.4 : 160);
+  return (
+    // the strip scrolls sideways: a keyboard reaches it even when its cards hold no button
+    <section
+      className="plist-strip"
+      data-hlist
+      style={{ background }}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region takes the focus to scroll
+      tabIndex={0}
+      aria-label="Danh sách sản phẩm"
+    >
+      {(products ?? []).map((p, i) => (
+        <div className="plist-strip-cell" key={productKey(p, i)} style={{ width }}>
+          <ItemBeautyProductWidget
+            product={p}
+            typeRender={o.typeRender}
+            showProgressSold={o.showProgressSold}
+            showConLai={o.showConLai ?? false}
+            isHorizontal
+            width={width}
+          />
+        </div>
+      ))}
+    </section>
+  );
+}
+
+/** Renderer 3: two rows that scroll sideways together, cards in layout 2. */
+export function renderListProductBeautyTwoLine(
+  products: BeautyProductModel[] | undefined,
+  showConLai = false,
+) {
+  const rows = twoLineRows(products ?? []);
+  return (
+    <div className="plist-two-line" data-hlist>
+      {rows.map((row, r) => (
+        <div className="plist-two-line-row" key={r} data-testid="two-line-row">
+          {row.map((p, i) => (
+            <div className="plist-strip-cell" key={productKey(p, r * 1000 + i)} style={{ width: 255 }}>
+              <ItemBeautyProductWidget product={p} typeRender={2} width={255} showConLai={showConLai} />
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+function sectionTitle(title: string | undefined, style: CSSProperties, bold = true): ReactNode {
+  if (!title) return <span />;
+  return (
+    <CustomTextLabel
+      title={title}
+      fontSize={15}
+      fontWeight={bold ? 700 : 400}
+      color={style.color as string}
+      maxLines={2}
+    />
+  );
+}
+
+/**
+ * Renderer 4: a titled two-column grid with "Xem thêm".
+ * @public
+ */
+export function renderItemTypeProductBeautyVertical(
+  section: TypeBeautyProductModel | undefined,
+  limit: boolean,
+  onTap: () => void,
+) {
+  const list = limitVertical(section?.listProduct ?? [], limit);
+  if (!section || list.length === 0) return null;
+  return (
+    <section className="plist-section white" aria-label={section.title}>
+      <div className="plist-head">
+        {sectionTitle(section.title, { color: "#990000" })}
+        <button type="button" className="plist-more" onClick={onTap}>
+          Xem thêm <ForwardArrow />
+        </button>
+      </div>
+      {renderListProductBeauty(list)}
+    </section>
+  );
+}
+
+export interface TitledStripOptions {
+  bgColor?: string;
+  bgDecoration?: CSSProperties;
+  needHandleViewMore?: boolean;
+  onTapViewMore?: () => void;
+  showConLai?: boolean;
+  showViewMore?: boolean;
+}
+
+/**
+ * Renderer 5: a titled strip with "Xem tất cả".
+ * @public
+ */
+export function renderItemTypeProductBeautyHorizontal(
+  section: TypeBeautyProductModel | undefined,
+  o: TitledStripOptions = {},
+) {
+  const { bgColor = "#fff", needHandleViewMore = true, showConLai = false, showViewMore = true } = o;
+  const list = limitStrip(section?.listProduct ?? [], needHandleViewMore);
+  if (!section || list.length === 0) return null;
+  const more = o.onTapViewMore ?? (() => openCategoryList(section));
+  return (
+    <section
+      className="plist-section"
+      style={o.bgDecoration ?? { background: bgColor }}
+      aria-label={section.title}
+    >
+      <div className="plist-head">
+        {sectionTitle(section.title, { color: "#222" })}
+        {showViewMore && (
+          <button type="button" className="plist-more" onClick={more}>
+            Xem tất cả <ForwardArrow />
+          </button>
+        )}
+      </div>
+      {renderListProductBeautyHorizontal(list, bgColor, { showConLai })}
+    </section>
+  );
+}
+
+/**
+ * Renderer 6: a titled two-row strip on an orange gradient.
+ * @public
+ */
+export function renderItemTypeProductBeautyTwoLine(
+  section: TypeBeautyProductModel | undefined,
+  o: TitledStripOptions & { colorTilte?: string; infoWidget?: ReactNode } = {},
+) {
+  const { needHandleViewMore = true, showConLai = false, showViewMore = true } = o;
+  const list = limitStrip(section?.listProduct ?? [], needHandleViewMore);
+  if (!section || list.length === 0) return null;
+  const more = o.onTapViewMore ?? (() => openCategoryList(section));
+  return (
+    <section className="plist-section orange" aria-label={section.title}>
+      <div className="plist-head">
+        <div className="plist-head-title">
+          {sectionTitle(section.title, { color: o.colorTilte ?? "#fff" })}
+          {o.infoWidget ?? <span />}
+        </div>
+        {showViewMore && (
+          <button type="button" className="plist-more light" onClick={more}>
+            Xem thêm <ForwardArrow color="#fff" />
+          </button>
+        )}
+      </div>
+      {renderListProductBeautyTwoLine(list, showConLai)}
+    </section>
+  );
+}

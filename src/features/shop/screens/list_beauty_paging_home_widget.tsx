@@ -1,0 +1,294 @@
+import {
+  type ReactNode,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from "react";
+import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
+import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { Log } from "@/core/logger";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import {
+  CustomSmartRefresherBuilder,
+  IosActivitySpinner,
+  RefresherList,
+  useScrollParent,
+} from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
+import { productKey } from "./list_beauty_home_widget";
+import "./list_beauty_paging_home_widget.css";
+
+/** How close to the end (px) the next page is asked for. */
+const LOAD_MORE_EDGE = 400;
+
+/** The status strip of an endless list: loading, error with "Thử lại", end, or the empty view. */
+export function IndicatorCustomWidget({
+  status,
+  tryAgain,
+  emptyWidget = <DataEmptyWidget />,
+}: {
+  status: IndicatorStatus;
+  tryAgain: () => void;
+  emptyWidget?: ReactNode;
+}) {
+  const errorBody = (
+    <>
+      <span>Tải dữ liệu lỗi. Vui lòng thử lại</span>
+      <button type="button" className="indicator-retry" onClick={tryAgain}>
+        Thử lại
+      </button>
+    </>
+  );
+  switch (status) {
+    case "loadingMore":
+      return (
+        <div className="indicator-strip" style={{ height: 60 }} data-testid="indicator-loading-more">
+          <IosActivitySpinner size={15} />
+          <span>Đang tải...</span>
+        </div>
+      );
+    case "fullScreenBusying":
+      return (
+        <div className="indicator-full" data-testid="indicator-full-loading">
+          <BaseLoadingWidget backgroundColor="#fff" />
+        </div>
+      );
+    case "error":
+      return (
+        <div className="indicator-strip column" style={{ height: 80 }} data-testid="indicator-error">
+          {errorBody}
+        </div>
+      );
+    case "fullScreenError":
+      return (
+        <div className="indicator-full column" data-testid="indicator-error">
+          {errorBody}
+        </div>
+      );
+    case "noMoreLoad":
+      return <div className="indicator-strip" style={{ height: 35 }} data-testid="indicator-no-more" />;
+    case "empty":
+      return (
+        <div className="indicator-full" data-testid="indicator-empty">
+          {emptyWidget}
+        </div>
+      );
+    default:
+      return null;
+  }
+}
+
+function useSource(source: TuChongRepository): string {
+  return useSyncExternalStore(
+    (cb) => source.subscribe(cb),
+    () => `${source.status}|${source.rows.length}|${source.isLoading}|${source.hasMoreItems}`,
+  );
+}
+
+export interface PagingListHandle {
+  moveListToFirst(): void;
+}
+
+/** Scrolls an element to its top over `ms` on the standard ease curve. */
+function animateToTop(el: HTMLElement, ms: number): void {
+  const start = el.scrollTop;
+  const t0 = performance.now();
+  const ease = (x: number) => {
+    // cubic-bezier(0.25, 0.1, 0.25, 1) approximated by a smoothstep-like curve
+    return x < 0.5 ? 2 * x * x : 1 - (-2 * x + 2) ** 2 / 2;
+  };
+  const step = (now: number) => {
+    const x = Math.min(1, (now - t0) / ms);
+    el.scrollTop = start * (1 - ease(x));
+    if (x < 1) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+}
+
+interface EndlessListProps {
+  source: TuChongRepository;
+  renderRow: (row: BeautyProductModel[], index: number) => ReactNode;
+  estimateRow: number;
+  handle?: Ref<PagingListHandle>;
+  testId: string;
+  /** False while the list is kept but hidden: it asks for no page then. */
+  active?: boolean;
+}
+
+/**
+ * An endless list bound to a page source: it asks for page 0 when first
+ * shown and the next page when its end comes near. Inside a page's refresher
+ * it scrolls with that page; on its own it brings its own pull-to-refresh.
+ * Long lists draw only the rows in view.
+ */
+function EndlessList(props: EndlessListProps) {
+  const parent = useScrollParent();
+  const [controller] = useState(() => new SmartRefreshController());
+  if (parent) return <EndlessRows {...props} scroll={parent} />;
+  return (
+    <div className="endless-list" data-testid={props.testId}>
+      <CustomSmartRefresherBuilder
+        controller={controller}
+        onRefresh={() => void props.source.refresh(false).finally(() => controller.refreshCompleted())}
+      >
+        <OwnScroll {...props} />
+      </CustomSmartRefresherBuilder>
+    </div>
+  );
+}
+
+function OwnScroll(props: EndlessListProps) {
+  const scroll = useScrollParent();
+  return scroll ? <EndlessRows {...props} scroll={scroll} /> : null;
+}
+
+function EndlessRows({
+  source,
+  renderRow,
+  estimateRow,
+  handle,
+  scroll,
+  active = true,
+}: EndlessListProps & { scroll: RefObject<HTMLDivElement | null> }) {
+  useSource(source);
+  const rows = source.rows;
+
+  useImperativeHandle(handle, () => ({
+    moveListToFirst() {
+      try {
+        const el = scroll.current;
+        if (el) animateToTop(el, 2000);
+      } catch (e) {
+        Log.d("moveListToFirst", e);
+      }
+    },
+  }));
+
+  const maybeLoad = useRef(() => {});
+  maybeLoad.current = () => {
+    const el = scroll.current;
+    if (!active || !el || source.isLoading || !source.hasMoreItems) return;
+    if (source.status === "error" || source.status === "fullScreenError") return;
+    if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_MORE_EDGE) return;
+    if (source.rows.length === 0) void source.refresh(false);
+    else void source.loadMore();
+  };
+
+  useEffect(() => {
+    const el = scroll.current;
+    if (!el) return;
+    const onScroll = () => maybeLoad.current();
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => el.removeEventListener("scroll", onScroll);
+  }, [scroll]);
+
+  // the first page when first shown; the next one whenever the foot is in reach
+  useEffect(() => {
+    if (source.rows.length === 0) {
+      if (source.status === "fullScreenBusying" && !source.isLoading) void source.refresh(false);
+      return;
+    }
+    maybeLoad.current();
+  });
+
+  const tryAgain = () => void source.errorRefresh();
+  if (rows.length === 0 && source.status !== "none" && source.status !== "loadingMore") {
+    return (
+      <div className="endless-whole">
+        <IndicatorCustomWidget status={source.status} tryAgain={tryAgain} />
+      </div>
+    );
+  }
+  const footStatus: IndicatorStatus =
+    source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
+  return (
+    <>
+      <RefresherList
+        itemCount={rows.length}
+        estimateSize={estimateRow}
+        itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 10 + j)).join("|")}
+        itemBuilder={(i) => renderRow(rows[i], i)}
+      />
+      <IndicatorCustomWidget status={footStatus} tryAgain={tryAgain} />
+    </>
+  );
+}
+
+function Row({
+  row,
+  columns,
+  typeRender,
+}: {
+  row: BeautyProductModel[];
+  columns: number;
+  typeRender?: number;
+}) {
+  return (
+    <div className="endless-row" data-testid="product-row">
+      {Array.from({ length: columns }, (_, j) => {
+        const p = row[j];
+        return (
+          <div className="endless-cell" key={p ? productKey(p, j) : `empty-${j}`}>
+            {p && (
+              <ItemBeautyProductWidget
+                product={p}
+                typeRender={typeRender}
+                showQuantity={false}
+                showConLai={false}
+              />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+/** The endless two-column list of one list kind (a product tab of the shop home). */
+export function ListSpBeautyPagingHomeWidget({
+  type,
+  handle,
+  active,
+}: {
+  type?: TypeViewListBeautyDetail;
+  handle?: Ref<PagingListHandle>;
+  active?: boolean;
+}) {
+  const [source] = useState(() => new TuChongRepository(type));
+  useEffect(() => () => source.dispose(), [source]);
+  return (
+    <EndlessList
+      source={source}
+      handle={handle}
+      active={active}
+      estimateRow={330}
+      testId="paging-product-list"
+      renderRow={(row) => <Row row={row} columns={2} />}
+    />
+  );
+}
+
+/**
+ * The endless three-column list of one welcome category.
+ * @public
+ */
+export function BodyListSpBeautyTVM2ConDuoiWidget({ cid, active = true }: { cid: string; active?: boolean }) {
+  const [source] = useState(() => new TuChong2Repository(cid));
+  useEffect(() => () => source.dispose(), [source]);
+  return (
+    <EndlessList
+      source={source}
+      active={active}
+      estimateRow={220}
+      testId="paging-product-grid3"
+      renderRow={(row) => <Row row={row} columns={3} typeRender={9} />}
+    />
+  );
+}

@@ -1,0 +1,178 @@
+import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import type { BeautyProductModel } from "../records/beauty_product_model";
+import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { NavigationService } from "@/core/navigator";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
+import type { SectionHandle } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import {
+  renderItemTypeProductBeautyHorizontal,
+  renderItemTypeProductBeautyTwoLine,
+  renderItemTypeProductBeautyVertical,
+} from "./list_beauty_home_widget";
+
+/**
+ * The header a section shows: the holder's own (its products set to the
+ * loaded list, its title the fixed one when it has none), else the fixed one.
+ */
+export function sectionHeader(
+  held: TypeBeautyProductModel | undefined,
+  code: string,
+  title: string,
+  list: BeautyProductModel[],
+  titleFallback = true,
+): TypeBeautyProductModel {
+  if (!held) return new TypeBeautyProductModel(code, title, undefined, undefined, undefined, list);
+  const t = held.title || (titleFallback ? title : held.title);
+  return new TypeBeautyProductModel(held.code, t, held.shotDes, held.fullDes, held.image, list);
+}
+
+/** The list's explanation, in a sheet. */
+function InfoButton({ info }: { info: string }) {
+  return (
+    <button
+      type="button"
+      className="plist-info"
+      aria-label="Thông tin"
+      onClick={() =>
+        void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+          () => <div style={{ margin: 10 }}>{renderHtmlContent(info)}</div>,
+          "Sản phẩm không lợi nhuận",
+          { isScrollControlled: true },
+        )
+      }
+    >
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+        <circle cx="12" cy="12" r="10" fill="none" stroke="#fff" strokeWidth="2" />
+        <path d="M12 10v7M12 7v.5" stroke="#fff" strokeWidth="2.4" strokeLinecap="round" />
+      </svg>
+    </button>
+  );
+}
+
+interface Spec {
+  load: (c: ListBeautyProductModelCubit) => Promise<void>;
+  code: string;
+  title: string;
+  click?: string;
+  route: string;
+  kind: K;
+  titleFallback?: boolean;
+  draw: (h: TypeBeautyProductModel, more: () => void, c: ListBeautyProductModelCubit) => ReactNode;
+}
+
+function HomeProductSection({ spec, handle }: { spec: Spec; handle?: Ref<SectionHandle> }) {
+  const cubit = useScreenCubit(() => new ListBeautyProductModelCubit());
+  const state = useCubitState(cubit);
+  useEffect(() => void spec.load(cubit), [cubit, spec]);
+  useImperativeHandle(handle, () => ({ reloadData: () => void spec.load(cubit) }));
+  if (!(state instanceof LoadedState)) return null;
+  const header = sectionHeader(
+    cubit.typeBeautyProductModel,
+    spec.code,
+    spec.title,
+    state.data as BeautyProductModel[],
+    spec.titleFallback ?? true,
+  );
+  const more = () => {
+    if (spec.click) TrackingAppRepository.trackingEventClick(spec.click);
+    void NavigationService.pushNamed(
+      spec.route,
+      new ListBeautyDetailArg({ typeViewListBeautyDetail: spec.kind, typeBeautyProductModel: header }),
+    );
+  };
+  return <>{spec.draw(header, more, cubit)}</>;
+}
+
+const TVM: Spec = {
+  load: (c) => c.getListProductsBeautyTVM(),
+  code: "SP_COMBO",
+  title: "Chào mừng thành viên mới",
+  route: "/listBeautyDetailScreenV2",
+  kind: K.SanPhamThanhVienMoi,
+  titleFallback: false,
+  draw: (h, more) =>
+    renderItemTypeProductBeautyHorizontal(
+      new TypeBeautyProductModel(
+        h.code,
+        h.title?.toUpperCase(),
+        h.shotDes,
+        h.fullDes,
+        h.image,
+        h.listProduct,
+      ),
+      { showConLai: true, onTapViewMore: more },
+    ),
+};
+
+const BET_SELLER: Spec = {
+  load: (c) => c.getListProductsBeautyBetSeller(),
+  code: "SP_DX",
+  title: "Sản phẩm mua nhiều nhất",
+  click: "muanhieu",
+  route: "/listBeautyDetailScreen",
+  kind: K.SanPhamgetBetSeller,
+  draw: (h, more) => renderItemTypeProductBeautyHorizontal(h, { onTapViewMore: more }),
+};
+
+const OMBREL: Spec = {
+  load: (c) => c.getListProductsBeautyOmbrel(),
+  code: "SP_DX",
+  title: "Đặc quyền Dovella",
+  route: "/listBeautyDetailScreen",
+  kind: K.SanPhamOmbrel,
+  draw: (h, more) =>
+    renderItemTypeProductBeautyHorizontal(h, { needHandleViewMore: true, onTapViewMore: more }),
+};
+
+const DEXUAT: Spec = {
+  load: (c) => c.getListSanPhamDeXuat(),
+  code: "SP_DX",
+  title: "Sản phẩm E-commerce đề xuất",
+  click: "dexuat",
+  route: "/listBeautyDetailScreen",
+  kind: K.SanPhamDeXuat,
+  draw: (h, more) => renderItemTypeProductBeautyVertical(h, false, more),
+};
+
+const KHONG_LOI_NHUAN: Spec = {
+  load: (c) => c.getListProductsBeautyFirstBuy(),
+  code: "SP_FIST_BUY",
+  title: "Sản phẩm không lợi nhuận",
+  route: "/listBeautyDetailScreenV2",
+  kind: K.SanPhamKhongLoiNhuan,
+  draw: (h, more, c) =>
+    renderItemTypeProductBeautyTwoLine(h, {
+      showConLai: true,
+      colorTilte: "#fff",
+      onTapViewMore: more,
+      infoWidget: c.info ? <InfoButton info={c.info} /> : undefined,
+    }),
+};
+
+/** New-member products (shop home, storefront); the title in capitals. */
+export const ListSpBeautyThanhVienMoiWidget = forwardRef<SectionHandle>((_p, ref) => (
+  <HomeProductSection spec={TVM} handle={ref} />
+));
+/** Best sellers, from the stored copy first. */
+export const ListSpBeautyBetSellerWidget = forwardRef<SectionHandle>((_p, ref) => (
+  <HomeProductSection spec={BET_SELLER} handle={ref} />
+));
+/** The products reserved to outlets, from the stored copy first. */
+export const ListSpBeautyOmbrelWidget = forwardRef<SectionHandle>((_p, ref) => (
+  <HomeProductSection spec={OMBREL} handle={ref} />
+));
+/** @public */
+export function ListSpBeautyDexuatWidget() {
+  return <HomeProductSection spec={DEXUAT} />;
+}
+/** @public */
+export function ListSpBeautyKhongLoiNhuanWidget() {
+  return <HomeProductSection spec={KHONG_LOI_NHUAN} />;
+}

@@ -1,0 +1,16 @@
+import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
+import { NavigationService } from "@/core/navigator";
+
+export const PAYMENT_ROUTE = "/beautyPaymentScreen";
+export const PAYMENT_GUEST_ROUTE = "/beautyPaymentAnonymousScreen";
+
+/** The checkout a buyer goes to: the guest one for a guest who orders without an account. */
+export function paymentRoute(asGuest: boolean): string {
+  return asGuest ? PAYMENT_GUEST_ROUTE : PAYMENT_ROUTE;
+}
+
+/** Opens checkout with one line; completes when that page closes. The device cart is not touched. */
+export function gotoBuyNow(route: string, line: CartBeautyProductModel): Promise<unknown> {
+  return NavigationService.pushNamed(route, new BeautyPaymentScreenArg([line]));
+}

@@ -1,0 +1,163 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { clipboard } from "@/platform/clipboard";
+import { toast } from "@/platform/toast";
+import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";
+import { NavigationService } from "@/core/navigator";
+import { HeightLimiter } from "@/ui_kit/common/expand/height_limiter";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+
+export interface TabEntry {
+  index: number;
+  title: string;
+  value: string;
+}
+
+/** One entry per named tab, keeping the tab's place in the product's list. */
+export function initData(product: BeautyProductModel): TabEntry[] {
+  const out: TabEntry[] = [];
+  product.tabs.forEach((t, i) => {
+    if (t.name) out.push({ index: i, title: t.name, value: t.text ?? "" });
+  });
+  return out;
+}
+
+/**
+ * The words of a server HTML text: the body's text, read once more as HTML so
+ * that entities written twice come out as characters (and escaped tags go).
+ */
+export function plainTextOfHtml(html: string | null | undefined): string {
+  if (html == null) return "";
+  try {
+    const parser = new DOMParser();
+    const first = parser.parseFromString(html, "text/html").body.textContent ?? "";
+    return parser.parseFromString(first, "text/html").documentElement?.textContent ?? "";
+  } catch {
+    return html;
+  }
+}
+
+function renderCopyContent(html: string | undefined) {
+  const copy = async () => {
+    await clipboard.get().write(plainTextOfHtml(html ?? ""));
+    toast.get().show("Đã copy nội dung vào Clipboard của máy", { gravity: "bottom" });
+  };
+  return (
+    <div className="tab-copy-row">
+      <button type="button" className="tab-copy tap-area" onClick={() => void copy()}>
+        <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M8 8h12v12H8z M4 4h12v2H6v10H4z" fill="currentColor" />
+        </svg>
+        Sao chép
+      </button>
+    </div>
+  );
+}
+
+/** A long HTML text folded to 200 high until "Xem thêm". */
+export function ExpandCollapseInfoProductWidget({ html }: { html: string | undefined }) {
+  const [open, setOpen] = useState(false);
+  if (open) {
+    return (
+      <div className="info-expand">
+        <HtmlContent html={html} />
+        <button type="button" className="info-toggle" onClick={() => setOpen(false)}>
+          Thu gọn ▲
+        </button>
+      </div>
+    );
+  }
+  return (
+    <div className="info-expand">
+      <HeightLimiter
+        link={
+          <button type="button" className="info-toggle" onClick={() => setOpen(true)}>
+            Xem thêm ▼
+          </button>
+        }
+      >
+        <HtmlContent html={html} />
+      </HeightLimiter>
+    </div>
+  );
+}
+
+/** The product's text tabs under a row of labels; the first tab leads to the sales materials. */
+export function TabarInfoBeautyProductWidget({ product }: { product: BeautyProductModel }) {
+  const [selected, setSelected] = useState(0);
+  const [entries, setEntries] = useState<TabEntry[]>([]);
+  const row = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const t = setTimeout(() => setEntries(initData(product)), 0);
+    return () => clearTimeout(t);
+  }, [product]);
+
+  const tap = (i: number, el: HTMLElement) => {
+    const r = row.current;
+    if (r) r.scrollTo({ left: el.offsetLeft - r.clientWidth / 5, behavior: "smooth" });
+    setSelected(i);
+  };
+
+  const entry = entries[selected];
+  let content: ReactNode;
+  if (!entry) {
+    content = (
+      <>
+        {renderCopyContent("")}
+        <ExpandCollapseInfoProductWidget html="" />
+      </>
+    );
+  } else if (entry.index === 0) {
+    const first = product.tabs[0]?.text ?? "";
+    content = (
+      <>
+        <button
+          type="button"
+          className="tu-lieu-button"
+          onClick={() =>
+            void NavigationService.pushNamed(
+              "/tuLieuBanHangBeautyProductScreen",
+              new TuLieuBanHangBeautyProductArg(product),
+            )
+          }
+        >
+          Tư liệu bán hàng
+        </button>
+        {renderCopyContent(first)}
+        <ExpandCollapseInfoProductWidget html={first} />
+      </>
+    );
+  } else {
+    content = (
+      <>
+        {renderCopyContent(entry.value)}
+        <ExpandCollapseInfoProductWidget html={entry.value} />
+      </>
+    );
+  }
+
+  return (
+    <section className="info-tabs" data-testid="info-tabs">
+      <div className="info-tab-row" ref={row} role="tablist" data-hlist>
+        {entries.map((e, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            key={`${e.index}-${e.title}`}
+            className={`info-tab${i === selected ? " selected" : ""}`}
+            onClick={(ev) => tap(i, ev.currentTarget)}
+          >
+            {e.title}
+            <span className="info-tab-line" />
+          </button>
+        ))}
+      </div>
+      <div className="info-tab-content" role="tabpanel">
+        {content}
+      </div>
+      <div style={{ height: 8 }} />
+    </section>
+  );
+}

@@ -1,0 +1,109 @@
+import { useState } from "react";
+import type { RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
+import { ContentDescriptionInfo } from "@/features/storefront/records/description_info_model";
+import { Language } from "@/core/localizations/language";
+import { imagePicker } from "@/platform/image_picker";
+import { keepPickedFile, type MediaKind, mediaPicker, type PickedMedia } from "@/platform/media_picker";
+import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
+import { BaseVideoThumbnailLocalWidget } from "@/ui_kit/common/image/media_widgets";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+
+/** A picked photo (1) or video (2) as a description item; items with the same asset id are one. */
+function itemOf(a: PickedMedia, type: number): ContentDescriptionInfo {
+  return new ContentDescriptionInfo({ type, asset: { id: a.id, url: a.path }, assetId: a.id });
+}
+
+/** Each newly picked item goes first, in the picker's order; an item already listed is not added again. */
+export function addPicked(
+  list: readonly ContentDescriptionInfo[],
+  picked: PickedMedia[],
+  type: number,
+): ContentDescriptionInfo[] {
+  const out = [...list];
+  for (const a of picked) {
+    const item = itemOf(a, type);
+    if (!out.some((m) => m.equals(item))) out.unshift(item);
+  }
+  return out;
+}
+
+const pathOf = (m: ContentDescriptionInfo) => m.asset?.url ?? "";
+
+/**
+ * The photos and videos a form collects: "Ảnh" or "Video" from the option
+ * dialog, at most `room` more of that kind per pick (none: nothing is asked).
+ */
+export function usePickedMedia(room: (kind: MediaKind, photos: number, videos: number) => number) {
+  const [media, setMedia] = useState<ContentDescriptionInfo[]>([]);
+  const photos = media.filter((m) => m.type === 1).length;
+  const videos = media.filter((m) => m.type === 2).length;
+
+  const pick = async (kind: MediaKind) => {
+    const max = room(kind, photos, videos);
+    if (max <= 0) return;
+    const chosen = await mediaPicker.get().pickAssets(kind, max);
+    if (chosen && chosen.length > 0) setMedia((l) => addPicked(l, chosen, kind === "Image" ? 1 : 2));
+  };
+  const chooseKind = () =>
+    void CustomDialogUtil.showOptionDialog(
+      [
+        { title: "Ảnh", onTap: () => void pick("Image") },
+        { title: "Video", onTap: () => void pick("Video") },
+      ],
+      "Chọn loại media",
+    );
+  // the outlet's premises: gallery photos or one taken now
+  const camera = async () => {
+    const r = await imagePicker.get().pickImage("camera");
+    if (r.kind === "picked") setMedia((l) => addPicked(l, [keepPickedFile(r.image, r.name)], 1));
+  };
+  const choosePhotoSource = () =>
+    void CustomDialogUtil.showOptionDialog(
+      [
+        { title: Language.getText("dialog.from_gala"), onTap: () => void pick("Image") },
+        { title: Language.getText("dialog.from_camera"), onTap: () => void camera() },
+      ],
+      "Chọn loại media",
+    );
+  const remove = (m: ContentDescriptionInfo) => setMedia((l) => l.filter((x) => !x.equals(m)));
+  const parts = (): RateMedia[] =>
+    media.map((m) => ({ type: m.type ?? 1, path: pathOf(m), title: lastSegment(pathOf(m)) }));
+  return { media, photos, videos, chooseKind, choosePhotoSource, remove, parts };
+}
+
+/** The picked items in a row, each with its remove button; `className` names the row's styles. */
+export function PickedMediaStrip({
+  media,
+  onRemove,
+  className,
+}: {
+  media: readonly ContentDescriptionInfo[];
+  onRemove: (m: ContentDescriptionInfo) => void;
+  className: string;
+}) {
+  return (
+    <div className={className}>
+      {media.map((m) => (
+        <div className={`${className}-item`} key={m.assetId}>
+          {m.type === 1 ? (
+            <img src={pathOf(m)} alt={lastSegment(pathOf(m))} />
+          ) : (
+            <BaseVideoThumbnailLocalWidget
+              asset={LocalFiles.get(pathOf(m))}
+              thumbnailId={m.assetId ?? ""}
+              width={100}
+            />
+          )}
+          <button
+            type="button"
+            className={`${className}-remove`}
+            aria-label={`Bỏ ${lastSegment(pathOf(m))}`}
+            onClick={() => onRemove(m)}
+          >
+            ×
+          </button>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,225 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
+import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { SearchBeautyProductArg } from "@/app/route_args/detail_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import "./search.css";
+
+export const HISTORY_SHOWN = 5;
+const DEBOUNCE_MS = 500;
+
+function SuggestRow({ p, onTap }: { p: BeautyProductModel; onTap: () => void }) {
+  const [broken, setBroken] = useState(false);
+  return (
+    <button type="button" className="suggest-row" onClick={onTap} data-testid="suggest-row">
+      {broken || !p.image ? (
+        <span className="suggest-broken" aria-hidden="true" />
+      ) : (
+        <img src={ApiConstant.apiHost_image + p.image} alt="" width={40} onError={() => setBroken(true)} />
+      )}
+      <span className="suggest-name">{p.name.trim()}</span>
+      <span className="suggest-price">{Common.formatPrice(p.price)}</span>
+    </button>
+  );
+}
+
+/** Product search: the field, the history kept on the device, and suggestions while typing. */
+export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBeautyProductArg | undefined>) {
+  const suggest = useScreenCubit(() => new ListBeautyProductModelCubit());
+  const history = useAppCubit(ListSearchTextHistoryCubit);
+  const historyState = useCubitState(history);
+  const suggestState = useCubitState(suggest);
+  const [text, setText] = useState("");
+  const [expanded, setExpanded] = useState(false);
+  const input = useRef<HTMLInputElement>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const trimmed = text.trim();
+
+  useEffect(() => {
+    void history.getList();
+  }, [history]);
+
+  useEffect(() => {
+    // filled after the first frame; this asks for no suggestions
+    const t = setTimeout(() => {
+      setText(args?.text ?? "");
+      input.current?.focus();
+    }, 0);
+    return () => {
+      clearTimeout(t);
+      clearTimeout(timer.current);
+    };
+  }, [args]);
+
+  const onChange = (next: string) => {
+    setText(next);
+    clearTimeout(timer.current);
+    timer.current = setTimeout(() => void suggest.searchSuggestBeautyProduct(next.trim()), DEBOUNCE_MS);
+  };
+
+  const openResults = async (query: string) => {
+    const back = await NavigationService.pushNamed(
+      "/ResultSearchBeautyProductScreen",
+      new SearchBeautyProductArg(query, true),
+    );
+    if (typeof back === "string") {
+      setText(back);
+      input.current?.focus();
+    }
+  };
+
+  const submit = () => {
+    const typed = input.current?.value ?? text;
+    if (typed === "") return;
+    TrackingAppRepository.trackingEventClick("search", { val: typed });
+    void history.addTextSearch(typed);
+    void openResults(typed);
+  };
+
+  const products =
+    suggestState instanceof LoadedState && Array.isArray(suggestState.data)
+      ? (suggestState.data as BeautyProductModel[])
+      : [];
+  const showSuggest = trimmed !== "" && products.length > 0;
+  const all =
+    historyState instanceof LoadedState && Array.isArray(historyState.data)
+      ? (historyState.data as string[])
+      : undefined;
+  const shown = all && all.length > HISTORY_SHOWN && !expanded ? all.slice(0, HISTORY_SHOWN) : all;
+
+  const bar = (
+    <div className="search-bar inset">
+      <button
+        type="button"
+        className="search-back"
+        aria-label="Quay lại"
+        onClick={() => NavigationService.pop()}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M20 12H5M11 5l-7 7 7 7" fill="none" stroke="#fff" strokeWidth="2.2" />
+        </svg>
+      </button>
+      <form
+        className="search-field"
+        onSubmit={(e) => {
+          e.preventDefault();
+          submit();
+        }}
+      >
+        <input
+          ref={input}
+          type="search"
+          enterKeyHint="search"
+          aria-label="Tìm kiếm sản phẩm"
+          placeholder="Tìm kiếm sản phẩm"
+          value={text}
+          onChange={(e) => onChange(e.target.value)}
+          data-testid="search-input"
+        />
+        {trimmed !== "" && (
+          <button
+            type="button"
+            className="search-clear"
+            aria-label="Xoá nội dung"
+            onClick={() => {
+              clearTimeout(timer.current);
+              setText("");
+            }}
+          >
+            ×
+          </button>
+        )}
+      </form>
+      <CartBeautyBadgeWidget />
+    </div>
+  );
+
+  return (
+    <BaseScreen
+      className="search-screen"
+      customAppBar={bar}
+      body={
+        <div className="search-body">
+          {showSuggest ? (
+            <div className="suggest-list" data-testid="suggest-list">
+              {products.map((p, i) => (
+                <SuggestRow
+                  key={`${p.id}-${i}`}
+                  p={p}
+                  onTap={() => {
+                    void history.addTextSearch(p.name);
+                    FirebaseAnalyticsUtils.logSelectItem(p);
+                    TrackingAppRepository.trackingEventClick("search", { val: p.id || null });
+                    void NavigationService.pushNamed(
+                      "/detailBeautyProductScreen",
+                      new DetailBeautyProductArg(p),
+                    );
+                  }}
+                />
+              ))}
+              <button
+                type="button"
+                className="search-link center"
+                onClick={() => {
+                  void history.addTextSearch(trimmed);
+                  void openResults(trimmed);
+                }}
+              >
+                Xem tất cả
+              </button>
+            </div>
+          ) : (
+            shown && (
+              <div className="history" data-testid="search-history">
+                {shown.map((h, i) => (
+                  <div className="history-row" key={`${i}-${h}`}>
+                    <button type="button" className="history-text" onClick={() => void openResults(h)}>
+                      {h}
+                    </button>
+                    <button
+                      type="button"
+                      className="history-remove"
+                      aria-label={`Xoá "${h}"`}
+                      onClick={() => void history.deleteTextSearch(h)}
+                    >
+                      ×
+                    </button>
+                  </div>
+                ))}
+                <hr className="thin" />
+                <div className="history-links">
+                  {all && all.length > 0 && (
+                    <button
+                      type="button"
+                      className="search-link"
+                      onClick={() => void history.deleteAllTextSearch()}
+                    >
+                      Xoá lịch sử
+                    </button>
+                  )}
+                  {all && all.length > HISTORY_SHOWN && (
+                    <button type="button" className="search-link" onClick={() => setExpanded((e) => !e)}>
+                      {expanded ? "Ẩn bớt" : "Xem thêm"} lịch sử tìm kiếm
+                    </button>
+                  )}
+                </div>
+              </div>
+            )
+          )}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { ApiConstant } from "@/core/constants/api_constant";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { Log } from "@/core/logger";
+import { commerceShareEndpoints } from "@/features/shop/api/commerce_share_repository";
+
+/**
+ * The member's personal link to a product's web page. The share is registered
+ * first without waiting; the link carries the member id, so it is never logged.
+ */
+export function getDynamicLinkShareBeautyProduct(product: BeautyProductModel | undefined): Promise<string> {
+  if (!product?.id) return Promise.resolve("");
+  const s = DynamicLinkUtil.sharer();
+  void commerceShareEndpoints
+    .createShare({ uid: s.memberId, pid: product.id })
+    .catch((e) => Log.d("createShare", e));
+  const image = product.image ? `${ApiConstant.apiHost_image}${product.image}` : undefined;
+  return DynamicLinkUtil.buildShareLink(
+    `products/${product.id}`,
+    [
+      ["uid", s.memberId],
+      ["refcode", s.zelmoCode],
+      ["shareByUid", s.memberId],
+      ["phone", s.phone],
+    ],
+    { preview: { title: product.name || "Thông tin sản phẩm", imageUrl: image, description: "" } },
+  );
+}

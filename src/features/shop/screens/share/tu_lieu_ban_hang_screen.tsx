@@ -1,0 +1,239 @@
+import { useMemo, useState } from "react";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { Contents, ShareDataBeautyProductModel } from "@/features/shop/records/share_data_model";
+import { clipboard } from "@/platform/clipboard";
+import { toast } from "@/platform/toast";
+import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";
+import type { ScreenProps } from "@/core/route_types";
+import { EditTuLieuBanHangBeautyProductArg } from "@/app/route_args/share_args";
+import { Common } from "@/core/common";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { toggleInSelection, toPlainText } from "@/core/plain_text";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import {
+  checkAndRequestStoragePermissions,
+  showDialogRequestPermissionStorage,
+} from "@/features/wallet/screens/storage_permission";
+import { fetchAll } from "./save_media";
+import { MediaPreview, renderButton, savedMessage } from "./share_media_parts";
+import "./share.css";
+
+/** Images then videos, each made absolute; YouTube links stay. */
+function mediaListOf(data: ShareDataBeautyProductModel | undefined): string[] {
+  return [...(data?.images ?? []), ...(data?.videos ?? [])].map((l) => Common.getLinkMedia(l));
+}
+
+function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeautyProductModel }) {
+  const media = useMemo(() => mediaListOf(shareData), [shareData]);
+  const [selection, setSelection] = useState<string[]>([]);
+  const [loading, setLoading] = useState(false);
+  if (media.length === 0) return <DataEmptyWidget />;
+
+  const download = async () => {
+    if (selection.length === 0) {
+      toast.get().show("Vui lòng chọn ít nhất 1 ảnh/video", { gravity: "bottom" });
+      return;
+    }
+    if (!(await checkAndRequestStoragePermissions())) {
+      void showDialogRequestPermissionStorage();
+      return;
+    }
+    setLoading(true);
+    try {
+      CustomSnackBar.showMessage(savedMessage(await fetchAll(selection)));
+    } catch (e) {
+      Log.d("===renderCopyContent =====", e);
+    } finally {
+      setLoading(false);
+    }
+  };
+
+  const open = (index: number) =>
+    void NavigationService.pushNamed(
+      "/fullImageVideoSliderScreen",
+      new FullImageSliderArg(
+        media.map((l) => new FullImageSliderModel(l, l, Common.getLookupMimeType(l))),
+        index,
+      ),
+    );
+
+  return (
+    <div className="share-media-page">
+      <div className="share-row-end">
+        <button type="button" className="chip-button" onClick={() => setSelection([...media])}>
+          Chọn tất cả
+        </button>
+      </div>
+      <ul className="share-media-grid" aria-label="Hình ảnh/Video">
+        {media.map((link, i) => {
+          const n = selection.indexOf(link);
+          return (
+            <li key={`${link}-${i}`} className={n >= 0 ? "share-cell selected" : "share-cell"}>
+              <button
+                type="button"
+                className="share-cell-preview"
+                aria-label={`Xem ${i + 1}`}
+                onClick={() => open(i)}
+              >
+                <MediaPreview link={link} />
+              </button>
+              <button
+                type="button"
+                className="share-badge"
+                aria-pressed={n >= 0}
+                aria-label={n >= 0 ? `Bỏ chọn ${i + 1}` : `Chọn ${i + 1}`}
+                onClick={() => setSelection((s) => toggleInSelection(s, link))}
+              >
+                {n >= 0 ? n + 1 : ""}
+              </button>
+            </li>
+          );
+        })}
+      </ul>
+      {renderButton("red", "⤓", "Tải về", () => void download())}
+      {loading && <BaseLoadingWidget />}
+    </div>
+  );
+}
+
+function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => void }) {
+  const [edited, setEdited] = useState<string | undefined>(undefined);
+  const [loading, setLoading] = useState(false);
+  const shown = () => toPlainText(edited ?? post.detail ?? "");
+
+  const edit = async () => {
+    const back = await NavigationService.pushNamed(
+      "/edittuLieuBanHangBeautyProductScreen",
+      new EditTuLieuBanHangBeautyProductArg(shown()),
+    );
+    if (typeof back === "string") setEdited(back);
+  };
+  const copy = async () => {
+    setLoading(true);
+    try {
+      await clipboard.get().write(shown());
+      CustomSnackBar.showMessage("Sao chép thành công!");
+    } catch (e) {
+      Log.d("===renderCopyContent =====", e);
+    } finally {
+      setLoading(false);
+    }
+  };
+  return (
+    <BaseScreen
+      title={post.title || "Nội dung tư liệu bán hàng"}
+      onBack={onBack}
+      body={
+        <div className="share-post-page">
+          {edited !== undefined && (
+            <div className="share-row-end">
+              <button type="button" className="chip-button" onClick={() => setEdited(undefined)}>
+                ↺ Đặt lại
+              </button>
+            </div>
+          )}
+          <div className="share-post-box" data-testid="post-box">
+            {edited !== undefined ? (
+              <p className="share-plain">{edited}</p>
+            ) : (
+              renderHtmlContent(post.detail ?? "")
+            )}
+          </div>
+          <div className="share-row-buttons">
+            {renderButton("red", "✎", "Chỉnh sửa", () => void edit())}
+            {renderButton("blue", "⧉", "Sao chép", () => void copy())}
+          </div>
+          {loading && <BaseLoadingWidget />}
+        </div>
+      }
+    />
+  );
+}
+
+function PostList({
+  shareData,
+  onOpen,
+}: {
+  shareData?: ShareDataBeautyProductModel;
+  onOpen: (c: Contents) => void;
+}) {
+  const posts = shareData?.contents ?? [];
+  if (posts.length === 0) return <DataEmptyWidget />;
+  return (
+    <ul className="share-post-list">
+      {posts.map((p, i) => (
+        <li key={`${String(p.id)}-${i}`}>
+          <button type="button" className="share-post-card" onClick={() => onOpen(p)}>
+            <strong>{p.title}</strong>
+            <span className="share-post-preview">{toPlainText(p.detail)}</span>
+            <span className="share-more">Xem thêm &gt;&gt;</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** One post's page, pushed over the screen as a plain page. */
+function openPost(post: Contents): void {
+  void NavigationService.showInline(
+    {
+      kind: "page",
+      transition: "right",
+      render: (close) => <BodyContentScreen post={post} onBack={() => close()} />,
+    },
+    "bodyContentScreen",
+  );
+}
+
+function ListBodyContentTab({
+  shareData,
+}: {
+  product?: BeautyProductModel;
+  shareData?: ShareDataBeautyProductModel;
+}) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="share-tabs-page">
+      <div role="tablist" className="share-tabs">
+        {["Hình ảnh/Video", "Bài viết"].map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            role="tab"
+            aria-selected={tab === i}
+            className={tab === i ? "share-tab active" : "share-tab"}
+            onClick={() => setTab(i)}
+          >
+            {label}
+          </button>
+        ))}
+      </div>
+      <div className={tab === 0 ? "" : "share-hidden"} role="tabpanel">
+        <ListBodyContentMediaWidget shareData={shareData} />
+      </div>
+      <div className={tab === 1 ? "" : "share-hidden"} role="tabpanel">
+        <PostList shareData={shareData} onOpen={openPost} />
+      </div>
+    </div>
+  );
+}
+
+/** A product's selling kit: media to save and ready-written posts to adjust and copy. */
+export default function TuLieuBanHangBeautyProductScreen({ args }: ScreenProps<unknown>) {
+  const product = args instanceof TuLieuBanHangBeautyProductArg ? args.product : undefined;
+  const shareData = useMemo(() => product?.shareData, [product]);
+  return (
+    <BaseScreen
+      title="Tư liệu bán hàng"
+      onBack={() => NavigationService.pop()}
+      body={<ListBodyContentTab product={product} shareData={shareData} />}
+    />
+  );
+}

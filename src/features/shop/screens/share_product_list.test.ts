@@ -1,0 +1,57 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
+import { clipboard, FakeClipboard } from "@/platform/clipboard";
+import { shortLinkService } from "@/platform/short_link";
+import {
+  DetailQRCodeTypeQRCode,
+  getPathFileQRCode,
+} from "@/features/account/screens/qrcode/detail_qrcode_rules";
+import { copyLink } from "@/features/account/screens/qrcode/qrcode_share";
+import { getLinkShare, getTypeQr } from "./share_product_list";
+
+const getPathFileQRCodeProduct = (link: string) => getPathFileQRCode(link, getTypeQr(undefined));
+
+afterEach(() => {
+  clipboard.reset();
+  shortLinkService.reset();
+});
+
+describe("sharing a product list", () => {
+  it("keeps one QR picture per whole link, not per last segment", () => {
+    const a = getPathFileQRCodeProduct("https://zelmo.vn/a/SanPhamKhongLoiNhuan?uid=1");
+    const b = getPathFileQRCodeProduct("https://zelmo.vn/b/SanPhamKhongLoiNhuan?uid=1");
+    expect(a).not.toBe(b);
+    expect(a).toBe(getPathFileQRCodeProduct("https://zelmo.vn/a/SanPhamKhongLoiNhuan?uid=1"));
+    expect(a).toMatch(/^beautyProduct\/[0-9a-f]+\.png$/);
+  });
+
+  it("copies nothing for an empty link and reports it", async () => {
+    const fake = new FakeClipboard();
+    clipboard.use(fake);
+    expect(await copyLink("")).toBe(false);
+    expect(await copyLink(undefined)).toBe(false);
+    expect(await copyLink("https://l.ink/x")).toBe(true);
+    expect(await fake.read()).toBe("https://l.ink/x");
+  });
+
+  it("the not-for-profit and new-member lists have links; each query carries uid, refcode and phone in order", async () => {
+    let long = "";
+    shortLinkService.use({
+      async shorten(url: string) {
+        long = url;
+        return "https://l.ink/s";
+      },
+    });
+    expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamKhongLoiNhuan)).toBe("https://l.ink/s");
+    expect(new URL(long).pathname).toMatch(/\/SanPhamKhongLoiNhuan$/);
+    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
+    expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamThanhVienMoi)).toBe("https://l.ink/s");
+    expect(new URL(long).pathname).toMatch(/\/SanPhamThanhVienMoi$/);
+    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
+    expect(getTypeQr(TypeViewListBeautyDetail.SanPhamThanhVienMoi)).toBe(
+      DetailQRCodeTypeQRCode.beautyProductTHanhVienMoi,
+    );
+    expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamNew)).toBeUndefined();
+    expect(getTypeQr(undefined)).toBe(DetailQRCodeTypeQRCode.beautyProduct);
+  });
+});

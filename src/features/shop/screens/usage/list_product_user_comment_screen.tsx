@@ -1,0 +1,250 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  CreateProductUserCommentCubit,
+  DetailProductUserCommentCubit,
+  ListProductUserCommentPagingCubit,
+} from "@/features/shop/holders/usage/usage_cubits";
+import { ProductUserCommentModel } from "@/features/shop/records/usage_comment_model";
+import type { MediaKind } from "@/platform/media_picker";
+import type { ScreenProps } from "@/core/route_types";
+import { ListProductUserCommentArg } from "@/app/route_args/usage_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ListMediaWidget } from "../rate/base_item_rate_beauty_widget";
+import { PickedMediaStrip, usePickedMedia } from "../rate/picked_media";
+import "./usage.css";
+import "@/ui_kit/common/base_button.css";
+
+/** An answer holds five photos and one video in all. */
+const ROOM = (kind: MediaKind, photos: number, videos: number) =>
+  kind === "Image" ? 5 - photos : 1 - videos;
+
+function CreateFeedbackWidget({
+  request,
+  cubit,
+}: {
+  request: ProductUserCommentModel;
+  cubit: CreateProductUserCommentCubit;
+}) {
+  const { media, photos, videos, chooseKind, remove, parts } = usePickedMedia(ROOM);
+  const [error, setError] = useState("");
+  const field = useRef<HTMLTextAreaElement>(null);
+
+  const send = () => {
+    const text = (field.current?.value ?? "").trim();
+    if (text === "") {
+      setError("Vui lòng nhập nhận xét cho sản phẩm này bạn nhé");
+      return;
+    }
+    setError("");
+    void cubit.createProductUserComment(text, parts(), request.notifyId);
+  };
+  return (
+    <div className="usage-form">
+      <label className="usage-label" htmlFor="usage-comment">
+        Gửi đánh giá/feedback
+      </label>
+      <textarea
+        id="usage-comment"
+        ref={field}
+        rows={5}
+        maxLength={500}
+        className="usage-field"
+        placeholder="Hãy chia sẻ nhận xét cho sản phẩm này bạn nhé ....."
+        aria-invalid={error !== ""}
+        aria-describedby={error ? "usage-comment-error" : undefined}
+      />
+      {error && (
+        <p id="usage-comment-error" className="usage-error">
+          {error}
+        </p>
+      )}
+      <span className="usage-label">Thêm ảnh và video</span>
+      <button type="button" className="outline-button" onClick={chooseKind}>
+        Thêm ảnh / Video
+      </button>
+      {media.length > 0 && (
+        <p data-testid="usage-picked">
+          Đã chọn :{photos > 0 ? ` ${photos} ảnh ` : ""}
+          {videos > 0 ? ` ${videos} video ` : ""}
+        </p>
+      )}
+      <PickedMediaStrip media={media} onRemove={remove} className="usage-strip" />
+      <button type="button" className="red-button wide" onClick={send}>
+        Đánh giá
+      </button>
+    </div>
+  );
+}
+
+function DetailProductUserCommentWidget({
+  request,
+  close,
+}: {
+  request: ProductUserCommentModel;
+  close: (v?: boolean) => void;
+}) {
+  const detail = useScreenCubit(() => new DetailProductUserCommentCubit());
+  const create = useScreenCubit(() => new CreateProductUserCommentCubit());
+  const state = useCubitState(detail);
+  useEffect(() => {
+    void detail.getDetailProductUserComment(request);
+  }, [detail, request]);
+  useCubitListener(create, (s) => {
+    if (!(s instanceof LoadedState) || s.data !== true) return;
+    void CustomDialog.showDialogConfirm({
+      showCancel: false,
+      content: "Gửi đánh giá/feedback thành công !",
+      image: "assets/images/ic_dialog_success.png",
+      heightImage: 34,
+      name: "usageCommentSent",
+    }).then(() => close(true));
+  });
+  const loaded =
+    state instanceof LoadedState && state.data instanceof ProductUserCommentModel ? state.data : undefined;
+  return (
+    <div className="usage-detail">
+      <strong>{loaded?.title ?? ""}</strong>
+      {loaded?.content ? <p>{loaded.content}</p> : null}
+      <hr />
+      {loaded && loaded.comment !== "" ? (
+        <div>
+          <span className="usage-label">Đánh giá</span>
+          <p className="usage-comment-text">{loaded.comment}</p>
+          {loaded.images && loaded.images.length > 0 && (
+            <ListMediaWidget medias={loaded.images} caption={loaded.content} />
+          )}
+        </div>
+      ) : (
+        <CreateFeedbackWidget request={request} cubit={create} />
+      )}
+      <CustomLoading holder={detail} />
+      <CustomLoading holder={create} />
+      <CustomSnackBar holder={create} />
+    </div>
+  );
+}
+
+/** The sheet of one request; true once an answer was sent. */
+function showInfoOrder(request: ProductUserCommentModel): Promise<boolean | undefined> {
+  return NavigationService.showInline<boolean>(
+    {
+      kind: "sheet",
+      dismissible: true,
+      render: (close) => (
+        <div className="usage-sheet" role="dialog" aria-label="Chi tiết đánh giá">
+          <div className="usage-sheet-head">
+            <strong>Chi tiết đánh giá</strong>
+            <button type="button" aria-label="Đóng" className="usage-close" onClick={() => close()}>
+              ×
+            </button>
+          </div>
+          <DetailProductUserCommentWidget request={request} close={(v) => close(v)} />
+        </div>
+      ),
+    },
+    "detailProductUserComment",
+  );
+}
+
+function CommentListBody({
+  cubit,
+  arg,
+}: {
+  cubit: ListProductUserCommentPagingCubit;
+  arg?: ListProductUserCommentArg;
+}) {
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const pid = arg?.usageLogModel.pid;
+  useEffect(() => {
+    const t = setTimeout(() => void cubit.getList(pid, false, false, controller), 0);
+    const notified = arg?.productUserCommentModel;
+    const s = notified?.notifyId
+      ? setTimeout(() => {
+          void showInfoOrder(notified).then((v) => {
+            if (v === true) void cubit.getList(pid, false, false, controller);
+          });
+        }, 1000)
+      : undefined;
+    return () => {
+      clearTimeout(t);
+      if (s) clearTimeout(s);
+    };
+  }, [cubit, controller, pid, arg]);
+  const openOne = (r: ProductUserCommentModel) =>
+    void showInfoOrder(r).then((v) => {
+      if (v === true) void cubit.getList(pid, false, false, controller);
+    });
+  const list = cubit.getListDataCurrent();
+  return (
+    <div className="usage-page">
+      <h2 className="usage-product">{arg?.usageLogModel.productName ?? ""}</h2>
+      {state instanceof LoadedState && (
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          enablePullUp
+          onRefresh={() => void cubit.getList(pid, false, true, controller)}
+          onLoading={() => void cubit.getList(pid, true, false, controller)}
+        >
+          {list.length === 0 ? (
+            <DataEmptyWidget text="Danh sách trống !" />
+          ) : (
+            <RefresherList
+              itemCount={list.length}
+              separatorHeight={10}
+              padding={10}
+              estimateSize={130}
+              itemKey={(i) => `${list[i].notifyId}-${i}`}
+              itemBuilder={(i) => {
+                const r = list[i];
+                return (
+                  <div className="usage-card usage-request" data-testid="usage-request">
+                    <button type="button" className="usage-card-tap column" onClick={() => openOne(r)}>
+                      <strong className="usage-title">{r.title}</strong>
+                      {r.content && <span className="usage-content">{r.content}</span>}
+                      {r.isRated ? (
+                        <span className="usage-rated">Đã đánh giá</span>
+                      ) : (
+                        <span className="usage-invite">Click để cho Zelmo biết đánh giá của bạn</span>
+                      )}
+                    </button>
+                    <div className="usage-row">
+                      <span>{Common.fromDate(r.time, "HH:mm dd/MM/yyyy")}</span>
+                      <button type="button" className="usage-more" onClick={() => openOne(r)}>
+                        Chi tiết {"  >"}
+                      </button>
+                    </div>
+                  </div>
+                );
+              }}
+            />
+          )}
+        </CustomSmartRefresherBuilder>
+      )}
+    </div>
+  );
+}
+
+/** The usage-comment requests of one product. */
+export default function ListProductUserCommentScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof ListProductUserCommentArg ? args : undefined;
+  const cubit = useScreenCubit(() => new ListProductUserCommentPagingCubit());
+  return (
+    <BaseScreen
+      title="Chi tiết"
+      onBack={() => NavigationService.pop()}
+      holder={cubit}
+      body={<CommentListBody cubit={cubit} arg={arg} />}
+    />
+  );
+}

@@ -1,0 +1,84 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListUsageLogPagingCubit } from "@/features/shop/holders/usage/usage_cubits";
+import type { UsageLogModel } from "@/features/shop/records/usage_comment_model";
+import { ListProductUserCommentArg } from "@/app/route_args/usage_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import "./usage.css";
+
+const open = (entry: UsageLogModel) =>
+  void NavigationService.pushNamed("/listProductUserCommentScreen", new ListProductUserCommentArg(entry));
+
+function UsageLogBody({ cubit }: { cubit: ListUsageLogPagingCubit }) {
+  const state = useCubitState(cubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    const t = setTimeout(() => void cubit.getList(false, controller), 0);
+    return () => clearTimeout(t);
+  }, [cubit, controller]);
+  if (!(state instanceof LoadedState)) return null;
+  const list = cubit.getListDataCurrent();
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      onRefresh={() => void cubit.getList(false, controller)}
+      onLoading={() => void cubit.getList(true, controller)}
+    >
+      {list.length === 0 ? (
+        <DataEmptyWidget text="Danh sách trống !" />
+      ) : (
+        <RefresherList
+          itemCount={list.length}
+          separatorHeight={10}
+          padding={10}
+          estimateSize={90}
+          itemKey={(i) => `${list[i].pid}-${i}`}
+          itemBuilder={(i) => {
+            const e = list[i];
+            return (
+              <div className="usage-card">
+                <button type="button" className="usage-card-tap" onClick={() => open(e)}>
+                  <BaseNetworkImage
+                    url={Common.getUlrFile(e.image)}
+                    width={60}
+                    height={60}
+                    radius={8}
+                    defaultAsset="assets/images/ic_placeholder_image.jpeg"
+                  />
+                  <span className="usage-card-text">
+                    <span className="usage-name">{e.productName}</span>
+                    <span className="usage-count">💬 {e.commentCountText}</span>
+                  </span>
+                </button>
+                <button type="button" className="usage-more" onClick={() => open(e)}>
+                  Xem chi tiết
+                </button>
+              </div>
+            );
+          }}
+        />
+      )}
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+/** The products for which the member is asked for usage comments. */
+export default function ListUsageLogScreen() {
+  const cubit = useScreenCubit(() => new ListUsageLogPagingCubit());
+  return (
+    <BaseScreen
+      title="Nhật ký sử dụng sản phẩm"
+      onBack={() => NavigationService.pop()}
+      holder={cubit}
+      body={<UsageLogBody cubit={cubit} />}
+    />
+  );
+}

@@ -1,0 +1,121 @@
+import { fireEvent, render, screen, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { NavigationService } from "@/core/navigator";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { ListSpBeautyPagingHomeWidget } from "../list_beauty_paging_home_widget";
+import { ItemBeautyProductWidget } from "./item_beauty_product_widget";
+
+const PRODUCT = {
+  id: "sp-7",
+  name: "Trà atiso Đà Lạt",
+  price: 120000,
+  discountPrice: 99000,
+  discount: 17.5,
+  commission: 15000,
+  label: "Mới",
+  buyTotalCount: 7,
+  buyTotalMax: 10,
+};
+
+let cart: CartBeautyProductCubit;
+beforeEach(() => {
+  cart = setAppCubitsForTest(new AppCubits()).get(CartBeautyProductCubit);
+  NavigationService.resetForTest();
+});
+afterEach(() => resetFakeApi());
+
+function card(typeRender: number | undefined, json: Record<string, unknown> = PRODUCT, extra = {}) {
+  const { container } = render(
+    <ItemBeautyProductWidget
+      product={BeautyProductModel.fromJson(json)}
+      typeRender={typeRender}
+      showProgressSold
+      isShowHetHang
+      {...extra}
+    />,
+  );
+  const el = within(container);
+  return {
+    name: el.queryByText(PRODUCT.name) !== null,
+    cart: el.queryByRole("button", { name: "Thêm vào giỏ" }) !== null,
+    buy: el.queryByRole("button", { name: /Mua ngay|Hết hàng/ })?.textContent ?? null,
+    badge:
+      el.queryByTestId("discount-badge")?.textContent ??
+      el.queryByTestId("discount-tag")?.textContent ??
+      null,
+    ribbon: el.queryByText("Mới") !== null,
+    commission: el.queryByText(/Lợi nhuận/) !== null,
+    pill: el.queryByTestId("stock-pill")?.textContent ?? null,
+    price: el.getAllByText("99,000đ").length > 0,
+    old: el.queryByText("120,000đ") !== null,
+  };
+}
+
+describe("the product card's layouts", () => {
+  it.each([
+    // layout: name, cart, buy, discount, ribbon, commission, pill
+    [undefined, true, true, null, "-17.5%", true, true, null],
+    [1, true, true, "Mua ngay", "- 17.5%", true, true, null],
+    [4, false, false, null, null, false, false, null],
+    [5, false, false, null, null, false, false, null],
+    [12, false, false, null, null, false, false, null],
+    [9, false, false, null, "-17.5%", true, false, null],
+    [13, true, true, "Mua ngay", "- 17.5%", true, true, "Sắp hết hàng"],
+    [14, true, true, null, "-17.5%", false, true, "Sắp hết hàng"],
+  ])("layout %s", (t, name, cartButton, buy, badge, ribbon, commission, pill) => {
+    const seen = card(t);
+    expect(seen).toEqual({
+      name,
+      cart: cartButton,
+      buy,
+      badge,
+      ribbon,
+      commission,
+      pill,
+      price: true,
+      old: true,
+    });
+  });
+
+  it("a product without a purchase limit is never sold out; a full one is, and its cart still adds", () => {
+    expect(card(1, { ...PRODUCT, buyTotalCount: 0, buyTotalMax: 0 }).buy).toBe("Mua ngay");
+    const full = render(
+      <ItemBeautyProductWidget
+        product={BeautyProductModel.fromJson({ ...PRODUCT, id: "full", buyTotalCount: 10 })}
+        typeRender={1}
+      />,
+    );
+    const buy = within(full.container).getByRole("button", { name: "Hết hàng" });
+    fireEvent.click(buy);
+    expect(NavigationService.depth).toBe(0);
+    fireEvent.click(within(full.container).getByRole("button", { name: "Thêm vào giỏ" }));
+    expect(cart.listCart.map((l) => l.product?.id)).toEqual(["full"]);
+  });
+
+  it("the V2 buy button shows sold out only when the caller allows it", () => {
+    const soldOut = { ...PRODUCT, buyTotalCount: 10 };
+    expect(card(6, soldOut, { isShowHetHang: true }).buy).toBe("Hết hàng");
+    expect(card(6, soldOut, { isShowHetHang: undefined }).buy).toBe("Mua ngay");
+  });
+});
+
+describe("the endless list", () => {
+  it("a failed first page shows the retry; Thử lại asks page 0 again", async () => {
+    let fail = true;
+    // one page of one product, then the end
+    const api = fakeApi({
+      "commerce.products": (c: { query: URLSearchParams }) =>
+        fail ? { error: 1 } : { result: c.query.get("p") === "0" ? [PRODUCT] : [] },
+    });
+    render(<ListSpBeautyPagingHomeWidget />);
+    const retry = await screen.findByRole("button", { name: "Thử lại" });
+    expect(screen.getByText("Tải dữ liệu lỗi. Vui lòng thử lại")).toBeTruthy();
+    fail = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText(PRODUCT.name)).toBeTruthy();
+    expect(api.calls.map((c) => c.query.get("p")).slice(0, 2)).toEqual(["0", "0"]);
+  });
+});

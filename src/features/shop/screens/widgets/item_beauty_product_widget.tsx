@@ -1,0 +1,562 @@
+import { type CSSProperties, type ReactNode, useState } from "react";
+import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { gotoBuyNow, paymentRoute } from "../product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "../product_detail/select_variant_beauty";
+import {
+  clickIdOf,
+  discountBadgeText,
+  discountTagText,
+  fontSizeBase,
+  isSoldOut,
+  quantityLine,
+  STOCK_PILL,
+  soldBar,
+  stockLevel,
+} from "./product_card_rules";
+import "./item_beauty_product_widget.css";
+
+export interface ItemBeautyProductProps {
+  product: BeautyProductModel;
+  typeRender?: number;
+  width?: number;
+  isHorizontal?: boolean;
+  showProgressSold?: boolean;
+  showQuantity?: boolean;
+  showConLai?: boolean;
+  isShowHetHang?: boolean;
+  typeGroupProduct?: TypeViewListBeautyDetail;
+  onGotoDetail?: (p: BeautyProductModel) => void;
+  onTapProduct?: () => void;
+  onBuyNow?: (p: BeautyProductModel) => void;
+  onBuyNowCallBack?: (p: BeautyProductModel) => void;
+  addCartWidget?: ReactNode;
+  decoration?: CSSProperties;
+}
+
+const GOLD_RED = "linear-gradient(180deg, #F9C23C, #E3262F)";
+const BLUE_TEAL = "linear-gradient(180deg, #1E88E5, #00BFA5)";
+
+// ---------- free pieces ----------
+
+/** The sold bar: count of the limit, or full and "Không giới hạn" without one. */
+export function renderProgressBarSoulCount(
+  product: BeautyProductModel,
+  {
+    hideTitleProgressSoldWhenSoulOut = false,
+    lineHeight = 10,
+    padding = "2px 5px",
+  }: { hideTitleProgressSoldWhenSoulOut?: boolean; lineHeight?: number; padding?: string } = {},
+) {
+  const bar = soldBar(product, hideTitleProgressSoldWhenSoulOut);
+  return (
+    <div className="pc-sold-bar-wrap" style={{ padding }}>
+      <div className="pc-sold-bar" style={{ height: lineHeight }} data-testid="sold-bar">
+        <div className="pc-sold-fill" style={{ width: `${bar.fill * 100}%` }} />
+        <span>{bar.text}</span>
+      </div>
+    </div>
+  );
+}
+
+/** The stock pill: only its text, icon and colours change with the ratio. */
+export function renderProgressBarSoulCount2(product: BeautyProductModel, width?: number | string) {
+  const level = stockLevel(product);
+  const pill = STOCK_PILL[level];
+  return (
+    <div className={`pc-stock-pill ${level}`} style={{ width: width ?? "100%" }} data-testid="stock-pill">
+      <img src={`/${pill.icon}`} alt="" width={30} height={30} loading="lazy" decoding="async" />
+      <span>{pill.text}</span>
+    </div>
+  );
+}
+
+/** The badge text on one line: from 12 down to 8, by how much of the badge its characters need. */
+export function badgeFontSize(text: string, width: number): number {
+  const fit = Math.floor((width * 0.8) / (text.length * 0.6));
+  return Math.max(8, Math.min(12, fit));
+}
+
+function imageUrl(p: BeautyProductModel): string | undefined {
+  return p.image ? ApiConstant.apiHost_image + p.image : undefined;
+}
+
+function BrokenImage({ size }: { size: number | string }) {
+  return (
+    <div className="pc-broken" style={{ width: "100%", aspectRatio: "1" }}>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M4 5h16v14H4z M4 16l4.5-5 3.5 4 2.5-3 5.5 6"
+          fill="none"
+          stroke="#9e9e9e"
+          strokeWidth="1.6"
+        />
+        <path d="M3 3l18 18" stroke="#9e9e9e" strokeWidth="1.6" />
+      </svg>
+    </div>
+  );
+}
+
+/** One product as a card, in the layout `typeRender` names. */
+export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
+  // the card keeps the product it was first given; live stock changes that object in place
+  const [product] = useState(props.product);
+  const cart = useAppCubit(CartBeautyProductCubit);
+  const p = product;
+  const t = props.typeRender;
+
+  const trackingEvent = () => {
+    const cid = clickIdOf(props.typeGroupProduct);
+    if (cid) TrackingAppRepository.trackingEventClick(cid, { val: props.product.id || null });
+  };
+
+  const goToDetail = () => {
+    trackingEvent();
+    FirebaseAnalyticsUtils.logSelectItem(p);
+    if (props.onGotoDetail) props.onGotoDetail(p);
+    else void NavigationService.pushNamed("/detailBeautyProductScreen", new DetailBeautyProductArg(p));
+  };
+
+  const addToCart = () => {
+    TrackingAppRepository.trackingEventClick("addcart", { val: p.id || null });
+    if (p.needShowSelectVarial()) void showModalBottomSheetSelectVariantBeauty(p, 1);
+    else void cart.addProduct(p);
+  };
+
+  const onBuyNow = () => {
+    const latest = props.product;
+    props.onBuyNowCallBack?.(latest);
+    if (props.onBuyNow) {
+      props.onBuyNow(latest);
+      return;
+    }
+    UserInfoBuilderWidget.checkLoginFirstForOrder((asGuest) => {
+      if (p.needShowSelectVarial()) {
+        void showModalBottomSheetSelectVariantBeauty(p, 1);
+        return;
+      }
+      void gotoBuyNow(paymentRoute(asGuest), new CartBeautyProductModel(p, 1, true));
+    });
+  };
+
+  const open = () => (t === 2 && props.onTapProduct ? props.onTapProduct() : goToDetail());
+
+  // ---------- shared pieces ----------
+
+  // the name is the card's keyboard way in; a tap anywhere else on the card opens it too
+  const name = (size: number, lines: number) => (
+    <button
+      type="button"
+      className="pc-name"
+      onClick={(e) => {
+        e.stopPropagation();
+        open();
+      }}
+    >
+      <CustomTextLabel title={p.name} fontSize={size} fontWeight={600} color="#222" maxLines={lines} />
+    </button>
+  );
+  const price = (size: number, gradient?: string, color = "#E3262F") => (
+    <CustomTextLabel
+      title={p.getPrice()}
+      formatCurrency
+      fontSize={size}
+      fontWeight={700}
+      color={color}
+      gradient={gradient}
+      className="pc-price"
+    />
+  );
+  const oldPrice = (size: number, color = "#66727A") =>
+    p.isDiscount ? (
+      <CustomTextLabel
+        title={p.price}
+        formatCurrency
+        fontSize={size}
+        color={color}
+        decoration="line-through"
+        className="pc-old-price"
+      />
+    ) : null;
+
+  const renderDiscout = (width = 40) => {
+    const text = discountBadgeText(p);
+    if (!text) return null;
+    return (
+      <div className="pc-badge" style={{ width }} data-testid="discount-badge">
+        <img
+          src="/assets/images/v2/ic_discount.png"
+          alt=""
+          width={width}
+          height={width}
+          loading="lazy"
+          decoding="async"
+        />
+        <span style={{ fontSize: badgeFontSize(text, width) }}>{text}</span>
+      </div>
+    );
+  };
+  const renderTag = (size = 8) => {
+    const text = discountTagText(p);
+    return text ? (
+      <span className="pc-tag" style={{ fontSize: size }} data-testid="discount-tag">
+        {text}
+      </span>
+    ) : null;
+  };
+  const ribbon = () => (p.label ? <span className="pc-ribbon">{p.label}</span> : null);
+  const renderLoiNhuan = () =>
+    p.commission >= 1 ? (
+      <div className="pc-commission" style={{ fontSize: fontSizeBase(t, props.isHorizontal) }}>
+        Lợi nhuận:{" "}
+        <CustomTextLabel
+          title={p.commission}
+          formatCurrency
+          color="#fff"
+          fontWeight={700}
+          fontSize={fontSizeBase(t, props.isHorizontal)}
+        />
+      </div>
+    ) : null;
+  const renderQuantity = () => {
+    const q = quantityLine(p, props.showConLai, props.showQuantity);
+    return q ? (
+      <div className="pc-qty">
+        {q.label}
+        <b>{q.value}</b>
+      </div>
+    ) : null;
+  };
+  const renderSellCount = () =>
+    p.sellCount >= 1 ? <div className="pc-sell">Đã bán: {p.sellCount}</div> : null;
+  const renderIconCard = ({ bg = "#E3262F", icon = "#FFF7C2", size = 16 } = {}) => (
+    <button
+      type="button"
+      className="pc-cart"
+      style={{ background: bg }}
+      aria-label="Thêm vào giỏ"
+      onClick={(e) => {
+        e.stopPropagation();
+        addToCart();
+      }}
+    >
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path
+          d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L20 8H6.2"
+          fill="none"
+          stroke={icon}
+          strokeWidth="2"
+          strokeLinejoin="round"
+        />
+        <circle cx="9" cy="19" r="1.5" fill={icon} />
+        <circle cx="17" cy="19" r="1.5" fill={icon} />
+      </svg>
+    </button>
+  );
+  const orangeCart = () => renderIconCard({ bg: "#F57C00", icon: "#fff" });
+
+  const buyButton = (soldOut: boolean, className = "") => (
+    <button
+      type="button"
+      className={`pc-buy ${soldOut ? "sold-out" : ""} ${className}`}
+      aria-disabled={soldOut}
+      onClick={(e) => {
+        e.stopPropagation();
+        if (!soldOut) onBuyNow();
+      }}
+    >
+      {soldOut ? "Hết hàng" : "Mua ngay"}
+    </button>
+  );
+  const renderButtonBuyNow = () => (
+    <div className="pc-buy-row">
+      {buyButton(isSoldOut(p))}
+      {renderIconCard()}
+    </div>
+  );
+  const renderButtonBuyNowV2 = ({
+    showBar = true,
+    rightWidget,
+    topOnly = false,
+  }: {
+    showBar?: boolean;
+    rightWidget?: ReactNode;
+    topOnly?: boolean;
+  } = {}) => (
+    <div className="pc-buy-row v2">
+      <div className="pc-buy-left">
+        {oldPrice(14)}
+        {showBar &&
+          // 10 high, not 8: the marks of "ĐÃ BÁN" need the room
+          renderProgressBarSoulCount(p, {
+            padding: "0",
+            hideTitleProgressSoldWhenSoulOut: true,
+          })}
+      </div>
+      {buyButton(props.isShowHetHang === true && isSoldOut(p), topOnly ? "top-only" : "")}
+      {rightWidget}
+    </div>
+  );
+
+  const image = (opts: { size?: number; commission?: boolean; boxed?: boolean } = {}) => (
+    <div
+      className={`pc-image${opts.boxed ? " boxed" : ""}`}
+      style={opts.size ? { width: opts.size, height: opts.size } : undefined}
+    >
+      <BaseNetworkImage
+        url={imageUrl(p)}
+        radius={6}
+        width={opts.size}
+        height={opts.size}
+        defaultAvatarWidget={<BrokenImage size={opts.size ?? "35%"} />}
+      />
+      {opts.commission && renderLoiNhuan()}
+    </div>
+  );
+
+  const tileWidth = props.width ?? (typeof window !== "undefined" ? window.innerWidth / 2 : 180);
+  const grey = p.isBuy;
+  const rowGrey = p.isBuy || p.disabled;
+
+  const tile = (
+    cls: string,
+    children: ReactNode,
+    over: ReactNode,
+    opts: { bare?: boolean; margin?: string } = {},
+  ) => (
+    <article
+      className={`pc-card pc-tile ${cls}${!opts.bare && grey ? " grey" : ""}${opts.bare ? " bare" : ""}`}
+      style={{ width: props.width ?? "100%", maxWidth: tileWidth, margin: opts.margin }}
+      data-testid="product-card"
+      data-product-id={p.id}
+      onClick={goToDetail}
+    >
+      <div className="pc-tile-inner">{children}</div>
+      {over}
+    </article>
+  );
+  const row = (cls: string, imgSize: number, withCommission: boolean, content: ReactNode, tagSize = 8) => (
+    <article
+      className={`pc-card pc-row ${cls}${rowGrey ? " grey" : ""}`}
+      style={{ width: props.width ?? "100%", ...(t === 2 ? props.decoration : undefined) }}
+      data-testid="product-card"
+      data-product-id={p.id}
+      onClick={() => open()}
+    >
+      <div className="pc-row-image">
+        {image({ size: imgSize, commission: withCommission })}
+        {renderTag(tagSize)}
+      </div>
+      <div className="pc-row-content">{content}</div>
+      {ribbon()}
+    </article>
+  );
+
+  const defaultTile = (cls: string, nameSize: number, priceSize: number, cartSize = 16, margin?: string) =>
+    tile(
+      cls,
+      <>
+        {image({ commission: true })}
+        <div style={{ height: 4 }} />
+        {renderQuantity()}
+        {props.showProgressSold !== true && renderSellCount()}
+        {name(nameSize, 2)}
+        <div style={{ height: 5 }} />
+        {props.showProgressSold === true && renderProgressBarSoulCount(p)}
+        <div className="pc-bottom">
+          <div className="pc-prices">
+            {price(priceSize)}
+            {oldPrice(10)}
+          </div>
+          {renderIconCard({ size: cartSize })}
+        </div>
+      </>,
+      <>
+        {ribbon()}
+        {renderDiscout(40)}
+      </>,
+      { margin },
+    );
+
+  switch (t) {
+    case 1:
+      return row(
+        "l1 bordered",
+        80,
+        true,
+        <>
+          {renderQuantity()}
+          {name(13, 3)}
+          {props.showProgressSold === true &&
+            renderProgressBarSoulCount(p, { hideTitleProgressSoldWhenSoulOut: true })}
+          <div className="pc-price-line">
+            {oldPrice(12)}
+            <span className="pc-price-label">Giá: </span>
+            {price(12)}
+          </div>
+          {renderButtonBuyNow()}
+        </>,
+      );
+    case 2:
+      return row(
+        "l2",
+        80,
+        true,
+        <>
+          {name(13, 2)}
+          {renderQuantity()}
+          <div className="pc-bottom">
+            <div className="pc-prices">
+              <div className="pc-price-line">
+                {oldPrice(12)}
+                {renderSellCount()}
+              </div>
+              <div className="pc-price-line">
+                <span className="pc-price-label">Giá: </span>
+                {price(12)}
+              </div>
+            </div>
+            {props.addCartWidget ?? renderIconCard()}
+          </div>
+        </>,
+      );
+    case 3:
+      return tile(
+        "l3",
+        <>
+          {image({ commission: true })}
+          {renderQuantity()}
+          {name(10, 2)}
+          {props.showProgressSold === true && renderProgressBarSoulCount(p)}
+          <div className="pc-bottom">
+            <div className="pc-prices">
+              {props.showProgressSold !== true && renderSellCount()}
+              {price(12, undefined, "#B71C1C")}
+              {oldPrice(10)}
+            </div>
+            {renderIconCard()}
+          </div>
+        </>,
+        <>
+          {ribbon()}
+          {renderDiscout(28)}
+        </>,
+        { margin: "4px 6px" },
+      );
+    case 4:
+    case 5:
+    case 12:
+      return tile(
+        `l${t}`,
+        <>
+          {image()}
+          {t !== 12 && props.showProgressSold === true && renderProgressBarSoulCount(p)}
+          {price(18, t === 4 ? GOLD_RED : t === 5 ? BLUE_TEAL : undefined)}
+          {oldPrice(12)}
+        </>,
+        null,
+        { bare: true },
+      );
+    case 6:
+    case 13:
+      return row(
+        `l${t}`,
+        150,
+        true,
+        <>
+          {renderQuantity()}
+          {name(14, 50)}
+          {t === 13 && renderProgressBarSoulCount2(p)}
+          {price(24, GOLD_RED)}
+          {renderButtonBuyNowV2({ showBar: t === 6, rightWidget: orangeCart() })}
+        </>,
+      );
+    case 7:
+      return tile(
+        "l7 bordered",
+        <>
+          {image({ commission: true })}
+          {name(14, 2)}
+          <div className="pc-bottom">
+            {price(24, GOLD_RED)}
+            {orangeCart()}
+          </div>
+          {renderButtonBuyNowV2({ topOnly: true })}
+        </>,
+        renderDiscout(40),
+      );
+    case 8:
+      return tile(
+        "l8 bordered",
+        <>
+          {image()}
+          {name(12, 2)}
+          <div className="pc-bottom">
+            <div className="pc-prices">
+              {price(16, undefined, "#D50000")}
+              {oldPrice(10, "#555")}
+            </div>
+            {renderIconCard({ bg: "#1E88E5", icon: "#fff" })}
+          </div>
+        </>,
+        <>
+          {ribbon()}
+          {renderDiscout(40)}
+        </>,
+      );
+    case 9:
+      return tile(
+        "l9",
+        <>
+          {image({ boxed: true })}
+          {price(15, undefined, "#D50000")}
+          {oldPrice(10)}
+        </>,
+        <>
+          {ribbon()}
+          {renderDiscout(40)}
+        </>,
+      );
+    case 10:
+      return defaultTile("l10 shadowed", 11, 14, 14, "10px 5px");
+    case 11:
+      return row(
+        "l11",
+        100,
+        false,
+        <>
+          {renderQuantity()}
+          {name(14, 3)}
+          {price(20, GOLD_RED)}
+          {renderButtonBuyNowV2({ rightWidget: orangeCart() })}
+        </>,
+        10,
+      );
+    case 14:
+      return tile(
+        "l14 bordered",
+        <>
+          {image({ commission: true })}
+          {name(14, 2)}
+          {renderProgressBarSoulCount2(p)}
+          {price(24, GOLD_RED)}
+          <div className="pc-v3">{oldPrice(14)}</div>
+          <div className="pc-corner-cart">{orangeCart()}</div>
+        </>,
+        renderDiscout(40),
+      );
+    default:
+      return defaultTile("l0 bordered", 12, 16, 16, "10px 8px");
+  }
+}

@@ -1,0 +1,104 @@
+import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { asObject, isObject, readString } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+
+/** A refused creation: the server's text, and whether the member is offered to buy the package. */
+export interface CreateRefusal {
+  msg: string;
+  offerBuy: boolean;
+}
+
+/** The member's sale codes, in the server's order. */
+export class ListCreateLinkSellGianhangCubit extends BaseCubit {
+  getList({ withoutLoading = false } = {}): Promise<void> {
+    return this.request(
+      () => profileEndpoints.getListCreateLinkSellGianhang(),
+      (reply) => LinkSellGianhangModel.listFromMap(asObject(reply.data).data),
+      withoutLoading ? null : undefined,
+    );
+  }
+}
+
+/** Creates a sale code, or looks one up; a refused creation is a dialog for the screen. */
+export class CreateLinkSellGianhangCubit extends BaseCubit {
+  readonly refusals = new Effects<CreateRefusal>();
+
+  async createLinkSellGianhangCubit(
+    params: { qty: string; pcode?: string },
+    list?: ListCreateLinkSellGianhangCubit,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        profileEndpoints.createLinkSellGianhang({ qty: params.qty.trim(), pcode: params.pcode }),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const data = reply.map;
+      if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
+        void list?.getList({ withoutLoading: true });
+        this.emit(new LoadedState(LinkSellGianhangModel.fromJson(data)));
+        return;
+      }
+      const msg = readString(data.msg);
+      this.emit(new ErrorState(""));
+      this.refusals.send({
+        msg: msg || reply.message || "error.common",
+        offerBuy: !!msg && Number(data.error) === 1,
+      });
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  getDetailCreateLinkSellGianhangByCode(code: string): Promise<void> {
+    return this.request(
+      () => profileEndpoints.getDetailCreateLinkSellGianhangByCode(code),
+      (reply) => LinkSellGianhangModel.fromJson(reply.map),
+    );
+  }
+
+  reset(): void {
+    this.emit(new InitState());
+  }
+
+  override close(): void {
+    this.refusals.close();
+    super.close();
+  }
+}
+
+export const PACKAGE_NOT_FOUND = "Không tìm thấy sản phẩm\nVui lòng kiểm tra và thử lại";
+
+/** An incoming package link: the owner's packages and profile, asked together. */
+export class GianHangLinkCubit extends BaseCubit {
+  async load(uid: string, id: string): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const [list, profile] = await this.own(() =>
+        Promise.all([profileEndpoints.getListProductsGianhang(uid), identityEndpoints.getInfoUser(uid)]),
+      );
+      const packages = list.success
+        ? SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(list.data).data)
+        : [];
+      const sanPham = packages.find((p) => p.id === id);
+      const owner =
+        profile.success && isObject(profile.data) ? LoginResponse.fromMap(profile.data) : undefined;
+      if (!sanPham || !owner?.id) {
+        this.emit(new ErrorState(PACKAGE_NOT_FOUND));
+        return;
+      }
+      this.emit(new LoadedState({ owner, sanPham }));
+    } catch {
+      this.emit(new ErrorState(PACKAGE_NOT_FOUND));
+    }
+  }
+}

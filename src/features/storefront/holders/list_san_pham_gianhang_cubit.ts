@@ -1,0 +1,28 @@
+import { asObject } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+
+/**
+ * The packages of one member's storefront. The app-wide instance never loads
+ * by itself; screens that show a storefront load it or make their own.
+ */
+export class ListSanPhamGianhangCubit extends BaseCubit {
+  getList(uid: string | undefined, options: { withoutLoading?: boolean } = {}): Promise<void> {
+    return this.request(
+      () => profileEndpoints.getListProductsGianhang(uid),
+      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
+      options.withoutLoading ? null : undefined,
+    );
+  }
+
+  /** A member's short storefront; a reload keeps the shown list. */
+  getGianHangRutGon(uid: string | undefined): Promise<void> {
+    return this.request(
+      () => profileEndpoints.listSanPhamGianHangRutGon(uid, "rutgon"),
+      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
+      this.state instanceof LoadedState ? null : undefined,
+    );
+  }
+}

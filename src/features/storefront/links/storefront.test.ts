@@ -1,0 +1,32 @@
+import { afterEach, beforeAll, describe, expect, it } from "vitest";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+
+// the link kinds load with the first link: slow on a busy machine
+beforeAll(() => DynamicLinkUtil.openScreenWithDeepLink("https://zelmo.vn/"), 60_000);
+afterEach(() => NavigationService.resetForTest());
+
+describe("storefront links", () => {
+  it.each([
+    ["https://zelmo.vn/sellproductbylink?uid=Z1&code=K1", "/inputCodeBuyGianhangScreen"],
+    ["https://zelmo.vn/ShareGianHangLink?uid=u-1&id=pk-1&refcode=Z1&shareByUid=u-1", "/gianHangLinkScreen"],
+    ["https://zelmo.vn/Profile?uid=u-1&shareByUid=u-1", "/gianHangUserInfoScreen"],
+    ["https://zelmo.vn/ShareGianHangRutGonLink?refcode=Z1", "/listGianHangRutGonScreen"],
+  ])("%s opens %s", async (link, route) => {
+    await DynamicLinkUtil.openScreenWithDeepLink(link);
+    expect(NavigationService.current?.name).toBe(route);
+  });
+
+  it("a sale link needs no sign-in and carries the link; a profile link names only the member", async () => {
+    await DynamicLinkUtil.openScreenWithDeepLink("https://zelmo.vn/SellProductByLink?uid=Z1&code=K1");
+    expect(NavigationService.current?.args).toEqual({
+      referral_link: "https://zelmo.vn/SellProductByLink?uid=Z1&code=K1",
+    });
+    NavigationService.resetForTest();
+    await DynamicLinkUtil.openScreenWithDeepLink("https://zelmo.vn/Profile?uid=u-1&shareByUid=u-1");
+    const arg = NavigationService.current?.args as LoginResponse;
+    expect(arg).toBeInstanceOf(LoginResponse);
+    expect(arg.id).toBe("u-1");
+  });
+});

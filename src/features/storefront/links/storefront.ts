@@ -1,0 +1,52 @@
+import { LoginResponse } from "@/features/account/records/login_response";
+import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
+import { Common } from "@/core/common";
+import { type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+
+/** The storefront's incoming links: a sale link, a package, a short storefront, a member's storefront profile. */
+export const matchers: LinkMatcher[] = [
+  {
+    name: "storefront-sale-link",
+    matches: (link) => Common.isSelGianHanglLink(link),
+    // a guest uses a sale code too: no sign-in first
+    needsMember: false,
+    open: (link) => {
+      void NavigationService.pushNamed("/inputCodeBuyGianhangScreen", { referral_link: link });
+    },
+  },
+  {
+    name: "storefront-package",
+    matches: (link, url) =>
+      linkContains(link, "ShareGianHangLink") && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    // storefronts are public: a guest sees the package and is asked to sign in to buy
+    needsMember: false,
+    open: (_link, url) => {
+      void NavigationService.pushNamed("/gianHangLinkScreen", {
+        uid: linkQuery(url, "uid") ?? "",
+        id: linkQuery(url, "id") ?? "",
+      });
+    },
+  },
+  {
+    name: "storefront-short",
+    matches: (link) => linkContains(link, "ShareGianHangRutGonLink"),
+    needsMember: false,
+    open: (link) => {
+      void NavigationService.pushNamed("/listGianHangRutGonScreen", new ArgDetailGianHangRutgonScreen(link));
+    },
+  },
+  {
+    name: "storefront-profile",
+    // the loosest test: every other kind is tried first
+    order: 200,
+    matches: (_link, url) =>
+      !!linkQuery(url, "uid") && !!linkQuery(url, "shareByUid") && !linkQuery(url, "id"),
+    open: (_link, url) => {
+      void NavigationService.pushNamed(
+        "/gianHangUserInfoScreen",
+        LoginResponse.ofMember(linkQuery(url, "uid") ?? ""),
+      );
+    },
+  },
+];

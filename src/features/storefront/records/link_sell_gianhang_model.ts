@@ -1,0 +1,46 @@
+import { Dates } from "@/core/dates";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { asObject, isObject, type Json, readOptString } from "@/core/records/readers";
+
+function profileOf(value: unknown): LoginResponse | undefined {
+  return isObject(value) ? LoginResponse.fromMap(value) : undefined;
+}
+
+/** One sale code: its package, quantity, creator and, once used, its buyer. */
+export class LinkSellGianhangModel {
+  code?: string;
+  title?: string;
+  /** The quantity as the server sent it, shown as its text. */
+  count?: string;
+  time?: Date;
+  status?: string;
+  createUser?: LoginResponse;
+  acceptUser?: LoginResponse;
+
+  static fromJson(raw: unknown): LinkSellGianhangModel {
+    const m = asObject(raw);
+    const r = new LinkSellGianhangModel();
+    r.code = readOptString(m.code);
+    r.title = readOptString(m.title);
+    r.count = m.count === undefined || m.count === null ? undefined : String(m.count);
+    r.time = typeof m.time === "string" ? Dates.parserDate(m.time, "yyyy-MM-ddTHH:mm:ssZ") : undefined;
+    r.status = readOptString(m.status);
+    r.createUser = profileOf(m.createUser);
+    r.acceptUser = profileOf(m.acceptUser);
+    return r;
+  }
+
+  static listFromMap(list: unknown): LinkSellGianhangModel[] {
+    if (!Array.isArray(list)) throw new Error("not a list");
+    return list.map(LinkSellGianhangModel.fromJson);
+  }
+
+  toJson(): Json {
+    return { code: this.code ?? null, time: this.time?.toISOString() ?? null, status: this.status ?? null };
+  }
+
+  /** A code is used exactly when it has a buyer. */
+  get isUsed(): boolean {
+    return this.acceptUser !== undefined;
+  }
+}

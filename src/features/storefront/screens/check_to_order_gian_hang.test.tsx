@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { NavigationService } from "@/core/navigator";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import {
+  autoOrderFromSharedLink,
+  checkToOrderGianHang,
+  notInUplineText,
+  packagesWithId,
+} from "./check_to_order_gian_hang";
+
+const referrer = new LoginResponse({ id: "u-up", name: "Trần Thị Mai" });
+const other = new LoginResponse({ id: "u-other", name: "Lê Văn Tâm" });
+
+function signIn(profile: LoginResponse | undefined) {
+  const registry = setAppCubitsForTest(new AppCubits());
+  if (profile) registry.get(UserInfoCubit).emit(new LoadedState(profile));
+}
+
+const names = () => NavigationService.entries.map((e) => e.name);
+
+describe("storefront order entry", () => {
+  beforeEach(() => NavigationService.resetForTest());
+  afterEach(() => NavigationService.resetForTest());
+
+  it.each([
+    ["a guest", undefined, referrer, "noUplineDialog"],
+    ["a member without referrer", new LoginResponse({ id: "me" }), referrer, "noUplineDialog"],
+    [
+      "a member of this team",
+      new LoginResponse({ id: "me", upline: referrer.toMap() }),
+      referrer,
+      "/orderGianHangScreen",
+    ],
+    [
+      "a member of another team",
+      new LoginResponse({ id: "me", upline: referrer.toMap() }),
+      other,
+      "notInUplineDialog",
+    ],
+  ])("%s", (_n, me, owner, opened) => {
+    signIn(me);
+    checkToOrderGianHang(new ArgDetailGianHangScreen({ user: owner, qty: 1 }));
+    expect(names().at(-1)).toBe(opened);
+  });
+
+  it("the referrer's shared link goes straight to the confirmation; the owner stays", () => {
+    signIn(new LoginResponse({ id: "me", upline: referrer.toMap() }));
+    expect(
+      autoOrderFromSharedLink(new ArgDetailGianHangScreen({ user: referrer, qty: 1, isFromShareLink: true })),
+    ).toBe(true);
+    expect(names().at(-1)).toBe("/confirmOrderGianHangScreen");
+    signIn(new LoginResponse({ id: "u-up", upline: other.toMap() }));
+    expect(
+      autoOrderFromSharedLink(new ArgDetailGianHangScreen({ user: referrer, qty: 1, isFromShareLink: true })),
+    ).toBe(false);
+  });
+
+  it("names both members, and an owner without a name as the current user", () => {
+    expect(notInUplineText(new LoginResponse({ id: "x" }), referrer)).toBe(
+      "Bạn không thể mua hàng từ gian hàng của user hiện tại vì bạn đang nằm trong đội nhóm của Trần Thị Mai\n\nBạn có muốn đến gian hàng của Trần Thị Mai? ",
+    );
+  });
+
+  it("the short list keeps packages with an id", () => {
+    expect(packagesWithId([{ id: 1 }, {}, { id: "" }, { id: "a" }])).toEqual([{ id: 1 }, { id: "a" }]);
+  });
+});

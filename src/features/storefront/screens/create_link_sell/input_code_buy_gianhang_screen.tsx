@@ -1,0 +1,131 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { CreateLinkSellGianhangCubit } from "@/features/storefront/holders/link_sell_gianhang_cubits";
+import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
+import { isObject } from "@/core/records/readers";
+import type { ScreenProps } from "@/core/route_types";
+import { AnlyticByCodeBuyGianHangArg } from "@/app/route_args/storefront_code_arg";
+import { Common } from "@/core/common";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { renderBaseQRcodeWidget } from "@/features/home/screens/home_header";
+import { codeOfSaleLink, decideCode } from "./code_rules";
+import "./create_link_sell.css";
+
+const EMPTY = "Vui lòng nhập mã code";
+
+/** The buyer's side of a sale code: typed, scanned or from a sale link, checked, then the analysis form. */
+export default function InputCodeBuyGianhangScreen({
+  args,
+}: ScreenProps<Record<string, unknown> | undefined>) {
+  const holder = useScreenCubit(() => new CreateLinkSellGianhangCubit());
+  const [code, setCode] = useState("");
+  const [error, setError] = useState("");
+
+  const lookUp = (c: string) => void holder.getDetailCreateLinkSellGianhangByCode(c);
+  const fromLink = (link: string) => {
+    const c = codeOfSaleLink(link);
+    setCode(c);
+    lookUp(c);
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: read once, when the screen opens
+  useEffect(() => {
+    try {
+      const link = isObject(args) ? args.referral_link : undefined;
+      if (typeof link === "string" && Common.isSelGianHanglLink(link)) fromLink(link);
+    } catch (e) {
+      Log.d("===initState =====", e);
+    }
+  }, []);
+  useCubitListener(holder, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof LinkSellGianhangModel)) return;
+    const decision = decideCode(s.data, UserInfoBuilderWidget.getUserInfo() ?? undefined);
+    if (decision.ok) {
+      void NavigationService.pushNamed(
+        "/anlyticByCodeBuyGianHangScreen",
+        new AnlyticByCodeBuyGianHangArg(s.data),
+      );
+      return;
+    }
+    void CustomDialog.showDialogConfirm({
+      image: "assets/images/ic_dialog_info.png",
+      heightImage: 34,
+      content: decision.msg,
+      barrierDismissible: false,
+      showCancel: false,
+      titleOK: "Đồng ý",
+      name: "saleCodeRefused",
+    });
+  });
+  const scanned = (link: string) => {
+    if (Common.isSelGianHanglLink(link)) fromLink(link);
+    else
+      void CustomDialog.showDialogConfirm({
+        showImage: false,
+        title: "Thông tin mã QR",
+        content: "Mã QR code không hợp lệ",
+        showCancel: false,
+        titleOK: "Đóng",
+        name: "badQrDialog",
+      });
+  };
+  const next = () => {
+    if (!code) {
+      setError(EMPTY);
+      return;
+    }
+    (document.activeElement as HTMLElement | null)?.blur();
+    lookUp(code.trim());
+  };
+  return (
+    <BaseScreen
+      hideAppBar
+      holder={holder}
+      backgroundColor="#B2171F"
+      onBack={() => NavigationService.pop()}
+      className="input-code-screen"
+      body={
+        <div className="code-page" data-testid="input-code">
+          <button
+            type="button"
+            className="code-back"
+            aria-label="Quay lại"
+            onClick={() => NavigationService.pop()}
+          >
+            <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+              <path d="M15 5l-7 7 7 7" fill="none" stroke="#B2171F" strokeWidth="2.6" />
+            </svg>
+          </button>
+          <img className="code-logo" src="/assets/images/logo.png" alt="Zelmo" width={96} height={96} />
+          <label className="code-caption" htmlFor="sale-code">
+            Mã Code
+          </label>
+          <div className="code-field">
+            <input
+              id="sale-code"
+              placeholder={EMPTY}
+              value={code}
+              onChange={(e) => {
+                setCode(e.target.value);
+                setError(e.target.value ? "" : EMPTY);
+              }}
+            />
+            {renderBaseQRcodeWidget(scanned)}
+          </div>
+          {error ? (
+            <p className="code-error" role="alert">
+              {error}
+            </p>
+          ) : null}
+          <button type="button" className="code-next" onClick={next}>
+            Tiếp tục
+          </button>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,303 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { DescriptionInfoModel } from "../records/description_info_model";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { Log } from "@/core/logger";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { doLogout } from "@/app/logout";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
+import { autoOrderFromSharedLink, checkToOrderGianHang } from "./check_to_order_gian_hang";
+import { GOLD_GRADIENT } from "./gian_hang_header";
+import { DESCRIPTION_TABS, InfoGianHangWidget } from "./info_gian_hang_widget";
+import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "./san_pham_lien_quan_widget";
+import { getDynamicLinkShareGianHang, SHARE_TITLE } from "./storefront_links";
+import { StorefrontScreen } from "./storefront_screen";
+import "./gianhang.css";
+
+const RED = "#B2171F";
+const GREEN = "#238F32";
+
+/** Green for the kids line, the storefront red for every other package. */
+export function themeColor(sanPham: SanPhamTroviaModel | undefined): string {
+  return sanPham?.packType === 1 ? GREEN : RED;
+}
+
+/** The viewer owns the storefront: a signed-in member whose id is the owner's (both present). */
+export function isStorefrontOwner(owner: LoginResponse | undefined): boolean {
+  const me = UserInfoBuilderWidget.getUserInfo()?.id;
+  return !!me && !!owner?.id && me === owner.id;
+}
+
+/** The owner may make sale codes for a package that allows them. */
+export function canGenarateLinkSell(
+  isOwner: boolean,
+  sanPham: SanPhamTroviaModel | undefined,
+  owner?: LoginResponse,
+) {
+  Log.d(`===canGenarateLinkSell ===== ${sanPham?.pcode ?? ""}`);
+  return isOwner && !!owner?.id && sanPham?.canSellLink === true;
+}
+
+function OwnerRow({
+  label,
+  icon,
+  onTap,
+  color,
+}: {
+  label: string;
+  icon: React.ReactNode;
+  onTap: () => void;
+  color: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="detail-gh-owner-row"
+      onClick={onTap}
+      style={{ color: color === GREEN ? GREEN : "#000" }}
+    >
+      {label}
+      <span className="detail-gh-owner-icon" style={{ background: color === GREEN ? GREEN : "#990000" }}>
+        {icon}
+      </span>
+    </button>
+  );
+}
+
+/** The package block of the product and order pages: band, owner rows, picture, name, price, bonus. */
+export function InfoGianHang({
+  arg,
+  isOwner,
+  color,
+  withOwnerRows = true,
+  loading,
+}: {
+  arg: ArgDetailGianHangScreen | undefined;
+  isOwner: boolean;
+  color: string;
+  withOwnerRows?: boolean;
+  loading?: (on: boolean) => void;
+}) {
+  const sp = arg?.sanPham;
+  const share = () =>
+    void showShareLinkSheet({
+      getLink: () => getDynamicLinkShareGianHang(sp),
+      typeQRCode: DetailQRCodeTypeQRCode.detailGianHang,
+      shareTitle: SHARE_TITLE,
+      loading,
+    });
+  return (
+    <div className="detail-gh-info">
+      <div className="detail-gh-band" style={{ background: color }}>
+        <CustomTextLabel
+          title={`GIAN HÀNG ${arg?.user.name ?? ""}`}
+          fontSize={16}
+          fontWeight={800}
+          textAlign="center"
+          gradient={GOLD_GRADIENT}
+        />
+      </div>
+      {withOwnerRows && isOwner && arg?.user.id ? (
+        <OwnerRow
+          label="Chia sẻ sản phẩm"
+          color={color}
+          onTap={share}
+          icon={
+            <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="18" cy="5" r="3" fill="#fff" />
+              <circle cx="6" cy="12" r="3" fill="#fff" />
+              <circle cx="18" cy="19" r="3" fill="#fff" />
+              <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
+            </svg>
+          }
+        />
+      ) : (
+        <div style={{ height: 5 }} />
+      )}
+      {withOwnerRows && canGenarateLinkSell(isOwner, sp, arg?.user) ? (
+        <OwnerRow
+          label="Tạo link/mã code bán hàng"
+          color={color}
+          onTap={() => void NavigationService.pushNamed("/createLinkSellGianHangScreen", arg)}
+          icon={
+            <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
+              <path
+                d="M10 14a4 4 0 0 0 5.7 0l3-3a4 4 0 0 0-5.7-5.7l-1 1M14 10a4 4 0 0 0-5.7 0l-3 3a4 4 0 0 0 5.7 5.7l1-1"
+                fill="none"
+                stroke="#fff"
+                strokeWidth="2.4"
+              />
+            </svg>
+          }
+        />
+      ) : null}
+      <div className="detail-gh-image">
+        <BaseNetworkImage
+          url={sp?.image ? `${ApiConstant.apiHost_image}${sp.image}` : undefined}
+          fit="cover"
+          height={sp?.image ? undefined : 130}
+        />
+      </div>
+      <CustomTextLabel
+        title={sp?.name ?? ""}
+        fontSize={16}
+        fontWeight={700}
+        color={color}
+        textAlign="center"
+      />
+      <div className="detail-gh-price">
+        Giá : <b style={{ color }}>{sp?.price != null ? formatPrice(sp.price, { showSuffix: true }) : ""}</b>
+      </div>
+      {sp?.bonus ? <HtmlContent className="detail-gh-bonus" html={sp.bonus} /> : null}
+    </div>
+  );
+}
+
+function Tabs({ arg, isOwner, color }: { arg: ArgDetailGianHangScreen; isOwner: boolean; color: string }) {
+  const [selected, setSelected] = useState(0);
+  const strip = useRef<HTMLDivElement>(null);
+  const [initial] = useState(() => new DescriptionInfoModel({ title: arg.sanPham?.description ?? "" }));
+  const choose = (i: number) => {
+    const count = DESCRIPTION_TABS.length;
+    const target = Math.min(count - 1, Math.max(0, i > count / 2 - 1 ? i + 1 : i - 1));
+    strip.current?.children[target]?.scrollIntoView({
+      behavior: "smooth",
+      inline: "nearest",
+      block: "nearest",
+    });
+    setSelected(i);
+  };
+  return (
+    <>
+      <div className="detail-gh-tabs" role="tablist" ref={strip} data-hlist>
+        {DESCRIPTION_TABS.map((t, i) => (
+          <button
+            type="button"
+            role="tab"
+            aria-selected={i === selected}
+            key={t.type}
+            className={i === selected ? "selected" : undefined}
+            onClick={() => choose(i)}
+          >
+            {t.title}
+          </button>
+        ))}
+      </div>
+      {DESCRIPTION_TABS.map((t, i) => (
+        <div key={t.type} role="tabpanel" hidden={i !== selected} className="detail-gh-tab-page">
+          <InfoGianHangWidget
+            isCurrentUser={isOwner}
+            arg={arg}
+            color={color}
+            type={t.type}
+            initialModel={i === 0 ? initial : undefined}
+          />
+        </div>
+      ))}
+      <div style={{ height: 20 }} />
+    </>
+  );
+}
+
+/** Buying from the product page: the order gate, or the analysis form for a short-storefront item. */
+export function buyFromDetail(arg: ArgDetailGianHangScreen | undefined): void {
+  if (arg?.typeItemGianHangSanPham === "sanphamRutgon") {
+    void NavigationService.pushNamed(
+      "/anlyticByLinkShareV2Screen",
+      new AnlyticByLinkShareArg(arg.linkShare || "data:,", arg),
+    );
+    return;
+  }
+  if (arg) checkToOrderGianHang(arg);
+}
+
+function BuyButton({ arg, color }: { arg: ArgDetailGianHangScreen | undefined; color: string }) {
+  return (
+    <button
+      type="button"
+      className="detail-gh-buy"
+      style={{ background: color === GREEN ? GREEN : RED }}
+      onClick={() => buyFromDetail(arg)}
+    >
+      Mua ngay
+    </button>
+  );
+}
+
+/** One package of a member's storefront: its block, description tabs, buying or sharing, related packages. */
+export default function DetailGianHangScreen({ args }: ScreenProps<ArgDetailGianHangScreen | undefined>) {
+  const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
+  const list = useScreenCubit(() => new ListSanPhamGianhangCubit());
+  const edit = useAppCubit(EditSanPhamGianhangCubit);
+  const changed = useRef(false);
+  const [sharing, setSharing] = useState(false);
+  useCubitListener(edit, (s) => {
+    if (s instanceof LoadedState) changed.current = true;
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: once, when the page opens
+  useEffect(() => {
+    void list.getList(arg?.user.id);
+    autoOrderFromSharedLink(arg);
+  }, []);
+  const isOwner = isStorefrontOwner(arg?.user);
+  const color = themeColor(arg?.sanPham);
+  const back = () => NavigationService.pop(changed.current);
+  return (
+    <StorefrontScreen
+      onBack={back}
+      loading={[edit]}
+      overlay={sharing ? <div className="detail-gh-sharing" aria-busy="true" /> : null}
+      messages={[list, edit]}
+      className="detail-gian-hang-screen"
+      body={
+        <ProvideCubits cubits={[list]}>
+          <div className="detail-gh" data-testid="detail-gian-hang">
+            <InfoGianHang arg={arg} isOwner={isOwner} color={color} loading={setSharing} />
+            <hr className="detail-gh-line" />
+            {arg ? <Tabs arg={arg} isOwner={isOwner} color={color} /> : null}
+            {isOwner ? null : <BuyButton arg={arg} color={color} />}
+            <UserInfoBuilderWidget
+              builder={(me) =>
+                me.id ? null : arg?.typeItemGianHangSanPham === "sanphamRutgon" ? (
+                  <BuyButton arg={arg} color={color} />
+                ) : (
+                  <button type="button" className="detail-gh-login" onClick={() => void doLogout()}>
+                    Đăng nhập để mua sản phẩm
+                  </button>
+                )
+              }
+            />
+            <div style={{ height: 20 }} />
+            <hr className="detail-gh-line" />
+            {arg?.typeItemGianHangSanPham === "sanphamRutgon" ? null : (
+              <SanPhamLienQuanWidget
+                user={arg?.user}
+                sanPham={arg?.sanPham}
+                type={TypeSanPhamLienQuan.inDetailSanpham}
+                showKhongLoiNhuan
+                showThanhVienMoi
+                showCrazySale
+              />
+            )}
+          </div>
+        </ProvideCubits>
+      }
+    />
+  );
+}

@@ -1,0 +1,50 @@
+import { useEffect } from "react";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { GianHangLinkCubit } from "../holders/link_sell_gianhang_cubits";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { isObject, readString } from "@/core/records/readers";
+import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+
+/** An incoming package link, while its storefront loads; then the product page in its place. */
+export default function GianHangLinkScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const holder = useScreenCubit(() => new GianHangLinkCubit());
+  useEffect(() => {
+    const a = isObject(args) ? args : {};
+    void holder.load(readString(a.uid), readString(a.id));
+  }, [holder, args]);
+  useCubitListener(holder, (s) => {
+    if (s instanceof LoadedState) {
+      const { owner, sanPham } = s.data as { owner: LoginResponse; sanPham: SanPhamTroviaModel };
+      void NavigationService.pushReplacementNamed(
+        "/detailGianHangScreen",
+        new ArgDetailGianHangScreen({ user: owner, sanPham, qty: 1, isupdate: false, isFromShareLink: true }),
+      );
+    } else if (s instanceof ErrorState) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_trovia_error.png",
+        content: s.msg,
+        showCancel: false,
+        name: "packageLinkNotFound",
+      }).then(() => NavigationService.pop());
+    }
+  });
+  return (
+    <BaseScreen
+      hideAppBar
+      backgroundColor="#FFFFFF"
+      body={
+        <div className="gianhang-link-wait" role="status">
+          <BaseLoadingWidget backgroundColor="transparent" />
+          <p>Đang xử lý dữ liệu</p>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,147 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { UserChatModel } from "@/features/chat/records/chat_models";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { gotoDetailChatPage } from "@/ui_kit/common/chat_with";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import {
+  renderBaseLineInfoUser,
+  renderInfoIntro,
+  renderInfoListSosial,
+  renderInfoPhone,
+  renderInfoSlogan,
+} from "@/features/account/screens/blocks/profile_blocks";
+import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
+import { renderHeaderListGianHang } from "./gian_hang_header";
+import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
+import "./gianhang.css";
+
+/** The contact button: hidden on one's own profile; inert on the shared picture. */
+export function RenderInfoChat({
+  member,
+  hideEdit,
+}: {
+  member: LoginResponse | undefined;
+  hideEdit: boolean;
+}) {
+  const me = UserInfoBuilderWidget.getUserInfo();
+  if (!hideEdit && me?.id && me.id === member?.id) return null;
+  const open = () => {
+    if (hideEdit || !member) return;
+    const other = new UserChatModel(member.firebaseUserId ?? "", member.name ?? "", {
+      tokenFirebase: member.tokenFirebase,
+      email: member.email,
+      idUserOwnServer: member.id,
+    });
+    void gotoDetailChatPage(other);
+  };
+  return (
+    <button type="button" className="gianhang-chat" onClick={open}>
+      Liên hệ
+      <img src="/assets/images/ic_chat.png" alt="" width={18} height={18} />
+    </button>
+  );
+}
+
+/** The storefront block: the header and, from its own holder, at most four packages two to a row. */
+export function RenderListGianHang({
+  hideEdit,
+  member,
+}: {
+  hideEdit: boolean;
+  member: LoginResponse | undefined;
+}) {
+  const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
+  // the member of the first build: a refreshed profile does not reload the list
+  const [uid] = useState(() => member?.id);
+  useEffect(() => {
+    void holder.getList(uid);
+  }, [holder, uid]);
+  const state = useCubitState(holder);
+  const packages =
+    state instanceof LoadedState && Array.isArray(state.data)
+      ? (state.data as unknown[]).filter((p): p is SanPhamTroviaModel => p instanceof SanPhamTroviaModel)
+      : [];
+  const rows = Common.chunksListWithSize(packages, { chunkSize: 2 }).slice(0, 2);
+  return (
+    <ProvideCubits cubits={[holder]}>
+      <div className="gianhang-block" data-testid="gianhang-block">
+        {renderHeaderListGianHang(hideEdit, member)}
+        <div style={{ height: 5 }} />
+        <GianHangRows
+          rows={rows}
+          renderCard={(sp) => (
+            <ItemGianHangSanPhamWidget key={sp.id} sanPham={sp} owner={member} hideEdit={hideEdit} />
+          )}
+        />
+      </div>
+    </ProvideCubits>
+  );
+}
+
+/** A member's storefront profile: profile blocks, "Liên hệ" and the first packages. */
+export function GianHangUserInfoBody({
+  member: given,
+  isFromShareContent = false,
+}: {
+  member: LoginResponse | undefined;
+  isFromShareContent?: boolean;
+}) {
+  const other = useScreenCubit(() => new UserOtherInfoCubit());
+  useEffect(() => {
+    void other.getUserInfoByUid(given);
+  }, [other, given]);
+  const state = useCubitState(other);
+  const member = state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : given;
+  const shown = member ?? new LoginResponse();
+  const hide = isFromShareContent;
+  return (
+    <div className="gianhang-user-info" data-testid="gianhang-user-info">
+      <CustomLoading holder={other} />
+      <div style={{ height: 10 }} />
+      {renderBaseInfoUser({ userInfo: shown })}
+      {renderInfoSlogan(shown, { hideEdit: hide })}
+      {renderInfoPhone(shown, { hideEdit: hide })}
+      <div style={{ height: 10 }} />
+      <RenderInfoChat member={member} hideEdit={hide} />
+      <div style={{ height: 10 }} />
+      {renderBaseLineInfoUser()}
+      {renderInfoListSosial(shown, { hideEdit: hide })}
+      {renderBaseLineInfoUser()}
+      {renderInfoIntro(shown, { hideEdit: hide })}
+      <RenderListGianHang hideEdit={hide} member={given} />
+      <div style={{ height: 50 }} />
+    </div>
+  );
+}
+
+export default function GianHangUserInfoScreen({ args }: ScreenProps<LoginResponse | undefined>) {
+  const update = useAppCubit(UpdateUserInfoCubit);
+  return (
+    <BaseScreen
+      title="Thông tin tài khoản"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: "Thông tin tài khoản",
+        onBackPress: () => NavigationService.pop(),
+      })}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#FFFFFF"
+      loadingWidget={<CustomLoading holder={update} />}
+      snackBarWidget={<CustomSnackBar holder={update} />}
+      body={<GianHangUserInfoBody member={args instanceof LoginResponse ? args : undefined} />}
+    />
+  );
+}

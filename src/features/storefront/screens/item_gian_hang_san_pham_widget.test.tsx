@@ -1,0 +1,86 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { NetworkAuth } from "@/core/network/network_auth";
+import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { MyApp } from "@/app/my_app";
+import { ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
+
+const pack = SanPhamTroviaModel.fromMap({
+  id: "pk-3",
+  code: "KD0",
+  name: "Gói Kids",
+  price: 990000,
+  packType: 1,
+});
+const owner = new LoginResponse({ id: "u-up", name: "Trần Thị Mai" });
+let calls: SeenCall[];
+
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveToken("u-up", "app-token");
+  calls = fakeAnalysisApi({ "Store.spx": { error: 0 } });
+});
+afterEach(() => {
+  NavigationService.resetForTest();
+  NetworkAuth.setAdapter(undefined);
+});
+
+function signedIn(id: string) {
+  const registry = setAppCubitsForTest(new AppCubits());
+  registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id })));
+  return registry;
+}
+
+describe("storefront card", () => {
+  it("a visitor's minus stops at 0 and buying passes it; a cleared field buys 1", () => {
+    signedIn("me");
+    const bought: ArgDetailGianHangScreen[] = [];
+    render(<ItemGianHangSanPhamWidget sanPham={pack} owner={owner} onTapBuy={(a) => bought.push(a)} />);
+    const qty = screen.getByRole("textbox", { name: "Số lượng" }) as HTMLInputElement;
+    fireEvent.click(screen.getByRole("button", { name: "Bớt" }));
+    fireEvent.click(screen.getByRole("button", { name: "Bớt" }));
+    expect(qty.value).toBe("0");
+    fireEvent.click(screen.getByText("Mua"));
+    fireEvent.change(qty, { target: { value: "" } });
+    fireEvent.click(screen.getByText("Mua"));
+    expect(bought.map((a) => [a.qty, a.user.id, a.sanPham?.pcode])).toEqual([
+      [0, "u-up", "KD0"],
+      [1, "u-up", "KD0"],
+    ]);
+  });
+
+  it("the owner saves a trimmed short text and the old name goes as text", async () => {
+    const registry = signedIn("u-up");
+    render(<MyApp registry={registry} />);
+    const { container } = render(
+      <ItemGianHangSanPhamWidget sanPham={SanPhamTroviaModel.fromMap(pack.toMap())} owner={owner} />,
+    );
+    const card = container.querySelector('[data-testid="gianhang-card"]') as HTMLElement;
+    await act(async () => fireEvent.click(card.querySelector('[aria-label="Sửa mô tả ngắn"]')!));
+    fireEvent.change(card.querySelector("textarea")!, { target: { value: "  Gói cho bé  " } });
+    await act(async () => fireEvent.click(card.querySelector(".gianhang-card-buy")!));
+    await waitFor(() => expect(card.textContent).toContain("Gói cho bé"));
+    const q = calls.find((c) => c.query.get("handler") === "spx")!.query;
+    expect([q.get("uid"), q.get("pid"), q.get("title"), q.get("text")]).toEqual([
+      "u-up",
+      "pk-3",
+      "Gói cho bé",
+      "Gói Kids",
+    ]);
+    expect(card.querySelector("textarea")).toBeNull();
+  });
+
+  it("hidden editing shows its own owner the visitor card", () => {
+    signedIn("u-up");
+    render(<ItemGianHangSanPhamWidget sanPham={pack} owner={owner} hideEdit />);
+    expect(screen.getByText("Mua")).toBeTruthy();
+    expect(screen.queryByText("Cập nhập")).toBeNull();
+  });
+});

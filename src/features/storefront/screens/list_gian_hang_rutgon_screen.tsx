@@ -1,0 +1,48 @@
+import { useEffect } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
+import { NavigationService } from "@/core/navigator";
+import { SanPhamRutGon } from "./gian_hang_lists";
+import { TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
+import { StorefrontBand, StorefrontScreen } from "./storefront_screen";
+import "./gianhang.css";
+
+/** A shared short storefront: its packages, each bought through the shared-link sign-up. */
+export default function ListGianHangRutgonScreen({
+  args,
+}: ScreenProps<ArgDetailGianHangRutgonScreen | undefined>) {
+  const arg = args instanceof ArgDetailGianHangRutgonScreen ? args : undefined;
+  const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
+  useEffect(() => {
+    void holder.getList(undefined);
+  }, [holder]);
+  const buy = (card: ArgDetailGianHangScreen) => {
+    if (!arg) return;
+    void NavigationService.pushNamed(
+      "/anlyticByLinkShareV2Screen",
+      new AnlyticByLinkShareArg(arg.link, card),
+    );
+  };
+  return (
+    <StorefrontScreen
+      messages={[holder]}
+      className="list-gian-hang-rutgon-screen"
+      body={
+        <div className="list-gian-hang" data-testid="list-gian-hang-rutgon">
+          <StorefrontBand title="SẢN PHẨM GIAN HÀNG " />
+          <div style={{ height: 5 }} />
+          <SanPhamRutGon
+            linkShare={arg?.link}
+            typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
+            onTapBuy={buy}
+            titleBuy="Chọn mua"
+          />
+        </div>
+      }
+    />
+  );
+}

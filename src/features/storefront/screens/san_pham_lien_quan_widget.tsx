@@ -1,0 +1,145 @@
+import { useEffect } from "react";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useProvidedCubit } from "@/ui_kit/provided_cubit";
+import {
+  GianHangRows,
+  ItemGianHangSanPhamWidget,
+  TypeItemGianHangSanPham,
+} from "./item_gian_hang_san_pham_widget";
+import "./gianhang.css";
+
+export enum TypeSanPhamLienQuan {
+  /** The product page: packages of the same line that rank above. */
+  inDetailSanpham = "inDetailSanpham",
+  other = "other",
+}
+
+function packagesOf(state: unknown): SanPhamTroviaModel[] {
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return [];
+  return (state.data as unknown[]).filter((p): p is SanPhamTroviaModel => p instanceof SanPhamTroviaModel);
+}
+
+/** Packages of the same type that rank above the current one: the upgrades. */
+export function upgradePackages(
+  list: readonly SanPhamTroviaModel[],
+  current: SanPhamTroviaModel | undefined,
+) {
+  if (!current) return [];
+  return list.filter((p) => p.id !== current.id && p.sort > current.sort && p.packType === current.packType);
+}
+
+export interface SanPhamLienQuanProps {
+  user?: LoginResponse | null;
+  headerImage?: string;
+  sanPham?: SanPhamTroviaModel;
+  type: TypeSanPhamLienQuan;
+  margin?: string;
+  /** The shop's extra product strips; they are drawn by the shop screens where present. */
+  showKhongLoiNhuan?: boolean;
+  showThanhVienMoi?: boolean;
+  showCrazySale?: boolean;
+}
+
+/** "Sản phẩm đề xuất": storefront packages as cards, on a product page or under a result. */
+export function SanPhamLienQuanWidget(p: SanPhamLienQuanProps) {
+  const lienQuan = useAppCubit(ListSanPhamLienQuanCubit);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: checked once, when the section opens
+  useEffect(() => {
+    if (lienQuan.state instanceof ErrorState) {
+      void lienQuan.getGianHangLienQuan(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+    }
+  }, []);
+  return (
+    <div className="lienquan" style={{ margin: p.margin }} data-testid="san-pham-lien-quan">
+      {p.type === TypeSanPhamLienQuan.other ? <OtherStrip {...p} /> : <InDetail {...p} />}
+    </div>
+  );
+}
+
+function Header({ image }: { image?: string }) {
+  return image ? (
+    <img
+      src={`/${image}`}
+      alt="Sản phẩm đề xuất"
+      width={360}
+      height={56}
+      loading="lazy"
+      decoding="async"
+      style={{ width: "100%", height: "auto" }}
+    />
+  ) : (
+    <div className="lienquan-title">Sản phẩm đề xuất</div>
+  );
+}
+
+function OtherStrip(p: SanPhamLienQuanProps) {
+  const state = useCubitState(useAppCubit(ListSanPhamLienQuanCubit));
+  const pairs = Common.chunksListWithSize(packagesOf(state), { chunkSize: 2 });
+  if (pairs.length === 0) return null;
+  const buy = (arg: ArgDetailGianHangScreen) =>
+    void NavigationService.pushNamed("/anlyticByLinkShareV2Screen", new AnlyticByLinkShareArg("data:,", arg));
+  return (
+    <>
+      <Header image={p.headerImage} />
+      <div className="lienquan-strip" data-hlist>
+        {pairs.map((pair, i) => (
+          <div className="lienquan-pair" key={pair.map((x) => x.id ?? "").join("|") || i}>
+            {pair.map((sp) => (
+              <ItemGianHangSanPhamWidget
+                key={sp.id ?? sp.pcode}
+                sanPham={sp}
+                owner={p.user}
+                titleBuy="Chọn mua"
+                typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
+                width="40vw"
+                onTapBuy={buy}
+              />
+            ))}
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+function InDetail(p: SanPhamLienQuanProps) {
+  const holder = useProvidedCubit(ListSanPhamGianhangCubit);
+  if (!holder) return null;
+  return <InDetailList holder={holder} {...p} />;
+}
+
+function InDetailList({ holder, ...p }: SanPhamLienQuanProps & { holder: ListSanPhamGianhangCubit }) {
+  const state = useCubitState(holder);
+  if (state instanceof LoadingState) {
+    return (
+      <div style={{ position: "relative", height: 80 }}>
+        <BaseLoadingWidget backgroundColor="transparent" />
+      </div>
+    );
+  }
+  const rows = Common.chunksListWithSize(upgradePackages(packagesOf(state), p.sanPham), { chunkSize: 2 });
+  if (rows.length === 0) return null;
+  return (
+    <>
+      <Header image={p.headerImage} />
+      <div style={{ background: "#F4F6F9", marginBottom: 20 }}>
+        <GianHangRows
+          rows={rows}
+          renderCard={(sp) => <ItemGianHangSanPhamWidget sanPham={sp} owner={p.user} />}
+        />
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,52 @@
+import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+
+export const SHARE_TITLE = "Sản phẩm Zelmo System";
+
+/**
+ * The share link of a storefront package: the owner's id (only the owner
+ * shares it), the package, the sharer's code as referral; the empty text
+ * when it cannot be made.
+ */
+export function getDynamicLinkShareGianHang(sanPham: SanPhamTroviaModel | undefined): Promise<string> {
+  const s = DynamicLinkUtil.sharer();
+  return DynamicLinkUtil.buildShareLink(
+    "ShareGianHangLink",
+    [
+      ["uid", s.memberId],
+      ["id", sanPham?.id ?? ""],
+      ["refcode", s.zelmoCode],
+      ["shareByUid", s.memberId],
+    ],
+    {
+      preview: {
+        title: SHARE_TITLE,
+        description: sanPham?.name ?? "",
+        imageUrl: sanPham?.image ? `${ApiConstant.apiHost_image}${sanPham.image}` : undefined,
+      },
+    },
+  );
+}
+
+/**
+ * The sale link of a code: the creator's member code and the code; the empty text on failure.
+ * @public
+ */
+export function getDynamicLinkSellProduct(code: string): Promise<string> {
+  const s = DynamicLinkUtil.sharer();
+  return DynamicLinkUtil.buildShareLink(
+    "SellProductByLink",
+    [
+      ["uid", s.zelmoCode],
+      ["code", code],
+    ],
+    {
+      preview: {
+        title: SHARE_TITLE,
+        description: "Link/mã code bán hàng",
+        imageUrl: `${ApiConstant.apiHost_image}/assets/images/logo.png`,
+      },
+    },
+  );
+}

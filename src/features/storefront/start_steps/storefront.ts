@@ -1,0 +1,15 @@
+import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appCubits } from "@/app/app_cubits";
+import type { MainStartStep } from "@/app/main_screen/main_start";
+
+/** The upline's suggested packages, shown under results and analytics screens. */
+export const steps: MainStartStep[] = [
+  {
+    slot: "loadSuggestions",
+    run: () =>
+      void appCubits
+        .get(ListSanPhamLienQuanCubit)
+        .getGianHangLienQuan(SharedPreferenceUtil.getUserInfo()?.upline?.id),
+  },
+];

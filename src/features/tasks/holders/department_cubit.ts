@@ -1,0 +1,81 @@
+import { DeparmentErpModel } from "../records/deparment_erp_model";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { ErpRepository } from "../api/erp_repository";
+import { Log } from "@/core/logger";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { replyObject } from "./reply_text";
+
+/**
+ * Plain lower-cased containment, diacritics kept (a plain "e" does not find
+ * "ế"); entries without a name never match; the order is kept.
+ */
+export function filterByName<T extends { name?: string | null }>(items: readonly T[], text: string): T[] {
+  const q = text.toLowerCase();
+  return items.filter((i) => typeof i.name === "string" && i.name.toLowerCase().includes(q));
+}
+
+/** The departments, or one department's members, for the pickers; searched locally. */
+export class ListDeparmentCubit extends BaseCubit {
+  departments: DeparmentErpModel[] = [];
+  members: LoginResponse[] = [];
+  departmentId: string | null = null;
+
+  private heldList(): unknown[] | undefined {
+    const s = this.state;
+    return s instanceof LoadedState && Array.isArray(s.data) ? s.data : undefined;
+  }
+
+  async erpGetListDepartments(): Promise<void> {
+    const held = this.heldList();
+    this.emit(held ? new LoadedState(held, { isShowLoading: true }) : new LoadingState());
+    try {
+      const reply = await this.own(() => ErpRepository.erpGetListDepartments());
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      this.departments = DeparmentErpModel.listFromJson(replyObject(reply).departments);
+      this.emit(new LoadedState(this.departments));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  async erpGetListMembers(departmentId: string | null): Promise<void> {
+    const held = this.heldList();
+    if (held) this.emit(new LoadedState(held, { isShowLoading: true }));
+    this.departmentId = departmentId;
+    // the earlier department's members give way to the spinner
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => ErpRepository.erpGetListMembers({ departmentId }));
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      this.members = LoginResponse.listFromMap(replyObject(reply).users);
+      this.emit(new LoadedState(this.members));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  searchDeparment(text: string): void {
+    try {
+      this.emit(new LoadedState(filterByName(this.departments, text)));
+    } catch (e) {
+      Log.raw(`===search =====${String(e)}`);
+    }
+  }
+
+  searchListMember(text: string): void {
+    try {
+      this.emit(new LoadedState(filterByName(this.members, text)));
+    } catch (e) {
+      Log.raw(`===search =====${String(e)}`);
+    }
+  }
+}

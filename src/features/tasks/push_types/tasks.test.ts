@@ -1,0 +1,26 @@
+import { afterEach, expect, it, vi } from "vitest";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { Routes } from "@/app/routes";
+import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import { catchPushNavigation } from "@/test/push_navigation";
+import { DeviceUtil } from "@/app/device_util";
+
+afterEach(() => {
+  NetworkAuth.setAdapter(undefined);
+  vi.restoreAllMocks();
+});
+
+it("a task push opens the task's detail with a task holding only its id; without an id nothing opens", async () => {
+  const push = catchPushNavigation();
+  await DeviceUtil.handleNavigation({ id: "n-49", type: "49", transId: "t-101" });
+  expect(push.mock.calls[0][0]).toBe("/detailTaskManageScreen");
+  const arg = push.mock.calls[0][1] as DetailTaskManageArg;
+  expect(arg).toBeInstanceOf(DetailTaskManageArg);
+  expect(arg.task.id).toBe("t-101");
+  expect(arg.task.title).toBeUndefined();
+  expect(Routes.generateRoute("/detailTaskManageScreen", arg).found).toBe(true);
+
+  push.mockClear();
+  await DeviceUtil.handleNavigation({ id: "n-50", type: "49" });
+  expect(push).not.toHaveBeenCalled();
+});

@@ -1,0 +1,15 @@
+import { TaskErpModel } from "../records/task_erp_model";
+import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** A task push carries the task's id as its transaction id. */
+export const pushTypes: PushTypeTable = {
+  "49": (n) => {
+    if (n.transId)
+      void NavigationService.pushNamed(
+        "/detailTaskManageScreen",
+        new DetailTaskManageArg(new TaskErpModel({ id: n.transId })),
+      );
+  },
+};

@@ -1,0 +1,22 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+import { DetailTaskManageArg } from "@/app/route_args/task_args";
+
+/** The staff work tasks: the list, creating a task, and one task's detail. */
+export const routes: RouteTable = {
+  "/ListTaskManageScreen": {
+    screen: lazy(() => import("../screens/list_task_manage_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+  "/addTaskManageScreen": {
+    screen: lazy(() => import("../screens/add_task_manage_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
+  "/detailTaskManageScreen": {
+    screen: lazy(() => import("../screens/detail_task_manage_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof DetailTaskManageArg ? a : undefined),
+  },
+};

@@ -1,0 +1,126 @@
+import type { ReactNode } from "react";
+import { StatusTaskERPModel } from "../records/status_task_erp_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import { Common } from "@/core/common";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+
+export const TIME_SHOWN = "HH:mm dd/MM/yyyy";
+
+/** A task time as shown; "" when unset. */
+export function shownTime(d: Date | undefined): string {
+  return Common.fromDate(d, TIME_SHOWN);
+}
+
+/** The status chip: its title in its colour, on that colour at 30 % opacity. */
+export function renderStatusTaskERP(status: number | null | undefined, trailing?: ReactNode) {
+  const s = StatusTaskERPModel.getOrderByStatus(status ?? null);
+  return (
+    <span className="task-chip" data-testid="task-status" style={{ background: s.css(0.3) }}>
+      <span className="task-chip-text" style={{ color: darker(s.color) }}>
+        {s.title}
+      </span>
+      {trailing}
+    </span>
+  );
+}
+
+/**
+ * The chip's text in its own hue, darkened until it reads on the pale chip
+ * (the plain colours are too light for small text on a tint of themselves).
+ */
+function darker(color: number): string {
+  const f = 0.55;
+  const r = Math.round(((color >> 16) & 0xff) * f);
+  const g = Math.round(((color >> 8) & 0xff) * f);
+  const b = Math.round((color & 0xff) * f);
+  return `rgb(${r}, ${g}, ${b})`;
+}
+
+/** A drop-down look-alike: the label above a box with the value and an arrow; one tap target. */
+export function renderBaseUIDropDown(onTap: () => void, label: string, value: string) {
+  return (
+    <div className="task-dropdown">
+      <CustomTextLabel title={label} fontSize={13} color="#555" />
+      <button type="button" className="task-dropdown-box" aria-label={`${label}: ${value}`} onClick={onTap}>
+        <span className="task-dropdown-value">{value}</span>
+        <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M7 10l5 5 5-5z" fill="#5F6B78" />
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+export function PersonGlyph({ size = 20, color = "#9e9e9e" }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" fill={color}>
+      <circle cx="12" cy="8" r="4.2" />
+      <path d="M3.5 21c0-4.7 3.8-8 8.5-8s8.5 3.3 8.5 8z" />
+    </svg>
+  );
+}
+
+/** A member's small round picture from the image host; a person icon when there is none. */
+export function MemberAvatar({ path, size = 28 }: { path?: string; size?: number }) {
+  return (
+    <span className="task-avatar" style={{ width: size, height: size }}>
+      <BaseNetworkImage
+        url={path ? `${ApiConstant.apiHost_image}${path.startsWith("/") ? "" : "/"}${path}` : undefined}
+        radius={size / 2}
+        width={size}
+        height={size}
+        defaultAvatarWidget={<PersonGlyph size={size * 0.8} />}
+      />
+    </span>
+  );
+}
+
+/** The line icons of the task rows. */
+export const TaskIcons = {
+  manager: "M12 11a4 4 0 100-8 4 4 0 000 8zM4 21a8 8 0 0116 0M16 14l2 2 3-3",
+  room: "M3 21h18M5 21V5a2 2 0 012-2h10a2 2 0 012 2v16M9 21v-5h6v5",
+  person: "M12 11a4 4 0 100-8 4 4 0 000 8zM4 21a8 8 0 0116 0",
+  clock: "M12 21a9 9 0 100-18 9 9 0 000 18zM12 7v5l3 2",
+  timer: "M12 22a8 8 0 100-16 8 8 0 000 16zM12 10v4M9 2h6",
+  upload: "M12 16V4M7 9l5-5 5 5M4 20h16",
+};
+
+/** An icon, a label and, at the right, a value. */
+export function TaskInfoRow({
+  icon,
+  label,
+  value,
+  onTap,
+}: {
+  icon: string;
+  label: string;
+  value: string;
+  onTap?: () => void;
+}) {
+  const inner = (
+    <>
+      <span className="task-row-icon">
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d={icon}
+            stroke="currentColor"
+            strokeWidth="2"
+            fill="none"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </span>
+      <span className="task-row-label">{label}</span>
+      <span className="task-row-value">{value}</span>
+    </>
+  );
+  return onTap ? (
+    <button type="button" className="task-row tappable" onClick={onTap}>
+      {inner}
+    </button>
+  ) : (
+    <div className="task-row">{inner}</div>
+  );
+}

@@ -1,0 +1,30 @@
+import { thanSoHocFromMap } from "../records/than_so_hoc_zelmo_system_model";
+import type { ApiResponse } from "@/core/network/api_response";
+import { BaseCubit } from "@/core/holders/cubit";
+import { loadChecked } from "./course_cubit";
+import { courseListEndpoints } from "@/features/training/api/course_repository";
+
+export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
+
+/** A course schedule loaded from a server path; a refused reply shows its `msg`. */
+export class KhoaHocThanSoHocCubit extends BaseCubit {
+  getDetail(path: string): Promise<void> {
+    // the schedule lies at the top of the reply, beside `error`
+    return loadChecked(
+      this,
+      () => courseListEndpoints.getDetailCourse(path),
+      (reply) => thanSoHocFromMap((reply as ApiResponse).data),
+      (s) => this.emit(s),
+      true,
+    );
+  }
+}
+
+/** The schedule path the route was given, else the default one. */
+export function schedulePathOf(args: unknown): string {
+  if (args && typeof args === "object" && !Array.isArray(args)) {
+    const link = (args as Record<string, unknown>).link;
+    if (typeof link === "string" && link) return link;
+  }
+  return DEFAULT_SCHEDULE;
+}

@@ -1,0 +1,163 @@
+import { CmmentLessonModel, Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
+import { isObject } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { courseEndpoints } from "@/features/training/api/course_repository";
+
+/** The one text of every refused course or lesson. */
+export const LOCKED_LESSON_TEXT = "Vui lòng hoàn thành bài học bên trên trước để mở khoá bài học này !";
+export const COMMENT_MAX = 500;
+
+/** The `data` of a reply whose `error` is 0 (or absent); a refusal throws its message. */
+class Refused extends Error {}
+
+function dataOf(reply: ApiResponse): unknown {
+  if (!reply.isOk) throw new Refused(reply.errorText);
+  return reply.map.data;
+}
+
+/**
+ * A request that reads `data` only from an accepted reply: a refusal shows
+ * the server's text, anything unreadable "error.common".
+ */
+abstract class DaoTaoCubit extends BaseCubit {
+  protected async load<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T, overlay: boolean) {
+    if (overlay) this.emit(new LoadingState());
+    try {
+      const reply = await this.own(send);
+      if (!reply.success) return this.emit(new ErrorState(reply.message));
+      this.emit(new LoadedState(read(dataOf(reply))));
+    } catch (e) {
+      this.emit(new ErrorState(e instanceof Refused ? e.message : "error.common"));
+    }
+  }
+}
+
+/** The member's levels; a pull while one is loading is answered by the latest request only. */
+export class ListLevelDaoTaoCubit extends BaseCubit {
+  private latest = 0;
+
+  async listLearningLevel(): Promise<void> {
+    const mine = ++this.latest;
+    this.emit(new LoadingState());
+    let next: LoadedState<LevelDaoTaoModel[]> | ErrorState;
+    try {
+      const reply = await this.own(() => courseEndpoints.listLearningLevel());
+      // the tab shows no message: every failure is an empty error
+      next = reply.success
+        ? new LoadedState(LevelDaoTaoModel.listFromMap(dataOf(reply)))
+        : new ErrorState("");
+    } catch {
+      next = new ErrorState("");
+    }
+    if (mine === this.latest) this.emit(next);
+  }
+}
+
+/** The courses of one level; a reload over a shown list keeps it without the overlay. */
+export class DetailLevelDaoTaoCubit extends DaoTaoCubit {
+  detailLearningLevel(level: LevelDaoTaoModel): Promise<void> {
+    return this.load(
+      () => courseEndpoints.detailLearningLevel(level.level),
+      (data) => LevelDaoTaoModel.listFromMap(data),
+      !(this.state instanceof LoadedState),
+    );
+  }
+}
+
+/** One course with its lessons; without a first entry the given course stays. */
+export class DetailCourseDaoTaoCubit extends DaoTaoCubit {
+  detaiCourseLesson(course: LevelDaoTaoModel): Promise<void> {
+    return this.load(
+      () => courseEndpoints.detailLearningCourse({ level: course.level ?? "", course: course.course ?? "" }),
+      (data) => {
+        const first = Array.isArray(data) ? data[0] : undefined;
+        return first == null ? course : LevelDaoTaoModel.fromMap(first);
+      },
+      !(this.state instanceof LoadedState),
+    );
+  }
+}
+
+export function lessonParams(course: LevelDaoTaoModel, lesson: Lesson) {
+  return { code: lesson.code ?? "", courseid: course.id ?? "" };
+}
+
+/** One lesson's content. */
+export class DetailLessonDaoTaoCubit extends DaoTaoCubit {
+  detailLearningLesson(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
+    return this.load(
+      () => courseEndpoints.detailLearningLesson(lessonParams(course, lesson)),
+      (data) => Lesson.fromMap(isObject(data) ? data.lesson : undefined),
+      true,
+    );
+  }
+}
+
+/** The comments on a lesson. */
+export class ListCommentLessonCubit extends BaseCubit {
+  getListAddCmt(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
+    return this.request(
+      () => courseEndpoints.getListAddCmt(lessonParams(course, lesson)),
+      (reply) => CmmentLessonModel.listFromMap(dataOf(reply)),
+    );
+  }
+
+  /** After a sent comment: no panel, and a failure keeps the list shown. */
+  async reloadList(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
+    try {
+      const reply = await this.own(() => courseEndpoints.getListAddCmt(lessonParams(course, lesson)));
+      if (!reply.success) return;
+      this.emit(new LoadedState(CmmentLessonModel.listFromMap(dataOf(reply))));
+    } catch {
+      // the old list stays
+    }
+  }
+}
+
+export interface CommentParams {
+  code: string;
+  cmt: string;
+  star: number;
+  cid: string;
+}
+
+/** The comment to send, or the message to show under the field. */
+export function commentParams(
+  course: LevelDaoTaoModel,
+  lesson: Lesson,
+  text: string,
+  star: number,
+): CommentParams | string {
+  const cmt = text.trim().slice(0, COMMENT_MAX);
+  if (!cmt) return "Vui lòng nhập bình luận";
+  return {
+    code: lesson.code ?? "",
+    cmt,
+    star: Math.max(0, Math.min(5, Math.trunc(star))),
+    cid: course.id ?? "",
+  };
+}
+
+/** Sends a comment; only `data.result` true is an acceptance. */
+export class AddCommentLessonCubit extends BaseCubit {
+  async learningAddCmt(params: CommentParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => courseEndpoints.learningAddCmt({ ...params }));
+      const data = reply.success ? reply.map.data : undefined;
+      if (isObject(data) && data.result === true) return this.emit(new LoadedState(true));
+      const msg =
+        reply.success && isObject(reply.data) && typeof reply.data.msg === "string" ? reply.data.msg : "";
+      this.emit(new ErrorState(msg || reply.message || "error.common"));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** Whether a tap on a course or lesson may open it. */
+export function mayOpen(entry: { locked?: boolean }, courseLoaded = true): boolean {
+  return courseLoaded && entry.locked !== true;
+}

@@ -1,0 +1,33 @@
+import { afterEach, expect, it } from "vitest";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { LichHocCubit } from "./lich_hoc_cubit";
+
+afterEach(resetFakeApi);
+
+it.each([
+  ["a link", { url: "https://cdn.example.vn/lich-hoc.png" }, "https://cdn.example.vn/lich-hoc.png"],
+  ["no link", { error: 0 }, undefined],
+  ["an empty link", { url: "" }, undefined],
+])("a reply with %s loads %s, asked without uid", async (_n, reply, url) => {
+  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  const { calls } = fakeApi({ "course.lichhoc": reply });
+  const c = new LichHocCubit();
+  await c.getLichHoc();
+  expect(c.state).toBeInstanceOf(LoadedState);
+  expect((c.state as LoadedState).data).toBe(url);
+  expect(calls[0].query.has("uid")).toBe(false);
+});
+
+it("a reply that did not arrive is an error with its message", async () => {
+  fakeApi({
+    "course.lichhoc": () => {
+      throw new Error("down");
+    },
+  });
+  const c = new LichHocCubit();
+  await c.getLichHoc();
+  expect(c.state).toBeInstanceOf(ErrorState);
+  expect((c.state as ErrorState).msg).not.toBe("");
+});

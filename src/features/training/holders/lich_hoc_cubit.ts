@@ -1,0 +1,16 @@
+import { isObject, readOptString } from "@/core/records/readers";
+import { BaseCubit } from "@/core/holders/cubit";
+import { courseEndpoints } from "@/features/training/api/course_repository";
+
+/** The training programme picture's link, as the server gives it (none when absent). */
+export class LichHocCubit extends BaseCubit {
+  getLichHoc(): Promise<void> {
+    return this.request(
+      () => courseEndpoints.lichhoc(),
+      (reply) => {
+        const url = isObject(reply.data) ? readOptString(reply.data.url) : undefined;
+        return url ? url : undefined;
+      },
+    );
+  }
+}

@@ -1,0 +1,165 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import {
+  DaoTaoTiktokModel,
+  type DetailCourseTiktokModel,
+  LessonsTiktokModel,
+} from "../records/tiktok/dao_tao_tiktok_model";
+import { keepPickedFile } from "@/platform/media_picker";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { PrefKeys, prefs } from "@/core/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import {
+  DetailCourseDaoTaoTiktokCubit,
+  DetailDaoTaoTiktokCubit,
+  DiemDanhCourseDaoTaoTiktokCubit,
+  ListDaoTaoTiktokCubit,
+  NopBaiCourseDaoTaoTiktokCubit,
+} from "./tiktok_cubits";
+
+const programme = DaoTaoTiktokModel.fromJson({ id: "t-1", courseName: "Bán hàng qua video", price: 990000 });
+const lesson = LessonsTiktokModel.fromJson({ id: "l-1" });
+
+beforeEach(async () => {
+  setAppCubitsForTest(new AppCubits());
+  await prefs.setString(PrefKeys.token, "u-demo-0001");
+});
+afterEach(resetFakeApi);
+
+describe("the programme list", () => {
+  it.each([
+    ["an empty array", [], LoadedState],
+    ["an object", { error: 0, data: [] }, ErrorState],
+  ])("%s", async (_c, answer, kind) => {
+    fakeApi({ "tiktok.Courses": answer });
+    const c = new ListDaoTaoTiktokCubit();
+    await c.listDaoTaoTiktok();
+    expect(c.state).toBeInstanceOf(kind);
+    if (c.state instanceof ErrorState) expect(c.state.msg).toBe("");
+  });
+});
+
+describe("a programme's detail", () => {
+  it("shows the opened record under the overlay, then the server's; without course, the opened one", async () => {
+    fakeApi({ "tiktok.Course": { error: 0, course: { id: "t-1", courseName: "Mới", lessons: [] } } });
+    const c = new DetailDaoTaoTiktokCubit();
+    const seen: unknown[] = [];
+    c.subscribe((s) => seen.push(s));
+    await c.getDetailDaoTaoTiktok(programme);
+    expect((seen[0] as LoadedState).isShowLoading).toBe(true);
+    expect((c.state as LoadedState<DaoTaoTiktokModel>).data.courseName).toBe("Mới");
+    fakeApi({ "tiktok.Course": { error: 0 } });
+    await c.getDetailDaoTaoTiktok(programme);
+    expect(c.state).toMatchObject({ data: programme, isShowLoading: false });
+  });
+});
+
+describe("the paid registration", () => {
+  const params = { cid: "t-1", uid: "u-demo-0001", zcode: "u-demo-0001" };
+
+  it("error 0: the profile and the list reload, then the registered outcome", async () => {
+    const { calls } = fakeApi({
+      "tiktok.Register": { error: 0 },
+      "tiktok.Courses": [],
+      "zelsys3.TroviaCurrent": { error: 1 },
+      "identity.Info": { error: 1 },
+    });
+    await prefs.setJson(PrefKeys.userInfo, { id: "u-demo-0001", userName: "a@b.vn" });
+    const c = new DetailDaoTaoTiktokCubit();
+    const outcomes: unknown[] = [];
+    c.outcome.subscribe((e) => e && outcomes.push(e.effect));
+    await c.registerDaoTaoTiktok(programme, params);
+    expect(c.state).toBeInstanceOf(LoadedState);
+    expect(calls[0].method).toBe("POST");
+    expect([...calls[0].query.keys()]).toEqual(["handler", "cid", "uid", "zcode"]);
+    await vi.waitFor(() => {
+      const asked = calls.map((x) => x.query.get("handler"));
+      expect(asked).toContain("Courses");
+      expect(asked).toContain("Info");
+    });
+    expect(outcomes).toEqual([{ kind: "registered", programme }]);
+  });
+
+  it.each([
+    [{ error: 2 }, "", { kind: "shortOfMoney", msg: "Không đủ số dư để mua." }],
+    [{ error: 2, msg: "Số dư 10.000đ" }, "", { kind: "shortOfMoney", msg: "Số dư 10.000đ" }],
+    [{ error: 1, msg: "Khoá học đã đủ học viên" }, "Khoá học đã đủ học viên", undefined],
+    [{ error: 1 }, "error.common", undefined],
+  ])("answered %j", async (answer, msg, outcome) => {
+    fakeApi({ "tiktok.Register": answer });
+    const c = new DetailDaoTaoTiktokCubit();
+    const outcomes: unknown[] = [];
+    c.outcome.subscribe((e) => e && outcomes.push(e.effect));
+    await c.registerDaoTaoTiktok(programme, params);
+    expect((c.state as ErrorState).msg).toBe(msg);
+    expect(outcomes).toEqual(outcome ? [outcome] : []);
+  });
+});
+
+describe("a lesson's attendance and homework", () => {
+  async function loadedPage(answer: unknown) {
+    fakeApi({ "tiktok.Lesson": answer });
+    const page = new DetailCourseDaoTaoTiktokCubit();
+    await page.detailCourseLesson(programme, lesson);
+    return page;
+  }
+  const model = (p: DetailCourseDaoTaoTiktokCubit) => (p.state as LoadedState<DetailCourseTiktokModel>).data;
+
+  it("the start attendance posts the ids and daugio, and marks the progress without a reload", async () => {
+    const page = await loadedPage({ error: 0, lession: { id: "l-1" }, proccess: { diemDanhDau: false } });
+    const { calls } = fakeApi({ "tiktok.DiemDanh": { error: 0 } });
+    const before = page.state;
+    await new DiemDanhCourseDaoTaoTiktokCubit(page).diemDanhCourseLesson(
+      { cid: "t-1", lessonId: "l-1", daugio: true },
+      true,
+    );
+    expect(calls).toHaveLength(1);
+    expect(calls[0].url).toMatch(/handler=DiemDanh&cid=t-1&lessonId=l-1&daugio=true&uid=/);
+    expect(calls[0].body).toBe("{}");
+    expect(page.state).not.toBe(before);
+    expect(model(page).proccess?.diemDanhDau).toBe(true);
+  });
+
+  it("without a progress record nothing is marked; a refusal shows the server's text", async () => {
+    const page = await loadedPage({ error: 0, lession: { id: "l-1" } });
+    fakeApi({ "tiktok.DiemDanh": { error: 0 } });
+    await new DiemDanhCourseDaoTaoTiktokCubit(page).diemDanhCourseLesson({ cuoigio: true }, false);
+    expect(model(page).proccess).toBeUndefined();
+    fakeApi({ "tiktok.DiemDanh": { error: 1, msg: "Buổi học đã khoá điểm danh" } });
+    const d = new DiemDanhCourseDaoTaoTiktokCubit(page);
+    await d.diemDanhCourseLesson({ cuoigio: true }, false);
+    expect((d.state as ErrorState).msg).toBe("Buổi học đã khoá điểm danh");
+  });
+
+  it("homework: fields in the form, a new video as file named without its folder; an earlier video is not resent", async () => {
+    const { calls } = fakeApi({ "tiktok.NopBai": { error: 0 } });
+    const c = new NopBaiCourseDaoTaoTiktokCubit();
+    const asset = keepPickedFile(new Blob(["v"], { type: "video/mp4" }), "clip.mp4");
+    await c.nopBaiCourseLesson(
+      { asset: { ...asset, title: "DCIM/clip.mp4" } },
+      { cid: "t-1", lessonId: "l-1", text: "bài", url: "https://tiktok.example/v1" },
+    );
+    expect(c.state).toBeInstanceOf(LoadedState);
+    const form = calls[0].body as FormData;
+    expect([...form.keys()]).toEqual(["cid", "lessonId", "text", "url", "file"]);
+    expect((form.get("file") as File).name).toBe("clip.mp4");
+    expect(calls[0].query.get("url")).toBe("https://tiktok.example/v1");
+
+    await c.nopBaiCourseLesson(
+      { content: "https://cdn.example/old.mp4" },
+      { cid: "t-1", lessonId: "l-1", text: "", url: "" },
+    );
+    expect([...(calls[1].body as FormData).keys()]).toEqual(["cid", "lessonId", "text", "url"]);
+  });
+
+  it("homework: a file that is no video or cannot be read is the common error, sent nowhere", async () => {
+    const { calls } = fakeApi({ "tiktok.NopBai": { error: 0 } });
+    const c = new NopBaiCourseDaoTaoTiktokCubit();
+    const photo = keepPickedFile(new Blob(["p"], { type: "image/png" }), "a.png");
+    await c.nopBaiCourseLesson({ asset: photo }, {});
+    expect((c.state as ErrorState).msg).toBe("error.common");
+    await c.nopBaiCourseLesson({ asset: { id: "x", path: "blob:gone#/x.mp4", title: "x.mp4" } }, {});
+    expect((c.state as ErrorState).msg).toBe("error.common");
+    expect(calls).toHaveLength(0);
+  });
+});

@@ -1,0 +1,186 @@
+import {
+  DaoTaoTiktokModel,
+  DetailCourseTiktokModel,
+  type LessonsTiktokModel,
+  programmeOfReply,
+} from "../records/tiktok/dao_tao_tiktok_model";
+import { readString } from "@/core/records/readers";
+import type { QueryParams } from "@/core/network/network_auth";
+import type { PickedMedia } from "@/platform/media_picker";
+import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
+import { appCubits } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
+
+/** The reply's text, else the common error. */
+const refusal = (data: unknown) => readString((data as { msg?: unknown } | null)?.msg) || "error.common";
+const errorOf = (data: unknown) => Number((data as { error?: unknown } | null)?.error ?? 0);
+
+/** The short-video programmes, app-wide. A failure is silent: the tab shows no programme. */
+export class ListDaoTaoTiktokCubit extends BaseCubit {
+  async listDaoTaoTiktok(): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => tiktokEndpoints.listDaoTaoTiktok());
+      if (!reply.success) return this.emit(new ErrorState(""));
+      this.emit(new LoadedState(DaoTaoTiktokModel.listFromJson(reply.data)));
+    } catch {
+      this.emit(new ErrorState(""));
+    }
+  }
+}
+
+/** What a registration came to, for the screen's dialogs. */
+export type RegisterOutcome =
+  { kind: "registered"; programme: DaoTaoTiktokModel } | { kind: "shortOfMoney"; msg: string };
+
+/**
+ * One programme on its screen: shown at once as opened, then the server's copy
+ * (a failed reload keeps the first); and its paid registration.
+ */
+export class DetailDaoTaoTiktokCubit extends BaseCubit {
+  readonly outcome = new Effects<RegisterOutcome>();
+
+  async getDetailDaoTaoTiktok(programme: DaoTaoTiktokModel): Promise<void> {
+    this.emit(new LoadedState(programme, { isShowLoading: true }));
+    try {
+      const reply = await this.own(() => tiktokEndpoints.detailDaoTaoTiktok(programme.id ?? ""));
+      if (reply.success) return this.emit(new LoadedState(programmeOfReply(reply.data)));
+    } catch {
+      // the programme as it was opened
+    }
+    this.emit(new LoadedState(programme));
+  }
+
+  async registerDaoTaoTiktok(programme: DaoTaoTiktokModel, params: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params));
+      if (!reply.success) return this.emit(new ErrorState(reply.message));
+      const error = errorOf(reply.data);
+      if (error === 0) {
+        this.emit(new LoadedState(undefined));
+        // the wallet paid: the balance and the programme list change
+        void appCubits.get(UserInfoCubit).getUserInfo();
+        void appCubits.get(ListDaoTaoTiktokCubit).listDaoTaoTiktok();
+        this.outcome.send({ kind: "registered", programme });
+        return;
+      }
+      if (error === 2) {
+        this.emit(new ErrorState(""));
+        const msg = readString((reply.data as { msg?: unknown }).msg) || "Không đủ số dư để mua.";
+        this.outcome.send({ kind: "shortOfMoney", msg });
+        return;
+      }
+      this.emit(new ErrorState(refusal(reply.data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  override close(): void {
+    this.outcome.close();
+    super.close();
+  }
+}
+
+/** One lesson with the member's progress in it. */
+export class DetailCourseDaoTaoTiktokCubit extends BaseCubit {
+  async detailCourseLesson(programme: DaoTaoTiktokModel, lesson: LessonsTiktokModel): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        tiktokEndpoints.detailCourseDaoTaoTiktok({ cid: programme.id ?? "", lessonId: lesson.id ?? "" }),
+      );
+      if (!reply.success) return this.emit(new ErrorState(reply.message));
+      this.emit(new LoadedState(DetailCourseTiktokModel.fromJson(reply.data)));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  updateCourseLessonDienDanhDauGio(): void {
+    this.mark("diemDanhDau");
+  }
+
+  updateCourseLessonDienDanhCuoiGio(): void {
+    this.mark("diemDanhCuoi");
+  }
+
+  /** The flag set on the loaded progress, when there is one; the page draws again either way. */
+  private mark(flag: "diemDanhDau" | "diemDanhCuoi"): void {
+    try {
+      const s = this.state;
+      if (!(s instanceof LoadedState) || !(s.data instanceof DetailCourseTiktokModel)) return;
+      if (s.data.proccess) s.data.proccess[flag] = true;
+      this.emit(new LoadedState(s.data));
+    } catch {
+      // the page shows what it had
+    }
+  }
+}
+
+/** An attendance at the start or the end of a lesson; success marks it on the page's lesson. */
+export class DiemDanhCourseDaoTaoTiktokCubit extends BaseCubit {
+  constructor(private readonly page: DetailCourseDaoTaoTiktokCubit) {
+    super();
+  }
+
+  async diemDanhCourseLesson(params: QueryParams, start: boolean): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() => tiktokEndpoints.diemDanhCourseDaoTaoTiktok(params));
+      if (!reply.success) return this.emit(new ErrorState(reply.message));
+      if (errorOf(reply.data) !== 0) return this.emit(new ErrorState(refusal(reply.data)));
+      this.emit(new LoadedState(undefined));
+      if (start) this.page.updateCourseLessonDienDanhDauGio();
+      else this.page.updateCourseLessonDienDanhCuoiGio();
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The homework form's media: an earlier video on the server, or one just picked. */
+export interface NopBaiMedia {
+  content?: string;
+  asset?: PickedMedia;
+}
+
+/** A file name without any folder part. */
+export function bareFileName(name: string): string {
+  return name.split(/[\\/]/).pop() ?? "";
+}
+
+/**
+ * Hands in the homework: the parameters as form fields (and in the query),
+ * a newly picked video as part "file". An earlier video is not sent again.
+ */
+export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
+  async nopBaiCourseLesson(media: NopBaiMedia, params: Record<string, string>): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const form = new FormData();
+      for (const [k, v] of Object.entries(params)) form.append(k, v);
+      if (media.asset) {
+        const file = LocalFiles.get(media.asset.path);
+        // only a readable video goes
+        if (!file || (file.type !== "" && !file.type.startsWith("video/"))) {
+          return this.emit(new ErrorState("error.common"));
+        }
+        const name = bareFileName(media.asset.title) || undefined;
+        const part = multipartFileFromPathSync(media.asset.path, name);
+        form.append("file", part.file, part.filename);
+      }
+      const reply = await this.own(() => tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form));
+      if (!reply.success) return this.emit(new ErrorState(reply.message));
+      if (errorOf(reply.data) !== 0) return this.emit(new ErrorState(refusal(reply.data)));
+      this.emit(new LoadedState(undefined));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+}

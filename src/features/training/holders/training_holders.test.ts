@@ -1,0 +1,139 @@
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { LevelDaoTaoModel } from "../records/level_dao_tao_model";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { type ErrorState, LoadedState } from "@/core/holders/base_state";
+import { DetailCourseCubit, ListCourseCubit, ListEbookCubit } from "./course_cubit";
+import {
+  DetailNoiDungDanhMucDaoTaoCubit,
+  ListNoiDungDanhMucDaoTaoHomNayCubit,
+} from "./danh_muc_dao_tao_cubit";
+import { AddCommentLessonCubit, DetailLevelDaoTaoCubit, ListLevelDaoTaoCubit } from "./level_dao_tao_cubit";
+
+afterEach(resetFakeApi);
+
+describe("training holders", () => {
+  it("a pull while the levels load: the latest request wins", async () => {
+    const resolvers: Array<() => void> = [];
+    NetworkAuth.setAdapter(
+      (config) =>
+        new Promise((resolve) => {
+          const title = `lần ${resolvers.length + 1}`;
+          resolvers.push(() =>
+            resolve({
+              data: { error: 0, data: [{ title, locked: false }] },
+              status: 200,
+              statusText: "OK",
+              headers: {},
+              config,
+            }),
+          );
+        }),
+    );
+    const c = new ListLevelDaoTaoCubit();
+    const first = c.listLearningLevel();
+    const second = c.listLearningLevel();
+    await vi.waitFor(() => expect(resolvers).toHaveLength(2));
+    resolvers[1]();
+    await second;
+    resolvers[0]();
+    await first;
+    expect(((c.state as LoadedState).data as LevelDaoTaoModel[])[0].title).toBe("lần 2");
+  });
+
+  it("the levels tab shows no message; a level screen shows the server's refusal", async () => {
+    fakeApi({
+      "course.LearningLevel": { error: 0, data: [{ title: "A" }] },
+      "course.LearningCourse": { error: 3, msg: "Cấp học đang bảo trì" },
+    });
+    const tab = new ListLevelDaoTaoCubit();
+    await tab.listLearningLevel();
+    expect((tab.state as ErrorState).msg).toBe("");
+    const level = new DetailLevelDaoTaoCubit();
+    await level.detailLearningLevel(new LevelDaoTaoModel());
+    expect((level.state as ErrorState).msg).toBe("Cấp học đang bảo trì");
+  });
+
+  it.each([
+    [{ error: 2, msg: "Danh sách tạm đóng" }, "Danh sách tạm đóng"],
+    [{ error: 2 }, "error.common"],
+  ])("a refused course or ebook list shows its text and stays empty: %o", async (reply, msg) => {
+    fakeApi({ "course.kh990": reply, "ebook.eb990": reply });
+    const courses = new ListCourseCubit();
+    await courses.getList("kh990");
+    expect((courses.state as ErrorState).msg).toBe(msg);
+    const books = new ListEbookCubit();
+    await books.getListEbook("eb");
+    expect((books.state as ErrorState).msg).toBe(msg);
+  });
+
+  it("the course list keeps only in990 courses and sends no uid", async () => {
+    const { calls } = fakeApi({
+      "course.llh": { error: 0, data: [{ id: "a", in990: true }, { id: "b", in990: false }, { id: "c" }] },
+    });
+    const c = new ListCourseCubit();
+    await c.getList("llh");
+    expect(((c.state as LoadedState).data as { id: string }[]).map((x) => x.id)).toEqual(["a"]);
+    expect(calls[0].query.has("uid")).toBe(false);
+  });
+
+  it("a comment is accepted only on result true; a refusal carries the server's text", async () => {
+    let result: unknown = false;
+    fakeApi({ "course.LearningAddCmt": () => ({ error: 0, msg: "Thử lại sau", data: { result } }) });
+    const add = new AddCommentLessonCubit();
+    await add.learningAddCmt({ code: "l", cmt: "Hay", star: 0, cid: "c" });
+    expect((add.state as ErrorState).msg).toBe("Thử lại sau");
+    result = true;
+    await add.learningAddCmt({ code: "l", cmt: "Hay", star: 0, cid: "c" });
+    expect(add.state).toBeInstanceOf(LoadedState);
+  });
+
+  it("today's events keep the last list on a failure, with the message", async () => {
+    let fail = false;
+    fakeApi({
+      "course.SuKienHomNay": () =>
+        fail ? { error: 1, msg: "Lỗi máy chủ" } : { error: 0, data: [{ id: "e" }] },
+    });
+    const today = new ListNoiDungDanhMucDaoTaoHomNayCubit();
+    await today.getNoiDungDanhMucDaoTaoHomNay();
+    fail = true;
+    await today.getNoiDungDanhMucDaoTaoHomNay();
+    const s = today.state as LoadedState<{ id: string }[]>;
+    expect(s.data.map((e) => e.id)).toEqual(["e"]);
+    expect(s.msgError).toBe("Lỗi máy chủ");
+  });
+
+  it.each([
+    ["Cần hạng VIP", true],
+    ["", false],
+    [0, true],
+  ])("an item with require %j is refused: %s", async (require, refused) => {
+    fakeApi({ "course.Course": { error: 0, data: { require, data: { id: "it", title: "Tài liệu" } } } });
+    const c = new DetailNoiDungDanhMucDaoTaoCubit();
+    const seen: string[] = [];
+    c.refused.subscribe((e) => e && seen.push(e.effect));
+    await c.getNoiDungDanhMucDaoTao();
+    if (refused) {
+      expect(seen).toEqual([String(require)]);
+      expect((c.state as ErrorState).msg).toBe("");
+    } else {
+      expect(seen).toEqual([]);
+      expect(((c.state as LoadedState).data as { title: string }).title).toBe("Tài liệu");
+    }
+  });
+
+  it.each([
+    ["https://evil.example/api/videos?handler=kh", false],
+    ["//evil.example/x", false],
+    ["/\\evil.example/x", false],
+    ["javascript:alert(1)", false],
+    ["/api/videos?handler=kh&id=kh990-1", true],
+    ["api/zelsys2?handler=Kid", true],
+  ])("a caller's server path %s is fetched only on the API host: %s", async (path, sent) => {
+    const { calls } = fakeApi({ "videos.kh": { error: 0, data: [] }, "zelsys2.Kid": { lichHoc: [] } });
+    const c = new DetailCourseCubit();
+    await c.getDetail(path);
+    expect(calls.length).toBe(sent ? 1 : 0);
+    if (!sent) expect((c.state as ErrorState).msg).toBe("error.common");
+  });
+});

@@ -1,0 +1,24 @@
+import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
+import { DanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import { type LinkMatcher, linkContains } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+
+/** A shared training programme opens its category: a leaf its items, any other its menu. */
+export const matchers: LinkMatcher[] = [
+  {
+    name: "training-programme",
+    matches: (link) => linkContains(link, "ChuongTrinhDaoTao"),
+    appLinkPaths: ["/ChuongTrinhDaoTao"],
+    open: (_link, url) => {
+      const params: Record<string, string | undefined> = {};
+      for (const key of ["id", "title", "upId", "status", "commerceLevel", "leaf"])
+        params[key] = url?.searchParams.get(key) ?? undefined;
+      const category = DanhMucDaoTaoModel.fromJsonDeepLink(params);
+      const arg = new DanhMucDaoTaoArg({ danhMucDaoTaoModel: category });
+      void NavigationService.pushNamed(
+        category.leaf ? "/ListNoiDungDanhMucDaoTaoScreen" : "/daoTaoHomeScreen",
+        arg,
+      );
+    },
+  },
+];

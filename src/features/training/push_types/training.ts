@@ -1,0 +1,21 @@
+import { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
+import { DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** Training pushes: a catalogue item by its id, the class schedule, the topic levels, the catalogue. */
+export const pushTypes: PushTypeTable = {
+  "48": (n) => {
+    if (!n.transId) return;
+    const item = new ItemDanhMucDaoTaoModel();
+    item.id = n.transId;
+    void NavigationService.pushNamed(
+      "/detailNoiDungDanhMucDaoTaoScreen",
+      new DetailNoiDungDanhMucDaoTaoArg(item),
+    );
+  },
+  "16": () => void NavigationService.pushNamed("/tabKhoaHocScreen"),
+  "17": () => void NavigationService.pushNamed("/tabDaoTaoScreen"),
+  // the push's map is no catalogue argument: the top of the catalogue opens
+  "31": (n) => void NavigationService.pushNamed("/daoTaoHomeScreen", n),
+};

@@ -1,0 +1,169 @@
+import { Dates } from "@/core/dates";
+import { asObject, optBool, optInt, optText, ReplyTypeError } from "@/core/records/readers";
+
+const SERVER_TIME = "yyyy-MM-ddTHH:mm:ssZ";
+
+function listOf<T>(raw: unknown, read: (m: unknown) => T): T[] {
+  if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list");
+  return raw.map(read);
+}
+
+/** One category of the training catalogue; a `leaf` holds items, any other sub-categories. */
+export class DanhMucDaoTaoModel {
+  id?: string;
+  title?: string;
+  upId?: string;
+  image?: string;
+  status?: number;
+  leaf?: boolean;
+  sort?: number;
+  commerceLevel?: number;
+
+  static fromJson(record: DanhMucDaoTaoModel, raw: unknown): DanhMucDaoTaoModel {
+    const m = asObject(raw);
+    record.id = optText(m, "id");
+    record.title = optText(m, "title");
+    record.upId = optText(m, "upId");
+    record.image = optText(m, "image");
+    record.status = optInt(m, "status");
+    record.leaf = optBool(m, "leaf");
+    record.sort = optInt(m, "sort");
+    record.commerceLevel = optInt(m, "commerceLevel");
+    return record;
+  }
+
+  static listFromMap(raw: unknown): DanhMucDaoTaoModel[] {
+    return listOf(raw, (m) => DanhMucDaoTaoModel.fromJson(new DanhMucDaoTaoModel(), m));
+  }
+
+  /** A category from a programme link's query: numbers read from text, `leaf` only for "true". */
+  static fromJsonDeepLink(params: Record<string, string | undefined>): DanhMucDaoTaoModel {
+    const int = (v: string | undefined) => {
+      const n = v == null || !/^-?\d+$/.test(v.trim()) ? Number.NaN : Number.parseInt(v, 10);
+      return Number.isNaN(n) ? undefined : n;
+    };
+    const c = new DanhMucDaoTaoModel();
+    c.id = params.id;
+    c.title = params.title;
+    c.upId = params.upId;
+    c.status = int(params.status);
+    c.commerceLevel = int(params.commerceLevel);
+    c.leaf = params.leaf === "true";
+    return c;
+  }
+}
+
+/** An event's timing: 1 upcoming, 2 running, 3 ended; seconds to its next bound. */
+export interface EventTiming {
+  endTimer: number;
+  typeCountDown: 1 | 2 | 3;
+  title: string;
+  /** ARGB. */
+  color: number;
+}
+
+const ENDED: EventTiming = { endTimer: 0, typeCountDown: 3, title: "Đã kết thúc", color: 0xa06e6e6e };
+
+/** One item of a leaf category, or one of today's events. */
+export class ItemDanhMucDaoTaoModel {
+  id?: string;
+  learningId?: string;
+  code?: unknown;
+  title?: string;
+  reg?: boolean;
+  author?: string;
+  name?: string;
+  image?: string;
+  link?: unknown;
+  type?: number;
+  price?: number;
+  detail?: string;
+  seen?: number;
+  like?: number;
+  date?: Date;
+  start?: Date;
+  end?: Date;
+  /** The server's clock at the reply; event states count from it. */
+  now?: Date;
+  sort?: number;
+  commerceLevelUp?: number;
+
+  static fromJson(record: ItemDanhMucDaoTaoModel, raw: unknown): ItemDanhMucDaoTaoModel {
+    const m = asObject(raw);
+    // a map written by `toJson` holds time values already
+    const time = (key: string) =>
+      m[key] instanceof Date ? (m[key] as Date) : Dates.parserDate(optText(m, key), SERVER_TIME);
+    record.id = optText(m, "id");
+    record.learningId = optText(m, "learningId");
+    record.code = m.code;
+    record.title = optText(m, "title");
+    record.reg = optBool(m, "reg");
+    record.author = optText(m, "author");
+    record.name = optText(m, "name");
+    record.image = optText(m, "image");
+    record.link = m.link;
+    record.type = optInt(m, "type");
+    record.price = optInt(m, "price");
+    record.detail = optText(m, "detail");
+    record.seen = optInt(m, "seen");
+    record.like = optInt(m, "like");
+    record.date = time("date");
+    record.start = time("start");
+    record.end = time("end");
+    record.now = time("now");
+    record.sort = optInt(m, "sort");
+    record.commerceLevelUp = optInt(m, "commerceLevelUp");
+    return record;
+  }
+
+  static listFromMap(raw: unknown): ItemDanhMucDaoTaoModel[] {
+    return listOf(raw, (m) => ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), m));
+  }
+
+  /**
+   * The event's timing, counted from the server's `now` (the device clock
+   * without it). An upcoming event on another day has none unless the caller
+   * skips that test; under a second to go counts as started.
+   */
+  getTime({ skipCheckSameDay = false } = {}): EventTiming | undefined {
+    const now = this.now ?? new Date();
+    const secondsTo = (d: Date) => Math.trunc((d.getTime() - now.getTime()) / 1000);
+    if (this.start && now < this.start) {
+      const s = secondsTo(this.start);
+      if (s > 0) {
+        if (!skipCheckSameDay && !Dates.isSameDay(this.start, now)) return undefined;
+        return { endTimer: s, typeCountDown: 1, title: "Sắp diễn ra", color: 0xff4eaeff };
+      }
+    }
+    if (this.end && this.end > now) {
+      const e = secondsTo(this.end);
+      if (e > 0) return { endTimer: e, typeCountDown: 2, title: "Đang diễn ra", color: 0xffb00904 };
+    }
+    return ENDED;
+  }
+
+  /** The record as a map; the times stay time values and `now` is not written. */
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      learningId: this.learningId,
+      code: this.code,
+      title: this.title,
+      reg: this.reg,
+      author: this.author,
+      name: this.name,
+      image: this.image,
+      link: this.link,
+      type: this.type,
+      price: this.price,
+      detail: this.detail,
+      seen: this.seen,
+      like: this.like,
+      date: this.date,
+      start: this.start,
+      end: this.end,
+      sort: this.sort,
+      commerceLevelUp: this.commerceLevelUp,
+    };
+  }
+}

@@ -1,0 +1,217 @@
+import { Dates } from "@/core/dates";
+import {
+  asObject,
+  isObject,
+  optBool,
+  optInt,
+  optList,
+  optText,
+  ReplyTypeError,
+  wholeNumber,
+} from "@/core/records/readers";
+
+const SERVER_TIME = "yyyy-MM-ddTHH:mm:ssZ";
+const timeOf = (m: Record<string, unknown>, key: string) => Dates.parserDate(optText(m, key), SERVER_TIME);
+/**
+ * The wall-clock time as ISO text without a zone, as the server's times are
+ * read: written and read back, a lesson keeps its hour.
+ */
+const iso = (d: Date | undefined) => (d ? Dates.fromDate(d, "yyyy-MM-ddTHH:mm:ss") : undefined);
+/** A status of another kind than a whole number is left out, never a failure. */
+const tolerantInt = (v: unknown) => (v == null ? undefined : wholeNumber(v));
+
+/** One lesson of a short-video programme. */
+export class LessonsTiktokModel {
+  id?: string;
+  courseId?: string;
+  name?: string;
+  image?: string;
+  /** The lesson's online meeting address. */
+  zoom?: string;
+  detail?: string;
+  seen?: number;
+  like?: number;
+  start?: Date;
+  end?: Date;
+  sort?: number;
+  status?: number;
+  /** A short assessment shown beside the lesson's state; read, never written. */
+  danhGia?: string;
+
+  static fromJson(raw: unknown): LessonsTiktokModel {
+    const m = asObject(raw);
+    const l = new LessonsTiktokModel();
+    l.id = optText(m, "id");
+    l.courseId = optText(m, "courseId");
+    l.name = optText(m, "name");
+    l.image = optText(m, "image");
+    l.zoom = optText(m, "zoom");
+    l.detail = optText(m, "detail");
+    l.seen = optInt(m, "seen");
+    l.like = optInt(m, "like");
+    l.start = timeOf(m, "start");
+    l.end = timeOf(m, "end");
+    l.sort = optInt(m, "sort");
+    l.status = tolerantInt(m.status);
+    l.danhGia = optText(m, "danhGia");
+    return l;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      id: this.id,
+      courseId: this.courseId,
+      name: this.name,
+      image: this.image,
+      zoom: this.zoom,
+      detail: this.detail,
+      seen: this.seen,
+      like: this.like,
+      start: iso(this.start),
+      end: iso(this.end),
+      sort: this.sort,
+      status: this.status,
+    };
+  }
+}
+
+/** A paid short-video training programme. */
+export class DaoTaoTiktokModel {
+  registered?: boolean;
+  id?: string;
+  image?: string;
+  gioiThieu?: string;
+  dieuKien?: string;
+  level?: number;
+  price?: number;
+  courseName?: string;
+  lessons?: LessonsTiktokModel[];
+  start?: Date;
+  end?: Date;
+  status?: number;
+
+  static fromJson(raw: unknown): DaoTaoTiktokModel {
+    const m = asObject(raw);
+    const p = new DaoTaoTiktokModel();
+    p.registered = optBool(m, "registered");
+    p.id = optText(m, "id");
+    p.image = optText(m, "image");
+    p.gioiThieu = optText(m, "gioiThieu");
+    p.dieuKien = optText(m, "dieuKien");
+    p.level = optInt(m, "level");
+    p.price = optInt(m, "price");
+    p.courseName = optText(m, "courseName");
+    p.lessons = optList(m, "lessons", LessonsTiktokModel.fromJson);
+    p.start = timeOf(m, "start");
+    p.end = timeOf(m, "end");
+    p.status = tolerantInt(m.status);
+    return p;
+  }
+
+  static listFromJson(raw: unknown): DaoTaoTiktokModel[] {
+    if (!Array.isArray(raw)) throw new ReplyTypeError("data", "a list");
+    return raw.map(DaoTaoTiktokModel.fromJson);
+  }
+
+  /** "lessons" is written only for a programme that holds a lesson list. */
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {
+      registered: this.registered,
+      id: this.id,
+      image: this.image,
+      gioiThieu: this.gioiThieu,
+      dieuKien: this.dieuKien,
+      level: this.level,
+      price: this.price,
+      courseName: this.courseName,
+    };
+    if (this.lessons) out.lessons = this.lessons.map((l) => l.toJson());
+    out.start = iso(this.start);
+    out.end = iso(this.end);
+    out.status = this.status;
+    return out;
+  }
+}
+
+/** One member's progress in one lesson: attendance at both ends and the homework. */
+export class ProccessLessonsTiktokModel {
+  learnId?: string;
+  userId?: string;
+  lessonId?: string;
+  courseId?: string;
+  diemDanhDau?: boolean;
+  diemDanhCuoi?: boolean;
+  thamGiaHoc?: boolean;
+  ngayThamGia?: string;
+  nopVideo?: string;
+  nopLink?: string;
+  nopText?: string;
+  /** Set once the homework has been handed in. */
+  ngayNop?: string;
+
+  static fromJson(raw: unknown): ProccessLessonsTiktokModel {
+    const m = asObject(raw);
+    const p = new ProccessLessonsTiktokModel();
+    p.learnId = optText(m, "learnId");
+    p.userId = optText(m, "userId");
+    p.lessonId = optText(m, "lessonId");
+    p.courseId = optText(m, "courseId");
+    p.diemDanhDau = optBool(m, "diemDanhDau");
+    p.diemDanhCuoi = optBool(m, "diemDanhCuoi");
+    p.thamGiaHoc = optBool(m, "thamGiaHoc");
+    p.ngayThamGia = optText(m, "ngayThamGia");
+    p.nopVideo = optText(m, "nopVideo");
+    p.nopLink = optText(m, "nopLink");
+    p.nopText = optText(m, "nopText");
+    p.ngayNop = optText(m, "ngayNop");
+    return p;
+  }
+
+  toJson(): Record<string, unknown> {
+    return {
+      learnId: this.learnId ?? null,
+      userId: this.userId ?? null,
+      lessonId: this.lessonId ?? null,
+      courseId: this.courseId ?? null,
+      diemDanhDau: this.diemDanhDau ?? null,
+      diemDanhCuoi: this.diemDanhCuoi ?? null,
+      thamGiaHoc: this.thamGiaHoc ?? null,
+      ngayThamGia: this.ngayThamGia ?? null,
+      nopVideo: this.nopVideo ?? null,
+      nopLink: this.nopLink ?? null,
+      nopText: this.nopText ?? null,
+      ngayNop: this.ngayNop ?? null,
+    };
+  }
+}
+
+/** A lesson's detail: the lesson now, the member's progress in it (none when not sent). */
+export class DetailCourseTiktokModel {
+  lession?: LessonsTiktokModel;
+  proccess?: ProccessLessonsTiktokModel;
+  learnid?: string;
+
+  static fromJson(raw: unknown): DetailCourseTiktokModel {
+    const m = asObject(raw);
+    const d = new DetailCourseTiktokModel();
+    d.lession = m.lession == null ? undefined : LessonsTiktokModel.fromJson(m.lession);
+    d.proccess = m.proccess == null ? undefined : ProccessLessonsTiktokModel.fromJson(m.proccess);
+    d.learnid = optText(m, "learnid");
+    return d;
+  }
+
+  toJson(): Record<string, unknown> {
+    const out: Record<string, unknown> = {};
+    if (this.lession) out.lession = this.lession.toJson();
+    if (this.proccess) out.proccess = this.proccess.toJson();
+    out.learnid = this.learnid ?? null;
+    return out;
+  }
+}
+
+/** The programme of a detail reply (`course`); a reply without one is a failed reading. */
+export function programmeOfReply(raw: unknown): DaoTaoTiktokModel {
+  const m = asObject(raw);
+  if (!isObject(m.course)) throw new ReplyTypeError("course", "an object");
+  return DaoTaoTiktokModel.fromJson(m.course);
+}

@@ -1,0 +1,141 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { DetailCourseCubit } from "@/features/training/holders/course_cubit";
+import { CourseZelmoModel, type VideoCourseModel } from "@/features/training/records/course_zelmo_model";
+import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS } from "@/platform/youtube_player";
+import type { ScreenProps } from "@/core/route_types";
+import { Dates } from "@/core/dates";
+import { Links } from "@/core/links";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { useYoutubeController, YoutubeFrame } from "@/ui_kit/common/youtube/video_youtube_widget";
+import "./course.css";
+
+type Args = Record<string, unknown>;
+
+const courseOf = (args: Args | undefined) =>
+  args?.courseZelmoModel instanceof CourseZelmoModel ? args.courseZelmoModel : new CourseZelmoModel();
+
+/** Expert, dates and description: the same on the frame page and the video page. */
+function CourseInfo({ course }: { course: CourseZelmoModel }) {
+  return (
+    <>
+      <p className="course-info__expert">{`Chuyên gia ${course.expert ?? ""}`}</p>
+      <p className="course-info__dates">
+        <span>{`Thời gian tạo: ${Dates.fromDate(course.start, "dd/MM/yyyy")}`}</span>
+        <span>{`Cập nhật: ${Dates.fromDate(course.edited, "dd/MM/yyyy")}`}</span>
+      </p>
+      <h2 className="course-info__heading">Mô tả</h2>
+      <p className="course-info__des">{course.des ?? ""}</p>
+    </>
+  );
+}
+
+function Player({ videoId, autoPlay, onEnded }: { videoId: string; autoPlay: boolean; onEnded: () => void }) {
+  const { controller } = useYoutubeController(videoId, {
+    ...DEFAULT_YOUTUBE_FLAGS,
+    autoPlay,
+    enableCaption: true,
+    captionLanguage: "en",
+    startAt: 0,
+    hideThumbnail: true,
+  });
+  useEffect(() => {
+    let ended = false;
+    return controller.subscribe(() => {
+      if (controller.value.hasEnded && !ended) {
+        ended = true;
+        onEnded();
+      }
+    });
+  }, [controller, onEnded]);
+  return <YoutubeFrame controller={controller} progress />;
+}
+
+/** The course's videos: the current one plays, "Xem tiếp" lists the others; the list wraps round. */
+function DetailCourseBody({ course, videos }: { course: CourseZelmoModel; videos: VideoCourseModel[] }) {
+  const [ids] = useState(() => videos.map((v) => convertUrlToId(v.youtube)));
+  const [current, setCurrent] = useState({ index: 0, auto: false });
+  const id = ids[current.index];
+  const next = () => setCurrent((c) => ({ index: c.index >= ids.length - 1 ? 0 : c.index + 1, auto: true }));
+  const pick = (index: number) => {
+    if (!ids[index]) Log.d("===renderListVideo =====", `no video id at ${index}`);
+    setCurrent({ index, auto: true });
+  };
+  return (
+    <div className="course-video-page">
+      {id ? (
+        <Player key={`${current.index}-${id}`} videoId={id} autoPlay={current.auto} onEnded={next} />
+      ) : (
+        <div className="course-video-empty" />
+      )}
+      <div className="course-video-page__scroll">
+        <p className="course-video-page__title">{videos[current.index]?.title ?? ""}</p>
+        <CourseInfo course={course} />
+        <h2 className="course-info__heading">Xem tiếp</h2>
+        <ul className="course-next" data-testid="course-next">
+          {videos.slice(1).map((v, p) => (
+            <li key={`${v.id ?? ""}-${p}`}>
+              <button type="button" className="course-next__row" onClick={() => pick(p + 1)}>
+                <BaseNetworkImage url={Links.getUlrFile(v.image)} width={121} height={70} radius={5} />
+                <span className="course-next__title">{v.title ?? ""}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
+
+/** A course's video page; the videos are asked for once per opening. */
+export default function DetailCourseScreen({ args }: ScreenProps<Args | undefined>) {
+  const cubit = useAppCubit(DetailCourseCubit);
+  const state = useCubitState(cubit);
+  // what the holder held before this opening belongs to another course
+  const [before] = useState(() => cubit.state);
+  const course = courseOf(args);
+  const url = typeof args?.url === "string" ? args.url : "";
+  useEffect(() => {
+    if (url) void cubit.getDetail(url);
+    return () => cubit.cancelRequests();
+  }, [cubit, url]);
+  const videos = state !== before && state instanceof LoadedState ? (state.data as VideoCourseModel[]) : [];
+  const hasFirstId = videos.length > 0 && convertUrlToId(videos[0].youtube) !== "";
+  return (
+    <BaseScreen
+      title={videos.length > 0 ? "" : (course.name ?? "")}
+      holder={cubit}
+      onBack={() => NavigationService.pop()}
+      showBackgroundAsset
+      body={
+        videos.length > 0 && hasFirstId ? (
+          <DetailCourseBody course={course} videos={videos} />
+        ) : (
+          <div className="course-video-page">
+            <div className="course-video-empty" />
+            <div className="course-video-page__scroll">
+              <CourseInfo course={course} />
+              {videos.length > 0 && (
+                <>
+                  <h2 className="course-info__heading">Xem tiếp</h2>
+                  <ul className="course-next">
+                    {videos.map((v, p) => (
+                      <li key={`${v.id ?? ""}-${p}`} className="course-next__title">
+                        {v.title ?? ""}
+                      </li>
+                    ))}
+                  </ul>
+                </>
+              )}
+            </div>
+          </div>
+        )
+      }
+    />
+  );
+}

@@ -1,0 +1,35 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { LichHocCubit } from "@/features/training/holders/lich_hoc_cubit";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";
+import "./lich_hoc.css";
+
+/** The programme picture, zoomable, once its link is loaded; nothing before or without one. */
+function LichHocBody({ cubit }: { cubit: LichHocCubit }) {
+  const state = useCubitState(cubit);
+  useEffect(() => void cubit.getLichHoc(), [cubit]);
+  const url = state instanceof LoadedState && typeof state.data === "string" ? state.data : undefined;
+  return (
+    <div className="lich-hoc" data-testid="lich-hoc">
+      {/* the link is used as the server gives it, not under the image host */}
+      {url && <ZoomableImage src={url} alt="Chương trình đào tạo" />}
+    </div>
+  );
+}
+
+/** "Chương trình đào tạo": the training programme as one picture. */
+export default function LichHocScreen() {
+  const cubit = useScreenCubit(() => new LichHocCubit());
+  return (
+    <BaseScreen
+      title="Chương trình đào tạo"
+      holder={cubit}
+      onBack={() => NavigationService.pop()}
+      showBackgroundAsset
+      body={<LichHocBody cubit={cubit} />}
+    />
+  );
+}

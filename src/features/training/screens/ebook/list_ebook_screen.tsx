@@ -1,0 +1,73 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListEbookCubit } from "@/features/training/holders/course_cubit";
+import type { EbookZelmoModel } from "@/features/training/records/course_zelmo_model";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { Links } from "@/core/links";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import "./ebook.css";
+
+type Args = Record<string, unknown>;
+
+function renderItem(item: EbookZelmoModel, portrait: boolean) {
+  const open = () => {
+    // the viewer needs the file
+    if (!item.location) return;
+    void NavigationService.pushNamed("/viewPDFScreen", {
+      url: Links.getUlrFile(item.location),
+      title: item.name ?? "",
+    });
+  };
+  return (
+    <button
+      type="button"
+      className={`ebook-item${portrait ? " ebook-item--portrait" : ""}`}
+      disabled={!item.location}
+      onClick={open}
+    >
+      <span className="ebook-item__cover">
+        <BaseNetworkImage url={Links.getUlrFile(item.image)} fit="fill" />
+      </span>
+      <span className="ebook-item__name">{item.name ?? ""}</span>
+    </button>
+  );
+}
+
+function ListEbookBody({ type, cubit }: { type: string | undefined; cubit: ListEbookCubit }) {
+  const state = useCubitState(cubit);
+  useEffect(() => void cubit.getListEbook(type), [cubit, type]);
+  if (!(state instanceof LoadedState)) return null;
+  const rows = Common.chunksListWithSize(state.data as EbookZelmoModel[], 3);
+  return (
+    <div className="ebook-grid" data-testid="ebook-grid">
+      {rows.map((row, r) => (
+        <div className="ebook-row" key={r}>
+          {row.map((item, i) => (
+            <div key={`${item.id ?? ""}-${i}`} className="ebook-cell">
+              {renderItem(item, type === "eb")}
+            </div>
+          ))}
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The library: ebooks for "eb", the second collection for any other kind. */
+export default function ListEbookScreen({ args }: ScreenProps<Args | undefined>) {
+  const cubit = useScreenCubit(() => new ListEbookCubit());
+  const type = typeof args?.type === "string" ? args.type : undefined;
+  return (
+    <BaseScreen
+      title="100 Đầu sách nổi tiếng"
+      holder={cubit}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#fff"
+      body={<ListEbookBody type={type} cubit={cubit} />}
+    />
+  );
+}

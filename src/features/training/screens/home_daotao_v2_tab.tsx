@@ -1,0 +1,227 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  ActionNoiDungDanhMucDaoTaoCubit,
+  DanhMucDaoTaoCubit,
+  DetailNoiDungDanhMucDaoTaoCubit,
+  ListNoiDungDanhMucDaoTaoHomNayCubit,
+} from "../holders/danh_muc_dao_tao_cubit";
+import { DanhMucDaoTaoModel, type ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
+import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import { NavigationService } from "@/core/navigator";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { useDangKyDaoTaoListener } from "@/ui_kit/daotao/action_dao_tao_hom_nay";
+import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
+import type { TabSwitch } from "@/features/home/screens/home_header";
+import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import { BaseItemArrowRight, openCategory, TilePicture, useRefusedItemDialog } from "./v2/catalogue_tiles";
+import { DanhSacDaoTaoType2Widget } from "./v2/danh_sach_dao_tao_widgets";
+import { eventControlOf, joinEvent } from "./v2/event_actions";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+
+/** Round tiles show their title in small letters with a capital first. */
+export function capitalizeFirst(text: string): string {
+  return text ? text.charAt(0).toUpperCase() + text.slice(1) : text;
+}
+
+const POLICIES: ReadonlyArray<{ image: string; title: string; action?: string }> = [
+  {
+    image: "assets/images/v2/daotao_user-cirlce-add.png",
+    title: "THÀNH VIÊN MỚI",
+    action: "assets/images/function/ic_kh_tt.png",
+  },
+  {
+    image: "assets/images/v2/daotao_Wallet.png",
+    title: "KOLVAR",
+    action: "assets/images/function/ic_kh_ut.png",
+  },
+  {
+    image: "assets/images/v2/daoto_medal-star.png",
+    title: "VIP MEMBER",
+    action: "assets/images/function/ic_kn_tg.png",
+  },
+  { image: "assets/images/v2/daotao_shop.png", title: "DOVELLA" },
+  { image: "assets/images/v2/daotao_rank.png", title: "GIÁM ĐỐC KINH DOANH" },
+];
+
+function RoundTile({
+  title,
+  onTap,
+  icon,
+  image,
+}: {
+  title: string;
+  onTap: () => void;
+  icon?: string;
+  image?: string;
+}) {
+  return (
+    <button type="button" className="dm-round" onClick={onTap}>
+      <span className="dm-round__disc">
+        <TilePicture image={image} icon={icon} width={26} />
+      </span>
+      <span className="dm-round__title">{capitalizeFirst(title.toLowerCase())}</span>
+    </button>
+  );
+}
+
+/** The top of the menu as one row; the fixed tiles come only with a category. */
+function MenuRow({ cubit }: { cubit: DanhMucDaoTaoCubit }) {
+  const state = useCubitState(cubit);
+  const list = state instanceof LoadedState ? (state.data as DanhMucDaoTaoModel[]) : [];
+  if (list.length === 0) return null;
+  return (
+    <div className="dm-round-row" data-hlist data-testid="dm-round-row">
+      <RoundTile
+        title="Sự kiện"
+        icon="assets/images/v2/daoto_medal-star.png"
+        onTap={() => FunctionWidget.doOnTap("/listNewsScreen")}
+      />
+      {list.map((c, i) => (
+        <RoundTile
+          key={`${c.id ?? ""}-${i}`}
+          title={c.title ?? ""}
+          image={c.image}
+          onTap={() => openCategory(c)}
+        />
+      ))}
+      <RoundTile
+        title="HOẠT ĐỘNG HỆ THỐNG"
+        icon="assets/images/v2/ic_hoatdong_hethong.png"
+        onTap={() => FunctionWidget.doOnTap("assets/images/function/ic_vua_ban_hang.png")}
+      />
+    </div>
+  );
+}
+
+function openTodayList(): void {
+  const category = new DanhMucDaoTaoModel();
+  category.title = "Sự kiện hôm nay";
+  void NavigationService.pushNamed(
+    "/ListNoiDungDanhMucDaoTaoScreen",
+    new DanhMucDaoTaoArg({ danhMucDaoTaoModel: category, isToday: true }),
+  );
+}
+
+/** Today's events; the last good list stays through a failed reload. */
+function TodayEvents({
+  holder,
+  detail,
+  action,
+}: {
+  holder: ListNoiDungDanhMucDaoTaoHomNayCubit;
+  detail: DetailNoiDungDanhMucDaoTaoCubit;
+  action: ActionNoiDungDanhMucDaoTaoCubit;
+}) {
+  const state = useCubitState(holder);
+  if (!(state instanceof LoadedState)) return null;
+  const items = state.data as ItemDanhMucDaoTaoModel[];
+  if (items.length === 0)
+    return (
+      <div className="dm-today-empty">
+        <DataEmptyWidget />
+      </div>
+    );
+  return (
+    <section className="dm-today">
+      <div className="dm-today__header">
+        <h2 className="dm-policy__heading">Sự kiện hôm nay</h2>
+        <button type="button" className="dm-today__more" onClick={openTodayList}>
+          Xem thêm ›
+        </button>
+      </div>
+      <DanhSacDaoTaoType2Widget
+        items={items}
+        onChoose={(it) => void detail.getNoiDungDanhMucDaoTao(it)}
+        control={eventControlOf(action)}
+        onJoin={joinEvent}
+      />
+      <div className="dm-band" />
+    </section>
+  );
+}
+
+function PolicySection() {
+  return (
+    <section className="dm-policy">
+      <h2 className="dm-policy__heading">Chính sách kinh doanh</h2>
+      <div className="dm-column">
+        {POLICIES.map((p) => (
+          <BaseItemArrowRight
+            key={p.title}
+            title={p.title}
+            icon={p.image}
+            onTap={() => {
+              if (p.action) FunctionWidget.doOnTap(p.action);
+            }}
+          />
+        ))}
+      </div>
+    </section>
+  );
+}
+
+/** Home tab 3: the training catalogue's top menu, today's events and the business policies. */
+export function HomeDaoTaoV2Tab({ onSwitch }: { onSwitch: TabSwitch }) {
+  const menu = useScreenCubit(() => new DanhMucDaoTaoCubit());
+  const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  const action = useScreenCubit(() => new ActionNoiDungDanhMucDaoTaoCubit());
+  const today = useAppCubit(ListNoiDungDanhMucDaoTaoHomNayCubit);
+  const [refresher] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    const t = setTimeout(() => {
+      void menu.getDanhMucDaoTao();
+      void today.getNoiDungDanhMucDaoTaoHomNay();
+    });
+    return () => clearTimeout(t);
+  }, [menu, today]);
+  // a pull reloads both and ends at once; the shown lists stay until the replies
+  const onRefresh = () => {
+    void menu.getDanhMucDaoTao();
+    void today.getNoiDungDanhMucDaoTaoHomNay();
+    refresher.refreshCompleted();
+  };
+  useRefusedItemDialog(detail);
+  useDangKyDaoTaoListener(action);
+  useCubitListener(detail, (s) => {
+    if (s instanceof LoadedState)
+      void NavigationService.pushNamed(
+        "/detailNoiDungDanhMucDaoTaoV2Screen",
+        new DetailNoiDungDanhMucDaoTaoArg(s.data as ItemDanhMucDaoTaoModel),
+      );
+  });
+  return (
+    <HomeTabFrame
+      index={3}
+      onSwitch={onSwitch}
+      scroll={(strip) => (
+        <CustomSmartRefresherBuilder controller={refresher} onRefresh={onRefresh}>
+          {strip}
+          <div className="dm-home" data-testid="dao-tao-home">
+            <ListSuggestionWidget />
+            <MenuRow cubit={menu} />
+            <div className="dm-band" />
+            <TodayEvents holder={today} detail={detail} action={action} />
+            <PolicySection />
+            <CustomLoading holder={menu} />
+            <CustomLoading holder={detail} />
+            <CustomLoading holder={action} />
+            <CustomSnackBar holder={detail} />
+            <CustomSnackBar holder={action} />
+          </div>
+        </CustomSmartRefresherBuilder>
+      )}
+    />
+  );
+}
+
+/** Home tab 4: the headers and nothing else. */
+export function HomeAmarenTab({ onSwitch }: { onSwitch: TabSwitch }) {
+  return <HomeTabFrame index={4} onSwitch={onSwitch} />;
+}

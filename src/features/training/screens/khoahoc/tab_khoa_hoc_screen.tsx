@@ -1,0 +1,36 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  DEFAULT_SCHEDULE,
+  KhoaHocThanSoHocCubit,
+} from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
+import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { SessionCard } from "./khoa_hoc_card";
+import "./khoa_hoc.css";
+
+/** "Lịch học": the experts' classes as cards of their own page. */
+export default function TabKhoaHocScreen() {
+  const holder = useScreenCubit(() => new KhoaHocThanSoHocCubit());
+  const state = useCubitState(holder);
+  useEffect(() => void holder.getDetail(DEFAULT_SCHEDULE), [holder]);
+  const sessions =
+    state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
+  return (
+    <BaseScreen
+      title="Lịch học"
+      holder={holder}
+      onBack={() => NavigationService.pop()}
+      backgroundColor="#fff"
+      body={
+        <div className="khoahoc-tab-list" data-testid="khoahoc-tab">
+          {sessions.map((s, i) => (
+            <SessionCard key={`${s.id ?? ""}-${i}`} session={s} plain />
+          ))}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,42 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  KhoaHocThanSoHocCubit,
+  schedulePathOf,
+} from "@/features/training/holders/khoa_hoc_than_so_hoc_cubit";
+import type { LichHoc } from "@/features/training/records/than_so_hoc_zelmo_system_model";
+import type { ScreenProps } from "@/core/route_types";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { SessionCard } from "./khoa_hoc_card";
+import "./khoa_hoc.css";
+
+/** The member's class schedule of the analytics system, from the given path. */
+export default function ZelsysKhoaHocScreen({ args }: ScreenProps<unknown>) {
+  const holder = useScreenCubit(() => new KhoaHocThanSoHocCubit());
+  const state = useCubitState(holder);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the schedule loads once, when the screen opens
+  useEffect(() => {
+    void holder.getDetail(schedulePathOf(args));
+  }, []);
+  const sessions =
+    state instanceof LoadedState ? ((state.data as { lichHoc?: LichHoc[] }).lichHoc ?? []) : [];
+  return (
+    <BaseScreen
+      className="khoahoc-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      loadingWidget={<CustomLoading holder={holder} />}
+      snackBarWidget={<CustomSnackBar holder={holder} />}
+      body={
+        <div className="khoahoc-list">
+          <h2 className="khoahoc-heading">Lịch học của bạn</h2>
+          {sessions.map((s, i) => (
+            <SessionCard key={`${s.id ?? ""}-${i}`} session={s} />
+          ))}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,222 @@
+import { useEffect } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  DetailCourseDaoTaoTiktokCubit,
+  DiemDanhCourseDaoTaoTiktokCubit,
+} from "@/features/training/holders/tiktok_cubits";
+import {
+  type DaoTaoTiktokModel,
+  DetailCourseTiktokModel,
+  type LessonsTiktokModel,
+} from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import {
+  validDiemDanhCuoiGio,
+  validDiemDanhDauGio,
+  validNopBai,
+} from "@/features/training/records/tiktok/lesson_windows";
+import type { ScreenProps } from "@/core/route_types";
+import { Dates } from "@/core/dates";
+import { Links } from "@/core/links";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { NopBaiTapWidget } from "./nop_bai_tap_widget";
+import { renderContentInfoDaoTaoTiktok, stateTone } from "./tiktok_widgets";
+import { openFullVideo, videoThumbnailName } from "./video_name";
+
+export interface DetailCourseDaoTaoTiktokArgs {
+  daoTaoTiktokModel: DaoTaoTiktokModel;
+  lessonsTiktokModel: LessonsTiktokModel;
+}
+
+function showRefusal(content: string): void {
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_dialog_info.png",
+    heightImage: 34,
+    content,
+    showCancel: false,
+    showIconClose: false,
+    barrierDismissible: false,
+    titleOK: "Đồng ý",
+    name: "tiktokLessonRefusal",
+  });
+}
+
+function CheckIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-label="đã điểm danh" role="img">
+      <circle cx="12" cy="12" r="10" fill="#1bad5e" />
+      <path d="M7 12.5l3.2 3.2L17 9" stroke="#fff" strokeWidth="2.4" fill="none" />
+    </svg>
+  );
+}
+
+function LessonBody({
+  page,
+  attendance,
+  ids,
+  reload,
+}: {
+  page: DetailCourseDaoTaoTiktokCubit;
+  attendance: DiemDanhCourseDaoTaoTiktokCubit;
+  ids: { cid: string; lessonId: string };
+  reload: () => void;
+}) {
+  const state = useCubitState(page);
+  if (!(state instanceof LoadedState) || !(state.data instanceof DetailCourseTiktokModel)) return null;
+  const model = state.data;
+  const lesson = model.lession;
+  const progress = model.proccess;
+  const pill = Dates.getStatusHappenning(lesson?.start, lesson?.end);
+  const startMsg = validDiemDanhDauGio(model);
+  const endMsg = validDiemDanhCuoiGio(model);
+
+  const attend = (start: boolean) => {
+    // the window is decided at the tap
+    const msg = start ? validDiemDanhDauGio(model) : validDiemDanhCuoiGio(model);
+    if (msg) return showRefusal(msg);
+    void attendance.diemDanhCourseLesson(
+      { ...ids, ...(start ? { daugio: true } : { cuoigio: true }) },
+      start,
+    );
+  };
+
+  const openHomework = async (editing: boolean) => {
+    const msg = validNopBai(model, editing);
+    if (msg) return showRefusal(msg);
+    const done = await NavigationService.showInline<boolean>(
+      {
+        kind: "sheet",
+        dismissible: false,
+        render: (close) => <NopBaiTapWidget params={{ ...ids }} progress={progress} close={close} />,
+      },
+      "tiktokHomework",
+    );
+    if (done !== true) return;
+    reload();
+    void CustomDialog.showDialogConfirm({
+      image: "assets/images/ic_dialog_success.png",
+      heightImage: 60,
+      contentWidget: <p className="tiktok-success-text">Bạn đã nộp bài thành công!</p>,
+      showCancel: false,
+      titleOK: "Xác nhận",
+      name: "tiktokHomeworkDone",
+    });
+  };
+
+  const handedIn = progress?.ngayNop != null;
+  return (
+    <div className="tiktok-sheet">
+      {renderContentInfoDaoTaoTiktok("Quy định buổi học", lesson?.detail)}
+      <div className="tiktok-state-row">
+        <span className={`tiktok-pill ${stateTone(pill)}`}>{pill.title ?? ""}</span>
+        {lesson?.danhGia ? <span className="tiktok-pill assessment">{lesson.danhGia}</span> : null}
+      </div>
+      <div className="tiktok-attendance">
+        <button
+          type="button"
+          className={`tiktok-attend${startMsg ? " closed" : ""}`}
+          onClick={() => attend(true)}
+        >
+          Điểm danh đầu giờ
+          {progress?.diemDanhDau === true ? <CheckIcon /> : null}
+        </button>
+        <button
+          type="button"
+          className={`tiktok-attend${endMsg ? " closed" : ""}`}
+          onClick={() => attend(false)}
+        >
+          Điểm danh cuối giờ
+          {progress?.diemDanhCuoi === true ? <CheckIcon /> : null}
+        </button>
+      </div>
+      <button type="button" className="tiktok-join" onClick={() => void Links.openWebLink(lesson?.zoom)}>
+        Tham gia buổi học
+      </button>
+      {handedIn && progress ? (
+        <section className="tiktok-homework" aria-label="Bài tập đã nộp" data-testid="tiktok-homework">
+          <h2>Nộp bài tập</h2>
+          {progress.nopVideo ? (
+            <button
+              type="button"
+              className="tiktok-video-thumb"
+              aria-label="Xem video đã nộp"
+              onClick={() => openFullVideo(Links.getUlrFile(progress.nopVideo))}
+            >
+              <BaseVideoThumbnailWidget
+                url={Links.getUlrFile(progress.nopVideo)}
+                thumbnailId={videoThumbnailName(progress.nopVideo)}
+                width={320}
+                height={180}
+              />
+            </button>
+          ) : null}
+          {progress.nopLink ? (
+            <>
+              <h3>Link</h3>
+              <button
+                type="button"
+                className="tiktok-link"
+                onClick={() => void Links.openWebLink(progress.nopLink)}
+              >
+                {progress.nopLink}
+              </button>
+            </>
+          ) : null}
+          {progress.nopText ? (
+            <>
+              <h3>Nội dung</h3>
+              <p className="tiktok-text">{progress.nopText}</p>
+            </>
+          ) : null}
+          <button type="button" className="tiktok-outline" onClick={() => void openHomework(true)}>
+            Chỉnh sửa
+          </button>
+        </section>
+      ) : (
+        <button type="button" className="tiktok-outline" onClick={() => void openHomework(false)}>
+          Nộp bài tập
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** One lesson of a programme: its rules and state, the two attendances, the room and the homework. */
+export default function DetailCourseDaoTaoTiktokScreen({ args }: ScreenProps<DetailCourseDaoTaoTiktokArgs>) {
+  const { daoTaoTiktokModel: programme, lessonsTiktokModel: lesson } = args;
+  const page = useScreenCubit(() => new DetailCourseDaoTaoTiktokCubit());
+  const attendance = useScreenCubit(() => new DiemDanhCourseDaoTaoTiktokCubit(page));
+  const reload = () => void page.detailCourseLesson(programme, lesson);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lesson loads once per opening
+  useEffect(reload, []);
+  const ids = { cid: programme.id ?? "", lessonId: lesson.id ?? "" };
+  return (
+    <BaseScreen
+      title=""
+      onBack={() => NavigationService.pop()}
+      loadingWidget={
+        <>
+          <CustomLoading holder={page} />
+          <CustomLoading holder={attendance} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={page} />
+          <CustomSnackBar holder={attendance} />
+        </>
+      }
+      body={
+        <div>
+          <h1 className="tiktok-lesson-name">{lesson.name ?? ""}</h1>
+          <LessonBody page={page} attendance={attendance} ids={ids} reload={reload} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,157 @@
+import { useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NopBaiCourseDaoTaoTiktokCubit, type NopBaiMedia } from "@/features/training/holders/tiktok_cubits";
+import type { ProccessLessonsTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import { mediaPicker } from "@/platform/media_picker";
+import { Links } from "@/core/links";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { openFullVideo, videoThumbnailName } from "./video_name";
+
+function BinIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M5 7h14M10 7V4h4v3M7 7l1 13h8l1-13" stroke="currentColor" strokeWidth="2" fill="none" />
+    </svg>
+  );
+}
+
+function CameraIcon() {
+  return (
+    <svg width="36" height="36" viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="2" y="6" width="14" height="12" rx="2" fill="none" stroke="currentColor" strokeWidth="1.8" />
+      <path d="M16 10l6-3v10l-6-3z" fill="none" stroke="currentColor" strokeWidth="1.8" />
+    </svg>
+  );
+}
+
+/**
+ * The homework form: one video, the video's link and a text. It starts with
+ * what was handed in before; only a newly picked video is uploaded. Success
+ * closes the sheet with true; a failure keeps everything typed.
+ */
+export function NopBaiTapWidget({
+  params,
+  progress,
+  close,
+}: {
+  params: { cid: string; lessonId: string };
+  progress: ProccessLessonsTiktokModel | undefined;
+  close: (result?: boolean) => void;
+}) {
+  const holder = useScreenCubit(() => new NopBaiCourseDaoTaoTiktokCubit());
+  const [media, setMedia] = useState<NopBaiMedia & { displayName?: string }>(() => ({
+    content: progress?.nopVideo,
+  }));
+  const link = useRef<TextFieldStateWithKey>(null);
+  const text = useRef<TextFieldStateWithKey>(null);
+  useCubitListener(holder, (s) => {
+    if (s instanceof LoadedState) close(true);
+  });
+
+  const pick = async () => {
+    try {
+      const chosen = await mediaPicker.get().pickAssets("Video", 1);
+      const first = chosen?.[0];
+      if (!first) return;
+      setMedia({ asset: first, displayName: new Date().toISOString() });
+    } catch (e) {
+      void CustomDialog.showDialogConfirm({ content: `Có lỗi xảy ra ${String(e)}`, showCancel: false });
+    }
+  };
+
+  const send = () => {
+    void holder.nopBaiCourseLesson(media, {
+      ...params,
+      text: text.current?.value ?? "",
+      url: link.current?.value ?? "",
+    });
+  };
+
+  const shown = media.asset ? "asset" : media.content ? "content" : "none";
+  return (
+    // a tap beside the fields puts the keyboard away
+    <div
+      className="tiktok-form"
+      data-testid="tiktok-homework-form"
+      onClick={(e) => {
+        if (!(e.target as HTMLElement).closest("input, textarea"))
+          (document.activeElement as HTMLElement | null)?.blur?.();
+      }}
+    >
+      <CustomLoading holder={holder} onlyLoadingState />
+      <CustomSnackBar holder={holder} />
+      <h2>Nộp bài tập</h2>
+      <div className="tiktok-media">
+        {shown !== "none" ? (
+          <button
+            type="button"
+            className="tiktok-remove-video"
+            aria-label="Xoá video"
+            onClick={() => setMedia({})}
+          >
+            <BinIcon />
+          </button>
+        ) : null}
+        {shown === "content" && media.content ? (
+          <button
+            type="button"
+            className="tiktok-video-thumb"
+            aria-label="Xem video đã nộp"
+            onClick={() => openFullVideo(Links.getUlrFile(media.content))}
+          >
+            <BaseVideoThumbnailWidget
+              url={Links.getUlrFile(media.content)}
+              thumbnailId={videoThumbnailName(media.content)}
+              width={320}
+              height={180}
+            />
+          </button>
+        ) : null}
+        {shown === "asset" && media.asset ? (
+          <BaseVideoThumbnailLocalWidget
+            asset={LocalFiles.get(media.asset.path)}
+            thumbnailId={media.asset.id}
+            width={320}
+            fit="contain"
+          />
+        ) : null}
+        {shown === "none" ? (
+          <button type="button" className="tiktok-add-video" onClick={() => void pick()}>
+            <CameraIcon />
+            Thêm video
+          </button>
+        ) : null}
+      </div>
+      <CustomTextInputWithKey
+        ref={link}
+        title="Link video Tiktok"
+        hintText="Nhập link video Tiktok"
+        hintTextColor="#6b6b6b"
+        initData={progress?.nopLink ?? ""}
+      />
+      <CustomTextInputWithKey
+        ref={text}
+        title="Nội dung"
+        hintText="Nhập nội dung"
+        hintTextColor="#6b6b6b"
+        initData={progress?.nopText ?? ""}
+        maxLines={4}
+        height={84}
+      />
+      <div className="tiktok-form-buttons">
+        <button type="button" className="tiktok-form-cancel" onClick={() => close()}>
+          Huỷ
+        </button>
+        <button type="button" className="tiktok-form-send" onClick={send}>
+          Nộp bài
+        </button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,86 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { ListDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
+import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
+
+function ProgrammeCard({ programme }: { programme: DaoTaoTiktokModel }) {
+  const state = Dates.getStatusHappenning(programme.start, programme.end);
+  return (
+    <button
+      type="button"
+      className="tiktok-card"
+      data-testid="tiktok-programme"
+      onClick={() =>
+        void NavigationService.pushNamed(
+          programme.registered === true ? "/listCourseDaoTaoTiktokScreen" : "/detailDaoTaoTiktokScreen",
+          programme,
+        )
+      }
+    >
+      <TiktokImage image={programme.image} />
+      <span className="tiktok-card__text">
+        <span className="tiktok-card__name">{programme.courseName ?? ""}</span>
+        <span>Giá: {formatPrice(programme.price ?? 0)}</span>
+        <span>
+          Trạng thái: <span className={`tiktok-state ${stateTone(state)}`}>{state.title ?? ""}</span>
+        </span>
+      </span>
+      <span className="tiktok-card__time">
+        Thời gian: {timeText(programme.start)} - {timeText(programme.end)}
+      </span>
+    </button>
+  );
+}
+
+function ProgrammeList({ holder }: { holder: ListDaoTaoTiktokCubit }) {
+  const state = useCubitState(holder);
+  if (!(state instanceof LoadedState)) return null;
+  const list = state.data as DaoTaoTiktokModel[];
+  return (
+    <ul className="tiktok-list">
+      {list.map((p, i) => (
+        <li key={`${p.id ?? ""}-${i}`}>
+          <ProgrammeCard programme={p} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+/** "Đào tạo Tiktok": every programme; loads on opening, on a pull and after a registration. */
+export default function TabDaoTaoTiktokScreen() {
+  const holder = useAppCubit(ListDaoTaoTiktokCubit);
+  const [refresher] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    void holder.listDaoTaoTiktok();
+  }, [holder]);
+  return (
+    <BaseScreen
+      title="Đào tạo Tiktok"
+      titleAlign="center"
+      titleColor="#fff"
+      onBack={() => NavigationService.pop()}
+      holder={holder}
+      body={
+        <CustomSmartRefresherBuilder
+          controller={refresher}
+          onRefresh={() => {
+            void holder.listDaoTaoTiktok();
+            refresher.refreshCompleted();
+          }}
+        >
+          <ProgrammeList holder={holder} />
+        </CustomSmartRefresherBuilder>
+      }
+    />
+  );
+}

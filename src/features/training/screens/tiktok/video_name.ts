@@ -1,0 +1,24 @@
+import { ViewFullVideoArg } from "@/app/route_args/chat_args";
+import { NavigationService } from "@/core/navigator";
+
+/** A video's name for its thumbnail: the link's file name without its extension, else the time now. */
+export function videoThumbnailName(link: string): string {
+  try {
+    const path = new URL(link, "https://x/").pathname;
+    const file = decodeURIComponent(path.split("/").pop() ?? "");
+    const dot = file.lastIndexOf(".");
+    const name = dot > 0 ? file.slice(0, dot) : file;
+    if (name) return name;
+  } catch {
+    // no name in it
+  }
+  return new Date().toISOString();
+}
+
+/** A handed-in video, full screen. */
+export function openFullVideo(link: string): void {
+  void NavigationService.pushNamed(
+    "/viewFullVideoScreen",
+    new ViewFullVideoArg(link, videoThumbnailName(link), true),
+  );
+}

@@ -1,0 +1,91 @@
+import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
+import { Common } from "@/core/common";
+import { Dates } from "@/core/dates";
+import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { ViewPDFWidget } from "@/ui_kit/common/pdf/view_pdf_widget";
+import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
+
+export const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
+
+/** The item's link as text; any other value counts as none. */
+export function linkOf(item: ItemDanhMucDaoTaoModel): string {
+  return typeof item.link === "string" ? item.link : "";
+}
+
+/** What an item's `type` shows: 0 HTML, 1 PDF, 2 video, 3 download, 4 the YouTube screen, else nothing. */
+export type ContentKind = "html" | "pdf" | "video" | "download" | "youtube" | "none";
+
+export function contentKindOf(type: number | undefined): ContentKind {
+  switch (type) {
+    case 0:
+      return "html";
+    case 1:
+      return "pdf";
+    case 2:
+      return "video";
+    case 3:
+      return "download";
+    case 4:
+      return "youtube";
+    default:
+      return "none";
+  }
+}
+
+const WEEKDAYS = ["Chủ nhật", "Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy"];
+
+/** The event's time box lines: "HH:mm - HH:mm" and "<weekday of the start>, dd/MM/yyyy". */
+export function timeBoxOf(item: ItemDanhMucDaoTaoModel): { hours: string; day: string } {
+  const hours = `${Dates.fromDate(item.start, "HH:mm")} - ${Dates.fromDate(item.end, "HH:mm")}`;
+  const weekday = item.start ? WEEKDAYS[item.start.getDay()] : "";
+  return { hours, day: `${weekday}, ${Dates.fromDate(item.start, "dd/MM/yyyy")}` };
+}
+
+function renderVideoProduct(link: string) {
+  if (!link) return null;
+  const width = Math.min(window.innerWidth, 430);
+  return (
+    <div className="dm-video" style={{ height: (width * 4) / 6 }}>
+      {/* the whole link keys the player and its cached copy: two links never share one */}
+      <BaseVideoPlayerWidget key={link} link={Common.getUlrFile(link)} width={width} autoPlay />
+    </div>
+  );
+}
+
+function renderDownloadDaoTao(item: ItemDanhMucDaoTaoModel) {
+  return (
+    <div className="dm-download">
+      <BaseNetworkImage url={Common.getUlrFile(item.image)} height={200} defaultAsset={PLACEHOLDER} />
+      <p className="dm-download__title">{item.title ?? ""}</p>
+      <button
+        type="button"
+        className="dm-chip dm-download__button"
+        onClick={() => void handleDownloadFile(linkOf(item))}
+      >
+        Tải về máy
+      </button>
+    </div>
+  );
+}
+
+/** An item's content by its type; a YouTube item shows nothing here. */
+export function CatalogueContent({ item }: { item: ItemDanhMucDaoTaoModel }) {
+  switch (contentKindOf(item.type)) {
+    case "html":
+      return item.detail ? <HtmlContent html={item.detail} className="dm-html" /> : null;
+    case "pdf":
+      return (
+        <div className="dm-pdf">
+          <ViewPDFWidget url={Common.getUlrFile(linkOf(item))} />
+        </div>
+      );
+    case "video":
+      return renderVideoProduct(linkOf(item));
+    case "download":
+      return renderDownloadDaoTao(item);
+    default:
+      return null;
+  }
+}

@@ -1,0 +1,38 @@
+import { LoadedState } from "@/core/holders/base_state";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
+import type { DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import type { ScreenProps } from "@/core/route_types";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { CatalogueContent } from "./catalogue_content";
+import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
+
+function Body({ detail }: { detail: DetailNoiDungDanhMucDaoTaoCubit }) {
+  const { state, item } = useLoadedItem(detail);
+  if (!(state instanceof LoadedState)) return null;
+  if (!item)
+    return (
+      <div className="dm-empty-gap">
+        <DataEmptyWidget />
+      </div>
+    );
+  return (
+    <div className="dm-detail" data-testid="dm-content">
+      <CatalogueContent item={item} />
+    </div>
+  );
+}
+
+/** A catalogue item's content: a page, a PDF, a video or a file to download. */
+export default function DetailNoiDungDanhMucDaoTaoScreen({
+  args,
+}: ScreenProps<DetailNoiDungDanhMucDaoTaoArg | undefined>) {
+  const detail = useScreenCubit(() => new DetailNoiDungDanhMucDaoTaoCubit());
+  return (
+    <CatalogueDetailFrame
+      arg={args?.itemDanhMucDaoTaoModel}
+      detail={detail}
+      body={<Body detail={detail} />}
+    />
+  );
+}

@@ -1,0 +1,66 @@
+import { isObject } from "@/core/records/readers";
+import type { ApiResponse } from "@/core/network/api_response";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+
+/** The package line a quantity is activated in. */
+export type ActivationLine = "merivoPlus" | "trovia";
+
+/** What an activation asks its page to show: the success text, or the error text (a text key too). */
+export type ActivationDialog = { kind: "activated"; line: ActivationLine } | { kind: "failed"; msg: string };
+
+/**
+ * Activations of bought packages on a package page. Their outcome is a dialog
+ * (`dialogs`); the states carry no message, so the page's message bar stays silent.
+ */
+export class ActiveTroviaSaleCubit extends BaseCubit {
+  readonly dialogs = new Effects<ActivationDialog>();
+
+  constructor(private readonly user: UserInfoCubit) {
+    super();
+  }
+
+  activeMerivoPlus(qty: string): Promise<void> {
+    return this.activate("merivoPlus", () => troviaEndpoints.activeMerivoPlus(qty));
+  }
+
+  activeTrovia(qty: string): Promise<void> {
+    return this.activate("trovia", () => troviaEndpoints.activeTrovia(qty));
+  }
+
+  private async activate(line: ActivationLine, send: () => Promise<ApiResponse>): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(send);
+      if (!reply.success) {
+        this.emit(new ErrorState(""));
+        this.dialogs.send({ kind: "failed", msg: reply.message || "error.common" });
+        return;
+      }
+      const data = isObject(reply.data) ? reply.data : {};
+      // only the number 0 is a success; "0" as text is not
+      if (data.result === 0) {
+        this.emit(new LoadedState(undefined));
+        void this.user.getUserInfo();
+        this.dialogs.send({ kind: "activated", line });
+        return;
+      }
+      this.dialogs.send({
+        kind: "failed",
+        msg: typeof data.msg === "string" && data.msg ? data.msg : "error.common",
+      });
+      this.emit(new ErrorState(""));
+    } catch {
+      this.emit(new ErrorState(""));
+      this.dialogs.send({ kind: "failed", msg: "error.common" });
+    }
+  }
+
+  override close(): void {
+    this.dialogs.close();
+    super.close();
+  }
+}

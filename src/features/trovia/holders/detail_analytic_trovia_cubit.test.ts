@@ -1,0 +1,46 @@
+import { afterEach, beforeEach, expect, it } from "vitest";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState, type LoadedState } from "@/core/holders/base_state";
+import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
+
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+});
+afterEach(() => NetworkAuth.setAdapter(undefined));
+
+const shared = AnalysisSystemZelmoModel.fromMap({ id: "trv-9" });
+
+it.each([
+  ["a guest", undefined, []],
+  ["a member", "u-demo-0001", [{ pid: "trv-9", uid: "u-demo-0001" }]],
+])(
+  "%s opening a shared analysis loads it; only a member's view is recorded, after the load",
+  async (_w, viewer, views) => {
+    const calls = fakeAnalysisApi({
+      "zelsys.DetailV2": () => ({ error: 0, data: { id: "trv-9", name: "Vũ Hoàng Nam" } }),
+    });
+    const c = new DetailAnlyticTroviaCubit();
+    await c.initData(shared, viewer);
+    await new Promise((r) => setTimeout(r, 0));
+    expect((c.state as LoadedState).data).toMatchObject({ id: "trv-9", name: "Vũ Hoàng Nam" });
+    expect(calls[0]).toMatchObject({ method: "GET" });
+    expect(calls[0].query.get("id")).toBe("trv-9");
+    const posted = calls.filter((x) => x.method === "POST");
+    expect(posted.map((x) => ({ pid: x.query.get("pid"), uid: x.query.get("uid") }))).toEqual(views);
+  },
+);
+
+it("a failed load shows its message and records no view", async () => {
+  const calls = fakeAnalysisApi({
+    "zelsys.DetailV2": () => {
+      throw new Error("down");
+    },
+  });
+  const c = new DetailAnlyticTroviaCubit();
+  await c.initData(shared, "u-demo-0001");
+  expect(c.state).toBeInstanceOf(ErrorState);
+  expect(calls.filter((x) => x.method === "POST")).toHaveLength(0);
+});

@@ -1,0 +1,234 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { DonHangTroviaModel } from "../records/donhang_trovia_model";
+import { UserChilTroviaModel } from "../records/user_child_trovia_model";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import {
+  HistoryTroviaCubit,
+  ListDonHangTroviaCubit,
+  UploadImageHistoryTroviaCubit,
+} from "./trovia_list_cubits";
+import {
+  BuyTroviaSaleCubit,
+  ConfirmDonHangTroviaCubit,
+  SellTroviaCubit,
+  type TroviaDialog,
+} from "./trovia_sale_cubits";
+
+const ME = { id: "u-demo-0001", userName: "demo@zelmo.vn" };
+const T70 = SanPhamTroviaModel.fromMap({ code: "Trovia70", price: 70000 });
+const BUYER = new UserChilTroviaModel(
+  "u-child-0002",
+  "Phạm Minh Tuấn",
+  "",
+  "",
+  "Z200102",
+  "TUAN.PHAM@ZELMO.VN",
+);
+const ORDER = DonHangTroviaModel.fromMap({ id: "dh-0001", userEmail: "tuan.pham@zelmo.vn" });
+
+beforeEach(async () => {
+  setAppCubitsForTest(new AppCubits());
+  await SharedPreferenceUtil.saveToken(ME.id, "app-token");
+  await SharedPreferenceUtil.saveUserInfo(ME);
+});
+afterEach(() => {
+  resetFakeApi();
+  vi.restoreAllMocks();
+});
+
+function dialogsOf(effects: { subscribe: (l: (s: { effect: TroviaDialog } | null) => void) => () => void }) {
+  const seen: TroviaDialog[] = [];
+  effects.subscribe((s) => {
+    if (s) seen.push(s.effect);
+  });
+  return seen;
+}
+
+describe("the sale", () => {
+  const sellWith = (orderUpdate: unknown) => {
+    const api = fakeApi({
+      "zelsys3.TroviaSell3": { error: 0, result: 0 },
+      "zelsys3.OrderUpdate": orderUpdate,
+      "zelsys3.TroviaCurrent": { error: 0, result: 1, data: {} },
+    });
+    const sell = new SellTroviaCubit(new ConfirmDonHangTroviaCubit(), new UserInfoCubit());
+    return { api, sell, seen: dialogsOf(sell.dialogs) };
+  };
+
+  it("names the buyer and the seller from the loaded member and the stored profile", async () => {
+    const { api, sell } = sellWith({ error: 0 });
+    await sell.sellTrovia(2, undefined, T70, BUYER);
+    const q = api.calls.find((c) => c.query.get("handler") === "TroviaSell3")?.query;
+    expect(Object.fromEntries(q ?? [])).toMatchObject({
+      qty: "2",
+      toid: "u-child-0002",
+      toEmail: "TUAN.PHAM@ZELMO.VN",
+      pcode: "Trovia70",
+      fromEmail: ME.userName,
+      uid: ME.id,
+    });
+  });
+
+  it("a sold order is set confirmed and its outcome awaited; a failed update still reports the sale", async () => {
+    const { api, sell, seen } = sellWith({ error: 1, msg: "Hệ thống đang bận" });
+    await sell.sellTrovia(2, ORDER, T70, BUYER);
+    expect(sell.state).toBeInstanceOf(LoadedState);
+    const sold = seen.find((d) => d.kind === "sold");
+    expect(await (sold as { orderUpdate: Promise<unknown> }).orderUpdate).toBe("Hệ thống đang bận");
+    const update = api.calls.find((c) => c.query.get("handler") === "OrderUpdate")?.query;
+    expect([update?.get("orderid"), update?.get("state"), update?.get("email")]).toEqual([
+      "dh-0001",
+      "1",
+      ME.userName,
+    ]);
+  });
+
+  it("a short balance answered with result 0 offers a top-up and sells nothing", async () => {
+    fakeApi({ "zelsys3.TroviaSell3": { error: 2, result: 0, msg: "Thiếu số dư" } });
+    const sell = new SellTroviaCubit(new ConfirmDonHangTroviaCubit(), new UserInfoCubit());
+    const seen = dialogsOf(sell.dialogs);
+    await sell.sellTrovia(1, ORDER, T70, BUYER);
+    expect(seen).toEqual([{ kind: "topUp", msg: "Thiếu số dư" }]);
+    expect((sell.state as ErrorState).msg).toBe("");
+  });
+});
+
+describe("the checks", () => {
+  const arg = new ArgDetailGianHangScreen({
+    user: LoginResponse.ofMember("u-child-0002"),
+    sanPham: T70,
+    qty: 2,
+  });
+
+  it("the sale check goes to CheckSell3 for the buyer, and a reply without an error is accepted", async () => {
+    const api = fakeApi({ "Zelsys3.CheckSell3": { total: 140000, fee: 14000 } });
+    const check = new BuyTroviaSaleCubit();
+    await check.checkDieuKienSellTroviaGianHang(arg);
+    const q = api.calls[0].query;
+    expect([api.calls[0].path, q.get("Handler"), q.get("isupdate"), q.get("toid"), q.get("uid")]).toEqual([
+      "Zelsys3",
+      "CheckSell3",
+      "false",
+      "u-child-0002",
+      ME.id,
+    ]);
+    expect((check.state as LoadedState<Record<string, unknown>>).data.fee).toBe(14000);
+  });
+
+  it("a refused purchase check shows the dialog; a failed one changes nothing", async () => {
+    fakeApi({ "Wallet.CheckBuy3": {} });
+    const check = new BuyTroviaSaleCubit();
+    const seen = dialogsOf(check.dialogs);
+    await check.checkDieuKienBuyTroviaGianHang(arg);
+    expect(seen).toEqual([{ kind: "refused", msg: "Không đủ điều kiện " }]);
+
+    fakeApi({
+      "Wallet.CheckBuy3": () => {
+        throw new Error("offline");
+      },
+    });
+    const quiet = new BuyTroviaSaleCubit();
+    await quiet.checkDieuKienBuyTroviaGianHang(arg);
+    expect(quiet.state.constructor.name).toBe("InitState");
+  });
+
+  it("the upgrade price: nothing unless an upgrade, an empty error without a price", async () => {
+    const api = fakeApi({ "Wallet.Uppack": { error: 0, uppack: {} } });
+    const check = new BuyTroviaSaleCubit();
+    await check.checkPriceBuyTroviaGianHang(1, false, T70, undefined);
+    expect(api.calls).toHaveLength(0);
+    await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001"));
+    expect((check.state as ErrorState).msg).toBe("");
+  });
+});
+
+describe("the lists", () => {
+  const week = new FilterModel("Tuần này", "22/12/2026", "28/12/2026");
+
+  it("orders ask in MM/dd/yyyy, and of two overlapping loads the later reply wins", async () => {
+    let release: (v: unknown) => void = () => {};
+    const slow = new Promise((r) => {
+      release = r;
+    });
+    let n = 0;
+    const api = fakeApi({
+      "zelsys3.Orders": () => (++n === 1 ? slow : { error: 0, data: [{ id: "dh-new" }] }),
+    });
+    const orders = new ListDonHangTroviaCubit();
+    const first = orders.getListDonHang(week, 0);
+    await orders.getListDonHang(new FilterModel("Hôm nay", "27/12/2026", "27/12/2026"), 0);
+    release({ error: 0, data: [{ id: "dh-old" }] });
+    await first;
+    const list = (orders.state as LoadedState<DonHangTroviaModel[]>).data;
+    expect(list.map((o) => o.id)).toEqual(["dh-new"]);
+    expect([api.calls[0].query.get("fromDate"), api.calls[0].query.get("email")]).toEqual([
+      "12/22/2026",
+      ME.userName,
+    ]);
+  });
+
+  it("a load that did not arrive says why instead of passing for an empty list", async () => {
+    fakeApi({
+      "zelsys3.TroviaHistory": () => {
+        throw new Error("offline");
+      },
+    });
+    const history = new HistoryTroviaCubit();
+    await history.getHistory({ filterModel: week });
+    expect(history.state).toBeInstanceOf(ErrorState);
+    expect((history.state as ErrorState).msg).not.toBe("");
+  });
+});
+
+describe("the proof upload", () => {
+  const run = async (bytes: number, reply: unknown) => {
+    const api = fakeApi({
+      "zelsys3.TroviaHistoryUpdate": reply,
+      "zelsys3.TroviaHistory": { error: 0, data: [] },
+    });
+    const compress = vi.spyOn(UpdateUserInfoCubit, "compressAndGetFile").mockImplementation(async () => ({
+      path: LocalFiles.add(new Blob([new Uint8Array(10)]), "anh_compressed.jpg"),
+    }));
+    const path = LocalFiles.add(new Blob([new Uint8Array(bytes)]), "bien-lai.jpg");
+    const upload = new UploadImageHistoryTroviaCubit(new HistoryTroviaCubit());
+    let done = false;
+    upload.done.subscribe((s) => {
+      if (s) done = true;
+    });
+    await upload.uploadImage("ls-0002", [path]);
+    const call = api.calls.find((c) => c.query.get("handler") === "TroviaHistoryUpdate");
+    const parts = call?.body instanceof FormData ? (call.body.getAll("file") as File[]) : [];
+    return { upload, done, compress, parts, call, path };
+  };
+
+  it.each([
+    [2097152, false, "bien-lai.jpg"],
+    [2097153, true, "anh_compressed.jpg"],
+  ])("%s bytes: shrunk %s, one part named %s", async (bytes, shrunk, name) => {
+    const r = await run(bytes, { error: 0 });
+    expect(r.compress).toHaveBeenCalledTimes(shrunk ? 1 : 0);
+    expect(r.parts.map((p) => p.name)).toEqual([name]);
+    expect(r.call?.query.get("hid")).toBe("ls-0002");
+    expect(r.call?.query.has("uid")).toBe(false);
+    expect(r.done).toBe(true);
+    // the member's photo is let go once the server has it
+    expect(LocalFiles.get(r.path)).toBeUndefined();
+  });
+
+  it("a refused upload says the server's reason and keeps the photo", async () => {
+    const r = await run(100, { error: 1, msg: "Ảnh chưa hợp lệ" });
+    expect((r.upload.state as ErrorState).msg).toBe("Ảnh chưa hợp lệ");
+    expect(r.done).toBe(false);
+    expect(LocalFiles.get(r.path)).toBeDefined();
+  });
+});

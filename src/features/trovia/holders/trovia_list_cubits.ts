@@ -1,0 +1,124 @@
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { asObject, isObject } from "@/core/records/readers";
+import { DonHangTroviaModel } from "../records/donhang_trovia_model";
+import { HistoryTroviaModel } from "../records/history_trovia_model";
+import type { ApiResponse } from "@/core/network/api_response";
+import { buildMultipart } from "@/core/network/network_auth";
+import { Dates } from "@/core/dates";
+import { Log } from "@/core/logger";
+import { LocalFiles } from "@/core/multipart_file_util";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import { photoParts } from "@/features/wallet/holders/nap_cubit";
+import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+
+/** A dd/MM/yyyy text written again in `pattern`; the empty text when it does not read. */
+function rewrite(text: string | undefined, pattern: string): string {
+  const d = Dates.parserDate(text, "dd/MM/yyyy");
+  return d ? Dates.fromDate(d, pattern) : "";
+}
+
+/**
+ * A list whose loads may overlap (a new range before the old one answered):
+ * only the reply of the latest load is shown. A reply that did not arrive
+ * says why, rather than passing for an empty list.
+ */
+abstract class LatestListCubit extends BaseCubit {
+  private generation = 0;
+
+  protected async load<T>(send: () => Promise<ApiResponse>, read: (data: unknown, at: number) => T[]) {
+    const gen = ++this.generation;
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(send);
+      if (gen !== this.generation) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      this.emit(new LoadedState(read(asObject(reply.data).data, Date.now())));
+    } catch (e) {
+      Log.d("trovia list", e);
+      if (gen === this.generation) this.emit(new ErrorState("error.common"));
+    }
+  }
+}
+
+/** The orders of one state (one tab) for a range. */
+export class ListDonHangTroviaCubit extends LatestListCubit {
+  filter?: FilterModel;
+  status?: number;
+
+  getListDonHang(filter: FilterModel, state: number): Promise<void> {
+    this.filter = filter;
+    this.status = state;
+    return this.load(
+      () =>
+        troviaEndpoints.listDonHang({
+          state,
+          fromDate: rewrite(filter.from, "MM/dd/yyyy"),
+          toDate: rewrite(filter.to, "MM/dd/yyyy"),
+        }),
+      (data, at) => DonHangTroviaModel.listFromMap(data, at),
+    );
+  }
+}
+
+/** The member's package transfers, app-wide; it keeps the range last set by the history list. */
+export class HistoryTroviaCubit extends LatestListCubit {
+  filter?: FilterModel;
+
+  getHistory({ filterModel }: { filterModel?: FilterModel } = {}): Promise<void> {
+    if (filterModel) this.filter = filterModel;
+    const f = this.filter;
+    return this.load(
+      () =>
+        troviaEndpoints.troviaHistory({
+          fromDate: rewrite(f?.from, "dd/MM/yyyy"),
+          toDate: rewrite(f?.to, "dd/MM/yyyy"),
+        }),
+      (data) => HistoryTroviaModel.getList(data),
+    );
+  }
+}
+
+/** Sends the proof photos of a received transfer. */
+export class UploadImageHistoryTroviaCubit extends BaseCubit {
+  /** The server took the photos: the screen says so and closes. */
+  readonly done = new Effects<true>();
+
+  constructor(private readonly history: HistoryTroviaCubit) {
+    super();
+  }
+
+  async uploadImage(id: string, paths: string[]): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const form = buildMultipart({}, await photoParts(paths));
+      const reply = await this.own(() => troviaEndpoints.uploadImageHistoryTrovia(form, id));
+      const data = isObject(reply.data) ? reply.data : {};
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
+      if (data.error !== 0) {
+        this.emit(new ErrorState(typeof data.msg === "string" && data.msg ? data.msg : "error.common"));
+        return;
+      }
+      // the photos are the member's: nothing of them stays once the server has them
+      for (const p of paths) LocalFiles.release(p);
+      this.emit(new LoadedState(""));
+      void this.history.getHistory();
+      this.done.send(true);
+    } catch (e) {
+      Log.d("===xacMinh =====", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  override close(): void {
+    this.done.close();
+    super.close();
+  }
+}

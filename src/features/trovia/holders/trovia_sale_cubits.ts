@@ -1,0 +1,211 @@
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { asObject, isObject, type Json } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import type { DonHangTroviaModel } from "../records/donhang_trovia_model";
+import { readCheckReply, readSaleReply } from "../records/trovia_rules";
+import { UserChilTroviaModel } from "../records/user_child_trovia_model";
+import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { Effects } from "@/core/holders/effects";
+import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+
+/** The programme's package list, app-wide; it loads as soon as it is first asked for. */
+export class ListSanPhamTroviaSaleCubit extends BaseCubit {
+  constructor() {
+    super();
+    void this.getList();
+  }
+
+  getList(): Promise<void> {
+    return this.request(
+      () => profileEndpoints.getListProductsGianhang(undefined),
+      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
+    );
+  }
+}
+
+/** The seller's downline, loaded once per sell screen. */
+export class GetListUserChilCubit extends BaseCubit {
+  getListUser(): Promise<void> {
+    return this.request(
+      () => troviaEndpoints.userSearchChilds(),
+      (reply) => UserChilTroviaModel.listFromMap(asObject(reply.data).data),
+    );
+  }
+
+  /** The loaded members; none while nothing is loaded. */
+  get members(): UserChilTroviaModel[] {
+    const s = this.state;
+    return s instanceof LoadedState && Array.isArray(s.data) ? (s.data as UserChilTroviaModel[]) : [];
+  }
+}
+
+/** Sets an order's state; app-wide, so its outcome outlives the screens that asked. */
+export class ConfirmDonHangTroviaCubit extends BaseCubit {
+  /** Resolves to true when the server took the new state, else to the text to show. */
+  async confirmsellTrovia(order: DonHangTroviaModel, state: number): Promise<true | string> {
+    this.emit(new LoadingState());
+    let outcome: true | string;
+    try {
+      const reply = await this.own(() => troviaEndpoints.confirmDonHang(order.id ?? "", state));
+      const data = isObject(reply.data) ? reply.data : {};
+      if (!reply.success) outcome = reply.message;
+      else if (data.error === 0) outcome = true;
+      else outcome = typeof data.msg === "string" && data.msg ? data.msg : "error.common";
+    } catch {
+      outcome = "error.common";
+    }
+    this.emit(outcome === true ? new LoadedState(true) : new ErrorState(outcome));
+    return outcome;
+  }
+}
+
+/** What a check or a sale asks its screen to show. */
+export type TroviaDialog =
+  | { kind: "topUp"; msg: string }
+  | { kind: "refused"; msg: string }
+  | { kind: "sold"; orderUpdate?: Promise<true | string> };
+
+/**
+ * The server's checks before a package changes hands: may it be sold, may
+ * it be bought, what an upgrade costs. A short balance and a refusal are
+ * dialogs for the screen (`dialogs`); the states carry no message for them.
+ */
+export class BuyTroviaSaleCubit extends BaseCubit {
+  readonly dialogs = new Effects<TroviaDialog>();
+
+  async checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        troviaEndpoints.checkDieuKienSellTroviaGianHang({
+          toid: arg.user.id,
+          qty: arg.qty,
+          pcode: arg.sanPham?.pcode ?? null,
+        }),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      this.settle(readCheckReply(reply.data, "sell"));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** No loading state; a failed request leaves the state as it was. */
+  async checkDieuKienBuyTroviaGianHang(arg: ArgDetailGianHangScreen | undefined): Promise<void> {
+    try {
+      const reply = await this.own(() =>
+        troviaEndpoints.checkDieuKienBuyTroviaGianHang({
+          isupdate: arg?.isupdate,
+          qty: arg?.qty,
+          pcode: arg ? (arg.sanPham?.pcode ?? null) : null,
+        }),
+      );
+      if (!reply.success) return;
+      this.settle(readCheckReply(reply.data, "buy"));
+    } catch {
+      // the holder keeps its state
+    }
+  }
+
+  /** The unit price of an upgrade; nothing at all unless it is one. */
+  async checkPriceBuyTroviaGianHang(
+    qty: number,
+    isupdate: boolean,
+    sanPham: SanPhamTroviaModel | undefined,
+    seller: LoginResponse | undefined,
+  ): Promise<void> {
+    if (isupdate !== true) return;
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        troviaEndpoints.checkPriceBuyTroviaGianHang({ sellid: seller?.id, qty, pcode: sanPham?.pcode }),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const uppack = isObject(reply.data) ? reply.data.uppack : undefined;
+      const price = isObject(uppack) ? uppack.price : undefined;
+      this.emit(typeof price === "number" ? new LoadedState(price) : new ErrorState(""));
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  private settle(outcome: ReturnType<typeof readCheckReply>): void {
+    if (outcome.kind === "accepted") {
+      this.emit(new LoadedState<Json>(outcome.data));
+      return;
+    }
+    this.emit(new ErrorState(""));
+    this.dialogs.send(outcome);
+  }
+
+  override close(): void {
+    this.dialogs.close();
+    super.close();
+  }
+}
+
+/** The sale itself; a sold order is then set to state 1 and the seller's record reloaded. */
+export class SellTroviaCubit extends BaseCubit {
+  readonly dialogs = new Effects<TroviaDialog>();
+
+  constructor(
+    private readonly orders: ConfirmDonHangTroviaCubit,
+    private readonly userInfo: UserInfoCubit,
+  ) {
+    super();
+  }
+
+  async sellTrovia(
+    qty: number,
+    order: DonHangTroviaModel | undefined,
+    sanPham: SanPhamTroviaModel | undefined,
+    buyer: UserChilTroviaModel | undefined,
+  ): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await this.own(() =>
+        troviaEndpoints.sellTrovia({
+          qty,
+          toEmail: buyer?.userName ?? "",
+          toid: buyer?.id ?? "",
+          pcode: sanPham?.pcode ?? "",
+        }),
+      );
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      const outcome = readSaleReply(reply.data);
+      if (outcome.kind === "topUp") {
+        this.emit(new ErrorState(""));
+        this.dialogs.send(outcome);
+        return;
+      }
+      if (outcome.kind === "refused") {
+        this.emit(new ErrorState(outcome.msg));
+        return;
+      }
+      this.emit(new LoadedState(null));
+      const orderUpdate = order ? this.orders.confirmsellTrovia(order, 1) : undefined;
+      void this.userInfo.getUserInfo({ onyTrovia: true });
+      this.dialogs.send({ kind: "sold", orderUpdate });
+    } catch {
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  override close(): void {
+    this.dialogs.close();
+    super.close();
+  }
+}

@@ -1,0 +1,52 @@
+import { AnalysisSettings } from "@/core/constants/analysis_settings";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+
+/** The path of a shared package result on the product site. */
+export const TROVIA_SHARE_PATH = "AnalyticTrovia";
+
+/** The share link of a package result; the empty text when it cannot be built. */
+export async function getDynamicLinkAnlyticTrovia(person: AnalysisSystemZelmoModel): Promise<string> {
+  try {
+    const profile = SharedPreferenceUtil.getUserInfo();
+    const uid = profile?.id ?? "";
+    return await DynamicLinkUtil.buildShareLink(
+      TROVIA_SHARE_PATH,
+      [
+        ["uid", uid],
+        ["id", person.id ?? ""],
+        ["refcode", profile?.zelmoCode ?? ""],
+        ["shareByUid", uid],
+      ],
+      {
+        preview: {
+          title: "MERIVO PLUS",
+          description: `MERIVO PLUS- Zelmo - Kết quả phân tích - ${person.name ?? ""}`,
+          imageUrl: `${AnalysisSettings.resultHost}/img/zelmo-logo.png`,
+        },
+      },
+    );
+  } catch {
+    return "";
+  }
+}
+
+export const matchers: LinkMatcher[] = [
+  {
+    name: "trovia-share",
+    matches: (link, url) =>
+      linkContains(link, TROVIA_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
+    open: (_link, url) => {
+      // Loaded lazily: the package result models stay out of the start screen.
+      void import("@/features/analyses/records/analysis_system_zelmo_model").then(
+        ({ AnalysisSystemZelmoModel }) =>
+          NavigationService.pushNamed("/resulAnalytictTroviaScreen", {
+            viewZelmoResponse: AnalysisSystemZelmoModel.ofId(linkQuery(url, "id") ?? ""),
+            uid: linkQuery(url, "uid") ?? "",
+          }),
+      );
+    },
+  },
+];

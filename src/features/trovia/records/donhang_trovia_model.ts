@@ -1,0 +1,47 @@
+import { asObject, readDate, readOptNumber, readOptString } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "./san_pham_trovia_model";
+
+/** A buyer's order of a Trovia package, waiting for or past the seller's confirmation. */
+export class DonHangTroviaModel {
+  goi?: SanPhamTroviaModel;
+  id?: string;
+  userEmail?: string;
+  sellerEmail?: string;
+  regBuyDate?: Date;
+  qty?: number;
+  confirmDate?: Date;
+  /** Seconds left of the seller's window when the list was answered. */
+  countDown?: number;
+  /** When the list carrying this order was answered (ms since the epoch). */
+  receivedAt = 0;
+  text?: string;
+  status?: number;
+  fullName?: unknown;
+  avatar?: unknown;
+  zelmoCode?: unknown;
+
+  static fromMap(raw: unknown, receivedAt = Date.now()): DonHangTroviaModel {
+    const m = asObject(raw);
+    const o = new DonHangTroviaModel();
+    o.goi = m.goi && typeof m.goi === "object" ? SanPhamTroviaModel.fromMap(m.goi) : undefined;
+    o.id = readOptString(m.id);
+    o.userEmail = readOptString(m.userEmail);
+    o.sellerEmail = readOptString(m.sellerEmail);
+    o.regBuyDate = readDate(m.regBuyDate);
+    o.qty = readOptNumber(m.qty);
+    o.confirmDate = readDate(m.confirmDate);
+    o.countDown = readOptNumber(m.countDown);
+    o.receivedAt = receivedAt;
+    o.text = readOptString(m.text);
+    o.status = readOptNumber(m.status);
+    o.fullName = m.fullName;
+    o.avatar = m.avatar;
+    o.zelmoCode = m.zelmoCode;
+    return o;
+  }
+
+  static listFromMap(list: unknown, receivedAt = Date.now()): DonHangTroviaModel[] {
+    if (!Array.isArray(list)) throw new TypeError("orders are not a list");
+    return list.map((m) => DonHangTroviaModel.fromMap(m, receivedAt));
+  }
+}

@@ -1,0 +1,70 @@
+import { type Json, optInt, optText } from "@/core/records/readers";
+
+/** The server's quote for a renewal of the selling right. */
+export class GiaHanTroviaSellModel {
+  constructor(
+    readonly error?: number,
+    readonly msg?: string,
+    readonly goi?: string,
+    readonly han?: string,
+    readonly hanMoi?: string,
+    readonly qty?: number,
+    readonly feePerMonth?: number,
+    readonly totalFee?: number,
+    readonly feeNote?: string,
+  ) {}
+
+  static fromMap(m: Json): GiaHanTroviaSellModel {
+    return new GiaHanTroviaSellModel(
+      optInt(m, "error"),
+      optText(m, "msg"),
+      optText(m, "goi"),
+      optText(m, "han"),
+      optText(m, "hanMoi"),
+      optInt(m, "qty"),
+      optInt(m, "feePerMonth"),
+      optInt(m, "totalFee"),
+      optText(m, "feeNote"),
+    );
+  }
+}
+
+/** The renewal's total: the monthly fee × the months, or the ordinary quote's own total. */
+export function renewalTotal(
+  quote: GiaHanTroviaSellModel | undefined,
+  perMonth: boolean,
+  months: number,
+): number | undefined {
+  if (perMonth) return (quote?.feePerMonth ?? 0) * months;
+  return quote?.totalFee;
+}
+
+/** The months the renewal buys: the chosen ones, or the ordinary quote's. */
+export function renewalMonths(
+  quote: GiaHanTroviaSellModel | undefined,
+  perMonth: boolean,
+  months: number,
+): number {
+  return perMonth ? months : (quote?.qty ?? months);
+}
+
+/**
+ * The transfer screen's argument for a renewal; none while the total is not
+ * above 0 (a quote without its fee must not open a transfer for nothing).
+ */
+export function renewalTransfer(
+  quote: GiaHanTroviaSellModel | undefined,
+  perMonth: boolean,
+  months: number,
+): Json | undefined {
+  const total = renewalTotal(quote, perMonth, months);
+  if (total === undefined || !(total > 0)) return undefined;
+  const typepay = perMonth ? 6 : 7;
+  return {
+    money: total,
+    showAll: true,
+    type_nap_tien: 0,
+    typepay,
+    dataAnlytic: { amount: total, typepay, qty: renewalMonths(quote, perMonth, months), saleid: null },
+  };
+}

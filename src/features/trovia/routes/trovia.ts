@@ -1,0 +1,102 @@
+import { LoginResponseKind } from "@/features/account/records/login_response_kind";
+import { lazy } from "@/app/lazy_screen";
+import { RouteArgs } from "@/app/route_args";
+import type { RouteTable } from "@/core/route_types";
+
+const map = RouteArgs.mapOrNone;
+const none = () => undefined;
+
+/** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history. */
+export const routes: RouteTable = {
+  "/bodyTroviaHomeV2Screen": {
+    screen: lazy(() => import("../screens/body_trovia_home_v2_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/detailTroviaScreen": {
+    screen: lazy(() => import("../screens/detail_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/sellTroviaScreen": {
+    screen: lazy(() => import("../screens/sell_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/confirmSellTroviaScreen": {
+    screen: lazy(() => import("../screens/confirm_sell_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/listDonHangTroviaScreen": {
+    screen: lazy(() => import("../screens/giaodich/list_don_hang_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/lichSuGiaoDichTroviaScreen": {
+    screen: lazy(() => import("../screens/giaodich/lich_su_giao_dich_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/listGiaoDichTroviaScreen": {
+    screen: lazy(() => import("../screens/giaodich/list_giao_dich_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/listSanPhamTroviaScreen": {
+    screen: lazy(() => import("../screens/giaodich/list_san_pham_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/giahanTroviaScreen": {
+    screen: lazy(() => import("../screens/giahan/giahan_trovia_screen")),
+    transition: "right",
+  },
+  "/nangCapTroviaScreen": {
+    screen: lazy(() => import("../screens/nangcap/nang_cap_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/confirmNangCapTroviaScreen": {
+    screen: lazy(() => import("../screens/nangcap/confirm_nang_cap_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/detailHistorySellTroviaScreen": {
+    screen: lazy(() => import("../screens/giaodich/detail_history_sell_trovia_screen")),
+    transition: "fade",
+    mapArgs: map,
+  },
+  "/topDoanhThuTroviaScreen": {
+    screen: lazy(() => import("../screens/top/top_doanh_thu_trovia_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/doanhThuTroviaScreen": {
+    screen: lazy(() => import("../screens/top/doanh_thu_trovia_screen")),
+    transition: "right",
+    mapArgs: map,
+  },
+  "/quanLyHeThongKinhDoanhScreen": {
+    screen: lazy(() => import("../screens/hethong/quan_ly_he_thong_kinh_doanh_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  "/lichsuGiaodichHethongkinhdoanhScreen": {
+    screen: lazy(() => import("../screens/lichsu_giaodich_hethongkinhdoanh_screen")),
+    transition: "right",
+    mapArgs: none,
+  },
+  // the offer to join the team of the member whose link was opened
+  "/joinUplineDialog": {
+    screen: lazy(() => import("../screens/join_upline_dialog")),
+    kind: "dialog",
+    transition: "fade",
+    accepts: (a) => LoginResponseKind.is(a),
+  },
+  "/chiTietUserHeThongKinhDoanhScreen": {
+    screen: lazy(() => import("../screens/hethong/chi_tiet_user_he_thong_kinh_doanh_screen")),
+    transition: "right",
+    mapArgs: map,
+  },
+};

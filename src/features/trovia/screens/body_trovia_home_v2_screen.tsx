@@ -1,0 +1,232 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
+import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { NavigationService } from "@/core/navigator";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import {
+  renderBaseLineInfoUser,
+  renderInfoIntro,
+  renderInfoListSosial,
+  renderInfoPhone,
+  renderInfoSlogan,
+} from "@/features/account/screens/blocks/profile_blocks";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
+import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
+import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
+import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
+import { BaseInfoHeaderTrovia, renderItemNaviTrovia, tileAsset } from "./base_info_header_trovia";
+import { RenderListSanPhamRutGon } from "./short_storefront";
+import { TroviaPage } from "./trovia_page";
+
+/** "Chọn mua" on a short-list card: the shared-link purchase, without a link of its own. */
+function buyFromShortList(arg: ArgDetailGianHangScreen): void {
+  void NavigationService.pushNamed("/anlyticByLinkShareV2Screen", new AnlyticByLinkShareArg("data:,", arg));
+}
+
+function storefrontArg(owner: LoginResponse | undefined): ArgDetailGianHangScreen {
+  return new ArgDetailGianHangScreen({ user: owner ?? new LoginResponse(), qty: 1, isFromShareLink: false });
+}
+
+/** A person's profile blocks; the member's own avatar changes, the upline's does not react. */
+function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member: LoginResponse }) {
+  const updater = useAppCubit(UpdateUserInfoCubit);
+  if (!member.id) return null;
+  if (shown?.id) {
+    const own = shown.id === member.id;
+    const onTapAvatar = own
+      ? () =>
+          void showDialogChangeAvatar((path) => {
+            if (path) void updater.updateAvatar(path);
+          })
+      : undefined;
+    return (
+      <div className="trovia-person" data-testid={own ? "trovia-me" : "trovia-upline"}>
+        {renderBaseInfoUser({ userInfo: shown, onTapAvatar })}
+        {renderBaseLineInfoUser()}
+        {renderInfoSlogan(shown, { hideEdit: !own })}
+        {renderBaseLineInfoUser()}
+        {renderInfoPhone(shown, { hideEdit: !own })}
+        <div style={{ height: 10 }} />
+        {renderBaseLineInfoUser()}
+        {renderInfoListSosial(shown, { hideEdit: !own })}
+        {renderBaseLineInfoUser()}
+        {renderInfoIntro(shown, { hideEdit: !own })}
+      </div>
+    );
+  }
+  return (
+    <button type="button" className="trovia-card-tile" onClick={() => void showDialogInputMagoiThieu()}>
+      <span className="trovia-card-tile-icon edit" aria-hidden="true">
+        ✎
+      </span>
+      <span className="trovia-card-tile-label">Nhập mã giới thiệu</span>
+    </button>
+  );
+}
+
+function Banner({ text }: { text: string }) {
+  return <div className="trovia-banner">{text}</div>;
+}
+
+function BuyerView({ member, holder }: { member: LoginResponse; holder: ListSanPhamGianhangCubit }) {
+  const upline = member.upline;
+  return (
+    <div data-testid="trovia-buyer-view">
+      <InfoUser shown={upline} member={member} />
+      <div style={{ height: 10 }} />
+      {renderHeaderListGianHang(false, upline)}
+      <Banner text="SẢN PHẨM AFFILIATE" />
+      <div className="trovia-red-line" />
+      <SanPhamRutGon
+        user={upline}
+        typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
+        titleBuy="Chọn mua"
+        onTapBuy={buyFromShortList}
+      />
+      <ProvideCubits cubits={[holder]}>
+        <BodyListSanPham arg={storefrontArg(upline)} />
+      </ProvideCubits>
+    </div>
+  );
+}
+
+function SellerView({
+  member,
+  holder,
+  loading,
+}: {
+  member: LoginResponse;
+  holder: ListSanPhamGianhangCubit;
+  loading: (on: boolean) => void;
+}) {
+  return (
+    <div data-testid="trovia-seller-view">
+      <InfoUser shown={member} member={member} />
+      <button
+        type="button"
+        className="trovia-card-tile"
+        onClick={() =>
+          UserInfoBuilderWidget.checkLoginFirst(
+            () => void NavigationService.pushNamed("/quanLyHeThongKinhDoanhScreen"),
+          )
+        }
+      >
+        <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={28} height={28} />
+        <span className="trovia-card-tile-label">Quản lý hệ thống kinh doanh</span>
+        <span className="trovia-card-tile-arrow" aria-hidden="true">
+          ›
+        </span>
+      </button>
+      <nav className="trovia-tiles" data-hlist aria-label="Chức năng Trovia">
+        {(["giaodich", "donhang", "lichsu", "nang_cap"] as const).map((t) =>
+          renderItemNaviTrovia(tileAsset(t, 1), 100),
+        )}
+      </nav>
+      <div style={{ height: 5 }} />
+      {renderHeaderListGianHang(false, member)}
+      <Banner text="GIAN HÀNG AFFILIATE" />
+      <RenderListSanPhamRutGon loading={loading} />
+      <div style={{ height: 5 }} />
+      <div className="trovia-red-line" />
+      <Banner text="SẢN PHẨM RÚT GỌN" />
+      <div className="trovia-red-line" />
+      <SanPhamRutGon
+        user={member.upline}
+        typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
+        titleBuy="Chọn mua"
+        onTapBuy={buyFromShortList}
+      />
+      <ProvideCubits cubits={[holder]}>
+        <BodyListSanPham arg={storefrontArg(member)} />
+      </ProvideCubits>
+    </div>
+  );
+}
+
+const TOGGLE = [
+  ["ic_danh_cho_ng_mua", "Dành cho người mua"],
+  ["ic_danh_cho_ng_ban", "Dành cho người bán"],
+] as const;
+
+/** "Quản lý Merivo": the programme's header, then the buyer's and the seller's views. */
+export default function BodyTroviaHomeV2Screen() {
+  const userInfo = useAppCubit(UserInfoCubit);
+  const packages = useAppCubit(ListSanPhamTroviaSaleCubit);
+  const history = useAppCubit(HistoryTroviaCubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const [view, setView] = useState(0);
+  const [busy, setBusy] = useState(false);
+  const uplineList = useScreenCubit(() => new ListSanPhamGianhangCubit());
+  const ownList = useScreenCubit(() => new ListSanPhamGianhangCubit());
+
+  useEffect(() => {
+    const me = UserInfoBuilderWidget.getUserInfo();
+    void uplineList.getList(me?.upline?.id);
+    void ownList.getList(me?.id);
+  }, [uplineList, ownList]);
+
+  const reloadData = () => {
+    void userInfo.getUserInfo();
+    void packages.getList();
+    void history.getHistory();
+    const me = UserInfoBuilderWidget.getUserInfo();
+    void uplineList.getList(me?.upline?.id);
+    void ownList.getList(me?.id);
+  };
+
+  return (
+    <TroviaPage
+      title="Quản lý Merivo"
+      className="trovia-home"
+      controller={controller}
+      onRefresh={reloadData}
+      busy={busy}
+    >
+      <div style={{ height: 4 }} />
+      <BaseInfoHeaderTrovia />
+      <div className="trovia-toggle" role="tablist" aria-label="Chế độ xem">
+        {TOGGLE.map(([image, label], i) => (
+          <button
+            key={image}
+            type="button"
+            role="tab"
+            aria-selected={view === i}
+            className="trovia-toggle-button"
+            onClick={() => {
+              if (view !== i) setView(i);
+            }}
+          >
+            <img src={`/assets/images/${image}${view === i ? "" : "_un"}.png`} alt="" />
+            <span className="trovia-toggle-label">{label}</span>
+          </button>
+        ))}
+      </div>
+      <UserInfoBuilderWidget
+        builder={(member) => (
+          <>
+            <div hidden={view !== 0}>
+              <BuyerView member={member} holder={uplineList} />
+            </div>
+            <div hidden={view !== 1}>
+              <SellerView member={member} holder={ownList} loading={setBusy} />
+            </div>
+          </>
+        )}
+      />
+      <div className="trovia-grey-gap" style={{ height: 5 }} />
+      <div style={{ height: 80 }} />
+    </TroviaPage>
+  );
+}

@@ -1,0 +1,192 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import {
+  BuyTroviaSaleCubit,
+  ConfirmDonHangTroviaCubit,
+  SellTroviaCubit,
+} from "../holders/trovia_sale_cubits";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { isObject, type Json } from "@/core/records/readers";
+import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { DonHangTroviaModel } from "../records/donhang_trovia_model";
+import { saleMoney } from "../records/trovia_rules";
+import { UserChilTroviaModel } from "../records/user_child_trovia_model";
+import { Language } from "@/core/localizations/language";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
+import { useCheckDialogs } from "./trovia_dialogs";
+import { TroviaPage } from "./trovia_page";
+
+export interface ConfirmSellArgs {
+  sanPham?: SanPhamTroviaModel;
+  buyer?: UserChilTroviaModel;
+  order?: DonHangTroviaModel;
+  qty: number;
+}
+
+/** The route map's values; a missing or broken quantity sells one. */
+export function readConfirmArgs(args: Record<string, unknown> | undefined): ConfirmSellArgs {
+  const a = args ?? {};
+  const amount = a.amount;
+  return {
+    sanPham: a.sanPhamTroviaModel instanceof SanPhamTroviaModel ? a.sanPhamTroviaModel : undefined,
+    buyer: a.userModel instanceof UserChilTroviaModel ? a.userModel : undefined,
+    order: a.donHangTroviaModel instanceof DonHangTroviaModel ? a.donHangTroviaModel : undefined,
+    qty: typeof amount === "number" && Number.isInteger(amount) ? amount : 1,
+  };
+}
+
+function Row({ label, value, testId }: { label: string; value: string | number; testId?: string }) {
+  return (
+    <div className="trovia-confirm-row">
+      <span>{label}</span>
+      <span className="trovia-confirm-value" data-testid={testId}>
+        {value}
+      </span>
+    </div>
+  );
+}
+
+/** The sale's success card; "Trang chủ" closes it. */
+function showDialogSellTroviaSuccess(a: ConfirmSellArgs): Promise<unknown> {
+  const price = a.sanPham?.price ?? 0;
+  return CustomDialog.showDialogCommon(
+    (close) => (
+      <div className="trovia-success">
+        <div
+          className="trovia-success-top"
+          style={{ backgroundImage: "url(/assets/images/wallet_rut_success_background.png)" }}
+        >
+          <BaseAvatarUserHeader size={110} colour="#fff" />
+        </div>
+        <h2 className="trovia-success-title">Giao dịch thành công</h2>
+        <p className="trovia-success-name">{a.sanPham?.name ?? ""}</p>
+        <p>Số lượng : {a.qty}</p>
+        <p>Thành tiền : {formatPrice(a.qty * price)}</p>
+        <p>{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
+        <p>Người nhận: {a.buyer?.fullName ?? ""}</p>
+        <p>ID:{a.buyer?.zelmoCode ?? ""}</p>
+        <p>Email:{a.buyer?.userName ?? ""}</p>
+        <BaseButtonV2 title="Trang chủ" titleColor="#fff" onTap={() => close()} />
+      </div>
+    ),
+    { name: "sellTroviaSuccess", label: "Giao dịch thành công" },
+  );
+}
+
+/** The sold order could not be set confirmed: say why, and offer to send it again. */
+async function settleOrder(
+  confirm: ConfirmDonHangTroviaCubit,
+  order: DonHangTroviaModel,
+  first: Promise<true | string>,
+): Promise<void> {
+  let outcome = await first;
+  while (outcome !== true) {
+    let retry = false;
+    await CustomDialog.showDialogConfirm({
+      image: "assets/images/ic_dialog_info.png",
+      heightImage: 34,
+      content: Language.getText(outcome),
+      titleOK: "Thử lại",
+      titleCancel: "Đóng",
+      barrierDismissible: false,
+      name: "orderUpdateFailed",
+      onTapOK: () => {
+        retry = true;
+      },
+    });
+    if (!retry) return;
+    outcome = await confirm.confirmsellTrovia(order, 1);
+  }
+}
+
+/** "Xác nhận thông tin người mua": the buyer, the money, the server's check, then the sale. */
+export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
+  const userInfo = useAppCubit(UserInfoCubit);
+  const sell = useScreenCubit(() => new SellTroviaCubit(confirm, userInfo));
+  const check = useScreenCubit(() => new BuyTroviaSaleCubit());
+  const [a] = useState(() => readConfirmArgs(args));
+  const checkState = useCubitState(check);
+  useCheckDialogs(check.dialogs);
+
+  useEffect(() => {
+    void check.checkDieuKienSellTroviaGianHang(
+      new ArgDetailGianHangScreen({
+        user: LoginResponse.ofMember(a.buyer?.id ?? ""),
+        sanPham: a.sanPham,
+        qty: a.qty,
+        isupdate: false,
+      }),
+    );
+  }, [check, a]);
+
+  useCubitListener(sell.dialogs, (s) => {
+    if (!s) return;
+    const d = s.effect;
+    if (d.kind === "topUp") {
+      void showDialogNapTien(d.msg);
+      return;
+    }
+    if (d.kind !== "sold") return;
+    void (async () => {
+      await showDialogSellTroviaSuccess(a);
+      if (a.order && d.orderUpdate) await settleOrder(confirm, a.order, d.orderUpdate);
+      NavigationService.pop();
+      NavigationService.pop();
+    })();
+  });
+
+  const accepted =
+    checkState instanceof LoadedState && isObject(checkState.data) ? (checkState.data as Json) : undefined;
+  const money = saleMoney(a.qty, a.sanPham?.price ?? 0, accepted);
+  const blank = (n: number | undefined) => (n === undefined ? "" : formatPrice(n));
+
+  return (
+    <TroviaPage
+      title="Xác nhận bán gói"
+      className="trovia-confirm-screen"
+      overlays={
+        <>
+          <CustomLoading holder={sell} />
+          <CustomLoading holder={check} />
+          <CustomSnackBar holder={sell} />
+          <CustomSnackBar holder={check} />
+        </>
+      }
+    >
+      <div className="trovia-confirm">
+        <h2 className="trovia-confirm-heading">Xác nhận thông tin người mua</h2>
+        <Row label="Tên sản phẩm" value={a.sanPham?.name ?? ""} />
+        <Row label="Tên người mua" value={a.buyer?.fullName ?? ""} />
+        <Row label="ID" value={a.buyer?.zelmoCode ?? ""} />
+        <Row label="Email" value={a.buyer?.userName ?? ""} />
+        <Row label="Số lượng" value={a.qty} testId="confirm-qty" />
+        <Row label="Thành tiền" value={formatPrice(money.thanhTien)} testId="confirm-total" />
+        <h2 className="trovia-confirm-heading">Xác nhận thông tin thanh toán</h2>
+        <Row label="Phí giao dịch" value={blank(money.fee)} testId="confirm-fee" />
+        <Row label="Số tiền thực nhận" value={blank(money.received)} testId="confirm-received" />
+        <hr className="trovia-thin" />
+        <BaseButtonV2
+          title="Xác nhận"
+          titleColor="#fff"
+          margin="10px 0"
+          width="100%"
+          onTap={() => void sell.sellTrovia(a.qty, a.order, a.sanPham, a.buyer)}
+        />
+      </div>
+    </TroviaPage>
+  );
+}

@@ -1,0 +1,116 @@
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { canSellTrovia } from "../records/trovia_rules";
+import { ApiConstant } from "@/core/network/api_constant";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order_gian_hang";
+import { TroviaPage } from "./trovia_page";
+
+/** Buying goes through the upline's storefront; without an upline, a referrer's code first. */
+export function checkInUplineToOrderGianHang(sanPham: SanPhamTroviaModel | undefined): void {
+  const upline = UserInfoBuilderWidget.getUserInfo()?.upline;
+  if (!upline) {
+    void showDialogNoUpline();
+    return;
+  }
+  void NavigationService.pushNamed(
+    "/listGianHangScreen",
+    new ArgDetailGianHangScreen({ user: upline, packType: sanPham?.packType, qty: 1, isupdate: false }),
+  );
+}
+
+function showDialogNotSellable(sanPham: SanPhamTroviaModel | undefined): void {
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_trovia_error.png",
+    heightImage: 60,
+    name: "notSellableDialog",
+    contentWidget: (
+      <div className="trovia-not-sellable">
+        <p className="trovia-not-sellable-main">
+          Tài khoản của bạn chưa đủ điều kiện đề bán gói sản phẩm này!{" "}
+        </p>
+        <p className="trovia-not-sellable-hint">
+          Vui lòng mua gói sản phẩm cao cấp hơn hoặc liên hệ với chuyên viên hỗ trợ.
+        </p>
+      </div>
+    ),
+    titleOK: "Mua Gói",
+    onTapOK: () => checkInUplineToOrderGianHang(sanPham),
+  });
+}
+
+function Picture({ image, name }: { image?: string; name?: string }) {
+  if (!image) {
+    return (
+      <div className="trovia-detail-placeholder" role="img" aria-label={name || "Gói sản phẩm"}>
+        <svg width="60" height="60" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M4 5h16v14H4zM4 15l5-5 4 4 3-3 4 4" fill="none" stroke="#ccc" strokeWidth="1.6" />
+        </svg>
+      </div>
+    );
+  }
+  return (
+    <img
+      className="trovia-detail-image"
+      src={/^https?:/.test(image) ? image : `${ApiConstant.apiHost_image}${image}`}
+      alt={name ?? ""}
+    />
+  );
+}
+
+/** A Trovia package: sell it to a downline member, or buy more from the upline. */
+export default function DetailTroviaScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {
+  const sanPham =
+    args?.sanPhamTroviaModel instanceof SanPhamTroviaModel ? args.sanPhamTroviaModel : undefined;
+  return (
+    <TroviaPage title="Chi tiết gói" className="trovia-detail-screen">
+      <UserInfoBuilderWidget
+        builder={(profile: LoginResponse) => (
+          <div className="trovia-detail">
+            <Picture image={sanPham?.image} name={sanPham?.name} />
+            <div className="trovia-detail-body">
+              <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
+              <div className="trovia-detail-price">
+                <span>Giá : </span>
+                <span className="trovia-detail-amount">{sanPham ? formatPrice(sanPham.price) : ""}</span>
+              </div>
+              {sanPham?.bonus ? (
+                <div className="trovia-detail-bonus">
+                  <HtmlContent html={sanPham.bonus} />
+                </div>
+              ) : null}
+            </div>
+            <div style={{ height: 70 }} />
+            <div className="trovia-detail-buttons">
+              <button
+                type="button"
+                className="trovia-outline-button"
+                onClick={() => {
+                  if (canSellTrovia(profile, sanPham)) {
+                    void NavigationService.pushNamed("/sellTroviaScreen", { sanPhamTroviaModel: sanPham });
+                  } else showDialogNotSellable(sanPham);
+                }}
+              >
+                Bán gói
+              </button>
+              <button
+                type="button"
+                className="trovia-filled-button"
+                onClick={() => checkInUplineToOrderGianHang(sanPham)}
+              >
+                Mua gói
+              </button>
+            </div>
+            <div style={{ height: 20 }} />
+          </div>
+        )}
+      />
+    </TroviaPage>
+  );
+}

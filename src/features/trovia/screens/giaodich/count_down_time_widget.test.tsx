@@ -1,0 +1,39 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { CountDownTimeWidget } from "./list_don_hang_trovia_screen";
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  setAppCubitsForTest(new AppCubits());
+});
+afterEach(() => vi.useRealTimers());
+
+describe("the order countdown", () => {
+  it("counts from the reply's time each minute, then says the order went to the business and turns off", () => {
+    const onConfirm = vi.fn();
+    const order = DonHangTroviaModel.fromMap({ id: "dh-1", countDown: 120 }, Date.now());
+    // the row is drawn 30 s after the list came: it still counts from the reply
+    act(() => vi.advanceTimersByTime(30_000));
+    render(<CountDownTimeWidget order={order} onConfirm={onConfirm} />);
+    expect(screen.getByRole("timer").getAttribute("aria-label")).toBe("1 Phút");
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByRole("timer").getAttribute("aria-label")).toBe("0 Phút");
+    expect(screen.queryByText("Đơn hàng đã được chuyển lên Admin Zelmo")).toBeNull();
+    act(() => vi.advanceTimersByTime(60_000));
+    expect(screen.getByText("Đơn hàng đã được chuyển lên Admin Zelmo")).toBeTruthy();
+    screen.getByRole("button", { name: "Xác nhận" }).click();
+    expect(onConfirm).not.toHaveBeenCalled();
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it("more than an hour left keeps the buttons on", () => {
+    const onConfirm = vi.fn();
+    const order = DonHangTroviaModel.fromMap({ id: "dh-2", countDown: 3660 }, Date.now());
+    render(<CountDownTimeWidget order={order} onConfirm={onConfirm} />);
+    expect(screen.getByRole("timer").getAttribute("aria-label")).toBe("61 Phút");
+    screen.getByRole("button", { name: "Xác nhận" }).click();
+    expect(onConfirm).toHaveBeenCalledWith(order);
+  });
+});

@@ -1,0 +1,274 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ListDonHangTroviaCubit } from "@/features/trovia/holders/trovia_list_cubits";
+import {
+  ConfirmDonHangTroviaCubit,
+  GetListUserChilCubit,
+} from "@/features/trovia/holders/trovia_sale_cubits";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
+import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import {
+  countDownAt,
+  findOrderBuyer,
+  isOrderSeller,
+  NO_BUYER_MATCH,
+} from "@/features/trovia/records/trovia_rules";
+import { Language } from "@/core/localizations/language";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
+import { showTroviaError } from "../trovia_dialogs";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
+import {
+  LabelValue,
+  TroviaListState,
+  TroviaTabLabels,
+  useRangeSearch,
+  useTimeRange,
+} from "./trovia_list_parts";
+
+const TABS = ["Đang chờ duyệt", "Đã xác nhận", "Đã huỷ"] as const;
+const TICK_MS = 60_000;
+
+/** The seller's window on a waiting order: minutes left, "Huỷ" and "Xác nhận". */
+export function CountDownTimeWidget({
+  order,
+  onConfirm,
+}: {
+  order: DonHangTroviaModel;
+  onConfirm: (order: DonHangTroviaModel) => void;
+}) {
+  const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
+  const [now, setNow] = useState(() => Date.now());
+  const view = countDownAt(order, now);
+  useEffect(() => {
+    if (!countDownAt(order, Date.now()).active) return;
+    const timer = setInterval(() => {
+      const at = Date.now();
+      setNow(at);
+      if (!countDownAt(order, at).active) clearInterval(timer);
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [order]);
+
+  const cancel = () => {
+    if (!view.active) return;
+    void CustomDialog.showDialogConfirm({
+      showImage: false,
+      content: "Bạn có đồng ý chuyển giao dịch này lên Zelmo System để hưởng hoa hồng giới thiệu không?",
+      titleOK: "Đồng ý",
+      titleCancel: "Huỷ",
+      name: "passOrderDialog",
+      onTapOK: () =>
+        void confirm.confirmsellTrovia(order, 2).then((r) => {
+          // the sale's own update reports on its screen; this one here
+          if (r !== true) void CustomSnackBar.showDialogComon(Language.getText(r));
+        }),
+    });
+  };
+  const grey = "#5F6B78";
+  const r = 22;
+  const circumference = 2 * Math.PI * r;
+  return (
+    <div className="trovia-countdown" data-testid="order-countdown">
+      <div className="trovia-countdown-row">
+        <button
+          type="button"
+          className="trovia-countdown-button"
+          style={{ background: view.active ? "#B2171F" : grey }}
+          aria-disabled={!view.active}
+          onClick={cancel}
+        >
+          Huỷ
+        </button>
+        <button
+          type="button"
+          className="trovia-countdown-button"
+          style={{ background: view.active ? "#3D63D6" : grey }}
+          aria-disabled={!view.active}
+          onClick={() => {
+            if (view.active) onConfirm(order);
+          }}
+        >
+          Xác nhận
+        </button>
+        <div className="trovia-ring" role="timer" aria-label={`${view.minutes} Phút`}>
+          <svg width="56" height="56" viewBox="0 0 56 56" aria-hidden="true">
+            <circle cx="28" cy="28" r={r} fill="none" stroke="#E3E3E3" strokeWidth="6" />
+            <circle
+              cx="28"
+              cy="28"
+              r={r}
+              fill="none"
+              stroke="#B2171F"
+              strokeWidth="6"
+              strokeDasharray={`${circumference * view.progress} ${circumference}`}
+              transform="rotate(-90 28 28)"
+            />
+          </svg>
+          <span className="trovia-ring-label">
+            {view.minutes}
+            <br />
+            Phút
+          </span>
+        </div>
+        <span className="trovia-countdown-hint">
+          Bạn vui lòng xác nhận đơn trong 60 phút hết thời gian đơn sẽ được chuyển sang cho Zelmo
+        </span>
+      </div>
+      {!view.active && <p className="trovia-countdown-expired">Đơn hàng đã được chuyển lên Admin Zelmo</p>}
+    </div>
+  );
+}
+
+function OrderRow({
+  order,
+  email,
+  onConfirm,
+}: {
+  order: DonHangTroviaModel;
+  email: string | undefined;
+  onConfirm: (order: DonHangTroviaModel) => void;
+}) {
+  const seller = isOrderSeller(order, email);
+  const qty = order.qty ?? 0;
+  const price = order.goi?.price ?? 0;
+  const date = order.confirmDate ?? order.regBuyDate;
+  return (
+    <article className="trovia-order" data-testid="order-row" data-order={order.id ?? ""}>
+      <h3 className="trovia-order-text" style={{ color: seller ? "#00801A" : "#1D71B8" }}>
+        {order.text ?? ""}
+      </h3>
+      <div className="trovia-order-person">
+        {renderBaseAvatarUser(typeof order.avatar === "string" ? order.avatar : undefined, 35)}
+        <span className="trovia-order-name">{order.fullName == null ? "" : String(order.fullName)}</span>
+        <span className="trovia-order-state">{getStateText(order.status).title}</span>
+      </div>
+      <LabelValue label="ID: " value={order.zelmoCode == null ? "" : String(order.zelmoCode)} />
+      <LabelValue label="Email: " value={order.sellerEmail ?? ""} />
+      <LabelValue label="Sản phẩm: " value={order.goi?.name ?? ""} />
+      <LabelValue label="Số lượng: " value={qty} />
+      <LabelValue label="Thành tiền: " value={formatPrice(qty * price)} />
+      <LabelValue label="Ngày giao dịch: " value={Dates.fromDate(date, "HH:mm dd/MM/yyyy")} />
+      {order.status === 0 && seller && (
+        <>
+          <hr className="trovia-thin" />
+          <CountDownTimeWidget order={order} onConfirm={onConfirm} />
+          <hr className="trovia-thin" />
+        </>
+      )}
+    </article>
+  );
+}
+
+function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit }) {
+  const [presets, filter, setFilter] = useTimeRange();
+  const [tab, setTab] = useState(0);
+  const [reloads, setReloads] = useState(0);
+  const holders = [
+    useScreenCubit(() => new ListDonHangTroviaCubit()),
+    useScreenCubit(() => new ListDonHangTroviaCubit()),
+    useScreenCubit(() => new ListDonHangTroviaCubit()),
+  ];
+  const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
+  const search = (f: FilterModel) => holders.forEach((h, state) => void h.getListDonHang(f, state));
+  useRangeSearch(filter, search, reloads);
+  useCubitListener(confirm, (s) => {
+    if (s instanceof LoadedState && s.data === true) setReloads((n) => n + 1);
+  });
+
+  // the buyer is the downline member who placed the order, found by its e-mail
+  const openConfirm = async (order: DonHangTroviaModel) => {
+    if (!(downline.state instanceof LoadedState)) await downline.getListUser();
+    if (!(downline.state instanceof LoadedState)) return;
+    const buyer = findOrderBuyer(downline.members, order);
+    if (!buyer) {
+      void showTroviaError(NO_BUYER_MATCH, "troviaErrorDialog");
+      return;
+    }
+    void NavigationService.pushNamed("/confirmSellTroviaScreen", {
+      sanPhamTroviaModel: order.goi,
+      userModel: buyer,
+      amount: order.qty,
+      donHangTroviaModel: order,
+    });
+  };
+
+  return (
+    <div className="trovia-tabs">
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px" />
+      <TroviaTabLabels tabs={TABS} selected={tab} onSelect={setTab} label="Trạng thái đơn hàng" />
+      <UserInfoBuilderWidget
+        builder={(me) =>
+          holders.map((h, i) => (
+            <div key={TABS[i]} role="tabpanel" aria-label={TABS[i]} hidden={tab !== i}>
+              <TroviaListState<DonHangTroviaModel>
+                holder={h}
+                onRetry={() => void h.getListDonHang(filter, i)}
+                renderItem={(o, n) => (
+                  <OrderRow
+                    key={o.id ?? n}
+                    order={o}
+                    email={me.userName}
+                    onConfirm={(x) => void openConfirm(x)}
+                  />
+                )}
+              />
+            </div>
+          ))
+        }
+      />
+    </div>
+  );
+}
+
+const BookmarkIcon = () => (
+  <TroviaBarIcon>
+    <path d="M6 3h12v18l-6-4-6 4z" fill="#fff" />
+  </TroviaBarIcon>
+);
+
+/** "Đơn hàng": the programme's orders in three tabs, with the seller's countdown on waiting ones. */
+export default function ListDonHangTroviaScreen() {
+  const userInfo = useAppCubit(UserInfoCubit);
+  const confirm = useAppCubit(ConfirmDonHangTroviaCubit);
+  const downline = useScreenCubit(() => new GetListUserChilCubit());
+  const [controller] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    void userInfo.getUserInfo();
+  }, [userInfo]);
+  return (
+    <TroviaPage
+      title="Đơn hàng"
+      icon={<BookmarkIcon />}
+      className="trovia-orders-screen"
+      controller={controller}
+      onRefresh={() => void userInfo.getUserInfo()}
+      overlays={
+        <>
+          <CustomLoading holder={confirm} />
+          <CustomLoading holder={downline} />
+          <CustomSnackBar holder={downline} />
+        </>
+      }
+    >
+      <BaseInfoHeaderTrovia />
+      <NaviTroviaRow tiles={["san_pham", "giaodich", "lichsu", "nang_cap"]} />
+      <hr className="trovia-thin" />
+      <h2 className="trovia-heading">Đơn hàng</h2>
+      <ListDonHangTroviaTabs downline={downline} />
+    </TroviaPage>
+  );
+}

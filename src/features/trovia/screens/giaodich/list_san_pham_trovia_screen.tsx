@@ -1,0 +1,53 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { BodyListSanPham } from "@/features/storefront/screens/gian_hang_lists";
+import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
+import { TroviaBarIcon, TroviaPage } from "../trovia_page";
+
+const InboxIcon = () => (
+  <TroviaBarIcon>
+    <path d="M4 4h16v16H4zM4 14h5l1 2h4l1-2h5" fill="none" stroke="#fff" strokeWidth="2" />
+  </TroviaBarIcon>
+);
+
+/** "Sản phẩm": the packages of the upline's storefront (an empty owner without upline). */
+export default function ListSanPhamTroviaScreen() {
+  const user = useAppCubit(UserInfoCubit);
+  const holder = useScreenCubit(() => new ListSanPhamGianhangCubit());
+  const [controller] = useState(() => new SmartRefreshController());
+  const uplineId = () => user.profile?.upline?.id;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the storefront loads once, when the screen opens
+  useEffect(() => {
+    void holder.getList(uplineId());
+  }, [holder]);
+  const arg = new ArgDetailGianHangScreen({
+    user: user.profile?.upline ?? new LoginResponse(),
+    qty: 1,
+    isupdate: false,
+    isFromShareLink: false,
+  });
+  return (
+    <TroviaPage
+      title="Sản phẩm"
+      icon={<InboxIcon />}
+      className="trovia-products-screen"
+      controller={controller}
+      onRefresh={() => void holder.getList(uplineId())}
+    >
+      <BaseInfoHeaderTrovia />
+      <NaviTroviaRow tiles={["giaodich", "donhang", "lichsu", "nang_cap"]} />
+      <hr className="trovia-thin" />
+      <h2 className="trovia-heading">SẢN PHẨM</h2>
+      <ProvideCubits cubits={[holder]}>
+        <BodyListSanPham arg={arg} />
+      </ProvideCubits>
+    </TroviaPage>
+  );
+}

@@ -1,0 +1,217 @@
+import { useEffect, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "../holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import {
+  LichSuGiaoDichTheoUserModel,
+  listedMembers,
+  reportTotals,
+} from "../records/lich_su_giao_dich_theo_goi_model";
+import { formatPrice } from "@/core/money";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { packageRows } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
+import { FilterSelectLichSuGiaoDich } from "./filter_select_lich_su_giao_dich";
+import "./lichsu_giaodich_hethongkinhdoanh.css";
+
+const amount = (v: number | undefined) => formatPrice(v ?? "", { showSuffix: false });
+
+/** The members of a loaded member report, or none in any other state. */
+function memberRows(state: unknown): LichSuGiaoDichTheoUserModel[] | undefined {
+  if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return undefined;
+  return state.data.every((r) => r instanceof LichSuGiaoDichTheoUserModel)
+    ? (state.data as LichSuGiaoDichTheoUserModel[])
+    : undefined;
+}
+
+/** A tab's range and kind; a new one asks again, an open custom range asks nothing. */
+function useReport(cubit: LichsuGiaodichHethongkinhdoanhCubit, load: "goi" | "user") {
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
+  const [kind, setKind] = useState(0);
+  useEffect(() => {
+    if (!filter.from || !filter.to) return;
+    if (load === "goi") void cubit.getHistoryTheoGoiSanPham(kind, filter);
+    else void cubit.getHistoryTheoThanhVien(kind, filter);
+  }, [cubit, load, filter, kind]);
+  return (
+    <FilterSelectLichSuGiaoDich
+      selected={kind}
+      filter={filter}
+      presets={presets}
+      onChange={(f, k) => {
+        setFilter(f);
+        setKind(k);
+      }}
+    />
+  );
+}
+
+function Overlays({ cubit }: { cubit: LichsuGiaodichHethongkinhdoanhCubit }) {
+  const state = useCubitState(cubit);
+  return (
+    <>
+      {state instanceof LoadingState && <CustomLoading holder={cubit} />}
+      <CustomSnackBar holder={cubit} />
+    </>
+  );
+}
+
+function TheoGoiSanPham() {
+  const cubit = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
+  const state = useCubitState(cubit);
+  const panel = useReport(cubit, "goi");
+  const rows = packageRows(state);
+  // figures only from a reply that arrived: a failure is not a total of 0
+  const totals = rows && reportTotals(rows.map((r) => ({ count: r.count, amount: r.doanhSo })));
+  return (
+    <div className="lsgd-tab" data-testid="lsgd-goi">
+      {panel}
+      <h3 className="lsgd-bar">THỐNG KÊ THEO GÓI SẢN PHẨM</h3>
+      <table className="lsgd-table">
+        <thead>
+          <tr>
+            <th scope="col">STT</th>
+            <th scope="col">Gói sản phẩm</th>
+            <th scope="col">SL</th>
+            <th scope="col">Doanh số</th>
+          </tr>
+        </thead>
+        <tbody>
+          {rows?.map((r, i) => (
+            <tr key={`${i}-${r.pack ?? ""}`} data-testid="lsgd-goi-row">
+              <td>{i + 1}</td>
+              <td>{r.pack ?? ""}</td>
+              <td>{r.count ?? ""}</td>
+              <td>{amount(r.doanhSo)}</td>
+            </tr>
+          ))}
+        </tbody>
+        <tfoot>
+          <tr data-testid="lsgd-goi-total">
+            <th scope="row" colSpan={2}>
+              Tổng
+            </th>
+            <td>{totals?.count ?? ""}</td>
+            <td>{totals ? amount(totals.amount) : ""}</td>
+          </tr>
+        </tfoot>
+      </table>
+      <Overlays cubit={cubit} />
+    </div>
+  );
+}
+
+function TheoThanhVien() {
+  const cubit = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
+  const state = useCubitState(cubit);
+  const panel = useReport(cubit, "user");
+  const [typed, setTyped] = useState("");
+  const [search, setSearch] = useState("");
+  useEffect(() => {
+    const t = setTimeout(() => setSearch(typed), 200);
+    return () => clearTimeout(t);
+  }, [typed]);
+  const all = memberRows(state);
+  const shown = all ? listedMembers(all, search) : [];
+  return (
+    <div className="lsgd-tab" data-testid="lsgd-user">
+      {panel}
+      <label className="lsgd-search">
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="11" cy="11" r="7" fill="none" stroke="#666" strokeWidth="2" />
+          <path d="M16 16l5 5" stroke="#666" strokeWidth="2" />
+        </svg>
+        <input
+          type="search"
+          value={typed}
+          placeholder="Tìm kiếm theo tên thành viên"
+          aria-label="Tìm kiếm theo tên thành viên"
+          onChange={(e) => setTyped(e.target.value)}
+        />
+      </label>
+      <h3 className="lsgd-bar">THỐNG KÊ THEO GÓI SẢN PHẨM</h3>
+      <table className="lsgd-table">
+        <thead>
+          <tr>
+            <th scope="col" rowSpan={2}>
+              STT
+            </th>
+            <th scope="col" rowSpan={2}>
+              Tên Thành Viên
+            </th>
+            <th scope="colgroup" colSpan={3}>
+              Sản phẩm bán
+            </th>
+          </tr>
+          <tr>
+            <th scope="col">Gói</th>
+            <th scope="col">SL</th>
+            <th scope="col">Doanh số</th>
+          </tr>
+        </thead>
+        <tbody>
+          {state instanceof LoadedState && shown.length === 0 && (
+            <tr>
+              <td colSpan={5} className="lsgd-empty">
+                Không có dữ liệu
+              </td>
+            </tr>
+          )}
+          {shown.map((m, i) => (
+            <tr key={`${i}-${m.key ?? ""}`} data-testid="lsgd-user-row">
+              <td>{i + 1}</td>
+              <td>{m.key ?? ""}</td>
+              <td colSpan={3} className="lsgd-lines">
+                {m.data?.map((d, j) => (
+                  <div className="lsgd-line" key={`${j}-${d.pack ?? ""}`}>
+                    <span>{d.pack ?? ""}</span>
+                    <span>{d.count ?? ""}</span>
+                    <span>{amount(d.doanhSo)}</span>
+                  </div>
+                ))}
+              </td>
+            </tr>
+          ))}
+        </tbody>
+      </table>
+      <Overlays cubit={cubit} />
+    </div>
+  );
+}
+
+const TABS = ["Theo gói sản phẩm", "Theo thành viên"];
+
+/** "LSGD HỆ THỐNG KINH DOANH": the system's sales by package and by member, each with its kind and range. */
+export default function LichsuGiaodichHethongkinhdoanhScreen() {
+  const [tab, setTab] = useState(0);
+  return (
+    <BaseScreen
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "LSGD HỆ THỐNG KINH DOANH" })}
+      body={
+        <div className="lsgd">
+          <div className="lsgd-tabs" role="tablist">
+            {TABS.map((t, i) => (
+              <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          <TabPages index={tab}>
+            <KeepAlivePage>
+              <TheoGoiSanPham />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <TheoThanhVien />
+            </KeepAlivePage>
+          </TabPages>
+        </div>
+      }
+    />
+  );
+}

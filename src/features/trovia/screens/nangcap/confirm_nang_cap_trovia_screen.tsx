@@ -1,0 +1,123 @@
+import { useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { NangCapTroviaCubit } from "@/features/trovia/holders/nang_cap_trovia_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { upgradePrice } from "@/features/trovia/records/nang_cap_rules";
+import { UserChilTroviaModel } from "@/features/trovia/records/user_child_trovia_model";
+import type { ScreenProps } from "@/core/route_types";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { TroviaPage } from "../trovia_page";
+
+const pack = (v: unknown) => (v instanceof SanPhamTroviaModel ? v : undefined);
+const stepText = (current: SanPhamTroviaModel | undefined, target: SanPhamTroviaModel | undefined) =>
+  `Từ ${current?.name ?? ""} Lên ${target?.name ?? ""}`;
+
+CustomDialog.setNangCapTroviaSuccessDialog(({ close, goiTrovia, goiSelected, user }) => {
+  const target = pack(goiTrovia);
+  const current = pack(goiSelected);
+  const member = user instanceof UserChilTroviaModel ? user : undefined;
+  return (
+    <div className="dialog-card trovia-upgrade-success" role="dialog" aria-label="Nâng cấp thành công">
+      <div className="trovia-upgrade-success-top">
+        <BaseAvatarUserHeader size={80} colour="#fff" />
+      </div>
+      <p className="trovia-upgrade-success-title">Nâng cấp thành công</p>
+      <p>{stepText(current, target)}</p>
+      <p>Số lượng : 1</p>
+      <p>Thành tiền : {target ? formatPrice(upgradePrice(target, current)) : ""}</p>
+      <p className="trovia-upgrade-success-time">{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
+      <div className="trovia-upgrade-row">
+        <span>Người nhận: </span>
+        <span>{member?.fullName ?? ""}</span>
+      </div>
+      <div className="trovia-upgrade-row">
+        <span>ID:</span>
+        <span>{member?.zelmoCode ?? ""}</span>
+      </div>
+      <div className="trovia-upgrade-row">
+        <span>Email:</span>
+        <span>{member?.userName ?? ""}</span>
+      </div>
+      <button
+        type="button"
+        className="trovia-renew-confirm"
+        onClick={() => {
+          close();
+          // "Trang chủ" leaves the upgrade screen too
+          NavigationService.pop();
+        }}
+      >
+        Trang chủ
+      </button>
+    </div>
+  );
+});
+
+/** "Xác nhận thông tin nâng cấp": the step, its price, and the upgrade itself. */
+export default function ConfirmNangCapTroviaScreen({
+  args,
+}: ScreenProps<Record<string, unknown> | undefined>) {
+  const user = useAppCubit(UserInfoCubit);
+  const holder = useScreenCubit(() => new NangCapTroviaCubit(user));
+  const [arg] = useState(() => ({
+    target: pack(args?.sanPhamTroviaModel),
+    current: pack(args?.sanPhamTroviaModelUserSelect),
+    member: args?.userModel instanceof UserChilTroviaModel ? args.userModel : undefined,
+    amount: typeof args?.amount === "number" ? args.amount : 1,
+  }));
+  const { target, current, member } = arg;
+  useCubitListener(holder.upgraded, (s) => {
+    if (!s) return;
+    void CustomDialog.showDialogNangCapTroviaSuccess(target, current, member).then(() =>
+      NavigationService.pop(),
+    );
+  });
+  const rows: Array<[string, string]> = [
+    ["Tên người mua", member?.fullName ?? ""],
+    ["ID", member?.zelmoCode ?? ""],
+    ["Email", member?.userName ?? ""],
+    ["Nâng cấp", stepText(current, target)],
+    ["Số lượng", String(arg.amount)],
+    ["Giá", target ? formatPrice(upgradePrice(target, current)) : ""],
+  ];
+  return (
+    <TroviaPage
+      title="Nâng cấp gói"
+      className="trovia-upgrade-confirm-screen"
+      overlays={
+        <>
+          <CustomLoading holder={holder} />
+          <CustomSnackBar holder={holder} />
+        </>
+      }
+    >
+      <div className="trovia-confirm">
+        <h2 className="trovia-heading">Xác nhận thông tin nâng cấp</h2>
+        {rows.map(([label, value]) => (
+          <div key={label} className="trovia-upgrade-row bordered">
+            <span>{label}</span>
+            <span>{value}</span>
+          </div>
+        ))}
+        <hr className="trovia-thin" />
+        <button
+          type="button"
+          className="trovia-renew-confirm"
+          onClick={() => {
+            if (target && member) void holder.nangCapTrovia(target, member);
+          }}
+        >
+          Xác nhận
+        </button>
+      </div>
+    </TroviaPage>
+  );
+}

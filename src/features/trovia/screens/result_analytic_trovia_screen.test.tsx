@@ -1,0 +1,108 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { NetworkAuth } from "@/core/network/network_auth";
+import { shareService } from "@/platform/share";
+import { shortLinkService } from "@/platform/short_link";
+import { fakeAnalysisApi } from "@/test/fake_analysis_api";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { MyApp } from "@/app/my_app";
+import { safeWebLink } from "./trovia_titles";
+
+const point = (key: string, text: string, extra: object = {}) => ({ key, text, ...extra });
+
+function person(points: object[]) {
+  return AnalysisSystemZelmoModel.fromMap({
+    id: "trv-1",
+    name: "Vũ Hoàng Nam",
+    canShare: true,
+    result: { points },
+    analyze: { points: [point("about", "", { textSort: "BẢN ĐỒ CHỈ SỐ CÁ NHÂN" })] },
+  });
+}
+
+const ALL = [
+  point("Trovia-0-1", "CHÂN DUNG BẢN THÂN"),
+  point("Trovia-0-2", "VẬN MỆNH"),
+  point("Trovia-0-3", "ĐỊNH HƯỚNG CUỘC ĐỜI"),
+  point("Trovia-0-7", "TƯ VẤN QUA ZALO", { textSort: "javascript:alert(1)" }),
+];
+
+const shared: unknown[] = [];
+
+async function open(p: AnalysisSystemZelmoModel, uid?: string) {
+  await act(async () => {
+    void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: p, uid });
+  });
+  await waitFor(() => expect(screen.getByTestId("trovia-result")).toBeTruthy(), { timeout: 5000 });
+}
+
+const tiles = () => screen.getAllByTestId("trovia-tile").map((t) => t.textContent);
+
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  fakeAnalysisApi({ "Store.SpShare": { error: 0, data: [] } });
+  shared.length = 0;
+  shareService.use({ share: async (r: unknown) => void shared.push(r) } as never);
+  const registry = setAppCubitsForTest(new AppCubits());
+  registry.get(UserInfoCubit).emit(new LoadedState(new LoginResponse({ id: "u-demo-0001" })));
+  render(<MyApp registry={registry} />);
+});
+afterEach(() => {
+  NavigationService.resetForTest();
+  NetworkAuth.setAdapter(undefined);
+  shareService.reset();
+  shortLinkService.reset();
+});
+
+describe("Trovia result", () => {
+  it("shows the six tiles; a direction point without text hides its tile", async () => {
+    await open(person(ALL));
+    expect(tiles()).toEqual([
+      "TỔNG QUAN CUỘC ĐỜI BẠN",
+      "CHÂN DUNG BẢN THÂN",
+      "VẬN MỆNH",
+      "ĐỊNH HƯỚNG CUỘC ĐỜI",
+      "BẢN ĐỒ CHỈ SỐ CÁ NHÂN",
+      "TƯ VẤN QUA ZALO",
+    ]);
+    await act(async () => NavigationService.resetForTest());
+    await open(person([point("Trovia-0-3", ""), point("Trovia-0-1", "CHÂN DUNG BẢN THÂN")]));
+    expect(tiles()).toEqual(["TỔNG QUAN CUỘC ĐỜI BẠN", "CHÂN DUNG BẢN THÂN", "BẢN ĐỒ CHỈ SỐ CÁ NHÂN"]);
+  });
+
+  it("another member's result offers no share or edit", async () => {
+    await open(person(ALL), "u-other-9");
+    expect(screen.queryByText("Chia sẻ bài")).toBeNull();
+    expect(screen.queryByText("Sửa thông tin")).toBeNull();
+  });
+
+  it("a share link that cannot be made is said so and nothing is shared", async () => {
+    shortLinkService.use({ shorten: async () => Promise.reject(new Error("offline")) } as never);
+    await open(person(ALL));
+    await act(async () => {
+      fireEvent.click(screen.getByText("Chia sẻ bài"));
+    });
+    await waitFor(() =>
+      expect(screen.getByText("Không tạo được liên kết chia sẻ. Vui lòng thử lại sau.")).toBeTruthy(),
+    );
+    expect(shared).toEqual([]);
+  });
+});
+
+describe("the messenger tile's link", () => {
+  it.each([
+    ["https://zalo.me/0912000111", "https://zalo.me/0912000111"],
+    ["http://zalo.me/1", "http://zalo.me/1"],
+    ["javascript:alert(1)", undefined],
+    ["intent://x", undefined],
+    ["zalo.me/1", "https://zalo.me/1"],
+  ])("%s opens %s", (text, opened) => {
+    expect(safeWebLink(text)).toBe(opened);
+  });
+});

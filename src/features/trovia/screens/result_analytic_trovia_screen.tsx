@@ -1,0 +1,386 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { DetailAnlyticTroviaCubit } from "../holders/detail_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
+import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import {
+  getListPointTrovia,
+  IMG_BAN_DO_CHI_SO,
+  IMG_CHAN_DUNG,
+  IMG_DINH_HUONG,
+  IMG_TONG_QUAN,
+  IMG_VAN_MENH,
+  IMG_ZALO,
+} from "@/features/analyses/records/point_system_zelmo";
+import { Language } from "@/core/localizations/language";
+import { shareService } from "@/platform/share";
+import { RouteArgs } from "@/app/route_args";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { showModalEditPerson } from "@/features/customer_book/screens/edit_person_sheet";
+import {
+  canEditResult,
+  findPoint,
+  getKeyRate,
+  getTitleAnlytic,
+  getTitleWhySortTrovia,
+  getTitleWhyTrovia,
+  safeWebLink,
+  TROVIA_TILES,
+} from "./trovia_titles";
+import { renderTitleDescription } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import "@/features/analyses/screens/zelmo_system/trovia.css";
+import "./result_trovia.css";
+import "@/ui_kit/common/base_button.css";
+
+interface TroviaArgs {
+  person?: AnalysisSystemZelmoModel;
+  uid?: string;
+}
+
+function readArgs(args: unknown): TroviaArgs {
+  if (!RouteArgs.isMap(args)) return {};
+  const v = args.viewZelmoResponse;
+  return {
+    person: v instanceof AnalysisSystemZelmoModel ? v : undefined,
+    uid: typeof args.uid === "string" ? args.uid : undefined,
+  };
+}
+
+/** The result of an adult package analysis: person, headline, six tiles, suggestions. */
+export default function ResultAnalyticTroviaScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readArgs(args));
+  const detail = useScreenCubit(() => new DetailAnlyticTroviaCubit());
+  const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
+  const [sharing, setSharing] = useState(false);
+  return (
+    <BaseScreen
+      className="trovia-result-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundColor="#fff"
+      body={<ResultAnalyticTroviaBody args={a} detail={detail} analyze={analyze} setSharing={setSharing} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={detail} />
+          <CustomLoading holder={analyze} />
+          {sharing ? <BaseLoadingWidget /> : null}
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={detail} />
+          <CustomSnackBar holder={analyze} />
+        </>
+      }
+    />
+  );
+}
+
+function ResultAnalyticTroviaBody({
+  args,
+  detail,
+  analyze,
+  setSharing,
+}: {
+  args: TroviaArgs;
+  detail: DetailAnlyticTroviaCubit;
+  analyze: AnalyzeZelmoSystemCubit;
+  setSharing: (v: boolean) => void;
+}) {
+  const [person, setPerson] = useState<AnalysisSystemZelmoModel>(
+    () => args.person ?? new AnalysisSystemZelmoModel(),
+  );
+  const history = useAppCubit(HistoryAnlyticTroviaCubit);
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  const editable = canEditResult(args.uid, memberId);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the screen opens
+  useEffect(() => {
+    if (!person.result) void detail.initData(person, memberId);
+  }, []);
+  useCubitListener(detail, (s) => {
+    if (s instanceof LoadedState && s.data instanceof AnalysisSystemZelmoModel) setPerson(s.data);
+  });
+  useCubitListener(analyze, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    void history.getListHistoryTrovia();
+    void CustomSnackBar.showDialogComon("Bạn đã chỉnh sửa thông tin thành công !");
+    // The avatar change hands back the same object: copy it so the page redraws.
+    setPerson(s.data === person ? Object.assign(new AnalysisSystemZelmoModel(), s.data) : s.data);
+  });
+
+  const share = async () => {
+    setSharing(true);
+    try {
+      const link = await getDynamicLinkAnlyticTrovia(person);
+      if (!link) {
+        void CustomSnackBar.showDialogComon(Language.getText("trovia.share_link_failed"));
+        return;
+      }
+      await shareService.get().share({
+        text: `MERIVO PLUS - Zelmo - Kết quả phân tích - ${person.name ?? ""}.\n${link}`,
+      });
+    } catch (e) {
+      Log.d("renderShareInfo", e instanceof Error ? e.name : "share failed");
+    } finally {
+      setSharing(false);
+    }
+  };
+
+  const selectAvatar = () => {
+    if (!editable) return;
+    void showDialogChangeAvatar((path) => {
+      if (path) void analyze.updateAvatar(person, path);
+    });
+  };
+
+  const headline = findPoint(person, "Trovia-0-0");
+  const tiles = TROVIA_TILES.map((image) => ({ image, title: getTitleAnlytic(image, person) })).filter(
+    (t) => t.title !== "",
+  );
+
+  return (
+    <div className="trovia-result" data-testid="trovia-result">
+      <div className="trovia-result-top">
+        <CustomTextLabel
+          title="KẾT QUẢ PHÂN TÍCH"
+          fontSize={20}
+          fontWeight={700}
+          color="#B2171F"
+          textAlign="center"
+        />
+        <PersonCard person={person} onAvatar={selectAvatar} editable={editable} />
+        <div className="trovia-result-actions">
+          {editable && person.canShare === true ? (
+            <button type="button" className="trovia-red-button" onClick={() => void share()}>
+              <ShareIcon />
+              Chia sẻ bài
+            </button>
+          ) : (
+            <span />
+          )}
+          {editable ? (
+            <button
+              type="button"
+              className="trovia-red-button"
+              onClick={() => showModalEditPerson(person, (request) => void analyze.analyzeTrovia(request))}
+            >
+              <img src="/assets/images/result_zelmo_system/ic_edit.png" alt="" width={16} height={16} />
+              Sửa thông tin
+            </button>
+          ) : null}
+        </div>
+      </div>
+      <div className="trovia-headline">
+        <CustomTextLabel
+          title={"BẢN THIẾT KẾ CUỘC ĐỜI\nMERIVO"}
+          fontSize={18}
+          fontWeight={800}
+          color="#9A0000"
+          textAlign="center"
+        />
+        {headline?.detailExplain
+          ? renderTitleDescription(headline.sumary ?? "", headline.detailExplain)
+          : null}
+      </div>
+      <div className="trovia-tiles">
+        {tiles.map((t) => (
+          <button
+            key={t.image}
+            type="button"
+            className="trovia-tile-bar"
+            data-testid="trovia-tile"
+            onClick={() => handleViewDetail(t.image, person, args.uid)}
+          >
+            <img
+              src={`/${t.image}`}
+              alt=""
+              width={30}
+              height={30}
+              className={t.image === IMG_ZALO ? "gold-tint" : undefined}
+            />
+            <span className="trovia-tile-divider" />
+            <span className="trovia-tile-title">{t.title}</span>
+          </button>
+        ))}
+      </div>
+      <UserInfoBuilderWidget
+        builder={(profile) => (
+          <SanPhamLienQuanWidget
+            user={profile.upline}
+            type={TypeSanPhamLienQuan.other}
+            showKhongLoiNhuan
+            showThanhVienMoi
+            showCrazySale
+          />
+        )}
+      />
+    </div>
+  );
+}
+
+function handleViewDetail(
+  image: string,
+  person: AnalysisSystemZelmoModel,
+  uidUser: string | undefined,
+): void {
+  const title = getTitleAnlytic(image, person);
+  if (image === IMG_TONG_QUAN) {
+    void NavigationService.pushNamed("/detailResultTroviaTongQuanScreen", {
+      uidUser,
+      key_rate: "Trovia-0-0",
+      viewZelmoResponse: person,
+      key: image,
+      id_analytic: person.id,
+      titleAnlytic: title,
+    });
+    return;
+  }
+  if (image === IMG_CHAN_DUNG || image === IMG_VAN_MENH || image === IMG_DINH_HUONG) {
+    void NavigationService.pushNamed(
+      image === IMG_DINH_HUONG ? "/detailResultTroviaVanMenhScreen" : "/detailResultTroviaDinhHuongScreen",
+      {
+        uidUser,
+        key_rate: getKeyRate(image),
+        listPoint: getListPointTrovia(image, person),
+        key: image,
+        id_analytic: person.id,
+        titleAnlytic: title,
+        descriptionAnlytic: getTitleWhySortTrovia(image, person),
+        descriptionAnlyticFull: getTitleWhyTrovia(image, person),
+      },
+    );
+    return;
+  }
+  if (image === IMG_BAN_DO_CHI_SO) {
+    void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", {
+      viewZelmoResponse: person.viewResponse,
+    });
+    return;
+  }
+  // The messenger link of the result; only a web link opens.
+  const link = safeWebLink(findPoint(person, "Trovia-0-7")?.textSort);
+  if (link) void Common.openLink(link);
+}
+
+function PersonCard({
+  person,
+  onAvatar,
+  editable,
+}: {
+  person: AnalysisSystemZelmoModel;
+  onAvatar: () => void;
+  editable: boolean;
+}) {
+  const row = (label: string, value: string | undefined) =>
+    value ? (
+      <div className="trovia-person-row">
+        <span>{label} : </span>
+        <b>{value}</b>
+      </div>
+    ) : null;
+  return (
+    <div className="trovia-person" data-testid="trovia-person">
+      <Avatar image={person.image} onTap={onAvatar} editable={editable} />
+      <div className="trovia-person-info">
+        <CustomTextLabel
+          title={person.name ?? ""}
+          fontSize={16}
+          fontWeight={700}
+          color="#1B1B1B"
+          maxLines={3}
+        />
+        {row("Ngày sinh", formatShown(person.birth))}
+        {row("Số điện thoại", person.phone)}
+        {row("Chứng minh thư", person.idCard)}
+        {row("Nghề nghiệp", person.career)}
+        {row("Địa chỉ", person.address)}
+        {row("Ngày phân tích", formatShown(person.analysisTime))}
+      </div>
+    </div>
+  );
+}
+
+function Avatar({ image, onTap, editable }: { image?: string; onTap: () => void; editable: boolean }) {
+  const has = image !== undefined && image.trim() !== "";
+  const fallback = <img src="/assets/images/ic_system_default_avatar_2.png" alt="" width={62} height={62} />;
+  const viewAvatar = () => void showDialogViewAvatar(image ?? "");
+  return (
+    <div className="trovia-avatar">
+      <button
+        type="button"
+        className="trovia-avatar-image"
+        aria-label="Ảnh đại diện"
+        onClick={has ? viewAvatar : onTap}
+      >
+        {has ? (
+          <BaseNetworkImage
+            url={image}
+            width={62}
+            height={62}
+            radius={31}
+            fit="cover"
+            defaultAvatarWidget={fallback}
+          />
+        ) : (
+          fallback
+        )}
+      </button>
+      {has ? (
+        <button
+          type="button"
+          className="trovia-avatar-badge"
+          aria-label="Đổi ảnh đại diện"
+          onClick={() => editable && onTap()}
+        >
+          <img src="/assets/images/ic_subtract.png" alt="" width={14} height={14} />
+        </button>
+      ) : null}
+    </div>
+  );
+}
+
+/** The picture shown large, as wide as the screen. */
+function showDialogViewAvatar(image: string): Promise<unknown> {
+  return NavigationService.showInline(
+    {
+      kind: "dialog",
+      dismissible: true,
+      render: (close) => (
+        <button type="button" className="trovia-avatar-view" onClick={() => close()} aria-label="Đóng">
+          <BaseNetworkImage url={image} radius={10} fit="contain" />
+        </button>
+      ),
+    },
+    "avatarView",
+  );
+}
+
+function ShareIcon() {
+  return (
+    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">
+      <circle cx="18" cy="5" r="3" fill="#fff" />
+      <circle cx="6" cy="12" r="3" fill="#fff" />
+      <circle cx="18" cy="19" r="3" fill="#fff" />
+      <path d="M8.6 13.5l6.8 4M15.4 6.5l-6.8 4" stroke="#fff" strokeWidth="2" />
+    </svg>
+  );
+}

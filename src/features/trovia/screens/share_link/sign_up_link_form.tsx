@@ -1,0 +1,163 @@
+import { format, isValid, parse } from "date-fns";
+import { useId, useState } from "react";
+import type { BaseState } from "@/core/holders/base_state";
+import type { Cubit } from "@/core/holders/cubit";
+import { Settings } from "@/core/constants/settings";
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { Language } from "@/core/localizations/language";
+import { Common } from "@/core/common";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { signUpPrefill } from "./sign_up_prefill";
+import { checkSignUp, type SignUpErrors, type SignUpForm } from "./sign_up_rules";
+import "./sign_up_link.css";
+
+const NO_ERRORS: SignUpErrors = { name: "", email: "", phone: "", birth: "" };
+
+/**
+ * The shared-link sign-up form: name, login e-mail (locked for a member),
+ * phone and birth date; the button submits it once every check passes.
+ */
+function SignUpLinkForm({
+  profile,
+  button,
+  onValid,
+}: {
+  profile: LoginResponse | undefined;
+  button: string;
+  onValid: (form: SignUpForm) => void;
+}) {
+  const [start] = useState(() => signUpPrefill(profile));
+  const [form, setForm] = useState<SignUpForm>({
+    name: start.name,
+    email: start.email,
+    phone: start.phone,
+    birth: start.birth,
+  });
+  const [errors, setErrors] = useState<SignUpErrors>(NO_ERRORS);
+  const id = useId();
+
+  const set = (key: keyof SignUpForm, value: string) => {
+    setForm((f) => ({ ...f, [key]: value }));
+    setErrors((e) => {
+      if (key === "name") return { ...e, name: value ? "" : "error_username_empty" };
+      if (key === "email") {
+        const t = value.trim();
+        return {
+          ...e,
+          email: !t ? "Vui lòng nhập Email" : Common.validateEmail(t) ? "" : "Email không đúng định dạng",
+        };
+      }
+      return { ...e, [key]: "" };
+    });
+  };
+
+  const pickBirth = () => {
+    const shown = parse(form.birth, "dd/MM/yyyy", new Date());
+    void CustomDialogUtil.showDatePicker(isValid(shown) ? shown : undefined, (d) =>
+      set("birth", format(d, "dd/MM/yyyy")),
+    );
+  };
+
+  const submit = () => {
+    const { errors: next, first } = checkSignUp(form);
+    setErrors(next);
+    if (first) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_trovia_error.png",
+        heightImage: 60,
+        content: first,
+        showCancel: false,
+        titleOK: "OK",
+      });
+      return;
+    }
+    onValid(form);
+  };
+
+  const field = (key: keyof SignUpForm, title: string, input: React.ReactNode) => (
+    <div className="signup-link-field">
+      <label className="signup-link-title" htmlFor={`${id}-${key}`}>
+        {title}
+      </label>
+      {input}
+      {errors[key] ? (
+        <p className="signup-link-error" role="alert">
+          {Language.getText(errors[key])}
+        </p>
+      ) : null}
+    </div>
+  );
+
+  return (
+    <div className="signup-link" data-testid="signup-link-form">
+      <h2 className="signup-link-heading">{"Nhập thông tin để nhận \nbản thiết kế cuộc đời"}</h2>
+      {field(
+        "name",
+        "Họ và tên",
+        <input
+          id={`${id}-name`}
+          className="signup-link-input"
+          placeholder="Họ và tên"
+          value={form.name}
+          onChange={(e) => set("name", e.target.value)}
+        />,
+      )}
+      {field(
+        "email",
+        "Email đăng nhập",
+        <input
+          id={`${id}-email`}
+          className={`signup-link-input${start.signedIn ? " locked" : ""}`}
+          type="email"
+          placeholder={Settings.registerEmailExample}
+          value={form.email}
+          disabled={start.signedIn}
+          onChange={(e) => set("email", e.target.value)}
+        />,
+      )}
+      {field(
+        "phone",
+        "Số điện thoại",
+        <input
+          id={`${id}-phone`}
+          className="signup-link-input"
+          type="tel"
+          placeholder="Số điện thoại"
+          value={form.phone}
+          onChange={(e) => set("phone", e.target.value)}
+        />,
+      )}
+      {field(
+        "birth",
+        "Ngày tháng năm sinh",
+        <input
+          id={`${id}-birth`}
+          className="signup-link-input"
+          placeholder="Nhập ngày tháng năm sinh"
+          value={form.birth}
+          readOnly
+          onClick={pickBirth}
+        />,
+      )}
+      <button type="button" className="signup-link-button" onClick={submit}>
+        {button}
+      </button>
+    </div>
+  );
+}
+
+type SignUpLinkFormProps = Parameters<typeof SignUpLinkForm>[0];
+
+/** The white, untitled page both shared-link screens show the form on, with the sign-up's own loading and messages. */
+export function SignUpLinkScreen({ holder, ...form }: SignUpLinkFormProps & { holder: Cubit<BaseState> }) {
+  return (
+    <BaseScreen
+      holder={holder}
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "" })}
+      body={<SignUpLinkForm {...form} />}
+    />
+  );
+}

@@ -1,0 +1,69 @@
+import { describe, expect, it } from "vitest";
+import { Settings } from "@/core/constants/settings";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { checkSignUp, registrationFields, sharePaymentTransfer } from "./sign_up_rules";
+
+const FORM = { name: " Bình ", email: " binh@example.com ", phone: " 0912 ", birth: "05/11/1990" };
+
+describe("shared-link sign-up", () => {
+  it.each([
+    ["all empty", { name: "", email: "", phone: "", birth: "" }, "Vui lòng nhập tên hiển thị", 4],
+    ["only the e-mail malformed", { ...FORM, email: "binh@" }, "Email không đúng định dạng", 1],
+    ["blank e-mail", { ...FORM, email: "  " }, "Vui lòng nhập Email", 1],
+    ["no phone", { ...FORM, phone: " " }, "Vui lòng nhập số điện thoại", 1],
+    ["no birth", { ...FORM, birth: "" }, "Vui lòng nhập ngày sinh", 1],
+    ["any phone text", { ...FORM, phone: "abc" }, undefined, 0],
+  ])("%s", (_, form, first, count) => {
+    const { errors, first: got } = checkSignUp(form);
+    expect(got).toBe(first);
+    expect(Object.values(errors).filter((e) => e !== "")).toHaveLength(count);
+  });
+
+  it("trims the fields, writes the birth MM/dd/yyyy, the setting's password, the link's refcode", () => {
+    expect(registrationFields(FORM, "https://zelmo.vn/phanTichKH?refcode=Z1&uid=u-x")).toEqual({
+      fullname: "Bình",
+      email: "binh@example.com",
+      phone: "0912",
+      password: Settings.defaultAccountPassword,
+      ngaysinh: "11/05/1990",
+      gioitinh: "",
+      nghenghiep: "",
+      diachi: "",
+      idcard: "",
+      refcode: "Z1",
+    });
+    expect(registrationFields(FORM, "data:,")).not.toHaveProperty("refcode");
+  });
+
+  it("pays quantity × price by transfer (1 and 0 when missing)", () => {
+    const fields = registrationFields(FORM, "data:,");
+    const arg = new ArgDetailGianHangScreen({
+      user: new LoginResponse(),
+      sanPham: SanPhamTroviaModel.fromMap({ code: "Trovia70", price: 70000 }),
+      qty: 2,
+    });
+    expect(sharePaymentTransfer(fields, arg, "u-1")).toEqual({
+      money: 140000,
+      showAll: true,
+      type_nap_tien: 0,
+      typepay: 1,
+      dataAnlytic: {
+        amount: 140000,
+        typepay: 1,
+        pcode: "Trovia70",
+        qty: 2,
+        name: "Bình",
+        birth: "11/05/1990",
+        email: "binh@example.com",
+        phone: "0912",
+        uid: "u-1",
+      },
+    });
+    expect(sharePaymentTransfer(fields, undefined, "u-1")).toMatchObject({
+      money: 0,
+      dataAnlytic: { qty: 1 },
+    });
+  });
+});

@@ -1,0 +1,168 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { TopDoanhThuTroviaCubit } from "@/features/trovia/holders/top_doanh_thu_trovia_cubit";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import {
+  RANKINGS,
+  type RankingType,
+  type TopDoanhSoModel,
+} from "@/features/trovia/records/top_doanh_so_model";
+import { formatPrice } from "@/core/money";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import "./top_doanh_thu.css";
+
+const PAGE_TYPES: [RankingType, RankingType][] = [
+  [1, 2],
+  [3, 4],
+];
+const PAGE_TITLES = ["ZELMO SYSTEM", "HỆ THỐNG KINH DOANH"];
+const TABS = ["TOP NHẬP HÀNG", "TOP BÁN HÀNG"];
+
+function RankBadge({ index }: { index: number }) {
+  if (index < 3)
+    return (
+      <span className={`top-badge top-badge-${index + 1}`} role="img" aria-label={`Hạng ${index + 1}`}>
+        {index + 1}
+      </span>
+    );
+  return <b className="top-rank">{index + 1}</b>;
+}
+
+function RankRow({ m, index }: { m: TopDoanhSoModel; index: number }) {
+  const top = index < 3;
+  return (
+    <li className={`top-row${top ? " top-row-first" : ""}`} data-testid="top-row">
+      <RankBadge index={index} />
+      <span className="top-ring" style={{ padding: top ? 3 : 2 }}>
+        <BaseNetworkImage url={m.avatar || undefined} width={40} height={40} radius={20} />
+      </span>
+      <span className="top-who">
+        <b className="top-name">{m.name}</b>
+        <span className="top-email">{m.email}</span>
+        <b className="top-sum">{formatPrice(m.sumDoanhSo)}</b>
+      </span>
+    </li>
+  );
+}
+
+/** One ranking: its range and its members in reply order. */
+function ListTopDoanhSoScreen({ type }: { type: RankingType }) {
+  const cubit = useScreenCubit(() => new TopDoanhThuTroviaCubit());
+  const state = useCubitState(cubit);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
+
+  useEffect(() => {
+    // a custom range with one end still open asks nothing and keeps the list
+    if (!filter.from || !filter.to) return;
+    const email = SharedPreferenceUtil.getUserInfo()?.email;
+    if (email === undefined) return;
+    void cubit.getHistory(type, email, filter);
+  }, [cubit, type, filter]);
+
+  const rows = state instanceof LoadedState ? (state.data as TopDoanhSoModel[]) : [];
+  return (
+    <div className="top-list" data-testid={`top-list-${type}`}>
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="10px 12px" />
+      {rows.length === 0 ? (
+        <p className="top-empty">Dữ liệu đang được cập nhật !</p>
+      ) : (
+        <div className="top-box">
+          <h2 className="top-title">{RANKINGS[type].title}</h2>
+          <ol className="top-rows">
+            {rows.map((m, i) => (
+              <RankRow key={`${m.email ?? ""}-${i}`} m={m} index={i} />
+            ))}
+          </ol>
+        </div>
+      )}
+      {state instanceof LoadingState && <CustomLoading holder={cubit} />}
+      <CustomSnackBar holder={cubit} />
+    </div>
+  );
+}
+
+/** One page: its header, the two tabs, and both rankings kept alive. */
+function BodyListTopScreen({ page }: { page: number }) {
+  const [tab, setTab] = useState(0);
+  return (
+    <div className="top-page">
+      <div className="top-header">
+        <span className="top-header-title">{`TOP DOANH THU\n${PAGE_TITLES[page]}`}</span>
+      </div>
+      <div className="top-tabs" role="tablist">
+        {TABS.map((t, i) => (
+          <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+            {t}
+          </button>
+        ))}
+      </div>
+      {PAGE_TYPES[page].map((type, i) => (
+        <div key={type} hidden={i !== tab}>
+          <ListTopDoanhSoScreen type={type} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** The turnover rankings: system-wide on the first page, the member's business system on the second. */
+export default function TopDoanhThuTroviaScreen() {
+  const [page, setPage] = useState(0);
+  const touch = useRef<number | undefined>(undefined);
+  const turn = (to: number) => setPage(Math.max(0, Math.min(1, to)));
+  return (
+    <BaseScreen
+      backgroundColor="#fff"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      body={
+        <div
+          className="top-pager"
+          onTouchStart={(e) => {
+            touch.current = e.touches[0]?.clientX;
+          }}
+          onTouchEnd={(e) => {
+            const start = touch.current;
+            const end = e.changedTouches[0]?.clientX;
+            touch.current = undefined;
+            if (start === undefined || end === undefined || Math.abs(end - start) < 60) return;
+            turn(end < start ? page + 1 : page - 1);
+          }}
+        >
+          <TabPages index={page}>
+            <KeepAlivePage>
+              <BodyListTopScreen page={0} />
+            </KeepAlivePage>
+            <KeepAlivePage>
+              <BodyListTopScreen page={1} />
+            </KeepAlivePage>
+          </TabPages>
+          <button
+            type="button"
+            className="top-arrow top-arrow-left"
+            aria-label="Trang trước"
+            onClick={() => turn(page - 1)}
+          >
+            ‹
+          </button>
+          <button
+            type="button"
+            className="top-arrow top-arrow-right"
+            aria-label="Trang sau"
+            onClick={() => turn(page + 1)}
+          >
+            ›
+          </button>
+        </div>
+      }
+    />
+  );
+}

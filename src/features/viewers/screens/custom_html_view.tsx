@@ -1,0 +1,27 @@
+import type { ScreenProps } from "@/core/route_types";
+import type { CustomHtmlViewArgs } from "@/app/route_args/viewer_args";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { ViewerScaffold } from "./viewer_scaffold";
+
+export const HTML_VIEW_GRADIENT = "linear-gradient(to right, #DCC68C, #FFFAE6, #DCC68C)";
+
+/** An HTML text from the server (result explanations, wallet descriptions). */
+export default function CustomHtmlView({ args }: ScreenProps<CustomHtmlViewArgs>) {
+  const { initialHtml, hideDecoration } = args;
+  return (
+    <ViewerScaffold
+      className="custom-html-view"
+      body={
+        <div
+          className="html-view-page"
+          data-testid="html-view-page"
+          style={{ background: hideDecoration ? undefined : HTML_VIEW_GRADIENT }}
+        >
+          <div className={`html-view-box${hideDecoration ? "" : " decorated"}`} data-testid="html-view-box">
+            {renderHtmlContent(initialHtml)}
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,43 @@
+import { useMemo } from "react";
+import type { ScreenProps } from "@/core/route_types";
+import { Common } from "@/core/common";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { useRouteEntry } from "@/app/route_stack";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { WebViewPage } from "@/ui_kit/common/webview/web_view_page";
+import { ViewerScaffold } from "./viewer_scaffold";
+
+/** The address a web view loads: a link without a scheme gets "https://". */
+export function webViewLink(link: unknown): string {
+  try {
+    return Common.getLinkSchema(typeof link === "string" ? link.trim() : "");
+  } catch (e) {
+    Log.d("initState", e);
+    return "";
+  }
+}
+
+/** Any web page inside the app. */
+export default function CustomWebView({ args }: ScreenProps<unknown>) {
+  const url = useMemo(() => webViewLink(args), [args]);
+  const entry = useRouteEntry();
+  return (
+    <ViewerScaffold
+      className="custom-web-view"
+      body={
+        <WebViewPage
+          url={url}
+          events={{
+            onMessage: (_c, text) => CustomSnackBar.showMessage(text),
+            onError: (e) => Log.d("e", e),
+            // The device's web view window has its own close button: the page goes with it.
+            onClosed: () => {
+              if (entry) NavigationService.remove(entry);
+            },
+          }}
+        />
+      }
+    />
+  );
+}

@@ -1,0 +1,41 @@
+import { useEffect } from "react";
+import { convertUrlToId, DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerFlags } from "@/platform/youtube_player";
+import type { ScreenProps } from "@/core/route_types";
+import { ViewVideoYoutubeArg } from "@/app/route_args/viewer_args";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { useYoutubeController, YoutubeFrame } from "@/ui_kit/common/youtube/video_youtube_widget";
+
+/** The video screen's fixed options. */
+export const VIEW_VIDEO_YOUTUBE_FLAGS: YoutubePlayerFlags = {
+  ...DEFAULT_YOUTUBE_FLAGS,
+  loop: true,
+  forceHD: true,
+};
+
+function ViewVideoYoutubeBody({ arg }: { arg?: ViewVideoYoutubeArg }) {
+  const { controller } = useYoutubeController(convertUrlToId(arg?.link ?? ""), VIEW_VIDEO_YOUTUBE_FLAGS);
+  useEffect(() => {
+    if (arg?.isFullScreen) controller.toggleFullScreenMode();
+  }, [arg, controller]);
+  if (!arg?.link) return <DataEmptyWidget />;
+  return <YoutubeFrame controller={controller} progress />;
+}
+
+/** A YouTube video with its title in the bar. */
+export default function ViewVideoYoutubeScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof ViewVideoYoutubeArg ? args : undefined;
+  return (
+    <BaseScreen
+      className="youtube-screen"
+      backgroundColor="#000"
+      appBarColor="#000"
+      customAppBar={AppBasrCustom1V2.baseAppBar({
+        title: arg?.title ?? "",
+        hideBgImage: true,
+        backgroundColor: "#000",
+      })}
+      body={<ViewVideoYoutubeBody arg={arg} />}
+    />
+  );
+}

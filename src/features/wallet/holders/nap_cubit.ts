@@ -1,0 +1,221 @@
+import { isObject, type Json, readOptString } from "@/core/records/readers";
+import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
+import { Log } from "@/core/logger";
+import {
+  LocalFiles,
+  lastSegment,
+  multipartFileFromPathSync,
+  needsCompression,
+} from "@/core/multipart_file_util";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { appCubits } from "@/core/holders/app_cubits";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+
+export const NOT_ENOUGH_WALLET =
+  "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp";
+
+/** An empty error that ends the loading panel, with the dialog the screen shows instead. */
+export class NapDialogState extends ErrorState {
+  constructor(
+    readonly text: string,
+    readonly image: string,
+    readonly titleOK?: string,
+  ) {
+    super("");
+  }
+}
+
+/** A gateway accepted the deposit: the screen hands the member over to it. */
+export class NapGatewayState extends LoadedState<string> {
+  constructor(readonly open: { deeplink?: string; payUrl?: string; url?: string; toast: string }) {
+    super("");
+  }
+}
+
+/** The wallet was short: the screen offers the top-up with `text`. */
+export class NapTopUpState extends ErrorState {
+  constructor(readonly text: string) {
+    super("");
+  }
+}
+
+const TROVIA_ERROR = "assets/images/ic_trovia_error.png";
+const INFO = "assets/images/ic_dialog_info.png";
+
+/** Photo parts named "file", each by its path's last segment; above 2 MB a compressed copy goes. */
+export async function photoParts(paths: (string | undefined)[]): Promise<File[]> {
+  const parts: File[] = [];
+  for (const path of paths) {
+    if (!path) continue;
+    let file = path;
+    if (needsCompression(LocalFiles.lengthSync(path))) {
+      file = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
+    }
+    parts.push(multipartFileFromPathSync(file, lastSegment(file)).file);
+  }
+  return parts;
+}
+
+type Outcome = (reply: ApiResponse, data: Json) => BaseState;
+
+/** A filing's reply: accepted, a refusal of its own, or the server's text in a dialog with `image`. */
+function filed(image: string, refusal?: (code: number | undefined) => BaseState | undefined): Outcome {
+  return (reply) => {
+    const verdict = readMoneyReply(reply);
+    if (verdict.ok) return new LoadedState(true);
+    const own = refusal?.(verdict.code);
+    if (own) return own;
+    return verdict.msg ? new NapDialogState(verdict.msg, image) : new ErrorState(verdict.text);
+  };
+}
+
+/** A gateway's reply: the hand-over it allows, or its text (under `textKey`) in a dialog. */
+function gateway(handOver: (data: Json) => NapGatewayState | undefined, textKey: "msg" | "message"): Outcome {
+  return (reply, data) => {
+    const open = reply.success ? handOver(data) : undefined;
+    if (open) return open;
+    const text = readOptString(data[textKey]);
+    return text ? new NapDialogState(text, TROVIA_ERROR) : new ErrorState(reply.message);
+  };
+}
+
+/** Files a deposit or a withdrawal, or hands a deposit to VNPAY or MoMo. */
+export class NapCubit extends BaseCubit {
+  /** Unlike `request`, every reply is read: a gateway answers its refusals in the data. */
+  private async submit(name: string, send: () => Promise<ApiResponse>, outcome: Outcome): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const reply = await send();
+      this.emit(outcome(reply, isObject(reply.data) ? reply.data : {}));
+    } catch (e) {
+      Log.d(name, e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
+    return this.submit(
+      "confirmNap",
+      async () => {
+        const form = buildMultipart({}, await photoParts(photos));
+        return this.own(() => walletEndpoints.confirmNap(values, form));
+      },
+      filed(TROVIA_ERROR),
+    );
+  }
+
+  confirmRut(values: QueryParams): Promise<void> {
+    return this.submit(
+      "confirmRut",
+      () => this.own(() => walletEndpoints.confirmRut(values)),
+      filed(INFO, (code) => (code === 2 ? new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý") : undefined)),
+    );
+  }
+
+  /** Moves bonus money to the main wallet; `params` holds `pin` and `value`. */
+  async confirmChuyenBonusToZelmo(params: QueryParams): Promise<void> {
+    this.emit(new LoadingState());
+    try {
+      const uid = SharedPreferenceUtil.getToken();
+      const reply = await this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid }));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return;
+      }
+      if (!isObject(reply.data)) throw new Error("no data in the reply");
+      const msg = readOptString(reply.data.msg);
+      if (reply.data.error === 0) this.emit(new LoadedState(true));
+      else if (msg) this.emit(new NapDialogState(msg, INFO));
+      // a refusal without a text is still said, never left silent
+      else this.emit(new ErrorState("error.common"));
+    } catch (e) {
+      Log.d("confirmChuyenBonusToZelmo", e);
+      this.emit(new ErrorState("error.common"));
+    }
+  }
+
+  /** Files a store purchase with the server; true when the wallet was credited. */
+  async confirmNapViaApple(params: QueryParams): Promise<boolean> {
+    this.emit(new LoadingState());
+    try {
+      const uid = SharedPreferenceUtil.getToken();
+      const reply = await this.own(() => walletEndpoints.confirmNapViaApple({ ...params, uid }));
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message));
+        return false;
+      }
+      const data: Json = isObject(reply.data) ? reply.data : {};
+      if (data.error === 0) {
+        this.emit(new LoadedState(true));
+        return true;
+      }
+      const msg = readOptString(data.msg);
+      // the member has paid the store: a refusal is always said
+      this.emit(msg ? new NapDialogState(msg, TROVIA_ERROR) : new ErrorState("error.common"));
+      return false;
+    } catch (e) {
+      Log.d("confirmNapViaApple", e);
+      this.emit(new ErrorState("error.common"));
+      return false;
+    }
+  }
+
+  /**
+   * Pays from the wallet with the PIN the member has just typed; the PIN goes
+   * only into this request's query. Paid: the profile is reloaded, so the new
+   * tier shows wherever the profile does.
+   */
+  confirmNapViaWalletZelmo(params: QueryParams, pin: string): Promise<void> {
+    return this.submit(
+      "confirmNapViaWalletZelmo",
+      () => this.own(() => ecommerceEndpoints.paymentWithWalletZelmo({ ...params, pin })),
+      (reply) => {
+        const verdict = readMoneyReply(reply);
+        if (verdict.ok) {
+          void appCubits.get(UserInfoCubit).getUserInfo();
+          return new LoadedState(true);
+        }
+        if (verdict.code === 2) return new NapTopUpState(verdict.msg ?? "Không đủ số dư để mua.");
+        return verdict.msg ? new NapDialogState(verdict.msg, INFO) : new ErrorState(verdict.text);
+      },
+    );
+  }
+
+  confirmNapViaMomo(params: QueryParams): Promise<void> {
+    return this.submit(
+      "confirmNapViaMomo",
+      () => this.own(() => walletEndpoints.createMomo(params)),
+      gateway(
+        (data) =>
+          // only the number 0 hands over: "0", "" or false are no acceptance
+          data.resultCode === 0
+            ? new NapGatewayState({
+                deeplink: readOptString(data.deeplink),
+                payUrl: readOptString(data.payUrl),
+                toast: "Bạn sẽ được chuyển sang Momo để thanh toán",
+              })
+            : undefined,
+        "message",
+      ),
+    );
+  }
+
+  confirmNapViaVnPay(params: QueryParams): Promise<void> {
+    return this.submit(
+      "confirmNapViaVnPay",
+      () => this.own(() => walletEndpoints.getVnpayUrl(params)),
+      gateway((data) => {
+        const url = readOptString(data.url);
+        return data.error === 0 && url
+          ? new NapGatewayState({ url, toast: "Bạn sẽ được chuyển sang VNPay để thanh toán" })
+          : undefined;
+      }, "msg"),
+    );
+  }
+}

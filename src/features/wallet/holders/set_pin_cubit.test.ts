@@ -1,0 +1,84 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState } from "@/core/holders/base_state";
+import { hasWalletPin } from "./pin_rules";
+import {
+  ForgotPinCodeCubit,
+  PinRefusedState,
+  PinSavedState,
+  ResetMailSentState,
+  SetPinCubit,
+} from "./set_pin_cubit";
+
+const lines: string[] = [];
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveToken("u-wallet-0", "app-token");
+  lines.length = 0;
+  Log.setSink((l) => lines.push(l));
+});
+afterEach(() => {
+  resetFakeApi();
+  Log.setSink(() => {});
+});
+
+describe("PIN mode", () => {
+  it.each([
+    ["absent", {}, false],
+    ["empty", { walletPin2: "" }, false],
+    ["set", { walletPin2: "set" }, true],
+  ])("walletPin2 %s → change mode %s", (_, json, change) => {
+    expect(hasWalletPin(new LoginResponse(json))).toBe(change);
+  });
+  it("no profile yet is create mode", () => expect(hasWalletPin(undefined)).toBe(false));
+});
+
+describe("SetPinCubit", () => {
+  it.each([
+    [{ error: 0 }, PinSavedState],
+    [{ error: 1, msg: "Ví đã có mã PIN" }, PinRefusedState],
+    [{ error: 1 }, ErrorState],
+  ])("creating with %j gives %s", async (answer, kind) => {
+    const api = fakeApi({ "Wallet.Pin": answer });
+    const c = new SetPinCubit();
+    await c.setPin("012345");
+    expect(c.state).toBeInstanceOf(kind);
+    if (c.state instanceof PinRefusedState) expect(c.state.text).toBe("Ví đã có mã PIN");
+    expect(api.calls[0].query.get("pin")).toBe("012345");
+    expect(api.calls[0].query.get("uid")).toBe("u-wallet-0");
+  });
+
+  it("a change sends the new PIN as newpin and the old as pin; a refusal keeps its text; nothing logs a PIN", async () => {
+    const api = fakeApi({
+      "Wallet.PinChange": (call: { query: URLSearchParams }) =>
+        call.query.get("pin") === "111111" ? { error: 0 } : { error: 1, msg: "Mật khẩu ví cũ không đúng" },
+    });
+    const c = new SetPinCubit();
+    await c.changePin("222222", "999999");
+    expect((c.state as PinRefusedState).text).toBe("Mật khẩu ví cũ không đúng");
+    await c.changePin("222222", "111111");
+    expect(c.state).toBeInstanceOf(PinSavedState);
+    expect(api.calls[1].query.get("newpin")).toBe("222222");
+    expect(api.calls[1].query.get("pin")).toBe("111111");
+    expect(lines.join("\n")).not.toMatch(/111111|222222|999999/);
+  });
+});
+
+describe("ForgotPinCodeCubit", () => {
+  it("sends only the e-mail and reads result and Msg", async () => {
+    const api = fakeApi({
+      "zelsys2.ResetWalletPin": (call: { query: URLSearchParams }) =>
+        call.query.get("email") === "a@zelmo.vn"
+          ? { result: true }
+          : { result: false, Msg: "Email không tồn tại" },
+    });
+    const c = new ForgotPinCodeCubit();
+    await c.sendEmailResetPinCode("a@zelmo.vn");
+    expect(c.state).toBeInstanceOf(ResetMailSentState);
+    expect([...api.calls[0].query.keys()]).toEqual(["handler", "email"]);
+    await c.sendEmailResetPinCode("b@zelmo.vn");
+    expect((c.state as ErrorState).msg).toBe("Email không tồn tại");
+  });
+});

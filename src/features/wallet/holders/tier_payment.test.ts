@@ -1,0 +1,76 @@
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { Log } from "@/core/logger";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { NapCubit, NapDialogState, NapGatewayState, NapTopUpState } from "./nap_cubit";
+
+const lines: string[] = [];
+beforeEach(async () => {
+  await SharedPreferenceUtil.saveToken("u-session", "app-token");
+  lines.length = 0;
+  Log.setSink((l) => lines.push(l));
+});
+afterEach(() => {
+  resetFakeApi();
+  Log.setSink(() => {});
+});
+
+const params = { level: 1, typepay: 2, email: "a@zelmo.vn", uid: "u-caller", money: 700000, amount: 700000 };
+
+describe("gateway and wallet replies", () => {
+  it.each([
+    ["VNPAY ok", "Vnpay.Url", { error: 0, url: "https://vnpay/x" }, "gateway"],
+    ["VNPAY error as text", "Vnpay.Url", { error: "0", url: "https://vnpay/x" }, "error"],
+    ["VNPAY without a link, with msg", "Vnpay.Url", { error: 0, msg: "Không tạo được link" }, "dialog"],
+    ["MoMo ok", "momo.Create", { resultCode: 0, payUrl: "https://pay" }, "gateway"],
+    ["MoMo code as text", "momo.Create", { resultCode: "0", payUrl: "https://pay" }, "error"],
+    ["MoMo code empty", "momo.Create", { resultCode: "", payUrl: "https://pay" }, "error"],
+    ["MoMo code false", "momo.Create", { resultCode: false, payUrl: "https://pay" }, "error"],
+    ["wallet ok", "wallet.AnalNow", { error: 0 }, "paid"],
+    ["wallet short, no msg", "wallet.AnalNow", { error: 2 }, "topUp:Không đủ số dư để mua."],
+    ["wallet short, with msg", "wallet.AnalNow", { error: 2, msg: "Ví thiếu tiền" }, "topUp:Ví thiếu tiền"],
+    ["wallet other msg", "wallet.AnalNow", { error: 1, msg: "Mật khẩu ví không đúng" }, "dialog"],
+    ["wallet no error key", "wallet.AnalNow", {}, "error"],
+  ] as const)("%s", async (_name, handler, reply, kind) => {
+    const api = fakeApi({ [handler]: reply, "identity.Info": { error: 0 } });
+    const c = new NapCubit();
+    if (handler === "Vnpay.Url") await c.confirmNapViaVnPay({ ...params });
+    else if (handler === "momo.Create") await c.confirmNapViaMomo({ ...params });
+    else await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    const s = c.state;
+    if (kind === "gateway") expect(s).toBeInstanceOf(NapGatewayState);
+    else if (kind === "paid") expect(s instanceof LoadedState && s.data === true).toBe(true);
+    else if (kind === "dialog") expect(s).toBeInstanceOf(NapDialogState);
+    else if (kind.startsWith("topUp:")) {
+      expect(s).toBeInstanceOf(NapTopUpState);
+      expect((s as NapTopUpState).text).toBe(kind.slice(6));
+    } else {
+      expect(s).toBeInstanceOf(ErrorState);
+      expect(s).not.toBeInstanceOf(NapDialogState);
+    }
+    // the session token replaces the caller's uid
+    expect(api.calls[0].query.get("uid")).toBe("u-session");
+  });
+
+  it("the wallet sends the PIN only in its query and never logs it", async () => {
+    const api = fakeApi({ "wallet.AnalNow": { error: 0 }, "identity.Info": { error: 0 } });
+    const caller = { ...params };
+    await new NapCubit().confirmNapViaWalletZelmo(caller, "012345");
+    const call = api.calls[0];
+    expect(call.method).toBe("POST");
+    expect([...call.query.keys()]).toEqual([
+      "handler",
+      "level",
+      "typepay",
+      "email",
+      "uid",
+      "money",
+      "amount",
+      "pin",
+    ]);
+    expect(call.query.get("pin")).toBe("012345");
+    expect(caller).not.toHaveProperty("pin");
+    expect(lines.join("\n")).not.toContain("012345");
+  });
+});

@@ -1,0 +1,10 @@
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+/** Transaction management, reached through route names in server data (banners). */
+export const routes: RouteTable = {
+  "/QuanLyGiaoDichScreen": {
+    screen: lazy(() => import("../screens/transactions/quanly_giaodich_screen")),
+    transition: "right",
+  },
+};

@@ -1,0 +1,78 @@
+import { readTransferInfo } from "../holders/transfer_rules";
+import { Log } from "@/core/logger";
+import { lazy } from "@/app/lazy_screen";
+import type { RouteTable } from "@/core/route_types";
+
+function transferArgs(a: unknown): boolean {
+  try {
+    readTransferInfo(a);
+    return true;
+  } catch (e) {
+    Log.d("generateRoute", e);
+    return false;
+  }
+}
+
+/** The wallet: home, deposit amount and channel, transfer report, account and identity verification. */
+export const routes: RouteTable = {
+  "/homeWallerScreen": {
+    screen: lazy(() => import("../screens/home_wallet_screen")),
+    transition: "right",
+  },
+  // Any other argument than the deposit purpose counts as none.
+  "/napPointScreen": {
+    screen: lazy(() => import("../screens/nap_tien_screen")),
+    transition: "right",
+  },
+  "/selectTypeNapTienScreen": {
+    screen: lazy(() => import("../screens/select_type_nap_tien_screen")),
+    transition: "right",
+    accepts: (a) => a !== null && typeof a === "object" && !Array.isArray(a),
+  },
+  "/thongtinChuyenkhoanScreen": {
+    screen: lazy(() => import("../screens/thongtin_chuyenkhoan_screen")),
+    transition: "right",
+    accepts: transferArgs,
+    mapArgs: readTransferInfo,
+  },
+  "/walletSettingScreen": {
+    screen: lazy(() => import("../screens/wallet_setting_screen")),
+    transition: "right",
+  },
+  "/lichsuNapRutScreen": {
+    screen: lazy(() => import("../screens/lichsu_nap_rut_screen")),
+    transition: "right",
+  },
+  "/rutPointScreen": {
+    screen: lazy(() => import("../screens/rut_point_screen")),
+    transition: "fade",
+  },
+  "/detailListHistoryBonusWalletScreen": {
+    screen: lazy(() => import("../screens/detail_list_history_bonus_wallet_screen")),
+    transition: "right",
+  },
+  "/settingPinScreen": {
+    screen: lazy(() => import("../screens/input_otp_screen")),
+    transition: "fade",
+  },
+  "/bonusWalletScreen": {
+    screen: lazy(() => import("../screens/bonus_wallet_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
+  "/rutTienBonusWalletScreen": {
+    screen: lazy(() => import("../screens/rut_tien_bonus_wallet_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
+  // Only store-review builds open it from the top-up; elsewhere it is reached by name alone.
+  "/inAppPurchaseScreen": {
+    screen: lazy(() => import("../screens/in_app_purchase_screen")),
+    transition: "fade",
+    mapArgs: () => undefined,
+  },
+  "/infoWallerScreen": {
+    screen: lazy(() => import("../screens/info_wallet_screen")),
+    transition: "right",
+  },
+};

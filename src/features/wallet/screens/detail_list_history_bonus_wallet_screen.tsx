@@ -1,0 +1,29 @@
+import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
+import type { ScreenProps } from "@/core/route_types";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
+
+/** A bonus kind's receipts: the kind asked for first, every kind of the wallet to choose from. */
+export class DetailListHistoryBonusWalletArg {
+  constructor(
+    readonly type: number,
+    readonly pending: Pendings,
+    readonly pendings: Pendings[],
+  ) {}
+}
+
+export default function DetailListHistoryBonusWalletScreen({ args }: ScreenProps<unknown>) {
+  const arg = args instanceof DetailListHistoryBonusWalletArg ? args : undefined;
+  return (
+    <BaseScreen
+      title="CHI TIẾT LỊCH SỬ NHẬN THƯỞNG"
+      body={
+        arg ? (
+          <ListHistoryWalletWidget type={arg.type} pending={arg.pending} pendings={arg.pendings} />
+        ) : (
+          <ListHistoryWalletWidget type={LichSuNapRutMode.type_all} />
+        )
+      }
+    />
+  );
+}

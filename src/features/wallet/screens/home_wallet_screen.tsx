@@ -1,0 +1,106 @@
+import { useEffect, useState } from "react";
+import { AppConfigCubit } from "@/app/holders/app_config_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { WalletCubit } from "../holders/wallet_cubit";
+import { NavigationService } from "@/core/navigator";
+import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { gotoNapTienVaoVi } from "./wallet_payment_util";
+import { StateBankInfoBanner, WalletHeader, WalletMenuRow } from "./wallet_widgets";
+
+function openDepositSheet(): void {
+  void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
+    (close) => (
+      <div className="wallet-deposit-sheet">
+        {(
+          [
+            ["Nạp tiền nâng hạng", 2],
+            ["Nạp tiền mua hàng", 3],
+          ] as const
+        ).map(([label, typePay]) => (
+          <button
+            key={typePay}
+            type="button"
+            className="wallet-row"
+            onClick={() => {
+              close();
+              void gotoNapTienVaoVi(typePay);
+            }}
+          >
+            <span className="label">{label}</span>
+          </button>
+        ))}
+      </div>
+    ),
+    "Phương thức nạp tiền",
+  );
+}
+
+function HomeWallerBody({ controller }: { controller: SmartRefreshController }) {
+  const wallet = useAppCubit(WalletCubit);
+  return (
+    <BaseScreen
+      title="Ví Zelmo"
+      className="home-waller-screen"
+      loadingWidget={<CustomLoading holder={wallet} />}
+      body={
+        <>
+          <StateBankInfoBanner />
+          <CustomSmartRefresherBuilder
+            controller={controller}
+            onRefresh={() => {
+              void appCubits.get(UserInfoCubit).getUserInfo();
+              controller.refreshCompleted();
+            }}
+          >
+            <WalletHeader />
+            <div className="wallet-tiles">
+              <button type="button" className="wallet-tile" onClick={openDepositSheet}>
+                <img src="/assets/images/wallet/ic_payment_bank.png" alt="" width={32} height={32} />
+                Nạp tiền vào ví
+              </button>
+              <button
+                type="button"
+                className="wallet-tile"
+                onClick={() => void NavigationService.pushNamed("/rutPointScreen")}
+              >
+                <img src="/assets/images/wallet/ic_payment_zelmo.png" alt="" width={32} height={32} />
+                Rút tiền
+              </button>
+            </div>
+            <div className="wallet-separator" />
+            <WalletMenuRow
+              icon="★"
+              label="Ví Thưởng"
+              onTap={() => void NavigationService.pushNamed("/bonusWalletScreen")}
+            />
+            <WalletMenuRow
+              icon="ⓘ"
+              label="Thông tin tài khoản ví Zelmo"
+              onTap={() => void NavigationService.pushNamed("/infoWallerScreen")}
+            />
+            <WalletMenuRow
+              icon="↻"
+              label="Lịch sử giao dịch"
+              onTap={() => void NavigationService.pushNamed("/lichsuNapRutScreen")}
+            />
+          </CustomSmartRefresherBuilder>
+        </>
+      }
+    />
+  );
+}
+
+/** The wallet's home: balances, deposit and withdrawal, the wallet's menu. */
+export default function HomeWallerScreen() {
+  const [controller] = useState(() => new SmartRefreshController());
+  useEffect(() => {
+    void appCubits.get(UserInfoCubit).getUserInfo();
+    void appCubits.get(AppConfigCubit).getInfo();
+  }, []);
+  return <HomeWallerBody controller={controller} />;
+}

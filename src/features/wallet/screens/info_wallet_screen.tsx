@@ -1,0 +1,87 @@
+import { useEffect } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ThongTinCubit } from "../holders/thong_tin_cubit";
+import { BankInfo } from "../records/bank_info";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
+
+/** Opens the identity verification form. */
+function gotoWallerSeting(): Promise<unknown> {
+  return NavigationService.pushNamed("/walletSettingScreen");
+}
+
+function InfoBankLine({ label, value, fontSize = 14 }: { label: string; value: string; fontSize?: number }) {
+  return (
+    <div className="line">
+      <span>{label}</span>
+      <b style={{ fontSize }}>{value}</b>
+    </div>
+  );
+}
+
+function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
+  const state = useCubitState(cubit);
+  if (state instanceof LoadingState) {
+    return (
+      <div style={{ display: "flex", justifyContent: "center", padding: 24 }}>
+        <BaseProgressIndicator />
+      </div>
+    );
+  }
+  const info = state instanceof LoadedState && state.data instanceof BankInfo ? state.data : undefined;
+  return (
+    <>
+      <div className="wallet-title">Tài Khoản Ví</div>
+      <div className="wallet-card" data-testid="wallet-account-card">
+        <InfoBankLine label="Số tài khoản" value={info?.bankNumber ?? ""} />
+        <InfoBankLine label="Ngân hàng" value={info?.bankName ?? ""} />
+        <hr />
+        <UserInfoBuilderWidget
+          builder={(p) => (
+            <InfoBankLine label="Số dư (VNĐ): " value={formatPrice(p.walletMain)} fontSize={20} />
+          )}
+        />
+      </div>
+    </>
+  );
+}
+
+/** The wallet's account: the member's bank account, the balance, the PIN and the identity form. */
+export default function InfoWallerScreen() {
+  const cubit = useScreenCubit(() => new ThongTinCubit());
+  useEffect(() => {
+    void cubit.getInfo({});
+  }, [cubit]);
+  return (
+    <BaseScreen
+      title="Thông tin tài khoản ví"
+      className="info-waller-screen"
+      body={
+        <>
+          <StateBankInfoBanner />
+          <WalletAccountCard cubit={cubit} />
+          <div className="wallet-separator" />
+          <UserInfoBuilderWidget
+            builder={(p) => (
+              <WalletMenuRow
+                icon="🔒"
+                label={p.walletPin2 ? "Thay đổi mật khấu ví Zelmo" : "Đặt mật khẩu Ví Zelmo"}
+                onTap={() => void NavigationService.pushNamed("/settingPinScreen")}
+              />
+            )}
+          />
+          <WalletMenuRow
+            icon="🪪"
+            label="Thông tin định danh ví Zelmo"
+            onTap={() => void gotoWallerSeting()}
+          />
+        </>
+      }
+    />
+  );
+}

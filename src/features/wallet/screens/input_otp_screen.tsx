@@ -1,0 +1,172 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { hasWalletPin } from "../holders/pin_rules";
+import {
+  ForgotPinCodeCubit,
+  PIN_MISMATCH,
+  PinRefusedState,
+  PinSavedState,
+  ResetMailSentState,
+  SetPinCubit,
+} from "../holders/set_pin_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { InputOtpWidget } from "@/ui_kit/pin/input_otp_widget";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { showDialogSendMailOK } from "@/features/account/screens/auth/forgot_password_widgets";
+import "./wallet.css";
+
+const SENT_TEXT = "Mã PIN đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để lấy lại mã PIN mới !";
+
+function askResetMail(forgot: ForgotPinCodeCubit): void {
+  const email = SharedPreferenceUtil.getUserInfo()?.email ?? "";
+  void CustomDialog.showDialogConfirm({
+    showImage: false,
+    title: "Thông báo\n",
+    content: `Chúng tôi sẽ gửi link đặt lại mã PIN vào trong email ${email} của bạn`,
+    showCancel: false,
+    titleOK: "Đồng ý",
+    onTapOK: () => void forgot.sendEmailResetPinCode(email),
+    name: "resetPinDialog",
+  });
+}
+
+/** The steps of one mode; the codes typed stay in this component only. */
+function PinSteps({ change, setPin }: { change: boolean; setPin: SetPinCubit }) {
+  const [step, setStep] = useState(0);
+  const [oldPin, setOldPin] = useState("");
+  const [newPin, setNewPin] = useState("");
+  const confirm = (code: string) => (code === newPin ? undefined : PIN_MISMATCH);
+  const steps = change
+    ? [
+        {
+          title: "Nhập mật khẩu cũ ví Zelmo",
+          done: (c: string) => {
+            setOldPin(c);
+            setStep(1);
+          },
+        },
+        {
+          title: "Nhập mật khẩu mới ví Zelmo",
+          done: (c: string) => {
+            setNewPin(c);
+            setStep(2);
+          },
+        },
+        {
+          title: "Nhập lại mật khẩu ví Zelmo",
+          validator: confirm,
+          done: (c: string) => void setPin.changePin(c, oldPin),
+        },
+      ]
+    : [
+        {
+          title: "Nhập mật khẩu mới ví Zelmo",
+          done: (c: string) => {
+            setNewPin(c);
+            setStep(1);
+          },
+        },
+        {
+          title: "Nhập lại mật khẩu ví Zelmo",
+          validator: confirm,
+          done: (c: string) => void setPin.setPin(c),
+        },
+      ];
+  const s = steps[step];
+  return (
+    <InputOtpWidget
+      key={step}
+      title={s.title}
+      otpLength={6}
+      backgroundColor="transparent"
+      validator={"validator" in s ? s.validator : undefined}
+      onCompleted={s.done}
+    />
+  );
+}
+
+/** Creates the wallet PIN, or changes it, or asks for a reset mail. */
+export default function InputOtpScreen() {
+  const user = useAppCubit(UserInfoCubit);
+  const forgot = useAppCubit(ForgotPinCodeCubit);
+  const setPin = useScreenCubit(() => new SetPinCubit());
+  const userState = useCubitState(user);
+  const profile =
+    userState instanceof LoadedState && userState.data instanceof LoginResponse ? userState.data : undefined;
+  const change = hasWalletPin(profile);
+
+  useEffect(() => {
+    void user.getUserInfo();
+  }, [user]);
+
+  useCubitListener(setPin, (s) => {
+    if (s instanceof PinSavedState) {
+      void user.getUserInfo();
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_veryfi.png",
+        heightImage: 34,
+        content: "Cài đặt mã Pin thành công!",
+        showCancel: false,
+        titleOK: "Đóng",
+        name: "pinSavedDialog",
+      }).then(() => NavigationService.pop());
+    } else if (s instanceof PinRefusedState) {
+      void CustomDialog.showDialogConfirm({
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        content: s.text,
+        showCancel: false,
+        titleOK: "Đóng",
+        name: "pinRefusedDialog",
+      });
+    }
+  });
+  useCubitListener(forgot, (s) => {
+    if (s instanceof ResetMailSentState) void showDialogSendMailOK(() => NavigationService.pop(), SENT_TEXT);
+  });
+
+  return (
+    <BaseScreen
+      title=""
+      backgroundColor="#F4F6F9"
+      loadingWidget={
+        <>
+          <CustomLoading holder={setPin} />
+          <CustomLoading holder={forgot} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={setPin} />
+          <CustomSnackBar holder={forgot} />
+        </>
+      }
+      body={
+        <div className="input-otp-screen">
+          <div className="pin-head">
+            <div className="pin-lock" aria-hidden="true">
+              🔒
+            </div>
+            <h1 className="pin-title">{change ? "Đặt mã Pin cho Ví" : "Tạo mã PIN Ví"}</h1>
+            <p className="pin-note">Lưu ý: Đây là mật khẩu thanh toán ví Zelmo của bạn</p>
+            {change && (
+              <button type="button" className="pin-forgot" onClick={() => askResetMail(forgot)}>
+                Quên mã PIN{" "}
+              </button>
+            )}
+          </div>
+          <PinSteps key={change ? "change" : "create"} change={change} setPin={setPin} />
+        </div>
+      }
+    />
+  );
+}

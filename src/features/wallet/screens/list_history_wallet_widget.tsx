@@ -1,0 +1,146 @@
+import { useEffect, useState } from "react";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { DetailTradeOrderWidget } from "@/features/business/screens/detail_trade_order_widget";
+import "./wallet_history.css";
+
+const KIND_LOOK: Record<number, { color: string; icon: string }> = {
+  0: { color: "#5780FA", icon: "⇩" },
+  1: { color: "#FEC006", icon: "⇧" },
+  6: { color: "#FB646A", icon: "⌂" },
+  12: { color: "#5780FA", icon: "≡" },
+  3: { color: "#F3835B", icon: "⇅" },
+  5: { color: "#F3835B", icon: "⇅" },
+};
+const OTHER_LOOK = { color: "#F3835B", icon: "↗" };
+
+/** One journal row. */
+export function renderItemDonHang(record: LichSuNapRutMode) {
+  const look = KIND_LOOK[record.type ?? -100] ?? OTHER_LOOK;
+  const state = getStateText(record.status);
+  const amount = record.amounts ?? 0;
+  const open = record.isTradeOrder ? () => void DetailTradeOrderWidget.showInfoOrder(record) : undefined;
+  return (
+    // a commission row opens its transaction; the others do nothing (a div: the note may hold links)
+    <div
+      className={`history-row${open ? " tappable" : ""}`}
+      data-testid="history-row"
+      role={open ? "button" : undefined}
+      tabIndex={open ? 0 : undefined}
+      onClick={open}
+      onKeyDown={open ? (e) => (e.key === "Enter" || e.key === " ") && open() : undefined}
+    >
+      <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
+        {look.icon}
+      </span>
+      <div className="history-main">
+        <div className="history-line">
+          <span className="history-notify">{record.notify}</span>
+          <span className="history-amount" style={{ color: amount < 0 ? "#D7301C" : "#0070D0" }}>
+            {formatPrice(record.amounts ?? "")}
+          </span>
+        </div>
+        <div className="history-line">
+          <div className="history-note">{renderHtmlContent(record.note)}</div>
+          <div className="history-state">
+            {state.title && (
+              // the state's colour marks a dot: the light colours are unreadable as text
+              <span className="history-state-text">
+                <span className="history-dot" style={{ background: state.color }} aria-hidden="true" />
+                {state.title}
+              </span>
+            )}
+            {record.dayLeft && <span className="history-dayleft">{record.dayLeft}</span>}
+          </div>
+        </div>
+        <div className="history-at">{Dates.fromDate(record.at, "HH:mm dd/MM/yyyy")}</div>
+      </div>
+    </div>
+  );
+}
+
+export interface ListHistoryWalletWidgetProps {
+  type: number;
+  pending?: Pendings;
+  pendings?: Pendings[];
+}
+
+/** A journal list of one kind: pending kind (bonus receipts), range, total and rows. */
+export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistoryWalletWidgetProps) {
+  const cubit = useScreenCubit(() => new LichsuNapRutCubit());
+  const state = useCubitState(cubit);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
+  const choices = [Pendings.all, ...(pendings ?? [])];
+  const [chosen, setChosen] = useState<Pendings>(pending ?? Pendings.all);
+
+  useEffect(() => {
+    if (!filter.from || !filter.to) return;
+    void cubit.getHistory(filter, type, type === 6 ? { pendingType: chosen } : {});
+  }, [cubit, filter, type, chosen]);
+
+  const reload = () => void cubit.getHistory(filter, type, type === 6 ? { pendingType: chosen } : {});
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as LichSuNapRutMode[]) : [];
+  const { rows, total } = shownRows(list, type);
+  const loaded = state instanceof LoadedState;
+
+  return (
+    <div className="history-list">
+      {type === 6 && (
+        <select
+          className="history-pending"
+          aria-label="Loại thưởng"
+          value={choices.indexOf(chosen)}
+          onChange={(e) => setChosen(choices[Number(e.target.value)])}
+        >
+          {choices.map((p, i) => (
+            <option key={`${p.type}-${p.title}`} value={i}>
+              {p.title}
+            </option>
+          ))}
+        </select>
+      )}
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={setFilter} margin="8px 12px" />
+      {state instanceof ErrorState ? (
+        <div className="history-error" role="alert">
+          <span>Không tải được lịch sử giao dịch.</span>
+          <button type="button" onClick={reload}>
+            Thử lại
+          </button>
+        </div>
+      ) : loaded && rows.length === 0 ? (
+        <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
+      ) : (
+        loaded && (
+          <>
+            <div className="history-total" data-testid="history-total">
+              <span>TỔNG</span>
+              <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>{formatPrice(total)}</b>
+            </div>
+            {rows.map((r, i) => (
+              <div key={r.id ?? i}>{renderItemDonHang(r)}</div>
+            ))}
+          </>
+        )
+      )}
+      {state instanceof LoadedState && state.isShowLoading && (
+        <div className="history-spinner">
+          <BaseProgressIndicator />
+        </div>
+      )}
+      <CustomLoading holder={cubit} />
+    </div>
+  );
+}

@@ -1,0 +1,125 @@
+import { useState } from "react";
+import { ApiConstant } from "@/core/network/api_constant";
+import { Language } from "@/core/localizations/language";
+import { type ImageSource, imagePicker } from "@/platform/image_picker";
+import { keepPickedFile } from "@/platform/media_picker";
+import { Log } from "@/core/logger";
+import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { isCheckPermisionOK } from "./permission_util";
+
+function pickFailed(e: unknown): undefined {
+  Log.d("handlePickImage", e);
+  void showDialogOK({ content: `Có lỗi xảy ra ${e instanceof Error ? e.message : String(e)}` });
+  return undefined;
+}
+
+/** One photo from the camera (back lens) or the gallery; nothing when cancelled or refused. */
+async function handlePickImage(source: ImageSource): Promise<string | undefined> {
+  try {
+    if (!(await isCheckPermisionOK(source))) return undefined;
+    const r = await imagePicker.get().pickImage(source);
+    return r.kind === "picked" ? keepPickedFile(r.image, r.name).path : undefined;
+  } catch (e) {
+    return pickFailed(e);
+  }
+}
+
+/**
+ * The camera alone, giving the captured picture itself rather than a path.
+ * @public for the outlet registration, still to come
+ */
+export async function handlePickImageV2(): Promise<{ image: Blob; name: string } | undefined> {
+  try {
+    if (!(await isCheckPermisionOK("camera"))) return undefined;
+    const r = await imagePicker.get().pickImage("camera");
+    return r.kind === "picked" ? { image: r.image, name: r.name } : undefined;
+  } catch (e) {
+    return pickFailed(e);
+  }
+}
+
+function imageUrl(stored: string): string {
+  return /^(https?:|blob:|data:)/.test(stored) ? stored : `${ApiConstant.apiHost_image}${stored}`;
+}
+
+/** A photo tile: shows the stored or picked photo; a pickable tile takes a new one. */
+export function PreviewImage({
+  source,
+  title,
+  height = 103,
+  imageWidth = 159,
+  imageHeight = 94,
+  onPath,
+  stored,
+  pickable = true,
+  label,
+}: {
+  source?: ImageSource;
+  title: string;
+  /** The tile's name for screen readers when its caption is empty. */
+  label?: string;
+  height?: number;
+  imageWidth?: number;
+  imageHeight?: number;
+  onPath?: (path: string | undefined) => void;
+  stored?: string;
+  pickable?: boolean;
+}) {
+  const [picked, setPicked] = useState<string | undefined>();
+  const shown = picked ?? (stored ? imageUrl(stored) : undefined);
+
+  const take = async (from: ImageSource) => {
+    const path = await handlePickImage(from);
+    if (path === undefined) return;
+    setPicked(path);
+    onPath?.(path);
+  };
+
+  const tap = () => {
+    if (pickable) {
+      if (source) {
+        void take(source);
+        return;
+      }
+      void CustomDialogUtil.showOptionDialog(
+        [
+          { title: Language.getText("dialog.from_camera"), onTap: () => void take("camera") },
+          { title: Language.getText("dialog.from_gala"), onTap: () => void take("gallery") },
+        ],
+        "Chọn ảnh",
+      );
+      return;
+    }
+    if (shown) {
+      void CustomDialog.showDialogCommon(<img src={shown} alt={title} style={{ maxWidth: "100%" }} />, {
+        name: "photoLarge",
+      });
+    }
+  };
+
+  return (
+    <div className="preview-image">
+      <button
+        type="button"
+        aria-label={label ?? title}
+        style={{ width: imageWidth + 8, height }}
+        onClick={() => {
+          try {
+            tap();
+          } catch (e) {
+            Log.d("previewImage", e);
+          }
+        }}
+      >
+        {shown ? (
+          <img src={shown} alt="" width={imageWidth} height={imageHeight} />
+        ) : (
+          <img src="/assets/images/wallet_ic_image.png" alt="" width={27} height={27} />
+        )}
+      </button>
+      <span>{title}</span>
+    </div>
+  );
+}

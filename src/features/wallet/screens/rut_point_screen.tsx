@@ -1,0 +1,148 @@
+import { useEffect, useState } from "react";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ThongTinCubit } from "../holders/thong_tin_cubit";
+import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
+import { Settings } from "@/core/constants/settings";
+import { BankInfo } from "../records/bank_info";
+import { Log } from "@/core/logger";
+import { formatPrice } from "@/core/money";
+import { NavigationService } from "@/core/navigator";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButtonV2 } from "@/ui_kit/common/base_button";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { TextController } from "@/ui_kit/common/custom_text_input";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
+import { StateBankInfoBanner, WalletAmountInput } from "./wallet_widgets";
+
+const INFO_IMAGE = "assets/images/ic_dialog_info.png";
+
+function gotoWallerSeting(): void {
+  void NavigationService.pushNamed("/walletSettingScreen");
+}
+
+function dialog(image: string, content: string, name: string, onTapOK?: () => void): void {
+  void CustomDialog.showDialogConfirm({
+    image,
+    heightImage: 34,
+    content,
+    showCancel: false,
+    titleOK: image === INFO_IMAGE ? "Đồng ý" : undefined,
+    onTapOK,
+    name,
+  });
+}
+
+function BankCard({ cubit }: { cubit: ThongTinCubit }) {
+  const state = useCubitState(cubit);
+  if (state instanceof LoadingState) return <BaseProgressIndicator />;
+  if (!(state instanceof LoadedState) || !(state.data instanceof BankInfo)) {
+    return <BaseButtonV2 title="Cập nhập thông tin Tài khoản ví Zelmo" onTap={gotoWallerSeting} />;
+  }
+  const b = state.data;
+  return (
+    <>
+      <div className="wallet-title">Tài khoản ngân hàng</div>
+      <div className="rut-bank" data-testid="rut-bank-card">
+        {[
+          ["Chủ tài khoản", b.bankUserName ?? ""],
+          ["Ngân hàng", b.bankName],
+          ["Số tài khoản", b.bankNumber],
+        ].map(([label, value]) => (
+          <div key={label} className="rut-bank-item">
+            <small>{label}</small>
+            <b>{value}</b>
+          </div>
+        ))}
+      </div>
+    </>
+  );
+}
+
+/** Withdrawal to the bank account on record: the amount is checked here, the fee and PIN come next. */
+export default function RutPointScreen() {
+  const cubit = useScreenCubit(() => new ThongTinCubit());
+  const [controller] = useState(() => new TextController());
+  useEffect(() => {
+    void cubit.getInfo({});
+  }, [cubit]);
+
+  const doRuTien = () => {
+    const error = withdrawalAmountError(controller.text);
+    if (error) {
+      dialog(ERROR_IMAGE, error, "withdrawAmount");
+      return;
+    }
+    const amount = parseAmount(controller.text) as bigint;
+    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
+      showAll: false,
+      money: amountValue(amount),
+    });
+  };
+
+  const next = (verify: number) => {
+    try {
+      if (verify === 0)
+        dialog(INFO_IMAGE, "Vui lòng xác thực thông tin ví cá nhân", "verifyFirst", gotoWallerSeting);
+      else if (verify === 1)
+        dialog(
+          INFO_IMAGE,
+          "Thông tin ví cá nhân đang được xác thực ! Vui lòng chờ xác thực",
+          "verifyPending",
+        );
+      else doRuTien();
+    } catch (e) {
+      Log.d("rutTien", e);
+    }
+  };
+
+  return (
+    <BaseScreen
+      title="Rút tiền"
+      className="rut-point-screen"
+      body={
+        <>
+          <StateBankInfoBanner />
+          <div className="nap-info">
+            <span className="wallet-title" style={{ padding: 0 }}>
+              Rút Tiền
+            </span>
+            <button
+              type="button"
+              onClick={() =>
+                void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
+              }
+            >
+              Thông tin ⓘ
+            </button>
+          </div>
+          <UserInfoBuilderWidget
+            builder={(p) => (
+              <>
+                <div className="nap-amount">
+                  <WalletAmountInput controller={controller} />
+                </div>
+                <div className="rut-lines">
+                  <div>
+                    Số dư có thể rút: <b>{formatPrice(p.walletMain)}</b>
+                  </div>
+                  <i>Số tiền rút là bội số của 10.000đ</i>
+                  <hr />
+                  <b>Phí giao dịch</b>
+                  <div>Dưới 100.000đ (2%) - Trên 100.000đ (1%)</div>
+                  <div>Phí giao dịch sẽ được trừ vào số dư ví của bạn</div>
+                </div>
+                <BankCard cubit={cubit} />
+                <div className={`rut-next${p.verifyInfoBank === 2 ? " verified" : ""}`}>
+                  <BaseButtonV2 title="Tiếp tục" onTap={() => next(p.verifyInfoBank ?? 0)} />
+                </div>
+              </>
+            )}
+          />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { NapCubit } from "../holders/nap_cubit";
+import { WalletCubit } from "../holders/wallet_cubit";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { useNapGatewayDialogs } from "./nap_listeners";
+import { WalletHeader } from "./wallet_widgets";
+
+export type NapTienMap = Record<string, unknown> & { money?: unknown; typepay?: unknown };
+
+function PayRow({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="wallet-pay-row" onClick={onTap}>
+      <img src={`/${icon}`} alt="" width={35} height={35} />
+      <span>{label}</span>
+    </button>
+  );
+}
+
+/** The deposit's channel: bank transfer, VNPAY or MoMo, as the server's configuration allows. */
+export default function SelectTypeNapTienScreen({ args }: ScreenProps<NapTienMap>) {
+  const nap = useScreenCubit(() => new NapCubit());
+  const wallet = useAppCubit(WalletCubit);
+  useEffect(() => {
+    void appCubits.get(UserInfoCubit).getUserInfo();
+  }, []);
+  useNapGatewayDialogs(nap);
+  const gateway = { typepay: (args.typepay as number | null) ?? null, amount: args.money as number };
+  return (
+    <BaseScreen
+      title="Nạp tiền"
+      className="select-type-nap-tien-screen"
+      loadingWidget={
+        <>
+          <CustomLoading holder={nap} />
+          <CustomLoading holder={wallet} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={nap} />}
+      body={
+        <AppConfigWidget
+          builder={(c) => (
+            <>
+              <WalletHeader />
+              <div className="wallet-title">Chọn loại giao dich</div>
+              {c.isBankEnable && (
+                <PayRow
+                  icon="assets/images/wallet/ic_payment_bank.png"
+                  label="Nạp tiền qua chuyển khoản ngân hàng"
+                  onTap={() => {
+                    args.type_nap_tien = 0;
+                    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", args);
+                  }}
+                />
+              )}
+              {c.isVnpayEnable && (
+                <PayRow
+                  icon="assets/images/wallet/ic_payment_vnpay.png"
+                  label="Nạp tiền qua VN-PAY"
+                  onTap={() => void nap.confirmNapViaVnPay(gateway)}
+                />
+              )}
+              {c.isMomoAppEnable && (
+                <PayRow
+                  icon="assets/images/wallet/ic_payment_momo.png"
+                  label="Nạp tiền qua Ví Momo"
+                  onTap={() => void nap.confirmNapViaMomo(gateway)}
+                />
+              )}
+            </>
+          )}
+        />
+      }
+    />
+  );
+}

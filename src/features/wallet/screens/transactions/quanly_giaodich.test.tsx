@@ -1,0 +1,151 @@
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/trovia/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { historyQuery } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { Dates } from "@/core/dates";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ProvideCubits } from "@/ui_kit/provided_cubit";
+import { LichSuTheoGoiSanPhamWidget } from "./lich_su_theo_goi_san_pham_widget";
+import { QUAN_LY_GIAO_DICH_LISTS, rankOptions, transactionRows } from "./quanly_giaodich_rules";
+import QuanLyGiaoDichScreen, { TransactionTable } from "./quanly_giaodich_screen";
+
+beforeEach(async () => {
+  setAppCubitsForTest(new AppCubits());
+  await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+});
+afterEach(() => resetFakeApi());
+
+const mdy = (dmy: string | undefined) => Dates.fromDate(Dates.parserDate(dmy, "dd/MM/yyyy"), "MM/dd/yyyy");
+
+describe("the transaction lists", () => {
+  const week = getListDataTimeSelect(new Date(2024, 4, 15))[2];
+  it.each([
+    ["Danh sách BH", -1],
+    ["Phí Giao Dịch", 0],
+    ["Phí rút tiền", 1],
+    ["Doanh số thực nhận", -1],
+  ])("%s asks for kind %s with the dates as MM/dd/yyyy", (label, sent) => {
+    const list = QUAN_LY_GIAO_DICH_LISTS.find((l) => l.label === label);
+    expect(historyQuery(week, list?.type ?? NaN)).toEqual({
+      type: sent,
+      from: "05/13/2024",
+      to: "05/19/2024",
+    });
+  });
+
+  it("opening asks four lists for this week; a label switch asks nothing; a period asks its list once", async () => {
+    const { calls: all } = fakeApi({ "Wallet.Log2": [] });
+    // the page's other calls (its popup banner) do not count
+    const log = () => all.filter((c) => c.query.get("handler") === "Log2");
+    render(<QuanLyGiaoDichScreen />);
+    await waitFor(() => expect(log()).toHaveLength(4));
+    const week = getListDataTimeSelect()[2];
+    expect(log().map((c) => [c.query.get("type"), c.query.get("from"), c.query.get("to")])).toEqual(
+      ["-1", "0", "1", "-1"].map((t) => [t, mdy(week.from), mdy(week.to)]),
+    );
+    fireEvent.click(screen.getByRole("tab", { name: "Phí rút tiền" }));
+    const shown = screen.getByRole("tabpanel");
+    expect(log()).toHaveLength(4);
+
+    fireEvent.change(within(shown).getByLabelText("Thời gian"), { target: { value: "4" } });
+    await waitFor(() => expect(log()).toHaveLength(5));
+    expect(log()[4].query.get("type")).toBe("1");
+    fireEvent.change(within(shown).getByLabelText("Thời gian"), { target: { value: "9" } });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(log()).toHaveLength(5);
+  });
+});
+
+describe("totals", () => {
+  it("the table's Tổng adds missing counts and amounts as 0, without the currency suffix", () => {
+    render(
+      <TransactionTable
+        rows={[{ text: "A", count: 2, amount: 700000 }, { text: "B", amount: 1000 }, { text: "C" }]}
+      />,
+    );
+    expect(screen.getByTestId("qlgd-total").textContent).toBe("Tổng2701,000");
+  });
+
+  it.each([
+    [
+      "a good reply",
+      {
+        error: 0,
+        data: [
+          { pack: "Gói A", count: 3, doanhSo: 300000 },
+          { pack: "Gói B", doanhSo: 5000 },
+        ],
+      },
+      "TỔNG3305,000đ",
+    ],
+    ["an empty good reply", { error: 0, data: [] }, "TỔNG00đ"],
+    [
+      "a failed reply",
+      () => {
+        throw new Error("down");
+      },
+      null,
+    ],
+    ["a reply without its list", { error: 0 }, null],
+  ])("the package block after %s", async (_n, answer, total) => {
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", email: "an@zelmo.vn" });
+    const { calls } = fakeApi({ "zelsys3.ReportPackSell": answer });
+    const cubit = new LichsuGiaodichHethongkinhdoanhCubit();
+    render(
+      <ProvideCubits cubits={[cubit]}>
+        <LichSuTheoGoiSanPhamWidget />
+      </ProvideCubits>,
+    );
+    await waitFor(() => expect(cubit.state.constructor.name).not.toBe("LoadingState"));
+    await waitFor(() => expect(calls).toHaveLength(1));
+    const week = getListDataTimeSelect()[2];
+    expect([calls[0].query.get("affl"), calls[0].query.get("from"), calls[0].query.get("email")]).toEqual([
+      "0",
+      mdy(week.from),
+      "an@zelmo.vn",
+    ]);
+    expect(calls[0].query.has("uid")).toBe(false);
+    await waitFor(() => expect(screen.queryByTestId("package-total")?.textContent ?? null).toBe(total));
+    expect(screen.getByText("Chi tiết giao dịch")).toBeTruthy();
+  });
+});
+
+describe("rows and ranks", () => {
+  const log = LichSuNapRutMode.listFromMap([
+    {
+      id: "1",
+      notify: "Bán gói Merivo Plus 350K",
+      note: "Khách <b>Trần Thị Bình</b>",
+      qty: 2,
+      amounts: 700000,
+    },
+    { id: "2", notify: "Bán gói Gói Merivo 1 năm", comments: "cuong@example.com", qty: 1, amounts: 1990000 },
+    { id: "3", notify: "Nạp tiền vào ví", amounts: 500000 },
+  ]);
+  it.each([
+    [{}, ["1", "2", "3"]],
+    [{ search: "trần thị" }, ["1"]],
+    [{ search: "CUONG@" }, ["2"]],
+    [{ pack: "Merivo Plus 350K" }, ["1"]],
+    [{ search: "bình", pack: "Gói Merivo 1 năm" }, []],
+  ])("filter %o keeps %o", (f, ids) => {
+    expect(transactionRows(log, f).map((r) => r.id)).toEqual(ids);
+  });
+
+  it("ranks: Tất cả, then named packages of type 0 in order", () => {
+    const p = (name: string, packType: number) => SanPhamTroviaModel.fromMap({ name, packType });
+    expect(rankOptions([p("Gói A", 0), p("", 0), p("Gói Kids", 1), p("Gói B", 0)])).toEqual([
+      "Tất cả",
+      "Gói A",
+      "Gói B",
+    ]);
+    expect(rankOptions([p("Gói Kids", 1)])).toEqual(["Tất cả"]);
+  });
+});

@@ -1,0 +1,244 @@
+import { useEffect, useState } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { StringCubit } from "@/app/holders/string_cubit";
+import { LichsuNapRutCubit } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { reportTotals } from "@/features/trovia/records/lich_su_giao_dich_theo_goi_model";
+import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
+import { Dates } from "@/core/dates";
+import { formatPrice } from "@/core/money";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import {
+  ALL_RANKS,
+  packagesOf,
+  QUAN_LY_GIAO_DICH_LISTS,
+  rankOptions,
+  type TransactionRow,
+  transactionRows,
+} from "./quanly_giaodich_rules";
+import "./quanly_giaodich.css";
+
+const TreeIcon = () => (
+  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+    <path
+      d="M12 3v5M12 8H6v5M12 8h6v5M6 13v3M18 13v3M12 8v8"
+      fill="none"
+      stroke="#fff"
+      strokeWidth="1.8"
+      strokeLinecap="round"
+    />
+    <circle cx="12" cy="3.5" r="2" fill="#fff" />
+    <circle cx="6" cy="18" r="2" fill="#fff" />
+    <circle cx="12" cy="18" r="2" fill="#fff" />
+    <circle cx="18" cy="18" r="2" fill="#fff" />
+  </svg>
+);
+
+/**
+ * The revenue block: a period and the three kinds of figures. No request
+ * feeds it yet, so it shows its labels without figures.
+ */
+function InfoTotalDoanhThuWidget() {
+  const [presets] = useState(() => getListDataTimeSelect());
+  return (
+    <section className="qlgd-revenue" aria-label="Tổng doanh thu">
+      <h2 className="qlgd-revenue-head">Tổng doanh thu</h2>
+      <SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={() => {}} margin="10px" />
+      <div className="qlgd-revenue-cells">
+        <span>Doanh số BH</span>
+        <span>Phí GD</span>
+        <span>Phí rút tiền</span>
+      </div>
+    </section>
+  );
+}
+
+/** The table of one list, with its "Tổng" line (a missing count or amount adds 0). */
+export function TransactionTable({ rows }: { rows: readonly TransactionRow[] }) {
+  const totals = reportTotals(rows);
+  return (
+    <table className="qlgd-table">
+      <thead>
+        <tr>
+          <th scope="col">STT</th>
+          <th scope="col">Người mua</th>
+          <th scope="col">SP</th>
+          <th scope="col">Doanh số</th>
+        </tr>
+      </thead>
+      <tbody>
+        {rows.map((r, i) => (
+          <tr key={r.id ?? i} data-testid="qlgd-row">
+            <td>{i + 1}</td>
+            <td>
+              {r.text}
+              {r.at && <small className="qlgd-date">{Dates.fromDate(r.at, "dd/MM/yyyy")}</small>}
+            </td>
+            <td>{r.count ?? ""}</td>
+            <td>{formatPrice(r.amount ?? "", { showSuffix: false })}</td>
+          </tr>
+        ))}
+      </tbody>
+      <tfoot>
+        <tr data-testid="qlgd-total">
+          <th scope="row" colSpan={2}>
+            Tổng
+          </th>
+          <td>{totals.count}</td>
+          <td>{formatPrice(totals.amount, { showSuffix: false })}</td>
+        </tr>
+      </tfoot>
+    </table>
+  );
+}
+
+function LichSuLichsuNapRutBody({ type, cubit }: { type: number; cubit: LichsuNapRutCubit }) {
+  const state = useCubitState(cubit);
+  const packages = useCubitState(useAppCubit(ListSanPhamGianhangCubit));
+  const [presets] = useState(() => getListDataTimeSelect());
+  const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
+  const [rank] = useState(() => new StringCubit(ALL_RANKS));
+  const [reloads, setReloads] = useState(0);
+  const [typed, setTyped] = useState("");
+  const [applied, setApplied] = useState({ search: "", pack: ALL_RANKS });
+  const [options, setOptions] = useState<string[]>(() => rankOptions(packagesOf(packages)));
+
+  // the options follow every loaded list of the app-wide packages
+  useEffect(() => {
+    const list = packagesOf(packages);
+    if (list) setOptions(rankOptions(list));
+  }, [packages]);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a rank choice asks the same again
+  useEffect(() => {
+    if (!filter.from || !filter.to) return;
+    void cubit.getHistory(filter, type);
+  }, [cubit, filter, type, reloads]);
+
+  const list =
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as LichSuNapRutMode[]) : [];
+  const rows = transactionRows(list, applied);
+  const search = () => setApplied({ search: typed, pack: rank.value || ALL_RANKS });
+
+  return (
+    <div className="qlgd-list">
+      <div className="qlgd-field-row">
+        <span className="qlgd-field-label">Hạng tài khoản</span>
+        <div className="qlgd-field">
+          <BoxSelect
+            label="Hạng tài khoản"
+            choices={options}
+            cubit={rank}
+            onChanged={(_c, value) => {
+              setApplied((a) => ({ ...a, pack: value }));
+              setReloads((n) => n + 1);
+            }}
+          />
+        </div>
+      </div>
+      <form
+        className="qlgd-search"
+        onSubmit={(e) => {
+          e.preventDefault();
+          search();
+        }}
+      >
+        <input
+          type="search"
+          aria-label="Tìm kiếm giao dịch"
+          placeholder="Nhập Tên, Email hoặc số điện thoại"
+          value={typed}
+          onChange={(e) => setTyped(e.target.value)}
+        />
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="11" cy="11" r="7" fill="none" stroke="#777" strokeWidth="2" />
+          <path d="M16.5 16.5L21 21" stroke="#777" strokeWidth="2" />
+        </svg>
+      </form>
+      <div className="qlgd-period-row">
+        <SelectMultilTimeWidget
+          presets={presets}
+          selectedIndex={2}
+          onChange={setFilter}
+          crossAxisAlignment="start"
+        />
+        <button type="button" className="qlgd-search-button" onClick={search}>
+          Tìm kiếm
+        </button>
+      </div>
+      <TransactionTable rows={rows} />
+      {state instanceof LoadedState && state.isShowLoading && (
+        <div className="qlgd-spinner">
+          <BaseProgressIndicator size={30} />
+        </div>
+      )}
+      <CustomLoading holder={cubit} onlyLoadingState />
+    </div>
+  );
+}
+
+/** One list with its own wallet-log holder, alive for the screen's life. */
+function ListQuanLyGiaoDichWidget({ type }: { type: number }) {
+  const cubit = useScreenCubit(() => new LichsuNapRutCubit());
+  return <LichSuLichsuNapRutBody type={type} cubit={cubit} />;
+}
+
+function QuanLyGiaoDichBody() {
+  const [selected, setSelected] = useState(0);
+  return (
+    <div className="qlgd-page">
+      <div className="qlgd-band">
+        <div className="qlgd-title">
+          {AppBasrCustom1V2.baseTitleAppBar(<TreeIcon />, "Quản lý giao dịch")}
+        </div>
+        <InfoTotalDoanhThuWidget />
+      </div>
+      <div className="qlgd-labels" role="tablist" aria-label="Danh sách giao dịch">
+        {QUAN_LY_GIAO_DICH_LISTS.map((l, i) => (
+          <button
+            type="button"
+            role="tab"
+            key={l.label}
+            id={`qlgd-tab-${i}`}
+            aria-selected={i === selected}
+            aria-controls={`qlgd-page-${i}`}
+            className={i === selected ? "on" : undefined}
+            onClick={() => setSelected(i)}
+          >
+            {l.label}
+          </button>
+        ))}
+      </div>
+      {QUAN_LY_GIAO_DICH_LISTS.map((l, i) => (
+        <div
+          key={l.label}
+          id={`qlgd-page-${i}`}
+          role="tabpanel"
+          aria-labelledby={`qlgd-tab-${i}`}
+          hidden={i !== selected}
+          data-list={i}
+        >
+          <ListQuanLyGiaoDichWidget type={l.type} />
+        </div>
+      ))}
+    </div>
+  );
+}
+
+/** "Quản lý giao dịch": the revenue block and the four transaction lists. */
+export default function QuanLyGiaoDichScreen() {
+  return (
+    <BaseScreen
+      className="qlgd-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      body={<QuanLyGiaoDichBody />}
+    />
+  );
+}

@@ -1,0 +1,250 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { ThongTinCubit } from "../holders/thong_tin_cubit";
+import { formatDmy, isLocked, parseDmy, verifyButtonTitle, verifyFormProblem } from "../holders/verify_rules";
+import { WalletCubit } from "../holders/wallet_cubit";
+import { BankInfo } from "../records/bank_info";
+import { NavigationService } from "@/core/navigator";
+import { appCubits } from "@/app/app_cubits";
+import { BaseScreen } from "@/ui_kit/base_screen";
+import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
+import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { showBankSheet } from "./list_bank_select_widget";
+import { PreviewImage } from "./preview_image";
+import { StateBankInfoBanner } from "./wallet_widgets";
+
+type Kind = "text" | "bank" | "date";
+const FIELDS: { label: string; error: string; kind: Kind }[] = [
+  { label: "Họ và tên chủ tài khoản", error: "Vui lòng nhập họ và tên", kind: "text" },
+  { label: "Ngân hàng", error: "Vui lòng nhập tên ngân hàng", kind: "bank" },
+  { label: "Số tài khoản", error: "Vui lòng nhập số tài khoản", kind: "text" },
+  { label: "Số CMND/Căn cước", error: "", kind: "text" },
+  { label: "Ngày sinh", error: "", kind: "date" },
+  { label: "Ngày cấp", error: "", kind: "date" },
+  { label: "Nơi cấp", error: "", kind: "text" },
+];
+
+function textsOf(b: BankInfo): string[] {
+  return [
+    b.bankUserName ?? "",
+    b.bankName,
+    b.bankNumber,
+    b.cmnd,
+    formatDmy(b.birthDay),
+    formatDmy(b.cmndNgayCap),
+    b.cmndNoiCap,
+  ];
+}
+
+/** Leaves the form for the wallet's home when it is below, else for the main screen. */
+function leaveToWallet(): void {
+  const target = NavigationService.entries.some((e) => e.name === "/homeWallerScreen")
+    ? "/homeWallerScreen"
+    : "/mainScreen";
+  NavigationService.popUntil((e) => e.name === target);
+}
+
+function showWalletSettingInfo(): void {
+  void CustomDialog.showDialogCommon(
+    (close) => (
+      <div style={{ display: "flex", flexDirection: "column", alignItems: "center", gap: 10, padding: 16 }}>
+        <img src="/assets/images/wallet_xac_minh.png" alt="" width={120} height={120} />
+        <h2 style={{ margin: 0, fontSize: 17 }}>Xác minh danh tính</h2>
+        <p style={{ margin: 0, textAlign: "center", whiteSpace: "pre-line" }}>
+          {
+            "Đang xác thực thông tin\nVí Zelmo đang tiến hàng xác minh thông tin của bạn. Bạn sẽ nhận được thông báo sau khi quá trình xác minh đã được hoàn tất( trong 72 giờ)"
+          }
+        </p>
+        <BaseButtonV2
+          title="OK"
+          width="100%"
+          onTap={() => {
+            close();
+            leaveToWallet();
+          }}
+        />
+      </div>
+    ),
+    { barrierDismissible: false, showIconClose: false, name: "walletSettingInfo" },
+  );
+}
+
+function WalletSettingForm({
+  record,
+  wallet,
+  state,
+}: {
+  record: BankInfo;
+  wallet: WalletCubit;
+  state: number;
+}) {
+  const locked = isLocked(state);
+  const [texts, setTexts] = useState(() => textsOf(record));
+  const [errors, setErrors] = useState<string[]>(() => FIELDS.map(() => ""));
+  const photos = useRef<[string | undefined, string | undefined]>([undefined, undefined]);
+
+  const set = (i: number, v: string) => {
+    setTexts((t) => t.map((x, j) => (j === i ? v : x)));
+    setErrors((e) => e.map((x, j) => (j === i ? (v.trim() === "" ? FIELDS[i].error : "") : x)));
+  };
+
+  const tap = (i: number) => {
+    dismissKeyboard();
+    const kind = FIELDS[i].kind;
+    if (kind === "bank") {
+      void showBankSheet().then((r) => {
+        if (r !== undefined) set(i, r);
+      });
+    } else if (kind === "date") {
+      void CustomDialogUtil.showDatePicker(parseDmy(texts[i]) ?? new Date(), (d) => set(i, formatDmy(d)));
+    }
+  };
+
+  const send = () => {
+    if (locked) return;
+    dismissKeyboard();
+    const [front, back] = photos.current;
+    const problem = verifyFormProblem(
+      texts,
+      { taken: front, stored: record.bankCmnd },
+      { taken: back, stored: record.bankCmndBack },
+    );
+    if (problem) {
+      void showDialogOK({ content: problem });
+      return;
+    }
+    const [name, bname, bnumber, cmnd, ngaySinh, cmndNgayCap, cmndNoiCap] = texts;
+    void wallet.xacMinh({ name, bname, bnumber, cmnd, cmndNgayCap, cmndNoiCap, ngaySinh }, [front, back]);
+  };
+
+  const field = (i: number) => {
+    const f = FIELDS[i];
+    const id = `wallet-field-${i}`;
+    const picked = f.kind !== "text";
+    return (
+      <div className="wallet-form-field" key={i}>
+        <label htmlFor={id}>{f.label}</label>
+        <input
+          id={id}
+          placeholder={f.label}
+          value={texts[i]}
+          readOnly={picked}
+          disabled={!picked && locked}
+          onChange={(e) => set(i, e.target.value)}
+          onClick={picked ? () => tap(i) : undefined}
+          onKeyDown={
+            picked
+              ? (e) => {
+                  if (e.key === "Enter" || e.key === " ") tap(i);
+                }
+              : undefined
+          }
+        />
+        {errors[i] && <span className="error">{errors[i]}</span>}
+      </div>
+    );
+  };
+
+  return (
+    <>
+      <StateBankInfoBanner showDaXacThuc />
+      <div className="wallet-card" data-testid="wallet-setting-form">
+        <b>Thông tin ví ZELMO</b>
+        {[0, 1, 2, 3, 4].map(field)}
+        <div className="wallet-form-pair">
+          {field(5)}
+          {field(6)}
+        </div>
+      </div>
+      <div className="wallet-title">Xác minh thông tin</div>
+      <p className="wallet-text">
+        Bảo mật thông tin cá nhân của bạn luôn là ưu tiên hàng đầu của Zelmo. Tất cả thông tin dùng để xác
+        minh danh tính đều được thực hiện theo yêu cầu của chính phủ và các tổ chức có liên quan nhằm ngăn
+        chặn hành vì đánh cắp thông tin và đề phòng rủi ro trong giao dịch
+      </p>
+      <div className="wallet-title">CMND/ Căn cước</div>
+      <div className="wallet-photos">
+        <PreviewImage
+          title="Mặt trước"
+          source="camera"
+          stored={record.bankCmnd}
+          pickable={!locked}
+          onPath={(p) => {
+            photos.current[0] = p;
+          }}
+        />
+        <PreviewImage
+          title="Mặt sau"
+          source="camera"
+          stored={record.bankCmndBack}
+          pickable={!locked}
+          onPath={(p) => {
+            photos.current[1] = p;
+          }}
+        />
+      </div>
+      <BaseButtonV2
+        title={verifyButtonTitle(state)}
+        onTap={send}
+        bgTitleOK={locked ? "#9CA3AF" : "#1565C0"}
+        margin={16}
+        testId="wallet-setting-send"
+      />
+    </>
+  );
+}
+
+/** The identity and bank account form that withdrawals need verified. */
+export default function WalletSettingScreen() {
+  const wallet = useScreenCubit(() => new WalletCubit());
+  const info = useScreenCubit(() => new ThongTinCubit());
+  const infoState = useCubitState(info);
+  const [state, setState] = useState<number | undefined>(undefined);
+  useEffect(() => {
+    void info.getInfo({});
+  }, [info]);
+  useCubitListener(info, (s) => {
+    // the lock and the button title are read once, when the record arrives
+    if (s instanceof LoadedState && s.data instanceof BankInfo) {
+      setState((old) => old ?? UserInfoBuilderWidget.getUserInfo()?.verifyInfoBank ?? 0);
+    }
+  });
+  useCubitListener(wallet, (s) => {
+    if (s instanceof LoadedState && s.data === true) {
+      void appCubits.get(UserInfoCubit).getUserInfo();
+      showWalletSettingInfo();
+    }
+  });
+  const record =
+    infoState instanceof LoadedState && infoState.data instanceof BankInfo ? infoState.data : undefined;
+  return (
+    <BaseScreen
+      title="Thông tin định danh ví Zelmo"
+      className="wallet-setting-screen"
+      loadingWidget={
+        <>
+          <CustomLoading holder={wallet} />
+          <CustomLoading holder={info} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={wallet} />
+          <CustomSnackBar holder={info} />
+        </>
+      }
+      body={
+        record && state !== undefined ? (
+          <WalletSettingForm record={record} wallet={wallet} state={state} />
+        ) : null
+      }
+    />
+  );
+}

@@ -1,0 +1,185 @@
+import type { ReactNode } from "react";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import {
+  GradeCancelDoneState,
+  GradeCancelErrorState,
+  GradeCancelTermsState,
+  WalletCubit,
+} from "../holders/wallet_cubit";
+import { Language } from "@/core/localizations/language";
+import { formatPrice } from "@/core/money";
+import { appCubits } from "@/app/app_cubits";
+import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
+import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
+import { MoneyWalletWidget } from "./wallet_payment_util";
+import "./wallet.css";
+
+export const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
+const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
+
+/** The verification banner text by the profile's state. */
+function titleStateBankInfo(state: number, showDaXacThuc = false): string | undefined {
+  switch (state) {
+    case 0:
+      return "Ví Zelmo của bạn chưa được xác thực!";
+    case 1:
+      return "Ví Zelmo của bạn đang được xác thực!";
+    case 2:
+      return showDaXacThuc ? "Ví Zelmo của bạn đã được xác thực!" : undefined;
+    case 3:
+      return "Ví Zelmo của bạn đã bị từ chối xác thực !";
+    default:
+      return undefined;
+  }
+}
+
+export function StateBankInfoBanner({ showDaXacThuc = false }: { showDaXacThuc?: boolean }) {
+  return (
+    <UserInfoBuilderWidget
+      builder={(p) => {
+        const text = p.id ? titleStateBankInfo(p.verifyInfoBank, showDaXacThuc) : undefined;
+        return text ? (
+          <div className="wallet-banner" role="status">
+            {text}
+          </div>
+        ) : null;
+      }}
+    />
+  );
+}
+
+function errorDialog(text: string): void {
+  void CustomDialog.showDialogConfirm({
+    image: ERROR_IMAGE,
+    heightImage: 34,
+    content: Language.getText(text || "error.common"),
+    showCancel: false,
+    name: "walletErrorDialog",
+  });
+}
+
+/** The tier deposit's take-back: the server's terms, the PIN, then the result. */
+async function runGradeCancel(): Promise<void> {
+  const wallet = appCubits.get(WalletCubit);
+  await wallet.getInfoGradeCancel();
+  const s = wallet.state;
+  if (s instanceof GradeCancelErrorState) {
+    errorDialog(s.msg);
+    return;
+  }
+  if (!(s instanceof GradeCancelTermsState)) return;
+  void CustomDialog.showDialogConfirm({
+    image: SUCCESS_IMAGE,
+    heightImage: 34,
+    content: s.terms,
+    name: "gradeCancelTerms",
+    onTapOK: () =>
+      showModalInputPinCode((pin) => {
+        void wallet.doGradeCancel(pin).then(() => {
+          const done = wallet.state;
+          if (done instanceof GradeCancelDoneState) {
+            void appCubits.get(UserInfoCubit).getUserInfo();
+            void CustomDialog.showDialogConfirm({
+              image: SUCCESS_IMAGE,
+              heightImage: 34,
+              content: "Rút ký quỹ thành công",
+              showCancel: false,
+              name: "gradeCancelDone",
+            });
+          } else if (done instanceof GradeCancelErrorState) {
+            errorDialog(done.msg);
+          }
+        });
+      }),
+  });
+}
+
+function money(v: unknown): string {
+  return v == null ? "" : formatPrice(v);
+}
+
+/** The balance header of the current member. */
+export function WalletHeader() {
+  return (
+    <UserInfoBuilderWidget
+      builder={(p) => {
+        const ec = p.eCommerceRaw;
+        return (
+          <div className="wallet-header" data-testid="wallet-header">
+            <BaseAvatarUserHeader size={40} colour="#5F6B78" />
+            <div className="wallet-header-col">
+              <div className="wallet-header-row">
+                <b>{p.name}</b>
+                {p.verifyInfoBank === 2 && (
+                  <svg
+                    className="wallet-verified"
+                    width="16"
+                    height="16"
+                    viewBox="0 0 24 24"
+                    aria-label="Đã xác thực"
+                  >
+                    <path
+                      fill="currentColor"
+                      d="M12 2 4 5v6c0 5 3.4 9.7 8 11 4.6-1.3 8-6 8-11V5l-8-3Zm-1.5 14-4-4 1.4-1.4 2.6 2.6 5.6-5.6L17.5 9l-7 7Z"
+                    />
+                  </svg>
+                )}
+              </div>
+              <div className="wallet-header-row">
+                <span>ID: </span>
+                <b>{p.zelmoCode}</b>
+              </div>
+              <div className="wallet-header-row">
+                <span>Số dư (VNĐ): </span>
+                <MoneyWalletWidget value={p.walletMain} />
+              </div>
+              <div className="wallet-header-row">
+                <span>Tiền tiêu dùng: </span>
+                <b>{money(ec?.staked)}</b>
+              </div>
+              <div className="wallet-header-row">
+                <span>Phí Quản lý TK: </span>
+                <b>{money(ec?.deposit)}</b>
+                {p.gradeExpire && (
+                  <button type="button" className="wallet-grade-btn" onClick={() => void runGradeCancel()}>
+                    Rút ký quỹ
+                  </button>
+                )}
+              </div>
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/** A wallet menu row: the icon in a red rounded square, the label, an arrow. */
+export function WalletMenuRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+  return (
+    <button type="button" className="wallet-row" onClick={onTap}>
+      <span className="wallet-row-icon" aria-hidden="true">
+        {icon}
+      </span>
+      <span className="label">{label}</span>
+      <span aria-hidden="true">›</span>
+    </button>
+  );
+}
+
+/** The amount field of a withdrawal or transfer: digits only, shown as money. */
+export function WalletAmountInput({ controller }: { controller: TextController }) {
+  return (
+    <CustomTextInputWithKey
+      title="Nhập số tiền"
+      textController={controller}
+      keyboardType="number"
+      formatCurrency
+      align="center"
+      name="amount"
+    />
+  );
+}

@@ -1,6 +1,0 @@
-import type { PhanTichChieuCaoModel } from "../data/model/chieucao/anlytic_chieucao_model";
-
-/** The argument of the height result: the prediction to show. */
-export class DetailAnlyticChieuCaoArg {
-  constructor(readonly model: PhanTichChieuCaoModel) {}
-}

@@ -1,6 +1,0 @@
-import type { ScreenProps } from "../../../../routes/route_types";
-import { ListHistoryReportScreen } from "./list_history_report_screens";
-
-export default function Screen({ args }: ScreenProps<unknown>) {
-  return <ListHistoryReportScreen args={args} />;
-}

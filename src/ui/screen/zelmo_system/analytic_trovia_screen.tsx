@@ -1,7 +1,0 @@
-import type { ScreenProps } from "../../../routes/route_types";
-import { PackageAnalysisScreen } from "./package_analysis_form";
-
-/** The Trovia package form: Trovia and Merivo Plus counters together, the Trovia packages on offer. */
-export default function AnalyticTroviaScreen({ args }: ScreenProps<unknown>) {
-  return <PackageAnalysisScreen form="trovia" args={args} />;
-}

@@ -1,6 +1,0 @@
-import { Common } from "../../../../utils/common";
-
-/** A link tapped in server HTML: web pages in the in-app web view, others to the system. */
-export function openHtmlLink(href: string): void {
-  Common.openLinkDynamic(href);
-}

@@ -1,0 +1,39 @@
+import { ApiConstant } from "@/core/network/api_constant";
+import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
+
+/** The member's round avatar, or a person icon. */
+export function BaseAvatarUserHeader({ size, colour }: { size: number; colour: string }) {
+  return (
+    <UserInfoBuilderWidget
+      builder={(p) => (
+        <div
+          style={{
+            width: size,
+            height: size,
+            borderRadius: "50%",
+            border: "1px solid #5F6B78",
+            overflow: "hidden",
+            display: "flex",
+            alignItems: "center",
+            justifyContent: "center",
+          }}
+        >
+          {p.avatar ? (
+            <img
+              src={`${ApiConstant.apiHost_image}${p.avatar}`}
+              alt=""
+              width={size}
+              height={size}
+              style={{ objectFit: "cover" }}
+            />
+          ) : (
+            <svg width={size * 0.9} height={size * 0.9} viewBox="0 0 24 24" aria-hidden="true">
+              <circle cx="12" cy="8" r="4" fill={colour} />
+              <path d="M4 21c0-4.4 3.6-7 8-7s8 2.6 8 7" fill={colour} />
+            </svg>
+          )}
+        </div>
+      )}
+    />
+  );
+}

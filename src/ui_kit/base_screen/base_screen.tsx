@@ -1,0 +1,223 @@
+import {
+  type CSSProperties,
+  type MouseEvent,
+  type ReactNode,
+  type Ref,
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+} from "react";
+import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { type BaseState, LoadedState } from "@/core/holders/base_state";
+import type { Cubit } from "@/core/holders/cubit";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { BannerModel } from "@/features/home/records/banner_model";
+import { Log } from "@/core/logger";
+import { NavigationService } from "@/core/navigator";
+import { dismissKeyboard } from "../common/base_button";
+import { CustomLoading } from "../common/custom_loading";
+import { CustomSnackBar } from "../common/custom_snack_bar";
+import { CustomTextLabel, type TextAlign } from "../common/custom_text_label";
+import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { BackWidget } from "./app_bars";
+import { PinnedBannerInfoBuilderWidget } from "./pinned_banner";
+import "./base_screen.css";
+
+/** The page code of the pinned banner shown on every page. */
+export const PINNED_BANNER_PID = 60;
+
+export interface ScaffoldHandle {
+  openEndDrawer(): void;
+  closeEndDrawer(): void;
+  readonly isEndDrawerOpen: boolean;
+}
+
+export interface BaseScreenProps {
+  body: ReactNode;
+  title?: string;
+  backgroundAsset?: string;
+  customAppBar?: ReactNode;
+  appBarColor?: string;
+  backgroundColor?: string;
+  /** A CSS gradient behind the page. */
+  gradient?: string;
+  hideAppBar?: boolean;
+  onBack?: () => void;
+  /**
+   * The page's holder: its loading panel and messages are shown, unless
+   * `loadingWidget` or `snackBarWidget` is given instead.
+   */
+  holder?: Cubit<BaseState>;
+  loadingWidget?: ReactNode;
+  snackBarWidget?: ReactNode;
+  pinnedBannerBottom?: number;
+  showFloatingButton?: boolean;
+  floatingButton?: ReactNode;
+  titleColor?: string;
+  titleAlign?: TextAlign;
+  showBackgroundAsset?: boolean;
+  backgroundAlignment?: CSSProperties["backgroundPosition"];
+  backgroundFit?: "cover" | "contain" | "fill" | "none";
+  endDrawer?: ReactNode;
+  scaffoldKey?: Ref<ScaffoldHandle>;
+  floatingButtonLocation?: "endFloat" | "centerFloat" | "startFloat";
+  resizeToAvoidBottomInset?: boolean;
+  useScaffold?: boolean;
+  popupPid?: number;
+  popupId?: unknown;
+  /** Test hook and style hook of the page. */
+  className?: string;
+}
+
+const EDITABLE = "input, textarea, select, [contenteditable='true'], label";
+
+function fitSize(fit: BaseScreenProps["backgroundFit"]): string {
+  if (fit === "fill") return "100% 100%";
+  if (fit === "none") return "auto";
+  return fit ?? "cover";
+}
+
+/** The frame of every screen: background, top bar, overlay layers, banners, keyboard dismissal. */
+export function BaseScreen(p: BaseScreenProps) {
+  const {
+    backgroundAsset = "assets/images/ic_background.png",
+    hideAppBar = false,
+    showFloatingButton = false,
+    titleAlign = "start",
+    showBackgroundAsset = false,
+    backgroundAlignment = "top center",
+    useScaffold = true,
+  } = p;
+  const appBanner = useAppCubit(SuggestionBannerPopupInScreenCubit);
+  const ownBanner = useScreenCubit(() => new SuggestionBannerPopupInScreenCubit());
+  const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const popup = useRef({ pid: p.popupPid, id: p.popupId });
+
+  useEffect(() => {
+    const start = setTimeout(() => {
+      const pinned = appBanner.banner;
+      if (!pinned?.hidden) void appBanner.getSuggestion(PINNED_BANNER_PID);
+      const { pid, id } = popup.current;
+      if (pid !== undefined && pid !== null) void ownBanner.getSuggestion(pid, { id });
+    }, 0);
+    return () => {
+      clearTimeout(start);
+      clearTimeout(popupTimer.current);
+    };
+  }, [appBanner, ownBanner]);
+
+  useCubitListener(ownBanner, (state) => {
+    if (!(state instanceof LoadedState) || !(state.data instanceof BannerModel)) return;
+    const banner = state.data;
+    try {
+      if (banner.delay === undefined || banner.delay < 1) {
+        void CustomDialog.showPopupBanner(banner);
+      } else {
+        clearTimeout(popupTimer.current);
+        popupTimer.current = setTimeout(() => void CustomDialog.showPopupBanner(banner), banner.delay);
+      }
+    } catch (e) {
+      Log.d("showPopupBanner", e);
+    }
+  });
+
+  useImperativeHandle(
+    useScaffold ? p.scaffoldKey : undefined,
+    () => ({
+      openEndDrawer: () => setDrawerOpen(true),
+      closeEndDrawer: () => setDrawerOpen(false),
+      isEndDrawerOpen: drawerOpen,
+    }),
+    [drawerOpen],
+  );
+
+  const background: CSSProperties = {
+    backgroundColor: p.backgroundColor,
+    backgroundImage: [
+      showBackgroundAsset ? `url(/${backgroundAsset.replace(/^\//, "")})` : "",
+      p.gradient ?? "",
+    ]
+      .filter(Boolean)
+      .join(", "),
+    backgroundSize: showBackgroundAsset ? fitSize(p.backgroundFit) : undefined,
+    backgroundPosition: showBackgroundAsset ? backgroundAlignment : undefined,
+    backgroundRepeat: "no-repeat",
+  };
+
+  let bar: ReactNode = null;
+  if (!hideAppBar) {
+    bar = p.customAppBar ?? (
+      <div className="base-screen-bar" style={{ backgroundColor: p.appBarColor }}>
+        {/* a back arrow that does nothing strands the member: without a handler it closes the screen */}
+        <BackWidget
+          onBack={p.onBack ?? (() => NavigationService.maybePop())}
+          color={p.titleColor ?? "#000"}
+        />
+        <div className="base-screen-bar-title">
+          <CustomTextLabel
+            title={p.title ?? ""}
+            fontSize={15}
+            fontWeight={700}
+            color={p.titleColor ?? "#000"}
+            textAlign={titleAlign}
+            maxLines={2}
+            height={1}
+          />
+        </div>
+        <div className="base-screen-bar-balance" />
+      </div>
+    );
+  }
+
+  const onTap = (e: MouseEvent) => {
+    const target = e.target as Element | null;
+    if (target?.closest?.(EDITABLE)) return;
+    dismissKeyboard();
+  };
+
+  const page = (
+    <div className={`base-screen ${p.className ?? ""}`} style={background} onClick={onTap}>
+      <div className="base-screen-column">
+        {bar && <div className="base-screen-bar-slot">{bar}</div>}
+        <div className="base-screen-body">{p.body}</div>
+      </div>
+      <div className="base-screen-layer">
+        {p.loadingWidget ?? (p.holder && <CustomLoading holder={p.holder} />)}
+      </div>
+      <div className="base-screen-layer">
+        {p.snackBarWidget ?? (p.holder && <CustomSnackBar holder={p.holder} />)}
+      </div>
+      <div className="base-screen-layer">
+        <PinnedBannerInfoBuilderWidget bottom={p.pinnedBannerBottom} />
+      </div>
+    </div>
+  );
+  if (!useScaffold) return page;
+
+  return (
+    <div className="base-scaffold" data-resize={p.resizeToAvoidBottomInset === false ? "no" : undefined}>
+      {page}
+      {showFloatingButton && (
+        <div className={`base-fab-slot ${p.floatingButtonLocation ?? "endFloat"}`}>
+          {p.floatingButton ?? (
+            <button type="button" className="base-fab" aria-label="add">
+              <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+                <path d="M12 5v14M5 12h14" stroke="#fff" strokeWidth="2.5" />
+              </svg>
+            </button>
+          )}
+        </div>
+      )}
+      {p.endDrawer && drawerOpen && (
+        <div className="base-drawer-scrim" onClick={() => setDrawerOpen(false)}>
+          <div className="base-drawer" onClick={(e) => e.stopPropagation()}>
+            {p.endDrawer}
+          </div>
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,78 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { UserChatModel } from "@/features/chat/records/chat_models";
+import { FakeChatAuth } from "@/platform/chat_auth";
+import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";
+import { renderAvatarChat, renderCircleInfo, UserInfoFirebaseWidget } from "./chat_avatars";
+
+let store: MemoryChatStore;
+let auth: FakeChatAuth;
+beforeEach(async () => {
+  store = new MemoryChatStore();
+  chatStore.use(store);
+  auth = new FakeChatAuth();
+  auth.accounts.set("me@zelmo.vn", { uid: "me", password: "p" });
+  await auth.signIn("me@zelmo.vn", "p");
+  // presence writes go to the same store the live view reads
+  auth.updateUserDoc = (id, fields) => store.updateDoc("users", id, fields);
+  AuthAppProvider.setInstanceForTest(new AuthAppProvider(auth));
+});
+afterEach(() => {
+  AuthAppProvider.setInstanceForTest(undefined);
+  chatStore.reset();
+});
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
+
+describe("chat avatars", () => {
+  it("shows no count for 0 and a red circle for 1", () => {
+    const { container } = render(<div>{renderCircleInfo(0)}</div>);
+    expect(container.textContent).toBe("");
+    render(<div>{renderCircleInfo(1)}</div>);
+    expect(screen.getByTestId("chat-count").textContent).toBe("1");
+  });
+
+  it("draws the online dot only for a user marked online", () => {
+    render(<div>{renderAvatarChat(new UserChatModel("u", "Lan Anh", { isOnline: true }), 40)}</div>);
+    expect(screen.getAllByTestId("chat-online-dot")).toHaveLength(1);
+    render(<div>{renderAvatarChat(new UserChatModel("v", "Minh"), 40, { showOnline: true })}</div>);
+    expect(screen.getAllByTestId("chat-online-dot")).toHaveLength(1);
+  });
+
+  it("shows a stale online user once, then offline with the next snapshot", async () => {
+    const threeHoursAgo = ChatTimestamp.fromMillis(Date.now() - 3 * 3_600_000);
+    await store.setDoc("users", "lan", { nickname: "Lan", isOnline: true, lastOnline: threeHoursAgo });
+    const shown: (boolean | undefined)[] = [];
+    render(
+      <UserInfoFirebaseWidget
+        user={new UserChatModel("lan", "")}
+        builder={(u) => {
+          shown.push(u?.isOnline);
+          return <span>{u?.nickname ?? "…"}</span>;
+        }}
+      />,
+    );
+    await settle();
+    await settle();
+    expect(screen.getByText("Lan")).toBeTruthy();
+    expect(shown.at(-1)).toBe(false);
+    expect((await store.getDoc("users", "lan")).data()?.isOnline).toBe(false);
+  });
+
+  it("passes a user without a uid through unchanged and reads nothing", async () => {
+    const nobody = new UserChatModel("", "Khách");
+    let given: unknown;
+    render(
+      <UserInfoFirebaseWidget
+        user={nobody}
+        builder={(u) => {
+          given = u;
+          return null;
+        }}
+      />,
+    );
+    await settle();
+    expect(given).toBe(nobody);
+  });
+});

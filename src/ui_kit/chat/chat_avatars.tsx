@@ -1,0 +1,332 @@
+import { type ReactNode, useEffect, useState } from "react";
+import { ApiConstant } from "@/core/network/api_constant";
+import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { type GroupChatModel, UserChatModel } from "@/features/chat/records/chat_models";
+import { BaseLoadingWidget } from "../common/custom_loading";
+
+/**
+ * The chat's small shared pieces: round avatars with the online dot, the
+ * group avatar, the red count circle, the live user builder, the user row and
+ * a plain loading view.
+ */
+
+const ONLINE_GREEN = "#00B812";
+const APP_RED = "#B2171F";
+
+function imageUrl(path: string): string {
+  return /^https?:\/\//i.test(path) || path.includes(ApiConstant.apiHost_image)
+    ? path
+    : `${ApiConstant.apiHost_image}${path}`;
+}
+
+/** The short form of a name: the first letters of its first and last words. */
+function shortName(name: string | undefined): string {
+  const words = (name ?? "").trim().split(/\s+/).filter(Boolean);
+  if (words.length === 0) return "";
+  const first = words[0][0] ?? "";
+  const last = words.length > 1 ? (words[words.length - 1][0] ?? "") : "";
+  return `${first}${last}`.toLocaleUpperCase("vi");
+}
+
+/**
+ * A grey square with the short form of the name in blue.
+ * @public the chat screens draw it
+ */
+export function renderDefaultAvatarText(
+  name: string | undefined,
+  size: number,
+  fontSize?: number,
+): ReactNode {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        width: size,
+        height: size,
+        display: "inline-flex",
+        alignItems: "center",
+        justifyContent: "center",
+        background: "#D9D9D9",
+        color: "#1F5FBF",
+        fontSize: fontSize ?? Math.max(5, Math.round(size * 0.36)),
+        fontWeight: 600,
+        lineHeight: 1.3,
+      }}
+    >
+      {shortName(name)}
+    </span>
+  );
+}
+
+function RoundPicture({
+  url,
+  size,
+  fallback,
+}: {
+  url: string | undefined;
+  size: number;
+  fallback: ReactNode;
+}) {
+  // a failure belongs to one address: another address tries again
+  const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
+  const failed = failedUrl !== undefined && failedUrl === url;
+  return (
+    <span
+      style={{ width: size, height: size, borderRadius: size, overflow: "hidden", display: "inline-flex" }}
+      data-testid="chat-avatar-picture"
+    >
+      {url && !failed ? (
+        <img
+          src={imageUrl(url)}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          style={{ objectFit: "cover" }}
+          onError={() => setFailedUrl(url)}
+        />
+      ) : (
+        fallback
+      )}
+    </span>
+  );
+}
+
+export interface AvatarChatOptions {
+  fontTextSize?: number;
+  marginOnline?: number;
+  showOnline?: boolean;
+  sizeOnline?: number;
+}
+
+/**
+ * A user's round picture (the name's short form when there is none) with the online dot.
+ * @public the chat screens draw it
+ */
+export function renderAvatarChat(
+  user: UserChatModel | null | undefined,
+  size: number,
+  { fontTextSize, marginOnline = 3, showOnline = true, sizeOnline = 10 }: AvatarChatOptions = {},
+): ReactNode {
+  return (
+    <span style={{ position: "relative", width: size, height: size, display: "inline-block", flex: "none" }}>
+      <RoundPicture
+        url={user?.avatar}
+        size={size}
+        fallback={renderDefaultAvatarText(user?.nickname, size, fontTextSize)}
+      />
+      {showOnline && user?.isOnline === true ? (
+        <span
+          data-testid="chat-online-dot"
+          role="img"
+          aria-label="Đang trực tuyến"
+          style={{
+            position: "absolute",
+            top: 0,
+            right: marginOnline,
+            width: sizeOnline,
+            height: sizeOnline,
+            borderRadius: sizeOnline,
+            background: ONLINE_GREEN,
+            border: "1px solid #fff",
+            boxSizing: "border-box",
+          }}
+        />
+      ) : null}
+    </span>
+  );
+}
+
+/**
+ * A conversation's round picture; with `onTapEdit` a camera button changes it.
+ * @public the chat screens draw it
+ */
+export function renderAvatarGroupChat(
+  group: GroupChatModel | null | undefined,
+  size: number,
+  { onTapEdit }: { onTapEdit?: () => void } = {},
+): ReactNode {
+  const picture = (
+    <RoundPicture url={group?.avatar} size={size} fallback={renderDefaultAvatarText(group?.name, size)} />
+  );
+  if (!onTapEdit) return <span style={{ display: "inline-flex", flex: "none" }}>{picture}</span>;
+  return (
+    <button
+      type="button"
+      aria-label="Đổi ảnh nhóm"
+      onClick={onTapEdit}
+      style={{
+        position: "relative",
+        padding: 0,
+        border: 0,
+        background: "none",
+        flex: "none",
+        cursor: "pointer",
+      }}
+    >
+      {picture}
+      <span
+        aria-hidden="true"
+        style={{
+          position: "absolute",
+          right: -4,
+          bottom: -4,
+          width: 28,
+          height: 28,
+          borderRadius: 14,
+          background: "#fff",
+          display: "flex",
+          alignItems: "center",
+          justifyContent: "center",
+          boxShadow: "0 1px 3px rgba(0,0,0,0.3)",
+        }}
+      >
+        <svg width="16" height="16" viewBox="0 0 24 24" fill="#555">
+          <path d="M9 4 7.2 6H4a2 2 0 0 0-2 2v10a2 2 0 0 0 2 2h16a2 2 0 0 0 2-2V8a2 2 0 0 0-2-2h-3.2L15 4zm3 4.5a4.5 4.5 0 1 1 0 9 4.5 4.5 0 0 1 0-9z" />
+        </svg>
+      </span>
+    </button>
+  );
+}
+
+/**
+ * The red count circle; nothing for 0.
+ * @public the chat screens draw it
+ */
+export function renderCircleInfo(count: number): ReactNode {
+  if (!count) return <span />;
+  return (
+    <span
+      data-testid="chat-count"
+      style={{
+        minWidth: 20,
+        height: 20,
+        padding: "0 5px",
+        borderRadius: 10,
+        background: APP_RED,
+        color: "#fff",
+        fontSize: 12,
+        lineHeight: "20px",
+        textAlign: "center",
+        display: "inline-block",
+        boxSizing: "border-box",
+      }}
+    >
+      {count}
+    </span>
+  );
+}
+
+/**
+ * Builds with the live record of one chat user; a stale online mark is
+ * written offline as it arrives (the screen sees it with the next snapshot).
+ * @public the chat screens draw it
+ */
+export function UserInfoFirebaseWidget({
+  user,
+  builder,
+}: {
+  user: UserChatModel | null | undefined;
+  builder: (user: UserChatModel | null | undefined) => ReactNode;
+}) {
+  const uid = user?.owner ?? "";
+  const [live, setLive] = useState<UserChatModel | null>(null);
+  useEffect(() => {
+    setLive(null);
+    if (!uid) return;
+    const auth = AuthAppProvider.instance();
+    return auth.getInfoUserStream(
+      uid,
+      (doc) => {
+        if (!doc.exists) {
+          setLive(null);
+          return;
+        }
+        let read: UserChatModel;
+        try {
+          read = UserChatModel.fromDocument(doc);
+        } catch {
+          setLive(null);
+          return;
+        }
+        try {
+          auth.checkUpdateStatusOffline(read);
+        } catch {
+          // the mark is corrected by the next viewer
+        }
+        setLive(read);
+      },
+      () => setLive(null),
+    );
+  }, [uid]);
+  return <>{uid ? builder(live) : builder(user)}</>;
+}
+
+export interface ItemUserChatOptions {
+  baseColor?: string;
+  bottomWidget?: (user: UserChatModel) => ReactNode;
+  isContain?: boolean;
+  margin?: string;
+  rightWidget?: (user: UserChatModel) => ReactNode;
+}
+
+/**
+ * One user row: avatar, name over e-mail, optional parts below and at the end; a tap anywhere calls `onTap`.
+ * @public the chat screens draw it
+ */
+export function renderItemUserChat(
+  user: UserChatModel,
+  onTap: (user: UserChatModel) => void,
+  {
+    baseColor = "#222",
+    bottomWidget,
+    isContain = false,
+    margin = "0 8px",
+    rightWidget,
+  }: ItemUserChatOptions = {},
+): ReactNode {
+  if (isContain) return null;
+  return (
+    <div style={{ display: "flex", alignItems: "center", gap: 10, margin, padding: "6px 0" }}>
+      <button
+        type="button"
+        onClick={() => onTap(user)}
+        style={{
+          display: "flex",
+          alignItems: "center",
+          gap: 10,
+          flex: 1,
+          minWidth: 0,
+          minHeight: 42,
+          padding: 0,
+          border: 0,
+          background: "none",
+          textAlign: "left",
+          cursor: "pointer",
+        }}
+      >
+        <RoundPicture url={user.avatar} size={42} fallback={renderDefaultAvatarText(user.nickname, 42)} />
+        <span
+          style={{ display: "flex", flexDirection: "column", minWidth: 0, color: baseColor, lineHeight: 1.4 }}
+        >
+          <span style={{ fontWeight: 600, overflowWrap: "anywhere" }}>{user.nickname}</span>
+          <span style={{ fontSize: 13, overflowWrap: "anywhere" }}>{user.email ?? ""}</span>
+          {bottomWidget?.(user)}
+        </span>
+      </button>
+      {rightWidget?.(user)}
+    </div>
+  );
+}
+
+/**
+ * A transparent full-size view with the app's spinner.
+ * @public the customer-list import's download dialog shows it
+ */
+export function LoadingView() {
+  return (
+    <div style={{ position: "relative", width: "100%", height: "100%" }}>
+      <BaseLoadingWidget backgroundColor="transparent" />
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactNode } from "react";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { AppConfigCubit } from "@/app/holders/app_config_cubit";
+import { WebsocketStateCubit } from "@/app/holders/websocket_cubit";
+import { AppConfigModel } from "@/core/records/app_config_model";
+
+/** Builds with the server's app configuration, or an empty one before it is loaded. */
+export function AppConfigWidget({ builder }: { builder: (config: AppConfigModel) => ReactNode }) {
+  const state = useCubitState(useAppCubit(AppConfigCubit));
+  const config =
+    state instanceof LoadedState && state.data instanceof AppConfigModel ? state.data : undefined;
+  return <>{builder(config ?? new AppConfigModel())}</>;
+}
+
+/**
+ * Rebuilds with the app configuration; in-app purchase on that platform never applies here.
+ * @public
+ */
+export function UserInappAppleWidget({ builder }: { builder: (enabled: boolean) => ReactNode }) {
+  useCubitState(useAppCubit(AppConfigCubit));
+  return <>{builder(false)}</>;
+}
+
+/**
+ * Builds with the connection's online flag; false before the first connectivity event.
+ * @public
+ */
+export function SocketStateBuilderWidget({ builder }: { builder: (online: boolean) => ReactNode }) {
+  const state = useCubitState(useAppCubit(WebsocketStateCubit));
+  return <>{builder(state instanceof LoadedState && state.data === true)}</>;
+}

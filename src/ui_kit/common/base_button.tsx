@@ -1,0 +1,372 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { NavigationService } from "@/core/navigator";
+import { CustomTextLabel } from "./custom_text_label";
+import "./base_button.css";
+
+/** Closes an open keyboard: the focus leaves whatever field holds it. */
+export function dismissKeyboard(): void {
+  const el = typeof document !== "undefined" ? document.activeElement : null;
+  if (el instanceof HTMLElement && el !== document.body) el.blur();
+}
+
+type Insets = CSSProperties["margin"];
+
+export interface BaseButtonV2Props {
+  title?: string;
+  child?: ReactNode;
+  onTap?: () => void;
+  bgTitleOK?: string;
+  radius?: number;
+  titleSize?: number;
+  titleWeight?: number;
+  borderColor?: string;
+  titleColor?: string;
+  margin?: Insets;
+  padding?: Insets;
+  width?: number | string;
+  height?: number | string;
+  isCenter?: boolean;
+  gradient?: string;
+  titleGradient?: string;
+  className?: string;
+  testId?: string;
+  disabled?: boolean;
+}
+
+/** The standard button; a tap closes the keyboard first. */
+export function BaseButtonV2({
+  title,
+  child,
+  onTap,
+  bgTitleOK = "#B2171F",
+  radius,
+  titleSize = 17,
+  titleWeight = 600,
+  borderColor = "transparent",
+  titleColor = "#FFD23F",
+  margin = 0,
+  padding = "12px 5px",
+  width,
+  height,
+  isCenter = true,
+  gradient,
+  titleGradient,
+  className,
+  testId,
+  disabled,
+}: BaseButtonV2Props) {
+  return (
+    <button
+      type="button"
+      className={`base-button-v2 ${className ?? ""}`}
+      data-testid={testId}
+      disabled={disabled}
+      style={{
+        backgroundColor: bgTitleOK,
+        backgroundImage: gradient,
+        border: `1px solid ${borderColor}`,
+        borderRadius: radius ?? 5,
+        margin,
+        padding,
+        width,
+        height,
+        justifyContent: isCenter ? "center" : "flex-start",
+        alignItems: isCenter ? "center" : "flex-start",
+      }}
+      onClick={() => {
+        dismissKeyboard();
+        onTap?.();
+      }}
+    >
+      {title !== undefined ? (
+        <CustomTextLabel
+          title={title}
+          fontSize={titleSize}
+          fontWeight={titleWeight}
+          color={titleColor}
+          textAlign="center"
+          maxLines={2}
+          height={1}
+          gradient={titleGradient}
+        />
+      ) : (
+        (child ?? null)
+      )}
+    </button>
+  );
+}
+
+export interface BaseButtonProps {
+  child?: ReactNode;
+  onTap?: () => void;
+  decoration?: CSSProperties;
+  backgroundColor?: string;
+  radius?: number;
+  borderColor?: string;
+  margin?: Insets;
+  padding?: Insets;
+  className?: string;
+  testId?: string;
+}
+
+/** The older plain button; it leaves the focus alone. */
+export function BaseButton({
+  child,
+  onTap,
+  decoration,
+  backgroundColor = "transparent",
+  radius,
+  borderColor,
+  margin = 0,
+  padding = 0,
+  className,
+  testId,
+}: BaseButtonProps) {
+  const style: CSSProperties = decoration
+    ? { ...decoration, margin, padding }
+    : {
+        backgroundColor,
+        border: borderColor ? `1px solid ${borderColor}` : "none",
+        borderRadius: radius ?? 5,
+        margin,
+        padding,
+      };
+  return (
+    <button
+      type="button"
+      className={`base-button ${className ?? ""}`}
+      data-testid={testId}
+      style={style}
+      onMouseDown={(e) => e.preventDefault()}
+      onClick={() => onTap?.()}
+    >
+      {child}
+    </button>
+  );
+}
+
+/**
+ * A box with a gradient ring of `strokeWidth` around it.
+ * @public
+ */
+export function BaseBorderRadiusWidget({
+  child,
+  gradient,
+  radius,
+  strokeWidth,
+  colorBg,
+  boxShadow,
+  margin,
+  padding,
+  onPressed,
+  typeInnerRect = 0,
+}: {
+  child: ReactNode;
+  gradient: string;
+  radius: number;
+  strokeWidth: number;
+  colorBg?: string;
+  boxShadow?: string;
+  margin?: Insets;
+  padding?: Insets;
+  onPressed?: () => void;
+  typeInnerRect?: 0 | 1;
+}) {
+  const inner = Math.max(0, radius - strokeWidth);
+  const ring: CSSProperties =
+    typeInnerRect === 1
+      ? {
+          padding: `${strokeWidth}px 0 ${strokeWidth * 2.5}px ${strokeWidth}px`,
+        }
+      : { padding: strokeWidth };
+  return (
+    <div
+      className="base-border-radius"
+      style={{ margin, borderRadius: radius, boxShadow, background: gradient, ...ring }}
+      onClick={onPressed}
+    >
+      <div
+        style={{
+          borderRadius: typeInnerRect === 1 ? `${inner}px 0 0 ${inner}px` : inner,
+          background: colorBg ?? "#fff",
+          padding,
+          height: "100%",
+        }}
+      >
+        {child}
+      </div>
+    </div>
+  );
+}
+
+/** An underlined link that opens its page inside the app. */
+export function BaseLinkText({
+  url,
+  text,
+  linkColor = "#B2171F",
+}: {
+  url: string;
+  text: string;
+  linkColor?: string;
+}) {
+  return (
+    <BaseButton
+      radius={5}
+      borderColor="transparent"
+      padding={5}
+      onTap={() => void NavigationService.pushNamed("/customWebView", url)}
+      child={
+        <CustomTextLabel
+          title={text}
+          fontSize={15}
+          fontWeight={400}
+          color={linkColor}
+          decoration="underline"
+        />
+      }
+    />
+  );
+}
+
+function CheckIcon({ checked, color }: { checked: boolean; color: string }) {
+  return (
+    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+      <rect x="3" y="3" width="18" height="18" rx="2" fill="none" stroke={color} strokeWidth="2" />
+      {checked && <path d="M7 12.5l3 3 7-7" fill="none" stroke={color} strokeWidth="2.2" />}
+    </svg>
+  );
+}
+
+/** A check box row; without `onChanged` it never changes. */
+export function BaseCheckBox({
+  text,
+  isCheck,
+  onChanged,
+  iconColor = "#fff",
+  textColor = "#fff",
+  uncheckedIcon,
+  checkedIcon,
+  textWeight = 400,
+  note,
+}: {
+  text: string;
+  isCheck?: boolean;
+  onChanged?: (flag: boolean) => void;
+  iconColor?: string;
+  textColor?: string;
+  uncheckedIcon?: ReactNode;
+  checkedIcon?: ReactNode;
+  textWeight?: number;
+  /** A small line under the text (e.g. what "remember" can keep here). */
+  note?: string;
+}) {
+  const [checked, setChecked] = useState(isCheck ?? false);
+  useEffect(() => setChecked(isCheck ?? false), [isCheck]);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row is the check box, drawn in the app's style
+    <div
+      className="base-check-box"
+      role="checkbox"
+      aria-checked={checked}
+      aria-label={text}
+      tabIndex={0}
+      onClick={() => {
+        if (!onChanged) return;
+        const next = !checked;
+        setChecked(next);
+        onChanged(next);
+      }}
+    >
+      {checked
+        ? (checkedIcon ?? <CheckIcon checked color={iconColor} />)
+        : (uncheckedIcon ?? <CheckIcon checked={false} color={iconColor} />)}
+      <div style={{ flex: 1 }}>
+        <CustomTextLabel title={text} fontSize={14} fontWeight={textWeight} color={textColor} />
+        {note && <CustomTextLabel title={note} fontSize={11} color={textColor} fontStyle="italic" />}
+      </div>
+    </div>
+  );
+}
+
+/** One entry of the option dialog: closes the dialog, then runs its action. */
+export function OptionItem({ title, onTap }: { title: string; onTap: () => void }) {
+  return (
+    <button
+      type="button"
+      className="option-item"
+      onClick={() => {
+        NavigationService.pop();
+        onTap();
+      }}
+    >
+      <span />
+      <div style={{ flex: 1, marginLeft: 18, height: 21, display: "flex", alignItems: "center" }}>
+        <CustomTextLabel title={title} fontSize={16} fontWeight={500} color="#5F6B78" maxLines={1} />
+      </div>
+      <svg width="16" height="16" viewBox="0 0 24 24" style={{ margin: "0 12px" }} aria-hidden="true">
+        <path d="M9 5l7 7-7 7" fill="none" stroke="#5F6B78" strokeWidth="2.5" />
+      </svg>
+    </button>
+  );
+}
+
+/** A check row of a multiple-choice list; `onRedraw` tells the list to redraw. */
+export function SelectRow({
+  onChanged,
+  value,
+  text,
+  enabled,
+  onRedraw,
+}: {
+  onChanged: (flag: boolean) => void;
+  value: boolean;
+  text: string;
+  enabled: boolean;
+  onRedraw?: () => void;
+}) {
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: the row is the check box, drawn in the app's style
+    <div
+      className="select-row"
+      role="checkbox"
+      tabIndex={enabled ? 0 : -1}
+      aria-checked={value}
+      aria-disabled={!enabled}
+      onClick={() => {
+        if (!enabled) return;
+        onChanged(!value);
+        onRedraw?.();
+      }}
+    >
+      <span className={`select-row-box ${value ? "on" : ""}`}>
+        {value && (
+          <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M5 12.5l4.5 4.5L19 7.5" fill="none" stroke="#fff" strokeWidth="3" />
+          </svg>
+        )}
+      </span>
+      <div style={{ flex: 1 }}>
+        <CustomTextLabel title={text} fontSize={15} fontWeight={500} maxLines={2} />
+      </div>
+    </div>
+  );
+}
+
+/** The invite-friends shortcut. */
+export function ShareLinkWidget() {
+  return (
+    <button
+      type="button"
+      className="share-link-widget"
+      onClick={() => void NavigationService.pushNamed("/InviteFriendScreen")}
+    >
+      <CustomTextLabel title="Giới thiệu bạn bè " fontSize={14} fontWeight={400} color="#fff" />
+      <span className="share-link-icon">
+        <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true">
+          <circle cx="12" cy="12" r="9" fill="none" stroke="#fff" strokeWidth="2" />
+          <path d="M12 11v6M12 7.5v.5" stroke="#fff" strokeWidth="2.2" />
+        </svg>
+      </span>
+    </button>
+  );
+}

@@ -1,0 +1,70 @@
+import type { LoginResponse } from "@/features/account/records/login_response";
+import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/features/chat/records/chat_models";
+import { ChatPageArguments } from "@/app/route_args/chat_args";
+import { NavigationService } from "@/core/navigator";
+import { CustomDialog } from "../custom_dialog";
+import { UserInfoBuilderWidget } from "./user_info_builder_widget";
+
+/**
+ * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.
+ * A profile loaded before the chat id was registered takes the signed-in chat identity's.
+ */
+export function getUserChat(): UserChatModel | undefined {
+  const p = UserInfoBuilderWidget.getUserInfo();
+  if (!p) return undefined;
+  return new UserChatModel(
+    p.firebaseUserId || AuthAppProvider.instance().getUserFirebaseId() || "",
+    p.name ?? "",
+    {
+      avatar: p.avatar,
+      idUserOwnServer: p.id,
+      email: p.userName,
+    },
+  );
+}
+
+/**
+ * The signed-in member's profile as the actor of chat writes (log lines, sent
+ * messages): its chat id completed from the chat identity when the profile
+ * was loaded before the id was registered.
+ */
+export function chatActor(): LoginResponse | undefined {
+  const p = UserInfoBuilderWidget.getUserInfo();
+  if (!p || p.firebaseUserId) return p;
+  const uid = AuthAppProvider.instance().getUserFirebaseId();
+  return uid ? p.copyWith({ firebaseUserId: uid }) : p;
+}
+
+/** Someone without a chat account cannot be reached: the member is asked to remind them. */
+export function showDialogActiveFirebaseUser(name: string | undefined): Promise<unknown> {
+  const n = name ?? "";
+  return CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_trovia_error.png",
+    showCancel: false,
+    content: `Người dùng ${n} đã lâu rồi không còn hoạt động. Bạn hãy nhắc ${n} vào ứng dụng để tiếp tục trò chuyện nhé !`,
+    name: "chatNotActiveDialog",
+  });
+}
+
+/** A new one-to-one conversation record with the other user. */
+export function oneToOneWith(other: UserChatModel): GroupChatModel {
+  return new GroupChatModel({ type: 0, unreadCount: 0, member: [other] });
+}
+
+/**
+ * Opens the one-to-one conversation with a chat user from anywhere; a user
+ * without a chat uid gets the dialog and nothing opens.
+ */
+export async function gotoDetailChatPage(
+  other: UserChatModel,
+  conversation = oneToOneWith(other),
+): Promise<void> {
+  if (!other.owner) {
+    await showDialogActiveFirebaseUser(other.nickname);
+    return;
+  }
+  const me = getUserChat();
+  conversation.groupChatId = (me && genIdGroupChat(me.owner, other.owner)) || "";
+  void NavigationService.pushNamed("/chatPage", new ChatPageArguments(conversation));
+}

@@ -1,0 +1,94 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
+import { type FileDownloader, fileDownloader } from "@/platform/file_download";
+import { appFiles, MemoryAppFiles } from "@/platform/share";
+import { NavigationService } from "@/core/navigator";
+import { AppCubits } from "@/app/app_cubits";
+import { MyApp } from "@/app/my_app";
+import { handleDownloadFileCache } from "./handle_download_file";
+
+/** A downloader whose answers the test releases. */
+class HeldDownloader implements FileDownloader {
+  readonly asked: string[] = [];
+  private release: Array<() => void> = [];
+  download(url: string): Promise<Blob> {
+    this.asked.push(url);
+    return new Promise((resolve) => this.release.push(() => resolve(new Blob(["%PDF-1.4"]))));
+  }
+  finishAll(): void {
+    for (const r of this.release.splice(0)) r();
+  }
+}
+
+const flush = () => act(async () => new Promise((r) => setTimeout(r, 10)));
+
+describe("handleDownloadFileCache", () => {
+  let downloader: HeldDownloader;
+  let docs: FakeDocumentFiles;
+  beforeEach(() => {
+    NavigationService.start("/downloadTestBase");
+    downloader = new HeldDownloader();
+    fileDownloader.use(downloader);
+    docs = new FakeDocumentFiles();
+    documentFiles.use(docs);
+    appFiles.use(new MemoryAppFiles(false));
+    render(<MyApp registry={new AppCubits()} />);
+  });
+  afterEach(() => {
+    NavigationService.resetForTest();
+    fileDownloader.reset();
+    documentFiles.reset();
+    appFiles.reset();
+  });
+
+  it("names the file without the query, and still shows the done dialog after 'Huỷ bỏ'", async () => {
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = handleDownloadFileCache("doc-1", "/files/the-le.pdf?v=2");
+    });
+    expect(await screen.findByText("Đang tải nội dung file")).toBeTruthy();
+    expect(screen.getByText("the-le.pdf")).toBeTruthy();
+    // a path is fetched from the image host
+    expect(downloader.asked[0]).toMatch(/^https?:\/\/.+\/files\/the-le\.pdf\?v=2$/);
+    fireEvent.click(screen.getByRole("button", { name: "Huỷ bỏ" }));
+    await flush();
+    expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
+    await act(async () => {
+      downloader.finishAll();
+      await done;
+    });
+    expect(await screen.findByText("Tải thành công nội dung file the-le.pdf")).toBeTruthy();
+    expect([...docs.saved.keys()]).toEqual(["/storage/Download/the-le.pdf"]);
+  });
+
+  it("serves a second download of the same key from the cache and saves it again", async () => {
+    await act(async () => {
+      const first = handleDownloadFileCache("doc-2", "/files/second.pdf");
+      await new Promise((r) => setTimeout(r, 0));
+      downloader.finishAll();
+      await first;
+    });
+    docs.saved.clear();
+    await act(async () => {
+      await handleDownloadFileCache("doc-2", "/files/second.pdf");
+    });
+    expect(downloader.asked).toHaveLength(1);
+    expect(docs.saved.has("/storage/Download/second.pdf")).toBe(true);
+  });
+
+  it("says what failed and shows no done dialog when the file could not be saved", async () => {
+    docs.savePublic = async () => {
+      throw new Error("disk full");
+    };
+    await act(async () => {
+      const run = handleDownloadFileCache("doc-3", "/files/third.pdf");
+      await new Promise((r) => setTimeout(r, 0));
+      downloader.finishAll();
+      await run;
+    });
+    await waitFor(() => expect(screen.getByText(/Có lỗi xảy ra\.\s*\( Error : disk full\)/)).toBeTruthy());
+    expect(screen.queryByText(/Tải thành công/)).toBeNull();
+    expect(screen.queryByText("Đang tải nội dung file")).toBeNull();
+  });
+});

@@ -1,0 +1,230 @@
+import { useEffect, useRef, useState } from "react";
+import { documentFiles } from "@/platform/document_files";
+import {
+  type DownloadProgress,
+  defaultFileCache,
+  fileDownloader,
+  progressFraction,
+} from "@/platform/file_download";
+import { permissions } from "@/platform/permissions";
+import { appFiles, shareService } from "@/platform/share";
+import { Common } from "@/core/common";
+import { DOWNLOAD_FOLDER, DownloadFiles } from "@/core/download_files";
+import { Log } from "@/core/logger";
+import { ERROR_PICTURE, NavigationService } from "@/core/navigator";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { BaseButtonV2 } from "../base_button";
+import { CustomTextLabel } from "../custom_text_label";
+import "./download.css";
+
+type Phase =
+  | { kind: "loading"; progress: DownloadProgress }
+  | { kind: "done"; sharePath: string; savedPath: string }
+  | { kind: "failed" };
+
+const DARK_RED = "#B2171F";
+
+/** The downloading form: the name, the progress (a spinner while the size is unknown) and "Huỷ bỏ". */
+function DownloadingForm({
+  name,
+  progress,
+  onCancel,
+}: {
+  name: string;
+  progress?: DownloadProgress;
+  onCancel: () => void;
+}) {
+  return (
+    <div className="download-file" data-testid="download-file">
+      <CustomTextLabel title="Đang tải nội dung file " fontSize={14} fontWeight={700} textAlign="center" />
+      <CustomTextLabel title={name} fontSize={14} fontWeight={700} color={DARK_RED} textAlign="center" />
+      <progress
+        className="download-file-bar"
+        aria-label={`Đang tải nội dung file ${name}`}
+        max={1}
+        value={progress?.total ? progressFraction(progress) : undefined}
+      />
+      <BaseButtonV2 title="Huỷ bỏ" titleColor="#fff" titleSize={15} bgTitleOK={DARK_RED} onTap={onCancel} />
+    </div>
+  );
+}
+
+/** The done form: where the file went, "Chia sẻ" the app's copy and "Xem file" the saved one. */
+function DoneForm({
+  name,
+  sharePath,
+  savedPath,
+  link,
+}: {
+  name: string;
+  sharePath: string;
+  savedPath: string;
+  link: string;
+}) {
+  return (
+    <div className="download-file" data-testid="download-file">
+      <CustomTextLabel
+        title={`Tải thành công nội dung file ${name}`}
+        fontSize={14}
+        fontWeight={700}
+        textAlign="center"
+      />
+      <CustomTextLabel
+        title="File đã được lưu trong thư mục Download"
+        fontSize={13}
+        fontStyle="italic"
+        color="#757575"
+        textAlign="center"
+      />
+      <div className="download-file-buttons">
+        <button
+          type="button"
+          className="download-file-share"
+          onClick={() =>
+            void shareService
+              .get()
+              .share({ text: name, files: [sharePath], mimeType: "*/*" })
+              .catch((e) => Log.d("share", e))
+          }
+        >
+          Chia sẻ
+        </button>
+        <BaseButtonV2
+          title="Xem file"
+          titleColor="#fff"
+          titleSize={15}
+          bgTitleOK={DARK_RED}
+          onTap={() => void DownloadFiles.openFileOtherLaunch(savedPath, link)}
+        />
+      </div>
+    </div>
+  );
+}
+
+/** Writes a downloaded file twice: the app's own copy (what the share sheet sends) and the member's public one. */
+async function keepFile(name: string, blob: Blob): Promise<{ sharePath: string; savedPath: string }> {
+  const sharePath = await appFiles.get().write(`download/${name}`, blob);
+  const savedPath = await documentFiles.get().savePublic(DOWNLOAD_FOLDER, name, blob);
+  return { sharePath, savedPath };
+}
+
+function DownloadBody({ link, name, close }: { link: string; name: string; close: () => void }) {
+  const [phase, setPhase] = useState<Phase>({ kind: "loading", progress: { received: 0 } });
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    const abort = new AbortController();
+    void (async () => {
+      try {
+        const blob = await fileDownloader.get().download(Common.getUlrFile(link), {
+          signal: abort.signal,
+          onProgress: (p) => {
+            if (alive.current) setPhase({ kind: "loading", progress: p });
+          },
+        });
+        const kept = await keepFile(name, blob);
+        if (alive.current) setPhase({ kind: "done", ...kept });
+      } catch (e) {
+        Log.d("handleDownloadFile", e);
+        if (alive.current) setPhase({ kind: "failed" });
+      }
+    })();
+    return () => {
+      alive.current = false;
+      abort.abort();
+    };
+  }, [link, name]);
+
+  if (phase.kind === "loading")
+    return <DownloadingForm name={name} progress={phase.progress} onCancel={close} />;
+  if (phase.kind === "failed") {
+    return (
+      <div className="download-file" data-testid="download-file">
+        <CustomTextLabel title={`Không tải được file ${name}`} fontSize={14} textAlign="center" />
+        <CustomTextLabel title="Có lỗi xảy ra vui lòng thử lại" fontSize={13} textAlign="center" />
+      </div>
+    );
+  }
+  return <DoneForm name={name} sharePath={phase.sharePath} savedPath={phase.savedPath} link={link} />;
+}
+
+/**
+ * Downloads a link into the download folder under the link's base name, with
+ * progress, then offers to share it. Returns once the dialog shows.
+ */
+export async function handleDownloadFile(link: string): Promise<void> {
+  const name = Common.getFileName(link);
+  if (!name) return;
+  if (!(await permissions.get().ensure("storage"))) return;
+  void CustomDialog.showDialogCommon(
+    (close) => <DownloadBody link={link} name={name} close={() => close()} />,
+    {
+      name: "downloadFileDialog",
+      label: `Tải file ${name}`,
+    },
+  );
+}
+
+function showDownloadError(e: unknown): void {
+  void CustomDialog.showDialogConfirm({
+    image: ERROR_PICTURE,
+    heightImage: 34,
+    showCancel: false,
+    content: `Có lỗi xảy ra.\n( Error : ${e instanceof Error ? e.message : String(e)})`,
+    name: "downloadFailedDialog",
+  });
+}
+
+/**
+ * Downloads a server's file through the file cache (a second call of the same
+ * key copies the cached file again) into the download folder. "Huỷ bỏ" closes
+ * only the dialog: the download goes on and its done dialog still comes. The
+ * done dialog needs a saved file; any failure says what went wrong instead.
+ * Never rejects.
+ */
+export async function handleDownloadFileCache(key: string | null | undefined, link: string): Promise<void> {
+  const name = Common.getFileName(link);
+  const label = `Tải file ${name}`;
+  let loadingOpen = true;
+  const loading = CustomDialog.showDialogCommon(
+    (close) => <DownloadingForm name={name} onCancel={() => close()} />,
+    {
+      name: "downloadFileDialog",
+      label,
+    },
+  );
+  const entry = NavigationService.current;
+  void loading.then(() => {
+    loadingOpen = false;
+  });
+  let kept: { sharePath: string; savedPath: string };
+  try {
+    if (!name) throw new Error("no file name in the link");
+    const file = await defaultFileCache.getSingleFile(Common.getLinkMedia(link), { key: key ?? link });
+    if (!(await permissions.get().ensure("storage"))) throw new Error("storage access refused");
+    kept = await keepFile(name, file.blob);
+  } catch (e) {
+    Log.d("handleDownloadFileCache", e);
+    if (loadingOpen && entry) NavigationService.remove(entry);
+    showDownloadError(e);
+    return;
+  }
+  if (loadingOpen && entry) NavigationService.remove(entry);
+  void CustomDialog.showDialogCommon(() => <DoneForm name={name} link={link} {...kept} />, {
+    name: "downloadDoneDialog",
+    label,
+  });
+}
+
+/** The dialog of a file that did not open: the reason, "Đóng" and "Xem online". */
+DownloadFiles.setOpenFailurePresenter(async (text, link) => {
+  await CustomDialog.showDialogConfirm({
+    image: ERROR_PICTURE,
+    heightImage: 60,
+    content: text,
+    titleCancel: "Đóng",
+    titleOK: "Xem online",
+    onTapOK: () => void Common.openLink(Common.getUlrFile(link)),
+    name: "openFileFailedDialog",
+  });
+});

@@ -1,0 +1,166 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { createRef } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { AppCubits, AppCubitsContext } from "@/core/holders/app_cubits";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { ListTagZelmoSystemCubit } from "@/features/customer_book/holders/list_tag_zelmo_system_cubit";
+import { FilterModel } from "@/features/shop/records/filter_model";
+import { ListTagSystemZelmoModel, TagZelmoSystem } from "@/features/customer_book/records/tag_zelmo_system";
+import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop_down";
+import { initialIndexOf } from "./base_dropdown_model";
+import { CustomDropDown, type CustomDropDownState } from "./custom_drop_down";
+import { DropDownMultiSelect } from "./drop_down_multi_select";
+import { FilterTypeWidget } from "./filter_type_widget";
+
+const provinces = [
+  { id: 1, name: "Hà Nội", code: "HN" },
+  { id: 79, name: "TP. Hồ Chí Minh", code: "HCM" },
+];
+
+describe("CustomDropDown", () => {
+  it.each([2, -1, null])(
+    "initial index %s outside the items chooses nothing and shows the hint",
+    (initial) => {
+      render(<CustomDropDown items={["A", "B"]} initialIndex={initial} hint="Chọn tỉnh/thành phố" />);
+      expect(screen.getByText("Chọn tỉnh/thành phố")).toBeTruthy();
+    },
+  );
+
+  it("validation shows the required message until an entry is chosen; re-choosing still reports", () => {
+    const ref = createRef<CustomDropDownState>();
+    const onChanged = vi.fn();
+    render(
+      <CustomDropDown
+        ref={ref}
+        items={["Hà Nội", "Huế"]}
+        hint="Chọn"
+        requiredMessage="Vui lòng chọn tỉnh/thành phố"
+        onChanged={onChanged}
+      />,
+    );
+    let ok = true;
+    act(() => {
+      ok = ref.current!._validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByRole("alert").textContent).toContain("Vui lòng chọn tỉnh/thành phố");
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("option", { name: "Huế" }));
+    expect(onChanged).toHaveBeenLastCalledWith(1);
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(ref.current!.selectedIndex).toBe(1);
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("option", { name: "Huế" }));
+    expect(onChanged).toHaveBeenCalledTimes(2);
+    act(() => {
+      ok = ref.current!._validate();
+    });
+    expect(ok).toBe(true);
+  });
+});
+
+describe("BaseCubitDropDown", () => {
+  it("while its holder loads shows the loading hint and no entries, then the records", () => {
+    const holder = new BaseCubit(new LoadingState());
+    render(<BaseCubitDropDown holder={holder} hint="Chọn tỉnh/thành phố" />);
+    expect(screen.getByText(LOADING_HINT)).toBeTruthy();
+    fireEvent.click(screen.getByRole("button"));
+    expect(screen.queryAllByRole("option")).toHaveLength(0);
+    act(() => holder.emit(new LoadedState(provinces)));
+    expect(screen.getByText("Chọn tỉnh/thành phố")).toBeTruthy();
+  });
+
+  it("does not add an extra item that is already in the list", () => {
+    const all = { id: 0, name: "Tất cả", code: "ALL" };
+    expect(dropDownList(new LoadedState([all, ...provinces]), all)).toHaveLength(3);
+    expect(dropDownList(new LoadedState(provinces), all)?.[0]).toBe(all);
+    expect(dropDownList(new LoadingState(), all)).toBeUndefined();
+  });
+
+  it.each([
+    [{ code: "HCM" }, 1],
+    [{ id: "79" }, 1],
+    [{ id: 5, code: "XX" }, -1],
+  ])("selection %j sits at %d", (selected, index) => {
+    expect(initialIndexOf(provinces, selected)).toBe(index);
+  });
+
+  it("reports the chosen record and closes its holder when it goes away", () => {
+    const holder = new BaseCubit(new LoadedState(provinces));
+    const onChanged = vi.fn();
+    const { unmount } = render(
+      <BaseCubitDropDown holder={holder} selected={provinces[0]} onChanged={onChanged} />,
+    );
+    expect(screen.getByRole("button").textContent).toBe("Hà Nội");
+    fireEvent.click(screen.getByRole("button"));
+    fireEvent.click(screen.getByRole("option", { name: "TP. Hồ Chí Minh" }));
+    expect(onChanged).toHaveBeenCalledWith(1, provinces[1]);
+    unmount();
+    expect(holder.isClosed).toBe(true);
+  });
+});
+
+describe("DropDownMultiSelect", () => {
+  it("joins the chosen options with ' , ' and takes one out when chosen again", () => {
+    const selected: string[] = [];
+    const onChanged = vi.fn();
+    render(
+      <DropDownMultiSelect
+        options={["A", "B"]}
+        selectedValues={selected}
+        onChanged={onChanged}
+        whenEmpty="Dịch vụ hỗ trợ"
+      />,
+    );
+    expect(screen.getByText("Dịch vụ hỗ trợ")).toBeTruthy();
+    fireEvent.click(screen.getByRole("button"));
+    const row = (name: string) => screen.getAllByRole("checkbox").find((r) => r.textContent === name)!;
+    fireEvent.click(row("A"));
+    fireEvent.click(row("B"));
+    expect(screen.getByRole("button").textContent).toBe("A , B");
+    expect(row("A").getAttribute("aria-checked")).toBe("true");
+    fireEvent.click(row("A"));
+    expect(screen.getByRole("button").textContent).toBe("B");
+    expect(selected).toEqual(["B"]);
+    expect(onChanged).toHaveBeenLastCalledWith(["B"]);
+  });
+});
+
+describe("FilterTypeWidget", () => {
+  const groups = [
+    new TagZelmoSystem(1, "Khách quen", "#FF0000"),
+    new TagZelmoSystem(2, "Tiềm năng", "#00AA00"),
+  ];
+
+  it("shows nothing until the groups are loaded, then toggles groups in the given list", () => {
+    const registry = new AppCubits();
+    const holder = registry.get(ListTagZelmoSystemCubit);
+    const chosen = [new TagZelmoSystem(2, "Tiềm năng", "#00AA00")];
+    const onChanged = vi.fn();
+    render(
+      <AppCubitsContext.Provider value={registry}>
+        <FilterTypeWidget selectedTags={chosen} onChanged={onChanged} />
+      </AppCubitsContext.Provider>,
+    );
+    expect(screen.queryAllByRole("checkbox")).toHaveLength(0);
+    act(() => holder.emit(new LoadedState(new ListTagSystemZelmoModel([], groups))));
+    const rows = screen.getAllByRole("checkbox");
+    expect(rows.map((r) => r.getAttribute("aria-checked"))).toEqual(["false", "true"]);
+    fireEvent.click(rows[1]);
+    expect(chosen).toHaveLength(0);
+    fireEvent.click(screen.getAllByRole("checkbox")[0]);
+    expect(onChanged).toHaveBeenLastCalledWith([groups[0]]);
+    expect(screen.getAllByRole("checkbox")[0].getAttribute("aria-checked")).toBe("true");
+  });
+});
+
+describe("FilterModel", () => {
+  it("equal titles and dates compare equal whatever the groups; an absent title is the empty text", () => {
+    const a = new FilterModel("Tuần này", "01/12/2026", "07/12/2026", [new TagZelmoSystem(1)]);
+    const b = new FilterModel("Tuần này", "01/12/2026", "07/12/2026", []);
+    expect(a.equals(b)).toBe(true);
+    expect(new FilterModel(undefined, "x", "y").equals(new FilterModel("", "x", "y"))).toBe(true);
+    expect(a.equals(b.copyWith({ to: "08/12/2026" }))).toBe(false);
+  });
+});

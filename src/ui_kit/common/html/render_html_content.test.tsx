@@ -1,0 +1,56 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { NavigationService } from "@/core/navigator";
+import { renderHtmlContent } from "./render_html_content";
+import { isSafeUri } from "./sanitize_html";
+
+describe("renderHtmlContent", () => {
+  afterEach(() => {
+    delete (window as unknown as { hacked?: boolean }).hacked;
+  });
+
+  it("renders the text of hostile HTML without scripts, handlers or javascript: links", () => {
+    const html =
+      "<p>Chỉ số <b>7</b></p><script>window.hacked=true</script>" +
+      '<img src="x.png" onerror="window.hacked=true"><a href="javascript:window.hacked=true">Bấm</a>' +
+      '<div onclick="window.hacked=true">Đường đời</div><iframe src="https://example.com"></iframe>';
+    const { container } = render(renderHtmlContent(html));
+    expect(container.textContent).toContain("Chỉ số 7");
+    expect(container.textContent).toContain("Đường đời");
+    expect(container.querySelector("script, iframe")).toBeNull();
+    const all = [...container.querySelectorAll("*")];
+    expect(all.some((el) => [...el.attributes].some((a) => a.name.startsWith("on")))).toBe(false);
+    expect(screen.getByText("Bấm").getAttribute("href")).toBeNull();
+    fireEvent.click(screen.getByText("Bấm"));
+    expect((window as unknown as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it.each([null, undefined, ""])("draws an empty box for %s", (v) => {
+    const { container } = render(renderHtmlContent(v));
+    expect(container.textContent).toBe("");
+  });
+
+  it("opens a web link in the in-app web view", () => {
+    const push = vi.spyOn(NavigationService, "pushNamed").mockResolvedValue(undefined);
+    // happy-dom's parser loses a leading bare element inside the sanitiser; real HTML comes wrapped.
+    render(renderHtmlContent('<p><a href="https://zelmo.vn/bai-viet">Xem</a></p>'));
+    fireEvent.click(screen.getByText("Xem"));
+    expect(push).toHaveBeenCalledWith("/customWebView", "https://zelmo.vn/bai-viet");
+  });
+});
+
+describe("isSafeUri", () => {
+  it.each([
+    ["https://zelmo.vn", true],
+    ["/img/a.png", true],
+    ["tel:0901234567", true],
+    ["javascript:alert(1)", false],
+    ["JaVaScRiPt:alert(1)", false],
+    ["java\tscript:alert(1)", false],
+    [" javascript:alert(1)", false],
+    ["data:text/html,<b>x</b>", false],
+    ["vbscript:x", false],
+  ])("%s → %s", (uri, safe) => {
+    expect(isSafeUri(uri)).toBe(safe);
+  });
+});

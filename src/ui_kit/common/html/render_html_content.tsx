@@ -1,0 +1,97 @@
+import parse, {
+  type DOMNode,
+  domToReact,
+  type Element,
+  type HTMLReactParserOptions,
+} from "html-react-parser";
+import { useMemo } from "react";
+import { Log } from "@/core/logger";
+import { openHtmlLink } from "./open_html_link";
+import { FORBIDDEN_TAGS, isSafeUri, sanitizeHtml } from "./sanitize_html";
+import "./html.css";
+
+function isElement(node: DOMNode): node is Element {
+  return (
+    (node as Element).type === "tag" ||
+    (node as Element).type === "script" ||
+    (node as Element).type === "style"
+  );
+}
+
+/** A second line of defence after the sanitiser: drop what it should have dropped. */
+function scrub(el: Element): void {
+  for (const name of Object.keys(el.attribs)) {
+    const lower = name.toLowerCase();
+    if (lower.startsWith("on") || lower === "style" || lower === "srcdoc") delete el.attribs[name];
+    else if (["href", "src", "xlink:href", "action", "formaction", "poster"].includes(lower)) {
+      if (!isSafeUri(el.attribs[name])) delete el.attribs[name];
+    }
+  }
+}
+
+/** The parser's options; a tapped link goes to `onLink`. */
+function optionsFor(onLink: (href: string) => void): HTMLReactParserOptions {
+  const options: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!isElement(node)) return undefined;
+      // biome-ignore lint/complexity/noUselessFragments: an empty element drops the node (undefined would keep it)
+      if (FORBIDDEN_TAGS.includes(node.name.toLowerCase())) return <></>;
+      scrub(node);
+      if (node.name === "a") {
+        const href = node.attribs.href ?? "";
+        return (
+          <a
+            href={href || undefined}
+            className="html-link"
+            onClick={(e) => {
+              e.preventDefault();
+              onLink(href);
+            }}
+          >
+            {domToReact(node.children as DOMNode[], options)}
+          </a>
+        );
+      }
+      if (node.name === "img") {
+        const { src, alt = "", width, height } = node.attribs;
+        return (
+          <img
+            src={src}
+            alt={alt}
+            width={width}
+            height={height}
+            loading="lazy"
+            onClick={() => Log.d("renderHtmlContent", src ?? "")}
+          />
+        );
+      }
+      return undefined;
+    },
+  };
+  return options;
+}
+
+const appOptions = optionsFor(openHtmlLink);
+
+/** The app's HTML block: server HTML, sanitised, links opened inside the app. Nothing for an empty text. */
+export function renderHtmlContent(html: string | null | undefined) {
+  return <HtmlContent html={html} />;
+}
+
+export function HtmlContent({
+  html,
+  className,
+  onLink,
+}: {
+  html: string | null | undefined;
+  className?: string;
+  /** Where a tapped link goes instead of the app's own link opening. */
+  onLink?: (href: string) => void;
+}) {
+  const content = useMemo(
+    () => (html ? parse(sanitizeHtml(html), onLink ? optionsFor(onLink) : appOptions) : null),
+    [html, onLink],
+  );
+  if (!html) return <div className="html-empty" />;
+  return <div className={`html-content keep-font-size${className ? ` ${className}` : ""}`}>{content}</div>;
+}

@@ -1,0 +1,51 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it } from "vitest";
+import { videoThumbnail } from "@/platform/video_thumbnail";
+import {
+  BaseNetworkImage,
+  BaseVideoThumbnailWidget,
+  getPathFileLocal,
+  resetThumbnailsForTest,
+} from "./media_widgets";
+
+describe("video thumbnails", () => {
+  afterEach(() => {
+    videoThumbnail.reset();
+    resetThumbnailsForTest();
+  });
+
+  it("two components with the same id share one file: it is made once", async () => {
+    const made: unknown[] = [];
+    videoThumbnail.use({
+      thumbnailData: async (src, o) => {
+        made.push([src, o.quality]);
+        return new Blob(["png"], { type: "image/png" });
+      },
+    });
+    const [a, b] = await Promise.all([
+      getPathFileLocal("sp-01", "https://zelmo.vn/v/1.mp4"),
+      getPathFileLocal("sp-01", "https://zelmo.vn/v/1.mp4"),
+    ]);
+    expect(a).toBe(b);
+    resetThumbnailsForTest(); // a later screen finds the stored file
+    await getPathFileLocal("sp-01", "https://zelmo.vn/v/1.mp4");
+    expect(made).toEqual([["https://zelmo.vn/v/1.mp4", 10]]);
+  });
+
+  it("a network video thumbnail without sizes is a 200 × 200 grey box until ready", async () => {
+    videoThumbnail.use({ thumbnailData: () => new Promise(() => undefined) });
+    render(<BaseVideoThumbnailWidget url="https://zelmo.vn/v/2.mp4" thumbnailId="sp-02" />);
+    await act(async () => undefined);
+    const box = screen.getByTestId("thumbnail-grey");
+    expect([box.style.width, box.style.height]).toEqual(["200px", "200px"]);
+  });
+});
+
+describe("BaseNetworkImage", () => {
+  it("a broken link without fallbacks shows the image icon", () => {
+    render(<BaseNetworkImage url="https://zelmo.vn/khong-co.png" width={40} height={40} />);
+    fireEvent.error(document.querySelector("img")!);
+    expect(screen.getByTestId("net-image-fallback")).toBeTruthy();
+    expect(screen.getByRole("img", { name: "image" })).toBeTruthy();
+  });
+});

@@ -1,0 +1,267 @@
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
+import { defaultFileCache } from "@/platform/file_download";
+import { videoThumbnail } from "@/platform/video_thumbnail";
+import { Log } from "@/core/logger";
+import { BaseProgressIndicator } from "../custom_loading";
+import { PlayCircleIcon } from "../video/icons";
+import "./image.css";
+
+type Fit = CSSProperties["objectFit"];
+
+function ImageIcon({ size = 30, color = "#fff" }: { size?: number; color?: string }) {
+  return (
+    <svg width={size} height={size} viewBox="0 0 24 24" aria-label="image" role="img">
+      <path d="M4 5h16v14H4z M4 16l4.5-5 3.5 4 2.5-3 5.5 6" fill="none" stroke={color} strokeWidth="1.8" />
+      <circle cx="15.5" cy="9" r="1.6" fill={color} />
+    </svg>
+  );
+}
+
+/** A cached network picture with rounded corners; the fallback when there is none or it fails. */
+export function BaseNetworkImage({
+  url,
+  radius = 0,
+  width,
+  height,
+  defaultAsset,
+  defaultAvatarWidget,
+  fit = "cover",
+  loadingWidget,
+}: {
+  url?: string | null;
+  radius?: number;
+  width?: number;
+  height?: number;
+  defaultAsset?: string;
+  defaultAvatarWidget?: ReactNode;
+  fit?: Fit;
+  loadingWidget?: ReactNode;
+}) {
+  const [phase, setPhase] = useState<"loading" | "ok" | "failed">("loading");
+  const [shownUrl, setShownUrl] = useState(url);
+  if (shownUrl !== url) {
+    setShownUrl(url);
+    setPhase("loading");
+  }
+  const fallback = defaultAvatarWidget ?? (
+    <div
+      className="net-image-fallback"
+      data-testid="net-image-fallback"
+      style={{ width: width ?? "100%", height, borderRadius: radius }}
+    >
+      {defaultAsset ? (
+        <img
+          src={`/${defaultAsset.replace(/^\//, "")}`}
+          alt=""
+          style={{ objectFit: "cover", width: "100%", height: "100%" }}
+        />
+      ) : (
+        <ImageIcon size={Math.min(width ?? 30, height ?? 30, 30)} color="#9e9e9e" />
+      )}
+    </div>
+  );
+  if (!url || phase === "failed") return <>{fallback}</>;
+  return (
+    <div className="net-image" style={{ width, height, borderRadius: radius }}>
+      <img
+        src={url}
+        alt=""
+        loading="lazy"
+        decoding="async"
+        width={width}
+        height={height}
+        style={{
+          objectFit: fit,
+          width: width ?? "100%",
+          height: height ?? "auto",
+          opacity: phase === "ok" ? 1 : 0,
+        }}
+        onLoad={() => setPhase("ok")}
+        onError={() => setPhase("failed")}
+      />
+      {phase === "loading" && (
+        <div className="net-image-loading">{loadingWidget ?? <BaseProgressIndicator size={10} />}</div>
+      )}
+    </div>
+  );
+}
+
+/**
+ * A picture of a storage link (chat media), shown from the app's file cache.
+ * @public
+ */
+export function BaseImageFirebaseWidget({
+  url,
+  cacheKey,
+  fit = "cover",
+}: {
+  url: string;
+  cacheKey?: string;
+  fit?: Fit;
+}) {
+  const [file, setFile] = useState<string | undefined>();
+  const [loading, setLoading] = useState(false);
+  useEffect(() => {
+    let gone = false;
+    const t = setTimeout(() => {
+      setLoading(true);
+      defaultFileCache
+        .getSingleFile(url, { key: cacheKey ?? url })
+        .then((f) => !gone && setFile(f.path))
+        .catch((e) => Log.d("========== ===initDataFile", e))
+        .finally(() => !gone && setLoading(false));
+    }, 0);
+    return () => {
+      gone = true;
+      clearTimeout(t);
+    };
+  }, [url, cacheKey]);
+  return (
+    <div className="media-stack">
+      {file ? (
+        <img src={file} alt="" style={{ objectFit: fit, width: "100%", height: "100%" }} />
+      ) : (
+        <div className="media-grey" style={{ width: 200, height: 200, borderRadius: 10 }}>
+          <ImageIcon size={30} />
+        </div>
+      )}
+      {loading && (
+        <div className="media-over">
+          <BaseProgressIndicator size={10} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+const thumbnails = new Map<string, Promise<string>>();
+
+/** The thumbnail file of an id: made once from the video, then found again by its id. */
+export function getPathFileLocal(id: string, source: string | Blob | undefined): Promise<string> {
+  const name = `thumb/${id}.png`;
+  let job = thumbnails.get(name);
+  if (!job) {
+    job = (async () => {
+      const hit = await defaultFileCache.getFileFromCache(name);
+      if (hit) return hit.path;
+      if (!source) throw new Error("no video for the thumbnail");
+      const png = await videoThumbnail.get().thumbnailData(source, { quality: 10 });
+      return (await defaultFileCache.putFile(name, png)).path;
+    })();
+    job.catch(() => thumbnails.delete(name));
+    thumbnails.set(name, job);
+  }
+  return job;
+}
+
+export function resetThumbnailsForTest(): void {
+  thumbnails.clear();
+}
+
+function useThumbnail(id: string, source: string | Blob | undefined): string | undefined {
+  const [file, setFile] = useState<string | undefined>();
+  useEffect(() => {
+    let gone = false;
+    const t = setTimeout(() => {
+      getPathFileLocal(id, source)
+        .then((p) => !gone && setFile(p))
+        .catch((e) => Log.d("========== ===initDataFile", e));
+    }, 0);
+    return () => {
+      gone = true;
+      clearTimeout(t);
+    };
+  }, [id, source]);
+  return file;
+}
+
+/** The first-frame thumbnail of a network video with a play mark. */
+export function BaseVideoThumbnailWidget({
+  url,
+  thumbnailId,
+  width,
+  height,
+  fit = "cover",
+}: {
+  url?: string;
+  thumbnailId: string;
+  width?: number;
+  height?: number;
+  fit?: Fit;
+}) {
+  const file = useThumbnail(thumbnailId, url ?? "");
+  const w = width ?? 200;
+  const h = height ?? width ?? 200;
+  return (
+    <div className="media-stack" style={{ width: w }}>
+      {file ? (
+        <img src={file} alt="" style={{ width: w, height: height, objectFit: fit, borderRadius: 5 }} />
+      ) : (
+        <div
+          className="media-grey"
+          data-testid="thumbnail-grey"
+          style={{ width: w, height: h, borderRadius: 10 }}
+        />
+      )}
+      <div className="media-over">
+        <PlayCircleIcon size={26} />
+      </div>
+    </div>
+  );
+}
+
+/** The same for a video picked on the device and not uploaded yet. */
+export function BaseVideoThumbnailLocalWidget({
+  asset,
+  thumbnailId,
+  width,
+  fit = "cover",
+}: {
+  asset: Blob | undefined;
+  thumbnailId: string;
+  width?: number;
+  fit?: Fit;
+}) {
+  const file = useThumbnail(thumbnailId, asset);
+  const w = width ?? 200;
+  return (
+    <div className="media-stack" style={{ width: w }}>
+      {file ? (
+        <img src={file} alt="" style={{ width: w, objectFit: fit }} />
+      ) : (
+        <div className="media-grey" style={{ width: w, height: w, borderRadius: 10 }} />
+      )}
+      <div className="media-over">
+        <PlayCircleIcon size={26} />
+      </div>
+    </div>
+  );
+}
+
+/**
+ * The round shadowed icon button of the assistant and the call screen.
+ * @public
+ */
+export function IconWidget({
+  icon,
+  onTap,
+  color = "#fff",
+  label,
+}: {
+  icon: ReactNode;
+  onTap?: () => void;
+  color?: string;
+  label?: string;
+}) {
+  return (
+    <button
+      type="button"
+      className="icon-widget"
+      style={{ backgroundColor: color }}
+      aria-label={label}
+      onClick={() => onTap?.()}
+    >
+      {icon}
+    </button>
+  );
+}

@@ -1,0 +1,201 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { BaseListCubit } from "@/core/holders/base_list_cubit";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { BasePageViewListIndex } from "./base_page_view_list_index";
+import { CustomSmartRefresher, CustomSmartRefresherBuilder, RefresherList } from "./custom_smart_refresher";
+import { SmartRefreshController } from "./refresh_controller";
+
+/** A paged holder over a fake server of `total` rows, 20 a page. */
+class RowsCubit extends BaseListCubit<string> {
+  requests: number[] = [];
+  constructor(
+    private readonly total: number,
+    private pending: Array<() => void> = [],
+  ) {
+    super();
+  }
+  get waiting() {
+    return this.pending;
+  }
+  load(refresh = false): void {
+    if (refresh) this.setDefaultConfig(this.refreshController);
+    if (!this.canLoadMore()) return;
+    this.increasePageNum();
+    const p = this.page;
+    this.requests.push(p);
+    this.pending.push(() => {
+      const totalPage = Math.ceil(this.total / 20);
+      const rows = Array.from(
+        { length: Math.min(20, this.total - (p - 1) * 20) },
+        (_, i) => `Dòng ${(p - 1) * 20 + i + 1}`,
+      );
+      const before = p === 1 ? [] : this.getListDataCurrent();
+      if (p >= totalPage) this.setEndOfPage();
+      this.emit(new LoadedState([...before, ...rows], { timeEmit: Date.now() + p }));
+      this.finishLoad();
+    });
+  }
+  reply(): void {
+    this.pending.shift()?.();
+  }
+}
+
+function Page({ cubit, controller }: { cubit: RowsCubit; controller: SmartRefreshController }) {
+  const state = useCubitState(cubit);
+  const rows = state instanceof LoadedState ? (state.data as string[]) : [];
+  return (
+    <CustomSmartRefresherBuilder
+      controller={controller}
+      enablePullUp
+      onRefresh={() => cubit.load(true)}
+      onLoading={() => cubit.load()}
+    >
+      <RefresherList itemCount={rows.length} itemBuilder={(i) => <div>{rows[i]}</div>} />
+    </CustomSmartRefresherBuilder>
+  );
+}
+
+function pullDown(distance: number) {
+  const el = screen.getByTestId("refresher-scroll");
+  fireEvent.touchStart(el, { touches: [{ clientY: 100 }] });
+  fireEvent.touchMove(el, { touches: [{ clientY: 100 + distance }] });
+  fireEvent.touchEnd(el, { touches: [] });
+}
+
+describe("paged list under the refresher", () => {
+  let controller: SmartRefreshController;
+  let cubit: RowsCubit;
+  beforeEach(() => {
+    vi.useFakeTimers();
+    controller = new SmartRefreshController();
+    cubit = new RowsCubit(45);
+    cubit.setDefaultConfig(controller);
+    cubit.load();
+    cubit.reply();
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it("loads the next page once at the end, shows the footer meanwhile, and stops after the last page", () => {
+    render(<Page cubit={cubit} controller={controller} />);
+    const scroll = screen.getByTestId("refresher-scroll");
+    fireEvent.scroll(scroll);
+    fireEvent.scroll(scroll); // a second scroll while loading asks nothing more
+    expect(cubit.requests).toEqual([1, 2]);
+    expect(screen.getByTestId("refresher-footer").getAttribute("data-status")).toBe("loading");
+    expect(screen.getByRole("progressbar")).toBeTruthy();
+
+    act(() => cubit.reply());
+    expect(screen.getByText("Dòng 40")).toBeTruthy();
+    expect(screen.getByTestId("refresher-footer").childElementCount).toBe(0);
+
+    fireEvent.scroll(scroll);
+    act(() => cubit.reply());
+    expect(screen.getByText("Dòng 45")).toBeTruthy();
+    expect(cubit.isEndOfPage).toBe(true);
+
+    // End of the list: the holder asks nothing and ends the load at once.
+    fireEvent.scroll(scroll);
+    expect(cubit.requests).toEqual([1, 2, 3]);
+    expect(controller.footerStatus).toBe("idle");
+    expect(screen.getByTestId("refresher-footer").childElementCount).toBe(0);
+  });
+
+  it("a pull of 60 or more reloads from the first page; a shorter pull does nothing", () => {
+    render(<Page cubit={cubit} controller={controller} />);
+    fireEvent.scroll(screen.getByTestId("refresher-scroll"));
+    act(() => cubit.reply());
+    pullDown(100); // 100 × 0.5 = 50 < 60
+    expect(cubit.requests).toEqual([1, 2]);
+
+    pullDown(140);
+    expect(cubit.requests).toEqual([1, 2, 1]);
+    expect(controller.headerStatus).toBe("refreshing");
+    pullDown(140); // no second reload while one runs
+    expect(cubit.requests).toEqual([1, 2, 1]);
+    act(() => cubit.reply());
+    expect(screen.queryByText("Dòng 21")).toBeNull();
+    expect(controller.headerStatus).toBe("completed");
+    act(() => vi.advanceTimersByTime(500));
+    expect(screen.queryByTestId("refresher-header")).toBeNull();
+  });
+});
+
+describe("RefresherList with its rows' data", () => {
+  it("redraws a row only when its entry changes, all of them when the extra data does", () => {
+    const drawn: string[] = [];
+    const list = (data: string[], extra: string) => (
+      <RefresherList
+        asList
+        itemCount={data.length}
+        data={data}
+        extraData={extra}
+        itemBuilder={(i) => {
+          drawn.push(data[i]);
+          return <span>{`${data[i]} ${extra}`}</span>;
+        }}
+      />
+    );
+    const { rerender } = render(list(["An", "Bình", "Chi"], "a"));
+    expect(screen.getAllByRole("listitem")).toHaveLength(3);
+    drawn.length = 0;
+    rerender(list(["An", "Bảo", "Chi", "Dũng"], "a"));
+    expect(drawn).toEqual(["Bảo", "Dũng"]);
+    drawn.length = 0;
+    rerender(list(["An", "Bảo", "Chi", "Dũng"], "b"));
+    expect(drawn).toEqual(["An", "Bảo", "Chi", "Dũng"]);
+    expect(screen.getByText("Dũng b")).toBeTruthy();
+  });
+});
+
+describe("CustomSmartRefresher", () => {
+  it("with no items shows nothing but still reloads on pull-down, and never loads more", () => {
+    const controller = new SmartRefreshController();
+    const onRefresh = vi.fn();
+    const onLoading = vi.fn();
+    render(
+      <CustomSmartRefresher
+        items={[]}
+        controller={controller}
+        onRefresh={onRefresh}
+        onLoading={onLoading}
+        itemBuilder={() => <div>x</div>}
+      />,
+    );
+    expect(screen.queryByText("x")).toBeNull();
+    fireEvent.scroll(screen.getByTestId("refresher-scroll"));
+    pullDown(200);
+    expect(onRefresh).toHaveBeenCalledTimes(1);
+    expect(onLoading).not.toHaveBeenCalled();
+  });
+});
+
+describe("BasePageViewListIndex", () => {
+  it("shows one button per page; tapping 3 selects the third page", () => {
+    render(
+      <BasePageViewListIndex
+        pages={[["a1", "a2"], [], ["c1"]]}
+        itemBuilder={(_i, item, p) => <span>{`${item}@${p}`}</span>}
+      />,
+    );
+    const buttons = screen.getAllByRole("button");
+    expect(buttons.map((b) => b.textContent)).toEqual(["1", "2", "3"]);
+    expect(buttons[0].getAttribute("aria-pressed")).toBe("true");
+    fireEvent.click(buttons[2]);
+    expect(screen.getAllByRole("button")[2].getAttribute("aria-pressed")).toBe("true");
+    expect(screen.getAllByRole("button")[0].getAttribute("aria-pressed")).toBe("false");
+    expect(screen.getByText("c1@2")).toBeTruthy();
+    expect(document.querySelector('[data-page="1"] .page-view-page-list')?.childElementCount).toBe(0);
+  });
+
+  it("draws the rows of the shown page and its neighbours only", () => {
+    const pages = Array.from({ length: 50 }, (_, p) => Array.from({ length: 20 }, (_, i) => `${p}-${i}`));
+    render(<BasePageViewListIndex pages={pages} itemBuilder={(_i, item) => <span>{item}</span>} />);
+    expect(screen.queryAllByText(/^\d+-\d+$/)).toHaveLength(40);
+    fireEvent.click(screen.getByRole("button", { name: "30" }));
+    expect(screen.getByText("29-0")).toBeTruthy();
+    expect(screen.queryByText("0-0")).toBeNull();
+    expect(screen.queryAllByText(/^\d+-\d+$/)).toHaveLength(60);
+  });
+});

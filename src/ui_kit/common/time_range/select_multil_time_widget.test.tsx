@@ -1,0 +1,53 @@
+import { fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, expect, it, vi } from "vitest";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import { SelectMultilTimeWidget } from "./select_multil_time_widget";
+
+afterEach(() => vi.restoreAllMocks());
+
+/** The picker answers each tap with the next of the given dates. */
+function pickerAnswers(...dates: Date[]) {
+  const seen: Array<{ start?: Date; min?: Date; max?: Date }> = [];
+  vi.spyOn(CustomDialogUtil, "showDatePicker").mockImplementation((start, done, o = {}) => {
+    seen.push({ start, min: o.minimumDate, max: o.maximumDate });
+    const d = dates.shift();
+    if (d) done(d);
+    return Promise.resolve(undefined);
+  });
+  return seen;
+}
+
+it("reports named ranges at once, the custom range per picked date, and keeps the custom dates", () => {
+  const presets = getListDataTimeSelect(new Date(2024, 4, 15));
+  const got: FilterModel[] = [];
+  render(<SelectMultilTimeWidget presets={presets} selectedIndex={2} onChange={(f) => got.push(f)} />);
+  const select = screen.getByRole("combobox");
+
+  fireEvent.change(select, { target: { value: "4" } });
+  expect([got[0].from, got[0].to]).toEqual(["01/05/2024", "31/05/2024"]);
+
+  fireEvent.change(select, { target: { value: "9" } });
+  expect(got).toHaveLength(1);
+
+  const seen = pickerAnswers(new Date(2024, 3, 2), new Date(2024, 3, 20));
+  fireEvent.click(screen.getByRole("button", { name: /^Ngày bắt đầu/ }));
+  expect([got[1].from, got[1].to]).toEqual(["02/04/2024", ""]);
+  fireEvent.click(screen.getByRole("button", { name: /^Ngày kết thúc/ }));
+  expect([got[2].from, got[2].to]).toEqual(["02/04/2024", "20/04/2024"]);
+  // The end picker could not go before the start.
+  expect(seen[1].min).toEqual(new Date(2024, 3, 2));
+
+  fireEvent.change(select, { target: { value: "2" } });
+  expect([got[3].from, got[3].to]).toEqual(["13/05/2024", "19/05/2024"]);
+  fireEvent.change(select, { target: { value: "9" } });
+  expect(got).toHaveLength(4);
+  expect(screen.getByRole("button", { name: /^Ngày bắt đầu/ }).textContent).toBe("02/04/2024");
+  expect(screen.getByRole("button", { name: /^Ngày kết thúc/ }).textContent).toBe("20/04/2024");
+  // Closing the picker without a date changes nothing; the start picker is held by the end date.
+  const again = pickerAnswers();
+  fireEvent.click(screen.getByRole("button", { name: /^Ngày bắt đầu/ }));
+  expect(got).toHaveLength(4);
+  expect(again[0].max).toEqual(new Date(2024, 3, 20));
+});

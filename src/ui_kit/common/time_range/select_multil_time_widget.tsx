@@ -1,0 +1,110 @@
+import { useId, useState } from "react";
+import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import "./select_multil_time_widget.css";
+
+const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
+
+/**
+ * A drop-down of named ranges whose last entry is a custom range with two
+ * date fields. Named ranges report at once; the custom range reports each
+ * picked date, even while the other field is still empty.
+ */
+export function SelectMultilTimeWidget({
+  presets,
+  selectedIndex,
+  onChange,
+  title,
+  margin,
+  backgroundColor = 0xfffdfdfd,
+  borderColor = 0xff990000,
+  textColor = 0xff000000,
+  colorTitle = 0xff990000,
+  crossAxisAlignment = "center",
+  customRange,
+}: {
+  presets: readonly FilterModel[];
+  selectedIndex: number;
+  onChange: (f: FilterModel) => void;
+  title?: string;
+  margin?: string;
+  backgroundColor?: number;
+  borderColor?: number;
+  textColor?: number;
+  colorTitle?: number;
+  crossAxisAlignment?: "start" | "center" | "end";
+  /** The custom range's dates to show when it starts on the custom entry (a panel opened again). */
+  customRange?: { from?: string; to?: string };
+}) {
+  const id = useId();
+  const [index, setIndex] = useState(selectedIndex);
+  const [start, setStart] = useState(customRange?.from ?? "");
+  const [end, setEnd] = useState(customRange?.to ?? "");
+  const custom = presets.length - 1;
+
+  const choose = (i: number) => {
+    setIndex(i);
+    if (i !== custom) onChange(presets[i]);
+  };
+  const pick = (field: "from" | "to") => {
+    const f = parseDayMonthYear(start);
+    const t = parseDayMonthYear(end);
+    let initial = (field === "from" ? f : t) ?? new Date();
+    if (field === "from" && t && initial > t) initial = t;
+    if (field === "to" && f && initial < f) initial = f;
+    void CustomDialogUtil.showDatePicker(
+      initial,
+      (d) => {
+        const text = formatShown(d);
+        const from = field === "from" ? text : start;
+        const to = field === "to" ? text : end;
+        if (field === "from") setStart(text);
+        else setEnd(text);
+        onChange(presets[custom].copyWith({ from, to }));
+      },
+      field === "from" ? { maximumDate: t } : { minimumDate: f },
+    );
+  };
+  const field = { background: hex(backgroundColor), borderColor: hex(borderColor), color: hex(textColor) };
+
+  return (
+    <div className={`time-range align-${crossAxisAlignment}`} style={{ margin }} data-testid="time-range">
+      {title ? (
+        <label className="time-range-title" htmlFor={id}>
+          {title}
+        </label>
+      ) : null}
+      <select
+        id={id}
+        className="time-range-select"
+        aria-label={title || "Thời gian"}
+        style={{ borderColor: hex(borderColor), color: hex(colorTitle) }}
+        value={index}
+        onChange={(e) => choose(Number(e.target.value))}
+      >
+        {presets.map((p, i) => (
+          <option key={p.title ?? i} value={i}>
+            {p.title ?? ""}
+          </option>
+        ))}
+      </select>
+      {index === custom ? (
+        <div className="time-range-dates">
+          <button
+            type="button"
+            style={field}
+            onClick={() => pick("from")}
+            aria-label={`Ngày bắt đầu ${start}`}
+          >
+            {start || <span className="time-range-hint">Ngày bắt đầu</span>}
+          </button>
+          <span>-</span>
+          <button type="button" style={field} onClick={() => pick("to")} aria-label={`Ngày kết thúc ${end}`}>
+            {end || <span className="time-range-hint">Ngày kết thúc</span>}
+          </button>
+        </div>
+      ) : null}
+    </div>
+  );
+}

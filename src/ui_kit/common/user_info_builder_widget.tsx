@@ -1,0 +1,92 @@
+import type { ReactNode } from "react";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState } from "@/core/holders/hooks";
+import { listCapHethongFor } from "@/features/sales/holders/sale_pickers";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { NavigationService } from "@/core/navigator";
+import { CustomDialog } from "../custom_dialog/custom_dialog";
+import "./user_info_builder_widget.css";
+
+function profileOf(state: unknown): LoginResponse | undefined {
+  return state instanceof LoadedState && state.data instanceof LoginResponse ? state.data : undefined;
+}
+
+/** Builds with the signed-in member's profile; a guest gets an empty profile (no id), never nothing. */
+export function UserInfoBuilderWidget({ builder }: { builder: (profile: LoginResponse) => ReactNode }) {
+  const state = useCubitState(useAppCubit(UserInfoCubit));
+  return <>{builder(profileOf(state) ?? new LoginResponse())}</>;
+}
+
+/** The profile of the app-wide holder when it carries one. */
+UserInfoBuilderWidget.getUserInfo = (): LoginResponse | undefined =>
+  profileOf(appCubits.get(UserInfoCubit).state);
+
+/** The level captions of the sales filters: "Tuỳ chọn" after them for a member who may type a level. */
+UserInfoBuilderWidget.getListCapHethongSelect = (): string[] =>
+  listCapHethongFor(UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true);
+
+/** The sign-in gate: the action for a member, the need-sign-in dialog for a guest. */
+UserInfoBuilderWidget.checkLoginFirst = (action: () => void): void => {
+  if (UserInfoBuilderWidget.getUserInfo()?.id) {
+    action();
+    return;
+  }
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/need_login_icon.jpeg",
+    heightImage: 150,
+    content: "Bạn chưa đăng nhập !\nVui lòng đăng nhập để sử dụng tính năng này",
+    titleCancel: "Huỷ",
+    titleOK: "Đăng nhập ngay",
+    onTapOK: () => void NavigationService.logout(),
+    name: "needLoginDialog",
+  });
+};
+
+/** The sign-in gate of ordering: a guest may also buy without an account (`action(true)`). */
+UserInfoBuilderWidget.checkLoginFirstForOrder = (action: (asGuest: boolean) => void): void => {
+  if (UserInfoBuilderWidget.getUserInfo()?.id) {
+    action(false);
+    return;
+  }
+  void CustomDialog.showDialogConfirm({
+    image: "assets/images/need_login_icon.jpeg",
+    heightImage: 150,
+    content:
+      "Bạn chưa đăng nhập, vui lòng thực hiện thao tác đăng nhập hoặc đăng ký mua ngay để tiếp tục giao dịch",
+    name: "needLoginOrderDialog",
+    buttonWidget: (close) => (
+      <div className="gate-text-buttons">
+        <button
+          type="button"
+          style={{ color: "#D0342C" }}
+          onClick={() => {
+            close();
+            void NavigationService.logout();
+          }}
+        >
+          Đăng nhập ngay
+        </button>
+        <button
+          type="button"
+          style={{ color: "#D0342C" }}
+          onClick={() => {
+            close();
+            action(true);
+          }}
+        >
+          Đăng ký mua ngay
+        </button>
+        <button type="button" style={{ color: "#66727A" }} onClick={() => close()}>
+          Huỷ
+        </button>
+      </div>
+    ),
+  });
+};
+
+/** Pops every route down to the main screen (the logo's tap). */
+export function popToMainScreen(): void {
+  NavigationService.popUntil((e) => e.name === "/mainScreen");
+}

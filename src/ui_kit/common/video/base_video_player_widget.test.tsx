@@ -1,0 +1,66 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { AppCubits } from "@/core/holders/app_cubits";
+import { fileDownloader } from "@/platform/file_download";
+import { Routes } from "@/app/routes";
+import { NavigationService } from "@/core/navigator";
+import { MyApp } from "@/app/my_app";
+import { BaseVideoPlayerWidget } from "./base_video_player_widget";
+import { FakeVideoController } from "./video_controller";
+
+let made: FakeVideoController | undefined;
+const create = () => {
+  made = new FakeVideoController({ duration: 30_000 });
+  return made;
+};
+
+function VideoPage() {
+  return <BaseVideoPlayerWidget link="https://zelmo.vn/v/a.mp4" autoPlay createController={create} />;
+}
+
+describe("BaseVideoPlayerWidget", () => {
+  const downloads: string[] = [];
+  beforeEach(() => {
+    fileDownloader.use({
+      download: async (url) => {
+        downloads.push(url);
+        return new Blob(["video"]);
+      },
+    });
+  });
+  afterEach(() => {
+    fileDownloader.reset();
+    NavigationService.resetForTest();
+    made = undefined;
+  });
+
+  it("shows the placeholder, plays, pauses when a screen is pushed over it and does not resume", async () => {
+    Routes.register({
+      "/testVideoPage": { screen: VideoPage, transition: "none" },
+      "/testOtherPage": { screen: () => <p>Trang khác</p>, transition: "none" },
+    });
+    NavigationService.start("/videoTestBase");
+    render(<MyApp registry={new AppCubits()} />);
+    await act(async () => {
+      void NavigationService.pushNamed("/testVideoPage");
+    });
+    expect(screen.getByText("Đang tải ...")).toBeTruthy();
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    expect(made?.value.isPlaying).toBe(true);
+    expect(downloads).toEqual(["https://zelmo.vn/v/a.mp4"]); // the cache fills in the background
+    await act(async () => {
+      void NavigationService.pushNamed("/testOtherPage");
+    });
+    expect(made?.value.isPlaying).toBe(false);
+    await act(async () => {
+      NavigationService.pop();
+    });
+    expect(made?.calls.filter((c) => c === "play")).toHaveLength(1);
+    await act(async () => {
+      NavigationService.pop();
+    });
+    expect(made?.disposed).toBe(true);
+  });
+});

@@ -1,0 +1,65 @@
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import { connectivity, FakeConnectivity } from "@/platform/connectivity";
+import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
+import { frameSandbox } from "./web_view_frame";
+import { FAILED_OFFLINE, FAILED_SITE, PAGE_LOAD_TIMEOUT_MS, WebViewPage } from "./web_view_page";
+
+afterEach(() => {
+  urlOpener.reset();
+  connectivity.reset();
+  vi.useRealTimers();
+});
+
+describe("framed pages", () => {
+  it.each([
+    ["a page of the app's origin", "https://app.example/api/html/h002", false],
+    ["another site", "https://shop.example/", true],
+    ["an address that cannot be read", "::", false],
+  ])("%s: same-origin rights %s", (_n, url, same) => {
+    const flags = frameSandbox(url, "https://app.example").split(" ");
+    expect(flags).toContain("allow-scripts");
+    expect(flags.includes("allow-same-origin")).toBe(same);
+    expect(flags).not.toContain("allow-top-navigation");
+  });
+});
+
+describe("a web page that does not load", () => {
+  it("says so after the time-out; Thử lại loads again, the browser opens it", async () => {
+    vi.useFakeTimers();
+    vi.spyOn(globalThis, "fetch").mockReturnValue(new Promise(() => {}));
+    const opener = new FakeUrlOpener();
+    urlOpener.use(opener);
+    render(<WebViewPage url="https://shop.example/" events={{}} />);
+    expect(screen.getByTestId("loading-panel")).toBeTruthy();
+    await act(async () => {
+      vi.advanceTimersByTime(PAGE_LOAD_TIMEOUT_MS);
+    });
+    expect(screen.getByRole("alert").textContent).toContain("Không tải được trang này");
+    expect(screen.queryByTestId("loading-panel")).toBeNull();
+    fireEvent.click(screen.getByText("Mở bằng trình duyệt"));
+    await act(async () => {});
+    expect(opener.opened).toEqual(["https://shop.example/"]);
+    fireEvent.click(screen.getByText("Thử lại"));
+    expect(screen.queryByRole("alert")).toBeNull();
+    expect(screen.getByTestId("loading-panel")).toBeTruthy();
+    expect(document.querySelector("iframe")).toBeTruthy();
+  });
+
+  it.each([
+    ["online", true, FAILED_SITE],
+    ["offline", false, FAILED_OFFLINE],
+  ])("a host that does not answer fails at once; %s, the page says why", async (_n, online, text) => {
+    connectivity.use(new FakeConnectivity(online));
+    vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("Failed to fetch"));
+    render(<WebViewPage url="https://nguyenvanan.zelmo.localhost" events={{}} />);
+    const alert = await screen.findByRole("alert");
+    await waitFor(() => expect(alert.textContent).toContain(text));
+  });
+
+  it("a refused link shows its text without a spinner", () => {
+    render(<WebViewPage url="javascript:alert(1)" events={{}} />);
+    expect(screen.getByText("Không mở được liên kết này.")).toBeTruthy();
+    expect(screen.queryByTestId("loading-panel")).toBeNull();
+  });
+});

@@ -1,0 +1,200 @@
+import { type ReactNode, useEffect, useRef, useState } from "react";
+import { appLifecycle } from "@/platform/app_lifecycle";
+import {
+  convertUrlToId,
+  type YoutubePlayerController,
+  type YoutubePlayerFlags,
+  youtubePlayer,
+} from "@/platform/youtube_player";
+import { Log } from "@/core/logger";
+import { useRouteAware } from "@/ui_kit/route_aware";
+import { FullScreenIcon } from "../video/icons";
+import { formatDuration } from "../video/video_logic";
+import "./youtube.css";
+
+/**
+ * Holds one player controller for a component's life: rebuilds on player
+ * changes only once it is ready and not in full screen, pauses when covered
+ * or when the app is paused, releases it when the component goes away.
+ */
+export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags, logRoutes = false) {
+  const [controller] = useState<YoutubePlayerController>(() =>
+    youtubePlayer.get().createController(videoId, flags),
+  );
+  const [isReady, setReady] = useState(false);
+  const [, rebuild] = useState(0);
+  const onScreen = useRef(true);
+
+  useEffect(() => {
+    const off = controller.subscribe(() => {
+      const v = controller.value;
+      if (v.isReady) setReady(true);
+      if (v.isReady && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
+    });
+    const offPause = appLifecycle.get().onPause(() => {
+      try {
+        controller.pause();
+      } catch {
+        // not ready yet
+      }
+    });
+    return () => {
+      onScreen.current = false;
+      off();
+      offPause();
+      controller.dispose();
+    };
+  }, [controller]);
+
+  useEffect(() => {
+    if (logRoutes) Log.raw("didPush");
+  }, [logRoutes]);
+  // uncovering only logs: a covered video stays paused until the member plays it
+  useRouteAware({
+    onCovered: () => {
+      Log.raw("didPushNext");
+      controller.pause();
+    },
+    onUncovered: () => {
+      if (logRoutes) Log.raw("didPopNext");
+    },
+    onPopped: () => {
+      if (logRoutes) Log.raw("didPop");
+    },
+  });
+
+  return { controller, isReady };
+}
+
+function PlayerBox({ controller }: { controller: YoutubePlayerController }) {
+  const host = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (host.current) controller.mount(host.current);
+  }, [controller]);
+  return <div className="youtube-host" ref={host} />;
+}
+
+function ProgressLine({ controller }: { controller: YoutubePlayerController }) {
+  const v = controller.value;
+  const f = v.duration > 0 ? Math.min(1, v.position / v.duration) : 0;
+  return (
+    <div className="youtube-progress" aria-hidden>
+      <div style={{ width: `${f * 100}%` }} />
+    </div>
+  );
+}
+
+/** The time played, the progress, the time left and the full-screen button, for a frame's bottom row. */
+export function YoutubeTimeBar({
+  controller,
+  fullScreenLabel,
+  onFullScreen,
+  beforeFullScreen,
+}: {
+  controller: YoutubePlayerController;
+  fullScreenLabel: string;
+  onFullScreen: () => void;
+  /** Drawn between the time left and the full-screen button (a speed button). */
+  beforeFullScreen?: ReactNode;
+}) {
+  const v = controller.value;
+  return (
+    <>
+      <span className="youtube-time">{formatDuration(v.position * 1000)}</span>
+      <div className="youtube-progress inline">
+        <div style={{ width: `${v.duration > 0 ? (v.position / v.duration) * 100 : 0}%` }} />
+      </div>
+      <span className="youtube-time">{`-${formatDuration((v.duration - v.position) * 1000)}`}</span>
+      {beforeFullScreen}
+      <button type="button" className="youtube-fs-button" aria-label={fullScreenLabel} onClick={onFullScreen}>
+        <FullScreenIcon exit={v.isFullScreen} />
+      </button>
+    </>
+  );
+}
+
+const SPEEDS = [0.5, 0.75, 1, 1.25, 1.5, 2];
+
+/** The next playback speed after `rate`, round the list. */
+export function nextSpeed(rate: number): number {
+  const i = SPEEDS.indexOf(rate);
+  return SPEEDS[(i + 1) % SPEEDS.length];
+}
+
+/** The playback speed, stepped round the list at each tap. */
+export function SpeedButton({ controller }: { controller: YoutubePlayerController }) {
+  const [rate, setRate] = useState(controller.playbackRate);
+  return (
+    <button
+      type="button"
+      className="youtube-speed tap-area"
+      aria-label={`Tốc độ phát ${rate}x`}
+      onClick={() => {
+        const next = nextSpeed(rate);
+        controller.setPlaybackRate(next);
+        setRate(next);
+      }}
+    >
+      {rate}x
+    </button>
+  );
+}
+
+export interface VideoYouTubeWidgetProps {
+  link?: string;
+  flags: YoutubePlayerFlags;
+  topActions?: ReactNode;
+  bottomActions?: ReactNode;
+  showVideoProgressIndicator?: boolean;
+  /** Hands the controller to the caller (to pause it). */
+  onController?: (c: YoutubePlayerController) => void;
+}
+
+/** An embedded YouTube player, 16:9, with the caller's options and buttons. */
+export function VideoYouTubeWidget({
+  link,
+  flags,
+  topActions,
+  bottomActions,
+  showVideoProgressIndicator = false,
+  onController,
+}: VideoYouTubeWidgetProps) {
+  const [videoId] = useState(() => convertUrlToId(link));
+  const { controller } = useYoutubeController(videoId, flags, true);
+  useEffect(() => onController?.(controller), [controller, onController]);
+  return (
+    <YoutubeFrame
+      controller={controller}
+      top={topActions}
+      bottom={bottomActions}
+      progress={showVideoProgressIndicator}
+    />
+  );
+}
+
+export function YoutubeFrame({
+  controller,
+  top,
+  bottom,
+  progress,
+}: {
+  controller: YoutubePlayerController;
+  top?: ReactNode;
+  bottom?: ReactNode;
+  progress?: boolean;
+}) {
+  const full = controller.value.isFullScreen;
+  return (
+    <div
+      className={`youtube-frame-box${full ? " fullscreen" : ""}`}
+      data-youtube-frame
+      data-video-id={controller.videoId}
+      data-playing={controller.value.isPlaying}
+    >
+      <PlayerBox controller={controller} />
+      {top && <div className="youtube-actions top">{top}</div>}
+      {bottom && <div className="youtube-actions bottom">{bottom}</div>}
+      {progress && <ProgressLine controller={controller} />}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import { appCubits } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { type PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { NavigationService } from "@/core/navigator";
+import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { InputOtpWidget } from "./input_otp_widget";
+
+export const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
+
+function hasWalletPin(): boolean {
+  const s = appCubits.get(UserInfoCubit).state;
+  return s instanceof LoadedState && s.data instanceof LoginResponse && !!s.data.walletPin2;
+}
+
+/**
+ * Asks the wallet PIN; `onPin` gets the six digits after the sheet has
+ * closed. The PIN only travels to the caller's request: it is never kept.
+ */
+export function showModalInputPinCode(onPin: (pin: string) => void): void {
+  if (!hasWalletPin()) {
+    void CustomDialog.showDialogConfirm({
+      image: ERROR_IMAGE,
+      heightImage: 34,
+      content: "Bạn cần tạo mã PIN VÍ để thực hiện giao dịch này",
+      showCancel: false,
+      titleOK: "Tạo mã PIN VÍ",
+      onTapOK: () => void NavigationService.pushNamed("/settingPinScreen"),
+      name: "createPinDialog",
+    });
+    return;
+  }
+  void NavigationService.showInline(
+    {
+      kind: "sheet",
+      dismissible: true,
+      render: (close) => (
+        <div className="pin-sheet" role="dialog" aria-label="Nhập mật khẩu ví Zelmo" data-testid="pin-sheet">
+          <button type="button" className="pin-sheet-space" aria-label="Đóng" onClick={() => close()} />
+          <InputOtpWidget
+            title="Nhập mật khẩu ví Zelmo"
+            otpLength={6}
+            backgroundColor="#D1D5DB"
+            onCompleted={(code) => {
+              close(true);
+              onPin(code);
+            }}
+          />
+        </div>
+      ),
+    },
+    "pinSheet",
+  );
+}
+
+/** The wallet asks its PIN; every other method (or none) goes on at once with an empty PIN. */
+export function showModalInputPinCodeByTypePayment(
+  onPin: (pin: string) => void,
+  payment: PaymentTypeModel | undefined,
+): void {
+  if (!payment || payment.type !== TypePayment.Zelmo) {
+    onPin("");
+    return;
+  }
+  showModalInputPinCode(onPin);
+}

@@ -1,0 +1,34 @@
+import { createContext, useContext, useEffect, useRef } from "react";
+import { NavigationService, type RouteEntry, type RouteEvent } from "../core/navigator";
+
+export const RouteEntryContext = createContext<RouteEntry | null>(null);
+
+/** The entry of the route that draws this component. */
+export function useRouteEntry(): RouteEntry | null {
+  return useContext(RouteEntryContext);
+}
+
+export interface RouteAwareHandlers {
+  /** Another route was pushed over this one. */
+  onCovered?: () => void;
+  /** The route over this one was popped. */
+  onUncovered?: () => void;
+  /** This component's own route was popped. */
+  onPopped?: () => void;
+}
+
+/** Calls back when this component's route is covered, uncovered again, or popped. */
+export function useRouteAware(handlers: RouteAwareHandlers): void {
+  const entry = useRouteEntry();
+  const ref = useRef(handlers);
+  ref.current = handlers;
+  useEffect(() => {
+    if (!entry) return;
+    return NavigationService.observe((event: RouteEvent, e) => {
+      if (e !== entry) return;
+      if (event === "covered") ref.current.onCovered?.();
+      if (event === "uncovered") ref.current.onUncovered?.();
+      if (event === "popped") ref.current.onPopped?.();
+    });
+  }, [entry]);
+}

@@ -1,9 +1,0 @@
-import type { PushTypeTable } from "../device_util";
-import { NavigationService } from "../navigator";
-
-/** The start-of-year reminder opens the start-of-year form. */
-export const pushTypes: PushTypeTable = {
-  "32": () => {
-    void NavigationService.pushNamed("/analyticMovanDauNamScreen");
-  },
-};

@@ -1,9 +1,0 @@
-import type { PushTypeTable } from "../device_util";
-import { NavigationService } from "../navigator";
-
-/** A change in the member's business system opens their customer tree. */
-export const pushTypes: PushTypeTable = {
-  "9": () => {
-    void NavigationService.pushNamed("/TreeListCustomerScreen");
-  },
-};

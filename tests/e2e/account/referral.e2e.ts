@@ -1,0 +1,51 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+const registerLink = (uid: string) =>
+  `/Identity/Account/Register?uid=${uid}&refcode=Z000001&shareByUid=${uid}`;
+
+async function openLink(page: Page, uid: string) {
+  await page.goto(registerLink(uid));
+  const screen = page.locator('[data-route="/referralLinkScreen"]');
+  await expect(screen.getByTestId("referral-content")).toBeVisible();
+  return screen;
+}
+
+test("another member's referral link: a refused join says why, a join makes them the upline", async ({
+  page,
+}) => {
+  await signIn(page);
+  let screen = await openLink(page, "u-blocked-0001");
+  await expect(screen.getByRole("heading", { name: "Lê Văn Khóa" })).toBeVisible();
+  await screen.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(
+    page.getByText("Không thể tham gia đội nhóm của thành viên này.", { exact: false }),
+  ).toBeVisible();
+  await page.getByRole("button", { name: "OK" }).click();
+  await expect(screen.getByRole("button", { name: "Đồng ý" })).toBeVisible();
+
+  screen = await openLink(page, "u-shop-0001");
+  await expect(screen.getByRole("heading", { name: "Zelmo Shop" })).toBeVisible();
+  await expect(screen.getByText("Z000001")).toBeVisible();
+  await expectAccessible(page, "the referral screen");
+  await screen.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByText("Xin chúc mừng !", { exact: false })).toBeVisible();
+  await expectAccessible(page, "the joined dialog");
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(page.locator('[data-route="/referralLinkScreen"]')).toHaveCount(0);
+
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await expect(page.getByTestId("account-upline")).toContainText("Zelmo Shop");
+});
+
+test("the member's own referral link opens the account screen instead", async ({ page }) => {
+  await signIn(page);
+  await page.goto(registerLink("u-demo-0001"));
+  await expect(page.locator('[data-route="/userInfoScreen"]')).toBeVisible();
+  await expect(page.locator('[data-route="/referralLinkScreen"]')).toHaveCount(0);
+});

@@ -1,0 +1,57 @@
+import type { Page } from "@playwright/test";
+import { HEAP_SCREENS, heapAfterGc } from "../../../scripts/lib/heap_probe.mjs";
+import { expect, test } from "../fixtures";
+import { signInToAccountTab } from "../support";
+
+type Nav = {
+  pushNamed(name: string, args?: unknown): Promise<unknown>;
+  pop(result?: unknown): void;
+  depth: number;
+};
+
+async function socketClients(page: Page): Promise<number> {
+  const res = await page.request.get("/__sandbox/socket");
+  return ((await res.json()) as { clients: number }).clients;
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+/** Opens each screen, waits until it has drawn and its requests are answered, then closes it. */
+async function openAndClose(page: Page, names: readonly string[]) {
+  for (const name of names) {
+    await page.evaluate((n) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(n), name);
+    const route = page.locator(`[data-route="${name}"][data-top="true"]`);
+    await expect(route).toBeVisible();
+    await expect(route.locator(".route-loading")).toHaveCount(0);
+    await page.waitForLoadState("networkidle");
+    await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
+    await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
+    await expect.poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.depth)).toBe(1);
+  }
+}
+
+test("the JS heap returns to within 10% after opening and closing 20 screens", async ({ page }) => {
+  test.setTimeout(120_000);
+  await signInToAccountTab(page);
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send("HeapProfiler.enable");
+  // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design
+  await openAndClose(page, [...new Set(HEAP_SCREENS)]);
+  const before = await heapAfterGc(cdp, page);
+  const sockets = await socketClients(page);
+
+  await openAndClose(page, HEAP_SCREENS);
+  const after = await heapAfterGc(cdp, page);
+
+  const growth = (after - before) / before;
+  test.info().annotations.push({
+    type: "heap",
+    description: `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(growth * 100).toFixed(1)}%)`,
+  });
+  expect(growth).toBeLessThan(0.1);
+  // nothing of the closed screens is left mounted, and no socket of theirs stays open
+  await expect(page.locator("[data-route]")).toHaveCount(1);
+  await expect.poll(() => socketClients(page)).toBe(sockets);
+});

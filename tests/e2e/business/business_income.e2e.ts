@@ -1,0 +1,110 @@
+import type { Page, Request } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, signInToAccountTab } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+/** On 15 May 2024, the demo member's business page on its system tab; the requests to `handler` as they go. */
+async function openSystemTab(page: Page, handler: string): Promise<URL[]> {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked: URL[] = [];
+  page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get("handler") === handler) asked.push(url);
+  });
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  await page
+    .getByRole("navigation", { name: "Quản lý kinh doanh" })
+    .getByRole("button", { name: "Hệ thống" })
+    .click();
+  return asked;
+}
+
+test("the income page: donut, a range choice, pages kept across the bar, a refused reply", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const income: URL[] = [];
+  page.on("request", (r: Request) => {
+    const url = new URL(r.url());
+    if (url.searchParams.get("handler") === "Income") income.push(url);
+  });
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  const bar = page.getByRole("navigation", { name: "Quản lý kinh doanh" });
+  await expect(bar).toBeVisible();
+  await expectAccessible(page, "the business dashboard");
+
+  await bar.getByRole("button", { name: "Thu nhập" }).click();
+  const donut = page.getByRole("img", { name: /^Tổng thu nhập/ });
+  await expect(donut).toBeVisible();
+  await expect(donut.getByText("Tổng thu nhập")).toBeVisible();
+  // this week, sent as MM/dd/yyyy
+  expect(income.at(-1)?.searchParams.get("from")).toBe("05/13/2024");
+  await expect(page.getByText("Thù lao theo trạng thái")).toBeVisible();
+  // 4.99 per cent has no label, 5 and above have
+  await expect(donut.getByText("15.01%")).toBeVisible();
+  await expect(donut.getByText("4.99%")).toHaveCount(0);
+  await expectAccessible(page, "the income page");
+
+  await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
+  await expect.poll(() => income.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
+  expect(income.at(-1)?.searchParams.get("to")).toBe("04/30/2024");
+
+  // the page keeps its figures while another page shows
+  const asked = income.length;
+  await bar.getByRole("button", { name: "Hệ thống" }).click();
+  await expect(page.getByRole("tab", { name: "Sơ đồ hệ thống" })).toBeVisible();
+  await page.getByRole("tab", { name: "Sơ đồ hệ thống" }).click();
+  await expectAccessible(page, "the system page");
+  await bar.getByRole("button", { name: "Thu nhập" }).click();
+  await expect(donut).toBeVisible();
+  expect(income.length).toBe(asked);
+
+  // a refused reply shows its message and keeps the donut
+  await page.getByRole("combobox").selectOption({ label: "Năm trước" });
+  await expect(page.getByText("Máy chủ thống kê đang bận, vui lòng thử lại sau")).toBeVisible();
+  await expect(donut).toBeVisible();
+});
+
+test("contributing members: pages on pull-up, the pickers' values on the wire", async ({ page }) => {
+  const asked = await openSystemTab(page, "ContributedUsers");
+  const rows = page.getByTestId("contributed-row");
+  await expect(rows).toHaveCount(20);
+  expect(asked[0].searchParams.get("from")).toBe("2024-05-13");
+  expect([asked[0].searchParams.get("p"), asked[0].searchParams.get("ps")]).toEqual(["0", "20"]);
+  await expectAccessible(page, "the contributing members");
+
+  await rows.last().scrollIntoViewIfNeeded();
+  await page
+    .locator(".mb-subtab")
+    .getByTestId("refresher-scroll")
+    .evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => asked.at(-1)?.searchParams.get("p")).toBe("1");
+  await expect(rows).toHaveCount(20);
+
+  await page.getByRole("button", { name: "Cấp hệ thống" }).click();
+  await page.getByRole("option", { name: "F2" }).click();
+  await page.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP", exact: true }).click();
+  await expect.poll(() => asked.at(-1)?.searchParams.get("ecomLevel")).toBe("2");
+  expect([asked.at(-1)?.searchParams.get("level"), asked.at(-1)?.searchParams.get("p")]).toEqual(["2", "0"]);
+});
+
+test("new registrations: the chart's total and the member cards", async ({ page }) => {
+  const charts = await openSystemTab(page, "NewRegisterChartData");
+  await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
+  await expect(page.getByText("Tổng số lượt đăng ký")).toBeVisible();
+  await expect(page.getByText("8 người")).toBeVisible();
+  const cards = page.getByTestId("register-card");
+  await expect(cards).toHaveCount(20);
+  await expect(cards.first()).toContainText("Ngày tham gia: 08:07 10/05/2024");
+  // the member without a phone has nothing to dial
+  await expect(cards.nth(1).getByRole("button", { name: /☎/ })).toHaveCount(0);
+  expect(charts[0].searchParams.get("from")).toBe("2024-05-13");
+  expect(charts[0].searchParams.has("sort")).toBe(false);
+  await expectAccessible(page, "the new registrations");
+});

@@ -1,0 +1,102 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, openBusinessPage, signInToAccountTab } from "../support";
+
+type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+/** On 15 May 2024, the demo member's contributing members; every request by handler as it goes. */
+async function openContributing(page: Page): Promise<Map<string, URL[]>> {
+  const asked = await openBusinessPage(page, "Hệ thống");
+  await expect(page.getByTestId("contributed-row")).toHaveCount(20);
+  return asked;
+}
+
+test("a member's sheet, then the orders the member contributed", async ({ page }) => {
+  const asked = await openContributing(page);
+  await page.getByRole("button", { name: "Trần Thị Bình 1", exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
+  await expect(sheet.getByText("ZL1000")).toBeVisible();
+  await expect(sheet.getByText("F1", { exact: true })).toBeVisible();
+  await expect(sheet.getByText("08:07 10/05/2024")).toBeVisible();
+  // no rank-up time: no line
+  await expect(sheet.getByText("Thời gian lên hạng")).toHaveCount(0);
+  await expectAccessible(page, "the member sheet");
+
+  await sheet.getByRole("button", { name: "Xem chi tiết" }).first().click();
+  await expect(page.getByText("Doanh số đơn hàng")).toBeVisible();
+  await expect(page.getByTestId("order-card")).toHaveCount(20);
+  const first = asked.get("orderstotal")?.[0];
+  expect(first?.searchParams.get("vuid")).toBe("dl-1");
+  expect(first?.searchParams.get("type")).toBe("3");
+  expect([first?.searchParams.get("p"), first?.searchParams.get("ps")]).toEqual(["0", "20"]);
+  expect([first?.searchParams.get("from"), first?.searchParams.get("to")]).toEqual([
+    "05/13/2024",
+    "05/19/2024",
+  ]);
+  await expect(page.locator(".mb-total-band")).toContainText("Tổng doanh số");
+  await expect(page.locator(".mb-total-band")).not.toContainText(/^Tổng doanh số0đ$/);
+  await expectAccessible(page, "the contributed orders");
+
+  await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
+  await expect.poll(() => asked.get("orderstotal")?.at(-1)?.searchParams.get("from")).toBe("04/01/2024");
+  expect(asked.get("orderstotal")?.at(-1)?.searchParams.get("vuid")).toBe("dl-1");
+});
+
+test("a member's confirmed commissions: one band, pages until an empty one", async ({ page }) => {
+  const asked = await openContributing(page);
+  await page.getByRole("button", { name: "Trần Thị Bình 1", exact: true }).click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
+  await sheet.getByRole("button", { name: "Xem chi tiết" }).nth(1).click();
+
+  const history = page.locator(".list-history-income-screen");
+  await expect(history.getByText("Hoa hồng đóng góp", { exact: true })).toBeVisible();
+  await expect(page.getByTestId("history-row")).toHaveCount(20);
+  await expect(page.getByText("Tổng số tiền hoa hồng")).toBeVisible();
+  await expect(page.getByRole("button", { name: "Lọc theo" })).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Trạng thái" })).toHaveCount(0);
+  for (const h of ["Profit", "TotalProfitByStatus"]) {
+    const q = asked.get(h)?.[0]?.searchParams;
+    expect([q?.get("status"), q?.get("uidContributor"), q?.get("from")]).toEqual(["2", "dl-1", "05/13/2024"]);
+  }
+  await expectAccessible(page, "the member's commissions");
+
+  const scroll = page.locator(".mb-history").getByTestId("refresher-scroll");
+  const pages = () => (asked.get("Profit") ?? []).map((u) => u.searchParams.get("p"));
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(pages).toEqual(["0", "1"]);
+  await expect(page.getByTestId("history-row")).toHaveCount(27);
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(pages).toEqual(["0", "1", "2"]);
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await page.waitForTimeout(500);
+  expect(pages()).toEqual(["0", "1", "2"]);
+  // the totals are asked only by a fresh search
+  expect(asked.get("TotalProfitByStatus")).toHaveLength(1);
+});
+
+test("a commission push opens the history and, over it, the transaction", async ({ page }) => {
+  await signInToAccountTab(page);
+  await page.evaluate(() =>
+    (window as unknown as { __push: Push }).__push.deliver(
+      { data: { id: "n-69", type: "69", transId: "lg-5" } },
+      "opened",
+    ),
+  );
+  const view = page.getByRole("dialog", { name: "Chi tiết giao dịch" });
+  await expect(view.getByText("Hoa hồng bán hàng")).toBeVisible();
+  const history = page.locator(".list-history-income-screen");
+  await expect(history.getByText("Lịch sử thu nhập", { exact: true })).toBeAttached();
+  await expectAccessible(page, "the transaction over the history");
+  await view.getByRole("button", { name: "Đóng" }).click();
+  // every source and status: the four tiles
+  await expect(history.getByRole("button", { name: "Lọc theo" })).toBeVisible();
+  await expect(history.getByRole("button", { name: "Trạng thái" })).toContainText("Tất cả");
+  await expect(history.getByText("Tổng chờ xác nhận")).toBeVisible();
+  await expectAccessible(page, "the income history");
+});

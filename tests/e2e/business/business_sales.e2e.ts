@@ -1,0 +1,131 @@
+import type { Request } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, pushRoute, recordOnSalesDay, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("the dashboard's sales page: the member header without money lines, the three tabs, one profile reload", async ({
+  page,
+}) => {
+  await signIn(page, "0905570002");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  const profiles: Request[] = [];
+  page.on("request", (r) => {
+    if (new URL(r.url()).searchParams.get("handler") === "Info") profiles.push(r);
+  });
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  const sales = page.getByTestId("sale-manage-main");
+  await expect(sales.getByText("Đặng Thị Hạnh")).toBeVisible();
+  await expect(sales.getByText("VIP member", { exact: true })).toBeVisible();
+  await expect(sales.getByText(/Hiệu lực kinh doanh/)).toHaveCount(0);
+  const tabs = sales.getByRole("tablist", { name: "Quản lý doanh số" });
+  await expect(tabs.getByRole("tab")).toHaveText(["Cá nhân", "Hệ thống kinh doanh", "Quản lý điểm bán"]);
+  // inside the dashboard the sales page has no bar of its own
+  await expect(page.getByText("Quản lý doanh số", { exact: true })).toHaveCount(0);
+  await expectAccessible(page, "the sales page");
+
+  await expect.poll(() => profiles.length).toBeGreaterThan(0);
+  await page.waitForTimeout(300);
+  const asked = profiles.length;
+  await tabs.getByRole("tab", { name: "Quản lý điểm bán" }).click();
+  await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
+  const bar = page.getByRole("navigation", { name: "Quản lý kinh doanh" });
+  await bar.getByRole("button", { name: "Thu nhập" }).click();
+  await bar.getByRole("button", { name: "Doanh số" }).click();
+  await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
+  // redrawing the page asks nothing again
+  await page.waitForTimeout(300);
+  expect(profiles).toHaveLength(asked);
+});
+
+test("an affiliate group: totals, members, a rank on the wire and a member's sheet", async ({ page }) => {
+  const asked = await recordOnSalesDay(page);
+  await signIn(page);
+  // no tap leads to the group screen yet: its generation cards come with the system views
+  await pushRoute(page, "/qlAffiliateSystemScreen");
+  const group = page.getByTestId("affiliate-group");
+  await expect(group.getByTestId("group-totals")).toContainText("12,500,000đ");
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
+  await expect(group.getByTestId("affiliate-member").nth(2)).toContainText("Thành viên hệ thống 3ZS");
+  await expect(group.getByTestId("affiliate-member").first()).toContainText("Thành viên hệ thống 1 (2)");
+  const q = asked.get("GroupAffiliatesFn")?.[0];
+  expect(q?.searchParams.get("from")).toBe("05/13/2024");
+  expect(/[?&]fn&level&/.test(q?.search ?? "")).toBe(true);
+  await expectAccessible(page, "the affiliate group");
+
+  await group.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Giám đốc vùng" }).click();
+  await expect.poll(() => asked.get("AffiliateFnSales")?.at(-1)?.searchParams.get("level")).toBe("16");
+
+  await group.getByTestId("affiliate-member").first().click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
+  await expect(sheet.getByTestId("sales-member-sheet")).toContainText("8,200,000đ");
+  await expect(sheet.getByText("3/12")).toBeVisible();
+  await expect(sheet.getByText("F2", { exact: true })).toBeVisible();
+  // a count of 0 shows; the system orders this sheet does not read are left out
+  await expect(sheet.getByText("Số lượng đơn cá nhân")).toBeVisible();
+  await expect(sheet.getByText("Só lượng đơn hệ thống")).toHaveCount(0);
+  expect(asked.get("UserSales")?.[0]?.searchParams.get("pid")).toBe("sm-1");
+  await expectAccessible(page, "the member sheet");
+});
+
+test("the system sales page: totals, the groups' pie, the generations and a generation's group", async ({
+  page,
+}) => {
+  const asked = await recordOnSalesDay(page);
+  await signIn(page);
+  // no tap leads here yet: the system body that opens it comes with the sales screens
+  await pushRoute(page, "/doanhsoBanhangSystemScreen");
+  const manage = page.getByTestId("system-manage");
+  await expect(manage.getByTestId("group-totals")).toContainText("10,000,000đ");
+  await expect(manage.getByRole("img", { name: /^Tổng doanh số/ })).toBeVisible();
+  await expect(manage.getByText("60.00%")).toBeVisible();
+  await expect(manage.getByText("SL Sản phẩm: -")).toBeVisible();
+  const cats = asked.get("GroupCats")?.[0];
+  expect(cats?.searchParams.get("from")).toBe("05/13/2024");
+  expect(/[?&]fn&level&/.test(cats?.search ?? "")).toBe(true);
+  await expectAccessible(page, "the system sales page");
+
+  await manage.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP", exact: true }).click();
+  await expect.poll(() => asked.get("Group")?.at(-1)?.searchParams.get("level")).toBe("2");
+  await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
+  const cards = manage.getByTestId("generation-card");
+  await expect(cards).toHaveCount(7);
+  await expect(cards.nth(6).locator(".sm-gen-name")).toHaveCSS("background-color", "rgb(147, 173, 239)");
+  await expectAccessible(page, "the generations");
+
+  await cards.nth(1).click();
+  const group = page.getByTestId("affiliate-group");
+  await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
+  await expect(
+    page.locator('[data-route="/qlAffiliateSystemScreen"]').getByText("F2", { exact: true }),
+  ).toBeVisible();
+  const q = asked.get("GroupAffiliatesFn")?.at(-1);
+  expect([q?.searchParams.get("fn"), q?.searchParams.get("level")]).toEqual(["2", "2"]);
+  await expect(group.getByRole("button", { name: "Hạng tài khoản" })).toContainText("VIP");
+});
+
+test("the system TOP page: orders, then the products table on yyyy-MM-dd, a product row opens it", async ({
+  page,
+}) => {
+  const asked = await recordOnSalesDay(page);
+  await signIn(page);
+  await pushRoute(page, "/doanhsoBanhangSystemScreen");
+  await page.getByRole("tab", { name: "TOP" }).click();
+  const top = page.getByTestId("system-top");
+  await expect(top.getByTestId("top-order")).toHaveCount(20);
+  // an order whose time does not read shows none
+  await expect(top.getByTestId("top-order").nth(3)).not.toContainText("/2024 -");
+  expect(asked.get("GroupOrders")?.[0]?.searchParams.get("from")).toBe("2024-05-13");
+  await expectAccessible(page, "the system's orders");
+
+  await top.getByRole("button", { name: "Sản phẩm", exact: true }).click();
+  await expect(top.getByTestId("top-product")).toHaveCount(20);
+  expect(asked.get("GroupProducts")?.[0]?.searchParams.get("p")).toBe("0");
+  await expectAccessible(page, "the system's products");
+  await top.getByTestId("top-product").first().click();
+  await expect(page.locator('[data-route="/detailBeautyProductScreen"]')).toBeVisible();
+});

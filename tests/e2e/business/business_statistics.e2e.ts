@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, signInToAccountTab } from "../support";
+
+async function openStatistics(page: Page): Promise<void> {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByRole("button", { name: "Quản lý doanh số HTKD" }).click();
+}
+
+async function asked(page: Page): Promise<Record<string, string>[]> {
+  return (
+    (await (await page.request.get("/__sandbox/statistics")).json()) as { asked: Record<string, string>[] }
+  ).asked;
+}
+
+test("a member reads their business-system statistics, searches by level and tier and keeps the tab", async ({
+  page,
+}) => {
+  await openStatistics(page);
+  const totals = page.getByTestId("htkd-totals");
+  // 1.5 + 3 + 4.5 million over the three levels
+  await expect(totals).toContainText("9,000,000đ");
+  await expect(totals).toContainText("75");
+  await expect(page.getByText("DH1002")).toBeVisible();
+  await expect(page.getByText("0905123456")).toBeVisible();
+  await expectAccessible(page, "the statistics");
+  expect(await asked(page)).toEqual([{ uid: "u-demo-0001" }]);
+
+  await page.getByRole("tab", { name: /thành viên/ }).click();
+  await expect(page.getByRole("tabpanel")).toContainText("12,345");
+  await expect(page.getByRole("region", { name: "Top user bán hàng" })).toContainText("Không có dữ liệu");
+  await expectAccessible(page, "the members tab");
+
+  await page.getByRole("button", { name: "Cấp hệ thống" }).click();
+  await page.getByRole("option", { name: "F1", exact: true }).click();
+  await page.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP Member" }).click();
+  await page.getByRole("button", { name: "Tìm kiếm", exact: true }).click();
+  // only F1 is answered, its member count set to the tier asked for
+  await expect(totals).toContainText("1,500,000đ");
+  const shown = page.getByRole("tabpanel");
+  await expect(shown.getByTestId("htkd-level-1")).toContainText("Thành viên3");
+  await expect(shown.getByTestId("htkd-level-2")).toContainText(/Thành viênKolvarVIP$/);
+  expect((await asked(page))[1]).toEqual({ fx: "F1", mgi: "3", from: "", to: "", uid: "u-demo-0001" });
+  await expect(page.getByRole("tab", { name: /thành viên/ })).toHaveAttribute("aria-selected", "true");
+});
+
+test("a refused load shows its message in place of the figures", async ({ page }) => {
+  await page.request.post("/__sandbox/statistics", { data: { reply: "error" } });
+  await openStatistics(page);
+  await expect(page.getByRole("dialog")).toContainText("Hệ thống đang bảo trì thống kê");
+  await page.getByRole("dialog").locator("button", { hasText: "Đóng" }).click();
+  await expect(page.getByText("Hệ thống đang bảo trì thống kê")).toBeVisible();
+  await expect(page.getByTestId("htkd-totals")).toHaveCount(0);
+  await expect(page.getByRole("button", { name: "Tìm kiếm", exact: true })).toBeVisible();
+});
+
+test("from the statistics a member opens the downline, unfolds a member and opens a large branch", async ({
+  page,
+}) => {
+  await openStatistics(page);
+  await page.getByRole("tab", { name: /thành viên/ }).click();
+  await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();
+  await expect(page.getByText("Lê Văn Bình")).toBeVisible();
+  await expect(page.getByText("Hạng TK: Tiêu Dùng Thông Minh").first()).toBeVisible();
+  await expectAccessible(page, "the downline");
+
+  await page.getByRole("button", { name: "Mở Phạm Thị Cúc" }).click();
+  await expect(page.getByText("Thành viên kd-three 3")).toBeVisible();
+
+  await page.getByRole("button", { name: "Mở danh sách Hoàng Văn Giang" }).click();
+  await expect(page.getByTestId("tree-sub-header")).toContainText("kd-many@zelmo.vn");
+  await expect(page.getByText("Thành viên kd-many 1", { exact: true })).toBeVisible();
+  await expect(page.getByText("Thành viên kd-many-sent 1")).toHaveCount(0);
+  await expectAccessible(page, "a large branch");
+  await expect(
+    page.getByTestId("tree-sub-header").getByRole("button", { name: "Xem chi tiết" }),
+  ).toBeVisible();
+
+  await page
+    .getByTestId("item-tree")
+    .filter({ hasText: "Thành viên kd-many 1ID" })
+    .getByRole("button", { name: "Xem chi tiết" })
+    .click();
+  await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
+  await expect(page.getByRole("button", { name: "Quản lý Hệ thống kinh doanh" })).toHaveCount(0);
+  expect((await asked(page)).at(-1)).toEqual({ uid: "kd-many-1" });
+  await expectAccessible(page, "another member's statistics");
+});
+
+test("the business history totals a tab's amounts and says so when a load fails", async ({ page }) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByRole("button", { name: "Lịch sử" }).click();
+  await expect(page.getByText("LỊCH SỬ GIAO DỊCH KINH DOANH")).toBeVisible();
+  const all = page.getByRole("tabpanel", { name: "Toàn bộ" });
+  await expect(all.getByTestId("history-total")).toContainText("-30,000đ");
+  await expect(all.getByText("Đã xác nhận")).toBeVisible();
+  await expectAccessible(page, "the business history");
+
+  await page.getByRole("tab", { name: "Hoa hồng" }).click();
+  const total = page.getByRole("tabpanel", { name: "Hoa hồng" }).getByTestId("history-total");
+  await expect(total).toContainText("-80,000đ");
+  await expect(total.locator("b")).toHaveCSS("color", "rgb(215, 48, 28)");
+
+  await page.request.post("/__sandbox/business-logs", { data: { fail: true } });
+  await page.getByRole("tab", { name: "Kích hoạt/nâng cấp" }).click();
+  const failed = page.getByRole("tabpanel", { name: "Kích hoạt/nâng cấp" });
+  await expect(failed.getByRole("alert")).toContainText("Có lỗi xảy ra");
+  await expect(failed.getByTestId("history-total")).toHaveCount(0);
+  await page.request.post("/__sandbox/business-logs", { data: { fail: false } });
+  await failed.getByRole("button", { name: "Thử lại" }).click();
+  await expect(failed.getByTestId("history-total")).toContainText("50,000đ");
+});

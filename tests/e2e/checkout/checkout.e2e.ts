@@ -1,0 +1,160 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { addToCartFromShop, expectAccessible, orderForCustomer, pickHoanKiemWard, signIn } from "../support";
+
+type CartLine = { id?: string; model?: string; qty: number };
+
+const cart = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __cart: () => CartLine[] }).__cart());
+
+/** Signs in, opens the product list and puts two products in the cart from their cards. */
+async function fillCart(page: Page): Promise<void> {
+  await signIn(page);
+  await addToCartFromShop(page, ["sp-003", "sp-007"]);
+  await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });
+}
+
+/** From the checkout: adds a delivery address with province, district and ward and picks it. */
+async function addAddress(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Chọn địa chỉ giao hàng" }).click();
+  await expect(page.getByText("Danh sách địa chỉ trống")).toBeVisible();
+  await page.getByRole("button", { name: "Thêm địa chỉ mới" }).click();
+  const form = page.getByTestId("address-form");
+  // saving an empty form names the first missing field
+  await page.getByTestId("address-save").click();
+  await expect(page.getByRole("dialog").getByText("Vui lòng nhập họ tên")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
+  await form.getByLabel("Số điện thoại").fill("0901234567");
+  await pickHoanKiemWard(page, form);
+  await form.getByLabel("Địa chỉ cụ thể").fill("  12 Lý Thường Kiệt  ");
+  await expectAccessible(page, "checkout step 1");
+  await page.getByTestId("address-save").click();
+  await expect(page.getByText("Thêm mới địa chỉ thành công")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  // back on the list: the new address, picked with a tap
+  const card = page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" });
+  await expect(card).toContainText("Phường Tràng Tiền Quận Hoàn Kiếm Thành phố Hà Nội");
+  await card.click();
+  await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
+    "Nguyễn Văn An | 0901234567",
+  );
+}
+
+async function pickDelivery(page: Page): Promise<void> {
+  await page.getByTestId("delivery-action").click();
+  const sheet = page.getByRole("dialog", { name: "Chọn phương thức vận chuyển" });
+  await sheet.getByRole("button", { name: /Giao hàng tiêu chuẩn/ }).click();
+  await expect(page.getByTestId("delivery-section")).toContainText("Giao hàng tiêu chuẩn30,000đ");
+}
+
+/** Opens the cart from its badge, leaves sp-007 unticked and goes to checkout with sp-003. */
+async function checkoutFirstLine(page: Page): Promise<void> {
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  const sheet = page.getByTestId("cart-sheet");
+  await expect(sheet.getByTestId("cart-row")).toHaveCount(2);
+  // sp-007 stays in the cart unticked
+  await sheet
+    .getByRole("checkbox", { name: /^Chọn / })
+    .first()
+    .uncheck();
+  await expect(sheet.getByText("Tổng số sản phẩm")).toBeVisible();
+  await expectAccessible(page, "checkout step 2");
+  await sheet.getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await expect(page.getByTestId("order-line")).toHaveCount(1);
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+test("a member checks out the ticked cart line, pays from the wallet with the PIN and keeps the rest of the cart", async ({
+  page,
+}) => {
+  await fillCart(page);
+  const before = await cart(page);
+  expect(before.map((l) => l.id)).toEqual(["sp-007", "sp-003"]);
+  await checkoutFirstLine(page);
+  await addAddress(page);
+
+  // paying before the delivery options were ever loaded for this address is refused with the reason
+  await page.getByTestId("checkout-pay").click();
+  await expect(
+    page.getByRole("dialog").getByText("Địa chỉ giao hàng thay đổi vui lòng chọn lại phương thức vận chuyển"),
+  ).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await pickDelivery(page);
+
+  // the wallet is the chosen method: its balance shows in the picker, hidden by its eye
+  await page.getByTestId("payment-action").click();
+  const picker = page.getByRole("dialog", { name: "Chọn phương thức thanh toán" });
+  await expect(picker.getByTestId("wallet-balance")).toHaveText("1,250,000");
+  await picker.getByRole("button", { name: "Ẩn số dư" }).click();
+  await expect(picker.getByTestId("wallet-balance")).toHaveText("*******");
+  await picker.getByTestId("payment-0").click();
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán qua ví ZELMO");
+  await expect(page.getByTestId("checkout-totals")).toContainText("Chiết khấu");
+  await expectAccessible(page, "checkout step 3");
+
+  await page.getByTestId("checkout-pay").click();
+  const pin = page.getByTestId("pin-sheet");
+  await expect(pin).toBeVisible();
+  await expectAccessible(page, "checkout step 4");
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect(pin).toHaveCount(0);
+  await expect(page.getByText("Chúc mừng bạn đã đặt hàng thành công")).toBeVisible();
+
+  // the order went through with the PIN, and only what was bought left the cart
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
+    paid: boolean;
+    items: unknown[];
+  }[];
+  expect(orders).toHaveLength(1);
+  expect(orders[0].paid).toBe(true);
+  expect(await cart(page)).toEqual([{ id: "sp-007", model: undefined, qty: 1 }]);
+  await page.getByRole("button", { name: "Về trang chủ" }).click();
+  await expect(page.locator('[data-route="/mainScreen"]')).toBeVisible();
+});
+
+test("a MoMo payment shows as paid only once the server has settled it, not on the gateway's return", async ({
+  page,
+}) => {
+  await page.request.post("/__sandbox/gateway-hold", { data: { hold: true } });
+  await fillCart(page);
+  await checkoutFirstLine(page);
+
+  // ordered for a customer found by name; the commission then shows as the member's profit
+  await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
+  await expect(page.getByTestId("checkout-page").getByTestId("address-card")).toContainText(
+    "Lê Thị Hồng | 0938111222",
+  );
+  await expect(page.getByTestId("checkout-totals")).toContainText("Lợi nhuận");
+
+  // a product often bought together joins this order, not the cart
+  const suggested = page
+    .getByRole("region", { name: "Thường được mua cùng" })
+    .locator("[data-product-id]")
+    .first();
+  await suggested.locator(".pc-name").click();
+  await expect(page.getByTestId("order-line")).toHaveCount(2);
+
+  await pickDelivery(page);
+  await page.getByTestId("payment-action").click();
+  await page.getByRole("dialog", { name: "Chọn phương thức thanh toán" }).getByTestId("payment-2").click();
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán qua Momo");
+
+  // no PIN for MoMo: the order is placed and the stand-in gateway opens inside the app
+  await page.getByTestId("checkout-pay").click();
+  await expect(page.getByTestId("pin-sheet")).toHaveCount(0);
+  const gateway = page.frameLocator("iframe");
+  await gateway.getByRole("link", { name: "Xác nhận thanh toán" }).click();
+
+  // the gateway returned with a success code, but the server has not settled the payment
+  await expect(page.getByText("Chưa ghi nhận thanh toán cho đơn hàng này.")).toBeVisible();
+  await expect(page.getByText("Thanh toán thành công")).toHaveCount(0);
+  await page.request.post("/__sandbox/gateway-settle");
+  await page.getByRole("button", { name: "Kiểm tra lại" }).click();
+  await expect(page.getByText("Thanh toán thành công")).toBeVisible();
+  expect(await cart(page)).toEqual([{ id: "sp-007", model: undefined, qty: 1 }]);
+});

@@ -1,0 +1,170 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { addToCartFromShop, expectAccessible, pushRoute, signIn } from "../support";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+const claimScreen = (page: Page) => page.locator(".coupons-screen");
+
+test("a member claims a coupon, finds it among their codes and picks it with free shipping at checkout", async ({
+  page,
+}) => {
+  await signIn(page);
+  await pushRoute(page, "/listCouponsBeautyProductScreen");
+  const all = page.getByTestId("coupon-group-0");
+  const giam50 = all.getByTestId("coupon-ticket").filter({ hasText: "GIAM50K" });
+  await expect(giam50).toBeVisible();
+  await expect(
+    all.getByTestId("coupon-ticket").filter({ hasText: "HETLUOT" }).getByRole("button", { name: "Nhận" }),
+  ).toHaveCount(0);
+  await expectAccessible(page, "the coupon hunt");
+  await giam50.getByRole("button", { name: "Nhận" }).click();
+  await expect(page.getByText("Nhận mã giảm giá thành công!")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  // the claim page keeps the coupon until it is pulled
+  await expect(giam50).toBeVisible();
+
+  // a group that the server refuses shows its reason and an empty page
+  await claimScreen(page).getByRole("button", { name: "Quà tặng khác" }).click();
+  await expect(page.getByText("Quà tặng khác đang được cập nhật, vui lòng quay lại sau")).toBeVisible();
+  await expect(page.getByTestId("coupon-group-2").getByTestId("coupon-ticket")).toHaveCount(0);
+
+  await claimScreen(page).getByRole("tab", { name: "MÃ CỦA BẠN" }).click();
+  const mine = page.getByTestId("my-coupons");
+  await expect(mine.getByTestId("coupon-ticket").filter({ hasText: "GIAM50K" })).toBeVisible();
+  // a coupon of group 4 applies at once and leaves the list
+  await mine
+    .getByTestId("coupon-ticket")
+    .filter({ hasText: "KHAC20" })
+    .getByRole("button", { name: "Sử dụng ngay" })
+    .click();
+  await expect(page.getByText("Bạn đã áp dụng mã khuyến mãi thành công.")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(mine.getByTestId("coupon-ticket").filter({ hasText: "KHAC20" })).toHaveCount(0);
+  await page.getByRole("button", { name: "Quay lại" }).click();
+
+  // to checkout with one product of 810,000đ
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await page.getByTestId("coupon-action").click();
+
+  const picker = page.getByTestId("coupon-pick");
+  const free = picker
+    .locator("section")
+    .filter({ has: page.getByRole("heading", { name: "Ưu đãi phí vận chuyển" }) });
+  const discounts = picker
+    .locator("section")
+    .filter({ has: page.getByRole("heading", { name: "Mã giảm giá" }) });
+  await expect(free.getByTestId("pick-ticket")).toHaveCount(1);
+  await expect(discounts.getByTestId("pick-ticket")).toHaveCount(3);
+  await expectAccessible(page, "the coupon picker");
+  // not applicable to this order: nothing happens
+  await expect(page.getByRole("button", { name: "Chọn GIAM200K" })).toHaveAttribute("aria-disabled", "true");
+  await page.getByRole("button", { name: "Chọn GIAM200K" }).click({ force: true });
+  await expect(page.getByTestId("pick-summary")).toHaveCount(0);
+  // its details can be read, with only "Đóng"
+  await discounts
+    .getByTestId("pick-ticket")
+    .filter({ hasText: "5.000.000đ" })
+    .getByRole("button", { name: "Xem chi tiết" })
+    .click();
+  const details = page.getByRole("dialog").filter({ hasText: "Chi tiết" });
+  await expect(details.getByRole("button", { name: "Sử dụng ngay" })).toHaveCount(0);
+  await details.getByRole("button", { name: "Đóng", exact: true }).last().click();
+  await expect(page.getByTestId("pick-summary")).toHaveCount(0);
+  await page.getByRole("button", { name: "Chọn GIAM10" }).click();
+  await page.getByRole("button", { name: "Chọn GIAM50K" }).click();
+  await page.getByRole("button", { name: "Chọn FREESHIP" }).click();
+  const summary = page.getByTestId("pick-summary");
+  await expect(summary).toContainText("2 Mã giảm giá đã được chọn");
+  await expect(summary.locator(".pk-line")).toHaveText(["- Miễn phí vận chuyển", "- Giảm 50K"]);
+  await page.getByTestId("coupon-pick-ok").click();
+
+  const section = page.getByTestId("coupon-section");
+  await expect(section.locator(".co-coupon > span")).toHaveText(["FREESHIP", "GIAM50K"]);
+  await expect(section).toContainText("50,000đ");
+
+  // reopened: the choice comes back ticked; leaving by back keeps checkout's coupons
+  await page.getByTestId("coupon-action").click();
+  await expect(page.getByRole("button", { name: "Bỏ chọn GIAM50K" })).toBeVisible();
+  await page.getByRole("button", { name: "Bỏ chọn GIAM50K" }).click();
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await expect(section.locator(".co-coupon > span")).toHaveText(["FREESHIP", "GIAM50K"]);
+});
+
+test("a member gives a coupon to a friend by member ID and the gift tab reloads", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  await page
+    .getByRole("button", { name: /Kho\s*Voucher/ })
+    .first()
+    .click();
+  const screen = page.locator(".vouchers-screen");
+  await expect(screen.getByRole("button", { name: "Mã của tôi" })).toHaveAttribute("aria-pressed", "true");
+  await expect(page.getByTestId("voucher-kind-0").getByText("Được tặng")).toBeVisible();
+
+  await screen.getByRole("button", { name: "Đã dùng" }).click();
+  const used = page.getByTestId("voucher-kind-1").getByTestId("coupon-ticket");
+  await expect(used.filter({ hasText: "QUATET" }).getByRole("button", { name: "Đơn hàng" })).toHaveCount(0);
+
+  await screen.getByRole("button", { name: "Tặng bạn bè" }).click();
+  const gifts = page.getByTestId("voucher-kind-3");
+  const ticket = gifts.getByTestId("coupon-ticket").filter({ hasText: "TANGBAN50" });
+  await ticket.getByRole("button", { name: "Tặng" }).click();
+  const sheet = page.getByTestId("gift-sheet");
+  await expect(sheet).toBeVisible();
+  const receiver = sheet.getByRole("textbox").first();
+
+  // nothing typed: the field says what to type
+  await sheet.getByTestId("gift-send").click();
+  await expect(
+    sheet.getByText(/Vui lòng nhập SĐT hoặc mã ID người nhận \(Ví dụ: Z000001 hoặc \d{10}\)/),
+  ).toBeVisible();
+  await receiver.fill("Z10000");
+  await expect(sheet.getByText("Mã ID người nhận không đúng định dạng")).toBeVisible();
+
+  // a member found by a slow phone lookup, then the entry changes before the answer: no receiver
+  await receiver.fill("0900000001");
+  await page.waitForTimeout(700);
+  await receiver.fill("0911111111");
+  await page.waitForTimeout(2000);
+  await expect(sheet.getByTestId("gift-receiver-card")).toHaveCount(0);
+  await sheet.getByTestId("gift-send").click();
+  await expect(page.getByText("Vui lòng nhập đúng nhập SĐT hoặc mã ID người nhận")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+
+  await receiver.fill(" z100000 ");
+  await expect(sheet.getByTestId("gift-receiver-card")).toContainText("Trần Thị Mai");
+  // an entry that asks nobody leaves the member found before behind
+  await receiver.fill("z10000");
+  await expect(sheet.getByTestId("gift-receiver-card")).toHaveCount(0);
+  await receiver.fill(" z100000 ");
+  await expect(sheet.getByTestId("gift-receiver-card")).toContainText("Trần Thị Mai");
+  await sheet.getByRole("textbox").nth(1).fill("  Chúc mừng năm mới  ");
+  await expectAccessible(page, "the gift sheet");
+  await sheet.getByTestId("gift-send").click();
+  await expect(page.getByText("Tặng mã giảm giá thành công!")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(ticket.getByText("Đã tặng")).toBeVisible();
+  await expect(ticket.getByRole("button", { name: "Tặng" })).toHaveCount(0);
+});
+
+test("a held percentage coupon takes its share off at checkout, at most its cap", async ({ page }) => {
+  await signIn(page);
+  // one product of 810,000đ: 10 % would be 81,000đ, GIAM10 gives at most 30,000đ
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByTestId("coupon-action").click();
+  await page.getByRole("button", { name: "Chọn GIAM10" }).click();
+  await page.getByTestId("coupon-pick-ok").click();
+  const section = page.getByTestId("coupon-section");
+  await expect(section.locator(".co-coupon > span")).toHaveText(["GIAM10"]);
+  await expect(section).toContainText("30,000đ");
+  await expect(page.getByTestId("checkout-totals")).toContainText("Giảm giá / Khuyến mãi");
+});

@@ -1,0 +1,108 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { addToCartFromShop, expectAccessible, pickHoanKiemWard } from "../support";
+
+const NEW_PHONE = "0977123456";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+/** Without signing in: one product into the cart, the cart's "Thanh toán", then "Đăng ký mua ngay". */
+async function openGuestCheckout(page: Page): Promise<void> {
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
+  await expect(page.getByTestId("guest-checkout-page")).toBeVisible();
+  await expect(page.getByTestId("order-info")).toContainText("1 sản phẩm");
+}
+
+async function fillBuyer(page: Page, phone: string): Promise<void> {
+  const form = page.getByTestId("address-form");
+  await form.getByLabel("Họ tên").fill("Phan Thị Mai");
+  await form.getByLabel("Số điện thoại").fill(phone);
+  await pickHoanKiemWard(page, form);
+  await form.getByLabel("Địa chỉ cụ thể").fill("5 Hàng Bài");
+}
+
+async function closeDialog(page: Page, text: string): Promise<void> {
+  const dialog = page.getByRole("dialog").filter({ hasText: text });
+  await expect(dialog).toBeVisible();
+  await dialog.getByRole("button", { name: "OK" }).click();
+}
+
+test("a guest buys with a new phone, gets an account, then cancels the order from its detail", async ({
+  page,
+}) => {
+  await openGuestCheckout(page);
+  await expect(page.getByTestId("payment-selected")).toHaveText("Thanh toán COD");
+  await expect(page.getByTestId("checkout-totals")).toContainText("Chiết khấu");
+
+  // the referrer is asked for before anything else
+  await page.getByTestId("checkout-pay").click();
+  await closeDialog(page, "Vui lòng nhập SĐT hoặc mã ID người giới thiệu (Ví dụ: Z000001 hoặc 0912345678)");
+  await fillBuyer(page, NEW_PHONE);
+  const referrer = page.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" });
+  await referrer.fill("Z00001");
+  await page.getByTestId("checkout-pay").click();
+  await closeDialog(page, "Mã giới thiệu không đúng định dạng");
+  await referrer.fill("Z000001");
+  await page.getByTestId("checkout-pay").click();
+  await closeDialog(page, "Vui lòng chọn phương thức vận chuyển");
+
+  await page.getByTestId("delivery-action").click();
+  await page
+    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+    .click();
+  await expect(page.getByTestId("delivery-section")).toContainText("Giao hàng tiêu chuẩn30,000đ");
+  // the guest is never offered the wallet
+  await page.getByTestId("payment-action").click();
+  const picker = page.getByRole("dialog", { name: "Chọn phương thức thanh toán" });
+  await expect(picker.getByTestId("payment-99")).toBeVisible();
+  await expect(picker.getByTestId("payment-0")).toHaveCount(0);
+  await picker.getByTestId("payment-99").click();
+  await expectAccessible(page, "the guest checkout");
+
+  await page.getByTestId("checkout-pay").click();
+  const otp = page.locator('[data-route="/inputOTPScreen"]');
+  await expect(otp.getByTestId("otp-sent-text")).toHaveText(
+    `Mã OTP đã được gửi thành công đến số điện thoại ${NEW_PHONE}`,
+  );
+  await otp.getByRole("textbox", { name: "Mã OTP" }).fill("123456");
+
+  const success = page.getByTestId("guest-success");
+  await expect(success.getByText("Mua hàng thành công")).toBeVisible();
+  await expect(success.getByTestId("guest-login")).toContainText(`Tên đăng nhập: ${NEW_PHONE}`);
+  await expect(success.getByTestId("guest-login")).toContainText("Mật khẩu: ");
+  await expectAccessible(page, "the guest success page");
+  await success.getByRole("button", { name: "Xem đơn hàng" }).click();
+
+  const detail = page.getByTestId("order-detail");
+  await expect(detail.getByTestId("order-status")).toHaveText("Chờ xử lý");
+  await expect(detail).toContainText("Phan Thị Mai | 0977123456");
+  await expect(detail).toContainText("Thanh toán COD");
+  await expectAccessible(page, "the order detail");
+  await detail.getByRole("button", { name: "Huỷ đơn hàng" }).click();
+  const sheet = page.getByTestId("cancel-sheet");
+  await sheet.getByText("Lý do khác").click();
+  await sheet.getByRole("button", { name: "Xác nhận huỷ" }).click();
+  await expect(sheet.getByText("Vui lòng nhập lý do")).toBeVisible();
+  await sheet.getByRole("textbox", { name: "Lý do khác" }).fill("Tôi đặt nhầm sản phẩm");
+  await expectAccessible(page, "the cancel sheet");
+  await sheet.getByRole("button", { name: "Xác nhận huỷ" }).click();
+  await expect(sheet).toHaveCount(0);
+  await expect(detail.getByTestId("order-status")).toHaveText("Đơn hủy");
+  await expect(detail.getByRole("button", { name: "Huỷ đơn hàng" })).toHaveCount(0);
+
+  // support for the order is one tap away
+  await detail.getByRole("button", { name: "Liên hệ với chúng tôi" }).click();
+  await expect(page.getByTestId("support-system").getByText("Hỗ trợ khách hàng")).toBeVisible();
+  await expectAccessible(page, "the support screen");
+
+  const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { cancelAnswer?: string }[];
+  expect(placed.map((o) => o.cancelAnswer)).toEqual(["Tôi đặt nhầm sản phẩm"]);
+});

@@ -1,0 +1,86 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import {
+  addToCartFromShop,
+  expectAccessible,
+  orderForCustomer,
+  pickStandardDeliveryAndPayment,
+  signIn,
+} from "../support";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+/** A member orders one product for a customer and picks MoMo, then leaves the gateway unpaid. */
+async function orderUnpaidByMomo(page: Page): Promise<void> {
+  await signIn(page);
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
+  await pickStandardDeliveryAndPayment(page, 2);
+  await page.getByTestId("checkout-pay").click();
+  await page.frameLocator("iframe").getByRole("link", { name: "Huỷ giao dịch" }).click();
+  await expect(page.getByText("Chưa ghi nhận thanh toán cho đơn hàng này.")).toBeVisible();
+  await page
+    .getByRole("dialog")
+    .filter({ hasText: "Chưa ghi nhận thanh toán" })
+    .getByRole("button", { name: "Đóng", exact: true })
+    .last()
+    .click();
+  await page.getByRole("button", { name: "Chi tiết đơn hàng" }).click();
+}
+
+/** A finger pulls the page down from its top and lets go. */
+async function pullToRefresh(scroller: ReturnType<Page["locator"]>): Promise<void> {
+  await scroller.evaluate((el) => {
+    const at = (y: number) => [new Touch({ identifier: 1, target: el, clientX: 100, clientY: y })];
+    const fire = (type: string, y: number) =>
+      el.dispatchEvent(
+        new TouchEvent(type, {
+          bubbles: true,
+          touches: type === "touchend" ? [] : at(y),
+          changedTouches: at(y),
+        }),
+      );
+    fire("touchstart", 100);
+    fire("touchmove", 180);
+    fire("touchmove", 260);
+  });
+  await scroller.evaluate((el) => {
+    el.dispatchEvent(new TouchEvent("touchend", { bubbles: true, touches: [], changedTouches: [] }));
+  });
+}
+
+test("a member pays an unpaid order again from its detail, from the wallet with the PIN", async ({
+  page,
+}) => {
+  await orderUnpaidByMomo(page);
+  const detail = page.getByTestId("order-detail");
+  await expect(detail.getByTestId("order-status")).toHaveText("Đơn chưa hoàn thành");
+  await expect(detail).toContainText("Đặt hàng cho khách");
+  const bar = page.getByTestId("order-bar");
+  await expect(bar).toContainText("Đơn hàng đang chờ thanh toán");
+  await expect(detail.getByRole("button", { name: "Huỷ đơn hàng" })).toBeVisible();
+  await expectAccessible(page, "an unpaid order");
+
+  await bar.getByRole("button", { name: "Thanh toán ngay" }).click();
+  const sheet = page.getByRole("dialog", { name: "Chọn phương thức thanh toán" });
+  await expect(sheet.getByTestId("payment-99")).toHaveCount(0);
+  await sheet.getByTestId("payment-0").click();
+  const pin = page.getByTestId("pin-sheet");
+  for (const d of "012345") await pin.getByRole("button", { name: d, exact: true }).click();
+  await expect(pin).toHaveCount(0);
+
+  // paid: the page says so once it is pulled again
+  await expect
+    .poll(
+      async () =>
+        ((await (await page.request.get("/__sandbox/orders")).json()) as { paid: boolean }[])[0].paid,
+    )
+    .toBe(true);
+  await pullToRefresh(detail.getByTestId("refresher-scroll"));
+  await expect(detail.getByTestId("order-status")).toHaveText("Chờ xử lý");
+  await expect(bar).toHaveCount(0);
+});

@@ -1,0 +1,54 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("the orders tab lists this week's orders by status, page by page, and opens one", async ({ page }) => {
+  const asked: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=OrdersV2")) asked.push(new URL(r.url()));
+  });
+  await signIn(page, "0905550010");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Đơn hàng" }).click();
+
+  // the home tab keeps its own tab pages mounted; look only inside the orders tab
+  const orders = page.getByTestId("tab-orders");
+  const first = orders.locator("[data-tab-page='0']");
+  await expect(first.getByTestId("order-card")).toHaveCount(20);
+  await expect(first.getByTestId("order-card").first()).toContainText("Chi tiết");
+  await expectAccessible(page, "order history");
+  expect(asked[0].searchParams.get("p")).toBe("0");
+  expect(asked[0].searchParams.get("ps")).toBe("20");
+  expect(asked[0].searchParams.get("type")).toBe("0");
+
+  await first.getByTestId("order-card").last().scrollIntoViewIfNeeded();
+  await first.getByTestId("refresher-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(first.getByTestId("order-card")).toHaveCount(22);
+
+  await page.getByRole("tab", { name: "Giao hàng thành công" }).click();
+  const done = orders.locator("[data-tab-page='4']");
+  await expect(done.getByTestId("order-card")).toHaveCount(3);
+  expect(asked.at(-1)?.searchParams.get("type")).toBe("3");
+  await page.getByRole("tab", { name: "Đơn hủy" }).click();
+  await expect(orders.locator("[data-tab-page='7']").getByText("Không có dữ liệu")).toBeVisible();
+
+  await page.getByRole("tab", { name: "Giao hàng thành công" }).click();
+  await done.getByTestId("order-card").first().click();
+  await expect(page.getByText("Đơn hàng #SO0125")).toBeVisible();
+});
+
+test("the orders tab has no back arrow, and the last page cannot be popped", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Đơn hàng" }).click();
+  const orders = page.getByTestId("tab-orders");
+  await expect(orders.getByTestId("app-bar")).toBeVisible();
+  await expect(orders.getByRole("button", { name: "Quay lại" })).toHaveCount(0);
+  // the main screen is the only route: popping it is refused
+  const popped = await page.evaluate(() => (window as unknown as { __nav: { pop(): boolean } }).__nav.pop());
+  expect(popped).toBe(false);
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await expect(orders).toBeVisible();
+  await expectAccessible(page, "order history");
+});

@@ -1,0 +1,182 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, openHomeTile, signIn } from "../support";
+
+const TILES: Record<string, string> = {
+  "/AnalyticZelmoSystemScreen": "Phân tích khách hàng",
+  "/listCustomerZelmoSystemScreen": "Danh sách khách hàng",
+  "/centerBusinessZelmoSystemScreen": "Doanh thu bán hàng",
+};
+
+/** The analytics home that holds their own entries is not built yet: the server's home tiles lead there. */
+async function open(page: Page, route: string): Promise<void> {
+  await openHomeTile(page, TILES[route]);
+}
+
+async function pickDate(page: Page, field: string, day: string, month: number, year: number): Promise<void> {
+  await page
+    .getByTestId("filter-drawer")
+    .getByRole("button", { name: new RegExp(`^${field} `) })
+    .click();
+  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
+  await cols
+    .nth(2)
+    .getByRole("button", { name: String(year), exact: true })
+    .click();
+  await cols
+    .nth(1)
+    .getByRole("button", { name: `Tháng ${month}`, exact: true })
+    .click();
+  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
+  await page.getByRole("button", { name: "Xong" }).click();
+}
+
+async function closeInfo(page: Page, text: string): Promise<void> {
+  await expect(page.getByText(text)).toBeVisible();
+  await page.getByRole("button", { name: "Đóng", exact: true }).last().click();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("analyse a customer, filter the book by group and month, group the customer, delete customers", async ({
+  page,
+}) => {
+  const lists: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=History1")) lists.push(new URL(r.url()));
+  });
+  await signIn(page);
+  await open(page, "/AnalyticZelmoSystemScreen");
+  const rows = page.locator(".customer-analysis-screen").getByTestId("customer-row");
+  // 45 customers: pages of 20, 20 and 5 (a page holds its rows while it is shown or next to the shown one).
+  await expect(page.locator(".page-view-button")).toHaveText(["1", "2", "3"]);
+  await page.locator(".page-view-button").nth(2).click();
+  await expect(page.locator('[data-page="2"]').getByTestId("customer-row")).toHaveCount(5);
+  await page.locator(".page-view-button").nth(0).click();
+  await expectAccessible(page, "the analysis form and the book");
+
+  // Analyse a customer: the result opens with its card and tiles.
+  await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Lý Thu Hà");
+  await page.getByRole("textbox", { name: "Số điện thoại" }).fill("0912345678");
+  await page.getByTestId("decode-button").click();
+  await expect(page.getByTestId("customer-card")).toContainText("Lý Thu Hà");
+  await expectAccessible(page, "the customer result");
+  await page.getByRole("button", { name: "Định vị khách hàng" }).click();
+  await expect(page.getByRole("heading", { name: /ĐỊNH VỊ/ })).toBeVisible();
+  await expect(page.getByTestId("detail-text")).toContainText("Lý Thu Hà là người thẳng thắn");
+  await page.goBack();
+  await page.goBack();
+  // Back on the form, the new customer heads the book.
+  await expect(rows.first()).toContainText("Lý Thu Hà");
+  await expect(page.locator(".page-view-button")).toHaveText(["1", "2", "3"]);
+
+  // Filter by a group and a month.
+  await page.getByRole("button", { name: "Lọc", exact: true }).click();
+  await pickDate(page, "Từ", "01", 11, 2026);
+  await pickDate(page, "Đến", "30", 11, 2026);
+  await page.getByTestId("filter-drawer").getByRole("checkbox", { name: "Cần chăm sóc" }).click();
+  await page.getByRole("button", { name: "TÌM KIẾM" }).click();
+  await expect(rows).toHaveCount(7);
+  const q = lists.at(-1)?.searchParams;
+  expect([q?.get("groups"), q?.get("from"), q?.get("to")]).toEqual(["5,", "11/01/2026", "11/30/2026"]);
+
+  // Create a group in the manager, which lists neither group 1 nor group 2.
+  await page.getByRole("button", { name: "Lọc", exact: true }).click();
+  await page.getByTestId("filter-drawer").getByRole("button", { name: "Tạo nhóm mới" }).click();
+  await expect(page.getByTestId("tag-row")).toHaveText(["Cần chăm sóc"]);
+  await page
+    .getByTestId("tag-add-row")
+    .getByRole("button", { name: /Thêm nhóm phân loại/ })
+    .click();
+  await page.getByTestId("tag-add-row").getByRole("textbox").fill("  Khách VIP ");
+  await page.getByRole("button", { name: "Màu #1565C0" }).click();
+  await page.getByRole("button", { name: "Lưu", exact: true }).click();
+  await closeInfo(page, "Bạn đã lưu thông tin thành công !");
+  await expect(page.getByTestId("tag-row")).toHaveText(["Cần chăm sóc", "Khách VIP"]);
+  await expectAccessible(page, "the groups manager");
+  await page.goBack();
+
+  // Put the new customer into the group, from the customer's notes.
+  await open(page, "/listCustomerZelmoSystemScreen");
+  await page
+    .locator(".customer-list-screen")
+    .getByTestId("customer-row")
+    .filter({ hasText: "Lý Thu Hà" })
+    .getByRole("button")
+    .first()
+    .click();
+  await page.getByRole("button", { name: "Lịch sử mua hàng" }).click();
+  await page.getByTestId("classify-row").click();
+  await page.getByTestId("classify-drawer").getByRole("checkbox", { name: "Khách VIP" }).click();
+  await page.getByRole("button", { name: "LƯU" }).click();
+  await closeInfo(page, "Bạn đã lưu thông tin thành công !");
+  await expect(page.getByTestId("group-strip").getByRole("img", { name: "Khách VIP" })).toBeVisible();
+  // A purchase note: the total follows price and count, and the list reloads in place.
+  await page.getByRole("button", { name: "Thêm sản phẩm" }).click();
+  await page.getByRole("textbox", { name: "Tên sản phẩm" }).fill("Trà thảo mộc");
+  await page.getByRole("textbox", { name: "Đơn giá" }).fill("150000");
+  await page.getByRole("textbox", { name: "Số lượng" }).fill("3");
+  await expect(page.getByTestId("note-total")).toHaveText("450,000 đ");
+  await page.getByRole("button", { name: "LƯU" }).click();
+  await closeInfo(page, "Bạn đã lưu thông tin thành công !");
+  await expect(page.getByTestId("note-entry")).toHaveCount(1);
+  await expect(page.getByTestId("note-entry")).toContainText("LẦN 01");
+  await expect(page.getByTestId("notes-sum")).toContainText("450");
+  await expectAccessible(page, "the purchase notes");
+  await page.goBack();
+  await page.goBack();
+
+  // The list filtered by that group shows the customer alone.
+  await page.getByRole("button", { name: "Lọc", exact: true }).click();
+  const drawer = page.getByTestId("filter-drawer");
+  // This screen keeps a filter of its own: nothing is ticked yet.
+  await expect(drawer.getByRole("checkbox", { name: "Cần chăm sóc" })).toHaveAttribute(
+    "aria-checked",
+    "false",
+  );
+  await drawer.getByRole("checkbox", { name: "Khách VIP" }).click();
+  await page.getByRole("button", { name: "TÌM KIẾM" }).click();
+  // The form below shares the app-wide book, so rows are counted on the top screen only.
+  const listRows = page.locator(".customer-list-screen").last().getByTestId("customer-row");
+  await expect(listRows).toHaveCount(1);
+  await expect(listRows.first()).toContainText("Lý Thu Hà");
+
+  // Deleting: the server refuses one customer, who stays; the other goes.
+  await page.goBack();
+  await open(page, "/listCustomerZelmoSystemScreen");
+  const search = page.getByRole("textbox", { name: "Tìm kiếm" });
+  await search.fill("Khách thử");
+  await expect(listRows).toHaveCount(1);
+  await listRows.first().getByRole("button", { name: "Xoá" }).click();
+  await page.getByRole("button", { name: "Đồng ý" }).click();
+  await closeInfo(page, "Khách hàng đang có đơn hàng, không thể xoá.");
+  await expect(listRows).toHaveCount(1);
+  await search.fill("Lý Thu");
+  await listRows.first().getByRole("button", { name: "Xoá" }).click();
+  await page.getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.locator(".customer-list-screen").last().getByTestId("customer-list-empty")).toBeVisible();
+  await search.fill("");
+  // 45 again: the new customer went, the refused one stayed (pages of 20, 20 and 5).
+  const listScreen = page.locator(".customer-list-screen").last();
+  await expect(listScreen.locator(".page-view-button")).toHaveText(["1", "2", "3"]);
+  await listScreen.locator(".page-view-button").nth(2).click();
+  await expect(listScreen.locator('[data-page="2"]').getByTestId("customer-row")).toHaveCount(5);
+});
+
+test("a seller without a valid Trovia package is offered one and nothing is sent", async ({ page }) => {
+  const orders: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=Analyze")) orders.push(r.url());
+  });
+  await signIn(page, "0907777777");
+  await open(page, "/AnalyticZelmoSystemScreen");
+  await page.getByRole("textbox", { name: "Họ và tên đầy đủ" }).fill("Lý Thu Hà");
+  await page.getByTestId("decode-button").click();
+  await expect(page.getByText(/ỨNG DỤNG BÁN HÀNG TROVIA/)).toBeVisible();
+  await expect(page.getByRole("button", { name: "Mua Ngay" })).toBeVisible();
+  expect(orders).toEqual([]);
+  // The typed name is still there behind the offer.
+  await expect(page.getByRole("textbox", { name: "Họ và tên đầy đủ" })).toHaveValue("Lý Thu Hà");
+});

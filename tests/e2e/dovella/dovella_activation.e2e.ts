@@ -1,0 +1,60 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, openDovellaEntry, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("a granted member orders the Dovella 30 activation with an item at 3 and pays by MoMo", async ({
+  page,
+}) => {
+  await signIn(page, "0905560003");
+  await openDovellaEntry(page, /Đăng ký\s*DOVELLA/);
+  await page.getByRole("button", { name: "Đơn kích hoạt DOVELLA" }).click();
+  await page
+    .getByRole("dialog", { name: "Vui lòng chọn Dovella" })
+    .getByRole("button", { name: "Dovella 30" })
+    .click();
+  await expect(page.getByText("Đơn Kích hoạt Dovella", { exact: true })).toBeVisible();
+  const packCard = page.getByRole("region", { name: "Gói sản phẩm DOVELLA" });
+  await expect(packCard.getByTestId("dv-line")).toHaveCount(2);
+  await expectAccessible(page, "the activation order");
+
+  await page.getByRole("button", { name: "Mua thêm vật phẩm" }).click();
+  await expect(page.getByText("Chọn Vật phẩm DOVELLA", { exact: true })).toBeVisible();
+  const tick = page.getByRole("checkbox", { name: "Chọn Dầu xả bồ kết Thiên Mộc" });
+  await tick.click();
+  await expect(tick).toBeChecked();
+  const more = page.getByRole("button", { name: "Tăng Dầu xả bồ kết Thiên Mộc" });
+  await more.click();
+  await more.click();
+  await expect(
+    page
+      .getByRole("button", { name: "Giảm Dầu xả bồ kết Thiên Mộc" })
+      .locator("xpath=following-sibling::*[1]"),
+  ).toHaveText("3");
+  await expectAccessible(page, "the item picker");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+
+  const itemCard = page.getByRole("region", { name: "Vật phẩm DOVELLA" });
+  await expect(itemCard.getByTestId("dv-qty")).toHaveText("3");
+  const bar = page.getByTestId("dv-pay-bar");
+  await expect(bar).toContainText("Đã đặt cọc");
+  await expect(bar).toContainText("Phí lắp đặt");
+  await page.getByRole("button", { name: "Kích hoạt DOVELLA" }).click();
+  await page.getByTestId("payment-2").click();
+  // the gateway opens over the waiting dialog; coming back shows the dialog
+  await expect(page.locator("iframe")).toBeVisible();
+  await page.getByRole("button", { name: "Quay lại" }).click();
+  await expect(page.getByRole("dialog").getByText("Gói Dovella của bạn đang chờ thanh toán")).toBeVisible();
+
+  const orders = (await (await page.request.get("/__sandbox/orders")).json()) as Record<string, unknown>[];
+  expect(orders).toHaveLength(1);
+  expect(orders[0]).toMatchObject({
+    billNumber: "Dovella30",
+    otherDiscount: 15000000,
+    feesDovella: 125000.5,
+    typePayment: 2,
+  });
+  expect(orders[0].items).toHaveLength(3);
+});

@@ -1,0 +1,115 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn, signInToAccountTab } from "../support";
+
+async function typePin(page: Page, pin: string): Promise<void> {
+  const pad = page.getByTestId("pin-pad");
+  for (const d of pin) await pad.getByRole("button", { name: d, exact: true }).click();
+}
+
+async function openCard(page: Page): Promise<void> {
+  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await expect(page.getByRole("heading", { name: "KÍCH HOẠT QUYỀN KINH DOANH" })).toBeVisible();
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("a member activates a tier from the account tab and pays it from the wallet with the PIN", async ({
+  page,
+}) => {
+  const logs: string[] = [];
+  page.on("console", (m) => logs.push(m.text()));
+  await signInToAccountTab(page);
+  await openCard(page);
+  await expect(page.getByText("Hiệu lực kinh doanh: Chưa kích hoạt")).toBeVisible();
+  await expectAccessible(page, "the member card");
+
+  await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
+  await expect(page.getByRole("dialog")).toContainText(
+    "Vui lòng chọn hạng tài khoản để kích hoạt quyền kinh doanh",
+  );
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+
+  await page.getByRole("button", { name: "VIP member" }).click();
+  await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
+  await expect(page.getByRole("dialog")).toContainText("Vui lòng liên hệ với Admin để biết thêm thông tin .");
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+
+  await page.getByRole("button", { name: "Thành viên" }).click();
+  await expect(page.getByText("chiết khấu 10%")).toBeVisible();
+  await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
+
+  await expect(page.getByRole("heading", { name: "Kích hoạt quyền kinh doanh" })).toBeVisible();
+  await expect(page.getByText("Phí nâng cấp")).toBeVisible();
+  await expect(page.getByText("500,000đ")).toBeVisible();
+  await expect(page.getByText("200,000đ")).toBeVisible();
+  await expectAccessible(page, "the tier price");
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  for (const way of ["payment-1", "payment-2", "payment-0", "payment-3"]) {
+    await expect(page.getByTestId(way)).toBeVisible();
+  }
+  await page.getByTestId("payment-0").click();
+  await typePin(page, "012345");
+
+  await expect(page.getByRole("heading", { name: "Nâng cấp quyền kinh doanh" })).toBeVisible();
+  const { payments } = (await (await page.request.get("/__sandbox/ecommerce")).json()) as {
+    payments: Record<string, string>[];
+  };
+  expect(payments).toHaveLength(1);
+  const { handler: _h, ...sent } = payments[0];
+  expect(sent).toEqual({
+    level: "1",
+    typepay: "2",
+    email: "demo@zelmo.vn",
+    uid: "u-demo-0001",
+    money: "700000",
+    amount: "700000",
+  });
+  expect(logs.join("\n")).not.toContain("012345");
+  const socket = (await (await page.request.get("/__sandbox/socket")).json()) as { received: unknown[] };
+  expect(JSON.stringify(socket.received)).toContain("ActiveAccountBusiness");
+});
+
+test("a price without a fee offers no payment", async ({ page }) => {
+  await signInToAccountTab(page);
+  await openCard(page);
+  await page.getByRole("button", { name: "Đại lý thử nghiệm" }).click();
+  await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
+  await expect(page.getByRole("dialog")).toContainText("Có lỗi xảy ra");
+  await page.getByRole("dialog").getByRole("button").first().click();
+  await expect(page.getByRole("button", { name: "Xác nhận" })).toHaveCount(0);
+});
+
+test("a member with a tier renews it, with the gateways switched off in the configuration", async ({
+  page,
+}) => {
+  await page.route(/handler=Config/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.data = { ...reply.data, isVnpayEnable: false, isMomoAppEnable: false, isBankEnable: false };
+    await route.fulfill({ json: reply });
+  });
+  await signIn(page, "0905560004");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page
+    .getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ })
+    .first()
+    .click();
+  await expect(page.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Người giới thiệu Nhập mã giới thiệu" })).toBeVisible();
+  await page.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();
+  await expect(page.getByRole("heading", { name: "Gia hạn quyền kinh doanh" })).toBeVisible();
+  await expect(page.getByText("Gia hạn thêm 12 tháng")).toBeVisible();
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await expect(page.getByTestId("payment-0")).toBeVisible();
+  for (const way of ["payment-1", "payment-2", "payment-3"])
+    await expect(page.getByTestId(way)).toHaveCount(0);
+  await page.getByTestId("payment-0").click();
+  await typePin(page, "012345");
+  await expect(page.getByRole("dialog")).toBeHidden();
+  const { payments } = (await (await page.request.get("/__sandbox/ecommerce")).json()) as {
+    payments: Record<string, string>[];
+  };
+  expect(payments[0]).toMatchObject({ level: "", typepay: "4", money: "400000", amount: "400000" });
+});

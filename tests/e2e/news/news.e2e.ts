@@ -1,0 +1,71 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, pushRoute } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+const articlePages = (page: Page) => {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.endsWith("/api/news") && u.searchParams.get("handler") === "Articles")
+      seen.push(u.searchParams.get("p") ?? "");
+  });
+  return seen;
+};
+
+test("explore tab: a news category's whole list, its second page, then one article", async ({ page }) => {
+  const pages = articlePages(page);
+  await page.goto("/");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Khám phá" }).click();
+  const hub = page.getByTestId("tab-explore");
+  await expect(hub.getByRole("tab", { name: "Tư vấn" })).toHaveAttribute("aria-selected", "true");
+  await hub.getByRole("tab", { name: "Tin tức" }).click();
+  const block = hub.getByTestId("khampha-category");
+  // the categories without articles are left out
+  await expect(block).toHaveCount(1);
+  await expect(block.getByRole("heading", { name: "Tin tức Zelmo" })).toBeVisible();
+  await expect(block.getByTestId("article-card")).toHaveCount(5);
+  await expectAccessible(page, "the explore hub");
+
+  await block.getByRole("button", { name: "Xem tất cả" }).click();
+  const list = page.locator('[data-route="/listKhamPhaScreen"]');
+  await expect(list.getByText("Tin tức Zelmo")).toBeVisible();
+  const cards = list.getByTestId("article-card");
+  await expect(cards).toHaveCount(20);
+  await expectAccessible(page, "a category's articles");
+  await cards.last().scrollIntoViewIfNeeded();
+  await list.getByTestId("refresher-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect.poll(() => cards.count()).toBeGreaterThan(20);
+  expect(pages.slice(0, 2)).toEqual(["0", "1"]);
+
+  await cards.nth(25).click();
+  const detail = page.locator('[data-route="/detailNewsScreen"]');
+  await expect(detail.getByRole("heading", { name: "Bản tin Zelmo số 26" })).toBeVisible();
+  await expectAccessible(page, "an article");
+});
+
+test("the news list opens an article; a failed load offers to try again", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  let fail = true;
+  await page.route("**/api/news?handler=News**", (route) =>
+    fail ? route.abort("failed") : route.continue(),
+  );
+  await pushRoute(page, "/listNewsScreen");
+  const screen = page.locator('[data-route="/listNewsScreen"]');
+  await expect(screen.getByRole("alert")).toBeVisible();
+  fail = false;
+  await screen.getByRole("button", { name: "Thử lại" }).click();
+  const items = screen.getByTestId("news-item");
+  await expect(items).toHaveCount(3);
+  await expectAccessible(page, "the news list");
+  await items.first().click();
+  await expect(
+    page.locator('[data-route="/detailNewsScreen"]').getByRole("heading", {
+      name: "Khai trương văn phòng Zelmo tại Đà Nẵng",
+    }),
+  ).toBeVisible();
+});

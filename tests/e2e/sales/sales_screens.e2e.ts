@@ -1,0 +1,176 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+function record(page: Page): Map<string, URL[]> {
+  const asked = new Map<string, URL[]>();
+  page.on("request", (r) => {
+    const url = new URL(r.url());
+    const h = url.searchParams.get("handler");
+    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
+  });
+  return asked;
+}
+
+async function openSales(page: Page, tab: string) {
+  await signIn(page, "0905570002");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: "Quản lý kinh doanh" }).click();
+  const tabs = page.getByRole("tablist", { name: "Quản lý doanh số" });
+  await tabs.getByRole("tab", { name: tab }).click();
+}
+
+test("the system hub: level and rank, a rank row to its members and a member's sheet, an outlet rank to the points of sale", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = record(page);
+  await openSales(page, "Hệ thống kinh doanh");
+  const hub = page.getByTestId("sale-manage-system");
+  await expect(hub.getByTestId("system-summary")).toContainText("10,000,000đ");
+  await expect(hub.getByTestId("system-summary")).toContainText("23/40");
+  await expect(hub.getByTestId("system-summary")).toContainText("Tiền nâng hạng: 1,800,000đ");
+  const first = asked.get("GroupSummary")?.[0];
+  expect(first?.searchParams.get("from")).toBe("05/13/2024");
+  expect(/[?&]fn&level&/.test(first?.search ?? "")).toBe(true);
+  await expect(hub.getByTestId("sales-banner")).toHaveText("10,000,000đ");
+  await expectAccessible(page, "the system hub");
+
+  await hub.getByRole("button", { name: "Cấp hệ thống" }).click();
+  await page.getByRole("option", { name: "F1", exact: true }).click();
+  await hub.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "VIP", exact: true }).click();
+  await expect
+    .poll(() => {
+      const q = asked.get("GroupLevels")?.at(-1);
+      return [q?.searchParams.get("fn"), q?.searchParams.get("level")];
+    })
+    .toEqual(["1", "2"]);
+  // income takes the range only
+  expect(/[?&]type&from=/.test(asked.get("Income")?.at(-1)?.search ?? "")).toBe(true);
+  expect(asked.get("Income")?.at(-1)?.searchParams.has("fn")).toBe(false);
+
+  await hub.getByRole("button", { name: "QL thu nhập" }).click();
+  await expect(hub.getByRole("img", { name: /^Tổng thu nhập/ })).toBeVisible();
+  await hub.getByRole("button", { name: "QL theo hạng KD" }).click();
+  const ranks = hub.getByTestId("system-ranks");
+  await expect(ranks.getByRole("button", { name: /Booth/ })).toBeVisible();
+  await expectAccessible(page, "the ranks pie");
+  asked.delete("EcommerceInfo");
+  await ranks.getByRole("button", { name: /^VIP/ }).click();
+  const screen = page.getByTestId("members-by-rank");
+  await expect(screen.getByRole("button", { name: "Hạng tài khoản" })).toContainText("VIP");
+  await expect(screen.getByTestId("rank-member").first()).toBeVisible();
+  const q = asked.get("EcommerceInfo")?.[0];
+  expect([q?.searchParams.get("fn"), q?.searchParams.get("level"), q?.searchParams.get("from")]).toEqual([
+    "1",
+    "2",
+    "2024-05-13",
+  ]);
+  await expectAccessible(page, "the members by rank");
+
+  await screen.getByTestId("rank-member").first().click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết thành viên" });
+  await expect(sheet.getByTestId("sales-member-sheet")).toBeVisible();
+  expect(asked.get("DetailEcommerceInfo")?.at(-1)?.searchParams.get("fn")).toBe("1");
+  await expectAccessible(page, "the member sheet");
+  await sheet.getByRole("button", { name: "Đóng" }).click();
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+
+  await ranks.getByRole("button", { name: /^Dovella30/ }).click();
+  const outlets = page.locator('[data-route="/saleManageDovellaScreen"]');
+  await expect(outlets.getByRole("button", { name: "Hạng tài khoản" })).toContainText("Dovella 30");
+  await expect.poll(() => asked.get("Homes")?.at(-1)?.searchParams.get("level")).toBe("7");
+  await expectAccessible(page, "the points of sale from the hub");
+});
+
+test("the hub's cards: system members by rank and by generation, system recruiting and its recruiters", async ({
+  page,
+}) => {
+  const asked = record(page);
+  await openSales(page, "Hệ thống kinh doanh");
+  const hub = page.getByTestId("sale-manage-system");
+  await expect(hub.getByTestId("system-summary")).toBeVisible();
+  // a refusal with readable figures is a failure: the totals area stays empty
+  await hub.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Giám đốc vùng" }).click();
+  await expect.poll(() => asked.get("GroupSummary")?.at(-1)?.searchParams.get("level")).toBe("16");
+  await expect(hub.getByTestId("system-summary")).toHaveCount(0);
+  await hub.getByRole("button", { name: "Hạng tài khoản" }).click();
+  await page.getByRole("option", { name: "Tất cả" }).click();
+  await hub.getByRole("button", { name: /^Thành viên/ }).click();
+  const ranks = page.getByTestId("member-ranks");
+  await expect(ranks.getByTestId("sales-banner")).toHaveText(String(14 + 6 + 3 + 2 + 1 + 2 + 1 + 1));
+  await expect(ranks).toContainText("Hạng thành viên");
+  await expectAccessible(page, "the system members");
+  await page.getByRole("tab", { name: "QLTV theo hệ thống" }).click();
+  // the generation without levels gives no box
+  await expect(page.getByTestId("member-groups").getByTestId("affiliate-level-box")).toHaveCount(2);
+  await expectAccessible(page, "the members by generation");
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+
+  await hub.getByRole("button", { name: /^Doanh số Tuyển dụng/ }).click();
+  const recruiting = page.getByTestId("system-recruiting");
+  await expect(recruiting.getByTestId("affiliate-level-box")).toHaveCount(8);
+  await expect(recruiting.getByTestId("affiliate-level-box").nth(7).locator(".sm-gen-name")).toHaveCSS(
+    "background-color",
+    "rgb(147, 173, 239)",
+  );
+  expect(asked.get("SystemInvite")?.at(-1)?.searchParams.get("type")).toBe("1");
+  await expectAccessible(page, "the system recruiting");
+  await page.getByRole("tab", { name: "Top nhà tuyển dụng" }).click();
+  await expect(page.getByTestId("recruiter").first()).toBeVisible();
+  await expectAccessible(page, "the top recruiters");
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+
+  // a chosen preset travels on: the sales page opens on "Tháng này", then a generation's group
+  await hub.getByRole("combobox").first().selectOption({ label: "Tháng này" });
+  await hub.getByRole("button", { name: /^Doanh số bán hàng/ }).click();
+  const manage = page.getByTestId("system-manage");
+  await expect(manage.getByTestId("group-totals")).toBeVisible();
+  await expect(manage.getByRole("combobox").first()).toHaveValue("4");
+  await manage.getByRole("button", { name: "Hệ thống", exact: true }).click();
+  await manage.getByTestId("generation-card").first().click();
+  await expect(page.getByTestId("affiliate-group").getByTestId("affiliate-member").first()).toBeVisible();
+});
+
+test("the personal overview: own sales with orderForCustomer 2, own recruiting with its two lists", async ({
+  page,
+}) => {
+  await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  const asked = record(page);
+  await openSales(page, "Cá nhân");
+  const me = page.getByTestId("sale-manage-user");
+  await expect(me.getByTestId("user-totals")).not.toContainText("-");
+  await expect(me.getByTestId("user-groups")).toBeVisible();
+  expect(asked.get("ManageBusinessGroup")?.[0]?.searchParams.get("orderForCustomer")).toBe("0");
+  expect(asked.get("PersonalTotalOrders")?.[0]?.searchParams.get("from")).toBe("2024-05-13");
+  await expectAccessible(page, "the personal overview");
+
+  await me.getByRole("button", { name: /^Doanh số mua\/bán/ }).click();
+  await expect(page.getByTestId("own-trade-1").getByTestId("own-trade-totals")).toBeVisible();
+  await page.getByRole("tab", { name: "Bán hàng" }).click();
+  const sales = page.getByTestId("own-trade-2");
+  await expect(sales.getByTestId("own-trade-totals")).toBeVisible();
+  await expect
+    .poll(() => asked.get("PersonalOrdersDetail")?.map((u) => u.searchParams.get("orderForCustomer")))
+    .toEqual(["1", "2"]);
+  await expectAccessible(page, "own sales");
+  await sales.getByRole("button", { name: "Đơn hàng" }).click();
+  await expect(sales.getByTestId("own-order").first()).toBeVisible();
+  await expect(sales.getByTestId("own-order").nth(3).locator(".dv-card-name")).toHaveText("#");
+  await expectAccessible(page, "own orders");
+  await page.getByRole("button", { name: "Quay lại" }).first().click();
+
+  await me.getByRole("button", { name: /^Doanh số Tuyển dụng/ }).click();
+  const own = page.getByTestId("own-recruiting");
+  await expect(own.getByTestId("own-recruiting-summary")).toContainText("Tiền nâng hạng (F1)0đ");
+  await expect(own.getByTestId("raised-kolvar").getByTestId("raised-member").first()).toBeVisible();
+  const levels = asked.get("PersonalInvite")?.map((u) => u.searchParams.get("ecomLevel"));
+  expect(levels).toEqual(["1", "2"]);
+  await expectAccessible(page, "own recruiting");
+});

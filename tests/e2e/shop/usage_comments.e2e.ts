@@ -1,0 +1,41 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, signInToAccountTab } from "../support";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+test("a member answers a usage-comment request from the usage log", async ({ page }) => {
+  await signInToAccountTab(page);
+  await page.getByText("Nhật ký sử dụng sản phẩm").click();
+  const first = page.locator(".usage-card").first();
+  await expect(first).toContainText("25");
+  await expectAccessible(page, "the usage log");
+  await first.getByRole("button", { name: "Xem chi tiết" }).click();
+
+  const requests = page.getByTestId("usage-request");
+  await expect(requests.first()).toContainText("Đã đánh giá");
+  // "true" as text and 1 are not an answer
+  await expect(requests.nth(1)).toContainText("Click để cho Zelmo biết đánh giá của bạn");
+  await expect(requests.nth(2)).toContainText("Click để cho Zelmo biết đánh giá của bạn");
+  await expectAccessible(page, "the usage-comment requests");
+
+  await requests
+    .nth(1)
+    .getByRole("button", { name: /Chi tiết/ })
+    .click();
+  const sheet = page.getByRole("dialog", { name: "Chi tiết đánh giá" });
+  await expect(sheet.getByText(/Cảm nhận sau 2 tuần/)).toBeVisible();
+  await sheet.getByRole("button", { name: "Đánh giá", exact: true }).click();
+  await expect(sheet.getByText("Vui lòng nhập nhận xét cho sản phẩm này bạn nhé")).toBeVisible();
+  await sheet.getByRole("textbox").fill("Dùng hai tuần thấy da đều màu hơn.");
+  await expectAccessible(page, "the answer form");
+  await sheet.getByRole("button", { name: "Đánh giá", exact: true }).click();
+  await expect(page.getByText("Gửi đánh giá/feedback thành công !")).toBeVisible();
+  await page
+    .getByRole("button", { name: /Đồng ý|OK|Xác nhận/ })
+    .first()
+    .click();
+  await expect(sheet).toBeHidden();
+  await expect(requests.nth(1)).toContainText("Đã đánh giá");
+});

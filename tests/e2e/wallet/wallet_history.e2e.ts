@@ -1,0 +1,41 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+test("the journal lists this week by tab, the transactions tab keeps only its kinds", async ({ page }) => {
+  const asked: URL[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("handler=Log2")) asked.push(new URL(r.url()));
+  });
+  await signIn(page, "0905550002");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
+  await page.getByRole("button", { name: "Lịch sử giao dịch" }).click();
+
+  const all = page.locator("[data-tab-page='0']");
+  await expect(all.getByTestId("history-row")).toHaveCount(7);
+  await expect(all.getByText("Hoa hồng bán hàng")).toBeVisible();
+  await expect(all.getByText("Còn 5 ngày")).toBeVisible();
+  await expectAccessible(page, "wallet history");
+  const first = asked[0];
+  expect(first.searchParams.get("type")).toBe("-1");
+  expect(first.searchParams.get("from")).toMatch(/^\d{2}\/\d{2}\/\d{4}$/);
+  expect(first.searchParams.has("pendingType")).toBe(false);
+
+  await page.getByRole("tab", { name: "Giao dịch" }).click();
+  const trade = page.locator("[data-tab-page='3']");
+  await expect(trade.getByTestId("history-row")).toHaveCount(2);
+  await expect(trade.getByTestId("history-total")).toContainText("-100,000đ");
+  expect(asked.at(-1)?.searchParams.get("type")).toBe("-1");
+
+  // a custom range with only a start date asks nothing
+  const count = asked.length;
+  await trade.getByLabel("Thời gian").selectOption({ label: "Tùy chọn" });
+  await trade.getByLabel("Ngày bắt đầu").click();
+  await page.getByRole("button", { name: "Xong" }).click();
+  await expect(trade.getByRole("button", { name: /^Ngày bắt đầu \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
+  await page.waitForTimeout(300);
+  expect(asked.length).toBe(count);
+
+  await page.getByRole("tab", { name: "Toàn bộ" }).click();
+  await expect(all.getByTestId("history-row")).toHaveCount(7);
+});

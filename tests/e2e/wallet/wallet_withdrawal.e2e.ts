@@ -1,0 +1,34 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+async function openWithdrawal(page: import("@playwright/test").Page, phone: string) {
+  await signIn(page, phone);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
+  await page.getByRole("button", { name: "Rút tiền" }).click();
+}
+
+test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation", async ({ page }) => {
+  await openWithdrawal(page, "0905550002");
+  await expect(page.getByTestId("rut-bank-card")).toContainText("19033445566");
+  await expectAccessible(page, "withdrawal");
+  const amount = page.getByLabel("Nhập số tiền");
+  await amount.fill("55000");
+  await expect(amount).toHaveValue("55,000");
+  await page.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(page.getByRole("dialog").getByText("Số tiền rút là bội số của 10.000đ")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng" }).last().click();
+  await amount.fill("50000");
+  await page.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(page.getByRole("heading", { name: "Thông tin chuyển khoản" })).toBeVisible();
+  await expect(page.getByText(/RT\d{6}/).first()).toBeVisible();
+});
+
+test("an unverified member is sent to verification first", async ({ page }) => {
+  await openWithdrawal(page, "0905550000");
+  await page.getByLabel("Nhập số tiền").fill("50000");
+  await page.getByRole("button", { name: "Tiếp tục" }).click();
+  await expect(page.getByRole("dialog").getByText("Vui lòng xác thực thông tin ví cá nhân")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByTestId("wallet-setting-form")).toBeVisible();
+});
