@@ -166,4 +166,26 @@ for (const [name, caption, color, mark] of support) {
   );
 }
 
+// The business dashboard's bottom bar: sales bars, the course cap (drawn above), a report page
+// and the member tree, grey when not selected and red when selected (the bar tints them).
+const BAR_MARKS = {
+  sanpham: '<path d="M18 82V56M40 82V40M62 82V50M84 82V20"/>',
+  khoahoc:
+    '<path d="M8 34 L48 16 L88 34 L48 52 Z"/><path d="M24 42 V64 C24 72 72 72 72 64 V42"/><line x1="84" y1="36" x2="84" y2="60"/>',
+  home: '<rect x="20" y="10" width="56" height="76" rx="8"/><path d="M32 32h32M32 48h32M32 64h20"/>',
+  vechungtoi:
+    '<circle cx="48" cy="18" r="10"/><circle cx="20" cy="76" r="10"/><circle cx="76" cy="76" r="10"/><path d="M48 28v20M20 66V48h56v18"/>',
+};
+for (const [name, mark] of Object.entries(BAR_MARKS)) {
+  icons[`ic_tabbar_${name}.png`] ??= icon(mark, "#8D9A9F");
+  icons[`ic_tabbar_${name}_select.png`] = icon(mark, "#F34D43");
+}
+
+// the account tier panel's upper picture: dark red to red with soft gold rings
+icons["v2/ic_banner_user.png"] = svg(
+  720,
+  200,
+  `<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#3A0A0D"/><stop offset="1" stop-color="${RED}"/></linearGradient></defs><rect width="720" height="200" fill="url(#g)"/><circle cx="640" cy="20" r="110" fill="none" stroke="${GOLD}" stroke-width="6" opacity="0.22"/><circle cx="520" cy="210" r="70" fill="none" stroke="${GOLD}" stroke-width="4" opacity="0.16"/><circle cx="40" cy="180" r="60" fill="${GOLD}" opacity="0.06"/>`,
+);
+
 encodeSvgSet(icons);

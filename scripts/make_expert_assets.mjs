@@ -1,7 +1,8 @@
 #!/usr/bin/env node
 // Draws the expert page's pictures: its header background and the three
-// round link icons under the expert's name.
-import { circle, draw, mix, save, strokesDist } from "./lib/draw.mjs";
+// round link icons under the expert's name; and the booking page's avatar
+// frame and its two lettered titles (SVG encoded by ffmpeg).
+import { circle, draw, encodeSvgSet, mix, ring, save, strokesDist, svg, text } from "./lib/draw.mjs";
 
 const WHITE = [255, 255, 255];
 const GOLD = [254, 192, 6];
@@ -61,3 +62,35 @@ save(
     ],
   ),
 );
+
+// the booking page's frame around the expert's round avatar: a gold double ring with four studs
+save(
+  "expert_ic_avatar.png",
+  draw(150, 150, (x, y, L) => {
+    L(ring(x, y, 75, 75, 66, 8), mix(GOLD, [214, 150, 0], y / 150));
+    L(ring(x, y, 75, 75, 72, 2), GOLD, 0.7);
+    for (const [cx, cy] of [
+      [75, 5],
+      [145, 75],
+      [75, 145],
+      [5, 75],
+    ])
+      L(circle(x, y, cx, cy, 5), GOLD);
+  }),
+);
+
+// the booking page's titles, lettered in gold and white on a clear ground
+encodeSvgSet({
+  "expert_ic_txtdatlich.png": svg(
+    480,
+    110,
+    `${text(240, 82, 76, "#FEC006", "ĐẶT LỊCH")}<rect x="120" y="96" width="240" height="5" rx="2" fill="#FEC006" opacity="0.6"/>`,
+  ),
+  "expert_ic_txtchuyengia.png": svg(480, 80, text(240, 58, 52, "#FFFFFF", "CHUYÊN GIA")),
+  // a question card's like mark, a raised thumb in grey (the card tints it blue once liked)
+  "ic_like.png": svg(
+    96,
+    96,
+    `<path transform="scale(4)" d="M2 21h4V9H2v12zm20-11a2 2 0 0 0-2-2h-6.3l1-4.6v-.3c0-.4-.2-.8-.4-1.1L13.2 1 6.6 7.6C6.2 8 6 8.5 6 9v10a2 2 0 0 0 2 2h9c.8 0 1.5-.5 1.8-1.2l3-7.1c.1-.2.2-.5.2-.7v-2z" fill="#8C8C8C"/>`,
+  ),
+});

@@ -1,8 +1,9 @@
 #!/usr/bin/env node
-// Paints the pictures of the Trovia seller programme (view toggle, tiles, revenue card, small icons)
-// as PNG in plain JavaScript. A picture that already exists is left alone. The tiles' and the
-// toggle's words are drawn by the app over the pictures.
-import { box, circle, draw, mix, ring, seg } from "./lib/draw.mjs";
+// Paints the pictures of the Trovia seller programme (view toggle, tiles, revenue card, small icons,
+// the top revenue rankings' header, medals and avatar ring) as PNG in plain JavaScript. A picture
+// that already exists is left alone. The tiles' and the toggle's words are drawn by the app over the
+// pictures; the two ranking titles are lettered pictures, drawn as SVG and encoded by ffmpeg.
+import { box, circle, draw, encodeSvgSet, mix, ring, seg, sevenSegment, svg, text } from "./lib/draw.mjs";
 import { drawMissing, GLYPHS, PAIRS, tile, WHITE } from "./lib/tiles.mjs";
 
 const RED = [178, 23, 31];
@@ -68,4 +69,56 @@ for (const [name, glyph] of Object.entries(GLYPH)) {
   }
 }
 
+// The rankings' medals: a gold, silver and bronze disc on a ribbon, the place as a digit.
+const MEDALS = [
+  [
+    [255, 214, 90],
+    [214, 160, 20],
+  ],
+  [
+    [226, 228, 232],
+    [150, 156, 166],
+  ],
+  [
+    [232, 170, 120],
+    [160, 92, 40],
+  ],
+];
+MEDALS.forEach(([light, dark], i) => {
+  pictures[`trovia/ic_trovia_top_doanhthu_top${i + 1}.png`] = () =>
+    draw(60, 60, (x, y, layer) => {
+      layer(Math.min(seg(x, y, 20, 4, 26, 22) - 5, seg(x, y, 40, 4, 34, 22) - 5), RED);
+      layer(circle(x, y, 30, 36, 21), mix(light, dark, y / 60));
+      layer(ring(x, y, 30, 36, 16, 2.5), WHITE, 0.8);
+      layer(sevenSegment(x, y, String(i + 1), 30, 36, 10, 16) - 2.2, DARK);
+    });
+});
+// the gold ring around a ranked member's avatar
+pictures["trovia/ic_trovia_top_doanhthu_vongtron.png"] = () =>
+  draw(92, 92, (x, y, layer) => {
+    layer(ring(x, y, 46, 46, 43, 5), mix(GOLD, [214, 160, 20], y / 92));
+    layer(ring(x, y, 46, 46, 39, 1.5), [255, 236, 170]);
+  });
+// the rankings' header: dark red to red with soft gold rings
+pictures["trovia/ic_trovia_bg_top_doanhthu.png"] = () =>
+  draw(720, 260, (x, y, layer) => {
+    layer(-1, mix(DARK, RED, y / 260));
+    layer(Math.abs(circle(x, y, 620, 40, 120)) - 3, GOLD, 0.25);
+    layer(Math.abs(circle(x, y, 90, 230, 100)) - 3, GOLD, 0.2);
+    layer(circle(x, y, 360, 300, 200), GOLD, 0.08);
+  });
+
 drawMissing(pictures);
+
+// The two ranking titles, lettered in white and gold on a clear ground (the page shows them over
+// the header picture); sized so the longest line fits.
+const title = (second, size) =>
+  svg(
+    640,
+    200,
+    `${text(320, 86, 58, "#FFFFFF", "TOP DOANH THU")}<rect x="170" y="104" width="300" height="4" rx="2" fill="#FEC006"/>${text(320, 160, size, "#FEC006", second)}`,
+  );
+encodeSvgSet({
+  "trovia/ic_trovia_top_doanhthu_vs.png": title("ZELMO SYSTEM", 44),
+  "trovia/ic_trovia_top_doanhthu_hethong.png": title("HỆ THỐNG KINH DOANH", 36),
+});

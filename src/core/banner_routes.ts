@@ -13,6 +13,12 @@ export interface BannerTarget {
   screenParam?: string | number | null;
 }
 
+/** A banner parameter that is a tab index: a whole number, 0 when absent or not one. */
+export function bannerTabIndex(param: string): number {
+  const n = param.trim() === "" ? Number.NaN : Number(param);
+  return Number.isInteger(n) ? n : 0;
+}
+
 /** A route key's own way to open its screen from the banner's parameter. */
 export type BannerRouteHandler = (param: string, banner: BannerTarget) => unknown;
 

@@ -567,3 +567,17 @@ export async function pickHoanKiemWard(page: Page, form: Locator | Page = page):
   await form.getByLabel("Phường/xã").click();
   await page.getByRole("option", { name: "Phường Tràng Tiền" }).click();
 }
+
+/** A sideways drag with the mouse across the middle of the element. */
+export async function swipe(page: Page, el: Locator, direction: "left" | "right") {
+  const box = await el.boundingBox();
+  if (!box) throw new Error("nothing to swipe");
+  // over the rows' middle, clear of the "more" icons that open a menu on touch
+  const y = box.y + Math.min(box.height / 2, 100);
+  const [from, to] = [box.x + box.width * 0.6, box.x + 10];
+  const [x0, x1] = direction === "left" ? [from, to] : [to, from];
+  await page.mouse.move(x0, y);
+  await page.mouse.down();
+  await page.mouse.move(x1, y + 5, { steps: 8 });
+  await page.mouse.up();
+}

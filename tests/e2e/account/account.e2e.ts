@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { DEMO_APP_TOKEN, expectAccessible, signInToAccountTab, typefaces, useClipboard } from "../support";
+import {
+  DEMO_APP_TOKEN,
+  expectAccessible,
+  openHomeTile,
+  signInToAccountTab,
+  typefaces,
+  useClipboard,
+} from "../support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
@@ -65,10 +72,8 @@ const PNG = Buffer.from(
 
 test("add a photo to the introduction and save it", async ({ page }) => {
   await signInToAccountTab(page);
-  // the editor has no fixed entry in the app; banners open it by its route name
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/editIntroUserScreen"),
-  );
+  // the editor has no fixed entry in the app: a banner's route key opens it
+  await openHomeTile(page, "Giới thiệu bản thân");
   await expect(page.getByText("Cập nhập lời giới thiệu")).toBeVisible();
   await expectAccessible(page, "the introduction editor");
   const chooser = page.waitForEvent("filechooser");
@@ -126,10 +131,8 @@ test("send feedback with one picture from the support hub", async ({ page }) => 
 
 test("redeem a promotion code: a refused one, then a good one", async ({ page }) => {
   await signInToAccountTab(page);
-  // the promotion page is reached by banners through its route name
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/inputPromotionCodeScreen"),
-  );
+  // the promotion page is reached by a banner's route key
+  await openHomeTile(page, "Nhập mã khuyến mãi");
   const code = page.getByLabel("Mã Code");
   await expect(code).toBeVisible();
   await expectAccessible(page, "the promotion-code page");
@@ -152,7 +155,8 @@ test("redeem a promotion code: a refused one, then a good one", async ({ page })
   ).toBeVisible();
   await dialog.getByRole("button", { name: "OK" }).click();
   await expect(code).toHaveCount(0);
-  await expect(page.getByTestId("account-name")).toBeVisible();
+  // back where the banner was tapped
+  await expect(page.getByTestId("home-screen")).toBeVisible();
 });
 
 test("change the storefront address: the field's rules, then the new address", async ({ page }) => {

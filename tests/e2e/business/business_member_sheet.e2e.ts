@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage, signInToAccountTab } from "../support";
+import { expectAccessible, openBusinessPage, pickDate, signInToAccountTab } from "../support";
 
 type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
 
@@ -78,6 +78,39 @@ test("a member's confirmed commissions: one band, pages until an empty one", asy
   expect(pages()).toEqual(["0", "1", "2"]);
   // the totals are asked only by a fresh search
   expect(asked.get("TotalProfitByStatus")).toHaveLength(1);
+});
+
+test("a custom range on the commissions: both fields start empty, nothing goes until both are picked", async ({
+  page,
+}) => {
+  const asked = await openContributing(page);
+  await page.getByRole("button", { name: "Trần Thị Bình 1", exact: true }).click();
+  await page
+    .getByRole("dialog", { name: "Chi tiết thành viên" })
+    .getByRole("button", { name: "Xem chi tiết" })
+    .nth(1)
+    .click();
+  const history = page.locator(".list-history-income-screen");
+  await expect(page.getByTestId("history-row")).toHaveCount(20);
+  const profit = () => asked.get("Profit") ?? [];
+  expect(profit()).toHaveLength(1);
+
+  await history.getByRole("combobox").selectOption({ label: "Tùy chọn" });
+  const start = history.getByRole("button", { name: /^Ngày bắt đầu/ });
+  const end = history.getByRole("button", { name: /^Ngày kết thúc/ });
+  await expect(start).toHaveText("Ngày bắt đầu");
+  await expect(end).toHaveText("Ngày kết thúc");
+  await expectAccessible(page, "the commissions on a custom range");
+
+  await pickDate(page, start, "01", 4, 2024);
+  await expect(start).toHaveText("01/04/2024");
+  await page.waitForTimeout(300);
+  expect(profit()).toHaveLength(1);
+
+  await pickDate(page, end, "20", 4, 2024);
+  await expect.poll(() => profit().length).toBe(2);
+  const q = profit()[1].searchParams;
+  expect([q.get("from"), q.get("to"), q.get("uidContributor")]).toEqual(["04/01/2024", "04/20/2024", "dl-1"]);
 });
 
 test("a commission push opens the history and, over it, the transaction", async ({ page }) => {

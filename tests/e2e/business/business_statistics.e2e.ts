@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signInToAccountTab } from "../support";
+import { expectAccessible, signInToAccountTab, swipe } from "../support";
 
 async function openStatistics(page: Page): Promise<void> {
   await signInToAccountTab(page);
@@ -92,9 +92,24 @@ test("from the statistics a member opens the downline, unfolds a member and open
 test("the business history totals a tab's amounts and says so when a load fails", async ({ page }) => {
   await signInToAccountTab(page);
   await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  // the first reply held back: the tab shows a total of 0 under the loading overlay
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.searchParams.get("handler") === "logs",
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await page.getByRole("button", { name: "Lịch sử" }).click();
   await expect(page.getByText("LỊCH SỬ GIAO DỊCH KINH DOANH")).toBeVisible();
   const all = page.getByRole("tabpanel", { name: "Toàn bộ" });
+  await expect(all.getByTestId("history-total")).toHaveText(/^TỔNG\s*0đ$/);
+  release();
   await expect(all.getByTestId("history-total")).toContainText("-30,000đ");
   await expect(all.getByText("Đã xác nhận")).toBeVisible();
   await expectAccessible(page, "the business history");
@@ -111,5 +126,15 @@ test("the business history totals a tab's amounts and says so when a load fails"
   await expect(failed.getByTestId("history-total")).toHaveCount(0);
   await page.request.post("/__sandbox/business-logs", { data: { fail: false } });
   await failed.getByRole("button", { name: "Thử lại" }).click();
+  await expect(failed.getByTestId("history-total")).toContainText("50,000đ");
+
+  // a sideways swipe turns to the next tab, and back
+  await swipe(page, failed, "left");
+  await expect(page.getByRole("tab", { name: "Hoa hồng" })).toHaveAttribute("aria-selected", "true");
+  await swipe(page, page.getByRole("tabpanel", { name: "Hoa hồng" }), "right");
+  await expect(page.getByRole("tab", { name: "Kích hoạt/nâng cấp" })).toHaveAttribute(
+    "aria-selected",
+    "true",
+  );
   await expect(failed.getByTestId("history-total")).toContainText("50,000đ");
 });

@@ -1,26 +1,12 @@
-import type { Locator, Page } from "@playwright/test";
+import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { DEMO_PASSWORD, expectAccessible, signIn } from "../support";
+import { DEMO_PASSWORD, expectAccessible, signIn, swipe } from "../support";
 
 // B: Phan Thanh Hương, a seeded contact of A; C: Trần Thị Mai, found by search
 const EXPERT_PHONE = "0905550020";
 const NO_CREDIT_PHONE = "0907777777"; // D: Phạm Thị Hết, invited by B
 
 const tabs = (page: Page) => page.getByTestId("main-tabs");
-
-/** A sideways drag with the mouse across the middle of the element. */
-async function swipe(page: Page, el: Locator, direction: "left" | "right") {
-  const box = await el.boundingBox();
-  if (!box) throw new Error("nothing to swipe");
-  // over the rows' middle, clear of the "more" icons that open a menu on touch
-  const y = box.y + Math.min(box.height / 2, 100);
-  const [from, to] = [box.x + box.width * 0.6, box.x + 10];
-  const [x0, x1] = direction === "left" ? [from, to] : [to, from];
-  await page.mouse.move(x0, y);
-  await page.mouse.down();
-  await page.mouse.move(x1, y + 5, { steps: 8 });
-  await page.mouse.up();
-}
 
 async function openMessagesTab(page: Page) {
   await tabs(page)

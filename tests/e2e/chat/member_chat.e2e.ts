@@ -138,7 +138,9 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await expect(other.getByTestId("reply-bar")).toHaveCount(0);
 
   // A's screen follows live: the badge under the text, the answer with its quote
-  await expect(screen.getByTestId("chat-reactions")).toHaveText("❤️");
+  const face = screen.getByTestId("chat-reactions").getByRole("img", { name: "Yêu thích" });
+  await expect(face).toBeVisible();
+  expect(await face.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBe(96);
   const answer = screen.locator(".chat-bubble").filter({ hasText: "Chị xem rồi nhé" });
   await expect(answer.locator(".chat-quote")).toContainText("Bạn");
   await expect(answer.locator(".chat-quote")).toContainText("xem bản 1.2 nhé");

@@ -42,6 +42,10 @@ test("a member activates a tier from the account tab and pays it from the wallet
   await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
 
   await expect(page.getByRole("heading", { name: "Kích hoạt quyền kinh doanh" })).toBeVisible();
+  // the heading carries its history mark
+  await expect(
+    page.getByRole("heading", { name: "Kích hoạt quyền kinh doanh" }).locator("svg"),
+  ).toBeVisible();
   await expect(page.getByText("Phí nâng cấp")).toBeVisible();
   await expect(page.getByText("500,000đ")).toBeVisible();
   await expect(page.getByText("200,000đ")).toBeVisible();

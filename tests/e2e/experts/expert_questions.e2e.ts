@@ -191,6 +191,13 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
   await page.getByTestId("expert-page").getByRole("button", { name: "Đặt lịch" }).click();
   const form = page.getByTestId("booking-form");
   await expect(form).toBeVisible();
+  // no title in the bar, only the round back button; the page's titles and the avatar are pictures
+  const bar = page.locator(".booking-bar");
+  await expect(bar.getByRole("button", { name: "Quay lại" })).toBeVisible();
+  await expect(bar).toHaveText("");
+  await expect(page.getByRole("img", { name: "ĐẶT LỊCH" })).toBeVisible();
+  await expect(page.getByRole("img", { name: "CHUYÊN GIA" })).toBeVisible();
+  await expect(page.locator(".booking-avatar-frame")).toBeVisible();
   await expectAccessible(page, "the booking form");
 
   // the name: its error shows on erasing and on submit, and clears on typing

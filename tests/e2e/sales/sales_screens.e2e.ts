@@ -29,9 +29,32 @@ test("the system hub: level and rank, a rank row to its members and a member's s
 }) => {
   await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
   const asked = record(page);
+  // the first totals held back: the loading panel stands in their place
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => {
+    release = r;
+  });
+  await page.route(
+    (url) => url.searchParams.get("handler") === "GroupSummary",
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+    { times: 1 },
+  );
   await openSales(page, "Hệ thống kinh doanh");
   const hub = page.getByTestId("sale-manage-system");
+  await expect(hub.getByTestId("loading-panel").first()).toBeVisible();
+  release();
   await expect(hub.getByTestId("system-summary")).toContainText("10,000,000đ");
+  // the level and rank pickers share their row 3 : 5
+  const widths = await hub
+    .locator(".mb-pickers")
+    .first()
+    .locator(":scope > .mb-picker")
+    .evaluateAll((els) => els.map((e) => e.getBoundingClientRect().width));
+  expect(widths).toHaveLength(2);
+  expect(widths[0] / widths[1]).toBeCloseTo(3 / 5, 1);
   await expect(hub.getByTestId("system-summary")).toContainText("23/40");
   await expect(hub.getByTestId("system-summary")).toContainText("Tiền nâng hạng: 1,800,000đ");
   const first = asked.get("GroupSummary")?.[0];

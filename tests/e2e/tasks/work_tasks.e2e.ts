@@ -107,7 +107,24 @@ test("staff filter the task list, create a task, change its status and comment o
   await expect(form).toBeVisible();
   await page.getByRole("button", { name: "Thêm công việc", exact: true }).last().click();
   await expect(form.getByText("Vui lòng nhập tên công việc")).toBeVisible();
-  await form.getByLabel("Tên công việc").fill("  Gửi báo giá cho khách hàng Hà Nội  ");
+  // the title grows with its lines up to 8, then scrolls; the button spans the page
+  const titleField = form.getByLabel("Tên công việc");
+  const height = () => titleField.evaluate((e) => e.getBoundingClientRect().height);
+  await titleField.fill("một");
+  const oneLine = await height();
+  await titleField.fill(Array.from({ length: 6 }, (_, i) => `dòng ${i + 1}`).join("\n"));
+  const sixLines = await height();
+  expect(sixLines).toBeGreaterThan(oneLine + 40);
+  await titleField.fill(Array.from({ length: 14 }, (_, i) => `dòng ${i + 1}`).join("\n"));
+  const many = await height();
+  expect(many).toBeGreaterThan(sixLines);
+  expect(many).toBeLessThan(sixLines * 1.6);
+  const button = await page
+    .getByRole("button", { name: "Thêm công việc", exact: true })
+    .last()
+    .evaluate((e) => e.getBoundingClientRect().width);
+  expect(button).toBeGreaterThan(page.viewportSize()!.width - 40);
+  await titleField.fill("  Gửi báo giá cho khách hàng Hà Nội  ");
   await form.getByLabel("Mô tả công việc").fill("Báo giá gói phân tích cho 20 nhân viên.");
   await form.getByRole("button", { name: /Người thực hiện/ }).click();
   await expect(page.getByText("Vui lòng chọn phòng ban trước")).toBeVisible();
@@ -168,6 +185,9 @@ test("staff filter the task list, create a task, change its status and comment o
   await expectSoundScreen(page, "the task detail");
   await detail.getByRole("button", { name: /Đổi trạng thái/ }).click();
   const sheet = page.getByRole("dialog", { name: "Cập nhật trạng thái công việc" });
+  // each status's title in its own hue, without a chip
+  await expect(sheet.getByRole("button", { name: "Hoàn thành" })).toHaveCSS("color", "rgb(0, 101, 10)");
+  await expect(sheet.getByTestId("task-status")).toHaveCount(0);
   await expectSoundScreen(page, "the status sheet");
   await sheet.getByRole("button", { name: "Đang triển khai" }).click();
   await expect(detail.getByTestId("task-status")).toHaveText("Đang triển khai");

@@ -141,6 +141,9 @@ test("per-month renewal from the Trovia page: months stepped, the total follows,
   await page.getByTestId("package-page").getByRole("button", { name: "Gia hạn" }).click();
   const renew = page.locator(".trovia-renew-screen");
   await expect(renew.getByRole("heading", { name: "Mô tả" })).toBeVisible();
+  // the title row sits on the page under the red bar, not in it
+  await expect(renew.getByRole("heading", { name: "GIA HẠN KINH DOANH" })).toBeVisible();
+  await expect(renew.getByTestId("app-bar").getByText("GIA HẠN KINH DOANH")).toHaveCount(0);
   await expect(renew.getByTestId("renew-quote")).toContainText("Gói 2,5M");
   await expect(renew.getByTestId("renew-total")).toHaveText("250,000đ");
   await renew.getByRole("button", { name: "Bớt một tháng" }).click();

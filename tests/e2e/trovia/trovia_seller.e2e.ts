@@ -43,6 +43,9 @@ test("a seller confirms a waiting order through the sale, then proves a received
 
   await seller.getByRole("button", { name: "Đơn hàng" }).click();
   const orders = page.locator(".trovia-orders-screen");
+  // the title row sits on the page under the red bar, not in it
+  await expect(orders.getByRole("heading", { name: "Đơn hàng", level: 1 })).toBeVisible();
+  await expect(orders.getByTestId("app-bar").getByText("Đơn hàng")).toHaveCount(0);
   const waiting = orders.getByRole("tabpanel", { name: "Đang chờ duyệt" });
   const row = waiting.locator('[data-order="dh-0001"]');
   await expect(row.getByRole("timer")).toHaveAccessibleName("2 Phút");

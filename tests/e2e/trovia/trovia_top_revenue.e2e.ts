@@ -34,7 +34,15 @@ test("the rankings: system-wide lists at once, the business system's when its pa
   await expect(buyers.getByRole("heading", { name: "TOP NHẬP HÀNG ZELMO SYSTEM" })).toBeVisible();
   const rows = buyers.getByTestId("top-row");
   await expect(rows).toHaveCount(11);
+  await expect(page.getByRole("img", { name: "TOP DOANH THU ZELMO SYSTEM" })).toBeVisible();
   await expect(rows.nth(0).getByRole("img", { name: "Hạng 1" })).toBeVisible();
+  // the medal is its picture, loaded
+  expect(
+    await rows
+      .nth(0)
+      .getByRole("img", { name: "Hạng 1" })
+      .evaluate((i: HTMLImageElement) => i.naturalWidth),
+  ).toBe(60);
   await expect(rows.nth(2).getByRole("img", { name: "Hạng 3" })).toBeVisible();
   await expect(rows.nth(3)).toContainText("4");
   await expect(rows.nth(10)).toContainText("11");

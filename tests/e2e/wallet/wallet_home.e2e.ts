@@ -89,6 +89,15 @@ test("a member without a PIN: journal, bonus wallet, PIN creation, transfer, rai
   await expect(page.getByRole("button", { name: "Ví Thưởng" })).toBeVisible();
   await expect(page.locator(".home-waller-screen")).toContainText("3,600,000");
 
+  // the deposit and withdrawal tiles and the information entry carry their pictures
+  const home = page.locator(".home-waller-screen");
+  for (const picture of ["wallet/ic_nap_tien.png", "wallet/ic_rut_tien.png", "ic_user_info_wallet.png"]) {
+    const img = home.locator(`img[src$="${picture}"]`);
+    await expect(img).toBeVisible();
+    expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);
+  }
+  await expectAccessible(page, "the wallet home");
+
   await page.getByRole("button", { name: "Rút tiền" }).click();
   await page.getByLabel("Nhập số tiền").fill("55000");
   await page.getByRole("button", { name: "Tiếp tục" }).click();

@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { useState } from "react";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
@@ -12,26 +12,10 @@ import { SubTabDangKyMoi } from "./system/sub_tab_dang_ky_moi";
 import { SubTabThanhvienDonggop } from "./system/sub_tab_thanhvien_donggop";
 import "./manage_business.css";
 
-const ICON = { fill: "none", strokeWidth: 8, strokeLinecap: "round", strokeLinejoin: "round" } as const;
-
-/** The bar's marks: sales bars, a coin, a report page, the member tree. */
-const MARKS: ReactNode[] = [
-  <path key="s" d="M18 82V56M40 82V40M62 82V50M84 82V20" />,
-  <g key="i">
-    <circle cx="48" cy="48" r="36" />
-    <path d="M58 34H42c-8 0-8 14 0 14h12c8 0 8 14 0 14H36M48 26v44" />
-  </g>,
-  <g key="r">
-    <rect x="20" y="10" width="56" height="76" rx="8" />
-    <path d="M32 32h32M32 48h32M32 64h20" />
-  </g>,
-  <g key="h">
-    <circle cx="48" cy="18" r="10" />
-    <circle cx="20" cy="76" r="10" />
-    <circle cx="76" cy="76" r="10" />
-    <path d="M48 28v20M20 66V48h56v18" />
-  </g>,
-];
+/** The bar's pictures, not selected and selected, in item order; the bar tints them. */
+const BAR = ["sanpham", "khoahoc", "home", "vechungtoi"];
+const ICONS = BAR.map((n) => `/assets/images/ic_tabbar_${n}.png`);
+const SELECTED_ICONS = BAR.map((n) => `/assets/images/ic_tabbar_${n}_select.png`);
 
 const TITLES = ["Doanh số", "Thu nhập", "Báo cáo", "Hệ thống"];
 const SYSTEM_TABS = ["Thành viên đóng góp", "Số lượng đăng ký mới", "Sơ đồ hệ thống"];
@@ -114,11 +98,15 @@ export default function ManageBusinessMainScreen() {
                 aria-current={i === index ? "page" : undefined}
                 onClick={() => setIndex(i)}
               >
-                <svg width="20" height="20" viewBox="0 0 96 96" aria-hidden="true">
-                  <g {...ICON} stroke={i === index ? "#F34D43" : "#8D9A9F"}>
-                    {MARKS[i]}
-                  </g>
-                </svg>
+                <span
+                  className="mb-bar-icon"
+                  aria-hidden="true"
+                  style={{
+                    backgroundColor: i === index ? "#F34D43" : "#8D9A9F",
+                    maskImage: `url("${i === index ? SELECTED_ICONS[i] : ICONS[i]}")`,
+                    WebkitMaskImage: `url("${i === index ? SELECTED_ICONS[i] : ICONS[i]}")`,
+                  }}
+                />
                 <span>{t}</span>
               </button>
             ))}

@@ -5,13 +5,13 @@ import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
 import { panelTop } from "./message_rules";
 
-/** Drawn faces of the five reactions, by type. */
-const FACES: Record<number, { face: string; name: string }> = {
-  1: { face: "👍", name: "Thích" },
-  2: { face: "❤️", name: "Yêu thích" },
-  3: { face: "🥰", name: "Thương thương" },
-  4: { face: "😆", name: "Haha" },
-  5: { face: "😢", name: "Buồn" },
+/** The names of the five reactions, by type; their faces are the reactions' pictures. */
+const NAMES: Record<number, string> = {
+  1: "Thích",
+  2: "Yêu thích",
+  3: "Thương thương",
+  4: "Haha",
+  5: "Buồn",
 };
 
 /** The reactions under a message: one face per reaction, no counts. */
@@ -28,11 +28,12 @@ export function IconReactionWidget({
       className={mine ? "chat-reactions chat-reactions-mine" : "chat-reactions"}
       data-testid="chat-reactions"
     >
-      {reactions.map((r, i) => (
-        <span key={i} role="img" aria-label={FACES[r.type]?.name ?? ""}>
-          {FACES[r.type]?.face ?? ""}
-        </span>
-      ))}
+      {reactions.map((r, i) => {
+        const known = EmoticonsModel.getEmoticonsModelByType(r.type);
+        return known ? (
+          <img key={i} src={`/${known.icon}`} alt={NAMES[r.type]} width={16} height={16} />
+        ) : null;
+      })}
     </span>
   );
 }
@@ -116,14 +117,15 @@ export function ReactionPanel({
               key={r.type}
               type="button"
               className={current?.type === r.type ? "chat-panel-face chat-panel-face-on" : "chat-panel-face"}
-              aria-label={FACES[r.type].name}
+              aria-label={NAMES[r.type]}
               aria-pressed={current?.type === r.type}
               onClick={() => {
                 onClose();
                 onReact(message, reactionsAfterChoice(message.listReaction, r, myChatId));
               }}
             >
-              {FACES[r.type].face}
+              {/* the reaction's animation: its face, bobbing (CSS) */}
+              <img className="chat-emo-anim" src={`/${r.icon}`} alt="" width={32} height={32} />
             </button>
           ))}
         </div>

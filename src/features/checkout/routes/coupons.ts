@@ -1,3 +1,5 @@
+import { BannerNavigation, bannerTabIndex } from "@/core/banner_routes";
+import { NavigationService } from "@/core/navigator";
 import {
   ListCouponsBeautyProductArg,
   ListDiscountsSelectPaymentArg,
@@ -24,3 +26,11 @@ export const routes: RouteTable = {
     accepts: RouteArgs.instanceOf(ListDiscountsSelectPaymentArg),
   },
 };
+
+// a banner's parameter is the tab of the member's coupons
+BannerNavigation.register("/myListCouponsBeautyProductScreen", (param) =>
+  NavigationService.pushNamed(
+    "/myListCouponsBeautyProductScreen",
+    new MyListCouponsBeautyProductArg(bannerTabIndex(param)),
+  ),
+);

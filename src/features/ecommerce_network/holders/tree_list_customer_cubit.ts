@@ -80,9 +80,10 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
 }
 
 /**
- * The last page is the one whose `page` reaches `totalPage`. A reply that
- * lacks either counter ends paging as well: asking again would only bring the
- * same answer, and the list would keep loading forever.
+ * The last page is the one whose `page` reaches `totalPage`; a page past the
+ * total (the branch shrank between two requests) ends it too, where waiting
+ * for equality would page on forever. A reply that lacks either counter ends
+ * paging as well: asking again would only bring the same answer.
  */
 export function isLastPage(page: unknown, totalPage: unknown): boolean {
   const p = readOptNumber(page);

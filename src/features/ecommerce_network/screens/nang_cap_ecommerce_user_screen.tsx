@@ -24,6 +24,14 @@ import { showEcommerceError, useEcommerceErrorDialog } from "./ecommerce_dialogs
 import { type NangCapArgs, ownTier, readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 import "./ecommerce.css";
 
+/** The heading's history mark, in the heading's red. */
+const HistoryIcon = () => (
+  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+    <path d="M4 12a8 8 0 1 0 2.3-5.6" fill="none" stroke="currentColor" strokeWidth="2" />
+    <path d="M4 4v4h4M12 8v4l3 2" fill="none" stroke="currentColor" strokeWidth="2" />
+  </svg>
+);
+
 function title(args: NangCapArgs, user: LoginResponse): string {
   if (args.typepay === 4) return "Gia hạn quyền kinh doanh";
   return `${ownTier(user).level > 0 ? "Nâng cấp" : "Kích hoạt"} quyền kinh doanh`;
@@ -84,7 +92,10 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
         const up = price?.updatePrice;
         return (
           <div className="ec-upgrade">
-            <h1 className="ec-upgrade-title">{title(args, user)}</h1>
+            <h1 className="ec-upgrade-title">
+              <HistoryIcon />
+              {title(args, user)}
+            </h1>
             {price && up && (
               <div className="ec-price">
                 <Row

@@ -101,6 +101,7 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
           radius={55}
           defaultAvatarWidget={<PersonIcon size={60} color="#9e9e9e" />}
         />
+        <img className="booking-avatar-frame" src="/assets/images/expert_ic_avatar.png" alt="" />
       </div>
       <h1 className="booking-expert">{expert?.name ?? ""}</h1>
       <div className="booking-card" data-testid="booking-form">
@@ -125,7 +126,7 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
           {(id) => <textarea id={id} rows={4} value={f.note} onChange={(e) => set("note")(e.target.value)} />}
         </Row>
       </div>
-      <button type="button" className="booking-submit" onClick={submit}>
+      <button type="button" className="booking-submit booking-submit-picture" onClick={submit}>
         Đặt lịch
       </button>
     </>
@@ -136,13 +137,52 @@ function BookingForm({ cubit, expert }: { cubit: BookingExpertCubit; expert?: Ex
 export default function BookingExpertScreen({ args }: ScreenProps<ExpertModel | undefined>) {
   const cubit = useScreenCubit(() => new BookingExpertCubit());
   const state = useCubitState(cubit);
+  // the bar shows no title: only a round back button over the page's picture
+  const bar = (
+    <div className="booking-bar">
+      <button
+        type="button"
+        className="booking-back"
+        aria-label="Quay lại"
+        onClick={() => NavigationService.pop()}
+      >
+        <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true">
+          <path
+            d="M15 5l-7 7 7 7"
+            fill="none"
+            stroke="#fff"
+            strokeWidth="2.6"
+            strokeLinecap="round"
+            strokeLinejoin="round"
+          />
+        </svg>
+      </button>
+    </div>
+  );
   return (
     <BaseScreen
       title="Thông tin tài khoản"
+      customAppBar={bar}
       holder={cubit}
       backgroundColor="#7a1f1f"
+      showBackgroundAsset
+      backgroundFit="cover"
       body={
         <div className="booking-page">
+          <img
+            className="booking-title-picture"
+            src="/assets/images/expert_ic_txtdatlich.png"
+            alt="ĐẶT LỊCH"
+            width={240}
+            height={55}
+          />
+          <img
+            className="booking-title-picture"
+            src="/assets/images/expert_ic_txtchuyengia.png"
+            alt="CHUYÊN GIA"
+            width={240}
+            height={40}
+          />
           {state instanceof LoadedState ? (
             <div className="booking-card booking-done" data-testid="booking-done">
               <p>{BOOKED_TEXT}</p>

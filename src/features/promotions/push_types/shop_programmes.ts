@@ -1,12 +1,25 @@
-import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { CategoryBeautyModel, TypeViewListBeautyDetail } from "@/features/shop";
+import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
 import type { PushTypeTable } from "@/app/device_util";
 import { NavigationService } from "@/core/navigator";
 
-/** Push types of the dynamic programme and the Merivo crazy sale. */
+/** Push types of the dynamic programme, the Merivo crazy sale and the new-member campaign. */
 export const pushTypes: PushTypeTable = {
   "64": () => void NavigationService.pushNamed("/listSpBeautyCrazySaleMerivoScreen"),
   "77": () => void NavigationService.pushNamed("/beautyDynamicProgramScreen"),
   // without a layout: the list screen asks for it and lands on the first tab
   "78": () =>
     void NavigationService.pushNamed("/listChuongchinhDynamicScreen", new ListChuongTrinhFlashSaleArg(0)),
+  // the campaign's category, known only by its id (the push's `transId`)
+  "73": (n) => {
+    const category = new CategoryBeautyModel();
+    category.id = n.transId;
+    void NavigationService.pushNamed(
+      "/listBeautyDetailTvmScreen",
+      new ListBeautyDetailArg({
+        typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamgetCatTVMDetail,
+        categoryBeautyModel: category,
+      }),
+    );
+  },
 };

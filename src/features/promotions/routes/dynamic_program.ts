@@ -1,3 +1,5 @@
+import { BannerNavigation, bannerTabIndex } from "@/core/banner_routes";
+import { NavigationService } from "@/core/navigator";
 import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
@@ -14,3 +16,11 @@ export const routes: RouteTable = {
     mapArgs: (a) => (a instanceof ListChuongTrinhFlashSaleArg ? a : new ListChuongTrinhFlashSaleArg(0)),
   },
 };
+
+// a banner's parameter is the list's tab; the list asks for the layout itself
+BannerNavigation.register("/listChuongchinhDynamicScreen", (param) =>
+  NavigationService.pushNamed(
+    "/listChuongchinhDynamicScreen",
+    new ListChuongTrinhFlashSaleArg(bannerTabIndex(param)),
+  ),
+);

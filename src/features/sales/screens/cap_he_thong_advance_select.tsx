@@ -98,7 +98,7 @@ export function SaleFilterHeader({
         onChange={onFilter}
       />
       <div className="mb-pickers">
-        <div className="mb-picker" style={{ flex: 2 }}>
+        <div className="mb-picker" style={{ flex: 3 }}>
           <span>Cấp hệ thống</span>
           <CapHeThongAdvanceSelect
             listCapHethong={listCapHethong}
@@ -107,7 +107,7 @@ export function SaleFilterHeader({
           />
         </div>
         {onHangTK && (
-          <div className="mb-picker" style={{ flex: 3 }}>
+          <div className="mb-picker" style={{ flex: 5 }}>
             <span>Hạng tài khoản</span>
             <BoxSelect
               label="Hạng tài khoản"

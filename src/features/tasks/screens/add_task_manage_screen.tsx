@@ -108,17 +108,20 @@ function AddTaskBody({ cubit }: { cubit: TaskErpCubit }) {
     <div className="task-form-page">
       <div className="task-form" data-testid="task-form">
         <CustomTextLabel title="Tên công việc" fontSize={14} fontWeight={600} />
-        <CustomTextInputWithKey
-          ref={title}
-          ariaLabel="Tên công việc"
-          hintText="Nhập tên công việc ....."
-          hintTextColor="#8A8A8A"
-          hintTextFontSize={14}
-          keyboardType="multiline"
-          maxLines={3}
-          maxLength={500}
-          validator={(t) => (t ? "" : "Vui lòng nhập tên công việc")}
-        />
+        {/* the title grows with its text up to 8 lines, then scrolls */}
+        <div className="task-title-field">
+          <CustomTextInputWithKey
+            ref={title}
+            ariaLabel="Tên công việc"
+            hintText="Nhập tên công việc ....."
+            hintTextColor="#8A8A8A"
+            hintTextFontSize={14}
+            keyboardType="multiline"
+            maxLines={8}
+            maxLength={500}
+            validator={(t) => (t ? "" : "Vui lòng nhập tên công việc")}
+          />
+        </div>
         <CustomTextLabel title="Mô tả công việc" fontSize={14} fontWeight={600} />
         <CustomTextInputWithKey
           ref={description}
@@ -190,7 +193,14 @@ function AddTaskBody({ cubit }: { cubit: TaskErpCubit }) {
         <div style={{ height: 90 }} />
       </div>
       <div className="task-form-submit">
-        <BaseButtonV2 title="Thêm công việc" titleColor="#fff" titleSize={16} radius={8} onTap={submit} />
+        <BaseButtonV2
+          title="Thêm công việc"
+          titleColor="#fff"
+          titleSize={16}
+          radius={8}
+          width="100%"
+          onTap={submit}
+        />
       </div>
     </div>
   );

@@ -19,7 +19,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
-import { renderStatusTaskERP, shownTime, TaskIcons, TaskInfoRow } from "./task_widgets";
+import { darker, renderStatusTaskERP, shownTime, TaskIcons, TaskInfoRow } from "./task_widgets";
 import "./manage_task.css";
 
 /** The sheet of the five statuses; completes with the chosen one, or nothing. */
@@ -44,8 +44,13 @@ export function showDialogChangeState(): Promise<StatusTaskERPModel | undefined>
           <ul className="task-sheet-list">
             {StatusTaskERPModel.getListUpdate().map((s) => (
               <li key={s.status}>
-                <button type="button" className="task-sheet-row" onClick={() => close(s)}>
-                  {renderStatusTaskERP(s.status)}
+                <button
+                  type="button"
+                  className="task-sheet-row"
+                  style={{ color: darker(s.color) }}
+                  onClick={() => close(s)}
+                >
+                  {s.title}
                 </button>
               </li>
             ))}
@@ -246,7 +251,7 @@ export default function DetailTaskManageScreen({ args }: ScreenProps<DetailTaskM
               hintTextColor="#8A8A8A"
               hintTextFontSize={14}
               keyboardType="multiline"
-              maxLines={2}
+              maxLines={5}
               maxLength={500}
               width="100%"
               border="none"

@@ -26,10 +26,10 @@ export function renderStatusTaskERP(status: number | null | undefined, trailing?
 }
 
 /**
- * The chip's text in its own hue, darkened until it reads on the pale chip
- * (the plain colours are too light for small text on a tint of themselves).
+ * A status's text in its own hue, darkened until it reads on the pale chip or
+ * on white (the plain colours are too light for small text: 2:1 on white).
  */
-function darker(color: number): string {
+export function darker(color: number): string {
   const f = 0.55;
   const r = Math.round(((color >> 16) & 0xff) * f);
   const g = Math.round(((color >> 8) & 0xff) * f);

@@ -3,7 +3,7 @@ import { DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
 import type { PushTypeTable } from "@/app/device_util";
 import { NavigationService } from "@/core/navigator";
 
-/** Training pushes: a catalogue item by its id, the class schedule, the topic levels, the catalogue. */
+/** Training pushes: a catalogue item by its id, the course schedule, the class schedule, the topic levels, the catalogue. */
 export const pushTypes: PushTypeTable = {
   "48": (n) => {
     if (!n.transId) return;
@@ -14,6 +14,7 @@ export const pushTypes: PushTypeTable = {
       new DetailNoiDungDanhMucDaoTaoArg(item),
     );
   },
+  "2": () => void NavigationService.pushNamed("/zelsysKhoaHocScreen"),
   "16": () => void NavigationService.pushNamed("/tabKhoaHocScreen"),
   "17": () => void NavigationService.pushNamed("/tabDaoTaoScreen"),
   // the push's map is no catalogue argument: the top of the catalogue opens

@@ -14,7 +14,11 @@ export function TroviaBarIcon({ children }: { children: ReactNode }) {
   );
 }
 
-/** The programme's page frame: its top bar with a title, a pull-to-refresh body and overlays. */
+/**
+ * The programme's page frame: its top bar with a title, a pull-to-refresh body and overlays.
+ * With `titleUnderBar` the bar holds only the back button and the icon and title form a
+ * red row at the top of the page instead.
+ */
 export function TroviaPage({
   title,
   icon,
@@ -23,9 +27,11 @@ export function TroviaPage({
   overlays,
   busy = false,
   className,
+  titleUnderBar = false,
   children,
 }: {
   title: string;
+  titleUnderBar?: boolean;
   icon?: ReactNode;
   controller?: SmartRefreshController;
   onRefresh?: () => void;
@@ -34,6 +40,18 @@ export function TroviaPage({
   className?: string;
   children: ReactNode;
 }) {
+  const heading = (
+    <h1 className={titleUnderBar ? "trovia-title-row" : "trovia-bar-title"}>
+      {icon}
+      {title}
+    </h1>
+  );
+  const content = (
+    <>
+      {titleUnderBar ? heading : null}
+      {children}
+    </>
+  );
   const body = controller ? (
     <CustomSmartRefresherBuilder
       controller={controller}
@@ -42,10 +60,10 @@ export function TroviaPage({
         controller.refreshCompleted();
       }}
     >
-      {children}
+      {content}
     </CustomSmartRefresherBuilder>
   ) : (
-    <div className="trovia-scroll">{children}</div>
+    <div className="trovia-scroll">{content}</div>
   );
   return (
     <BaseScreen
@@ -54,12 +72,7 @@ export function TroviaPage({
       customAppBar={
         <AppBasrCustom1V2
           backgroundColor="#B2171F"
-          leftWidget={
-            <h1 className="trovia-bar-title">
-              {icon}
-              {title}
-            </h1>
-          }
+          leftWidget={titleUnderBar ? undefined : heading}
           rightWidget={<span />}
         />
       }

@@ -60,7 +60,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
             <WalletHeader />
             <div className="wallet-tiles">
               <button type="button" className="wallet-tile" onClick={openDepositSheet}>
-                <img src="/assets/images/wallet/ic_payment_bank.png" alt="" width={32} height={32} />
+                <img src="/assets/images/wallet/ic_nap_tien.png" alt="" width={48} height={48} />
                 Nạp tiền vào ví
               </button>
               <button
@@ -68,7 +68,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
                 className="wallet-tile"
                 onClick={() => void NavigationService.pushNamed("/rutPointScreen")}
               >
-                <img src="/assets/images/wallet/ic_payment_zelmo.png" alt="" width={32} height={32} />
+                <img src="/assets/images/wallet/ic_rut_tien.png" alt="" width={48} height={48} />
                 Rút tiền
               </button>
             </div>
@@ -79,7 +79,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
               onTap={() => void NavigationService.pushNamed("/bonusWalletScreen")}
             />
             <WalletMenuRow
-              icon="ⓘ"
+              icon={<img src="/assets/images/ic_user_info_wallet.png" alt="" width={22} height={22} />}
               label="Thông tin tài khoản ví Zelmo"
               onTap={() => void NavigationService.pushNamed("/infoWallerScreen")}
             />

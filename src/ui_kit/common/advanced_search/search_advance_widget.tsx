@@ -9,11 +9,11 @@ export function renderItemExpan(open: boolean, onTap: () => void) {
       <span>{open ? "Ẩn tìm kiếm" : "Tìm kiếm nâng cao"}</span>
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
         {open ? (
-          <path d="M6 15l6-6 6 6" stroke="#5F6B78" strokeWidth="2.4" fill="none" />
+          <path d="M6 15l6-6 6 6" stroke="#75818F" strokeWidth="2.4" fill="none" />
         ) : (
           <>
-            <circle cx="10.5" cy="10.5" r="6.5" stroke="#5F6B78" strokeWidth="2.2" fill="none" />
-            <path d="M15.5 15.5l5 5" stroke="#5F6B78" strokeWidth="2.2" strokeLinecap="round" />
+            <circle cx="10.5" cy="10.5" r="6.5" stroke="#75818F" strokeWidth="2.2" fill="none" />
+            <path d="M15.5 15.5l5 5" stroke="#75818F" strokeWidth="2.2" strokeLinecap="round" />
           </>
         )}
       </svg>
@@ -41,6 +41,7 @@ export function SearchAdvanceWidget({ form, onSearch }: { form: ReactNode; onSea
           titleSize={14}
           titleWeight={500}
           titleColor="#fff"
+          // darker than the design's #F34D43, under which white text reads at 3.5:1 only
           bgTitleOK="#D0342C"
           radius={20}
           borderColor="transparent"

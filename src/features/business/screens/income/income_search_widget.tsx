@@ -52,6 +52,8 @@ export function IncomeSearchWidget({
       const p = presets[indexTime ?? 2] ?? presets[2];
       return p.copyWith({ from: startFilter?.from ?? p.from, to: startFilter?.to ?? p.to });
     })(),
+    // the dates picked into "Tùy chọn": its fields start empty, whatever range is in force
+    custom: { from: "", to: "" },
     list: listDefault(),
     source: 0,
     status: positionOf(STATUSES, statusPriceModel),
@@ -98,9 +100,11 @@ export function IncomeSearchWidget({
         title="Chọn thời gian "
         presets={presets}
         selectedIndex={v.current.index}
-        customRange={v.current.filter}
+        customRange={v.current.custom}
         onChange={(f) => {
           v.current.index = presetIndexOf(presets, f);
+          if (v.current.index === presets.length - 1)
+            v.current.custom = { from: f.from ?? "", to: f.to ?? "" };
           v.current.filter = v.current.filter.copyWith({ title: f.title, from: f.from, to: f.to });
           doSearch();
         }}

@@ -28,7 +28,13 @@ export function AffiliateSearchWidget({
   withKinds: boolean;
   onSearch: (filter: FilterModel) => void;
 }) {
-  const v = useRef({ filter: start, index: indexTime, kind: Math.max(0, Number(start.type ?? 0) || 0) });
+  const v = useRef({
+    filter: start,
+    index: indexTime,
+    kind: Math.max(0, Number(start.type ?? 0) || 0),
+    // the dates picked into "Tùy chọn": its fields start empty, whatever range is in force
+    custom: { from: "", to: "" },
+  });
   const [label] = useState(() => new StringCubit(KINDS[v.current.kind]));
 
   const search = () => {
@@ -44,10 +50,12 @@ export function AffiliateSearchWidget({
         title="Chọn thời gian "
         presets={presets}
         selectedIndex={v.current.index}
-        customRange={v.current.filter}
+        customRange={v.current.custom}
         onChange={(f) => {
           // kept so that a reopened panel shows the range its next search sends
           v.current.index = presetIndexOf(presets, f);
+          if (v.current.index === presets.length - 1)
+            v.current.custom = { from: f.from ?? "", to: f.to ?? "" };
           v.current.filter = v.current.filter.copyWith({ from: f.from, to: f.to });
           search();
         }}

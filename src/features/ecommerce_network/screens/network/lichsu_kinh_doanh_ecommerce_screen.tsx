@@ -1,5 +1,5 @@
 import { useEffect, useState } from "react";
-import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuKinhDoanhEcommerceCubit } from "@/features/ecommerce_network/holders/lichsu_kinh_doanh_ecommerce_cubit";
 import {
@@ -19,6 +19,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
 import "@/features/wallet/screens/wallet_history.css";
 import "./quanly_htkd.css";
@@ -71,6 +72,12 @@ function HistoryTab({ type }: { type: number }) {
       ? (state.data as LichSuKinhDoanhEcommerceModel[])
       : [];
   const total = historyTotal(rows);
+  const totalLine = (
+    <div className="history-total" data-testid="history-total">
+      <span>TỔNG</span>
+      <b style={{ color: total > 0 ? "#1E7F37" : "#D7301C" }}>{formatPrice(total)}</b>
+    </div>
+  );
   return (
     <div className="history-list">
       <SelectMultilTimeWidget
@@ -90,16 +97,16 @@ function HistoryTab({ type }: { type: number }) {
         <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
       ) : state instanceof LoadedState ? (
         <>
-          <div className="history-total" data-testid="history-total">
-            <span>TỔNG</span>
-            <b style={{ color: total > 0 ? "#1E7F37" : "#D7301C" }}>{formatPrice(total)}</b>
-          </div>
+          {totalLine}
           {rows.map((r, i) => (
             <div key={r.id ?? i}>
               <Row r={r} />
             </div>
           ))}
         </>
+      ) : state instanceof InitState || state instanceof LoadingState ? (
+        // before the first reply: the total of no rows, under the overlay
+        totalLine
       ) : null}
       {state instanceof LoadedState && state.isShowLoading ? (
         <div className="history-spinner">
@@ -115,12 +122,6 @@ function HistoryTab({ type }: { type: number }) {
 export default function LichsuHistoryKinhDoanhEcommerceScreen({ args }: ScreenProps<unknown>) {
   const first = args instanceof LichsuHistoryKinhDoanhEcommerceArg && TABS[args.tab] ? args.tab : 0;
   const [tab, setTab] = useState(first);
-  // a tab loads when first shown and is kept afterwards
-  const [opened, setOpened] = useState(() => new Set([first]));
-  const choose = (i: number) => {
-    setTab(i);
-    setOpened((s) => new Set(s).add(i));
-  };
   return (
     <BaseScreen
       customAppBar={AppBasrCustom1V2.baseAppBar({})}
@@ -139,19 +140,22 @@ export default function LichsuHistoryKinhDoanhEcommerceScreen({ args }: ScreenPr
                 role="tab"
                 aria-selected={tab === i}
                 className={tab === i ? "htkd-history-tab on" : "htkd-history-tab"}
-                onClick={() => choose(i)}
+                onClick={() => setTab(i)}
               >
                 {t}
               </button>
             ))}
           </div>
-          {TABS.map((t, i) =>
-            opened.has(i) ? (
-              <div key={t} role="tabpanel" aria-label={t} hidden={tab !== i}>
-                <HistoryTab type={i} />
-              </div>
-            ) : null,
-          )}
+          {/* a tab loads when first shown and is kept afterwards; a sideways swipe turns the tab */}
+          <TabPages index={tab} onSwipe={setTab}>
+            {TABS.map((t, i) => (
+              <KeepAlivePage key={t}>
+                <div role="tabpanel" aria-label={t}>
+                  <HistoryTab type={i} />
+                </div>
+              </KeepAlivePage>
+            ))}
+          </TabPages>
         </div>
       }
     />

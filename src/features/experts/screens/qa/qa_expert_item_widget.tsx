@@ -23,15 +23,9 @@ function Avatar({ url }: { url: string | undefined }) {
   );
 }
 
+/** The like mark: its picture, blue once liked and grey before. */
 function LikeIcon({ on }: { on: boolean }) {
-  return (
-    <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden>
-      <path
-        d="M2 21h4V9H2v12zm20-11a2 2 0 0 0-2-2h-6.3l1-4.6v-.3c0-.4-.2-.8-.4-1.1L13.2 1 6.6 7.6C6.2 8 6 8.5 6 9v10a2 2 0 0 0 2 2h9c.8 0 1.5-.5 1.8-1.2l3-7.1c.1-.2.2-.5.2-.7v-2z"
-        fill={on ? "#2F6FD6" : "#8C8C8C"}
-      />
-    </svg>
-  );
+  return <span className={on ? "qa-like-mark on" : "qa-like-mark"} aria-hidden="true" />;
 }
 
 function EyeIcon() {

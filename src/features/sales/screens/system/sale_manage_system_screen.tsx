@@ -53,7 +53,7 @@ function SummaryBlock({
   const tile = CommonBussinessManageWidget.renderItemReport;
   const upgrade = (v: unknown) => (v == null || v === "" ? "" : formatPrice(v));
   return (
-    <Panel state={state}>
+    <Panel state={state} loadingPanel>
       {s && (
         <div data-testid="system-summary">
           <div className="sm-row">
@@ -111,7 +111,7 @@ function GroupsTab({ holder }: { holder: ListIncomInfoCubit }) {
   const state = useCubitState(holder);
   const list = loadedOf(state, isLevels);
   return (
-    <Panel state={state}>
+    <Panel state={state} loadingPanel>
       {list && (
         <div data-testid="system-groups-table">
           <SalesBanner total={sumOf(list, (g) => g.sales)} />

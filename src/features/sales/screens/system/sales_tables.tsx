@@ -6,6 +6,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { GroupLevelsModel } from "@/features/sales/records/group_models";
 import { formatPrice } from "@/core/money";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -33,7 +34,22 @@ export const isIncome = (d: unknown): d is IncomeModel[] =>
   Array.isArray(d) && d.every((x) => x instanceof IncomeModel);
 
 /** The panel rule's frame: the shimmer while loading, the body while loaded (shimmering on reload). */
-export function Panel({ state, children }: { state: BaseState; children: ReactNode }) {
+export function Panel({
+  state,
+  children,
+  loadingPanel = false,
+}: {
+  state: BaseState;
+  children: ReactNode;
+  /** a first load shows the loading panel (a spinner) instead of the shimmer */
+  loadingPanel?: boolean;
+}) {
+  if (state instanceof LoadingState && loadingPanel)
+    return (
+      <div className="sm-loading-box" aria-busy="true">
+        <BaseLoadingWidget backgroundColor="transparent" />
+      </div>
+    );
   if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
   if (!(state instanceof LoadedState)) return null;
   return <div className={state.isShowLoading ? "shimmer" : undefined}>{children}</div>;

@@ -57,7 +57,7 @@ const RenewIcon = () => (
     <path
       d="M4 12a8 8 0 0 1 14-5.3M20 12a8 8 0 0 1-14 5.3M18 3v4h-4M6 21v-4h4"
       fill="none"
-      stroke="#fff"
+      stroke="currentColor"
       strokeWidth="2"
     />
   </TroviaBarIcon>
@@ -98,6 +98,7 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<unknown>) {
     <TroviaPage
       title="GIA HẠN KINH DOANH"
       icon={<RenewIcon />}
+      titleUnderBar
       className="trovia-renew-screen"
       overlays={
         <>

@@ -236,7 +236,7 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
 
 const BookmarkIcon = () => (
   <TroviaBarIcon>
-    <path d="M6 3h12v18l-6-4-6 4z" fill="#fff" />
+    <path d="M6 3h12v18l-6-4-6 4z" fill="currentColor" />
   </TroviaBarIcon>
 );
 
@@ -253,6 +253,7 @@ export default function ListDonHangTroviaScreen() {
     <TroviaPage
       title="Đơn hàng"
       icon={<BookmarkIcon />}
+      titleUnderBar
       className="trovia-orders-screen"
       controller={controller}
       onRefresh={() => void userInfo.getUserInfo()}

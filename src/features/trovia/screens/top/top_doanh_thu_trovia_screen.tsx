@@ -26,12 +26,19 @@ const PAGE_TYPES: [RankingType, RankingType][] = [
 const PAGE_TITLES = ["ZELMO SYSTEM", "HỆ THỐNG KINH DOANH"];
 const TABS = ["TOP NHẬP HÀNG", "TOP BÁN HÀNG"];
 
+const PICTURES = "/assets/images/trovia/ic_trovia_top_doanhthu";
+const PAGE_PICTURES = [`${PICTURES}_vs.png`, `${PICTURES}_hethong.png`];
+
 function RankBadge({ index }: { index: number }) {
   if (index < 3)
     return (
-      <span className={`top-badge top-badge-${index + 1}`} role="img" aria-label={`Hạng ${index + 1}`}>
-        {index + 1}
-      </span>
+      <img
+        className="top-badge"
+        src={`${PICTURES}_top${index + 1}.png`}
+        alt={`Hạng ${index + 1}`}
+        width={30}
+        height={30}
+      />
     );
   return <b className="top-rank">{index + 1}</b>;
 }
@@ -96,7 +103,13 @@ function BodyListTopScreen({ page }: { page: number }) {
   return (
     <div className="top-page">
       <div className="top-header">
-        <span className="top-header-title">{`TOP DOANH THU\n${PAGE_TITLES[page]}`}</span>
+        <img
+          className="top-header-title"
+          src={PAGE_PICTURES[page]}
+          alt={`TOP DOANH THU ${PAGE_TITLES[page]}`}
+          width={256}
+          height={80}
+        />
       </div>
       <div className="top-tabs" role="tablist">
         {TABS.map((t, i) => (

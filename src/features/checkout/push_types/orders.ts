@@ -1,0 +1,17 @@
+import { OrderBeautyModel } from "../records/order_beauty_model";
+import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import type { PushTypeTable } from "@/app/device_util";
+import { NavigationService } from "@/core/navigator";
+
+/** An order's push opens its detail, known only by its id (the push's `transId`). */
+export const pushTypes: PushTypeTable = {
+  "36": (n) => {
+    if (!n.transId) return;
+    const order = new OrderBeautyModel();
+    order.id = n.transId;
+    void NavigationService.pushNamed(
+      "/detailHistoryOrderBeautyScreen",
+      new DetailHistoryOrderBeautyArg(order),
+    );
+  },
+};
