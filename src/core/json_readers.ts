@@ -142,6 +142,28 @@ export function finiteNumber(v: unknown): number | undefined {
   return Math.abs(n) > Number.MAX_SAFE_INTEGER ? undefined : n;
 }
 
+const AMOUNT_TEXT = /^\s*\d+(?:\.\d+)?\s*$/;
+
+/**
+ * A money figure (a price, a fee, a deposit, a total), as a number or its
+ * text ("150000"). A negative amount or one past 2^53 is no amount: undefined,
+ * never a figure that would be shown or added.
+ */
+export function moneyAmount(v: unknown): number | undefined {
+  const n = typeof v === "string" ? (AMOUNT_TEXT.test(v) ? Number(v) : undefined) : v;
+  if (typeof n !== "number" || !Number.isFinite(n)) return undefined;
+  return n >= 0 && n <= Number.MAX_SAFE_INTEGER ? n : undefined;
+}
+
+/** A money field, strictly: absent, or an amount `moneyAmount` reads; anything else makes the reply unreadable. */
+export function optMoney(m: Json, key: string): number | undefined {
+  const v = m[key];
+  if (v == null) return undefined;
+  const n = moneyAmount(v);
+  if (n === undefined) throw new ReplyTypeError(key, "an amount");
+  return n;
+}
+
 export function optInt(m: Json, key: string): number | undefined {
   const v = m[key];
   if (v == null) return undefined;

@@ -1,6 +1,6 @@
 import type { FirebaseApp } from "firebase/app";
 import { Settings } from "../core/constants/settings";
-import type { ChatStore } from "./chat_store";
+import { type ChatStore, chatSandboxCredentials } from "./chat_store";
 import { serverTimestamp } from "./chat_store_engine";
 import { createFacility } from "./facility";
 
@@ -124,9 +124,14 @@ export class SandboxChatAuth implements ChatAuthService {
   }
 
   private async call(path: string, body?: unknown): Promise<Record<string, unknown>> {
-    const res = await fetch(this.base + path, {
+    // the profiles answer only to the member's own live session
+    const { appToken, session } = chatSandboxCredentials();
+    const sep = path.includes("?") ? "&" : "?";
+    const headers: Record<string, string> = appToken ? { ZELMAPP: appToken } : {};
+    if (body !== undefined) headers["Content-Type"] = "application/json";
+    const res = await fetch(`${this.base}${path}${sep}uid=${encodeURIComponent(session)}`, {
       method: body === undefined ? "GET" : "POST",
-      headers: body === undefined ? undefined : { "Content-Type": "application/json" },
+      headers,
       body: body === undefined ? undefined : JSON.stringify(body),
     });
     const json = (await res.json().catch(() => ({}))) as Record<string, unknown>;

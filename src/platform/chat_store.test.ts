@@ -70,7 +70,8 @@ describe.each<[string, () => ChatStore]>([
   beforeEach(async () => {
     chatStoreModule.reset();
     store = make();
-    await store.setDoc("messages", CONV, { type: 1, member: [ME, "chat-other"], name: "Suite" });
+    // a group of its owner's, as the sandbox's rules let a member make one
+    await store.setDoc("messages", CONV, { type: 1, owner: ME, member: [ME, "chat-other"], name: "Suite" });
   });
 
   it("reads a missing document as not existing, and an added one under its new id", async () => {
@@ -83,10 +84,10 @@ describe.each<[string, () => ChatStore]>([
   });
 
   it("merges maps key by key on a merge write and replaces without merge", async () => {
-    await store.setDoc("messages", CONV, { settingLanguage: { [ME]: { code: "vi" } } }, { merge: true });
-    await store.setDoc("messages", CONV, { settingLanguage: { other: { code: "en" } } }, { merge: true });
+    await store.setDoc("messages", CONV, { setting: { approveByOwner: true } }, { merge: true });
+    await store.setDoc("messages", CONV, { setting: { other: { code: "en" } } }, { merge: true });
     const merged = (await store.getDoc("messages", CONV)).data();
-    expect(merged?.settingLanguage).toEqual({ [ME]: { code: "vi" }, other: { code: "en" } });
+    expect(merged?.setting).toEqual({ approveByOwner: true, other: { code: "en" } });
     expect(merged?.name).toBe("Suite");
     await store.setDoc("messages", CONV, { member: [ME] });
     expect((await store.getDoc("messages", CONV)).data()).toEqual({ member: [ME] });

@@ -383,6 +383,11 @@ export const chatStore = createFacility<ChatStore>(() =>
 
 let sandboxCredentials: () => ChatStoreCredentials = () => ({ appToken: "", session: "" });
 
+/** The session the sandbox's chat services are called with. */
+export function chatSandboxCredentials(): ChatStoreCredentials {
+  return sandboxCredentials();
+}
+
 /** The app root tells the sandbox store where the session lives (the preference layer sits above). */
 export function setChatStoreCredentials(source: () => ChatStoreCredentials): void {
   sandboxCredentials = source;

@@ -293,7 +293,16 @@ export class ChatStoreEngine {
    * a changed document under a precondition or more than 500 writes refuse
    * the whole commit. Gives the collections and ids that changed.
    */
-  commit(writes: ChatWrite[], preconditions: ChatPrecondition[] = []): Map<string, string[]> {
+  /**
+   * Applies the writes together or not at all. `allowed`, when given, sees
+   * each write with the document before and after it (a store with access
+   * rules): one refusal fails the whole commit with "permission-denied".
+   */
+  commit(
+    writes: ChatWrite[],
+    preconditions: ChatPrecondition[] = [],
+    allowed?: (w: ChatWrite, before: ChatData | undefined, after: ChatData | undefined) => boolean,
+  ): Map<string, string[]> {
     if (writes.length > MAX_BATCH_WRITES) throw new ChatStoreError("invalid-argument", "too many writes");
     for (const p of preconditions)
       if ((this.col(p.collection).get(p.id)?.version ?? 0) !== p.version) throw new ChatStoreError("aborted");
@@ -317,18 +326,21 @@ export class ChatStoreEngine {
       if (!w.collection || !w.id || w.id.includes("/")) throw new ChatStoreError("invalid-argument", "path");
       const old = current(w.collection, w.id);
       const version = ++this.versions;
+      let next: Stored | undefined;
       if (w.kind === "delete") {
-        stage(w.collection, w.id, undefined);
+        next = undefined;
       } else if (w.kind === "update") {
         if (!old) throw new ChatStoreError("not-found");
         const data = clone(old.data);
         updateInto(data, w.data, now);
-        stage(w.collection, w.id, { data, version });
+        next = { data, version };
       } else {
         const data = w.merge && old ? clone(old.data) : {};
         mergeInto(data, w.data, now);
-        stage(w.collection, w.id, { data, version });
+        next = { data, version };
       }
+      if (allowed && !allowed(w, old?.data, next?.data)) throw new ChatStoreError("permission-denied");
+      stage(w.collection, w.id, next);
     }
     const changed = new Map<string, string[]>();
     for (const [col, docs] of staged) {

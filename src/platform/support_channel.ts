@@ -1,4 +1,5 @@
 import { Settings } from "../core/constants/settings";
+import { chatSandboxCredentials } from "./chat_store";
 import { createFacility } from "./facility";
 
 /**
@@ -113,6 +114,9 @@ export class SandboxSupportChannel implements SupportChannel {
   private readonly live = new Set<{ handlers: Handlers }>();
   private next = 0;
 
+  /** `ticketOf` gives the signed-in member's ticket for his own support room; none for a guest. */
+  constructor(private readonly ticketOf: () => Promise<string | undefined> = sandboxTicket) {}
+
   attach(link: SupportSocketLink): void {
     this.link = link;
   }
@@ -138,17 +142,29 @@ export class SandboxSupportChannel implements SupportChannel {
     const queue: Array<[string, unknown]> = [];
     let open = false;
     let closed = false;
-    const send = (event: string, payload: unknown) =>
-      this.link?.send(JSON.stringify({ type: SUPPORT_EMIT_FRAME, data: { conn, event, payload } })) ?? false;
+    let ticket: string | undefined;
+    const send = (event: string, payload: unknown) => {
+      const data = { conn, event, payload, ...(ticket ? { ticket } : {}) };
+      return this.link?.send(JSON.stringify({ type: SUPPORT_EMIT_FRAME, data })) ?? false;
+    };
     const flush = () => {
       for (const [event, payload] of queue.splice(0)) send(event, payload);
     };
+    let asking = false;
     const wait = setInterval(() => {
-      if (closed || !this.link?.connected()) return;
-      clearInterval(wait);
-      open = true;
-      flush();
-      handlers.run("connect", undefined);
+      if (closed || asking || !this.link?.connected()) return;
+      asking = true;
+      // a member's room opens only with his ticket: each connection asks for one before its first frame
+      void this.ticketOf()
+        .catch(() => undefined)
+        .then((t) => {
+          ticket = t;
+          clearInterval(wait);
+          if (closed) return;
+          open = true;
+          flush();
+          handlers.run("connect", undefined);
+        });
     }, 100);
     this.live.add(entry);
     return {
@@ -171,6 +187,19 @@ export class SandboxSupportChannel implements SupportChannel {
       },
     };
   }
+}
+
+/** The signed-in member's socket ticket from the sandbox; none for a guest or when it cannot be had. */
+async function sandboxTicket(): Promise<string | undefined> {
+  const { appToken, session } = chatSandboxCredentials();
+  if (!session || !appToken) return undefined;
+  const res = await fetch(`${Settings.apiHost}support-sandbox/ticket?uid=${encodeURIComponent(session)}`, {
+    method: "POST",
+    headers: { ZELMAPP: appToken },
+  });
+  if (!res.ok) return undefined;
+  const body = (await res.json().catch(() => ({}))) as { ticket?: unknown };
+  return typeof body.ticket === "string" ? body.ticket : undefined;
 }
 
 /** The sandbox's channel of this run, fed by the app socket. */

@@ -1,6 +1,6 @@
-import type { Hono } from "hono";
+import type { Context, Hono } from "hono";
 import { serverTimestamp } from "@/platform/chat_store_engine";
-import { chatDb } from "@sandbox/chat_db";
+import { chatDb, chatUidOfMember, sessionMember } from "@sandbox/chat_db";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -11,6 +11,13 @@ import type { SandboxModule } from "@sandbox/types";
  */
 
 const TIMESTAMP = "__serverTimestamp";
+const SESSION_EXPIRED = { code: "unauthenticated", error: 1, msg: "Phiên làm việc đã hết hạn" };
+
+/** The chat uid of the caller's live session (session token bound to its app token), if any. */
+function ownChatUid(c: Context): string | undefined {
+  const member = sessionMember(c.req.query("uid") ?? "", c.req.header("ZELMAPP") ?? "");
+  return member ? chatUidOfMember(member.id) : undefined;
+}
 
 function resolveFields(fields: Record<string, unknown>): Record<string, unknown> {
   const out: Record<string, unknown> = {};
@@ -50,14 +57,22 @@ export function routes(app: Hono): void {
     return c.json({ uid });
   });
   app.get("/chat-sandbox/users", (c) => {
+    if (!ownChatUid(c)) return c.json(SESSION_EXPIRED, 401);
     const id = c.req.query("id");
     return c.json({ count: chatDb.store.all("users").filter((d) => d.data.id === id).length });
   });
+  // a chat profile holds a push token: only its own member, in a live session, reads or writes it
   app.get("/chat-sandbox/users/:id", (c) => {
+    const own = ownChatUid(c);
+    if (!own) return c.json(SESSION_EXPIRED, 401);
+    if (own !== c.req.param("id")) return c.json({ code: "permission-denied" }, 403);
     const d = chatDb.store.get("users", c.req.param("id"));
     return d.exists ? c.json(d.data) : c.json({ code: "not-found" }, 404);
   });
   app.post("/chat-sandbox/users/:id", async (c) => {
+    const own = ownChatUid(c);
+    if (!own) return c.json(SESSION_EXPIRED, 401);
+    if (own !== c.req.param("id")) return c.json({ code: "permission-denied" }, 403);
     const id = c.req.param("id");
     const { op, fields } = await body(c);
     const data = resolveFields((fields as Record<string, unknown>) ?? {});

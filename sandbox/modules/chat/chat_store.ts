@@ -9,6 +9,7 @@ import {
   reviveChatValue,
 } from "@/platform/chat_store_engine";
 import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, sessionMember } from "@sandbox/chat_db";
+import { chatRules } from "@sandbox/chat_rules";
 import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
@@ -16,9 +17,9 @@ import type { SandboxModule } from "@sandbox/types";
 /**
  * The chat's document store on the sandbox, as Firestore with its rules would
  * serve it: a live session is needed (session token bound to its app token),
- * and a member reads and writes only the conversations they are in, their own
- * "users" document (another's only to mark it offline) and reads the settings.
- * After each commit the app socket gets "chat.changed" {collection, ids}.
+ * and every read and write is judged by the chat's own security rules
+ * (`firestore.rules`, evaluated by ../chat_rules). After each commit the app
+ * socket gets "chat.changed" {collection, ids}.
  */
 
 const UPLINE_EMAIL = "mai.tran@zelmo.vn";
@@ -303,13 +304,6 @@ function caller(c: Context): Caller | undefined {
   return { member, chatUid: chatUidOfMember(member.id) };
 }
 
-/** True when `id` is the one-to-one id of the uid with someone ("<greater>-<smaller>"). */
-function oneToOneOf(id: string, uid: string): boolean {
-  if (id.startsWith(`${uid}-`)) return id.slice(uid.length + 1) <= uid;
-  if (id.endsWith(`-${uid}`)) return id.slice(0, -uid.length - 1) >= uid;
-  return false;
-}
-
 function inConversation(id: unknown, uid: string | undefined): boolean {
   if (!uid || typeof id !== "string" || !id) return false;
   const d = chatDb.store.get("messages", id);
@@ -318,44 +312,38 @@ function inConversation(id: unknown, uid: string | undefined): boolean {
   return Array.isArray(member) && member.includes(uid);
 }
 
-function canRead(col: string, data: ChatData | undefined, uid: string | undefined): boolean {
-  if (col === "setting") return true;
-  if (!uid) return false;
-  if (col === "users") return true;
-  if (col === "messages") {
-    // a missing document reveals nothing (the app reads one before creating it)
-    if (!data) return true;
-    return Array.isArray(data.member) && data.member.includes(uid);
-  }
-  if (col === "list_messages") return !data || inConversation(data.groupChatId, uid);
-  return false;
+/** Another document as stored, for the rules' get() and exists(). */
+function stored(path: string): ChatData | undefined {
+  const [collection, id] = path.split("/");
+  const d = chatDb.store.get(collection, id);
+  return d.exists ? d.data : undefined;
 }
 
-function canWrite(w: ChatWrite, uid: string | undefined): boolean {
-  if (!uid) return false;
-  const old = chatDb.store.get(w.collection, w.id);
-  const data = "data" in w ? w.data : {};
-  switch (w.collection) {
-    case "users":
-      if (w.id === uid) return w.kind !== "delete";
-      // another member's document: only the offline mark of the staleness check
-      return w.kind === "update" && Object.keys(data).length === 1 && data.isOnline === false;
-    case "messages": {
-      if (old.exists) return Array.isArray(old.data?.member) && old.data.member.includes(uid);
-      // an update of a missing one-to-one document fails as "not-found", as the store answers
-      if (w.kind !== "set") return oneToOneOf(w.id, uid);
-      return oneToOneOf(w.id, uid) || (Array.isArray(data.member) && data.member.includes(uid));
-    }
-    case "list_messages":
-      if (old.exists) return w.kind !== "delete" && inConversation(old.data?.groupChatId, uid);
-      return (
-        w.kind === "set" &&
-        data.idFrom === uid &&
-        (inConversation(data.groupChatId, uid) || oneToOneOf(String(data.groupChatId ?? ""), uid))
-      );
-    default:
-      return false;
-  }
+function canRead(
+  op: "get" | "list",
+  collection: string,
+  id: string,
+  data: ChatData | undefined,
+  uid?: string,
+) {
+  return chatRules.allows({
+    op,
+    path: `${collection}/${id}`,
+    uid,
+    resource: data ? { id, data } : undefined,
+    read: stored,
+  });
+}
+
+function canWrite(w: ChatWrite, before: ChatData | undefined, after: ChatData | undefined, uid?: string) {
+  return chatRules.allows({
+    op: w.kind === "delete" ? "delete" : before ? "update" : "create",
+    path: `${w.collection}/${w.id}`,
+    uid,
+    resource: before ? { id: w.id, data: before } : undefined,
+    after: after ? { id: w.id, data: after } : undefined,
+    read: stored,
+  });
 }
 
 function fail(c: Context, e: unknown) {
@@ -384,7 +372,8 @@ export function routes(app: Hono): void {
     if (typeof collection !== "string" || typeof id !== "string" || !id)
       return c.json({ code: "invalid-argument" }, 400);
     const d = chatDb.store.get(collection, id);
-    if (!canRead(collection, d.data, who.chatUid)) return c.json({ code: "permission-denied" }, 403);
+    if (!canRead("get", collection, id, d.data, who.chatUid))
+      return c.json({ code: "permission-denied" }, 403);
     return c.json(d);
   });
 
@@ -410,7 +399,11 @@ export function routes(app: Hono): void {
       return c.json({ code: "permission-denied" }, 403);
     }
     try {
-      return c.json({ docs: chatDb.store.query(q) });
+      const docs = chatDb.store.query(q);
+      // a query that could give a document the rules keep from the member fails whole
+      if (!docs.every((d) => canRead("list", q.collection, d.id, d.data, uid)))
+        return c.json({ code: "permission-denied" }, 403);
+      return c.json({ docs });
     } catch (e) {
       return fail(c, e);
     }
@@ -425,10 +418,14 @@ export function routes(app: Hono): void {
     for (const w of list) {
       if (!w || typeof w.collection !== "string" || typeof w.id !== "string")
         return c.json({ code: "invalid-argument" }, 400);
-      if (!canWrite(w, who.chatUid)) return c.json({ code: "permission-denied" }, 403);
     }
     try {
-      const changed = chatDb.store.commit(list, (preconditions as ChatPrecondition[]) ?? []);
+      // each write is checked by the chat's rules against the document before and after it
+      const changed = chatDb.store.commit(
+        list,
+        (preconditions as ChatPrecondition[]) ?? [],
+        (w, before, after) => canWrite(w, before, after, who.chatUid),
+      );
       for (const [collection, ids] of changed) broadcast("chat.changed", { collection, ids });
       return c.json({ ok: true });
     } catch (e) {

@@ -16,6 +16,7 @@ import type { SandboxModule } from "@sandbox/types";
  */
 
 const BASE = "/support-sandbox/api/v1";
+const TICKET_PATH = "/support-sandbox/ticket";
 export const SUPPORT_BOT_ID = "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01";
 /** A second bot whose workspace asks the member's own token. */
 export const LOGIN_BOT_ID = "9d3c4b2a-1e5f-4a6b-8c7d-0e1f2a3b4c5d";
@@ -78,6 +79,8 @@ let customers = new Map<string, Customer>();
 let conversations = new Map<string, Json[]>();
 let uploads = new Map<string, StoredUpload>();
 let rated = new Set<string>();
+/** Socket tickets: which member's live session each was handed to. */
+let tickets = new Map<string, string>();
 /** Which customers' rooms each connected app has joined, with a count per connection. */
 const rooms = new Map<SocketClient, Map<string, number>>();
 let timers: Array<ReturnType<typeof setTimeout>> = [];
@@ -276,8 +279,19 @@ function takeMessage(p: unknown): { customer: Customer; message: Json; cta: bool
   return { customer, message, cta: m.is_cta === true };
 }
 
-function join(client: SocketClient, customerId: unknown, delta: number): void {
+/**
+ * A member's conversation is joined only by a connection that shows a ticket
+ * of that member's live session (the business server vouches for its own
+ * socket); a guest's conversation has an unguessable id that only its visitor
+ * was given.
+ */
+function join(client: SocketClient, customerId: unknown, delta: number, ticket: unknown): void {
   if (typeof customerId !== "string" || !customers.has(customerId)) return;
+  const owner = customers.get(customerId)?.memberId;
+  if (owner && delta > 0 && (typeof ticket !== "string" || tickets.get(ticket) !== owner)) {
+    console.log("[sandbox] support room refused: no ticket of its member");
+    return;
+  }
   const joined = rooms.get(client) ?? new Map<string, number>();
   joined.set(customerId, Math.max(0, (joined.get(customerId) ?? 0) + delta));
   rooms.set(client, joined);
@@ -286,9 +300,9 @@ function join(client: SocketClient, customerId: unknown, delta: number): void {
 onClientClose((client) => rooms.delete(client));
 
 onFrame("support.emit", (data, from) => {
-  const { event, payload } = (data ?? {}) as { event?: unknown; payload?: unknown };
-  if (event === "room.conversation.join") return join(from, payload, 1);
-  if (event === "room.conversation.leave") return join(from, payload, -1);
+  const { event, payload, ticket } = (data ?? {}) as { event?: unknown; payload?: unknown; ticket?: unknown };
+  if (event === "room.conversation.join") return join(from, payload, 1, ticket);
+  if (event === "room.conversation.leave") return join(from, payload, -1, ticket);
   if (event === "message.bot.create") {
     const taken = takeMessage(payload);
     if (typeof taken === "string") {
@@ -377,6 +391,16 @@ export function routes(app: Hono): void {
     `${BASE}/*`,
     bodyLimit({ maxSize: 6 * 1024 * 1024, onError: (c) => fail(c, 400, "Request too large") }),
   );
+
+  // the business side of the channel: a signed-in member's ticket for his own support room
+  app.post(TICKET_PATH, (c) => {
+    const member = Members.byId(c.req.query("uid") ?? "");
+    if (!member || !c.req.header("ZELMAPP") || member.authenticatorKey !== c.req.header("ZELMAPP"))
+      return c.json({ error: 1, msg: "Phiên làm việc đã hết hạn" }, 401);
+    const ticket = randomUUID();
+    tickets.set(ticket, member.id);
+    return c.json({ ticket });
+  });
 
   app.post(`${BASE}/bot-sessions/start-bot-session`, async (c) => {
     const b = await body(c);
@@ -489,5 +513,6 @@ export function reset(): void {
   customers = new Map();
   conversations = new Map();
   rated = new Set();
+  tickets = new Map();
   rooms.clear();
 }

@@ -1,11 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { ApiResponse } from "../network/api_response";
+import { PackDovellaModel } from "@/features/dovella/records/pack_dovella_model";
+import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
+import { InfoECommerceModel } from "@/features/ecommerce_network/records/info_ecommerce_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import {
   asObject,
+  moneyAmount,
   optBool,
   optInt,
   optIntList,
+  optMoney,
   optNumber,
   optText,
   ReplyTypeError,
@@ -134,4 +139,63 @@ describe("numbers in replies", () => {
     expect(optNumber({ k: "5500.7" }, "k")).toBe(5500.7);
     expect(() => optNumber({ k: 1e20 }, "k")).toThrow(ReplyTypeError);
   });
+});
+
+describe("money in replies", () => {
+  it.each<[string, unknown, number | "unreadable"]>([
+    ["a number", 990000, 990000],
+    ["its text", "990000", 990000],
+    ["text with spaces", " 14000 ", 14000],
+    ["zero", 0, 0],
+    ["cents", "5500.5", 5500.5],
+    ["2^53 − 1", Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER],
+    ["negative", -14000, "unreadable"],
+    ["negative text", "-990000", "unreadable"],
+    ["2^53 + 1 (arrives as 2^53)", 2 ** 53, "unreadable"],
+    ["2^53 + 1 as text", "9007199254740993", "unreadable"],
+    ["grouped text", "14,000", "unreadable"],
+    ["hex text", "0x10", "unreadable"],
+    ["exponent text", "1e5", "unreadable"],
+    ["empty text", "", "unreadable"],
+    ["true", true, "unreadable"],
+    ["infinity", Number.POSITIVE_INFINITY, "unreadable"],
+    ["a list", [5], "unreadable"],
+  ])("%s", (_n, v, out) => {
+    if (out === "unreadable") {
+      expect(moneyAmount(v)).toBeUndefined();
+      expect(() => optMoney({ k: v }, "k")).toThrow(ReplyTypeError);
+    } else {
+      expect(moneyAmount(v)).toBe(out);
+      expect(optMoney({ k: v }, "k")).toBe(out);
+    }
+  });
+
+  it("an absent or null amount is no amount, not an error", () => {
+    expect(optMoney({}, "k")).toBeUndefined();
+    expect(optMoney({ k: null }, "k")).toBeUndefined();
+  });
+});
+
+describe("money records read through the money reader", () => {
+  const records: [string, (amount: unknown) => unknown, (r: never) => unknown][] = [
+    [
+      "a short-video price",
+      (v) => DaoTaoTiktokModel.fromJson({ id: "t", price: v }),
+      (r: DaoTaoTiktokModel) => r.price,
+    ],
+    [
+      "a tier price",
+      (v) => InfoECommerceModel.fromJson({ error: 0, updatePrice: { staked: v, deposit: 0 } }),
+      (r: InfoECommerceModel) => r.amount,
+    ],
+    ["a Dovella deposit", (v) => PackDovellaModel.fromJson({ datCoc: v }), (r: PackDovellaModel) => r.datCoc],
+    ["a Dovella fee", (v) => PackDovellaModel.fromJson({ fee: v }), (r: PackDovellaModel) => r.fee],
+  ];
+  it.each(records)(
+    "%s: its text is read; negative or past 2^53 is an unreadable record",
+    (_n, read, figure) => {
+      expect(figure(read("990000") as never)).toBe(990000);
+      for (const bad of [-990000, "-500000", 2 ** 53, "9007199254740993"]) expect(() => read(bad)).toThrow();
+    },
+  );
 });

@@ -24,6 +24,8 @@ export function withoutLast(slots: (number | undefined)[]): (number | undefined)
 
 export interface InputOtpWidgetProps {
   title: string;
+  /** A line under the title (what the code confirms, such as the amount taken). */
+  note?: string;
   otpLength: number;
   backgroundColor?: string;
   validator?: (code: string) => string | undefined | null;
@@ -33,6 +35,7 @@ export interface InputOtpWidgetProps {
 /** A keypad for a code of fixed length; it shows one dot per digit, never the digits. */
 export function InputOtpWidget({
   title,
+  note,
   otpLength,
   backgroundColor,
   validator,
@@ -61,6 +64,7 @@ export function InputOtpWidget({
   return (
     <div className="otp-pad" style={{ backgroundColor }} data-testid="pin-pad">
       <div className="otp-title">{title}</div>
+      {note && <div className="otp-note">{note}</div>}
       <div className="otp-dots" role="status" aria-label={`Đã nhập ${filled}/${otpLength} số`}>
         {slots.map((s, i) => (
           <span key={i} className={`otp-dot${s !== undefined ? " filled" : ""}`} />

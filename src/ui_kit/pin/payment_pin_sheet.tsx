@@ -3,6 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { type PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
 import { LoginResponse } from "@/features/account/records/login_response";
+import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { InputOtpWidget } from "./input_otp_widget";
@@ -17,8 +18,9 @@ function hasWalletPin(): boolean {
 /**
  * Asks the wallet PIN; `onPin` gets the six digits after the sheet has
  * closed. The PIN only travels to the caller's request: it is never kept.
+ * With `amount`, the sheet says what the PIN will take before it is typed.
  */
-export function showModalInputPinCode(onPin: (pin: string) => void): void {
+export function showModalInputPinCode(onPin: (pin: string) => void, amount?: number): void {
   if (!hasWalletPin()) {
     void CustomDialog.showDialogConfirm({
       image: ERROR_IMAGE,
@@ -40,6 +42,7 @@ export function showModalInputPinCode(onPin: (pin: string) => void): void {
           <button type="button" className="pin-sheet-space" aria-label="Đóng" onClick={() => close()} />
           <InputOtpWidget
             title="Nhập mật khẩu ví Zelmo"
+            note={amount === undefined ? undefined : `Số tiền thanh toán: ${formatPrice(amount)}`}
             otpLength={6}
             backgroundColor="#D1D5DB"
             onCompleted={(code) => {

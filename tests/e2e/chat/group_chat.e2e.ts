@@ -216,3 +216,36 @@ test("a conversation's media from the chat home's long-press sheet: the grid, th
   await page.locator(".chat-page").last().getByRole("button", { name: "Quay lại" }).click();
   await expect(screen.locator(".chat-page-name")).toHaveText("Nhóm học Thần số học");
 });
+
+test("a group the store refuses to make says so and keeps the picks; a double tap makes one group", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMessagesTab(page);
+  await page.getByRole("button", { name: "Tạo nhóm chat" }).click();
+  const naming = page.locator(".create-group-name");
+  await naming.getByRole("textbox", { name: "Đặt tên nhóm" }).fill("Nhóm một lần");
+  await naming.getByRole("button", { name: "Tiếp tục" }).click();
+  const picking = page.locator(".create-group-chat");
+  await picking.getByRole("button", { name: /Phan Thanh Hương/ }).click();
+  await expect(picking.getByTestId("picked-label")).toHaveText("Thành viên nhóm ( 1 )");
+
+  await page.route(/\/chat-sandbox\/store\/commit/, (route) => route.fulfill({ status: 500, body: "boom" }));
+  await picking.getByRole("button", { name: "Tạo nhóm" }).click();
+  const told = page.getByRole("dialog");
+  await expect(told).toContainText("Không tạo được nhóm, vui lòng thử lại");
+  await expectAccessible(page, "a refused group");
+  await told.getByRole("button").last().click();
+  await expect(picking.getByTestId("picked-label")).toHaveText("Thành viên nhóm ( 1 )");
+  await page.unroute(/\/chat-sandbox\/store\/commit/);
+
+  let commits = 0;
+  await page.route(/\/chat-sandbox\/store\/commit/, async (route) => {
+    if (route.request().postData()?.includes("Nhóm một lần")) commits += 1;
+    await new Promise((r) => setTimeout(r, 300));
+    await route.continue();
+  });
+  await picking.getByRole("button", { name: "Tạo nhóm" }).dblclick();
+  await expect(page.locator(".chat-page .chat-page-name")).toHaveText("Nhóm một lần");
+  expect(commits).toBe(1);
+});

@@ -198,3 +198,30 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await a.context().close();
   await b.context().close();
 });
+
+test("a send the store refuses says so and keeps the text; a 30 MB photo the server refuses says so", async ({
+  page,
+}) => {
+  await signIn(page);
+  await openMessagesTab(page);
+  const screen = await openRow(page, "Lâm Tuyết Nhi");
+  const input = screen.getByRole("textbox", { name: "Nhập tin nhắn..." });
+  await page.route(/\/chat-sandbox\/store\/commit/, (route) => route.fulfill({ status: 500, body: "boom" }));
+  await input.fill("Hẹn chị chiều nay");
+  await screen.getByRole("button", { name: "Gửi", exact: true }).click();
+  await expect(page.getByTestId("toast")).toHaveText("Tin nhắn chưa được gửi, vui lòng thử lại");
+  await expect(input).toHaveValue("Hẹn chị chiều nay");
+  await expectAccessible(page, "a refused send");
+  await page.unroute(/\/chat-sandbox\/store\/commit/);
+  await screen.getByRole("button", { name: "Gửi", exact: true }).click();
+  await expect(input).toHaveValue("");
+  await expect(screen.locator(".chat-text").filter({ hasText: "Hẹn chị chiều nay" })).toHaveCount(1);
+
+  const big = Buffer.alloc(30 * 1024 * 1024);
+  big.set([0xff, 0xd8, 0xff, 0xe0]);
+  const chooser = page.waitForEvent("filechooser");
+  await screen.getByRole("button", { name: "Gửi ảnh" }).click();
+  await (await chooser).setFiles({ name: "anh-lon.jpg", mimeType: "image/jpeg", buffer: big });
+  await expect(page.getByTestId("toast")).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByTestId("chat-image")).toHaveCount(0);
+});

@@ -111,9 +111,94 @@ test("a member with a tier renews it, with the gateways switched off in the conf
     await expect(page.getByTestId(way)).toHaveCount(0);
   await page.getByTestId("payment-0").click();
   await typePin(page, "012345");
+  await expect(page.getByRole("dialog")).toContainText("Thanh toán thành công");
+  await page.getByRole("dialog").getByRole("button").last().click();
   await expect(page.getByRole("dialog")).toBeHidden();
   const { payments } = (await (await page.request.get("/__sandbox/ecommerce")).json()) as {
     payments: Record<string, string>[];
   };
   expect(payments[0]).toMatchObject({ level: "", typepay: "4", money: "400000", amount: "400000" });
+});
+
+/** The price of the "Thành viên" tier, reached from the account tab. */
+async function openMemberTierPrice(page: Page): Promise<void> {
+  await signInToAccountTab(page);
+  await openCard(page);
+  await page.getByRole("button", { name: "Thành viên" }).click();
+  await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
+  await expect(page.getByRole("heading", { name: "Kích hoạt quyền kinh doanh" })).toBeVisible();
+}
+
+async function payFromWallet(page: Page): Promise<void> {
+  await page.getByRole("button", { name: "Xác nhận" }).click();
+  await page.getByTestId("payment-0").click();
+  // what the PIN will take is said before it is typed
+  await expect(page.getByTestId("pin-sheet")).toContainText("Số tiền thanh toán: 700,000đ");
+  await typePin(page, "012345");
+}
+
+test("every faulted reply of the wallet payment ends in a message, and the member may pay again", async ({
+  page,
+}) => {
+  const faults: [string, (r: import("@playwright/test").Route) => Promise<void>, string][] = [
+    ["HTTP 500", (r) => r.fulfill({ status: 500, body: "boom" }), "Có lỗi xảy ra vui lòng thử lại !"],
+    [
+      "no JSON",
+      (r) => r.fulfill({ contentType: "text/html", body: "<html>502</html>" }),
+      "Có lỗi xảy ra, vui lòng thử lại",
+    ],
+    ["{}", (r) => r.fulfill({ json: {} }), "Có lỗi xảy ra, vui lòng thử lại"],
+    ["error 1", (r) => r.fulfill({ json: { error: 1 } }), "Có lỗi xảy ra, vui lòng thử lại"],
+    ["a time-out", (r) => r.abort("timedout"), "Lỗi kết nối mạng"],
+    ["no network", (r) => r.abort("internetdisconnected"), "Lỗi kết nối mạng"],
+  ];
+  let fault = faults[0][1];
+  await page.route(/handler=AnalNow/, (r) => fault(r));
+  await openMemberTierPrice(page);
+  for (const [name, answer, words] of faults) {
+    fault = answer;
+    await payFromWallet(page);
+    const told = page.getByRole("dialog");
+    await expect(told, name).toContainText(words);
+    await expectAccessible(page, `the payment failed: ${name}`);
+    await told.getByRole("button", { name: "Đóng" }).last().click();
+    await expect(told).toBeHidden();
+    await expect(page.getByRole("button", { name: "Xác nhận" }), name).toBeEnabled();
+    await expect(page.getByText("Đã thanh toán")).toHaveCount(0);
+  }
+});
+
+test("the tier payment is busy while in flight, a second tap sends nothing, and a success is said", async ({
+  page,
+}) => {
+  let release = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  let asked = 0;
+  await page.route(/handler=AnalNow/, async (route) => {
+    asked += 1;
+    await held;
+    await route.continue();
+  });
+  await openMemberTierPrice(page);
+  await payFromWallet(page);
+  const busy = page.getByRole("button", { name: "Đang thanh toán…" });
+  await expect(busy).toBeDisabled();
+  await expect(busy).toHaveAttribute("aria-busy", "true");
+  await busy.dispatchEvent("click");
+  await expect(page.getByTestId("payment-0")).toHaveCount(0);
+  release();
+
+  const done = page.getByRole("dialog");
+  await expect(done).toContainText("Thanh toán thành công");
+  await expectAccessible(page, "the tier paid");
+  await done.getByRole("button").last().click();
+  // paid: the screen says so and offers no second payment; the profile shows the new tier
+  await expect(page.getByRole("status").filter({ hasText: "Đã thanh toán" })).toBeVisible();
+  await expect(page.getByRole("button", { name: "Xác nhận" })).toHaveCount(0);
+  await expect(page.getByRole("heading", { name: "Nâng cấp quyền kinh doanh" })).toBeVisible();
+  expect(asked).toBe(1);
+  const { payments } = (await (await page.request.get("/__sandbox/ecommerce")).json()) as {
+    payments: unknown[];
+  };
+  expect(payments).toHaveLength(1);
 });

@@ -202,3 +202,24 @@ test("a registered programme: link-only homework shows only its link; a refused 
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expect(lesson.getByRole("button", { name: "Điểm danh đầu giờ" })).not.toHaveClass(/closed/);
 });
+
+test("a registration answered {} is no purchase: the member is told it failed", async ({ page }) => {
+  await page.route(/handler=Register/, (route) => route.fulfill({ json: {} }));
+  await signIn(page);
+  const tab = await openProgrammes(page);
+  await tab.getByTestId("tiktok-programme").filter({ hasText: "Bán hàng qua video ngắn" }).click();
+  await page
+    .locator('[data-route="/detailDaoTaoTiktokScreen"]')
+    .getByRole("button", { name: "Đăng ký tham gia" })
+    .click();
+  const checkout = page.locator('[data-route="/registerDaoTaoTiktokScreen"]');
+  await checkout.getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "Xác nhận" }).click();
+  const told = page.getByRole("dialog");
+  await expect(told).toContainText("Có lỗi xảy ra, vui lòng thử lại");
+  await expectAccessible(page, "the failed registration");
+  await expect(page.getByText("Giao dịch thành công")).toHaveCount(0);
+  await told.getByRole("button", { name: "Đóng" }).last().click();
+  // the member stays on the checkout and may try again
+  await expect(checkout.getByRole("button", { name: "Thanh toán" })).toBeVisible();
+});

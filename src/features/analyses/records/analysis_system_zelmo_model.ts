@@ -7,6 +7,7 @@ import {
   optBool,
   optInt,
   optList,
+  optMoney,
   optText,
   ReplyTypeError,
   requireObject,
@@ -44,7 +45,7 @@ export class Note {
     n.sanPham = optText(m, "sanPham");
     n.ngay = optPatternDate(m, "ngay");
     n.count = optInt(m, "count");
-    n.gia = optInt(m, "gia");
+    n.gia = optMoney(m, "gia");
     n.ghiChu = optText(m, "ghiChu");
     return n;
   }

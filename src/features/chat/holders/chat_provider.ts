@@ -124,8 +124,9 @@ export class ChatProvider {
    * Adds the message (awaited), then without waiting: the conversation's last
    * message and counters, one push per other member with a token, and for a
    * one-to-one conversation the members who had cleared it see it again.
+   * True once the message is stored; false when the store refused or failed.
    */
-  async sendMessage(input: SendMessageInput): Promise<void> {
+  async sendMessage(input: SendMessageInput): Promise<boolean> {
     const { conversation, idFrom, members } = input;
     try {
       const message = new MessageChat({
@@ -161,8 +162,10 @@ export class ChatProvider {
             })
             .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
       }
+      return true;
     } catch (e) {
       Log.d("===sendMessage =====", storeErrorText(e));
+      return false;
     }
   }
 

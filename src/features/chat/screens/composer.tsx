@@ -21,13 +21,15 @@ export interface ComposerProps {
   replyTarget: MessageChat | undefined;
   onClearReply: () => void;
   inputRef: RefObject<HTMLTextAreaElement | null>;
-  /** Sends one message (text, or an upload's address); the page writes it. */
-  onSend: (content: string, type: number) => void;
+  /** Sends one message (text, or an upload's address); the page writes it and says whether it was stored. */
+  onSend: (content: string, type: number) => Promise<boolean>;
   onUploading: (flag: boolean) => void;
   onFocus: () => void;
   /** Hands the page the composer's speech stop, for when the page is covered or popped. */
   speechStopRef: RefObject<(() => void) | null>;
 }
+
+const SEND_FAILED = "Tin nhắn chưa được gửi, vui lòng thử lại";
 
 const Icon = ({ d, size = 24 }: { d: string; size?: number }) => (
   <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
@@ -94,8 +96,14 @@ export function Composer({
     if (type !== 0) inputRef.current?.blur();
     if (!content.trim()) return;
     // only a typed text empties the field: an attachment keeps what is being typed
-    if (type === 0 || type === 6) setText("");
-    onSend(content, type);
+    const typed = type === 0 || type === 6;
+    if (typed) setText("");
+    void onSend(content, type).then((sent) => {
+      if (sent) return;
+      // not stored: the member is told, and a typed text comes back unless something new was typed
+      if (typed) setText((now) => (now === "" ? content : now));
+      toast.get().show(SEND_FAILED);
+    });
   };
 
   const upload = async (asked: number, file: Blob, name: string) => {

@@ -410,11 +410,11 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     onScroll();
   }, [onScroll]);
 
-  const send = (content: string, type: number) => {
-    if (!group || !myChatId || !conversationId) return;
+  const send = async (content: string, type: number): Promise<boolean> => {
+    if (!group || !myChatId || !conversationId) return false;
     const conversation = group;
     conversation.groupChatId = conversationId;
-    void chat.sendMessage({
+    const sent = chat.sendMessage({
       content,
       type,
       conversation,
@@ -425,6 +425,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     });
     setReplyTarget(undefined);
     listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+    return sent;
   };
 
   const doSelectLanguage = async () => {

@@ -1,5 +1,5 @@
 import { isValid, parseISO } from "date-fns";
-import { optInt, optList, optText, requireObject } from "@/core/records/readers";
+import { optInt, optList, optMoney, optText, requireObject } from "@/core/records/readers";
 
 /** One purchase note of a customer. */
 export class NoteHistoryItem {
@@ -23,7 +23,7 @@ export class NoteHistoryItem {
       optText(m, "sanPham"),
       parsed && isValid(parsed) ? parsed : undefined,
       optInt(m, "count"),
-      optInt(m, "gia"),
+      optMoney(m, "gia"),
       optText(m, "ghiChu"),
     );
   }

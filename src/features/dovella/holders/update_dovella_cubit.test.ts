@@ -32,6 +32,7 @@ describe("outlet photo changes", () => {
     ["accepted", { error: 0 }, "done:true"],
     ["refused with words", { error: 1, msg: "Ảnh không hợp lệ" }, "bar:Ảnh không hợp lệ"],
     ["refused without", { error: 2 }, "bar:error.common"],
+    ["error null", { error: null }, "bar:error.common"],
   ])("a %s removal", async (_n, reply, want) => {
     const { calls } = fakeApi({ "Dovella.Remove": reply });
     const c = new UpdateDovellaCubit();
@@ -72,6 +73,10 @@ describe("outlet record", () => {
     ["saved", { error: 0 }, "saved"],
     ["refused with words", { error: 1, msg: "Tên đã dùng" }, "dialog:Tên đã dùng"],
     ["refused without", { error: 1 }, "bar:error.common"],
+    ["error null", { error: null }, "bar:error.common"],
+    ["error null with words", { error: null, msg: "Đang bảo trì" }, "dialog:Đang bảo trì"],
+    ["no error", {}, "bar:error.common"],
+    ["not JSON", "<html>502</html>", "bar:error.common"],
   ])("%s", async (_n, reply, want) => {
     fakeApi({ "Dovella.Update": reply });
     const c = new UpdateDovellaCubit();

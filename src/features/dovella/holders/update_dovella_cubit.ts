@@ -1,5 +1,4 @@
-import { asObject, readString } from "@/core/records/readers";
-import type { ApiResponse } from "@/core/network/api_response";
+import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment, needsCompression } from "@/core/multipart_file_util";
@@ -21,9 +20,6 @@ export class UpdateDovellaRefusedState extends ErrorState {
     super("");
   }
 }
-
-const refusal = (reply: ApiResponse) => readString(asObject(reply.data).msg) || "error.common";
-const accepted = (reply: ApiResponse) => Number(asObject(reply.data).error) === 0;
 
 /** Changes of the signed-in member's own outlet: photos and the record. */
 export class UpdateDovellaCubit extends BaseCubit {
@@ -61,9 +57,8 @@ export class UpdateDovellaCubit extends BaseCubit {
   /** A refusal is said, never read as done: only `error` 0 reloads the page. */
   private photoChanged(reply: ApiResponse): void {
     if (reply.cancelled) return;
-    if (!reply.success) this.emit(new ErrorState(reply.message || "error.common"));
-    else if (!accepted(reply)) this.emit(new ErrorState(refusal(reply)));
-    else this.emit(new LoadedState(true));
+    const verdict = readMoneyReply(reply);
+    this.emit(verdict.ok ? new LoadedState(true) : new ErrorState(verdict.text));
   }
 
   async updateDovella(request: QueryParams): Promise<void> {
@@ -71,17 +66,18 @@ export class UpdateDovellaCubit extends BaseCubit {
     try {
       const reply = await this.own(() => dovellaEndpoints.updateDovella(request));
       if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      if (accepted(reply)) {
+      // only error 0 is saved: a null or absent error leaves the form open with what was typed
+      const verdict = readMoneyReply(reply);
+      if (verdict.ok) {
         this.emit(new UpdateDovellaSavedState());
         return;
       }
-      const msg = readString(asObject(reply.data).msg);
-      // a refusal without words still says something went wrong
-      this.emit(msg ? new UpdateDovellaRefusedState(msg) : new ErrorState("error.common"));
+      // the server's own words in a dialog; without words the message bar still says something went wrong
+      this.emit(
+        reply.success && verdict.msg
+          ? new UpdateDovellaRefusedState(verdict.msg)
+          : new ErrorState(verdict.text),
+      );
     } catch (e) {
       Log.d("updateDovella", e);
       this.emit(new ErrorState("error.common"));

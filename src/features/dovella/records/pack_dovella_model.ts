@@ -1,4 +1,4 @@
-import { type Json, optInt, optList, optNumber, optText, requireObject } from "@/core/records/readers";
+import { type Json, optList, optMoney, optText, requireObject } from "@/core/records/readers";
 import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
 
 /** The activation package of one outlet size: its products, the deposit already paid and the extra fee. */
@@ -17,9 +17,9 @@ export class PackDovellaModel {
     const p = new PackDovellaModel();
     p.title = optText(m, "title");
     p.thietBi = optText(m, "thietBi");
-    p.datCoc = optInt(m, "datCoc");
+    p.datCoc = optMoney(m, "datCoc");
     p.feeName = optText(m, "feeName");
-    p.fee = optNumber(m, "fee");
+    p.fee = optMoney(m, "fee");
     p.data = optList(m, "data", (x) => BeautyProductModel.fromJson(x));
     return p;
   }

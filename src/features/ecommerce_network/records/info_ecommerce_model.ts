@@ -1,5 +1,13 @@
 import { Common } from "@/core/common";
-import { type Json, optBool, optInt, optList, optText, requireObject } from "@/core/records/readers";
+import {
+  type Json,
+  optBool,
+  optInt,
+  optList,
+  optMoney,
+  optText,
+  requireObject,
+} from "@/core/records/readers";
 
 /** One tier as the server offers it. */
 export class SelectItemEcommerce {
@@ -33,8 +41,8 @@ export class SelectItemEcommerce {
       optInt(m, "level"),
       optInt(m, "type"),
       optBool(m, "disableSelect"),
-      optInt(m, "staked"),
-      optInt(m, "deposit"),
+      optMoney(m, "staked"),
+      optMoney(m, "deposit"),
       terms,
     );
   }
@@ -76,8 +84,8 @@ export class UpdatePrice {
     const m = requireObject(raw, "updatePrice");
     const withdraw = optText(m, "withdrawTime");
     return new UpdatePrice(
-      optInt(m, "staked"),
-      optInt(m, "deposit"),
+      optMoney(m, "staked"),
+      optMoney(m, "deposit"),
       optText(m, "state"),
       withdraw ? (Common.parserDate(withdraw, "yyyy-MM-ddTHH:mm:ssZ") ?? undefined) : undefined,
       optText(m, "expireTime"),

@@ -1,8 +1,8 @@
-import { useEffect, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
+import { useEffect, useRef, useState } from "react";
+import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
-import { NapCubit, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
+import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
 import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
 import { InfoECommerceModel } from "../records/info_ecommerce_model";
 import type { LoginResponse } from "@/features/account/records/login_response";
@@ -11,8 +11,10 @@ import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
+import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
 import {
   allowedByConfig,
@@ -60,7 +62,17 @@ async function choosePayment(): Promise<PaymentTypeModel | undefined> {
   return r instanceof PaymentTypeModel ? r : undefined;
 }
 
+/** The wallet paid this screen's change: its one success, after which nothing more is offered. */
+function paidFromWallet(s: BaseState): boolean {
+  return s instanceof LoadedState && !(s instanceof NapGatewayState) && s.data === true;
+}
+
 function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECommerceModel; nap: NapCubit }) {
+  const napState = useCubitState(nap);
+  const busy = napState instanceof LoadingState;
+  const paid = paidFromWallet(napState);
+  // the payment sheet opens once however fast "Xác nhận" is tapped
+  const choosing = useRef(false);
   const doPayment = (kind: PaymentTypeModel, user: LoginResponse, info: InfoECommerceModel) => {
     const params = tierPaymentParams(args, user, info);
     switch (kind.type) {
@@ -71,7 +83,7 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
         void nap.confirmNapViaMomo(params);
         return;
       case TypePayment.Zelmo:
-        showModalInputPinCode((pin) => void nap.confirmNapViaWalletZelmo(params, pin));
+        showModalInputPinCode((pin) => void nap.confirmNapViaWalletZelmo(params, pin), info.amount);
         return;
       case TypePayment.BANK:
         void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", {
@@ -112,16 +124,30 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
                   <Row label="Phí quản lý duy trì tài khoản" value={Common.formatPrice(up.deposit)} />
                 )}
                 <hr className="ec-line" />
-                <button
-                  type="button"
-                  className="ec-action"
-                  onClick={async () => {
-                    const kind = await choosePayment();
-                    if (kind) doPayment(kind, user, price);
-                  }}
-                >
-                  Xác nhận
-                </button>
+                {paid ? (
+                  <p className="ec-paid" role="status">
+                    Đã thanh toán
+                  </p>
+                ) : (
+                  <button
+                    type="button"
+                    className="ec-action"
+                    disabled={busy}
+                    aria-busy={busy}
+                    onClick={async () => {
+                      if (choosing.current || nap.state instanceof LoadingState) return;
+                      choosing.current = true;
+                      try {
+                        const kind = await choosePayment();
+                        if (kind) doPayment(kind, user, price);
+                      } finally {
+                        choosing.current = false;
+                      }
+                    }}
+                  >
+                    {busy ? "Đang thanh toán…" : "Xác nhận"}
+                  </button>
+                )}
               </div>
             )}
           </div>
@@ -153,6 +179,27 @@ export default function NangCapEcommerceUserScreen({ args }: ScreenProps<unknown
   useNapGatewayDialogs(nap);
   useCubitListener(nap, (s) => {
     if (s instanceof NapTopUpState) void showDialogNapTien(s.text);
+    else if (paidFromWallet(s)) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_success.png",
+        heightImage: 34,
+        content: "Thanh toán thành công",
+        showCancel: false,
+        name: "tierPaidDialog",
+      });
+    }
   });
-  return <BaseScreen holder={cubit} body={<NangCapBody args={arg} price={price} nap={nap} />} />;
+  return (
+    <BaseScreen
+      holder={cubit}
+      body={
+        <>
+          <NangCapBody args={arg} price={price} nap={nap} />
+          {/* the payment's own loading and messages: a faulted reply always ends in words */}
+          <CustomLoading holder={nap} onlyLoadingState />
+          <CustomSnackBar holder={nap} />
+        </>
+      }
+    />
+  );
 }

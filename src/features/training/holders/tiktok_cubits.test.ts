@@ -85,6 +85,12 @@ describe("the paid registration", () => {
     [{ error: 2, msg: "Số dư 10.000đ" }, "", { kind: "shortOfMoney", msg: "Số dư 10.000đ" }],
     [{ error: 1, msg: "Khoá học đã đủ học viên" }, "Khoá học đã đủ học viên", undefined],
     [{ error: 1 }, "error.common", undefined],
+    // no word of the server that it took the money: no registration
+    ["<html>Bad gateway</html>", "error.common", undefined],
+    [{}, "error.common", undefined],
+    [[], "error.common", undefined],
+    [{ error: null }, "error.common", undefined],
+    [{ error: "ok", msg: "Đã nhận" }, "Đã nhận", undefined],
   ])("answered %j", async (answer, msg, outcome) => {
     fakeApi({ "tiktok.Register": answer });
     const c = new DetailDaoTaoTiktokCubit();

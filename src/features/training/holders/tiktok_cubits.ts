@@ -5,6 +5,7 @@ import {
   programmeOfReply,
 } from "../records/tiktok/dao_tao_tiktok_model";
 import { readString } from "@/core/records/readers";
+import { readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { PickedMedia } from "@/platform/media_picker";
 import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
@@ -58,10 +59,9 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
   async registerDaoTaoTiktok(programme: DaoTaoTiktokModel, params: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params));
-      if (!reply.success) return this.emit(new ErrorState(reply.message));
-      const error = errorOf(reply.data);
-      if (error === 0) {
+      // money moved only when the server said error 0; no JSON, {} or a null error is no registration
+      const verdict = readMoneyReply(await this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params)));
+      if (verdict.ok) {
         this.emit(new LoadedState(undefined));
         // the wallet paid: the balance and the programme list change
         void appCubits.get(UserInfoCubit).getUserInfo();
@@ -69,13 +69,12 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
         this.outcome.send({ kind: "registered", programme });
         return;
       }
-      if (error === 2) {
+      if (verdict.code === 2) {
         this.emit(new ErrorState(""));
-        const msg = readString((reply.data as { msg?: unknown }).msg) || "Không đủ số dư để mua.";
-        this.outcome.send({ kind: "shortOfMoney", msg });
+        this.outcome.send({ kind: "shortOfMoney", msg: verdict.msg ?? "Không đủ số dư để mua." });
         return;
       }
-      this.emit(new ErrorState(refusal(reply.data)));
+      this.emit(new ErrorState(verdict.text));
     } catch {
       this.emit(new ErrorState("error.common"));
     }

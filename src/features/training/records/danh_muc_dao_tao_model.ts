@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { asObject, optBool, optInt, optText, ReplyTypeError } from "@/core/records/readers";
+import { asObject, optBool, optInt, optMoney, optText, ReplyTypeError } from "@/core/records/readers";
 
 const SERVER_TIME = "yyyy-MM-ddTHH:mm:ssZ";
 
@@ -103,7 +103,7 @@ export class ItemDanhMucDaoTaoModel {
     record.image = optText(m, "image");
     record.link = m.link;
     record.type = optInt(m, "type");
-    record.price = optInt(m, "price");
+    record.price = optMoney(m, "price");
     record.detail = optText(m, "detail");
     record.seen = optInt(m, "seen");
     record.like = optInt(m, "like");

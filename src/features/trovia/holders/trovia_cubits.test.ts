@@ -125,7 +125,7 @@ describe("the checks", () => {
     expect((check.state as LoadedState<Record<string, unknown>>).data.fee).toBe(14000);
   });
 
-  it("a refused purchase check shows the dialog; a failed one changes nothing", async () => {
+  it("a refused purchase check shows the dialog; a failed one is said", async () => {
     fakeApi({ "Wallet.CheckBuy3": {} });
     const check = new BuyTroviaSaleCubit();
     const seen = dialogsOf(check.dialogs);
@@ -137,18 +137,27 @@ describe("the checks", () => {
         throw new Error("offline");
       },
     });
-    const quiet = new BuyTroviaSaleCubit();
-    await quiet.checkDieuKienBuyTroviaGianHang(arg);
-    expect(quiet.state.constructor.name).toBe("InitState");
+    const offline = new BuyTroviaSaleCubit();
+    await offline.checkDieuKienBuyTroviaGianHang(arg);
+    expect((offline.state as ErrorState).msg).toBe("Lỗi kết nối mạng");
   });
 
-  it("the upgrade price: nothing unless an upgrade, an empty error without a price", async () => {
+  it("the upgrade price: nothing unless an upgrade; its text is read; none, negative or past 2^53 is said", async () => {
     const api = fakeApi({ "Wallet.Uppack": { error: 0, uppack: {} } });
     const check = new BuyTroviaSaleCubit();
     await check.checkPriceBuyTroviaGianHang(1, false, T70, undefined);
     expect(api.calls).toHaveLength(0);
-    await check.checkPriceBuyTroviaGianHang(1, true, T70, LoginResponse.ofMember("u-upline-0001"));
-    expect((check.state as ErrorState).msg).toBe("");
+    const upline = LoginResponse.ofMember("u-upline-0001");
+    await check.checkPriceBuyTroviaGianHang(1, true, T70, upline);
+    expect((check.state as ErrorState).msg).toBe("error.common");
+    fakeApi({ "Wallet.Uppack": { error: 0, uppack: { price: "280000" } } });
+    await check.checkPriceBuyTroviaGianHang(1, true, T70, upline);
+    expect((check.state as LoadedState<number>).data).toBe(280000);
+    for (const price of [-500000, 2 ** 53]) {
+      fakeApi({ "Wallet.Uppack": { error: 0, uppack: { price } } });
+      await check.checkPriceBuyTroviaGianHang(1, true, T70, upline);
+      expect((check.state as ErrorState).msg).toBe("error.common");
+    }
   });
 });
 

@@ -1,5 +1,5 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
-import { asObject, isObject, type Json } from "@/core/records/readers";
+import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { readCheckReply, readSaleReply } from "../records/trovia_rules";
@@ -97,7 +97,7 @@ export class BuyTroviaSaleCubit extends BaseCubit {
     }
   }
 
-  /** No loading state; a failed request leaves the state as it was. */
+  /** No loading state; a failed request is said (the screen offers to ask again). */
   async checkDieuKienBuyTroviaGianHang(arg: ArgDetailGianHangScreen | undefined): Promise<void> {
     try {
       const reply = await this.own(() =>
@@ -107,10 +107,14 @@ export class BuyTroviaSaleCubit extends BaseCubit {
           pcode: arg ? (arg.sanPham?.pcode ?? null) : null,
         }),
       );
-      if (!reply.success) return;
+      if (reply.cancelled) return;
+      if (!reply.success) {
+        this.emit(new ErrorState(reply.message || "error.common"));
+        return;
+      }
       this.settle(readCheckReply(reply.data, "buy"));
     } catch {
-      // the holder keeps its state
+      this.emit(new ErrorState("error.common"));
     }
   }
 
@@ -132,8 +136,9 @@ export class BuyTroviaSaleCubit extends BaseCubit {
         return;
       }
       const uppack = isObject(reply.data) ? reply.data.uppack : undefined;
-      const price = isObject(uppack) ? uppack.price : undefined;
-      this.emit(typeof price === "number" ? new LoadedState(price) : new ErrorState(""));
+      // a price as its text is read; a negative one or one past 2^53 is no price
+      const price = isObject(uppack) ? moneyAmount(uppack.price) : undefined;
+      this.emit(price !== undefined ? new LoadedState(price) : new ErrorState("error.common"));
     } catch {
       this.emit(new ErrorState("error.common"));
     }

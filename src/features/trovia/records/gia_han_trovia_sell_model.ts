@@ -1,4 +1,4 @@
-import { type Json, optInt, optText } from "@/core/records/readers";
+import { type Json, optInt, optMoney, optText } from "@/core/records/readers";
 
 /** The server's quote for a renewal of the selling right. */
 export class GiaHanTroviaSellModel {
@@ -22,8 +22,8 @@ export class GiaHanTroviaSellModel {
       optText(m, "han"),
       optText(m, "hanMoi"),
       optInt(m, "qty"),
-      optInt(m, "feePerMonth"),
-      optInt(m, "totalFee"),
+      optMoney(m, "feePerMonth"),
+      optMoney(m, "totalFee"),
       optText(m, "feeNote"),
     );
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/features/account/records/login_response";
+import { ReplyTypeError } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "./san_pham_trovia_model";
 import { DonHangTroviaModel } from "./donhang_trovia_model";
 import {
@@ -112,6 +113,22 @@ describe("replies and money", () => {
     expect(readCheckReply({ error: 2 }, "buy")).toEqual({ kind: "topUp", msg: "Không đủ số dư." });
   });
 
+  it("an accepted sale check reads its figures' text, and one that is no amount is an unreadable reply", () => {
+    expect(readCheckReply({ total: "140000", fee: "14000" }, "sell")).toEqual({
+      kind: "accepted",
+      data: { total: 140000, fee: 14000 },
+    });
+    for (const figures of [
+      { total: 140000, fee: -14000 },
+      { total: -126000, fee: 14000 },
+      { total: 2 ** 53, fee: 0 },
+      { total: 140000, fee: "mười bốn nghìn" },
+      { total: 10000, fee: 14000 },
+    ]) {
+      expect(() => readCheckReply({ error: 0, ...figures }, "sell")).toThrow(ReplyTypeError);
+    }
+  });
+
   it.each([
     [
       { error: 2, result: 0 },
@@ -131,9 +148,9 @@ describe("replies and money", () => {
     ["no check yet: blank", undefined, { thanhTien: 140000 }],
     ["total and fee", { total: 100000, fee: 9000 }, { thanhTien: 140000, fee: 9000, received: 91000 }],
     [
-      "a fee that is not a number",
-      { total: 100000, fee: "9000" },
-      { thanhTien: 140000, fee: 0, received: 100000 },
+      "a fee as its text",
+      { total: "100000", fee: "9000" },
+      { thanhTien: 140000, fee: 9000, received: 91000 },
     ],
     ["no total", { fee: 9000 }, { thanhTien: 140000, fee: 0, received: 140000 }],
   ])("%s", (_n, check, money) => {

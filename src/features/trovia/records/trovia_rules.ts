@@ -1,5 +1,14 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
-import { isObject, type Json, readDate, readInt, readOptNumber } from "@/core/records/readers";
+import {
+  isObject,
+  type Json,
+  moneyAmount,
+  optMoney,
+  ReplyTypeError,
+  readDate,
+  readInt,
+  readOptNumber,
+} from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "./san_pham_trovia_model";
 import type { DonHangTroviaModel } from "./donhang_trovia_model";
 import type { HistoryTroviaModel } from "./history_trovia_model";
@@ -86,11 +95,19 @@ export interface SaleMoney {
 export function saleMoney(qty: number, price: number, check: Json | undefined): SaleMoney {
   const thanhTien = qty * price;
   if (!check) return { thanhTien };
-  if (typeof check.total !== "number" || !Number.isFinite(check.total)) {
-    return { thanhTien, fee: 0, received: thanhTien };
-  }
-  const fee = typeof check.fee === "number" && Number.isFinite(check.fee) ? check.fee : 0;
-  return { thanhTien, fee, received: check.total - fee };
+  const total = moneyAmount(check.total);
+  if (total === undefined) return { thanhTien, fee: 0, received: thanhTien };
+  const fee = moneyAmount(check.fee) ?? 0;
+  return { thanhTien, fee, received: total - fee };
+}
+
+/** An accepted sale check's figures: a negative fee, one past 2^53 or one above the total makes the reply unreadable. */
+function checkedSaleFigures(d: Json): Json {
+  const total = optMoney(d, "total");
+  const fee = optMoney(d, "fee");
+  if (total !== undefined && fee !== undefined && fee > total)
+    throw new ReplyTypeError("fee", "within the total");
+  return { ...d, total, fee };
 }
 
 export type CheckOutcome =
@@ -100,13 +117,16 @@ function msgOf(data: Json, fallback: string): string {
   return typeof data.msg === "string" && data.msg ? data.msg : fallback;
 }
 
-/** A sale or purchase check's reply; a sale check without `error` is accepted, a purchase check is not. */
+/**
+ * A sale or purchase check's reply; a sale check without `error` is accepted, a purchase check is not.
+ * An accepted sale check whose figures are no amounts throws: the caller's common error, never a figure.
+ */
 export function readCheckReply(data: unknown, kind: "sell" | "buy"): CheckOutcome {
   const d = isObject(data) ? data : {};
   if (d.error === 2) return { kind: "topUp", msg: msgOf(d, "Không đủ số dư.") };
   const accepted =
     kind === "sell" ? d.error === undefined || d.error === null || d.error === 0 : d.error === 0;
-  if (accepted) return { kind: "accepted", data: d };
+  if (accepted) return { kind: "accepted", data: kind === "sell" ? checkedSaleFigures(d) : d };
   return { kind: "refused", msg: msgOf(d, "Không đủ điều kiện ") };
 }
 

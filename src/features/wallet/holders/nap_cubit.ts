@@ -89,6 +89,8 @@ function gateway(handOver: (data: Json) => NapGatewayState | undefined, textKey:
 export class NapCubit extends BaseCubit {
   /** Unlike `request`, every reply is read: a gateway answers its refusals in the data. */
   private async submit(name: string, send: () => Promise<ApiResponse>, outcome: Outcome): Promise<void> {
+    // one payment at a time: a second tap while one is in flight sends nothing
+    if (this.state instanceof LoadingState) return;
     this.emit(new LoadingState());
     try {
       const reply = await send();

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -72,5 +72,24 @@ describe("gateway and wallet replies", () => {
     expect(call.query.get("pin")).toBe("012345");
     expect(caller).not.toHaveProperty("pin");
     expect(lines.join("\n")).not.toContain("012345");
+  });
+});
+
+describe("one payment at a time", () => {
+  it("a second payment asked while the first is in flight sends nothing", async () => {
+    let release: (v: unknown) => void = () => {};
+    const api = fakeApi({
+      "wallet.AnalNow": () => new Promise((r) => (release = r)),
+      "identity.Info": { error: 0 },
+    });
+    const c = new NapCubit();
+    const first = c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    const second = c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    await second;
+    await vi.waitFor(() => expect(api.calls).toHaveLength(1));
+    release({ error: 0 });
+    await first;
+    expect(c.state instanceof LoadedState && c.state.data === true).toBe(true);
+    expect(api.calls.filter((x) => x.query.get("handler") === "AnalNow")).toHaveLength(1);
   });
 });

@@ -141,6 +141,8 @@ export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatMod
   const provider = useMemo(() => new ListChatProvider(), []);
   const [page, setPage] = useState(0);
   const [creating, setCreating] = useState(false);
+  // a second tap while the first creates is no second group
+  const inFlight = useRef(false);
   const row = useRef<HTMLDivElement>(null);
   useEffect(() => {
     void tree.getList({ needRefresh: true });
@@ -148,6 +150,7 @@ export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatMod
   const select = (u: Parameters<typeof picks.addMember>[0]) => onSelectItemAddChat(picks, u, row);
 
   const create = async () => {
+    if (inFlight.current) return;
     const picked = picks.selected;
     if (picked.length === 0) {
       void showError("Vui lòng chọn tối thiểu 2 thành viên trong nhóm");
@@ -160,6 +163,7 @@ export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatMod
     }
     // the picks in order, the creator last
     args.member = [...picked, me];
+    inFlight.current = true;
     setCreating(true);
     try {
       const made = await provider.initGroupChat(args);
@@ -167,10 +171,14 @@ export default function CreateGroupChatScreen({ args }: ScreenProps<GroupChatMod
         NavigationService.popUntil((e) => e.name === "/mainScreen");
         void NavigationService.pushNamed("/chatPage", new ChatPageArguments(made));
         picks.resetData();
+      } else {
+        // nothing was made: the picks stay for another try
+        void showError("Không tạo được nhóm, vui lòng thử lại");
       }
     } catch (e) {
       void showError(`Lỗi: ${Language.getText(e instanceof Error ? e.message : String(e))}`);
     } finally {
+      inFlight.current = false;
       setCreating(false);
     }
   };

@@ -55,9 +55,10 @@ function WalletLines() {
             <span className="co-wallet-line">
               Số dư ví (VNĐ): <MoneyWalletWidget value={m.walletMain} />
             </span>
-            <span className="co-wallet-line">
-              Tiền tiêu dùng: {staked === undefined ? "" : Common.formatPrice(staked)}
-            </span>
+            {/* without an e-commerce record there is no figure: no label left hanging */}
+            {staked !== undefined && (
+              <span className="co-wallet-line">Tiền tiêu dùng: {Common.formatPrice(staked)}</span>
+            )}
           </>
         );
       }}

@@ -5,6 +5,7 @@ import {
   optBool,
   optInt,
   optList,
+  optMoney,
   optText,
   ReplyTypeError,
   wholeNumber,
@@ -99,7 +100,7 @@ export class DaoTaoTiktokModel {
     p.gioiThieu = optText(m, "gioiThieu");
     p.dieuKien = optText(m, "dieuKien");
     p.level = optInt(m, "level");
-    p.price = optInt(m, "price");
+    p.price = optMoney(m, "price");
     p.courseName = optText(m, "courseName");
     p.lessons = optList(m, "lessons", LessonsTiktokModel.fromJson);
     p.start = timeOf(m, "start");

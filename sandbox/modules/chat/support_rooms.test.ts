@@ -1,0 +1,88 @@
+// @vitest-environment node
+import { randomUUID } from "node:crypto";
+import type { Server } from "node:http";
+import { serve } from "@hono/node-server";
+import { Hono } from "hono";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { attachSocket } from "@sandbox/socket";
+import * as support from "./support_chat";
+
+const PORT = 4471;
+const ORIGIN = `http://127.0.0.1:${PORT}`;
+let server: Server;
+
+beforeAll(() => {
+  const app = new Hono();
+  support.routes(app);
+  server = serve({ fetch: app.fetch, port: PORT, hostname: "127.0.0.1" }) as unknown as Server;
+  attachSocket(server);
+});
+afterAll(() => new Promise((r) => server.close(r)));
+
+/** An app socket that keeps every support event it receives. */
+async function socket(): Promise<{ ws: WebSocket; events: string[] }> {
+  const ws = new WebSocket(`ws://127.0.0.1:${PORT}/`);
+  const events: string[] = [];
+  ws.on("message", (raw) => {
+    const f = JSON.parse(String(raw)) as { type: string; data: { event: string } };
+    if (f.type === "support.event") events.push(f.data.event);
+  });
+  await new Promise((r) => ws.once("open", r));
+  return { ws, events };
+}
+
+const emit = (ws: WebSocket, event: string, payload: unknown, ticket?: string) =>
+  ws.send(JSON.stringify({ type: "support.emit", data: { conn: "c1", event, payload, ticket } }));
+
+async function ticketOf(uid: string, appToken: string): Promise<string> {
+  const res = await fetch(`${ORIGIN}/support-sandbox/ticket?uid=${uid}`, {
+    method: "POST",
+    headers: { ZELMAPP: appToken },
+  });
+  return ((await res.json()) as { ticket: string }).ticket;
+}
+
+it("a member's support room is joined only with a ticket of his own session", async () => {
+  support.reset();
+  const started = await fetch(`${ORIGIN}/support-sandbox/api/v1/bot-sessions/start-bot-session`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ bot_id: support.LOGIN_BOT_ID, customer_auth_token: "u-demo-0001" }),
+  });
+  const customer = ((await started.json()) as { data: { id: string } }).data.id;
+  expect((await fetch(`${ORIGIN}/support-sandbox/ticket?uid=u-demo-0001`, { method: "POST" })).status).toBe(
+    401,
+  );
+
+  const own = await socket();
+  const stranger = await socket();
+  const upline = await socket();
+  emit(own.ws, "room.conversation.join", customer, await ticketOf("u-demo-0001", "app-token-demo-0001"));
+  emit(stranger.ws, "room.conversation.join", customer);
+  emit(
+    upline.ws,
+    "room.conversation.join",
+    customer,
+    await ticketOf("u-upline-0001", "app-token-upline-0001"),
+  );
+  // the member writes: the room's events reach his own socket only
+  await new Promise((r) => setTimeout(r, 100));
+  emit(own.ws, "message.bot.create", {
+    workspace_id: "ws-zelmo-member",
+    bot_id: support.LOGIN_BOT_ID,
+    content: "Cho tôi hỏi",
+    media: [],
+    customer_id: customer,
+    sender_id: customer,
+    type: "TEXT",
+    local_id: randomUUID(),
+    sending_status: "sending",
+  });
+  await expect.poll(() => own.events, { timeout: 5000 }).toContain("message.created");
+  await new Promise((r) => setTimeout(r, 1500));
+  expect(stranger.events).toEqual([]);
+  expect(upline.events).toEqual([]);
+  for (const s of [own, stranger, upline]) s.ws.close();
+  support.reset();
+});
