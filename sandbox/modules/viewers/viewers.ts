@@ -5,7 +5,7 @@ import type { Context, Hono } from "hono";
 import { PAGE_POLICY } from "@sandbox/security";
 import type { SandboxModule } from "@sandbox/types";
 
-const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "files");
+const filesDir = join(dirname(fileURLToPath(import.meta.url)), "..", "..", "files");
 
 /** The sample documents the viewers open (see sandbox/files). */
 export const SAMPLE_FILES = {
