@@ -12,9 +12,17 @@ export interface ChatAccount {
   password?: string;
 }
 
-/** Seeded chat accounts: the demo member and the upline (also the demo's first direct member in the tree). */
-export const SEED_CHAT_UIDS = { demo: "chat-demo-0001", upline: "chat-upline-0001" } as const;
-export const SEED_PUSH_TOKENS = { demo: "push-token-demo", upline: "push-token-upline" } as const;
+/** Seeded chat identities: the demo member, the upline and Lê Thị Hoa (the demo's first direct member in the tree). */
+export const SEED_CHAT_UIDS = {
+  demo: "chat-demo-0001",
+  upline: "chat-upline-0001",
+  hoa: "chat-hoa-0001",
+} as const;
+export const SEED_PUSH_TOKENS = {
+  demo: "push-token-demo",
+  upline: "push-token-upline",
+  hoa: "push-token-hoa",
+} as const;
 
 export const chatDb = {
   accounts: new Map<string, ChatAccount>(),

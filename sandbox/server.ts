@@ -1,3 +1,4 @@
+import "./vietnam_zone";
 import { existsSync, readFileSync } from "node:fs";
 import type { Server } from "node:http";
 import { join } from "node:path";
@@ -15,6 +16,8 @@ const port = Number(process.env.PORT ?? 8080);
 const dist = process.env.SANDBOX_DIST ?? "dist";
 
 await loadModules();
+// a fresh start holds what a reset gives: every module seeds its data in `reset`
+resetAll();
 const app = new Hono();
 const index = existsSync(dist) ? readFileSync(join(dist, "index.html"), "utf8") : "";
 const policy = appPolicy(index);

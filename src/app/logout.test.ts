@@ -1,10 +1,14 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { CartBeautyProductCubit } from "../features/checkout/holders/cart_beauty_product_cubit";
 import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
+import { BeautyProductModel } from "../features/shop/records/beauty_product_model";
 import { NetworkAuth } from "../core/network/network_auth";
+import { LanguageCubit } from "../core/localizations/language";
 import { AuthAppProvider } from "../features/chat/api/auth_app_provider";
 import { FakeChatAuth } from "../platform/chat_auth";
 import { secureStore } from "../platform/kv_store";
+import { forgetOnSignOut } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "./app_cubits";
@@ -81,5 +85,33 @@ describe("doLogout", () => {
     await doLogout();
     expect(SharedPreferenceUtil.getToken()).toBe("");
     expect(NavigationService.entries.map((e) => e.name)).toEqual(["/loginScreen"]);
+  });
+
+  it.each([
+    ["a member", true],
+    ["a guest sent to sign in", false],
+  ])("%s: the cart, the searches and the member's holders go only with a member", async (_, member) => {
+    if (member) await signedIn(false);
+    const cart = registry.get(CartBeautyProductCubit);
+    await cart.addProduct(BeautyProductModel.fromJson({ id: "sp-1", name: "Trà", price: 50000 }), {
+      showToast: false,
+    });
+    await SharedPreferenceUtil.saveListTextSearchBeauty(["trà"]);
+    const profile = registry.get(UserInfoCubit);
+    const language = registry.get(LanguageCubit);
+    let forgotten = 0;
+    forgetOnSignOut(() => forgotten++);
+
+    await doLogout();
+
+    const next = registry.get(CartBeautyProductCubit);
+    next.getList();
+    expect(next.listCart.length).toBe(member ? 0 : 1);
+    expect(next === cart).toBe(!member);
+    expect(SharedPreferenceUtil.getListTextSearchBeauty()).toEqual(member ? [] : ["trà"]);
+    expect(forgotten).toBe(member ? 1 : 0);
+    // the profile holder is emptied in place; device holders stay
+    expect(registry.get(UserInfoCubit)).toBe(profile);
+    expect(registry.get(LanguageCubit)).toBe(language);
   });
 });

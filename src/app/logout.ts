@@ -1,18 +1,43 @@
+import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
+import { AppConfigCubit } from "./holders/app_config_cubit";
 import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
+import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
+import { LanguageCubit } from "../core/localizations/language";
 import { AuthAppProvider } from "../features/chat/api/auth_app_provider";
 import { socialSignIn } from "../platform/social_sign_in";
 import { Log } from "../core/logger";
+import { forgetSignedOutMember } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
 import { SharedPreferenceUtil } from "../core/shared_preference";
+import { FabPositionCubit } from "../ui_kit/common/draggable/fab_position_cubit";
 import { appCubits } from "./app_cubits";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /**
+ * The app-wide holders that hold nothing of a member: the device's language
+ * and settings, the connection, where the floating buttons sit. The profile
+ * holder stays too and is emptied; every other holder is closed at sign-out.
+ */
+const DEVICE_HOLDERS = [
+  UserInfoCubit,
+  AppConfigCubit,
+  LanguageCubit,
+  WebsocketCubit,
+  WebsocketStateCubit,
+  FabPositionCubit,
+  FabPositionVideoCubit,
+];
+
+/**
  * The one logout: chat sign-out and push-registration removal are started,
  * not awaited; the session is cleared; the profile holder is emptied; the
- * stack ends on "/loginScreen" whatever failed before.
+ * stack ends on "/loginScreen" whatever failed before. A member's sign-out
+ * also forgets what the device kept of him (his cart, his searches, the
+ * holders with his data), so the next one signing in starts clean; a guest
+ * sent to sign in keeps his cart.
  */
 export async function doLogout(): Promise<void> {
+  let member = true;
   try {
     void AuthAppProvider.instance()
       .handleSignOut()
@@ -22,6 +47,7 @@ export async function doLogout(): Promise<void> {
   }
   try {
     const id = SharedPreferenceUtil.getUserInfo()?.id ?? "";
+    member = !!id || !!SharedPreferenceUtil.getToken();
     void identityEndpoints.removeFirebase(id).catch((e: unknown) => Log.d("removeFirebase", e));
     await SharedPreferenceUtil.clearData();
     const social = socialSignIn.get();
@@ -39,7 +65,13 @@ export async function doLogout(): Promise<void> {
   } catch (e) {
     Log.d("doLogout", e);
   }
+  if (member) await SharedPreferenceUtil.clearMemberData().catch((e: unknown) => Log.d("clearMemberData", e));
   appCubits.get(UserInfoCubit).logoutUser();
   NavigationService.popToRootView();
   void NavigationService.pushReplacementNamed("/loginScreen");
+  // after the pages are off the stack, so none of them asks a fresh holder for the gone member
+  if (member) {
+    appCubits.closeAllBut(DEVICE_HOLDERS);
+    forgetSignedOutMember();
+  }
 }

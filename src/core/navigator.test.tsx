@@ -202,6 +202,15 @@ describe("BrowserHistoryBinding", () => {
     await Promise.resolve();
     expect(NavigationService.depth).toBe(2);
     expect(history.index).toBe(1);
+    NavigationService.pop();
+    await Promise.resolve();
+
+    // A sheet that a tap outside leaves open still closes on back.
+    const closed = NavigationService.showInline({ kind: "sheet", dismissible: false, render: () => null });
+    expect(NavigationService.depth).toBe(2);
+    history.back();
+    await closed;
+    expect(NavigationService.depth).toBe(1);
     binding.dispose();
   });
 });

@@ -204,12 +204,13 @@ class NavigationServiceImpl {
 
   /**
    * The back buttons: pops unless only the first route is left. A dialog that
-   * must be answered (not dismissible) stays; the press counts as handled.
+   * must be answered (not dismissible) stays; the press counts as handled. A
+   * sheet always closes: its `dismissible` is only about a tap outside.
    */
   maybePop(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
     const top = this.current;
-    if (top?.inline && top.kind !== "page" && top.inline.dismissible === false) return true;
+    if (top?.inline && top.kind === "dialog" && top.inline.dismissible === false) return true;
     return this.pop(result === undefined ? top?.backResult : result);
   }
 

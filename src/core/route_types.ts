@@ -26,7 +26,7 @@ export interface InlineRoute {
   render: (close: (result?: unknown) => void) => ReactNode;
   kind: RouteKind;
   transition?: Transition;
-  /** False: a tap outside does not close it. */
+  /** False: a tap outside does not close it; nor does back, for a dialog (a sheet still closes on back). */
   dismissible?: boolean;
 }
 

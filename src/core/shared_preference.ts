@@ -302,6 +302,22 @@ export const SharedPreferenceUtil = {
   },
 
   /**
+   * Forgets what the device kept for the member who signs out: the cart, the
+   * customer addresses and search texts he used, a notification for him not
+   * yet opened. Device settings and server lists stay.
+   */
+  async clearMemberData(): Promise<void> {
+    for (const key of [
+      PrefKeys.cartBeauty,
+      PrefKeys.addressCustomerSearch,
+      PrefKeys.textSearchBeauty,
+      PrefKeys.textSearchTuVanExpert,
+      PrefKeys.pendingPush,
+    ])
+      await prefs.remove(key);
+  },
+
+  /**
    * Ends the session. The app token is a member credential too, so it goes
    * with the session; the remembered sign-in stays when the member asked for it.
    */

@@ -226,6 +226,27 @@ describe("sandbox store rules", () => {
     );
   });
 
+  it("tells a missing or changed document in its reply, not as a failed request", async () => {
+    const missing = await call(
+      "commit",
+      { writes: [{ kind: "update", collection: "messages", id: `${ME}-a`, data: { [ME]: 0 } }] },
+      DEMO,
+    );
+    expect([missing.status, await missing.json()]).toEqual([200, { code: "not-found" }]);
+    await expect(sandboxStore.updateDoc("messages", `${ME}-a`, { [ME]: 0 })).rejects.toMatchObject({
+      code: "not-found",
+    });
+    const stale = await call(
+      "commit",
+      {
+        writes: [{ kind: "update", collection: "users", id: ME, data: { isOnline: true } }],
+        preconditions: [{ collection: "users", id: ME, version: 999 }],
+      },
+      DEMO,
+    );
+    expect([stale.status, await stale.json()]).toEqual([200, { code: "aborted" }]);
+  });
+
   it("lets a member write another's presence only as offline", async () => {
     await sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: false });
     await expect(

@@ -291,13 +291,16 @@ export class SandboxChatStore extends CommitStore {
       throw new ChatStoreError("unavailable");
     }
     const json = reviveChatValue(await res.json().catch(() => ({}))) as { code?: string } & ChatData;
+    const known = ["not-found", "aborted", "invalid-argument", "permission-denied"] as const;
     if (!res.ok) {
       const code = json.code;
-      const known = ["not-found", "aborted", "invalid-argument", "permission-denied"] as const;
       throw new ChatStoreError(
         known.find((k) => k === code) ?? (res.status === 401 ? "permission-denied" : "unavailable"),
       );
     }
+    // a missing or changed document is told in the reply, not as a failed request
+    const told = known.find((k) => k === json.code);
+    if (told) throw new ChatStoreError(told);
     return json;
   }
 

@@ -144,9 +144,9 @@ function seedTree(): void {
   const top = addChildren("t", directMembers());
   kids.set(DEMO_ID, top);
   top[0].name = "Lê Thị Hoa";
-  // the first direct member chats as the upline's seeded chat identity; the others have none
-  top[0].firebaseUerId = SEED_CHAT_UIDS.upline;
-  top[0].firebaseToken = SEED_PUSH_TOKENS.upline;
+  // the first direct member has a chat identity of her own; the others have none
+  top[0].firebaseUerId = SEED_CHAT_UIDS.hoa;
+  top[0].firebaseToken = SEED_PUSH_TOKENS.hoa;
   top[1].name = "Vũ Đức Thắng";
   const small = addChildren(top[0].id, 3);
   small[0].name = "Phạm Minh Khoa";
@@ -353,8 +353,16 @@ const PACKAGES = [
     packTypeName: "Merivo",
     image: "/sandbox/analysis/product/3.svg",
   },
-  // a package the server sends without its name: no account-rank option
-  { id: "pk-0", code: "MV0", name: "", price: 0, packType: 0, packIndex: 9, packTypeName: "Merivo", sort: 1 },
+  {
+    id: "pk-5",
+    code: "MV5",
+    name: "Gói Merivo 5 năm",
+    price: 6990000,
+    packType: 0,
+    packIndex: 5,
+    packTypeName: "Merivo",
+    sort: 1,
+  },
   {
     id: "pk-3",
     code: "KD0",

@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
@@ -213,7 +214,7 @@ export const handlers: SandboxModule["handlers"] = {
       id: `otp-${nextOtpId++}`,
       uid,
       phone,
-      at: new Date().toISOString(),
+      at: wallClock(),
       status: 1,
       method: email ? "email" : "sms",
     };

@@ -1,3 +1,4 @@
+import { wallClock } from "@sandbox/clock";
 import { ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { inDownline } from "../ecommerce_network/identity_tree2kd";
@@ -78,7 +79,7 @@ function mayRead(req: SandboxRequest): boolean {
   return Boolean(ownMember(req, uid) || (sessionOf(req) && inDownline(uid)));
 }
 
-const at = () => new Date().toISOString().slice(0, 19);
+const at = () => wallClock();
 const ACTIVATION = {
   id: "lg-1",
   comments: "Kích hoạt hạng Thành viên",

@@ -81,6 +81,23 @@ function seed(): void {
     },
     {
       kind: "set",
+      collection: "users",
+      id: SEED_CHAT_UIDS.hoa,
+      data: {
+        id: SEED_CHAT_UIDS.hoa,
+        nickname: "Lê Thị Hoa",
+        idUserOwnServer: "t-01",
+        email: "",
+        photoUrl: "",
+        createdAt: ts(base),
+        chattingWith: null,
+        tokenFirebase: SEED_PUSH_TOKENS.hoa,
+        isOnline: false,
+        lastOnline: ts(base),
+      },
+    },
+    {
+      kind: "set",
       collection: "setting",
       id: "language",
       data: {
@@ -346,11 +363,16 @@ function canWrite(w: ChatWrite, before: ChatData | undefined, after: ChatData | 
   });
 }
 
+/**
+ * What the store could not carry out. A well-formed request that meets a
+ * missing document or a changed one ("not-found", "aborted", which a
+ * transaction retries) is answered in the reply, as the real store's channel
+ * does, not as a failed request; a refused or malformed one fails.
+ */
 function fail(c: Context, e: unknown) {
   if (e instanceof ChatStoreError) {
-    const status =
-      e.code === "not-found" ? 404 : e.code === "aborted" ? 409 : e.code === "permission-denied" ? 403 : 400;
-    return c.json({ code: e.code }, status);
+    if (e.code === "not-found" || e.code === "aborted") return c.json({ code: e.code });
+    return c.json({ code: e.code }, e.code === "permission-denied" ? 403 : 400);
   }
   return c.json({ code: "invalid-argument" }, 400);
 }

@@ -1,4 +1,5 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
+import { wallClock } from "@sandbox/clock";
 import { EXPERT_MEMBER_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired } from "@sandbox/session";
@@ -309,7 +310,7 @@ export const handlers: SandboxModule["handlers"] = {
       userId: m.id,
       userAvatar: m.profile.avatar ?? null,
       userFullname: m.profile.name ?? "",
-      at: new Date().toISOString().slice(0, 19),
+      at: wallClock(),
     });
     return { error: 0, msg: "" };
   },

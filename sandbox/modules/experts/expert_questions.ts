@@ -1,4 +1,5 @@
 import type { Hono } from "hono";
+import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
@@ -177,7 +178,7 @@ function ask(req: SandboxRequest): SandboxReply {
     title,
     message,
     tags: [],
-    at: new Date().toISOString().slice(0, 19) + "Z",
+    at: `${wallClock()}Z`,
     likes: new Set(),
     viewCount: 0,
   });

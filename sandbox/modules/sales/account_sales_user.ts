@@ -27,6 +27,14 @@ function recruits(n: number, vip: boolean): Record<string, unknown>[] {
   }));
 }
 
+/** The members the demo member raised: as many, and for as much, as the recruiting totals say. */
+const RAISED = { kolvar: { count: 6, each: 300000 }, vip: { count: 3, each: 900000 } };
+
+function raised(vip: boolean): Record<string, unknown>[] {
+  const { count, each } = vip ? RAISED.vip : RAISED.kolvar;
+  return recruits(count, vip).map((r) => ({ ...r, totalInviteAmount: each, total: each }));
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "Account.SystemInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
@@ -93,9 +101,10 @@ export const handlers: SandboxModule["handlers"] = {
       error: 0,
       msg: "",
       result: {
-        skin: { id: 1, name: "Chăm sóc da", sales: 2400000, product: 12 },
-        food: { id: 2, name: "Thực phẩm chức năng", sales: 1200000, product: 6 },
-        makeup: { id: 3, name: "Trang điểm", sales: 400000, product: 2 },
+        // the table's rows read `qty` and `total`, its banner adds up `sales`
+        skin: { id: 1, name: "Chăm sóc da", sales: 2400000, total: 2400000, product: 12, qty: 12 },
+        food: { id: 2, name: "Thực phẩm chức năng", sales: 1200000, total: 1200000, product: 6, qty: 6 },
+        makeup: { id: 3, name: "Trang điểm", sales: 400000, total: 400000, product: 2, qty: 2 },
       },
     };
   },
@@ -129,17 +138,18 @@ export const handlers: SandboxModule["handlers"] = {
   "Account.PersonalInvite": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    return firstPage(req) ? recruits(20, req.query.ecomLevel === "2") : [];
+    return firstPage(req) ? raised(req.query.ecomLevel === "2") : [];
   },
   "Account.PersonalInviteSummary": (req) => {
     if (!Members.byId(req.uid)) return sessionExpired();
     if (!dated(req.query, YMD)) return BAD_DATES;
-    // no Kolvar amount: the screen reads it as 0
+    const { kolvar, vip } = RAISED;
     return {
-      totalKolvar: 6,
-      totalVip: 3,
-      totalVipAmount: 2700000,
-      totalAmount: 4500000,
+      totalKolvar: kolvar.count,
+      totalKolvarAmount: kolvar.count * kolvar.each,
+      totalVip: vip.count,
+      totalVipAmount: vip.count * vip.each,
+      totalAmount: kolvar.count * kolvar.each + vip.count * vip.each,
     };
   },
 };

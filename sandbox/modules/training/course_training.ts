@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { wallAt, wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
+import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -131,14 +132,22 @@ const MENU: Record<string, Record<string, unknown>[]> = {
       sort: 1,
       commerceLevel: 2,
     },
-    { id: "dm-kn-2", upId: "dm-kn", leaf: true, status: 1, sort: 2 },
+    { id: "dm-kn-2", title: "Kỹ năng chốt đơn", upId: "dm-kn", leaf: true, status: 1, sort: 2 },
   ],
 };
 
 const PDF = "/files/huong-dan-su-dung.pdf";
 
+/** Every item and event with a picture of its own, saying what it is. */
+const pictured = (list: Record<string, unknown>[]): Record<string, unknown>[] =>
+  list.map((i) => ({ image: bannerPicture(String(i.title ?? ""), "card"), ...i }));
+
 /** The items of the leaf categories; `start`/`end` are made at each call, so the states follow the clock. */
 function leafItems(id: string): Record<string, unknown>[] {
+  return pictured(leafItemList(id));
+}
+
+function leafItemList(id: string): Record<string, unknown>[] {
   switch (id) {
     case "dm-tl":
       return [
@@ -259,7 +268,11 @@ function events(memberId: string): Record<string, unknown>[] {
       detail: "<p>Thực hành livestream cùng chuyên gia.</p>",
     },
   ];
-  return list.map((e) => ({ ...e, now: fromNow(0), reg: registrations.has(`${memberId}|${e.id}`) }));
+  return pictured(list).map((e) => ({
+    ...e,
+    now: fromNow(0),
+    reg: registrations.has(`${memberId}|${e.id}`),
+  }));
 }
 
 function item(id: string, memberId: string): Record<string, unknown> | undefined {
@@ -273,11 +286,37 @@ function item(id: string, memberId: string): Record<string, unknown> | undefined
 const ok = (data: unknown) => ({ error: 0, msg: "", data });
 
 /** The public course lists, by kind; only `in990` courses belong to the app's lists. */
+/** Each list its own courses: the recorded courses, the live classes, the new intakes. */
+const COURSE_NAMES: Record<string, [string, string, string, string, string]> = {
+  kh990: [
+    "Thần số học ứng dụng trong kinh doanh",
+    "Kỹ năng tư vấn khách hàng",
+    "Khoá học nội bộ",
+    "Buổi chia sẻ mở",
+    "Khoá học chưa có mã",
+  ],
+  llh: [
+    "Lớp trực tuyến: Đọc biểu đồ ngày sinh",
+    "Lớp trực tuyến: Tư vấn qua video",
+    "Lớp nội bộ của ban đào tạo",
+    "Lớp mở: Hỏi đáp cùng chuyên gia",
+    "Lớp chưa có mã",
+  ],
+  lkh: [
+    "Khai giảng: Thần số học căn bản",
+    "Khai giảng: Chuyên viên tư vấn",
+    "Khai giảng nội bộ",
+    "Khai giảng mở: Thần số học cho phụ huynh",
+    "Khai giảng chưa có mã",
+  ],
+};
+
 function courses(kind: string): Record<string, unknown>[] {
+  const names = COURSE_NAMES[kind] ?? COURSE_NAMES.kh990;
   const base = [
     {
       id: `${kind}-1`,
-      name: "Thần số học ứng dụng trong kinh doanh",
+      name: names[0],
       expert: "Chuyên gia Minh An",
       in990: true,
       status: 1,
@@ -290,16 +329,29 @@ function courses(kind: string): Record<string, unknown>[] {
     },
     {
       id: `${kind}-2`,
-      name: "Kỹ năng tư vấn khách hàng",
+      name: names[1],
       expert: "Chuyên gia Thu Hà",
       in990: true,
       status: 0,
       start: "2027-01-05T20:00:00+07:00",
       end: "2027-01-05T21:00:00+07:00",
     },
-    { id: `${kind}-3`, name: "Khoá học nội bộ", in990: false, status: 1 },
-    { id: `${kind}-4`, name: "Buổi chia sẻ mở", expert: "Ban đào tạo", in990: true },
-    { name: "Khoá học chưa có mã", in990: true, status: 0 },
+    { id: `${kind}-3`, name: names[2], in990: false, status: 1 },
+    {
+      id: `${kind}-4`,
+      name: names[3],
+      expert: "Ban đào tạo",
+      in990: true,
+      start: "2026-12-26T20:00:00+07:00",
+      end: "2026-12-26T21:00:00+07:00",
+    },
+    {
+      name: names[4],
+      in990: true,
+      status: 0,
+      start: "2027-01-10T19:30:00+07:00",
+      end: "2027-01-10T21:00:00+07:00",
+    },
   ];
   return base;
 }
@@ -346,15 +398,13 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 0, msg: "Hệ thống đang bận, vui lòng gửi lại", data: { result: false } };
     }
     const list = comments.get(key) ?? [];
-    const p = (n: number) => String(n).padStart(2, "0");
-    const d = new Date();
     list.unshift({
       id: `cm-${Date.now()}`,
       userEmail: String(m.profile.userName ?? m.profile.email ?? ""),
       star,
       comment: text,
       avatar: "",
-      at: `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())}T${p(d.getHours())}:${p(d.getMinutes())}:00Z`,
+      at: `${wallClock().slice(0, 16)}:00Z`,
     });
     comments.set(key, list);
     return ok({ result: true });

@@ -26,7 +26,7 @@ beforeEach(() => {
 describe("sandbox business system", () => {
   it("answers a member of the asker's system and refuses anyone else", async () => {
     expect(await call("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" })).toMatchObject({
-      doanhSoBan: 1234567,
+      doanhSoBan: 3000000,
     });
     expect(await call("zelsys3.GetTransactionInfo", { email: "thanhvien200000@zelmo.vn" })).toMatchObject({
       error: 0,

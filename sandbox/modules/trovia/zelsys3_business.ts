@@ -53,7 +53,7 @@ const ranked = (n: number, prefix: string) =>
   Array.from({ length: n }, (_, i) => ({
     email: `${prefix}${i + 1}@zelmo.vn`,
     name: `${prefix.toUpperCase()} ${i + 1}`,
-    avatar: "",
+    avatar: `/assets/images/sample_avatar_${(i % 2) + 1}.png`,
     sumDoanhSo: (n - i) * 1_000_000,
   }));
 
@@ -104,14 +104,15 @@ function sales(m: SandboxMember) {
   };
 }
 
+/** The demo member's card: his name and his sales as the programme's hub shows them (identity.auth). */
 const DEMO_CARD = {
-  fullName: "Nguyễn Văn Demo",
+  fullName: "Nguyễn Văn An",
   avatar: "",
   zelsysChucDanh: "Đại lý Merivo",
   chucDanh: "Trưởng nhóm",
   soThanhVien: 12,
   doanhSoNhap: 1500000,
-  doanhSoBan: 1234567,
+  doanhSoBan: 3000000,
   nhapTroviaTrial: 10,
   xuatTroviaTrial: 4,
   tonTroviaTrial: 6,
@@ -201,7 +202,7 @@ function transfers(m: SandboxMember, req: SandboxRequest) {
       {
         id: "th2",
         from: emailOf(m),
-        fromName: "Nguyễn Văn Demo",
+        fromName: "Nguyễn Văn An",
         fromZCode: "Z100001",
         to: who,
         toName: "Thành viên",

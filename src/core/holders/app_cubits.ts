@@ -29,6 +29,15 @@ export class AppCubits {
     return this.holders.has(cls);
   }
 
+  /** Closes and forgets every holder but the kept ones; the next use makes a fresh one. */
+  closeAllBut(keep: readonly HolderClass<unknown>[]): void {
+    for (const [cls, h] of [...this.holders]) {
+      if (keep.includes(cls)) continue;
+      this.holders.delete(cls);
+      (h as Closable).close();
+    }
+  }
+
   closeAll(): void {
     for (const h of this.holders.values()) (h as Closable).close();
     this.holders.clear();

@@ -97,3 +97,14 @@ test("a member refused the assistant's key sees why and can try again", async ({
   await expect(screen.getByText("Tài khoản của bạn chưa được cấp quyền dùng trợ lý AI")).toBeVisible();
   await expect(screen.getByLabel("Nhập nội dung câu hỏi...")).toHaveCount(0);
 });
+
+test("a guest's assistant leads to the sign-in page", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+  const screen = await openAssistant(page);
+  await expect(screen.getByText("Vui lòng đăng nhập để dùng trợ lý AI")).toBeVisible();
+  await expect(screen.getByRole("button", { name: "Thử lại" })).toHaveCount(0);
+  await expectAccessible(page, "AI assistant of a guest");
+  await screen.getByRole("button", { name: "Đăng nhập ngay" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+});

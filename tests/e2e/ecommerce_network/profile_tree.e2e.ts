@@ -92,6 +92,22 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   await screen.getByTestId("custom-tree").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(cards).toHaveCount(26);
 
+  // her chat icon opens her own conversation, and opening it logs no error
+  const errors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error") errors.push(m.text());
+  });
+  // opening marks the conversation read: the store's answer must not be a failed request
+  const marked = page.waitForResponse((r) => r.url().includes("/chat-sandbox/store/commit"));
+  await screen.getByRole("button", { name: "Nhắn tin Lê Thị Hoa" }).click();
+  const chat = page.locator(".chat-page");
+  await expect(chat.locator(".chat-page-name")).toHaveText("Lê Thị Hoa");
+  await expect(chat.getByText("Chưa có tin nhắn nào ...")).toBeVisible();
+  expect((await marked).status()).toBe(200);
+  await page.goBack();
+  await expect(chat).toHaveCount(0);
+  expect(errors).toEqual([]);
+
   // a member with three members of their own unfolds in place, two levels deep
   await screen.getByRole("button", { name: "Mở Lê Thị Hoa" }).click();
   await expect(screen.getByText("Phạm Minh Khoa")).toBeVisible();

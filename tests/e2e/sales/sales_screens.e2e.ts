@@ -170,6 +170,9 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
   const me = page.getByTestId("sale-manage-user");
   await expect(me.getByTestId("user-totals")).not.toContainText("-");
   await expect(me.getByTestId("user-groups")).toBeVisible();
+  await expect(me.getByTestId("user-groups").locator(".sm-table-row").nth(1)).toHaveText(
+    /Chăm sóc da\s*12\s*2,400,000/,
+  );
   expect(asked.get("ManageBusinessGroup")?.[0]?.searchParams.get("orderForCustomer")).toBe("0");
   expect(asked.get("PersonalTotalOrders")?.[0]?.searchParams.get("from")).toBe("2024-05-13");
   await expectAccessible(page, "the personal overview");
@@ -191,8 +194,11 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
 
   await me.getByRole("button", { name: /^Doanh số Tuyển dụng/ }).click();
   const own = page.getByTestId("own-recruiting");
-  await expect(own.getByTestId("own-recruiting-summary")).toContainText("Tiền nâng hạng (F1)0đ");
-  await expect(own.getByTestId("raised-kolvar").getByTestId("raised-member").first()).toBeVisible();
+  // the same F1 money as the overview, and rows that add up to it
+  await expect(own.getByTestId("own-recruiting-summary")).toContainText(/Tiền nâng hạng \(F1\)\s*1,800,000đ/);
+  const kolvar = own.getByTestId("raised-kolvar").getByTestId("raised-member");
+  await expect(kolvar).toHaveCount(6);
+  await expect(kolvar.first()).toContainText("300,000");
   const levels = asked.get("PersonalInvite")?.map((u) => u.searchParams.get("ecomLevel"));
   expect(levels).toEqual(["1", "2"]);
   await expectAccessible(page, "own recruiting");

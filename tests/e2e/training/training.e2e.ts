@@ -171,6 +171,9 @@ test("a course list: status cards, the video page loads once and plays the next 
   await expect(cards.nth(0)).toContainText("Đang diễn ra");
   await expect(cards.nth(1)).toContainText("Sắp diễn ra");
   await expect(cards.nth(2)).toContainText("Đang diễn ra");
+  // every course says when it runs
+  for (const card of await cards.all())
+    await expect(card).toContainText(/Ngày \d{2}\/\d{2}\/\d{4} \| \d{2}:\d{2} - /);
   await expectAccessible(page, "a course list");
 
   await cards.nth(0).click();
@@ -188,7 +191,10 @@ test("a course list: status cards, the video page loads once and plays the next 
   expect(videoCalls[0].searchParams.has("uid")).toBe(false);
 
   await openHomeTile(page, "Lớp học trực tuyến");
-  await page.getByTestId("course-list").last().getByRole("button").first().click();
+  // the live classes, not the recorded courses again
+  const classes = page.getByTestId("course-list").last().getByRole("button");
+  await expect(classes.first()).toContainText("Lớp trực tuyến: Đọc biểu đồ ngày sinh");
+  await classes.first().click();
   await expect(page.getByRole("dialog")).toContainText("Vào học");
   await expectAccessible(page, "the course pop-up");
 });

@@ -27,7 +27,7 @@ test("a category, its leaf and a PDF item; the category's link copied and its QR
   await openTrainingTab(page);
   await page.getByTestId("dm-round-row").getByRole("button", { name: "Kỹ năng bán hàng" }).click();
   const menu = top(page).getByTestId("dm-menu");
-  await expect(menu.getByRole("button")).toHaveCount(2);
+  await expect(menu.getByRole("button")).toHaveText([/Kỹ năng tư vấn/, /Kỹ năng chốt đơn/]);
   await expect(top(page).getByTestId("app-bar")).toContainText("KỸ NĂNG BÁN HÀNG");
   await expectAccessible(page, "a category's sub-categories");
 
@@ -145,6 +145,9 @@ test("items by type: a video plays in the page, a file downloads, a YouTube item
   await top(page).getByTestId("dm-menu").getByRole("button", { name: "Kỹ năng tư vấn" }).click();
   const items = top(page).getByTestId("dm-items");
   const open = (title: string) => items.getByRole("button", { name: title, exact: true }).click();
+  // each item has its own picture, not the grey stand-in
+  await expect(items.getByRole("button").first()).toBeVisible();
+  await expect(items.getByTestId("net-image-fallback")).toHaveCount(0);
 
   await open("Video giới thiệu sản phẩm");
   await expect(top(page).getByTestId("video-shell")).toBeVisible();
@@ -166,4 +169,9 @@ test("items by type: a video plays in the page, a file downloads, a YouTube item
   await expect(top(page)).toHaveAttribute("data-route", "/ViewVideoYoutubeScreen");
   await page.goBack();
   await expect(top(page)).toHaveAttribute("data-route", "/ListNoiDungDanhMucDaoTaoScreen");
+
+  // an item with nothing to show yet: the empty placeholder, not a blank page
+  await open("Nội dung đang chuẩn bị");
+  await expect(top(page).getByText("Không có dữ liệu")).toBeVisible();
+  await expectAccessible(page, "an item without content");
 });

@@ -27,7 +27,9 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   page,
 }) => {
   await openBusinessHub(page);
-  await expect(page.getByTestId("ht-ban")).toHaveText("1,234,567đ");
+  // the same owner and sales as the programme's hub
+  await expect(page.locator(".ht-name")).toHaveText("Nguyễn Văn An");
+  await expect(page.getByTestId("ht-ban")).toHaveText("3,000,000đ");
   await expect(page.getByTestId("ht-members")).toHaveText("12");
   await expect(page.getByTestId("ht-expiry")).toHaveText("31/03/2027");
   await expect(page.getByTestId("ht-stock").getByRole("row", { name: /MERIVO PLUS 350K/ })).toContainText(

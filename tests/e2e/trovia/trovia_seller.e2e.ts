@@ -129,15 +129,22 @@ test("an order update that fails after the sale is offered again; a refused proo
   const confirm = page.locator(".trovia-confirm-screen");
   await expect(confirm.getByTestId("confirm-fee")).toHaveText("7,000đ");
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
+  // the order the server refuses the first time: no success until it is taken
+  await expect(page.getByText("Hệ thống đang bận, chưa cập nhật được đơn hàng.")).toBeVisible();
+  await expect(page.getByText("Giao dịch thành công")).toHaveCount(0);
+  await expectAccessible(page, "the order update's refusal");
+  await page.getByRole("dialog").getByRole("button", { name: "Đóng", exact: true }).last().click();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expect(page.getByText("Giao dịch thành công")).toHaveCount(0);
+  // "Xác nhận" again sends the order, not a second sale
+  await confirm.getByRole("button", { name: "Xác nhận" }).click();
   await page
     .getByRole("dialog", { name: "Giao dịch thành công" })
     .getByRole("button", { name: "Trang chủ" })
     .click();
-
-  await expect(page.getByText("Hệ thống đang bận, chưa cập nhật được đơn hàng.")).toBeVisible();
-  await page.getByRole("button", { name: "Thử lại" }).click();
   await expect(page.getByRole("heading", { name: "Quản lý Merivo" })).toBeVisible();
-  const { orderUpdates } = await requests(page);
+  const { orderUpdates, sales } = await requests(page);
+  expect(sales).toHaveLength(1);
   expect(orderUpdates.map((u) => [u.orderid, u.state])).toEqual([
     ["dh-0002", "1"],
     ["dh-0002", "1"],

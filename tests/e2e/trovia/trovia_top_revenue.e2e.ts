@@ -47,6 +47,9 @@ test("the rankings: system-wide lists at once, the business system's when its pa
   await expect(rows.nth(3)).toContainText("4");
   await expect(rows.nth(10)).toContainText("11");
   await expect(rows.nth(0)).toContainText("11,000,000");
+  // every seller shows a face, not the grey stand-in
+  await expect(rows.first().locator("img").last()).toHaveJSProperty("complete", true);
+  await expect(buyers.getByTestId("net-image-fallback")).toHaveCount(0);
   await expectAccessible(page, "rankings");
 
   const [from, to] = thisWeek();

@@ -11,6 +11,7 @@ import type { LoginResponse } from "@/features/account/records/login_response";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { RouteArgs } from "@/app/route_args";
 import type { ScreenProps } from "@/core/route_types";
+import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
@@ -29,6 +30,9 @@ import { showOfferWithPackages, useUplinePackages } from "./sodienthoai/personal
 
 /** The analysis screen's filter, kept for the run: the last one applied with "TÌM KIẾM". */
 let filterModelGlobal = new FilterModel();
+forgetOnSignOut(() => {
+  filterModelGlobal = new FilterModel();
+});
 
 const FIELDS = ["name", "birth", "cardid", "phone", "email", "addr", "career"] as const;
 type Field = (typeof FIELDS)[number];

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
 import { FilterModel } from "@/features/shop/records/filter_model";
+import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
@@ -11,6 +12,9 @@ import { DrawerFillter, ListHistoryZelmoSystem, pickRangeDate } from "./customer
 
 /** The list screen's filter, kept for the whole run: the drawer opens on the last chosen dates and groups. */
 let filterModelGlobalCustommer = new FilterModel();
+forgetOnSignOut(() => {
+  filterModelGlobalCustommer = new FilterModel();
+});
 
 /** The seller's analysed customers: search, filter drawer, date row, pages of 20. */
 export default function ListCustomerZelmoSystemScreen() {

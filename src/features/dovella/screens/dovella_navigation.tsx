@@ -52,13 +52,22 @@ export async function showModalSelectDovella(): Promise<TypeInfoDovellaEnum | un
 }
 
 /** The package sheet, then the activation order for the chosen package. */
-export async function openActivationOrder(status: StatusDovellaModel): Promise<void> {
+async function openActivationOrder(status: StatusDovellaModel): Promise<void> {
   const pack = await showModalSelectDovella();
   if (!pack) return;
   void NavigationService.pushNamed(
     "/registerDovellaSelectProductScreen",
     new RegisterDovellaSelectProductArg(pack, status, false),
   );
+}
+
+const NOT_REGISTERED_TEXT =
+  "Tài khoản của bạn chưa đăng ký nhượng quyền DOVELLA. Vui lòng đăng ký nhượng quyền trước khi tạo đơn kích hoạt.";
+
+/** "Đơn kích hoạt DOVELLA": the package sheet once the franchise is registered; before, why not. */
+export function tapActivationOrder(status: StatusDovellaModel): void {
+  if (status.dangKyHome === true) void openActivationOrder(status);
+  else info(NOT_REGISTERED_TEXT);
 }
 
 function go(

@@ -15,7 +15,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
-import { handleNavigateToRegisterDovella, openActivationOrder } from "./dovella_navigation";
+import { handleNavigateToRegisterDovella, tapActivationOrder } from "./dovella_navigation";
 import { showsActivationOrder } from "./dovella_rules";
 import "./dovella.css";
 
@@ -99,11 +99,7 @@ function Buttons({
         <button
           type="button"
           className={`dv-order${granted ? "" : " faded"}`}
-          onClick={() =>
-            UserInfoBuilderWidget.checkLoginFirst(() => {
-              if (status.dangKyHome === true) void openActivationOrder(status);
-            })
-          }
+          onClick={() => UserInfoBuilderWidget.checkLoginFirst(() => tapActivationOrder(status))}
         >
           Đơn kích hoạt DOVELLA
         </button>

@@ -79,18 +79,29 @@ describe("the sale", () => {
     });
   });
 
-  it("a sold order is set confirmed and its outcome awaited; a failed update still reports the sale", async () => {
-    const { api, sell, seen } = sellWith({ error: 1, msg: "Hệ thống đang bận" });
+  it("a sold order is reported sold only once the server set it confirmed; a retry sends only the order", async () => {
+    let busy = true;
+    const { api, sell, seen } = sellWith(() => {
+      if (!busy) return { error: 0 };
+      busy = false;
+      return { error: 1, msg: "Hệ thống đang bận" };
+    });
     await sell.sellTrovia(2, ORDER, T70, BUYER);
-    expect(sell.state).toBeInstanceOf(LoadedState);
-    const sold = seen.find((d) => d.kind === "sold");
-    expect(await (sold as { orderUpdate: Promise<unknown> }).orderUpdate).toBe("Hệ thống đang bận");
+    expect(seen).toEqual([{ kind: "orderFailed", msg: "Hệ thống đang bận" }]);
+    expect((sell.state as ErrorState).msg).toBe("");
     const update = api.calls.find((c) => c.query.get("handler") === "OrderUpdate")?.query;
     expect([update?.get("orderid"), update?.get("state"), update?.get("email")]).toEqual([
       "dh-0001",
       "1",
       ME.userName,
     ]);
+
+    // "Xác nhận" again: the package is not sold twice
+    await sell.sellTrovia(2, ORDER, T70, BUYER);
+    expect(seen.at(-1)).toEqual({ kind: "sold" });
+    expect(sell.state).toBeInstanceOf(LoadedState);
+    const handlers = api.calls.map((c) => c.query.get("handler")).filter((h) => h !== "TroviaCurrent");
+    expect(handlers).toEqual(["TroviaSell3", "OrderUpdate", "OrderUpdate"]);
   });
 
   it("a short balance answered with result 0 offers a top-up and sells nothing", async () => {

@@ -67,7 +67,8 @@ export class ConfirmDonHangTroviaCubit extends BaseCubit {
 export type TroviaDialog =
   | { kind: "topUp"; msg: string }
   | { kind: "refused"; msg: string }
-  | { kind: "sold"; orderUpdate?: Promise<true | string> };
+  | { kind: "sold" }
+  | { kind: "orderFailed"; msg: string };
 
 /**
  * The server's checks before a package changes hands: may it be sold, may
@@ -162,6 +163,8 @@ export class BuyTroviaSaleCubit extends BaseCubit {
 /** The sale itself; a sold order is then set to state 1 and the seller's record reloaded. */
 export class SellTroviaCubit extends BaseCubit {
   readonly dialogs = new Effects<TroviaDialog>();
+  /** The order of a sale made that the server has not set confirmed yet: "Xác nhận" sends only that again. */
+  private unsettled: DonHangTroviaModel | undefined;
 
   constructor(
     private readonly orders: ConfirmDonHangTroviaCubit,
@@ -176,6 +179,7 @@ export class SellTroviaCubit extends BaseCubit {
     sanPham: SanPhamTroviaModel | undefined,
     buyer: UserChilTroviaModel | undefined,
   ): Promise<void> {
+    if (this.unsettled) return this.settleOrder();
     this.emit(new LoadingState());
     try {
       const reply = await this.own(() =>
@@ -200,13 +204,36 @@ export class SellTroviaCubit extends BaseCubit {
         this.emit(new ErrorState(outcome.msg));
         return;
       }
-      this.emit(new LoadedState(null));
-      const orderUpdate = order ? this.orders.confirmsellTrovia(order, 1) : undefined;
       void this.userInfo.getUserInfo({ onyTrovia: true });
-      this.dialogs.send({ kind: "sold", orderUpdate });
+      if (order) {
+        this.unsettled = order;
+        await this.settleOrder();
+        return;
+      }
+      this.emit(new LoadedState(null));
+      this.dialogs.send({ kind: "sold" });
     } catch {
       this.emit(new ErrorState("error.common"));
     }
+  }
+
+  /**
+   * Sets the sold order confirmed. The sale is reported as done only once the
+   * server has taken the order's new state; until then a refusal is offered again.
+   */
+  async settleOrder(): Promise<void> {
+    const order = this.unsettled;
+    if (!order) return;
+    this.emit(new LoadingState());
+    const outcome = await this.own(() => this.orders.confirmsellTrovia(order, 1));
+    if (outcome === true) {
+      this.unsettled = undefined;
+      this.emit(new LoadedState(null));
+      this.dialogs.send({ kind: "sold" });
+      return;
+    }
+    this.emit(new ErrorState(""));
+    this.dialogs.send({ kind: "orderFailed", msg: outcome });
   }
 
   override close(): void {

@@ -87,29 +87,21 @@ function showDialogSellTroviaSuccess(a: ConfirmSellArgs): Promise<unknown> {
 }
 
 /** The sold order could not be set confirmed: say why, and offer to send it again. */
-async function settleOrder(
-  confirm: ConfirmDonHangTroviaCubit,
-  order: DonHangTroviaModel,
-  first: Promise<true | string>,
-): Promise<void> {
-  let outcome = await first;
-  while (outcome !== true) {
-    let retry = false;
-    await CustomDialog.showDialogConfirm({
-      image: "assets/images/ic_dialog_info.png",
-      heightImage: 34,
-      content: Language.getText(outcome),
-      titleOK: "Thử lại",
-      titleCancel: "Đóng",
-      barrierDismissible: false,
-      name: "orderUpdateFailed",
-      onTapOK: () => {
-        retry = true;
-      },
-    });
-    if (!retry) return;
-    outcome = await confirm.confirmsellTrovia(order, 1);
-  }
+async function offerOrderAgain(sell: SellTroviaCubit, msg: string): Promise<void> {
+  let retry = false;
+  await CustomDialog.showDialogConfirm({
+    image: "assets/images/ic_dialog_info.png",
+    heightImage: 34,
+    content: Language.getText(msg),
+    titleOK: "Thử lại",
+    titleCancel: "Đóng",
+    barrierDismissible: false,
+    name: "orderUpdateFailed",
+    onTapOK: () => {
+      retry = true;
+    },
+  });
+  if (retry) await sell.settleOrder();
 }
 
 /** "Xác nhận thông tin người mua": the buyer, the money, the server's check, then the sale. */
@@ -140,10 +132,13 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
       void showDialogNapTien(d.msg);
       return;
     }
+    if (d.kind === "orderFailed") {
+      void offerOrderAgain(sell, d.msg);
+      return;
+    }
     if (d.kind !== "sold") return;
     void (async () => {
       await showDialogSellTroviaSuccess(a);
-      if (a.order && d.orderUpdate) await settleOrder(confirm, a.order, d.orderUpdate);
       NavigationService.pop();
       NavigationService.pop();
     })();

@@ -14,6 +14,7 @@ import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voi
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { useRouteAware } from "@/ui_kit/route_aware";
@@ -142,13 +143,21 @@ function ChatGptBody({
   }, [focused]);
 
   if (keyState instanceof ErrorState) {
+    // a guest gets no key however often he asks: the way on is to sign in
+    const guest = !UserInfoBuilderWidget.getUserInfo()?.id;
     return (
       <div className="gpt-error" role="alert">
         <img src={`/${ERROR_IMAGE}`} alt="" width={90} height={90} />
         <CustomTextLabel title={keyState.msg} fontSize={14} color="#333" textAlign="center" />
-        <button type="button" className="gpt-retry" onClick={() => void keyCubit.initKey()}>
-          Thử lại
-        </button>
+        {guest ? (
+          <button type="button" className="gpt-retry" onClick={() => void NavigationService.logout()}>
+            Đăng nhập ngay
+          </button>
+        ) : (
+          <button type="button" className="gpt-retry" onClick={() => void keyCubit.initKey()}>
+            Thử lại
+          </button>
+        )}
       </div>
     );
   }

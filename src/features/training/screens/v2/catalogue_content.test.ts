@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { contentKindOf, timeBoxOf } from "./catalogue_content";
+import { contentKindOf, hasContent, timeBoxOf } from "./catalogue_content";
 
 describe("catalogue item pages", () => {
   it.each([
@@ -12,6 +12,17 @@ describe("catalogue item pages", () => {
     [9, "none"],
     [undefined, "none"],
   ])("type %s shows %s", (type, kind) => expect(contentKindOf(type)).toBe(kind));
+
+  it.each([
+    [{ type: 9 }, false],
+    [{ type: 0 }, false],
+    [{ type: 0, detail: "<p>Bài học</p>" }, true],
+    [{ type: 2 }, false],
+    [{ type: 2, link: "/files/a.webm" }, true],
+    [{ type: 1, link: "/files/a.pdf" }, true],
+  ])("%o has content: %s", (json, shown) => {
+    expect(hasContent(ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), json))).toBe(shown);
+  });
 
   const item = (start?: string, end?: string) =>
     ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), { start, end });

@@ -34,6 +34,14 @@ export function contentKindOf(type: number | undefined): ContentKind {
   }
 }
 
+/** Whether the item brings anything to show: a page with text, a file or a video with a link. */
+export function hasContent(item: ItemDanhMucDaoTaoModel): boolean {
+  const kind = contentKindOf(item.type);
+  if (kind === "none") return false;
+  if (kind === "html") return !!item.detail;
+  return kind === "youtube" || linkOf(item) !== "";
+}
+
 const WEEKDAYS = ["Chủ nhật", "Thứ Hai", "Thứ Ba", "Thứ Tư", "Thứ Năm", "Thứ Sáu", "Thứ Bảy"];
 
 /** The event's time box lines: "HH:mm - HH:mm" and "<weekday of the start>, dd/MM/yyyy". */

@@ -4,13 +4,14 @@ import { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/dan
 import type { DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
 import type { ScreenProps } from "@/core/route_types";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CatalogueContent } from "./catalogue_content";
+import { CatalogueContent, hasContent } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
 
 function Body({ detail }: { detail: DetailNoiDungDanhMucDaoTaoCubit }) {
   const { state, item } = useLoadedItem(detail);
   if (!(state instanceof LoadedState)) return null;
-  if (!item)
+  // an item without content yet shows the empty placeholder, not a blank page
+  if (!item || !hasContent(item))
     return (
       <div className="dm-empty-gap">
         <DataEmptyWidget />

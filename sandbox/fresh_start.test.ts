@@ -1,0 +1,103 @@
+// @vitest-environment node
+import { type ChildProcess, spawn } from "node:child_process";
+import { join } from "node:path";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { wallClock } from "./clock";
+
+/**
+ * The sandbox as `npm start` runs it, on a machine whose zone is UTC: a fresh
+ * start holds the same seeded data as a reset, and what it writes carries
+ * Vietnam's wall-clock digits.
+ */
+
+const DEMO = "u-demo-0001";
+const EMAIL = "demo@zelmo.vn";
+const TOKEN = { ZELMAPP: "app-token-demo-0001" };
+
+let server: ChildProcess;
+let base = "";
+
+beforeAll(async () => {
+  server = spawn(
+    process.execPath,
+    [join("node_modules", "tsx", "dist", "cli.mjs"), join("sandbox", "server.ts")],
+    {
+      env: { ...process.env, TZ: "UTC", PORT: "0", HOST: "127.0.0.1", SANDBOX_DIST: "dist-none" },
+      stdio: ["ignore", "pipe", "pipe"],
+    },
+  );
+  base = await new Promise<string>((resolve, reject) => {
+    let out = "";
+    server.stdout?.on("data", (b: Buffer) => {
+      out += b.toString();
+      const m = /http:\/\/localhost:(\d+)\//.exec(out);
+      if (m) resolve(`http://127.0.0.1:${m[1]}`);
+    });
+    server.once("exit", (code) => reject(new Error(`sandbox ended (${code}): ${out}`)));
+  });
+}, 60_000);
+
+afterAll(() => {
+  server?.kill();
+});
+
+async function api(module: string, handler: string, query: Record<string, string> = {}, method = "GET") {
+  const q = new URLSearchParams({ handler, uid: DEMO, ...query });
+  const res = await fetch(`${base}/api/${module}?${q}`, { method, headers: TOKEN });
+  return res.json();
+}
+
+/** What the demo member reads across the seeded areas. */
+async function seeded(): Promise<unknown[]> {
+  const reads: Array<[string, string, Record<string, string>?]> = [
+    ["identity", "danhba"],
+    ["identity", "Info", { id: DEMO }],
+    ["zelsys3", "Orders", { email: EMAIL, state: "0", fromDate: "01/01/2020", toDate: "12/31/2030" }],
+    ["zelsys3", "TroviaHistory", { email: EMAIL, fromDate: "01/01/2020", toDate: "12/31/2030" }],
+    ["zelsys3", "UserSearchChilds", { email: EMAIL }],
+    ["expert", "all"],
+    ["course", "Menu"],
+    ["course", "LearningLevel"],
+    ["commerce", "logs", { type: "0" }],
+    ["Wallet", "Log2", { from: "01/01/2020", to: "12/31/2030" }],
+  ];
+  const out: unknown[] = [];
+  for (const [m, h, q] of reads) out.push(await api(m, h, q));
+  // the time of the read itself, and the times seeded from "now", move between two reads
+  return JSON.parse(
+    JSON.stringify(out).replace(/\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?Z?/g, "<time>"),
+  );
+}
+
+describe("the sandbox on a UTC machine", () => {
+  it("starts with the state a reset gives", async () => {
+    const fresh = await seeded();
+    expect(fresh.filter((r) => (r as { error?: number }).error === 1)).toEqual([]);
+    expect(JSON.stringify(fresh)).toContain("Phan Thanh Hương");
+    await fetch(`${base}/__sandbox/reset`, { method: "POST" });
+    expect(await seeded()).toEqual(fresh);
+  }, 30_000);
+
+  it("writes Vietnam's wall-clock time", async () => {
+    const before = wallClock();
+    const added = await api(
+      "course",
+      "LearningAddCmt",
+      { code: "ls-1", cid: "kh-1", cmt: "Bài rất hay", star: "5" },
+      "POST",
+    );
+    expect(added).toMatchObject({ error: 0 });
+    const [comment] = (await api("course", "LearningCmt", { code: "ls-1", courseid: "kh-1" })).data as {
+      at: string;
+    }[];
+    const [log] = (await api("commerce", "logs", { type: "1" })).result as { at: string }[];
+    const after = wallClock();
+    for (const at of [comment.at, log.at]) {
+      const digits = at.replace(/Z$/, "").slice(0, 16);
+      expect(
+        digits >= before.slice(0, 16) && digits <= after.slice(0, 16),
+        `${at} within ${before}…${after}`,
+      ).toBe(true);
+    }
+  }, 30_000);
+});

@@ -1,0 +1,34 @@
+import { expect, test } from "../fixtures";
+import { addToCartFromShop, expectAccessible, fillSignIn, signIn } from "../support";
+
+test.beforeEach(async ({ page }) => {
+  await page.request.post("/__sandbox/reset");
+});
+
+test("back closes the cart sheet; after a sign-out the next member finds an empty cart", async ({ page }) => {
+  await signIn(page);
+  await addToCartFromShop(page, ["sp-003"]);
+  const badge = page.getByTestId("cart-badge").filter({ visible: true });
+  await badge.click();
+  const sheet = page.getByTestId("cart-sheet");
+  await expect(sheet.getByTestId("cart-row")).toHaveCount(1);
+  await expectAccessible(page, "the cart sheet");
+  await page.goBack();
+  await expect(sheet).toHaveCount(0);
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByTestId("account-logout").click();
+  await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
+  await expect(page.getByTestId("login-screen")).toBeVisible();
+  await fillSignIn(page, "0907777777", "Zelmo2026");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+  await expect(badge).toHaveAccessibleName("Giỏ hàng, 0 sản phẩm");
+  await badge.click();
+  await expect(sheet.getByText("Giỏ hàng trống")).toBeVisible();
+  await expect(sheet.getByTestId("cart-row")).toHaveCount(0);
+  expect(
+    await page.evaluate(() => localStorage.length === 0 || !JSON.stringify(localStorage).includes("sp-003")),
+  ).toBe(true);
+});
