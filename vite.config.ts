@@ -3,20 +3,22 @@ import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
-import { contentSecurityPolicy } from "./src/core/constants/content_security_policy.ts";
+import {
+  contentSecurityPolicy,
+  policyHostsFromSettings,
+} from "./src/core/constants/content_security_policy.ts";
 
-/** The built page carries the app's Content-Security-Policy (the dev server's inline helpers would not pass it). */
+/**
+ * The built page carries the app's Content-Security-Policy, built from the host
+ * settings (the dev server's inline helpers would not pass it).
+ */
 function securityPolicy(env: Record<string, string>): Plugin {
   return {
     name: "content-security-policy",
     apply: "build",
     // Right after the charset, before any script or style the page loads.
     transformIndexHtml: (html) => {
-      const policy = contentSecurityPolicy({
-        apiHost: env.VITE_API_HOST,
-        extraHosts: [env.VITE_RESULT_HOST, env.VITE_WEB_HOST].filter(Boolean),
-        localStorefronts: !env.VITE_STOREFRONT_DOMAIN,
-      });
+      const policy = contentSecurityPolicy(policyHostsFromSettings(env));
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
     },

@@ -4,6 +4,7 @@ import { Language } from "../core/localizations/language";
 import { bindBackButtons } from "../platform/back_button";
 import { setChatStoreCredentials } from "../platform/chat_store";
 import { installCrashHandlers } from "../platform/crash_reporter";
+import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
 import { IdleLoader } from "../core/idle_loader";
 import { NavigationService } from "../core/navigator";
@@ -19,6 +20,7 @@ export async function startApp(): Promise<void> {
   // them; other builds never fetch that layer or the SDK.
   if (Settings.firebaseConfig) (await import("../platform/firebase_web")).chooseFirebaseWebClients();
   installCrashHandlers();
+  reportMissingSettings();
   noteBootSplash();
   keyValueStore.use(new CapacitorKeyValueStore());
   await SharedPreferenceUtil.init();

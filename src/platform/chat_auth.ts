@@ -2,6 +2,7 @@ import type { FirebaseApp } from "firebase/app";
 import { Settings } from "../core/constants/settings";
 import { type ChatStore, chatSandboxCredentials } from "./chat_store";
 import { serverTimestamp } from "./chat_store_engine";
+import { FacilityUnavailable, isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /**
@@ -104,6 +105,7 @@ export class SandboxChatAuth implements ChatAuthService {
   private user: ChatUser | null = null;
 
   constructor(private readonly base = `${Settings.apiHost}chat-sandbox/`) {
+    noteStandIn("SandboxChatAuth");
     try {
       const raw = globalThis.localStorage?.getItem(SIGNED_IN_KEY);
       const parsed = raw ? (JSON.parse(raw) as ChatUser) : null;
@@ -209,7 +211,15 @@ export class FirebaseChatAuth implements ChatAuthService {
 
   private load() {
     this.sdk ??= Promise.all([this.app(), import("firebase/auth")]).then(([app, sdk]) => {
-      const auth = sdk.getAuth(app);
+      // e-mail and password only: without the pop-up resolver the SDK loads no sign-in frame script
+      let auth: import("firebase/auth").Auth;
+      try {
+        auth = sdk.initializeAuth(app, {
+          persistence: [sdk.indexedDBLocalPersistence, sdk.browserLocalPersistence],
+        });
+      } catch {
+        auth = sdk.getAuth(app);
+      }
       sdk.onAuthStateChanged(auth, (u) => {
         this.user = u ? { uid: u.uid, email: u.email ?? "" } : null;
       });
@@ -274,15 +284,41 @@ function storeFields(fields: ChatDocFields): ChatDocFields {
   return out;
 }
 
+/** A real deployment without a Firebase project: nobody is signed in, and nobody can be. */
+export class UnavailableChatAuth implements ChatAuthService {
+  private fail(): Promise<never> {
+    return Promise.reject(new FacilityUnavailable("chat sign-in"));
+  }
+  currentUser(): ChatUser | null {
+    return null;
+  }
+  signIn() {
+    return this.fail();
+  }
+  createUser() {
+    return this.fail();
+  }
+  async signOut() {}
+  countUserDocs() {
+    return this.fail();
+  }
+  updateUserDoc() {
+    return this.fail();
+  }
+  setUserDoc() {
+    return this.fail();
+  }
+}
+
 /**
  * Tests use the in-memory identity; runs without a Firebase project the
- * sandbox's; a build with one gets `FirebaseChatAuth` from the Firebase layer.
+ * sandbox's (a real deployment: none); a build with one gets
+ * `FirebaseChatAuth` from the Firebase layer.
  */
-export const chatAuth = createFacility<ChatAuthService>(() =>
-  typeof window === "undefined" || import.meta.env?.MODE === "test"
-    ? new FakeChatAuth()
-    : new SandboxChatAuth(),
-);
+export const chatAuth = createFacility<ChatAuthService>(() => {
+  if (typeof window === "undefined" || import.meta.env?.MODE === "test") return new FakeChatAuth();
+  return isRealDeployment() ? new UnavailableChatAuth() : new SandboxChatAuth();
+});
 
 /** The one password of every member's chat account; a setting, never logged. */
 export function chatPassword(): string {

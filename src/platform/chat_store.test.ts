@@ -1,8 +1,10 @@
 // @vitest-environment node
 import type { Server } from "node:http";
 import { serve } from "@hono/node-server";
+import { deleteApp, initializeApp } from "firebase/app";
+import { setLogLevel } from "firebase/firestore";
 import { Hono } from "hono";
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { chatDb } from "@sandbox/chat_db";
 import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
@@ -19,6 +21,10 @@ import {
   SandboxChatStore,
   serverTimestamp,
 } from "./chat_store";
+import { FirestoreChatStore } from "./firestore_chat_store";
+
+// the offline SDK's "could not reach the backend" lines are the point of its row, not news
+setLogLevel("silent");
 
 const ME = "chat-demo-0001";
 const CONV = "conv-suite";
@@ -60,12 +66,68 @@ const msg = (n: number, extra: Record<string, unknown> = {}) => ({
   ...extra,
 });
 
-// One set of rules, two stores: what the app relies on must hold for both.
-describe.each<[string, () => ChatStore]>([
-  ["memory store", () => new MemoryChatStore()],
-  ["sandbox store", () => sandboxStore],
-])("%s", (_name, make) => {
+/** A loopback port where nothing listens: the SDK is offline and answers from its local cache. */
+const NOBODY = "127.0.0.1:4559";
+let apps = 0;
+const firestoreApps: Array<Parameters<typeof deleteApp>[0]> = [];
+
+/**
+ * The real Firestore SDK, offline. Its writes resolve only when the server
+ * confirms them, which never happens here: this row takes them as done once
+ * they are in the local cache (as the SDK's own live queries and cache reads
+ * do), and gives added documents an id of the SDK's shape.
+ */
+function offlineFirestore(): ChatStore {
+  const app = initializeApp(
+    { projectId: "suite", apiKey: "suite-key", appId: "1:1:web:1" },
+    `suite-${++apps}`,
+  );
+  firestoreApps.push(app);
+  const real = new FirestoreChatStore(async () => app, NOBODY);
+  const local = (write: Promise<unknown>) => {
+    write.catch(() => undefined);
+    return new Promise<void>((r) => setTimeout(r, 0));
+  };
+  const autoId = () =>
+    Array.from(
+      { length: 20 },
+      () => "ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789"[Math.floor(Math.random() * 62)],
+    ).join("");
+  return {
+    getDoc: (c, id) => real.getDoc(c, id),
+    getDocs: (q) => real.getDocs(q),
+    onQuery: (q, next, error) => real.onQuery(q, next, error),
+    onDoc: (c, id, next, error) => real.onDoc(c, id, next, error),
+    runTransaction: (work) => real.runTransaction(work),
+    setDoc: (c, id, data, options) => local(real.setDoc(c, id, data, options)),
+    updateDoc: (c, id, data) => local(real.updateDoc(c, id, data)),
+    deleteDoc: (c, id) => local(real.deleteDoc(c, id)),
+    addDoc: async (c, data) => {
+      const id = autoId();
+      await local(real.setDoc(c, id, data));
+      return id;
+    },
+    batch: () => {
+      const b = real.batch();
+      return { set: b.set, update: b.update, delete: b.delete, commit: () => local(b.commit()) };
+    },
+  };
+}
+
+afterEach(async () => {
+  await Promise.all(firestoreApps.splice(0).map((a) => deleteApp(a).catch(() => undefined)));
+});
+
+// One set of rules, three stores: what the app relies on must hold for each. The Firestore row
+// runs what the SDK answers from its local cache; what needs its server (a refused update of a
+// missing document, a read of one never seen, a transaction, the batch limit) runs on the others.
+describe.each<[string, () => ChatStore, boolean]>([
+  ["memory store", () => new MemoryChatStore(), false],
+  ["sandbox store", () => sandboxStore, false],
+  ["Firestore SDK offline", offlineFirestore, true],
+])("%s", (_name, make, cacheOnly) => {
   let store: ChatStore;
+  const needsServer = it.skipIf(cacheOnly);
 
   beforeEach(async () => {
     chatStoreModule.reset();
@@ -74,7 +136,7 @@ describe.each<[string, () => ChatStore]>([
     await store.setDoc("messages", CONV, { type: 1, owner: ME, member: [ME, "chat-other"], name: "Suite" });
   });
 
-  it("reads a missing document as not existing, and an added one under its new id", async () => {
+  needsServer("reads a missing document as not existing, and an added one under its new id", async () => {
     expect((await store.getDoc("messages", "nothing-here")).exists).toBe(false);
     const id = await store.addDoc("list_messages", msg(1));
     expect(id).toMatch(/^[A-Za-z0-9]{20}$/);
@@ -110,9 +172,10 @@ describe.each<[string, () => ChatStore]>([
   });
 
   it("refuses an update of a missing document and reaches into maps by dotted paths", async () => {
-    await expect(store.updateDoc("messages", `${ME}-a`, { x: 1 })).rejects.toMatchObject({
-      code: "not-found",
-    });
+    if (!cacheOnly)
+      await expect(store.updateDoc("messages", `${ME}-a`, { x: 1 })).rejects.toMatchObject({
+        code: "not-found",
+      });
     await store.updateDoc("messages", CONV, { "lastMessage.seenBy": arrayUnion("b") });
     await store.updateDoc("messages", CONV, { "lastMessage.seenBy": arrayUnion("b", "c") });
     expect((await store.getDoc("messages", CONV)).data()?.lastMessage).toEqual({ seenBy: ["b", "c"] });
@@ -139,9 +202,10 @@ describe.each<[string, () => ChatStore]>([
     });
     expect(mine.map((d) => d.id)).toContain(CONV);
     expect(mine.every((d) => ((d.data()?.member ?? []) as string[]).includes(ME))).toBe(true);
-  });
+    // offline, the SDK answers a query from its cache once it has given up on its server (≈10 s)
+  }, 40_000);
 
-  it("commits a batch of 500 writes and refuses 501 without writing any", async () => {
+  needsServer("commits a batch of 500 writes and refuses 501 without writing any", async () => {
     const ok = store.batch();
     for (let n = 0; n < 500; n++) ok.set("list_messages", `ok${n}`, msg(n));
     await ok.commit();
@@ -152,7 +216,29 @@ describe.each<[string, () => ChatStore]>([
     expect((await store.getDoc("list_messages", "ok499")).exists).toBe(true);
   });
 
-  it("runs a transaction again when its document changed after the read", async () => {
+  it("refuses an empty 'in' list", async () => {
+    await expect(
+      store.getDocs({
+        collection: "list_messages",
+        where: [
+          { field: "groupChatId", op: "==", value: CONV },
+          { field: "type", op: "in", value: [] },
+        ],
+      }),
+    ).rejects.toMatchObject({ code: "invalid-argument" });
+  });
+
+  it("reads a server time in the first live snapshot after the write", async () => {
+    const seen: unknown[] = [];
+    const stop = store.onDoc("messages", CONV, (d) => seen.push(d.data()?.lastTime));
+    await waitFor(() => seen.length >= 1);
+    await store.updateDoc("messages", CONV, { lastTime: serverTimestamp() });
+    await waitFor(() => seen.length >= 2);
+    stop();
+    expect(seen[1]).toBeInstanceOf(ChatTimestamp);
+  });
+
+  needsServer("runs a transaction again when its document changed after the read", async () => {
     await store.setDoc("messages", CONV, { count: 0 }, { merge: true });
     let runs = 0;
     await store.runTransaction(async (tx) => {

@@ -13,6 +13,7 @@ import {
   newDocId,
   reviveChatValue,
 } from "./chat_store_engine";
+import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 export {
@@ -258,6 +259,7 @@ export class SandboxChatStore extends CommitStore {
     private readonly base = `${Settings.apiHost}chat-sandbox/store/`,
   ) {
     super();
+    noteStandIn("SandboxChatStore");
   }
 
   /** One text frame of the app socket; the app root hands every frame here. */
@@ -373,16 +375,59 @@ function assertWireSafe(v: unknown): void {
   for (const x of Array.isArray(v) ? v : Object.values(v)) assertWireSafe(x);
 }
 
+/** A real deployment without a Firebase project: every call fails with "unavailable". */
+export class UnavailableChatStore implements ChatStore {
+  private fail(): Promise<never> {
+    return Promise.reject(new ChatStoreError("unavailable", "the chat store is not configured"));
+  }
+  getDoc() {
+    return this.fail();
+  }
+  addDoc() {
+    return this.fail();
+  }
+  setDoc() {
+    return this.fail();
+  }
+  updateDoc() {
+    return this.fail();
+  }
+  deleteDoc() {
+    return this.fail();
+  }
+  getDocs() {
+    return this.fail();
+  }
+  onQuery(_q: ChatQuery, _next: unknown, error?: (e: unknown) => void): Unsubscribe {
+    this.fail().catch((e) => error?.(e));
+    return () => undefined;
+  }
+  onDoc(_c: string, _id: string, _next: unknown, error?: (e: unknown) => void): Unsubscribe {
+    this.fail().catch((e) => error?.(e));
+    return () => undefined;
+  }
+  runTransaction<T>(): Promise<T> {
+    return this.fail();
+  }
+  batch(): ChatWriteBatch {
+    return {
+      set: () => undefined,
+      update: () => undefined,
+      delete: () => undefined,
+      commit: () => this.fail(),
+    };
+  }
+}
+
 /**
  * Start-up's choice: the real store is put in by the Firebase layer when a
  * project is configured; otherwise the sandbox's store, with the app's
- * credentials. Tests put in a memory store.
+ * credentials (a real deployment: none). Tests put in a memory store.
  */
-export const chatStore = createFacility<ChatStore>(() =>
-  typeof window === "undefined" || import.meta.env?.MODE === "test"
-    ? new MemoryChatStore()
-    : new SandboxChatStore(() => sandboxCredentials()),
-);
+export const chatStore = createFacility<ChatStore>(() => {
+  if (typeof window === "undefined" || import.meta.env?.MODE === "test") return new MemoryChatStore();
+  return isRealDeployment() ? new UnavailableChatStore() : new SandboxChatStore(() => sandboxCredentials());
+});
 
 let sandboxCredentials: () => ChatStoreCredentials = () => ({ appToken: "", session: "" });
 

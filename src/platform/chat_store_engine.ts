@@ -257,8 +257,12 @@ export class ChatStoreEngine {
   }
 
   query(q: ChatQuery): { id: string; data: ChatData }[] {
+    // Firestore refuses an empty list as it refuses a long one
     for (const w of q.where ?? [])
-      if (w.op === "in" && (!Array.isArray(w.value) || w.value.length > MAX_IN_VALUES))
+      if (
+        w.op === "in" &&
+        (!Array.isArray(w.value) || w.value.length === 0 || w.value.length > MAX_IN_VALUES)
+      )
         throw new ChatStoreError("invalid-argument", "in filter");
     let rows = [...this.col(q.collection)]
       .filter(([, d]) => (q.where ?? []).every((w) => matches(d.data, w)))

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { analytics, LogAnalytics } from "./analytics";
 import { crashReporter, LogCrashReporter } from "./crash_reporter";
+import { NativeCrashReporter, NativeFirebaseAnalytics } from "./firebase_native";
 import {
   chooseFirebaseWebClients,
   FirebaseWebAnalytics,
@@ -85,11 +86,12 @@ describe("which clients run", () => {
     expect(sdk.initializeApp).not.toHaveBeenCalled();
   });
 
-  it("the Android shell keeps the device's messaging", () => {
+  it("the Android shell keeps the device's messaging, and reports through the Capacitor plugins", () => {
     const before = pushService.get();
     chooseFirebaseWebClients(CONFIG, true);
     expect(pushService.get()).toBe(before);
-    expect(analytics.get()).toBeInstanceOf(FirebaseWebAnalytics);
+    expect(analytics.get()).toBeInstanceOf(NativeFirebaseAnalytics);
+    expect(crashReporter.get()).toBeInstanceOf(NativeCrashReporter);
   });
 });
 

@@ -5,6 +5,7 @@ import { type Analytics, type AnalyticsParams, analytics } from "./analytics";
 import { chatAuth, FirebaseChatAuth } from "./chat_auth";
 import { chatStore } from "./chat_store";
 import { type CrashReporter, crashReporter, LogCrashReporter } from "./crash_reporter";
+import { NativeCrashReporter, NativeFirebaseAnalytics } from "./firebase_native";
 import { FirestoreChatStore } from "./firestore_chat_store";
 import { isNativePlatform } from "./native";
 import { type PushListener, type PushMessage, type PushService, pushService } from "./push";
@@ -70,6 +71,10 @@ export class FirebaseWebPush implements PushService {
         if (this.opened.size === 0 && !this.initialTaken) this.initial = message;
         else for (const l of [...this.opened]) l(message);
       });
+      // a window the worker opened for a tap asks for that tap once it listens
+      void Promise.resolve(navigator.serviceWorker?.ready)
+        .then((r) => r?.active?.postMessage({ kind: "ready" }))
+        .catch(() => undefined);
     }
   }
 
@@ -240,7 +245,7 @@ export class FirebaseWebCrashReporter implements CrashReporter {
 /**
  * Start-up's choice: with a Firebase project in the settings, analytics and
  * crash reports go to it, and so does push in a browser (the Android shell
- * keeps the device's messaging). Without one nothing changes and the SDK is
+ * has the Capacitor Firebase plugins for all three). Without one nothing changes and the SDK is
  * never loaded. True when the Firebase clients were put in.
  */
 export function chooseFirebaseWebClients(
@@ -248,12 +253,18 @@ export function chooseFirebaseWebClients(
   native = isNativePlatform(),
 ): boolean {
   if (!config) return false;
-  if (!native) pushService.use(new FirebaseWebPush(config));
-  const events = new FirebaseWebAnalytics(config);
-  analytics.use(events);
-  crashReporter.use(new FirebaseWebCrashReporter(events, new LogCrashReporter()));
+  if (native) {
+    // the shell's own project (google-services.json, the same project): the Capacitor plugins
+    analytics.use(new NativeFirebaseAnalytics());
+    crashReporter.use(new NativeCrashReporter(new LogCrashReporter()));
+  } else {
+    pushService.use(new FirebaseWebPush(config));
+    const events = new FirebaseWebAnalytics(config);
+    analytics.use(events);
+    crashReporter.use(new FirebaseWebCrashReporter(events, new LogCrashReporter()));
+  }
   // the chat runs on the project's Firestore and Authentication, each SDK loaded on first use
-  chatStore.use(new FirestoreChatStore(() => firebaseApp(config)));
+  chatStore.use(new FirestoreChatStore(() => firebaseApp(config), Settings.firestoreHost));
   chatAuth.use(
     new FirebaseChatAuth(
       () => firebaseApp(config),

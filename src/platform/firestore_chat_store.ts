@@ -12,13 +12,20 @@ type Db = import("firebase/firestore").Firestore;
 export class FirestoreChatStore implements ChatStore {
   private client?: Promise<{ sdk: Sdk; db: Db }>;
 
-  constructor(private readonly app: () => Promise<FirebaseApp>) {}
+  /** `host`: Firestore's own host ("host:port") when the build names one; plain http on loopback. */
+  constructor(
+    private readonly app: () => Promise<FirebaseApp>,
+    private readonly host = "",
+  ) {}
 
   private load(): Promise<{ sdk: Sdk; db: Db }> {
     this.client ??= Promise.all([this.app(), import("firebase/firestore")]).then(([app, sdk]) => {
       let db: Db;
+      const at = this.host
+        ? { host: this.host, ssl: !/^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(this.host) }
+        : {};
       try {
-        db = sdk.initializeFirestore(app, { localCache: sdk.memoryLocalCache() });
+        db = sdk.initializeFirestore(app, { localCache: sdk.memoryLocalCache(), ...at });
       } catch {
         db = sdk.getFirestore(app);
       }
@@ -158,7 +165,8 @@ function lateStop(started: Promise<Unsubscribe>, error?: (e: unknown) => void): 
 }
 
 function fromSnap(s: import("firebase/firestore").DocumentSnapshot): ChatDocSnapshot {
-  const data = s.exists() ? (fromSdk(s.data()) as ChatData) : undefined;
+  // a server time not yet confirmed reads as the local estimate, not null (the engine has it at once)
+  const data = s.exists() ? (fromSdk(s.data({ serverTimestamps: "estimate" })) as ChatData) : undefined;
   return { id: s.id, exists: data !== undefined, data: () => data };
 }
 

@@ -1,4 +1,5 @@
 import { Log } from "../core/logger";
+import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
 
@@ -45,29 +46,31 @@ function toTextMap(raw: unknown): Record<string, string> {
   return out;
 }
 
+type NativeNotification = import("@capacitor-firebase/messaging").Notification;
+
+const fromNative = (n: NativeNotification): PushMessage => ({
+  messageId: n.id,
+  title: n.title,
+  body: n.body,
+  data: toTextMap(n.data),
+});
+
 /**
- * The Android shell: Capacitor's push plugin over the device's messaging
- * service. The plugin has no topic calls, so topics are left to the server's
- * registration of the token; the calls are logged and succeed.
+ * The Android shell: the Capacitor Firebase messaging plugin over the
+ * device's messaging service, topics included.
  */
 export class CapacitorPushService implements PushService {
   // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
-  private mod = import("@capacitor/push-notifications");
+  private mod = import("@capacitor-firebase/messaging");
   private token?: Promise<string | undefined>;
   private initial?: PushMessage;
   private initialTaken = false;
   private readonly opened = new Set<PushListener>();
 
   constructor() {
-    void this.mod.then(({ PushNotifications: p }) =>
-      p.addListener("pushNotificationActionPerformed", (action) => {
-        const n = action.notification;
-        const message: PushMessage = {
-          messageId: n.id,
-          title: n.title,
-          body: n.body,
-          data: toTextMap(n.data),
-        };
+    void this.mod.then(({ FirebaseMessaging: m }) =>
+      m.addListener("notificationActionPerformed", (action) => {
+        const message = fromNative(action.notification);
         if (this.opened.size === 0 && !this.initialTaken) this.initial = message;
         else for (const l of [...this.opened]) l(message);
       }),
@@ -75,36 +78,36 @@ export class CapacitorPushService implements PushService {
   }
 
   async requestPermission(): Promise<boolean> {
-    const p = (await this.mod).PushNotifications;
-    const res = await p.requestPermissions();
+    const m = (await this.mod).FirebaseMessaging;
+    const res = await m.requestPermissions();
     return res.receive === "granted";
   }
 
   getToken(): Promise<string | undefined> {
-    this.token ??= this.mod.then(
-      ({ PushNotifications: p }) =>
-        new Promise<string | undefined>((resolve) => {
-          void p.addListener("registration", (t) => resolve(t.value));
-          void p.addListener("registrationError", () => resolve(undefined));
-          p.register().catch(() => resolve(undefined));
-        }),
-    );
+    this.token ??= this.mod
+      .then(({ FirebaseMessaging: m }) => m.getToken())
+      .then(
+        (r) => r.token || undefined,
+        (e) => {
+          Log.d("push token", e);
+          this.token = undefined;
+          return undefined;
+        },
+      );
     return this.token;
   }
 
   async subscribeToTopic(topic: string): Promise<void> {
-    Log.d("subscribeToTopic", topic);
+    await (await this.mod).FirebaseMessaging.subscribeToTopic({ topic });
   }
 
   async unsubscribeFromTopic(topic: string): Promise<void> {
-    Log.d("unsubscribeFromTopic", topic);
+    await (await this.mod).FirebaseMessaging.unsubscribeFromTopic({ topic });
   }
 
   onForegroundMessage(listener: PushListener): () => void {
-    const handle = this.mod.then(({ PushNotifications: p }) =>
-      p.addListener("pushNotificationReceived", (n) =>
-        listener({ messageId: n.id, title: n.title, body: n.body, data: toTextMap(n.data) }),
-      ),
+    const handle = this.mod.then(({ FirebaseMessaging: m }) =>
+      m.addListener("notificationReceived", (e) => listener(fromNative(e.notification))),
     );
     return () => {
       void handle.then((h) => h.remove());
@@ -145,6 +148,10 @@ export class FakePushService implements PushService {
   private readonly heldOpened: PushMessage[] = [];
   private background?: (message: PushMessage) => Promise<void> | void;
   private initial?: PushMessage;
+
+  constructor() {
+    noteStandIn("FakePushService");
+  }
 
   async requestPermission() {
     return this.permission;
@@ -191,11 +198,35 @@ export class FakePushService implements PushService {
   }
 }
 
+/** A real deployment's browser build without a Firebase project: no token, no messages. */
+export class UnavailablePushService implements PushService {
+  async requestPermission() {
+    return false;
+  }
+  async getToken() {
+    return undefined;
+  }
+  async subscribeToTopic() {}
+  async unsubscribeFromTopic() {}
+  onForegroundMessage() {
+    return () => undefined;
+  }
+  onMessageOpened() {
+    return () => undefined;
+  }
+  setBackgroundHandler() {}
+  async getInitialMessage() {
+    return undefined;
+  }
+}
+
 /**
- * The Android shell uses the device's messaging service; a browser the fake,
- * unless start-up puts Firebase's web messaging in (a build with a Firebase
- * project, see `chooseFirebaseWebClients`).
+ * The Android shell uses the device's messaging service; a browser the
+ * sandbox's fake (a real deployment: none), unless start-up puts Firebase's
+ * web messaging in (a build with a Firebase project, see
+ * `chooseFirebaseWebClients`).
  */
-export const pushService = createFacility<PushService>(() =>
-  isNativePlatform() ? new CapacitorPushService() : new FakePushService(),
-);
+export const pushService = createFacility<PushService>(() => {
+  if (isNativePlatform()) return new CapacitorPushService();
+  return isRealDeployment() ? new UnavailablePushService() : new FakePushService();
+});

@@ -1,5 +1,6 @@
 import { NavigationService } from "../core/navigator";
 import { createFacility } from "./facility";
+import { isNativePlatform } from "./native";
 import { toast } from "./toast";
 
 /** Reads a QR code with the camera; gives the decoded text, or nothing when cancelled. */
@@ -37,7 +38,33 @@ export class FakeQrScanner implements QrScanner {
   }
 }
 
-export const qrScanner = createFacility<QrScanner>(() => new ScreenQrScanner());
+/**
+ * The Android shell: the ML Kit barcode scanner of the Capacitor plugin, its
+ * own full-screen camera; cancelling it gives nothing.
+ */
+export class NativeQrScanner implements QrScanner {
+  // Plugin objects answer every property, `then` too, so a promise must never resolve to one.
+  private readonly mod = import("@capacitor-mlkit/barcode-scanning");
+
+  async scan(): Promise<string | undefined> {
+    const { BarcodeScanner: s, BarcodeFormat } = await this.mod;
+    if (!(await s.isSupported()).supported) {
+      toast.get().show(SCANNER_UNAVAILABLE_TEXT);
+      return undefined;
+    }
+    try {
+      const { barcodes } = await s.scan({ formats: [BarcodeFormat.QrCode] });
+      return barcodes.find((b) => b.rawValue)?.rawValue || undefined;
+    } catch {
+      // cancelled, or the camera was refused
+      return undefined;
+    }
+  }
+}
+
+export const qrScanner = createFacility<QrScanner>(() =>
+  isNativePlatform() ? new NativeQrScanner() : new ScreenQrScanner(),
+);
 
 export type CameraFacing = "environment" | "user";
 
@@ -54,20 +81,43 @@ export interface QrCamera {
   readImage(file: Blob): Promise<string | undefined>;
 }
 
-async function decode(source: CanvasImageSource, width: number, height: number): Promise<string | undefined> {
-  if (!width || !height) return undefined;
-  const canvas = document.createElement("canvas");
-  canvas.width = width;
-  canvas.height = height;
-  const ctx = canvas.getContext("2d", { willReadFrequently: true });
-  if (!ctx) return undefined;
-  ctx.drawImage(source, 0, 0, width, height);
-  const { data } = ctx.getImageData(0, 0, width, height);
-  const { default: jsQR } = await import("jsqr");
-  return jsQR(data, width, height)?.data || undefined;
+interface Detector {
+  detect(source: ImageBitmapSource): Promise<Array<{ rawValue: string }>>;
 }
 
-/** The browser's camera (getUserMedia) with a decoder of our own frames. */
+let detector: Promise<Detector> | undefined;
+
+/**
+ * The platform's barcode detector for QR codes; where the browser has none,
+ * the same interface over a WebAssembly decoder, its binary served by the app
+ * itself (never fetched from a CDN).
+ */
+function qrDetector(): Promise<Detector> {
+  detector ??= (async () => {
+    const native = (globalThis as { BarcodeDetector?: new (o: { formats: string[] }) => Detector })
+      .BarcodeDetector;
+    if (native) return new native({ formats: ["qr_code"] });
+    const [{ BarcodeDetector, setZXingModuleOverrides }, { default: wasm }] = await Promise.all([
+      import("barcode-detector/ponyfill"),
+      import("zxing-wasm/reader/zxing_reader.wasm?url"),
+    ]);
+    setZXingModuleOverrides({
+      locateFile: (path: string, prefix: string) => (path.endsWith(".wasm") ? wasm : prefix + path),
+    });
+    return new BarcodeDetector({ formats: ["qr_code"] });
+  })().catch((e) => {
+    detector = undefined;
+    throw e;
+  });
+  return detector;
+}
+
+async function decode(source: ImageBitmapSource): Promise<string | undefined> {
+  const found = await (await qrDetector()).detect(source);
+  return found.find((b) => b.rawValue)?.rawValue || undefined;
+}
+
+/** The browser's camera (getUserMedia); the detector reads the video element itself. */
 export class BrowserQrCamera implements QrCamera {
   private stream?: MediaStream;
   private torch = false;
@@ -95,18 +145,13 @@ export class BrowserQrCamera implements QrCamera {
     return next;
   }
 
-  readFrame(video: HTMLVideoElement): Promise<string | undefined> {
-    return decode(video, video.videoWidth, video.videoHeight);
+  async readFrame(video: HTMLVideoElement): Promise<string | undefined> {
+    if (!video.videoWidth || !video.videoHeight) return undefined;
+    return decode(video);
   }
 
-  async readImage(file: Blob): Promise<string | undefined> {
-    const bitmap = await createImageBitmap(file);
-    try {
-      const scale = Math.min(1, 1200 / Math.max(bitmap.width, bitmap.height));
-      return await decode(bitmap, Math.round(bitmap.width * scale), Math.round(bitmap.height * scale));
-    } finally {
-      bitmap.close();
-    }
+  readImage(file: Blob): Promise<string | undefined> {
+    return decode(file);
   }
 }
 

@@ -1,4 +1,5 @@
 import { Settings } from "../core/constants/settings";
+import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /**
@@ -52,7 +53,9 @@ export class SandboxSocialSignIn implements SocialSignIn {
       userId: "fb-sandbox-0001",
       accessToken: "sandbox-facebook-token",
     },
-  ) {}
+  ) {
+    noteStandIn("SandboxSocialSignIn");
+  }
   async googleSignOut(): Promise<void> {}
   async googleSignIn(): Promise<GoogleAccount | undefined> {
     return this.google;
@@ -72,4 +75,24 @@ export class SandboxSocialSignIn implements SocialSignIn {
   }
 }
 
-export const socialSignIn = createFacility<SocialSignIn>(() => new SandboxSocialSignIn());
+/** A real deployment: no vendor client is part of this build, so neither sign-in is offered. */
+export class UnavailableSocialSignIn implements SocialSignIn {
+  async googleSignOut(): Promise<void> {}
+  async googleSignIn(): Promise<GoogleAccount | undefined> {
+    return undefined;
+  }
+  async facebookAccessToken(): Promise<string | undefined> {
+    return undefined;
+  }
+  async facebookLogOut(): Promise<void> {}
+  async facebookLogIn(): Promise<FacebookLoginResult> {
+    return { status: "failed", message: "unavailable" };
+  }
+  async facebookUserData(): Promise<{ email?: string; name?: string }> {
+    throw new Error("unavailable");
+  }
+}
+
+export const socialSignIn = createFacility<SocialSignIn>(() =>
+  isRealDeployment() ? new UnavailableSocialSignIn() : new SandboxSocialSignIn(),
+);

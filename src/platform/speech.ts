@@ -1,3 +1,4 @@
+import { noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 import { isNativePlatform } from "./native";
 
@@ -250,6 +251,7 @@ export class FakeSpeechRecognizer extends StatusRecognizer {
     ],
   ) {
     super();
+    noteStandIn("FakeSpeechRecognizer");
   }
   /** The locale ids listened with, in order. */
   readonly heard: string[] = [];

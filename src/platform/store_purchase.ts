@@ -1,4 +1,4 @@
-import { readSetting } from "../core/constants/settings";
+import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /**
@@ -77,7 +77,9 @@ export class SandboxStore implements StorePurchases {
   constructor(
     private readonly products: StoreProduct[] = SANDBOX_PRODUCTS,
     private readonly available = true,
-  ) {}
+  ) {
+    noteStandIn("SandboxStore");
+  }
 
   async isAvailable() {
     return this.available;
@@ -118,5 +120,5 @@ export class SandboxStore implements StorePurchases {
 }
 
 export const storePurchases = createFacility<StorePurchases>(() =>
-  readSetting("VITE_API_HOST") ? new UnavailableStore() : new SandboxStore(),
+  isRealDeployment() ? new UnavailableStore() : new SandboxStore(),
 );

@@ -1,5 +1,6 @@
 import { Settings } from "../core/constants/settings";
 import { chatSandboxCredentials } from "./chat_store";
+import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /**
@@ -115,7 +116,9 @@ export class SandboxSupportChannel implements SupportChannel {
   private next = 0;
 
   /** `ticketOf` gives the signed-in member's ticket for his own support room; none for a guest. */
-  constructor(private readonly ticketOf: () => Promise<string | undefined> = sandboxTicket) {}
+  constructor(private readonly ticketOf: () => Promise<string | undefined> = sandboxTicket) {
+    noteStandIn("SandboxSupportChannel");
+  }
 
   attach(link: SupportSocketLink): void {
     this.link = link;
@@ -202,10 +205,16 @@ async function sandboxTicket(): Promise<string | undefined> {
   return typeof body.ticket === "string" ? body.ticket : undefined;
 }
 
-/** The sandbox's channel of this run, fed by the app socket. */
-export const sandboxSupportChannel = new SandboxSupportChannel();
+/** A real deployment without the service's host: connections that never connect. */
+export class UnavailableSupportChannel implements SupportChannel {
+  connect(): SupportConnection {
+    return { emit: () => undefined, on: () => undefined, disconnect: () => undefined };
+  }
+}
 
+/** The service's channel when its host is set; else the sandbox's, fed by the app socket (a real deployment: none). */
 export const supportChannel = createFacility<SupportChannel>(() => {
   const host = Settings.supportChatHost;
-  return host ? new SocketIoSupportChannel(host) : sandboxSupportChannel;
+  if (host) return new SocketIoSupportChannel(host);
+  return isRealDeployment() ? new UnavailableSupportChannel() : new SandboxSupportChannel();
 });

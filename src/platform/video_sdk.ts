@@ -1,5 +1,6 @@
 import { Settings } from "../core/constants/settings";
 import { Log } from "../core/logger";
+import { FacilityUnavailable, isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /** A participant of the running session, as the SDK reports it. */
@@ -162,15 +163,13 @@ export class SandboxVideoSdk implements VideoSdk {
   private socket?: WebSocket;
   private cameraFront = true;
 
-  constructor(private readonly host: string = Settings.apiHost) {}
+  constructor(private readonly host: string = Settings.apiHost) {
+    noteStandIn("SandboxVideoSdk");
+  }
 
   async init(options: { enableLog: boolean }): Promise<boolean> {
     this.ready = true;
-    if (options.enableLog)
-      Log.d(
-        "VideoSdk",
-        Settings.videoSdkKey ? "vendor plug-in absent: sandbox sessions" : "sandbox sessions",
-      );
+    if (options.enableLog) Log.d("VideoSdk", "sandbox sessions");
     return true;
   }
 
@@ -355,4 +354,118 @@ export class SandboxVideoSdk implements VideoSdk {
   }
 }
 
-export const videoSdk = createFacility<VideoSdk>(() => new SandboxVideoSdk());
+/**
+ * The vendor's SDK, fetched only when a call joins: until then read-outs
+ * answer "no session", and listeners wait in the shared hub.
+ */
+export class DeferredVideoSdk implements VideoSdk {
+  private readonly hub = new VideoSdkEventHub();
+  private impl?: VideoSdk;
+  private loading?: Promise<VideoSdk>;
+
+  constructor(private readonly load: (hub: VideoSdkEventHub) => Promise<VideoSdk>) {}
+
+  get ready(): boolean {
+    return true;
+  }
+  async init(_options?: { enableLog: boolean }): Promise<boolean> {
+    return true;
+  }
+  private sdk(): Promise<VideoSdk> {
+    this.loading ??= this.load(this.hub).then(
+      (impl) => {
+        this.impl = impl;
+        return impl;
+      },
+      (e) => {
+        this.loading = undefined;
+        throw e;
+      },
+    );
+    return this.loading;
+  }
+  async joinSession(config: VideoJoinConfig): Promise<void> {
+    await (await this.sdk()).joinSession(config);
+  }
+  async leaveSession(endForAll: boolean): Promise<void> {
+    await this.impl?.leaveSession(endForAll);
+  }
+  mySelf() {
+    return this.impl?.mySelf();
+  }
+  remoteUsers() {
+    return this.impl?.remoteUsers();
+  }
+  sessionName() {
+    return this.impl?.sessionName();
+  }
+  isOtherSharing() {
+    return this.impl?.isOtherSharing() ?? false;
+  }
+  isSharingOut() {
+    return this.impl?.isSharingOut() ?? false;
+  }
+  isMuted(userId: string) {
+    return this.impl?.isMuted(userId) ?? true;
+  }
+  isVideoOn(userId: string) {
+    return this.impl?.isVideoOn(userId) ?? false;
+  }
+  videoStatistics(userId: string) {
+    return this.impl?.videoStatistics(userId) ?? { width: 0, height: 0 };
+  }
+  private async inSession(): Promise<VideoSdk> {
+    if (!this.impl) throw new Error("ZoomVideoSDKError_Not_In_Session");
+    return this.impl;
+  }
+  async muteAudio(userId: string) {
+    await (await this.inSession()).muteAudio(userId);
+  }
+  async unMuteAudio(userId: string) {
+    await (await this.inSession()).unMuteAudio(userId);
+  }
+  async startVideo() {
+    await (await this.inSession()).startVideo();
+  }
+  async stopVideo() {
+    await (await this.inSession()).stopVideo();
+  }
+  async switchCamera() {
+    await (await this.inSession()).switchCamera();
+  }
+  async renameUser(userId: string, name: string) {
+    await (await this.inSession()).renameUser(userId, name);
+  }
+  async removeUser(userId: string) {
+    await (await this.inSession()).removeUser(userId);
+  }
+  async sendChatToAll(text: string) {
+    await (await this.inSession()).sendChatToAll(text);
+  }
+  addListener<E extends VideoSdkEventName>(event: E, handler: (payload: VideoSdkEvents[E]) => void) {
+    return this.hub.add(event, handler);
+  }
+  attachView(el: HTMLElement, options: VideoViewOptions): () => void {
+    return this.impl?.attachView(el, options) ?? (() => undefined);
+  }
+}
+
+/** A real deployment without the SDK's key: no call can join. */
+export class UnavailableVideoSdk extends DeferredVideoSdk {
+  constructor() {
+    super(() => Promise.reject(new FacilityUnavailable("video consultations")));
+  }
+  override async init(_options?: { enableLog: boolean }): Promise<boolean> {
+    return false;
+  }
+}
+
+/**
+ * The sandbox's sessions on the sandbox; in a real deployment the vendor's
+ * SDK when its key is set, else none.
+ */
+export const videoSdk = createFacility<VideoSdk>(() => {
+  if (!isRealDeployment()) return new SandboxVideoSdk();
+  if (!Settings.videoSdkKey) return new UnavailableVideoSdk();
+  return new DeferredVideoSdk((hub) => import("./vendor_video_sdk").then((m) => m.createVendorVideoSdk(hub)));
+});

@@ -1,4 +1,5 @@
 import { getYoutubeId } from "../core/common";
+import { noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
 /** The player options the app's YouTube views set. */
@@ -272,6 +273,9 @@ export class FakeYoutubePlayer extends BasePlayer {
 }
 
 export class FakeYoutubeFacility implements YoutubePlayerFacility {
+  constructor() {
+    noteStandIn("FakeYoutubeFacility");
+  }
   readonly created: FakeYoutubePlayer[] = [];
   createController(videoId: string, flags: YoutubePlayerFlags): FakeYoutubePlayer {
     const p = new FakeYoutubePlayer(videoId, flags);

@@ -1,5 +1,9 @@
 import { describe, expect, it } from "vitest";
-import { contentSecurityPolicy } from "./content_security_policy";
+import {
+  contentSecurityPolicy,
+  firestoreHostOrigin,
+  policyHostsFromSettings,
+} from "./content_security_policy";
 
 const directive = (policy: string, name: string) =>
   policy
@@ -23,5 +27,59 @@ describe("content policy", () => {
   it("served by the API host itself, 'self' covers it", () => {
     const p = contentSecurityPolicy({});
     expect(directive(p, "connect-src")).toEqual(["'self'", "data:", "blob:", "https:"]);
+  });
+});
+
+describe("content policy from the settings", () => {
+  const production = {
+    VITE_API_HOST: "https://api.zelmo.example/",
+    VITE_WEB_HOST: "https://zelmo.example/",
+    VITE_RESULT_HOST: "https://ketqua.zelmo.example",
+    VITE_AI_ENDPOINT: "https://ai.example.net/openai",
+    VITE_SUPPORT_CHAT_BASE: "https://support.example.net/api/v1",
+    VITE_SUPPORT_CHAT_HOST: "https://support.example.net",
+    VITE_FIREBASE_CONFIG: '{"projectId":"p"}',
+    VITE_VIDEO_SDK_KEY: "key",
+    VITE_STOREFRONT_DOMAIN: "zelmo.example",
+  };
+
+  it("names every host a setting names, and a socket's wss: origin", () => {
+    const p = contentSecurityPolicy(policyHostsFromSettings(production));
+    const connect = directive(p, "connect-src");
+    for (const o of [
+      "https://api.zelmo.example",
+      "wss://api.zelmo.example",
+      "https://zelmo.example",
+      "https://ketqua.zelmo.example",
+      "https://ai.example.net",
+      "https://support.example.net",
+      "wss://support.example.net",
+      "https://firestore.googleapis.com",
+      "https://identitytoolkit.googleapis.com",
+      "https://fcmregistrations.googleapis.com",
+      "wss://*.zoom.us",
+    ])
+      expect(connect).toContain(o);
+    expect(directive(p, "script-src")).toEqual([
+      "'self'",
+      "'wasm-unsafe-eval'",
+      "https://www.googletagmanager.com",
+      "https://source.zoom.us",
+      "https://dmogdx0jrul3u.cloudfront.net",
+    ]);
+    expect(connect).not.toContain("http://*.localhost:*");
+  });
+
+  it("allows no vendor script and no vendor host without their settings; WebAssembly for the QR reader", () => {
+    const p = contentSecurityPolicy(policyHostsFromSettings({ VITE_API_HOST: "https://api.zelmo.example/" }));
+    expect(directive(p, "script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
+    expect(p).not.toMatch(/zoom|googleapis|wss:\/\/support/);
+    expect(directive(p, "connect-src")).toContain("wss://api.zelmo.example");
+  });
+
+  it("names a loopback Firestore host over plain http", () => {
+    const p = contentSecurityPolicy(policyHostsFromSettings({ VITE_FIRESTORE_HOST: "127.0.0.1:4549" }));
+    expect(directive(p, "connect-src")).toContain("http://127.0.0.1:4549");
+    expect(firestoreHostOrigin("firestore.example.net")).toBe("https://firestore.example.net");
   });
 });

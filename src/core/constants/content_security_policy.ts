@@ -1,17 +1,28 @@
 /**
- * The app's Content-Security-Policy. The build writes it into index.html as a
- * meta tag; a server in front of the app sends it as a header too.
+ * The app's Content-Security-Policy, built from the build's host settings.
+ * The build writes it into index.html as a meta tag; a server in front of the
+ * app sends it as a header too.
  *
- * Scripts come only from the app itself. Pictures, videos, documents and the
- * pages of the in-app web view come from the server's links, which may be on
- * any secure host; the API host (which may be plain http on a test machine)
- * and its WebSocket are named on their own.
+ * Scripts come only from the app itself, and from the vendors a setting turns
+ * on (analytics' tag, the video SDK's libraries). Pictures, videos, documents
+ * and the pages of the in-app web view come from the server's links, which
+ * may be on any secure host; every host a setting names is named on its own
+ * (the API host may be plain http on a test machine), and each socket host
+ * with its ws:/wss: origin.
  */
 export interface PolicyHosts {
-  /** The API host; empty when the app is served by it. */
+  /** The API host; empty when the app is served by it. Its WebSocket is on it. */
   apiHost?: string;
-  /** Further hosts the app talks to (the result site, a storefront domain). */
+  /** Further hosts the app shows pictures, videos and pages of, and reads from (the result site, the web host). */
   extraHosts?: string[];
+  /** Services the app only calls (the AI endpoint, the support chat, Firestore's own host). */
+  connectHosts?: string[];
+  /** Hosts the app opens a WebSocket to (the support chat's channel). */
+  socketHosts?: string[];
+  /** A Firebase project is configured: its services, and analytics' tag script. */
+  firebase?: boolean;
+  /** The video SDK is configured: its hosts, and WebAssembly for its media. */
+  videoSdk?: boolean;
   /**
    * No storefront domain is set: storefronts are this machine's
    * "<name>.localhost" pages (the sandbox's stand-ins), plain http, which the
@@ -23,32 +34,108 @@ export interface PolicyHosts {
 function origin(url: string | undefined): string | undefined {
   if (!url) return undefined;
   try {
-    const u = new URL(url);
+    const u = new URL(/^[a-z][a-z0-9+.-]*:\/\//i.test(url) ? url : `https://${url}`);
     return u.protocol === "http:" || u.protocol === "https:" ? u.origin : undefined;
   } catch {
     return undefined;
   }
 }
 
+const socketOrigin = (o: string) => o.replace(/^http/, "ws");
+
+/** What the Firebase web SDK calls: sign-in, Firestore, messaging's registration, analytics. */
+const FIREBASE_CONNECT = [
+  "https://identitytoolkit.googleapis.com",
+  "https://securetoken.googleapis.com",
+  "https://firestore.googleapis.com",
+  "https://firebaseinstallations.googleapis.com",
+  "https://fcmregistrations.googleapis.com",
+  "https://firebase.googleapis.com",
+  "https://www.google-analytics.com",
+  "https://*.google-analytics.com",
+  "https://*.analytics.google.com",
+];
+/** Analytics loads the vendor's tag script. */
+const FIREBASE_SCRIPT = ["https://www.googletagmanager.com"];
+/**
+ * The video SDK's libraries and workers come from its CDN (and from its second CDN when the first cannot
+ * be reached); sessions go to its servers, media over sockets.
+ */
+const VIDEO_SCRIPT = ["https://source.zoom.us", "https://dmogdx0jrul3u.cloudfront.net"];
+const VIDEO_CONNECT = [...VIDEO_SCRIPT, "https://*.zoom.us", "wss://*.zoom.us"];
+
 export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
   const api = origin(hosts.apiHost);
   const extra = (hosts.extraHosts ?? []).map(origin).filter((o): o is string => !!o);
   const named = [...new Set([api, ...extra].filter((o): o is string => !!o))];
-  const socket = api ? [api.replace(/^http/, "ws")] : [];
+  const services = (hosts.connectHosts ?? []).map(origin).filter((o): o is string => !!o);
+  const sockets = [api, ...(hosts.socketHosts ?? []).map(origin)]
+    .filter((o): o is string => !!o)
+    .map(socketOrigin);
   const local = hosts.localStorefronts ? ["http://*.localhost:*"] : [];
+  const firebase = hosts.firebase ? { script: FIREBASE_SCRIPT, connect: FIREBASE_CONNECT } : undefined;
+  const video = hosts.videoSdk ? { script: VIDEO_SCRIPT, connect: VIDEO_CONNECT } : undefined;
+  // WebAssembly (not script eval): the QR reader's decoder where the browser has no barcode detector,
+  // and the video SDK's media
+  const wasm = ["'wasm-unsafe-eval'"];
+  const vendorScripts = [...(firebase?.script ?? []), ...(video?.script ?? [])];
   const directives: Array<[string, string[]]> = [
     ["default-src", ["'self'"]],
-    ["script-src", ["'self'"]],
-    ["worker-src", ["'self'", "blob:"]],
+    ["script-src", ["'self'", ...wasm, ...vendorScripts]],
+    ["worker-src", ["'self'", "blob:", ...(video?.script ?? [])]],
     ["style-src", ["'self'", "'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
     ["img-src", ["'self'", "data:", "blob:", "https:", ...named]],
     ["media-src", ["'self'", "data:", "blob:", "https:", ...named]],
-    ["connect-src", ["'self'", "data:", "blob:", "https:", ...named, ...socket, ...local]],
+    [
+      "connect-src",
+      [
+        "'self'",
+        "data:",
+        "blob:",
+        "https:",
+        ...named,
+        ...services,
+        ...sockets,
+        ...(firebase?.connect ?? []),
+        ...(video?.connect ?? []),
+        ...local,
+      ],
+    ],
     ["frame-src", ["'self'", "https:", "http:"]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],
     ["form-action", ["'self'"]],
   ];
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(" ")}`).join("; ");
+}
+
+/** Firestore's own host when the build names one ("host:port"); plain http on a loopback address. */
+export function firestoreHostOrigin(host: string | undefined): string | undefined {
+  if (!host) return undefined;
+  const loopback = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(host);
+  return origin(`${loopback ? "http" : "https"}://${host}`);
+}
+
+/** The policy's hosts from the build's settings: every host a setting names. */
+export function policyHostsFromSettings(env: Record<string, string | undefined>): PolicyHosts {
+  const firestore = firestoreHostOrigin(env.VITE_FIRESTORE_HOST);
+  return {
+    apiHost: env.VITE_API_HOST,
+    extraHosts: [env.VITE_RESULT_HOST, env.VITE_WEB_HOST].filter((h): h is string => !!h),
+    connectHosts: [
+      env.VITE_AI_ENDPOINT,
+      env.VITE_SUPPORT_CHAT_BASE,
+      env.VITE_SUPPORT_CHAT_HOST,
+      env.VITE_SHORT_LINK_ENDPOINT,
+      env.VITE_COURIER_CATEGORIES_HOST,
+      env.VITE_VIETQR_HOST,
+      firestore,
+    ].filter((h): h is string => !!h),
+    // the support chat's channel is a socket of its own; Firestore's listen channel stays on https
+    socketHosts: [env.VITE_SUPPORT_CHAT_HOST].filter((h): h is string => !!h),
+    firebase: !!env.VITE_FIREBASE_CONFIG,
+    videoSdk: !!env.VITE_VIDEO_SDK_KEY,
+    localStorefronts: !env.VITE_STOREFRONT_DOMAIN,
+  };
 }

@@ -12,6 +12,22 @@ export function readSetting(name: string, fallback = ""): string {
 
 const read = readSetting;
 
+/**
+ * The one switch: "sandbox" (this machine's stand-in server and its vendor
+ * stand-ins) or "production" (a real deployment, where no stand-in starts).
+ * Unset, a build with an API host of its own is a real deployment.
+ */
+export function deploymentKind(): "sandbox" | "production" {
+  const v = read("VITE_DEPLOYMENT");
+  if (v === "production" || v === "sandbox") return v;
+  return read("VITE_API_HOST") ? "production" : "sandbox";
+}
+
+/** A setting whose default is a stand-in on the sandbox; a real deployment has no default. */
+function sandboxDefault(name: string, sandboxValue: () => string): string {
+  return read(name, deploymentKind() === "sandbox" ? sandboxValue() : "");
+}
+
 /** The origin the app is served from, with a trailing "/". */
 export function sameOrigin(): string {
   if (typeof window !== "undefined" && window.location?.origin?.startsWith("http")) {
@@ -43,7 +59,7 @@ export const Settings = {
    * `q`. On this machine the sandbox's stand-in page.
    */
   get mapSearchUrl(): string {
-    return read("VITE_MAP_SEARCH_URL", `${sameOrigin()}sandbox/map/search`);
+    return sandboxDefault("VITE_MAP_SEARCH_URL", () => `${sameOrigin()}sandbox/map/search`);
   },
   /** The business API host with a trailing "/"; the sandbox's origin by default. */
   get apiHost(): string {
@@ -70,6 +86,10 @@ export const Settings = {
       return null;
     }
   },
+  /** Firestore's own host ("host:port"), when not the vendor's default (a regional or private endpoint). */
+  get firestoreHost(): string {
+    return read("VITE_FIRESTORE_HOST");
+  },
   /** The picture of a group join link's preview. */
   get groupLinkPreviewImage(): string {
     return read("VITE_GROUP_LINK_IMAGE", `${Settings.webHost}assets/images/logo.png`);
@@ -80,7 +100,7 @@ export const Settings = {
   },
   /** The shared password of the chat accounts (a server-side weakness; kept out of the source). */
   get chatPassword(): string {
-    return read("VITE_CHAT_PASSWORD", "sandbox-chat");
+    return sandboxDefault("VITE_CHAT_PASSWORD", () => "sandbox-chat");
   },
   /** The ten-digit phone shown as an example where a member types a phone or a member ID. */
   get examplePhone(): string {
@@ -92,11 +112,16 @@ export const Settings = {
   },
   /** The courier's public address-category service; its path ends in "v2/categories/". */
   get courierCategoriesHost(): string {
-    return withSlash(read("VITE_COURIER_CATEGORIES_HOST", `${sameOrigin()}courier/v2/categories/`));
+    const host = sandboxDefault(
+      "VITE_COURIER_CATEGORIES_HOST",
+      () => `${sameOrigin()}courier/v2/categories/`,
+    );
+    return host && withSlash(host);
   },
   /** The VietQR service (bank list, transfer QR codes); its path ends in "v2/". */
   get vietQrHost(): string {
-    return withSlash(read("VITE_VIETQR_HOST", `${sameOrigin()}vietqr/v2/`));
+    const host = sandboxDefault("VITE_VIETQR_HOST", () => `${sameOrigin()}vietqr/v2/`);
+    return host && withSlash(host);
   },
   /** The VietQR template of transfer QR codes. */
   get vietQrTemplate(): string {
@@ -114,11 +139,14 @@ export const Settings = {
    * comes from the business server at run time and is never a setting.
    */
   get aiEndpoint(): string {
-    return read("VITE_AI_ENDPOINT", `${sameOrigin()}ai-sandbox`).replace(/\/+$/, "");
+    return sandboxDefault("VITE_AI_ENDPOINT", () => `${sameOrigin()}ai-sandbox`).replace(/\/+$/, "");
   },
   /** The support-chat service's REST base (its path ends in "/api/v1"). */
   get supportChatBase(): string {
-    return read("VITE_SUPPORT_CHAT_BASE", `${sameOrigin()}support-sandbox/api/v1`).replace(/\/+$/, "");
+    return sandboxDefault("VITE_SUPPORT_CHAT_BASE", () => `${sameOrigin()}support-sandbox/api/v1`).replace(
+      /\/+$/,
+      "",
+    );
   },
   /** The support-chat service's event-channel host; "" runs the channel over the sandbox's app socket. */
   get supportChatHost(): string {

@@ -30,7 +30,7 @@ test("the app is served with its content policy, which no page may frame", async
   await expect(page.getByTestId("main-tabs")).toBeVisible();
   const res = await request.get("/");
   const policy = res.headers()["content-security-policy"] ?? "";
-  expect(policy).toContain("script-src 'self';");
+  expect(policy).toContain("script-src 'self' 'wasm-unsafe-eval';");
   expect(policy).toContain("object-src 'none'");
   expect(policy).toContain("frame-ancestors 'none'");
   expect(await res.text()).toContain('http-equiv="Content-Security-Policy"');

@@ -12,6 +12,11 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
   page.on("request", (r) => {
     if (r.url().includes("handler=LearningAddCmt")) sent.push(new URL(r.url()));
   });
+  // the lesson's hostile HTML is made safe without the content policy having to step in
+  const policyErrors: string[] = [];
+  page.on("console", (m) => {
+    if (m.type() === "error" && m.text().includes("Content Security Policy")) policyErrors.push(m.text());
+  });
   await signIn(page);
   await openHomeTile(page, "Đào tạo Kolvar");
   const hub = page.getByTestId("dao-tao-hub");
@@ -54,6 +59,7 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
   expect(await block.locator("script, [onerror]").count()).toBe(0);
   await expect(page.getByTestId("dao-tao-comments").getByRole("listitem")).toHaveCount(1);
   await expectAccessible(page, "a lesson");
+  expect(policyErrors).toEqual([]);
 
   // blank: the message, nothing sent
   await page.getByRole("button", { name: "Gửi" }).click();

@@ -312,6 +312,8 @@ export class ListChatProvider {
 
   /** The normal messages of the given types, newest first, without those the member cleared. */
   async getListMedia(conversation: GroupChatModel, types: readonly number[]): Promise<MessageChat[]> {
+    // no type asked: nothing to read (the store refuses an empty "in")
+    if (types.length === 0) return [];
     try {
       const uid = this.signedInUid();
       const docs = await this.store.getDocs({

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService } from "@/core/navigator";
 import { renderHtmlContent } from "./render_html_content";
-import { isSafeUri } from "./sanitize_html";
+import { disarmHandlers, isSafeUri } from "./sanitize_html";
 
 describe("renderHtmlContent", () => {
   afterEach(() => {
@@ -23,6 +23,16 @@ describe("renderHtmlContent", () => {
     expect(screen.getByText("Bấm").getAttribute("href")).toBeNull();
     fireEvent.click(screen.getByText("Bấm"));
     expect((window as unknown as { hacked?: boolean }).hacked).toBeUndefined();
+  });
+
+  it("renames handler attributes before the text is parsed, and only inside tags", () => {
+    expect(
+      disarmHandlers(
+        `<img src="x" onerror="a()"><p class='c'onclick=b() ONLOAD = "c">on=1 so onward</p><svg/onload=d>`,
+      ),
+    ).toBe(
+      `<img src="x" data-off-error="a()"><p class='c'data-off-click=b() data-off-LOAD = "c">on=1 so onward</p><svg/data-off-load=d>`,
+    );
   });
 
   it.each([null, undefined, ""])("draws an empty box for %s", (v) => {

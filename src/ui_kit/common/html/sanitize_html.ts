@@ -30,13 +30,26 @@ export function isSafeUri(value: string | undefined): boolean {
   return SAFE_URI.test(compact);
 }
 
+/** An event-handler attribute inside a tag (after a blank, a "/" or a closing quote). */
+const HANDLER_ATTR = /([\s/"'])on([a-z]+\s*=)/gi;
+
+/**
+ * Renames the event-handler attributes of every tag before the text is parsed:
+ * the browser checks a handler against the content policy as soon as it is
+ * parsed, even in a detached document, and reports each one as a violation.
+ * The renamed attribute is a data attribute, which the sanitiser drops.
+ */
+export function disarmHandlers(html: string): string {
+  return html.replace(/<[a-z][^>]*>/gi, (tag) => tag.replace(HANDLER_ATTR, "$1data-off-$2"));
+}
+
 /**
  * Server HTML made safe to render: no scripts, frames, forms or styles that
  * load things, no event-handler attributes, no `javascript:` or `data:` links.
  */
 export function sanitizeHtml(html: string): string {
   if (typeof window === "undefined") return "";
-  return DOMPurify.sanitize(html, {
+  return DOMPurify.sanitize(disarmHandlers(html), {
     USE_PROFILES: { html: true },
     FORBID_TAGS: FORBIDDEN_TAGS,
     FORBID_ATTR: ["srcdoc", "formaction", "action", "ping", "style"],
