@@ -18,6 +18,8 @@ export const SEED_CHAT_UIDS = {
   upline: "chat-upline-0001",
   hoa: "chat-hoa-0001",
 } as const;
+/** The chat account of the e-commerce downline's first member, with a picture and online. */
+export const TREE_CHAT_UID = "chat-kd-plain";
 export const SEED_PUSH_TOKENS = {
   demo: "push-token-demo",
   upline: "push-token-upline",

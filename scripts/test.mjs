@@ -23,6 +23,17 @@ step("Type check", "npx", ["tsc", "--noEmit", "-p", "."]);
 step("Lint (Biome, import rules, unused code)", "npm", ["run", "lint"]);
 step("Android project (cap sync and its checks)", "npm", ["run", "android:sync"]);
 step("Unit and component tests (Vitest)", "npx", ["vitest", "run"]);
+// Tests hold on any day: once more on a clock where the Vietnam date is a day ahead of the UTC
+// date, and once a few seconds before the Vietnam midnight that ends a year (each test file starts
+// at that instant and its clock runs on; see src/test/setup.ts).
+for (const [title, clock] of [
+  ["Vietnam date ahead of UTC", "2027-03-01T01:30:00+07:00"],
+  ["the last seconds of a year", "2026-12-31T23:59:50+07:00"],
+]) {
+  process.env.TEST_CLOCK = clock;
+  step(`Unit and component tests on another clock: ${title} (${clock})`, "npx", ["vitest", "run"]);
+}
+delete process.env.TEST_CLOCK;
 
 if (!findChromium()) {
   const help = "Chromium not found. Install it with `sudo apt-get install -y chromium` or set CHROMIUM_PATH.";

@@ -1,4 +1,5 @@
-import { memo, Suspense, useMemo, useSyncExternalStore } from "react";
+import { memo, useMemo, useSyncExternalStore } from "react";
+import { HolderScope } from "../core/holders/holder_pool";
 import { renderRoute } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
 import { RouteEntryContext } from "../ui_kit/route_aware";
@@ -58,7 +59,7 @@ const RouteEntryView = memo(function RouteEntryView({
         }
       >
         <RouteErrorBoundary routeName={entry.name}>
-          <Suspense fallback={<div className="route-loading" />}>{content}</Suspense>
+          <HolderScope fallback={<div className="route-loading" />}>{content}</HolderScope>
         </RouteErrorBoundary>
       </div>
     </RouteEntryContext.Provider>

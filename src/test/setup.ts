@@ -6,11 +6,28 @@ import { afterAll, afterEach, beforeEach } from "vitest";
 import { Language, type TextTable } from "../core/localizations/language";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { prefs } from "../core/shared_preference";
+import { parseTestClock, shiftedDate } from "./test_clock";
 
 // Parallel workers on a busy machine make lazy imports slow; the default second is too tight.
 configure({ asyncUtilTimeout: 5000 });
 
 const vi = JSON.parse(readFileSync("public/assets/strings/vi.json", "utf8")) as TextTable;
+
+// TEST_CLOCK=<instant> runs this file's tests on a clock started at that instant (only `Date` moves;
+// timers are real). A test that fakes the clock and restores it gets the shifted one back.
+const clockStart = process.env.TEST_CLOCK;
+const realDateKey = Symbol.for("zelmo.test.realDate");
+if (clockStart) {
+  // The machine's own Date, kept across the files a worker runs (a later file finds the shifted one).
+  const held = globalThis as { [realDateKey]?: DateConstructor };
+  held[realDateKey] ??= Date;
+  const RealDate = held[realDateKey];
+  const Shifted = shiftedDate(RealDate, parseTestClock(clockStart));
+  globalThis.Date = Shifted;
+  beforeEach(() => {
+    if (globalThis.Date === RealDate) globalThis.Date = Shifted;
+  });
+}
 
 beforeEach(() => {
   keyValueStore.use(new MemoryKeyValueStore());

@@ -1,5 +1,6 @@
 import AxeBuilder from "@axe-core/playwright";
 import { type Browser, type BrowserContext, expect, type Locator, type Page } from "@playwright/test";
+import { lowContrastTexts } from "./screen_contrast";
 
 export const DEMO_PHONE = "0901234567";
 export const DEMO_PASSWORD = "Zelmo2026";
@@ -77,9 +78,15 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
  * page or box scrolling sideways that is not a horizontal list by design
  * (those carry `data-hlist`); a tap target whose hit area is under
  * 24×24 px; a field without a name (a placeholder is gone once typed, so
- * it does not count).
+ * it does not count); a text drawn in its background's colour
+ * (`lowContrastTexts`).
  */
 export async function screenProblems(page: Page): Promise<string[]> {
+  const drawn = await drawnProblems(page);
+  return [...drawn, ...(await lowContrastTexts(page))];
+}
+
+async function drawnProblems(page: Page): Promise<string[]> {
   return page.evaluate(async () => {
     await document.fonts.ready;
     // sizes are read as drawn at rest: a carousel may have moved on while axe ran

@@ -8,7 +8,14 @@ import {
   type ChatWrite,
   reviveChatValue,
 } from "@/platform/chat_store_engine";
-import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, sessionMember } from "@sandbox/chat_db";
+import {
+  chatDb,
+  chatUidOfMember,
+  SEED_CHAT_UIDS,
+  SEED_PUSH_TOKENS,
+  sessionMember,
+  TREE_CHAT_UID,
+} from "@sandbox/chat_db";
 import { chatRules } from "@sandbox/chat_rules";
 import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
 import { broadcast } from "@sandbox/socket";
@@ -45,6 +52,24 @@ function seed(): void {
   const a = SEED_CHAT_UIDS.demo;
   const b = SEED_CHAT_UIDS.upline;
   const writes: ChatWrite[] = [
+    // a downline member with a chat picture, online since the sandbox started (the tree card shows both)
+    {
+      kind: "set",
+      collection: "users",
+      id: TREE_CHAT_UID,
+      data: {
+        id: TREE_CHAT_UID,
+        nickname: "Lê Văn Bình",
+        idUserOwnServer: "kd-plain",
+        email: "kd-plain@zelmo.vn",
+        photoUrl: "/assets/images/sample_avatar_1.png",
+        createdAt: ts(base),
+        chattingWith: null,
+        tokenFirebase: "",
+        isOnline: true,
+        lastOnline: ts(Date.now()),
+      },
+    },
     {
       kind: "set",
       collection: "users",

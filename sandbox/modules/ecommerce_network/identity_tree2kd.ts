@@ -1,3 +1,4 @@
+import { TREE_CHAT_UID } from "@sandbox/chat_db";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -19,6 +20,7 @@ interface Node {
   tongDt: number;
   childCount: number;
   children?: Node[];
+  firebaseUerId?: string;
 }
 
 const TIERS = ["Thành Viên", "Tiêu Dùng Thông Minh", "VIP Member", "Trưởng Phòng KD"];
@@ -44,7 +46,7 @@ const leaves = (prefix: string, n: number, from = 0) =>
 
 function topLevel(): Node[] {
   return [
-    node("kd-plain", "Lê Văn Bình", 0),
+    { ...node("kd-plain", "Lê Văn Bình", 0), firebaseUerId: TREE_CHAT_UID },
     node("kd-three", "Phạm Thị Cúc", 1, 3, leaves("kd-three", 3, 10)),
     node("kd-three-bare", "Đỗ Minh Dũng", 2, 3),
     node("kd-twenty", "Vũ Thị Em", 3, 20, leaves("kd-twenty", 20, 20)),

@@ -63,44 +63,42 @@ function sales(m: SandboxMember) {
   const mixed = own.toUpperCase();
   return {
     error: 0,
-    data: {
-      data: [
-        {
-          id: "s1",
-          from: own,
-          to: "hoa.le@zelmo.vn",
-          productName: "Merivo Plus 350K",
-          points: 2,
-          price: 350000,
-        },
-        {
-          id: "s2",
-          from: mixed,
-          to: "lan@zelmo.vn",
-          productName: "Merivo Plus 1 năm",
-          points: 1,
-          price: 1990000,
-        },
-        {
-          id: "s3",
-          from: own,
-          to: "minh@zelmo.vn",
-          productName: "Merivo Plus 350K",
-          points: 3,
-          price: 350000,
-        },
-        {
-          id: "s4",
-          from: "hoa.le@zelmo.vn",
-          to: own,
-          productName: "Merivo Plus 350K",
-          points: 5,
-          price: 350000,
-        },
-        { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
-        { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
-      ],
-    },
+    data: [
+      {
+        id: "s1",
+        from: own,
+        to: "hoa.le@zelmo.vn",
+        productName: "Merivo Plus 350K",
+        points: 2,
+        price: 350000,
+      },
+      {
+        id: "s2",
+        from: mixed,
+        to: "lan@zelmo.vn",
+        productName: "Merivo Plus 1 năm",
+        points: 1,
+        price: 1990000,
+      },
+      {
+        id: "s3",
+        from: own,
+        to: "minh@zelmo.vn",
+        productName: "Merivo Plus 350K",
+        points: 3,
+        price: 350000,
+      },
+      {
+        id: "s4",
+        from: "hoa.le@zelmo.vn",
+        to: own,
+        productName: "Merivo Plus 350K",
+        points: 5,
+        price: 350000,
+      },
+      { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
+      { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
+    ],
   };
 }
 

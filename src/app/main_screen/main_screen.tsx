@@ -1,6 +1,5 @@
 import {
   type ComponentType,
-  Suspense,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -8,6 +7,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { InitState } from "@/core/holders/base_state";
+import { HolderScope } from "@/core/holders/holder_pool";
 import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { readInt } from "@/core/records/readers";
 import { preloadable } from "../preloadable";
@@ -243,9 +243,9 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
               data-tab={t.key}
             >
               {ready ? (
-                <Suspense fallback={<Placeholder />}>
+                <HolderScope fallback={<Placeholder />}>
                   {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
-                </Suspense>
+                </HolderScope>
               ) : (
                 <Placeholder />
               )}

@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExternalStore } from "react";
 import type { Cubit } from "./cubit";
+import { afterLastUse, HolderPoolContext } from "./holder_pool";
 
 /** The holder's current state; the component re-renders on each new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
@@ -17,9 +18,32 @@ export function useCubitListener<S>(cubit: Cubit<S>, onState: (state: S) => void
   useEffect(() => cubit.subscribe((s) => handler.current(s)), [cubit]);
 }
 
-/** Creates a screen's holder once and closes it when the screen goes away. */
+/** Where in the code a hook is called: its own frame and its caller's. */
+function callSite(): string {
+  const lines = (new Error().stack ?? "").split("\n");
+  // V8 starts with the message line; other engines with the first frame
+  return (lines[0]?.startsWith("Error") ? lines.slice(2, 4) : lines.slice(1, 3)).join("\n");
+}
+
+/**
+ * Creates a screen's holder once and closes it when the screen goes away. Inside a `HolderScope`
+ * (a route's screen, a lazy tab) the tries of a first render that React throws away share one
+ * holder, and a holder no try kept is closed; strict mode's second call of the factory and its
+ * unmount and remount make and close nothing.
+ */
 export function useScreenCubit<C extends { close(): void }>(create: () => C): C {
-  const [cubit] = useState(create);
-  useEffect(() => () => cubit.close(), [cubit]);
-  return cubit;
+  const pool = useContext(HolderPoolContext);
+  const site = useRef<string | null>(null);
+  if (pool && site.current === null) site.current = callSite();
+  // strict mode calls this twice in one render: the second call returns the first one's holder
+  let made: C | undefined;
+  const [holder] = useState(() => {
+    made ??= pool ? pool.claim(site.current ?? "", create) : create();
+    return made;
+  });
+  useLayoutEffect(() => {
+    pool?.shown(holder);
+    return afterLastUse(holder, () => holder.close());
+  }, [pool, holder]);
+  return holder;
 }

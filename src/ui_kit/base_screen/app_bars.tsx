@@ -140,13 +140,27 @@ AppBasrCustom1V2.baseAppBar = (o: BaseAppBarOptions = {}): ReactNode => {
   );
 };
 
-/** The title line placed under the app bar: an icon and the title. */
-AppBasrCustom1V2.baseTitleAppBar = (icon: ReactNode, title: string): ReactNode => (
-  <div className="title-app-bar">
-    {icon}
-    <CustomTextLabel title={title} fontSize={16} fontWeight={600} color="#fff" />
-  </div>
-);
+const TITLE_RED = "#990000";
+const TITLE_GOLD = "#B07A12";
+
+/**
+ * The centred title row placed under the app bar: the icon and the title in dark red, or gold with
+ * `haveGradient`. It has no background of its own, so it is drawn in a colour that reads on the page;
+ * an icon drawn with `currentColor` takes the row's colour.
+ */
+AppBasrCustom1V2.baseTitleAppBar = (
+  icon: ReactNode,
+  title: string,
+  { haveGradient = false }: { haveGradient?: boolean } = {},
+): ReactNode => {
+  const color = haveGradient ? TITLE_GOLD : TITLE_RED;
+  return (
+    <div className="title-app-bar" style={{ color }}>
+      {icon}
+      <CustomTextLabel title={title} fontSize={16} fontWeight={600} color={color} />
+    </div>
+  );
+};
 
 function CalendarAndAvatar({ padded }: { padded?: boolean }) {
   return (

@@ -82,3 +82,51 @@ test.describe("at 360 px", () => {
     await expect(hub.getByRole("tab", { name: "Tin tức" })).toBeInViewport();
   });
 });
+
+// Text in its background's colour: refused where it is surely unreadable, left alone where the
+// backdrop is a picture or a band laid beside the text rather than under it in the tree.
+test("the contrast check refuses text drawn in what is painted behind it, and only that", async ({
+  page,
+}) => {
+  await page.setContent(`
+    <main style="background:#fff;font:16px sans-serif">
+      <p id="white" style="color:#fff">Trắng trên trắng</p>
+      <p id="pale" style="color:rgba(0,0,0,0.08)">Gần như trong suốt</p>
+      <div style="background:#f1f2f4"><p id="grey" style="color:#fff">Trắng trên xám nhạt</p></div>
+      <p id="red" style="color:#990000">Đỏ đậm trên trắng</p>
+      <div style="position:relative;height:40px">
+        <div style="position:absolute;inset:0;background:#b2171f"></div>
+        <p id="band" style="position:relative;margin:0;color:#fff">Trắng trên dải đỏ bên cạnh</p>
+      </div>
+      <div style="background-image:linear-gradient(#000,#333)"><p id="picture" style="color:#fff">Trên hình</p></div>
+      <p id="shadow" style="color:#fff;text-shadow:0 0 2px #000">Có bóng</p>
+      <div style="height:2000px"></div>
+      <p id="below" style="color:#fefefe">Dưới màn hình</p>
+    </main>`);
+  const found = await screenProblems(page);
+  const low = found.filter((p) => p.startsWith("low contrast"));
+  for (const id of ["white", "pale", "grey", "below"])
+    expect(
+      low.some((p) => p.endsWith(`in p#${id}`)),
+      `${id}: ${low.join(" | ")}`,
+    ).toBe(true);
+  expect(low).toHaveLength(4);
+});
+
+test("the screen check fails when a page title is drawn white on the white page again", async ({ page }) => {
+  await signIn(page);
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: /Quy định \/Quy chế App Zelmo/ }).click();
+  const title = page.locator(".title-app-bar", { hasText: "Quy định/Quy chế App Zelmo" });
+  await expect(title).toBeVisible();
+  await expectAccessible(page, "policy list");
+  const style = await page.addStyleTag({
+    content: ".title-app-bar, .title-app-bar * { color: #fff !important; }",
+  });
+  const problems = await screenProblems(page);
+  expect(
+    problems.some((p) => /^low contrast .*"Quy định\/Quy chế App Zelmo"/.test(p)),
+    problems.join(" | "),
+  ).toBe(true);
+  await style.evaluate((el) => (el as Element).remove());
+});

@@ -89,6 +89,36 @@ test("from the statistics a member opens the downline, unfolds a member and open
   await expectAccessible(page, "another member's statistics");
 });
 
+test("a downline card: tier over revenue, the member's chat picture and online dot, and its buttons also unfold it", async ({
+  page,
+}) => {
+  await openStatistics(page);
+  await page.getByRole("tab", { name: /thành viên/ }).click();
+  await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();
+  const card = page.getByTestId("item-tree").filter({ hasText: "Lê Văn Bình" });
+  const tier = card.getByText("Hạng TK: Thành Viên");
+  const revenue = card.getByText("Tổng DT: 150,000đ");
+  await expect(revenue).toBeVisible();
+  const [t, r] = [await tier.boundingBox(), await revenue.boundingBox()];
+  expect(r && t && r.y >= t.y + t.height - 1, "the total sits under the tier").toBe(true);
+  await expect(card.locator(".item-tree-avatar img")).toHaveAttribute("src", /sample_avatar_1\.png$/);
+  await expect(card.getByTestId("tree-online-dot")).toBeVisible();
+  // a member without a chat account shows the person icon and no dot
+  const plain = page.getByTestId("item-tree").filter({ hasText: "Đỗ Minh Dũng" });
+  await expect(plain.locator(".item-tree-avatar img")).toHaveCount(0);
+  await expect(plain.getByTestId("tree-online-dot")).toHaveCount(0);
+  await expectAccessible(page, "the downline cards");
+
+  // a tap on an unfolding card's button runs it and unfolds the card too
+  const cuc = page.getByTestId("item-tree").filter({ hasText: "Phạm Thị Cúc" });
+  await cuc.getByRole("button", { name: /^Thêm danh bạ Phạm Thị Cúc/ }).click();
+  await expect(page.getByRole("dialog")).toBeVisible();
+  await page.getByRole("dialog").getByRole("button").first().click();
+  await expect(page.getByText("Thành viên kd-three 3")).toBeVisible();
+  await cuc.getByRole("button", { name: "Mở Phạm Thị Cúc" }).click();
+  await expect(page.getByText("Thành viên kd-three 3")).toHaveCount(0);
+});
+
 test("the business history totals a tab's amounts and says so when a load fails", async ({ page }) => {
   await signInToAccountTab(page);
   await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();

@@ -56,6 +56,7 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   // then the members: B from the contacts, C from a search
   const picking = a.locator(".create-group-chat");
   await expect(picking.getByText("Thêm thành viên \n Nhóm Nhóm test")).toBeVisible();
+  await expectAccessible(a, "group members to pick");
   await picking.getByRole("button", { name: "Tạo nhóm" }).click();
   await expect(a.getByText("Vui lòng chọn tối thiểu 2 thành viên trong nhóm")).toBeVisible();
   await a.getByRole("button", { name: "OK" }).click();

@@ -58,6 +58,7 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
     .getByRole("searchbox", { name: "Tìm kiếm theo tên ,email ,số điện thoại người dùng" })
     .fill("zzz");
   await expect(search.getByText("Không tìm thấy thông tin")).toBeVisible();
+  await expectAccessible(a, "the member search");
   await search.getByRole("searchbox").fill("  Trần Thị Mai ");
   const found = search.getByTestId("search-results").getByRole("button", { name: /Trần Thị Mai/ });
   await expect(found).toBeVisible();

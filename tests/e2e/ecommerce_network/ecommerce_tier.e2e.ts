@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, signInToAccountTab } from "../support";
+import { expectAccessible, signIn, signInApart, signInToAccountTab } from "../support";
 
 async function typePin(page: Page, pin: string): Promise<void> {
   const pad = page.getByTestId("pin-pad");
@@ -201,4 +201,51 @@ test("the tier payment is busy while in flight, a second tap sends nothing, and 
     payments: unknown[];
   };
   expect(payments).toHaveLength(1);
+});
+
+/** How many requests of each handler the page sends from now on. */
+function countRequests(page: Page): (handler: string) => number {
+  const seen: string[] = [];
+  page.on("request", (r) => {
+    const h = new URL(r.url()).searchParams.get("handler");
+    if (h) seen.push(h);
+  });
+  return (handler) => seen.filter((h) => h === handler).length;
+}
+
+// A screen's first opening sends its first load once, however often React renders it while its
+// lazy parts load.
+test("the member card, the tier price and the renewal each ask for their data once when first opened", async ({
+  page,
+  browser,
+}) => {
+  await signInToAccountTab(page);
+  const sent = countRequests(page);
+  await openCard(page);
+  await expect(page.getByText("Hiệu lực kinh doanh: Chưa kích hoạt")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(sent("Grades"), "the member card").toBe(1);
+
+  await page.getByRole("button", { name: "Thành viên" }).click();
+  await page.getByRole("button", { name: "Kích hoạt", exact: true }).click();
+  await expect(page.getByText("Phí nâng cấp")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  expect(sent("Grades"), "the tier price from the member card").toBe(2);
+  await expectAccessible(page, "the tier price");
+
+  const renewing = await signInApart(browser, "0905560004");
+  await renewing.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  const asked = countRequests(renewing);
+  await renewing
+    .getByRole("button", { name: /Hạng tài khoản Tiêu dùng thông minh/ })
+    .first()
+    .click();
+  await expect(renewing.getByRole("heading", { name: "NÂNG CẤP QUYỀN KINH DOANH" })).toBeVisible();
+  await renewing.waitForLoadState("networkidle");
+  expect(asked("Grades"), "the member card of a member with a tier").toBe(1);
+  await renewing.getByRole("button", { name: "Gia hạn hạng tài khoản" }).click();
+  await expect(renewing.getByText("Gia hạn thêm 12 tháng")).toBeVisible();
+  await renewing.waitForLoadState("networkidle");
+  expect(asked("GradeExten"), "the renewal").toBe(1);
+  await expectAccessible(renewing, "the renewal price");
 });

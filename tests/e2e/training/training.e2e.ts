@@ -186,7 +186,8 @@ test("a course list: status cards, the video page loads once and plays the next 
   const frame = page.locator("[data-youtube-frame]");
   await expect(frame).toHaveAttribute("data-video-id", "dQw4w9WgXcQ");
   await expect(page.getByText("Buổi 1 · Giới thiệu Thần số học").first()).toBeVisible();
-  await expect(page.getByText("02:00:00")).toHaveCount(0);
+  // the same length, views and rating for every course, under the expert
+  await expect(page.getByTestId("course-figures")).toHaveText(/02:00:00\s*23432\s*5/);
   const next = page.getByTestId("course-next").getByRole("button");
   await expect(next).toHaveCount(2);
   await expectAccessible(page, "the course video page");

@@ -71,9 +71,9 @@ export function listDefault(): IncomeModel[] {
   ].map((t) => new IncomeModel(t));
 }
 
-/** The commission statuses of the income history; the position is what the server takes. */
+/** The commission statuses of the income history; the position, also the `value`, is what the server takes. */
 export function listDefaultStatusIncome(): IncomeModel[] {
-  return ["Tất cả", "Chờ xác nhận", "Đã xác nhận", "Đã huỷ", "Đã bỏ lỡ"].map((t) => new IncomeModel(t));
+  return ["Tất cả", "Chờ xác nhận", "Đã xác nhận", "Đã huỷ", "Đã bỏ lỡ"].map((t, i) => new IncomeModel(t, i));
 }
 
 /** The affiliate order kinds; `value` is the `status` the server takes. */

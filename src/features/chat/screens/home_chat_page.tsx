@@ -8,6 +8,7 @@ import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderAvatarChat, renderAvatarGroupChat, UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
 import { UnReadChatWidget, useChatUid } from "@/ui_kit/chat/unread_chat_widget";
+import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -164,7 +165,12 @@ function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
   }, [limit, type, uid, controller]);
   let body: React.ReactNode;
   if (failed) body = <p className="chat-home-empty">Có lỗi xảy ra . Vui lòng thử lại sau</p>;
-  else if (!docs) body = <p className="chat-home-empty" role="status" aria-label="Đang tải" />;
+  else if (!docs)
+    body = (
+      <div className="chat-home-loading" data-testid="chat-home-loading">
+        <BaseProgressIndicator size={40} />
+      </div>
+    );
   else {
     const groups = listedDocs(docs, uid).map((d) => GroupChatModel.fromDocument(d, uid));
     body =

@@ -99,7 +99,7 @@ export default function SearchUserInfoScreen() {
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
               <path
                 d="M10 12a4 4 0 100-8 4 4 0 000 8zm0 2c-2.7 0-8 1.3-8 4v2h9.5a6 6 0 01-.5-2.4c0-1.4.5-2.6 1.2-3.6H10zm10.3 3.9a4 4 0 10-1.4 1.4l2.7 2.7 1.4-1.4-2.7-2.7zM17 18a2 2 0 110-4 2 2 0 010 4z"
-                fill="#fff"
+                fill="currentColor"
               />
             </svg>,
             "Tìm kiếm người dùng",

@@ -11,7 +11,7 @@ import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
 import { MyApp } from "@/app/my_app";
-import { ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
+import { ItemGianHangSanPhamWidget, TypeItemGianHangSanPham } from "./item_gian_hang_san_pham_widget";
 
 const pack = SanPhamTroviaModel.fromMap({
   id: "pk-3",
@@ -75,6 +75,33 @@ describe("storefront card", () => {
       "Gói Kids",
     ]);
     expect(card.querySelector("textarea")).toBeNull();
+  });
+
+  it("a tap anywhere on a visitor card outside its buttons and field opens the package with the card's kind and link", () => {
+    signedIn("me");
+    render(
+      <ItemGianHangSanPhamWidget
+        sanPham={pack}
+        owner={owner}
+        onTapBuy={() => {}}
+        typeItemGianHangSanPham={TypeItemGianHangSanPham.sanphamRutgon}
+        linkShare="https://zelmo.vn/g/u-up"
+      />,
+    );
+    const opened = () => NavigationService.entries.filter((e) => e.name === "/detailGianHangScreen");
+    fireEvent.click(screen.getByRole("button", { name: "Thêm" }));
+    fireEvent.click(screen.getByRole("textbox", { name: "Số lượng" }));
+    fireEvent.click(screen.getByText("Mua"));
+    expect(opened()).toHaveLength(0);
+    fireEvent.click(screen.getByText(/Giá :/));
+    expect(opened()).toHaveLength(1);
+    const arg = opened()[0].args as ArgDetailGianHangScreen;
+    expect([arg.sanPham?.pcode, arg.qty, arg.typeItemGianHangSanPham, arg.linkShare]).toEqual([
+      "KD0",
+      1,
+      TypeItemGianHangSanPham.sanphamRutgon,
+      "https://zelmo.vn/g/u-up",
+    ]);
   });
 
   it("hidden editing shows its own owner the visitor card", () => {

@@ -73,12 +73,19 @@ export function ItemGianHangSanPhamWidget(p: ItemGianHangSanPhamProps) {
     if (result === true) void nearestList?.getList(owner?.id, { withoutLoading: true });
   };
 
+  // a tap anywhere on the card opens the package, except on its buttons and fields (the picture
+  // and the name are the buttons that keyboards reach)
+  const openFromCard = (e: React.MouseEvent) => {
+    if ((e.target as Element).closest("button, a, input, textarea, select, label")) return;
+    void openDetail(!isCurrentUser);
+  };
   return (
     <div
       className="gianhang-card"
       style={{ width: p.width ?? "100%" }}
       data-testid="gianhang-card"
       data-pcode={sanPham.pcode ?? ""}
+      onClick={openFromCard}
     >
       {isCurrentUser ? (
         <OwnerView sanPham={sanPham} owner={owner} onOpen={() => void openDetail(false)} />

@@ -52,8 +52,10 @@ describe("revenue by package", () => {
 
   it("sends the range as dd/MM/yyyy and sums the member's own sales", async () => {
     const { calls } = fakeApi({
+      // the body's `data` is the list of entries
       "zelsys3.DoanhSoTrovia": {
-        data: { data: [{ from: "DEMO@zelmo.vn", productName: "A", points: 2, price: 1000 }] },
+        error: 0,
+        data: [{ from: "DEMO@zelmo.vn", productName: "A", points: 2, price: 1000 }],
       },
     });
     const cubit = new DoanhThuTroviaCubit();

@@ -27,8 +27,8 @@ export class DoanhThuTroviaCubit extends BaseCubit {
         this.emit(new ErrorState(reply.cancelled || reply.sessionExpired ? "" : reply.message));
         return;
       }
-      const data = isObject(reply.data) ? reply.data.data : undefined;
-      const list = isObject(data) ? data.data : undefined;
+      // the entries are the `data` of the decoded body
+      const list = isObject(reply.data) ? reply.data.data : undefined;
       this.emit(new LoadedState(doanhThuRows(HistoryTroviaModel.getList(list), email)));
     } catch (e) {
       Log.d("DoanhThuTroviaCubit", e);

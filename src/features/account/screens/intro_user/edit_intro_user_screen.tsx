@@ -312,7 +312,7 @@ function EditIntroUserBody({ cubit }: { cubit: UpdateUserInfoCubit }) {
         <div className="intro-page">
           <div className="intro-title-bar">
             {AppBasrCustom1V2.baseTitleAppBar(
-              <AccountIcon name="sparkle" size={20} color="#fff" />,
+              <AccountIcon name="sparkle" size={20} color="currentColor" />,
               "Cập nhập lời giới thiệu",
             )}
           </div>

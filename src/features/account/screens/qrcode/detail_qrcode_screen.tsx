@@ -54,7 +54,7 @@ function DetailQRCodeBody({ arg }: { arg: DetailQRCodeArg }) {
 
   return (
     <div className="detail-qrcode">
-      {AppBasrCustom1V2.baseTitleAppBar(<QrScanIcon />, "Mã QR code")}
+      {AppBasrCustom1V2.baseTitleAppBar(<QrScanIcon color="currentColor" />, "Mã QR code")}
       {link ? (
         <>
           <div className="detail-qrcode-card">

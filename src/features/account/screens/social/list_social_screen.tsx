@@ -12,11 +12,11 @@ import { showDialogInputAddOrEditSosical, socialImage, useSocialSavedDialog } fr
 import "./social.css";
 
 const SOCIAL_ICON = (
-  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="#fff">
+  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
     <circle cx="6" cy="12" r="3" />
     <circle cx="18" cy="6" r="3" />
     <circle cx="18" cy="18" r="3" />
-    <path d="M8.5 10.8l7-3.6M8.5 13.2l7 3.6" stroke="#fff" strokeWidth="1.6" />
+    <path d="M8.5 10.8l7-3.6M8.5 13.2l7 3.6" stroke="currentColor" strokeWidth="1.6" />
   </svg>
 );
 

@@ -48,7 +48,7 @@ export function groupNameError(text: string): string {
 const Title = ({ text }: { text: string }) =>
   AppBasrCustom1V2.baseTitleAppBar(
     <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-      <path d={GROUP_ADD} fill="#fff" />
+      <path d={GROUP_ADD} fill="currentColor" />
     </svg>,
     text,
   );

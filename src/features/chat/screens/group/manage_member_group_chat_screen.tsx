@@ -230,7 +230,7 @@ export default function ManageMemberGroupChatScreen({ args }: ScreenProps<Manage
             }
           >
             <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
-              <path d={GROUP_ADD} fill="#fff" />
+              <path d={GROUP_ADD} fill="currentColor" />
             </svg>
           </button>
         ),
@@ -360,7 +360,7 @@ export function AddMemberGroupChatScreen({ args }: ScreenProps<ManageGroupChatAr
         <div className="group-page">
           {AppBasrCustom1V2.baseTitleAppBar(
             <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-              <path d={GROUP_ADD} fill="#fff" />
+              <path d={GROUP_ADD} fill="currentColor" />
             </svg>,
             isOwner ? "Thêm thành viên" : "Mời thành viên viên",
           )}

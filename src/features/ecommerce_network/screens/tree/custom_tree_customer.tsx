@@ -110,6 +110,7 @@ const TreeNode = memo(function TreeNode({
         arrow={arrow}
         onTapViewMore={p.onTapViewMore}
         ecommerce={p.ecommerce}
+        foldsOnButtons={hasMembers && !needOpenScreen}
       />
     );
   };

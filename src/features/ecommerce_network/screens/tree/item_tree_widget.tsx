@@ -1,8 +1,10 @@
 import type { ReactNode } from "react";
 import type { LoginResponse } from "@/features/account/records/login_response";
 import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import type { UserChatModel } from "@/features/chat/records/chat_models";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import { UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { renderBaseAvatarUser } from "./base_avatar_user";
 import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./member_actions";
@@ -16,9 +18,28 @@ export interface ItemTreeWidgetProps {
   onTapViewMore?: (profile: LoginResponse) => void;
   /** The e-commerce card: tier and total revenue, details open the member's statistics. */
   ecommerce?: boolean;
+  /** The card of a node that unfolds: a tap on its buttons also folds or unfolds it. */
+  foldsOnButtons?: boolean;
 }
 
 const GOLD = "linear-gradient(90deg, #FFE8A3, #F6C453 45%, #FFF2C4)";
+
+/** The member's chat picture, 30 wide, with a green dot while the chat says he is online. */
+function TreeAvatar({ user }: { user: UserChatModel }) {
+  return (
+    <>
+      {renderBaseAvatarUser(user.avatar || undefined, 30)}
+      {user.isOnline ? (
+        <span
+          className="item-tree-online"
+          data-testid="tree-online-dot"
+          role="img"
+          aria-label="Đang trực tuyến"
+        />
+      ) : null}
+    </>
+  );
+}
 
 function money(v: unknown): string {
   return Common.formatPrice(v ?? 0);
@@ -32,10 +53,15 @@ export function ItemTreeWidget({
   arrow,
   onTapViewMore,
   ecommerce,
+  foldsOnButtons = false,
 }: ItemTreeWidgetProps) {
   const chatUser = chatUserOf(member);
+  // a button's tap reaches the card (which folds) only on a node that unfolds
+  const own = (e: React.MouseEvent) => {
+    if (!foldsOnButtons) e.stopPropagation();
+  };
   const viewMore = (e: React.MouseEvent) => {
-    e.stopPropagation();
+    own(e);
     if (ecommerce) {
       // a member without id opens nothing rather than the signed-in member's figures
       if (member.id)
@@ -50,7 +76,9 @@ export function ItemTreeWidget({
       style={{ backgroundImage: `url(/${background})`, color: textColor }}
     >
       <div className="item-tree-main">
-        <div className="item-tree-avatar">{renderBaseAvatarUser(undefined, 30)}</div>
+        <div className="item-tree-avatar">
+          <UserInfoFirebaseWidget user={chatUser} builder={(u) => <TreeAvatar user={u ?? chatUser} />} />
+        </div>
         <div className="item-tree-info">
           <div className="item-tree-line">
             <CustomTextLabel
@@ -66,7 +94,7 @@ export function ItemTreeWidget({
               className="item-tree-icon"
               aria-label={`Nhắn tin ${member.name ?? ""}`}
               onClick={(e) => {
-                e.stopPropagation();
+                own(e);
                 void gotoDetailChatPage(chatUser);
               }}
             >
@@ -77,7 +105,7 @@ export function ItemTreeWidget({
               className="item-tree-icon"
               aria-label={`Thêm danh bạ ${member.name ?? ""}`}
               onClick={(e) => {
-                e.stopPropagation();
+                own(e);
                 void addContact(chatUser);
               }}
             >
@@ -89,7 +117,7 @@ export function ItemTreeWidget({
               type="button"
               className="item-tree-phone"
               onClick={(e) => {
-                e.stopPropagation();
+                own(e);
                 void Common.launchPhoneDialer(member.phone);
               }}
             >

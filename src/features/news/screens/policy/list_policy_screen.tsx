@@ -4,7 +4,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import "./policy.css";
 
 const CHART_ICON = (
-  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="#fff">
+  <svg width="22" height="22" viewBox="0 0 24 24" aria-hidden="true" fill="currentColor">
     <rect x="4" y="12" width="4" height="8" rx="1" />
     <rect x="10" y="6" width="4" height="14" rx="1" />
     <rect x="16" y="9" width="4" height="11" rx="1" />

@@ -12,6 +12,7 @@ import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 import { useYoutubeController, YoutubeFrame } from "@/ui_kit/common/youtube/video_youtube_widget";
 import "./course.css";
 
@@ -20,11 +21,30 @@ type Args = Record<string, unknown>;
 const courseOf = (args: Args | undefined) =>
   args?.courseZelmoModel instanceof CourseZelmoModel ? args.courseZelmoModel : new CourseZelmoModel();
 
-/** Expert, dates and description: the same on the frame page and the video page. */
+const TIMER = "M12 8v5l3 2M9 2h6M12 22a8 8 0 1 0 0-16 8 8 0 0 0 0 16z";
+const PLAY = "M8 5v14l11-7z";
+const STAR = "M12 3l2.7 5.6 6.1.9-4.4 4.3 1 6.1L12 17l-5.4 2.9 1-6.1-4.4-4.3 6.1-.9z";
+
+/** The same three figures for every course: length, views and rating. */
+const FIXED_FIGURES: [string, string][] = [
+  [TIMER, "02:00:00"],
+  [PLAY, "23432"],
+  [STAR, "5"],
+];
+
+/** Expert, the fixed figures, dates and description: the same on the frame page and the video page. */
 function CourseInfo({ course }: { course: CourseZelmoModel }) {
   return (
     <>
       <p className="course-info__expert">{`Chuyên gia ${course.expert ?? ""}`}</p>
+      <p className="course-info__figures" data-testid="course-figures">
+        {FIXED_FIGURES.map(([d, text]) => (
+          <span key={text}>
+            <LineIcon d={d} size={16} />
+            {text}
+          </span>
+        ))}
+      </p>
       <p className="course-info__dates">
         <span>{`Thời gian tạo: ${Dates.fromDate(course.start, "dd/MM/yyyy")}`}</span>
         <span>{`Cập nhật: ${Dates.fromDate(course.edited, "dd/MM/yyyy")}`}</span>

@@ -68,6 +68,7 @@ export default function TabDaoTaoTiktokScreen() {
       title="Đào tạo Tiktok"
       titleAlign="center"
       titleColor="#fff"
+      appBarColor="#000"
       onBack={() => NavigationService.pop()}
       holder={holder}
       body={

@@ -30,14 +30,14 @@ const TreeIcon = () => (
     <path
       d="M12 3v5M12 8H6v5M12 8h6v5M6 13v3M18 13v3M12 8v8"
       fill="none"
-      stroke="#fff"
+      stroke="currentColor"
       strokeWidth="1.8"
       strokeLinecap="round"
     />
-    <circle cx="12" cy="3.5" r="2" fill="#fff" />
-    <circle cx="6" cy="18" r="2" fill="#fff" />
-    <circle cx="12" cy="18" r="2" fill="#fff" />
-    <circle cx="18" cy="18" r="2" fill="#fff" />
+    <circle cx="12" cy="3.5" r="2" fill="currentColor" />
+    <circle cx="6" cy="18" r="2" fill="currentColor" />
+    <circle cx="12" cy="18" r="2" fill="currentColor" />
+    <circle cx="18" cy="18" r="2" fill="currentColor" />
   </svg>
 );
 

@@ -1,0 +1,160 @@
+import { act, render, screen } from "@testing-library/react";
+import { type ComponentType, lazy, StrictMode } from "react";
+import { describe, expect, it } from "vitest";
+import { BaseCubit } from "./cubit";
+import { HolderScope } from "./holder_pool";
+import { useScreenCubit } from "./hooks";
+
+class Counted extends BaseCubit {
+  static made: Counted[] = [];
+  constructor(readonly name: string) {
+    super();
+    Counted.made.push(this);
+  }
+}
+
+function Shown() {
+  return <p>phần</p>;
+}
+
+function later() {
+  let open!: () => void;
+  const Part = lazy(
+    () =>
+      new Promise<{ default: ComponentType<object> }>((resolve) => {
+        open = () => resolve({ default: Shown });
+      }),
+  );
+  return { Part, open: () => open() };
+}
+
+const settle = () => act(async () => await new Promise((r) => setTimeout(r, 0)));
+
+type Part = ComponentType<object>;
+
+function TwoParts({ A, B }: { A: Part; B: Part }) {
+  const holder = useScreenCubit(() => new Counted("screen"));
+  return (
+    <div data-testid="screen" data-name={holder.name}>
+      <A />
+      <B />
+    </div>
+  );
+}
+
+function Extra() {
+  useScreenCubit(() => new Counted("extra"));
+  return null;
+}
+
+let firstTry = true;
+// the first try draws a part the next one no longer draws
+function ChangingTry({ A }: { A: Part }) {
+  const show = firstTry;
+  firstTry = false;
+  return (
+    <>
+      {show ? <Extra /> : null}
+      <A />
+    </>
+  );
+}
+
+function Waiting({ A }: { A: Part }) {
+  useScreenCubit(() => new Counted("waiting"));
+  return <A />;
+}
+
+function Row({ name }: { name: string }) {
+  const holder = useScreenCubit(() => new Counted(name));
+  return <p>{holder.name}</p>;
+}
+
+describe("useScreenCubit", () => {
+  it("makes a screen's holder once while lazy parts under it load one after another", async () => {
+    Counted.made = [];
+    const a = later();
+    const b = later();
+    const view = render(
+      <HolderScope fallback={<p>đang tải</p>}>
+        <TwoParts A={a.Part} B={b.Part} />
+      </HolderScope>,
+    );
+    await settle();
+    a.open();
+    await settle();
+    b.open();
+    await settle();
+    expect(screen.getByTestId("screen")).toBeTruthy();
+    expect(Counted.made.map((c) => c.name)).toEqual(["screen"]);
+    expect(Counted.made[0].isClosed).toBe(false);
+    view.unmount();
+    await settle();
+    expect(Counted.made[0].isClosed).toBe(true);
+  });
+
+  it("closes the holders of a try that was thrown away and of a scope that never showed", async () => {
+    Counted.made = [];
+    const a = later();
+    firstTry = true;
+    render(
+      <HolderScope fallback={null}>
+        <ChangingTry A={a.Part} />
+      </HolderScope>,
+    );
+    await settle();
+    a.open();
+    await settle();
+    expect(Counted.made.map((c) => [c.name, c.isClosed])).toEqual([["extra", true]]);
+
+    Counted.made = [];
+    const never = later();
+    const view = render(
+      <HolderScope fallback={null}>
+        <Waiting A={never.Part} />
+      </HolderScope>,
+    );
+    await settle();
+    view.unmount();
+    await settle();
+    expect(Counted.made.map((c) => [c.name, c.isClosed])).toEqual([["waiting", true]]);
+  });
+
+  it("gives each of two parts at one place its own holder", async () => {
+    Counted.made = [];
+    render(
+      <HolderScope fallback={null}>
+        {["một", "hai"].map((n) => (
+          <Row key={n} name={n} />
+        ))}
+      </HolderScope>,
+    );
+    await settle();
+    expect(screen.getByText("một")).toBeTruthy();
+    expect(screen.getByText("hai")).toBeTruthy();
+    expect(Counted.made.map((c) => c.name)).toEqual(["một", "hai"]);
+  });
+
+  it("under strict mode makes one holder, keeps it open while shown and closes it when gone", async () => {
+    for (const scoped of [false, true]) {
+      Counted.made = [];
+      const view = render(
+        <StrictMode>
+          {scoped ? (
+            <HolderScope fallback={null}>
+              <Row name="strict" />
+            </HolderScope>
+          ) : (
+            <Row name="strict" />
+          )}
+        </StrictMode>,
+      );
+      await settle();
+      expect(Counted.made).toHaveLength(1);
+      expect(Counted.made[0].isClosed).toBe(false);
+      view.unmount();
+      await settle();
+      expect(Counted.made[0].isClosed).toBe(true);
+    }
+  });
+});
