@@ -4,6 +4,7 @@ import { apiRoutes } from "./app";
 import { DEMO_ID, Members } from "./fixtures/account/members";
 import * as account from "./modules/account/account";
 import * as info from "./modules/account/identity_info";
+import * as storeFile from "./modules/app/store_file";
 import * as viewers from "./modules/viewers/viewers";
 import { registerModule } from "./registry";
 import { appPolicy, LIMITS, TOO_LARGE } from "./security";
@@ -14,34 +15,66 @@ import type { SandboxModule } from "./types";
 function sandbox(): Hono {
   const app = new Hono();
   apiRoutes(app);
-  for (const mod of [account, info, viewers]) {
+  for (const mod of [account, info, viewers, storeFile]) {
     registerModule(mod, "test");
     (mod as SandboxModule).routes?.(app);
   }
   return app;
 }
 
+/** A 1×1 PNG. */
+const PNG = Uint8Array.from(
+  atob("iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg=="),
+  (c) => c.charCodeAt(0),
+);
+
 afterEach(() => {
   account.reset();
+  storeFile.reset();
   Members.reset();
 });
 
 describe("sandbox safety", () => {
-  it("an uploaded HTML file is handed out as a download, never as a page", async () => {
+  it("refuses an HTML page sent as a photo; serves a picture with its checked type, under a name of its own", async () => {
+    const app = sandbox();
+    const upload = async (file: File) => {
+      const form = new FormData();
+      form.append("file", file);
+      form.append("title", "x");
+      const path = `/api/Store?handler=media&type=Image&uid=${DEMO_ID}`;
+      return (await app.request(path, { method: "POST", body: form, headers: asApp(path) })).json();
+    };
+    const page = new File(["<script>alert(1)</script>"], "x.png", { type: "image/png" });
+    expect(await upload(page)).toMatchObject({ error: 1 });
+    expect(Members.byId(DEMO_ID)?.profile.medias).toEqual([]);
+
+    // a real picture declared as a page: the content decides
+    expect(await upload(new File([PNG], "../../anh.html", { type: "text/html" }))).toMatchObject({
+      error: 0,
+    });
+    const medias = Members.byId(DEMO_ID)?.profile.medias as Array<{ link: string }>;
+    expect(medias[0].link).toMatch(/^\/sandbox\/media\/[0-9a-f-]{36}\.png$/);
+    const served = await app.request(medias[0].link);
+    expect(served.status).toBe(200);
+    expect(served.headers.get("content-type")).toBe("image/png");
+    expect(served.headers.get("x-content-type-options")).toBe("nosniff");
+    expect(served.headers.get("content-disposition")).toBeNull();
+    expect(new Uint8Array(await served.arrayBuffer())).toEqual(PNG);
+  });
+
+  it("hands out a file that is no picture or video as a download", async () => {
     const app = sandbox();
     const form = new FormData();
-    form.append("file", new File(["<script>alert(1)</script>"], "x.html", { type: "text/html" }));
-    form.append("title", "x");
-    const path = `/api/Store?handler=media&type=Image&uid=${DEMO_ID}`;
-    const up = await app.request(path, { method: "POST", body: form, headers: asApp(path) });
-    expect(await up.json()).toMatchObject({ error: 0 });
-    const medias = Members.byId(DEMO_ID)?.profile.medias as Array<{ link: string }>;
-    const served = await app.request(medias.at(-1)!.link);
-    expect(served.status).toBe(200);
+    form.append("file", new File(["<script>alert(1)</script>"], "trang.html", { type: "text/html" }));
+    const path = `/api/Store?handler=File&uid=${DEMO_ID}`;
+    const { url } = await (
+      await app.request(path, { method: "POST", body: form, headers: asApp(path) })
+    ).json();
+    expect(url).toMatch(/^\/sandbox-files\/[0-9a-f-]{36}\/trang\.html$/);
+    const served = await app.request(url);
     expect(served.headers.get("content-type")).toBe("application/octet-stream");
     expect(served.headers.get("content-disposition")).toBe("attachment");
     expect(served.headers.get("x-content-type-options")).toBe("nosniff");
-    expect(await served.text()).toBe("<script>alert(1)</script>");
   });
 
   it("a body past the limit gets 413 with the error shape, and the next request is answered", async () => {

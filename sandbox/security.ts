@@ -1,3 +1,4 @@
+import { randomUUID } from "node:crypto";
 import { createReadStream, mkdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
@@ -40,28 +41,56 @@ export function appPolicy(indexHtml: string): string | undefined {
   return `${meta[1].replace(/&#39;/g, "'").replace(/&quot;/g, '"')}; frame-ancestors 'none'`;
 }
 
-/** Upload types served as they are; anything else is a download. */
-const SHOWN_TYPES = new Set([
-  "image/jpeg",
-  "image/png",
-  "image/webp",
-  "image/gif",
-  "video/mp4",
-  "video/webm",
-  "video/quicktime",
-  "application/pdf",
-]);
+/** Pictures and videos an upload may be; each route accepts some of them. */
+export const PICTURE_TYPES = ["image/jpeg", "image/png", "image/webp", "image/gif", "image/bmp"] as const;
+export const VIDEO_TYPES = ["video/mp4", "video/quicktime", "video/webm"] as const;
+export const MEDIA_TYPES = [...PICTURE_TYPES, ...VIDEO_TYPES] as const;
 
-function uploadHeaders(declaredType: string): Record<string, string> {
-  const type = declaredType.split(";")[0].trim().toLowerCase();
-  const shown = SHOWN_TYPES.has(type);
+const ascii = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
+
+/** The type a file's first bytes show (a picture, a video or a PDF); undefined for anything else. */
+export function sniffType(b: Uint8Array): string | undefined {
+  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return "image/jpeg";
+  if (ascii(b, 0, 8) === "\x89PNG\r\n\x1a\n") return "image/png";
+  if (ascii(b, 0, 4) === "RIFF" && ascii(b, 8, 12) === "WEBP") return "image/webp";
+  if (ascii(b, 0, 6) === "GIF87a" || ascii(b, 0, 6) === "GIF89a") return "image/gif";
+  if (ascii(b, 0, 2) === "BM" && b.length >= 26) return "image/bmp";
+  if (ascii(b, 4, 8) === "ftyp") return ascii(b, 8, 12) === "qt  " ? "video/quicktime" : "video/mp4";
+  if (b[0] === 0x1a && b[1] === 0x45 && b[2] === 0xdf && b[3] === 0xa3) return "video/webm";
+  if (ascii(b, 0, 5) === "%PDF-") return "application/pdf";
+  return undefined;
+}
+
+/** The type an upload's content shows, when it is one of `accepts`. */
+export async function checkedType(file: Blob, accepts: readonly string[]): Promise<string | undefined> {
+  const type = sniffType(new Uint8Array(await file.slice(0, 32).arrayBuffer()));
+  return type && accepts.includes(type) ? type : undefined;
+}
+
+const isMedia = (type: string) => (MEDIA_TYPES as readonly string[]).includes(type);
+
+function uploadHeaders(type: string): Record<string, string> {
   return {
-    "Content-Type": shown ? type : "application/octet-stream",
+    "Content-Type": type,
     "X-Content-Type-Options": "nosniff",
     "Content-Security-Policy": "sandbox; default-src 'none'",
     "Cache-Control": "no-store",
-    ...(shown ? {} : { "Content-Disposition": "attachment" }),
+    // only a picture or a video is shown where it is opened; anything else is a download
+    ...(isMedia(type) ? {} : { "Content-Disposition": "attachment" }),
   };
+}
+
+/** A name for a stored upload that nobody can guess or choose. */
+export function uploadName(ext = ""): string {
+  return `${randomUUID()}${ext ? `.${ext}` : ""}`;
+}
+
+/** The file name ending of a checked type ("png", "mp4", "pdf"; "bin" for anything else). */
+export function extensionOf(type: string): string {
+  return (
+    { "image/jpeg": "jpg", "video/quicktime": "mov", "application/octet-stream": "bin" }[type] ??
+    type.split("/")[1]
+  );
 }
 
 /** An upload kept on disk in the sandbox's temporary folder. */
@@ -89,10 +118,25 @@ function dir(): string {
   return uploadDir;
 }
 
-export async function storeUpload(file: Blob, type = file.type): Promise<StoredUpload> {
+/**
+ * Keeps an upload whose content is one of the types the route `accepts`, with the type its
+ * content shows; undefined (nothing kept) for anything else.
+ */
+export async function storeUpload(file: Blob, accepts: readonly string[]): Promise<StoredUpload | undefined> {
+  const type = await checkedType(file, accepts);
+  return type ? keep(file, type) : undefined;
+}
+
+/** Keeps a file of any kind (a document): a PDF as one, anything else as bytes to download. */
+export async function storeDocument(file: Blob): Promise<StoredUpload> {
+  const type = sniffType(new Uint8Array(await file.slice(0, 32).arrayBuffer()));
+  return keep(file, type ?? "application/octet-stream");
+}
+
+async function keep(file: Blob, type: string): Promise<StoredUpload> {
   const path = join(dir(), `upload-${nextUpload++}`);
   writeFileSync(path, new Uint8Array(await file.arrayBuffer()));
-  return { path, type: type || "application/octet-stream", size: file.size };
+  return { path, type, size: file.size };
 }
 
 export function dropUpload(stored: StoredUpload | undefined): void {

@@ -4,6 +4,9 @@ import type { SandboxRequest } from "./types";
 /** What the business server answers a member-only call without a live session. */
 export const SESSION_EXPIRED = { error: 1, msg: "Phiên làm việc đã hết hạn" };
 
+/** What a live session is told when it asks about a member it has no relation to: no 401, a message. */
+export const NOT_RELATED = { error: 1, msg: "Bạn không có quyền xem thông tin của thành viên này" };
+
 export function sessionExpired(): Response {
   return Response.json(SESSION_EXPIRED, { status: 401 });
 }
@@ -39,14 +42,17 @@ const SELF_KEYS = ["uid", "userid"];
  * member's app token; the dispatcher answers such a request as an expired session.
  */
 export function foreignSessionClaim(
-  req: Pick<SandboxRequest, "appToken" | "query" | "body">,
+  req: Pick<SandboxRequest, "appToken" | "query" | "body"> & Partial<Pick<SandboxRequest, "queryAll">>,
   keys: readonly string[] = SELF_KEYS,
 ): string | undefined {
   for (const key of keys) {
-    const raw = req.query[key] ?? req.body[key];
-    const id = typeof raw === "string" ? raw.trim() : "";
-    const m = Members.byId(id);
-    if (m && hasSession(m) && m.authenticatorKey !== req.appToken) return id;
+    // every place the key appears: each value of the query (a repeated key too) and the body's
+    const sent = [...(req.queryAll?.[key] ?? [req.query[key]]), req.body[key]];
+    for (const raw of sent) {
+      const id = typeof raw === "string" || typeof raw === "number" ? String(raw).trim() : "";
+      const m = Members.byId(id);
+      if (m && hasSession(m) && m.authenticatorKey !== req.appToken) return id;
+    }
   }
   return undefined;
 }
@@ -66,4 +72,54 @@ export function publicProfile(profile: Record<string, unknown>): Record<string, 
   const open = { ...profile };
   for (const f of PRIVATE_FIELDS) delete open[f];
   return open;
+}
+
+/** What only the member reads of his own profile besides his keys: his person, packages and upline. */
+const OWN_FIELDS = [
+  "birth",
+  "address",
+  "idCard",
+  "upline",
+  "merivoRemain",
+  "plusPacks",
+  "merivo70k",
+  "merivo350k",
+  "merivoKids80k",
+  "merivoKids390k",
+  "ungDungCaNhan",
+  "moVanDauNam",
+  "analysisForKid",
+  "verifyInfoBank",
+  "tokenFirebase",
+];
+
+/** What anyone, signed in or not, sees of a member: the card of his public page. */
+const CARD_FIELDS = [
+  "id",
+  "name",
+  "avatar",
+  "cover",
+  "zelmoCode",
+  "zelsysChucDanh",
+  "merivoChucDanh",
+  "vsChucDanh",
+  "slogan",
+  "intro",
+  "socials",
+  "medias",
+  "domain",
+  "isZelmoPeople",
+];
+
+/**
+ * A member's profile as `viewer` may read it: all of it for the member, the public page's
+ * card and contacts for another signed-in member, the card alone for a guest.
+ */
+export function profileSeenBy(viewer: SandboxMember | undefined, m: SandboxMember): Record<string, unknown> {
+  if (viewer?.id === m.id) return { ...m.profile };
+  if (!viewer)
+    return Object.fromEntries(CARD_FIELDS.filter((k) => k in m.profile).map((k) => [k, m.profile[k]]));
+  const seen = publicProfile(m.profile);
+  for (const f of OWN_FIELDS) delete seen[f];
+  return seen;
 }

@@ -43,6 +43,8 @@ export function attachSocket(server: Server): void {
         if (ws.readyState === WebSocket.OPEN) ws.send(JSON.stringify({ type, data }));
       },
     };
+    // a bad frame (too large, not a frame) ends this connection; without a listener it would end the process
+    ws.on("error", (e) => console.warn(`[sandbox] socket closed: ${e.message}`));
     ws.on("message", (raw) => {
       let frame: unknown;
       try {

@@ -1,4 +1,5 @@
 import { isRealDeployment, noteStandIn } from "./deployment";
+import { Settings } from "../core/constants/settings";
 import { createFacility } from "./facility";
 
 /**
@@ -66,6 +67,23 @@ const SANDBOX_PRODUCTS: StoreProduct[] = [
   { id: "200K", title: "200K", description: "Nạp 200.000đ vào ví Zelmo", price: 200000 },
 ];
 
+/** Where the store's receipt for a purchase comes from: the text the server checks. */
+type IssueReceipt = (productId: string, n: number) => Promise<string>;
+
+const localReceipt: IssueReceipt = async (productId, n) => `sandbox-store:${productId}:${Date.now()}-${n}`;
+
+/** The sandbox server issues each receipt, so that it credits only the purchases it sold. */
+const sandboxReceipt: IssueReceipt = async (productId) => {
+  const res = await fetch(`${Settings.apiHost}sandbox-store/purchases`, {
+    method: "POST",
+    headers: { "Content-Type": "application/json" },
+    body: JSON.stringify({ productId }),
+  });
+  const json = (await res.json().catch(() => ({}))) as { serverVerificationData?: unknown };
+  if (!res.ok || typeof json.serverVerificationData !== "string") throw new Error("the store sold nothing");
+  return json.serverVerificationData;
+};
+
 /** The sandbox's store, and the tests': sells at once, keeps what is not completed. */
 export class SandboxStore implements StorePurchases {
   private readonly listeners = new Set<(batch: StorePurchase[]) => void>();
@@ -77,6 +95,7 @@ export class SandboxStore implements StorePurchases {
   constructor(
     private readonly products: StoreProduct[] = SANDBOX_PRODUCTS,
     private readonly available = true,
+    private readonly issue: IssueReceipt = localReceipt,
   ) {
     noteStandIn("SandboxStore");
   }
@@ -99,12 +118,13 @@ export class SandboxStore implements StorePurchases {
   }
   async buyConsumable(product: StoreProduct) {
     const n = this.next++;
+    const serverVerificationData = await this.issue(product.id, n);
     this.report({
       productId: product.id,
       status: "purchased",
       transactionDate: String(Date.now()),
       localVerificationData: `sandbox-local-${n}`,
-      serverVerificationData: `sandbox-store:${product.id}:${Date.now()}-${n}`,
+      serverVerificationData,
       pendingCompletePurchase: true,
     });
   }
@@ -120,5 +140,5 @@ export class SandboxStore implements StorePurchases {
 }
 
 export const storePurchases = createFacility<StorePurchases>(() =>
-  isRealDeployment() ? new UnavailableStore() : new SandboxStore(),
+  isRealDeployment() ? new UnavailableStore() : new SandboxStore(SANDBOX_PRODUCTS, true, sandboxReceipt),
 );

@@ -1,6 +1,16 @@
 import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
-import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import {
+  checkedType,
+  dropUpload,
+  extensionOf,
+  PICTURE_TYPES,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+  VIDEO_TYPES,
+} from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -147,11 +157,22 @@ export const handlers: SandboxModule["handlers"] = {
     if (req.files.length === 0) return { error: 1, msg: "Chưa có tệp nào được gửi" };
     // The request reader keeps one value per form field: the last "title" goes with the last file.
     const lastTitle = String(req.body.title ?? "");
+    // every file must be what the gallery takes, by its content, before any is kept
+    const accepts = type === "Video" ? VIDEO_TYPES : PICTURE_TYPES;
+    for (const f of req.files)
+      if (!(await checkedType(f, accepts)))
+        return {
+          error: 1,
+          msg: type === "Video" ? "Tệp tải lên không phải là video" : "Tệp tải lên không phải là ảnh",
+        };
     const added: Record<string, unknown>[] = [];
     for (let i = 0; i < req.files.length; i++) {
       const f = req.files[i];
+      const stored = await storeUpload(f, accepts);
+      if (!stored) return { error: 1, msg: "Không lưu được tệp" };
       const id = `media-${nextMedia++}`;
-      files.set(id, await storeUpload(f));
+      const name = uploadName(extensionOf(stored.type));
+      files.set(name, stored);
       const dot = f.name.lastIndexOf(".");
       added.push({
         id,
@@ -160,7 +181,7 @@ export const handlers: SandboxModule["handlers"] = {
         extenssion: dot >= 0 ? f.name.slice(dot + 1) : "",
         title: i === req.files.length - 1 ? lastTitle : "",
         description: "",
-        link: `/sandbox/media/${id}`,
+        link: `/sandbox/media/${name}`,
         type,
       });
     }
@@ -187,8 +208,12 @@ export const handlers: SandboxModule["handlers"] = {
     const list = mediasOf(m.profile);
     if (!list.some((x) => x.id === mid)) return { error: 1, msg: "Không tìm thấy ảnh hoặc video" };
     Members.update(m.id, { medias: list.filter((x) => x.id !== mid) });
-    dropUpload(files.get(mid));
-    files.delete(mid);
+    const link =
+      String(list.find((x) => x.id === mid)?.link ?? "")
+        .split("/")
+        .pop() ?? "";
+    dropUpload(files.get(link));
+    files.delete(link);
     return { error: 0, msg: "" };
   },
 

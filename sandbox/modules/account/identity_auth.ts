@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
-import { TroviaActivations } from "@sandbox/fixtures/trovia/trovia_activation";
-import { sessionExpired } from "@sandbox/session";
+import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
+import { NOT_RELATED, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
 /**
@@ -124,7 +124,7 @@ const SELLERS: Record<string, Record<string, unknown>> = {
 /** Trovia packages a member has bought and not yet activated. */
 export function troviaPacksLeft(id: string): number {
   const base = Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
-  return base - (TroviaActivations.of(id)?.used ?? 0);
+  return base - (TroviaActivations.of(id)?.used ?? 0) - TroviaSales.of(id);
 }
 
 /** The seller's own level in the programme; -1 without a seller record. */
@@ -134,11 +134,11 @@ export function troviaSellerSort(id: string): number {
 }
 
 /** The line's standing after the packages activated since the seed. */
-function activated(id: string, data: Record<string, unknown>): Record<string, unknown> {
+function activated(id: string): Record<string, unknown> {
   const a = TroviaActivations.of(id);
-  if (!a) return { daKichHoat: 0 };
+  if (!a) return { softOrigin: troviaPacksLeft(id), daKichHoat: 0 };
   return {
-    softOrigin: Number(data.softOrigin ?? 0) - a.used,
+    softOrigin: troviaPacksLeft(id),
     daKichHoat: a.used,
     isZelmoEnterprise: true,
     expired: false,
@@ -164,7 +164,7 @@ function seller(email: string): Record<string, unknown> {
     data: record.data
       ? {
           ...record.data,
-          ...activated(m.id, record.data as Record<string, unknown>),
+          ...activated(m.id),
           merivoRemain: m.profile.merivoRemain ?? 0,
           merivo70k: m.profile.merivo70k ?? 0,
           merivo350k: m.profile.merivo350k ?? 0,
@@ -198,7 +198,14 @@ export const handlers: SandboxModule["handlers"] = {
     Members.update(req.uid, { firebaseUserId: fuid });
     return { error: 0, msg: "" };
   },
-  "zelsys3.TroviaCurrent": (req) => seller(req.query.email ?? ""),
+  // the seller's own figures: to the member signed in, for his own e-mail only
+  "zelsys3.TroviaCurrent": (req) => {
+    const m = sessionOf(req);
+    if (!m) return sessionExpired();
+    const email = (req.query.email ?? "").trim().toLowerCase();
+    if (email !== String(m.profile.userName ?? "").toLowerCase()) return NOT_RELATED;
+    return seller(email);
+  },
   "commerce.Popup": (req) => {
     const b = banners.get(String(req.query.pid ?? ""));
     return { error: 0, msg: "", result: b ?? null };

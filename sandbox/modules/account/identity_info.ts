@@ -1,6 +1,6 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
-import { publicProfile, sessionExpired } from "@sandbox/session";
+import { profileSeenBy, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { lookupMember } from "./identity_register";
 
@@ -20,12 +20,12 @@ export const handlers: SandboxModule["handlers"] = {
       const found = lookup.result === true ? Members.byLogin(String(lookup.zelmoCode ?? "")) : undefined;
       return found ? { ...lookup, id: ReceiverHandles.of(found.id) } : lookup;
     }
-    if (!req.query.id && !Members.byId(req.uid)) return sessionExpired();
-    const m = Members.byId(req.query.id || req.uid);
+    const viewer = sessionOf(req);
+    if (!req.query.id && !viewer) return sessionExpired();
+    const m = Members.byId(req.query.id || viewer?.id);
     if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };
-    if (m.id === req.uid) return { error: 0, msg: "", ...m.profile };
-    // Another member's profile by id: never their credentials or wallet.
-    return { error: 0, msg: "", ...publicProfile(m.profile) };
+    // another member's profile: what his public page shows, to a guest only its card
+    return { error: 0, msg: "", ...profileSeenBy(viewer, m) };
   },
 };
 

@@ -1,5 +1,5 @@
 import { Members } from "@sandbox/fixtures/account/members";
-import { publicProfile, sessionExpired } from "@sandbox/session";
+import { profileSeenBy, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
 /** A member as a referrer card shows them. */
@@ -18,7 +18,7 @@ export const handlers: SandboxModule["handlers"] = {
     const code = (req.query.zcode ?? "").trim().toLowerCase();
     const m = Members.all().find((x) => String(x.profile.zelmoCode ?? "").toLowerCase() === code);
     if (!code || !m) return { error: 0, result: false, msg: "Mã giới thiệu không tồn tại" };
-    return { error: 0, msg: "", result: true, ...publicProfile(m.profile) };
+    return { error: 0, msg: "", result: true, ...profileSeenBy(sessionOf(req), m) };
   },
   "identity.Join": (req) => {
     const me = Members.byId(req.uid);

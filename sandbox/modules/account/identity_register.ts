@@ -1,7 +1,14 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
-import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import {
+  dropUpload,
+  extensionOf,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+} from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -325,16 +332,10 @@ export const handlers: SandboxModule["handlers"] = {
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Chưa có ảnh tải lên" };
     if (file.size > MAX_AVATAR_BYTES) return { error: 1, msg: "Ảnh vượt quá dung lượng 2MB" };
-    const bytes = await file.arrayBuffer();
-    const type = imageType(new Uint8Array(bytes));
-    if (!type) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
-    // The stored name keeps the uploaded one (letters, digits, "_" and "-" only).
-    const own = (file.name || "avatar")
-      .replace(/\.[^.]*$/, "")
-      .replace(/[^a-zA-Z0-9_-]/g, "")
-      .slice(0, 60);
-    const name = `${m.id}-${Date.now().toString(36)}-${own}.${type.split("/")[1]}`;
-    avatars.set(name, await storeUpload(file, type));
+    const stored = await storeUpload(file, AVATAR_TYPES);
+    if (!stored) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
+    const name = uploadName(extensionOf(stored.type));
+    avatars.set(name, stored);
     const url = `/sandbox-uploads/avatar/${name}`;
     Members.update(m.id, { avatar: url });
     return { error: 0, msg: "", url, data: { url } };
@@ -394,13 +395,8 @@ export const handlers: SandboxModule["handlers"] = {
   },
 };
 
-/** The image kind from the file's first bytes; undefined for anything else. */
-function imageType(b: Uint8Array): string | undefined {
-  if (b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff) return "image/jpeg";
-  if (b[0] === 0x89 && b[1] === 0x50 && b[2] === 0x4e && b[3] === 0x47) return "image/png";
-  if (b[0] === 0x52 && b[1] === 0x49 && b[2] === 0x46 && b[3] === 0x46 && b[8] === 0x57) return "image/webp";
-  return undefined;
-}
+/** What an avatar may be. */
+const AVATAR_TYPES = ["image/jpeg", "image/png", "image/webp"];
 
 export function routes(app: Hono): void {
   app.get("/sandbox-uploads/avatar/:name", (c) => serveUpload(c, avatars.get(c.req.param("name"))));

@@ -4,7 +4,7 @@ import {
   type StoredHeight,
   seedHeights,
 } from "@sandbox/fixtures/analyses/height_prediction";
-import { Members } from "@sandbox/fixtures/account/members";
+import { sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /** Child height predictions: POST predicts from a JSON body, GET lists the member's predictions. */
@@ -50,14 +50,17 @@ function readInput(b: Record<string, unknown>): HeightInput | string {
 }
 
 function cltaResult(req: SandboxRequest) {
+  // the list is the session's, whatever `uid` the query or the body names
+  const me = sessionOf(req);
   if (req.method === "GET") {
-    if (!Members.byId(req.uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+    if (!me || req.uid !== me.id) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
     // Newest first, as the server keeps them.
-    const mine = heights.filter((h) => h.ownerId === req.uid).map((h) => h.record);
+    const mine = heights.filter((h) => h.ownerId === me.id).map((h) => h.record);
     return { error: 0, msg: "", result: [...mine].reverse() };
   }
   const uid = typeof req.body.uid === "string" ? req.body.uid : "";
-  if (!Members.byId(uid)) return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
+  if (!me || uid !== me.id || (req.uid && req.uid !== me.id))
+    return { error: 1, msg: "Phiên đăng nhập không hợp lệ" };
   const input = readInput(req.body);
   if (typeof input === "string") return { error: 1, msg: input };
   const record = predict(`cc-${String(next++).padStart(4, "0")}-${Date.now().toString(36)}`, uid, input);

@@ -7,6 +7,15 @@ import {
   seedPackageAnalyses,
   troviaReply,
 } from "@sandbox/fixtures/trovia/trovia_result";
+import {
+  dropUpload,
+  extensionOf,
+  PICTURE_TYPES,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+} from "@sandbox/security";
 import { sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -20,7 +29,19 @@ let analyses: StoredPackageAnalysis[] = seedPackageAnalyses();
 let nextId = 1;
 let ratings = new Map<string, Record<string, unknown>>();
 let views: Array<{ pid: string; uid: string }> = [];
-const pictures = new Map<string, { bytes: ArrayBuffer; type: string }>();
+let pictures = new Map<string, StoredUpload>();
+
+/**
+ * Keeps a picture of a person (an analysis's, a book customer's) when its content is one,
+ * under a name of the server's; gives its address, or undefined for anything else.
+ */
+export async function storePicture(file: Blob): Promise<string | undefined> {
+  const stored = await storeUpload(file, PICTURE_TYPES);
+  if (!stored) return undefined;
+  const name = uploadName(extensionOf(stored.type));
+  pictures.set(name, stored);
+  return `/sandbox/zelsys/avatar/${name}`;
+}
 
 const NOT_SIGNED_IN = { error: 1, name: "Phiên đăng nhập không hợp lệ", msg: "Phiên đăng nhập không hợp lệ" };
 const NO_USES = {
@@ -177,8 +198,9 @@ export async function analysisPicture(req: SandboxRequest): Promise<Record<strin
   if (a.refuses) return { error: 1, msg: "Ảnh không hợp lệ. Vui lòng chọn ảnh khác." };
   const file = req.files[0];
   if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
-  pictures.set(a.id, { bytes: await file.arrayBuffer(), type: file.type || "image/jpeg" });
-  a.image = `/sandbox/zelsys/avatar/${a.id}?v=${Date.now()}`;
+  const url = await storePicture(file);
+  if (!url) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
+  a.image = url;
   return { error: 0, msg: "", data: { url: a.image } };
 }
 
@@ -215,11 +237,7 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
-  app.get("/sandbox/zelsys/avatar/:id", (c) => {
-    const pic = pictures.get(c.req.param("id"));
-    if (!pic) return c.text("Không có ảnh", 404);
-    return new Response(pic.bytes, { headers: { "Content-Type": pic.type } });
-  });
+  app.get("/sandbox/zelsys/avatar/:name", (c) => serveUpload(c, pictures.get(c.req.param("name"))));
   // Seen views, for tests.
   app.get("/__sandbox/trovia-views", (c) => c.json(views));
   app.get("/api/html/h004", (c) =>
@@ -237,5 +255,6 @@ export function reset(): void {
   nextId = 1;
   ratings = new Map();
   views = [];
-  pictures.clear();
+  for (const p of pictures.values()) dropUpload(p);
+  pictures = new Map();
 }

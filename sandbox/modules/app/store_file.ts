@@ -1,11 +1,11 @@
 import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
+import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
-/** Uploaded files, kept for the run and served back under their address. */
-let files = new Map<string, { type: string; bytes: ArrayBuffer }>();
-let serial = 0;
+/** Uploaded files, kept for the run and served back under their address (the key is the server's). */
+let files = new Map<string, StoredUpload>();
 /** A test arms one refused upload (a full disk, as a real server sometimes meets). */
 let failNext = false;
 
@@ -26,9 +26,10 @@ export const handlers: SandboxModule["handlers"] = {
     }
     // a scratch file ("tam-…") is taken but not kept: the reply has no address
     if (/^tam-/i.test(storedName(file.name))) return { error: 0, msg: "" };
-    const name = `${++serial}-${storedName(file.name)}`;
-    files.set(name, { type: file.type || "application/octet-stream", bytes: await file.arrayBuffer() });
-    return { error: 0, msg: "", url: `/sandbox-files/${encodeURIComponent(name)}` };
+    // the address ends in the sent name (the app shows it); the key before it is the server's
+    const key = uploadName();
+    files.set(key, await storeDocument(file));
+    return { error: 0, msg: "", url: `/sandbox-files/${key}/${encodeURIComponent(storedName(file.name))}` };
   },
 };
 
@@ -37,17 +38,15 @@ export function routes(app: Hono): void {
     failNext = true;
     return c.json({ ok: true });
   });
-  app.get("/sandbox-files/:name", (c) => {
-    const f = files.get(c.req.param("name"));
+  app.get("/sandbox-files/:key/:name", (c) => {
+    const f = files.get(c.req.param("key"));
     if (!f) return c.json({ error: 1, msg: "Không tìm thấy file" }, 404);
-    return new Response(f.bytes, {
-      headers: { "Content-Type": f.type, "Content-Disposition": "attachment" },
-    });
+    return serveUpload(c, f);
   });
 }
 
 export function reset(): void {
+  for (const f of files.values()) dropUpload(f);
   files = new Map();
-  serial = 0;
   failNext = false;
 }

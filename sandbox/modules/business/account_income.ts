@@ -1,7 +1,8 @@
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
-import { sessionExpired } from "@sandbox/session";
+import { NOT_RELATED, sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
 
 /**
  * The seller's income by source and by commission status. Ranges (MM/dd/yyyy)
@@ -67,8 +68,11 @@ function profitPage(p: number, status: string, contributor: string): Record<stri
 
 export const handlers: SandboxModule["handlers"] = {
   "Account.Profit": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
-    const { from, to, status, type } = req.query;
+    const me = Members.byId(req.uid);
+    if (!me) return sessionExpired();
+    const { from, to, status, type, uidContributor } = req.query;
+    // a contributor's commissions: a member of the reader's downline only
+    if (uidContributor && uidContributor !== me.id && !inDownlineOf(me, uidContributor)) return NOT_RELATED;
     if (!dated(req.query, MDY)) return BAD_DATES;
     if (!/^\d+$/.test(status ?? "") || !/^\d+$/.test(type ?? ""))
       return { error: 1, msg: "Bộ lọc không hợp lệ" };
@@ -89,7 +93,10 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "", result: sixMonths === 6 || sixMonths === -6 ? many() : usual };
   },
   "Account.TotalProfitByStatus": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const me = Members.byId(req.uid);
+    if (!me) return sessionExpired();
+    const contributor = req.query.uidContributor;
+    if (contributor && contributor !== me.id && !inDownlineOf(me, contributor)) return NOT_RELATED;
     if (!req.query.from || !req.query.to) return { error: 1, msg: "Thiếu khoảng thời gian" };
     return [
       { type: "Tổng xác nhận", value: 1950000 },

@@ -1,7 +1,8 @@
 import { wallClock } from "@sandbox/clock";
-import { ownMember, sessionExpired, sessionOf } from "@sandbox/session";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { NOT_RELATED, ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { inDownline } from "../ecommerce_network/identity_tree2kd";
+import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
 
 /**
  * The business-system statistics (SegmentStatistic) of the signed-in member or
@@ -74,9 +75,10 @@ function answer(kind: ReplyKind, query: Record<string, string>): Record<string, 
   }
 }
 
-function mayRead(req: SandboxRequest): boolean {
+/** Whether the session may read these figures: its own, or a member's of its downline. */
+function mayRead(me: SandboxMember, req: SandboxRequest): boolean {
   const uid = req.query.uid ?? "";
-  return Boolean(ownMember(req, uid) || (sessionOf(req) && inDownline(uid)));
+  return uid === me.id || inDownlineOf(me, uid);
 }
 
 const at = () => wallClock();
@@ -101,7 +103,9 @@ let asked: Array<Record<string, string>> = [];
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.SegmentStatistic": (req) => {
-    if (!mayRead(req)) return sessionExpired();
+    const me = sessionOf(req);
+    if (!me) return sessionExpired();
+    if (!mayRead(me, req)) return NOT_RELATED;
     const { handler: _h, ...query } = req.query;
     asked.push(query);
     return answer(next, query);

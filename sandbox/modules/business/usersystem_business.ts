@@ -25,6 +25,11 @@ function members(): Record<string, unknown>[] {
   }));
 }
 
+/** Whether `id` is one of the downline's members these lists show. */
+export function inSystemLists(id: string): boolean {
+  return members().some((m) => m.id === id);
+}
+
 const DATE = /^\d{4}-\d{2}-\d{2}$/;
 
 /** Buckets by range: one day has one bucket, "Tháng này" 20, a past year all zeros, else 3/0/5. */

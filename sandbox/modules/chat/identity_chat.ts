@@ -1,8 +1,20 @@
 import { chatDb } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
-import { Members } from "@sandbox/fixtures/account/members";
-import { sessionExpired } from "@sandbox/session";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
+
+/** Whether `other` is of the member's team (upline or downline) or among his contacts. */
+function relatedTo(me: SandboxMember, other: SandboxMember): boolean {
+  const uplineOf = (m: SandboxMember) => (m.profile.upline as { id?: unknown } | undefined)?.id;
+  return (
+    uplineOf(me) === other.id ||
+    uplineOf(other) === me.id ||
+    inDownlineOf(me, other.id) ||
+    contactLists.get(me.id)?.has(other.id) === true
+  );
+}
 
 /** The chat directory: removing contacts, member search, users by chat uid, accounts by e-mail. */
 export const handlers: SandboxModule["handlers"] = {
@@ -15,7 +27,8 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
   "identity.search": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const me = sessionOf(req);
+    if (!me || me.id !== req.uid) return sessionExpired();
     const s = (req.query.s ?? "").trim().toLowerCase();
     if (!s) return { error: 0, msg: "", result: 0, data: [] };
     const found = Members.all()
@@ -27,7 +40,13 @@ export const handlers: SandboxModule["handlers"] = {
             .includes(s),
         ),
       )
-      .map((m) => chatUserObject(m.id));
+      .map((m) => {
+        // a stranger found shows who he is, not his push token nor a phone that was not typed;
+        // the member's own team and contacts keep theirs (a conversation pushes to them)
+        const user = chatUserObject(m.id);
+        if (relatedTo(me, m)) return user;
+        return { ...user, phone: user.phone === s ? user.phone : "", tokenFirebase: "" };
+      });
     return { error: 0, msg: "", result: found.length, data: found };
   },
   // As the business server does, this one asks for no session (its push tokens are a known weakness).
@@ -51,8 +70,9 @@ export const handlers: SandboxModule["handlers"] = {
     }
     return out;
   },
-  // Only what the chat reads of the account (its id and picture), and the empty counters.
+  // Only what the chat reads of the account (its id and picture), and the empty counters; to a member.
   "identity.acc": (req) => {
+    if (!sessionOf(req)) return sessionExpired();
     const email = (req.query.email ?? "").trim().toLowerCase();
     const m = Members.all().find((x) => String(x.profile.userName ?? "").toLowerCase() === email);
     if (!m) return { error: 1, msg: "Không tìm thấy tài khoản" };

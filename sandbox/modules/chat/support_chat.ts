@@ -2,7 +2,14 @@ import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { Members } from "@sandbox/fixtures/account/members";
-import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import {
+  dropUpload,
+  extensionOf,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+} from "@sandbox/security";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -368,21 +375,8 @@ async function body(c: Context): Promise<Json | undefined> {
 }
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const PICTURE_TYPES: Record<string, string> = {
-  jpg: "image/jpeg",
-  png: "image/png",
-  gif: "image/gif",
-  webp: "image/webp",
-};
-
-/** The picture kind a file's first bytes show, or none. */
-function pictureKind(bytes: Uint8Array): string | undefined {
-  if (bytes[0] === 0xff && bytes[1] === 0xd8 && bytes[2] === 0xff) return "jpg";
-  if (bytes[0] === 0x89 && bytes[1] === 0x50 && bytes[2] === 0x4e && bytes[3] === 0x47) return "png";
-  if (bytes[0] === 0x47 && bytes[1] === 0x49 && bytes[2] === 0x46) return "gif";
-  if (String.fromCharCode(...bytes.slice(8, 12)) === "WEBP") return "webp";
-  return undefined;
-}
+/** The pictures a support conversation takes. */
+const PICTURES = ["image/jpeg", "image/png", "image/gif", "image/webp"];
 
 export const handlers: SandboxModule["handlers"] = {};
 
@@ -461,10 +455,10 @@ export function routes(app: Hono): void {
     }
     if (!(file instanceof Blob) || file.size === 0) return fail(c, 400, "file is required");
     if (file.size > 5 * 1024 * 1024) return fail(c, 400, "File too large");
-    const kind = pictureKind(new Uint8Array(await file.slice(0, 16).arrayBuffer()));
-    if (!kind) return fail(c, 400, "Only pictures can be sent");
-    const name = `${randomUUID()}.${kind}`;
-    uploads.set(name, await storeUpload(file, PICTURE_TYPES[kind]));
+    const stored = await storeUpload(file, PICTURES);
+    if (!stored) return fail(c, 400, "Only pictures can be sent");
+    const name = uploadName(extensionOf(stored.type));
+    uploads.set(name, stored);
     return c.json({ url: `${new URL(c.req.url).origin}/support-sandbox/files/${name}` });
   });
 

@@ -8,6 +8,7 @@ import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { checkCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
+import { activationCharges } from "../dovella/dovella_register";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 
 /**
@@ -182,7 +183,29 @@ function origin(): string {
   return process.env.SANDBOX_ORIGIN ?? `http://localhost:${process.env.PORT ?? "8080"}`;
 }
 
-function newOrder(req: SandboxRequest, ls: Line[], coupons: { discount?: number; fee?: number }): Order {
+type Charges = { deposit: number; fee: number };
+
+/**
+ * The deposit and fee of an order: an outlet's activation order (its bill number) takes its
+ * package's, any other order none. A figure the request sends must be the server's own.
+ */
+function orderCharges(req: SandboxRequest): Charges | { refusal: Json; status: 200 } {
+  const b = req.body;
+  const own =
+    b.billNumber == null || b.billNumber === "" ? { deposit: 0, fee: 0 } : activationCharges(b.billNumber);
+  if (!own) return { refusal: { error: 1, msg: "Gói kích hoạt không hợp lệ" }, status: 200 };
+  const differs = (sent: unknown, figure: number) => sent != null && sent !== "" && Number(sent) !== figure;
+  if (differs(b.otherDiscount, own.deposit) || differs(b.feesDovella, own.fee))
+    return { refusal: { error: 1, msg: "Số tiền giảm trừ hoặc phí của đơn hàng không đúng" }, status: 200 };
+  return own;
+}
+
+function newOrder(
+  req: SandboxRequest,
+  ls: Line[],
+  coupons: { discount?: number; fee?: number },
+  charges: Charges,
+): Order {
   const t = totals(req, ls);
   // the coupons the checkout showed: what they take off, and a delivery fee they clear
   const couponDiscount = coupons.discount ?? 0;
@@ -212,12 +235,9 @@ function newOrder(req: SandboxRequest, ls: Line[], coupons: { discount?: number;
       fee,
       // an outlet's activation order: the deposit already paid comes off, the programme's fee on
       billNumber: req.body.billNumber ?? null,
-      otherDiscount: num(req.body.otherDiscount),
-      feesDovella: num(req.body.feesDovella),
-      total: Math.max(
-        0,
-        t.total - t.fee + fee - couponDiscount - num(req.body.otherDiscount) + num(req.body.feesDovella),
-      ),
+      otherDiscount: charges.deposit,
+      feesDovella: charges.fee,
+      total: Math.max(0, t.total - t.fee + fee - couponDiscount - charges.deposit + charges.fee),
       commission: t.commission,
       couponDiscount,
       paid: false,
@@ -241,11 +261,13 @@ function place(req: SandboxRequest): Json | Response {
   // a kept order is paid again as it was placed; a new one is checked line by line
   const read = kept ? undefined : checkedOrder(req);
   if (read && "refusal" in read) return refuse(read);
+  const charges = kept ? undefined : orderCharges(req);
+  if (charges && "refusal" in charges) return refuse(charges);
   if (!hasAddress(req.body)) return { error: 3, msg: "Vui lòng chọn địa chỉ giao hàng" };
   const type = num(req.body.typePayment);
   const coupons = checkCoupons(req);
   if (!kept && coupons.error !== 0) return { error: 3, msg: coupons.msg ?? "Mã giảm giá không hợp lệ" };
-  const order = kept ?? newOrder(req, read?.ls ?? [], coupons);
+  const order = kept ?? newOrder(req, read?.ls ?? [], coupons, charges ?? { deposit: 0, fee: 0 });
   const id = text(order.json.id);
   if (type === 0) {
     const wrongPin = walletPinRefusal(m, req.body.pin);

@@ -12,7 +12,7 @@ import {
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
-import { analysisPicture } from "../analysis_packages/zelsys_package";
+import { analysisPicture, storePicture } from "../analysis_packages/zelsys_package";
 
 /**
  * The seller's book of analysed customers: analysis, the list and its
@@ -245,8 +245,9 @@ export const handlers: SandboxModule["handlers"] = {
     if (c.ownerId !== m.id) return { error: 1, msg: "Không tìm thấy khách hàng" };
     const file = req.files[0];
     if (!file) return { error: 1, msg: "Vui lòng chọn ảnh" };
-    const bytes = Buffer.from(await file.arrayBuffer()).toString("base64");
-    c.image = `data:${file.type || "image/png"};base64,${bytes}`;
+    const url = await storePicture(file);
+    if (!url) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
+    c.image = url;
     return { error: 0, msg: "", data: { url: c.image } };
   },
 };

@@ -26,6 +26,9 @@ export const handlers: SandboxModule["handlers"] = {
     if (!memberOf(req)) return sessionExpired();
     const o = outletOrder(req);
     if (!o) return { error: 1, msg: "Không tìm thấy đơn hàng của Dovella" };
+    // an order is paid once: a second payment, or one after it is done or cancelled, is refused
+    if (o.paid || o.json.paid === true || [3, 4, 5].includes(Number(o.json.status)))
+      return { error: 1, msg: "Đơn hàng đã được thanh toán" };
     const reply = payWith(req, o, Number(req.query.type), req.query.pin);
     if (!(reply instanceof Response) && !Array.isArray(reply) && reply.error === 0 && !reply.url)
       o.json.status = 3;

@@ -2,6 +2,7 @@ import { wallClock } from "@sandbox/clock";
 import { DOVELLA30_ID, seedOutlets } from "@sandbox/fixtures/dovella/dovella_outlets";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
+import { checkedType, PICTURE_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -67,13 +68,14 @@ export const handlers: SandboxModule["handlers"] = {
             .map((p) => ({ ...p, quantity: 5 }));
     return { error: 0, msg: "", data };
   },
-  "Dovella.File": (req) => {
+  "Dovella.File": async (req) => {
     const o = ownOutlet(req);
     if (!o) return sessionExpired();
     const file = req.files[0];
     uploads.push({ parts: req.parts ?? [], name: file?.name ?? "", size: file?.size ?? 0 });
     if (!file || req.files.length !== 1) return { error: 1, msg: "Vui lòng chọn một ảnh" };
-    if (file.name.includes("refuse")) return { error: 1, msg: "Ảnh không hợp lệ" };
+    if (file.name.includes("refuse") || !(await checkedType(file, PICTURE_TYPES)))
+      return { error: 1, msg: "Ảnh không hợp lệ" };
     added += 1;
     o.images = [...((o.images as string[] | undefined) ?? []), newPhoto(added)];
     return { error: 0, msg: "" };

@@ -2,13 +2,16 @@ import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { standingOf, updateStanding } from "./dovella_status";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 
 /**
  * Dovella applications and the deposit. The director application is taken
  * as it comes; a name or phone missing is refused with the server's words.
  * The outlet application and the deposit answer a VNPAY choice with its page,
- * a MoMo choice with the JSON link, the wallet with nothing (its PIN checked).
+ * a MoMo choice with the JSON link; the wallet (its PIN checked) pays the
+ * standing's franchise `price` or the 15,000,000đ deposit, once each per
+ * member, and only then are they recorded in the standing.
  * Refusals by phone: "0000000000" is answered
  * `error` 1 (not enough money) without `msg`; "0999999999" with one.
  *
@@ -37,7 +40,15 @@ function record(req: SandboxRequest, handler: string): void {
   received.push({ handler, query, files: req.files.map((f) => f.name) });
 }
 
-function paid(req: SandboxRequest, m: SandboxMember, what: string) {
+/** The deposit the programme asks of an outlet, whatever its size (the deposit screen's figure). */
+const DEPOSIT = 15000000;
+
+/**
+ * Pays `due` for `what` by the chosen way. The wallet takes the money (the PIN checked, the
+ * balance enough) before `done` records what was bought; a gateway answers its page, and
+ * nothing is recorded until the gateway reports the money taken.
+ */
+function paid(req: SandboxRequest, m: SandboxMember, what: string, due: number, done: () => void) {
   const q = req.query;
   if (q.phone === "0000000000") return { error: 1 };
   if (q.phone === "0999999999") return { error: 1, msg: "Số dư ví không đủ để thanh toán" };
@@ -45,6 +56,10 @@ function paid(req: SandboxRequest, m: SandboxMember, what: string) {
   if (way === "0") {
     const refused = walletPinRefusal(m, q.pin);
     if (refused) return { error: 2, msg: refused };
+    const balance = Number(m.profile.walletMain ?? 0);
+    if (balance < due) return { error: 1, msg: "Số dư ví không đủ để thanh toán" };
+    Members.update(m.id, { walletMain: balance - due });
+    done();
     return { error: 0, msg: "" };
   }
   if (way === "1") return { error: 0, url: `https://sandbox.vnpay.invalid/pay?what=${what}` };
@@ -74,7 +89,13 @@ export const handlers: SandboxModule["handlers"] = {
     record(req, "RegHomeV2");
     const q = req.query;
     if (!q.city || !q.district || !q.ward || !q.addr) return { error: 4, msg: "Địa chỉ không hợp lệ" };
-    return paid(req, m, "register");
+    // the franchise is bought once, at the price the member's standing gives
+    const standing = standingOf(m.id);
+    if (standing.dangKyHome === true) return { error: 1, msg: "Bạn đã đăng ký DOVELLA" };
+    const price = Number(standing.price);
+    if (!Number.isSafeInteger(price) || price <= 0)
+      return { error: 1, msg: "Chưa có chi phí nhượng quyền cho tài khoản này" };
+    return paid(req, m, "register", price, () => updateStanding(m.id, { dangKyHome: true }));
   },
   "commerce.DovellaPack": (req) => {
     if (!sessionMember(req)) return sessionExpired();
@@ -95,7 +116,8 @@ export const handlers: SandboxModule["handlers"] = {
     const m = sessionMember(req);
     if (!m) return sessionExpired();
     record(req, "Deposit");
-    return paid(req, m, "deposit");
+    if (standingOf(m.id).datCocHome === true) return { error: 1, msg: "Bạn đã đặt cọc DOVELLA" };
+    return paid(req, m, "deposit", DEPOSIT, () => updateStanding(m.id, { datCocHome: true }));
   },
 };
 
@@ -121,6 +143,23 @@ const PACKS: Record<string, Record<string, unknown>> = {
     data: pick(1, 2, 3),
   },
 };
+
+/** The outlet size an activation order's bill number buys: a first activation or an upgrade's target. */
+const BILL_SIZES: Record<string, string> = {
+  Dovella10: "10",
+  Dovella30: "30",
+  Dovella50: "50",
+  Dovella13: "30",
+  Dovella15: "50",
+  Dovella35: "50",
+};
+
+/** What an activation order takes off (the package's deposit) and adds (its fee), by the server's packages. */
+export function activationCharges(billNumber: unknown): { deposit: number; fee: number } | undefined {
+  const pack = PACKS[BILL_SIZES[typeof billNumber === "string" ? billNumber : ""] ?? ""];
+  if (!pack) return undefined;
+  return { deposit: Number(pack.datCoc ?? 0), fee: Number(pack.fee ?? 0) };
+}
 
 export const routes: SandboxModule["routes"] = (app) => {
   app.get("/__sandbox/dovella-register", (c) => c.json(received));

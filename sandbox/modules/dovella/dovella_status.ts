@@ -61,11 +61,21 @@ function sessionMember(req: SandboxRequest): SandboxMember | undefined {
   return m && m.authenticatorKey === req.appToken ? m : undefined;
 }
 
+/** A member's standing in the programme, as Check answers it. */
+export function standingOf(id: string): Record<string, unknown> {
+  return { ...(standing[id] ?? SEED[id] ?? {}) };
+}
+
+/** Records what a payment of the programme gave the member (a deposit, a registration). */
+export function updateStanding(id: string, patch: Record<string, unknown>): void {
+  standing[id] = { ...standingOf(id), ...patch };
+}
+
 export const handlers: SandboxModule["handlers"] = {
   "Dovella.Check": (req) => {
     const m = sessionMember(req);
     if (!m) return sessionExpired();
-    return { ...(standing[m.id] ?? SEED[m.id] ?? {}) };
+    return standingOf(m.id);
   },
   // the texts are public: the stored profile's id is sent, or nothing
   "Dovella.info": (req) => {

@@ -1,7 +1,8 @@
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
-import { sessionExpired } from "@sandbox/session";
+import { NOT_RELATED, sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import { inDownlineOf } from "./identity_tree2kd";
 
 /**
  * The shop orders through which one downline member (`vuid`) contributed sales in a
@@ -22,8 +23,11 @@ function ordersOf(vuid: string): Record<string, unknown>[] {
 
 export const handlers: SandboxModule["handlers"] = {
   "commerce.orderstotal": (req) => {
-    if (!Members.byId(req.uid)) return sessionExpired();
+    const me = Members.byId(req.uid);
+    if (!me) return sessionExpired();
     const { from, to, vuid, type } = req.query;
+    // the orders of a member of the reader's downline only
+    if (vuid && vuid !== me.id && !inDownlineOf(me, vuid)) return NOT_RELATED;
     if (!MDY.test(from ?? "") || !MDY.test(to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     if (type !== "3" || !vuid) return { error: 1, msg: "Thiếu thành viên" };

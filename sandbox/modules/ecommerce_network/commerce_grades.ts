@@ -100,7 +100,10 @@ export const handlers: SandboxModule["handlers"] = {
     payments.push(kept);
     const renewal = q.typepay === "4";
     const tier = renewal ? undefined : TIERS.find((t) => String(t.level) === q.level);
-    if (renewal ? m.profile.gradeCanExten !== true : !tier || tier.unpriced || tier.disableSelect) {
+    // only what the tier list sells this member: a higher tier it prices, or the renewal it offers
+    const buyable =
+      tier && !tier.unpriced && !tier.disableSelect && !tier.refused && tier.level > ownTier(m).level;
+    if (renewal ? m.profile.gradeCanExten !== true : !buyable) {
       return { error: 1, msg: "Hạng tài khoản không hợp lệ" };
     }
     const due = renewal ? amountOf(RENEWAL) : amountOf(tier as Tier);
@@ -121,7 +124,12 @@ export const handlers: SandboxModule["handlers"] = {
           deposit: tier.deposit ?? 0,
         }
       : { ...old, expiredTime: "2028-03-31T00:00:00Z" };
-    Members.update(m.id, { walletMain: balance - due, eCommerce });
+    // a renewal is taken once: the next one is offered again only by the server
+    Members.update(m.id, {
+      walletMain: balance - due,
+      eCommerce,
+      ...(renewal ? { gradeCanExten: false } : {}),
+    });
     return { error: 0, msg: "" };
   },
 };

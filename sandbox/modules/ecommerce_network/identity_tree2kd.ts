@@ -1,6 +1,9 @@
 import { TREE_CHAT_UID } from "@sandbox/chat_db";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { inTreeOf } from "../account/identity_profile";
+import { inSystemLists } from "../business/usersystem_business";
 
 /**
  * The e-commerce downline (Tree2kd), 20 members a page. The signed-in member's
@@ -63,10 +66,26 @@ const lists: Record<string, () => Node[]> = {
 };
 
 /** Whether `id` is a member of the sandbox downline (another member's statistics may be read). */
-export function inDownline(id: string): boolean {
+function inDownline(id: string): boolean {
   const all = [...topLevel(), ...Object.values(lists).flatMap((l) => l())];
   const walk = (nodes: Node[]): boolean => nodes.some((n) => n.id === id || walk(n.children ?? []));
   return walk(all);
+}
+
+/**
+ * Whether `id` is in the downline of `me`: in the lists and trees the sandbox shows a
+ * member as his own, or a member whose chain of uplines reaches `me`.
+ */
+export function inDownlineOf(me: SandboxMember, id: string): boolean {
+  if (inDownline(id) || inSystemLists(id) || inTreeOf(me.id, (n) => n.id === id)) return true;
+  const seen = new Set<string>();
+  for (let m = Members.byId(id); m && !seen.has(m.id); ) {
+    seen.add(m.id);
+    const up = (m.profile.upline as { id?: unknown } | undefined)?.id;
+    if (up === me.id) return true;
+    m = typeof up === "string" ? Members.byId(up) : undefined;
+  }
+  return false;
 }
 
 function answer(req: SandboxRequest) {

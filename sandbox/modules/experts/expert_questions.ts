@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { checkedType, MEDIA_TYPES } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxReply, SandboxRequest } from "@sandbox/types";
 
@@ -152,7 +153,7 @@ let asked: Json[] = [];
 
 const MEDIA_NAME = /^[^/\\]+\.(jpe?g|png|gif|webp|heic|bmp|mp4|mov|m4v|3gp|webm)$/i;
 
-function ask(req: SandboxRequest): SandboxReply {
+async function ask(req: SandboxRequest): Promise<SandboxReply> {
   const uid = member(req);
   if (!uid) return sessionExpired();
   asked.push({
@@ -169,6 +170,9 @@ function ask(req: SandboxRequest): SandboxReply {
   if (title.toLowerCase().includes(FLAGGED_TITLE)) return { error: 1, msg: FLAGGED_TEXT };
   // the parts go as octet-stream: the name tells a photo or a video
   if (req.files.some((f) => !MEDIA_NAME.test(f.name))) return { error: 1, msg: "Chỉ nhận ảnh và video" };
+  // and each is one by its content
+  for (const f of req.files)
+    if (!(await checkedType(f, MEDIA_TYPES))) return { error: 1, msg: "Chỉ nhận ảnh và video" };
   const profile = Members.byId(uid)?.profile ?? {};
   questions.unshift({
     id: `qa-new-${questions.length + 1}`,

@@ -36,7 +36,10 @@ describe("sandbox ratings", () => {
   it("takes a rating with its photo, refuses one with a link, and needs a session", async () => {
     detail.reset();
     const form = new FormData();
-    form.append("file", new File([new Uint8Array([1, 2, 3])], "a.jpg", { type: "image/jpeg" }));
+    form.append(
+      "file",
+      new File([new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 1, 2, 3])], "a.jpg", { type: "image/jpeg" }),
+    );
     form.append("type", "1");
     expect(await (await rate(`msg=Rất tốt&star=5&pid=sp-016&uid=${DEMO_ID}`, form)).json()).toEqual({
       error: 0,

@@ -1,7 +1,16 @@
 import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import { type Json, SUPPLIER_LIST, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
-import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import {
+  checkedType,
+  dropUpload,
+  extensionOf,
+  MEDIA_TYPES,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+} from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -128,11 +137,16 @@ export const handlers: SandboxModule["handlers"] = {
     if (/https?:\/\/|www\./i.test(content)) {
       return { error: 1, msg: "Nội dung đánh giá không được chứa đường dẫn" };
     }
+    // pictures and videos only, by their content; nothing is kept when one is not
+    for (const f of req.files)
+      if (!(await checkedType(f, MEDIA_TYPES))) return { error: 1, msg: "Chỉ nhận ảnh và video" };
     const medias: Rating["medias"] = [];
     for (const f of req.files) {
-      const id = `rm-${nextId++}`;
-      files.set(id, await storeUpload(f));
-      medias.push({ type: f.type.startsWith("video/") ? 2 : 1, url: `/sandbox/rate-media/${id}` });
+      const stored = await storeUpload(f, MEDIA_TYPES);
+      if (!stored) return { error: 1, msg: "Chỉ nhận ảnh và video" };
+      const name = uploadName(extensionOf(stored.type));
+      files.set(name, stored);
+      medias.push({ type: stored.type.startsWith("video/") ? 2 : 1, url: `/sandbox/rate-media/${name}` });
     }
     const now = new Date();
     const pad = (n: number) => String(n).padStart(2, "0");

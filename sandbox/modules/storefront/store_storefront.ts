@@ -1,5 +1,5 @@
 import { DEMO_ID } from "@sandbox/fixtures/account/members";
-import { ownMember, sessionExpired } from "@sandbox/session";
+import { NOT_RELATED, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -80,7 +80,9 @@ function tab(name: Tab) {
         [TABS[name]]: descriptions.get(key) ?? JSON.stringify({ title: "", body: [] }),
       };
     }
-    if (!ownMember(req, owner)) return sessionExpired();
+    const me = sessionOf(req);
+    if (!me) return sessionExpired();
+    if (me.id !== owner) return NOT_RELATED;
     if (!pid) return { error: 1, msg: "Không tìm thấy sản phẩm" };
     const data = req.query.data ?? String(req.body.data ?? "");
     if (!isRecordText(data)) return { error: 1, msg: "Nội dung không hợp lệ" };
@@ -97,7 +99,9 @@ export const handlers: SandboxModule["handlers"] = {
   "Store.SpHelp": tab("SpHelp"),
   "Store.spx": (req) => {
     const owner = req.query.uid ?? "";
-    if (!ownMember(req, owner)) return sessionExpired();
+    const me = sessionOf(req);
+    if (!me) return sessionExpired();
+    if (me.id !== owner) return NOT_RELATED;
     const title = (req.query.title ?? "").trim();
     if (!req.query.pid) return { error: 1, msg: "Không tìm thấy sản phẩm" };
     if (!title) return { error: 1, msg: "Vui lòng nhập mô tả ngắn" };

@@ -1,6 +1,6 @@
 import { wallClock } from "@sandbox/clock";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -24,6 +24,8 @@ const TITLES: Record<string, string> = {
   MV1: "Gói Merivo 1 năm",
   MV3: "Gói Merivo 3 năm",
 };
+/** The member's balance a code of each package is taken from (999 and above: no limit). */
+const BALANCES: Record<string, string> = { Trovia0: "merivo350k", Trovia70: "merivo70k" };
 /** How many codes a seller may hold unused; over that the server asks them to buy more. */
 const MAX_UNUSED = 5;
 const MAX_QTY = 100;
@@ -115,8 +117,13 @@ function create(req: SandboxRequest) {
   const pcode = req.query.pcode ?? "";
   if (!TITLES[pcode]) return { error: 3, msg: "Gói sản phẩm không hợp lệ." };
   const unused = codes.filter((c) => c.creatorId === m.id && !c.buyerId).length;
-  if (unused >= MAX_UNUSED)
-    return { error: 1, msg: "Bạn không còn đủ gói Merivo Plus 350K để tạo mã. Bạn có muốn mua thêm?" };
+  const short = { error: 1, msg: `Bạn không còn đủ gói ${TITLES[pcode]} để tạo mã. Bạn có muốn mua thêm?` };
+  if (unused >= MAX_UNUSED) return short;
+  // a code carries packages the seller holds: they leave the balance when it is made
+  const key = BALANCES[pcode];
+  const held = key ? Number(m.profile[key] ?? 0) || 0 : 0;
+  if (qty > held) return short;
+  if (held < 999) Members.update(m.id, { [key]: held - qty });
   const code: SaleCode = {
     code: `ZN${(++serial).toString(36).toUpperCase().padStart(4, "0")}`,
     pcode,
@@ -135,11 +142,22 @@ export const handlers: SandboxModule["handlers"] = {
     if (!Members.byId(req.uid)) return sessionExpired();
     return { error: 0, msg: "", data: codes.filter((c) => c.creatorId === req.uid).map(record) };
   },
-  // a buyer looks a code up before signing in: no session is needed
+  // a buyer looks a code up before signing in: no session is needed, and only its creator
+  // reads who used it; anyone else learns that it is used and whose it is
   "Wallet.View350KLink": (req) => {
     const c = saleCodeOf(req.query.code);
     if (!c) return { error: 1, msg: "Không tìm thấy mã code", createUser: null, acceptUser: null };
-    return { error: 0, msg: "", ...record(c) };
+    if (sessionOf(req)?.id === c.creatorId) return { error: 0, msg: "", ...record(c) };
+    const creator = Members.byId(c.creatorId);
+    return {
+      error: 0,
+      msg: "",
+      ...record(c),
+      createUser: creator
+        ? { id: creator.id, name: creator.profile.name, zelmoCode: creator.profile.zelmoCode }
+        : null,
+      acceptUser: c.buyerId ? {} : null,
+    };
   },
 };
 

@@ -1,4 +1,5 @@
 import { Members, type SandboxMember, STAFF_ID } from "@sandbox/fixtures/account/members";
+import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
 import { publicProfile, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -182,7 +183,8 @@ let tasks = seedTasks();
 let comments = seedComments();
 let nextId = 1;
 /** Uploaded attachments by task id and file name. */
-let uploads = new Map<string, File>();
+/** A task's files by the key in their address: only the task's members are given it. */
+let uploads = new Map<string, { taskId: string; stored: StoredUpload }>();
 /** What tests read back: the last list query and the created tasks. */
 let lastTasksQuery = "";
 let created: Array<{ id: string; query: string; files: string[] }> = [];
@@ -300,7 +302,7 @@ function readWhen(text: string | undefined): string | null {
   return m ? m[1] : null;
 }
 
-function createTask(req: SandboxRequest) {
+async function createTask(req: SandboxRequest) {
   const s = staffOf(req);
   if (s instanceof Response) return s;
   if ("refused" in s) return s.refused;
@@ -320,11 +322,11 @@ function createTask(req: SandboxRequest) {
   const id = `t-new-${nextId++}`;
   const files: string[] = [];
   for (const f of req.files) {
-    // only the base name is kept: a name never reaches another folder
+    // the shown name is the sent one's last part; the address's key is the server's own
     const name = f.name.split(/[/\\]/).pop()?.trim() || "tep-tin";
-    const path = `/__sandbox/erp-files/${id}/${encodeURIComponent(name)}`;
-    uploads.set(`${id}/${name}`, f);
-    files.push(path);
+    const key = uploadName();
+    uploads.set(key, { taskId: id, stored: await storeDocument(f) });
+    files.push(`/sandbox/erp-files/${key}/${encodeURIComponent(name)}`);
   }
   const now = nowText();
   const task: Task = {
@@ -426,6 +428,7 @@ export function reset(): void {
   tasks = seedTasks();
   comments = seedComments();
   nextId = 1;
+  for (const u of uploads.values()) dropUpload(u.stored);
   uploads = new Map();
   lastTasksQuery = "";
   created = [];
@@ -434,14 +437,13 @@ export function reset(): void {
 
 export const routes: SandboxModule["routes"] = (app) => {
   app.get("/__sandbox/erp", (c) => c.json({ lastTasksQuery, created, updates }));
-  app.get("/__sandbox/erp-files/:task/:name", (c) => {
-    const f = uploads.get(`${c.req.param("task")}/${c.req.param("name")}`);
-    if (!f) return c.text("Không tìm thấy tệp", 404);
-    return new Response(f, {
-      headers: {
-        "content-type": "application/octet-stream",
-        "content-disposition": "attachment",
-      },
-    });
+  app.get("/sandbox/erp-files/:key/:name", (c) => {
+    const u = uploads.get(c.req.param("key"));
+    // a request that says who asks is answered only for a member of the task
+    const token = c.req.header("ZELMAPP");
+    const t = tasks.find((x) => x.id === u?.taskId);
+    const asker = token ? Members.all().find((m) => m.authenticatorKey === token) : undefined;
+    if (!u || !t || (token && (!asker || !visible(t, asker)))) return c.text("Không tìm thấy tệp", 404);
+    return serveUpload(c, u.stored);
   });
 };

@@ -1,7 +1,15 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
-import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
+import {
+  dropUpload,
+  extensionOf,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+  VIDEO_TYPES,
+} from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -107,7 +115,6 @@ let progress = new Map<string, Record<string, unknown>>();
 /** The last homework form as it arrived, for the browser flows. */
 let lastHomework: { query: Record<string, string>; fields: string[]; file?: string } | undefined;
 let uploads = new Map<string, StoredUpload>();
-let nextUpload = 1;
 
 export function reset(): void {
   places = new Set();
@@ -115,7 +122,6 @@ export function reset(): void {
   lastHomework = undefined;
   for (const u of uploads.values()) dropUpload(u);
   uploads = new Map();
-  nextUpload = 1;
 }
 
 function progressOf(uid: string, lessonId: string): Record<string, unknown> | undefined {
@@ -235,9 +241,12 @@ export const handlers: SandboxModule["handlers"] = {
     const p = progressOf(m.id, id);
     if (!p) return { error: 1, msg: "Bạn chưa tham gia buổi học này" };
     if (file) {
-      const uid = `hw-${nextUpload++}`;
-      uploads.set(uid, await storeUpload(file));
-      p.nopVideo = `/sandbox/tiktok/${uid}/${encodeURIComponent(file.name)}`;
+      // the homework is a video, by its content, kept under a name of the server's
+      const stored = await storeUpload(file, VIDEO_TYPES);
+      if (!stored) return { error: 1, msg: "Bài nộp phải là video" };
+      const name = uploadName(extensionOf(stored.type));
+      uploads.set(name, stored);
+      p.nopVideo = `/sandbox/tiktok/${name}`;
     }
     p.nopText = req.query.text ?? "";
     p.nopLink = req.query.url ?? "";
@@ -247,6 +256,6 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
-  app.get("/sandbox/tiktok/:id/:name", (c) => serveUpload(c, uploads.get(c.req.param("id"))));
+  app.get("/sandbox/tiktok/:name", (c) => serveUpload(c, uploads.get(c.req.param("name"))));
   app.get("/__sandbox/tiktok-homework", (c) => c.json({ homework: lastHomework ?? null }));
 }

@@ -1,6 +1,7 @@
 import type { Hono } from "hono";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
   type Child,
   type HistoryEntry,
@@ -9,8 +10,19 @@ import {
   seedHistory,
   seedOrders,
 } from "@sandbox/fixtures/trovia/trovia_seller";
+import {
+  checkedType,
+  dropUpload,
+  extensionOf,
+  PICTURE_TYPES,
+  type StoredUpload,
+  serveUpload,
+  storeUpload,
+  uploadName,
+} from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { troviaPacksLeft } from "../account/identity_auth";
 
 /**
  * The Trovia seller programme: the downline, the sale and its checks, the
@@ -26,7 +38,7 @@ let history = seedHistory();
 let sales: Record<string, string>[] = [];
 let orderUpdates: Record<string, string>[] = [];
 let uploads: { hid: string; parts: { name: string; filename: string; size: number }[] }[] = [];
-const proofs = new Map<string, { bytes: ArrayBuffer; type: string }>();
+let proofs = new Map<string, StoredUpload>();
 let nextHistory = 1;
 
 export function reset(): void {
@@ -36,8 +48,10 @@ export function reset(): void {
   sales = [];
   orderUpdates = [];
   uploads = [];
-  proofs.clear();
+  for (const p of proofs.values()) dropUpload(p);
+  proofs = new Map();
   nextHistory = 1;
+  TroviaSales.reset();
 }
 
 const NOT_YOURS = { error: 1, msg: "Bạn không có quyền truy cập dữ liệu này" };
@@ -116,7 +130,8 @@ function sellCheck(m: SandboxMember, req: SandboxRequest) {
   const qty = quantity(req.query.qty);
   const pack = packageOf(req.query.pcode);
   if (!qty || !pack) return { error: 1, msg: "Số lượng hoặc gói sản phẩm không hợp lệ." };
-  if (qty > MAX_QTY) return { error: 2, msg: "Số dư gói của bạn không đủ để bán số lượng này." };
+  if (qty > MAX_QTY || qty > troviaPacksLeft(m.id))
+    return { error: 2, msg: "Số dư gói của bạn không đủ để bán số lượng này." };
   const total = qty * pack.price;
   const fee = Math.round(total * FEE_RATE);
   // the older packages answer without an error code, as the server has always done for them
@@ -136,7 +151,9 @@ function sell(m: SandboxMember, req: SandboxRequest) {
   const pack = packageOf(q.pcode);
   if (!qty || !pack) return { error: 1, result: 1, msg: "Số lượng hoặc gói sản phẩm không hợp lệ." };
   // a short balance is answered with both codes: the app must read the balance first
-  if (qty > MAX_QTY) return { error: 2, result: 0, msg: "Số dư gói của bạn không đủ để bán số lượng này." };
+  if (qty > MAX_QTY || qty > troviaPacksLeft(m.id))
+    return { error: 2, result: 0, msg: "Số dư gói của bạn không đủ để bán số lượng này." };
+  TroviaSales.add(m.id, qty);
   history.unshift({
     id: `ls-new-${nextHistory++}`,
     from: emailOf(m),
@@ -218,11 +235,16 @@ async function uploadProofs(m: SandboxMember, req: SandboxRequest) {
   });
   if (files.length === 0) return { error: 1, msg: "Vui lòng chọn ảnh" };
   if (h.refuses) return { error: 1, msg: "Ảnh xác thực chưa hợp lệ, vui lòng chọn ảnh khác." };
+  // proofs are pictures by their content: nothing is kept when one is not
+  for (const f of files)
+    if (!(await checkedType(f, PICTURE_TYPES))) return { error: 1, msg: "Ảnh xác thực phải là tệp ảnh." };
   for (const f of files) {
     const slot = !h.img1Url ? 1 : !h.img2Url ? 2 : 0;
     if (slot === 0) break;
-    const key = `${h.id}-${slot}`;
-    proofs.set(key, { bytes: await f.arrayBuffer(), type: f.type || "image/jpeg" });
+    const stored = await storeUpload(f, PICTURE_TYPES);
+    if (!stored) return { error: 1, msg: "Ảnh xác thực phải là tệp ảnh." };
+    const key = uploadName(extensionOf(stored.type));
+    proofs.set(key, stored);
     const url = `/sandbox/trovia/proof/${key}`;
     if (slot === 1) h.img1Url = url;
     else h.img2Url = url;
@@ -259,11 +281,7 @@ export const handlers: SandboxModule["handlers"] = {
 };
 
 export function routes(app: Hono): void {
-  app.get("/sandbox/trovia/proof/:key", (c) => {
-    const p = proofs.get(c.req.param("key"));
-    if (!p) return c.text("Không có ảnh", 404);
-    return new Response(p.bytes, { headers: { "Content-Type": p.type } });
-  });
+  app.get("/sandbox/trovia/proof/:key", (c) => serveUpload(c, proofs.get(c.req.param("key"))));
   // What the programme's calls carried, for tests.
   app.get("/__sandbox/trovia-requests", (c) => c.json({ sales, orderUpdates, uploads }));
 }

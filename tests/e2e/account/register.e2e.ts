@@ -172,6 +172,21 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
 }) => {
   // Up to 34 full-size encodes of a large picture on a slow machine.
   test.setTimeout(120_000);
+  // the names of the files the page puts into forms (the server keeps its own)
+  await page.addInitScript(() => {
+    const append = FormData.prototype.append as (
+      this: FormData,
+      k: string,
+      v: string | Blob,
+      n?: string,
+    ) => void;
+    const sent: string[] = [];
+    (window as unknown as { __sentFiles: string[] }).__sentFiles = sent;
+    FormData.prototype.append = function (this: FormData, key: string, value: string | Blob, name?: string) {
+      if (typeof value !== "string") sent.push(name ?? (value as File).name ?? "");
+      return name === undefined ? append.call(this, key, value) : append.call(this, key, value, name);
+    };
+  });
   await signInToAccountScreen(page);
   await accountScreen(page).getByRole("button", { name: "Đổi ảnh đại diện" }).click();
   const chooser = page.waitForEvent("filechooser");
@@ -190,7 +205,10 @@ test("a large photo is cropped, compressed to at most 2 MB on a canvas and uploa
   // The sandbox refuses a file over 2 MB; the crop of this picture is far larger.
   const answer = (await (await reply).json()) as { error: number; url: string };
   expect(answer.error).toBe(0);
-  expect(answer.url).toMatch(/anh-chan-dung_cropped_compressed\.jpeg$/);
+  const sent = await page.evaluate(() => (window as unknown as { __sentFiles: string[] }).__sentFiles);
+  expect(sent).toContain("anh-chan-dung_cropped_compressed.jpg");
+  // kept under a name of the server's, not the one sent
+  expect(answer.url).toMatch(/^\/sandbox-uploads\/avatar\/[0-9a-f-]{36}\.jpg$/);
   const stored = await (await page.request.get(answer.url)).body();
   expect(stored.length).toBeLessThanOrEqual(2 * 1048576);
   expect(stored.length).toBeGreaterThan(100_000);

@@ -133,3 +133,53 @@ test("a commission push opens the history and, over it, the transaction", async 
   await expect(history.getByText("Tổng chờ xác nhận")).toBeVisible();
   await expectAccessible(page, "the income history");
 });
+
+/** The new registrations tab of "Hệ thống", its cards listed. */
+async function openNewRegistrations(page: Page) {
+  await openBusinessPage(page, "Hệ thống");
+  await page.getByRole("tab", { name: "Số lượng đăng ký mới" }).click();
+  const cards = page.getByTestId("register-card");
+  await expect(cards).toHaveCount(20);
+  return cards;
+}
+
+/** Back on the account tab, the member is still the one signed in. */
+async function expectStillSignedIn(page: Page): Promise<void> {
+  for (let i = 0; i < 4 && !(await page.getByTestId("main-tabs").isVisible()); i++) await page.goBack();
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
+}
+
+test("Xem chi tiết on a newly registered member opens that member's figures; the member stays signed in", async ({
+  page,
+}) => {
+  const cards = await openNewRegistrations(page);
+  await cards.first().getByRole("button", { name: "Xem chi tiết" }).click();
+  await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
+  await expect(page.getByRole("dialog")).toHaveCount(0);
+  await expectAccessible(page, "a downline member's figures");
+  const { asked } = (await (await page.request.get("/__sandbox/statistics")).json()) as {
+    asked: Record<string, string>[];
+  };
+  expect(asked.at(-1)?.uid).toBe("dl-1");
+  await expectStillSignedIn(page);
+});
+
+test("a member outside the downline: the server's refusal is shown, and the member stays signed in", async ({
+  page,
+}) => {
+  // the list names a member who is not in the demo member's downline; the refusal is the server's own
+  await page.route(/handler=NewRegister(&|$)/, async (route) => {
+    const reply = await (await route.fetch()).json();
+    reply.data.result[0].id = "u-upline-0001";
+    await route.fulfill({ json: reply });
+  });
+  const cards = await openNewRegistrations(page);
+  await cards.first().getByRole("button", { name: "Xem chi tiết" }).click();
+  const refusal = page.getByRole("dialog");
+  await expect(refusal).toContainText("Bạn không có quyền xem thông tin của thành viên này");
+  await expectAccessible(page, "the refusal");
+  await refusal.locator("button", { hasText: "Đóng" }).click();
+  await expect(page.getByText("Bạn không có quyền xem thông tin của thành viên này")).toBeVisible();
+  await expectStillSignedIn(page);
+});

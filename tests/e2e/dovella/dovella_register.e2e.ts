@@ -21,8 +21,10 @@ async function addPhoto(page: Page, name: string): Promise<void> {
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
-  // the VIP member without a standing yet
-  await request.post("/__sandbox/dovella-status", { data: { uid: "u-ecom-0003", status: {} } });
+  // the VIP member without a standing yet, offered the franchise at a price the wallet holds
+  await request.post("/__sandbox/dovella-status", {
+    data: { uid: "u-ecom-0003", status: { price: 3000000 } },
+  });
 });
 
 test("a VIP member registers an outlet with its address and two photos and pays from the wallet", async ({

@@ -2,6 +2,9 @@ import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { bigBmp, clippedTexts, expectAccessible, signIn, signInToAccountTab } from "../support";
 
+/** The first bytes of an MP4 file: what the server checks a video by. */
+const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(16)]);
+
 const PNG = Buffer.from(
   "iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==",
   "base64",
@@ -142,7 +145,7 @@ test("asking: both errors at once, a flagged title keeps the form, then two phot
         { name: "nho.png", mimeType: "image/png", buffer: PNG },
       ],
     ],
-    ["Video", [{ name: "clip.mp4", mimeType: "video/mp4", buffer: Buffer.from("not really a video") }]],
+    ["Video", [{ name: "clip.mp4", mimeType: "video/mp4", buffer: MP4 }]],
   ] as const) {
     await form.getByRole("button", { name: "Thêm ảnh / Video" }).click();
     const chooser = page.waitForEvent("filechooser");

@@ -200,11 +200,14 @@ test("the owner makes a sale code from the product page, sees it unused, and a u
   await codes.getByRole("button", { name: "Bớt" }).click();
   await expect(codes.getByLabel("Nhập số lượng")).toHaveValue("1");
   await codes.getByRole("button", { name: "Thêm" }).click();
+  await expect(codes.getByLabel("Nhập số lượng")).toHaveValue("2");
+  // the member holds one package of it: a code carries at most that
+  await codes.getByRole("button", { name: "Bớt" }).click();
   await codes.getByRole("button", { name: "Tạo link" }).click();
   const created = codes.getByTestId("sell-new-code");
   await expect(created.getByText("Code bán hàng")).toBeVisible();
   await expect(rows).toHaveCount(3);
-  await expect(rows.first()).toContainText("Số lượng 2");
+  await expect(rows.first()).toContainText("Số lượng 1");
   await expectAccessible(page, "a new sale code");
 
   await codes.getByRole("tab", { name: "Đã sử dụng" }).click();

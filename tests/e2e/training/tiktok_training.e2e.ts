@@ -2,6 +2,9 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, signIn } from "../support";
 
+/** The first bytes of an MP4 file: what the server checks a video by. */
+const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(16)]);
+
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
@@ -102,9 +105,7 @@ test("a programme bought from the wallet, then its lessons: the start attendance
   const form = page.getByTestId("tiktok-homework-form");
   const chooser = page.waitForEvent("filechooser");
   await form.getByRole("button", { name: "Thêm video" }).click();
-  await (await chooser).setFiles([
-    { name: "bai-2.mp4", mimeType: "video/mp4", buffer: Buffer.from("video") },
-  ]);
+  await (await chooser).setFiles([{ name: "bai-2.mp4", mimeType: "video/mp4", buffer: MP4 }]);
   await expect(form.getByRole("button", { name: "Xoá video" })).toBeVisible();
   await form.getByRole("textbox", { name: "Link video Tiktok" }).fill("  https://tiktok.example/v1 ");
   await form.getByRole("textbox", { name: "Nội dung" }).fill("Video bán hàng đầu tiên");

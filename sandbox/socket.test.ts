@@ -1,0 +1,46 @@
+// @vitest-environment node
+import type { Server } from "node:http";
+import { serve } from "@hono/node-server";
+import { Hono } from "hono";
+import { afterAll, describe, expect, it } from "vitest";
+import { WebSocket } from "ws";
+import { apiRoutes } from "./app";
+import { LIMITS } from "./security";
+import { attachSocket } from "./socket";
+
+const app = new Hono();
+apiRoutes(app);
+const server = await new Promise<Server>((done) => {
+  const s = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }, () => done(s as unknown as Server));
+});
+attachSocket(server);
+const port = (server.address() as { port: number }).port;
+
+afterAll(() => {
+  server.closeAllConnections();
+  return new Promise<void>((done) => server.close(() => done()));
+});
+
+function open(): Promise<WebSocket> {
+  return new Promise((done, fail) => {
+    const ws = new WebSocket(`ws://127.0.0.1:${port}/`);
+    ws.once("open", () => done(ws));
+    ws.once("error", fail);
+  });
+}
+
+describe("app socket", () => {
+  it("a frame past the limit, with no session, closes that socket only; the sandbox goes on", async () => {
+    const other = await open();
+    const bad = await open();
+    const closed = new Promise<number>((done) => bad.once("close", (code) => done(code)));
+    bad.send("x".repeat(LIMITS.socketFrameBytes + 1));
+    expect(await closed).toBe(1009);
+    expect(other.readyState).toBe(WebSocket.OPEN);
+    const answered = await fetch(`http://127.0.0.1:${port}/api/none?handler=Nothing`);
+    expect(answered.status).toBe(200);
+    const again = await open();
+    expect(again.readyState).toBe(WebSocket.OPEN);
+    for (const ws of [other, again]) ws.close();
+  });
+});

@@ -1,0 +1,176 @@
+import { Hono } from "hono";
+import { afterEach, describe, expect, it } from "vitest";
+import { apiRoutes } from "./app";
+import { chatUserObject } from "./chat_directory";
+import { DEMO_ID, Members } from "./fixtures/account/members";
+import * as income from "./modules/business/account_income";
+import * as chatStore from "./modules/chat/chat_store";
+import * as clta from "./modules/analyses/clta_height";
+import * as business from "./modules/ecommerce_network/commerce_business";
+import * as statistics from "./modules/business/commerce_statistics";
+import * as auth from "./modules/account/identity_auth";
+import * as chat from "./modules/chat/identity_chat";
+import * as info from "./modules/account/identity_info";
+import * as storefront from "./modules/storefront/wallet_storefront";
+import { registerModule } from "./registry";
+import { NOT_RELATED, SESSION_EXPIRED } from "./session";
+import { asApp } from "./test_requests";
+import type { SandboxModule } from "./types";
+
+const MODULES = [
+  income,
+  business,
+  chatStore,
+  clta,
+  statistics,
+  auth,
+  chat,
+  info,
+  storefront,
+] as SandboxModule[];
+const app = new Hono();
+apiRoutes(app);
+for (const mod of MODULES) registerModule(mod, "test");
+chatStore.reset();
+
+afterEach(() => {
+  Members.reset();
+  for (const mod of MODULES) mod.reset?.();
+});
+
+const UPLINE = "u-upline-0001";
+
+async function ask(path: string, init: RequestInit = {}, headers: Record<string, string> = asApp(path)) {
+  const r = await app.request(path, { ...init, headers: { ...headers, ...(init.headers as object) } });
+  return { status: r.status, body: (await r.json()) as Record<string, unknown> };
+}
+
+describe("the member a request acts for is the session's", () => {
+  it("refuses a uid in the body that is not the session's, and writes nothing into that member's list", async () => {
+    const heights = () => ask(`/api/Clta?handler=CltaResult&uid=${UPLINE}`);
+    const before = (await heights()).body.result;
+    const child = {
+      name: "Trần Thị Mai",
+      childName: "Bé Na",
+      phone: "0912000111",
+      birth: "2018-03-04",
+      currentHeight: 110,
+      currentWeight: 20,
+      gender: 2,
+      relate: 1,
+    };
+    const post = (uid: string) =>
+      ask(`/api/Clta?handler=CltaResult&uid=${DEMO_ID}`, {
+        method: "POST",
+        headers: { "content-type": "application/json" },
+        body: JSON.stringify({ ...child, uid }),
+      });
+    expect(await post(UPLINE)).toEqual({ status: 401, body: SESSION_EXPIRED });
+    expect((await heights()).body.result).toEqual(before);
+    expect((await post(DEMO_ID)).body).toMatchObject({ error: 0 });
+  });
+
+  it("refuses a uid repeated in the query with another member's id", async () => {
+    const path = `/api/Clta?handler=CltaResult&uid=${UPLINE}&uid=${DEMO_ID}`;
+    expect((await ask(path, {}, asApp(`?uid=${DEMO_ID}`))).status).toBe(401);
+  });
+});
+
+describe("what a member's data shows, to whom", () => {
+  it("shows a guest only the card of a member's public page", async () => {
+    const { body } = await ask(`/api/identity?handler=Info&id=${DEMO_ID}`, {}, {});
+    expect(body).toMatchObject({
+      error: 0,
+      id: DEMO_ID,
+      name: "Nguyễn Văn An",
+      zelmoCode: expect.any(String),
+    });
+    for (const field of [
+      "phone",
+      "birth",
+      "address",
+      "email",
+      "userName",
+      "merivoRemain",
+      "upline",
+      "walletMain",
+    ])
+      expect(body).not.toHaveProperty(field);
+    // a signed-in member sees the page's contacts, still not the person's papers nor packages
+    const other = (await ask(`/api/identity?handler=Info&id=${DEMO_ID}&uid=${UPLINE}`)).body;
+    expect(other.phone).toBeTruthy();
+    for (const field of ["birth", "address", "merivoRemain", "upline", "authenticatorKey"])
+      expect(other).not.toHaveProperty(field);
+  });
+
+  it("turns an e-mail into a member and the seller's figures only for a session, and those only its own", async () => {
+    expect((await ask("/api/identity?handler=acc&email=demo@zelmo.vn", {}, {})).status).toBe(401);
+    expect((await ask("/api/zelsys3?handler=TroviaCurrent&email=demo@zelmo.vn", {}, {})).status).toBe(401);
+    const asUpline = asApp(`?uid=${UPLINE}`);
+    expect((await ask("/api/zelsys3?handler=TroviaCurrent&email=demo@zelmo.vn", {}, asUpline)).body).toEqual(
+      NOT_RELATED,
+    );
+    const own = await ask(
+      "/api/zelsys3?handler=TroviaCurrent&email=demo@zelmo.vn",
+      {},
+      asApp(`?uid=${DEMO_ID}`),
+    );
+    expect(own.body).toMatchObject({ error: 0, doanhSo: 4500000 });
+  });
+
+  it("finds strangers by name without their push tokens or phones; by phone, that phone", async () => {
+    const search = async (s: string, uid: string) =>
+      (await ask(`/api/identity?handler=search&s=${s}&uid=${uid}`)).body.data as Array<
+        Record<string, unknown>
+      >;
+    // the demo member, who has a push token, is no relation of the staff member who searches
+    const STAFF = "u-staff-0001";
+    const demo = Members.byId(DEMO_ID);
+    expect(chatUserObject(DEMO_ID).tokenFirebase).toBeTruthy();
+    const found = (await search("Nguyễn Văn An", STAFF)).find((u) => u.id === DEMO_ID);
+    expect(found).toMatchObject({ fullName: "Nguyễn Văn An", phone: "", tokenFirebase: "" });
+    const phone = String(demo?.profile.phone);
+    expect((await search(phone, STAFF)).map((u) => u.phone)).toEqual([phone]);
+    // the upline finds his own downline with what a conversation needs
+    expect((await search("Nguyễn Văn An", UPLINE)).find((u) => u.id === DEMO_ID)?.tokenFirebase).toBeTruthy();
+  });
+
+  it("shows who used a sale code to its creator only", async () => {
+    const code = "/api/Wallet?Handler=View350KLink&code=ZS3H7Q";
+    const guest = (await ask(code, {}, {})).body;
+    expect(guest.acceptUser).toEqual({});
+    expect(JSON.stringify(guest)).not.toMatch(/@zelmo\.vn|"phone"/);
+    const creator = (await ask(`${code}&uid=${DEMO_ID}`)).body;
+    expect(creator.acceptUser).toMatchObject({ id: "u-nocredit-0001", phone: expect.any(String) });
+  });
+});
+
+describe("relation, not refusal", () => {
+  const stats = (uid: string, as: string) =>
+    ask(`/api/commerce?handler=SegmentStatistic&uid=${uid}`, {}, asApp(`?uid=${as}`));
+
+  it.each([
+    ["a member of the business-system lists", "dl-1", DEMO_ID],
+    ["a member of the downline tree", "kd-many-1", DEMO_ID],
+    ["a member whose upline is the reader", DEMO_ID, UPLINE],
+  ])("answers the statistics of %s", async (_, uid, as) => {
+    expect(await stats(uid, as)).toMatchObject({ status: 200, body: { error: 0 } });
+  });
+
+  it("refuses a stranger's statistics with a message, not as an expired session", async () => {
+    expect(await stats(UPLINE, DEMO_ID)).toEqual({ status: 200, body: NOT_RELATED });
+    expect((await stats(DEMO_ID, "")).status).toBe(401);
+  });
+
+  it("answers the orders and commissions a downline member contributed, and no stranger's", async () => {
+    const week = "from=05/13/2024&to=05/19/2024";
+    const orders = (vuid: string) =>
+      ask(`/api/commerce?handler=orderstotal&type=3&vuid=${vuid}&${week}&p=0&ps=20&uid=${DEMO_ID}`);
+    const profit = (who: string) =>
+      ask(`/api/Account?handler=Profit&status=2&type=0&uidContributor=${who}&${week}&p=0&uid=${DEMO_ID}`);
+    expect((await orders("dl-1")).body).toMatchObject({ error: 0 });
+    expect(((await profit("dl-1")).body as unknown as unknown[]).length).toBeGreaterThan(0);
+    expect(await orders(UPLINE)).toEqual({ status: 200, body: NOT_RELATED });
+    expect(await profit(UPLINE)).toEqual({ status: 200, body: NOT_RELATED });
+  });
+});
