@@ -6,6 +6,8 @@
  * src/app is the root that assembles the areas. Tests and src/test may import anything; product
  * code never imports them.
  */
+const { join } = require("node:path");
+
 const TEST = "(\\.test\\.tsx?$|^src/test/)";
 const AREA = "^src/features/([^/]+)/";
 const SCREENS = "^src/features/[^/]+/screens/";
@@ -87,8 +89,9 @@ module.exports = {
   options: {
     doNotFollow: { path: "node_modules" },
     exclude: { path: "node_modules" },
-    tsConfig: { fileName: "tsconfig.json" },
-    babelConfig: { fileName: ".dependency-cruiser.babel.json" },
+    // from this folder, so that the rules can also be run on a fixture tree (scripts/import_rules.test.ts)
+    tsConfig: { fileName: join(__dirname, "tsconfig.json") },
+    babelConfig: { fileName: join(__dirname, ".dependency-cruiser.babel.json") },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs"] },
   },
 };
