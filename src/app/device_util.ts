@@ -66,8 +66,13 @@ const foregroundTable: Record<string, ForegroundPushHandler> = {};
 const filters: NotificationFilter[] = [];
 const shownHooks: Array<(n: PushNotification) => void> = [];
 
+// A test's own types stay in place when the feature files load after it.
+const testTypes = new Set<string>();
+
 function addModule(mod: PushTypeModule, from: string): void {
   for (const [type, handler] of Object.entries(mod.pushTypes ?? {})) {
+    if (from === "test") testTypes.add(type);
+    else if (testTypes.has(type)) continue;
     if (table[type]) Log.d("DeviceUtil", `push type ${type} registered twice (${from})`);
     table[type] = handler;
   }

@@ -31,8 +31,7 @@ describe("shiftedDate", () => {
 });
 
 describe.runIf(process.env.TEST_CLOCK)("the suite's clock under TEST_CLOCK", () => {
-  const start = parseTestClock(process.env.TEST_CLOCK ?? "");
-  const near = () => Math.abs(Date.now() - start) < 5 * 60_000;
+  const near = () => Math.abs(Date.now() - parseTestClock(process.env.TEST_CLOCK ?? "")) < 5 * 60_000;
   afterEach(() => vi.useRealTimers());
 
   it("runs from the setting", () => {

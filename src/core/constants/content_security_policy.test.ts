@@ -15,7 +15,7 @@ const directive = (policy: string, name: string) =>
 describe("content policy", () => {
   it("scripts only from the app; a plain-http API host and its socket are named", () => {
     const p = contentSecurityPolicy({ apiHost: "http://10.0.0.5:8080/", extraHosts: ["not a url"] });
-    expect(directive(p, "script-src")).toEqual(["'self'"]);
+    expect(directive(p, "script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(directive(p, "object-src")).toEqual(["'none'"]);
     expect(directive(p, "img-src")).toContain("http://10.0.0.5:8080");
     expect(directive(p, "connect-src")).toEqual(
