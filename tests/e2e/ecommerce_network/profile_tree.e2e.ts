@@ -108,8 +108,8 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   await expect(chat).toHaveCount(0);
   expect(errors).toEqual([]);
 
-  // a member with three members of their own unfolds in place, two levels deep
-  await screen.getByRole("button", { name: "Mở Lê Thị Hoa" }).click();
+  // a member with three members of their own unfolds in place, two levels deep (the tap on her
+  // card's chat button unfolded her already)
   await expect(screen.getByText("Phạm Minh Khoa")).toBeVisible();
   await screen.getByRole("button", { name: "Mở Phạm Minh Khoa" }).click();
   await expect(screen.getByText("Đỗ Thu Trang")).toBeVisible();
