@@ -11,7 +11,7 @@ import type { Cubit } from "@/core/holders/cubit";
 import { DetailHistoryViewCubit, isEmptyResult } from "./detail_history_view_cubit";
 import { filterHistory, HistoryViewCubit, sortHistoryNewestFirst } from "./history_view_cubit";
 import { type ConsentAnswer, type CreditCheck, creditDecision } from "./use_credit";
-import { ViewFullAnlyticCubit } from "./view_full_anlytic_cubit";
+import { ViewFullAnlyticCubit } from "./view_full_analytic_cubit";
 import { FREE_SEVEN, ViewZelmoCubit } from "./view_zelmo_cubit";
 
 function profileWith(trovia: unknown): LoginResponse {

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { PhanTichChieuCaoModel } from "../records/anlytic_chieucao_model";
+import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { prefs } from "@/core/shared_preference";

@@ -1,4 +1,4 @@
-import { PhanTichChieuCaoModel } from "../records/anlytic_chieucao_model";
+import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
 import { isObject, readOptString } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { AnalyzeZelmoSystemCubit } from "./analyze_zelmo_system_cubit";

@@ -1,4 +1,4 @@
-import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_anlytic_chieu_cao_arg";
+import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
 import { lazy } from "@/app/lazy_screen";
 import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
@@ -10,11 +10,11 @@ export const routes: RouteTable = {
     mapArgs: () => undefined,
   },
   "/detailAnlyticChieuCaoScreen": {
-    screen: lazy(() => import("../screens/chieucao/detail_anlytic_chieu_cao_screen")),
+    screen: lazy(() => import("../screens/chieucao/detail_analytic_chieu_cao_screen")),
     mapArgs: RouteArgs.instanceOrNone(DetailAnlyticChieuCaoArg),
   },
   "/listHistoryAnlyticChieuCaoScreen": {
-    screen: lazy(() => import("../screens/chieucao/list_history_anlytic_chieu_cao_screen")),
+    screen: lazy(() => import("../screens/chieucao/list_history_analytic_chieu_cao_screen")),
     mapArgs: () => undefined,
   },
 };

@@ -1,7 +1,7 @@
 import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { DetailHistoryViewCubit, isEmptyResult } from "../holders/detail_history_view_cubit";
 import { HistoryViewCubit } from "../holders/history_view_cubit";
-import { ViewFullAnlyticCubit } from "../holders/view_full_anlytic_cubit";
+import { ViewFullAnlyticCubit } from "../holders/view_full_analytic_cubit";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";

@@ -1,4 +1,4 @@
-import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { lazy } from "@/app/lazy_screen";
 import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";

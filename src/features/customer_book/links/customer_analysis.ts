@@ -1,4 +1,4 @@
-import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import type { LinkMatcher } from "@/app/dynamic_link_util";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";

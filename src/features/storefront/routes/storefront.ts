@@ -51,7 +51,7 @@ export const routes: RouteTable = {
     mapArgs: (a) => (isObject(a) ? a : undefined),
   },
   "/anlyticByCodeBuyGianHangScreen": {
-    screen: lazy(() => import("../screens/create_link_sell/anlytic_by_code_buy_gian_hang_screen")),
+    screen: lazy(() => import("../screens/create_link_sell/analytic_by_code_buy_gian_hang_screen")),
     transition: "right",
     accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
   },

@@ -8,7 +8,7 @@ import type { LoginResponse } from "@/features/account/records/login_response";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";

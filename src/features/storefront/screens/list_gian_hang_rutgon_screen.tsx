@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";

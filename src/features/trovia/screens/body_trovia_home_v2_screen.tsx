@@ -7,7 +7,7 @@ import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

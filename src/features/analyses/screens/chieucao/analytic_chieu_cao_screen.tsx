@@ -12,8 +12,8 @@ import {
 } from "@/features/analyses/holders/chieu_cao_form";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
-import { PhanTichChieuCaoModel } from "@/features/analyses/records/anlytic_chieucao_model";
-import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_anlytic_chieu_cao_arg";
+import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
+import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
 import { NavigationService } from "@/core/navigator";
 import { appCubits } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

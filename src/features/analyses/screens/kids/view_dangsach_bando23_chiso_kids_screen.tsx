@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
-import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_anlytic_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import { useScreenCubit } from "@/core/holders/hooks";
 import type { Point } from "@/features/analyses/records/point";
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";

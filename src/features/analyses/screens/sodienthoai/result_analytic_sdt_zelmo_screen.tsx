@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
-import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_anlytic_cubit";
+import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { formatShown } from "@/features/analyses/records/analysis_dates";

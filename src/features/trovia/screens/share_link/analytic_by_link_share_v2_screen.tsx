@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import type { AnlyticByLinkShareArg } from "@/app/route_args/anlytic_by_link_share_arg";
+import type { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { SignUpLinkScreen } from "./sign_up_link_form";

@@ -1,4 +1,4 @@
-import type { PhanTichChieuCaoModel } from "@/features/analyses/records/anlytic_chieucao_model";
+import type { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 
 /** The argument of the height result: the prediction to show. */
 export class DetailAnlyticChieuCaoArg {
