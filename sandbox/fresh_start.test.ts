@@ -79,7 +79,9 @@ describe("the sandbox on a UTC machine", () => {
   }, 30_000);
 
   it("writes Vietnam's wall-clock time", async () => {
-    const before = wallClock();
+    // the server runs on the machine's own clock, also when this suite's clock is set elsewhere
+    const machineNow = () => Math.round(performance.timeOrigin + performance.now());
+    const before = wallClock(machineNow());
     const added = await api(
       "course",
       "LearningAddCmt",
@@ -91,7 +93,7 @@ describe("the sandbox on a UTC machine", () => {
       at: string;
     }[];
     const [log] = (await api("commerce", "logs", { type: "1" })).result as { at: string }[];
-    const after = wallClock();
+    const after = wallClock(machineNow());
     for (const at of [comment.at, log.at]) {
       const digits = at.replace(/Z$/, "").slice(0, 16);
       expect(
