@@ -20,7 +20,10 @@ export async function loadModules(): Promise<void> {
   const files = readdirSync(dir, { recursive: true, encoding: "utf8" }).filter(
     (f) => /\.ts$/.test(f) && !f.endsWith(".test.ts"),
   );
-  for (const f of files.sort()) {
+  // by file name, whatever the area folder: modules' own routes are matched in the order they are added
+  const byName = (f: string) => f.replaceAll("\\", "/").split("/").pop() ?? f;
+  files.sort((a, b) => (byName(a) < byName(b) ? -1 : byName(a) > byName(b) ? 1 : 0));
+  for (const f of files) {
     const mod = (await import(pathToFileURL(join(dir, f)).href)) as SandboxModule;
     registerModule(mod, f.replaceAll("\\", "/"));
   }

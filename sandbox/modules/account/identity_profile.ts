@@ -353,11 +353,12 @@ const PACKAGES = [
     packTypeName: "Merivo",
     image: "/sandbox/analysis/product/3.svg",
   },
+  // the entry rank, below the one-year package
   {
-    id: "pk-5",
-    code: "MV5",
-    name: "Gói Merivo 5 năm",
-    price: 6990000,
+    id: "pk-0",
+    code: "MV0",
+    name: "Gói Merivo cơ bản",
+    price: 990000,
     packType: 0,
     packIndex: 5,
     packTypeName: "Merivo",

@@ -182,7 +182,7 @@ test("upgrade: a downline member raised one package, the need equal to the stock
   await up.getByRole("button", { name: "Nâng cấp", exact: true }).click();
 
   const confirm = page.locator(".trovia-upgrade-confirm-screen");
-  await expect(confirm).toContainText("Từ  Lên Gói Merivo 3 năm");
+  await expect(confirm).toContainText("Từ Gói Merivo cơ bản Lên Gói Merivo 3 năm");
   await expectAccessible(page, "the upgrade confirmation");
   await confirm.getByRole("button", { name: "Xác nhận" }).click();
   const done = page.getByRole("dialog", { name: "Nâng cấp thành công" });

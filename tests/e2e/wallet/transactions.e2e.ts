@@ -45,7 +45,7 @@ test("transactions from a home banner: four lists for this week, a period reload
     "Gói Merivo 3 năm",
     "Merivo Plus 70K",
     "Merivo Plus 350K",
-    "Gói Merivo 5 năm",
+    "Gói Merivo cơ bản",
   ]);
   await page.getByRole("option", { name: "Tất cả" }).click();
   await expect.poll(() => asked.length).toBe(5);

@@ -56,7 +56,6 @@ export default function ListSpBeautyCrazySaleMerivoScreen() {
       customAppBar={AppBasrCustom1V2.baseAppBar({
         title: "Crazy⚡ale Merivo",
         alignmentTitle: "center",
-        hideBgImage: true,
         rightWidget: <CartBeautyBadgeWidget />,
       })}
       body={
