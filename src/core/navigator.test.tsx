@@ -211,6 +211,17 @@ describe("BrowserHistoryBinding", () => {
     history.back();
     await closed;
     expect(NavigationService.depth).toBe(1);
+    // A notice a tap outside leaves open, but back closes as its one button would.
+    const notice = NavigationService.showInline({
+      kind: "dialog",
+      dismissible: false,
+      closesOnBack: true,
+      render: () => null,
+    });
+    history.back();
+    await Promise.resolve();
+    expect(NavigationService.depth).toBe(1);
+    await expect(notice).resolves.toBeUndefined();
     binding.dispose();
   });
 });

@@ -210,7 +210,8 @@ class NavigationServiceImpl {
   maybePop(result?: unknown): boolean {
     if (this.stack.length <= 1) return false;
     const top = this.current;
-    if (top?.inline && top.kind === "dialog" && top.inline.dismissible === false) return true;
+    if (top?.inline && top.kind === "dialog" && top.inline.dismissible === false && !top.inline.closesOnBack)
+      return true;
     return this.pop(result === undefined ? top?.backResult : result);
   }
 

@@ -26,8 +26,10 @@ export interface InlineRoute {
   render: (close: (result?: unknown) => void) => ReactNode;
   kind: RouteKind;
   transition?: Transition;
-  /** False: a tap outside does not close it; nor does back, for a dialog (a sheet still closes on back). */
+  /** False: a tap outside does not close it; nor does back, for a dialog, unless `closesOnBack` (a sheet still closes on back). */
   dismissible?: boolean;
+  /** Back closes it though a tap outside does not: a notice with nothing to answer but "OK". */
+  closesOnBack?: boolean;
 }
 
 /** A route name and argument mapped to its screen (or the fallback page). */

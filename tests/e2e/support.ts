@@ -60,7 +60,11 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   const found = result.violations
     .filter((v) => BLOCKING.has(v.impact ?? ""))
     .map((v) => `${v.id} (${v.impact}): ${v.nodes.map(describeNode).join(" | ")}`);
-  const screen = await screenProblems(page);
+  const screen = [
+    ...(await screenAtBothSizes(page)),
+    ...(await undrawnGlyphs(page)),
+    ...(await styleNameClashes(page)),
+  ];
   // E2E_SCREEN_SURVEY=<file>: a whole run lists every finding there instead of stopping at the first
   if (process.env.E2E_SCREEN_SURVEY) {
     const { appendFileSync } = await import("node:fs");
@@ -71,10 +75,170 @@ export async function expectAccessible(page: Page, where: string): Promise<void>
   expect(screen, `screen check on ${where}`).toEqual([]);
 }
 
+/** The phone sizes every screen is checked at: the narrowest column the app serves, and the usual phone. */
+const CHECK_SIZES = [
+  { width: 390, height: 844 },
+  { width: 360, height: 740 },
+];
+
+/**
+ * The screen check at the viewport the flow runs in and at the other phone
+ * size (360×740 beside 390×844), the findings there marked with the size;
+ * the flow's viewport is given back afterwards.
+ */
+export async function screenAtBothSizes(page: Page): Promise<string[]> {
+  const own = page.viewportSize();
+  const out = await screenProblems(page);
+  if (!own) return out;
+  // a flow at 360 is checked at 390 as well; any other, at 360
+  const other = own.width === CHECK_SIZES[1].width ? CHECK_SIZES[0] : CHECK_SIZES[1];
+  // what measures its box (resize observers, then a render) has its turn before the check reads the layout
+  const settle = () =>
+    page.evaluate(
+      () =>
+        new Promise((done) =>
+          setTimeout(() => requestAnimationFrame(() => requestAnimationFrame(() => done(null))), 150),
+        ),
+    );
+  await page.setViewportSize(other);
+  try {
+    await settle();
+    for (const p of await screenProblems(page)) out.push(`at ${other.width}×${other.height}: ${p}`);
+  } finally {
+    await page.setViewportSize(own);
+    await settle();
+  }
+  return out;
+}
+
+/**
+ * Characters on screen that none of the app's fonts draws, each as
+ * "glyph …: where". The app ships one typeface (Be Vietnam Pro, its Latin
+ * and Vietnamese subsets); what it covers is read from the page's own
+ * `@font-face` ranges, so a character outside them is drawn by whatever the
+ * phone happens to have, or as an empty box (emoji and symbols used as
+ * icons: those are drawn as the app's own icons instead). Text, field
+ * texts and the `content` of ::before/::after are read.
+ */
+export async function undrawnGlyphs(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    await document.fonts.ready;
+    const ranges: [number, number][] = [];
+    const readRules = (rules: CSSRuleList) => {
+      for (const r of rules) {
+        if (r instanceof CSSFontFaceRule) {
+          const range = r.style.getPropertyValue("unicode-range") || "U+0-10FFFF";
+          for (const part of range.split(",")) {
+            const m = /U\+([0-9A-F?]+)(?:-([0-9A-F]+))?/i.exec(part.trim());
+            if (!m) continue;
+            const lo = Number.parseInt(m[1].replace(/\?/g, "0"), 16);
+            const hi = Number.parseInt(m[2] ?? m[1].replace(/\?/g, "F"), 16);
+            ranges.push([lo, hi]);
+          }
+        } else if ("cssRules" in r) readRules((r as CSSGroupingRule).cssRules);
+      }
+    };
+    for (const sheet of document.styleSheets) {
+      try {
+        readRules(sheet.cssRules);
+      } catch {
+        // a sheet of another origin is not the app's
+      }
+    }
+    const drawn = (cp: number) => ranges.some(([lo, hi]) => cp >= lo && cp <= hi);
+    const out = new Set<string>();
+    const label = (el: Element) => {
+      const id = el.getAttribute("data-testid") ?? el.id;
+      const cls = typeof el.className === "string" ? el.className.split(" ")[0] : "";
+      return `${el.tagName.toLowerCase()}${id ? `#${id}` : cls ? `.${cls}` : ""}`;
+    };
+    const check = (text: string, el: Element) => {
+      for (const ch of text) {
+        const cp = ch.codePointAt(0) as number;
+        if (drawn(cp)) continue;
+        const code = `U+${cp.toString(16).toUpperCase().padStart(4, "0")}`;
+        out.add(
+          `glyph no font of the app draws: "${ch}" (${code}) in ${label(el)} "${text.trim().slice(0, 30)}"`,
+        );
+      }
+    };
+    const shown = (el: Element) =>
+      el.getClientRects().length > 0 && el.checkVisibility({ visibilityProperty: true });
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      const host = n.parentElement;
+      if (!host || !n.textContent?.trim() || host.closest("script, style, noscript") || !shown(host))
+        continue;
+      check(n.textContent, host);
+    }
+    for (const el of document.querySelectorAll<HTMLElement>("body *")) {
+      if (!shown(el)) continue;
+      if (el instanceof HTMLInputElement || el instanceof HTMLTextAreaElement) {
+        check(el.value, el);
+        check(el.placeholder, el);
+      }
+      for (const pseudo of ["::before", "::after"]) {
+        const c = getComputedStyle(el, pseudo).content;
+        // a quoted string is drawn text; counters, attr() and url() are not checked here
+        if (c.startsWith('"')) check(c.slice(1, -1), el);
+      }
+    }
+    return [...out];
+  });
+}
+
+/**
+ * Style names given two meanings, each as "style name .x …: what differs",
+ * for the names of elements on screen: two rules of the class alone
+ * (`.x { … }`, outside media queries and selector groups) that give it a different display,
+ * position, colour or background, in one sheet or two. One of them then wins by load order and the
+ * other screen draws a stranger's look (a button drawn as a page).
+ */
+export async function styleNameClashes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const rules = new Map<string, CSSStyleRule[]>();
+    for (const sheet of document.styleSheets) {
+      let list: CSSRuleList;
+      try {
+        list = sheet.cssRules;
+      } catch {
+        continue;
+      }
+      for (const r of list) {
+        if (!(r instanceof CSSStyleRule)) continue;
+        // a rule shared by a group, then one of the group's own, is the group specialised: not a clash
+        const m = /^\.([\w-]+)$/.exec(r.selectorText.trim());
+        if (m) rules.set(m[1], [...(rules.get(m[1]) ?? []), r]);
+      }
+    }
+    // what makes one thing look like another: a box's kind and its colours (spacing is often retuned)
+    const LOOK = new Set(["display", "position", "color", "background-color"]);
+    const out: string[] = [];
+    const onScreen = new Set<string>();
+    for (const el of document.querySelectorAll("body [class]"))
+      if (el.getClientRects().length > 0) for (const c of el.classList) onScreen.add(c);
+    for (const c of onScreen) {
+      const found = rules.get(c);
+      if (!found || found.length < 2) continue;
+      const values = new Map<string, Set<string>>();
+      for (const r of found)
+        for (const prop of r.style) {
+          if (!LOOK.has(prop)) continue;
+          const v = r.style.getPropertyValue(prop);
+          values.set(prop, (values.get(prop) ?? new Set()).add(v));
+        }
+      const differ = [...values].filter(([, v]) => v.size > 1).map(([p, v]) => `${p} ${[...v].join(" / ")}`);
+      if (differ.length) out.push(`style name .${c} given two meanings: ${differ.slice(0, 3).join("; ")}`);
+    }
+    return out;
+  });
+}
+
 /**
  * What a member trips on in the screen as drawn, each as "what: where":
  * text cut by a box that hides overflow (tone marks included); a code,
- * an amount or any word broken across lines though it fits on one; a
+ * an amount or any word broken across lines though it fits on one; an
+ * element marked `hidden` that is drawn all the same; a
  * page or box scrolling sideways that is not a horizontal list by design
  * (those carry `data-hlist`); a tap target whose hit area is under
  * 24×24 px; a field without a name (a placeholder is gone once typed, so
@@ -178,7 +342,10 @@ async function drawnProblems(page: Page): Promise<string[]> {
       // a clamped box cuts its last word at the ellipsis by design
       if (
         host.closest("[style*='line-clamp'], .clamped") ||
-        getComputedStyle(host).webkitLineClamp !== "none"
+        getComputedStyle(host).webkitLineClamp !== "none" ||
+        // a line that never wraps breaks no word: its pieces are the ellipsis cutting it
+        cs.whiteSpace === "nowrap" ||
+        cs.whiteSpace === "pre"
       )
         continue;
       // a word that would fit on one line is never broken inside itself
@@ -201,7 +368,12 @@ async function drawnProblems(page: Page): Promise<string[]> {
       }
     }
 
-    // 2. sideways scrolling that is not a horizontal list by design
+    // 2. what is marked hidden is not drawn (a screen's own display rule must not beat [hidden])
+    for (const el of document.querySelectorAll<HTMLElement>("body [hidden]"))
+      if (el.getClientRects().length > 0 && getComputedStyle(el).display !== "none")
+        out.add(`hidden yet drawn: ${label(el)}`);
+
+    // 2b. sideways scrolling that is not a horizontal list by design
     const page0 = document.scrollingElement;
     if (page0 && page0.scrollWidth > page0.clientWidth + 1)
       out.add(`page scrolls sideways by ${page0.scrollWidth - page0.clientWidth} px`);

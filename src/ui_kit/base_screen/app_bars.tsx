@@ -129,7 +129,8 @@ AppBasrCustom1V2.baseAppBar = (o: BaseAppBarOptions = {}): ReactNode => {
   } else if (!left) {
     left = <LogoLeft skipTap={skipTapLogobackToHome} />;
   }
-  const right = o.rightWidget ?? (hideInfoUser ? <span /> : undefined);
+  // without the member's avatar the title still keeps clear of the bar's star in its right corner
+  const right = o.rightWidget ?? (hideInfoUser ? <span className="app-bar-star-room" /> : undefined);
   return (
     <AppBasrCustom1V2
       {...o}

@@ -4,6 +4,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { Language, LanguageCubit } from "@/core/localizations/language";
 import { formatPrice } from "@/core/money";
 import "./common.css";
+import { withBolts } from "./line_icon";
 
 /** Pins the text scale: the system font-size setting never changes a layout. */
 export function KeepFontSize({ children }: { children: ReactNode }) {
@@ -105,7 +106,7 @@ export function CustomTextLabel({
   return (
     // labels mostly carry names and texts from outside: their direction is their own, never the line's
     <p className={`keep-font-size ${cls}`} style={style} dir="auto">
-      {text}
+      {typeof text === "string" ? withBolts(text) : text}
     </p>
   );
 }

@@ -1,3 +1,5 @@
+import { Fragment, type ReactNode } from "react";
+
 /** The app's own line icons, drawn on a 24 × 24 grid. */
 export const LINE_ICONS = {
   pin: "M12 21s-7-6.2-7-11.5a7 7 0 0 1 14 0C19 14.8 12 21 12 21zM12 12.5a3 3 0 1 0 0-6 3 3 0 0 0 0 6z",
@@ -14,12 +16,43 @@ export const LINE_ICONS = {
   edit: "M4 20h4L19 9l-4-4L4 16zM13.5 6.5l4 4",
   tag: "M3 12V3h9l9 9-9 9zM7.5 7.5v.1",
   shield: "M12 3l8 3v6c0 5-3.5 8-8 9-4.5-1-8-4-8-9V6zM8.5 12l2.5 2.5 4.5-5",
+  close: "M6 6l12 12M18 6L6 18",
+  chevronDown: "M6 9l6 6 6-6",
+  chevronUp: "M6 15l6-6 6 6",
+  trash: "M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6",
+  calendar: "M4 6h16v14H4zM4 10h16M8 3v5M16 3v5",
+  phone: "M5 4h4l2 5-2.5 1.5a11 11 0 0 0 5 5L15 13l5 2v4a2 2 0 0 1-2 2A16 16 0 0 1 3 6a2 2 0 0 1 2-2z",
+  mail: "M3 6h18v12H3zM3 7l9 6 9-6",
+  share: "M4 12v7h16v-7M12 3v12M7 8l5-5 5 5",
+  refresh: "M20 12a8 8 0 1 1-2.3-5.7M20 4v5h-5",
+  check: "M5 12.5l4.5 4.5L19 7",
+  menu: "M4 6h16M4 12h16M4 18h16",
+  arrowRight: "M4 12h15M13 6l6 6-6 6",
+  arrowUpRight: "M7 17L17 7M9 7h8v8",
+  download: "M12 4v11M7 10l5 5 5-5M5 20h14",
+  upload: "M12 20V9M7 14l5-5 5 5M5 4h14",
+  swap: "M7 4v16M3 8l4-4 4 4M17 20V4M13 16l4 4 4-4",
+  backspace: "M9 5h11v14H9l-6-7zM12 9l6 6M18 9l-6 6",
+  qr: "M4 4h6v6H4zM14 4h6v6h-6zM4 14h6v6H4zM14 14h2v2h-2zM18 18h2v2h-2zM18 14h2M14 18h2",
+  bolt: "M13 2L4 14h7l-1 8 9-12h-7z",
+  cake: "M4 21h16v-8H4zM4 16c2.7 1.3 5.3 1.3 8 0s5.3-1.3 8 0M12 13V9M12 5.5v.1",
+  lock: "M6 11h12v10H6zM8 11V8a4 4 0 0 1 8 0v3",
+  search: "M11 18a7 7 0 1 0 0-14 7 7 0 0 0 0 14zM16 16l5 5",
+  copy: "M8 8h12v12H8zM4 16V4h12",
+  chat: "M4 5h16v11H9l-5 4z",
+  gift: "M4 10h16v10H4zM3 7h18v3H3zM12 7v13M12 7C11 4 7 4 7 6s5 1 5 1zM12 7c1-3 5-3 5-1s-5 1-5 1z",
+  star: "M12 3l2.7 5.6 6.1.8-4.4 4.3 1 6.1L12 17l-5.4 2.8 1-6.1-4.4-4.3 6.1-.8z",
+  file: "M6 3h8l4 4v14H6zM14 3v4h4",
+  globe:
+    "M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18zM3 12h18M12 3c2.5 2.5 3.5 5.5 3.5 9s-1 6.5-3.5 9c-2.5-2.5-3.5-5.5-3.5-9s1-6.5 3.5-9z",
+  circle: "M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16z",
+  dot: "M12 20a8 8 0 1 0 0-16 8 8 0 0 0 0 16zM12 13a1 1 0 1 0 0-2 1 1 0 0 0 0 2z",
 } as const;
 
 /** A small round-capped line icon drawn in the text colour. */
 export function LineIcon({ d, size = 18 }: { d: string; size?: number }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+    <svg className="line-icon" width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path
         d={d}
         stroke="currentColor"
@@ -30,4 +63,23 @@ export function LineIcon({ d, size = 18 }: { d: string; size?: number }) {
       />
     </svg>
   );
+}
+
+/**
+ * A title that carries a lightning sign ("Flash⚡ale") drawn with the line
+ * icon in its place: the typeface has no such sign. The sign stays the
+ * title's accessible text.
+ */
+export function withBolts(text: string): ReactNode {
+  if (!text.includes("⚡")) return text;
+  return text.split("⚡").map((part, i) => (
+    <Fragment key={i}>
+      {i > 0 && (
+        <span role="img" aria-label="⚡" style={{ display: "inline-flex" }}>
+          <LineIcon d={LINE_ICONS.bolt} size={14} />
+        </span>
+      )}
+      {part}
+    </Fragment>
+  ));
 }

@@ -12,6 +12,8 @@ type Content = ReactNode | ((close: Close) => ReactNode);
 
 export interface ConfirmDialogOptions {
   barrierDismissible?: boolean;
+  /** With `barrierDismissible` false: back still closes it. */
+  closesOnBack?: boolean;
   bgTitleOK?: string;
   buttonWidget?: Content;
   cancelButton?: ReactNode;
@@ -88,7 +90,14 @@ export const CustomDialog = {
       showIconClose = true,
       name = "dialog",
       label,
-    }: { barrierDismissible?: boolean; showIconClose?: boolean; name?: string; label?: string } = {},
+      closesOnBack,
+    }: {
+      barrierDismissible?: boolean;
+      showIconClose?: boolean;
+      name?: string;
+      label?: string;
+      closesOnBack?: boolean;
+    } = {},
   ): Promise<unknown> {
     // An expired session has its own dialog, which signs the member out: the
     // failed request's own message would only pile a second dialog on it.
@@ -99,6 +108,7 @@ export const CustomDialog = {
       {
         kind: "dialog",
         dismissible: barrierDismissible,
+        closesOnBack,
         render: (close) => (
           <DialogCard label={label}>
             {showIconClose && <CloseIcon onTap={() => close()} />}
@@ -191,6 +201,7 @@ export const CustomDialog = {
         barrierDismissible: o.barrierDismissible ?? true,
         showIconClose: o.showIconClose ?? true,
         name: o.name,
+        closesOnBack: o.closesOnBack,
       },
     );
   },

@@ -1,5 +1,6 @@
 import { useState } from "react";
 import "./input_otp_widget.css";
+import { LINE_ICONS, LineIcon } from "../common/line_icon";
 
 /** The digits typed so far: the first empty slot takes the next digit. */
 export function withDigit(slots: (number | undefined)[], digit: number): (number | undefined)[] {
@@ -91,7 +92,7 @@ export function InputOtpWidget({
           aria-label="Xoá"
           onClick={() => setSlots(withoutLast(slots))}
         >
-          ⌫
+          <LineIcon d={LINE_ICONS.backspace} />
         </button>
       </div>
     </div>

@@ -1,5 +1,12 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, screenProblems, signIn } from "../support";
+import {
+  expectAccessible,
+  screenAtBothSizes,
+  screenProblems,
+  signIn,
+  styleNameClashes,
+  undrawnGlyphs,
+} from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -15,7 +22,11 @@ test("the screen check passes on the shop and finds clipped marks, broken amount
   await expectAccessible(page, "the shop");
 
   const cases: [string, string, RegExp][] = [
-    ["a sale card's bar back at 8 px", ".pc-sold-bar { height: 8px !important; }", /^text cut .*"ĐÃ BÁN/],
+    [
+      "a sale card's bar back at 8 px",
+      ".pc-sold-bar { height: 8px !important; min-height: 0 !important; }",
+      /^text cut .*"ĐÃ BÁN/,
+    ],
     [
       "prices broken anywhere",
       "[data-testid=shop-home] * { word-break: break-all !important; }",
@@ -129,4 +140,68 @@ test("the screen check fails when a page title is drawn white on the white page 
     problems.join(" | "),
   ).toBe(true);
   await style.evaluate((el) => (el as Element).remove());
+});
+
+// Faults found once, put back on a page of the app (its own styles and typeface loaded): each is refused at both sizes.
+test("the screen check refuses a hidden tab page drawn, a style name with two meanings and glyphs as icons", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+  const put = (html: string) =>
+    page.evaluate((h) => {
+      const box = document.createElement("div");
+      box.id = "fixture";
+      box.innerHTML = h;
+      document.body.prepend(box);
+    }, html);
+  const take = () => page.evaluate(() => document.getElementById("fixture")?.remove());
+  const all = async () => [
+    ...(await screenAtBothSizes(page)),
+    ...(await undrawnGlyphs(page)),
+    ...(await styleNameClashes(page)),
+  ];
+  const clean = await all();
+
+  const cases: [string, string, string, RegExp[]][] = [
+    [
+      "a screen's display rule beating [hidden] on its tab pages",
+      "<style>.fx-page[hidden] { display: none; } .fx-pages > .fx-page { display: flex; }</style>",
+      '<div class="fx-pages"><div class="fx-page">Tin tức</div><div class="fx-page" hidden>Chuyên gia</div></div>',
+      [/^hidden yet drawn: div\.fx-page "Chuyên gia"/, /^at 360×740: hidden yet drawn: div\.fx-page/],
+    ],
+    [
+      "a button and a page container sharing one style name",
+      `<style>
+        .fx-register, .fx-order { min-height: 44px; border: 0; border-radius: 22px; }
+        .fx-register { background: #b71c1c; color: #ffe9a8; }
+        .fx-register { display: flex; flex-direction: column; min-height: 100%; background: #fff; color: #212121; }
+      </style>`,
+      '<button type="button" class="fx-register">Đăng ký nhượng quyền DOVELLA</button>',
+      [/^style name \.fx-register given two meanings: .*background-color/],
+    ],
+    [
+      "emoji and symbols as icons",
+      "",
+      '<p><span aria-hidden="true">📅</span> 09:00 28/12/2026</p><button type="button" aria-label="Đóng">✕</button><button type="button" aria-label="Ngôn ngữ">🇻🇳</button>',
+      [/^glyph no font of the app draws: "📅" \(U\+1F4C5\)/, /"✕" \(U\+2715\) in button/, /\(U\+1F1FB\)/],
+    ],
+  ];
+  for (const [what, style, html, found] of cases) {
+    await put(style + html);
+    const problems = await all();
+    for (const f of found)
+      expect(
+        problems.some((p) => f.test(p)),
+        `${what}: ${problems.join(" | ")}`,
+      ).toBe(true);
+    await take();
+  }
+
+  // the mended forms pass: the shared frame's [hidden] rule wins, names per screen, the app's own icons
+  await put(`<style>.fx-pages > .tab-page { display: flex; } .fx-a { color: #212121; } .fx-b-button { min-height: 44px; color: #ffe9a8; background: #b71c1c; }</style>
+    <div class="fx-pages"><div class="tab-page">Tin tức</div><div class="tab-page" hidden>Chuyên gia</div></div>
+    <div class="fx-a"><button type="button" class="fx-b-button">Đăng ký nhượng quyền DOVELLA</button></div>
+    <p>Tiếng Việt: ả ẵ ữ ỹ đ ₫ – “” … • €</p>`);
+  expect(await all()).toEqual(clean);
 });

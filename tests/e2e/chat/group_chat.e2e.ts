@@ -22,6 +22,8 @@ test.beforeEach(async ({ request }) => {
 test("the chat home lists and counts; a new group is made, renamed, put under approval, joined by invitation and left", async ({
   browser,
 }) => {
+  // three members' screens, each checked at both phone sizes
+  test.setTimeout(150_000);
   // B and D have used the chat before (their chat accounts are known to the server)
   const b = await (await browser.newContext()).newPage();
   await signIn(b, EXPERT_PHONE, DEMO_PASSWORD);

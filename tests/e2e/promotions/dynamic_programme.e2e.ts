@@ -99,13 +99,15 @@ test("the Merivo tab's crazy sale opens its page; after its end buying asks firs
   const screen = page.getByTestId("merivo-crazy-sale");
   await expect(screen.getByTestId("countdown")).toContainText("Đã kết thúc");
   await expectAccessible(page, "the Merivo crazy sale");
+  // the sign of the programme's name is drawn as the app's bolt icon, named "⚡"
   const question = page.getByText(
-    "Chương trình Crazy⚡ale đã kết thúc bạn sẽ mua sản phẩm với giá chưa khuyến mại ?",
+    /^Chương trình Crazy⚡?ale đã kết thúc bạn sẽ mua sản phẩm với giá chưa khuyến mại \?$/,
   );
 
   // a product with models: the picker after the question
   await screen.locator('[data-product-id="sp-014"]').getByRole("button", { name: "Mua ngay" }).click();
   await expect(question).toBeVisible();
+  await expect(question.getByRole("img", { name: "⚡" })).toBeVisible();
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByTestId("variant-sheet")).toBeVisible();
   await page.goBack();
@@ -127,7 +129,9 @@ test("an empty Merivo crazy sale says so", async ({ page }) => {
         "/listSpBeautyCrazySaleMerivoScreen",
       ),
   );
-  await expect(
-    page.getByText("Chương trình Crazy⚡ale chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau"),
-  ).toBeVisible();
+  const closed = page.getByText(
+    /^Chương trình Crazy⚡?ale chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau$/,
+  );
+  await expect(closed).toBeVisible();
+  await expect(closed.getByRole("img", { name: "⚡" })).toBeVisible();
 });

@@ -62,9 +62,12 @@ test("the shop tab's flash sale counts down, follows live stock and opens its pr
 
   // before the start, buying asks first; confirming leads to the variant picker, never straight to checkout
   await product.getByRole("button", { name: "Mua ngay" }).click();
-  await expect(
-    page.getByText("Chương trình Flash⚡ale chưa bắt đầu bạn sẽ mua sản phẩm với giá chưa khuyến mại ?"),
-  ).toBeVisible();
+  // the sign of the programme's name is drawn as the app's bolt icon, named "⚡"
+  const early = page.getByText(
+    /^Chương trình Flash⚡?ale chưa bắt đầu bạn sẽ mua sản phẩm với giá chưa khuyến mại \?$/,
+  );
+  await expect(early).toBeVisible();
+  await expect(early.getByRole("img", { name: "⚡" })).toBeVisible();
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
   await expect(page.getByTestId("variant-sheet")).toBeVisible();

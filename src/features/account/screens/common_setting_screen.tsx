@@ -19,6 +19,7 @@ import type { CommonSettingArg } from "./common_setting_arg";
 import { showDialogInputPhone } from "./edit_dialogs/edit_dialogs";
 import { renderBaseInfoUser } from "./render_base_info_user";
 import "./account_screens.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { AccountIcon, type AccountIconName } from "./account_icons";
 
 /** Account deletion has no operation; only its loading layer is part of the page. */
@@ -76,7 +77,12 @@ function InformationCard({
       </div>
       <InfoRow icon="phone">
         <span data-testid="setting-phone">{phone}</span>
-        {user.phoneNumberConfirmed && <span className="setting-check"> ✔</span>}
+        {user.phoneNumberConfirmed && (
+          <span className="setting-check">
+            {" "}
+            <LineIcon d={LINE_ICONS.check} size={14} />
+          </span>
+        )}
         {phoneButton && (
           <button type="button" className="setting-small-button" onClick={() => void showDialogInputPhone()}>
             {phone || !loaded ? "Xác minh SĐT" : "Thêm SĐT"}

@@ -29,6 +29,7 @@ import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_he
 import { showDialogInputQty, useActivationDialogs } from "./active_package_dialog";
 import { activationLeft, kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
 import "./package_page.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";
 
 export type PackageKind = "trovia" | "merivoPlus" | "kids";
@@ -133,7 +134,7 @@ function Header({
     void NavigationService.pushNamed("/customWebView", `${ApiConstant.apiHost_image}/${INFO_PAGE[kind]}`);
   const infoButton = (
     <button type="button" className="package-info" onClick={openInfo}>
-      <span aria-hidden="true">ⓘ</span> Thông tin
+      <LineIcon d={LINE_ICONS.info} size={16} /> Thông tin
     </button>
   );
   if (kind === "kids") {
@@ -192,7 +193,7 @@ function Header({
             Lượt kích hoạt còn lại: <b>{activationLeft(profile, "merivoPlus")}</b>
           </p>
           <button type="button" className="package-activate-now" onClick={activate}>
-            <span aria-hidden="true">✓</span> Kích hoạt ngay
+            <LineIcon d={LINE_ICONS.check} size={16} /> Kích hoạt ngay
           </button>
         </>
       )}

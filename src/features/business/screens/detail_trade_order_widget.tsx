@@ -14,6 +14,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
 import "./detail_trade_order.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const STEP_LOOK: Record<number, { dot: string; text: string }> = {
   0: { dot: "#F0A91E", text: "#8F5A00" },
@@ -44,7 +45,11 @@ function TimeLine({ steps }: { steps: OrderHistory[] }) {
                   className={last ? "trade-step-last" : "trade-step-dot"}
                   style={{ color: look.dot, borderColor: look.dot, background: `${look.dot}33` }}
                 >
-                  {last ? "✓" : <span style={{ background: look.dot }} />}
+                  {last ? (
+                    <LineIcon d={LINE_ICONS.check} size={14} />
+                  ) : (
+                    <span style={{ background: look.dot }} />
+                  )}
                 </span>
                 {!last && <span className="trade-step-line" style={{ background: look.dot }} />}
               </span>

@@ -41,6 +41,18 @@ import { freshTarget, type PanelTarget, ReactionPanel } from "./reaction_panel";
 import { followTopPage } from "./top_page";
 import "./chat_page.css";
 
+/** A flag as its country's two letters (the app's typeface draws no flags); Vietnamese when none is stored. */
+function languageBadge(icon: string | undefined): string {
+  const text = (icon ?? "").trim();
+  if (!text) return "VN";
+  return [...text]
+    .map((c) => {
+      const cp = c.codePointAt(0) ?? 0;
+      return cp >= 0x1f1e6 && cp <= 0x1f1ff ? String.fromCharCode(65 + cp - 0x1f1e6) : c;
+    })
+    .join("");
+}
+
 const PAGE_SIZE = 50;
 
 /** The other member of a one-to-one conversation: the first member who is not the reader. */
@@ -96,7 +108,7 @@ function ChatHeader({
           data-testid="chat-language"
           onClick={onLanguage}
         >
-          {language?.icon || "🇻🇳"}
+          {languageBadge(language?.icon)}
         </button>
         {group.isOneToOne ? null : (
           <button

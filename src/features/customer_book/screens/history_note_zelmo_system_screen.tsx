@@ -25,6 +25,7 @@ import { FilterTypeWidget } from "@/ui_kit/common/dropdown/filter_type_widget";
 import { renderAddTag, renderLablePhanLoai } from "./customer_book_widgets";
 import { showModalSaveHistory } from "./note_sheet";
 import "./customer_book.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** "LẦN 01" … "LẦN 09", then "LẦN 10". */
 export function noteTab(n: number): string {
@@ -45,7 +46,7 @@ function NoteEntry({ n, note, onEdit }: { n: number; note: NoteHistoryItem; onEd
       <div className="book-note-tab">
         <span>{noteTab(n)}</span>
         <button type="button" aria-label={`Sửa ${noteTab(n)}`} onClick={onEdit}>
-          ✎
+          <LineIcon d={LINE_ICONS.edit} />
         </button>
       </div>
       {rows.map(([l, v]) => (

@@ -13,9 +13,9 @@ const DEPOSIT = 15000000;
 
 function Row({ label, value, red }: { label: string; value?: string; red?: boolean }) {
   return (
-    <div className="dv-cost">
+    <div className="dvp-cost">
       <span>{label}</span>
-      <strong className={red ? "dv-accent" : undefined}>{value ?? ""}</strong>
+      <strong className={red ? "dvp-accent" : undefined}>{value ?? ""}</strong>
     </div>
   );
 }
@@ -36,15 +36,15 @@ export default function DepositDovellaScreen() {
       title="Đặt cọc DOVELLA"
       titleAlign="center"
       body={
-        <div className="dv-register">
-          <div className="dv-register-form">
+        <div className="dvp-register">
+          <div className="dvp-register-form">
             <Row label="Họ tên" value={me?.name} />
             <Row label="Số điện thoại" value={me?.phone} />
             <Row label="Mã Z-ID" value={me?.zelmoCode} />
             <Row label="Số tiền đặt cọc" value={Common.formatPrice(DEPOSIT)} red />
             <Row label="Nội dung" value="Đặt cọc DOVELLA" />
           </div>
-          <div className="dv-register-bar">
+          <div className="dvp-register-bar">
             <button type="button" className="red-button wide" onClick={confirm}>
               Xác nhận
             </button>

@@ -36,10 +36,10 @@ export async function showModalSelectDovella(): Promise<TypeInfoDovellaEnum | un
       kind: "sheet",
       dismissible: true,
       render: (close) => (
-        <div className="dv-sheet" role="dialog" aria-modal="true" aria-label="Vui lòng chọn Dovella">
-          <strong className="dv-sheet-title">Vui lòng chọn Dovella</strong>
+        <div className="dvp-sheet" role="dialog" aria-modal="true" aria-label="Vui lòng chọn Dovella">
+          <strong className="dvp-sheet-title">Vui lòng chọn Dovella</strong>
           {PACKAGES.map(([label, option]) => (
-            <button key={option} type="button" className="dv-sheet-row" onClick={() => close(option)}>
+            <button key={option} type="button" className="dvp-sheet-row" onClick={() => close(option)}>
               {label}
             </button>
           ))}

@@ -18,6 +18,7 @@ import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
 import { handleNavigateToRegisterDovella, tapActivationOrder } from "./dovella_navigation";
 import { showsActivationOrder } from "./dovella_rules";
 import "./dovella.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 function loadTier(c: EcommerceUserCubit): void {
   const me = UserInfoBuilderWidget.getUserInfo();
@@ -42,10 +43,10 @@ export function useInfoDovellaErrorDialog(cubit: InfoDovellaCubit): void {
 /** The status holder's error: its text and a retry. */
 export function StatusRetry({ cubit, state }: { cubit: DovellaCubit; state: ErrorState }) {
   return (
-    <div className="dv-retry">
+    <div className="dvp-retry">
       <p>{Language.getText(state.msg)}</p>
-      <button type="button" className="dv-retry-button" onClick={() => void cubit.checkDovella()}>
-        ⟳ Thử lại
+      <button type="button" className="dvp-retry-button" onClick={() => void cubit.checkDovella()}>
+        <LineIcon d={LINE_ICONS.refresh} size={16} /> Thử lại
       </button>
     </div>
   );
@@ -91,14 +92,14 @@ function Buttons({
     });
   const granted = status.chuyenNhuongHome === true;
   return (
-    <div className="dv-buttons">
-      <button type="button" className={`dv-register${granted ? " faded" : ""}`} onClick={register}>
+    <div className="dvp-buttons">
+      <button type="button" className={`dvp-register-button${granted ? " faded" : ""}`} onClick={register}>
         Đăng ký nhượng quyền DOVELLA
       </button>
       {showsActivationOrder(option, status) && (
         <button
           type="button"
-          className={`dv-order${granted ? "" : " faded"}`}
+          className={`dvp-order-button${granted ? "" : " faded"}`}
           onClick={() => UserInfoBuilderWidget.checkLoginFirst(() => tapActivationOrder(status))}
         >
           Đơn kích hoạt DOVELLA
@@ -113,10 +114,10 @@ function Description({ cubit }: { cubit: InfoDovellaCubit }) {
   const texts =
     state instanceof LoadedState && state.data instanceof InfoDovellaModel ? state.data : undefined;
   return (
-    <div className="dv-card">
+    <div className="dvp-card">
       {texts?.fullDes && (
         <>
-          <h2 className="dv-card-title">Mô tả</h2>
+          <h2 className="dvp-card-title">Mô tả</h2>
           <HtmlContent html={texts.fullDes} />
         </>
       )}
@@ -149,7 +150,7 @@ export default function InfoDovellaProgramScreen({ args }: ScreenProps<unknown>)
       title="Đăng ký DOVELLA"
       titleAlign="center"
       body={
-        <div className="dv-page">
+        <div className="dvp-page">
           <Description cubit={texts} />
           <Buttons option={option} tier={tier} dovella={dovella} />
         </div>

@@ -12,6 +12,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./dovella.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
@@ -106,7 +107,7 @@ export default function ListDovellaScreen() {
                   setSearch("");
                 }}
               >
-                ✕
+                <LineIcon d={LINE_ICONS.close} />
               </button>
             )}
           </div>

@@ -31,7 +31,7 @@ function CostLine({ dovella }: { dovella: DovellaCubit }) {
   if (!(s instanceof LoadedState) || !(s.data instanceof StatusDovellaModel)) return null;
   const price = Number(s.data.price);
   return (
-    <p className="dv-cost">
+    <p className="dvp-cost">
       Chi phí nhượng quyền <strong>{Common.formatPrice(Number.isFinite(price) ? price : 0)}</strong>
     </p>
   );
@@ -97,8 +97,8 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<unknown>) {
       title={director ? "ĐĂNG KÍ GIÁM ĐỐC KINH DOANH" : "ĐĂNG KÍ DOVELLA"}
       titleAlign="center"
       body={
-        <div className="dv-register">
-          <div className="dv-register-form">
+        <div className="dvp-register">
+          <div className="dvp-register-form">
             <DovellaContactFields nameRef={name} phoneRef={phone} name={me?.name} phone={me?.phone} />
             <CustomTextInputWithKey title="Mã Z-ID" initData={me?.zelmoCode} enabled={false} name="zid" />
             {director ? (
@@ -110,27 +110,27 @@ export default function RegisterDovellaScreen({ args }: ScreenProps<unknown>) {
               />
             ) : (
               <>
-                <h2 className="dv-register-heading">Thông tin DOVELLA</h2>
+                <h2 className="dvp-register-heading">Thông tin DOVELLA</h2>
                 <CustomTextInputWithKey ref={outlet} title="Tên DOVELLA" name="outletName" />
                 <AddressInputWidget ref={address} contact={false} />
-                <h2 className="dv-register-heading">Hình ảnh thực tế Home</h2>
-                <button type="button" className="outline-button dv-add-photo" onClick={choosePhotoSource}>
+                <h2 className="dvp-register-heading">Hình ảnh thực tế Home</h2>
+                <button type="button" className="outline-button dvp-add-photo" onClick={choosePhotoSource}>
                   Thêm ảnh
                 </button>
                 {media.length > 0 && (
                   <>
-                    <p className="dv-picked" data-testid="dv-picked">
-                      <span className="dv-accent">Đã chọn :</span>
+                    <p className="dvp-picked" data-testid="dv-picked">
+                      <span className="dvp-accent">Đã chọn :</span>
                       {photos}{" "}
                     </p>
-                    <PickedMediaStrip media={media} onRemove={remove} className="dv-strip" />
+                    <PickedMediaStrip media={media} onRemove={remove} className="dvp-strip" />
                   </>
                 )}
               </>
             )}
-            <div className="dv-register-space" />
+            <div className="dvp-register-space" />
           </div>
-          <div className="dv-register-bar">
+          <div className="dvp-register-bar">
             {!director && <CostLine dovella={dovella} />}
             <button type="button" className="red-button wide" onClick={submit}>
               {director ? "Xác nhận" : "Đăng ký và thanh toàn nhượng quyền"}

@@ -27,7 +27,7 @@ import "./dovella.css";
 
 function Row({ label, value, tone }: { label: string; value: string; tone?: "red" | "green" }) {
   return (
-    <div className="dv-cost">
+    <div className="dvp-cost">
       <span>{label}</span>
       <strong className={tone ? `co-${tone}` : undefined}>{value}</strong>
     </div>
@@ -54,13 +54,13 @@ function Card({
 }) {
   const lines = useLines(holder);
   return (
-    <section className="dv-card" aria-label={title}>
-      <h2 className="dv-card-title">{title}</h2>
+    <section className="dvp-card" aria-label={title}>
+      <h2 className="dvp-card-title">{title}</h2>
       {lines.map((l, i) => (
         <DovellaLine key={`${l.product?.id}-${i}`} line={l} holder={holder} />
       ))}
-      {pieces(lines) > 0 && <div className="dv-summary">{summary(lines)}</div>}
-      <button type="button" className="outline-button dv-more" onClick={onMore}>
+      {pieces(lines) > 0 && <div className="dvp-summary">{summary(lines)}</div>}
+      <button type="button" className="outline-button dvp-more" onClick={onMore}>
         {button}
       </button>
     </section>
@@ -126,11 +126,11 @@ export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps
       title={isUpdate ? "NÂNG CẤP DOVELLA" : "Đơn Kích hoạt Dovella"}
       titleAlign="center"
       body={
-        <div className="dv-register dv-order-page">
-          <div className="dv-register-form">
+        <div className="dvp-register dvp-order-page">
+          <div className="dvp-register-form">
             {thietBi && (
-              <section className="dv-card" aria-label="DANH SÁCH THIẾT BỊ HOME">
-                <h2 className="dv-card-title">DANH SÁCH THIẾT BỊ HOME</h2>
+              <section className="dvp-card" aria-label="DANH SÁCH THIẾT BỊ HOME">
+                <h2 className="dvp-card-title">DANH SÁCH THIẾT BỊ HOME</h2>
                 <BaseNetworkImage url={ApiConstant.apiHost_image + thietBi} fit="contain" />
               </section>
             )}
@@ -165,7 +165,7 @@ export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps
               )}
             />
           </div>
-          <div className="dv-register-bar" data-testid="dv-pay-bar">
+          <div className="dvp-register-bar" data-testid="dv-pay-bar">
             {lines.length > 0 && (
               <>
                 <Row label="Tổng số sản phẩm" value={String(amounts.pieces)} />

@@ -37,13 +37,13 @@ export default function RegisterDovellaSelectVatPhamScreen({ args }: ScreenProps
       title={items ? "Chọn Vật phẩm DOVELLA" : "Chọn Sản phẩm DOVELLA"}
       titleAlign="center"
       body={
-        <div className="dv-register">
-          <div className="dv-register-form">
+        <div className="dvp-register">
+          <div className="dvp-register-form">
             {(current ?? []).map((l, i) => (
               <DovellaLine key={`${l.product?.id}-${i}`} line={l} holder={lines} withTick />
             ))}
           </div>
-          <div className="dv-register-bar">
+          <div className="dvp-register-bar">
             <button
               type="button"
               className="red-button wide"

@@ -96,8 +96,8 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<unknown>) {
       title="Cập nhật thông tin DOVELLA"
       titleAlign="center"
       body={
-        <div className="dv-register" data-testid="update-dovella">
-          <div className="dv-register-form">
+        <div className="dvp-register" data-testid="update-dovella">
+          <div className="dvp-register-form">
             <DovellaContactFields
               nameRef={fullname}
               phoneRef={phone}
@@ -111,7 +111,7 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<unknown>) {
               backgroundColor="#FFFCF1"
               name="zid"
             />
-            <h2 className="dv-register-heading">Thông tin DOVELLA</h2>
+            <h2 className="dvp-register-heading">Thông tin DOVELLA</h2>
             <CustomTextInputWithKey
               ref={name}
               title="Tên DOVELLA"
@@ -131,7 +131,7 @@ export default function UpdateDovellaScreen({ args }: ScreenProps<unknown>) {
             <button type="button" className="dvo-save" onClick={save}>
               Xác nhận
             </button>
-            <div className="dv-register-space" />
+            <div className="dvp-register-space" />
           </div>
         </div>
       }

@@ -52,6 +52,8 @@ export function historyTotal(rows: readonly LichSuKinhDoanhEcommerceModel[]): nu
   return rows.reduce((s, r) => s + (r.amount ?? 0), 0);
 }
 
+type TradeIcon = "download" | "upload" | "home" | "menu" | "swap" | "arrowUpRight";
+
 const KIND_COLOURS: Record<number, string> = {
   1: "#5780FA",
   2: "#FEC006",
@@ -60,9 +62,9 @@ const KIND_COLOURS: Record<number, string> = {
   5: "#F3835B",
 };
 
-/** The kind's colour and glyph; an unknown kind gets the chart. */
-export function tradeTypeLook(tradeType: number | undefined): { color: string; icon: string } {
-  const icons: Record<number, string> = { 1: "⇩", 2: "⇧", 3: "⌂", 4: "≡", 5: "⇅" };
+/** The kind's colour and the name of its line icon; an unknown kind gets the chart. */
+export function tradeTypeLook(tradeType: number | undefined): { color: string; icon: TradeIcon } {
+  const icons: Record<number, TradeIcon> = { 1: "download", 2: "upload", 3: "home", 4: "menu", 5: "swap" };
   const t = tradeType ?? -1;
-  return { color: KIND_COLOURS[t] ?? "#F3835B", icon: icons[t] ?? "↗" };
+  return { color: KIND_COLOURS[t] ?? "#F3835B", icon: icons[t] ?? "arrowUpRight" };
 }

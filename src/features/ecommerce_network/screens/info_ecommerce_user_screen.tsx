@@ -28,6 +28,7 @@ import { useEcommerceErrorDialog } from "./ecommerce_dialogs";
 import { ownTier } from "./nang_cap_rules";
 import { SelectDovellaWidget } from "./select_dovella_widget";
 import "./ecommerce.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const SHARE_TITLE = "Nhập thông tin để trở thành người tiêu dùng thông minh cùng Zelmo System Ecommerce";
 const MEMBER_ICON = "/assets/images/commerce/ic_user_commerce.png";
@@ -91,7 +92,7 @@ function ActionChip({ label, icon, onTap }: { label: string; icon: string; onTap
   return (
     <button type="button" className="ec-chip" onClick={onTap}>
       <span className="ec-chip-icon" aria-hidden="true">
-        {icon}
+        <LineIcon d={icon} size={20} />
       </span>
       <span className="ec-chip-label">{label}</span>
     </button>
@@ -224,10 +225,10 @@ function InfoEcommerceUserBody({
             </button>
           </div>
           <div className="ec-actions">
-            <ActionChip label="Chia sẻ" icon="⤴" onTap={share} />
+            <ActionChip label="Chia sẻ" icon={LINE_ICONS.share} onTap={share} />
             <ActionChip
               label="Lịch sử"
-              icon="⟲"
+              icon={LINE_ICONS.refresh}
               onTap={() =>
                 void NavigationService.pushNamed(
                   "/lichsuKinhDoanhEcommerceScreen",
@@ -237,7 +238,7 @@ function InfoEcommerceUserBody({
             />
             <ActionChip
               label={"Nhóm\nZalo"}
-              icon="✉"
+              icon={LINE_ICONS.chat}
               onTap={() => {
                 const zalo = readString(user.eCommerceRaw?.gradeZalo);
                 if (zalo) void Common.openLink(zalo);

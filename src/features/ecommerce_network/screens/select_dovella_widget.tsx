@@ -63,7 +63,7 @@ export function SelectDovellaWidget({ dovella }: { dovella: DovellaCubit }) {
           <HtmlContent html={shot} />
           <button
             type="button"
-            className="dv-more"
+            className="dvp-more"
             onClick={() =>
               void NavigationService.pushNamed(
                 "/infoDovellaProgramScreen",

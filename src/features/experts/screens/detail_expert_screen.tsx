@@ -10,6 +10,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { ExpertAvatarFallback, FiveStars, parseHtmlString } from "./expert_widgets";
 import "./expert.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 function LinkIcon({ asset, label, link }: { asset: string; label: string; link?: string }) {
   return (
@@ -67,15 +68,15 @@ function DetailExpertBody({ expert, cubit }: { expert: ExpertModel; cubit: Detai
         </div>
         <h2 className="expert-page-heading">Thông tin cá nhân</h2>
         <p className="expert-page-row">
-          <span aria-hidden>🎂</span>
+          <LineIcon d={LINE_ICONS.cake} size={16} />
           {`Ngày sinh: ${e.birth ?? ""}`}
         </p>
         <p className="expert-page-row">
-          <span aria-hidden>⚥</span>
+          <LineIcon d={LINE_ICONS.user} size={16} />
           {`Giới tính: ${e.sex ?? ""}`}
         </p>
         <p className="expert-page-row">
-          <span aria-hidden>☎</span>
+          <LineIcon d={LINE_ICONS.phone} size={16} />
           {e.phone ?? ""}
         </p>
         <div className="expert-page-book">

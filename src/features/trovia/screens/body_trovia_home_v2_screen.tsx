@@ -10,6 +10,7 @@ import { LoginResponse } from "@/features/account/records/login_response";
 import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
@@ -69,7 +70,7 @@ function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member:
   return (
     <button type="button" className="trovia-card-tile" onClick={() => void showDialogInputMagoiThieu()}>
       <span className="trovia-card-tile-icon edit" aria-hidden="true">
-        ✎
+        <LineIcon d={LINE_ICONS.edit} />
       </span>
       <span className="trovia-card-tile-label">Nhập mã giới thiệu</span>
     </button>

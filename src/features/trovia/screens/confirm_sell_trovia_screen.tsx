@@ -77,8 +77,8 @@ function showDialogSellTroviaSuccess(a: ConfirmSellArgs): Promise<unknown> {
         <p>Thành tiền : {formatPrice(a.qty * price)}</p>
         <p>{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
         <p>Người nhận: {a.buyer?.fullName ?? ""}</p>
-        <p>ID:{a.buyer?.zelmoCode ?? ""}</p>
-        <p>Email:{a.buyer?.userName ?? ""}</p>
+        <p>ID: {a.buyer?.zelmoCode ?? ""}</p>
+        <p>Email: {a.buyer?.userName ?? ""}</p>
         <BaseButtonV2 title="Trang chủ" titleColor="#fff" onTap={() => close()} />
       </div>
     ),

@@ -201,7 +201,7 @@ function ResultAnalyticTroviaBody({
           ? renderTitleDescription(headline.sumary ?? "", headline.detailExplain)
           : null}
       </div>
-      <div className="trovia-tiles">
+      <div className="trovia-result-tiles">
         {tiles.map((t) => (
           <button
             key={t.image}

@@ -20,6 +20,7 @@ import { DetailListHistoryBonusWalletArg } from "./detail_list_history_bonus_wal
 import { ListHistoryWalletWidget } from "./list_history_wallet_widget";
 import { StateBankInfoBanner, SUCCESS_IMAGE } from "./wallet_widgets";
 import "./bonus_wallet.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 const BUTTON_TEXT = "VÍ THƯỞNG -> VÍ ZELMO";
@@ -156,7 +157,7 @@ function Buttons({ bonus, active }: { bonus: BonusWalletCubit; active: ActiveWal
           <ul className="bonus-conditions">
             {(wallet?.dieuKien ?? []).map((d, i) => (
               <li key={`${i}-${d.title}`} className={d.status ? "met" : ""}>
-                <span aria-hidden="true">{d.status ? "✓" : "○"}</span>
+                <LineIcon d={d.status ? LINE_ICONS.check : LINE_ICONS.circle} size={16} />
                 {d.title}
               </li>
             ))}
@@ -172,7 +173,7 @@ function Buttons({ bonus, active }: { bonus: BonusWalletCubit; active: ActiveWal
             : infoDialog("Bạn chưa kích hoạt quyền rút tiền từ ví thưởng về ví Zelmo", "bonusNotActive")
         }
       >
-        ⇄ RÚT TIỀN VỀ VÍ ZELMO
+        <LineIcon d={LINE_ICONS.swap} size={16} /> RÚT TIỀN VỀ VÍ ZELMO
       </button>
     </section>
   );

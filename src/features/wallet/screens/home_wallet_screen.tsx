@@ -6,6 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import { appCubits, useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
@@ -74,7 +75,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
             </div>
             <div className="wallet-separator" />
             <WalletMenuRow
-              icon="★"
+              icon={<LineIcon d={LINE_ICONS.star} size={20} />}
               label="Ví Thưởng"
               onTap={() => void NavigationService.pushNamed("/bonusWalletScreen")}
             />
@@ -84,7 +85,7 @@ function HomeWallerBody({ controller }: { controller: SmartRefreshController }) 
               onTap={() => void NavigationService.pushNamed("/infoWallerScreen")}
             />
             <WalletMenuRow
-              icon="↻"
+              icon={<LineIcon d={LINE_ICONS.refresh} size={20} />}
               label="Lịch sử giao dịch"
               onTap={() => void NavigationService.pushNamed("/lichsuNapRutScreen")}
             />

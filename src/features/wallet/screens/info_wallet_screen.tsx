@@ -7,6 +7,7 @@ import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { StateBankInfoBanner, WalletMenuRow } from "./wallet_widgets";
 
@@ -69,14 +70,14 @@ export default function InfoWallerScreen() {
           <UserInfoBuilderWidget
             builder={(p) => (
               <WalletMenuRow
-                icon="🔒"
+                icon={<LineIcon d={LINE_ICONS.lock} size={20} />}
                 label={p.walletPin2 ? "Thay đổi mật khấu ví Zelmo" : "Đặt mật khẩu Ví Zelmo"}
                 onTap={() => void NavigationService.pushNamed("/settingPinScreen")}
               />
             )}
           />
           <WalletMenuRow
-            icon="🪪"
+            icon={<LineIcon d={LINE_ICONS.card} size={20} />}
             label="Thông tin định danh ví Zelmo"
             onTap={() => void gotoWallerSeting()}
           />

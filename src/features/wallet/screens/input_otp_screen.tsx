@@ -23,6 +23,7 @@ import { InputOtpWidget } from "@/ui_kit/pin/input_otp_widget";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { showDialogSendMailOK } from "@/features/account/screens/auth/forgot_password_widgets";
 import "./wallet.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const SENT_TEXT = "Mã PIN đã được gửi đến Email của bạn. Vui lòng kiểm tra Email để lấy lại mã PIN mới !";
 
@@ -154,7 +155,7 @@ export default function InputOtpScreen() {
         <div className="input-otp-screen">
           <div className="pin-head">
             <div className="pin-lock" aria-hidden="true">
-              🔒
+              <LineIcon d={LINE_ICONS.lock} />
             </div>
             <h1 className="pin-title">{change ? "Đặt mã Pin cho Ví" : "Tạo mã PIN Ví"}</h1>
             <p className="pin-note">Lưu ý: Đây là mật khẩu thanh toán ví Zelmo của bạn</p>

@@ -14,16 +14,17 @@ import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
 import { DetailTradeOrderWidget } from "@/features/business/screens/detail_trade_order_widget";
 import "./wallet_history.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const KIND_LOOK: Record<number, { color: string; icon: string }> = {
-  0: { color: "#5780FA", icon: "⇩" },
-  1: { color: "#FEC006", icon: "⇧" },
-  6: { color: "#FB646A", icon: "⌂" },
-  12: { color: "#5780FA", icon: "≡" },
-  3: { color: "#F3835B", icon: "⇅" },
-  5: { color: "#F3835B", icon: "⇅" },
+  0: { color: "#5780FA", icon: LINE_ICONS.download },
+  1: { color: "#FEC006", icon: LINE_ICONS.upload },
+  6: { color: "#FB646A", icon: LINE_ICONS.home },
+  12: { color: "#5780FA", icon: LINE_ICONS.menu },
+  3: { color: "#F3835B", icon: LINE_ICONS.swap },
+  5: { color: "#F3835B", icon: LINE_ICONS.swap },
 };
-const OTHER_LOOK = { color: "#F3835B", icon: "↗" };
+const OTHER_LOOK = { color: "#F3835B", icon: LINE_ICONS.arrowUpRight };
 
 /** One journal row. */
 export function renderItemDonHang(record: LichSuNapRutMode) {
@@ -42,7 +43,7 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
       onKeyDown={open ? (e) => (e.key === "Enter" || e.key === " ") && open() : undefined}
     >
       <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
-        {look.icon}
+        <LineIcon d={look.icon} size={18} />
       </span>
       <div className="history-main">
         <div className="history-line">

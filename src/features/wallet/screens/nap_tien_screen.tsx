@@ -14,6 +14,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInputWithKey, TextController } from "@/ui_kit/common/custom_text_input";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { WalletHeader } from "./wallet_widgets";
 
@@ -110,7 +111,7 @@ export default function NapTienScreen({ args }: ScreenProps<unknown>) {
                 void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h011`);
               }}
             >
-              Thông tin ⓘ
+              Thông tin <LineIcon d={LINE_ICONS.info} size={14} />
             </button>
           </div>
           <div className="nap-amount">

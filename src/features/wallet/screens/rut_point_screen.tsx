@@ -12,6 +12,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { TextController } from "@/ui_kit/common/custom_text_input";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
@@ -115,7 +116,7 @@ export default function RutPointScreen() {
                 void NavigationService.pushNamed("/customWebView", `${Settings.apiHost}api/html/h012`)
               }
             >
-              Thông tin ⓘ
+              Thông tin <LineIcon d={LINE_ICONS.info} size={14} />
             </button>
           </div>
           <UserInfoBuilderWidget

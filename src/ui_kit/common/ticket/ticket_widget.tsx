@@ -70,10 +70,12 @@ export function TicketWidget({
     <div className="ticket-widget" style={{ width }}>
       <MeasureSize onChange={setSize}>
         <div className="ticket-body" style={{ backgroundColor: color, clipPath: clip }}>
-          <div className="ticket-left" style={{ width: width * 0.3 - 16 }}>
+          {/* shares of the ticket as drawn (a sheet's margins can make it narrower than the screen), so the
+              stub ends where the perforation is cut */}
+          <div className="ticket-left" style={{ width: "calc(30% - 16px)" }}>
             {leftChild}
           </div>
-          <div className="ticket-right" style={{ width: width * 0.7 - 24 }}>
+          <div className="ticket-right" style={{ width: "calc(70% - 24px)" }}>
             {rightChild}
           </div>
         </div>

@@ -8,6 +8,7 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "./edit_dialogs.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const CROP_QUALITY = 0.9;
 
@@ -120,11 +121,11 @@ function CropView({ url, close }: { url: string; close: (area?: Area) => void })
     <div className="image-cropper" role="dialog" aria-label="Cắt ảnh">
       <div className="image-cropper__bar">
         <button type="button" aria-label="Huỷ" onClick={() => close(undefined)}>
-          ✕
+          <LineIcon d={LINE_ICONS.close} />
         </button>
         <span />
         <button type="button" aria-label="Xong" disabled={!area} onClick={() => close(area)}>
-          ✓
+          <LineIcon d={LINE_ICONS.check} />
         </button>
       </div>
       <div className="image-cropper__stage">

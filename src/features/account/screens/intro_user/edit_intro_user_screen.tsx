@@ -31,6 +31,7 @@ import {
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "./edit_intro_user.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { AccountIcon, type AccountIconName } from "../account_icons";
 
 const deps: MediaSaveDeps = {
@@ -247,7 +248,7 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Up
               aria-label="Bỏ video"
               onClick={() => setPicks([])}
             >
-              ✕
+              <LineIcon d={LINE_ICONS.close} />
             </button>
           </div>
         ))}
@@ -263,7 +264,7 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Up
                 setRemoved((r) => [...r, m]);
               }}
             >
-              ✕
+              <LineIcon d={LINE_ICONS.close} />
             </button>
           </div>
         ))}

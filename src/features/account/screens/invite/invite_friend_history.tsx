@@ -13,6 +13,7 @@ import { BoxSelect, BoxSelectBordered } from "@/ui_kit/common/select_box/box_sel
 import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
 import { chatUserOf, gotoDetailChatPage } from "@/features/ecommerce_network/screens/tree/member_actions";
 import "./invite.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 export const MONTHS = ["Chọn tháng", ...Array.from({ length: 12 }, (_, i) => `Tháng ${i + 1}`)];
 
@@ -87,8 +88,12 @@ const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
       </div>
       <div className="invite-item-row">
         <div className="grow invite-item-contacts">
-          <span>✉ {m.email ?? ""}</span>
-          <span>☎ {m.phone ?? ""}</span>
+          <span>
+            <LineIcon d={LINE_ICONS.mail} size={14} /> {m.email ?? ""}
+          </span>
+          <span>
+            <LineIcon d={LINE_ICONS.phone} size={14} /> {m.phone ?? ""}
+          </span>
         </div>
         <button
           type="button"

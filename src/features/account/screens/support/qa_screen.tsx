@@ -34,7 +34,7 @@ const TopicPanel = memo(function TopicPanel({ topic }: { topic: QaModel }) {
                   titleColor="#000000"
                   arrowColor="#B50000"
                   child={
-                    <div className="qa-answer">
+                    <div className="support-qa-answer">
                       <CustomTextLabel title={f.answer ?? ""} fontSize={14} color="#000" height={1.2} />
                     </div>
                   }

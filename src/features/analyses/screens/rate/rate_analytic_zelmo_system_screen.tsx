@@ -167,7 +167,7 @@ export default function RateAnalyticZelmoSystemScreen({ args }: ScreenProps<unkn
             </>
           ) : null}
           <textarea
-            className="rate-comment"
+            className="rate-analytic-comment"
             aria-label="Chia sẻ trải nghiệm của bạn"
             placeholder="Chia sẻ trải nghiệm của bạn"
             rows={4}

@@ -92,7 +92,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
   ];
 
   return (
-    <div className="trovia-detail-body">
+    <div className="trovia-result-body">
       <div
         className="trovia-detail-list trovia-page"
         ref={listRef}

@@ -136,11 +136,11 @@ export function ItemOption({
             key={s.key}
             type="button"
             aria-pressed={s.selected}
-            className={`trovia-tile${s.selected ? " on" : ""}`}
+            className={`trovia-result-tile${s.selected ? " on" : ""}`}
             onClick={() => onTap(s)}
           >
             {s.image ? <img src={`/${s.image}`} alt="" width={20} height={20} /> : null}
-            <span className="trovia-tile-label">{s.title}</span>
+            <span className="trovia-result-tile-label">{s.title}</span>
           </button>
         ))}
       </div>

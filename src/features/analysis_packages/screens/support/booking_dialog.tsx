@@ -16,11 +16,11 @@ import "./support_service.css";
 
 function Field({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
   return (
-    <div className="booking-field">
+    <div className="support-booking-field">
       <span className="booking-label">{label}</span>
       {children}
       {error ? (
-        <span className="booking-error" role="alert">
+        <span className="support-booking-error" role="alert">
           {error}
         </span>
       ) : null}
@@ -126,7 +126,7 @@ function BookingBody({
       </div>
       <button
         type="button"
-        className="booking-submit"
+        className="support-booking-submit"
         onClick={() => {
           const r = checkBooking(form);
           setErrors(r.errors);

@@ -9,6 +9,7 @@ import { useAppCubit } from "@/app/app_cubits";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { useAttachments } from "@/features/account/screens/support/attachments";
 import "./support_service.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The support centre's second tab: a message with attachments to the analytics system's team. */
 export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit }) {
@@ -67,7 +68,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
               else if (nameError) setNameError("");
             }}
           />
-          {nameError ? <span className="booking-error">{nameError}</span> : null}
+          {nameError ? <span className="support-booking-error">{nameError}</span> : null}
         </span>
       </label>
       <label className="support-qa-row">
@@ -84,7 +85,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
               else if (emailError) setEmailError("");
             }}
           />
-          {emailError ? <span className="booking-error">{emailError}</span> : null}
+          {emailError ? <span className="support-booking-error">{emailError}</span> : null}
         </span>
       </label>
       <label className="support-qa-row">
@@ -110,7 +111,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
           if (!fileName) return null;
           return (
             <div key={p} className="support-qa-file" data-testid="support-qa-attachment">
-              <span aria-hidden="true">📄</span>
+              <LineIcon d={LINE_ICONS.file} />
               <span className="support-qa-file-name">{fileName}</span>
               <button type="button" aria-label={`Bỏ ${fileName}`} onClick={() => remove(p)}>
                 <img src="/assets/images/ic_close_round.png" alt="" width={20} height={20} />
@@ -119,7 +120,7 @@ export function SupportQABody({ holder }: { holder: SupportQAZelmoSystemCubit })
           );
         })}
       </div>
-      <button type="button" className="booking-submit" onClick={send}>
+      <button type="button" className="support-booking-submit" onClick={send}>
         Gửi
       </button>
     </div>

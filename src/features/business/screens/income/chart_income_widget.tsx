@@ -1,6 +1,7 @@
 import { type ReactNode, useState } from "react";
 import type { IncomeModel } from "@/features/business/records/income_model";
 import { formatPrice } from "@/core/money";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { incomeColor, incomeLabel, incomeTotal } from "./chart_income_rules";
 
 const SIDE = 270;
@@ -117,7 +118,7 @@ export function ChartIncomeWidget({
       {onTap && (
         <div className="mb-all">
           <button type="button" onClick={() => onTap(undefined)}>
-            Xem tất cả →
+            Xem tất cả <LineIcon d={LINE_ICONS.arrowRight} size={14} />
           </button>
         </div>
       )}

@@ -13,6 +13,7 @@ import { LoginResponse } from "@/features/account/records/login_response";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
 import { dialPhone } from "../common_widget";
@@ -34,7 +35,7 @@ function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
           <span>{user.zelmoCode ?? ""}</span>
           {user.phone && (
             <button type="button" className="mb-phone" onClick={() => dialPhone(user.phone)}>
-              ☎ {user.phone}
+              <LineIcon d={LINE_ICONS.phone} size={14} /> {user.phone}
             </button>
           )}
         </div>

@@ -21,6 +21,7 @@ import { useDownloaded } from "../message_items";
 import { shareFile } from "./media_actions";
 import "../group/group.css";
 import "./media.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const TABS: ReadonlyArray<{ label: string; types: number[]; kind: number }> = [
   { label: "Ảnh/Video", types: [1, 3], kind: 1 },
@@ -96,7 +97,7 @@ function DocumentRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
             {m.sentAt ? Common.fromDate(m.sentAt, "HH:mm dd/MM/yyyy") : ""}
             {downloaded ? (
               <span className="media-doc-done" role="img" aria-label="Đã tải về">
-                ✓
+                <LineIcon d={LINE_ICONS.check} />
               </span>
             ) : null}
           </span>

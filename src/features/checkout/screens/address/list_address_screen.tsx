@@ -21,6 +21,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "./info_address_widget";
 import "./address.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 function Radio({ on }: { on: boolean }) {
   return <span className={`addr-radio${on ? " on" : ""}`} aria-hidden="true" />;
@@ -81,10 +82,10 @@ function OwnAddresses({ current }: { current?: BeautyAddressModel }) {
                   </button>
                   <div className="addr-actions">
                     <button type="button" className="edit" onClick={() => void edit(a)}>
-                      ✎ Chỉnh sửa
+                      <LineIcon d={LINE_ICONS.edit} size={16} /> Chỉnh sửa
                     </button>
                     <button type="button" className="delete" onClick={() => remove(a)}>
-                      🗑 Xoá
+                      <LineIcon d={LINE_ICONS.trash} size={16} /> Xoá
                     </button>
                   </div>
                 </li>
@@ -125,7 +126,7 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
       <CustomSnackBar holder={cubit} />
       <p>Vui lòng chọn điạ chỉ Dovella</p>
       <div className="addr-search">
-        <span aria-hidden="true">🔍</span>
+        <LineIcon d={LINE_ICONS.search} />
         <input
           value={search}
           placeholder="Nhập tên,SĐT hoặc địa chỉ của Dovella"
@@ -134,7 +135,7 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
         />
         {search && (
           <button type="button" aria-label="Xoá tìm kiếm" onClick={() => setSearch("")}>
-            ✕
+            <LineIcon d={LINE_ICONS.close} />
           </button>
         )}
       </div>

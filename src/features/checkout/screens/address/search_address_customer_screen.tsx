@@ -13,6 +13,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { InfoAddressWidget } from "./info_address_widget";
 import "./address.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 function listOf(state: unknown): BeautyAddressModel[] | undefined {
   return state instanceof LoadedState && Array.isArray(state.data)
@@ -89,7 +90,7 @@ export default function SearchAddressCustomerScreen() {
                   setSearch("");
                 }}
               >
-                ✕
+                <LineIcon d={LINE_ICONS.close} />
               </button>
             )}
           </div>
@@ -114,7 +115,7 @@ export default function SearchAddressCustomerScreen() {
                         <InfoAddressWidget address={a} />
                       </button>
                       <button type="button" aria-label="Sửa địa chỉ" onClick={() => void editEntry(i, a)}>
-                        ✎
+                        <LineIcon d={LINE_ICONS.edit} />
                       </button>
                     </li>
                   ))}

@@ -24,6 +24,7 @@ import {
   VariantModelWidget,
 } from "../payment/checkout_widgets";
 import "./cart.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The ticked lines that can be bought and their sums: commission by the chosen model, price to charge, pieces. */
 export function cartSelection(lines: CartBeautyProductModel[]) {
@@ -154,7 +155,7 @@ export function ListCartBeautyWidget({ close }: { close: () => void }) {
     <div className="cart-sheet" role="dialog" aria-label="Giỏ hàng" data-testid="cart-sheet">
       <div className="cart-head">
         <button type="button" aria-label="Đóng giỏ hàng" onClick={close}>
-          ⌄
+          <LineIcon d={LINE_ICONS.chevronDown} size={22} />
         </button>
         <h2>Giỏ hàng</h2>
         {isDelete ? (

@@ -23,6 +23,7 @@ import {
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ItemTicketWidgetV2 } from "./item_ticket_widget";
 import "./discount.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /**
  * The receiver is the member found for the entry now in the field: a found
@@ -101,7 +102,7 @@ function GiftSheet({ coupon, close }: { coupon: DiscountBeautyModel; close: (res
           <strong>Tặng bạn bè</strong>
         </div>
         <button type="button" className="dialog-close gift-close" aria-label="Đóng" onClick={() => close()}>
-          ✕
+          <LineIcon d={LINE_ICONS.close} />
         </button>
       </div>
       <div className="gift-body">

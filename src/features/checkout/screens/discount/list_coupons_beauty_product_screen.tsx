@@ -144,7 +144,7 @@ function TopTabs({ titles, children }: { titles: string[]; children: React.React
   const [tab, setTab] = useState(0);
   return (
     <div className="cp-page">
-      <div className="cp-tabs" role="tablist">
+      <div className="dc-tabs" role="tablist">
         {titles.map((t, i) => (
           <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
             {t}

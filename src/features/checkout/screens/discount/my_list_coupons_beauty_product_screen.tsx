@@ -93,7 +93,7 @@ export default function MyListCouponsBeautyProductScreen({
       body={
         <div className="cp-page cp-scroll">
           <img
-            className="cp-banner"
+            className="dc-banner"
             src="/assets/images/v2/bg_banner_discount.png"
             alt=""
             width={720}

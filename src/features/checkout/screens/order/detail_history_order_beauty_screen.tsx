@@ -44,6 +44,7 @@ import { doOpenPayment, usePaymentResult } from "../payment/payment_result";
 import { canCancelOrder, canResendOrder, orderBar, orderViewer } from "./order_rules";
 import "../payment/checkout.css";
 import "./order_detail.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const CANCEL_TITLE = "Xin vui lòng cho chúng tôi biết lý do bạn muốn huỷ đơn hàng";
 const GREEN = "#0a7d28";
@@ -81,7 +82,7 @@ function buyerCard(order: OrderBeautyModel) {
         {String(order.fullname ?? "")} - {String(order.zcode ?? "")}
       </div>
       <button type="button" className="od-link" onClick={call}>
-        ☎ {phone}
+        <LineIcon d={LINE_ICONS.phone} size={16} /> {phone}
       </button>
     </>,
     "Thông tin người mua",

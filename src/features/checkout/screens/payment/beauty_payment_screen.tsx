@@ -42,6 +42,7 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
@@ -372,7 +373,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
                 aria-label="Xoá mã giảm giá"
                 onClick={deleteCoupons}
               >
-                🗑
+                <LineIcon d={LINE_ICONS.trash} />
               </button>
             )}
             <ActionLink title="Chọn " onTap={() => void chooseCoupons()} testId="coupon-action" />
@@ -416,7 +417,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
                 aria-label="Đổi địa chỉ"
                 onClick={() => void pickAddress()}
               >
-                ✎
+                <LineIcon d={LINE_ICONS.edit} />
               </button>
             </div>
           ) : (

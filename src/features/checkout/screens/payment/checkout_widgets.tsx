@@ -53,7 +53,12 @@ export function VariantModelWidget({
   const body = (
     <>
       Phân loại: {model.variantName}
-      {onTap && <span aria-hidden="true"> ▾</span>}
+      {onTap && (
+        <span aria-hidden="true">
+          {" "}
+          <LineIcon d={LINE_ICONS.chevronDown} size={14} />
+        </span>
+      )}
     </>
   );
   return onTap ? (

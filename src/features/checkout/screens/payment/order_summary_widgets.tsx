@@ -7,6 +7,7 @@ import type {
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import {
   baseContainerOrder,
@@ -131,7 +132,7 @@ export function suggestedSection(suggested: BeautyProductModel[], onAdd: (p: Bea
                 void NavigationService.pushNamed("/detailBeautyProductScreen", new DetailBeautyProductArg(p));
               }}
             >
-              ⓘ
+              <LineIcon d={LINE_ICONS.info} />
             </button>
           }
         />

@@ -11,6 +11,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { BaseItemFile } from "./file_row";
 import "./export_file.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const HELP = [
   "Mô tả hướng dẫn Nhập File ",
@@ -48,10 +49,10 @@ function ImportFileZelmoBody({ holder }: { holder: ImportListCustomerCubit }) {
       <p className="export-help">{HELP}</p>
       <div className="import-buttons">
         <button type="button" className="export-button outline" onClick={sample}>
-          <span aria-hidden="true">⤓</span> Tải file mẫu
+          <LineIcon d={LINE_ICONS.download} size={16} /> Tải file mẫu
         </button>
         <button type="button" className="export-button outline" onClick={() => void pick()}>
-          <span aria-hidden="true">⤒</span> Nhập file
+          <LineIcon d={LINE_ICONS.upload} size={16} /> Nhập file
         </button>
       </div>
       {path ? (

@@ -23,6 +23,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
 import "@/features/wallet/screens/wallet_history.css";
 import "./quanly_htkd.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const TABS = ["Toàn bộ", "Kích hoạt/nâng cấp", "Hoa hồng"];
 const THIS_WEEK = 2;
@@ -33,7 +34,7 @@ function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
   return (
     <div className="history-row" data-testid="history-row">
       <span className="history-kind" style={{ background: look.color }} aria-hidden="true">
-        {look.icon}
+        <LineIcon d={LINE_ICONS[look.icon]} size={18} />
       </span>
       <div className="history-main">
         <div className="history-line">

@@ -11,6 +11,7 @@ import { CustomTextInputWithKey, TextController } from "@/ui_kit/common/custom_t
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { renderBaseAvartExpert } from "./expert_online_avatar";
 import "./tuvan.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The rating form: 1–5 stars (5 at first) and an optional comment, sent trimmed. */
 function CreateFeedbackWidget({ expert, cubit }: { expert: ExpertModel; cubit: RateExpertOnlineCubit }) {
@@ -55,6 +56,7 @@ function CreateFeedbackWidget({ expert, cubit }: { expert: ExpertModel; cubit: R
         title="Đánh giá"
         width="100%"
         gradient="linear-gradient(to bottom, #FFD76A, #F2A900)"
+        titleColor="#4a2a00"
         testId="rate-expert-send"
         onTap={() => void cubit.rateExpertOnline(comment.text.trim(), expert.id, stars)}
       />
@@ -86,7 +88,7 @@ function RateSheet({ expert, close }: { expert: ExpertModel; close: (result?: un
         <span />
         <strong>Đánh giá chuyên gia</strong>
         <button type="button" className="dialog-close" aria-label="Đóng" onClick={() => close()}>
-          ✕
+          <LineIcon d={LINE_ICONS.close} />
         </button>
       </div>
       <div className="tvr-body">

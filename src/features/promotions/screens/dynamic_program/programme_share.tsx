@@ -12,6 +12,7 @@ import {
   SHARE_SUBJECT,
 } from "@/features/shop/screens/share_product_list";
 import "./programme_share.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The dynamic programme, or the sale programme on the tab given (0 crazy sale, 1 deal sốc, 2 flash sale). */
 export type ProgrammeShareKind = "dynamic" | "program";
@@ -104,7 +105,7 @@ export async function doShare(
             }}
           >
             <span className="pshare-qr" aria-hidden="true">
-              ▦
+              <LineIcon d={LINE_ICONS.qr} />
             </span>
             Xem QR code
           </button>

@@ -24,6 +24,7 @@ import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
 import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
 import "./home_sale_sections.css";
+import { withBolts } from "@/ui_kit/common/line_icon";
 
 /** What the page that holds a section reaches through its key. */
 export interface SectionHandle {
@@ -324,7 +325,7 @@ const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
   draw: (p, { countdown, onMore }) => (
     <div className="sale-merivo">
       <div className="sale-head-line">
-        <span className="sale-merivo-title">Crazy⚡ale Merivo</span>
+        <span className="sale-merivo-title">{withBolts("Crazy⚡ale Merivo")}</span>
         <SeeAll onTap={onMore} label="Xem thêm" color="#fff" />
       </div>
       {countdown({})}

@@ -9,6 +9,7 @@ import { SocketStateBuilderWidget } from "@/ui_kit/common/app_config_widget";
 import { HeightNotifier, Miniplayer, MiniplayerController } from "@/ui_kit/common/mini_player/miniplayer";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import "./programme_live.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const LivePlayer = lazy(() =>
   import("@/ui_kit/common/live_video/live_player").then((m) => ({ default: m.LivePlayer })),
@@ -114,7 +115,7 @@ export function RenderVideoLive({ player }: { player: LiveMiniPlayer }) {
                 </span>
                 {viewers && (
                   <span className="plive-viewers" data-testid="live-viewers">
-                    <span aria-hidden="true">👁</span> {viewers}
+                    <LineIcon d={LINE_ICONS.eye} size={14} /> {viewers}
                   </span>
                 )}
               </div>

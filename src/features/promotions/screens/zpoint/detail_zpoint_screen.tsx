@@ -26,6 +26,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "@/features/checkout/screens/discount/discount.css";
 import "./zpoint.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const ICON = "/assets/images/commerce/ic_zpoint.png";
 const GREY = "rgba(212, 207, 207, 0.8)";
@@ -176,7 +177,7 @@ function DetailZpointBody({ info, change }: { info: InfoZpointCubit; change: Cha
           Điểm đang có: <strong>{model?.zpoint ?? "-"} Zpoint</strong>
         </span>
         <button type="button" className="zp-gift" onClick={() => void doiQua()}>
-          <span aria-hidden="true">🎁</span> Đổi quà
+          <LineIcon d={LINE_ICONS.gift} size={16} /> Đổi quà
         </button>
       </div>
       <BaseNetworkImage url={`${ApiConstant.apiHost_image}${model?.image ?? ""}`} />
@@ -187,9 +188,9 @@ function DetailZpointBody({ info, change }: { info: InfoZpointCubit; change: Cha
           aria-expanded={expanded}
           onClick={() => setExpanded((x) => !x)}
         >
-          <span aria-hidden="true">🛡</span> Điều khoản
+          <LineIcon d={LINE_ICONS.shield} size={16} /> Điều khoản
           <span className="zp-arrow" aria-hidden="true">
-            {expanded ? "▲" : "▼"}
+            <LineIcon d={expanded ? LINE_ICONS.chevronUp : LINE_ICONS.chevronDown} size={16} />
           </span>
         </button>
         {expanded && <div className="zp-terms-body">{renderHtmlContent(model?.fullDes)}</div>}

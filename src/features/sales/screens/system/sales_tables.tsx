@@ -142,8 +142,7 @@ export function KolvarVipPair({
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
     <span>
-      {caption}
-      <b>{amount}</b>
+      {caption} <b>{amount}</b>
     </span>
   );
   return (

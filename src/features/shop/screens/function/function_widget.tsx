@@ -8,6 +8,7 @@ import {
   TypeEcommerceInfoEnum,
 } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
+import { withBolts } from "@/ui_kit/common/line_icon";
 
 const DIR = "assets/images/function/";
 export const FN = {
@@ -87,7 +88,7 @@ export function FunctionWidget({ icon }: { icon: string }) {
       aria-label={title || undefined}
     >
       <img src={`/${icon}`} alt="" width={50} />
-      <span className="fn-title">{title.toUpperCase()}</span>
+      <span className="fn-title">{withBolts(title.toUpperCase())}</span>
     </button>
   );
 }

@@ -33,6 +33,7 @@ import { showModalBottomSheetSelectVariantBeauty } from "./select_variant_beauty
 import { TabarInfoBeautyProductWidget } from "./tabar_info_beauty_product_widget";
 import "./detail_beauty_product.css";
 import "@/ui_kit/common/base_button.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const money = (v: number | undefined) => Common.formatPrice(v ?? 0);
 
@@ -100,7 +101,7 @@ function ItemDealSoc({
       <TickBox on={ticked} />
       {broken || !imageOf(item) ? (
         <span className="deal-broken" aria-hidden="true">
-          ✕
+          <LineIcon d={LINE_ICONS.close} />
         </span>
       ) : (
         <img src={imageOf(item)} alt="" width={60} onError={() => setBroken(true)} />
@@ -108,8 +109,8 @@ function ItemDealSoc({
       <span className="deal-text">
         <CustomTextLabel title={name} maxLines={2} />
         <span>
-          Giá: <b className="red">{money(priceOf(item))}</b>{" "}
-          {item.isDiscount && <s className="grey">{money(listPriceOf(item))}</s>}
+          Giá: <b className="dp-red">{money(priceOf(item))}</b>{" "}
+          {item.isDiscount && <s className="dp-grey">{money(listPriceOf(item))}</s>}
         </span>
       </span>
     </label>
@@ -262,7 +263,7 @@ function BeautyPaymentBody({
         </div>
         <div className="detail-block detail-row">
           <div className="detail-wrap">
-            {product.isDiscount && <s className="grey">{money(product.price)}</s>}
+            {product.isDiscount && <s className="dp-grey">{money(product.price)}</s>}
             {product.sellCount > 0 && <span>Đã bán: {product.sellCount}</span>}
             {product.label && <span className="blue-chip">{product.label}</span>}
           </div>
@@ -321,8 +322,8 @@ function BeautyPaymentBody({
                   ))}
                 </div>
                 <div className="deal-total" data-testid="deal-total">
-                  Tổng tiền: <b className="red">{money(t.total)}</b>{" "}
-                  {t.saving >= 1 && <s className="grey">{money(t.referenceTotal)}</s>}
+                  Tổng tiền: <b className="dp-red">{money(t.total)}</b>{" "}
+                  {t.saving >= 1 && <s className="dp-grey">{money(t.referenceTotal)}</s>}
                   {t.saving >= 1 && <div>Tiết kiệm: {money(t.saving)}</div>}
                 </div>
                 <button type="button" className="red-button" onClick={buyDeal}>
@@ -369,13 +370,13 @@ function BeautyPaymentBody({
       <div className="detail-bottom" data-testid="detail-bottom">
         <div className="figure">
           <span>Tổng tiền</span>
-          <b className="red big" data-testid="bar-total">
+          <b className="dp-red dp-big" data-testid="bar-total">
             {money(t.total)}
           </b>
         </div>
         <div className="figure">
           <span>Lợi nhuận</span>
-          <b className="green" data-testid="bar-profit">
+          <b className="dp-green" data-testid="bar-profit">
             {money(t.profit)}
           </b>
         </div>

@@ -105,7 +105,7 @@ export function MediaProductWidget({
         data-testid="media-pager"
       >
         {list.map((m, i) => (
-          <div className="media-page" key={`${m.type}-${i}-${m.url}`} data-page={i}>
+          <div className="product-media-page" key={`${m.type}-${i}-${m.url}`} data-page={i}>
             {m.type === MediaBeautyProductType.image ? (
               <SlideImage url={m.url} onTap={openFull} label={`Xem ảnh ${i + 1}`} />
             ) : m.typeVideo === 3 ? (

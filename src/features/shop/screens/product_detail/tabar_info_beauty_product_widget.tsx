@@ -6,6 +6,7 @@ import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { HeightLimiter } from "@/ui_kit/common/expand/height_limiter";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 export interface TabEntry {
   index: number;
@@ -62,7 +63,7 @@ export function ExpandCollapseInfoProductWidget({ html }: { html: string | undef
       <div className="info-expand">
         <HtmlContent html={html} />
         <button type="button" className="info-toggle" onClick={() => setOpen(false)}>
-          Thu gọn ▲
+          Thu gọn <LineIcon d={LINE_ICONS.chevronUp} size={14} />
         </button>
       </div>
     );
@@ -72,7 +73,7 @@ export function ExpandCollapseInfoProductWidget({ html }: { html: string | undef
       <HeightLimiter
         link={
           <button type="button" className="info-toggle" onClick={() => setOpen(true)}>
-            Xem thêm ▼
+            Xem thêm <LineIcon d={LINE_ICONS.chevronDown} size={14} />
           </button>
         }
       >

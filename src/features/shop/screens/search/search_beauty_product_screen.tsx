@@ -184,7 +184,7 @@ export default function SearchBeautyProductScreen({ args }: ScreenProps<SearchBe
             shown && (
               <div className="history" data-testid="search-history">
                 {shown.map((h, i) => (
-                  <div className="history-row" key={`${i}-${h}`}>
+                  <div className="search-history-row" key={`${i}-${h}`}>
                     <button type="button" className="history-text" onClick={() => void openResults(h)}>
                       {h}
                     </button>

@@ -5,6 +5,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import "./share.css";
 import "@/ui_kit/common/base_button.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** One text field; "Cập nhật" hands the text back trimmed, the back control hands back nothing. */
 export default function EditTuLieuBanHangBeautyProductScreen({
@@ -35,7 +36,7 @@ export default function EditTuLieuBanHangBeautyProductScreen({
             />
           </label>
           <button type="button" className="red-button wide share-edit-ok" onClick={done}>
-            ✓ Cập nhật
+            <LineIcon d={LINE_ICONS.check} size={16} /> Cập nhật
           </button>
         </div>
       }

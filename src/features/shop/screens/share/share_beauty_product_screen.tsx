@@ -31,6 +31,7 @@ import { getDynamicLinkShareBeautyProduct } from "./share_link";
 import { MediaPreview } from "./share_media_parts";
 import "./share.css";
 import "@/ui_kit/common/base_button.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The entry's photos then its videos, made absolute; YouTube links are not shared as files. */
 function mediaOf(entry: Contents): string[] {
@@ -150,11 +151,11 @@ function ListBodyContentWidget({
         <span className="share-head-actions">
           {ownText !== undefined && (
             <button type="button" className="chip-button" onClick={reset}>
-              ↺ Đặt lại
+              <LineIcon d={LINE_ICONS.refresh} size={16} /> Đặt lại
             </button>
           )}
           <button type="button" className="chip-button" onClick={() => void edit()}>
-            ✎ Chỉnh sửa
+            <LineIcon d={LINE_ICONS.edit} size={16} /> Chỉnh sửa
           </button>
         </span>
       </div>
@@ -215,7 +216,7 @@ function ListBodyContentWidget({
                 .then(() => toast.get().show("Đã sao chép", { gravity: "bottom" }))
             }
           >
-            ⧉
+            <LineIcon d={LINE_ICONS.copy} />
           </button>
         </div>
       ) : null}

@@ -1,5 +1,6 @@
 import { Common } from "@/core/common";
 import { BaseNetworkImage, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import { LineIcon } from "@/ui_kit/common/line_icon";
 
 /** A square preview: the thumbnail of a video, else the picture (a broken-image icon when it fails). */
 export function MediaPreview({ link, size = 120 }: { link: string; size?: number }) {
@@ -14,7 +15,7 @@ export function MediaPreview({ link, size = 120 }: { link: string; size?: number
 export function renderButton(color: "red" | "blue", icon: string, label: string, onClick: () => void) {
   return (
     <button type="button" className={`share-action share-action-${color}`} onClick={onClick}>
-      <span aria-hidden="true">{icon}</span> {label}
+      <LineIcon d={icon} size={16} /> {label}
     </button>
   );
 }

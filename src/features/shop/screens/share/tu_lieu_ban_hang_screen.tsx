@@ -23,6 +23,7 @@ import {
 import { fetchAll } from "./save_media";
 import { MediaPreview, renderButton, savedMessage } from "./share_media_parts";
 import "./share.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** Images then videos, each made absolute; YouTube links stay. */
 function mediaListOf(data: ShareDataBeautyProductModel | undefined): string[] {
@@ -96,7 +97,7 @@ function ListBodyContentMediaWidget({ shareData }: { shareData?: ShareDataBeauty
           );
         })}
       </ul>
-      {renderButton("red", "⤓", "Tải về", () => void download())}
+      {renderButton("red", LINE_ICONS.download, "Tải về", () => void download())}
       {loading && <BaseLoadingWidget />}
     </div>
   );
@@ -134,7 +135,7 @@ function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => voi
           {edited !== undefined && (
             <div className="share-row-end">
               <button type="button" className="chip-button" onClick={() => setEdited(undefined)}>
-                ↺ Đặt lại
+                <LineIcon d={LINE_ICONS.refresh} size={16} /> Đặt lại
               </button>
             </div>
           )}
@@ -146,8 +147,8 @@ function BodyContentScreen({ post, onBack }: { post: Contents; onBack: () => voi
             )}
           </div>
           <div className="share-row-buttons">
-            {renderButton("red", "✎", "Chỉnh sửa", () => void edit())}
-            {renderButton("blue", "⧉", "Sao chép", () => void copy())}
+            {renderButton("red", LINE_ICONS.edit, "Chỉnh sửa", () => void edit())}
+            {renderButton("blue", LINE_ICONS.copy, "Sao chép", () => void copy())}
           </div>
           {loading && <BaseLoadingWidget />}
         </div>

@@ -12,6 +12,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./usage.css";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const open = (entry: UsageLogModel) =>
   void NavigationService.pushNamed("/listProductUserCommentScreen", new ListProductUserCommentArg(entry));
@@ -55,7 +56,9 @@ function UsageLogBody({ cubit }: { cubit: ListUsageLogPagingCubit }) {
                   />
                   <span className="usage-card-text">
                     <span className="usage-name">{e.productName}</span>
-                    <span className="usage-count">💬 {e.commentCountText}</span>
+                    <span className="usage-count">
+                      <LineIcon d={LINE_ICONS.chat} size={14} /> {e.commentCountText}
+                    </span>
                   </span>
                 </button>
                 <button type="button" className="usage-more" onClick={() => open(e)}>

@@ -62,7 +62,8 @@ export function renderProgressBarSoulCount(
   const bar = soldBar(product, hideTitleProgressSoldWhenSoulOut);
   return (
     <div className="pc-sold-bar-wrap" style={{ padding }}>
-      <div className="pc-sold-bar" style={{ height: lineHeight }} data-testid="sold-bar">
+      {/* at least its height: on a card too narrow for the count on one line the bar grows, never cuts it */}
+      <div className="pc-sold-bar" style={{ minHeight: lineHeight }} data-testid="sold-bar">
         <div className="pc-sold-fill" style={{ width: `${bar.fill * 100}%` }} />
         <span>{bar.text}</span>
       </div>

@@ -41,6 +41,8 @@ function showRefusal(content: string): void {
     showCancel: false,
     showIconClose: false,
     barrierDismissible: false,
+    // nothing to answer but "Đồng ý": back closes it as that would
+    closesOnBack: true,
     titleOK: "Đồng ý",
     name: "tiktokLessonRefusal",
   });

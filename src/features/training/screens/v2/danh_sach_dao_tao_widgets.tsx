@@ -5,6 +5,7 @@ import { Dates } from "@/core/dates";
 import { argbCss } from "@/core/hex_color";
 import { formatPrice } from "@/core/money";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { PLACEHOLDER } from "./catalogue_content";
 
 type OnChoose = (item: ItemDanhMucDaoTaoModel) => void;
@@ -172,7 +173,8 @@ export function DanhSacDaoTaoType2Widget({ items = [], onChoose, control, onJoin
               />
               {!running && (
                 <span className="dm-card__start">
-                  <span aria-hidden="true">📅</span> {Dates.fromDate(it.start, "HH:mm dd/MM/yyyy")}
+                  <LineIcon d={LINE_ICONS.calendar} size={14} />{" "}
+                  {Dates.fromDate(it.start, "HH:mm dd/MM/yyyy")}
                 </span>
               )}
               <span className="dm-card__foot dm-over">

@@ -10,6 +10,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { argbCss } from "@/core/hex_color";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { useDangKyDaoTaoListener } from "@/ui_kit/daotao/action_dao_tao_hom_nay";
 import { CatalogueContent, contentKindOf, PLACEHOLDER, timeBoxOf } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
@@ -34,7 +35,7 @@ export function renderInfo(item: ItemDanhMucDaoTaoModel, control: ReactNode): Re
       <div className="dm-info">
         {timing?.typeCountDown === 2 && (
           <span className="dm-info__running" style={{ color: argbCss(timing.color) }}>
-            <span aria-hidden="true">◉</span>
+            <LineIcon d={LINE_ICONS.dot} size={14} />
             {timing.title}
           </span>
         )}
