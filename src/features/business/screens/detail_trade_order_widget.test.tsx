@@ -40,7 +40,8 @@ describe("commission transaction sheet", () => {
     expect(screen.getByText("Thù lao ước tính")).toBeTruthy();
     expect(screen.queryByText("Thù lao thực nhận")).toBeNull();
     expect(screen.getByText("Trạng thái")).toBeTruthy();
-    expect(screen.getByText("✓")).toBeTruthy();
+    // the last step is drawn with its check mark
+    expect(document.querySelector(".trade-step-last svg")).toBeTruthy();
     expect(screen.getByText("-")).toBeTruthy();
   });
 

@@ -91,8 +91,10 @@ describe("the function list", () => {
     render(<ListFunctionScreen args={undefined} />);
     expect(screen.getByText("DANH SÁCH CHƯƠNG TRÌNH")).toBeTruthy();
     const tiles = rows();
+    // the bolt is drawn as an icon that carries its character as its name
+    expect(tiles[0].querySelector('[role="img"]')?.getAttribute("aria-label")).toBe("⚡");
     expect(tiles.map((t) => t.textContent)).toEqual([
-      "FLASH⚡ALE",
+      "FLASHALE",
       "CHÀO MỪNG\nTHÀNH VIÊN MỚI",
       "KINH DOANH\nCÙNG ZELMO",
       "SẢN PHẨM\nKHÔNG LỢI NHUẬN",
