@@ -8,6 +8,7 @@ import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
 import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/account/members";
+import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
 import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
 import { attachSocket, broadcast, receivedFrames, socketClients } from "./socket";
@@ -42,10 +43,20 @@ app.post("/__sandbox/socket", async (c) => {
 });
 app.get("/__sandbox/socket", (c) => c.json({ clients: socketClients(), received: receivedFrames() }));
 app.post("/__sandbox/reset", (c) => {
+  resetLongListRows();
+  resetAll();
+  return c.json({ error: 0 });
+});
+// Seeds the long lists with `rows` entries each (until the next reset).
+app.post("/__sandbox/long-lists", async (c) => {
+  const { rows } = (await c.req.json().catch(() => ({}))) as { rows?: unknown };
+  if (!setLongListRows(rows)) return c.json({ error: 1, msg: "rows: a whole number from 0 to 20000" }, 400);
   resetAll();
   return c.json({ error: 0 });
 });
 
+// the API's replies are compressed as a real server sends them
+app.use("/api/*", compress());
 apiRoutes(app);
 for (const add of moduleRoutes()) add(app);
 

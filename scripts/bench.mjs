@@ -5,12 +5,13 @@
 //  - Cold start to a clickable tab bar in Chromium at 390×844 with a 4× CPU slowdown, side by
 //    side with the peer shell in ../shared/bench-peer (built in a temporary folder), runs
 //    interleaved; what was fetched before the tab bar could be clicked, and how many requests.
-//  - A 1,000-row list: long frames while it scrolls and the DOM it holds.
+//  - The long lists (a conversation, the trees, the chat list, a course list) at 1,000 and
+//    10,000 rows: long frames while pages load and while they scroll, and the DOM they hold.
 //  - The heap after opening and closing 20 screens, after a forced collection.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
-//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|heap (comma-separated),
+//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|heap (comma-separated), BENCH_LIST_SIZES,
 //   BENCH_VERBOSE=1 (list each cold start's requests).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
@@ -37,7 +38,11 @@ const hooksDist = `${dist}-hooks`;
 const port = Number(process.env.BENCH_PORT ?? 4299);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const only = new Set((process.env.BENCH_ONLY ?? "start,list,heap").split(",").map((s) => s.trim()));
-const LIST_ROWS = 1000;
+/** The long lists' lengths (BENCH_LIST_SIZES, comma-separated). */
+const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
+  .split(",")
+  .map(Number)
+  .filter((n) => n > 0);
 /** A brisk fling: 60 px a frame, 3,600 px/s at 60 frames a second. */
 const SCROLL_STEP = 60;
 const VIEWPORT = { width: 390, height: 844 };
@@ -451,25 +456,36 @@ async function signIn(page, base) {
 
 const pushNamed = (page, name) => page.evaluate((n) => void window.__nav.pushNamed(n), name);
 
-/** Runs in the page: scrolls the element by `step` px a frame and records the frames. */
+/**
+ * Runs in the page: scrolls the element by `step` px a frame (a negative step scrolls up)
+ * and records the frames and the most DOM nodes the document held.
+ */
 function scrollAndTime([selector, step, maxFrames]) {
   return new Promise((done) => {
     const el = document.querySelector(selector);
     const frames = [];
     let nodes = 0;
+    let pageNodes = 0;
     let last = performance.now();
     let n = 0;
+    let stuck = 0;
     const tick = (now) => {
       frames.push(now - last);
       last = now;
-      if (n % 20 === 0) nodes = Math.max(nodes, document.getElementsByTagName("*").length);
+      if (n % 20 === 0) {
+        nodes = Math.max(nodes, document.getElementsByTagName("*").length);
+        const top = document.querySelector('[data-top="true"]');
+        pageNodes = Math.max(pageNodes, top ? top.getElementsByTagName("*").length : 0);
+      }
       n++;
-      const end = el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      if (end || n >= maxFrames) {
-        done({ frames: frames.slice(1), nodes, scrolled: el.scrollTop });
+      // the end: a step that no longer moves it (a reversed column scrolls in negative offsets)
+      if (stuck >= 2 || n >= maxFrames) {
+        done({ frames: frames.slice(1), nodes, pageNodes, scrolled: el.scrollTop });
         return;
       }
+      const at = el.scrollTop;
       el.scrollTop += step;
+      stuck = Math.abs(el.scrollTop - at) < 1 ? stuck + 1 : 0;
       requestAnimationFrame(tick);
     };
     requestAnimationFrame((t) => {
@@ -479,69 +495,143 @@ function scrollAndTime([selector, step, maxFrames]) {
   });
 }
 
-function frameLine(label, r) {
+/** Runs in the page: marks the nearest scrolling ancestor of `selector` (or itself) for the scroll. */
+function markScroller(selector) {
+  for (let p = document.querySelector(selector); p; p = p.parentElement) {
+    const o = getComputedStyle(p).overflowY;
+    if ((o === "auto" || o === "scroll") && p.scrollHeight > p.clientHeight) {
+      p.setAttribute("data-bench-scroll", "");
+      return true;
+    }
+  }
+  return false;
+}
+
+function frameStats(r) {
   const long = r.frames.filter((f) => f > 50).length;
-  const share = long / Math.max(1, r.frames.length);
-  const worst = Math.max(0, ...r.frames);
   return {
-    share,
-    text: `  ${label.padEnd(28)} ${fmt(share * 100)}% frames over 50 ms (${long} of ${r.frames.length}, worst ${fmt(worst, 0)} ms)`,
+    share: long / Math.max(1, r.frames.length),
+    long,
+    count: r.frames.length,
+    worst: Math.max(0, ...r.frames),
   };
 }
 
-async function listScroll(browser, base) {
+const tap = (page, name) => page.getByTestId("main-tabs").getByRole("button", { name }).click();
+
+/**
+ * The long lists: how each is opened, the element it scrolls (found from `list`), the way
+ * it grows (down, or up for a conversation), and a count of its rows in the page.
+ */
+const LISTS = [
+  {
+    label: "a chat conversation",
+    up: true,
+    async open(page) {
+      await tap(page, "Tin nhắn");
+      await page.locator(".home-chat-page").getByRole("button", { name: "Nhóm", exact: true }).click();
+      await page.getByTestId("chat-rows-1").getByText("Nhóm học Thần số học").click();
+    },
+    list: '[data-route="/chatPage"] [data-testid="chat-list"]',
+    ready: '[data-route="/chatPage"] [data-testid="chat-message"]',
+  },
+  {
+    label: "the e-commerce downline tree",
+    async open(page) {
+      await pushNamed(page, "/ecomercetreeListCustomerScreen");
+    },
+    list: '[data-route="/ecomercetreeListCustomerScreen"] [data-testid="custom-tree"]',
+    ready: '[data-route="/ecomercetreeListCustomerScreen"] .tree-node',
+  },
+  {
+    label: "the referral tree",
+    async open(page) {
+      await pushNamed(page, "/TreeListCustomerScreen");
+    },
+    list: '[data-route="/TreeListCustomerScreen"] [data-testid="custom-tree"]',
+    ready: '[data-route="/TreeListCustomerScreen"] .tree-node',
+  },
+  {
+    label: 'the chat list ("Cá nhân")',
+    async open(page) {
+      await tap(page, "Tin nhắn");
+    },
+    list: '[data-testid="chat-rows-0"]',
+    ready: '[data-testid="chat-rows-0"] [data-testid="chat-row"]',
+  },
+  {
+    label: "a course list",
+    async open(page) {
+      await page.evaluate(() => void window.__nav.pushNamed("/listCourse990Screen", { type: "kh990" }));
+    },
+    list: '[data-route="/listCourse990Screen"] [data-testid="course-list"]',
+    ready: '[data-route="/listCourse990Screen"] .course-card',
+  },
+];
+
+/** Scrolls one list: a pass that loads its pages (while loading takes no longer than `loadMs`), then passes at 60 and 240 px a frame. */
+async function measureList(browser, base, spec, loadMs) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
     await signIn(page, base);
-    let loaded = 0;
-    let lastPage = 0;
-    let totalPage = 1;
-    page.on("response", async (res) => {
-      if (!res.url().includes("handler=Tree2")) return;
-      try {
-        const body = await res.json();
-        loaded = Math.max(loaded, (body.page ?? 1) * 20);
-        lastPage = body.page ?? 1;
-        totalPage = body.totalPage ?? 1;
-      } catch {
-        // not a reply body
-      }
-    });
-    await pushNamed(page, "/TreeListCustomerScreen");
-    const list = '[data-route="/TreeListCustomerScreen"] [data-testid="custom-tree"]';
-    await page.locator(list).waitFor();
-    await page.waitForFunction(() => document.querySelector(".tree-node") !== null);
+    await spec.open(page);
+    await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(500);
+    if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
+    const sel = "[data-bench-scroll]";
+    const dir = spec.up ? -1 : 1;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // the loading pass: scroll on until every page is in
-    const loading = { frames: [], nodes: 0 };
-    const until = Date.now() + 120_000;
-    while (lastPage < totalPage && Date.now() < until) {
-      const r = await page.evaluate(scrollAndTime, [list, 120, 60]);
+    // the loading pass: scroll on until the list stops growing
+    const loading = { frames: [], nodes: 0, pageNodes: 0 };
+    const until = Date.now() + loadMs;
+    let still = 0;
+    while (Date.now() < until && still < 4) {
+      const h0 = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
+      const r = await page.evaluate(scrollAndTime, [sel, dir * 240, 60]);
       loading.frames.push(...r.frames);
       loading.nodes = Math.max(loading.nodes, r.nodes);
-      if (r.frames.length < 59) await page.waitForTimeout(50);
+      loading.pageNodes = Math.max(loading.pageNodes, r.pageNodes);
+      await page.waitForTimeout(500);
+      const h1 = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
+      still = h1 === h0 ? still + 1 : 0;
     }
-    await page.waitForTimeout(500);
-    await page.evaluate((sel) => {
-      document.querySelector(sel).scrollTop = 0;
-    }, list);
-    await page.waitForTimeout(300);
-    const pass = await page.evaluate(scrollAndTime, [list, SCROLL_STEP, 900]);
-    const a = frameLine("while pages load", loading);
-    const b = frameLine(`scrolling, ${SCROLL_STEP} px a frame`, pass);
-    console.log(
-      `\nA ${LIST_ROWS}-row list (the referral tree; ${Math.min(loaded, LIST_ROWS)} rows loaded, CPU 4× slower)`,
-    );
-    console.log(a.text);
-    console.log(
-      `${b.text}   budget under ${BUDGET.longFrames * 100}%   ${verdict(b.share < BUDGET.longFrames)}`,
-    );
-    const nodes = Math.max(loading.nodes, pass.nodes);
-    console.log(
-      `  DOM nodes in the document at most ${nodes}   budget under ${BUDGET.listNodes}   ${verdict(nodes < BUDGET.listNodes)}`,
-    );
+    const passes = [];
+    for (const step of [SCROLL_STEP, 240]) {
+      await page.evaluate(
+        ([q, up]) => {
+          const el = document.querySelector(q);
+          el.scrollTop = up ? el.scrollHeight : 0;
+        },
+        [sel, spec.up],
+      );
+      await page.waitForTimeout(400);
+      passes.push(await page.evaluate(scrollAndTime, [sel, dir * step, 600]));
+    }
+    const shown = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
+    return { loading, passes, shown };
   } finally {
     await context.close();
+  }
+}
+
+async function listScroll(browser, base, rows, loadMs) {
+  console.log(
+    `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; long frames are over 50 ms; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
+  );
+  for (const spec of LISTS) {
+    try {
+      const r = await measureList(browser, base, spec, loadMs);
+      const [p60, p240] = r.passes.map(frameStats);
+      const load = frameStats(r.loading);
+      const nodes = Math.max(r.loading.nodes, ...r.passes.map((p) => p.nodes));
+      const own = Math.max(r.loading.pageNodes, ...r.passes.map((p) => p.pageNodes));
+      const ok = p60.share < BUDGET.longFrames && p240.share < BUDGET.longFrames;
+      console.log(
+        `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 0)} ms ${verdict(load.worst <= 100)}  (content ${r.shown} px high)`,
+      );
+    } catch (e) {
+      console.log(`  ${spec.label.padEnd(30)} failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
+    }
   }
 }
 
@@ -614,17 +704,28 @@ async function browserMeasures() {
       if (await waitForServer(`http://127.0.0.1:${port}/`, s.child)) await startTimes(browser);
       else console.log(`\nCold start: skipped (the sandbox did not start on port ${port})`);
     }
-    if (only.has("list") || only.has("heap")) {
-      const s = startSandbox(hooksDist, port + 2, { SANDBOX_TREE_MEMBERS: String(LIST_ROWS) });
+    if (only.has("list")) {
+      for (const rows of LIST_SIZES) {
+        const s = startSandbox(hooksDist, port + 2, { SANDBOX_LONG_LISTS: String(rows) });
+        const base = `http://127.0.0.1:${port + 2}/`;
+        try {
+          if (await waitForServer(base, s.child, 60_000))
+            await listScroll(browser, base, rows, rows > 1000 ? 90_000 : 60_000);
+          else console.log(`\nLists: skipped (the sandbox did not start on port ${port + 2})`);
+        } finally {
+          s.stop();
+          await new Promise((r) => setTimeout(r, 1000));
+        }
+      }
+    }
+    if (only.has("heap")) {
+      const s = startSandbox(hooksDist, port + 2);
       servers.push(s);
       const base = `http://127.0.0.1:${port + 2}/`;
       if (await waitForServer(base, s.child)) {
-        if (only.has("list"))
-          await listScroll(browser, base).catch((e) => console.log(`\nList: failed (${e.message})`));
-        if (only.has("heap"))
-          await heap(browser, base).catch((e) => console.log(`\nHeap: failed (${e.message})`));
+        await heap(browser, base).catch((e) => console.log(`\nHeap: failed (${e.message})`));
       } else {
-        console.log(`\nList and heap: skipped (the sandbox did not start on port ${port + 2})`);
+        console.log(`\nHeap: skipped (the sandbox did not start on port ${port + 2})`);
       }
     }
   } catch (e) {

@@ -2,7 +2,6 @@ import { createRoot } from "react-dom/client";
 import { Settings } from "../core/constants/settings";
 import { Language } from "../core/localizations/language";
 import { bindBackButtons } from "../platform/back_button";
-import { setChatStoreCredentials } from "../platform/chat_store";
 import { installCrashHandlers } from "../platform/crash_reporter";
 import { reportMissingSettings } from "../platform/deployment";
 import { CapacitorKeyValueStore, keyValueStore } from "../platform/kv_store";
@@ -12,7 +11,6 @@ import { SharedPreferenceUtil } from "../core/shared_preference";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
 import { observeScreenViews } from "./screen_views";
-import { installTestHooks } from "./test_hooks";
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
@@ -24,13 +22,19 @@ export async function startApp(): Promise<void> {
   noteBootSplash();
   keyValueStore.use(new CapacitorKeyValueStore());
   await SharedPreferenceUtil.init();
-  setChatStoreCredentials(() => ({
-    appToken: SharedPreferenceUtil.getAppToken(),
-    session: SharedPreferenceUtil.getToken(),
-  }));
+  // the chat's store is not on the start path: its first user (the badge, after the bar's first
+  // frame) imports it after this import, which was asked for first and so sets it up first
+  void import("../platform/chat_store").then((m) =>
+    m.setChatStoreCredentials(() => ({
+      appToken: SharedPreferenceUtil.getAppToken(),
+      session: SharedPreferenceUtil.getToken(),
+    })),
+  );
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
-  installTestHooks();
+  // the browser flows' hooks: release builds drop this branch and its chunk; the start does
+  // not wait for it (it shares chunks with the home tab, which a flow may hold back)
+  if (import.meta.env.VITE_E2E === "1") void import("./test_hooks").then((m) => m.installTestHooks());
   observeScreenViews();
   NavigationService.start("/splashScreen");
   bindBackButtons(NavigationService);

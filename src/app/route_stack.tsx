@@ -2,7 +2,7 @@ import { memo, useMemo, useSyncExternalStore } from "react";
 import { HolderScope } from "../core/holders/holder_pool";
 import { renderRoute } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
-import { RouteEntryContext } from "../ui_kit/route_aware";
+import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
 import { RouteErrorBoundary } from "./route_error_boundary";
 
 // The route-aware hooks are shared by widgets, so they live with them.
@@ -58,9 +58,11 @@ const RouteEntryView = memo(function RouteEntryView({
             : undefined
         }
       >
-        <RouteErrorBoundary routeName={entry.name}>
-          <HolderScope fallback={<div className="route-loading" />}>{content}</HolderScope>
-        </RouteErrorBoundary>
+        <PageHiddenContext.Provider value={hidden}>
+          <RouteErrorBoundary routeName={entry.name}>
+            <HolderScope fallback={<div className="route-loading" />}>{content}</HolderScope>
+          </RouteErrorBoundary>
+        </PageHiddenContext.Provider>
       </div>
     </RouteEntryContext.Provider>
   );

@@ -3,6 +3,14 @@ import { NavigationService, type RouteEntry, type RouteEvent } from "../core/nav
 
 export const RouteEntryContext = createContext<RouteEntry | null>(null);
 
+/** Whether the page that draws this component is hidden (a route covered, a tab page not shown). */
+export const PageHiddenContext = createContext(false);
+
+/** Long lists draw no rows while their page is hidden: a covered page keeps its data, not its DOM. */
+export function usePageHidden(): boolean {
+  return useContext(PageHiddenContext);
+}
+
 /** The entry of the route that draws this component. */
 export function useRouteEntry(): RouteEntry | null {
   return useContext(RouteEntryContext);

@@ -1,6 +1,7 @@
 import { SEED_CHAT_UIDS, SEED_PUSH_TOKENS } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
+import { longListRows } from "@sandbox/long_lists";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { storefrontShortText } from "../storefront/store_storefront";
@@ -132,8 +133,9 @@ function addChildren(parent: string, count: number): TreeNode[] {
 
 /** SANDBOX_TREE_MEMBERS gives the demo member more direct members (the benchmark's long list). */
 function directMembers(): number {
-  const n = Number.parseInt(process.env.SANDBOX_TREE_MEMBERS ?? "", 10);
-  return Number.isFinite(n) && n > 26 ? Math.min(n, 20_000) : 26;
+  const env = Number.parseInt(process.env.SANDBOX_TREE_MEMBERS ?? "", 10);
+  const n = Math.max(Number.isFinite(env) ? env : 0, longListRows());
+  return n > 26 ? Math.min(n, 20_000) : 26;
 }
 
 // The demo member: 26 direct members (two pages). The first has a small

@@ -6,6 +6,7 @@ import {
   ChatStoreError,
   ChatTimestamp,
   type ChatWrite,
+  MAX_BATCH_WRITES,
   reviveChatValue,
 } from "@/platform/chat_store_engine";
 import {
@@ -18,6 +19,7 @@ import {
 } from "@sandbox/chat_db";
 import { chatRules } from "@sandbox/chat_rules";
 import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
+import { longListRows } from "@sandbox/long_lists";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -137,7 +139,8 @@ function seed(): void {
   const groupId = "grp-seed-0001";
   const texts = ["Chào cả nhóm!", "Hôm nay mình học bài số chủ đạo nhé.", "Mọi người nhớ nộp bài tập."];
   const groupMessages: ChatWrite[] = [];
-  for (let i = 0; i < 120; i++) {
+  const plain = Math.max(120, longListRows());
+  for (let i = 0; i < plain; i++) {
     const from = i % 2 === 0 ? b : a;
     groupMessages.push({
       kind: "set",
@@ -155,7 +158,7 @@ function seed(): void {
         state: 0,
         nameFrom: from === a ? "Nguyễn Văn An" : "Trần Thị Mai",
         seenBy: null,
-        ...(i === 119 ? { translated: { en: `Remember to hand in the exercises. (${i + 1})` } } : {}),
+        ...(i === plain - 1 ? { translated: { en: `Remember to hand in the exercises. (${i + 1})` } } : {}),
       },
     });
   }
@@ -185,7 +188,7 @@ function seed(): void {
     ],
   ];
   more.forEach(([from, type, content, extra], k) => {
-    const i = 120 + k;
+    const i = plain + k;
     groupMessages.push({
       kind: "set",
       collection: "list_messages",
@@ -225,9 +228,10 @@ function seed(): void {
       [b]: 0,
     },
   });
-  writes.push(...homeSeed(a, b, base));
-  store.commit(writes);
-  store.commit(groupMessages);
+  writes.push(...homeSeed(a, b, base), ...longChatList(a, base));
+  // in batches the store takes (the long lists seed thousands)
+  const all = [...writes, ...groupMessages];
+  for (let i = 0; i < all.length; i += MAX_BATCH_WRITES) store.commit(all.slice(i, i + MAX_BATCH_WRITES));
 }
 
 /** People the demo member has talked to, known to the chat only (no business account). */
@@ -328,6 +332,64 @@ function homeSeed(a: string, b: string, base: number): ChatWrite[] {
       [b]: 0,
     },
   });
+  return out;
+}
+
+/** With the long lists on: that many more one-to-one conversations, older than the seeded ones. */
+function longChatList(a: string, base: number): ChatWrite[] {
+  const out: ChatWrite[] = [];
+  const n = longListRows();
+  for (let i = 0; i < n; i++) {
+    const other = `chat-long-${String(i + 1).padStart(5, "0")}`;
+    const id = other > a ? `${other}-${a}` : `${a}-${other}`;
+    const at = base - (i + 1) * 60_000;
+    const name = `${PARTNERS[i % PARTNERS.length]} ${i + 1}`;
+    const last = {
+      id: `msg-long-${i}`,
+      idFrom: other,
+      nameFrom: name,
+      content: `Tin nhắn số ${i + 1}`,
+      type: 0,
+      groupChatId: id,
+      state: 0,
+    };
+    out.push(
+      {
+        kind: "set",
+        collection: "users",
+        id: other,
+        data: {
+          id: other,
+          nickname: name,
+          email: "",
+          photoUrl: "",
+          createdAt: ts(base),
+          chattingWith: null,
+          isOnline: false,
+        },
+      },
+      {
+        kind: "set",
+        collection: "list_messages",
+        id: `msg-long-${i}`,
+        data: { ...last, id: null, idTo: null, timestamp: ts(at), replyMessage: null, seenBy: null },
+      },
+      {
+        kind: "set",
+        collection: "messages",
+        id,
+        data: {
+          type: 0,
+          member: [other, a],
+          createdAt: ts(base),
+          lastTime: ts(at),
+          lastMessage: last,
+          [a]: 0,
+          [other]: 0,
+        },
+      },
+    );
+  }
   return out;
 }
 

@@ -1,5 +1,6 @@
 import { TREE_CHAT_UID } from "@sandbox/chat_db";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { longListRows } from "@sandbox/long_lists";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { inTreeOf } from "../account/identity_profile";
@@ -56,7 +57,7 @@ function topLevel(): Node[] {
     node("kd-many", "Hoàng Văn Giang", 4, 21, leaves("kd-many-sent", 2, 40)),
     node(undefined, "Thành viên chưa có mã", 5),
     node("kd-nopage", "Ngô Thị Hoa", 6, 21),
-    ...leaves("kd-top", 38, 50),
+    ...leaves("kd-top", 38 + longListRows(), 50),
   ];
 }
 

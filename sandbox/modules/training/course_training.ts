@@ -2,6 +2,7 @@ import type { Hono } from "hono";
 import { wallAt, wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { bannerPicture } from "@sandbox/fixtures/shop/shop_catalogue";
+import { longListRows } from "@sandbox/long_lists";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -353,7 +354,17 @@ function courses(kind: string): Record<string, unknown>[] {
       end: "2027-01-10T21:00:00+07:00",
     },
   ];
-  return base;
+  // the long lists: that many more courses
+  const more = Array.from({ length: longListRows() }, (_, i) => ({
+    id: `${kind}-long-${i + 1}`,
+    name: `Khoá học thành viên số ${i + 1}`,
+    expert: "Ban đào tạo",
+    in990: true,
+    status: i % 2,
+    start: "2027-01-05T20:00:00+07:00",
+    end: "2027-01-05T21:00:00+07:00",
+  }));
+  return [...base, ...more];
 }
 
 export const handlers: SandboxModule["handlers"] = {

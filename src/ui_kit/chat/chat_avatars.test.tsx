@@ -1,5 +1,5 @@
 import { act, render, screen } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
 import { UserChatModel } from "@/features/chat/records/chat_models";
 import { FakeChatAuth } from "@/platform/chat_auth";
@@ -58,6 +58,43 @@ describe("chat avatars", () => {
     expect(screen.getByText("Lan")).toBeTruthy();
     expect(shown.at(-1)).toBe(false);
     expect((await store.getDoc("users", "lan")).data()?.isOnline).toBe(false);
+  });
+
+  it("reads a member's profile once for all the avatars of them, and stops once none is left", async () => {
+    await store.setDoc("users", "lan", { nickname: "Lan" });
+    let reads = 0;
+    let stops = 0;
+    const onDoc = store.onDoc.bind(store);
+    store.onDoc = (...args: Parameters<typeof store.onDoc>) => {
+      reads++;
+      const stop = onDoc(...args);
+      return () => {
+        stops++;
+        stop();
+      };
+    };
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      const avatar = (key: number) => (
+        <UserInfoFirebaseWidget
+          key={key}
+          user={new UserChatModel("lan", "")}
+          builder={(u) => <i>{u?.nickname ?? "…"}</i>}
+        />
+      );
+      const view = render(<div>{[1, 2, 3].map(avatar)}</div>);
+      await settle();
+      expect(screen.getAllByText("Lan")).toHaveLength(3);
+      // scrolled away and back: the read is still there and the row shows the name at once
+      view.rerender(<div>{[4].map(avatar)}</div>);
+      expect(screen.getAllByText("Lan")).toHaveLength(1);
+      expect(reads).toBe(1);
+      view.unmount();
+      await act(() => vi.advanceTimersByTimeAsync(11_000));
+      expect(stops).toBe(1);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("passes a user without a uid through unchanged and reads nothing", async () => {

@@ -230,23 +230,64 @@ export function UserInfoFirebaseWidget({
   builder: (user: UserChatModel | null | undefined) => ReactNode;
 }) {
   const uid = user?.owner ?? "";
-  const [live, setLive] = useState<UserChatModel | null>(null);
+  const [live, setLive] = useState<UserChatModel | null>(() => (uid ? lastProfile(uid) : null));
   useEffect(() => {
-    setLive(null);
+    setLive(uid ? lastProfile(uid) : null);
     if (!uid) return;
-    const auth = AuthAppProvider.instance();
-    return auth.getInfoUserStream(
+    return followProfile(uid, setLive);
+  }, [uid]);
+  return <>{uid ? builder(live) : builder(user)}</>;
+}
+
+/** How long a member's live profile is kept read after the last avatar of them went (a scroll back finds it). */
+const PROFILE_LINGER_MS = 10_000;
+
+interface ProfileStream {
+  listeners: Set<(u: UserChatModel | null) => void>;
+  last: UserChatModel | null;
+  stop: () => void;
+  linger?: ReturnType<typeof setTimeout>;
+}
+
+/** One live read of each member's profile, shared by every avatar of them (long lists draw many). */
+const profileStreams = new WeakMap<AuthAppProvider, Map<string, ProfileStream>>();
+
+function streamsOf(auth: AuthAppProvider): Map<string, ProfileStream> {
+  let m = profileStreams.get(auth);
+  if (!m) {
+    m = new Map();
+    profileStreams.set(auth, m);
+  }
+  return m;
+}
+
+function lastProfile(uid: string): UserChatModel | null {
+  return streamsOf(AuthAppProvider.instance()).get(uid)?.last ?? null;
+}
+
+function followProfile(uid: string, listener: (u: UserChatModel | null) => void): () => void {
+  const auth = AuthAppProvider.instance();
+  const streams = streamsOf(auth);
+  let s = streams.get(uid);
+  if (!s) {
+    const fresh: ProfileStream = { listeners: new Set(), last: null, stop: () => {} };
+    const publish = (u: UserChatModel | null) => {
+      fresh.last = u;
+      for (const l of [...fresh.listeners]) l(u);
+    };
+    streams.set(uid, fresh);
+    fresh.stop = auth.getInfoUserStream(
       uid,
       (doc) => {
         if (!doc.exists) {
-          setLive(null);
+          publish(null);
           return;
         }
         let read: UserChatModel;
         try {
           read = UserChatModel.fromDocument(doc);
         } catch {
-          setLive(null);
+          publish(null);
           return;
         }
         try {
@@ -254,12 +295,29 @@ export function UserInfoFirebaseWidget({
         } catch {
           // the mark is corrected by the next viewer
         }
-        setLive(read);
+        publish(read);
       },
-      () => setLive(null),
+      () => {
+        // a failed read is not kept: the next avatar of them asks again
+        if (streams.get(uid) === fresh) streams.delete(uid);
+        publish(null);
+      },
     );
-  }, [uid]);
-  return <>{uid ? builder(live) : builder(user)}</>;
+    s = fresh;
+  }
+  const stream = s;
+  clearTimeout(stream.linger);
+  stream.listeners.add(listener);
+  return () => {
+    stream.listeners.delete(listener);
+    if (stream.listeners.size > 0) return;
+    clearTimeout(stream.linger);
+    stream.linger = setTimeout(() => {
+      if (stream.listeners.size > 0 || streams.get(uid) !== stream) return;
+      streams.delete(uid);
+      stream.stop();
+    }, PROFILE_LINGER_MS);
+  };
 }
 
 export interface ItemUserChatOptions {

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from "react";
+import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
@@ -30,6 +30,7 @@ import { chatActor, showDialogActiveFirebaseUser } from "@/ui_kit/common/chat_wi
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
+import { BottomUpList, type BottomUpListHandle } from "@/ui_kit/common/list/bottom_up_list";
 import { BottomSheetDialogUtil, CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { useRouteEntry } from "@/ui_kit/route_aware";
 import { Composer } from "./composer";
@@ -54,6 +55,23 @@ function languageBadge(icon: string | undefined): string {
 }
 
 const PAGE_SIZE = 50;
+
+/** One drawn message: its record and what its neighbours decide about it. */
+interface ChatRow {
+  message: MessageChat;
+  showSender: boolean;
+  newest: boolean;
+  sig: string;
+}
+
+/** What a message document holds, to tell a changed one from one delivered again. */
+function signature(d: ChatDocSnapshot): string {
+  try {
+    return JSON.stringify(d.data() ?? null);
+  } catch {
+    return `${d.id}:${Math.random()}`;
+  }
+}
 
 /** The other member of a one-to-one conversation: the first member who is not the reader. */
 function otherMember(group: GroupChatModel) {
@@ -185,7 +203,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const languages = useRef<LanguageModel[]>([]);
   const pendingJump = useRef<MessageChat | undefined>(undefined);
   const askedAt = useRef<number | undefined>(undefined);
-  const listRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<BottomUpListHandle>(null);
   const inputRef = useRef<HTMLTextAreaElement>(null);
   const speechStop = useRef<(() => void) | null>(null);
   const other = group?.isOneToOne ? otherMember(group) : undefined;
@@ -334,25 +352,50 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   }, [chat, conversationId, myChatId, limit, stored]);
 
   const kept = useMemo(() => keptMessages(snapshot, myChatId), [snapshot, myChatId]);
-  const messages = useMemo(() => {
-    const out: MessageChat[] = [];
+  // each delivery carries the whole page again: an unchanged message keeps its record and its row
+  const rowCache = useRef(new Map<string, ChatRow>());
+  const rows = useMemo(() => {
+    const before = rowCache.current;
+    const next = new Map<string, ChatRow>();
+    const messages: MessageChat[] = [];
+    const sigs: string[] = [];
     for (const d of kept) {
-      try {
-        out.push(MessageChat.fromDocument(d));
-      } catch {
-        out.push(new MessageChat({ id: d.id, state: -1 }));
+      const sig = signature(d);
+      const old = before.get(d.id);
+      let m: MessageChat;
+      if (old && old.sig === sig) m = old.message;
+      else {
+        try {
+          m = MessageChat.fromDocument(d);
+        } catch {
+          m = new MessageChat({ id: d.id, state: -1 });
+        }
       }
+      messages.push(m);
+      sigs.push(sig);
     }
+    const out = messages.map((message, i) => {
+      const showSender = isLastMessageLeft(messages, i, myChatId);
+      const newest = i === 0;
+      const old = before.get(kept[i].id);
+      const row =
+        old && old.message === message && old.showSender === showSender && old.newest === newest
+          ? old
+          : { message, showSender, newest, sig: sigs[i] };
+      next.set(kept[i].id, row);
+      return row;
+    });
+    rowCache.current = next;
     return out;
-  }, [kept]);
+  }, [kept, myChatId]);
+  const messages = useMemo(() => rows.map((r) => r.message), [rows]);
 
   const scrollToMessage = useCallback(
     (quoted: MessageChat): boolean => {
       const i = messages.findIndex((m) => m.id === quoted.id);
       if (i < 0) return false;
       setFocusedId(quoted.id);
-      const el = listRef.current?.querySelector<HTMLElement>(`[data-index="${i}"]`);
-      el?.scrollIntoView({ behavior: "smooth", block: "center" });
+      listRef.current?.scrollToItem(i);
       return true;
     },
     [messages],
@@ -405,22 +448,24 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       : undefined,
   );
 
-  const onScroll = useCallback(() => {
-    const list = listRef.current;
-    if (!list) return;
-    const top = list.getBoundingClientRect().top;
-    const items = list.querySelectorAll<HTMLElement>("[data-index]");
-    let last = -1;
-    for (const el of items) if (el.getBoundingClientRect().bottom >= top) last = Number(el.dataset.index);
-    if (shouldLoadMore(last, kept.length, snapshot.length, limit, askedAt.current)) {
+  // the oldest message in view, as the list reports it (newest first)
+  const oldestShown = useRef(-1);
+  const maybeLoadOlder = useCallback(() => {
+    if (shouldLoadMore(oldestShown.current, kept.length, snapshot.length, limit, askedAt.current)) {
       askedAt.current = limit;
       setLimit((l) => l + PAGE_SIZE);
     }
   }, [kept.length, snapshot.length, limit]);
-
-  useLayoutEffect(() => {
-    onScroll();
-  }, [onScroll]);
+  const onOldestShown = useCallback(
+    (i: number) => {
+      oldestShown.current = i;
+      maybeLoadOlder();
+    },
+    [maybeLoadOlder],
+  );
+  useEffect(() => {
+    maybeLoadOlder();
+  }, [maybeLoadOlder]);
 
   const send = async (content: string, type: number): Promise<boolean> => {
     if (!group || !myChatId || !conversationId) return false;
@@ -436,7 +481,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       reply: replyTarget,
     });
     setReplyTarget(undefined);
-    listRef.current?.scrollTo({ top: 0, behavior: "smooth" });
+    listRef.current?.scrollToNewest();
     return sent;
   };
 
@@ -485,11 +530,59 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
   };
 
+  // the rows call what the page holds now, through one object that stays the same
+  const live = useRef({ jump, openPrivate });
+  live.current = { jump, openPrivate };
+  const members = group?.member;
+  const extra = useMemo(
+    () => ({
+      ctx: {
+        myChatId,
+        language,
+        onJump: (q: MessageChat) => void live.current.jump(q),
+        onViewFull: (m: MessageChat) => {
+          if (m.content) void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m));
+        },
+      },
+      showTimes,
+      focusedId,
+      members: members ?? [],
+      conversationId,
+    }),
+    [myChatId, language, showTimes, focusedId, members, conversationId],
+  );
+
   if (!group) return <BaseScreen title="" body={null} />;
-  const members = group.member;
-  const senderOf = (m: MessageChat) =>
-    members.find((u) => u.owner === m.idFrom) ?? new UserChatModel(m.idFrom ?? "", m.nameFrom ?? "");
-  const ctx = { myChatId, language, onJump: (q: MessageChat) => void jump(q), onViewFull: viewFull };
+  const renderRow = (i: number) => {
+    const { message: m, showSender, newest } = rows[i];
+    const mine = m.idFrom === myChatId;
+    const sender = mine
+      ? undefined
+      : (extra.members.find((u) => u.owner === m.idFrom) ??
+        new UserChatModel(m.idFrom ?? "", m.nameFrom ?? ""));
+    return (
+      <MessageItem
+        message={m}
+        mine={mine}
+        showSender={showSender}
+        showTime={extra.showTimes}
+        focused={!!extra.focusedId && m.id === extra.focusedId}
+        sender={sender}
+        seenRow={
+          newest && m.type !== 7 && m.state !== -1 ? (
+            <SeenRow groupChatId={extra.conversationId} members={extra.members} mine={mine} />
+          ) : undefined
+        }
+        ctx={extra.ctx}
+        onTap={() => {
+          setPanel(undefined);
+          setShowTimes((s) => !s);
+        }}
+        onLongPress={(y) => setPanel({ message: m, y, mine })}
+        onAvatarTap={(y) => live.current.openPrivate(m, y)}
+      />
+    );
+  };
   return (
     <BaseScreen
       title=""
@@ -534,40 +627,24 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
               </button>
             </div>
           ) : null}
-          <div className="chat-list" ref={listRef} onScroll={onScroll} data-testid="chat-list">
-            {!conversationId ? null : streamError && !loaded ? (
-              <p className="chat-empty">Có lỗi xảy ra vui lòng thử lại sau ...</p>
-            ) : loaded && messages.length === 0 ? (
-              <p className="chat-empty">Chưa có tin nhắn nào ...</p>
-            ) : null}
-            {messages.map((m, i) => {
-              const mine = m.idFrom === myChatId;
-              return (
-                <div key={kept[i].id} data-index={i}>
-                  <MessageItem
-                    message={m}
-                    mine={mine}
-                    showSender={isLastMessageLeft(messages, i, myChatId)}
-                    showTime={showTimes}
-                    focused={!!focusedId && m.id === focusedId}
-                    sender={mine ? undefined : senderOf(m)}
-                    seenRow={
-                      i === 0 && m.type !== 7 && m.state !== -1 ? (
-                        <SeenRow groupChatId={conversationId} members={members} mine={mine} />
-                      ) : undefined
-                    }
-                    ctx={ctx}
-                    onTap={() => {
-                      setPanel(undefined);
-                      setShowTimes((s) => !s);
-                    }}
-                    onLongPress={(y) => setPanel({ message: m, y, mine })}
-                    onAvatarTap={(y) => openPrivate(m, y)}
-                  />
-                </div>
-              );
-            })}
-          </div>
+          <BottomUpList
+            handle={listRef}
+            className="chat-list"
+            rowClassName="chat-list-row"
+            testId="chat-list"
+            data={rows}
+            itemKey={(i) => kept[i].id}
+            itemBuilder={renderRow}
+            extraData={extra}
+            onOldestShown={onOldestShown}
+            header={
+              !conversationId ? null : streamError && !loaded ? (
+                <p className="chat-empty">Có lỗi xảy ra vui lòng thử lại sau ...</p>
+              ) : loaded && messages.length === 0 ? (
+                <p className="chat-empty">Chưa có tin nhắn nào ...</p>
+              ) : null
+            }
+          />
           {shownPanel ? (
             <ReactionPanel
               target={shownPanel}

@@ -10,7 +10,7 @@ import { renderAvatarChat, renderAvatarGroupChat, UserInfoFirebaseWidget } from 
 import { UnReadChatWidget, useChatUid } from "@/ui_kit/chat/unread_chat_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
@@ -20,6 +20,8 @@ import { confirmLeaveOrClear } from "./group/group_actions";
 import "./chat_home.css";
 
 const LIMIT = 10;
+/** A conversation row's height, until it is measured. */
+const ROW_HEIGHT = 71;
 
 /** The other person of a one-to-one conversation: the first member who is not the reader. */
 function otherOf(group: GroupChatModel, uid: string) {
@@ -139,7 +141,7 @@ function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string 
   );
 }
 
-/** The live list of one kind of conversation, 10 more on each pull up. */
+/** The live list of one kind of conversation, a page more on each pull up. */
 function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
   const [limit, setLimit] = useState(LIMIT);
   const [docs, setDocs] = useState<ChatDocSnapshot[] | undefined>(undefined);
@@ -177,13 +179,16 @@ function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
       groups.length === 0 ? (
         <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
       ) : (
-        <ul className="chat-rows" data-testid={`chat-rows-${type}`}>
-          {groups.map((g) => (
-            <li key={g.groupChatId}>
-              <ItemGroupChatItem group={g} uid={uid} />
-            </li>
-          ))}
-        </ul>
+        <div data-testid={`chat-rows-${type}`}>
+          <RefresherList
+            className="chat-rows"
+            asList
+            itemCount={groups.length}
+            itemKey={(i) => groups[i].groupChatId ?? i}
+            estimateSize={ROW_HEIGHT}
+            itemBuilder={(i) => <ItemGroupChatItem group={groups[i]} uid={uid} />}
+          />
+        </div>
       );
   }
   return (

@@ -12,6 +12,7 @@ import {
   useState,
   useSyncExternalStore,
 } from "react";
+import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
 import "./list.css";
 
@@ -285,6 +286,7 @@ function VirtualRows({
   const [margin, setMargin] = useState(0);
   const Rows = asList ? "ul" : "div";
   const Item = asList ? "li" : "div";
+  const hidden = usePageHidden();
   const scroller = useRef<Element | null>(null);
   const scrollElement = () => {
     scroller.current ??= scroll?.current ?? findScrollParent(listRef.current);
@@ -327,7 +329,7 @@ function VirtualRows({
           contain: "size layout style",
         }}
       >
-        {v.getVirtualItems().map((row) => (
+        {(hidden ? [] : v.getVirtualItems()).map((row) => (
           <Item
             key={row.key}
             data-index={row.index}

@@ -1,11 +1,17 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
 import { describe, expect, it } from "vitest";
+import { PageHiddenContext, usePageHidden } from "@/ui_kit/route_aware";
 import { KeepAlivePage, swipeStep, TabPages } from "./keep_alive_page";
 
 function Counter({ name }: { name: string }) {
   const [n] = useState(() => Math.random());
   return <span data-testid={name}>{n}</span>;
+}
+
+/** Says whether its page counts as hidden. */
+function Probe({ name }: { name: string }) {
+  return <span data-testid={name}>{String(usePageHidden())}</span>;
 }
 
 describe("TabPages", () => {
@@ -30,6 +36,30 @@ describe("TabPages", () => {
     expect(screen.getByTestId("kept").textContent).toBe(first);
     rerender(tabs(1));
     expect(screen.getByTestId("plain").textContent).not.toBe(plain);
+  });
+
+  it("tells a kept page it is hidden while another shows, and while the whole page is covered", () => {
+    const tabs = (i: number, covered = false) => (
+      <PageHiddenContext.Provider value={covered}>
+        <TabPages index={i}>
+          <KeepAlivePage>
+            <Probe name="a" />
+          </KeepAlivePage>
+          <KeepAlivePage>
+            <Probe name="b" />
+          </KeepAlivePage>
+        </TabPages>
+      </PageHiddenContext.Provider>
+    );
+    const { rerender } = render(tabs(0));
+    expect(screen.getByTestId("a").textContent).toBe("false");
+    rerender(tabs(1));
+    expect([screen.getByTestId("a").textContent, screen.getByTestId("b").textContent]).toEqual([
+      "true",
+      "false",
+    ]);
+    rerender(tabs(1, true));
+    expect(screen.getByTestId("b").textContent).toBe("true");
   });
 });
 

@@ -7,6 +7,7 @@ import {
   useRef,
   useState,
 } from "react";
+import { PageHiddenContext, usePageHidden } from "@/ui_kit/route_aware";
 
 /** Keeps a tab or page mounted (scroll position, loaded data) while another one shows. */
 export function KeepAlivePage({ children }: { children: ReactNode }) {
@@ -42,6 +43,7 @@ export function TabPages({
   onSwipe?: (index: number) => void;
 }) {
   const pages = Children.toArray(children);
+  const parentHidden = usePageHidden();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
@@ -95,7 +97,7 @@ export function TabPages({
             data-tab-page={i}
             {...(current ? handlers : {})}
           >
-            {page}
+            <PageHiddenContext.Provider value={parentHidden || !current}>{page}</PageHiddenContext.Provider>
           </div>
         );
       })}

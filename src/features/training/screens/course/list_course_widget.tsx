@@ -2,6 +2,7 @@ import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import "./course.css";
 
@@ -81,32 +82,42 @@ export function ListCourseWidget({
   popup: boolean;
 }) {
   const tap = (c: CourseZelmoModel) => (popup ? showDialogConfirmCourse(c) : onTap(c));
+  const row = (i: number) => {
+    const c = courses[i];
+    return bannerOnly ? (
+      <button
+        type="button"
+        className="course-banner"
+        aria-label={c.name || "Khoá học"}
+        onClick={() => tap(c)}
+      >
+        <BaseNetworkImage url={Links.getUlrFile(bannerOf(c))} radius={5} />
+      </button>
+    ) : (
+      <button type="button" className="course-card" onClick={() => tap(c)}>
+        <BaseNetworkImage url={Links.getUlrFile(thumbOf(c))} width={120} height={120} radius={5} />
+        <span className="course-card__text">
+          <span className="course-card__time">{getTime(c)}</span>
+          <span className="course-card__name">{c.name ?? ""}</span>
+          <span className="course-card__expert">{c.expert ?? ""}</span>
+          {renderStatus(c)}
+        </span>
+      </button>
+    );
+  };
   return (
-    <ul className="course-list" data-testid="course-list">
-      {courses.map((c, i) => (
-        <li key={`${c.id ?? ""}-${i}`}>
-          {bannerOnly ? (
-            <button
-              type="button"
-              className="course-banner"
-              aria-label={c.name || "Khoá học"}
-              onClick={() => tap(c)}
-            >
-              <BaseNetworkImage url={Links.getUlrFile(bannerOf(c))} radius={5} />
-            </button>
-          ) : (
-            <button type="button" className="course-card" onClick={() => tap(c)}>
-              <BaseNetworkImage url={Links.getUlrFile(thumbOf(c))} width={120} height={120} radius={5} />
-              <span className="course-card__text">
-                <span className="course-card__time">{getTime(c)}</span>
-                <span className="course-card__name">{c.name ?? ""}</span>
-                <span className="course-card__expert">{c.expert ?? ""}</span>
-                {renderStatus(c)}
-              </span>
-            </button>
-          )}
-        </li>
-      ))}
-    </ul>
+    <div data-testid="course-list">
+      <RefresherList
+        className="course-list"
+        asList
+        data={courses}
+        extraData={popup}
+        itemCount={courses.length}
+        itemKey={(i) => `${courses[i].id ?? ""}-${i}`}
+        estimateSize={bannerOnly ? 160 : 130}
+        separatorHeight={10}
+        itemBuilder={row}
+      />
+    </div>
   );
 }

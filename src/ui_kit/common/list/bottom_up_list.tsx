@@ -1,0 +1,200 @@
+import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  type CSSProperties,
+  memo,
+  type ReactNode,
+  type Ref,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+} from "react";
+import { usePageHidden } from "@/ui_kit/route_aware";
+
+/** How close (px) to the newest item the list counts as following it. */
+const FOLLOW_EDGE = 24;
+
+export interface BottomUpListHandle {
+  /** Shows the newest item and follows new ones. */
+  scrollToNewest(): void;
+  /** Brings item `index` (0 = newest) to the middle of the view. */
+  scrollToItem(index: number): void;
+}
+
+export interface BottomUpListProps {
+  /** Items newest first: item 0 is drawn at the bottom, older ones above it. */
+  data: readonly unknown[];
+  itemKey: (index: number) => string;
+  /** Draws item `index`; redrawn only when its entry or `extraData` changes. */
+  itemBuilder: (index: number) => ReactNode;
+  extraData?: unknown;
+  estimateSize?: number;
+  /** The oldest item drawn in view changed (index, newest first). */
+  onOldestShown?: (index: number) => void;
+  /** Shown above the items (an empty or error line). */
+  header?: ReactNode;
+  className?: string;
+  rowClassName?: string;
+  padding?: number;
+  testId?: string;
+  handle?: Ref<BottomUpListHandle>;
+}
+
+const Item = memo(
+  function Item({
+    index,
+    build,
+  }: {
+    index: number;
+    item: unknown;
+    extra: unknown;
+    build: (i: number) => ReactNode;
+  }) {
+    return <>{build(index)}</>;
+  },
+  (a, b) => a.index === b.index && a.item === b.item && a.extra === b.extra,
+);
+
+/**
+ * A conversation-like list: the newest item at the bottom, older pages growing above it
+ * without moving what is in view, only the items near the view in the page. At the bottom
+ * it follows new items; scrolled up, it stays where the member is.
+ */
+export function BottomUpList({
+  data,
+  itemKey,
+  itemBuilder,
+  extraData,
+  estimateSize = 72,
+  onOldestShown,
+  header,
+  className,
+  rowClassName,
+  padding = 8,
+  testId,
+  handle,
+}: BottomUpListProps) {
+  const n = data.length;
+  const hidden = usePageHidden();
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const follow = useRef(true);
+  const setAt = useRef(Number.NaN);
+  const rowsRef = useRef<HTMLDivElement>(null);
+  const prev = useRef<{ n: number; newest: string | undefined; total: number; top: number }>({
+    n: 0,
+    newest: undefined,
+    total: 0,
+    top: 0,
+  });
+  // the list is drawn oldest first: row r shows item n - 1 - r
+  const v = useVirtualizer({
+    count: n,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (r) => itemKey(n - 1 - r),
+    overscan: 6,
+    paddingStart: padding,
+    paddingEnd: padding,
+    useFlushSync: false,
+  });
+  const total = v.getTotalSize();
+  const newest = n > 0 ? itemKey(0) : undefined;
+
+  // after a drawing that changed the rows or their heights (a scroll alone reads nothing here,
+  // so the frame lays out once)
+  useLayoutEffect(() => {
+    const el = scrollRef.current;
+    const p = prev.current;
+    // the rows drawn just now were measured as they went in (before this runs): the height
+    // with their sizes, not the estimate the drawing had
+    const now = v.getTotalSize();
+    if (!el || (n === p.n && now === p.total)) return;
+    if (rowsRef.current) rowsRef.current.style.height = `${now}px`;
+    let top = p.top;
+    if (follow.current) {
+      if (el.scrollHeight - el.clientHeight - el.scrollTop > 1) {
+        el.scrollTop = el.scrollHeight;
+        setAt.current = el.scrollTop;
+      }
+      top = el.scrollTop;
+    } else if (n > p.n && newest === p.newest) {
+      // an older page arrived above: what was in view stays in place
+      top = p.top + (now - p.total);
+      el.scrollTop = top;
+    }
+    prev.current = { n, newest, total: now, top };
+  });
+
+  const range = v.range;
+  const oldestShown = range && n > 0 ? n - 1 - range.startIndex : -1;
+  const report = useRef(onOldestShown);
+  report.current = onOldestShown;
+  const reported = useRef(-1);
+  useLayoutEffect(() => {
+    // a range drawn for a place the list has just left (its move to the newest) waits for the
+    // scroll that brings the virtualizer there; the place is the one the last scroll event gave
+    if (Math.abs((v.scrollOffset ?? 0) - prev.current.top) > 1) return;
+    if (oldestShown < 0 || oldestShown === reported.current) return;
+    reported.current = oldestShown;
+    report.current?.(oldestShown);
+  });
+
+  useImperativeHandle(
+    handle,
+    () => ({
+      scrollToNewest() {
+        follow.current = true;
+        const el = scrollRef.current;
+        if (el) el.scrollTop = el.scrollHeight;
+      },
+      scrollToItem(index: number) {
+        if (index < 0 || index >= n) return;
+        follow.current = false;
+        v.scrollToIndex(n - 1 - index, { align: "center" });
+      },
+    }),
+    [n, v],
+  );
+
+  const rowStyle = (start: number): CSSProperties => ({
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    transform: `translateY(${start}px)`,
+  });
+
+  return (
+    <div
+      ref={scrollRef}
+      className={className}
+      data-testid={testId}
+      onScroll={(e) => {
+        const el = e.currentTarget;
+        // the list's own move to the newest item keeps it following, though rows grew meanwhile
+        if (!(Math.abs(el.scrollTop - setAt.current) < 1))
+          follow.current = el.scrollHeight - el.clientHeight - el.scrollTop <= FOLLOW_EDGE;
+        setAt.current = Number.NaN;
+        prev.current.top = el.scrollTop;
+      }}
+    >
+      {header}
+      <div ref={rowsRef} style={{ position: "relative", height: total, contain: "size layout style" }}>
+        {(hidden ? [] : v.getVirtualItems()).map((row) => {
+          const index = n - 1 - row.index;
+          return (
+            <div
+              key={row.key}
+              data-index={row.index}
+              data-item={index}
+              ref={v.measureElement}
+              className={rowClassName}
+              style={rowStyle(row.start)}
+            >
+              <Item index={index} item={data[index]} extra={extraData} build={itemBuilder} />
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,123 @@
+import type { Locator, Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+/** A long list draws only the rows near the view: its page stays under this many elements. */
+const MAX_NODES = 2000;
+const ROWS = 1000;
+
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+
+/** The elements of the page on top (the main screen kept below it is counted apart by the bench). */
+const domSize = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-top="true"]')?.getElementsByTagName("*").length ?? 0);
+
+/** Scrolls the element by `dy` a step, `steps` times, and gives the most elements the page held. */
+async function scrollBy(page: Page, el: Locator, dy: number, steps: number): Promise<number> {
+  let most = 0;
+  for (let i = 0; i < steps; i++) {
+    await el.evaluate((e, d) => {
+      e.scrollTop += d;
+    }, dy);
+    await page.waitForTimeout(60);
+    most = Math.max(most, await domSize(page));
+  }
+  return most;
+}
+
+test.beforeEach(async ({ request }) => {
+  const res = await request.post("/__sandbox/long-lists", { data: { rows: ROWS } });
+  expect(res.ok()).toBe(true);
+});
+
+test("a conversation of a thousand messages: newest at the bottom, older pages above, the DOM bounded", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .click();
+  await page.locator(".home-chat-page").getByRole("button", { name: "Nhóm", exact: true }).click();
+  await page.getByTestId("chat-rows-1").getByText("Nhóm học Thần số học").click();
+  const list = page.locator('[data-route="/chatPage"]').getByTestId("chat-list");
+  // the newest message shows at the bottom
+  await expect(list.getByText("Nhớ nộp trước thứ Sáu nhé")).toBeInViewport();
+  await expectAccessible(page, "a long conversation");
+  expect(await domSize(page)).toBeLessThan(MAX_NODES);
+
+  // scrolling up loads older pages above
+  const first = await list.evaluate((e) => e.scrollHeight);
+  expect(await scrollBy(page, list, -600, 20)).toBeLessThan(MAX_NODES);
+  // at the top of what is loaded, older pages keep coming in, and the page stays as small
+  let most = 0;
+  await expect
+    .poll(
+      async () => {
+        await list.evaluate((e) => {
+          e.scrollTop = 0;
+        });
+        most = Math.max(most, await domSize(page));
+        return list.evaluate((e) => e.scrollHeight);
+      },
+      { timeout: 45_000, intervals: [300] },
+    )
+    .toBeGreaterThan(3 * first);
+  expect(most).toBeLessThan(MAX_NODES);
+  expect(await domSize(page)).toBeLessThan(MAX_NODES);
+});
+
+test("an older page arriving above leaves the message in view where it was", async ({ page }) => {
+  await signIn(page);
+  await page
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .click();
+  await page.locator(".home-chat-page").getByRole("button", { name: "Nhóm", exact: true }).click();
+  await page.getByTestId("chat-rows-1").getByText("Nhóm học Thần số học").click();
+  const list = page.locator('[data-route="/chatPage"]').getByTestId("chat-list");
+  await expect(list.getByText("Nhớ nộp trước thứ Sáu nhé")).toBeInViewport();
+  for (let pageLoad = 0; pageLoad < 3; pageLoad++) {
+    // at the top of what is loaded: the first message drawn in view, before the older page is in
+    const at = await list.evaluate(async (e) => {
+      const h = e.scrollHeight;
+      e.scrollTop = 0;
+      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+      const top = e.getBoundingClientRect().top;
+      const first = [...e.querySelectorAll<HTMLElement>("[data-item]")].find((r) => {
+        const b = r.getBoundingClientRect();
+        return b.bottom > top + 40 && b.top < top + e.clientHeight;
+      });
+      return { h, item: first?.dataset.item ?? "", y: first?.getBoundingClientRect().top ?? 0 };
+    });
+    expect(at.item).not.toBe("");
+    await expect.poll(() => list.evaluate((e) => e.scrollHeight)).toBeGreaterThan(at.h);
+    await page.waitForTimeout(300);
+    const y = await list.locator(`[data-item="${at.item}"]`).evaluate((r) => r.getBoundingClientRect().top);
+    expect(Math.abs(y - at.y)).toBeLessThan(40);
+    expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(1000);
+  }
+});
+
+test("a referral tree of a thousand members with a branch unfolded three levels deep keeps the DOM bounded", async ({
+  page,
+}) => {
+  await signIn(page);
+  // the tree's screen has no entry among the screens built so far
+  await page.evaluate(
+    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/TreeListCustomerScreen"),
+  );
+  const tree = page.locator('[data-route="/TreeListCustomerScreen"]').getByTestId("custom-tree");
+  await expect(tree.getByTestId("item-tree").first()).toBeVisible();
+  // the first member's branch unfolds in place, level by level
+  for (let level = 0; level < 3; level++) {
+    const toggles = tree.getByRole("button", { name: /^Mở (?!danh sách)/ });
+    await toggles.nth(level).click();
+  }
+  await expectAccessible(page, "a long tree");
+  const most = await scrollBy(page, tree, 800, 80);
+  expect(most).toBeLessThan(MAX_NODES);
+  // the pages arrived as it scrolled: members far down the list are drawn
+  await expect(tree.getByTestId("item-tree").last()).toBeVisible();
+  expect(await tree.evaluate((e) => e.scrollHeight)).toBeGreaterThan(20 * 94);
+});
