@@ -98,6 +98,8 @@ export interface StoredUpload {
   path: string;
   type: string;
   size: number;
+  /** The name it is served under: made by the server, with its checked type's ending. */
+  name: string;
 }
 
 let uploadDir: string | undefined;
@@ -136,7 +138,7 @@ export async function storeDocument(file: Blob): Promise<StoredUpload> {
 async function keep(file: Blob, type: string): Promise<StoredUpload> {
   const path = join(dir(), `upload-${nextUpload++}`);
   writeFileSync(path, new Uint8Array(await file.arrayBuffer()));
-  return { path, type, size: file.size };
+  return { path, type, size: file.size, name: uploadName(extensionOf(type)) };
 }
 
 export function dropUpload(stored: StoredUpload | undefined): void {

@@ -3,12 +3,10 @@ import { Members } from "@sandbox/fixtures/account/members";
 import {
   checkedType,
   dropUpload,
-  extensionOf,
   PICTURE_TYPES,
   type StoredUpload,
   serveUpload,
   storeUpload,
-  uploadName,
   VIDEO_TYPES,
 } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
@@ -171,7 +169,7 @@ export const handlers: SandboxModule["handlers"] = {
       const stored = await storeUpload(f, accepts);
       if (!stored) return { error: 1, msg: "Không lưu được tệp" };
       const id = `media-${nextMedia++}`;
-      const name = uploadName(extensionOf(stored.type));
+      const name = stored.name;
       files.set(name, stored);
       const dot = f.name.lastIndexOf(".");
       added.push({

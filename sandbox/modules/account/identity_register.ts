@@ -1,14 +1,7 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
-import {
-  dropUpload,
-  extensionOf,
-  type StoredUpload,
-  serveUpload,
-  storeUpload,
-  uploadName,
-} from "@sandbox/security";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -334,7 +327,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (file.size > MAX_AVATAR_BYTES) return { error: 1, msg: "Ảnh vượt quá dung lượng 2MB" };
     const stored = await storeUpload(file, AVATAR_TYPES);
     if (!stored) return { error: 1, msg: "Tệp tải lên không phải là ảnh" };
-    const name = uploadName(extensionOf(stored.type));
+    const name = stored.name;
     avatars.set(name, stored);
     const url = `/sandbox-uploads/avatar/${name}`;
     Members.update(m.id, { avatar: url });

@@ -7,15 +7,7 @@ import {
   seedPackageAnalyses,
   troviaReply,
 } from "@sandbox/fixtures/trovia/trovia_result";
-import {
-  dropUpload,
-  extensionOf,
-  PICTURE_TYPES,
-  type StoredUpload,
-  serveUpload,
-  storeUpload,
-  uploadName,
-} from "@sandbox/security";
+import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -38,7 +30,7 @@ let pictures = new Map<string, StoredUpload>();
 export async function storePicture(file: Blob): Promise<string | undefined> {
   const stored = await storeUpload(file, PICTURE_TYPES);
   if (!stored) return undefined;
-  const name = uploadName(extensionOf(stored.type));
+  const name = stored.name;
   pictures.set(name, stored);
   return `/sandbox/zelsys/avatar/${name}`;
 }

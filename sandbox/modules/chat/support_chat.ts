@@ -2,14 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { Members } from "@sandbox/fixtures/account/members";
-import {
-  dropUpload,
-  extensionOf,
-  type StoredUpload,
-  serveUpload,
-  storeUpload,
-  uploadName,
-} from "@sandbox/security";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -457,7 +450,7 @@ export function routes(app: Hono): void {
     if (file.size > 5 * 1024 * 1024) return fail(c, 400, "File too large");
     const stored = await storeUpload(file, PICTURES);
     if (!stored) return fail(c, 400, "Only pictures can be sent");
-    const name = uploadName(extensionOf(stored.type));
+    const name = stored.name;
     uploads.set(name, stored);
     return c.json({ url: `${new URL(c.req.url).origin}/support-sandbox/files/${name}` });
   });

@@ -4,12 +4,10 @@ import { type Json, SUPPLIER_LIST, seedProducts } from "@sandbox/fixtures/shop/s
 import {
   checkedType,
   dropUpload,
-  extensionOf,
   MEDIA_TYPES,
   type StoredUpload,
   serveUpload,
   storeUpload,
-  uploadName,
 } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -144,7 +142,7 @@ export const handlers: SandboxModule["handlers"] = {
     for (const f of req.files) {
       const stored = await storeUpload(f, MEDIA_TYPES);
       if (!stored) return { error: 1, msg: "Chỉ nhận ảnh và video" };
-      const name = uploadName(extensionOf(stored.type));
+      const name = stored.name;
       files.set(name, stored);
       medias.push({ type: stored.type.startsWith("video/") ? 2 : 1, url: `/sandbox/rate-media/${name}` });
     }

@@ -1,15 +1,7 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
-import {
-  dropUpload,
-  extensionOf,
-  type StoredUpload,
-  serveUpload,
-  storeUpload,
-  uploadName,
-  VIDEO_TYPES,
-} from "@sandbox/security";
+import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
@@ -244,7 +236,7 @@ export const handlers: SandboxModule["handlers"] = {
       // the homework is a video, by its content, kept under a name of the server's
       const stored = await storeUpload(file, VIDEO_TYPES);
       if (!stored) return { error: 1, msg: "Bài nộp phải là video" };
-      const name = uploadName(extensionOf(stored.type));
+      const name = stored.name;
       uploads.set(name, stored);
       p.nopVideo = `/sandbox/tiktok/${name}`;
     }

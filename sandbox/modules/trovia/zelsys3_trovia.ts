@@ -13,12 +13,10 @@ import {
 import {
   checkedType,
   dropUpload,
-  extensionOf,
   PICTURE_TYPES,
   type StoredUpload,
   serveUpload,
   storeUpload,
-  uploadName,
 } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -243,7 +241,7 @@ async function uploadProofs(m: SandboxMember, req: SandboxRequest) {
     if (slot === 0) break;
     const stored = await storeUpload(f, PICTURE_TYPES);
     if (!stored) return { error: 1, msg: "Ảnh xác thực phải là tệp ảnh." };
-    const key = uploadName(extensionOf(stored.type));
+    const key = stored.name;
     proofs.set(key, stored);
     const url = `/sandbox/trovia/proof/${key}`;
     if (slot === 1) h.img1Url = url;
