@@ -52,7 +52,8 @@ self.addEventListener("notificationclick", (event) => {
       });
       await self.clients.openWindow("/");
       await asked;
-      pendingTap = undefined;
+      // a later tap may have taken the slot meanwhile
+      if (pendingTap?.message === message) pendingTap = undefined;
     })(),
   );
 });

@@ -66,13 +66,12 @@ const foregroundTable: Record<string, ForegroundPushHandler> = {};
 const filters: NotificationFilter[] = [];
 const shownHooks: Array<(n: PushNotification) => void> = [];
 
-// A test's own types stay in place when the feature files load after it.
-const testTypes = new Set<string>();
+// A test's own types, looked up before the feature files' (which load after it).
+const testTable: PushTypeTable = {};
+const handlerOf = (type: string) => testTable[type] ?? table[type];
 
 function addModule(mod: PushTypeModule, from: string): void {
   for (const [type, handler] of Object.entries(mod.pushTypes ?? {})) {
-    if (from === "test") testTypes.add(type);
-    else if (testTypes.has(type)) continue;
     if (table[type]) Log.d("DeviceUtil", `push type ${type} registered twice (${from})`);
     table[type] = handler;
   }
@@ -165,7 +164,7 @@ export const DeviceUtil = {
     if (n.id) pushEndpoints.readListNofication(n.id).catch(() => {});
     await loadPushTypes();
     const type = readString(n.type).trim();
-    const handler = table[type];
+    const handler = handlerOf(type);
     try {
       if (handler) {
         await handler(n, ctx);
@@ -297,7 +296,7 @@ export const DeviceUtil = {
       const n = pushNotificationFrom(raw);
       const type = readString(n.type).trim();
       if (type !== "30" && type !== "37") return;
-      await table[type]?.(n, { fromListNotification: false });
+      await handlerOf(type)?.(n, { fromListNotification: false });
     } catch (e) {
       Log.d("===onNotificationListener =====", e);
     }
@@ -317,7 +316,8 @@ export const DeviceUtil = {
 
   /** For tests: add push types as a feature file would. */
   registerForTest(mod: PushTypeModule): void {
-    addModule(mod, "test");
+    Object.assign(testTable, mod.pushTypes ?? {});
+    addModule({ ...mod, pushTypes: {} }, "test");
   },
 
   resetForTest(): void {

@@ -1,3 +1,5 @@
+import { wholeNumber } from "./json_readers";
+
 /**
  * The banner routes: feature areas register the route keys whose screens need
  * arguments built from a banner's `screenParam`; the socket layer installs the
@@ -15,8 +17,7 @@ export interface BannerTarget {
 
 /** A banner parameter that is a tab index: a whole number, 0 when absent or not one. */
 export function bannerTabIndex(param: string): number {
-  const n = param.trim() === "" ? Number.NaN : Number(param);
-  return Number.isInteger(n) ? n : 0;
+  return wholeNumber(param) ?? 0;
 }
 
 /** A route key's own way to open its screen from the banner's parameter. */

@@ -1,4 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
+import { isLoopbackHost } from "../core/constants/content_security_policy";
 import type { ChatDocSnapshot, ChatStore, ChatTransaction, ChatWriteBatch, Unsubscribe } from "./chat_store";
 import { type ChatData, type ChatQuery, ChatStoreError, ChatTimestamp, isMarker } from "./chat_store_engine";
 
@@ -21,9 +22,7 @@ export class FirestoreChatStore implements ChatStore {
   private load(): Promise<{ sdk: Sdk; db: Db }> {
     this.client ??= Promise.all([this.app(), import("firebase/firestore")]).then(([app, sdk]) => {
       let db: Db;
-      const at = this.host
-        ? { host: this.host, ssl: !/^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(this.host) }
-        : {};
+      const at = this.host ? { host: this.host, ssl: !isLoopbackHost(this.host) } : {};
       try {
         db = sdk.initializeFirestore(app, { localCache: sdk.memoryLocalCache(), ...at });
       } catch {

@@ -110,11 +110,15 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
   return directives.map(([name, values]) => `${name} ${[...new Set(values)].join(" ")}`).join("; ");
 }
 
+/** Whether a "host:port" is this machine's own (spoken to over plain http). */
+export function isLoopbackHost(host: string): boolean {
+  return /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(host);
+}
+
 /** Firestore's own host when the build names one ("host:port"); plain http on a loopback address. */
 export function firestoreHostOrigin(host: string | undefined): string | undefined {
   if (!host) return undefined;
-  const loopback = /^(localhost|127\.0\.0\.1|\[::1\])(:\d+)?$/.test(host);
-  return origin(`${loopback ? "http" : "https"}://${host}`);
+  return origin(`${isLoopbackHost(host) ? "http" : "https"}://${host}`);
 }
 
 /** The policy's hosts from the build's settings: every host a setting names. */
