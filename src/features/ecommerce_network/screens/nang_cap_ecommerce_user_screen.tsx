@@ -1,3 +1,4 @@
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -25,14 +26,6 @@ import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util
 import { showEcommerceError, useEcommerceErrorDialog } from "./ecommerce_dialogs";
 import { type NangCapArgs, ownTier, readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 import "./ecommerce.css";
-
-/** The heading's history mark, in the heading's red. */
-const HistoryIcon = () => (
-  <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-    <path d="M4 12a8 8 0 1 0 2.3-5.6" fill="none" stroke="currentColor" strokeWidth="2" />
-    <path d="M4 4v4h4M12 8v4l3 2" fill="none" stroke="currentColor" strokeWidth="2" />
-  </svg>
-);
 
 function title(args: NangCapArgs, user: LoginResponse): string {
   if (args.typepay === 4) return "Gia hạn quyền kinh doanh";
@@ -105,7 +98,7 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
         return (
           <div className="ec-upgrade">
             <h1 className="ec-upgrade-title">
-              <HistoryIcon />
+              <LineIcon d={LINE_ICONS.history} size={20} />
               {title(args, user)}
             </h1>
             {price && up && (

@@ -1,7 +1,6 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
-  memo,
   type ReactNode,
   type Ref,
   useImperativeHandle,
@@ -9,6 +8,7 @@ import {
   useRef,
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
+import { MemoRow } from "./custom_smart_refresher";
 
 /** How close (px) to the newest item the list counts as following it. */
 const FOLLOW_EDGE = 24;
@@ -38,21 +38,6 @@ export interface BottomUpListProps {
   testId?: string;
   handle?: Ref<BottomUpListHandle>;
 }
-
-const Item = memo(
-  function Item({
-    index,
-    build,
-  }: {
-    index: number;
-    item: unknown;
-    extra: unknown;
-    build: (i: number) => ReactNode;
-  }) {
-    return <>{build(index)}</>;
-  },
-  (a, b) => a.index === b.index && a.item === b.item && a.extra === b.extra,
-);
 
 /**
  * A conversation-like list: the newest item at the bottom, older pages growing above it
@@ -190,7 +175,7 @@ export function BottomUpList({
               className={rowClassName}
               style={rowStyle(row.start)}
             >
-              <Item index={index} item={data[index]} extra={extraData} build={itemBuilder} />
+              <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
             </div>
           );
         })}

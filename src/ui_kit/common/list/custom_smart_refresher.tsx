@@ -225,7 +225,7 @@ interface RowProps {
 }
 
 /** One row; with data given, drawn again only when its entry, index or the extra data changes. */
-const MemoRow = memo(
+export const MemoRow = memo(
   function MemoRow({ index, build }: RowProps) {
     return <>{build(index)}</>;
   },

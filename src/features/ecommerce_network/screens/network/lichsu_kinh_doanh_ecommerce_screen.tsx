@@ -130,16 +130,7 @@ export default function LichsuHistoryKinhDoanhEcommerceScreen({ args }: ScreenPr
       body={
         <div>
           {AppBasrCustom1V2.baseTitleAppBar(
-            <svg
-              width="20"
-              height="20"
-              viewBox="0 0 24 24"
-              aria-hidden="true"
-              fill="none"
-              stroke="currentColor"
-            >
-              <path d="M4 12a8 8 0 1 0 2.3-5.6M4 4v4h4M12 8v4l3 2" strokeWidth="2" strokeLinecap="round" />
-            </svg>,
+            <LineIcon d={LINE_ICONS.history} size={20} />,
             "LỊCH SỬ GIAO DỊCH KINH DOANH",
           )}
           <div className="htkd-history-tabs" role="tablist" data-hlist>

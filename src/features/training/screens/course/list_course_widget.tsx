@@ -1,3 +1,4 @@
+import { useMemo } from "react";
 import type { CourseZelmoModel } from "@/features/training/records/course_zelmo_model";
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
@@ -81,6 +82,8 @@ export function ListCourseWidget({
   /** A tap shows the course's pop-up instead. */
   popup: boolean;
 }) {
+  // what a row reads beside its course: a change draws the rows again
+  const rowInputs = useMemo(() => ({ popup, bannerOnly, onTap }), [popup, bannerOnly, onTap]);
   const tap = (c: CourseZelmoModel) => (popup ? showDialogConfirmCourse(c) : onTap(c));
   const row = (i: number) => {
     const c = courses[i];
@@ -111,7 +114,7 @@ export function ListCourseWidget({
         className="course-list"
         asList
         data={courses}
-        extraData={popup}
+        extraData={rowInputs}
         itemCount={courses.length}
         itemKey={(i) => `${courses[i].id ?? ""}-${i}`}
         estimateSize={bannerOnly ? 160 : 130}
