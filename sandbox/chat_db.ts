@@ -38,10 +38,3 @@ export function chatUidOfMember(memberId: string): string | undefined {
   const email = String(m?.profile.userName ?? m?.profile.email ?? "").toLowerCase();
   return email ? chatDb.accounts.get(email)?.uid : undefined;
 }
-
-/** The member of a live session: the session token names the member, the app token must be theirs. */
-export function sessionMember(uid: string, appToken: string) {
-  const m = Members.byId(uid);
-  if (!m || !appToken || m.authenticatorKey !== appToken) return undefined;
-  return m;
-}

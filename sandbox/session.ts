@@ -34,6 +34,11 @@ export function ownMember(
   return m && sessionOf(req)?.id === m.id ? m : undefined;
 }
 
+/** The member of a live session: the request's `uid`, when the app token is that member's. */
+export function sessionMember(req: Pick<SandboxRequest, "appToken" | "uid">): SandboxMember | undefined {
+  return ownMember(req, req.uid);
+}
+
 /** Query and form keys by which a request names its own member. */
 const SELF_KEYS = ["uid", "userid"];
 

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import { serverTimestamp } from "@/platform/chat_store_engine";
-import { chatDb, chatUidOfMember, sessionMember } from "@sandbox/chat_db";
+import { chatDb, chatUidOfMember } from "@sandbox/chat_db";
+import { sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -15,7 +16,7 @@ const SESSION_EXPIRED = { code: "unauthenticated", error: 1, msg: "Phiên làm v
 
 /** The chat uid of the caller's live session (session token bound to its app token), if any. */
 function ownChatUid(c: Context): string | undefined {
-  const member = sessionMember(c.req.query("uid") ?? "", c.req.header("ZELMAPP") ?? "");
+  const member = sessionMember({ uid: c.req.query("uid") ?? "", appToken: c.req.header("ZELMAPP") ?? "" });
   return member ? chatUidOfMember(member.id) : undefined;
 }
 

@@ -9,14 +9,8 @@ import {
   MAX_BATCH_WRITES,
   reviveChatValue,
 } from "@/platform/chat_store_engine";
-import {
-  chatDb,
-  chatUidOfMember,
-  SEED_CHAT_UIDS,
-  SEED_PUSH_TOKENS,
-  sessionMember,
-  TREE_CHAT_UID,
-} from "@sandbox/chat_db";
+import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, TREE_CHAT_UID } from "@sandbox/chat_db";
+import { sessionMember } from "@sandbox/session";
 import { chatRules } from "@sandbox/chat_rules";
 import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
@@ -403,7 +397,7 @@ interface Caller {
 }
 
 function caller(c: Context): Caller | undefined {
-  const member = sessionMember(c.req.query("uid") ?? "", c.req.header("ZELMAPP") ?? "");
+  const member = sessionMember({ uid: c.req.query("uid") ?? "", appToken: c.req.header("ZELMAPP") ?? "" });
   if (!member) return undefined;
   return { member, chatUid: chatUidOfMember(member.id) };
 }

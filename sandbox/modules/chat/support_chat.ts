@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import type { Context, Hono } from "hono";
 import { bodyLimit } from "hono/body-limit";
 import { Members } from "@sandbox/fixtures/account/members";
+import { ownMember } from "@sandbox/session";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload } from "@sandbox/security";
 import { onClientClose, onFrame, type SocketClient } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
@@ -381,9 +382,8 @@ export function routes(app: Hono): void {
 
   // the business side of the channel: a signed-in member's ticket for his own support room
   app.post(TICKET_PATH, (c) => {
-    const member = Members.byId(c.req.query("uid") ?? "");
-    if (!member || !c.req.header("ZELMAPP") || member.authenticatorKey !== c.req.header("ZELMAPP"))
-      return c.json({ error: 1, msg: "Phiên làm việc đã hết hạn" }, 401);
+    const member = ownMember({ appToken: c.req.header("ZELMAPP") ?? "" }, c.req.query("uid"));
+    if (!member) return c.json({ error: 1, msg: "Phiên làm việc đã hết hạn" }, 401);
     const ticket = randomUUID();
     tickets.set(ticket, member.id);
     return c.json({ ticket });

@@ -1,6 +1,6 @@
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { standingOf, updateStanding } from "./dovella_status";
 import { walletPinRefusal } from "../wallet/wallet_pin";
@@ -29,11 +29,6 @@ interface Received {
   files: string[];
 }
 let received: Received[] = [];
-
-function sessionMember(req: SandboxRequest): SandboxMember | undefined {
-  const m = Members.byId(req.uid);
-  return m && m.authenticatorKey === req.appToken ? m : undefined;
-}
 
 function record(req: SandboxRequest, handler: string): void {
   const { pin: _pin, ...query } = req.query;

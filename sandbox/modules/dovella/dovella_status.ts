@@ -1,7 +1,6 @@
 import { OWNER_STANDING } from "@sandbox/fixtures/dovella/dovella_outlets";
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
-import { sessionExpired } from "@sandbox/session";
-import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { sessionExpired, sessionMember } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
 
 /**
  * The Dovella programme: a member's standing (Check) and the texts of each
@@ -55,11 +54,6 @@ const TEXTS: Record<string, { title: string; shotDes: string; fullDes: string }>
   dovella4: { title: "Dovella 50", shotDes: "<p>Gói 50 sản phẩm.</p>", fullDes: "<p>Gói Dovella 50.</p>" },
   dovella5: { title: "Dovella 10", shotDes: "<p>Gói 10 sản phẩm.</p>", fullDes: "<p>Gói Dovella 10.</p>" },
 };
-
-function sessionMember(req: SandboxRequest): SandboxMember | undefined {
-  const m = Members.byId(req.uid);
-  return m && m.authenticatorKey === req.appToken ? m : undefined;
-}
 
 /** A member's standing in the programme, as Check answers it. */
 export function standingOf(id: string): Record<string, unknown> {

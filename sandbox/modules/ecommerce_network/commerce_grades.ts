@@ -1,6 +1,6 @@
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
-import { sessionExpired } from "@sandbox/session";
-import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { sessionExpired, sessionMember } from "@sandbox/session";
+import type { SandboxModule } from "@sandbox/types";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 
 /**
@@ -47,12 +47,6 @@ const TIERS: Tier[] = [
 const RENEWAL = { staked: 300000, deposit: 100000, state: "Gia hạn thêm 12 tháng" };
 
 let payments: Record<string, string>[] = [];
-
-/** The member of a live session: the token and the app token must belong together. */
-function sessionMember(req: SandboxRequest): SandboxMember | undefined {
-  const m = Members.byId(req.uid);
-  return m && m.authenticatorKey === req.appToken ? m : undefined;
-}
 
 function ownTier(m: SandboxMember): { level: number; type: number } {
   const e = (m.profile.eCommerce ?? {}) as Record<string, unknown>;

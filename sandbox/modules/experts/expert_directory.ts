@@ -1,10 +1,10 @@
 import { createHmac, randomBytes, timingSafeEqual } from "node:crypto";
 import { wallClock } from "@sandbox/clock";
-import { EXPERT_MEMBER_ID, Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
-import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import type { SandboxModule } from "@sandbox/types";
 
 /**
  * The experts of the about-us leadership tab. One has no picture and no short
@@ -216,12 +216,6 @@ export function verifySessionToken(
   } catch {
     return undefined;
   }
-}
-
-/** The member of a live session: the `uid` bound to the app token it was issued with. */
-function sessionMember(req: SandboxRequest): SandboxMember | undefined {
-  const m = Members.byId(req.uid);
-  return m && m.authenticatorKey === req.appToken ? m : undefined;
 }
 
 function sessionJson(e: OnlineExpert, token?: string): Json | null {

@@ -1,5 +1,5 @@
 import type { Hono } from "hono";
-import { sessionMember } from "@sandbox/chat_db";
+import { sessionMember } from "@sandbox/session";
 import { Members } from "@sandbox/fixtures/account/members";
 import { type SandboxNotification, seedNotifications } from "@sandbox/fixtures/news/notifications";
 import { sessionExpired } from "@sandbox/session";
@@ -46,7 +46,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
   // The push relay: the body goes to the push service as it is; here it is kept.
   "notify.Fcm": (req: SandboxRequest) => {
-    if (!sessionMember(req.uid, req.appToken)) return sessionExpired();
+    if (!sessionMember(req)) return sessionExpired();
     const to = req.body.to;
     if (typeof to !== "string" || !to) return { error: 1, msg: "Thiếu người nhận" };
     relayed.push(req.body);

@@ -1,7 +1,7 @@
 import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -52,9 +52,7 @@ function points(): Point[] {
   });
 }
 
-function caller(req: SandboxRequest) {
-  return Members.all().find((m) => m.authenticatorKey === req.appToken);
-}
+const caller = sessionOf;
 
 function pastYear(from: string, to: string): boolean {
   const y = from.slice(6);

@@ -1,6 +1,6 @@
 import { Members, type SandboxMember, STAFF_ID } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeDocument, uploadName } from "@sandbox/security";
-import { publicProfile, sessionExpired } from "@sandbox/session";
+import { publicProfile, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -442,7 +442,7 @@ export const routes: SandboxModule["routes"] = (app) => {
     // a request that says who asks is answered only for a member of the task
     const token = c.req.header("ZELMAPP");
     const t = tasks.find((x) => x.id === u?.taskId);
-    const asker = token ? Members.all().find((m) => m.authenticatorKey === token) : undefined;
+    const asker = sessionOf({ appToken: token ?? "" });
     if (!u || !t || (token && (!asker || !visible(t, asker)))) return c.text("Không tìm thấy tệp", 404);
     return serveUpload(c, u.stored);
   });

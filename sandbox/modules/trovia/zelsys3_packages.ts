@@ -2,7 +2,7 @@ import type { Hono } from "hono";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
 import { DEMO_ID, Members, NO_CREDIT_PHONE, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { TroviaActivations } from "@sandbox/fixtures/trovia/trovia_activation";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { troviaPacksLeft, troviaSellerSort } from "../account/identity_auth";
 import { byEmail, isPasswordValid, newMember, registerRecord, uplineOf } from "../account/identity_register";
@@ -30,11 +30,6 @@ export function reset(): void {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-function sessionOf(req: SandboxRequest): SandboxMember | undefined {
-  if (!req.appToken) return undefined;
-  return Members.all().find((x) => x.authenticatorKey === req.appToken);
-}
 
 type Activate = (m: SandboxMember, qty: number) => Record<string, unknown>;
 

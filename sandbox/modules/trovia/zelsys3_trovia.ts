@@ -1,6 +1,6 @@
 import type { Hono } from "hono";
 import { localIsoNow } from "@sandbox/fixtures/analyses/analysis_result";
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
 import {
   type Child,
@@ -18,7 +18,7 @@ import {
   serveUpload,
   storeUpload,
 } from "@sandbox/security";
-import { sessionExpired } from "@sandbox/session";
+import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { troviaPacksLeft } from "../account/identity_auth";
 
@@ -58,8 +58,7 @@ const FEE_RATE = 0.1;
 
 /** The member of this session, or undefined: the app token, and `uid` when sent, must agree. */
 function sessionOf(req: SandboxRequest): SandboxMember | undefined {
-  if (!req.appToken) return undefined;
-  const m = Members.all().find((x) => x.authenticatorKey === req.appToken);
+  const m = tokenMember(req);
   if (!m) return undefined;
   if (req.query.uid !== undefined && req.query.uid !== m.id) return undefined;
   return m;
