@@ -2,7 +2,7 @@ import { BAD_DATES, dated, MDY } from "@sandbox/dated";
 import { Members } from "@sandbox/fixtures/account/members";
 import { NOT_RELATED, sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
+import { selfOrDownline } from "../ecommerce_network/identity_tree2kd";
 
 /**
  * The seller's income by source and by commission status. Ranges (MM/dd/yyyy)
@@ -72,7 +72,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!me) return sessionExpired();
     const { from, to, status, type, uidContributor } = req.query;
     // a contributor's commissions: a member of the reader's downline only
-    if (uidContributor && uidContributor !== me.id && !inDownlineOf(me, uidContributor)) return NOT_RELATED;
+    if (!selfOrDownline(me, uidContributor)) return NOT_RELATED;
     if (!dated(req.query, MDY)) return BAD_DATES;
     if (!/^\d+$/.test(status ?? "") || !/^\d+$/.test(type ?? ""))
       return { error: 1, msg: "Bộ lọc không hợp lệ" };
@@ -96,7 +96,7 @@ export const handlers: SandboxModule["handlers"] = {
     const me = Members.byId(req.uid);
     if (!me) return sessionExpired();
     const contributor = req.query.uidContributor;
-    if (contributor && contributor !== me.id && !inDownlineOf(me, contributor)) return NOT_RELATED;
+    if (!selfOrDownline(me, contributor)) return NOT_RELATED;
     if (!req.query.from || !req.query.to) return { error: 1, msg: "Thiếu khoảng thời gian" };
     return [
       { type: "Tổng xác nhận", value: 1950000 },

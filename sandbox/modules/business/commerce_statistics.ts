@@ -2,7 +2,7 @@ import { wallClock } from "@sandbox/clock";
 import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { NOT_RELATED, ownMember, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
+import { selfOrDownline } from "../ecommerce_network/identity_tree2kd";
 
 /**
  * The business-system statistics (SegmentStatistic) of the signed-in member or
@@ -78,7 +78,7 @@ function answer(kind: ReplyKind, query: Record<string, string>): Record<string, 
 /** Whether the session may read these figures: its own, or a member's of its downline. */
 function mayRead(me: SandboxMember, req: SandboxRequest): boolean {
   const uid = req.query.uid ?? "";
-  return uid === me.id || inDownlineOf(me, uid);
+  return uid !== "" && selfOrDownline(me, uid);
 }
 
 const at = () => wallClock();

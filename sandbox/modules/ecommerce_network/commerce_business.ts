@@ -2,7 +2,7 @@ import { Members } from "@sandbox/fixtures/account/members";
 import { ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { NOT_RELATED, sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
-import { inDownlineOf } from "./identity_tree2kd";
+import { selfOrDownline } from "./identity_tree2kd";
 
 /**
  * The shop orders through which one downline member (`vuid`) contributed sales in a
@@ -27,7 +27,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!me) return sessionExpired();
     const { from, to, vuid, type } = req.query;
     // the orders of a member of the reader's downline only
-    if (vuid && vuid !== me.id && !inDownlineOf(me, vuid)) return NOT_RELATED;
+    if (!selfOrDownline(me, vuid)) return NOT_RELATED;
     if (!MDY.test(from ?? "") || !MDY.test(to ?? ""))
       return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     if (type !== "3" || !vuid) return { error: 1, msg: "Thiếu thành viên" };

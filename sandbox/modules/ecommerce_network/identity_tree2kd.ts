@@ -89,6 +89,11 @@ export function inDownlineOf(me: SandboxMember, id: string): boolean {
   return false;
 }
 
+/** Whether `me` may read what `id` names: nobody named, himself, or a member of his downline. */
+export function selfOrDownline(me: SandboxMember, id: string | undefined): boolean {
+  return !id || id === me.id || inDownlineOf(me, id);
+}
+
 function answer(req: SandboxRequest) {
   const me = sessionOf(req);
   if (!me) return sessionExpired();
