@@ -129,6 +129,16 @@ export async function storeUpload(file: Blob, accepts: readonly string[]): Promi
   return type ? keep(file, type) : undefined;
 }
 
+/** Keeps every upload when each one's content is one of `accepts`; nothing is kept when one is not. */
+export async function storeUploads(
+  files: readonly Blob[],
+  accepts: readonly string[],
+): Promise<StoredUpload[] | undefined> {
+  const types = await Promise.all(files.map((f) => checkedType(f, accepts)));
+  if (types.some((t) => !t)) return undefined;
+  return Promise.all(files.map((f, i) => keep(f, types[i] as string)));
+}
+
 /** Keeps a file of any kind (a document): a PDF as one, anything else as bytes to download. */
 export async function storeDocument(file: Blob): Promise<StoredUpload> {
   const type = sniffType(new Uint8Array(await file.slice(0, 32).arrayBuffer()));

@@ -70,6 +70,21 @@ describe("uploads checked by their content", () => {
     ]);
   });
 
+  it("keeps none of a batch when one of its files is not what the route takes", async () => {
+    const path = `/api/zelsys3?handler=TroviaHistoryUpdate&hid=ls-0001&uid=${DEMO_ID}`;
+    const form = new FormData();
+    form.append("file", new File([JPEG], "a.jpg", { type: "image/jpeg" }));
+    form.append("file", new File([PAGE], "b.jpg", { type: "image/jpeg" }));
+    const out = await (await app.request(path, { method: "POST", body: form, headers: asApp(path) })).json();
+    expect(out).toMatchObject({ error: 1 });
+    const history = (await (
+      await app.request(`/api/zelsys3?handler=TroviaHistory&email=demo@zelmo.vn&uid=${DEMO_ID}`, {
+        headers: asApp(`?uid=${DEMO_ID}`),
+      })
+    ).json()) as { data: Array<{ id: string; img1Url?: string }> };
+    expect(history.data.find((h) => h.id === "ls-0001")?.img1Url ?? "").toBe("");
+  });
+
   it("tells pictures, videos and documents apart by their first bytes", () => {
     expect([JPEG, MP4, PAGE, new TextEncoder().encode("%PDF-1.4")].map((b) => sniffType(b))).toEqual([
       "image/jpeg",

@@ -1,12 +1,11 @@
 import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import {
-  checkedType,
   dropUpload,
   PICTURE_TYPES,
   type StoredUpload,
   serveUpload,
-  storeUpload,
+  storeUploads,
   VIDEO_TYPES,
 } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
@@ -157,17 +156,16 @@ export const handlers: SandboxModule["handlers"] = {
     const lastTitle = String(req.body.title ?? "");
     // every file must be what the gallery takes, by its content, before any is kept
     const accepts = type === "Video" ? VIDEO_TYPES : PICTURE_TYPES;
-    for (const f of req.files)
-      if (!(await checkedType(f, accepts)))
-        return {
-          error: 1,
-          msg: type === "Video" ? "Tệp tải lên không phải là video" : "Tệp tải lên không phải là ảnh",
-        };
+    const kept = await storeUploads(req.files, accepts);
+    if (!kept)
+      return {
+        error: 1,
+        msg: type === "Video" ? "Tệp tải lên không phải là video" : "Tệp tải lên không phải là ảnh",
+      };
     const added: Record<string, unknown>[] = [];
     for (let i = 0; i < req.files.length; i++) {
       const f = req.files[i];
-      const stored = await storeUpload(f, accepts);
-      if (!stored) return { error: 1, msg: "Không lưu được tệp" };
+      const stored = kept[i];
       const id = `media-${nextMedia++}`;
       const name = stored.name;
       files.set(name, stored);

@@ -1,14 +1,7 @@
 import type { Hono } from "hono";
 import { Members } from "@sandbox/fixtures/account/members";
 import { type Json, SUPPLIER_LIST, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
-import {
-  checkedType,
-  dropUpload,
-  MEDIA_TYPES,
-  type StoredUpload,
-  serveUpload,
-  storeUpload,
-} from "@sandbox/security";
+import { dropUpload, MEDIA_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -136,12 +129,10 @@ export const handlers: SandboxModule["handlers"] = {
       return { error: 1, msg: "Nội dung đánh giá không được chứa đường dẫn" };
     }
     // pictures and videos only, by their content; nothing is kept when one is not
-    for (const f of req.files)
-      if (!(await checkedType(f, MEDIA_TYPES))) return { error: 1, msg: "Chỉ nhận ảnh và video" };
+    const kept = await storeUploads(req.files, MEDIA_TYPES);
+    if (!kept) return { error: 1, msg: "Chỉ nhận ảnh và video" };
     const medias: Rating["medias"] = [];
-    for (const f of req.files) {
-      const stored = await storeUpload(f, MEDIA_TYPES);
-      if (!stored) return { error: 1, msg: "Chỉ nhận ảnh và video" };
+    for (const stored of kept) {
       const name = stored.name;
       files.set(name, stored);
       medias.push({ type: stored.type.startsWith("video/") ? 2 : 1, url: `/sandbox/rate-media/${name}` });

@@ -10,14 +10,7 @@ import {
   seedHistory,
   seedOrders,
 } from "@sandbox/fixtures/trovia/trovia_seller";
-import {
-  checkedType,
-  dropUpload,
-  PICTURE_TYPES,
-  type StoredUpload,
-  serveUpload,
-  storeUpload,
-} from "@sandbox/security";
+import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUploads } from "@sandbox/security";
 import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { troviaPacksLeft } from "../account/identity_auth";
@@ -233,13 +226,15 @@ async function uploadProofs(m: SandboxMember, req: SandboxRequest) {
   if (files.length === 0) return { error: 1, msg: "Vui lòng chọn ảnh" };
   if (h.refuses) return { error: 1, msg: "Ảnh xác thực chưa hợp lệ, vui lòng chọn ảnh khác." };
   // proofs are pictures by their content: nothing is kept when one is not
-  for (const f of files)
-    if (!(await checkedType(f, PICTURE_TYPES))) return { error: 1, msg: "Ảnh xác thực phải là tệp ảnh." };
-  for (const f of files) {
+  const kept = await storeUploads(files, PICTURE_TYPES);
+  if (!kept) return { error: 1, msg: "Ảnh xác thực phải là tệp ảnh." };
+  for (const stored of kept) {
     const slot = !h.img1Url ? 1 : !h.img2Url ? 2 : 0;
-    if (slot === 0) break;
-    const stored = await storeUpload(f, PICTURE_TYPES);
-    if (!stored) return { error: 1, msg: "Ảnh xác thực phải là tệp ảnh." };
+    // both proofs are in: the rest is not kept
+    if (slot === 0) {
+      dropUpload(stored);
+      continue;
+    }
     const key = stored.name;
     proofs.set(key, stored);
     const url = `/sandbox/trovia/proof/${key}`;
