@@ -695,6 +695,11 @@ export async function openDovellaEntry(page: Page, entry: RegExp): Promise<void>
  */
 export async function recordOnSalesDay(page: Page): Promise<Map<string, URL[]>> {
   await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
+  return recordHandlers(page);
+}
+
+/** Records from here on every request the page sends, by its sandbox handler. */
+export function recordHandlers(page: Page): Map<string, URL[]> {
   const asked = new Map<string, URL[]>();
   page.on("request", (r) => {
     const url = new URL(r.url());

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openHomeTile, signIn } from "../support";
+import { expectAccessible, openHomeTile, pickDate, signIn } from "../support";
 
 const TILES: Record<string, string> = {
   "/AnalyticZelmoSystemScreen": "Phân tích khách hàng",
@@ -13,22 +13,15 @@ async function open(page: Page, route: string): Promise<void> {
   await openHomeTile(page, TILES[route]);
 }
 
-async function pickDate(page: Page, field: string, day: string, month: number, year: number): Promise<void> {
-  await page
-    .getByTestId("filter-drawer")
-    .getByRole("button", { name: new RegExp(`^${field} `) })
-    .click();
-  const cols = page.getByTestId("date-wheel").locator(".date-wheel-col");
-  await cols
-    .nth(2)
-    .getByRole("button", { name: String(year), exact: true })
-    .click();
-  await cols
-    .nth(1)
-    .getByRole("button", { name: `Tháng ${month}`, exact: true })
-    .click();
-  await cols.nth(0).getByRole("button", { name: day, exact: true }).click();
-  await page.getByRole("button", { name: "Xong" }).click();
+async function pickFilterDate(
+  page: Page,
+  field: string,
+  day: string,
+  month: number,
+  year: number,
+): Promise<void> {
+  const button = page.getByTestId("filter-drawer").getByRole("button", { name: new RegExp(`^${field} `) });
+  await pickDate(page, button, day, month, year);
 }
 
 async function closeInfo(page: Page, text: string): Promise<void> {
@@ -74,8 +67,8 @@ test("analyse a customer, filter the book by group and month, group the customer
 
   // Filter by a group and a month.
   await page.getByRole("button", { name: "Lọc", exact: true }).click();
-  await pickDate(page, "Từ", "01", 11, 2026);
-  await pickDate(page, "Đến", "30", 11, 2026);
+  await pickFilterDate(page, "Từ", "01", 11, 2026);
+  await pickFilterDate(page, "Đến", "30", 11, 2026);
   await page.getByTestId("filter-drawer").getByRole("checkbox", { name: "Cần chăm sóc" }).click();
   await page.getByRole("button", { name: "TÌM KIẾM" }).click();
   await expect(rows).toHaveCount(7);

@@ -1,20 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, recordHandlers, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
-
-function record(page: Page): Map<string, URL[]> {
-  const asked = new Map<string, URL[]>();
-  page.on("request", (r) => {
-    const url = new URL(r.url());
-    const h = url.searchParams.get("handler");
-    if (h) asked.set(h, [...(asked.get(h) ?? []), url]);
-  });
-  return asked;
-}
 
 async function openSales(page: Page, tab: string) {
   await signIn(page, "0905570002");
@@ -28,7 +18,7 @@ test("the system hub: level and rank, a rank row to its members and a member's s
   page,
 }) => {
   await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = record(page);
+  const asked = recordHandlers(page);
   // the first totals held back: the loading panel stands in their place
   let release: () => void = () => {};
   const held = new Promise<void>((r) => {
@@ -114,7 +104,7 @@ test("the system hub: level and rank, a rank row to its members and a member's s
 test("the hub's cards: system members by rank and by generation, system recruiting and its recruiters", async ({
   page,
 }) => {
-  const asked = record(page);
+  const asked = recordHandlers(page);
   await openSales(page, "Hệ thống kinh doanh");
   const hub = page.getByTestId("sale-manage-system");
   await expect(hub.getByTestId("system-summary")).toBeVisible();
@@ -165,7 +155,7 @@ test("the personal overview: own sales with orderForCustomer 2, own recruiting w
   page,
 }) => {
   await page.clock.setFixedTime(new Date("2024-05-15T10:00:00+07:00"));
-  const asked = record(page);
+  const asked = recordHandlers(page);
   await openSales(page, "Cá nhân");
   const me = page.getByTestId("sale-manage-user");
   await expect(me.getByTestId("user-totals")).not.toContainText("-");
