@@ -37,6 +37,27 @@ async function openRow(page: Page, name: string) {
   return screen;
 }
 
+/**
+ * Scripts the page fetches that carry the Firebase SDK (its packages name themselves "@firebase/…"),
+ * and the push worker, which is built on it: the sandbox runs the chat and push on its own stand-ins.
+ */
+function firebaseFetches(page: Page): () => Promise<string[]> {
+  const reads: Promise<string | undefined>[] = [];
+  page.on("response", (res) => {
+    const path = new URL(res.url()).pathname;
+    if (!/\.m?js$/.test(path)) return;
+    if (path === "/push-worker.js") reads.push(Promise.resolve(path));
+    else
+      reads.push(
+        res.text().then(
+          (body) => (/["'`]@firebase\//.test(body) ? path : undefined),
+          () => undefined,
+        ),
+      );
+  });
+  return async () => (await Promise.all(reads)).filter((p): p is string => p !== undefined);
+}
+
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
@@ -46,6 +67,7 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   request,
 }) => {
   const a = await (await browser.newContext()).newPage();
+  const firebaseOf = firebaseFetches(a);
   await signIn(a);
   await expect.poll(() => chatUid(a)).toBe(A);
 
@@ -195,6 +217,7 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await a.getByRole("button", { name: "OK" }).click();
   await expect(a.locator(".home-chat-page")).toBeVisible();
   await expect(a.getByTestId("chat-rows-0").getByRole("button", { name: /Trần Thị Mai/ })).toHaveCount(0);
+  expect(await firebaseOf()).toEqual([]);
 
   await a.context().close();
   await b.context().close();
