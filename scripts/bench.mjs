@@ -686,25 +686,59 @@ async function openAndClose(page, names) {
 /** Passes of the heap measure (BENCH_HEAP_PASSES): enough to see whether the growth flattens. */
 const HEAP_PASSES = Math.max(2, Number(process.env.BENCH_HEAP_PASSES ?? 5));
 
-async function heap(browser, base, label, screens) {
+/** Opens the first conversations of the chat home's "Cá nhân" list one after another, and closes each. */
+async function openConversations(page, count) {
+  const rows = page.getByTestId("chat-rows-0").getByRole("button");
+  for (let i = 0; i < count; i++) {
+    await rows.nth(i).click();
+    await page.locator(".chat-page").waitFor();
+    await page.waitForTimeout(400);
+    await page.evaluate(() => window.__nav.pop());
+    await page.waitForFunction(() => window.__nav.depth === 1 && !document.querySelector(".chat-page"));
+  }
+}
+
+/** What one heap pass does: its label, and the walk (`first` is the pass that loads the code). */
+const HEAP_WALKS = [
+  {
+    label: "the account's screens: 20 opened and closed a pass",
+    walk: (page, first) => openAndClose(page, first ? [...new Set(HEAP_SCREENS)] : HEAP_SCREENS),
+  },
+  {
+    label: "the business areas' screens: 20 opened and closed a pass",
+    walk: (page, first) => openAndClose(page, first ? [...new Set(HEAP_SCREENS_AREAS)] : HEAP_SCREENS_AREAS),
+  },
+  {
+    label: "the chat: 6 conversations opened from the chat home and closed a pass",
+    before: async (page) => {
+      await page
+        .getByTestId("main-tabs")
+        .getByRole("button", { name: /^Tin nhắn/ })
+        .click();
+      await page.getByTestId("chat-rows-0").getByRole("button").nth(5).waitFor();
+    },
+    walk: (page) => openConversations(page, 6),
+  },
+];
+
+async function heap(browser, base, { label, before, walk }) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
     await signIn(page, base);
+    await before?.(page);
     await cdp.send("HeapProfiler.enable");
     const mb = (b) => fmt(b / 1048576, 2);
     const plus = (b) => `${b >= 0 ? "+" : ""}${fmt(b / 1048576, 3)}`;
     const reading = async () => ({ used: await heapAfterGc(cdp, page), objects: await heapObjects(cdp) });
     const start = await reading();
-    console.log(
-      `\nJS heap, ${label}: ${screens.length} screens opened and closed a pass, ${HEAP_PASSES} passes (after forced collections)`,
-    );
+    console.log(`\nJS heap, ${label}, ${HEAP_PASSES} passes (after forced collections)`);
     console.log(
       `  (the heap in use; "objects" is a heap snapshot without the engine's compiled code; budget ${BUDGET.heapPassMb} MB of objects a pass after the first)`,
     );
-    console.log(`  signed in   ${mb(start.used)} MB   objects ${mb(start.objects)} MB`);
+    console.log(`  at the start ${mb(start.used)} MB   objects ${mb(start.objects)} MB`);
     const passes = [start];
     for (let i = 1; i <= HEAP_PASSES; i++) {
-      await openAndClose(page, i === 1 ? [...new Set(screens)] : screens);
+      await walk(page, i === 1);
       const r = await reading();
       const prev = passes.at(-1);
       passes.push(r);
@@ -777,13 +811,8 @@ async function browserMeasures() {
       servers.push(s);
       const base = `http://127.0.0.1:${port + 2}/`;
       if (await waitForServer(base, s.child)) {
-        for (const [label, screens] of [
-          ["the account's screens", HEAP_SCREENS],
-          ["the business areas' screens", HEAP_SCREENS_AREAS],
-        ])
-          await heap(browser, base, label, screens).catch((e) =>
-            console.log(`\nHeap, ${label}: failed (${e.message})`),
-          );
+        for (const w of HEAP_WALKS)
+          await heap(browser, base, w).catch((e) => console.log(`\nHeap, ${w.label}: failed (${e.message})`));
       } else {
         console.log(`\nHeap: skipped (the sandbox did not start on port ${port + 2})`);
       }

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { DEMO_PASSWORD, expectAccessible, signIn } from "../support";
+import { DEMO_PASSWORD, expectAccessible, fetchedScripts, signIn } from "../support";
 
 type ChatHooks = {
   uid(): string;
@@ -37,26 +37,9 @@ async function openRow(page: Page, name: string) {
   return screen;
 }
 
-/**
- * Scripts the page fetches that carry the Firebase SDK (its packages name themselves "@firebase/…"),
- * and the push worker, which is built on it: the sandbox runs the chat and push on its own stand-ins.
- */
-function firebaseFetches(page: Page): () => Promise<string[]> {
-  const reads: Promise<string | undefined>[] = [];
-  page.on("response", (res) => {
-    const path = new URL(res.url()).pathname;
-    if (!/\.m?js$/.test(path)) return;
-    if (path === "/push-worker.js") reads.push(Promise.resolve(path));
-    else
-      reads.push(
-        res.text().then(
-          (body) => (/["'`]@firebase\//.test(body) ? path : undefined),
-          () => undefined,
-        ),
-      );
-  });
-  return async () => (await Promise.all(reads)).filter((p): p is string => p !== undefined);
-}
+/** The Firebase SDK (its packages name themselves "@firebase/…") and the push worker built on it. */
+const isFirebase = (body: string, path: string) =>
+  path === "/push-worker.js" || /["'`]@firebase\//.test(body);
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -67,7 +50,8 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   request,
 }) => {
   const a = await (await browser.newContext()).newPage();
-  const firebaseOf = firebaseFetches(a);
+  // the sandbox runs the chat and push on its own stand-ins: no Firebase code is fetched
+  const firebaseOf = fetchedScripts(a, isFirebase);
   await signIn(a);
   await expect.poll(() => chatUid(a)).toBe(A);
 
