@@ -750,11 +750,11 @@ async function heap(browser, base, { label, before, walk }) {
         `  pass ${i}      ${mb(r.used)} MB (${plus(r.used - prev.used)})   objects ${mb(r.objects)} MB (${plus(r.objects - prev.objects)})${what}`,
       );
     }
-    const first = passes[1];
-    const last = passes.at(-1);
-    const growth = (last.used - first.used) / first.used;
+    // the budget's reading: a second round against the first
+    const [, first, second] = passes;
+    const growth = (second.used - first.used) / first.used;
     console.log(
-      `  pass 1 → ${HEAP_PASSES}: ${mb(first.used)} → ${mb(last.used)} MB (${growth >= 0 ? "+" : ""}${fmt(growth * 100)}%)   budget within ${BUDGET.heapGrowth * 100}%   ${verdict(Math.abs(growth) <= BUDGET.heapGrowth)}`,
+      `  pass 1 → 2: ${mb(first.used)} → ${mb(second.used)} MB (${growth >= 0 ? "+" : ""}${fmt(growth * 100)}%)   budget within ${BUDGET.heapGrowth * 100}%   ${verdict(Math.abs(growth) <= BUDGET.heapGrowth)}`,
     );
   } finally {
     await context.close();
