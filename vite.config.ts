@@ -147,7 +147,12 @@ const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: { "@/": fromRoot("./src/"), "@sandbox/": fromRoot("./sandbox/") },
+    alias: {
+      "@/": fromRoot("./src/"),
+      "@sandbox/": fromRoot("./sandbox/"),
+      // Firestore's on-device pipeline regex engine, unused by the chat (see the stand-in)
+      re2js: fromRoot("./src/platform/firestore_no_regex.ts"),
+    },
   },
   plugins: [
     react(),

@@ -7,19 +7,20 @@
 //    interleaved; what was fetched before the tab bar could be clicked, and how many requests.
 //  - The long lists (a conversation, the trees, the chat list, a course list) at 1,000 and
 //    10,000 rows: long frames while pages load and while they scroll, and the DOM they hold.
-//  - The heap after opening and closing 20 screens, after a forced collection.
+//  - The heap after each pass of opening and closing 20 screens, after forced collections, with
+//    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
 //   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|heap (comma-separated), BENCH_LIST_SIZES,
-//   BENCH_VERBOSE=1 (list each cold start's requests).
+//   BENCH_HEAP_PASSES (default 5), BENCH_VERBOSE=1 (list each cold start's requests).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
-import { HEAP_SCREENS, heapAfterGc } from "./lib/heap_probe.mjs";
+import { HEAP_SCREENS, HEAP_SCREENS_AREAS, heapAfterGc, heapObjects } from "./lib/heap_probe.mjs";
 import { serveFolder } from "./lib/static_server.mjs";
 
 const BUDGET = {
@@ -32,6 +33,7 @@ const BUDGET = {
   longFrames: 0.05,
   listNodes: 2000,
   heapGrowth: 0.1,
+  heapPassMb: 0.1,
 };
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
@@ -159,6 +161,7 @@ function sizes() {
       `  ${fmt(kb(c.ownGz)).padStart(7)} KB   ${verdict(kb(c.ownGz) <= BUDGET.lazyChunk).padEnd(4)}  ${c.own.replace(/^assets\//, "").padEnd(52)} with ${fmt(kb(c.total))} KB (${c.extra} more${w})`,
     );
   }
+  overBudgetChunks(manifest, lazy);
   const allCode = listFiles(dist).filter((f) => isCode(f));
   const named = new Set(
     Object.values(manifest).flatMap((c) => [c.file, ...(c.css ?? []), ...(c.assets ?? [])]),
@@ -168,6 +171,37 @@ function sizes() {
     console.log(
       `  other code files: ${unlisted.map((f) => `${relative(join(dist, "assets"), f)} ${fmt(kb(gzipSize(f)))} KB`).join(", ")}`,
     );
+  }
+}
+
+/** The source a chunk is named after: its facade module, or the first module of a shared chunk. */
+function chunkSource(manifest, key) {
+  return (manifest[key]?.src ?? key).replace(/^node_modules\//, "").replace(/^_/, "");
+}
+
+/**
+ * For each chunk over the budget: the chunks it arrives with (it is in their static imports, so
+ * it comes with them) and the code that loads it on demand (a dynamic import, fetched when asked).
+ */
+function overBudgetChunks(manifest, lazy) {
+  const over = lazy.filter((c) => kb(c.ownGz) > BUDGET.lazyChunk);
+  if (!over.length) return;
+  const keyOf = new Map(Object.entries(manifest).map(([k, c]) => [c.file, k]));
+  const names = (ks) => {
+    if (!ks.length) return "none";
+    const shown = ks.slice(0, 8).map((k) => chunkSource(manifest, k));
+    return ks.length > 8 ? `${shown.join(", ")} and ${ks.length - 8} more` : shown.join(", ");
+  };
+  console.log("\nChunks over the budget: what they arrive with, and what loads them on demand");
+  for (const c of over) {
+    const key = keyOf.get(c.own);
+    const arrivesWith = Object.keys(manifest).filter((k) => k !== key && closure(manifest, k).has(c.own));
+    const onDemand = Object.keys(manifest).filter((k) => (manifest[k].dynamicImports ?? []).includes(key));
+    console.log(
+      `  ${chunkSource(manifest, key)}  ${fmt(kb(c.ownGz))} KB  (${c.own.replace(/^assets\//, "")})`,
+    );
+    console.log(`    arrives with: ${names(arrivesWith)}`);
+    console.log(`    loaded on demand by: ${names(onDemand)}`);
   }
 }
 
@@ -649,24 +683,78 @@ async function openAndClose(page, names) {
   }
 }
 
-async function heap(browser, base) {
+/** Passes of the heap measure (BENCH_HEAP_PASSES): enough to see whether the growth flattens. */
+const HEAP_PASSES = Math.max(2, Number(process.env.BENCH_HEAP_PASSES ?? 5));
+
+/** Opens the first conversations of the chat home's "Cá nhân" list one after another, and closes each. */
+async function openConversations(page, count) {
+  const rows = page.getByTestId("chat-rows-0").getByRole("button");
+  for (let i = 0; i < count; i++) {
+    await rows.nth(i).click();
+    await page.locator(".chat-page").waitFor();
+    await page.waitForTimeout(400);
+    await page.evaluate(() => window.__nav.pop());
+    await page.waitForFunction(() => window.__nav.depth === 1 && !document.querySelector(".chat-page"));
+  }
+}
+
+/** What one heap pass does: its label, and the walk (`first` is the pass that loads the code). */
+const HEAP_WALKS = [
+  {
+    label: "the account's screens: 20 opened and closed a pass",
+    walk: (page, first) => openAndClose(page, first ? [...new Set(HEAP_SCREENS)] : HEAP_SCREENS),
+  },
+  {
+    label: "the business areas' screens: 20 opened and closed a pass",
+    walk: (page, first) => openAndClose(page, first ? [...new Set(HEAP_SCREENS_AREAS)] : HEAP_SCREENS_AREAS),
+  },
+  {
+    label: "the chat: 6 conversations opened from the chat home and closed a pass",
+    before: async (page) => {
+      await page
+        .getByTestId("main-tabs")
+        .getByRole("button", { name: /^Tin nhắn/ })
+        .click();
+      await page.getByTestId("chat-rows-0").getByRole("button").nth(5).waitFor();
+    },
+    walk: (page) => openConversations(page, 6),
+  },
+];
+
+async function heap(browser, base, { label, before, walk }) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
     await signIn(page, base);
+    await before?.(page);
     await cdp.send("HeapProfiler.enable");
-    const start = await heapAfterGc(cdp, page);
-    await openAndClose(page, [...new Set(HEAP_SCREENS)]);
-    const first = await heapAfterGc(cdp, page);
-    await openAndClose(page, HEAP_SCREENS);
-    const second = await heapAfterGc(cdp, page);
-    const mb = (b) => `${fmt(b / 1048576, 2)} MB`;
-    const growth = (second - first) / first;
-    console.log("\nJS heap over 20 screens opened and closed (after forced collections)");
+    const mb = (b) => fmt(b / 1048576, 2);
+    const plus = (b) => `${b >= 0 ? "+" : ""}${fmt(b / 1048576, 3)}`;
+    const reading = async () => ({ used: await heapAfterGc(cdp, page), objects: await heapObjects(cdp) });
+    const start = await reading();
+    console.log(`\nJS heap, ${label}, ${HEAP_PASSES} passes (after forced collections)`);
     console.log(
-      `  signed in ${mb(start)}, after the first pass ${mb(first)} (screen code and app-wide holders)`,
+      `  (the heap in use; "objects" is a heap snapshot without the engine's compiled code; budget ${BUDGET.heapPassMb} MB of objects a pass after the first)`,
     );
+    console.log(`  at the start ${mb(start.used)} MB   objects ${mb(start.objects)} MB`);
+    const passes = [start];
+    for (let i = 1; i <= HEAP_PASSES; i++) {
+      await walk(page, i === 1);
+      const r = await reading();
+      const prev = passes.at(-1);
+      passes.push(r);
+      const what =
+        i === 1
+          ? "   (screen code and app-wide holders)"
+          : `   ${verdict((r.objects - prev.objects) / 1048576 <= BUDGET.heapPassMb)}`;
+      console.log(
+        `  pass ${i}      ${mb(r.used)} MB (${plus(r.used - prev.used)})   objects ${mb(r.objects)} MB (${plus(r.objects - prev.objects)})${what}`,
+      );
+    }
+    // the budget's reading: a second round against the first
+    const [, first, second] = passes;
+    const growth = (second.used - first.used) / first.used;
     console.log(
-      `  second pass ${mb(first)} → ${mb(second)} (${growth >= 0 ? "+" : ""}${fmt(growth * 100)}%)   budget within ${BUDGET.heapGrowth * 100}%   ${verdict(Math.abs(growth) <= BUDGET.heapGrowth)}`,
+      `  pass 1 → 2: ${mb(first.used)} → ${mb(second.used)} MB (${growth >= 0 ? "+" : ""}${fmt(growth * 100)}%)   budget within ${BUDGET.heapGrowth * 100}%   ${verdict(Math.abs(growth) <= BUDGET.heapGrowth)}`,
     );
   } finally {
     await context.close();
@@ -723,7 +811,8 @@ async function browserMeasures() {
       servers.push(s);
       const base = `http://127.0.0.1:${port + 2}/`;
       if (await waitForServer(base, s.child)) {
-        await heap(browser, base).catch((e) => console.log(`\nHeap: failed (${e.message})`));
+        for (const w of HEAP_WALKS)
+          await heap(browser, base, w).catch((e) => console.log(`\nHeap, ${w.label}: failed (${e.message})`));
       } else {
         console.log(`\nHeap: skipped (the sandbox did not start on port ${port + 2})`);
       }

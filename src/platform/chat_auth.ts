@@ -200,7 +200,7 @@ function authCode(e: unknown): string {
  */
 export class FirebaseChatAuth implements ChatAuthService {
   private user: ChatUser | null = null;
-  private sdk?: Promise<{ sdk: typeof import("firebase/auth"); auth: import("firebase/auth").Auth }>;
+  private sdk?: Promise<{ sdk: typeof import("./auth_sdk"); auth: import("firebase/auth").Auth }>;
 
   constructor(
     private readonly app: () => Promise<FirebaseApp>,
@@ -210,7 +210,7 @@ export class FirebaseChatAuth implements ChatAuthService {
   }
 
   private load() {
-    this.sdk ??= Promise.all([this.app(), import("firebase/auth")]).then(([app, sdk]) => {
+    this.sdk ??= Promise.all([this.app(), import("./auth_sdk")]).then(([app, sdk]) => {
       // e-mail and password only: without the pop-up resolver the SDK loads no sign-in frame script
       let auth: import("firebase/auth").Auth;
       try {
@@ -234,7 +234,7 @@ export class FirebaseChatAuth implements ChatAuthService {
 
   private async signWith(
     run: (
-      sdk: typeof import("firebase/auth"),
+      sdk: typeof import("./auth_sdk"),
       auth: import("firebase/auth").Auth,
     ) => Promise<{ user: { uid: string } }>,
     email: string,

@@ -3,7 +3,7 @@ import { isLoopbackHost } from "../core/constants/content_security_policy";
 import type { ChatDocSnapshot, ChatStore, ChatTransaction, ChatWriteBatch, Unsubscribe } from "./chat_store";
 import { type ChatData, type ChatQuery, ChatStoreError, ChatTimestamp, isMarker } from "./chat_store_engine";
 
-type Sdk = typeof import("firebase/firestore");
+type Sdk = typeof import("./firestore_sdk");
 type Db = import("firebase/firestore").Firestore;
 
 /**
@@ -20,7 +20,7 @@ export class FirestoreChatStore implements ChatStore {
   ) {}
 
   private load(): Promise<{ sdk: Sdk; db: Db }> {
-    this.client ??= Promise.all([this.app(), import("firebase/firestore")]).then(([app, sdk]) => {
+    this.client ??= Promise.all([this.app(), import("./firestore_sdk")]).then(([app, sdk]) => {
       let db: Db;
       const at = this.host ? { host: this.host, ssl: !isLoopbackHost(this.host) } : {};
       try {

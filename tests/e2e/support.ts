@@ -765,3 +765,25 @@ export async function swipe(page: Page, el: Locator, direction: "left" | "right"
   await page.mouse.move(x1, y + 5, { steps: 8 });
   await page.mouse.up();
 }
+
+/**
+ * The scripts the page fetches from now on whose text `carries` (given the text and the path),
+ * by path: for a flow that checks which code a screen brings.
+ */
+export function fetchedScripts(
+  page: Page,
+  carries: (body: string, path: string) => boolean,
+): () => Promise<string[]> {
+  const reads: Promise<string | undefined>[] = [];
+  page.on("response", (res) => {
+    const path = new URL(res.url()).pathname;
+    if (!/\.m?js$/.test(path)) return;
+    reads.push(
+      res.text().then(
+        (body) => (carries(body, path) ? path : undefined),
+        () => undefined,
+      ),
+    );
+  });
+  return async () => (await Promise.all(reads)).filter((p): p is string => p !== undefined);
+}

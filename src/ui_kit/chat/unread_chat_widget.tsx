@@ -1,4 +1,4 @@
-import { useEffect, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { renderCircleInfo } from "./chat_avatars";
@@ -30,13 +30,22 @@ export function useChatUid(): string {
 /** The red count of conversations with unread messages, of one type or of all. */
 export function UnReadChatWidget({ type }: { type?: number }) {
   const [count, setCount] = useState(0);
+  // The stream changes with every message read or sent, mostly leaving the count as it is. An
+  // unchanged count is not set: React keeps each such update queued on a part that does not draw
+  // again, and the tab bar's badge lives as long as the app.
+  const set = useRef(count);
   const uid = useChatUid();
   useEffect(() => {
     if (!uid) return;
     try {
       return new ListChatProvider().getStreamFireStoreUnreadChat(
         type,
-        (docs) => setCount(countUnread(docs, uid)),
+        (docs) => {
+          const n = countUnread(docs, uid);
+          if (n === set.current) return;
+          set.current = n;
+          setCount(n);
+        },
         () => undefined,
       );
     } catch {

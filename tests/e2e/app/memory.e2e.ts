@@ -1,5 +1,5 @@
 import type { Page } from "@playwright/test";
-import { HEAP_SCREENS, heapAfterGc } from "../../../scripts/lib/heap_probe.mjs";
+import { HEAP_SCREENS, heapAfterGc, heapObjects } from "../../../scripts/lib/heap_probe.mjs";
 import { expect, test } from "../fixtures";
 import { signInToAccountTab } from "../support";
 
@@ -40,17 +40,22 @@ test("the JS heap returns to within 10% after opening and closing 20 screens", a
   // a first round loads every screen's chunk and the app-wide holders they fill, which stay by design
   await openAndClose(page, [...new Set(HEAP_SCREENS)]);
   const before = await heapAfterGc(cdp, page);
+  const objectsBefore = await heapObjects(cdp);
   const sockets = await socketClients(page);
 
   await openAndClose(page, HEAP_SCREENS);
   const after = await heapAfterGc(cdp, page);
+  const objectsAfter = await heapObjects(cdp);
 
   const growth = (after - before) / before;
   test.info().annotations.push({
     type: "heap",
-    description: `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(growth * 100).toFixed(1)}%)`,
+    description: `${(before / 1048576).toFixed(2)} MB → ${(after / 1048576).toFixed(2)} MB (${(growth * 100).toFixed(1)}%), objects ${((objectsAfter - objectsBefore) / 1024).toFixed(0)} KB more`,
   });
   expect(growth).toBeLessThan(0.1);
+  // what a second round leaves in the page's objects (the engine's compiled code aside, which
+  // grows for a while as more functions run hot): a few KB of log lines, never a closed screen
+  expect(objectsAfter - objectsBefore).toBeLessThan(0.1 * 1048576);
   // nothing of the closed screens is left mounted, and no socket of theirs stays open
   await expect(page.locator("[data-route]")).toHaveCount(1);
   await expect.poll(() => socketClients(page)).toBe(sockets);

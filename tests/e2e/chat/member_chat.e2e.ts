@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { DEMO_PASSWORD, expectAccessible, signIn } from "../support";
+import { DEMO_PASSWORD, expectAccessible, fetchedScripts, signIn } from "../support";
 
 type ChatHooks = {
   uid(): string;
@@ -37,6 +37,10 @@ async function openRow(page: Page, name: string) {
   return screen;
 }
 
+/** The Firebase SDK (its packages name themselves "@firebase/…") and the push worker built on it. */
+const isFirebase = (body: string, path: string) =>
+  path === "/push-worker.js" || /["'`]@firebase\//.test(body);
+
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
@@ -46,6 +50,8 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   request,
 }) => {
   const a = await (await browser.newContext()).newPage();
+  // the sandbox runs the chat and push on its own stand-ins: no Firebase code is fetched
+  const firebaseOf = fetchedScripts(a, isFirebase);
   await signIn(a);
   await expect.poll(() => chatUid(a)).toBe(A);
 
@@ -195,6 +201,7 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await a.getByRole("button", { name: "OK" }).click();
   await expect(a.locator(".home-chat-page")).toBeVisible();
   await expect(a.getByTestId("chat-rows-0").getByRole("button", { name: /Trần Thị Mai/ })).toHaveCount(0);
+  expect(await firebaseOf()).toEqual([]);
 
   await a.context().close();
   await b.context().close();

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, useClipboard } from "../support";
+import { expectAccessible, fetchedScripts, signIn, useClipboard } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -24,6 +24,8 @@ test("a category, its leaf and a PDF item; the category's link copied and its QR
   context,
 }) => {
   const readClipboard = await useClipboard(context, page);
+  // pdf.js comes when a PDF is shown, not with the screens that could show one
+  const pdfJs = fetchedScripts(page, (body) => body.includes("PDFDocumentLoadingTask"));
   await openTrainingTab(page);
   await page.getByTestId("dm-round-row").getByRole("button", { name: "Kỹ năng bán hàng" }).click();
   const menu = top(page).getByTestId("dm-menu");
@@ -66,9 +68,11 @@ test("a category, its leaf and a PDF item; the category's link copied and its QR
   await expect(items.getByRole("listitem").first()).not.toContainText("Giá:");
   await expect(items.getByRole("button", { name: "Đang diễn ra" })).toHaveCount(1);
   await expectAccessible(page, "a leaf's items");
+  expect(await pdfJs()).toEqual([]);
   await paid.getByRole("button", { name: "Hướng dẫn sử dụng ứng dụng" }).click();
   await expect(top(page)).toHaveAttribute("data-route", "/detailNoiDungDanhMucDaoTaoScreen");
   await expect(top(page).locator(".pdf-page").first()).toBeVisible();
+  expect(await pdfJs()).toHaveLength(1);
   await expectAccessible(page, "a PDF item");
 });
 
