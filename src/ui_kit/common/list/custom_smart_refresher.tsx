@@ -25,6 +25,13 @@ export const FOOTER_LOADING_HEIGHT = 55;
 export const LOAD_MORE_EDGE = 60;
 /** Lists at least this long draw only the rows in view. */
 export const VIRTUALISE_FROM = 60;
+/** How far (px) beyond the view a long list keeps rows drawn, each side: a fast scroll's frame. */
+const OVERSCAN_PX = 600;
+
+/** The rows drawn beyond the view each side, for rows of about `rowHeight`: tall rows need fewer. */
+export function overscanRows(rowHeight: number): number {
+  return Math.max(2, Math.ceil(OVERSCAN_PX / Math.max(1, rowHeight)));
+}
 
 export type Insets = { top?: number; right?: number; bottom?: number; left?: number } | number;
 
@@ -305,7 +312,7 @@ function VirtualRows({
     count: itemCount,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize + separatorHeight,
-    overscan: 8,
+    overscan: overscanRows(estimateSize + separatorHeight),
     scrollMargin: margin,
     getItemKey: itemKey,
     // scrolling moves the rows in the DOM itself; React draws only when the visible range
