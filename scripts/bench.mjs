@@ -6,7 +6,7 @@
 //    side with the peer shell in ../shared/bench-peer (built in a temporary folder), runs
 //    interleaved; what was fetched before the tab bar could be clicked, and how many requests.
 //  - The long lists (a conversation, the trees, the chat list, a course list, top sales products)
-//    at 1,000 and 10,000 rows: long frames while pages load and while they scroll, and the DOM they hold.
+//    at 1,000 and 10,000 rows, with the pointer off the list: long frames while pages load and while they scroll, and the DOM they hold.
 //  - The heap after opening and closing 20 screens, after a forced collection.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
@@ -631,6 +631,8 @@ async function measureList(browser, base, spec, loadMs) {
     await signIn(page, base);
     await spec.open(page);
     await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
+    // the pointer that tapped the list goes off it: a phone has no hover that rows moving under it change
+    await page.mouse.move(0, 0);
     await page.waitForTimeout(500);
     if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
     const sel = "[data-bench-scroll]";

@@ -19,6 +19,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
+import { sameData } from "./message_rules";
 import { ContactGroupScreen } from "./contacts/contact_group_screen";
 import { confirmLeaveOrClear } from "./group/group_actions";
 import "./chat_home.css";
@@ -173,22 +174,35 @@ function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
       return undefined;
     }
   }, [limit, type, uid, controller]);
-  // a conversation is read into its model only when its row is drawn (a page of a long list
-  // arrives as the whole list again)
-  const { listed, modelOf } = useMemo(() => {
-    const models = new WeakMap<ChatDocSnapshot, GroupChatModel>();
-    return {
-      listed: docs ? listedDocs(docs, uid) : [],
-      modelOf(d: ChatDocSnapshot) {
-        let m = models.get(d);
-        if (!m) {
-          m = GroupChatModel.fromDocument(d, uid);
-          models.set(d, m);
-        }
-        return m;
-      },
-    };
+  // a page more arrives as the whole list again: a conversation that did not change keeps its
+  // snapshot (so its row is not drawn again), and is read into its model only when drawn
+  const kept = useRef({
+    uid,
+    byId: new Map<string, ChatDocSnapshot>(),
+    models: new WeakMap<ChatDocSnapshot, GroupChatModel>(),
+  });
+  if (kept.current.uid !== uid) kept.current = { uid, byId: new Map(), models: new WeakMap() };
+  const listed = useMemo(() => {
+    const before = kept.current.byId;
+    const byId = new Map<string, ChatDocSnapshot>();
+    const out = (docs ? listedDocs(docs, uid) : []).map((d) => {
+      const old = before.get(d.id);
+      const doc = old && sameData(old.data(), d.data()) ? old : d;
+      byId.set(d.id, doc);
+      return doc;
+    });
+    kept.current.byId = byId;
+    return out;
   }, [docs, uid]);
+  const modelOf = (d: ChatDocSnapshot): GroupChatModel => {
+    const { models } = kept.current;
+    let m = models.get(d);
+    if (!m) {
+      m = GroupChatModel.fromDocument(d, uid);
+      models.set(d, m);
+    }
+    return m;
+  };
   let body: React.ReactNode;
   if (failed) body = <p className="chat-home-empty">Có lỗi xảy ra . Vui lòng thử lại sau</p>;
   else if (!docs)

@@ -1,4 +1,4 @@
-import { useVirtualizer, type Virtualizer } from "@tanstack/react-virtual";
+import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   type ReactNode,
@@ -8,7 +8,7 @@ import {
   useRef,
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
-import { MemoRow, overscanRows } from "./custom_smart_refresher";
+import { MemoRow } from "./custom_smart_refresher";
 
 /** How close (px) to the newest item the list counts as following it. */
 const FOLLOW_EDGE = 24;
@@ -70,19 +70,29 @@ export function BottomUpList({
     total: 0,
     top: 0,
   });
-  const live = useRef({ n, newest: undefined as string | undefined });
-  // what a change of sizes reads: the rows as this drawing has them
-  live.current = { n, newest: n > 0 ? itemKey(0) : undefined };
-  // after the rows or their heights changed: follow the newest, or keep what is in view in place
-  // when an older page arrived above (a scroll alone returns at once: the frame lays out once)
-  const settle = () => {
+  // the list is drawn oldest first: row r shows item n - 1 - r
+  const v = useVirtualizer({
+    count: n,
+    getScrollElement: () => scrollRef.current,
+    estimateSize: () => estimateSize,
+    getItemKey: (r) => itemKey(n - 1 - r),
+    overscan: 6,
+    paddingStart: padding,
+    paddingEnd: padding,
+    useFlushSync: false,
+  });
+  const total = v.getTotalSize();
+  const newest = n > 0 ? itemKey(0) : undefined;
+
+  // after a drawing that changed the rows or their heights (a scroll alone reads nothing here,
+  // so the frame lays out once)
+  useLayoutEffect(() => {
     const el = scrollRef.current;
     const p = prev.current;
-    const { n: count, newest: head } = live.current;
-    const virtualizer = vRef.current;
-    if (!el || !virtualizer) return;
-    const now = virtualizer.getTotalSize();
-    if (count === p.n && now === p.total) return;
+    // the rows drawn just now were measured as they went in (before this runs): the height
+    // with their sizes, not the estimate the drawing had
+    const now = v.getTotalSize();
+    if (!el || (n === p.n && now === p.total)) return;
     if (rowsRef.current) rowsRef.current.style.height = `${now}px`;
     let top = p.top;
     if (follow.current) {
@@ -91,37 +101,13 @@ export function BottomUpList({
         setAt.current = el.scrollTop;
       }
       top = el.scrollTop;
-    } else if (count > p.n && head === p.newest) {
+    } else if (n > p.n && newest === p.newest) {
       // an older page arrived above: what was in view stays in place
       top = p.top + (now - p.total);
       el.scrollTop = top;
     }
-    prev.current = { n: count, newest: head, total: now, top };
-  };
-  const settleRef = useRef(settle);
-  settleRef.current = settle;
-  const vRef = useRef<Virtualizer<HTMLDivElement, Element> | null>(null);
-  // the list is drawn oldest first: row r shows item n - 1 - r
-  const v = useVirtualizer({
-    count: n,
-    getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
-    getItemKey: (r) => itemKey(n - 1 - r),
-    overscan: overscanRows(estimateSize),
-    paddingStart: padding,
-    paddingEnd: padding,
-    useFlushSync: false,
-    // a scroll moves the rows in the DOM itself: React draws only when the rows in view change
-    directDomUpdates: true,
-    directDomUpdatesMode: "position",
-    // sizes measured after the drawing (a picture that loaded) change the height without one
-    onChange: () => settleRef.current(),
+    prev.current = { n, newest, total: now, top };
   });
-  vRef.current = v;
-
-  // the rows drawn just now were measured as they went in (before this runs): the height
-  // with their sizes, not the estimate the drawing had
-  useLayoutEffect(() => settle());
 
   const range = v.range;
   const oldestShown = range && n > 0 ? n - 1 - range.startIndex : -1;
@@ -154,8 +140,13 @@ export function BottomUpList({
     [n, v],
   );
 
-  // the virtualizer sets each row's top
-  const rowStyle: CSSProperties = { position: "absolute", left: 0, right: 0 };
+  const rowStyle = (start: number): CSSProperties => ({
+    position: "absolute",
+    top: 0,
+    left: 0,
+    right: 0,
+    transform: `translateY(${start}px)`,
+  });
 
   return (
     <div
@@ -172,13 +163,7 @@ export function BottomUpList({
       }}
     >
       {header}
-      <div
-        ref={(node) => {
-          rowsRef.current = node;
-          v.containerRef(node);
-        }}
-        style={{ position: "relative", contain: "size layout style" }}
-      >
+      <div ref={rowsRef} style={{ position: "relative", height: total, contain: "size layout style" }}>
         {(hidden ? [] : v.getVirtualItems()).map((row) => {
           const index = n - 1 - row.index;
           return (
@@ -188,7 +173,7 @@ export function BottomUpList({
               data-item={index}
               ref={v.measureElement}
               className={rowClassName}
-              style={rowStyle}
+              style={rowStyle(row.start)}
             >
               <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
             </div>
