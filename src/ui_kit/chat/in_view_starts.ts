@@ -6,6 +6,8 @@
 export interface InViewStartsOptions {
   /** How often the rows waiting are looked at (ms). */
   tickMs?: number;
+  /** How often while none of them is in view (a hidden page, rows below the fold). */
+  idleTickMs?: number;
   /** How many ticks in a row a row must be in view before its work starts. */
   ticksInView?: number;
   /** The most starts in one tick. */
@@ -28,6 +30,7 @@ export class InViewStarts {
   private readonly waiting = new Set<Waiting>();
   private timer: unknown;
   private readonly tickMs: number;
+  private readonly idleTickMs: number;
   private readonly ticksInView: number;
   private readonly perTick: number;
   private readonly setTimer: (run: () => void, ms: number) => unknown;
@@ -35,6 +38,7 @@ export class InViewStarts {
 
   constructor(o: InViewStartsOptions = {}) {
     this.tickMs = o.tickMs ?? 100;
+    this.idleTickMs = o.idleTickMs ?? 1000;
     this.ticksInView = Math.max(1, o.ticksInView ?? 3);
     this.perTick = Math.max(1, o.perTick ?? 4);
     this.setTimer = o.setTimer ?? ((run, ms) => setTimeout(run, ms));
@@ -57,8 +61,8 @@ export class InViewStarts {
     return this.waiting.size;
   }
 
-  private arm(): void {
-    if (this.timer === undefined) this.timer = this.setTimer(() => this.tick(), this.tickMs);
+  private arm(ms = this.tickMs): void {
+    if (this.timer === undefined) this.timer = this.setTimer(() => this.tick(), ms);
   }
 
   private disarm(): void {
@@ -70,18 +74,21 @@ export class InViewStarts {
   private tick(): void {
     this.timer = undefined;
     const due: Waiting[] = [];
+    let inView = false;
     for (const w of this.waiting) {
       // a row that leaves the view or moves (the list scrolls) starts counting again
       const at = w.place();
       w.seen = at === undefined ? 0 : at === w.at ? w.seen + 1 : 1;
       w.at = at;
+      if (at !== undefined) inView = true;
       if (w.seen >= this.ticksInView && due.length < this.perTick) due.push(w);
     }
     for (const w of due) {
       this.waiting.delete(w);
       w.start();
     }
-    if (this.waiting.size > 0) this.arm();
+    // rows that wait out of view (a page kept hidden) are looked at seldom
+    if (this.waiting.size > 0) this.arm(inView ? this.tickMs : this.idleTickMs);
   }
 }
 
