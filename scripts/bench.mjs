@@ -6,7 +6,8 @@
 //    side with the peer shell in ../shared/bench-peer (built in a temporary folder), runs
 //    interleaved; what was fetched before the tab bar could be clicked, and how many requests.
 //  - The long lists (a conversation, the trees, the chat list, a course list, top sales products)
-//    at 1,000 and 10,000 rows, with the pointer off the list: long frames while pages load and while they scroll, and the DOM they hold.
+//    at 1,000 and 10,000 rows, the pointer off the list: long frames while pages load and while
+//    they scroll, and the DOM they hold.
 //  - The heap after opening and closing 20 screens, after a forced collection.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
@@ -476,10 +477,11 @@ function scrollAndTime([selector, step, maxFrames]) {
     let last = performance.now();
     let n = 0;
     let stuck = 0;
-    // where the long frames go (the long-animation-frame entries): script, forced layout, style and layout
+    // where the long frames go (the long-animation-frame entries): script, forced layout, and
+    // the frame's own style, layout and paint
     const where = { frames: 0, total: 0, script: 0, forced: 0, styleLayout: 0, invokers: {} };
-    const loaf = new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
+    const count = (entries) => {
+      for (const e of entries) {
         where.frames++;
         where.total += e.duration;
         where.styleLayout += Math.max(0, e.startTime + e.duration - e.styleAndLayoutStart);
@@ -490,7 +492,8 @@ function scrollAndTime([selector, step, maxFrames]) {
           where.invokers[k] = (where.invokers[k] ?? 0) + sc.duration;
         }
       }
-    });
+    };
+    const loaf = new PerformanceObserver((list) => count(list.getEntries()));
     try {
       loaf.observe({ type: "long-animation-frame" });
     } catch {
@@ -507,7 +510,7 @@ function scrollAndTime([selector, step, maxFrames]) {
       n++;
       // the end: a step that no longer moves it (a reversed column scrolls in negative offsets)
       if (stuck >= 2 || n >= maxFrames) {
-        loaf.takeRecords();
+        count(loaf.takeRecords());
         loaf.disconnect();
         done({ frames: frames.slice(1), nodes, pageNodes, scrolled: el.scrollTop, where });
         return;
@@ -708,7 +711,7 @@ async function listScroll(browser, base, rows, loadMs) {
             .map(([k, ms]) => `${k} ${fmt(ms / w.frames, 0)}`)
             .join("; ");
           console.log(
-            `      ${name}: ${w.frames} frames over 50 ms, each ${per(w.total)} ms: script ${per(w.script)} (forced layout ${per(w.forced)}), style and layout ${per(w.styleLayout)}; ${top}`,
+            `      ${name}: ${w.frames} frames over 50 ms, each ${per(w.total)} ms: script ${per(w.script)} (forced layout ${per(w.forced)}), style, layout and paint ${per(w.styleLayout)}; ${top}`,
           );
         }
       }
