@@ -5,15 +5,18 @@
 //  - Cold start to a clickable tab bar in Chromium at 390×844 with a 4× CPU slowdown, side by
 //    side with the peer shell in ../shared/bench-peer (built in a temporary folder), runs
 //    interleaved; what was fetched before the tab bar could be clicked, and how many requests.
-//  - The long lists (a conversation, the trees, the chat list, a course list) at 1,000 and
-//    10,000 rows: long frames while pages load and while they scroll, and the DOM they hold.
+//  - The long lists (a conversation, the trees, the chat list, a course list, top sales products)
+//    at 1,000 and 10,000 rows, the pointer off the list: long frames while pages load and while
+//    they scroll, and the DOM they hold.
 //  - The heap after each pass of opening and closing 20 screens, after forced collections, with
 //    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
 //   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|heap (comma-separated), BENCH_LIST_SIZES,
-//   BENCH_HEAP_PASSES (default 5), BENCH_VERBOSE=1 (list each cold start's requests).
+//   BENCH_LISTS (the lists to scroll, comma-separated: conversation, ecomtree, reftree, chats,
+//   courses, topsales; default all), BENCH_HEAP_PASSES (default 5),
+//   BENCH_VERBOSE=1 (list each cold start's requests, and where each list's long frames go).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -38,6 +41,7 @@ const BUDGET = {
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
 const port = Number(process.env.BENCH_PORT ?? 4299);
+const verbose = Boolean(process.env.BENCH_VERBOSE);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
 const only = new Set((process.env.BENCH_ONLY ?? "start,list,heap").split(",").map((s) => s.trim()));
 /** The long lists' lengths (BENCH_LIST_SIZES, comma-separated). */
@@ -45,6 +49,10 @@ const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
   .split(",")
   .map(Number)
   .filter((n) => n > 0);
+/** The long lists to scroll (BENCH_LISTS, by key; all when unset). */
+const LIST_KEYS = process.env.BENCH_LISTS
+  ? new Set(process.env.BENCH_LISTS.split(",").map((s) => s.trim()))
+  : null;
 /** A brisk fling: 60 px a frame, 3,600 px/s at 60 frames a second. */
 const SCROLL_STEP = 60;
 const VIEWPORT = { width: 390, height: 844 };
@@ -503,6 +511,28 @@ function scrollAndTime([selector, step, maxFrames]) {
     let last = performance.now();
     let n = 0;
     let stuck = 0;
+    // where the long frames go (the long-animation-frame entries): script, forced layout, and
+    // the frame's own style, layout and paint
+    const where = { frames: 0, total: 0, script: 0, forced: 0, styleLayout: 0, invokers: {} };
+    const count = (entries) => {
+      for (const e of entries) {
+        where.frames++;
+        where.total += e.duration;
+        where.styleLayout += Math.max(0, e.startTime + e.duration - e.styleAndLayoutStart);
+        for (const sc of e.scripts) {
+          where.script += sc.duration;
+          where.forced += sc.forcedStyleAndLayoutDuration;
+          const k = `${sc.invokerType} ${sc.invoker}`.slice(0, 60);
+          where.invokers[k] = (where.invokers[k] ?? 0) + sc.duration;
+        }
+      }
+    };
+    const loaf = new PerformanceObserver((list) => count(list.getEntries()));
+    try {
+      loaf.observe({ type: "long-animation-frame" });
+    } catch {
+      // a browser without the entries: frames only
+    }
     const tick = (now) => {
       frames.push(now - last);
       last = now;
@@ -514,7 +544,9 @@ function scrollAndTime([selector, step, maxFrames]) {
       n++;
       // the end: a step that no longer moves it (a reversed column scrolls in negative offsets)
       if (stuck >= 2 || n >= maxFrames) {
-        done({ frames: frames.slice(1), nodes, pageNodes, scrolled: el.scrollTop });
+        count(loaf.takeRecords());
+        loaf.disconnect();
+        done({ frames: frames.slice(1), nodes, pageNodes, scrolled: el.scrollTop, where });
         return;
       }
       const at = el.scrollTop;
@@ -559,6 +591,7 @@ const tap = (page, name) => page.getByTestId("main-tabs").getByRole("button", { 
  */
 const LISTS = [
   {
+    key: "conversation",
     label: "a chat conversation",
     up: true,
     async open(page) {
@@ -570,6 +603,7 @@ const LISTS = [
     ready: '[data-route="/chatPage"] [data-testid="chat-message"]',
   },
   {
+    key: "ecomtree",
     label: "the e-commerce downline tree",
     async open(page) {
       await pushNamed(page, "/ecomercetreeListCustomerScreen");
@@ -578,6 +612,7 @@ const LISTS = [
     ready: '[data-route="/ecomercetreeListCustomerScreen"] .tree-node',
   },
   {
+    key: "reftree",
     label: "the referral tree",
     async open(page) {
       await pushNamed(page, "/TreeListCustomerScreen");
@@ -586,6 +621,7 @@ const LISTS = [
     ready: '[data-route="/TreeListCustomerScreen"] .tree-node',
   },
   {
+    key: "chats",
     label: 'the chat list ("Cá nhân")',
     async open(page) {
       await tap(page, "Tin nhắn");
@@ -594,12 +630,34 @@ const LISTS = [
     ready: '[data-testid="chat-rows-0"] [data-testid="chat-row"]',
   },
   {
+    key: "courses",
     label: "a course list",
     async open(page) {
       await page.evaluate(() => void window.__nav.pushNamed("/listCourse990Screen", { type: "kh990" }));
     },
     list: '[data-route="/listCourse990Screen"] [data-testid="course-list"]',
     ready: '[data-route="/listCourse990Screen"] .course-card',
+  },
+  {
+    key: "topsales",
+    label: "top sales products",
+    async open(page) {
+      // the home's Dovella tab, its best sellers' "Xem tất cả"
+      await tap(page, "Trang chủ");
+      const home = page.getByTestId("home-screen");
+      await home
+        .locator('[data-tab-page="0"]')
+        .getByTestId("home-tab-strip")
+        .getByRole("tab", { name: "Dovella" })
+        .click();
+      await home
+        .getByTestId("home-tab-1")
+        .getByRole("region", { name: "Sản phẩm mua nhiều nhất" })
+        .getByRole("button", { name: "Xem tất cả" })
+        .click();
+    },
+    list: '[data-route="/listBeautyDetailScreen"] [data-testid="list-detail"]',
+    ready: '[data-route="/listBeautyDetailScreen"] [data-testid="product-card"]',
   },
 ];
 
@@ -610,19 +668,29 @@ async function measureList(browser, base, spec, loadMs) {
     await signIn(page, base);
     await spec.open(page);
     await page.locator(spec.ready).first().waitFor({ timeout: 30_000 });
+    // the pointer that tapped the list goes off it: a phone has no hover that rows moving under it change
+    await page.mouse.move(0, 0);
     await page.waitForTimeout(500);
     if (!(await page.evaluate(markScroller, spec.list))) throw new Error("no scrolling element");
     const sel = "[data-bench-scroll]";
     const dir = spec.up ? -1 : 1;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     // the loading pass: scroll on until the list stops growing
-    const loading = { frames: [], nodes: 0, pageNodes: 0 };
+    const loading = {
+      frames: [],
+      nodes: 0,
+      pageNodes: 0,
+      where: { frames: 0, total: 0, script: 0, forced: 0, styleLayout: 0, invokers: {} },
+    };
     const until = Date.now() + loadMs;
     let still = 0;
     while (Date.now() < until && still < 4) {
       const h0 = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
       const r = await page.evaluate(scrollAndTime, [sel, dir * 240, 60]);
       loading.frames.push(...r.frames);
+      for (const k of ["frames", "total", "script", "forced", "styleLayout"]) loading.where[k] += r.where[k];
+      for (const [k, ms] of Object.entries(r.where.invokers))
+        loading.where.invokers[k] = (loading.where.invokers[k] ?? 0) + ms;
       loading.nodes = Math.max(loading.nodes, r.nodes);
       loading.pageNodes = Math.max(loading.pageNodes, r.pageNodes);
       await page.waitForTimeout(500);
@@ -652,7 +720,7 @@ async function listScroll(browser, base, rows, loadMs) {
   console.log(
     `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; long frames are over 50 ms; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
   );
-  for (const spec of LISTS) {
+  for (const spec of LISTS.filter((l) => !LIST_KEYS || LIST_KEYS.has(l.key))) {
     try {
       const r = await measureList(browser, base, spec, loadMs);
       const [p60, p240] = r.passes.map(frameStats);
@@ -663,6 +731,24 @@ async function listScroll(browser, base, rows, loadMs) {
       console.log(
         `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 0)} ms ${verdict(load.worst <= 100)}  (content ${r.shown} px high)`,
       );
+      if (verbose) {
+        for (const [name, w] of [
+          ["loading", r.loading.where],
+          ["60 px", r.passes[0].where],
+          ["240 px", r.passes[1].where],
+        ]) {
+          if (!w?.frames) continue;
+          const per = (x) => fmt(x / w.frames, 0);
+          const top = Object.entries(w.invokers)
+            .sort((a, b) => b[1] - a[1])
+            .slice(0, 4)
+            .map(([k, ms]) => `${k} ${fmt(ms / w.frames, 0)}`)
+            .join("; ");
+          console.log(
+            `      ${name}: ${w.frames} frames over 50 ms, each ${per(w.total)} ms: script ${per(w.script)} (forced layout ${per(w.forced)}), style, layout and paint ${per(w.styleLayout)}; ${top}`,
+          );
+        }
+      }
     } catch (e) {
       console.log(`  ${spec.label.padEnd(30)} failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
     }

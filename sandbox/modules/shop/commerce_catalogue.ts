@@ -3,6 +3,7 @@ import {
   CAMP_CATS,
   CATEGORIES,
   CATS_FOR_FIRST,
+  extraProducts,
   captionPicture,
   type Json,
   P1_BANNERS,
@@ -12,6 +13,7 @@ import {
   slotSize,
 } from "@sandbox/fixtures/shop/shop_catalogue";
 import { shareDataOf } from "@sandbox/fixtures/shop/shop_share";
+import { longListRows } from "@sandbox/long_lists";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -110,6 +112,14 @@ function detailOf(p: Json): Json {
   };
 }
 
+/** With long lists asked for, the best sellers run on past the seed to that many products. */
+let extras: Json[] = [];
+function bestSellers(): Json[] {
+  const want = longListRows() - products.length;
+  if (want !== extras.length) extras = extraProducts(want);
+  return [...products].sort((a, b) => num(b.sellCount) - num(a.sellCount)).concat(extras);
+}
+
 const by = (pick: (p: Json, i: number) => boolean) => products.filter(pick);
 
 function list(handler: string, title: string, pick: (req: SandboxRequest) => Json[]) {
@@ -140,9 +150,7 @@ export const handlers: SandboxModule["handlers"] = {
     const me = products.find((p) => p.id === req.query.id);
     return by((p) => p.id !== req.query.id && (!me || p.catId === me.catId));
   }),
-  "commerce.BetSeller": list("BetSeller", "Sản phẩm mua nhiều nhất", () =>
-    [...products].sort((a, b) => num(b.sellCount) - num(a.sellCount)),
-  ),
+  "commerce.BetSeller": list("BetSeller", "Sản phẩm mua nhiều nhất", bestSellers),
   "commerce.ProductsMerivo": list("ProductsMerivo", "Sản phẩm", () => by((p) => p.group === 2)),
   "commerce.ProductFirstV2": list("ProductFirstV2", "Sản phẩm không lợi nhuận", (req) =>
     filtered(
@@ -184,7 +192,7 @@ export const handlers: SandboxModule["handlers"] = {
   ),
 
   "commerce.product": (req) => {
-    const p = products.find((x) => x.id === req.query.id);
+    const p = products.find((x) => x.id === req.query.id) ?? extras.find((x) => x.id === req.query.id);
     if (!p) return { error: 1, msg: "Không tìm thấy sản phẩm" };
     return { error: 0, msg: "", product: detailOf(p) };
   },
@@ -209,5 +217,6 @@ export function routes(app: Hono): void {
 
 export function reset(): void {
   products = seedProducts();
+  extras = [];
   requests = [];
 }

@@ -1,8 +1,9 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { ApiConstant } from "@/core/network/api_constant";
 import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
 import { type GroupChatModel, UserChatModel } from "@/features/chat/records/chat_models";
 import { BaseLoadingWidget } from "../common/custom_loading";
+import { InViewStarts, placeInView, scrollerOf } from "./in_view_starts";
 
 /**
  * The chat's small shared pieces: round avatars with the online dot, the
@@ -239,6 +240,45 @@ export function UserInfoFirebaseWidget({
   return <>{uid ? builder(live) : builder(user)}</>;
 }
 
+/** The long lists' rows: a profile is read once its row stayed put in view ~0.3 s, four a tick. */
+const rowReads = new InViewStarts({ tickMs: 100, ticksInView: 3, perTick: 4 });
+
+/**
+ * The live profile of `uid` for a row of a long list (`row` is its element, `scroller` the
+ * list's scrolling element, else its nearest scrolling ancestor): read only once the row has
+ * stayed put in view, and not at all for rows a scroll passes by. A member read already (by
+ * another avatar, or a row scrolled back to) is followed at once.
+ */
+export function useProfileWhenInView(
+  uid: string | undefined,
+  row: RefObject<Element | null>,
+  scroller?: RefObject<Element | null> | null,
+): UserChatModel | null {
+  const [live, setLive] = useState<UserChatModel | null>(() => (uid ? lastProfile(uid) : null));
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the row's element is read when it is looked at
+  useEffect(() => {
+    setLive(uid ? lastProfile(uid) : null);
+    if (!uid) return;
+    if (hasProfileStream(uid)) return followProfile(uid, setLive);
+    let box: Element | null | undefined;
+    let stop: (() => void) | undefined;
+    const cancel = rowReads.watch(
+      () => {
+        box ??= scroller?.current ?? scrollerOf(row.current);
+        return placeInView(row.current, box);
+      },
+      () => {
+        stop = followProfile(uid, setLive);
+      },
+    );
+    return () => {
+      cancel();
+      stop?.();
+    };
+  }, [uid]);
+  return live;
+}
+
 /** How long a member's live profile is kept read after the last avatar of them went (a scroll back finds it). */
 const PROFILE_LINGER_MS = 10_000;
 
@@ -263,6 +303,10 @@ function streamsOf(auth: AuthAppProvider): Map<string, ProfileStream> {
 
 function lastProfile(uid: string): UserChatModel | null {
   return streamsOf(AuthAppProvider.instance()).get(uid)?.last ?? null;
+}
+
+function hasProfileStream(uid: string): boolean {
+  return streamsOf(AuthAppProvider.instance()).has(uid);
 }
 
 function followProfile(uid: string, listener: (u: UserChatModel | null) => void): () => void {

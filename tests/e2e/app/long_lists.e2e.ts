@@ -99,6 +99,78 @@ test("an older page arriving above leaves the message in view where it was", asy
   }
 });
 
+test("the chat list past a hundred conversations stays bounded and reads a profile only for a row that stays in view", async ({
+  page,
+}) => {
+  // the live profile reads: one store read of a member's document each
+  let reads = 0;
+  const read = new Set<string>();
+  page.on("request", (r) => {
+    const body = r.url().includes("/chat-sandbox/store/get") ? r.postDataJSON() : undefined;
+    if (body?.collection !== "users") return;
+    reads++;
+    read.add(String(body.id));
+  });
+  await signIn(page);
+  await page
+    .getByTestId("main-tabs")
+    .getByRole("button", { name: /^Tin nhắn/ })
+    .click();
+  const rows = page.getByTestId("chat-rows-0");
+  await expect(rows.getByTestId("chat-row").first()).toBeVisible();
+  const scroller = rows.locator("xpath=ancestor::*[@data-testid='refresher-scroll']");
+  // pulled up page by page (ten a page) to well past where the list draws only the rows in view
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((e) => {
+          e.scrollTop = e.scrollHeight;
+        });
+        return scroller.evaluate((e) => e.scrollHeight);
+      },
+      { timeout: 60_000, intervals: [250] },
+    )
+    .toBeGreaterThan(150 * 71);
+  await expectAccessible(page, "a long chat list");
+  expect(await domSize(page)).toBeLessThan(MAX_NODES);
+
+  // a fling up to the middle passes some seventy rows and reads next to none of their profiles
+  await page.waitForTimeout(1500);
+  const middle = await scroller.evaluate((e) => e.scrollHeight / 2);
+  const before = reads;
+  let most = 0;
+  await expect
+    .poll(
+      async () => {
+        await scroller.evaluate((e) => {
+          e.scrollTop -= 500;
+        });
+        most = Math.max(most, await domSize(page));
+        return scroller.evaluate((e) => e.scrollTop);
+      },
+      { timeout: 20_000, intervals: [30] },
+    )
+    .toBeLessThan(middle);
+  expect(reads - before).toBeLessThan(8);
+  expect(most).toBeLessThan(MAX_NODES);
+
+  // at rest, the rows in view read theirs (a long conversation's partner is numbered as its row)
+  await page.waitForTimeout(1000);
+  const inView = await scroller.evaluate((e) => {
+    const box = e.getBoundingClientRect();
+    return [...e.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
+      .filter((r) => {
+        const b = r.getBoundingClientRect();
+        return b.bottom > box.top && b.top < box.bottom;
+      })
+      .map((r) => /(\d+)$/.exec(r.querySelector(".chat-row-title")?.textContent ?? "")?.[1])
+      .filter((n): n is string => !!n)
+      .map((n) => `chat-long-${n.padStart(5, "0")}`);
+  });
+  expect(inView.length).toBeGreaterThan(3);
+  await expect.poll(() => inView.filter((id) => !read.has(id)), { timeout: 5000 }).toEqual([]);
+});
+
 test("a referral tree of a thousand members with a branch unfolded three levels deep keeps the DOM bounded", async ({
   page,
 }) => {

@@ -37,7 +37,7 @@ import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
 import { shareFile } from "./media/media_actions";
 import { MessageItem, SeenRow, useDownloaded } from "./message_items";
-import { isLastMessageLeft, keptMessages, shouldLoadMore } from "./message_rules";
+import { isLastMessageLeft, keptMessages, sameData, shouldLoadMore } from "./message_rules";
 import { freshTarget, type PanelTarget, ReactionPanel } from "./reaction_panel";
 import { followTopPage } from "./top_page";
 import "./chat_page.css";
@@ -61,16 +61,8 @@ interface ChatRow {
   message: MessageChat;
   showSender: boolean;
   newest: boolean;
-  sig: string;
-}
-
-/** What a message document holds, to tell a changed one from one delivered again. */
-function signature(d: ChatDocSnapshot): string {
-  try {
-    return JSON.stringify(d.data() ?? null);
-  } catch {
-    return `${d.id}:${Math.random()}`;
-  }
+  /** The document it was read from, to tell a changed one from one delivered again. */
+  data: unknown;
 }
 
 /** The other member of a one-to-one conversation: the first member who is not the reader. */
@@ -358,12 +350,12 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     const before = rowCache.current;
     const next = new Map<string, ChatRow>();
     const messages: MessageChat[] = [];
-    const sigs: string[] = [];
+    const datas: unknown[] = [];
     for (const d of kept) {
-      const sig = signature(d);
+      const data = d.data() ?? null;
       const old = before.get(d.id);
       let m: MessageChat;
-      if (old && old.sig === sig) m = old.message;
+      if (old && sameData(old.data, data)) m = old.message;
       else {
         try {
           m = MessageChat.fromDocument(d);
@@ -372,7 +364,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
         }
       }
       messages.push(m);
-      sigs.push(sig);
+      datas.push(data);
     }
     const out = messages.map((message, i) => {
       const showSender = isLastMessageLeft(messages, i, myChatId);
@@ -381,7 +373,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
       const row =
         old && old.message === message && old.showSender === showSender && old.newest === newest
           ? old
-          : { message, showSender, newest, sig: sigs[i] };
+          : { message, showSender, newest, data: datas[i] };
       next.set(kept[i].id, row);
       return row;
     });

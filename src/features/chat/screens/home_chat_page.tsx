@@ -1,20 +1,25 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { GroupChatModel } from "../records/chat_models";
+import { GroupChatModel, UserChatModel } from "../records/chat_models";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { renderAvatarChat, renderAvatarGroupChat, UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
+import { renderAvatarChat, renderAvatarGroupChat, useProfileWhenInView } from "@/ui_kit/chat/chat_avatars";
 import { UnReadChatWidget, useChatUid } from "@/ui_kit/chat/unread_chat_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import {
+  CustomSmartRefresherBuilder,
+  RefresherList,
+  useScrollParent,
+} from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
+import { sameData } from "./message_rules";
 import { ContactGroupScreen } from "./contacts/contact_group_screen";
 import { confirmLeaveOrClear } from "./group/group_actions";
 import "./chat_home.css";
@@ -78,66 +83,70 @@ function showRowSheet(group: GroupChatModel, title: string): void {
   );
 }
 
+/** The other person as the conversation carries them (the sender's name of the last message), until their profile is read. */
+function carriedOther(group: GroupChatModel, other: UserChatModel | undefined): UserChatModel | undefined {
+  if (!other) return undefined;
+  const last = group.lastMessage;
+  return new UserChatModel(other.owner, last?.idFrom === other.owner ? (last.nameFrom ?? "") : "");
+}
+
 /** One conversation row: avatar, title, time, preview and the unread bubble. */
 function ItemGroupChatItem({ group, uid }: { group: GroupChatModel; uid: string }) {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef(false);
+  const ref = useRef<HTMLButtonElement>(null);
   useEffect(() => () => clearTimeout(timer.current), []);
   const other = group.isOneToOne ? otherOf(group, uid) : undefined;
-  const row = (avatar: React.ReactNode, title: string) => {
-    const bubble = bubbleText(group.unreadCount);
-    return (
-      <button
-        type="button"
-        className="chat-row"
-        data-testid="chat-row"
-        onClick={() => {
-          if (held.current) {
-            held.current = false;
-            return;
-          }
-          (document.activeElement as HTMLElement | null)?.blur();
-          void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
-        }}
-        onPointerDown={() => {
+  // a one-to-one row reads the other's live profile once it stays in view; a fling reads none
+  const live = useProfileWhenInView(other?.owner, ref, useScrollParent());
+  const shown = live ?? carriedOther(group, other);
+  const avatar = group.isOneToOne ? renderAvatarChat(shown, 50) : renderAvatarGroupChat(group, 50);
+  const title = group.isOneToOne ? (shown?.nickname ?? "") : (group.name ?? "");
+  const bubble = bubbleText(group.unreadCount);
+  return (
+    <button
+      ref={ref}
+      type="button"
+      className="chat-row"
+      data-testid="chat-row"
+      onClick={() => {
+        if (held.current) {
           held.current = false;
-          clearTimeout(timer.current);
-          timer.current = setTimeout(() => {
-            held.current = true;
-            showRowSheet(group, title);
-          }, 500);
-        }}
-        onPointerUp={() => clearTimeout(timer.current)}
-        onPointerLeave={() => clearTimeout(timer.current)}
-        onContextMenu={(e) => {
-          e.preventDefault();
-          clearTimeout(timer.current);
+          return;
+        }
+        (document.activeElement as HTMLElement | null)?.blur();
+        void NavigationService.pushNamed("/chatPage", new ChatPageArguments(group));
+      }}
+      onPointerDown={() => {
+        held.current = false;
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => {
+          held.current = true;
           showRowSheet(group, title);
-        }}
-      >
-        {avatar}
-        <span className="chat-row-text">
-          <span className="chat-row-line">
-            <span className="chat-row-title">{title}</span>
-            <span className="chat-row-time">
-              {group.lastTime ? Common.fromDate(group.lastTime, "dd/MM kk:mm") : ""}
-            </span>
-          </span>
-          <span className="chat-row-line">
-            <span className="chat-row-preview">{previewOf(group, uid)}</span>
-            {bubble ? <span className="chat-row-bubble">{bubble}</span> : null}
+        }, 500);
+      }}
+      onPointerUp={() => clearTimeout(timer.current)}
+      onPointerLeave={() => clearTimeout(timer.current)}
+      onContextMenu={(e) => {
+        e.preventDefault();
+        clearTimeout(timer.current);
+        showRowSheet(group, title);
+      }}
+    >
+      {avatar}
+      <span className="chat-row-text">
+        <span className="chat-row-line">
+          <span className="chat-row-title">{title}</span>
+          <span className="chat-row-time">
+            {group.lastTime ? Common.fromDate(group.lastTime, "dd/MM kk:mm") : ""}
           </span>
         </span>
-      </button>
-    );
-  };
-  if (!group.isOneToOne) return row(renderAvatarGroupChat(group, 50), group.name ?? "");
-  return (
-    <UserInfoFirebaseWidget
-      key={other?.owner ?? new Date().toISOString()}
-      user={other}
-      builder={(live) => row(renderAvatarChat(live ?? undefined, 50), live?.nickname ?? "")}
-    />
+        <span className="chat-row-line">
+          <span className="chat-row-preview">{previewOf(group, uid)}</span>
+          {bubble ? <span className="chat-row-bubble">{bubble}</span> : null}
+        </span>
+      </span>
+    </button>
   );
 }
 
@@ -165,6 +174,35 @@ function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
       return undefined;
     }
   }, [limit, type, uid, controller]);
+  // a page more arrives as the whole list again: a conversation that did not change keeps its
+  // snapshot (so its row is not drawn again), and is read into its model only when drawn
+  const kept = useRef({
+    uid,
+    byId: new Map<string, ChatDocSnapshot>(),
+    models: new WeakMap<ChatDocSnapshot, GroupChatModel>(),
+  });
+  if (kept.current.uid !== uid) kept.current = { uid, byId: new Map(), models: new WeakMap() };
+  const listed = useMemo(() => {
+    const before = kept.current.byId;
+    const byId = new Map<string, ChatDocSnapshot>();
+    const out = (docs ? listedDocs(docs, uid) : []).map((d) => {
+      const old = before.get(d.id);
+      const doc = old && sameData(old.data(), d.data()) ? old : d;
+      byId.set(d.id, doc);
+      return doc;
+    });
+    kept.current.byId = byId;
+    return out;
+  }, [docs, uid]);
+  const modelOf = (d: ChatDocSnapshot): GroupChatModel => {
+    const { models } = kept.current;
+    let m = models.get(d);
+    if (!m) {
+      m = GroupChatModel.fromDocument(d, uid);
+      models.set(d, m);
+    }
+    return m;
+  };
   let body: React.ReactNode;
   if (failed) body = <p className="chat-home-empty">Có lỗi xảy ra . Vui lòng thử lại sau</p>;
   else if (!docs)
@@ -174,19 +212,20 @@ function ListGroupChatType({ type, uid }: { type: number; uid: string }) {
       </div>
     );
   else {
-    const groups = listedDocs(docs, uid).map((d) => GroupChatModel.fromDocument(d, uid));
     body =
-      groups.length === 0 ? (
+      listed.length === 0 ? (
         <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
       ) : (
         <div data-testid={`chat-rows-${type}`}>
           <RefresherList
             className="chat-rows"
             asList
-            itemCount={groups.length}
-            itemKey={(i) => groups[i].groupChatId ?? i}
+            itemCount={listed.length}
+            itemKey={(i) => listed[i].id}
             estimateSize={ROW_HEIGHT}
-            itemBuilder={(i) => <ItemGroupChatItem group={groups[i]} uid={uid} />}
+            data={listed}
+            extraData={uid}
+            itemBuilder={(i) => <ItemGroupChatItem group={modelOf(listed[i])} uid={uid} />}
           />
         </div>
       );

@@ -1,11 +1,13 @@
 import { describe, expect, it } from "vitest";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
+import { ChatTimestamp } from "@/platform/chat_store_engine";
 import {
   isLastMessageLeft,
   keptMessages,
   kindOfFile,
   openSafeLink,
   panelTop,
+  sameData,
   seenMembers,
   shouldLoadMore,
   typeOfText,
@@ -109,5 +111,46 @@ describe("seenMembers", () => {
     const m = (owner: string) => ({ owner });
     expect(seenMembers([m("b"), m("a"), m("c"), m("a")], ["a", "b"]).map((x) => x.owner)).toEqual(["b", "a"]);
     expect(seenMembers([m("a")], [])).toEqual([]);
+  });
+});
+
+describe("sameData", () => {
+  const message = () => ({
+    idFrom: "a",
+    content: "Chào",
+    timestamp: new ChatTimestamp(10, 5),
+    reactions: [{ uid: "b", type: 1 }],
+    replyMessage: null,
+  });
+  const changed = (edit: (m: Record<string, unknown>) => void) => {
+    const m: Record<string, unknown> = message();
+    edit(m);
+    return m;
+  };
+  it.each([
+    ["the same values delivered again", message(), true],
+    ["a recalled message", changed((m) => (m.state = -1)), false],
+    [
+      "a reaction more",
+      changed(
+        (m) =>
+          (m.reactions = [
+            { uid: "b", type: 1 },
+            { uid: "c", type: 2 },
+          ]),
+      ),
+      false,
+    ],
+    ["a reaction changed", changed((m) => (m.reactions = [{ uid: "b", type: 2 }])), false],
+    ["another time", changed((m) => (m.timestamp = new ChatTimestamp(10, 6))), false],
+    ["a time that is a plain object", changed((m) => (m.timestamp = { seconds: 10, nanoseconds: 5 })), false],
+    ["a field gone", changed((m) => delete m.replyMessage), false],
+    ["null for an object", changed((m) => (m.replyMessage = {})), false],
+  ])("%s", (_name, other, same) => {
+    expect(sameData(message(), other)).toBe(same);
+  });
+  it("tells dates apart by their time", () => {
+    expect(sameData({ at: new Date(1) }, { at: new Date(1) })).toBe(true);
+    expect(sameData({ at: new Date(1) }, { at: new Date(2) })).toBe(false);
   });
 });

@@ -117,3 +117,26 @@ export function seenMembers<M extends { owner: string }>(
   for (const m of members) if (seenBy.includes(m.owner) && !out.some((o) => o.owner === m.owner)) out.push(m);
   return out;
 }
+
+/**
+ * Whether two stored documents hold the same values (each delivery of a live list carries
+ * every document again, as new objects): compared in place, with no text made of them.
+ */
+export function sameData(a: unknown, b: unknown): boolean {
+  if (a === b) return true;
+  if (typeof a !== "object" || typeof b !== "object" || a === null || b === null) return false;
+  if (Object.getPrototypeOf(a) !== Object.getPrototypeOf(b)) return false;
+  if (a instanceof Date) return a.getTime() === (b as Date).getTime();
+  if (Array.isArray(a)) {
+    const y = b as unknown[];
+    if (a.length !== y.length) return false;
+    for (let i = 0; i < a.length; i++) if (!sameData(a[i], y[i])) return false;
+    return true;
+  }
+  const x = a as Record<string, unknown>;
+  const y = b as Record<string, unknown>;
+  const keys = Object.keys(x);
+  if (keys.length !== Object.keys(y).length) return false;
+  for (const k of keys) if (!Object.hasOwn(y, k) || !sameData(x[k], y[k])) return false;
+  return true;
+}

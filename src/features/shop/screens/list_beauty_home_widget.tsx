@@ -3,7 +3,6 @@ import type { BeautyProductModel } from "../records/beauty_product_model";
 import type { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
@@ -58,12 +57,37 @@ export interface GridOptions {
   estimateRowHeight?: number;
 }
 
+/** The pairs of a grid drawn last, by their first product: a pair that did not change is the same array. */
+const shownPairs = new WeakMap<BeautyProductModel, BeautyProductModel[]>();
+
+/**
+ * The products two by two; a pair as drawn before keeps its array, so that a page added to a
+ * long grid draws only its own rows.
+ */
+function pairRows(products: readonly BeautyProductModel[]): BeautyProductModel[][] {
+  const rows: BeautyProductModel[][] = [];
+  for (let i = 0; i < products.length; i += 2) {
+    const a = products[i];
+    const b = products[i + 1];
+    const old = shownPairs.get(a);
+    if (old && old.length === (b ? 2 : 1) && old[1] === b) rows.push(old);
+    else {
+      const pair = b ? [a, b] : [a];
+      shownPairs.set(a, pair);
+      rows.push(pair);
+    }
+  }
+  return rows;
+}
+
 /** Renderer 1: two cards per row, the row as tall as its taller card. */
 export function renderListProductBeauty(products: BeautyProductModel[] | undefined, o: GridOptions = {}) {
-  const rows = Common.chunksListWithSize(products ?? [], { chunkSize: 2 });
+  const rows = pairRows(products ?? []);
   return (
     <RefresherList
       itemCount={rows.length}
+      data={rows}
+      extraData={`${o.typeRender}|${o.showQuantity}|${o.isShowHetHang}|${o.showConLai}|${o.typeGroupProduct}`}
       estimateSize={o.estimateRowHeight ?? 300}
       itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 2 + j)).join("|")}
       itemBuilder={(i) => (

@@ -25,6 +25,20 @@ export const FOOTER_LOADING_HEIGHT = 55;
 export const LOAD_MORE_EDGE = 60;
 /** Lists at least this long draw only the rows in view. */
 export const VIRTUALISE_FROM = 60;
+/** Lists of tall rows do from as long a page as sixty ordinary rows make. */
+const VIRTUALISE_FROM_PX = VIRTUALISE_FROM * 96;
+
+/** Whether a list of `count` rows of about `rowHeight` draws only the rows in view. */
+export function drawsInView(count: number, rowHeight: number): boolean {
+  return count >= VIRTUALISE_FROM || count * rowHeight >= VIRTUALISE_FROM_PX;
+}
+/** How far (px) beyond the view a long list keeps rows drawn, each side: a fast scroll's frame. */
+const OVERSCAN_PX = 600;
+
+/** The rows drawn beyond the view each side, for rows of about `rowHeight`: tall rows need fewer. */
+export function overscanRows(rowHeight: number): number {
+  return Math.max(2, Math.ceil(OVERSCAN_PX / Math.max(1, rowHeight)));
+}
 
 export type Insets = { top?: number; right?: number; bottom?: number; left?: number } | number;
 
@@ -249,7 +263,8 @@ function listClass(props: RefresherListProps): string {
  */
 export function RefresherList(props: RefresherListProps) {
   const scroll = useScrollParent();
-  if (props.itemCount >= VIRTUALISE_FROM) return <VirtualRows props={props} scroll={scroll} />;
+  if (drawsInView(props.itemCount, (props.estimateSize ?? 96) + (props.separatorHeight ?? 0)))
+    return <VirtualRows props={props} scroll={scroll} />;
   const { itemCount, separatorHeight = 0, padding, itemKey, asList } = props;
   if (asList) {
     return (
@@ -305,7 +320,7 @@ function VirtualRows({
     count: itemCount,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize + separatorHeight,
-    overscan: 8,
+    overscan: overscanRows(estimateSize + separatorHeight),
     scrollMargin: margin,
     getItemKey: itemKey,
     // scrolling moves the rows in the DOM itself; React draws only when the visible range
