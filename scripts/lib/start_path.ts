@@ -117,27 +117,23 @@ function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string>
   return seen;
 }
 
-/** The home tab's chunks, by layer: each imports only the ones after it. */
-const HOME_LAYERS: readonly [string, RegExp][] = [
-  ["home-screens", /^src\/(features\/\w+\/screens|app)\//],
-  ["home-widgets", /^src\/ui_kit\//],
-  ["home-data", /^src\//],
-  ["home-libs", /./],
-];
+interface StartSets {
+  entry: Set<string>;
+  start: Set<string>;
+  home: Set<string>;
+}
 
 /**
- * Names the chunks of the static start path and of the home tab, so each is a few files:
- * "start" for what the splash and the frame need beyond the entry (their own modules keep their
- * chunks, which the page preloads), and one chunk per layer for what the home tab's page imports
- * statically and the start path does not. Every other module is left to the automatic split.
+ * The module sets that name the chunks, read from the graph once per chunking pass: the entry's
+ * static closure, the start path's beyond it, and the home tab's beyond both.
  */
-export function startAndHomeChunks(root: string): (id: string, graph: ModuleGraph) => string | null {
-  let sets: { entry: Set<string>; start: Set<string>; home: Set<string> } | undefined;
+function startSets(root: string): (graph: ModuleGraph) => StartSets {
+  let sets: StartSets | undefined;
   // the graph's records are the same objects through one chunking pass: a new one is a new build
   let pass: unknown;
   const base = `${slash(root).replace(/\/$/, "")}/`;
   const abs = (p: string) => base + p;
-  return (id, graph) => {
+  return (graph) => {
     const entryInfo = graph.getModuleInfo(abs(ENTRY));
     if (!sets || entryInfo !== pass) {
       pass = entryInfo;
@@ -148,10 +144,34 @@ export function startAndHomeChunks(root: string): (id: string, graph: ModuleGrap
       for (const m of [...entry, ...start]) home.delete(m);
       sets = { entry, start, home };
     }
-    const m = slash(id);
-    if (sets.start.has(m)) return "start";
-    if (!sets.home.has(m)) return null;
-    const path = fromRoot(m, root);
-    return HOME_LAYERS.find(([, re]) => re.test(path))?.[0] ?? null;
+    return sets;
+  };
+}
+
+/** The home tab's own page: left to the automatic split, which keeps it in the tab's own chunk. */
+const HOME_OWN = /^src\/(features\/home\/|app\/main_screen\/tabs\/)/;
+
+/**
+ * Names the chunks of the static start path and of what the home tab shares:
+ *  - "start": what the splash and the frame need beyond the entry (their own modules keep their
+ *    chunks, which the page preloads);
+ *  - "shared": what the home tab imports statically beyond the start path and its own page
+ *    (core, widgets, libraries, other areas' records and holders). The config splits this group
+ *    by the lazy chunks that use each module (entriesAware), so a screen loads the chunks of the
+ *    modules it uses, not the home tab's whole set.
+ * Every other module is left to the automatic split.
+ */
+export function startAndHomeChunks(root: string): {
+  start: (id: string, graph: ModuleGraph) => string | null;
+  shared: (id: string, graph: ModuleGraph) => string | null;
+} {
+  const sets = startSets(root);
+  return {
+    start: (id, graph) => (sets(graph).start.has(slash(id)) ? "start" : null),
+    shared: (id, graph) => {
+      const m = slash(id);
+      if (!sets(graph).home.has(m)) return null;
+      return HOME_OWN.test(fromRoot(m, root)) ? null : "shared";
+    },
   };
 }
