@@ -4,6 +4,7 @@
 //  - the home tab comes after the bar, in a few chunks of its own instead of the dozens of small
 //    shared chunks the automatic split would give it (one round of requests, not a cascade);
 //  - a build whose start path holds a module of the shop or of a tab page fails.
+import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
 /** The modules whose chunks the page preloads with the entry: the splash's work and the main screen's frame. */
@@ -45,6 +46,8 @@ export interface ChunkInfo {
   imports: readonly string[];
   facadeModuleId: string | null;
   moduleIds: readonly string[];
+  modules?: Readonly<Record<string, { code: string | null }>>;
+  code?: string;
 }
 type Bundle = Record<string, ChunkInfo | { type: "asset" }>;
 
@@ -78,14 +81,67 @@ export function startPathOffenders(bundle: Bundle, root: string): string[] {
   return [...new Set(ids)].filter((id) => OFF_START_PATH.some((re) => re.test(id))).sort();
 }
 
-/** Fails the build when the shop or a tab page is on the static start path. */
+/** Where the build writes what the start path holds, for the bench. */
+export const START_PATH_REPORT = ".vite/start-path.json";
+
+/**
+ * What a start-path module is counted under: its package for a library, else its folder
+ * (a feature area's layer, or the shared folder it sits in).
+ */
+export function attributionOf(path: string): string {
+  const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path);
+  if (pkg) return pkg[1];
+  const area = /^src\/features\/[^/]+\/[^/]+/.exec(path);
+  if (area) return area[0];
+  const dir = path.slice(0, path.lastIndexOf("/"));
+  return dir || path;
+}
+
+/**
+ * The start path's modules by what they are counted under, largest first. A chunk's gzip size
+ * (its minified code) is shared out among its modules in proportion to each one's rendered code
+ * gzipped on its own, so the groups add up to the files.
+ */
+export function startPathAttribution(
+  bundle: Bundle,
+  root: string,
+): { name: string; gzip: number; modules: number }[] {
+  const groups = new Map<string, { gzip: number; modules: number }>();
+  for (const c of startChunks(bundle, root)) {
+    const own = Object.entries(c.modules ?? {})
+      .filter(([, m]) => m.code)
+      .map(([id, m]) => ({
+        name: attributionOf(fromRoot(id, root).replace(/^\0/, "")),
+        raw: gzipSync(m.code as string, { level: 9 }).length,
+      }));
+    const raw = own.reduce((n, m) => n + m.raw, 0);
+    const file = c.code === undefined ? raw : gzipSync(c.code, { level: 9 }).length;
+    for (const m of own) {
+      const g = groups.get(m.name) ?? { gzip: 0, modules: 0 };
+      g.gzip += raw ? (m.raw * file) / raw : 0;
+      g.modules++;
+      groups.set(m.name, g);
+    }
+  }
+  return [...groups]
+    .map(([name, g]) => ({ name, gzip: Math.round(g.gzip), modules: g.modules }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/**
+ * Fails the build when the shop or a tab page is on the static start path; a build with a
+ * manifest also writes what the start path holds (START_PATH_REPORT).
+ */
 export function guardStartPath(): Plugin {
   let root = process.cwd();
+  let report = false;
   return {
     name: "guard-start-path",
     apply: "build",
     configResolved(c) {
       root = c.root;
+      // beside the manifest, for the bench: a release build carries no report
+      report = Boolean(c.build.manifest);
     },
     generateBundle(_options, bundle) {
       const offenders = startPathOffenders(bundle as unknown as Bundle, root);
@@ -95,6 +151,12 @@ export function guardStartPath(): Plugin {
             "Import them lazily (import()) from the page that shows them.",
         );
       }
+      if (report)
+        this.emitFile({
+          type: "asset",
+          fileName: START_PATH_REPORT,
+          source: JSON.stringify(startPathAttribution(bundle as unknown as Bundle, root), null, 1),
+        });
     },
   };
 }
