@@ -143,6 +143,8 @@ function preloadStartPath(): Plugin {
   };
 }
 
+const chunkNames = startAndHomeChunks(process.cwd());
+
 const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
@@ -170,9 +172,16 @@ export default defineConfig(({ mode }) => ({
         codeSplitting: {
           groups: [
             {
-              name: startAndHomeChunks(process.cwd()),
-              debugName: "start path and home tab",
+              name: chunkNames.start,
+              debugName: "start path",
               includeDependenciesRecursively: false,
+            },
+            {
+              name: chunkNames.shared,
+              debugName: "shared with the home tab",
+              includeDependenciesRecursively: false,
+              // no merging of small subgroups: a merge hands a screen modules it does not use
+              entriesAware: true,
             },
           ],
         },

@@ -144,6 +144,20 @@ function sizes() {
   console.log(
     `  CSS         ${fmt(kb(startCss)).padStart(7)} KB gzip   budget ${BUDGET.startCss} KB    ${verdict(kb(startCss) <= BUDGET.startCss)}`,
   );
+  // what the start path holds, by library or folder (the build's report; each module gzipped alone)
+  const reportFile = join(dist, ".vite/start-path.json");
+  if (existsSync(reportFile)) {
+    const groups = JSON.parse(readFileSync(reportFile, "utf8"));
+    const shown = groups.filter((g) => g.gzip >= 1024);
+    const rest = groups.slice(shown.length);
+    console.log("  what it holds (each chunk's size shared out among its modules):");
+    for (const g of shown)
+      console.log(`    ${fmt(kb(g.gzip)).padStart(6)} KB  ${g.name} (${g.modules} modules)`);
+    if (rest.length)
+      console.log(
+        `    ${fmt(kb(rest.reduce((n, g) => n + g.gzip, 0))).padStart(6)} KB  ${rest.length} smaller groups`,
+      );
+  }
   // each lazily imported chunk with what it brings that the start path does not have
   const lazyKeys = new Set();
   for (const c of Object.values(manifest)) for (const k of c.dynamicImports ?? []) lazyKeys.add(k);

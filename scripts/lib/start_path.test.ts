@@ -101,17 +101,21 @@ describe("the start path's and the home tab's chunks", () => {
   };
 
   it.each([
-    ["src/core/navigator.ts", "start"],
-    ["src/app/main_screen/tabs/home_tab.tsx", "home-screens"],
-    ["src/features/home/screens/home_screen.tsx", "home-screens"],
-    ["src/ui_kit/base_screen/base_screen.tsx", "home-widgets"],
-    ["src/features/shop/holders/suggestion_cubit.ts", "home-data"],
-    ["node_modules/axios/index.js", "home-libs"],
+    ["src/core/navigator.ts", "start", null],
+    // the home tab's own page: the automatic split keeps it in the tab's chunk
+    ["src/app/main_screen/tabs/home_tab.tsx", null, null],
+    ["src/features/home/screens/home_screen.tsx", null, null],
+    // what it shares with other screens: split by the chunks that use each
+    ["src/ui_kit/base_screen/base_screen.tsx", null, "shared"],
+    ["src/features/shop/holders/suggestion_cubit.ts", null, "shared"],
+    ["node_modules/axios/index.js", null, "shared"],
     // the entry's own, the preloaded chunks' own modules and anything else: the automatic split
-    ["src/core/res/app.css", null],
-    ["src/app/app_start.tsx", null],
-    ["src/features/wallet/screens/wallet_screen.tsx", null],
-  ])("%s goes into %s", (module, name) => {
-    expect(startAndHomeChunks(ROOT)(`${ROOT}/${module}`, graph)).toBe(name);
+    ["src/core/res/app.css", null, null],
+    ["src/app/app_start.tsx", null, null],
+    ["src/features/wallet/screens/wallet_screen.tsx", null, null],
+  ])("%s goes into %s / %s", (module, start, shared) => {
+    const names = startAndHomeChunks(ROOT);
+    expect(names.start(`${ROOT}/${module}`, graph)).toBe(start);
+    expect(names.shared(`${ROOT}/${module}`, graph)).toBe(shared);
   });
 });

@@ -4,6 +4,7 @@
 //  - the home tab comes after the bar, in a few chunks of its own instead of the dozens of small
 //    shared chunks the automatic split would give it (one round of requests, not a cascade);
 //  - a build whose start path holds a module of the shop or of a tab page fails.
+import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
 
 /** The modules whose chunks the page preloads with the entry: the splash's work and the main screen's frame. */
@@ -45,6 +46,8 @@ export interface ChunkInfo {
   imports: readonly string[];
   facadeModuleId: string | null;
   moduleIds: readonly string[];
+  modules?: Readonly<Record<string, { code: string | null }>>;
+  code?: string;
 }
 type Bundle = Record<string, ChunkInfo | { type: "asset" }>;
 
@@ -78,14 +81,67 @@ export function startPathOffenders(bundle: Bundle, root: string): string[] {
   return [...new Set(ids)].filter((id) => OFF_START_PATH.some((re) => re.test(id))).sort();
 }
 
-/** Fails the build when the shop or a tab page is on the static start path. */
+/** Where the build writes what the start path holds, for the bench. */
+export const START_PATH_REPORT = ".vite/start-path.json";
+
+/**
+ * What a start-path module is counted under: its package for a library, else its folder
+ * (a feature area's layer, or the shared folder it sits in).
+ */
+export function attributionOf(path: string): string {
+  const pkg = /(?:^|\/)node_modules\/((?:@[^/]+\/)?[^/]+)\//.exec(path);
+  if (pkg) return pkg[1];
+  const area = /^src\/features\/[^/]+\/[^/]+/.exec(path);
+  if (area) return area[0];
+  const dir = path.slice(0, path.lastIndexOf("/"));
+  return dir || path;
+}
+
+/**
+ * The start path's modules by what they are counted under, largest first. A chunk's gzip size
+ * (its minified code) is shared out among its modules in proportion to each one's rendered code
+ * gzipped on its own, so the groups add up to the files.
+ */
+export function startPathAttribution(
+  bundle: Bundle,
+  root: string,
+): { name: string; gzip: number; modules: number }[] {
+  const groups = new Map<string, { gzip: number; modules: number }>();
+  for (const c of startChunks(bundle, root)) {
+    const own = Object.entries(c.modules ?? {})
+      .filter(([, m]) => m.code)
+      .map(([id, m]) => ({
+        name: attributionOf(fromRoot(id, root).replace(/^\0/, "")),
+        raw: gzipSync(m.code as string, { level: 9 }).length,
+      }));
+    const raw = own.reduce((n, m) => n + m.raw, 0);
+    const file = c.code === undefined ? raw : gzipSync(c.code, { level: 9 }).length;
+    for (const m of own) {
+      const g = groups.get(m.name) ?? { gzip: 0, modules: 0 };
+      g.gzip += raw ? (m.raw * file) / raw : 0;
+      g.modules++;
+      groups.set(m.name, g);
+    }
+  }
+  return [...groups]
+    .map(([name, g]) => ({ name, gzip: Math.round(g.gzip), modules: g.modules }))
+    .sort((a, b) => b.gzip - a.gzip);
+}
+
+/**
+ * Fails the build when the shop or a tab page is on the static start path; a build with a
+ * manifest also writes what the start path holds (START_PATH_REPORT).
+ */
 export function guardStartPath(): Plugin {
   let root = process.cwd();
+  let report = false;
   return {
     name: "guard-start-path",
     apply: "build",
     configResolved(c) {
       root = c.root;
+      // beside the manifest, for the bench: a release build carries no report
+      report = Boolean(c.build.manifest);
     },
     generateBundle(_options, bundle) {
       const offenders = startPathOffenders(bundle as unknown as Bundle, root);
@@ -95,6 +151,12 @@ export function guardStartPath(): Plugin {
             "Import them lazily (import()) from the page that shows them.",
         );
       }
+      if (report)
+        this.emitFile({
+          type: "asset",
+          fileName: START_PATH_REPORT,
+          source: JSON.stringify(startPathAttribution(bundle as unknown as Bundle, root), null, 1),
+        });
     },
   };
 }
@@ -117,27 +179,23 @@ function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string>
   return seen;
 }
 
-/** The home tab's chunks, by layer: each imports only the ones after it. */
-const HOME_LAYERS: readonly [string, RegExp][] = [
-  ["home-screens", /^src\/(features\/\w+\/screens|app)\//],
-  ["home-widgets", /^src\/ui_kit\//],
-  ["home-data", /^src\//],
-  ["home-libs", /./],
-];
+interface StartSets {
+  entry: Set<string>;
+  start: Set<string>;
+  home: Set<string>;
+}
 
 /**
- * Names the chunks of the static start path and of the home tab, so each is a few files:
- * "start" for what the splash and the frame need beyond the entry (their own modules keep their
- * chunks, which the page preloads), and one chunk per layer for what the home tab's page imports
- * statically and the start path does not. Every other module is left to the automatic split.
+ * The module sets that name the chunks, read from the graph once per chunking pass: the entry's
+ * static closure, the start path's beyond it, and the home tab's beyond both.
  */
-export function startAndHomeChunks(root: string): (id: string, graph: ModuleGraph) => string | null {
-  let sets: { entry: Set<string>; start: Set<string>; home: Set<string> } | undefined;
+function startSets(root: string): (graph: ModuleGraph) => StartSets {
+  let sets: StartSets | undefined;
   // the graph's records are the same objects through one chunking pass: a new one is a new build
   let pass: unknown;
   const base = `${slash(root).replace(/\/$/, "")}/`;
   const abs = (p: string) => base + p;
-  return (id, graph) => {
+  return (graph) => {
     const entryInfo = graph.getModuleInfo(abs(ENTRY));
     if (!sets || entryInfo !== pass) {
       pass = entryInfo;
@@ -148,10 +206,34 @@ export function startAndHomeChunks(root: string): (id: string, graph: ModuleGrap
       for (const m of [...entry, ...start]) home.delete(m);
       sets = { entry, start, home };
     }
-    const m = slash(id);
-    if (sets.start.has(m)) return "start";
-    if (!sets.home.has(m)) return null;
-    const path = fromRoot(m, root);
-    return HOME_LAYERS.find(([, re]) => re.test(path))?.[0] ?? null;
+    return sets;
+  };
+}
+
+/** The home tab's own page: left to the automatic split, which keeps it in the tab's own chunk. */
+const HOME_OWN = /^src\/(features\/home\/|app\/main_screen\/tabs\/)/;
+
+/**
+ * Names the chunks of the static start path and of what the home tab shares:
+ *  - "start": what the splash and the frame need beyond the entry (their own modules keep their
+ *    chunks, which the page preloads);
+ *  - "shared": what the home tab imports statically beyond the start path and its own page
+ *    (core, widgets, libraries, other areas' records and holders). The config splits this group
+ *    by the lazy chunks that use each module (entriesAware), so a screen loads the chunks of the
+ *    modules it uses, not the home tab's whole set.
+ * Every other module is left to the automatic split.
+ */
+export function startAndHomeChunks(root: string): {
+  start: (id: string, graph: ModuleGraph) => string | null;
+  shared: (id: string, graph: ModuleGraph) => string | null;
+} {
+  const sets = startSets(root);
+  return {
+    start: (id, graph) => (sets(graph).start.has(slash(id)) ? "start" : null),
+    shared: (id, graph) => {
+      const m = slash(id);
+      if (!sets(graph).home.has(m)) return null;
+      return HOME_OWN.test(fromRoot(m, root)) ? null : "shared";
+    },
   };
 }

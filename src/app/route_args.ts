@@ -1,3 +1,5 @@
+import type { ArgRules, LazyArgRules } from "../core/route_types";
+
 // biome-ignore lint/suspicious/noExplicitAny: argument records are classes of any shape
 type ArgClass = abstract new (...args: any[]) => unknown;
 
@@ -30,3 +32,42 @@ export const RouteArgs = {
     (a: unknown): unknown =>
       a instanceof cls ? a : undefined,
 };
+
+/** A module of argument rules: each route's, by its name. */
+export interface ArgRulesModule {
+  rules: Readonly<Record<string, ArgRules>>;
+}
+
+/**
+ * The argument rules of a table's routes, kept in a module of their own so that the classes
+ * and records they check or build load with the screens, not at start. `lazyArgs(load)(name)`
+ * is one route's handle; the module is fetched once, on the first push or preload of any of them.
+ */
+export function lazyArgs(load: () => Promise<ArgRulesModule>): (name: string) => LazyArgRules {
+  let loaded: ArgRulesModule | undefined;
+  let pending: Promise<ArgRulesModule> | undefined;
+  const fetch = (): Promise<ArgRulesModule> => {
+    if (loaded) return Promise.resolve(loaded);
+    pending ??= load().then(
+      (m) => {
+        loaded = m;
+        return m;
+      },
+      (e) => {
+        // a failed fetch is tried again on the next push
+        pending = undefined;
+        throw e;
+      },
+    );
+    return pending;
+  };
+  const rulesOf = (m: ArgRulesModule, name: string): ArgRules => {
+    const r = m.rules[name];
+    if (!r) throw new Error(`no argument rules for ${name}`);
+    return r;
+  };
+  return (name) => ({
+    load: () => fetch().then((m) => rulesOf(m, name)),
+    current: () => (loaded ? rulesOf(loaded, name) : undefined),
+  });
+}

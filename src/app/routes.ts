@@ -1,7 +1,15 @@
-import { createElement } from "react";
+import { type ComponentType, createElement, useMemo } from "react";
 import { Log } from "../core/logger";
 import { setRouteFactory } from "../core/navigator";
-import type { ResolvedRoute, RouteDef, RouteTable, ScreenProps } from "../core/route_types";
+import type {
+  ArgRules,
+  LazyArgRules,
+  ResolvedRoute,
+  RouteDef,
+  RouteTable,
+  ScreenProps,
+} from "../core/route_types";
+import { preloadable } from "./preloadable";
 
 export { RouteArgs } from "./route_args";
 export type { ResolvedRoute } from "../core/route_types";
@@ -30,27 +38,89 @@ for (const [file, mod] of Object.entries(modules)) {
 // The fallback page comes from the table that declares it, like every screen.
 const NoRoutesScreen = Object.values(modules).find((m) => m.notFound)?.notFound;
 
+function notFoundRoute(name: string): ResolvedRoute {
+  return {
+    name,
+    def: { screen: NoRoutesScreen ?? (() => null), transition: "fade" },
+    args: undefined,
+    transition: "fade",
+    found: false,
+  };
+}
+
+function checkedRoute(name: string, def: RouteDef, rules: ArgRules, args: unknown): ResolvedRoute {
+  if (rules.accepts && !rules.accepts(args)) return notFoundRoute(name);
+  return {
+    name,
+    def,
+    args: rules.mapArgs ? rules.mapArgs(args) : args,
+    transition: def.transition ?? "right",
+    found: true,
+  };
+}
+
+type Screen = ComponentType<ScreenProps>;
+
+/** The route's screen, or the fallback page, as its rules decide on the argument. */
+function checkedScreen(def: RouteDef, rules: ArgRules): Screen {
+  const Page = def.screen as Screen;
+  const Refused = (NoRoutesScreen ?? (() => null)) as Screen;
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per route (pendingScreen keeps it)
+  return function CheckedArgs({ args }: ScreenProps) {
+    const ok = !rules.accepts || rules.accepts(args);
+    // mapped once per argument: a mapping that builds a record must not hand the page a new one each render
+    const mapped = useMemo(() => (ok && rules.mapArgs ? rules.mapArgs(args) : args), [ok, args]);
+    return ok ? createElement(Page, { args: mapped }) : createElement(Refused, { args: undefined });
+  };
+}
+
+const pendingScreens = new WeakMap<RouteDef, Screen>();
+
+/**
+ * A route pushed before its argument rules are in: its page fetches them with the screen's
+ * chunk, then draws the screen with the mapped argument, or the fallback page when they refuse it.
+ */
+function pendingScreen(def: RouteDef, lazyArgs: LazyArgRules): Screen {
+  let screen = pendingScreens.get(def);
+  if (!screen) {
+    const page = preloadable(async () => {
+      const [rules] = await Promise.all([
+        lazyArgs.load(),
+        (def.screen as { preload?: () => Promise<void> }).preload?.(),
+      ]);
+      return { default: checkedScreen(def, rules) };
+    });
+    screen = (props: ScreenProps) => createElement(page.component(), props);
+    pendingScreens.set(def, screen);
+  }
+  return screen;
+}
+
 export const Routes = {
-  /** Maps a route name and its argument to a screen, or to the fallback page. */
+  /**
+   * Maps a route name and its argument to a screen, or to the fallback page. A route whose
+   * argument rules are not fetched yet counts as found; its page applies them once they are in.
+   */
   generateRoute(name: string, args?: unknown): ResolvedRoute {
     Log.d("NAVIGATE TO", name);
     const def = table[name];
-    if (!def || (def.accepts && !def.accepts(args))) {
-      return {
-        name,
-        def: { screen: NoRoutesScreen ?? (() => null), transition: "fade" },
-        args: undefined,
-        transition: "fade",
-        found: false,
-      };
-    }
+    if (!def) return notFoundRoute(name);
+    if (!def.lazyArgs) return checkedRoute(name, def, def, args);
+    const rules = def.lazyArgs.current();
+    if (rules) return checkedRoute(name, def, rules, args);
     return {
       name,
-      def,
-      args: def.mapArgs ? def.mapArgs(args) : args,
+      def: { ...def, screen: pendingScreen(def, def.lazyArgs) },
+      args,
       transition: def.transition ?? "right",
       found: true,
     };
+  },
+
+  /** generateRoute once the route's argument rules are in: what it decides is final. */
+  async resolve(name: string, args?: unknown): Promise<ResolvedRoute> {
+    await table[name]?.lazyArgs?.load();
+    return Routes.generateRoute(name, args);
   },
 
   has(name: string): boolean {
@@ -59,8 +129,9 @@ export const Routes = {
 
   /** Fetches the code of a route's screen ahead of its push; a screen without a handle is left alone. */
   preload(name: string): void {
-    const screen = table[name]?.screen as { preload?: () => Promise<void> } | undefined;
-    void screen?.preload?.();
+    const def = table[name];
+    void (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.();
+    def?.lazyArgs?.load().catch(() => {});
   },
 
   /** For tests: add routes to the table. */

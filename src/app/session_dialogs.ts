@@ -1,6 +1,7 @@
 import { sessionEvents } from "../core/network/session_events";
 import { NavigationService, setSessionDialogPresenter } from "../core/navigator";
-import { CustomDialog } from "../ui_kit/custom_dialog";
+// the dialog itself, not the index: its other dialogs (and what they import) stay off the start
+import { CustomDialog } from "../ui_kit/custom_dialog/custom_dialog";
 
 /**
  * The session dialogs are drawn by the app's confirm dialog, and the HTTP

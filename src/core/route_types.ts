@@ -17,6 +17,25 @@ export interface RouteDef {
   accepts?: (args: unknown) => boolean;
   /** The argument as the screen takes it (a map, a flag, nothing). */
   mapArgs?: (args: unknown) => unknown;
+  /**
+   * `accepts` and `mapArgs` from a module of their own, fetched with the screen's chunk: the
+   * argument classes and records they name stay off the start.
+   */
+  lazyArgs?: LazyArgRules;
+}
+
+/** A route's argument check and mapping. */
+export interface ArgRules {
+  accepts?: (args: unknown) => boolean;
+  mapArgs?: (args: unknown) => unknown;
+}
+
+/** A route's argument rules, loaded on demand. */
+export interface LazyArgRules {
+  /** Fetches the rules; rejects as the import did. */
+  load(): Promise<ArgRules>;
+  /** The rules once they are in, else undefined. */
+  current(): ArgRules | undefined;
 }
 
 export type RouteTable = Record<string, RouteDef>;

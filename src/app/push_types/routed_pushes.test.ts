@@ -51,7 +51,7 @@ it.each(pushes)("a push of type %s %o opens %s", async (type, fields, route, arg
   expect(name).toBe(route);
   if (arg === undefined) expect(given).toBeUndefined();
   else expect(given).toMatchObject(arg as object);
-  expect(Routes.generateRoute(route, given).found).toBe(true);
+  expect((await Routes.resolve(route, given)).found).toBe(true);
 });
 
 it.each([
@@ -147,6 +147,6 @@ it.each(banners)(
     expect(arg).toMatchObject(fields);
     if (arg instanceof ListBeautyDetailArg && arg.categoryBeautyModel)
       expect(arg.categoryBeautyModel).toBeInstanceOf(CategoryBeautyModel);
-    expect(Routes.generateRoute(route, arg).found).toBe(true);
+    expect((await Routes.resolve(route, arg)).found).toBe(true);
   },
 );

@@ -89,12 +89,12 @@ test("the tab bar takes taps while the home tab's page and then its data are hel
         w.__barAt = performance.now();
     }).observe(document, { childList: true, subtree: true });
   });
-  // the home tab's own chunks, and its sections' data: the shop's catalogue and sale lists,
-  // the suggestions, the storefront lists
+  // the home tab's own chunk (what it shares with other screens is in chunks of their own), and
+  // its sections' data: the shop's catalogue and sale lists, the suggestions, the storefront lists
   const homeData = /\/api\/(commerce|suggestion|store)\b/i;
   const code = gate();
   const data = gate();
-  await page.route(/\/assets\/home-[\w-]+\.js$/, code.hold);
+  await page.route(/\/assets\/home_tab-[\w-]+\.js$/, code.hold);
   await page.route(homeData, data.hold);
   await page.goto("/");
   const tabs = page.getByTestId("main-tabs");

@@ -1,7 +1,9 @@
-import { LoginResponseKind } from "../records/login_response_kind";
-import { CommonSettingArg } from "../screens/common_setting_arg";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/account"));
 
 /** The account screens, support, feedback, promotion code and the introduction editor. */
 export const routes: RouteTable = {
@@ -10,12 +12,12 @@ export const routes: RouteTable = {
   },
   "/changeUserInfoScreen": {
     screen: lazy(() => import("../screens/change_user_info_screen")),
-    accepts: (a) => LoginResponseKind.is(a),
+    lazyArgs: args("/changeUserInfoScreen"),
   },
   // Only the checkout's argument counts; anything else opens the screen without one.
   "/commonSettingScreen": {
     screen: lazy(() => import("../screens/common_setting_screen")),
-    mapArgs: (a) => (a instanceof CommonSettingArg ? a : undefined),
+    lazyArgs: args("/commonSettingScreen"),
   },
   "/SupportScreen": {
     screen: lazy(() => import("../screens/support/support_screen")),

@@ -1,18 +1,9 @@
-import { DetailQRCodeTypeQRCode } from "../records/detail_qrcode_type";
-import { isObject } from "@/core/records/readers";
 import { lazy } from "@/app/lazy_screen";
-import { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
 
-const KINDS = new Set<string>(Object.values(DetailQRCodeTypeQRCode));
-
-/** The QR page's record, or a `{ link, type }` map of a known kind made into one; anything else is none. */
-function qrArg(a: unknown): DetailQRCodeArg | undefined {
-  if (a instanceof DetailQRCodeArg) return a;
-  if (!isObject(a) || typeof a.type !== "string" || !KINDS.has(a.type)) return undefined;
-  if (a.link != null && typeof a.link !== "string") return undefined;
-  return new DetailQRCodeArg({ link: a.link ?? "", typeQRCode: a.type as DetailQRCodeTypeQRCode });
-}
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/qrcode"));
 
 export const routes: RouteTable = {
   "/scanQRCodeScreen": {
@@ -23,7 +14,6 @@ export const routes: RouteTable = {
   "/DetailQRCodeScreen": {
     screen: lazy(() => import("../screens/qrcode/detail_qrcode_screen")),
     transition: "right",
-    accepts: (a) => qrArg(a) !== undefined,
-    mapArgs: qrArg,
+    lazyArgs: args("/DetailQRCodeScreen"),
   },
 };

@@ -1,8 +1,9 @@
-import { ForgotPasswordInputNewPassArg } from "../screens/auth/forgot_password_args";
-import { InputOTPArg } from "@/app/route_args/input_otp_arg";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { RouteArgs, lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/register"));
 
 export const routes: RouteTable = {
   "/registerScreen": {
@@ -18,7 +19,7 @@ export const routes: RouteTable = {
   "/inputOTPScreen": {
     screen: lazy(() => import("../screens/auth/otp_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(InputOTPArg),
+    lazyArgs: args("/inputOTPScreen"),
   },
   "/forgotPasswordScreen": {
     screen: lazy(() => import("../screens/auth/forgot_password_screen")),
@@ -28,7 +29,7 @@ export const routes: RouteTable = {
   "/forgotPasswordInputNewPassScreen": {
     screen: lazy(() => import("../screens/auth/forgot_password_input_new_pass_screen")),
     transition: "right",
-    mapArgs: RouteArgs.instanceOrNone(ForgotPasswordInputNewPassArg),
+    lazyArgs: args("/forgotPasswordInputNewPassScreen"),
   },
   "/changePasswordScreen": {
     screen: lazy(() => import("../screens/auth/change_password_screen")),

@@ -1,7 +1,9 @@
-import { PointKind } from "../records/point_kind";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { RouteArgs, lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/analysis"));
 
 /** A text argument is the type; a map gives its text entries "type" and "status". */
 function formArgs(a: unknown): { type?: string; status?: string } {
@@ -29,6 +31,6 @@ export const routes: RouteTable = {
   "/detailResultZelmoScreen": {
     screen: lazy(() => import("../screens/result/result_zelmo_screen")),
     transition: "fade",
-    mapArgs: (a) => (PointKind.is(a) ? a : undefined),
+    lazyArgs: args("/detailResultZelmoScreen"),
   },
 };

@@ -1,7 +1,9 @@
-import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/chieu_cao"));
 
 export const routes: RouteTable = {
   "/analyticChieuCaoScreen": {
@@ -11,7 +13,7 @@ export const routes: RouteTable = {
   },
   "/detailAnlyticChieuCaoScreen": {
     screen: lazy(() => import("../screens/chieucao/detail_analytic_chieu_cao_screen")),
-    mapArgs: RouteArgs.instanceOrNone(DetailAnlyticChieuCaoArg),
+    lazyArgs: args("/detailAnlyticChieuCaoScreen"),
   },
   "/listHistoryAnlyticChieuCaoScreen": {
     screen: lazy(() => import("../screens/chieucao/list_history_analytic_chieu_cao_screen")),

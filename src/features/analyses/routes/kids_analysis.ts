@@ -1,7 +1,9 @@
-import { Point } from "../records/point";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { RouteArgs, lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/kids_analysis"));
 
 export const routes: RouteTable = {
   "/analyticMerivoKidsZelmoScreen": {
@@ -32,7 +34,7 @@ export const routes: RouteTable = {
   "/detailResultBanDo23ChiSoKidsScreen": {
     screen: lazy(() => import("../screens/kids/detail_result_bando23_chiso_zelmo_screen")),
     transition: "fade",
-    mapArgs: RouteArgs.instanceOrNone(Point),
+    lazyArgs: args("/detailResultBanDo23ChiSoKidsScreen"),
   },
   "/viewDangSachBanDo23ChiSoKidsScreen": {
     screen: lazy(() => import("../screens/kids/view_dangsach_bando23_chiso_kids_screen")),

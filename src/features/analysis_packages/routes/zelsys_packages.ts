@@ -1,19 +1,21 @@
-import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/zelsys_packages"));
 
 /** The analytics home, the package pages, the shared-link sign-up and the class schedule. */
 export const routes: RouteTable = {
   "/anlyticByLinkShareScreen": {
     screen: lazy(() => import("@/features/trovia/screens/share_link/analytic_by_link_share_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(AnlyticByLinkShareArg),
+    lazyArgs: args("/anlyticByLinkShareScreen"),
   },
   "/anlyticByLinkShareV2Screen": {
     screen: lazy(() => import("@/features/trovia/screens/share_link/analytic_by_link_share_v2_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(AnlyticByLinkShareArg),
+    lazyArgs: args("/anlyticByLinkShareV2Screen"),
   },
   "/ungDungBanHangScreen": {
     screen: lazy(() => import("../screens/ung_dung_ban_hang_screen")),

@@ -1,8 +1,9 @@
 import { BannerNavigation } from "@/core/banner_routes";
-import { NavigationService } from "@/core/navigator";
-import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+
+// what the banner builds comes with the screens, not at start
+const load = () => import("./args/business");
 
 /** The seller's business dashboard and the lists it opens. */
 export const routes: RouteTable = {
@@ -28,9 +29,4 @@ export const routes: RouteTable = {
 };
 
 // A banner's parameter, when it has one, is the transaction to open.
-BannerNavigation.register("/LichSuThuNhap", (param) => {
-  void NavigationService.pushNamed(
-    "/listHistoryIncomeScreen",
-    new ListHistoryIncomeArg(param ? { transId: String(param) } : {}),
-  );
-});
+BannerNavigation.register("/LichSuThuNhap", (param) => load().then((m) => m.openIncomeHistory(param)));

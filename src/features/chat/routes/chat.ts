@@ -1,13 +1,16 @@
-import { ChatPageArguments } from "@/app/route_args/chat_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/chat"));
 
 /** The conversation screen and member search. */
 export const routes: RouteTable = {
   "/chatPage": {
     screen: lazy(() => import("../screens/detail_chat_page")),
     transition: "fade",
-    mapArgs: (a) => (a instanceof ChatPageArguments ? a : undefined),
+    lazyArgs: args("/chatPage"),
   },
   "/searchUserInfoScreen": {
     screen: lazy(() => import("../screens/search_user_screen")),

@@ -1,10 +1,9 @@
-import { GroupChatModel } from "../records/chat_models";
-import { ManageGroupChatArg } from "@/app/route_args/chat_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
 
-// without its argument a page falls back to the route table's fallback
-const manageArg = (a: unknown) => a instanceof ManageGroupChatArg;
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/chat_group"));
 
 /** Group creation, management, members and invites, and a conversation's media list. */
 export const routes: RouteTable = {
@@ -17,15 +16,15 @@ export const routes: RouteTable = {
   },
   "/createGropuChatScreen": {
     screen: lazy(() => import("../screens/group/create_group_chat_screen")),
-    accepts: (a) => a instanceof GroupChatModel,
+    lazyArgs: args("/createGropuChatScreen"),
   },
   "/manageGroupChatScreen": {
     screen: lazy(() => import("../screens/group/manage_group_chat_screen")),
-    accepts: manageArg,
+    lazyArgs: args("/manageGroupChatScreen"),
   },
   "/manageMemberGroupChatScreen": {
     screen: lazy(() => import("../screens/group/manage_member_group_chat_screen")),
-    accepts: manageArg,
+    lazyArgs: args("/manageMemberGroupChatScreen"),
   },
   "/addMemberGroupChatScreen": {
     screen: lazy(() =>
@@ -33,10 +32,10 @@ export const routes: RouteTable = {
         default: m.AddMemberGroupChatScreen,
       })),
     ),
-    accepts: manageArg,
+    lazyArgs: args("/addMemberGroupChatScreen"),
   },
   "/listMessageMediaChatScreen": {
     screen: lazy(() => import("../screens/media/list_message_media_chat_screen")),
-    accepts: manageArg,
+    lazyArgs: args("/listMessageMediaChatScreen"),
   },
 };

@@ -1,17 +1,20 @@
-import { FullMediaArg, ViewFullVideoArg } from "@/app/route_args/chat_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/chat_media"));
 
 /** The chat's media screens. */
 export const routes: RouteTable = {
   "/fullPhotoPage": {
     screen: lazy(() => import("../screens/media/full_media_page")),
     transition: "fade",
-    accepts: (a) => a instanceof FullMediaArg,
+    lazyArgs: args("/fullPhotoPage"),
   },
   "/viewFullVideoScreen": {
     screen: lazy(() => import("../screens/media/view_full_video_screen")),
     transition: "fade",
-    accepts: (a) => a instanceof ViewFullVideoArg,
+    lazyArgs: args("/viewFullVideoScreen"),
   },
 };

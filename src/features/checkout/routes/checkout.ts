@@ -1,38 +1,35 @@
-import {
-  AddAddressArg,
-  BeautyPaymentAnonymousSuccessArg,
-  BeautyPaymentScreenArg,
-  ListAddressArg,
-} from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/checkout"));
 
 export const routes: RouteTable = {
   "/beautyPaymentScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+    lazyArgs: args("/beautyPaymentScreen"),
   },
   "/beautyPaymentAnonymousScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_anonymous_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+    lazyArgs: args("/beautyPaymentAnonymousScreen"),
   },
   "/beautyPaymentAnonymousSuccessScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_anonymous_success_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(BeautyPaymentAnonymousSuccessArg),
+    lazyArgs: args("/beautyPaymentAnonymousSuccessScreen"),
   },
   "/listAddressScreen": {
     screen: lazy(() => import("../screens/address/list_address_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(ListAddressArg),
+    lazyArgs: args("/listAddressScreen"),
   },
   "/addAddressScreen": {
     screen: lazy(() => import("../screens/address/add_address_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(AddAddressArg),
+    lazyArgs: args("/addAddressScreen"),
   },
   "/searchAddressCustomerScreen": {
     screen: lazy(() => import("../screens/address/search_address_customer_screen")),

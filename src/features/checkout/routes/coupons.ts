@@ -1,36 +1,31 @@
-import { BannerNavigation, bannerTabIndex } from "@/core/banner_routes";
-import { NavigationService } from "@/core/navigator";
-import {
-  ListCouponsBeautyProductArg,
-  ListDiscountsSelectPaymentArg,
-  MyListCouponsBeautyProductArg,
-} from "@/app/route_args/beauty_args";
+import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const load = () => import("./args/coupons");
+const args = lazyArgs(load);
 
 export const routes: RouteTable = {
   "/listCouponsBeautyProductScreen": {
     screen: lazy(() => import("../screens/discount/list_coupons_beauty_product_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListCouponsBeautyProductArg ? a : undefined),
+    lazyArgs: args("/listCouponsBeautyProductScreen"),
   },
   "/myListCouponsBeautyProductScreen": {
     screen: lazy(() => import("../screens/discount/my_list_coupons_beauty_product_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof MyListCouponsBeautyProductArg ? a : undefined),
+    lazyArgs: args("/myListCouponsBeautyProductScreen"),
   },
   "/listDiscountsSelectPaymentScreen": {
     screen: lazy(() => import("../screens/discount/list_discounts_select_payment_screen")),
     transition: "fade",
-    accepts: RouteArgs.instanceOf(ListDiscountsSelectPaymentArg),
+    lazyArgs: args("/listDiscountsSelectPaymentScreen"),
   },
 };
 
 // a banner's parameter is the tab of the member's coupons
 BannerNavigation.register("/myListCouponsBeautyProductScreen", (param) =>
-  NavigationService.pushNamed(
-    "/myListCouponsBeautyProductScreen",
-    new MyListCouponsBeautyProductArg(bannerTabIndex(param)),
-  ),
+  load().then((m) => m.openMyCoupons(param)),
 );

@@ -1,13 +1,15 @@
-import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/orders"));
 
 export const routes: RouteTable = {
   "/detailHistoryOrderBeautyScreen": {
     screen: lazy(() => import("../screens/order/detail_history_order_beauty_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(DetailHistoryOrderBeautyArg),
+    lazyArgs: args("/detailHistoryOrderBeautyScreen"),
   },
   "/supportZelmoSystemScreen": {
     screen: lazy(() => import("@/features/analysis_packages/screens/support/support_zelmo_system_screen")),

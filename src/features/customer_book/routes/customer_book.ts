@@ -1,7 +1,9 @@
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { RouteArgs, lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/customer_book"));
 
 const map = RouteArgs.mapOrNone;
 
@@ -29,7 +31,7 @@ export const routes: RouteTable = {
   "/historyNoteZelmoSystemScreen": {
     screen: lazy(() => import("../screens/history_note_zelmo_system_screen")),
     transition: "right",
-    accepts: RouteArgs.instanceOf(AnalysisSystemZelmoModel),
+    lazyArgs: args("/historyNoteZelmoSystemScreen"),
   },
   "/manageTagZelmoSystemScreen": {
     screen: lazy(() => import("../screens/manage_tag_zelmo_system_screen")),

@@ -1,8 +1,11 @@
 import { BannerNavigation } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";
-import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/dovella"));
 
 /** The Dovella programme: an option's description and registration, the deposit and the activation order. */
 export const routes: RouteTable = {
@@ -30,12 +33,12 @@ export const routes: RouteTable = {
   "/DovellaMainScreen": {
     screen: lazy(() => import("../screens/manage/tab_dovella_home_screen")),
     transition: "fade",
-    accepts: (a) => a instanceof TabDovellaHomeArg,
+    lazyArgs: args("/DovellaMainScreen"),
   },
   "/detailDovellaScreen": {
     screen: lazy(() => import("../screens/manage/tab_dovella_home_screen")),
     transition: "fade",
-    accepts: (a) => a instanceof TabDovellaHomeArg,
+    lazyArgs: args("/detailDovellaScreen"),
   },
   "/updateDovellaScreen": {
     screen: lazy(() => import("../screens/update_dovella_screen")),

@@ -1,7 +1,10 @@
 import { BannerNavigation } from "@/core/banner_routes";
-import { InfoEcommerceProgramArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/ecommerce"));
 
 /** The e-commerce network: the member card and the tier change with its payment. */
 export const routes: RouteTable = {
@@ -36,7 +39,7 @@ export const routes: RouteTable = {
   "/infoEcommerceProgramScreen": {
     screen: lazy(() => import("../screens/account_tier/info_ecommerce_program_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof InfoEcommerceProgramArg ? a : undefined),
+    lazyArgs: args("/infoEcommerceProgramScreen"),
   },
 };
 

@@ -1,6 +1,9 @@
-import { ArgTreeSubListCustomer } from "../screens/tree/tree_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/profile_tree"));
 
 export const routes: RouteTable = {
   "/listSocialScreen": {
@@ -19,7 +22,7 @@ export const routes: RouteTable = {
   "/treeSubListCustomerScreen": {
     screen: lazy(() => import("../screens/tree/tree_sub_list_customer_screen")),
     transition: "right",
-    accepts: (a) => a instanceof ArgTreeSubListCustomer,
+    lazyArgs: args("/treeSubListCustomerScreen"),
   },
   "/InviteFriendScreen": {
     screen: lazy(() => import("@/features/account/screens/invite/invite_friend_screen")),

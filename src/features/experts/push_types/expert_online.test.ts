@@ -25,7 +25,7 @@ it.each([
   expect(name).toBe(route);
   expect(arg).toBeInstanceOf(route === "/listExpertOnlineScreen" ? ListExpertOnlineArg : ExpertModel);
   expect(arg).toMatchObject(fields);
-  expect(Routes.generateRoute(route, arg).found).toBe(true);
+  expect((await Routes.resolve(route, arg)).found).toBe(true);
 });
 
 it("a question push opens that question, known by its id only", async () => {
@@ -35,7 +35,7 @@ it("a question push opens that question, known by its id only", async () => {
   expect(name).toBe("/detailQAExpertScreen");
   expect(arg).toBeInstanceOf(DetailQaExpertArg);
   expect((arg as DetailQaExpertArg).question).toMatchObject({ id: "512", title: undefined });
-  expect(Routes.generateRoute(name as string, arg).found).toBe(true);
+  expect((await Routes.resolve(name as string, arg)).found).toBe(true);
 });
 
 it.each([
@@ -50,8 +50,8 @@ it.each([
   if (param) expect((push.mock.calls[0][1] as ExpertModel).id).toBe(param);
 });
 
-it("the call route takes only the call's arguments", () => {
-  expect(Routes.generateRoute("/zoomSDKCallScreen", { role: "0" }).found).toBe(false);
+it("the call route takes only the call's arguments", async () => {
+  expect((await Routes.resolve("/zoomSDKCallScreen", { role: "0" })).found).toBe(false);
   const call = new CallArguments({
     isJoin: true,
     sessionName: "r",
@@ -61,5 +61,5 @@ it("the call route takes only the call's arguments", () => {
     sessionTimeout: "40",
     role: "0",
   });
-  expect(Routes.generateRoute("/zoomSDKCallScreen", call).found).toBe(true);
+  expect((await Routes.resolve("/zoomSDKCallScreen", call)).found).toBe(true);
 });

@@ -19,7 +19,7 @@ it.each([
   const push = catchPushNavigation();
   await DeviceUtil.handleNavigation({ id: `n-${type}`, type, transId });
   expect(push.mock.calls[0][0]).toBe(route);
-  expect(Routes.generateRoute(route, push.mock.calls[0][1]).found).toBe(true);
+  expect((await Routes.resolve(route, push.mock.calls[0][1])).found).toBe(true);
   if (transId) expect((push.mock.calls[0][1] as NewsModel).id).toBe(transId);
 });
 
@@ -30,5 +30,5 @@ it("a banner's article key opens the article by the banner's parameter; an artic
   const arg = push.mock.calls[0][1] as NewsModel;
   expect(arg).toBeInstanceOf(NewsModel);
   expect(arg.id).toBe("42");
-  expect(Routes.generateRoute("/detailNewsScreen", { id: "42" }).found).toBe(false);
+  expect((await Routes.resolve("/detailNewsScreen", { id: "42" })).found).toBe(false);
 });

@@ -1,9 +1,11 @@
-import { NewsModelKind } from "../records/news_model_kind";
 import { BannerNavigation } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";
 import { lazy } from "@/app/lazy_screen";
-import { ListKhamPhaArg, TinTucDovellaArg } from "@/app/route_args/news_args";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/news"));
 
 /** News, articles and the article lists of the explore hub. */
 export const routes: RouteTable = {
@@ -15,17 +17,17 @@ export const routes: RouteTable = {
   "/detailNewsScreen": {
     screen: lazy(() => import("../screens/news/detail_news_screen")),
     transition: "right",
-    accepts: (a) => NewsModelKind.is(a),
+    lazyArgs: args("/detailNewsScreen"),
   },
   "/listKhamPhaScreen": {
     screen: lazy(() => import("@/features/experts/screens/khampha/list_khampha_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListKhamPhaArg ? a : undefined),
+    lazyArgs: args("/listKhamPhaScreen"),
   },
   "/TinTucDovellaScreen": {
     screen: lazy(() => import("@/features/experts/screens/khampha/tintuc_dovella_tab_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof TinTucDovellaArg ? a : undefined),
+    lazyArgs: args("/TinTucDovellaScreen"),
   },
 };
 

@@ -1,6 +1,9 @@
-import { PolicyModel } from "../records/policy_model";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/policy"));
 
 /** The policy documents: the general list and one document by its code. */
 export const routes: RouteTable = {
@@ -12,6 +15,6 @@ export const routes: RouteTable = {
   "/detailPolicyScreen": {
     screen: lazy(() => import("../screens/policy/detail_policy_screen")),
     transition: "right",
-    accepts: (a) => a instanceof PolicyModel,
+    lazyArgs: args("/detailPolicyScreen"),
   },
 };

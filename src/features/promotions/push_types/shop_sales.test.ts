@@ -19,7 +19,7 @@ it.each([
   await DeviceUtil.handleNavigation({ id: `n-${type}`, type });
   expect(push.mock.calls[0][0]).toBe(route);
   // whatever the push passes, the route table opens its own tab
-  const r = Routes.generateRoute(route, push.mock.calls[0][1]);
+  const r = await Routes.resolve(route, push.mock.calls[0][1]);
   expect((r.args as ListChuongTrinhFlashSaleArg).type).toBe(tab);
   expect(r.args).toBeInstanceOf(ListChuongTrinhFlashSaleArg);
 });

@@ -1,21 +1,24 @@
-import { DetailCampaignArg, ListCampaignArg, ListFunctionArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/campaign"));
 
 export const routes: RouteTable = {
   "/listCampaignScreen": {
     screen: lazy(() => import("../screens/campaign/list_campaign_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListCampaignArg ? a : undefined),
+    lazyArgs: args("/listCampaignScreen"),
   },
   "/detailCampaignScreen": {
     screen: lazy(() => import("../screens/campaign/detail_campaign_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DetailCampaignArg ? a : undefined),
+    lazyArgs: args("/detailCampaignScreen"),
   },
   "/ListFunctionScreen": {
     screen: lazy(() => import("@/features/shop/screens/function/list_function_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListFunctionArg ? a : undefined),
+    lazyArgs: args("/ListFunctionScreen"),
   },
 };

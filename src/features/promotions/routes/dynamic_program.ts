@@ -1,8 +1,11 @@
-import { BannerNavigation, bannerTabIndex } from "@/core/banner_routes";
-import { NavigationService } from "@/core/navigator";
-import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { BannerNavigation } from "@/core/banner_routes";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const load = () => import("./args/dynamic_program");
+const args = lazyArgs(load);
 
 const landing = lazy(() => import("../screens/dynamic_program/beauty_dynamic_program_screen"));
 
@@ -13,14 +16,11 @@ export const routes: RouteTable = {
   "/listChuongchinhDynamicScreen": {
     screen: lazy(() => import("../screens/dynamic_program/list_chuongchinh_dynamic_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListChuongTrinhFlashSaleArg ? a : new ListChuongTrinhFlashSaleArg(0)),
+    lazyArgs: args("/listChuongchinhDynamicScreen"),
   },
 };
 
 // a banner's parameter is the list's tab; the list asks for the layout itself
 BannerNavigation.register("/listChuongchinhDynamicScreen", (param) =>
-  NavigationService.pushNamed(
-    "/listChuongchinhDynamicScreen",
-    new ListChuongTrinhFlashSaleArg(bannerTabIndex(param)),
-  ),
+  load().then((m) => m.openProgrammeList(param)),
 );

@@ -1,12 +1,9 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
-import {
-  DoanhsoBanhangSystemArg,
-  DoanhsoBanhangUserArg,
-  DoanhsoTuyenDungSystemArg,
-  DoanhsoTuyendungUserArg,
-  ThanhvienBanhangSystemArg,
-} from "@/app/route_args/sales_args";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/sales"));
 
 const lists = () => import("../screens/dovella/dovella_lists_screens");
 
@@ -19,7 +16,7 @@ export const routes: RouteTable = {
   "/doanhsoBanhangSystemScreen": {
     screen: lazy(() => import("../screens/doanhso_banhang_system_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DoanhsoBanhangSystemArg ? a : undefined),
+    lazyArgs: args("/doanhsoBanhangSystemScreen"),
   },
   "/detailSaleManageDovellaScreen": {
     screen: lazy(() => import("../screens/dovella/detail_sale_manage_dovella_screen")),
@@ -44,27 +41,27 @@ export const routes: RouteTable = {
   "/thanhvienBanhangSystemScreen": {
     screen: lazy(() => import("../screens/system/thanhvien_banhang_system_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ThanhvienBanhangSystemArg ? a : undefined),
+    lazyArgs: args("/thanhvienBanhangSystemScreen"),
   },
   "/doanhsoTuyendungSystemScreen": {
     screen: lazy(() => import("../screens/system/doanhso_tuyendung_system_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DoanhsoTuyenDungSystemArg ? a : undefined),
+    lazyArgs: args("/doanhsoTuyendungSystemScreen"),
   },
   "/qlHangThanhvienSystemScreen": {
     screen: lazy(() => import("../screens/system/ql_hang_thanhvien_system_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DoanhsoBanhangSystemArg ? a : undefined),
+    lazyArgs: args("/qlHangThanhvienSystemScreen"),
   },
   "/doanhsoBanhangUserScreen": {
     screen: lazy(() => import("../screens/user/doanhso_banhang_user_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DoanhsoBanhangUserArg ? a : undefined),
+    lazyArgs: args("/doanhsoBanhangUserScreen"),
   },
   "/doanhsoTuyendungUserScreen": {
     screen: lazy(() => import("../screens/user/doanhso_tuyendung_user_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DoanhsoTuyendungUserArg ? a : undefined),
+    lazyArgs: args("/doanhsoTuyendungUserScreen"),
   },
   "/saleManageDovellaScreen": {
     screen: lazy(() => import("../screens/dovella/sale_manage_dovella_screen")),

@@ -1,22 +1,24 @@
 import { createElement } from "react";
-import { CategoryBeautyModel } from "../records/category_beauty_model";
-import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { BannerNavigation } from "@/core/banner_routes";
-import { NavigationService } from "@/core/navigator";
-import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
+import { lazyArgs } from "@/app/route_args";
 import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
+
+// the rules and banners that name records or argument classes come with the screens, not at start
+const load = () => import("./args/beauty");
+const args = lazyArgs(load);
 
 const programmeScreen = lazy(
   () => import("@/features/promotions/screens/flash_sale/list_chuongchinh_falshsale_screen"),
 );
 
 // The table picks the first tab; whatever the caller passes is ignored.
-const programme = (type: number): RouteDef => ({
+const programme = (name: string): RouteDef => ({
   screen: programmeScreen,
   transition: "right",
-  mapArgs: () => new ListChuongTrinhFlashSaleArg(type),
+  lazyArgs: args(name),
 });
 
 const welcomeScreen = lazy(() => import("@/features/promotions/screens/tvm/chao_mung_thanh_vien_moi_screen"));
@@ -30,47 +32,30 @@ function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | und
 }
 
 export const routes: RouteTable = {
-  "/listSpBeautyCrazySaleScreen": programme(0),
-  "/listSpBeautyDealSocScreen": programme(1),
-  "/listSpBeautyFlashSaleScreen": programme(2),
+  "/listSpBeautyCrazySaleScreen": programme("/listSpBeautyCrazySaleScreen"),
+  "/listSpBeautyDealSocScreen": programme("/listSpBeautyDealSocScreen"),
+  "/listSpBeautyFlashSaleScreen": programme("/listSpBeautyFlashSaleScreen"),
   "/listBeautyDetailScreen": {
     screen: lazy(() => import("../screens/list_beauty_detail_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+    lazyArgs: args("/listBeautyDetailScreen"),
   },
   "/listBeautyDetailTvmScreen": {
     screen: lazy(() => import("@/features/promotions/screens/tvm/list_beauty_detail_tvm_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+    lazyArgs: args("/listBeautyDetailTvmScreen"),
   },
   "/listBeautyDetailScreenV2": {
     screen: ListBeautyDetailV2Route,
     transition: "right",
-    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+    lazyArgs: args("/listBeautyDetailScreenV2"),
   },
 };
 
 // a coupon's products: the banner's parameter is the coupon code
-BannerNavigation.register("/sanPhamByCoupon", (param) =>
-  NavigationService.pushNamed(
-    "/listBeautyDetailScreen",
-    new ListBeautyDetailArg({
-      typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamByCoupon,
-      typeBeautyProductModel: new TypeBeautyProductModel(undefined, "Sản phẩm voucher"),
-      couponCode: param,
-    }),
-  ),
-);
+BannerNavigation.register("/sanPhamByCoupon", (param) => load().then((m) => m.openCouponProducts(param)));
 
 // the campaign opens on the category whose id is the banner's parameter
-BannerNavigation.register("/listBeautyDetailTvmScreen", (param) => {
-  const category = new CategoryBeautyModel();
-  category.id = param;
-  return NavigationService.pushNamed(
-    "/listBeautyDetailTvmScreen",
-    new ListBeautyDetailArg({
-      typeViewListBeautyDetail: TypeViewListBeautyDetail.SanPhamgetCatTVMDetail,
-      categoryBeautyModel: category,
-    }),
-  );
-});
+BannerNavigation.register("/listBeautyDetailTvmScreen", (param) =>
+  load().then((m) => m.openCampaignCategory(param)),
+);

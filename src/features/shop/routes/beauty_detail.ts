@@ -1,44 +1,41 @@
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
-import {
-  FullImageSliderArg,
-  ListRateBeautyArg,
-  RateBeautyArg,
-  SearchBeautyProductArg,
-} from "@/app/route_args/detail_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/beauty_detail"));
 
 /** Product detail, the media viewer, search and results, ratings. */
 export const routes: RouteTable = {
   "/detailBeautyProductScreen": {
     screen: lazy(() => import("../screens/product_detail/detail_beauty_product_screen")),
     transition: "right",
-    accepts: (a) => a instanceof DetailBeautyProductArg,
+    lazyArgs: args("/detailBeautyProductScreen"),
   },
   "/fullImageVideoSliderScreen": {
     screen: lazy(() => import("@/features/viewers/screens/full_image_video_slider_screen")),
     transition: "fade",
-    accepts: (a) => a instanceof FullImageSliderArg,
+    lazyArgs: args("/fullImageVideoSliderScreen"),
   },
   // Any other argument counts as none.
   "/searchBeautyProductScreen": {
     screen: lazy(() => import("../screens/search/search_beauty_product_screen")),
     transition: "bottom",
-    mapArgs: (a) => (a instanceof SearchBeautyProductArg ? a : undefined),
+    lazyArgs: args("/searchBeautyProductScreen"),
   },
   "/ResultSearchBeautyProductScreen": {
     screen: lazy(() => import("../screens/search/result_search_beauty_product_screen")),
     transition: "fade",
-    accepts: (a) => a instanceof SearchBeautyProductArg,
+    lazyArgs: args("/ResultSearchBeautyProductScreen"),
   },
   "/listRateBeautyScreen": {
     screen: lazy(() => import("../screens/rate/list_rate_beauty_screen")),
     transition: "fade",
-    mapArgs: (a) => (a instanceof ListRateBeautyArg ? a : undefined),
+    lazyArgs: args("/listRateBeautyScreen"),
   },
   "/rateBeautyScreen": {
     screen: lazy(() => import("../screens/rate/rate_beauty_screen")),
     transition: "fade",
-    mapArgs: (a) => (a instanceof RateBeautyArg ? a : undefined),
+    lazyArgs: args("/rateBeautyScreen"),
   },
 };

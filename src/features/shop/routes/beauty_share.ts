@@ -1,6 +1,9 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
-import { EditTuLieuBanHangBeautyProductArg } from "@/app/route_args/share_args";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/beauty_share"));
 
 /** A product's selling kit, its wording editor and the share screen. Other arguments count as none. */
 export const routes: RouteTable = {
@@ -11,7 +14,7 @@ export const routes: RouteTable = {
   "/edittuLieuBanHangBeautyProductScreen": {
     screen: lazy(() => import("../screens/share/edit_tu_lieu_ban_hang_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof EditTuLieuBanHangBeautyProductArg ? a : undefined),
+    lazyArgs: args("/edittuLieuBanHangBeautyProductScreen"),
   },
   "/shareBeautyProductScreen": {
     screen: lazy(() => import("../screens/share/share_beauty_product_screen")),

@@ -1,15 +1,10 @@
-import { ArgEditDescriptionInfo } from "../records/description_info_model";
-import { LoginResponse } from "@/features/account/records/login_response";
 import { isObject } from "@/core/records/readers";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
-import {
-  AnlyticByCodeBuyGianHangArg,
-  ArgDetailGianHangRutgonScreen,
-} from "@/app/route_args/storefront_code_arg";
+import { lazyArgs } from "@/app/route_args";
 
-const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/storefront"));
 
 /** The member storefront: profile, full storefront, product page, order and confirmation, the description editor and its layout chooser. */
 export const routes: RouteTable = {
@@ -17,32 +12,32 @@ export const routes: RouteTable = {
   "/gianHangUserInfoScreen": {
     screen: lazy(() => import("../screens/gian_hang_user_info_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof LoginResponse ? a : undefined),
+    lazyArgs: args("/gianHangUserInfoScreen"),
   },
   "/listGianHangScreen": {
     screen: lazy(() => import("../screens/list_gian_hang_screen")),
     transition: "right",
-    mapArgs: storefrontArg,
+    lazyArgs: args("/listGianHangScreen"),
   },
   "/detailGianHangScreen": {
     screen: lazy(() => import("../screens/detail_gian_hang_screen")),
     transition: "right",
-    mapArgs: storefrontArg,
+    lazyArgs: args("/detailGianHangScreen"),
   },
   "/orderGianHangScreen": {
     screen: lazy(() => import("../screens/order/order_gian_hang_screen")),
     transition: "right",
-    mapArgs: storefrontArg,
+    lazyArgs: args("/orderGianHangScreen"),
   },
   "/confirmOrderGianHangScreen": {
     screen: lazy(() => import("../screens/order/confirm_order_gian_hang_screen")),
     transition: "fade",
-    mapArgs: storefrontArg,
+    lazyArgs: args("/confirmOrderGianHangScreen"),
   },
   "/createLinkSellGianHangScreen": {
     screen: lazy(() => import("../screens/create_link_sell/create_link_sell_gianhang_screen")),
     transition: "right",
-    mapArgs: storefrontArg,
+    lazyArgs: args("/createLinkSellGianHangScreen"),
   },
   // a map with "referral_link", or nothing
   "/inputCodeBuyGianhangScreen": {
@@ -53,12 +48,12 @@ export const routes: RouteTable = {
   "/anlyticByCodeBuyGianHangScreen": {
     screen: lazy(() => import("../screens/create_link_sell/analytic_by_code_buy_gian_hang_screen")),
     transition: "right",
-    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
+    lazyArgs: args("/anlyticByCodeBuyGianHangScreen"),
   },
   "/listGianHangRutGonScreen": {
     screen: lazy(() => import("../screens/list_gian_hang_rutgon_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ArgDetailGianHangRutgonScreen ? a : undefined),
+    lazyArgs: args("/listGianHangRutGonScreen"),
   },
   "/gianHangLinkScreen": {
     screen: lazy(() => import("../screens/gian_hang_link_screen")),
@@ -68,7 +63,7 @@ export const routes: RouteTable = {
   "/editDescriptionGianHangScreen": {
     screen: lazy(() => import("../screens/edit/edit_description_info_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof ArgEditDescriptionInfo ? a : undefined),
+    lazyArgs: args("/editDescriptionGianHangScreen"),
   },
   "/selectLayoutEditGianHangScreen": {
     screen: lazy(() => import("../screens/edit/select_layout_edit_gian_hang_screen")),

@@ -18,7 +18,7 @@ it("a task push opens the task's detail with a task holding only its id; without
   expect(arg).toBeInstanceOf(DetailTaskManageArg);
   expect(arg.task.id).toBe("t-101");
   expect(arg.task.title).toBeUndefined();
-  expect(Routes.generateRoute("/detailTaskManageScreen", arg).found).toBe(true);
+  expect((await Routes.resolve("/detailTaskManageScreen", arg)).found).toBe(true);
 
   push.mockClear();
   await DeviceUtil.handleNavigation({ id: "n-50", type: "49" });

@@ -1,6 +1,9 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
-import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import { lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/tasks"));
 
 /** The staff work tasks: the list, creating a task, and one task's detail. */
 export const routes: RouteTable = {
@@ -17,6 +20,6 @@ export const routes: RouteTable = {
   "/detailTaskManageScreen": {
     screen: lazy(() => import("../screens/detail_task_manage_screen")),
     transition: "right",
-    mapArgs: (a) => (a instanceof DetailTaskManageArg ? a : undefined),
+    lazyArgs: args("/detailTaskManageScreen"),
   },
 };

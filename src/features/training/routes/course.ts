@@ -1,20 +1,11 @@
-import { LevelDaoTaoModel } from "../records/level_dao_tao_model";
 import { BannerNavigation } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";
-import {
-  ArgDetailCourseDaoTaoScreen,
-  ArgDetailLessonDaoTaoScreen,
-  DanhMucDaoTaoArg,
-  DetailNoiDungDanhMucDaoTaoArg,
-} from "@/app/route_args/dao_tao_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
 
-/** A catalogue route takes its argument record, else none. */
-const catalogueArg = (a: unknown) => (a instanceof DanhMucDaoTaoArg ? a : undefined);
-
-/** An item page takes its argument record, else none. */
-const itemArg = (a: unknown) => (a instanceof DetailNoiDungDanhMucDaoTaoArg ? a : undefined);
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/course"));
 
 /** A map argument, else none. */
 const mapOrNone = (a: unknown) => (a && typeof a === "object" && !Array.isArray(a) ? a : undefined);
@@ -59,37 +50,37 @@ export const routes: RouteTable = {
   "/detailLevelKhoaHocScreen": {
     screen: lazy(() => import("../screens/level/detail_level_dao_tao_screen")),
     transition: "right",
-    accepts: (a) => a instanceof LevelDaoTaoModel,
+    lazyArgs: args("/detailLevelKhoaHocScreen"),
   },
   "/detailCourseKhoaHocScreen": {
     screen: lazy(() => import("../screens/level/detail_course_dao_tao_screen")),
     transition: "right",
-    accepts: (a) => a instanceof ArgDetailCourseDaoTaoScreen,
+    lazyArgs: args("/detailCourseKhoaHocScreen"),
   },
   "/detailLessonKhoaHocScreen": {
     screen: lazy(() => import("../screens/level/detail_lesson_dao_tao_screen")),
     transition: "right",
-    accepts: (a) => a instanceof ArgDetailLessonDaoTaoScreen,
+    lazyArgs: args("/detailLessonKhoaHocScreen"),
   },
   "/daoTaoHomeScreen": {
     screen: lazy(() => import("../screens/v2/danh_muc_dao_tao_screen")),
     transition: "right",
-    mapArgs: catalogueArg,
+    lazyArgs: args("/daoTaoHomeScreen"),
   },
   "/ListNoiDungDanhMucDaoTaoScreen": {
     screen: lazy(() => import("../screens/v2/list_noi_dung_danh_muc_dao_tao_screen")),
     transition: "right",
-    mapArgs: catalogueArg,
+    lazyArgs: args("/ListNoiDungDanhMucDaoTaoScreen"),
   },
   "/detailNoiDungDanhMucDaoTaoScreen": {
     screen: lazy(() => import("../screens/v2/detail_noi_dung_danh_muc_dao_tao_screen")),
     transition: "right",
-    mapArgs: itemArg,
+    lazyArgs: args("/detailNoiDungDanhMucDaoTaoScreen"),
   },
   "/detailNoiDungDanhMucDaoTaoV2Screen": {
     screen: lazy(() => import("../screens/v2/detail_noi_dung_danh_muc_dao_tao_v2_screen")),
     transition: "right",
-    mapArgs: itemArg,
+    lazyArgs: args("/detailNoiDungDanhMucDaoTaoV2Screen"),
   },
 };
 

@@ -1,15 +1,9 @@
-import { DaoTaoTiktokModel, LessonsTiktokModel } from "../records/tiktok/dao_tao_tiktok_model";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
 
-const isProgramme = (a: unknown) => a instanceof DaoTaoTiktokModel;
-/** The lesson page needs both the programme and the lesson. */
-const isLessonArg = (a: unknown) => {
-  const m = a as { daoTaoTiktokModel?: unknown; lessonsTiktokModel?: unknown } | null;
-  return (
-    m?.daoTaoTiktokModel instanceof DaoTaoTiktokModel && m.lessonsTiktokModel instanceof LessonsTiktokModel
-  );
-};
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/dao_tao_tiktok"));
 
 /** The short-video programmes: the tab, a programme, its paid registration, its lessons and a lesson. */
 export const routes: RouteTable = {
@@ -21,21 +15,21 @@ export const routes: RouteTable = {
   "/detailDaoTaoTiktokScreen": {
     screen: lazy(() => import("../screens/tiktok/detail_dao_tao_tiktok_screen")),
     transition: "right",
-    accepts: isProgramme,
+    lazyArgs: args("/detailDaoTaoTiktokScreen"),
   },
   "/registerDaoTaoTiktokScreen": {
     screen: lazy(() => import("../screens/tiktok/register_dao_tao_tiktok_screen")),
     transition: "right",
-    accepts: isProgramme,
+    lazyArgs: args("/registerDaoTaoTiktokScreen"),
   },
   "/listCourseDaoTaoTiktokScreen": {
     screen: lazy(() => import("../screens/tiktok/list_course_dao_tao_tiktok_screen")),
     transition: "right",
-    accepts: isProgramme,
+    lazyArgs: args("/listCourseDaoTaoTiktokScreen"),
   },
   "/detailCourseDaoTaoTiktokScreen": {
     screen: lazy(() => import("../screens/tiktok/detail_course_dao_tao_tiktok_screen")),
     transition: "right",
-    accepts: isLessonArg,
+    lazyArgs: args("/detailCourseDaoTaoTiktokScreen"),
   },
 };

@@ -1,7 +1,9 @@
-import { LoginResponseKind } from "@/features/account/records/login_response_kind";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { RouteArgs, lazyArgs } from "@/app/route_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/trovia"));
 
 const map = RouteArgs.mapOrNone;
 const none = () => undefined;
@@ -92,7 +94,7 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/join_upline_dialog")),
     kind: "dialog",
     transition: "fade",
-    accepts: (a) => LoginResponseKind.is(a),
+    lazyArgs: args("/joinUplineDialog"),
   },
   "/chiTietUserHeThongKinhDoanhScreen": {
     screen: lazy(() => import("../screens/hethong/chi_tiet_user_he_thong_kinh_doanh_screen")),

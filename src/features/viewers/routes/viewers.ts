@@ -1,14 +1,9 @@
-import { FullImageSliderArg } from "@/app/route_args/detail_args";
 import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
+import { lazyArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
-import {
-  CustomWebViewPaymentArg,
-  toCustomHtmlViewArgs,
-  toCustomVideoViewArgs,
-  toPdfDownloadArgs,
-  toPdfScreenArgs,
-} from "@/app/route_args/viewer_args";
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/viewers"));
 
 export const routes: RouteTable = {
   "/customWebView": {
@@ -18,41 +13,32 @@ export const routes: RouteTable = {
   "/customWebViewMomo": {
     screen: lazy(() => import("../screens/custom_web_view_payment")),
     transition: "fade",
-    // The record, or a map with the same fields.
-    accepts: (a) => a instanceof CustomWebViewPaymentArg || RouteArgs.isMap(a),
-    mapArgs: (a) =>
-      a instanceof CustomWebViewPaymentArg
-        ? a
-        : new CustomWebViewPaymentArg(
-            typeof (a as { payUrl?: unknown }).payUrl === "string" ? (a as { payUrl: string }).payUrl : "",
-            (a as { typePayment?: unknown }).typePayment,
-          ),
+    lazyArgs: args("/customWebViewMomo"),
   },
   "/customHtmlView": {
     screen: lazy(() => import("../screens/custom_html_view")),
     transition: "fade",
-    mapArgs: toCustomHtmlViewArgs,
+    lazyArgs: args("/customHtmlView"),
   },
   "/viewPDFScreen": {
     screen: lazy(() => import("../screens/pdf_screen")),
     transition: "fade",
-    mapArgs: toPdfScreenArgs,
+    lazyArgs: args("/viewPDFScreen"),
   },
   "/viewPDFDownloadScreen": {
     screen: lazy(() => import("../screens/pdf_download_screen")),
     transition: "fade",
-    mapArgs: toPdfDownloadArgs,
+    lazyArgs: args("/viewPDFDownloadScreen"),
   },
   "/customVideoView": {
     screen: lazy(() => import("../screens/custom_video_view")),
     transition: "fade",
-    mapArgs: toCustomVideoViewArgs,
+    lazyArgs: args("/customVideoView"),
   },
-  // Any other argument counts as none: an empty slider.
   "/fullImageSliderScreen": {
     screen: lazy(() => import("../screens/full_image_slider_screen")),
     transition: "fade",
-    mapArgs: (a) => (a instanceof FullImageSliderArg ? a : undefined),
+    lazyArgs: args("/fullImageSliderScreen"),
   },
   "/ViewVideoYoutubeScreen": {
     screen: lazy(() => import("../screens/view_video_youtube_screen")),

@@ -1,17 +1,9 @@
-import { readTransferInfo } from "../holders/transfer_rules";
-import { Log } from "@/core/logger";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
+import { lazyArgs } from "@/app/route_args";
 
-function transferArgs(a: unknown): boolean {
-  try {
-    readTransferInfo(a);
-    return true;
-  } catch (e) {
-    Log.d("generateRoute", e);
-    return false;
-  }
-}
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/wallet"));
 
 /** The wallet: home, deposit amount and channel, transfer report, account and identity verification. */
 export const routes: RouteTable = {
@@ -32,8 +24,7 @@ export const routes: RouteTable = {
   "/thongtinChuyenkhoanScreen": {
     screen: lazy(() => import("../screens/thongtin_chuyenkhoan_screen")),
     transition: "right",
-    accepts: transferArgs,
-    mapArgs: readTransferInfo,
+    lazyArgs: args("/thongtinChuyenkhoanScreen"),
   },
   "/walletSettingScreen": {
     screen: lazy(() => import("../screens/wallet_setting_screen")),

@@ -56,8 +56,20 @@ export function gradientCss(g: LinearGradientSpec): string {
   return `linear-gradient(${deg.toFixed(1)}deg, ${parts.join(", ")})`;
 }
 
+/** Tells each placeholder shape in the area where it sits, for its slice of the band. */
+function placeBones(area: HTMLElement): void {
+  const own = area.getBoundingClientRect();
+  for (const bone of area.querySelectorAll<HTMLElement>(".shimmer-loading .shimmer-bone")) {
+    const r = bone.getBoundingClientRect();
+    bone.style.setProperty("--bone-x", `${r.left - own.left}px`);
+    bone.style.setProperty("--bone-y", `${r.top - own.top}px`);
+  }
+}
+
 export interface ShimmerState {
   readonly isSized: boolean;
+  /** Places the shapes of a part that started loading (its slice of the band). */
+  placeBones(): void;
   readonly size: { width: number; height: number };
   /** The position of a box's top-left corner inside the shimmer area. */
   getDescendantOffset(el: Element): { x: number; y: number };
@@ -91,18 +103,17 @@ export function Shimmer({
   const listeners = useRef(new Set<() => void>());
   const value = useRef(SHIMMER_FROM);
 
-  // The band slides by a CSS animation (shimmer.css); the script only tells the
-  // placeholders where the area is, when it is laid out, resized or scrolled, so
-  // no frame forces a layout.
+  // The band slides by a transform animation of each shape's copy of the gradient
+  // (shimmer.css); the script only tells the shapes the area's size and where each sits in
+  // it, when the area is laid out or resized and when its shapes are drawn.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
     const measure = () => {
       const r = el.getBoundingClientRect();
-      el.style.setProperty("--shimmer-x", `${r.left}px`);
-      el.style.setProperty("--shimmer-y", `${r.top}px`);
       el.style.setProperty("--shimmer-w", `${r.width}px`);
       el.style.setProperty("--shimmer-h", `${r.height}px`);
+      placeBones(el);
       setSize((old) =>
         r.width > 0 && r.height > 0
           ? old && old.width === r.width && old.height === r.height
@@ -116,18 +127,7 @@ export function Shimmer({
     const ro = typeof ResizeObserver === "undefined" ? undefined : new ResizeObserver(measure);
     if (ro) ro.observe(el);
     else measure();
-    // a scroll moves the area only while something in it is loading
-    const onScroll = () => {
-      if (el.querySelector(".shimmer-loading")) measure();
-    };
-    window.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    // and once a sweep, for an area moved by the page around it
-    el.addEventListener("animationiteration", measure);
-    return () => {
-      el.removeEventListener("animationiteration", measure);
-      window.removeEventListener("scroll", onScroll, { capture: true });
-      ro?.disconnect();
-    };
+    return () => ro?.disconnect();
   }, []);
 
   // Listeners hear every animation frame, while there are any.
@@ -145,6 +145,9 @@ export function Shimmer({
 
   const state: ShimmerState = {
     isSized: size !== null,
+    placeBones() {
+      if (ref.current) placeBones(ref.current);
+    },
     size: size ?? { width: 0, height: 0 },
     getDescendantOffset(el: Element) {
       const own = ref.current?.getBoundingClientRect();
@@ -187,7 +190,12 @@ export function ShimmerLoading({ isLoading, children }: { isLoading: boolean; ch
 
 function ShimmerLoadingActive({ children }: { children: ReactNode }) {
   const shimmer = useShimmer();
-  if (!shimmer?.isSized) return <div className="shimmer-empty" data-testid="shimmer-empty" />;
+  const sized = shimmer?.isSized ?? false;
+  // its shapes are drawn now: each learns where it sits in the area
+  useLayoutEffect(() => {
+    if (sized) shimmer?.placeBones();
+  }, [sized, shimmer]);
+  if (!sized) return <div className="shimmer-empty" data-testid="shimmer-empty" />;
   return <div className="shimmer-loading">{children}</div>;
 }
 

@@ -1,0 +1,13 @@
+import { LoginResponseKind } from "../../records/login_response_kind";
+import { CommonSettingArg } from "../../screens/common_setting_arg";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/changeUserInfoScreen": {
+    accepts: (a) => LoginResponseKind.is(a),
+  },
+  "/commonSettingScreen": {
+    mapArgs: (a) => (a instanceof CommonSettingArg ? a : undefined),
+  },
+};

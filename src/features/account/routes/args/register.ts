@@ -1,0 +1,14 @@
+import { ForgotPasswordInputNewPassArg } from "../../screens/auth/forgot_password_args";
+import { InputOTPArg } from "@/app/route_args/input_otp_arg";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/inputOTPScreen": {
+    accepts: RouteArgs.instanceOf(InputOTPArg),
+  },
+  "/forgotPasswordInputNewPassScreen": {
+    mapArgs: RouteArgs.instanceOrNone(ForgotPasswordInputNewPassArg),
+  },
+};

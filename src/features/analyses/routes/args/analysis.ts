@@ -1,0 +1,9 @@
+import { PointKind } from "../../records/point_kind";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/detailResultZelmoScreen": {
+    mapArgs: (a) => (PointKind.is(a) ? a : undefined),
+  },
+};

@@ -1,0 +1,10 @@
+import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/detailAnlyticChieuCaoScreen": {
+    mapArgs: RouteArgs.instanceOrNone(DetailAnlyticChieuCaoArg),
+  },
+};

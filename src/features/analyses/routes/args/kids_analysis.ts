@@ -1,0 +1,10 @@
+import { Point } from "../../records/point";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/detailResultBanDo23ChiSoKidsScreen": {
+    mapArgs: RouteArgs.instanceOrNone(Point),
+  },
+};

@@ -1,0 +1,13 @@
+import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/anlyticByLinkShareScreen": {
+    accepts: RouteArgs.instanceOf(AnlyticByLinkShareArg),
+  },
+  "/anlyticByLinkShareV2Screen": {
+    accepts: RouteArgs.instanceOf(AnlyticByLinkShareArg),
+  },
+};

@@ -1,0 +1,9 @@
+import { ChatPageArguments } from "@/app/route_args/chat_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/chatPage": {
+    mapArgs: (a) => (a instanceof ChatPageArguments ? a : undefined),
+  },
+};

@@ -1,0 +1,25 @@
+import { GroupChatModel } from "../../records/chat_models";
+import { ManageGroupChatArg } from "@/app/route_args/chat_args";
+import type { ArgRules } from "@/core/route_types";
+
+// without its argument a page falls back to the route table's fallback
+const manageArg = (a: unknown) => a instanceof ManageGroupChatArg;
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/createGropuChatScreen": {
+    accepts: (a) => a instanceof GroupChatModel,
+  },
+  "/manageGroupChatScreen": {
+    accepts: manageArg,
+  },
+  "/manageMemberGroupChatScreen": {
+    accepts: manageArg,
+  },
+  "/addMemberGroupChatScreen": {
+    accepts: manageArg,
+  },
+  "/listMessageMediaChatScreen": {
+    accepts: manageArg,
+  },
+};

@@ -1,0 +1,12 @@
+import { FullMediaArg, ViewFullVideoArg } from "@/app/route_args/chat_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/fullPhotoPage": {
+    accepts: (a) => a instanceof FullMediaArg,
+  },
+  "/viewFullVideoScreen": {
+    accepts: (a) => a instanceof ViewFullVideoArg,
+  },
+};

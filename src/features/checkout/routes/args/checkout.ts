@@ -1,0 +1,27 @@
+import {
+  AddAddressArg,
+  BeautyPaymentAnonymousSuccessArg,
+  BeautyPaymentScreenArg,
+  ListAddressArg,
+} from "@/app/route_args/beauty_args";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/beautyPaymentScreen": {
+    accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+  },
+  "/beautyPaymentAnonymousScreen": {
+    accepts: RouteArgs.instanceOf(BeautyPaymentScreenArg),
+  },
+  "/beautyPaymentAnonymousSuccessScreen": {
+    accepts: RouteArgs.instanceOf(BeautyPaymentAnonymousSuccessArg),
+  },
+  "/listAddressScreen": {
+    accepts: RouteArgs.instanceOf(ListAddressArg),
+  },
+  "/addAddressScreen": {
+    accepts: RouteArgs.instanceOf(AddAddressArg),
+  },
+};

@@ -1,0 +1,10 @@
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/historyNoteZelmoSystemScreen": {
+    accepts: RouteArgs.instanceOf(AnalysisSystemZelmoModel),
+  },
+};

@@ -1,0 +1,12 @@
+import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/DovellaMainScreen": {
+    accepts: (a) => a instanceof TabDovellaHomeArg,
+  },
+  "/detailDovellaScreen": {
+    accepts: (a) => a instanceof TabDovellaHomeArg,
+  },
+};

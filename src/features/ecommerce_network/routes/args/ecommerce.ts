@@ -1,0 +1,9 @@
+import { InfoEcommerceProgramArg } from "@/app/route_args/beauty_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/infoEcommerceProgramScreen": {
+    mapArgs: (a) => (a instanceof InfoEcommerceProgramArg ? a : undefined),
+  },
+};

@@ -1,0 +1,54 @@
+import { ExpertModel } from "../../records/expert_model";
+import {
+  CallArguments,
+  DetailQaExpertArg,
+  ListExpertOnlineArg,
+  QaExpertArg,
+  SearchTuvanArg,
+  TuvanTabArg,
+} from "@/app/route_args/expert_args";
+import type { ArgRules } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/detailExpertScreen": {
+    accepts: (a) => a instanceof ExpertModel,
+  },
+  "/bookingExpertScreen": {
+    mapArgs: (a) => (a instanceof ExpertModel ? a : undefined),
+  },
+  "/listExpertOnlineScreen": {
+    mapArgs: (a) => (a instanceof ListExpertOnlineArg ? a : undefined),
+  },
+  "/detailExpertOnlineScreen": {
+    mapArgs: (a) => (a instanceof ExpertModel ? a : undefined),
+  },
+  "/tuvanTabScreen": {
+    mapArgs: (a) => (a instanceof TuvanTabArg ? a : undefined),
+  },
+  "/detailQAExpertScreen": {
+    mapArgs: (a) => (a instanceof DetailQaExpertArg ? a : undefined),
+  },
+  "/qaExpertScreen": {
+    mapArgs: (a) => (a instanceof QaExpertArg ? a : undefined),
+  },
+  "/SearchTuvanScreen": {
+    mapArgs: (a) => (a instanceof SearchTuvanArg ? a : undefined),
+  },
+  "/ResultSearchTuvanScreen": {
+    mapArgs: (a) => (a instanceof SearchTuvanArg ? a : undefined),
+  },
+  "/zoomSDKCallScreen": {
+    accepts: (a) => a instanceof CallArguments,
+  },
+};
+
+/** A banner's parameter names the expert; without one the whole list opens. */
+export function openExperts(param: string): void {
+  if (param) {
+    const expert = new ExpertModel();
+    expert.id = param;
+    void NavigationService.pushNamed("/detailExpertOnlineScreen", expert);
+  } else void NavigationService.pushNamed("/listExpertOnlineScreen", new ListExpertOnlineArg());
+}

@@ -1,0 +1,9 @@
+import { PolicyModel } from "../../records/policy_model";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/detailPolicyScreen": {
+    accepts: (a) => a instanceof PolicyModel,
+  },
+};

@@ -1,0 +1,15 @@
+import { DetailCampaignArg, ListCampaignArg, ListFunctionArg } from "@/app/route_args/beauty_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/listCampaignScreen": {
+    mapArgs: (a) => (a instanceof ListCampaignArg ? a : undefined),
+  },
+  "/detailCampaignScreen": {
+    mapArgs: (a) => (a instanceof DetailCampaignArg ? a : undefined),
+  },
+  "/ListFunctionScreen": {
+    mapArgs: (a) => (a instanceof ListFunctionArg ? a : undefined),
+  },
+};

@@ -1,0 +1,30 @@
+import {
+  DoanhsoBanhangSystemArg,
+  DoanhsoBanhangUserArg,
+  DoanhsoTuyenDungSystemArg,
+  DoanhsoTuyendungUserArg,
+  ThanhvienBanhangSystemArg,
+} from "@/app/route_args/sales_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/doanhsoBanhangSystemScreen": {
+    mapArgs: (a) => (a instanceof DoanhsoBanhangSystemArg ? a : undefined),
+  },
+  "/thanhvienBanhangSystemScreen": {
+    mapArgs: (a) => (a instanceof ThanhvienBanhangSystemArg ? a : undefined),
+  },
+  "/doanhsoTuyendungSystemScreen": {
+    mapArgs: (a) => (a instanceof DoanhsoTuyenDungSystemArg ? a : undefined),
+  },
+  "/qlHangThanhvienSystemScreen": {
+    mapArgs: (a) => (a instanceof DoanhsoBanhangSystemArg ? a : undefined),
+  },
+  "/doanhsoBanhangUserScreen": {
+    mapArgs: (a) => (a instanceof DoanhsoBanhangUserArg ? a : undefined),
+  },
+  "/doanhsoTuyendungUserScreen": {
+    mapArgs: (a) => (a instanceof DoanhsoTuyendungUserArg ? a : undefined),
+  },
+};

@@ -1,0 +1,9 @@
+import { EditTuLieuBanHangBeautyProductArg } from "@/app/route_args/share_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/edittuLieuBanHangBeautyProductScreen": {
+    mapArgs: (a) => (a instanceof EditTuLieuBanHangBeautyProductArg ? a : undefined),
+  },
+};

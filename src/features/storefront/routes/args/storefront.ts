@@ -1,0 +1,41 @@
+import { ArgEditDescriptionInfo } from "../../records/description_info_model";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import {
+  AnlyticByCodeBuyGianHangArg,
+  ArgDetailGianHangRutgonScreen,
+} from "@/app/route_args/storefront_code_arg";
+import type { ArgRules } from "@/core/route_types";
+
+const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/gianHangUserInfoScreen": {
+    mapArgs: (a) => (a instanceof LoginResponse ? a : undefined),
+  },
+  "/listGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/detailGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/orderGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/confirmOrderGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/createLinkSellGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/anlyticByCodeBuyGianHangScreen": {
+    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
+  },
+  "/listGianHangRutGonScreen": {
+    mapArgs: (a) => (a instanceof ArgDetailGianHangRutgonScreen ? a : undefined),
+  },
+  "/editDescriptionGianHangScreen": {
+    mapArgs: (a) => (a instanceof ArgEditDescriptionInfo ? a : undefined),
+  },
+};

@@ -1,0 +1,9 @@
+import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import type { ArgRules } from "@/core/route_types";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/detailTaskManageScreen": {
+    mapArgs: (a) => (a instanceof DetailTaskManageArg ? a : undefined),
+  },
+};

@@ -1,0 +1,33 @@
+import { FullImageSliderArg } from "@/app/route_args/detail_args";
+import { RouteArgs } from "@/app/route_args";
+import type { ArgRules } from "@/core/route_types";
+import {
+  CustomWebViewPaymentArg,
+  toCustomHtmlViewArgs,
+  toCustomVideoViewArgs,
+  toPdfDownloadArgs,
+  toPdfScreenArgs,
+} from "@/app/route_args/viewer_args";
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  // The record, or a map with the same fields.
+  "/customWebViewMomo": {
+    accepts: (a) => a instanceof CustomWebViewPaymentArg || RouteArgs.isMap(a),
+    mapArgs: (a) =>
+      a instanceof CustomWebViewPaymentArg
+        ? a
+        : new CustomWebViewPaymentArg(
+            typeof (a as { payUrl?: unknown }).payUrl === "string" ? (a as { payUrl: string }).payUrl : "",
+            (a as { typePayment?: unknown }).typePayment,
+          ),
+  },
+  "/customHtmlView": { mapArgs: toCustomHtmlViewArgs },
+  "/viewPDFScreen": { mapArgs: toPdfScreenArgs },
+  "/viewPDFDownloadScreen": { mapArgs: toPdfDownloadArgs },
+  "/customVideoView": { mapArgs: toCustomVideoViewArgs },
+  // Any other argument counts as none: an empty slider.
+  "/fullImageSliderScreen": {
+    mapArgs: (a) => (a instanceof FullImageSliderArg ? a : undefined),
+  },
+};
