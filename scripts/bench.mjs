@@ -12,7 +12,8 @@
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
 //   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|heap (comma-separated), BENCH_LIST_SIZES,
-//   BENCH_VERBOSE=1 (list each cold start's requests).
+//   BENCH_LISTS (only the long lists whose label holds one of these comma-separated words, e.g.
+//   "tree" for both trees), BENCH_VERBOSE=1 (list each cold start's requests).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { tmpdir } from "node:os";
@@ -43,6 +44,12 @@ const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
   .split(",")
   .map(Number)
   .filter((n) => n > 0);
+/** The long lists to measure (BENCH_LISTS, words of their labels; all when unset). */
+const LIST_PICK = (process.env.BENCH_LISTS ?? "")
+  .split(",")
+  .map((s) => s.trim().toLowerCase())
+  .filter(Boolean);
+const listPicked = (spec) => LIST_PICK.length === 0 || LIST_PICK.some((w) => spec.label.includes(w));
 /** A brisk fling: 60 px a frame, 3,600 px/s at 60 frames a second. */
 const SCROLL_STEP = 60;
 const VIEWPORT = { width: 390, height: 844 };
@@ -618,7 +625,7 @@ async function listScroll(browser, base, rows, loadMs) {
   console.log(
     `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; long frames are over 50 ms; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
   );
-  for (const spec of LISTS) {
+  for (const spec of LISTS.filter(listPicked)) {
     try {
       const r = await measureList(browser, base, spec, loadMs);
       const [p60, p240] = r.passes.map(frameStats);
