@@ -1,4 +1,5 @@
-import { act, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "./routes";
 import { NavigationService } from "../core/navigator";
@@ -14,7 +15,24 @@ function Broken(): never {
   throw new Error("boom");
 }
 
+function Scrolled() {
+  const [n, setN] = useState(0);
+  return (
+    <div data-testid="scroller" style={{ overflow: "auto" }}>
+      <button type="button" onClick={() => setN(n + 1)}>
+        n={n}
+      </button>
+    </div>
+  );
+}
+
+function Playing() {
+  return <video data-testid="video" />;
+}
+
 Routes.register({
+  "/stackScroll": { screen: Scrolled },
+  "/stackVideo": { screen: Playing },
   "/stackA": { screen: Counted, mapArgs: () => "A" },
   "/stackB": { screen: Counted, mapArgs: () => "B" },
   "/stackBroken": { screen: Broken },
@@ -40,6 +58,31 @@ describe("RouteStack", () => {
     expect(screen.queryByText("B")).toBeNull();
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
     expect(draws).toEqual({ A: 1, B: 1 });
+  });
+
+  it("takes a covered page out of the document, state kept, and brings it back scrolled where it was", () => {
+    NavigationService.start("/stackScroll");
+    render(<RouteStack />);
+    fireEvent.click(screen.getByText("n=0"));
+    const scroller = screen.getByTestId("scroller");
+    scroller.scrollTop = 120;
+    fireEvent.scroll(scroller);
+    act(() => void NavigationService.pushNamed("/stackB"));
+    expect(screen.queryByTestId("scroller")).toBeNull();
+    expect(document.querySelector('[data-route="/stackScroll"]')?.hasAttribute("hidden")).toBe(true);
+    // out of the document, a browser forgets where an element was scrolled
+    scroller.scrollTop = 0;
+    act(() => NavigationService.pop());
+    expect(screen.getByTestId("scroller")).toBe(scroller);
+    expect(screen.getByText("n=1")).toBeTruthy();
+    expect(scroller.scrollTop).toBe(120);
+  });
+
+  it("leaves a covered page playing media in the document", () => {
+    NavigationService.start("/stackVideo");
+    render(<RouteStack />);
+    act(() => void NavigationService.pushNamed("/stackB"));
+    expect(screen.getByTestId("video").isConnected).toBe(true);
   });
 
   it("keeps a failing screen's error to its own route, with a way back", () => {

@@ -11,7 +11,8 @@ import { inSystemLists } from "../business/usersystem_business";
  * downline has three pages: a plain member, one of 3 sent with their members,
  * one of 3 sent without, one of 20, one of 21 (its own list, two pages), one
  * without id, then plain members. The list of "kd-nopage" has no
- * `page`/`totalPage`. `fx` keeps one level, `mgi` one tier, `s` a name or phone.
+ * `page`/`totalPage`. `fx` keeps one level, `mgi` one tier, `s` a name or phone. With long
+ * lists (SANDBOX_LONG_LISTS) the first page also holds "kd-deep", a branch three levels deep.
  */
 interface Node {
   id?: string;
@@ -48,6 +49,16 @@ function node(id: string | undefined, name: string, i: number, childCount = 0, c
 const leaves = (prefix: string, n: number, from = 0) =>
   Array.from({ length: n }, (_, i) => node(`${prefix}-${i + 1}`, `Thành viên ${prefix} ${i + 1}`, from + i));
 
+/** Members `widths.length` levels deep: `widths[0]` here, each with `widths[1]` of their own, … */
+function branch(prefix: string, widths: readonly number[], from: number): Node[] {
+  const [n = 0, ...rest] = widths;
+  return Array.from({ length: n }, (_, i) => {
+    const id = `${prefix}-${i + 1}`;
+    const kids = rest.length ? branch(id, rest, from + (i + 1) * 10) : undefined;
+    return node(id, `Thành viên ${id}`, from + i, kids?.length ?? 0, kids);
+  });
+}
+
 function topLevel(): Node[] {
   return [
     { ...node("kd-plain", "Lê Văn Bình", 0), firebaseUerId: TREE_CHAT_UID },
@@ -57,6 +68,10 @@ function topLevel(): Node[] {
     node("kd-many", "Hoàng Văn Giang", 4, 21, leaves("kd-many-sent", 2, 40)),
     node(undefined, "Thành viên chưa có mã", 5),
     node("kd-nopage", "Ngô Thị Hoa", 6, 21),
+    // with long lists, a branch that unfolds in place three levels below the member
+    ...(longListRows() > 0
+      ? [node("kd-deep", "Trần Văn Sâu", 7, 20, branch("kd-deep", [20, 5, 3], 3000))]
+      : []),
     ...leaves("kd-top", 38 + longListRows(), 50),
   ];
 }

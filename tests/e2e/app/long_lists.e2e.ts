@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, signIn, signInToAccountTab } from "../support";
 
 /** A long list draws only the rows near the view: its page stays under this many elements. */
 const MAX_NODES = 2000;
@@ -11,6 +11,9 @@ type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 /** The elements of the page on top (the main screen kept below it is counted apart by the bench). */
 const domSize = (page: Page) =>
   page.evaluate(() => document.querySelector('[data-top="true"]')?.getElementsByTagName("*").length ?? 0);
+
+/** The elements of the whole document: pages kept below the top one count too. */
+const documentSize = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
 
 /** Scrolls the element by `dy` a step, `steps` times, and gives the most elements the page held. */
 async function scrollBy(page: Page, el: Locator, dy: number, steps: number): Promise<number> {
@@ -192,4 +195,58 @@ test("a referral tree of a thousand members with a branch unfolded three levels 
   // the pages arrived as it scrolled: members far down the list are drawn
   await expect(tree.getByTestId("item-tree").last()).toBeVisible();
   expect(await tree.evaluate((e) => e.scrollHeight)).toBeGreaterThan(20 * 94);
+});
+
+test("the e-commerce downline of a thousand members, a branch unfolded three levels deep: one row a member, the document bounded", async ({
+  page,
+}) => {
+  await signInToAccountTab(page);
+  await page.getByRole("button", { name: /Kích hoạt Zelmo Ecommerce/ }).click();
+  await page.getByRole("button", { name: "Quản lý doanh số HTKD" }).click();
+  await page.getByRole("tab", { name: /thành viên/ }).click();
+  await page.getByRole("tabpanel").getByRole("button", { name: "Quản lý Hệ thống kinh doanh" }).click();
+  const tree = page.locator('[data-top="true"]').getByTestId("custom-tree");
+  await expect(tree.getByTestId("item-tree").first()).toBeVisible();
+  /** Taps a member's fold button, scrolling down to its card first when it is not drawn yet. */
+  const unfold = async (name: string) => {
+    const button = tree.getByRole("button", { name: `Mở ${name}`, exact: true });
+    for (let i = 0; i < 30 && (await button.count()) === 0; i++) {
+      await tree.evaluate((e) => {
+        e.scrollTop += 400;
+      });
+      await page.waitForTimeout(60);
+    }
+    await button.click();
+    await expect(button).toHaveAttribute("aria-expanded", "true");
+  };
+  await unfold("Trần Văn Sâu");
+  for (const i of [1, 2, 3, 4]) {
+    await unfold(`Thành viên kd-deep-${i}`);
+    for (const j of [1, 2, 3, 4, 5]) await unfold(`Thành viên kd-deep-${i}-${j}`);
+  }
+  // the deepest members are rows of their own, indented by their depth
+  const deepest = tree.locator('.tree-node[data-depth="3"]').filter({ hasText: "Thành viên kd-deep-4-5-3" });
+  await expect(deepest).toBeVisible();
+  const box = await tree.boundingBox();
+  const deep = await deepest.boundingBox();
+  expect(deep && box && deep.x - box.x).toBeGreaterThanOrEqual(3 * 20);
+  await expectAccessible(page, "a deep downline");
+
+  // through the opened branch and on down the list: the document stays bounded
+  await tree.evaluate((e) => {
+    e.scrollTop = 0;
+  });
+  const h0 = await tree.evaluate((e) => e.scrollHeight);
+  let most = await documentSize(page);
+  for (let i = 0; i < 60; i++) {
+    await tree.evaluate((e) => {
+      e.scrollTop += 600;
+    });
+    await page.waitForTimeout(60);
+    most = Math.max(most, await documentSize(page));
+  }
+  expect(most).toBeLessThan(MAX_NODES);
+  // the branch was long enough to scroll through, and pages arrived below it
+  expect(h0).toBeGreaterThan(120 * 94);
+  await expect.poll(() => tree.evaluate((e) => e.scrollHeight)).toBeGreaterThan(h0);
 });

@@ -11,7 +11,8 @@ function PersonIcon({ size, color }: { size: number; color: string }) {
   );
 }
 
-function imageUrl(path: string): string {
+/** Where an avatar's picture is: a full address as it is, else a path on the image host. */
+export function avatarUrl(path: string): string {
   return /^https?:\/\//i.test(path) || path.includes(ApiConstant.apiHost_image)
     ? path
     : `${ApiConstant.apiHost_image}${path}`;
@@ -30,7 +31,7 @@ function AvatarImage({ path, size }: { path: string; size: number }) {
       {!failed ? (
         <img
           className={`base-avatar-user__picture${loaded ? " loaded" : ""}`}
-          src={imageUrl(path)}
+          src={avatarUrl(path)}
           alt=""
           loading="lazy"
           width={size}
@@ -58,7 +59,7 @@ export function renderBaseAvatarUser(path: string | undefined, size = 42) {
   return (
     <span className="base-avatar-round" style={{ width: size, height: size }}>
       {path ? (
-        <img src={imageUrl(path)} alt="" width={size} height={size} loading="lazy" />
+        <img src={avatarUrl(path)} alt="" width={size} height={size} loading="lazy" />
       ) : (
         <span className="fallback">
           <PersonIcon size={size * 0.8} color="#fff" />

@@ -74,6 +74,30 @@ describe("CustomTreeCustomer", () => {
     expect(screen.queryAllByText(/^TV \d+$/).length).toBeLessThan(60);
   });
 
+  it("opening or closing a branch draws only that card and its members, however many rows follow", () => {
+    const drawn: string[] = [];
+    const select = (m: ChildTreeModel) => {
+      drawn.push(m.name ?? "");
+      return <span>{m.name}</span>;
+    };
+    const list = [member("Đầu", 0), member("Nhánh", 3, kids(3)), ...kids(50)];
+    render(
+      <CustomTreeCustomer
+        list={list}
+        cubit={new TreeListCustomerCubit()}
+        typeItemCustomTree={TypeItemCustomTree.addChat}
+        renderSelectItem={select}
+      />,
+    );
+    drawn.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "Mở Nhánh" }));
+    expect(drawn.sort()).toEqual(["Con 1", "Con 2", "Con 3", "Nhánh"].sort());
+    expect(screen.getByRole("button", { name: "Mở Nhánh" }).getAttribute("aria-expanded")).toBe("true");
+    drawn.length = 0;
+    fireEvent.click(screen.getByRole("button", { name: "Mở Nhánh" }));
+    expect(drawn).toEqual(["Nhánh"]);
+  });
+
   it.each([
     [0, "ic_tree_customer_bg_1.png"],
     [1, "ic_tree_customer_bg_2.png"],

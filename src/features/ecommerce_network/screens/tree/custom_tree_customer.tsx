@@ -1,11 +1,20 @@
-import { memo, type ReactNode, useEffect, useMemo, useRef, useState } from "react";
+import {
+  memo,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from "react";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import type { LoginResponse } from "@/features/account/records/login_response";
 import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
-import { TreeView, TreeViewChild } from "@/ui_kit/common/tree_view/tree_view";
+import { type FlatTreeRow, flattenTree } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 
@@ -53,124 +62,99 @@ export interface CustomTreeCustomerProps {
   ecommerce?: boolean;
 }
 
-function Arrow({ right }: { right: boolean }) {
-  return (
-    <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-      <path
-        d={right ? "M9 5l7 7-7 7" : "M5 9l7 7 7-7"}
-        stroke="#fff"
-        strokeWidth="2.6"
-        fill="none"
-        strokeLinecap="round"
-      />
-    </svg>
-  );
-}
-
-/** What every node of one tree shares; one object per set of inputs, so rows can skip redraws. */
+/** What every row of one tree shares; one object per set of inputs, so rows can skip redraws. */
 type TreeProps = Omit<CustomTreeCustomerProps, "list">;
 
-/** One member; drawn again only when the member or the tree's inputs change. */
-const TreeNode = memo(function TreeNode({
-  member,
-  depth,
+/** Members one level deeper are drawn this much further in. */
+const INDENT = 25;
+
+/**
+ * One visible member, indented by its depth; drawn again only when its row (the member,
+ * its depth, open or not) or the tree's inputs change, not when rows above it come or go.
+ */
+const TreeRow = memo(function TreeRow({
+  row,
   p,
+  toggle,
 }: {
-  member: ChildTreeModel;
-  depth: number;
+  row: FlatTreeRow;
   p: TreeProps;
+  toggle: (key: string) => void;
 }) {
-  const count = member.count;
-  const margin = depth > 0 ? 25 : 0;
-  const item = (hasMembers: boolean, needOpenScreen: boolean) => {
-    const level = depth + (p.indexChild ?? 0);
-    const background = p.ecommerce ? ecommerceTreeBackground(level) : treeBackground(level);
-    // The card is tapped anywhere; its arrow is the button that keyboards and readers reach.
-    const arrow = hasMembers ? (
-      <button
-        type="button"
-        className="tree-node-toggle"
-        aria-label={`${needOpenScreen ? "Mở danh sách" : "Mở"} ${member.name ?? ""}`}
-      >
-        <Arrow right={needOpenScreen} />
-      </button>
-    ) : undefined;
-    if (p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem) {
-      return (
-        <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
-          {p.renderSelectItem(member)}
-          {arrow ? <div className="item-tree-arrow">{arrow}</div> : null}
-        </div>
-      );
-    }
-    return (
+  const { member, depth, kind } = row;
+  const hasMembers = kind !== "leaf";
+  const needOpenScreen = kind === "list";
+  const level = depth + (p.indexChild ?? 0);
+  const background = p.ecommerce ? ecommerceTreeBackground(level) : treeBackground(level);
+  // The card is tapped anywhere; its arrow is the button that keyboards and readers reach.
+  const arrow = hasMembers ? (
+    <button
+      type="button"
+      className={`tree-node-toggle${needOpenScreen ? " tree-node-toggle-list" : ""}`}
+      aria-label={`${needOpenScreen ? "Mở danh sách" : "Mở"} ${member.name ?? ""}`}
+      aria-expanded={needOpenScreen ? undefined : row.open}
+    />
+  ) : undefined;
+  const item =
+    p.typeItemCustomTree === TypeItemCustomTree.addChat && p.renderSelectItem ? (
+      <div className="item-tree item-tree-select" style={{ backgroundImage: `url(/${background})` }}>
+        {p.renderSelectItem(member)}
+        {arrow}
+      </div>
+    ) : (
       <ItemTreeWidget
         background={background}
         member={member}
         arrow={arrow}
         onTapViewMore={p.onTapViewMore}
         ecommerce={p.ecommerce}
-        foldsOnButtons={hasMembers && !needOpenScreen}
+        foldsOnButtons={kind === "branch"}
       />
     );
-  };
 
-  if (count > MAX_IN_PLACE) {
-    const openSub = () => {
-      // a member without id has no list of its own: asking would show the signed-in member's
-      if (p.ecommerce && !member.id) return;
-      void NavigationService.pushNamed(
-        p.ecommerce ? "/ecomerceTreeSubListCustomerScreen" : "/treeSubListCustomerScreen",
-        new ArgTreeSubListCustomer(
-          member,
-          depth + 1,
-          p.typeItemCustomTree,
-          p.onTapViewMore,
-          p.typeFilter,
-          p.renderSelectItem,
-          p.renderSelected,
-        ),
-      );
-    };
-    return (
-      <div className="tree-node" style={{ marginLeft: margin }}>
-        {/* the arrow inside is the button that keyboards reach */}
-        <div className="tree-node-head" onClick={openSub}>
-          {item(true, true)}
-        </div>
-      </div>
+  const openSub = () => {
+    // a member without id has no list of its own: asking would show the signed-in member's
+    if (p.ecommerce && !member.id) return;
+    void NavigationService.pushNamed(
+      p.ecommerce ? "/ecomerceTreeSubListCustomerScreen" : "/treeSubListCustomerScreen",
+      new ArgTreeSubListCustomer(
+        member,
+        depth + 1,
+        p.typeItemCustomTree,
+        p.onTapViewMore,
+        p.typeFilter,
+        p.renderSelectItem,
+        p.renderSelected,
+      ),
     );
-  }
-  if (count > 0) {
-    return (
-      <div className="tree-node" style={{ marginLeft: margin }}>
-        <TreeViewChild
-          nodeKey={member.id ?? undefined}
-          parent={<div className="tree-node-head">{item(true, false)}</div>}
-        >
-          {(member.children ?? []).map((c, i) => (
-            <TreeNode key={c.id ?? i} member={c} depth={depth + 1} p={p} />
-          ))}
-        </TreeViewChild>
-      </div>
-    );
-  }
+  };
+  // the arrow inside is the button that keyboards reach; taps on the card's own buttons
+  // reach the row only on a card that unfolds
   return (
-    <div className="tree-node" style={{ marginLeft: margin }}>
-      {item(false, false)}
+    <div
+      className={`tree-node${hasMembers ? " tree-node-head" : ""}`}
+      data-depth={depth}
+      data-expanded={kind === "branch" ? row.open : undefined}
+      style={depth > 0 ? { marginLeft: depth * INDENT } : undefined}
+      onClick={kind === "list" ? openSub : kind === "branch" ? () => toggle(row.key) : undefined}
+    >
+      {item}
     </div>
   );
 });
 
+const NO_KEYS: ReadonlySet<string> = new Set();
+
 /** A card's height (as drawn at a phone width), used until the card is measured. */
 const NODE_HEIGHT = 94;
-/** The gap between top-level cards. */
+/** The gap between cards, at every depth. */
 const NODE_GAP = 8;
 
 /**
  * The customer tree: members with up to 20 members of their own unfold in
  * place, larger branches open a sub-list, and scrolling near the end loads
- * the next page.
+ * the next page. However deep it is opened, it is one list of the visible
+ * members, of which only the rows near the view are drawn.
  */
 export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   const [loadingMore, setLoadingMore] = useState(false);
@@ -210,6 +194,26 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     ],
   );
 
+  // The open branches belong to one list: a new list (a page arrived, a search) closes them.
+  const [opened, setOpened] = useState({ list, keys: NO_KEYS });
+  if (opened.list !== list) setOpened({ list, keys: NO_KEYS });
+  const keys = opened.list === list ? opened.keys : NO_KEYS;
+  const toggle = useCallback(
+    (key: string) =>
+      setOpened((s) => {
+        const next = new Set(s.keys);
+        if (!next.delete(key)) next.add(key);
+        return { list: s.list, keys: next };
+      }),
+    [],
+  );
+  // One flat list of the visible members; unchanged rows keep their objects (and so their drawing).
+  const drawn = useRef<FlatTreeRow[] | undefined>(undefined);
+  const rows = useMemo(() => flattenTree(list, keys, MAX_IN_PLACE, drawn.current), [list, keys]);
+  useLayoutEffect(() => {
+    drawn.current = rows;
+  }, [rows]);
+
   // New inputs (the next page arrived): the bottom indicator goes away.
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
   useEffect(() => setLoadingMore(false), [p.list]);
@@ -229,20 +233,15 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   return (
     <div className="custom-tree" ref={scroller} onScroll={onScroll} data-testid="custom-tree">
       <ScrollParent scrollRef={scroller}>
-        <TreeView
-          resetKey={list}
-          body={
-            <RefresherList
-              className="tree-view-data"
-              itemCount={list.length}
-              data={list}
-              extraData={props}
-              itemKey={(i) => list[i].id ?? i}
-              estimateSize={NODE_HEIGHT}
-              separatorHeight={NODE_GAP}
-              itemBuilder={(i) => <TreeNode member={list[i]} depth={0} p={props} />}
-            />
-          }
+        <RefresherList
+          className="tree-view-data"
+          itemCount={rows.length}
+          data={rows}
+          extraData={props}
+          itemKey={(i) => rows[i].key}
+          estimateSize={NODE_HEIGHT}
+          separatorHeight={NODE_GAP}
+          itemBuilder={(i) => <TreeRow row={rows[i]} p={props} toggle={toggle} />}
         />
       </ScrollParent>
       {loadingMore ? (
