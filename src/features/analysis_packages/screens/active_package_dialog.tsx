@@ -9,7 +9,7 @@ import type {
   ActiveTroviaSaleCubit,
 } from "@/features/trovia/holders/active_trovia_sale_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
-import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

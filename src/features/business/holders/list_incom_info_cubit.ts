@@ -11,8 +11,8 @@ import { Dates } from "@/core/dates";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
-import { saleManageEndpoints } from "@/features/sales/api/sale_manage_repository";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
+import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 
 /** Income and commission records of the seller's business; each view makes its own. */
 export class ListIncomInfoCubit extends BaseCubit {

@@ -10,7 +10,7 @@ import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { totalRevenue } from "@/features/trovia/screens/revenue";
 import { renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import "@/features/customer_book/screens/customer_book.css";

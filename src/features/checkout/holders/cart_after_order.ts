@@ -1,4 +1,4 @@
-import { sameModel } from "@/features/shop/records/model_product_model";
+import { sameModel } from "@/core/records/model_product_model";
 import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
 
 /**

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { ModelProductModel } from "@/features/shop/records/model_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { ModelProductModel } from "@/core/records/model_product_model";
 import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
 import { analytics, FakeAnalytics } from "@/platform/analytics";
 import { keyValueStore, MemoryKeyValueStore } from "@/platform/kv_store";

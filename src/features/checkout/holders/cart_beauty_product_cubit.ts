@@ -1,5 +1,5 @@
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { sameModel } from "@/features/shop/records/model_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { sameModel } from "@/core/records/model_product_model";
 import {
   CartBeautyProductModel,
   lineLimit,
@@ -10,7 +10,7 @@ import { toast } from "@/platform/toast";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ZoomUtils } from "@/features/experts/records/zoom_utils";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 

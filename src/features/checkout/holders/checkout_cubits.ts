@@ -1,10 +1,10 @@
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   BeautyDeliverModel,
   FeeModel,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "../records/payment_type_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
 import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";

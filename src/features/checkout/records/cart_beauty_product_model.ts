@@ -1,4 +1,4 @@
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { isObject, type Json, wholeNumber } from "@/core/records/readers";
 
 function readQty(m: Json): number {

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import type { ListTagSystemZelmoModel } from "../records/tag_zelmo_system";
+import type { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { ListTagZelmoSystemCubit } from "./list_tag_zelmo_system_cubit";

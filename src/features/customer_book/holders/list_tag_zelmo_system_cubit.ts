@@ -1,5 +1,5 @@
 import { isObject } from "@/core/records/readers";
-import { ListTagSystemZelmoModel } from "../records/tag_zelmo_system";
+import { ListTagSystemZelmoModel } from "@/core/records/tag_zelmo_system";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { zelsysGroupEndpoints } from "@/features/business/api/zelsys_group_repository";

@@ -3,7 +3,7 @@ import { LoginResponse } from "@/features/account/records/login_response";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { ContentRate } from "@/features/analyses/records/content_rate";
 import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
-import { TagZelmoSystem } from "../records/tag_zelmo_system";
+import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import {
   customerRequest,
   hasValidTroviaPackage,

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/features/analyses/records/analysis_dates";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { PackageRequest } from "@/features/analysis_packages/api/package_analysis_repository";
+import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import "@/features/trovia/screens/result_trovia.css";

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
-import { ListTagSystemZelmoModel, type TagZelmoSystem } from "../records/tag_zelmo_system";
+import { ListTagSystemZelmoModel, type TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";

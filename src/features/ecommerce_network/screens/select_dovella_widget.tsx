@@ -3,7 +3,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { type DovellaCubit, InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { InfoDovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { InfoDovellaProgramArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

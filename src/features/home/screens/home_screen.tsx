@@ -8,8 +8,8 @@ import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { BannerModel } from "../records/banner_model";
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { BannerModel } from "@/core/records/banner_model";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { DeviceUtil } from "@/app/device_util";
 import { Log } from "@/core/logger";

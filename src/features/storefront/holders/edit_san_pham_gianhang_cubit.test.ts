@@ -4,7 +4,7 @@ import {
   ContentDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
-} from "../records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { LocalFiles } from "@/core/multipart_file_util";

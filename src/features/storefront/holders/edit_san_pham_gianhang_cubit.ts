@@ -2,14 +2,14 @@ import {
   type ContentDescriptionInfo,
   type DescriptionInfoModel,
   TypeEditDescription,
-} from "../records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { isObject, readString } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 

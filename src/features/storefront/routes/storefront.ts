@@ -1,4 +1,4 @@
-import { ArgEditDescriptionInfo } from "../records/description_info_model";
+import { ArgEditDescriptionInfo } from "@/features/account/records/description_info_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { isObject } from "@/core/records/readers";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";

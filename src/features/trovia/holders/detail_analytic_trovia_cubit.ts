@@ -3,7 +3,7 @@ import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_s
 import { Log } from "@/core/logger";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { packageAnalysisEndpoints } from "@/features/analysis_packages/api/package_analysis_repository";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 
 /** Records a member's view of a result; its outcome is not waited for. */
 export async function updateViewFromShareTrovia(pid: string, uid: string): Promise<BaseState> {

@@ -5,7 +5,7 @@ import { Log } from "@/core/logger";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { packageAnalysisEndpoints } from "@/features/analysis_packages/api/package_analysis_repository";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 
 /** Entries whose name, phone, e-mail, ID card or dd/MM/yyyy birth date contains the text, any case. */
 export function filterAnalysed(

@@ -3,14 +3,14 @@ import { isObject } from "@/core/records/readers";
 import {
   LichSuGiaoDichTheoGoiModel,
   LichSuGiaoDichTheoUserModel,
-} from "../records/lich_su_giao_dich_theo_goi_model";
+} from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { zelsysReportEndpoints } from "@/features/business/api/zelsys_report_repository";
+import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 

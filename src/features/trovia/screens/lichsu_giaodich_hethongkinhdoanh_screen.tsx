@@ -8,7 +8,7 @@ import {
   LichSuGiaoDichTheoUserModel,
   listedMembers,
   reportTotals,
-} from "../records/lich_su_giao_dich_theo_goi_model";
+} from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

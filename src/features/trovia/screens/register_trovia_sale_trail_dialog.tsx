@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { LoginResponse } from "@/features/account/records/login_response";
-import type { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { KeepFontSize } from "@/ui_kit/common/custom_text_label";

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import { getStateText } from "@/core/records/trovia_order_state";
 import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";

@@ -6,7 +6,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { ListTagZelmoSystemCubit } from "@/features/customer_book/holders/list_tag_zelmo_system_cubit";
 import { FilterModel } from "@/features/shop/records/filter_model";
-import { ListTagSystemZelmoModel, TagZelmoSystem } from "@/features/customer_book/records/tag_zelmo_system";
+import { ListTagSystemZelmoModel, TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop_down";
 import { initialIndexOf } from "./base_dropdown_model";
 import { CustomDropDown, type CustomDropDownState } from "./custom_drop_down";

@@ -10,7 +10,7 @@ import type { LoginResponse } from "@/features/account/records/login_response";
 import { readNumber } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import type { PackageRequest } from "@/features/analysis_packages/api/package_analysis_repository";
+import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";

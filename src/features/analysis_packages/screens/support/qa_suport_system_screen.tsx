@@ -7,7 +7,7 @@ import {
   RegZelmoSystemCubit,
   SupportQAZelmoSystemCubit,
 } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import type { Faq } from "@/features/experts/records/qa_model";
+import type { Faq } from "@/features/account/records/qa_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";

@@ -14,7 +14,7 @@ import {
   orderInfoPrice,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { DetailBeautyProductArg, type DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

@@ -19,14 +19,14 @@ import {
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { Settings } from "@/core/constants/settings";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
 import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";

@@ -13,8 +13,8 @@ import {
 } from "@/features/checkout/holders/checkout_cubits";
 import { applyCouponCheck, couponRefusal, sortCoupons } from "@/features/checkout/holders/coupon_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
   BeautyDeliverModel,
@@ -22,7 +22,7 @@ import {
   computeInfoPrice,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
 import { isObject } from "@/core/records/readers";
 import {
@@ -36,7 +36,7 @@ import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { ZoomUtils } from "@/features/experts/records/zoom_utils";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { appCubits, useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

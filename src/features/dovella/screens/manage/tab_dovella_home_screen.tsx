@@ -4,8 +4,8 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
 import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { DovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { Language } from "@/core/localizations/language";
 import {
   RegisterDovellaSelectProductArg,

@@ -7,7 +7,7 @@ import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
 import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductDynamicCubit, programmeOf } from "@/features/promotions/holders/flash_sale_cubits";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import type { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
 import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { ListChuongTrinhFlashSaleArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";

@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubit";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type { PersonalOrdersModel, PersonalProductModel } from "@/features/sales/records/group_models";
 import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";

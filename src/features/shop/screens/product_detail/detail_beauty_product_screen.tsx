@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import {

@@ -4,7 +4,7 @@ import {
   type BodyDescriptionInfo,
   ContentDescriptionInfo,
   ContentType,
-} from "@/features/storefront/records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { type MediaKind, mediaPicker } from "@/platform/media_picker";
 import { ViewFullVideoArg } from "@/app/route_args/chat_args";

@@ -1,6 +1,6 @@
 import { LoginResponse } from "@/features/account/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
-import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { groupThousands } from "@/core/money";
 
 /** The order screen's first quantity: the argument's, or 1 when it is missing or 0. */

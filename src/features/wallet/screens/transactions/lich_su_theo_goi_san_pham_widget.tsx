@@ -4,10 +4,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/trovia/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import {
-  LichSuGiaoDichTheoGoiModel,
-  reportTotals,
-} from "@/features/trovia/records/lich_su_giao_dich_theo_goi_model";
+import { LichSuGiaoDichTheoGoiModel, reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import { formatPrice } from "@/core/money";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";

@@ -1,5 +1,5 @@
 import { isObject, type Json, optBool, optInt, optText } from "@/core/records/readers";
-import type { DovellaModel } from "@/features/dovella/records/dovella_model";
+import type { DovellaModel } from "@/core/records/dovella_model";
 
 /** A province, district or ward of the courier's address categories. */
 export class DivisionModel {

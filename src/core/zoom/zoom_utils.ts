@@ -1,6 +1,6 @@
 import { isInSession, videoSdk } from "@/platform/video_sdk";
 import { Log } from "@/core/logger";
-import { ChatType, systemLine } from "./zoom/chat_model";
+import { ChatType, systemLine } from "./chat_model";
 
 /** Lines into a running video consultation. */
 export const ZoomUtils = {

@@ -6,7 +6,7 @@ import { FakeChatAuth } from "@/platform/chat_auth";
 import { FakePushService, pushService } from "@/platform/push";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AuthAppProvider } from "./auth_app_provider";
-import { UserChatModel } from "../records/chat_models";
+import { UserChatModel } from "@/core/records/chat_models";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 let sent: URLSearchParams[] = [];

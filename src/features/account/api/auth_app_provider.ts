@@ -10,7 +10,7 @@ import {
 } from "@/platform/chat_auth";
 import { type ChatDocSnapshot, chatStore, storeErrorText, type Unsubscribe } from "@/platform/chat_store";
 import { Log } from "@/core/logger";
-import type { UserChatModel } from "../records/chat_models";
+import type { UserChatModel } from "@/core/records/chat_models";
 
 const MINUTE_MS = 60_000;
 const HOUR_MS = 60 * MINUTE_MS;

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { ApiConstant } from "@/core/network/api_constant";
-import "./tree.css";
+import "./base_avatar_user.css";
 
 function PersonIcon({ size, color }: { size: number; color: string }) {
   return (

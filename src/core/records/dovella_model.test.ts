@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { InfoDovellaCubit } from "../holders/dovella_cubit";
+import { InfoDovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { TypeInfoDovellaEnum as T } from "@/app/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { DovellaModel, StatusDovellaModel } from "./dovella_model";

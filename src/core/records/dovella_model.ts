@@ -1,5 +1,5 @@
 import { type Json, optBool, optInt, optText, requireObject } from "@/core/records/readers";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 
 /** A Dovella outlet. Text keys hold a text or null; any other type fails the whole record. */
 export class DovellaModel {
