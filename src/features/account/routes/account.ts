@@ -3,7 +3,7 @@ import { CommonSettingArg } from "../screens/common_setting_arg";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
-/** The account screens, support, feedback, promotion code and the introduction editor. */
+/** The account screens, support, feedback and the introduction editor. */
 export const routes: RouteTable = {
   "/userInfoScreen": {
     screen: lazy(() => import("../screens/user_info_screen")),
@@ -32,8 +32,5 @@ export const routes: RouteTable = {
   },
   "/editIntroUserScreen": {
     screen: lazy(() => import("../screens/intro_user/edit_intro_user_screen")),
-  },
-  "/inputPromotionCodeScreen": {
-    screen: lazy(() => import("@/features/promotions/screens/promotion_code/input_promotion_code_screen")),
   },
 };

@@ -4,7 +4,7 @@ import { ProfitByStatusModel } from "../records/profit_by_status_model";
 import { TradeOrderModel } from "../records/trade_order_model";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
-import { GroupLevelsModel } from "@/features/sales/records/group_models";
+import { GroupLevelsModel } from "../records/group_models";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Dates } from "@/core/dates";

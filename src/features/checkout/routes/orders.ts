@@ -9,9 +9,4 @@ export const routes: RouteTable = {
     transition: "right",
     accepts: RouteArgs.instanceOf(DetailHistoryOrderBeautyArg),
   },
-  "/supportZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analysis_packages/screens/support/support_zelmo_system_screen")),
-    transition: "right",
-    mapArgs: () => undefined,
-  },
 };

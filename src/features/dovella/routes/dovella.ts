@@ -45,6 +45,10 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/list_dovella_screen")),
     transition: "fade",
   },
+  "/listBeautyDocQuyenDovellaScreen": {
+    screen: lazy(() => import("../screens/list_beauty_doc_quyen_dovella_screen")),
+    transition: "right",
+  },
 };
 
 // the outlet-exclusive products

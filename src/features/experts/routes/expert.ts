@@ -9,6 +9,7 @@ import {
   SearchTuvanArg,
   TuvanTabArg,
 } from "@/app/route_args/expert_args";
+import { ListKhamPhaArg, TinTucDovellaArg } from "@/app/route_args/news_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
@@ -63,6 +64,16 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/consulting/zoom_sdk_call_screen")),
     transition: "right",
     accepts: (a) => a instanceof CallArguments,
+  },
+  "/listKhamPhaScreen": {
+    screen: lazy(() => import("../screens/khampha/list_khampha_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ListKhamPhaArg ? a : undefined),
+  },
+  "/TinTucDovellaScreen": {
+    screen: lazy(() => import("../screens/khampha/tintuc_dovella_tab_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof TinTucDovellaArg ? a : undefined),
   },
 };
 

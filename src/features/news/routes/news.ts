@@ -2,10 +2,9 @@ import { NewsModelKind } from "../records/news_model_kind";
 import { BannerNavigation } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";
 import { lazy } from "@/app/lazy_screen";
-import { ListKhamPhaArg, TinTucDovellaArg } from "@/app/route_args/news_args";
 import type { RouteTable } from "@/core/route_types";
 
-/** News, articles and the article lists of the explore hub. */
+/** News and articles. */
 export const routes: RouteTable = {
   "/listNewsScreen": {
     screen: lazy(() => import("../screens/news/news_screen")),
@@ -16,16 +15,6 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/news/detail_news_screen")),
     transition: "right",
     accepts: (a) => NewsModelKind.is(a),
-  },
-  "/listKhamPhaScreen": {
-    screen: lazy(() => import("@/features/experts/screens/khampha/list_khampha_screen")),
-    transition: "right",
-    mapArgs: (a) => (a instanceof ListKhamPhaArg ? a : undefined),
-  },
-  "/TinTucDovellaScreen": {
-    screen: lazy(() => import("@/features/experts/screens/khampha/tintuc_dovella_tab_screen")),
-    transition: "right",
-    mapArgs: (a) => (a instanceof TinTucDovellaArg ? a : undefined),
   },
 };
 

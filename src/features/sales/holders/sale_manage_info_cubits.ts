@@ -10,7 +10,7 @@ import {
   GroupSummaryModel,
   PersonalOrdersModel,
   PersonalProductModel,
-} from "../records/group_models";
+} from "@/features/business/records/group_models";
 import {
   DovellaInfoModel,
   SaleManageDovellaModel,

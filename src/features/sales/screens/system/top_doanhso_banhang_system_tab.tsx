@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import type { PersonalOrdersModel, PersonalProductModel } from "@/features/sales/records/group_models";
+import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
 import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import type { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
 import { Dates } from "@/core/dates";

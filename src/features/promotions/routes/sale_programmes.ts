@@ -1,0 +1,41 @@
+import { createElement } from "react";
+import { TypeViewListBeautyDetail } from "@/features/shop";
+import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { lazy } from "@/app/lazy_screen";
+import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
+
+const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_falshsale_screen"));
+
+// The table picks the first tab; whatever the caller passes is ignored.
+const programme = (type: number): RouteDef => ({
+  screen: programmeScreen,
+  transition: "right",
+  mapArgs: () => new ListChuongTrinhFlashSaleArg(type),
+});
+
+const welcomeScreen = lazy(() => import("../screens/tvm/chao_mung_thanh_vien_moi_screen"));
+const listV2Screen = lazy(() => import("@/features/shop/screens/list_beauty_detail_v2_screen"));
+
+/** The new-member kind opens the welcome screen, which takes no argument; every other the second list layout. */
+function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  return args?.typeViewListBeautyDetail === TypeViewListBeautyDetail.SanPhamThanhVienMoi
+    ? createElement(welcomeScreen)
+    : createElement(listV2Screen, { args });
+}
+
+/** The sale programmes' lists, the new-member welcome and the campaign's category list. */
+export const routes: RouteTable = {
+  "/listSpBeautyCrazySaleScreen": programme(0),
+  "/listSpBeautyDealSocScreen": programme(1),
+  "/listSpBeautyFlashSaleScreen": programme(2),
+  "/listBeautyDetailTvmScreen": {
+    screen: lazy(() => import("../screens/tvm/list_beauty_detail_tvm_screen")),
+    transition: "right",
+    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+  },
+  "/listBeautyDetailScreenV2": {
+    screen: ListBeautyDetailV2Route,
+    transition: "right",
+    mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined),
+  },
+};
