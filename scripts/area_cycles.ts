@@ -4,9 +4,6 @@
 // dynamic, type-only and style-sheet imports. Tests are left out (they may import anything).
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/area_cycles.ts
-// The imports listed in scripts/area_back_edges.json are the ones not yet untangled; each one
-// still in the tree is tolerated, and one that is gone must leave the list.
-import { readFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { spawnSync } from "node:child_process";
@@ -83,29 +80,6 @@ export function areaCircles(edges: AreaEdges): string[][] {
   return groups;
 }
 
-/**
- * The edges without the tolerated imports, and the tolerated entries no longer in the tree.
- * An edge stays while any of its imports is not tolerated.
- */
-export function withoutTolerated(
-  edges: AreaEdges,
-  tolerated: { from: string; to: string }[],
-): { kept: AreaEdges; stale: string[] } {
-  const allowed = new Set(tolerated.map((t) => `${t.from} ${t.to}`));
-  const seen = new Set<string>();
-  const kept: AreaEdges = new Map();
-  for (const [key, imports] of edges) {
-    const rest = imports.filter(([from, to]) => {
-      const k = `${from} ${to}`;
-      if (!allowed.has(k)) return true;
-      seen.add(k);
-      return false;
-    });
-    if (rest.length) kept.set(key, rest);
-  }
-  return { kept, stale: [...allowed].filter((k) => !seen.has(k)) };
-}
-
 function main(): void {
   const run = spawnSync(
     join(HERE, "..", "node_modules", ".bin", "depcruise"),
@@ -116,28 +90,17 @@ function main(): void {
     console.error(run.stderr);
     process.exit(2);
   }
-  let tolerated: { from: string; to: string }[] = [];
-  try {
-    tolerated = JSON.parse(readFileSync("scripts/area_back_edges.json", "utf8"));
-  } catch {
-    // a tree without the list tolerates nothing
-  }
-  const { kept, stale } = withoutTolerated(
-    areaEdges((JSON.parse(run.stdout) as { modules: CruisedModule[] }).modules),
-    tolerated,
-  );
-  const circles = areaCircles(kept);
+  const edges = areaEdges((JSON.parse(run.stdout) as { modules: CruisedModule[] }).modules);
+  const circles = areaCircles(edges);
   for (const group of circles) {
     console.error(`areas in a circle: ${group.join(", ")}`);
-    for (const [key, imports] of kept) {
+    for (const [key, imports] of edges) {
       const [a, b] = key.split(">");
       if (group.includes(a) && group.includes(b))
         for (const [from, to] of imports) console.error(`  ${a} → ${b}: ${from} → ${to}`);
     }
   }
-  for (const k of stale)
-    console.error(`no longer in the tree, take it off scripts/area_back_edges.json: ${k}`);
-  if (circles.length || stale.length) process.exit(1);
+  if (circles.length) process.exit(1);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -119,7 +119,7 @@ function staticClosure(from: readonly string[], graph: ModuleGraph): Set<string>
 
 /** The home tab's chunks, by layer: each imports only the ones after it. */
 const HOME_LAYERS: readonly [string, RegExp][] = [
-  ["home-screens", /^src\/(features\/\w+\/screens|app)\//],
+  ["home-screens", /^src\/(features\/\w+\/(screens|home_tabs)|app)\//],
   ["home-widgets", /^src\/ui_kit\//],
   ["home-data", /^src\//],
   ["home-libs", /./],

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CartBeautyProductCubit } from "../features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "./holders/cart_beauty_product_cubit";
 import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
 import { BeautyProductModel } from "../core/records/beauty_product_model";
 import { NetworkAuth } from "../core/network/network_auth";

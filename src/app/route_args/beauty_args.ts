@@ -10,7 +10,7 @@ import type {
 } from "@/features/checkout/records/payment_beauty_request_model";
 import type { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 
 /** How every opener hands a product list to the list screens; every field optional. */
 export class ListBeautyDetailArg {

@@ -158,3 +158,11 @@ export class ArgEditDescriptionInfo {
     readonly model?: DescriptionInfoModel,
   ) {}
 }
+
+/** An address a description may show: http(s), or a path on the image host. */
+export function isMediaAddress(url: string): boolean {
+  if (!url) return false;
+  if (/^https?:\/\//i.test(url)) return true;
+  // no other scheme ("javascript:", "data:") and no protocol-relative host
+  return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith("//");
+}

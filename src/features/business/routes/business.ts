@@ -4,11 +4,8 @@ import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
-/** The seller's business dashboard and the lists it opens. */
+/** The lists the seller's business dashboard opens. */
 export const routes: RouteTable = {
-  "/manageBusinessMainScreen": {
-    screen: lazy(() => import("../screens/manage_business_main_screen")),
-  },
   "/listHistoryOrderDonggopScreen": {
     screen: lazy(() => import("../screens/donggop/list_history_order_donggop_screen")),
     transition: "right",

@@ -5,7 +5,7 @@ import {
   FeeModel,
   PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { guestInfoPrice, guestPayMessage, guestReferrerError } from "./guest_rules";
 
 describe("the guest's referrer", () => {

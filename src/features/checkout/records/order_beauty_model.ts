@@ -1,5 +1,5 @@
 import { Common } from "@/core/common";
-import { CartBeautyProductModel } from "./cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject, type Json, optBool, optInt, optNumber, optText } from "@/core/records/readers";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";

@@ -1,5 +1,5 @@
 import { Common } from "@/core/common";
-import { CartBeautyProductModel } from "./cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject, type Json } from "@/core/records/readers";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { DiscountBeautyModel } from "./discount_beauty_model";

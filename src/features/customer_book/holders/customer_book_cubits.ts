@@ -11,7 +11,7 @@ import { Log } from "@/core/logger";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { filterAnalysed } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import { filterAnalysed } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 
 export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";

@@ -4,12 +4,8 @@ import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
-/** The Dovella programme: an option's description and registration, the deposit and the activation order. */
+/** The Dovella programme: an option's registration, the deposit and the activation order. */
 export const routes: RouteTable = {
-  "/infoDovellaProgramScreen": {
-    screen: lazy(() => import("../screens/info_dovella_program_screen")),
-    transition: "right",
-  },
   "/registerDovellaScreen": {
     screen: lazy(() => import("../screens/register_dovella_screen")),
     transition: "right",

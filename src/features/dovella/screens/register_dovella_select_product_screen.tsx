@@ -7,7 +7,7 @@ import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import {
   RegisterDovellaSelectProductArg,

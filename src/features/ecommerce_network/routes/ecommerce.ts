@@ -38,6 +38,10 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: (a) => (a instanceof InfoEcommerceProgramArg ? a : undefined),
   },
+  "/infoDovellaProgramScreen": {
+    screen: lazy(() => import("../screens/info_dovella_program_screen")),
+    transition: "right",
+  },
 };
 
 // a banner's parameter is the programme's code

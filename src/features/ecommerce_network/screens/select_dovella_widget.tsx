@@ -9,10 +9,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens/dovella_navigation";
-import {
-  StatusRetry,
-  useInfoDovellaErrorDialog,
-} from "@/features/dovella/screens/info_dovella_program_screen";
+import { StatusRetry, useInfoDovellaErrorDialog } from "./info_dovella_program_screen";
 import "@/features/dovella/screens/dovella.css";
 
 const TILES: [string, string, TypeInfoDovellaEnum][] = [

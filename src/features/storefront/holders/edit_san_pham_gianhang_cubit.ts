@@ -1,6 +1,7 @@
 import {
   type ContentDescriptionInfo,
   type DescriptionInfoModel,
+  isMediaAddress,
   TypeEditDescription,
 } from "@/features/account/records/description_info_model";
 import { isObject, readString } from "@/core/records/readers";
@@ -45,14 +46,6 @@ export function safeUploadName(title: string | undefined, fallback: string): str
     .replace(/^\.+/, "")
     .slice(-120);
   return clean || "file";
-}
-
-/** An address a description may show: http(s), or a path on the image host. */
-export function isMediaAddress(url: string): boolean {
-  if (!url) return false;
-  if (/^https?:\/\//i.test(url)) return true;
-  // no other scheme ("javascript:", "data:") and no protocol-relative host
-  return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith("//");
 }
 
 /**

@@ -4,14 +4,11 @@ import { isObject } from "@/core/records/readers";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
-import {
-  AnlyticByCodeBuyGianHangArg,
-  ArgDetailGianHangRutgonScreen,
-} from "@/app/route_args/storefront_code_arg";
+import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
 
 const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
 
-/** The member storefront: profile, full storefront, product page, order and confirmation, the description editor and its layout chooser. */
+/** The member storefront: profile, full storefront, product page, the description editor and its layout chooser. */
 export const routes: RouteTable = {
   // any other argument is no member: the page still opens
   "/gianHangUserInfoScreen": {
@@ -29,31 +26,11 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: storefrontArg,
   },
-  "/orderGianHangScreen": {
-    screen: lazy(() => import("../screens/order/order_gian_hang_screen")),
-    transition: "right",
-    mapArgs: storefrontArg,
-  },
-  "/confirmOrderGianHangScreen": {
-    screen: lazy(() => import("../screens/order/confirm_order_gian_hang_screen")),
-    transition: "fade",
-    mapArgs: storefrontArg,
-  },
-  "/createLinkSellGianHangScreen": {
-    screen: lazy(() => import("../screens/create_link_sell/create_link_sell_gianhang_screen")),
-    transition: "right",
-    mapArgs: storefrontArg,
-  },
   // a map with "referral_link", or nothing
   "/inputCodeBuyGianhangScreen": {
     screen: lazy(() => import("../screens/create_link_sell/input_code_buy_gianhang_screen")),
     transition: "right",
     mapArgs: (a) => (isObject(a) ? a : undefined),
-  },
-  "/anlyticByCodeBuyGianHangScreen": {
-    screen: lazy(() => import("../screens/create_link_sell/analytic_by_code_buy_gian_hang_screen")),
-    transition: "right",
-    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
   },
   "/listGianHangRutGonScreen": {
     screen: lazy(() => import("../screens/list_gian_hang_rutgon_screen")),

@@ -10,7 +10,7 @@ import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { showDialogBuyMoreSanPhamGianHang } from "./buy_more_san_pham_gian_hang";
-import { showDialogRegisterTroviaSaleTrail } from "@/features/trovia/screens/register_trovia_sale_trail_dialog";
+import { showDialogRegisterTroviaSaleTrail } from "./register_trovia_sale_trail_dialog";
 
 const pack = (id: string, code: string, packType: number) =>
   SanPhamTroviaModel.fromMap({ id, code, packType, name: `Gói ${id}`, price: 390000 });

@@ -2,11 +2,14 @@ import { LoginResponseKind } from "@/features/account/records/login_response_kin
 import { lazy } from "@/app/lazy_screen";
 import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { AnlyticByCodeBuyGianHangArg } from "@/app/route_args/storefront_code_arg";
 
 const map = RouteArgs.mapOrNone;
 const none = () => undefined;
+const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
 
-/** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history. */
+/** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history; a storefront's order, its sale link and the analysis bought by code. */
 export const routes: RouteTable = {
   "/bodyTroviaHomeV2Screen": {
     screen: lazy(() => import("../screens/body_trovia_home_v2_screen")),
@@ -98,5 +101,25 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/hethong/chi_tiet_user_he_thong_kinh_doanh_screen")),
     transition: "right",
     mapArgs: map,
+  },
+  "/orderGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/order_gian_hang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/confirmOrderGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/confirm_order_gian_hang_screen")),
+    transition: "fade",
+    mapArgs: storefrontArg,
+  },
+  "/createLinkSellGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/create_link_sell_gianhang_screen")),
+    transition: "right",
+    mapArgs: storefrontArg,
+  },
+  "/anlyticByCodeBuyGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/analytic_by_code_buy_gian_hang_screen")),
+    transition: "right",
+    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
   },
 };

@@ -4,7 +4,7 @@ import { describe, expect, it, vi } from "vitest";
 import { AppCubits, AppCubitsContext } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ListTagZelmoSystemCubit } from "@/features/customer_book/holders/list_tag_zelmo_system_cubit";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { FilterModel } from "@/features/shop/records/filter_model";
 import { ListTagSystemZelmoModel, TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop_down";

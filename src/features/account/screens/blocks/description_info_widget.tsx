@@ -8,11 +8,7 @@ import {
 import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import {
-  ItemLayoutWidget,
-  mediaUrl,
-  typeLayoutOf,
-} from "@/features/storefront/screens/edit/item_layout_widget";
+import { ItemLayoutWidget, mediaUrl, typeLayoutOf } from "./item_layout_widget";
 import "./blocks.css";
 
 /** A block's text: a space and the content of each text item, in order. */

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { PaymentMethodProductsBeautyCubit } from "@/features/checkout/holders/checkout_cubits";
 import {
   CancelQuestionsCubit,

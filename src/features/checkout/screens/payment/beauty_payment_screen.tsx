@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
@@ -23,7 +23,7 @@ import {
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject } from "@/core/records/readers";
 import {
   type BeautyPaymentScreenArg,

@@ -28,7 +28,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteAware, useRouteEntry } from "@/ui_kit/route_aware";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
 import {

@@ -19,7 +19,7 @@ import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/c
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ItemTicketType2Widget } from "@/features/checkout/screens/discount/item_ticket_widget";
 import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";

@@ -22,7 +22,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ListSpBeautyCrazySaleWidget, type SectionHandle } from "../flash_sale/home_sale_sections";
 import { BodyListSpBeautyTVM2ConDuoiWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { showProductListShareSheet } from "@/features/shop/screens/share_product_list_sheet";

@@ -15,7 +15,7 @@ import { appCubits } from "@/app/app_cubits";
 import { BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
 import { DrawerFillterBeauty } from "../tab_product/drawer_fillter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";

@@ -23,8 +23,8 @@ import {
   slotKinds,
   TypeLayout,
   typeLayoutOf,
-} from "./item_layout_widget";
-import "./edit_description.css";
+} from "@/features/account/screens/blocks/item_layout_widget";
+import "@/features/account/screens/blocks/edit_description.css";
 
 let keys = 0;
 const newKey = () => `layout-${++keys}`;

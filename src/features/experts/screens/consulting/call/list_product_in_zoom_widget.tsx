@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
 import type { VideoSdkUser } from "@/platform/video_sdk";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
