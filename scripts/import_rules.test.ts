@@ -2,6 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { type AreaEdges, areaCircles } from "./area_cycles";
 
 const ROOT = join(__dirname, "..");
 const FIXTURE = join(__dirname, "fixtures", "import_rules");
@@ -20,5 +21,37 @@ describe("the import rules of the feature areas", () => {
       "area-uses-another-through-its-index: src/features/wallet/holders/inside.ts → src/features/shop/records/product.ts",
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
     ]);
+  });
+
+  it("refuse two areas that use each other", () => {
+    const run = spawnSync(
+      join(ROOT, "node_modules", ".bin", "tsx"),
+      [join(ROOT, "scripts", "area_cycles.ts")],
+      {
+        cwd: FIXTURE,
+        encoding: "utf8",
+      },
+    );
+    expect(run.status).toBe(1);
+    expect(run.stderr).toContain("areas in a circle: shop, wallet");
+    expect(run.stderr).toContain(
+      "shop → wallet: src/features/shop/records/price.ts → src/features/wallet/index.ts",
+    );
+  });
+
+  it.each([
+    ["a chain", ["a>b", "b>c"], []],
+    ["a circle of three beside a lone edge", ["a>b", "b>c", "c>a", "c>d"], [["a", "b", "c"]]],
+    [
+      "two separate pairs",
+      ["a>b", "b>a", "c>d", "d>c"],
+      [
+        ["a", "b"],
+        ["c", "d"],
+      ],
+    ],
+  ])("find the areas in a circle: %s", (_, keys, groups) => {
+    const edges: AreaEdges = new Map(keys.map((k) => [k, [["x", "y"]]]));
+    expect(areaCircles(edges).sort()).toEqual(groups);
   });
 });

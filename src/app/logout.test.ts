@@ -1,11 +1,11 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CartBeautyProductCubit } from "../features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "./holders/cart_beauty_product_cubit";
 import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
-import { BeautyProductModel } from "../features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "../core/records/beauty_product_model";
 import { NetworkAuth } from "../core/network/network_auth";
 import { LanguageCubit } from "../core/localizations/language";
-import { AuthAppProvider } from "../features/chat/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { FakeChatAuth } from "../platform/chat_auth";
 import { secureStore } from "../platform/kv_store";
 import { forgetOnSignOut } from "../core/member_scope";

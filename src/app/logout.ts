@@ -3,7 +3,7 @@ import { AppConfigCubit } from "./holders/app_config_cubit";
 import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
 import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
 import { LanguageCubit } from "../core/localizations/language";
-import { AuthAppProvider } from "../features/chat/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { socialSignIn } from "../platform/social_sign_in";
 import { Log } from "../core/logger";
 import { forgetSignedOutMember } from "../core/member_scope";

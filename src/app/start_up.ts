@@ -1,6 +1,6 @@
 import { GroupChatInfoCubit } from "../features/chat/holders/group_chat_info_cubit";
 import { Settings } from "../core/constants/settings";
-import { AuthAppProvider } from "../features/chat/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { incomingLinks } from "../platform/incoming_links";
 import { FCM_TOPIC_COMMON, pushService } from "../platform/push";
 import { urlOpener } from "../platform/url_opener";

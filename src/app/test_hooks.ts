@@ -22,7 +22,7 @@ export function installTestHooks(): void {
   (window as unknown as { __speech?: FakeSpeechRecognizer }).__speech = speech;
   // What the cart holds (the shop's code is not on the start path, not even here).
   (window as unknown as { __cart?: unknown }).__cart = async () => {
-    const { CartBeautyProductCubit } = await import("../features/checkout/holders/cart_beauty_product_cubit");
+    const { CartBeautyProductCubit } = await import("./holders/cart_beauty_product_cubit");
     return appCubits.get(CartBeautyProductCubit).listCart.map((l) => ({
       id: l.product?.id,
       model: l.product?.modelProductModelSelect?.name,

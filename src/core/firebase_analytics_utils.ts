@@ -1,4 +1,4 @@
-import type { BeautyProductModel } from "../features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "./records/beauty_product_model";
 import type { TypeBeautyProductModel } from "../features/shop/records/type_beauty_product_model";
 import { analytics } from "../platform/analytics";
 import { Log } from "./logger";

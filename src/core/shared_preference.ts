@@ -1,13 +1,10 @@
-import { BannerModel } from "../features/home/records/banner_model";
-import { BeautyAddressModel } from "../features/checkout/records/beauty_address_model";
-import type { BeautyProductModel } from "../features/shop/records/beauty_product_model";
+import { BannerModel } from "./records/banner_model";
+import { BeautyAddressModel } from "./records/beauty_address_model";
+import type { BeautyProductModel } from "./records/beauty_product_model";
 import type { CategoryBeautyModel } from "../features/shop/records/category_beauty_model";
 import { readProductSlot, writeProductSlot } from "../features/shop/records/list_save_beauty_model";
 import { ListSaveCategoryBeautyModel } from "../features/shop/records/list_save_category_beauty_model";
-import {
-  CartBeautyProductModel,
-  type StoredCartRead,
-} from "../features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel, type StoredCartRead } from "./records/cart_beauty_product_model";
 import { LoginResponse } from "../features/account/records/login_response";
 import { BankInfoModel } from "../features/wallet/records/bank_info_model";
 import { keyValueStore, secureStore } from "../platform/kv_store";

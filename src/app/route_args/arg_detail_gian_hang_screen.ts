@@ -1,5 +1,5 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
-import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
 /**
  * The argument of the storefront routes ("/listGianHangScreen",

@@ -1,8 +1,8 @@
-import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { CampaignModel } from "@/features/promotions/records/compaign_model";
 import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
-import type { DovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import type { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type {
   CommonDiscountModel,
@@ -10,7 +10,7 @@ import type {
 } from "@/features/checkout/records/payment_beauty_request_model";
 import type { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 
 /** How every opener hands a product list to the list screens; every field optional. */
 export class ListBeautyDetailArg {

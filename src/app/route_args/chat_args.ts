@@ -1,4 +1,4 @@
-import type { GroupChatModel, MessageChat } from "@/features/chat/records/chat_models";
+import type { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 
 /** The argument of "/chatPage": the conversation to open, and a message to jump to once it shows. */
 export class ChatPageArguments {

@@ -1,4 +1,4 @@
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { FilterRateModel } from "@/features/shop/records/rate_beauty_model";
 
 /** One page of the full-screen media viewer: 1 a picture, 2 a video. */

@@ -1,12 +1,12 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, LoadedState } from "./base_state";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import {
   OrderPlacedState,
   PaymentBeautyCubit,

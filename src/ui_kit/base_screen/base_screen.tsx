@@ -13,7 +13,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { dismissKeyboard } from "../common/base_button";

@@ -2,7 +2,7 @@ import { type ReactNode, useSyncExternalStore } from "react";
 import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 
 export interface PinerBannerProps {
   banner: BannerModel;

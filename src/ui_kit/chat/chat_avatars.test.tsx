@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
-import { UserChatModel } from "@/features/chat/records/chat_models";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { UserChatModel } from "@/core/records/chat_models";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";
 import { renderAvatarChat, renderCircleInfo, UserInfoFirebaseWidget } from "./chat_avatars";

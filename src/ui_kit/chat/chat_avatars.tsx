@@ -1,7 +1,7 @@
 import { type ReactNode, type RefObject, useEffect, useState } from "react";
 import { ApiConstant } from "@/core/network/api_constant";
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
-import { type GroupChatModel, UserChatModel } from "@/features/chat/records/chat_models";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { BaseLoadingWidget } from "../common/custom_loading";
 import { InViewStarts, placeInView, scrollerOf } from "./in_view_starts";
 

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { renderCircleInfo } from "./chat_avatars";
 

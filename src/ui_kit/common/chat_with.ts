@@ -1,6 +1,6 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
-import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/features/chat/records/chat_models";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import { ChatPageArguments } from "@/app/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "../custom_dialog";

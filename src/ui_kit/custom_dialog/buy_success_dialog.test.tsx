@@ -1,6 +1,6 @@
 import { act, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
 import { showDialogBuyTroviaGianHangSuccess } from "./buy_success_dialog";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
 import { formatPrice } from "@/core/money";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { InputOtpWidget } from "./input_otp_widget";
 import { showModalInputPinCodeByTypePayment } from "./payment_pin_sheet";
 

@@ -1,7 +1,7 @@
 import { appCubits } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { type PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

@@ -1,4 +1,4 @@
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { AuthAppProvider } from "./auth_app_provider";
 import { pushService } from "@/platform/push";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

@@ -1,5 +1,5 @@
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { TypeEditDescription } from "@/features/storefront/records/description_info_model";
+import { TypeEditDescription } from "../records/description_info_model";
 import type { SocialModel } from "../records/login_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";

@@ -1,4 +1,4 @@
-import { DescriptionInfoModel } from "@/features/storefront/records/description_info_model";
+import { DescriptionInfoModel } from "./description_info_model";
 import {
   asObject,
   isObject,

@@ -5,7 +5,7 @@ import { lazyArgs } from "@/app/route_args";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/account"));
 
-/** The account screens, support, feedback, promotion code and the introduction editor. */
+/** The account screens, support, feedback and the introduction editor. */
 export const routes: RouteTable = {
   "/userInfoScreen": {
     screen: lazy(() => import("../screens/user_info_screen")),
@@ -34,8 +34,5 @@ export const routes: RouteTable = {
   },
   "/editIntroUserScreen": {
     screen: lazy(() => import("../screens/intro_user/edit_intro_user_screen")),
-  },
-  "/inputPromotionCodeScreen": {
-    screen: lazy(() => import("@/features/promotions/screens/promotion_code/input_promotion_code_screen")),
   },
 };

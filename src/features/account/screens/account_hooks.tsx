@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { DovellaModel } from "@/features/dovella/records/dovella_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { DovellaModel } from "@/core/records/dovella_model";
 import type { LoginResponse } from "../records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
-import { UserChatModel } from "@/features/chat/records/chat_models";
+import { UserChatModel } from "@/core/records/chat_models";
 import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

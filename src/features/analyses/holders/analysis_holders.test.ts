@@ -3,7 +3,7 @@ import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
-import type { AnalysisOrderFields } from "../api/analysis_repository";
+import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { prefs } from "@/core/shared_preference";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

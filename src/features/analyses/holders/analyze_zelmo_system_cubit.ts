@@ -2,7 +2,7 @@ import { isObject, readString } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
-import type { PackageRequest } from "@/features/analysis_packages/api/package_analysis_repository";
+import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { Log } from "@/core/logger";
 import {
   LocalFiles,
@@ -15,8 +15,8 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { packageAnalysisEndpoints } from "@/features/analysis_packages/api/package_analysis_repository";
-import { zelsysCustomerEndpoints } from "@/features/customer_book/api/zelsys_customer_repository";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 
 export const USED_UP_TEXT =
   "Tài khoản Zelmo của bạn đã sử dụng hết lượt phân tích hoặc hết hạn sử dụng ! Vui lòng kiểm tra và thử lại";

@@ -1,6 +1,6 @@
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { BaseCubit } from "@/core/holders/cubit";
-import { zelsysReportEndpoints } from "@/features/business/api/zelsys_report_repository";
+import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
 
 /** The analytics system's banners, in ascending `sort`; a banner without `sort` fails the load. */
 export function sortedBanners(data: unknown): BannerModel[] {

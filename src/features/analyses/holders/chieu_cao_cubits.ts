@@ -2,7 +2,7 @@ import { PhanTichChieuCaoModel } from "../records/analytic_chieucao_model";
 import { isObject, readOptString } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { AnalyzeZelmoSystemCubit } from "./analyze_zelmo_system_cubit";
-import { HistoryAnlyticTroviaCubit } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
 import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository";
 
 /** The package-analysis holder with the height order; `refreshProfile` reloads the profile afterwards. */

@@ -4,7 +4,7 @@ import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
 
 /** The first record of a detail reply's "data" array. */

@@ -5,7 +5,7 @@ import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
 
 /** Newest first; an entry without a readable time goes last instead of failing the list. */

@@ -4,8 +4,8 @@ import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model
 import type { MoVanDauNamRequest } from "../api/movandaunam_repository";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
-import { DetailAnlyticTroviaCubit } from "@/features/trovia/holders/detail_analytic_trovia_cubit";
-import { HistoryAnlyticTroviaCubit } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
 
 /** The reply's own refusal: an "error" that is present and not 0. */

@@ -7,7 +7,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { packageAnalysisEndpoints } from "@/features/analysis_packages/api/package_analysis_repository";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 
 /** The tags offered per number of stars. App-wide. */
 export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {

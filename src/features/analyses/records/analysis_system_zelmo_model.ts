@@ -12,7 +12,7 @@ import {
   ReplyTypeError,
   requireObject,
 } from "@/core/records/readers";
-import { TagZelmoSystem } from "@/features/customer_book/records/tag_zelmo_system";
+import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 
 /** A date text read by a pattern; must be a text when present. */
 function optPatternDate(m: Json, key: string, pattern?: string): Date | undefined {

@@ -9,7 +9,7 @@ import { formatShown, parseDayMonthYear, toSentBirth } from "../records/analysis
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ApiConstant } from "@/core/network/api_constant";
-import type { AnalysisOrderFields } from "../api/analysis_repository";
+import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";

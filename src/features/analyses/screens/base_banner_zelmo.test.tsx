@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it, vi } from "vitest";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { BaseBannerZelmo } from "./base_banner_zelmo";
 

@@ -1,6 +1,6 @@
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { HistoryAnlyticTroviaCubit } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import type { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
 import { formatShown } from "../records/analysis_dates";
 import type { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { AppColors } from "@/core/res/colors";
@@ -12,7 +12,7 @@ import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { gotoDetailAnaliticKids } from "./kids/kids_navigation";
-import "@/features/analysis_packages/screens/package_form.css";
+import "./package_form.css";
 
 type Reload = () => void;
 

@@ -2,7 +2,7 @@ import type { SuggestionSocialCubit } from "@/features/home/holders/suggestion_b
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 import { Common } from "@/core/common";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

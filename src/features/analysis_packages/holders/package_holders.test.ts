@@ -3,7 +3,7 @@ import { LoginResponse } from "@/features/account/records/login_response";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
-import { decideSubmit } from "../screens/package_form_rules";
+import { decideSubmit } from "@/features/analyses/screens/package_form_rules";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
@@ -13,7 +13,7 @@ import {
   AnalyzeZelmoSystemCubit,
   USED_UP_TEXT,
 } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
-import { HistoryAnlyticTroviaCubit } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { RateAnalyticZelmoSystemCubit } from "@/features/analyses/holders/rate_analytic_zelmo_system_cubit";
 
 let calls: SeenCall[];

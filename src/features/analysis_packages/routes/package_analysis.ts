@@ -21,23 +21,17 @@ export const routes: RouteTable = {
     mapArgs: map,
   },
   "/detailResultTroviaTongQuanScreen": {
-    screen: lazy(
-      () => import("@/features/analyses/screens/zelmo_system/detail_result_trovia_tongquan_screen"),
-    ),
+    screen: lazy(() => import("@/features/trovia/screens/results/detail_result_trovia_tongquan_screen")),
     transition: "fade",
     mapArgs: map,
   },
   "/detailResultTroviaDinhHuongScreen": {
-    screen: lazy(
-      () => import("@/features/analyses/screens/zelmo_system/detail_result_trovia_dinhhuong_screen"),
-    ),
+    screen: lazy(() => import("@/features/trovia/screens/results/detail_result_trovia_dinhhuong_screen")),
     transition: "fade",
     mapArgs: map,
   },
   "/detailResultTroviaVanMenhScreen": {
-    screen: lazy(
-      () => import("@/features/analyses/screens/zelmo_system/detail_result_trovia_vanmenh_screen"),
-    ),
+    screen: lazy(() => import("@/features/trovia/screens/results/detail_result_trovia_vanmenh_screen")),
     transition: "fade",
     mapArgs: map,
   },

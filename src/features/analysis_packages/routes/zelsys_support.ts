@@ -12,4 +12,9 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/support/list_video_zelmo_system_screen")),
     transition: "right",
   },
+  "/supportZelmoSystemScreen": {
+    screen: lazy(() => import("../screens/support/support_zelmo_system_screen")),
+    transition: "right",
+    mapArgs: () => undefined,
+  },
 };

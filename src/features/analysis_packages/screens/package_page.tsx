@@ -26,8 +26,14 @@ import {
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
 import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
-import { showDialogInputQty, useActivationDialogs } from "./active_package_dialog";
-import { activationLeft, kidsActive, merivoPlusActive, troviaHeader, troviaStanding } from "./package_gates";
+import { showDialogInputQty, useActivationDialogs } from "@/features/trovia/screens/active_package_dialog";
+import {
+  activationLeft,
+  kidsActive,
+  merivoPlusActive,
+  troviaHeader,
+  troviaStanding,
+} from "@/features/trovia/screens/package_gates";
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";

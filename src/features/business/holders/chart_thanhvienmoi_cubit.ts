@@ -3,7 +3,7 @@ import { isObject, readInt, readString } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 
 /** The buckets of the new-registrations chart; only the latest request may change them. */
 export class ChartThanhvienmoiCubit extends BaseCubit {

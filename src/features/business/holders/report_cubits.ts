@@ -7,7 +7,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { FiguresCubit } from "@/core/holders/figures_cubit";
-import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 
 /** A dd/MM/yyyy text as the affiliate queries take it, yyyy-MM-dd; unreadable as "". */
 export function ymd(t: string | undefined): string {

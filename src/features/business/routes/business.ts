@@ -5,11 +5,8 @@ import type { RouteTable } from "@/core/route_types";
 // what the banner builds comes with the screens, not at start
 const load = () => import("./args/business");
 
-/** The seller's business dashboard and the lists it opens. */
+/** The lists the seller's business dashboard opens. */
 export const routes: RouteTable = {
-  "/manageBusinessMainScreen": {
-    screen: lazy(() => import("../screens/manage_business_main_screen")),
-  },
   "/listHistoryOrderDonggopScreen": {
     screen: lazy(() => import("../screens/donggop/list_history_order_donggop_screen")),
     transition: "right",

@@ -7,11 +7,11 @@ import {
   LanguageModel,
   MessageChat,
   UserChatModel,
-} from "../records/chat_models";
+} from "@/core/records/chat_models";
 import { ChatProvider, pushOfMessage, reactionsAfterChoice } from "./chat_provider";
 import { ListChatProvider, logText } from "./list_chat_provider";
 import { SettingProvider } from "./setting_provider";
-import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { chatEndpoints } from "@/core/api/chat_repository";
 
 let store: MemoryChatStore;
 let relayed: Record<string, unknown>[];

@@ -13,16 +13,16 @@ import {
 } from "@/platform/chat_store";
 import { DynamicLinkUtil } from "@/app/dynamic_link_util";
 import { Log } from "@/core/logger";
-import { AuthAppProvider } from "../api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   type EmoticonsModel,
   GroupChatModel,
   genIdGroupChat,
   MessageChat,
   type UserChatModel,
-} from "../records/chat_models";
+} from "@/core/records/chat_models";
 import { DataNotification, FCMModel, NotificationFCMModel } from "../records/fcm_model";
-import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { chatEndpoints } from "@/core/api/chat_repository";
 
 /** The store's collections of the chat. */
 export const ChatCollections = {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { UserChatModel } from "../records/chat_models";
+import { UserChatModel } from "@/core/records/chat_models";
 import { CreateGroupChatCubit } from "./create_group_chat_cubit";
 
 const u = (uid: string, name = uid) => new UserChatModel(uid, name);

@@ -1,4 +1,4 @@
-import type { UserChatModel } from "../records/chat_models";
+import type { UserChatModel } from "@/core/records/chat_models";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 

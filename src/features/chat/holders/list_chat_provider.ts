@@ -13,7 +13,7 @@ import {
 } from "@/platform/chat_store";
 import { MAX_BATCH_WRITES } from "@/platform/chat_store_engine";
 import { Log } from "@/core/logger";
-import { AuthAppProvider } from "../api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { ChatCommon } from "../records/chat_common";
 import {
   GroupChatModel,
@@ -21,7 +21,7 @@ import {
   MessageChat,
   type SettingGroupChat,
   type UserChatModel,
-} from "../records/chat_models";
+} from "@/core/records/chat_models";
 import { ChatCollections } from "./chat_provider";
 
 /** The membership events a group's log lines record. */

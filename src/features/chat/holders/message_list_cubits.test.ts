@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { MessageChat } from "../records/chat_models";
+import { MessageChat } from "@/core/records/chat_models";
 import type { LoadedState } from "@/core/holders/base_state";
 import { FocusItemChatCubit, ListenerReactionChatCubit } from "./message_list_cubits";
 

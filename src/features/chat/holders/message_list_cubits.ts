@@ -1,4 +1,4 @@
-import type { MessageChat } from "../records/chat_models";
+import type { MessageChat } from "@/core/records/chat_models";
 import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";

@@ -1,9 +1,9 @@
 import { LoginResponse } from "@/features/account/records/login_response";
-import { UserChatModel } from "../records/chat_models";
+import { UserChatModel } from "@/core/records/chat_models";
 import { isObject } from "@/core/json_readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /** Members found on the business server, without those who have no chat id. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { GroupChatModel, MessageChat } from "../records/chat_models";
+import { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { Common } from "@/core/common";
 import { countUnread } from "@/ui_kit/chat/unread_chat_widget";

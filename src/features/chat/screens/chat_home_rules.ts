@@ -1,4 +1,4 @@
-import type { GroupChatModel } from "../records/chat_models";
+import type { GroupChatModel } from "@/core/records/chat_models";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 
 /** The preview of a conversation's last message: the sender prefix and a body by type. */

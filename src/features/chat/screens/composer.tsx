@@ -1,7 +1,7 @@
 import { type RefObject, useRef, useState } from "react";
 import { Language } from "@/core/localizations/language";
 import { ChatCommon } from "../records/chat_common";
-import type { MessageChat } from "../records/chat_models";
+import type { MessageChat } from "@/core/records/chat_models";
 import { documentFiles } from "@/platform/document_files";
 import { mediaPicker } from "@/platform/media_picker";
 import { toast } from "@/platform/toast";

@@ -7,14 +7,14 @@ import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { Language } from "@/core/localizations/language";
-import { AuthAppProvider } from "../api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   GroupChatModel,
   genIdGroupChat,
   type LanguageModel,
   MessageChat,
   UserChatModel,
-} from "../records/chat_models";
+} from "@/core/records/chat_models";
 import { ChatProvider } from "../holders/chat_provider";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import { SettingProvider } from "../holders/setting_provider";

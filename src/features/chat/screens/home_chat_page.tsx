@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from "react";
-import { GroupChatModel, UserChatModel } from "../records/chat_models";
+import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it } from "vitest";
-import { LanguageModel, MessageChat } from "../records/chat_models";
+import { LanguageModel, MessageChat } from "@/core/records/chat_models";
 import { type ItemContext, MessageItem } from "./message_items";
 
 const EN = new LanguageModel("English", "en", "🇺🇸");

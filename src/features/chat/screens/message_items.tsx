@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { LanguageModel, MessageChat, UserChatModel } from "../records/chat_models";
+import type { LanguageModel, MessageChat, UserChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import { Common } from "@/core/common";
 import { DownloadFiles } from "@/core/download_files";

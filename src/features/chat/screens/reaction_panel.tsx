@@ -1,5 +1,5 @@
 import { useEffect, useRef } from "react";
-import { EmoticonsModel, type MessageChat } from "../records/chat_models";
+import { EmoticonsModel, type MessageChat } from "@/core/records/chat_models";
 import { reactionsAfterChoice } from "../holders/chat_provider";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";

@@ -3,7 +3,7 @@ import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_sta
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { Language } from "@/core/localizations/language";
-import type { UserChatModel } from "../records/chat_models";
+import type { UserChatModel } from "@/core/records/chat_models";
 import { ChatPageArguments } from "@/app/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -1,5 +1,5 @@
-import { BeautyAddressModel, DivisionModel } from "../records/beauty_address_model";
-import { DovellaModel } from "@/features/dovella/records/dovella_model";
+import { BeautyAddressModel, DivisionModel } from "@/core/records/beauty_address_model";
+import { DovellaModel } from "@/core/records/dovella_model";
 import { PolicyPaymentModel } from "../records/policy_payment_model";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";

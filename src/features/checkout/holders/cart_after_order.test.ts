@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { cartAfterOrder } from "./cart_after_order";
 
 const product = (id: string, model?: string) =>

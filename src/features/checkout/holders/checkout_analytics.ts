@@ -1,4 +1,4 @@
-import type { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { type AnalyticsParams, analytics } from "@/platform/analytics";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { Log } from "@/core/logger";

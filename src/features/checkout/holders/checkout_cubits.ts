@@ -1,16 +1,16 @@
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   BeautyDeliverModel,
   FeeModel,
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "../records/payment_type_model";
-import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { CartBeautyProductCubit } from "./cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "../records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { analytics, FakeAnalytics } from "@/platform/analytics";
 import { FakeToast, toast } from "@/platform/toast";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

@@ -9,7 +9,7 @@ import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/ho
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { couponEndpoints } from "@/features/checkout/api/coupon_repository";
-import { zpointEndpoints } from "@/features/promotions/api/zpoint_repository";
+import { zpointEndpoints } from "@/core/api/zpoint_repository";
 
 /**
  * The holders of the coupon screens; their loaded states carry lists of

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { DovellaModel } from "@/features/dovella/records/dovella_model";
+import type { DovellaModel } from "@/core/records/dovella_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";

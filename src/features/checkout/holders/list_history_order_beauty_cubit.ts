@@ -6,8 +6,8 @@ import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { bussinessManageEndpoints } from "@/features/business/api/business_manage_repository";
-import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { OrderBeautyModel } from "../records/order_beauty_model";
-import { PaymentTypeModel } from "../records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Log } from "@/core/logger";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";

@@ -1,14 +1,14 @@
-import { BeautyAddressModel } from "../records/beauty_address_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { OrderBeautyModel } from "../records/order_beauty_model";
 import type { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
-import { type PaymentTypeModel, TypePayment } from "../records/payment_type_model";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, type Json } from "@/core/records/readers";
 import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
-import { ZoomUtils } from "@/features/experts/records/zoom_utils";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import type { CartBeautyProductCubit } from "./cart_beauty_product_cubit";
+import type { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { cartAfterOrder } from "./cart_after_order";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";

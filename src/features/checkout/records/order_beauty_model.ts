@@ -1,10 +1,10 @@
 import { Common } from "@/core/common";
-import { CartBeautyProductModel } from "./cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject, type Json, optBool, optInt, optNumber, optText } from "@/core/records/readers";
-import { BeautyAddressModel } from "./beauty_address_model";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BeautyDeliverModel, FeeModel } from "./payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "./payment_type_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 

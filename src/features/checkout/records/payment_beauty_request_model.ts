@@ -1,9 +1,9 @@
 import { Common } from "@/core/common";
-import { CartBeautyProductModel } from "./cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject, type Json } from "@/core/records/readers";
-import type { BeautyAddressModel } from "./beauty_address_model";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { DiscountBeautyModel } from "./discount_beauty_model";
-import type { PaymentTypeModel } from "./payment_type_model";
+import type { PaymentTypeModel } from "@/core/records/payment_type_model";
 
 /** An extra fee row of the product check. */
 export class FeeModel {

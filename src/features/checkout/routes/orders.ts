@@ -11,9 +11,4 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailHistoryOrderBeautyScreen"),
   },
-  "/supportZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analysis_packages/screens/support/support_zelmo_system_screen")),
-    transition: "right",
-    mapArgs: () => undefined,
-  },
 };

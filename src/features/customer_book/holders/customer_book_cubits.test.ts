@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FilterModel } from "@/features/shop/records/filter_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
-import { TagZelmoSystem } from "../records/tag_zelmo_system";
+import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { Common } from "@/core/common";

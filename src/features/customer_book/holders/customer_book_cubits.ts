@@ -4,15 +4,15 @@ import type { FilterModel } from "@/features/shop/records/filter_model";
 import { isObject, readString } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
-import type { TagZelmoSystem } from "../records/tag_zelmo_system";
+import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
 import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { filterAnalysed } from "@/features/trovia/holders/history_analytic_trovia_cubit";
-import { zelsysCustomerEndpoints } from "@/features/customer_book/api/zelsys_customer_repository";
+import { filterAnalysed } from "@/features/analyses/holders/history_analytic_trovia_cubit";
+import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 
 export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";
 const DELETED_TEXT = "Bạn đã xoá thông tin thành công !\n";

@@ -10,7 +10,7 @@ const map = RouteArgs.mapOrNone;
 /** The seller's book of analysed customers. */
 export const routes: RouteTable = {
   "/AnalyticZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analyses/screens/analytic_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/zelmo_system/analytic_zelmo_system_screen")),
     transition: "fade",
     mapArgs: map,
   },
@@ -19,12 +19,12 @@ export const routes: RouteTable = {
     transition: "fade",
   },
   "/resultZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analyses/screens/result_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/zelmo_system/result_zelmo_system_screen")),
     transition: "fade",
     mapArgs: map,
   },
   "/detailResultZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analyses/screens/detail_result_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/zelmo_system/detail_result_zelmo_system_screen")),
     transition: "fade",
     mapArgs: map,
   },
@@ -38,15 +38,15 @@ export const routes: RouteTable = {
     transition: "right",
   },
   "/centerBusinessZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/business/screens/center_business_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/center_business_zelmo_system_screen")),
     transition: "fade",
   },
   "/detailCeneterBussinisZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analyses/screens/detail_renus_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/zelmo_system/detail_renus_zelmo_system_screen")),
     transition: "fade",
   },
   "/rateAnalyticZelmoSystemScreen": {
-    screen: lazy(() => import("@/features/analyses/screens/rate/rate_analytic_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/zelmo_system/rate_analytic_zelmo_system_screen")),
     transition: "fade",
     mapArgs: map,
   },

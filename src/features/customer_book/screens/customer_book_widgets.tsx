@@ -5,7 +5,7 @@ import type { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
 import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import type { TagZelmoSystem } from "../records/tag_zelmo_system";
+import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

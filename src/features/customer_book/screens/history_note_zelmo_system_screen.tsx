@@ -14,7 +14,7 @@ import {
   type NoteHistoryItem,
   NoteHistoryZelmoSystemModel,
 } from "../records/note_history_zelmo_system_model";
-import type { TagZelmoSystem } from "../records/tag_zelmo_system";
+import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/app/app_cubits";

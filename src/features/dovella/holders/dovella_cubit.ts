@@ -1,4 +1,4 @@
-import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "../records/dovella_model";
+import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { asObject, readString } from "@/core/records/readers";
 import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
@@ -6,7 +6,7 @@ import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { dovellaPackType } from "./list_product_select_home_cubit";
-import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** The outlet's detail did not load: the outlet shown before stays, and `text` is said once in a dialog. */
 export class DovellaDetailErrorState extends LoadedState<DovellaModel> {

@@ -4,7 +4,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** The outlet owner's sales by day for one range. */
 export class ListDoanhSoDovellaCubit extends BaseCubit {

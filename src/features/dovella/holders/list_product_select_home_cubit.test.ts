@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeInfoDovellaEnum as T } from "@/app/route_args/beauty_args";
 import {
   dovellaItemsType,

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Log } from "@/core/logger";
 import { LocalFiles } from "@/core/multipart_file_util";

@@ -1,5 +1,5 @@
 import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { type PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, readString } from "@/core/records/readers";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
@@ -10,7 +10,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
-import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
 export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { DovellaModel } from "../records/dovella_model";
+import { DovellaModel } from "@/core/records/dovella_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

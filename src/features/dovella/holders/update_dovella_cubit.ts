@@ -5,7 +5,7 @@ import { LocalFiles, lastSegment, needsCompression } from "@/core/multipart_file
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** The record was saved: the screen shows the success dialog, then closes with true. */
 export class UpdateDovellaSavedState extends LoadedState<boolean> {

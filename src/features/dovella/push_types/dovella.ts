@@ -1,4 +1,4 @@
-import { DovellaModel } from "../records/dovella_model";
+import { DovellaModel } from "@/core/records/dovella_model";
 import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
 import type { PushTypeTable } from "@/app/device_util";
 import { NavigationService } from "@/core/navigator";

@@ -1,5 +1,5 @@
 import { type Json, optList, optMoney, optText, requireObject } from "@/core/records/readers";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 /** The activation package of one outlet size: its products, the deposit already paid and the extra fee. */
 export class PackDovellaModel {

@@ -7,12 +7,8 @@ import { lazyArgs } from "@/app/route_args";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/dovella"));
 
-/** The Dovella programme: an option's description and registration, the deposit and the activation order. */
+/** The Dovella programme: an option's registration, the deposit and the activation order. */
 export const routes: RouteTable = {
-  "/infoDovellaProgramScreen": {
-    screen: lazy(() => import("../screens/info_dovella_program_screen")),
-    transition: "right",
-  },
   "/registerDovellaScreen": {
     screen: lazy(() => import("../screens/register_dovella_screen")),
     transition: "right",
@@ -47,6 +43,10 @@ export const routes: RouteTable = {
   "/listDovellaScreen": {
     screen: lazy(() => import("../screens/list_dovella_screen")),
     transition: "fade",
+  },
+  "/listBeautyDocQuyenDovellaScreen": {
+    screen: lazy(() => import("../screens/list_beauty_doc_quyen_dovella_screen")),
+    transition: "right",
   },
 };
 

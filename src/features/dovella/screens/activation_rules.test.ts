@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { PackDovellaModel } from "../records/pack_dovella_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { billNumber, orderAmounts } from "./activation_rules";
 
 const line = (price: number, commission: number, qty: number) =>

@@ -1,5 +1,5 @@
 import type { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
-import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { Common } from "@/core/common";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { listPriceOf, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";

@@ -1,4 +1,4 @@
-import { DovellaModel, type StatusDovellaModel } from "../records/dovella_model";
+import { DovellaModel, type StatusDovellaModel } from "@/core/records/dovella_model";
 import {
   RegisterDovellaArg,
   RegisterDovellaSelectProductArg,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { StatusDovellaModel } from "../records/dovella_model";
+import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { TypeInfoDovellaEnum as T } from "@/app/route_args/beauty_args";
 import { registerStep, showsActivationOrder } from "./dovella_rules";
 

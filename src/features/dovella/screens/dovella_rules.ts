@@ -1,4 +1,4 @@
-import type { StatusDovellaModel } from "../records/dovella_model";
+import type { StatusDovellaModel } from "@/core/records/dovella_model";
 import { TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
 
 /** Where a request to register leads, by the member's standing. */

@@ -1,5 +1,5 @@
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { DovellaModel } from "../records/dovella_model";
+import { DovellaModel } from "@/core/records/dovella_model";
 import {
   InfoDovellaProgramArg,
   ListCampaignArg,

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

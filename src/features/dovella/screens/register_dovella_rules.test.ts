@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BeautyAddressModel, DivisionModel } from "@/features/checkout/records/beauty_address_model";
+import { BeautyAddressModel, DivisionModel } from "@/core/records/beauty_address_model";
 import { registrationFields, registrationVerdict } from "./register_dovella_rules";
 
 describe("registration checks", () => {

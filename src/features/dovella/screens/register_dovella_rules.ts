@@ -1,4 +1,4 @@
-import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Common } from "@/core/common";
 

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
-import { StatusDovellaModel } from "../records/dovella_model";
+import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

@@ -4,10 +4,10 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
-import { StatusDovellaModel } from "../records/dovella_model";
+import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import {
   RegisterDovellaSelectProductArg,

@@ -5,7 +5,7 @@ import {
   AccessoriesDovellaCubit,
   ListProductSelectHomeCubit,
 } from "../holders/list_product_select_home_cubit";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { RegisterDovellaSelectVatPhamArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";

@@ -5,7 +5,7 @@ import {
   UpdateDovellaRefusedState,
   UpdateDovellaSavedState,
 } from "../holders/update_dovella_cubit";
-import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { QueryParams } from "@/core/network/network_auth";
 import { UpdateDovellaArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";

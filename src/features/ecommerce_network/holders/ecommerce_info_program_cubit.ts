@@ -3,7 +3,7 @@ import { Log } from "@/core/logger";
 import type { TypeEcommerceInfoKind } from "@/core/ranks";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
 /** The page handler and the share/banner code of each programme. */
 export const ECOMMERCE_PROGRAMS: Record<TypeEcommerceInfoKind, { handler: string; code: string }> = {

@@ -4,7 +4,7 @@ import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
 const wire = (text: string | undefined) => {
   const d = Common.parserDate(text, "dd/MM/yyyy");

@@ -4,7 +4,7 @@ import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
 /** The business-system statistics of one screen. */
 export class QuanLyHTKDEcommerceCubit extends BaseCubit {

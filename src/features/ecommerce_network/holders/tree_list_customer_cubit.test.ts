@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { ChildTreeModel } from "../records/tree_customer_model";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -1,5 +1,5 @@
-import { BannerModel } from "@/features/home/records/banner_model";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BannerModel } from "@/core/records/banner_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { isObject, type Json } from "@/core/records/readers";
 
 /** A text key: text or null; anything else makes the whole page unreadable. */

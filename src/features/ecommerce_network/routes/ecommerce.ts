@@ -41,6 +41,10 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/infoEcommerceProgramScreen"),
   },
+  "/infoDovellaProgramScreen": {
+    screen: lazy(() => import("../screens/info_dovella_program_screen")),
+    transition: "right",
+  },
 };
 
 // a banner's parameter is the programme's code

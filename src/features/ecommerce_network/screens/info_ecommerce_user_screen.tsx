@@ -6,7 +6,7 @@ import { DovellaCubit } from "@/features/dovella/holders/dovella_cubit";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { InfoECommerceModel, type SelectItemEcommerce } from "../records/info_ecommerce_model";
+import { InfoECommerceModel, type SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/features/account/records/login_response";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { isObject, readString } from "@/core/records/readers";

@@ -4,8 +4,8 @@ import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_s
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
-import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
-import { InfoECommerceModel } from "../records/info_ecommerce_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/features/account/records/login_response";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";

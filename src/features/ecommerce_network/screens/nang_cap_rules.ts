@@ -1,4 +1,4 @@
-import { type InfoECommerceModel, SelectItemEcommerce } from "../records/info_ecommerce_model";
+import { type InfoECommerceModel, SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/features/account/records/login_response";
 import { isObject, readInt } from "@/core/records/readers";
 import type { QueryParams } from "@/core/network/network_auth";

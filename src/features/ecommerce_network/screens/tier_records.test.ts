@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { InfoECommerceModel, SelectItemEcommerce } from "../records/info_ecommerce_model";
+import { InfoECommerceModel, SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 

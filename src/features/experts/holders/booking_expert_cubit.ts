@@ -3,7 +3,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { expertEndpoints } from "@/features/experts/api/expert_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
 
 export const NAME_EMPTY_TEXT = "Họ và Tên bạn không được để trống !";
 

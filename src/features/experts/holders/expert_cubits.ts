@@ -2,7 +2,7 @@ import { ExpertModel, Session } from "../records/expert_model";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { expertEndpoints } from "@/features/experts/api/expert_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
 
 /** A panel of the consulting tab holds the first experts of its group. */
 const GROUP_PAGE_SIZE = 10;

@@ -5,7 +5,7 @@ import { CallArguments } from "@/app/route_args/expert_args";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { expertEndpoints } from "@/features/experts/api/expert_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
 
 export const NOT_LIVE_TEXT = "Buổi tư vấn chưa bắt đầu hoặc đã kết thúc\nVui lòng kiểm tra và thử lại sau!";
 

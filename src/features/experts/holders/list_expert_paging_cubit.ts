@@ -1,6 +1,6 @@
 import { ExpertModel } from "../records/expert_model";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
-import { expertEndpoints } from "@/features/experts/api/expert_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
 
 /** The paged online experts of one type group, or of all. */
 export class ListExpertPagingCubit extends BaseListCubit<ExpertModel> {

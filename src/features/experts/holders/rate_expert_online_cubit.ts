@@ -1,7 +1,7 @@
 import { isObject, readString } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { expertEndpoints } from "@/features/experts/api/expert_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
 
 export const RATE_SENT_TEXT = "Gửi đánh giá thành công !";
 

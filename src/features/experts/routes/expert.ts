@@ -59,6 +59,16 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/zoomSDKCallScreen"),
   },
+  "/listKhamPhaScreen": {
+    screen: lazy(() => import("../screens/khampha/list_khampha_screen")),
+    transition: "right",
+    lazyArgs: args("/listKhamPhaScreen"),
+  },
+  "/TinTucDovellaScreen": {
+    screen: lazy(() => import("../screens/khampha/tintuc_dovella_tab_screen")),
+    transition: "right",
+    lazyArgs: args("/TinTucDovellaScreen"),
+  },
 };
 
 // A banner's parameter names the expert; without one it opens the whole list.

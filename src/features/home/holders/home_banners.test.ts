@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BannerModel } from "../records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { type BaseState, type LoadedState, LoadingState } from "@/core/holders/base_state";

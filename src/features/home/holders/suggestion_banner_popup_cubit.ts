@@ -1,4 +1,4 @@
-import { BannerModel } from "../records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { asObject } from "@/core/records/readers";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";

@@ -1,4 +1,4 @@
-import { BannerModel } from "../records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";

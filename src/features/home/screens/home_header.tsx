@@ -9,7 +9,7 @@ import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { baseLoginWidget } from "@/ui_kit/base_screen/base_login_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
 import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
 import "./home_header.css";
@@ -118,12 +118,11 @@ export function SearchSuggestWidget({ trailing }: { trailing: React.ReactNode })
   );
 }
 
-async function scanThen(onScanDone?: (link: string) => void): Promise<void> {
+async function scanThen(): Promise<void> {
   try {
     const link = await qrScanner.get().scan();
     if (!link) return;
-    if (onScanDone) onScanDone(link);
-    else await doOpenScreenDeepLink(link);
+    await doOpenScreenDeepLink(link);
   } catch (e) {
     Log.d("scan result", e);
   }
@@ -140,23 +139,6 @@ export function renderBaseQRcodeV2Widget() {
       onClick={() => void scanThen()}
     >
       <img src="/assets/images/v2/ic_qrcode.png" alt="" width={20} height={20} decoding="async" />
-    </button>
-  );
-}
-
-/**
- * The white QR button of the code entries; with `onScanDone` the code goes there instead.
- * @public
- */
-export function renderBaseQRcodeWidget(onScanDone?: (link: string) => void) {
-  return (
-    <button
-      type="button"
-      className="qr-entry"
-      aria-label="Quét mã QR"
-      onClick={() => void scanThen(onScanDone)}
-    >
-      <span className="qr-entry__pulse" aria-hidden="true" />
     </button>
   );
 }

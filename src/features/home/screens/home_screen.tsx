@@ -1,15 +1,15 @@
-import { createRef, useEffect, useMemo, useState } from "react";
+import { useEffect, useState } from "react";
 import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { BannerModel } from "../records/banner_model";
-import { AuthAppProvider } from "@/features/chat/api/auth_app_provider";
+import { BannerModel } from "@/core/records/banner_model";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { DeviceUtil } from "@/app/device_util";
 import { Log } from "@/core/logger";
@@ -18,10 +18,8 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { BodySpBeautyHomeWidget } from "@/features/shop/screens/body_sp_beauty_home_widget";
-import { type BodyDovellaTabState, DovellaTab } from "@/features/dovella/screens/dovella_tab";
-import { HomeAmarenTab, HomeDaoTaoV2Tab } from "@/features/training/screens/home_daotao_v2_tab";
-import { BodySpTSHWidget } from "@/features/analyses/screens/merivo_tab";
+import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
+import { homeTabBodies } from "@/app/main_screen/home_tab_bodies";
 import { ContactButton } from "./contact_button";
 import "./home_screen.css";
 
@@ -67,7 +65,6 @@ export function HomeScreen() {
   const [tab, setTab] = useState(0);
   const social = useScreenCubit(() => new SuggestionSocialCubit());
   const popup = useAppCubit(SuggestionBannerPopupCubit);
-  const dovella = useMemo(() => createRef<BodyDovellaTabState>(), []);
   const onSwitch = (i: number) => {
     if (i >= 0 && i < HOME_TAB_COUNT) setTab(i);
   };
@@ -112,18 +109,14 @@ export function HomeScreen() {
             <KeepAlivePage>
               <BodySpBeautyHomeWidget onSwitch={onSwitch} />
             </KeepAlivePage>
-            <KeepAlivePage>
-              <DovellaTab ref={dovella} onSwitch={onSwitch} />
-            </KeepAlivePage>
-            <KeepAlivePage>
-              <BodySpTSHWidget onSwitch={onSwitch} social={social} />
-            </KeepAlivePage>
-            <KeepAlivePage>
-              <HomeDaoTaoV2Tab onSwitch={onSwitch} />
-            </KeepAlivePage>
-            <KeepAlivePage>
-              <HomeAmarenTab onSwitch={onSwitch} />
-            </KeepAlivePage>
+            {[1, 2, 3, 4].map((i) => {
+              const Body = homeTabBodies.get(i);
+              return (
+                <KeepAlivePage key={i}>
+                  {Body ? <Body onSwitch={onSwitch} social={social} /> : null}
+                </KeepAlivePage>
+              );
+            })}
           </TabPages>
         </div>
       }

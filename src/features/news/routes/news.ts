@@ -7,7 +7,7 @@ import { lazyArgs } from "@/app/route_args";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/news"));
 
-/** News, articles and the article lists of the explore hub. */
+/** News and articles. */
 export const routes: RouteTable = {
   "/listNewsScreen": {
     screen: lazy(() => import("../screens/news/news_screen")),
@@ -18,16 +18,6 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/news/detail_news_screen")),
     transition: "right",
     lazyArgs: args("/detailNewsScreen"),
-  },
-  "/listKhamPhaScreen": {
-    screen: lazy(() => import("@/features/experts/screens/khampha/list_khampha_screen")),
-    transition: "right",
-    lazyArgs: args("/listKhamPhaScreen"),
-  },
-  "/TinTucDovellaScreen": {
-    screen: lazy(() => import("@/features/experts/screens/khampha/tintuc_dovella_tab_screen")),
-    transition: "right",
-    lazyArgs: args("/TinTucDovellaScreen"),
   },
 };
 

@@ -3,7 +3,7 @@ import { InfoZpointModel } from "../records/info_zpoint_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { zpointEndpoints } from "@/features/promotions/api/zpoint_repository";
+import { zpointEndpoints } from "@/core/api/zpoint_repository";
 
 /** The member's points and history; a reload keeps the shown model under the overlay. */
 export class InfoZpointCubit extends BaseCubit {

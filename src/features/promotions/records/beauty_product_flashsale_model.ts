@@ -1,7 +1,7 @@
 import { Common } from "@/core/common";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { asObject, type Json } from "@/core/records/readers";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 

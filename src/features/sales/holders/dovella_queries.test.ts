@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { DivisionModel } from "@/features/checkout/records/beauty_address_model";
+import { DivisionModel } from "@/core/records/beauty_address_model";
 import { FilterModel } from "@/features/shop/records/filter_model";
 import type { DovellasModel } from "../records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

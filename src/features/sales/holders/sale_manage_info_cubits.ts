@@ -10,7 +10,7 @@ import {
   GroupSummaryModel,
   PersonalOrdersModel,
   PersonalProductModel,
-} from "../records/group_models";
+} from "@/features/business/records/group_models";
 import {
   DovellaInfoModel,
   SaleManageDovellaModel,
@@ -22,7 +22,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { FiguresCubit, type FiguresReply } from "@/core/holders/figures_cubit";
-import { saleManageEndpoints } from "@/features/sales/api/sale_manage_repository";
+import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 
 /** A dd/MM/yyyy text in the form a query takes; unreadable as "". */
 export function dateAs(t: string | undefined, pattern: "MM/dd/yyyy" | "yyyy-MM-dd"): string {

@@ -67,4 +67,7 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/dovella/sale_manage_dovella_screen")),
     transition: "right",
   },
+  "/manageBusinessMainScreen": {
+    screen: lazy(() => import("../screens/manage_business_main_screen")),
+  },
 };

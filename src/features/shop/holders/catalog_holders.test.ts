@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "../records/category_beauty_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";

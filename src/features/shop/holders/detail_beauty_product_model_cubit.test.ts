@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BeautyProductModel } from "../records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";
 import { DetailBeautyProductModelCubit } from "./detail_beauty_product_model_cubit";

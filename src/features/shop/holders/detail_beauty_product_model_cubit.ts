@@ -1,4 +1,4 @@
-import { BeautyProductModel } from "../records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { asObject, isObject } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";

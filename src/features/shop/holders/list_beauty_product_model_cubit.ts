@@ -1,4 +1,4 @@
-import { BeautyProductModel } from "../records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   getInfoTypeBeautyProductModel,
   type TypeBeautyProductModel,
@@ -12,11 +12,11 @@ import { type ProductListKey, ProductListKeys, SharedPreferenceUtil } from "@/co
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { getDataLoaedState } from "./get_data_loaded_state";
-import { analysisEndpoints } from "@/features/analyses/api/analysis_repository";
+import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
-import { dovellaEndpoints } from "@/features/dovella/api/dovella_repository";
-import { expertEndpoints } from "@/features/experts/api/expert_repository";
+import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { expertEndpoints } from "@/core/api/expert_repository";
 
 function listOf(reply: ApiResponse, key: "data" | "result"): BeautyProductModel[] {
   const list = asObject(reply.data)[key];

@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { BeautyProductModel } from "../records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CategoryBeautyModel } from "../records/category_beauty_model";
 import { FilterBeautyModel } from "../records/filter_beauty_model";
 import { TagBeautyModel } from "../records/tag_beauty_model";

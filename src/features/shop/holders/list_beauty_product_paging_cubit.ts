@@ -1,4 +1,4 @@
-import { BeautyProductModel } from "../records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { FilterBeautyModel } from "../records/filter_beauty_model";
 import { listTagBeautyModelFromMap } from "../records/tag_beauty_model";
 import {

@@ -1,4 +1,4 @@
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { asObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";

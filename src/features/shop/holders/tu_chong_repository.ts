@@ -1,4 +1,4 @@
-import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";

@@ -1,5 +1,5 @@
-import type { DivisionModel } from "@/features/checkout/records/beauty_address_model";
-import type { TagZelmoSystem } from "@/features/customer_book/records/tag_zelmo_system";
+import type { DivisionModel } from "@/core/records/beauty_address_model";
+import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 
 /** The criteria beyond the range that some list screens send. */
 export interface FilterCriteria {

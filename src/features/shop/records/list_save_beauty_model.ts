@@ -1,5 +1,5 @@
 import { isObject, type Json } from "@/core/records/readers";
-import { BeautyProductModel } from "./beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 /** One stored product list; the app only reads and writes the record without a type. */
 export class ListSaveBeautyModel {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "./beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   averageStars,
   FilterRateModel,

@@ -1,6 +1,6 @@
 import { LoginResponse } from "@/features/account/records/login_response";
 import { type Json, optInt, optList, optText, requireObject } from "@/core/records/readers";
-import type { BeautyProductModel } from "./beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 // Strict readers: an absent key is empty, a value of another kind fails the reply.
 const text = optText;

@@ -1,4 +1,4 @@
-import type { BeautyProductModel } from "./beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 /** The header of a product list: code, title, descriptions, picture and, where the opener has them, its products. */
 export class TypeBeautyProductModel {

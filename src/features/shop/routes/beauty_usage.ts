@@ -1,12 +1,8 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
-/** The usage log and a product's usage-comment requests; the Ombrel line. */
+/** The usage log and a product's usage-comment requests. */
 export const routes: RouteTable = {
-  "/listBeautyDocQuyenDovellaScreen": {
-    screen: lazy(() => import("@/features/dovella/screens/list_beauty_doc_quyen_dovella_screen")),
-    transition: "right",
-  },
   "/listUsageLogScreen": {
     screen: lazy(() => import("../screens/usage/list_usage_log_screen")),
     transition: "right",

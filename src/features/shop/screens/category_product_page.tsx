@@ -5,7 +5,7 @@ import {
   type GetListOptions,
   ListBeautyProductPagingCubit,
 } from "../holders/list_beauty_product_paging_cubit";
-import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

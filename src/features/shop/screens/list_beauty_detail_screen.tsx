@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import { ListBeautyProductPagingCubit } from "../holders/list_beauty_product_paging_cubit";
-import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
 import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";

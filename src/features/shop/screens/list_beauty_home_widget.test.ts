@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "../records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { limitStrip, limitVertical, twoLineRows } from "./list_beauty_home_widget";
 
 const list = (n: number) => Array.from({ length: n }, (_, i) => BeautyProductModel.withId(`p${i}`));

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";

@@ -9,7 +9,7 @@ import {
   useSyncExternalStore,
 } from "react";
 import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
-import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { Log } from "@/core/logger";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

@@ -1,7 +1,7 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
-import type { BeautyProductModel } from "../records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";

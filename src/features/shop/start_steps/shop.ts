@@ -1,4 +1,4 @@
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { appCubits } from "@/app/app_cubits";
 import type { MainStartStep } from "@/app/main_screen/main_start";
 

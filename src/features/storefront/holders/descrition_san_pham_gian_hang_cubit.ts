@@ -1,4 +1,4 @@
-import { DescriptionInfoModel, TypeEditDescription } from "../records/description_info_model";
+import { DescriptionInfoModel, TypeEditDescription } from "@/features/account/records/description_info_model";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";

@@ -4,7 +4,7 @@ import {
   ContentDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
-} from "../records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { LocalFiles } from "@/core/multipart_file_util";
@@ -13,10 +13,10 @@ import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import {
   DescriptionSaved,
   EditSanPhamGianhangCubit,
-  isMediaAddress,
   safeUploadName,
   UPLOAD_MEDIA_ERROR,
 } from "./edit_san_pham_gianhang_cubit";
+import { isMediaAddress } from "@/features/account/records/description_info_model";
 
 const MB = 1048576;
 let serial = 0;

@@ -1,15 +1,16 @@
 import {
   type ContentDescriptionInfo,
   type DescriptionInfoModel,
+  isMediaAddress,
   TypeEditDescription,
-} from "../records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { isObject, readString } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { chatEndpoints } from "@/features/chat/api/chat_repository";
+import { chatEndpoints } from "@/core/api/chat_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 
@@ -45,14 +46,6 @@ export function safeUploadName(title: string | undefined, fallback: string): str
     .replace(/^\.+/, "")
     .slice(-120);
   return clean || "file";
-}
-
-/** An address a description may show: http(s), or a path on the image host. */
-export function isMediaAddress(url: string): boolean {
-  if (!url) return false;
-  if (/^https?:\/\//i.test(url)) return true;
-  // no other scheme ("javascript:", "data:") and no protocol-relative host
-  return !/^[a-z][a-z0-9+.-]*:/i.test(url) && !url.startsWith("//");
 }
 
 /**

@@ -1,7 +1,7 @@
 import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";

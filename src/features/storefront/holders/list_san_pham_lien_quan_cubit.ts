@@ -1,5 +1,5 @@
 import { asObject } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { BaseCubit } from "@/core/holders/cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 

@@ -6,7 +6,7 @@ import { lazyArgs } from "@/app/route_args";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/storefront"));
 
-/** The member storefront: profile, full storefront, product page, order and confirmation, the description editor and its layout chooser. */
+/** The member storefront: profile, full storefront, product page, the description editor and its layout chooser. */
 export const routes: RouteTable = {
   // any other argument is no member: the page still opens
   "/gianHangUserInfoScreen": {
@@ -24,31 +24,11 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailGianHangScreen"),
   },
-  "/orderGianHangScreen": {
-    screen: lazy(() => import("../screens/order/order_gian_hang_screen")),
-    transition: "right",
-    lazyArgs: args("/orderGianHangScreen"),
-  },
-  "/confirmOrderGianHangScreen": {
-    screen: lazy(() => import("../screens/order/confirm_order_gian_hang_screen")),
-    transition: "fade",
-    lazyArgs: args("/confirmOrderGianHangScreen"),
-  },
-  "/createLinkSellGianHangScreen": {
-    screen: lazy(() => import("../screens/create_link_sell/create_link_sell_gianhang_screen")),
-    transition: "right",
-    lazyArgs: args("/createLinkSellGianHangScreen"),
-  },
   // a map with "referral_link", or nothing
   "/inputCodeBuyGianhangScreen": {
     screen: lazy(() => import("../screens/create_link_sell/input_code_buy_gianhang_screen")),
     transition: "right",
     mapArgs: (a) => (isObject(a) ? a : undefined),
-  },
-  "/anlyticByCodeBuyGianHangScreen": {
-    screen: lazy(() => import("../screens/create_link_sell/analytic_by_code_buy_gian_hang_screen")),
-    transition: "right",
-    lazyArgs: args("/anlyticByCodeBuyGianHangScreen"),
   },
   "/listGianHangRutGonScreen": {
     screen: lazy(() => import("../screens/list_gian_hang_rutgon_screen")),

@@ -4,13 +4,13 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { showDialogBuyMoreSanPhamGianHang } from "./buy_more_san_pham_gian_hang";
-import { showDialogRegisterTroviaSaleTrail } from "@/features/trovia/screens/register_trovia_sale_trail_dialog";
+import { showDialogRegisterTroviaSaleTrail } from "./register_trovia_sale_trail_dialog";
 
 const pack = (id: string, code: string, packType: number) =>
   SanPhamTroviaModel.fromMap({ id, code, packType, name: `Gói ${id}`, price: 390000 });

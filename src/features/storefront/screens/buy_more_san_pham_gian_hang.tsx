@@ -1,11 +1,8 @@
 import { LoadedState } from "@/core/holders/base_state";
 import type { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { Common } from "@/core/common";
-import {
-  OfferText,
-  showDialogRegisterTroviaSaleTrail,
-} from "@/features/trovia/screens/register_trovia_sale_trail_dialog";
+import { OfferText, showDialogRegisterTroviaSaleTrail } from "./register_trovia_sale_trail_dialog";
 
 interface BuyMoreContent {
   name: string;

@@ -5,8 +5,8 @@ import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubi
 import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
-import { UserChatModel } from "@/features/chat/records/chat_models";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { UserChatModel } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

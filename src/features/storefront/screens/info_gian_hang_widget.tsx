@@ -7,7 +7,7 @@ import {
   ArgEditDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
-} from "../records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

@@ -1,4 +1,4 @@
-import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DynamicLinkUtil } from "@/app/dynamic_link_util";
 

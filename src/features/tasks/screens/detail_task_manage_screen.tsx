@@ -18,7 +18,7 @@ import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { darker, renderStatusTaskERP, shownTime, TaskIcons, TaskInfoRow } from "./task_widgets";
 import "./manage_task.css";
 

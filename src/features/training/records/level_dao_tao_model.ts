@@ -8,7 +8,7 @@ import {
   optText,
   ReplyTypeError,
 } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
 const SERVER_TIME = "yyyy-MM-ddTHH:mm:ssZ";
 

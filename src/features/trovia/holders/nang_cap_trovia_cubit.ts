@@ -1,5 +1,5 @@
 import { isObject } from "@/core/records/readers";
-import type { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";

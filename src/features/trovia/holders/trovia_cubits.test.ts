@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { FilterModel } from "@/features/shop/records/filter_model";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";

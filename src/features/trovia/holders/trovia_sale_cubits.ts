@@ -1,6 +1,6 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
 import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { readCheckReply, readSaleReply } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";

@@ -1,5 +1,5 @@
 import { asObject, readDate, readOptNumber, readOptString } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "./san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
 /** A buyer's order of a Trovia package, waiting for or past the seller's confirmation. */
 export class DonHangTroviaModel {

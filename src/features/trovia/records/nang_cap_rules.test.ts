@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { SanPhamTroviaModel } from "./san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
   currentPackage,
   getUpgradeSuggestions,

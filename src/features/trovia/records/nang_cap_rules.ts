@@ -1,6 +1,6 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
 import { readInt } from "@/core/records/readers";
-import type { SanPhamTroviaModel } from "./san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { UserChilTroviaModel } from "./user_child_trovia_model";
 
 export const SHORTAGE = "Không đủ số lượng sản phẩm để nâng cấp gói";

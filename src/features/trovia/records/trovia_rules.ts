@@ -9,7 +9,7 @@ import {
   readInt,
   readOptNumber,
 } from "@/core/records/readers";
-import type { SanPhamTroviaModel } from "./san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "./donhang_trovia_model";
 import type { HistoryTroviaModel } from "./history_trovia_model";
 import type { UserChilTroviaModel } from "./user_child_trovia_model";

@@ -8,7 +8,7 @@ const args = lazyArgs(() => import("./args/trovia"));
 const map = RouteArgs.mapOrNone;
 const none = () => undefined;
 
-/** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history. */
+/** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history; a storefront's order, its sale link and the analysis bought by code. */
 export const routes: RouteTable = {
   "/bodyTroviaHomeV2Screen": {
     screen: lazy(() => import("../screens/body_trovia_home_v2_screen")),
@@ -100,5 +100,25 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/hethong/chi_tiet_user_he_thong_kinh_doanh_screen")),
     transition: "right",
     mapArgs: map,
+  },
+  "/orderGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/order_gian_hang_screen")),
+    transition: "right",
+    lazyArgs: args("/orderGianHangScreen"),
+  },
+  "/confirmOrderGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/confirm_order_gian_hang_screen")),
+    transition: "fade",
+    lazyArgs: args("/confirmOrderGianHangScreen"),
+  },
+  "/createLinkSellGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/create_link_sell_gianhang_screen")),
+    transition: "right",
+    lazyArgs: args("/createLinkSellGianHangScreen"),
+  },
+  "/anlyticByCodeBuyGianHangScreen": {
+    screen: lazy(() => import("../screens/storefront_sale/analytic_by_code_buy_gian_hang_screen")),
+    transition: "right",
+    lazyArgs: args("/anlyticByCodeBuyGianHangScreen"),
   },
 };

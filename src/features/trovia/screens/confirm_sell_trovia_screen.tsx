@@ -10,7 +10,7 @@ import {
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { isObject, type Json } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { saleMoney } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";

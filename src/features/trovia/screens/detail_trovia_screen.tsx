@@ -1,5 +1,5 @@
 import type { LoginResponse } from "@/features/account/records/login_response";
-import { SanPhamTroviaModel } from "../records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { canSellTrovia } from "../records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";

@@ -2,7 +2,7 @@ import type { LoginResponse } from "@/features/account/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { useRouteEntry } from "@/ui_kit/route_aware";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "./trovia.css";
 
 /**

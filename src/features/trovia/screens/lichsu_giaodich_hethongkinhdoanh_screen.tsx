@@ -1,21 +1,21 @@
 import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { LichsuGiaodichHethongkinhdoanhCubit } from "../holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import {
   LichSuGiaoDichTheoUserModel,
   listedMembers,
   reportTotals,
-} from "../records/lich_su_giao_dich_theo_goi_model";
+} from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { packageRows } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
-import { FilterSelectLichSuGiaoDich } from "./filter_select_lich_su_giao_dich";
+import { FilterSelectLichSuGiaoDich } from "@/features/wallet/screens/transactions/filter_select_lich_su_giao_dich";
 import "./lichsu_giaodich_hethongkinhdoanh.css";
 
 const amount = (v: number | undefined) => formatPrice(v ?? "", { showSuffix: false });

@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
-import { DetailAnlyticTroviaCubit } from "../holders/detail_analytic_trovia_cubit";
-import { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
+import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { formatShown } from "@/features/analyses/records/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
@@ -35,7 +35,7 @@ import {
   SanPhamLienQuanWidget,
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
-import { showModalEditPerson } from "@/features/customer_book/screens/edit_person_sheet";
+import { showModalEditPerson } from "./edit_person_sheet";
 import {
   canEditResult,
   findPoint,

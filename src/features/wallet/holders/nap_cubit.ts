@@ -14,7 +14,7 @@ import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/ho
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { ecommerceEndpoints } from "@/features/ecommerce_network/api/ecommerce_repository";
+import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 
 export const NOT_ENOUGH_WALLET =

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import { getStateText } from "@/core/records/trovia_order_state";
 import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
@@ -12,7 +12,7 @@ import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loa
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import { DetailTradeOrderWidget } from "@/features/business/screens/detail_trade_order_widget";
+import { showInfoOrder } from "@/app/trade_order_sheet";
 import "./wallet_history.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
@@ -31,7 +31,7 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
   const look = KIND_LOOK[record.type ?? -100] ?? OTHER_LOOK;
   const state = getStateText(record.status);
   const amount = record.amounts ?? 0;
-  const open = record.isTradeOrder ? () => void DetailTradeOrderWidget.showInfoOrder(record) : undefined;
+  const open = record.isTradeOrder ? () => void showInfoOrder(record) : undefined;
   return (
     // a commission row opens its transaction; the others do nothing (a div: the note may hold links)
     <div

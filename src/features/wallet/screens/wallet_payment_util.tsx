@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { TypePayment } from "@/features/checkout/records/payment_type_model";
+import { TypePayment } from "@/core/records/payment_type_model";
 import { toast } from "@/platform/toast";
 import { urlOpener } from "@/platform/url_opener";
 import { CustomWebViewPaymentArg } from "@/app/route_args/viewer_args";

@@ -2,11 +2,8 @@ import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { ListTagZelmoSystemCubit } from "@/features/customer_book/holders/list_tag_zelmo_system_cubit";
-import {
-  ListTagSystemZelmoModel,
-  type TagZelmoSystem,
-} from "@/features/customer_book/records/tag_zelmo_system";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
+import { ListTagSystemZelmoModel, type TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
 import "./dropdown.css";
 

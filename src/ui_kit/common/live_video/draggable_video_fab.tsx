@@ -7,7 +7,7 @@ import {
   handleLiveSocketState,
 } from "@/features/shop/holders/fab_position_video_cubit";
 import { WebsocketCubit } from "@/app/holders/websocket_cubit";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import { NavigationService } from "@/core/navigator";
 import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
 import { FloatingCloseButton } from "../draggable/piner_banner_widget";

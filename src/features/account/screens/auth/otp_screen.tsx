@@ -19,7 +19,7 @@ import {
   CountTimeOTPWidget,
 } from "@/ui_kit/common/count_time_otp/count_time_otp_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showWelcomeTVMSheet } from "@/features/promotions/screens/tvm/welcome_tvm_widget";
+import { showWelcomeTVMSheet } from "@/app/welcome_sheet";
 import { CODE_LENGTH, nextOtpCode } from "./otp_code";
 import "./otp_screen.css";
 import { identityEndpoints } from "@/features/account/api/identity_repository";

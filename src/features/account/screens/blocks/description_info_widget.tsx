@@ -4,15 +4,11 @@ import {
   type ContentDescriptionInfo,
   ContentType,
   type DescriptionInfoModel,
-} from "@/features/storefront/records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import {
-  ItemLayoutWidget,
-  mediaUrl,
-  typeLayoutOf,
-} from "@/features/storefront/screens/edit/item_layout_widget";
+import { ItemLayoutWidget, mediaUrl, typeLayoutOf } from "./item_layout_widget";
 import "./blocks.css";
 
 /** A block's text: a space and the content of each text item, in order. */

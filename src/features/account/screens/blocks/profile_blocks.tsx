@@ -6,7 +6,7 @@ import {
   ArgEditDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
-} from "@/features/storefront/records/description_info_model";
+} from "@/features/account/records/description_info_model";
 import { LoginResponse, type SocialModel } from "@/features/account/records/login_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

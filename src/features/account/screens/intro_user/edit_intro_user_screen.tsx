@@ -12,7 +12,7 @@ import {
   updateUserIntro,
   updateUserMedia,
   workingCopies,
-} from "@/features/home/holders/intro_media";
+} from "@/features/account/holders/intro_media";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import type { MediasUserModel } from "@/features/account/records/login_response";

@@ -4,14 +4,14 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { type ListInviteFriendCubit, periodRange } from "@/features/account/holders/list_invite_friend_cubit";
 import { StringCubit } from "@/app/holders/string_cubit";
 import type { InviteFriendModel } from "@/features/account/records/invite_friend_model";
-import { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { Common } from "@/core/common";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { BoxSelect, BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
-import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
-import { chatUserOf, gotoDetailChatPage } from "@/features/ecommerce_network/screens/tree/member_actions";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { chatUserOf, gotoDetailChatPage } from "./member_actions";
 import "./invite.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

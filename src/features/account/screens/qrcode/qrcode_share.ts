@@ -4,7 +4,7 @@ import { Log } from "@/core/logger";
 import { handleCopyAndShareFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { getPathFromQRcode } from "@/features/storefront/screens/create_link_sell/qr_image_file";
+import { getPathFromQRcode } from "@/ui_kit/common/qr_image_file";
 import {
   type DetailQRCodeTypeQRCode,
   getContentShareQRCode,

@@ -1,7 +1,7 @@
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { showDialogSupportService } from "@/features/analysis_packages/screens/support/support_service";
+import { showDialogSupportService } from "./support_service";
 import { SupportSettings } from "./support_settings";
 
 export const SUPPORT_TILES = [

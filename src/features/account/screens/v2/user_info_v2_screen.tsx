@@ -19,7 +19,7 @@ import {
   showDialogViewLandingPage,
 } from "../landing_page_dialogs";
 import { confirmLogout } from "../logout_dialog";
-import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "./user_info_v2.css";
 import { AccountIcon, PersonIcon } from "../account_icons";
 import { CopyButton } from "../copy_icon";

@@ -4,13 +4,13 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
-import { HistoryAnlyticTroviaCubit } from "@/features/trovia/holders/history_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { toSentBirth } from "@/features/analyses/records/analysis_dates";
 import type { LoginResponse } from "@/features/account/records/login_response";
 import { readNumber } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import type { PackageRequest } from "@/features/analysis_packages/api/package_analysis_repository";
+import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
@@ -24,10 +24,10 @@ import {
   sentGender,
 } from "../analysis_person_fields";
 import { ListHistoryAnlyticKid } from "../list_history_analytic";
-import { offerRows } from "@/features/analysis_packages/screens/package_analysis_form";
-import { showDialogRegisterTroviaSaleTrail } from "@/features/trovia/screens/register_trovia_sale_trail_dialog";
+import { offerRows } from "../package_analysis_form";
+import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import { baseAppBarKids, KIDS_GREEN, renderBaseHeaderDetailResultKids } from "./kids_blocks";
-import "@/features/analysis_packages/screens/package_form.css";
+import "../package_form.css";
 import { gotoDetailAnaliticKids } from "./kids_navigation";
 
 export type KidOption = "type_full" | "type_trail";

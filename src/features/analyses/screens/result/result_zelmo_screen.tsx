@@ -3,7 +3,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type { Point } from "@/features/analyses/records/point";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";

@@ -7,7 +7,7 @@ import {
   RegZelmoSystemCubit,
   SupportQAZelmoSystemCubit,
 } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import type { Faq } from "@/features/experts/records/qa_model";
+import type { Faq } from "@/features/account/records/qa_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
@@ -18,9 +18,9 @@ import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { ExpandWidget } from "@/features/account/screens/support/expand_widget";
 import { SupportQABody } from "./support_qa_screen";
-import { type CommonModel, SupportZelmoSystem } from "./support_service";
+import { type CommonModel, SupportZelmoSystem } from "@/features/account/screens/support/support_service";
 import { BookingListener, SupportTileRow } from "./support_tiles";
-import "./support_service.css";
+import "@/features/account/screens/support/support_service.css";
 
 const DIRECT_TILES = [
   "assets/images/ic_support_5_2.png",

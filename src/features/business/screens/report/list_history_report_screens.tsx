@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListHistoryReportCubit, ymd } from "@/features/business/holders/report_cubits";
 import { ApiConstant } from "@/core/constants/api_constant";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { listDefaultAffilate } from "@/features/business/records/income_model";
 import type { ProductClickAffiliateModel } from "@/features/business/records/report_affilate_model";

@@ -15,7 +15,7 @@ import { NavigationService } from "@/core/navigator";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { dialPhone } from "../common_widget";
 import type { DownlinePick } from "./downline_search_form";
 import { DownlineSubTabFrame } from "./downline_sub_tab_frame";

@@ -1,4 +1,4 @@
-import { GroupChatModel } from "../../records/chat_models";
+import { GroupChatModel } from "@/core/records/chat_models";
 import { ManageGroupChatArg } from "@/app/route_args/chat_args";
 import type { ArgRules } from "@/core/route_types";
 

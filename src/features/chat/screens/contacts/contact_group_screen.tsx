@@ -5,7 +5,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { CheckListDanhBaCubit, ListDanhBaCubit } from "@/features/chat/holders/danh_ba_cubits";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { Language } from "@/core/localizations/language";
-import { UserChatModel } from "@/features/chat/records/chat_models";
+import { UserChatModel } from "@/core/records/chat_models";
 import { renderDefaultAvatarText } from "@/ui_kit/chat/chat_avatars";
 import { gotoDetailChatPage, oneToOneWith } from "@/ui_kit/common/chat_with";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

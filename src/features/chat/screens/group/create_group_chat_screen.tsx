@@ -5,7 +5,7 @@ import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_
 import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import { Language } from "@/core/localizations/language";
-import { GroupChatModel } from "@/features/chat/records/chat_models";
+import { GroupChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { ChatPageArguments } from "@/app/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";

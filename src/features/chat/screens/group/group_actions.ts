@@ -1,5 +1,5 @@
 import { Language } from "@/core/localizations/language";
-import type { GroupChatModel } from "@/features/chat/records/chat_models";
+import type { GroupChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 

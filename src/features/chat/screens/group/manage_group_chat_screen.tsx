@@ -5,7 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubit";
 import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
 import { Language } from "@/core/localizations/language";
-import { type GroupChatModel, type MessageChat, SettingGroupChat } from "@/features/chat/records/chat_models";
+import { type GroupChatModel, type MessageChat, SettingGroupChat } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { clipboard } from "@/platform/clipboard";
 import { ManageGroupChatArg } from "@/app/route_args/chat_args";

@@ -7,7 +7,7 @@ import { ListMemberGroupChatInfoCubit } from "@/features/chat/holders/group_page
 import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { Language } from "@/core/localizations/language";
-import { GroupChatModel, genIdGroupChat, type UserChatModel } from "@/features/chat/records/chat_models";
+import { GroupChatModel, genIdGroupChat, type UserChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";

@@ -1,4 +1,4 @@
-import type { MessageChat } from "@/features/chat/records/chat_models";
+import type { MessageChat } from "@/core/records/chat_models";
 import { defaultFileCache } from "@/platform/file_download";
 import { shareService } from "@/platform/share";
 import { Log } from "@/core/logger";

@@ -1,6 +1,6 @@
 import { forwardRef, type Ref, useImperativeHandle, useRef, useState } from "react";
 import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
-import { BeautyAddressModel, type DivisionModel } from "@/features/checkout/records/beauty_address_model";
+import { BeautyAddressModel, type DivisionModel } from "@/core/records/beauty_address_model";
 import { Common } from "@/core/common";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";

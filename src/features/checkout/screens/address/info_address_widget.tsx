@@ -1,4 +1,4 @@
-import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import "../payment/checkout.css";
 
 /** The address card of every address list and of the checkout. */

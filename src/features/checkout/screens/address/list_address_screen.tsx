@@ -7,8 +7,8 @@ import {
   ListAddressCubit,
   ListDovellaCubit,
 } from "@/features/checkout/holders/address_cubits";
-import type { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import type { DovellaModel } from "@/features/dovella/records/dovella_model";
+import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { DovellaModel } from "@/core/records/dovella_model";
 import { AddAddressArg, type ListAddressArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";

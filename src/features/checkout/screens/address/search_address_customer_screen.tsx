@@ -5,7 +5,7 @@ import {
   AddressCutomerCubit,
   ListSearchAddressCustomerHistoryCubit,
 } from "@/features/checkout/holders/address_cubits";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import { AddAddressArg } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { PaymentMethodProductsBeautyCubit } from "@/features/checkout/holders/checkout_cubits";
 import {
   CancelQuestionsCubit,
@@ -14,7 +14,7 @@ import {
   orderInfoPrice,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { DetailBeautyProductArg, type DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

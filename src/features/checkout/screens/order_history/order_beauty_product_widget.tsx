@@ -3,7 +3,7 @@ import {
   type OrderBeautyModel,
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

@@ -1,7 +1,7 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
   CheckDiscountProductsBeautyCubit,
@@ -19,15 +19,15 @@ import {
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { Settings } from "@/core/constants/settings";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
   BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel } from "@/features/checkout/records/payment_type_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { PaymentTypeModel } from "@/core/records/payment_type_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/app/route_args/input_otp_arg";

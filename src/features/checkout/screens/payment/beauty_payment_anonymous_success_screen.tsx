@@ -9,7 +9,7 @@ import {
 } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { OrderFlags } from "@/features/experts/records/zoom_utils";
+import { OrderFlags } from "@/core/zoom/zoom_utils";
 import "./checkout.css";
 
 /** Closes a guest purchase; an account made at checkout shows how to sign in to it. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
@@ -13,8 +13,8 @@ import {
 } from "@/features/checkout/holders/checkout_cubits";
 import { applyCouponCheck, couponRefusal, sortCoupons } from "@/features/checkout/holders/coupon_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
-import { BeautyAddressModel } from "@/features/checkout/records/beauty_address_model";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyAddressModel } from "@/core/records/beauty_address_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import {
   BeautyDeliverModel,
@@ -22,8 +22,8 @@ import {
   computeInfoPrice,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject } from "@/core/records/readers";
 import {
   type BeautyPaymentScreenArg,
@@ -36,7 +36,7 @@ import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { ZoomUtils } from "@/features/experts/records/zoom_utils";
+import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { appCubits, useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

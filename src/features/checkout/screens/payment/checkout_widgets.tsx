@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import type { ModelProductModel } from "@/features/shop/records/model_product_model";
-import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { ModelProductModel } from "@/core/records/model_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

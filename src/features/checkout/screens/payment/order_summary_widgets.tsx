@@ -1,4 +1,4 @@
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type {
   BeautyDeliverModel,
   InfoPrice,

@@ -6,7 +6,7 @@ import type {
 } from "@/features/checkout/holders/checkout_cubits";
 import { AppConfigCubit } from "@/app/holders/app_config_cubit";
 import type { BeautyDeliverModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { readNumber } from "@/core/records/readers";
 import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";

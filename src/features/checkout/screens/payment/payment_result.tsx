@@ -8,12 +8,12 @@ import {
 } from "@/features/checkout/holders/payment_beauty_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { type PaymentTypeModel, TypePayment } from "@/features/checkout/records/payment_type_model";
+import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject } from "@/core/records/readers";
 import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { OrderFlags } from "@/features/experts/records/zoom_utils";
+import { OrderFlags } from "@/core/zoom/zoom_utils";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
 import { canEditOutlet, canUpdateOutlet, mapSearchLink, upgradePlans } from "./outlet_rules";
 

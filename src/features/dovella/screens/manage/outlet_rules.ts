@@ -1,5 +1,5 @@
 import { Settings } from "@/core/constants/settings";
-import type { DovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import type { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
 
 /** Only the owner edits an outlet: its `uid` is exactly the signed-in member's id. */

@@ -4,8 +4,8 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { DovellaCubit, DovellaDetailErrorState } from "@/features/dovella/holders/dovella_cubit";
 import { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { DovellaModel, StatusDovellaModel } from "@/features/dovella/records/dovella_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { Language } from "@/core/localizations/language";
 import {
   RegisterDovellaSelectProductArg,
@@ -25,7 +25,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { ListDoanhSoBusinessScreen } from "./list_doanh_so_business_screen";
 import { ListImageIntroDovellaWidget } from "./list_image_intro_dovella_widget";

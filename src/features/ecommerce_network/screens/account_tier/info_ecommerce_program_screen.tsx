@@ -6,7 +6,7 @@ import {
   EcommerceInfoProgramCubit,
   EcommerceInfoProgramErrorState,
 } from "@/features/ecommerce_network/holders/ecommerce_info_program_cubit";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 import {
   InfoECommerceProgramModel,
   programLayout,

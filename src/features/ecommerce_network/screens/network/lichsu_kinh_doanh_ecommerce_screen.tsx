@@ -9,7 +9,7 @@ import {
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import { getStateText } from "@/core/records/trovia_order_state";
 import { Language } from "@/core/localizations/language";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
 import {
   ArgTreeSubListCustomer,

@@ -10,7 +10,7 @@ import {
 } from "react";
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import type { LoginResponse } from "@/features/account/records/login_response";
-import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { flattenTree } from "./flat_tree";
 
 const m = (id: string | undefined, children: ChildTreeModel[] = [], childCount = children.length) =>

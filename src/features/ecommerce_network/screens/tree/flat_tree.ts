@@ -1,4 +1,4 @@
-import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 
 /**
  * How a member's card behaves: `leaf` has no members, `branch` unfolds its members in

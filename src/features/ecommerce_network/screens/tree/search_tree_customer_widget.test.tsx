@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { buildTreeCriteria, SearchTreeCustomerWidget } from "./search_tree_customer_widget";
 
 const packs = [SanPhamTroviaModel.fromMap({ code: "MV1", name: "Gói Merivo 1 năm", packType: 0 })];

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { LoginResponse } from "@/features/account/records/login_response";
-import type { ChildTreeModel } from "@/features/ecommerce_network/records/tree_customer_model";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 
 /** What the tree draws for each member: a card, or (for the chat) a selectable member. */
 export enum TypeItemCustomTree {

@@ -7,6 +7,7 @@ import {
   SearchTuvanArg,
   TuvanTabArg,
 } from "@/app/route_args/expert_args";
+import { ListKhamPhaArg, TinTucDovellaArg } from "@/app/route_args/news_args";
 import type { ArgRules } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 
@@ -41,6 +42,12 @@ export const rules: Record<string, ArgRules> = {
   },
   "/zoomSDKCallScreen": {
     accepts: (a) => a instanceof CallArguments,
+  },
+  "/listKhamPhaScreen": {
+    mapArgs: (a) => (a instanceof ListKhamPhaArg ? a : undefined),
+  },
+  "/TinTucDovellaScreen": {
+    mapArgs: (a) => (a instanceof TinTucDovellaArg ? a : undefined),
   },
 };
 

@@ -5,7 +5,7 @@ import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ListExpertCubit } from "@/features/experts/holders/expert_cubits";
 import { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
 import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
 import { ListExpertOnlineArg, TuvanTabArg } from "@/app/route_args/expert_args";
 import { Links } from "@/core/links";

@@ -9,7 +9,7 @@ import { CallArguments } from "@/app/route_args/expert_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
 import { NavigationService } from "@/core/navigator";
-import { ChatModel, chatMessages } from "@/features/experts/records/zoom/chat_model";
+import { ChatModel, chatMessages } from "@/core/zoom/chat_model";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
 import { RouteStack } from "@/app/route_stack";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";

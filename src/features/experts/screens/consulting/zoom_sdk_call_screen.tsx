@@ -6,7 +6,7 @@ import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty
 import { ExpertZoomCubit, generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { keepAwake } from "@/platform/keep_awake";
 import { type PermissionKind, permissions } from "@/platform/permissions";
 import { isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
@@ -14,27 +14,21 @@ import type { CallArguments } from "@/app/route_args/expert_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import {
-  type ChatModel,
-  ChatType,
-  chatMessages,
-  RAISE_HAND_TEXT,
-  systemLine,
-} from "@/features/experts/records/zoom/chat_model";
+import { type ChatModel, ChatType, chatMessages, RAISE_HAND_TEXT, systemLine } from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import {
   ALREADY_IN_PROGRESS,
   RECONNECTING,
   translateError,
 } from "@/features/experts/records/zoom/zoom_errors";
-import { OrderFlags } from "@/features/experts/records/zoom_utils";
+import { OrderFlags } from "@/core/zoom/zoom_utils";
 import { useAppCubit } from "@/app/app_cubits";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteAware, useRouteEntry } from "@/ui_kit/route_aware";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
 import {

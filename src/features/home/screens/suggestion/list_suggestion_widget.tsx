@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/app/app_cubits";

@@ -15,7 +15,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { CampaignCountDown } from "../flash_sale/count_down_time_flash_sale";
 import "./campaign.css";
 

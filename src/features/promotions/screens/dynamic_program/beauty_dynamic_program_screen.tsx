@@ -7,7 +7,7 @@ import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
 import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductDynamicCubit, programmeOf } from "@/features/promotions/holders/flash_sale_cubits";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import type { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
 import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { ListChuongTrinhFlashSaleArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
@@ -19,7 +19,7 @@ import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/c
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerBone, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ItemTicketType2Widget } from "@/features/checkout/screens/discount/item_ticket_widget";
 import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";

@@ -13,7 +13,7 @@ import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { buyFromProgramme } from "../flash_sale/buy_from_programme";
 import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale";
 import {

@@ -1,6 +1,6 @@
 import type { TimeFlashSale } from "@/features/promotions/records/beauty_product_flashsale_model";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";

@@ -20,7 +20,7 @@ import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ProgrammeShareButton } from "../dynamic_program/programme_share";
 import { productKey, renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 import { buyFromProgramme } from "./buy_from_programme";

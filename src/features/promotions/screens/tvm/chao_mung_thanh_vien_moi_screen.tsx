@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubit";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
@@ -22,7 +22,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { ListSpBeautyCrazySaleWidget, type SectionHandle } from "../flash_sale/home_sale_sections";
 import { BodyListSpBeautyTVM2ConDuoiWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { showProductListShareSheet } from "@/features/shop/screens/share_product_list_sheet";

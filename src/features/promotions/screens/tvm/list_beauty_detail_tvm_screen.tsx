@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { CategoryBeautyCubit } from "@/features/shop/holders/list_category_beauty_cubit";
-import type { BannerModel } from "@/features/home/records/banner_model";
+import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
 import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";

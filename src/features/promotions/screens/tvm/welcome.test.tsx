@@ -6,7 +6,7 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { prefs, SharedPreferenceUtil } from "@/core/shared_preference";
-import { checkFlagShowPopUpTVM } from "@/features/account/start_steps/welcome";
+import { checkFlagShowPopUpTVM } from "@/features/promotions/start_steps/welcome";
 import { ChaoMungThanhVienMoiBody } from "./chao_mung_thanh_vien_moi_screen";
 import { WelcomeTVMWidget } from "./welcome_tvm_widget";
 

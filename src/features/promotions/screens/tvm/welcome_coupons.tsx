@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { BannerModel } from "@/features/home/records/banner_model";
+import { BannerModel } from "@/core/records/banner_model";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

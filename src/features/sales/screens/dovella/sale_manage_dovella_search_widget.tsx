@@ -3,7 +3,7 @@ import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_s
 import { useScreenCubit } from "@/core/holders/hooks";
 import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
 import { StringCubit } from "@/app/holders/string_cubit";
-import { DivisionModel } from "@/features/checkout/records/beauty_address_model";
+import { DivisionModel } from "@/core/records/beauty_address_model";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect, presetIndexOf } from "@/features/shop/records/time_presets";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { GroupLevelsModel } from "@/features/sales/records/group_models";
+import type { GroupLevelsModel } from "@/features/business/records/group_models";
 import { formatPrice } from "@/core/money";
 import { DonutRing, LegendLine } from "@/features/business/screens/income/chart_income_widget";
 

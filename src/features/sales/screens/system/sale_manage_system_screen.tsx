@@ -3,7 +3,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
-import { type GroupLevelsModel, GroupSummaryModel } from "@/features/sales/records/group_models";
+import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/records/group_models";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,

@@ -4,7 +4,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import { IncomeModel } from "@/features/business/records/income_model";
-import { GroupLevelsModel } from "@/features/sales/records/group_models";
+import { GroupLevelsModel } from "@/features/business/records/group_models";
 import { formatPrice } from "@/core/money";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -9,7 +9,7 @@ import {
   type GroupAffiliateLevelsModel,
   GroupLevelsModel,
   type PersonalOrdersModel,
-} from "@/features/sales/records/group_models";
+} from "@/features/business/records/group_models";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type2Color, type2Shares } from "./chart_income_type2_widget";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";

@@ -11,7 +11,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { CommonBussinessManageWidget, dialPhone } from "@/features/business/screens/common_widget";
-import { baseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "../sale_manage.css";
 import { text } from "./sales_tables";
 

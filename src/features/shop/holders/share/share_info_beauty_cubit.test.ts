@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { Contents, ownTextOf } from "@/features/shop/records/share_data_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { Contents, ownTextOf } from "@/core/records/share_data_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { type ErrorState, LoadedState } from "@/core/holders/base_state";

@@ -1,5 +1,5 @@
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { type Contents, ShareDataBeautyProductModel } from "@/features/shop/records/share_data_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { type Contents, ShareDataBeautyProductModel } from "@/core/records/share_data_model";
 import { isObject, readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

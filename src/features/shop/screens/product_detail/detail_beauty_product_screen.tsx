@@ -1,11 +1,11 @@
 import { type ReactNode, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import {
   BeautyPaymentScreenArg,
@@ -20,7 +20,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import { detailTotals, listPriceOf, priceOf } from "./detail_totals";
 import { paymentRoute } from "./goto_buy_now";
 import { MediaProductWidget } from "./media_product_widget";

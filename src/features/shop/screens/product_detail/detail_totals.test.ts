@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { detailTotals } from "./detail_totals";
 
 const p = (price: number, discountPrice: number, commission = 0, extra = {}) =>

@@ -1,4 +1,4 @@
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 
 /** The price list of a product: the chosen model's `price`, else the product's; 0 when missing. */
 export function listPriceOf(p: BeautyProductModel): number {

@@ -1,4 +1,4 @@
-import type { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
 import type { FullImageSliderArg } from "@/app/route_args/detail_args";
 import { NavigationService } from "@/core/navigator";

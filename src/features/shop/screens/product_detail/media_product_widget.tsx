@@ -1,9 +1,6 @@
 import { useRef, useState } from "react";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import {
-  type MediaBeautyProduct,
-  MediaBeautyProductType,
-} from "@/features/shop/records/media_beauty_product";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { type MediaBeautyProduct, MediaBeautyProductType } from "@/core/records/media_beauty_product";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DEFAULT_YOUTUBE_FLAGS, type YoutubePlayerController } from "@/platform/youtube_player";
 import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";

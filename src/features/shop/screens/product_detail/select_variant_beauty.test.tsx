@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";

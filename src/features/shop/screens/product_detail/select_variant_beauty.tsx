@@ -1,12 +1,12 @@
 import { useEffect, useReducer, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import type { ModelProductModel } from "@/features/shop/records/model_product_model";
-import type { VariationProductModel } from "@/features/shop/records/variation_product_model";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { ModelProductModel } from "@/core/records/model_product_model";
+import type { VariationProductModel } from "@/core/records/variation_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
 import { Log } from "@/core/logger";

@@ -1,5 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
 import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";

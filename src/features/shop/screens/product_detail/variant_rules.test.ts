@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { ModelProductModel } from "@/features/shop/records/model_product_model";
-import { VariationProductModel } from "@/features/shop/records/variation_product_model";
+import { ModelProductModel } from "@/core/records/model_product_model";
+import { VariationProductModel } from "@/core/records/variation_product_model";
 import { applyPreselected, getModelProductModelSelect, isDisableModelProductModel } from "./variant_rules";
 
 const axes = () =>

@@ -1,5 +1,5 @@
-import type { ModelProductModel } from "@/features/shop/records/model_product_model";
-import type { VariationProductModel } from "@/features/shop/records/variation_product_model";
+import type { ModelProductModel } from "@/core/records/model_product_model";
+import type { VariationProductModel } from "@/core/records/variation_product_model";
 
 function sameList(a: (number | undefined)[], b: number[]): boolean {
   return a.length === b.length && a.every((x, i) => x === b[i]);

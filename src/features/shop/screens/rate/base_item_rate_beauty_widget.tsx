@@ -3,7 +3,7 @@ import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detai
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "./rate.css";
 
 /** One star, filled yellow or outlined grey. */

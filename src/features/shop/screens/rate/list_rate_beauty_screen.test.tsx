@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FilterRateModel } from "@/features/shop/records/rate_beauty_model";
 import { ListRateBeautyArg } from "@/app/route_args/detail_args";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";

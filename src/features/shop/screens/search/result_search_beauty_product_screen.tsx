@@ -5,7 +5,7 @@ import { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_fillter/
 import { ListBeautyProductPagingCubit } from "@/features/shop/holders/list_beauty_product_paging_cubit";
 import { SuppliersBeautyCubit } from "@/features/shop/holders/list_suppliers_beauty_cubit";
 import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FilterBeautyModel } from "@/features/shop/records/filter_beauty_model";
 import { type SortByModel, SortByModel as Sorts } from "@/features/shop/records/sort_by_model";
 import { SearchBeautyProductArg } from "@/app/route_args/detail_args";
@@ -15,7 +15,7 @@ import { appCubits } from "@/app/app_cubits";
 import { BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
 import { DrawerFillterBeauty } from "../tab_product/drawer_fillter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";

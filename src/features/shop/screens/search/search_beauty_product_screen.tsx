@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { SearchBeautyProductArg } from "@/app/route_args/detail_args";
@@ -14,7 +14,7 @@ import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CartBeautyBadgeWidget } from "@/features/checkout/screens/cart/cart_beauty_badge_widget";
+import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import "./search.css";
 
 export const HISTORY_SHOWN = 5;

@@ -6,8 +6,8 @@ import {
   type ShareInfoBeautyModel,
   UpdateShareInfoBeautyCubit,
 } from "@/features/shop/holders/share/share_info_beauty_cubit";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import { type Contents, ownTextOf } from "@/features/shop/records/share_data_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import { type Contents, ownTextOf } from "@/core/records/share_data_model";
 import { Language } from "@/core/localizations/language";
 import { clipboard } from "@/platform/clipboard";
 import { shareFilesOrText, shareService } from "@/platform/share";
@@ -25,7 +25,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
-} from "@/features/wallet/screens/storage_permission";
+} from "@/ui_kit/common/storage_permission";
 import { fetchAll } from "./save_media";
 import { getDynamicLinkShareBeautyProduct } from "./share_link";
 import { MediaPreview } from "./share_media_parts";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FakeMediaStorage, mediaStorage } from "@/platform/media_storage";
 import { FakeToast, toast } from "@/platform/toast";
 import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";

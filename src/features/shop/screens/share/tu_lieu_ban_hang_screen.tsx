@@ -1,6 +1,6 @@
 import { useMemo, useState } from "react";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
-import type { Contents, ShareDataBeautyProductModel } from "@/features/shop/records/share_data_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
+import type { Contents, ShareDataBeautyProductModel } from "@/core/records/share_data_model";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
 import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";
@@ -19,7 +19,7 @@ import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
-} from "@/features/wallet/screens/storage_permission";
+} from "@/ui_kit/common/storage_permission";
 import { fetchAll } from "./save_media";
 import { MediaPreview, renderButton, savedMessage } from "./share_media_parts";
 import "./share.css";

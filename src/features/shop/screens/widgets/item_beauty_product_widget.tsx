@@ -1,9 +1,9 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { CartBeautyProductCubit } from "@/features/checkout/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import type { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { CartBeautyProductModel } from "@/features/checkout/records/cart_beauty_product_model";
+import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BeautyProductModel } from "@/features/shop/records/beauty_product_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { formatPrice } from "@/core/money";
 import {

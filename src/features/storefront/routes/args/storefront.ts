@@ -1,10 +1,7 @@
-import { ArgEditDescriptionInfo } from "../../records/description_info_model";
+import { ArgEditDescriptionInfo } from "@/features/account/records/description_info_model";
 import { LoginResponse } from "@/features/account/records/login_response";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
-import {
-  AnlyticByCodeBuyGianHangArg,
-  ArgDetailGianHangRutgonScreen,
-} from "@/app/route_args/storefront_code_arg";
+import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
 import type { ArgRules } from "@/core/route_types";
 
 const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
@@ -19,18 +16,6 @@ export const rules: Record<string, ArgRules> = {
   },
   "/detailGianHangScreen": {
     mapArgs: storefrontArg,
-  },
-  "/orderGianHangScreen": {
-    mapArgs: storefrontArg,
-  },
-  "/confirmOrderGianHangScreen": {
-    mapArgs: storefrontArg,
-  },
-  "/createLinkSellGianHangScreen": {
-    mapArgs: storefrontArg,
-  },
-  "/anlyticByCodeBuyGianHangScreen": {
-    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
   },
   "/listGianHangRutGonScreen": {
     mapArgs: (a) => (a instanceof ArgDetailGianHangRutgonScreen ? a : undefined),

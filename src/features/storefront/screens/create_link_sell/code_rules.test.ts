@@ -3,8 +3,8 @@ import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_g
 import { LoginResponse } from "@/features/account/records/login_response";
 import { appFiles, shareService } from "@/platform/share";
 import { CODE_OTHER_TEAM, CODE_OWN, CODE_USED, codeOfSaleLink, decideCode } from "./code_rules";
-import { stepQty } from "./create_link_sell_gianhang_screen";
-import { saleShareText, shareSaleCode } from "./sale_link_share";
+import { stepQty } from "@/features/trovia/screens/storefront_sale/create_link_sell_gianhang_screen";
+import { saleShareText, shareSaleCode } from "@/features/trovia/screens/storefront_sale/sale_link_share";
 
 const code = (o: Record<string, unknown>) => LinkSellGianhangModel.fromJson({ code: "K1", ...o });
 const creator = { id: "u-creator" };

@@ -12,7 +12,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { renderBaseQRcodeWidget } from "@/features/home/screens/home_header";
+import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { codeOfSaleLink, decideCode } from "./code_rules";
 import "./create_link_sell.css";
 

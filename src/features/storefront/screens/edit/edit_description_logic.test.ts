@@ -3,10 +3,15 @@ import {
   BodyDescriptionInfo,
   ContentDescriptionInfo,
   DescriptionInfoModel,
-} from "@/features/storefront/records/description_info_model";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+} from "@/features/account/records/description_info_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { addBlock, saveProblem, workingCopy } from "./edit_description_info_screen";
-import { isBlockComplete, TypeLayout, typeLayoutOf, videoNameOf } from "./item_layout_widget";
+import {
+  isBlockComplete,
+  TypeLayout,
+  typeLayoutOf,
+  videoNameOf,
+} from "@/features/account/screens/blocks/item_layout_widget";
 
 const slot = (o: Partial<ContentDescriptionInfo>) => new ContentDescriptionInfo(o);
 const block = (type: number, content?: ContentDescriptionInfo[]) =>

@@ -18,7 +18,7 @@ import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "./dao_tao_level.css";
 
 function Star({ filled, size }: { filled: boolean; size: number }) {

@@ -1,7 +1,7 @@
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

@@ -1,9 +1,25 @@
 import { LoginResponseKind } from "@/features/account/records/login_response_kind";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { AnlyticByCodeBuyGianHangArg } from "@/app/route_args/storefront_code_arg";
 import type { ArgRules } from "@/core/route_types";
+
+const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {
   "/joinUplineDialog": {
     accepts: (a) => LoginResponseKind.is(a),
+  },
+  "/orderGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/confirmOrderGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/createLinkSellGianHangScreen": {
+    mapArgs: storefrontArg,
+  },
+  "/anlyticByCodeBuyGianHangScreen": {
+    accepts: (a) => a instanceof AnlyticByCodeBuyGianHangArg,
   },
 };

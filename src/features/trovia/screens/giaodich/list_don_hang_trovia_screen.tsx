@@ -10,7 +10,7 @@ import {
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import type { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
-import { getStateText } from "@/features/trovia/records/trovia_order_state";
+import { getStateText } from "@/core/records/trovia_order_state";
 import {
   countDownAt,
   findOrderBuyer,
@@ -27,7 +27,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { renderBaseAvatarUser } from "@/features/ecommerce_network/screens/tree/base_avatar_user";
+import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { showTroviaError } from "../trovia_dialogs";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";

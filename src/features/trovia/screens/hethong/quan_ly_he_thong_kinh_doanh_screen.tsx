@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { LichSuTieuDungCubit } from "@/features/trovia/holders/lich_su_tieu_dung_cubit";
-import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/trovia/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_cubit";
 import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

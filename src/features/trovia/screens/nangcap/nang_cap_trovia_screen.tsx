@@ -8,7 +8,7 @@ import {
 } from "@/features/trovia/holders/trovia_sale_cubits";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
-import type { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
   currentPackage,
   getUpgradeSuggestions,

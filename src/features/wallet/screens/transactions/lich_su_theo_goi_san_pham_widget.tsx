@@ -1,18 +1,15 @@
 import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/trovia/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import {
-  LichSuGiaoDichTheoGoiModel,
-  reportTotals,
-} from "@/features/trovia/records/lich_su_giao_dich_theo_goi_model";
+import { LichSuGiaoDichTheoGoiModel, reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import { formatPrice } from "@/core/money";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
-import { FilterSelectLichSuGiaoDich } from "@/features/trovia/screens/filter_select_lich_su_giao_dich";
+import { FilterSelectLichSuGiaoDich } from "./filter_select_lich_su_giao_dich";
 import "./quanly_giaodich.css";
 
 /** The package lines of a loaded report, or none in any other state. */

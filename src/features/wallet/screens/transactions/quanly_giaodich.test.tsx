@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/trovia/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
+import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { historyQuery } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { SanPhamTroviaModel } from "@/features/trovia/records/san_pham_trovia_model";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Dates } from "@/core/dates";

@@ -7,7 +7,7 @@ import { StringCubit } from "@/app/holders/string_cubit";
 import { LichsuNapRutCubit } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { reportTotals } from "@/features/trovia/records/lich_su_giao_dich_theo_goi_model";
+import { reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";

@@ -7,7 +7,7 @@ import {
   getChatModelFromMessage,
   JOINED_TEXT,
   LEFT_TEXT,
-} from "@/features/experts/records/zoom/chat_model";
+} from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import { CallIcon } from "./call_icons";
 

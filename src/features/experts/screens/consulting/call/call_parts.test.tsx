@@ -4,7 +4,7 @@ import { ExpertModel, Session } from "@/features/experts/records/expert_model";
 import { videoSdk } from "@/platform/video_sdk";
 import { CallArguments } from "@/app/route_args/expert_args";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
-import { chatMessages } from "@/features/experts/records/zoom/chat_model";
+import { chatMessages } from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import { FloatingWindowView, floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { ListUserInZoomWidget, PinnedStrip } from "./call_views";

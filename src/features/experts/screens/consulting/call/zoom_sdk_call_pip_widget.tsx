@@ -3,7 +3,7 @@ import { isInSession, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import type { CallArguments } from "@/app/route_args/expert_args";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { chatMessages } from "@/features/experts/records/zoom/chat_model";
+import { chatMessages } from "@/core/zoom/chat_model";
 import { RECONNECTING, translateError } from "@/features/experts/records/zoom/zoom_errors";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { lineOfMessage } from "./call_chat";

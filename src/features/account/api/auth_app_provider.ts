@@ -1,0 +1,176 @@
+import type { LoginResponse } from "@/features/account/records/login_response";
+import {
+  ChatAuthError,
+  type ChatAuthService,
+  type ChatDocFields,
+  type ChatUser,
+  chatAuth,
+  chatPassword,
+  SERVER_TIMESTAMP,
+} from "@/platform/chat_auth";
+import { type ChatDocSnapshot, chatStore, storeErrorText, type Unsubscribe } from "@/platform/chat_store";
+import { Log } from "@/core/logger";
+import type { UserChatModel } from "@/core/records/chat_models";
+
+const MINUTE_MS = 60_000;
+const HOUR_MS = 60 * MINUTE_MS;
+
+/**
+ * The member's identity in the chat service: signs in (creating the account
+ * on first use) and keeps the member's "users" document. One instance per run;
+ * listeners hear when a sign-in starts and ends.
+ */
+export class AuthAppProvider {
+  private static current: AuthAppProvider | undefined;
+  private readonly listeners = new Set<() => void>();
+  isLoading = false;
+  /** The time of the previous touch check; none until the first. */
+  lastTouchCheck?: number;
+
+  constructor(
+    private readonly auth: ChatAuthService = chatAuth.get(),
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  /** The run's instance, created on first use. */
+  static instance(): AuthAppProvider {
+    AuthAppProvider.current ??= new AuthAppProvider();
+    return AuthAppProvider.current;
+  }
+
+  static setInstanceForTest(p: AuthAppProvider | undefined): void {
+    AuthAppProvider.current = p;
+  }
+
+  addListener(l: () => void): () => void {
+    this.listeners.add(l);
+    return () => {
+      this.listeners.delete(l);
+    };
+  }
+
+  private notify(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  isLoggedIn(): boolean {
+    return this.auth.currentUser() !== null;
+  }
+
+  getUserFirebaseId(): string | undefined {
+    return this.auth.currentUser()?.uid;
+  }
+
+  /** The chat presence of the signed-in chat user (or the given one); errors are ignored. */
+  async updateStatusOnline(online: boolean, userId?: string): Promise<void> {
+    const user = this.auth.currentUser();
+    if (!user) return;
+    const fields: ChatDocFields = online
+      ? { isOnline: true, lastOnline: SERVER_TIMESTAMP }
+      : { isOnline: false };
+    try {
+      await this.auth.updateUserDoc(userId ?? user.uid, fields);
+    } catch {
+      // presence is best effort
+    }
+  }
+
+  /** The touch check: a touch after more than 30 whole minutes marks the member online again. */
+  checkUpdateStatusOnline(): void {
+    const now = this.now();
+    const last = this.lastTouchCheck ?? now;
+    if (Math.trunc((now - last) / MINUTE_MS) > 30) void this.updateStatusOnline(true);
+    this.lastTouchCheck = now;
+  }
+
+  /** The staleness check: a user shown online whose last mark is 2 or more whole hours old is written offline. */
+  checkUpdateStatusOffline(user: UserChatModel): void {
+    if (!user.isOnline || !user.lastOnline || !user.owner) return;
+    if (Math.trunc((this.now() - user.lastOnline.getTime()) / HOUR_MS) > 1)
+      void this.updateStatusOnline(false, user.owner);
+  }
+
+  /** Every change of one user's document. */
+  getInfoUserStream(
+    uid: string,
+    next: (doc: ChatDocSnapshot) => void,
+    error?: (e: unknown) => void,
+  ): Unsubscribe {
+    return chatStore.get().onDoc("users", uid, next, error);
+  }
+
+  /** Marks the member offline (leaving the last online time as it was), then signs out of the chat service. */
+  async handleSignOut(): Promise<void> {
+    await this.updateStatusOnline(false);
+    await this.auth.signOut();
+  }
+
+  /** Signs the member in to the chat (creating the account when there is none); the chat user id or none. */
+  async handleSignInEmail(email: string | undefined, profile: LoginResponse): Promise<string | undefined> {
+    this.isLoading = true;
+    this.notify();
+    try {
+      const signedIn = this.auth.currentUser();
+      if (signedIn) return signedIn.uid;
+      if (!email) throw new Error("missing email");
+      let user: ChatUser | undefined;
+      try {
+        user = await this.auth.signIn(email, chatPassword());
+      } catch (e) {
+        if (!(e instanceof ChatAuthError)) throw e;
+        if (e.code === "user-not-found") {
+          try {
+            user = await this.createUserWithEmailAndPassword(email, profile);
+          } catch {
+            user = undefined;
+          }
+        } else if (e.code === "wrong-password") {
+          Log.d("handleSignInEmail", "Wrong password provided for that user.");
+        }
+      }
+      if (user) await this.updateUserInfoUserFirebase(user, profile);
+      return user?.uid;
+    } finally {
+      this.isLoading = false;
+      this.notify();
+    }
+  }
+
+  async createUserWithEmailAndPassword(email: string, profile: LoginResponse): Promise<ChatUser> {
+    const user = await this.auth.createUser(email, chatPassword());
+    await this.updateUserInfoUserFirebase(user, profile);
+    return user;
+  }
+
+  /** Writes the member's document: an update when it exists, else a new one. The write is not awaited. */
+  async updateUserInfoUserFirebase(user: ChatUser, profile: LoginResponse): Promise<void> {
+    const fields: ChatDocFields = {
+      nickname: profile.name ?? null,
+      idUserOwnServer: profile.id ?? null,
+      email: profile.userName ?? null,
+      photoUrl: profile.avatar ?? null,
+    };
+    const found = await this.auth.countUserDocs(user.uid);
+    const write =
+      found > 0
+        ? this.auth.updateUserDoc(user.uid, fields)
+        : this.auth.setUserDoc(user.uid, {
+            ...fields,
+            id: user.uid,
+            createdAt: SERVER_TIMESTAMP,
+            chattingWith: null,
+          });
+    write.catch((e) => Log.d("updateUserInfoUserFirebase", storeErrorText(e)));
+  }
+
+  /** Merges fields into the signed-in member's document; nothing when nobody is signed in. */
+  async updateDataUser(fields: ChatDocFields): Promise<void> {
+    const user = this.auth.currentUser();
+    if (!user) return;
+    try {
+      await this.auth.updateUserDoc(user.uid, fields);
+    } catch {
+      // ignored: refreshed on the next start
+    }
+  }
+}

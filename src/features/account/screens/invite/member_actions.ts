@@ -1,0 +1,54 @@
+import { LoginResponse } from "@/features/account/records/login_response";
+import type { ChildTreeModel } from "@/core/records/tree_customer_model";
+import { UserChatModel } from "@/core/records/chat_models";
+import { gotoDetailChatPage } from "@/ui_kit/common/chat_with";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+
+/** The chat user of a tree member, for the avatar and the chat actions. */
+export type TreeChatUser = UserChatModel;
+export { gotoDetailChatPage };
+
+export function chatUserOf(member: ChildTreeModel): TreeChatUser {
+  return new UserChatModel(member.firebaseUerId ?? "", member.name ?? "", {
+    tokenFirebase: member.firebaseToken,
+    email: member.email,
+    idUserOwnServer: member.id,
+  });
+}
+
+/** The profile handed to member screens and actions: id and e-mail only. */
+export function memberProfile(member: ChildTreeModel): LoginResponse {
+  return LoginResponse.ofMember(member.id ?? "", member.email ?? "");
+}
+
+/** Adds the member to the signed-in member's contacts. */
+export async function addContact(user: TreeChatUser): Promise<void> {
+  if (!user.idUserOwnServer) return;
+  try {
+    const reply = await profileEndpoints.addDanhBa({
+      adduid: user.idUserOwnServer,
+      friendname: user.nickname,
+    });
+    if (reply.isOk) {
+      void CustomDialog.showDialogConfirm({
+        showImage: false,
+        showCancel: false,
+        titleOK: "Đồng ý",
+        content: `Đã thêm người dùng ${user.nickname} vào danh bạn thành công!`,
+        name: "addContactDialog",
+      });
+    } else {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_dialog_info.png",
+        heightImage: 34,
+        title: "Thông báo",
+        showCancel: false,
+        titleOK: "Đóng",
+        content: reply.errorText,
+      });
+    }
+  } catch {
+    // the tap simply does nothing more
+  }
+}

@@ -1,0 +1,57 @@
+import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { ApiResponse } from "@/core/network/api_response";
+import { Log } from "@/core/logger";
+import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
+
+/** Entries whose name, phone, e-mail, ID card or dd/MM/yyyy birth date contains the text, any case. */
+export function filterAnalysed(
+  list: readonly AnalysisSystemZelmoModel[],
+  text: string,
+): AnalysisSystemZelmoModel[] {
+  if (text === "") return [...list];
+  const q = text.toLowerCase();
+  return list.filter(
+    (e) =>
+      [e.name, e.phone, e.email, e.idCard].some((t) => (t ?? "").toLowerCase().includes(q)) ||
+      formatShown(e.birth).includes(q),
+  );
+}
+
+/**
+ * The member's package analyses (Trovia, kids): loaded newest first and
+ * searched on the device. The app-wide instance serves the result screens;
+ * the forms make their own.
+ */
+export class HistoryAnlyticTroviaCubit extends BaseCubit {
+  private last: AnalysisSystemZelmoModel[] = [];
+
+  get lastList(): readonly AnalysisSystemZelmoModel[] {
+    return this.last;
+  }
+
+  getListHistoryTrovia(): Promise<void> {
+    return this.loadAnalysed(() => packageAnalysisEndpoints.historyViewTrovia());
+  }
+
+  getListHistoryMerivoKids(): Promise<void> {
+    return this.loadAnalysed(() => packageAnalysisEndpoints.getListHistoryMerivoKids());
+  }
+
+  /** The reply is the array; an entry without a readable time goes last rather than failing the list. */
+  protected loadAnalysed(send: () => Promise<ApiResponse>): Promise<void> {
+    return this.request(send, (res) => {
+      const list = sortHistoryNewestFirst(AnalysisSystemZelmoModel.historyViewResponseFromMap(res.data));
+      this.last = list;
+      return list;
+    });
+  }
+
+  searchList(text: string): void {
+    Log.d("searchList", this.last.length);
+    this.emit(new LoadedState(filterAnalysed(this.last, text)));
+  }
+}

@@ -1,0 +1,272 @@
+import { useEffect, useId, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
+import { toSentBirth } from "@/features/analyses/records/analysis_dates";
+import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { ApiConstant } from "@/core/network/api_constant";
+import type { PackageRequest } from "@/core/api/package_analysis_repository";
+import { RouteArgs } from "@/app/route_args";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { BaseButtonV2, BaseLinkText } from "@/ui_kit/common/base_button";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { TextController } from "@/ui_kit/common/custom_text_input";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import {
+  confirmUse,
+  newAnalyzeHolder,
+  PersonFields,
+  requiredErrors,
+  sentGender,
+} from "@/features/analyses/screens/analysis_person_fields";
+import { ListHistoryAnlytic, ListHistoryAnlyticKid } from "@/features/analyses/screens/list_history_analytic";
+import {
+  type BuyOffer,
+  decideSubmit,
+  fullCountText,
+  isKidOption,
+  isPackageOption,
+  isTrailOption,
+  OPTION_LABELS,
+  PACKAGE_OPTIONS,
+  type PackageForm,
+  type PackageOption,
+  packageCounters,
+} from "./package_form_rules";
+import { gotoDetailAnaliticKids } from "@/features/analyses/screens/kids/kids_navigation";
+import { renderBaseHeaderDetailResultTrovia } from "./zelmo_system/trovia_result_blocks";
+import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
+import "@/features/analyses/screens/package_form.css";
+
+interface FormArgs {
+  option: PackageOption;
+  fullname: string;
+  birth: string;
+  addr: string;
+}
+
+function readFormArgs(args: unknown): FormArgs {
+  const m = RouteArgs.isMap(args) ? args : {};
+  const text = (v: unknown) => (typeof v === "string" ? v : "");
+  return {
+    option: isPackageOption(m.typeAnalytic) ? m.typeAnalytic : "type_full",
+    fullname: text(m.fullname),
+    birth: text(m.birth),
+    addr: text(m.addr),
+  };
+}
+
+/** The offered packages: those of the offer's codes, in rows of two; none while the list is not loaded. */
+export function offerRows(
+  holder: ListSanPhamGianhangCubit,
+  codes: readonly string[],
+): SanPhamTroviaModel[][] {
+  try {
+    const s = holder.state;
+    if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return [];
+    const list = (s.data as unknown[]).filter(
+      (p): p is SanPhamTroviaModel => p instanceof SanPhamTroviaModel && codes.includes(p.pcode ?? ""),
+    );
+    return Common.chunksListWithSize(list, { chunkSize: 2 });
+  } catch {
+    return [];
+  }
+}
+
+/** The order as the server takes it. */
+export function packageRequest(
+  form: PackageForm,
+  option: PackageOption,
+  f: { name: string; phone: string; birth: string; gender?: number; addr: string },
+): PackageRequest {
+  const r: PackageRequest = {
+    name: f.name,
+    phone: f.phone,
+    birth: toSentBirth(f.birth),
+    gender: sentGender(f.gender),
+    addr: f.addr,
+  };
+  if (form === "merivoPlus") r.isMerivoPlus = true;
+  r.typeAnalyzer = isTrailOption(option) ? 3 : 1;
+  return r;
+}
+
+/** The package analysis form of the Merivo Plus and Trovia lines. */
+export function PackageAnalysisScreen({ form, args }: { form: PackageForm; args: unknown }) {
+  const analyze = useScreenCubit(newAnalyzeHolder);
+  const packages = useScreenCubit(() => {
+    const c = new ListSanPhamGianhangCubit();
+    void c.getList(UserInfoBuilderWidget.getUserInfo()?.upline?.id);
+    return c;
+  });
+  return (
+    <BaseScreen
+      className="package-form-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundColor="#fff"
+      body={<PackageAnalysisBody form={form} args={args} analyze={analyze} packages={packages} />}
+      loadingWidget={
+        <>
+          <CustomLoading holder={analyze} />
+          <CustomLoading holder={packages} />
+        </>
+      }
+      snackBarWidget={<CustomSnackBar holder={analyze} />}
+    />
+  );
+}
+
+function PackageAnalysisBody({
+  form,
+  args,
+  analyze,
+  packages,
+}: {
+  form: PackageForm;
+  args: unknown;
+  analyze: AnalyzeZelmoSystemCubit;
+  packages: ListSanPhamGianhangCubit;
+}) {
+  const fid = useId();
+  const [start] = useState(() => readFormArgs(args));
+  const [option, setOption] = useState<PackageOption>(start.option);
+  const [c] = useState(() => ({
+    name: new TextController(start.fullname),
+    birth: new TextController(start.birth),
+    addr: new TextController(start.addr),
+    phone: new TextController(),
+  }));
+  const [gender, setGender] = useState<number | undefined>();
+  const [tab, setTab] = useState(0);
+  const [errors, setErrors] = useState({ name: "", birth: "" });
+  const userInfo = useAppCubit(UserInfoCubit);
+  const adultHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  const kidHistory = useScreenCubit(() => new HistoryAnlyticTroviaCubit());
+  const optionRef = { current: option };
+  optionRef.current = option;
+
+  useEffect(() => {
+    void adultHistory.getListHistoryTrovia();
+    void kidHistory.getListHistoryMerivoKids();
+    if (form === "trovia") void userInfo.getUserInfo();
+  }, [adultHistory, kidHistory, form, userInfo]);
+
+  useCubitListener(analyze, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    void userInfo.getUserInfo();
+    if (isKidOption(optionRef.current)) {
+      void kidHistory.getListHistoryMerivoKids();
+      void gotoDetailAnaliticKids(s.data);
+    } else {
+      void adultHistory.getListHistoryTrovia();
+      void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: s.data });
+    }
+  });
+
+  const send = () => {
+    const request = packageRequest(form, option, {
+      name: c.name.text,
+      phone: c.phone.text,
+      birth: c.birth.text,
+      gender,
+      addr: c.addr.text,
+    });
+    if (isKidOption(option)) void analyze.viewPhanTichMerivoKidsZelmo(request);
+    else void analyze.analyzeTrovia(request);
+  };
+
+  const offer = (o: BuyOffer) =>
+    void showDialogRegisterTroviaSaleTrail(offerRows(packages, o.codes), o.packType, {
+      tenGoi: o.tenGoi,
+      codeGoi: o.codeGoi,
+    });
+
+  const submit = () => {
+    if (form === "trovia") TrackingAppRepository.trackingEventClick("AnalyticMerivo");
+    const next = requiredErrors(c, "Vui lòng nhập họ tên");
+    setErrors(next);
+    if (next.name || next.birth) return;
+    const decision = decideSubmit(form, option, UserInfoBuilderWidget.getUserInfo());
+    if (decision.kind === "offer") offer(decision.offer);
+    else if (decision.kind === "send") send();
+    else confirmUse(decision.text, send);
+  };
+
+  return (
+    <div className="package-form">
+      {renderBaseHeaderDetailResultTrovia(undefined, "MERIVO PLUS")}
+      <div className="package-form-card">
+        <PersonFields
+          fid={fid}
+          c={c}
+          nameHint="Nhập đầy đủ họ tên"
+          errors={errors}
+          setErrors={setErrors}
+          gender={gender}
+          setGender={setGender}
+        />
+        <UserInfoBuilderWidget
+          builder={(profile) => {
+            const { full, trail } = packageCounters(form, profile.id ? profile : undefined);
+            return (
+              <div className="package-options">
+                {PACKAGE_OPTIONS.map((o) => (
+                  <button
+                    key={o}
+                    type="button"
+                    aria-pressed={o === option}
+                    className={`package-option${o === option ? " on" : ""}`}
+                    onClick={() => setOption(o)}
+                  >
+                    <span className="package-option-mark" aria-hidden="true" />
+                    {OPTION_LABELS[o]}
+                  </button>
+                ))}
+                <span className="package-count" data-testid="count-full">
+                  Số lượng: {fullCountText(full)}
+                </span>
+                <span className="package-count" data-testid="count-trail">
+                  Số lượng: {trail}
+                </span>
+              </div>
+            );
+          }}
+        />
+        <BaseButtonV2 title="Phân tích" width="100%" margin="14px 0 0" titleSize={16} onTap={submit} />
+        <div className="package-form-link">
+          <BaseLinkText url={`${ApiConstant.apiHost}api/html/h004`} text="Tìm hiểu chi tiết" />
+        </div>
+      </div>
+      <h2 className="package-section-title">Danh sách đã phân tích</h2>
+      <div className="package-history-tabs">
+        {["Merivo", "Merivo Tovlin"].map((t, i) => (
+          <button
+            key={t}
+            type="button"
+            aria-pressed={tab === i}
+            className={tab === i ? "on" : ""}
+            onClick={() => setTab(i)}
+          >
+            {t}
+          </button>
+        ))}
+      </div>
+      {/* Both lists stay alive while the other tab shows. */}
+      <div hidden={tab !== 0}>
+        <ListHistoryAnlytic holder={adultHistory} />
+      </div>
+      <div hidden={tab !== 1}>
+        <ListHistoryAnlyticKid holder={kidHistory} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,100 @@
+import { useEffect, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { VeChungToiCubit } from "@/features/news/holders/ve_chung_toi_cubit";
+import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import { firstWithCode, type VeChungToiModel } from "@/features/news/records/ve_chung_toi_model";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { ExpertScreen } from "@/features/experts/screens/expert_screen";
+import { SupportZelmoSystem } from "@/features/account/screens/support/support_service";
+import { BookingListener, SupportTileRows } from "@/features/analysis_packages/screens/support/support_tiles";
+import "./ve_chung_toi.css";
+
+const TABS = ["Giới thiệu Zelmo System", "Ban lãnh đạo", "Năng lực doanh nghiệp", "Hỗ trợ/liên hệ"];
+
+/** The first document with `code`, as HTML on the gold page; empty in any other case. */
+function DocumentPage({ cubit, code }: { cubit: VeChungToiCubit; code: string }) {
+  const state = useCubitState(cubit);
+  const doc = state instanceof LoadedState ? firstWithCode(state.data as VeChungToiModel[], code) : undefined;
+  return (
+    <div className="vechungtoi-doc" data-testid={`doc-${code}`}>
+      {doc ? renderHtmlContent(doc.details) : null}
+    </div>
+  );
+}
+
+function SupportPage({ booking }: { booking: RegZelmoSystemCubit }) {
+  return (
+    <div className="vechungtoi-support support-system">
+      <BookingListener holder={booking} />
+      <SupportTileRows booking={booking} />
+    </div>
+  );
+}
+
+/** The business in four tabs: introduction, leadership, capability and support. */
+export default function VeChungToiScreen() {
+  const cubit = useScreenCubit(() => new VeChungToiCubit());
+  const booking = useAppCubit(RegZelmoSystemCubit);
+  const [tab, setTab] = useState(0);
+  useEffect(() => {
+    void cubit.getInfo();
+    // the support tiles' chat links and hot lines
+    void (async () => {
+      await SupportZelmoSystem.refresh("helpchat");
+      await SupportZelmoSystem.refresh("helpdesk");
+      await SupportZelmoSystem.refresh("helpchatgroup");
+    })();
+  }, [cubit]);
+  return (
+    <BaseScreen
+      className="vechungtoi-screen"
+      customAppBar={AppBasrCustom1V2.baseAppBar()}
+      backgroundColor="#fff"
+      loadingWidget={
+        <>
+          <CustomLoading holder={cubit} />
+          <CustomLoading holder={booking} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={cubit} />
+          <CustomSnackBar holder={booking} />
+        </>
+      }
+      body={
+        <div className="vechungtoi">
+          <div className="vechungtoi-tabs" data-hlist role="tablist">
+            {TABS.map((t, i) => (
+              <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
+                {t}
+              </button>
+            ))}
+          </div>
+          <div className="vechungtoi-pages">
+            <TabPages index={tab}>
+              <KeepAlivePage>
+                <DocumentPage cubit={cubit} code="sys.gioithieu" />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <ExpertScreen />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <DocumentPage cubit={cubit} code="sys.nangluc" />
+              </KeepAlivePage>
+              <KeepAlivePage>
+                <SupportPage booking={booking} />
+              </KeepAlivePage>
+            </TabPages>
+          </div>
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,132 @@
+import { useEffect, useRef, useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
+import type { FilterModel } from "@/features/shop/records/filter_model";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { Common } from "@/core/common";
+import { NavigationService } from "@/core/navigator";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import {
+  amountOf,
+  formatMoney,
+  keptCustomers,
+  REVENUE_PAGE,
+  revenueOrdinal,
+  totalRevenue,
+} from "@/features/trovia/screens/revenue";
+import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia/screens/revenue_widgets";
+import "@/features/customer_book/screens/customer_book.css";
+
+const INITIAL_PRESET = 2;
+
+function RevenueRow({
+  ordinal,
+  c,
+  onOpen,
+}: {
+  ordinal: string;
+  c: AnalysisSystemZelmoModel;
+  onOpen: () => void;
+}) {
+  return (
+    <button type="button" className="renus-row" onClick={onOpen} data-testid="revenue-row">
+      {renderAvatarHistoryZelmoSystem(c.image, 55)}
+      <span>
+        <span className="renus-ordinal">{ordinal}</span>
+        <span className="renus-row-name">{c.name ?? ""}</span>
+        <span className="renus-row-info">
+          <b>Số lần mua:</b>
+          {c.notes?.length ?? 0}
+        </span>
+        <span className="renus-row-info">
+          <b>Thành tiền:</b>
+          {formatMoney(amountOf(c))}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+/** Buying customers of a period, their total and count, in pages of 20. */
+export default function DetailRenusZelmoSystemScreen() {
+  const holder = useScreenCubit(() => new HistorySystemZelmoCubit());
+  const state = useCubitState(holder);
+  const [presets] = useState(() => getListDataTimeSelect());
+  const filter = useRef<FilterModel>(presets[INITIAL_PRESET]);
+
+  // A custom range with one end still open loads nothing.
+  const search = () => {
+    const f = filter.current;
+    if (!f.from || !f.to) return;
+    void holder.searchFilterLable(f);
+  };
+  useEffect(search, [holder]);
+
+  const loaded = state instanceof LoadedState && Array.isArray(state.data);
+  const kept = loaded ? keptCustomers(state.data as AnalysisSystemZelmoModel[]) : [];
+  const pages = Common.chunksListWithSize(kept, { chunkSize: REVENUE_PAGE });
+  const open = async (c: AnalysisSystemZelmoModel) => {
+    await NavigationService.pushNamed("/resultZelmoSystemScreen", { viewZelmoResponse: c });
+    search();
+  };
+
+  return (
+    <BaseScreen
+      className="revenue-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundAsset="assets/images/ic_system_bg.png"
+      showBackgroundAsset
+      loadingWidget={<CustomLoading holder={holder} />}
+      snackBarWidget={<CustomSnackBar holder={holder} />}
+      body={
+        <div className="book-page renus-list">
+          <h2 className="renus-heading">Xem theo Thời gian</h2>
+          <SelectMultilTimeWidget
+            presets={presets}
+            selectedIndex={INITIAL_PRESET}
+            onChange={(f) => {
+              filter.current = f;
+              search();
+            }}
+          />
+          {renderRenus(totalRevenue(kept), undefined, {
+            title: 0xffd7db26,
+            background: 0xffb50000,
+            money: 0xffffffff,
+          })}
+          <div className="renus-count" data-testid="revenue-count">
+            <i>Tổng số khách hàng:</i>
+            <b>{kept.length}</b>
+          </div>
+          {pages.length > 0 ? (
+            <BasePageViewListIndex
+              pages={pages.map((p) => [p])}
+              separatorHeight={10}
+              itemBuilder={(_i, page, pageIndex) => (
+                <RefresherList
+                  itemCount={page.length}
+                  separatorHeight={10}
+                  itemKey={(i) => page[i].id ?? i}
+                  itemBuilder={(i) => (
+                    <RevenueRow
+                      ordinal={revenueOrdinal(pageIndex, i)}
+                      c={page[i]}
+                      onOpen={() => void open(page[i])}
+                    />
+                  )}
+                />
+              )}
+            />
+          ) : null}
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import { useState } from "react";
+import type { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
+import { RouteArgs } from "@/app/route_args";
+import type { ScreenProps } from "@/core/route_types";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
+import "@/features/customer_book/screens/customer_book.css";
+
+/** One part of a customer's result: title, explanation, suggested products, rating. */
+export default function DetailResultZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+  const [map] = useState(() => (RouteArgs.isMap(args) ? args : {}));
+  const slots = Array.isArray(map.listPoint) ? (map.listPoint as (PointSystemZelmo | undefined)[]) : [];
+  return (
+    <BaseScreen
+      className="customer-detail-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundColor="#fff"
+      backgroundAsset="assets/images/background_info_user.png"
+      showBackgroundAsset
+      backgroundFit="contain"
+      body={
+        <div className="book-detail">
+          {slots.map((slot, i) => (
+            <section key={`${slot?.key ?? ""}-${i}`}>
+              <div className="book-detail-header">
+                <h1>{(slot?.title ?? "").toUpperCase()}</h1>
+              </div>
+              <div className="book-detail-text" data-testid="detail-text">
+                <HtmlContent html={slot?.value ?? ""} />
+              </div>
+              <div className="book-detail-products">
+                <UserInfoBuilderWidget
+                  builder={(profile) => (
+                    <SanPhamLienQuanWidget
+                      user={profile.upline}
+                      type={TypeSanPhamLienQuan.other}
+                      showKhongLoiNhuan
+                      showThanhVienMoi
+                      showCrazySale
+                    />
+                  )}
+                />
+              </div>
+              <VoteDetailWidget map={map} />
+            </section>
+          ))}
+        </div>
+      }
+    />
+  );
+}

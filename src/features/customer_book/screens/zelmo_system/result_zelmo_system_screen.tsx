@@ -1,0 +1,196 @@
+import { useState } from "react";
+import { LoadedState } from "@/core/holders/base_state";
+import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import {
+  HistorySystemZelmoCubit,
+  SaveHistoryZelmoSystemCubit,
+} from "@/features/customer_book/holders/customer_book_cubits";
+import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { PointSystemZelmo, pourPoints } from "@/features/analyses/records/point_system_zelmo";
+import { RouteArgs } from "@/app/route_args";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
+import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import "@/features/customer_book/screens/customer_book.css";
+
+/** The result tiles: picture, key (none for the notes), fixed title, name for the reader. */
+const CUSTOMER_TILES = [
+  {
+    image: "assets/images/ic_system_result_dinhvi.png",
+    key: "ZELSYS01-1",
+    title: "Định vị\nkhách hàng",
+    alt: "Định vị khách hàng",
+  },
+  {
+    image: "assets/images/ic_system_result_tiepcan.png",
+    key: "ZELSYS01-2",
+    title: "Tiếp cận\nkhách hàng",
+    alt: "Tiếp cận khách hàng",
+  },
+  { image: "assets/images/ic_system_result_tuhuyet.png", key: "ZELSYS02", title: "", alt: "Điểm thu hút" },
+  {
+    image: "assets/images/ic_system_result_chamsoc.png",
+    key: "ZELSYS03",
+    title: "",
+    alt: "Chăm sóc khách hàng",
+  },
+  { image: "assets/images/ic_system_result_mayman.png", key: "ZELSYS05", title: "", alt: "May mắn" },
+  { image: "assets/images/ic_system_result_history.png", key: undefined, title: "", alt: "Lịch sử mua hàng" },
+] as const;
+
+/** The five slots filled from the person's points; the two fixed titles stay. */
+export function getListPoint(person: AnalysisSystemZelmoModel | undefined): PointSystemZelmo[] {
+  const slots = CUSTOMER_TILES.filter((t) => t.key).map(
+    (t) => new PointSystemZelmo(t.key as string, { title: t.title }),
+  );
+  pourPoints(slots, person?.result?.points);
+  return slots;
+}
+
+function readPerson(args: unknown): AnalysisSystemZelmoModel | undefined {
+  const v = RouteArgs.isMap(args) ? args.viewZelmoResponse : undefined;
+  return v instanceof AnalysisSystemZelmoModel ? v : undefined;
+}
+
+function InfoRow({ label, value }: { label: string; value: string | undefined }) {
+  if (!value) return null;
+  return (
+    <div className="book-result-row">
+      {label} : {value}
+    </div>
+  );
+}
+
+/** A customer's result: avatar, card, tiles to the details and the purchase notes. */
+export default function ResultZelmoSystemScreen({ args }: ScreenProps<unknown>) {
+  const save = useScreenCubit(() => new SaveHistoryZelmoSystemCubit());
+  const analyze = useScreenCubit(() => new AnalyzeZelmoSystemCubit());
+  const book = useAppCubit(HistorySystemZelmoCubit);
+  const [person, setPerson] = useState(() => readPerson(args));
+
+  useCubitListener(analyze, (s) => {
+    if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
+    void book.getListHistorySystemZelmo();
+    void CustomSnackBar.showDialogComon("Bạn đã chỉnh sửa thông tin thành công !");
+    setPerson(Object.assign(new AnalysisSystemZelmoModel(), s.data));
+  });
+
+  const changeAvatar = () =>
+    void showDialogChangeAvatar((path) => {
+      if (path && person) void analyze.updateAvatar(person, path);
+    });
+
+  const open = (key: string | undefined) => {
+    if (!key) {
+      if (person) void NavigationService.pushNamed("/historyNoteZelmoSystemScreen", person);
+      return;
+    }
+    if (!person?.result?.points) return;
+    const slot = getListPoint(person).find((s) => s.key === key);
+    void NavigationService.pushNamed("/detailResultZelmoSystemScreen", {
+      listPoint: [slot],
+      id_analytic: person.id ?? "",
+    });
+  };
+
+  const hasPicture = !!person?.image?.trim();
+  const fallback = <img src="/assets/images/ic_system_default_avatar_2.png" alt="" width={90} height={90} />;
+  return (
+    <BaseScreen
+      className="customer-result-screen"
+      customAppBar={<AppBasrCustomSystem />}
+      backgroundAsset="assets/images/ic_system_bg_result.png"
+      showBackgroundAsset
+      backgroundFit="fill"
+      loadingWidget={
+        <>
+          <CustomLoading holder={save} />
+          <CustomLoading holder={analyze} />
+        </>
+      }
+      snackBarWidget={
+        <>
+          <CustomSnackBar holder={save} />
+          <CustomSnackBar holder={analyze} />
+        </>
+      }
+      body={
+        <div className="book-result">
+          <img
+            src="/assets/images/ic_system_txt_kqptkh.png"
+            alt="Kết quả phân tích khách hàng"
+            className="book-result-title"
+          />
+          <div className="book-result-avatar">
+            <button
+              type="button"
+              className="book-result-avatar-image"
+              aria-label={hasPicture ? "Xem ảnh" : "Đổi ảnh"}
+              onClick={hasPicture ? () => void showDialogViewAvatar(person?.image ?? "") : changeAvatar}
+            >
+              {hasPicture ? (
+                <BaseNetworkImage
+                  url={person?.image ?? ""}
+                  width={90}
+                  height={90}
+                  radius={45}
+                  defaultAvatarWidget={fallback}
+                />
+              ) : (
+                fallback
+              )}
+            </button>
+            {hasPicture ? (
+              <button type="button" className="book-result-badge" aria-label="Đổi ảnh" onClick={changeAvatar}>
+                <img src="/assets/images/ic_subtract.png" alt="" width={15} />
+              </button>
+            ) : null}
+          </div>
+          <div className="book-result-card" data-testid="customer-card">
+            <b className="book-result-name">{person?.name ?? ""}</b>
+            {person ? (
+              <>
+                <InfoRow label="Ngày sinh" value={formatShown(person.birth)} />
+                <InfoRow label="Số điện thoại" value={person.phone} />
+                <InfoRow label="Chứng minh thư" value={person.idCard} />
+                <InfoRow label="Nghề nghiệp" value={person.career} />
+                <InfoRow label="Địa chỉ" value={person.address} />
+                <InfoRow label="Ngày phân tích" value={formatShown(person.analysisTime)} />
+              </>
+            ) : null}
+          </div>
+          <div className="book-result-tiles">
+            <img src="/assets/images/ic_system_txt.png" alt="" className="book-result-tiles-head" />
+            {CUSTOMER_TILES.map((t) => (
+              <button key={t.image} type="button" className="book-result-tile" onClick={() => open(t.key)}>
+                <img src={`/${t.image}`} alt={t.alt} />
+              </button>
+            ))}
+          </div>
+        </div>
+      }
+    />
+  );
+}
+
+function showDialogViewAvatar(image: string): Promise<unknown> {
+  return NavigationService.showInline(
+    {
+      kind: "dialog",
+      dismissible: true,
+      render: (close) => (
+        <button type="button" className="book-avatar-view" onClick={() => close()} aria-label="Đóng">
+          <BaseNetworkImage url={image} width={360} height={360} />
+        </button>
+      ),
+    },
+    "avatarView",
+  );
+}

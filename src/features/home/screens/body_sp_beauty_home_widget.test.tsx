@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, describe, expect, it, vi } from "vitest";
+import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
+import { bannerGridRows } from "@/features/shop/screens/list_banner_category_home_widget";
+import { initialCategoryIndex } from "@/features/promotions/screens/tvm/list_beauty_detail_tvm_screen";
+
+afterEach(() => {
+  resetFakeApi();
+  vi.useRealTimers();
+});
+
+describe("the shop home tab", () => {
+  it("fills its programme rows after the first frame; labels switch the list, the chosen one stays", async () => {
+    vi.useFakeTimers();
+    fakeApi({});
+    render(<BodySpBeautyHomeWidget />);
+    expect(screen.queryByRole("button", { name: "Flash Sale" })).toBeNull();
+    await act(async () => {
+      vi.advanceTimersByTime(1);
+    });
+    const row1 = screen.getByRole("navigation", { name: "Chương trình" });
+    expect(row1.querySelectorAll("button")).toHaveLength(9);
+    expect(screen.getByRole("button", { name: "Danh sách điểm bán" })).toBeTruthy();
+    expect(screen.getByRole("heading", { name: "Đề xuất cho bạn" })).toBeTruthy();
+
+    const label = (name: string) => screen.getByRole("tab", { name });
+    expect(label("Tất cả").getAttribute("aria-selected")).toBe("true");
+    fireEvent.click(label("Mới lên sàn"));
+    expect(label("Mới lên sàn").getAttribute("aria-selected")).toBe("true");
+    expect(screen.getByTestId("shop-list-1").hidden).toBe(false);
+    expect(screen.getByTestId("shop-list-0").hidden).toBe(true);
+    fireEvent.click(label("Mới lên sàn"));
+    expect(label("Mới lên sàn").getAttribute("aria-selected")).toBe("true");
+  });
+});
+
+describe("layout rules", () => {
+  const b = (n: number) => Array.from({ length: n }, (_, i) => ({ id: `b${i}` }) as never);
+  it.each([
+    [4, [["b2", "b3", undefined]]],
+    [5, [["b2", "b3", "b4"]]],
+    [2, []],
+  ])("a grid of %i banners: rows of three after the first two", (n, rows) => {
+    expect(bannerGridRows(b(n)).map((r) => r.map((x) => (x as { id: string } | undefined)?.id))).toEqual(
+      rows,
+    );
+  });
+
+  it("the campaign opens at its category, or the first when it is not there", () => {
+    const cats = [{ id: "c1" }, { id: "c2" }] as CategoryBeautyModel[];
+    expect(initialCategoryIndex(cats, { id: "c2" } as CategoryBeautyModel)).toBe(1);
+    expect(initialCategoryIndex(cats, { id: "zz" } as CategoryBeautyModel)).toBe(0);
+    expect(initialCategoryIndex(cats, undefined)).toBe(0);
+  });
+});

@@ -1,0 +1,317 @@
+import { createRef, useEffect, useRef, useState } from "react";
+import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
+import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
+import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import {
+  BaseHeaderBarHomeSearchWidget,
+  BaseHeaderBarHomeTabWidget,
+  type TabSwitch,
+} from "@/features/home/screens/home_header";
+import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import {
+  ListBeautyDynamicHomeWidget,
+  ListSpBeautyCrazySaleWidget,
+  ListSpBeautyDealSocWidget,
+  ListSpBeautyFlashSaleWidget,
+  type SectionHandle,
+} from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import {
+  ListBannerCategoryHomeWidget,
+  ListBeautyCategoryWidget,
+} from "@/features/shop/screens/list_banner_category_home_widget";
+import {
+  ListSpBeautyPagingHomeWidget,
+  type PagingListHandle,
+} from "@/features/shop/screens/list_beauty_paging_home_widget";
+import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
+import "./body_sp_beauty_home_widget.css";
+
+interface ProgramItem {
+  image: string;
+  title?: string;
+  onTap?: () => void;
+}
+
+function open(click: string | undefined, route: string, args?: unknown): () => void {
+  return () => {
+    if (click) TrackingAppRepository.trackingEventClick(click);
+    void NavigationService.pushNamed(route, args);
+  };
+}
+
+const list = (kind: K, title: string, code?: string) =>
+  new ListBeautyDetailArg({
+    typeViewListBeautyDetail: kind,
+    typeBeautyProductModel: new TypeBeautyProductModel(code, title),
+  });
+
+const img = (name: string) => `/assets/images/v2/${name}`;
+
+/** Programme row 1: tiles with their titles. */
+export function getListFunction(): ProgramItem[] {
+  return [
+    {
+      image: "ic_booth.png",
+      title: "Bán hàng trực tiếp",
+      onTap: open(
+        "boothv2",
+        "/listBeautyDetailScreen",
+        list(K.SanPhamBoothV2, "Bán hàng trực tiếp", "Bán hàng trực tiếp"),
+      ),
+    },
+    {
+      image: "ic_free_ship.png",
+      title: "Combo\nDovella",
+      onTap: open(
+        "Combo Dovella",
+        "/listBeautyDetailScreen",
+        list(K.SanPhamCombohome, "Combo Dovella", "Combo Dovella"),
+      ),
+    },
+    { image: "ic_dealsoc.png", title: "Deal sốc", onTap: open("dealsoc", "/listSpBeautyDealSocScreen") },
+    {
+      image: "ic_crazysale.png",
+      title: "Crazy Sale",
+      onTap: open("crazysale", "/listSpBeautyCrazySaleScreen"),
+    },
+    {
+      image: "ic_flash_sale.png",
+      title: "Flash Sale",
+      onTap: open(undefined, "/listSpBeautyFlashSaleScreen"),
+    },
+    {
+      image: "ic_sp_moi.png",
+      title: "Mới Lên Sàn",
+      onTap: open("moilen", "/listBeautyDetailScreen", list(K.SanPhamNew, "Sản phẩm mới lên sàn")),
+    },
+    {
+      image: "ic_voucher.png",
+      title: "Kho\nVoucher",
+      onTap: open(undefined, "/myListCouponsBeautyProductScreen", new MyListCouponsBeautyProductArg(0)),
+    },
+    {
+      image: "ic_free_ship.png",
+      title: "Combo",
+      onTap: open("combo", "/listBeautyDetailScreen", list(K.Combo, "Free Ship", "Free Ship")),
+    },
+    {
+      image: "ic_goiy.png",
+      title: "Gợi Ý\nHôm Nay",
+      onTap: open(
+        "muanhieu",
+        "/listBeautyDetailScreen",
+        list(K.SanPhamgetBetSeller, "Sản phẩm mua nhiều nhất"),
+      ),
+    },
+  ];
+}
+
+/** Programme row 2: pictures only. */
+export function getListFunction2(): ProgramItem[] {
+  return [
+    {
+      image: "ic_home_cmtvm.png",
+      title: "Chào mừng thành viên mới",
+      onTap: open(
+        "cmtvm",
+        "/listBeautyDetailScreenV2",
+        list(K.SanPhamThanhVienMoi, "Chào mừng thành viên mới", "SP_FIST_BUY"),
+      ),
+    },
+    {
+      image: "ic_home_khongloinhuan.png",
+      title: "Sản phẩm không lợi nhuận",
+      onTap: open(
+        "spkln",
+        "/listBeautyDetailScreenV2",
+        list(K.SanPhamKhongLoiNhuan, "Sản phẩm không lợi nhuận", "SP_FIST_BUY"),
+      ),
+    },
+    {
+      image: "ic_home_sp_aff.png",
+      title: "Sản phẩm đề xuất",
+      onTap: open("dexuat", "/listBeautyDetailScreen", list(K.SanPhamDeXuat, "Sản phẩm đề xuất")),
+    },
+    {
+      image: "ic_home_docquyen.png",
+      title: "Chỉ có tại Zelmo",
+      onTap: open("chicotaizelmo", "/listBeautyDetailScreen", list(K.SanPhamDocQuyen, "Chỉ có tại Zelmo")),
+    },
+    {
+      image: "ic_home_diemban.png",
+      title: "Danh sách điểm bán",
+      onTap: open(undefined, "/listDovellaScreen"),
+    },
+  ];
+}
+
+const TABS: { title: string; kind?: K }[] = [
+  { title: "Tất cả" },
+  { title: "Mới lên sàn", kind: K.SanPhamNew },
+  { title: "Bán chạy nhất", kind: K.SanPhamgetBetSeller },
+  { title: "Gợi ý hôm nay", kind: K.SanPhamDeXuat },
+];
+
+/**
+ * The shop's home tab: programme rows, sections and four endless product
+ * lists switched by a pinned label strip. Pull to refresh reloads the sections.
+ */
+export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = {}) {
+  const live = useAppCubit(FabPositionVideoCubit);
+  const [controller] = useState(() => new SmartRefreshController());
+  const [selected, setSelected] = useState(0);
+  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const [row1, setRow1] = useState<ProgramItem[]>([]);
+  const [row2, setRow2] = useState<ProgramItem[]>([]);
+  const keys = useRef({
+    categories: createRef<SectionHandle>(),
+    flash: createRef<SectionHandle>(),
+    crazy: createRef<SectionHandle>(),
+    dynamic: createRef<SectionHandle>(),
+    dealSoc: createRef<SectionHandle>(),
+    banner1: createRef<SectionHandle>(),
+    banner2: createRef<SectionHandle>(),
+    tvm: createRef<SectionHandle>(),
+  }).current;
+  const lists = useRef(TABS.map(() => createRef<PagingListHandle>())).current;
+  const strip = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    const t = setTimeout(() => void live.getSuggestion(), 1000);
+    const f = setTimeout(() => {
+      setRow1(getListFunction());
+      setRow2(getListFunction2());
+    }, 0);
+    return () => {
+      clearTimeout(t);
+      clearTimeout(f);
+    };
+  }, [live]);
+
+  const reloadData = () => {
+    for (const k of [
+      keys.categories,
+      keys.flash,
+      keys.crazy,
+      keys.dynamic,
+      keys.dealSoc,
+      keys.banner1,
+      keys.banner2,
+      keys.tvm,
+    ]) {
+      k.current?.reloadData();
+    }
+    void live.getSuggestion();
+  };
+
+  const pick = (i: number) => {
+    if (i === selected) {
+      try {
+        lists[i].current?.moveListToFirst();
+      } catch {
+        // a list not built yet has nothing to move
+      }
+      return;
+    }
+    const el = strip.current;
+    const label = el?.children[i] as HTMLElement | undefined;
+    if (el && label) el.scrollTo({ left: label.offsetLeft - el.clientWidth * 0.2, behavior: "smooth" });
+    setSelected(i);
+    if (!visited.has(i)) setVisited(new Set([...visited, i]));
+  };
+
+  return (
+    <div className="shop-home" data-testid="shop-home">
+      {onSwitch ? (
+        <BaseHeaderBarHomeSearchWidget />
+      ) : (
+        <header className="shop-home-bar">
+          <span className="shop-home-title">Sàn TMĐT</span>
+          <CartBeautyBadgeWidget />
+        </header>
+      )}
+      <div className="shop-home-body">
+        <CustomSmartRefresherBuilder
+          controller={controller}
+          onRefresh={() => {
+            reloadData();
+            controller.refreshCompleted();
+          }}
+        >
+          {onSwitch ? (
+            <>
+              <div className="home-tab-frame__sticky">
+                <BaseHeaderBarHomeTabWidget index={0} onSwitch={onSwitch} />
+              </div>
+              <ListSuggestionWidget />
+            </>
+          ) : null}
+          <nav className="shop-row1" data-hlist aria-label="Chương trình">
+            {row1.map((it) => (
+              <button
+                type="button"
+                className="shop-tile"
+                key={`${it.image}${it.title}`}
+                onClick={() => it.onTap?.()}
+              >
+                <img src={img(it.image)} alt="" width={45} height={45} decoding="async" />
+                <span>{it.title}</span>
+              </button>
+            ))}
+          </nav>
+          <div className="shop-divider" />
+          <div className="shop-row2">
+            {row2.map((it) => (
+              <button
+                type="button"
+                className="shop-tile2"
+                key={it.image}
+                onClick={() => it.onTap?.()}
+                aria-label={it.title}
+              >
+                <img src={img(it.image)} alt="" width={192} height={96} decoding="async" />
+              </button>
+            ))}
+          </div>
+          <ListBeautyCategoryWidget ref={keys.categories} />
+          <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
+          <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
+          <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
+          <ListSpBeautyFlashSaleWidget ref={keys.flash} />
+          <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
+          <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
+          <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+          <h2 className="shop-heading">Đề xuất cho bạn</h2>
+          <div className="shop-labels" data-hlist ref={strip} role="tablist">
+            {TABS.map((t, i) => (
+              <button
+                type="button"
+                role="tab"
+                aria-selected={selected === i}
+                key={t.title}
+                className={selected === i ? "shop-label on" : "shop-label"}
+                onClick={() => pick(i)}
+              >
+                {t.title}
+              </button>
+            ))}
+          </div>
+          {TABS.map((t, i) =>
+            visited.has(i) ? (
+              <div key={t.title} hidden={selected !== i} data-testid={`shop-list-${i}`}>
+                <ListSpBeautyPagingHomeWidget type={t.kind} handle={lists[i]} active={selected === i} />
+              </div>
+            ) : null,
+          )}
+        </CustomSmartRefresherBuilder>
+      </div>
+    </div>
+  );
+}

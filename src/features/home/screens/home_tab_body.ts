@@ -1,0 +1,15 @@
+import type { ComponentType } from "react";
+import type { SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
+import type { TabSwitch } from "./home_header";
+
+/** What the home page hands each tab body: the strip's switch and the social links' holder. */
+export interface HomeTabBodyProps {
+  onSwitch: TabSwitch;
+  social: SuggestionSocialCubit;
+}
+
+/** A tab body an area hosts on the home page, at its place in the strip (HOME_TABS). */
+export interface HomeTabBody {
+  index: number;
+  Body: ComponentType<HomeTabBodyProps>;
+}

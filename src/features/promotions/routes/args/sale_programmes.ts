@@ -1,0 +1,16 @@
+import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import type { ArgRules } from "@/core/route_types";
+
+// The programme lists open on the table's tab; whatever the caller passes is ignored.
+const programme = (type: number): ArgRules => ({ mapArgs: () => new ListChuongTrinhFlashSaleArg(type) });
+
+const listArg: ArgRules = { mapArgs: (a) => (a instanceof ListBeautyDetailArg ? a : undefined) };
+
+/** The argument rules of the table's routes that name records or argument classes. */
+export const rules: Record<string, ArgRules> = {
+  "/listSpBeautyCrazySaleScreen": programme(0),
+  "/listSpBeautyDealSocScreen": programme(1),
+  "/listSpBeautyFlashSaleScreen": programme(2),
+  "/listBeautyDetailTvmScreen": listArg,
+  "/listBeautyDetailScreenV2": listArg,
+};

@@ -1,0 +1,44 @@
+import { createElement } from "react";
+import { TypeViewListBeautyDetail } from "@/features/shop";
+import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { lazy } from "@/app/lazy_screen";
+import { lazyArgs } from "@/app/route_args";
+import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
+
+const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_falshsale_screen"));
+
+// the rules that name records or argument classes come with the screens, not at start
+const args = lazyArgs(() => import("./args/sale_programmes"));
+
+const programme = (name: string): RouteDef => ({
+  screen: programmeScreen,
+  transition: "right",
+  lazyArgs: args(name),
+});
+
+const welcomeScreen = lazy(() => import("../screens/tvm/chao_mung_thanh_vien_moi_screen"));
+const listV2Screen = lazy(() => import("@/features/shop/screens/list_beauty_detail_v2_screen"));
+
+/** The new-member kind opens the welcome screen, which takes no argument; every other the second list layout. */
+function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {
+  return args?.typeViewListBeautyDetail === TypeViewListBeautyDetail.SanPhamThanhVienMoi
+    ? createElement(welcomeScreen)
+    : createElement(listV2Screen, { args });
+}
+
+/** The sale programmes' lists, the new-member welcome and the campaign's category list. */
+export const routes: RouteTable = {
+  "/listSpBeautyCrazySaleScreen": programme("/listSpBeautyCrazySaleScreen"),
+  "/listSpBeautyDealSocScreen": programme("/listSpBeautyDealSocScreen"),
+  "/listSpBeautyFlashSaleScreen": programme("/listSpBeautyFlashSaleScreen"),
+  "/listBeautyDetailTvmScreen": {
+    screen: lazy(() => import("../screens/tvm/list_beauty_detail_tvm_screen")),
+    transition: "right",
+    lazyArgs: args("/listBeautyDetailTvmScreen"),
+  },
+  "/listBeautyDetailScreenV2": {
+    screen: ListBeautyDetailV2Route,
+    transition: "right",
+    lazyArgs: args("/listBeautyDetailScreenV2"),
+  },
+};

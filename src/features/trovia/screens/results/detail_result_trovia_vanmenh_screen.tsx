@@ -1,0 +1,51 @@
+import { useState } from "react";
+import { IMG_DINH_HUONG, IMG_NGAY_THANG_NAM } from "@/features/analyses/records/point_system_zelmo";
+import type { ScreenProps } from "@/core/route_types";
+import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
+import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
+import { UplineProducts } from "@/features/analyses/screens/upline_products";
+import { readTroviaDetailArgs } from "@/features/analyses/screens/zelmo_system/detail_args";
+import {
+  canEditPage,
+  getImageHeader,
+  renderBaseHeaderDetailResultTrovia,
+  renderDescription,
+  TROVIA_PAGE_GRADIENT,
+  TroviaNgayThangNamWidet,
+} from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+
+/** The life-direction page: forecasts and advice by year, month and day. */
+export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<unknown>) {
+  const [a] = useState(() => readTroviaDetailArgs(args));
+  const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
+  return (
+    <BaseScreen
+      title="Kết quả"
+      customAppBar={AppBasrCustom1V2.baseAppBar({ title: "Kết quả" })}
+      gradient={TROVIA_PAGE_GRADIENT}
+      body={
+        <div className="trovia-page" data-testid="trovia-vanmenh">
+          {renderBaseHeaderDetailResultTrovia(getImageHeader(a.key), a.title)}
+          {renderDescription(a.description, a.descriptionFull)}
+          <div className="trovia-section">
+            {a.key === IMG_DINH_HUONG ? (
+              <>
+                <div className="trovia-direction-head">
+                  <img src={`/${IMG_NGAY_THANG_NAM}`} alt="" width={40} height={40} />
+                  <h2>DỰ BÁO VÀ LỜI KHUYÊN</h2>
+                </div>
+                <TroviaNgayThangNamWidet slot={a.listPoint[0]} summary={false} />
+              </>
+            ) : (
+              a.listPoint.map((s) => <HtmlContent key={s.key} html={s.value} />)
+            )}
+          </div>
+          <UplineProducts />
+          {canEditPage(a.uidUser, memberId) ? <VoteDetailWidget map={a.map} /> : null}
+        </div>
+      }
+    />
+  );
+}

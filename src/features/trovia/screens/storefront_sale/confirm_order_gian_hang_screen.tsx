@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useState } from "react";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
+import { LoginResponse } from "@/features/account/records/login_response";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useCheckDialogs } from "@/features/trovia/screens/trovia_dialogs";
+import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
+import {
+  confirmQty,
+  exactTotal,
+  formatTotal,
+  purchaseRecord,
+  saleMemberOf,
+  transferArgs,
+} from "./order_rules";
+import "./order.css";
+
+type Check = "pending" | "ok" | "refused" | "missing";
+
+function Row({ label, value }: { label: string; value: string | number | undefined }) {
+  return (
+    <div className="confirm-gh-row">
+      <span>{label}</span>
+      <b>{value ?? ""}</b>
+    </div>
+  );
+}
+
+/**
+ * The last step of buying from a storefront: the server's checks (and an
+ * upgrade's price), who receives the order, then the bank transfer. "Xác
+ * nhận" waits for the checks; a check that did not answer can be asked again.
+ */
+export default function ConfirmOrderGianHangScreen({
+  args,
+}: ScreenProps<ArgDetailGianHangScreen | undefined>) {
+  const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
+  const check = useScreenCubit(() => new BuyTroviaSaleCubit());
+  const price = useScreenCubit(() => new BuyTroviaSaleCubit());
+  useCheckDialogs(check.dialogs);
+  const sp = arg?.sanPham;
+  const upgrade = arg?.isupdate === true;
+  const qty = confirmQty(upgrade, arg?.qty);
+  const [counterpart] = useState<LoginResponse | undefined>(() =>
+    sp?.packType === 0
+      ? arg
+        ? LoginResponse.fromMap(arg.user.toMap())
+        : undefined
+      : (UserInfoBuilderWidget.getUserInfo() ?? undefined),
+  );
+  const [eligibility, setEligibility] = useState<Check>("pending");
+  const checkState = useCubitState(check);
+  const priceState = useCubitState(price);
+
+  const ask = useCallback(async () => {
+    if (!arg) return;
+    if (upgrade && !(price.state instanceof LoadedState))
+      void price.checkPriceBuyTroviaGianHang(1, true, sp, arg.user);
+    setEligibility("pending");
+    await check.checkDieuKienBuyTroviaGianHang(
+      new ArgDetailGianHangScreen({ user: arg.user, sanPham: sp, qty, isupdate: upgrade }),
+    );
+    const s = check.state;
+    setEligibility(s instanceof LoadedState ? "ok" : s instanceof ErrorState ? "refused" : "missing");
+  }, [arg, check, price, qty, sp, upgrade]);
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the checks run once, when the screen opens
+  useEffect(() => {
+    void ask();
+  }, []);
+
+  const unitPrice =
+    upgrade && priceState instanceof LoadedState && typeof priceState.data === "number"
+      ? priceState.data
+      : (sp?.price ?? 0);
+  const priceReady = !upgrade || (priceState instanceof LoadedState && typeof priceState.data === "number");
+  const ready = eligibility === "ok" && priceReady;
+  const priceFailed = upgrade && priceState instanceof ErrorState;
+
+  // the server may hand a packType 0 order to another seller
+  const sale =
+    sp?.packType === 0 && checkState instanceof LoadedState ? saleMemberOf(checkState.data) : undefined;
+  const redirected = sale && sale.id !== counterpart?.id ? sale : undefined;
+  const shown = redirected ?? counterpart;
+
+  const pay = () => {
+    if (!ready) return;
+    const record = purchaseRecord({ isupdate: upgrade, qty, unitPrice, sanPham: sp, counterpart: shown });
+    void NavigationService.pushNamed("/thongtinChuyenkhoanScreen", transferArgs(record));
+  };
+
+  return (
+    <StorefrontScreen
+      loading={[price]}
+      messages={[check, price]}
+      className="confirm-order-gian-hang-screen"
+      body={
+        <div className="confirm-gh" data-testid="confirm-order-gian-hang">
+          <h2>Xác nhận thông tin đặt hàng</h2>
+          {redirected ? (
+            <p className="confirm-gh-notice" data-testid="confirm-redirect">
+              Hiện tại <b>{arg?.user.name ?? ""}</b> không có sẵn sản phẩm trong gian hàng{"\n"}Đơn hàng sẽ
+              được chuyển lên cho <b>{redirected.name ?? ""}</b>
+            </p>
+          ) : null}
+          <Row label="Tên sản phẩm" value={sp?.name} />
+          <Row label={sp?.packType === 0 ? "Tên người bán" : "Tên người mua"} value={shown?.name} />
+          <Row label="ID" value={shown?.zelmoCode} />
+          <Row label="Email" value={shown?.userName} />
+          <Row label="Số lượng" value={qty} />
+          <Row label="Thành tiền" value={formatTotal(exactTotal(qty, unitPrice))} />
+          <div style={{ height: 60 }} />
+          <button type="button" className="confirm-gh-ok" disabled={!ready} onClick={pay}>
+            Xác nhận
+          </button>
+          {eligibility === "pending" ? (
+            <p className="confirm-gh-wait" role="status">
+              Đang kiểm tra điều kiện mua…
+            </p>
+          ) : null}
+          {eligibility === "missing" || eligibility === "refused" || priceFailed ? (
+            <button type="button" className="confirm-gh-retry" onClick={() => void ask()}>
+              Kiểm tra lại
+            </button>
+          ) : null}
+          <div style={{ height: 20 }} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,96 @@
+import { useState } from "react";
+import { useScreenCubit } from "@/core/holders/hooks";
+import { EditSanPhamGianhangCubit } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
+import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
+import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ScreenProps } from "@/core/route_types";
+import { NavigationService } from "@/core/navigator";
+import { useAppCubit } from "@/app/app_cubits";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { InfoGianHang, themeColor } from "@/features/storefront/screens/detail_gian_hang_screen";
+import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
+import { exactTotal, formatTotal, initialQty, quantityProblem, readQuantity } from "./order_rules";
+import "./order.css";
+
+/** How many of a storefront package to buy, or whether to upgrade to it, before the confirmation. */
+export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianHangScreen | undefined>) {
+  const arg = args instanceof ArgDetailGianHangScreen ? args : undefined;
+  const buy = useScreenCubit(() => new BuyTroviaSaleCubit());
+  const edit = useAppCubit(EditSanPhamGianhangCubit);
+  const [text, setText] = useState(() => String(initialQty(arg?.qty)));
+  const sp = arg?.sanPham;
+  const color = themeColor(sp);
+  const green = sp?.packType === 1;
+  const qty = readQuantity(text);
+
+  const handleOrder = (isupdate: boolean) => {
+    const problem = quantityProblem(text);
+    if (problem) {
+      void CustomDialog.showDialogConfirm({
+        image: "assets/images/ic_trovia_error.png",
+        content: problem,
+        showCancel: false,
+        titleOK: "OK",
+        name: "orderQtyDialog",
+      });
+      return;
+    }
+    if (!arg) return;
+    arg.qty = qty;
+    arg.isupdate = isupdate;
+    void NavigationService.pushNamed("/confirmOrderGianHangScreen", arg);
+  };
+
+  return (
+    <StorefrontScreen
+      loading={[buy, edit]}
+      messages={[buy, edit]}
+      className="order-gian-hang-screen"
+      body={
+        <div className="order-gh" data-testid="order-gian-hang">
+          <InfoGianHang arg={arg} isOwner={false} color={color} withOwnerRows={false} />
+          <hr className="detail-gh-line" />
+          <label className="order-gh-row">
+            <span>Số lượng </span>
+            <input
+              className="order-gh-qty"
+              inputMode="numeric"
+              placeholder="Nhập số lượng"
+              maxLength={10}
+              value={text}
+              onChange={(e) => setText(e.target.value.replace(/\D/g, "").slice(0, 10))}
+            />
+          </label>
+          <div className="order-gh-row">
+            <span>Thành tiền</span>
+            <b style={{ color }} data-testid="order-total">
+              {formatTotal(exactTotal(qty, sp?.price))}
+            </b>
+          </div>
+          <div style={{ height: 60 }} />
+          <div className="order-gh-bottom">
+            <p>
+              Bạn đang mua sản phẩm {sp?.name ?? ""} từ{" "}
+              <b style={{ color: green ? color : "#990000" }}>{arg?.user.name ?? ""}</b>
+            </p>
+            <hr className="detail-gh-line" />
+            <button
+              type="button"
+              className="order-gh-buy"
+              style={{ background: green ? color : "#B2171F" }}
+              onClick={() => handleOrder(false)}
+            >
+              Mua sản phẩm
+            </button>
+            {sp?.packType === 0 ? (
+              <button type="button" className="order-gh-upgrade" onClick={() => handleOrder(true)}>
+                Nâng cấp sản phẩm
+              </button>
+            ) : null}
+          </div>
+          <div style={{ height: 40 }} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,20 @@
+import { qrScanner } from "@/platform/qr_scanner";
+import { Log } from "@/core/logger";
+import "./qr_entry.css";
+
+/** The white QR button of the code entries: a scanned code goes to `onScanDone`. */
+export function renderBaseQRcodeWidget(onScanDone: (link: string) => void) {
+  const scan = async () => {
+    try {
+      const link = await qrScanner.get().scan();
+      if (link) onScanDone(link);
+    } catch (e) {
+      Log.d("scan result", e);
+    }
+  };
+  return (
+    <button type="button" className="qr-entry" aria-label="Quét mã QR" onClick={() => void scan()}>
+      <span className="qr-entry__pulse" aria-hidden="true" />
+    </button>
+  );
+}
