@@ -62,7 +62,7 @@ describe("NavigationService", () => {
     expect(screen.getByRole("button", { name: "count 1" })).toBeTruthy();
   });
 
-  it("keeps a covered page mounted but hidden, and resolves pushNamed with the popped value", async () => {
+  it("keeps a covered page's state while it is out of the document, and resolves pushNamed with the popped value", async () => {
     NavigationService.start("/counterTestScreen");
     render(<MyApp registry={new AppCubits()} />);
     fireEvent.click(await screen.findByRole("button", { name: "count 0" }));
@@ -72,7 +72,8 @@ describe("NavigationService", () => {
       pushed = NavigationService.pushNamed<string>("/otherTestScreen");
     });
     await screen.findByText("other page");
-    expect(screen.getByRole("button", { name: "count 1", hidden: true }).closest("[hidden]")).not.toBeNull();
+    // covered: its elements leave the document, its components stay mounted
+    expect(screen.queryByRole("button", { name: /^count/, hidden: true })).toBeNull();
 
     act(() => {
       NavigationService.pop("picked");
