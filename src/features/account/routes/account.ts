@@ -5,7 +5,7 @@ import { lazyArgs } from "@/app/route_args";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/account"));
 
-/** The account screens, support, feedback and the introduction editor. */
+/** The account screens, the settings and the introduction editor. */
 export const routes: RouteTable = {
   "/userInfoScreen": {
     screen: lazy(() => import("../screens/user_info_screen")),
@@ -18,19 +18,6 @@ export const routes: RouteTable = {
   "/commonSettingScreen": {
     screen: lazy(() => import("../screens/common_setting_screen")),
     lazyArgs: args("/commonSettingScreen"),
-  },
-  "/SupportScreen": {
-    screen: lazy(() => import("../screens/support/support_screen")),
-    accepts: (a) => a === undefined || a === null,
-  },
-  "/QAScreen": {
-    screen: lazy(() => import("../screens/support/qa_screen")),
-    accepts: (a) => a === undefined || a === null,
-  },
-  // The argument is one flag, the analytics look; anything else counts as false.
-  "/feedbackScreen": {
-    screen: lazy(() => import("../screens/support/feedback_screen")),
-    mapArgs: (a) => a === true,
   },
   "/editIntroUserScreen": {
     screen: lazy(() => import("../screens/intro_user/edit_intro_user_screen")),

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import type { Faq } from "@/features/account/records/qa_model";
+import type { Faq } from "@/features/support/records/qa_model";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

@@ -11,7 +11,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { ExpertScreen } from "@/features/experts/screens/expert_screen";
-import { SupportZelmoSystem } from "@/features/account/screens/support/support_service";
+import { SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { BookingListener, SupportTileRows } from "@/features/analysis_packages/screens/support/support_tiles";
 import "./ve_chung_toi.css";
 

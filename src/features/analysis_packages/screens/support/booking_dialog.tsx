@@ -12,7 +12,7 @@ import {
   parsePickedTime,
   toggleService,
 } from "./booking_rules";
-import "@/features/account/screens/support/support_service.css";
+import "@/features/support/screens/support_service.css";
 
 function Field({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
   return (

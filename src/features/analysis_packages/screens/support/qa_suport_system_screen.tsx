@@ -7,7 +7,7 @@ import {
   RegZelmoSystemCubit,
   SupportQAZelmoSystemCubit,
 } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import type { Faq } from "@/features/account/records/qa_model";
+import type { Faq } from "@/features/support/records/qa_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
@@ -16,11 +16,11 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { ExpandWidget } from "@/features/account/screens/support/expand_widget";
+import { ExpandWidget } from "@/features/support/screens/expand_widget";
 import { SupportQABody } from "./support_qa_screen";
-import { type CommonModel, SupportZelmoSystem } from "@/features/account/screens/support/support_service";
+import { type CommonModel, SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { BookingListener, SupportTileRow } from "./support_tiles";
-import "@/features/account/screens/support/support_service.css";
+import "@/features/support/screens/support_service.css";
 
 const DIRECT_TILES = [
   "assets/images/ic_support_5_2.png",

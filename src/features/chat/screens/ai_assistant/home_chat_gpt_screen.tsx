@@ -18,7 +18,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { useRouteAware } from "@/ui_kit/route_aware";
-import { ExpandWidget } from "@/features/account/screens/support/expand_widget";
+import { ExpandWidget } from "@/features/support/screens/expand_widget";
 import { MessageBubble } from "./message_bubble";
 import "./chat_gpt.css";
 

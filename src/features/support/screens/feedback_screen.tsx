@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { FeedbackCubit } from "@/features/account/holders/feedback_cubit";
+import { FeedbackCubit } from "@/features/support/holders/feedback_cubit";
 import type { ScreenProps } from "@/core/route_types";
 import { lastSegment } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
