@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
   useContext,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -307,14 +308,22 @@ function VirtualRows({
     scroller.current ??= scroll?.current ?? findScrollParent(listRef.current);
     return scroller.current;
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured once, and again when the rows change in number
-  useLayoutEffect(() => {
+  // the list's top inside the scrolling content: what lies above it scrolls by first
+  const measureMargin = () => {
     const list = listRef.current;
     const el = scrollElement();
     if (!list || !el) return;
-    // the list's top inside the scrolling content: what lies above it scrolls by first
     const top = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
     setMargin(Math.max(0, Math.round(top)));
+  };
+  // biome-ignore lint/correctness/useExhaustiveDependencies: measured before the first frame
+  useLayoutEffect(measureMargin, []);
+  // A page arriving rarely moves the list; measuring it in the commit would force a layout of the
+  // whole page that the next frame does again, so it is read with that frame's layout instead.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: again when the rows change in number
+  useEffect(() => {
+    const frame = requestAnimationFrame(measureMargin);
+    return () => cancelAnimationFrame(frame);
   }, [itemCount]);
   const v = useVirtualizer({
     count: itemCount,
