@@ -1,17 +1,10 @@
-import {
-  memo,
-  type RefObject,
-  useInsertionEffect,
-  useLayoutEffect,
-  useMemo,
-  useRef,
-  useSyncExternalStore,
-} from "react";
+import { memo, useMemo, useRef, useSyncExternalStore } from "react";
 import { HolderScope } from "../core/holders/holder_pool";
 import { renderRoute } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
 import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
 import { RouteErrorBoundary } from "./route_error_boundary";
+import { useOutOfDocumentWhileHidden } from "./out_of_document";
 
 // The route-aware hooks are shared by widgets, so they live with them.
 export {
@@ -27,55 +20,6 @@ function useStack(): readonly RouteEntry[] {
     () => NavigationService.entries,
     () => NavigationService.entries,
   );
-}
-
-/** What stops or starts again when taken out of the document: a page holding one stays in it. */
-const KEPT_IN_DOCUMENT = "iframe, video, audio, object, embed";
-
-/**
- * A covered page's elements leave the document while it is covered: its components stay
- * mounted with their state, but the page below costs no DOM, style or layout. The scroll
- * positions inside it, recorded as they change (a page hidden reads none), are put back
- * as it comes back, before anything of it draws.
- */
-function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null>, hidden: boolean): void {
-  const parked = useRef<{ parent: Node; next: Node | null } | null>(null);
-  const scrolls = useRef(new Map<Element, [number, number]>());
-  useLayoutEffect(() => {
-    const body = ref.current;
-    if (!body) return;
-    const seen = scrolls.current;
-    const onScroll = (e: Event) => {
-      const el = e.target;
-      if (el instanceof Element) seen.set(el, [el.scrollTop, el.scrollLeft]);
-    };
-    body.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    return () => body.removeEventListener("scroll", onScroll, { capture: true });
-  }, [ref]);
-  // In the commit's mutation phase: the page is back in the document before its own
-  // effects measure it, and leaves it in the same commit as it is hidden.
-  useInsertionEffect(() => {
-    const body = ref.current;
-    if (!body) return;
-    if (hidden) {
-      const parent = body.parentNode;
-      if (!parent || parked.current || body.querySelector(KEPT_IN_DOCUMENT)) return;
-      parked.current = { parent, next: body.nextSibling };
-      body.remove();
-      return;
-    }
-    const at = parked.current;
-    if (!at) return;
-    parked.current = null;
-    at.parent.insertBefore(body, at.next && at.next.parentNode === at.parent ? at.next : null);
-    for (const [el, [top, left]] of scrolls.current) {
-      if (!el.isConnected) scrolls.current.delete(el);
-      else if (top || left) {
-        el.scrollTop = top;
-        el.scrollLeft = left;
-      }
-    }
-  }, [hidden, ref]);
 }
 
 /**

@@ -1,8 +1,10 @@
 import {
   type ComponentType,
+  type ReactNode,
   useContext,
   useEffect,
   useLayoutEffect,
+  useRef,
   useState,
   useSyncExternalStore,
 } from "react";
@@ -21,6 +23,7 @@ import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
 import { type MainTabKey, TAB_BADGES } from "./tab_badges";
 import { HomeTabPlaceholder } from "./tabs/home_tab_placeholder";
+import { useOutOfDocumentWhileHidden } from "../out_of_document";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
@@ -242,13 +245,15 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
               aria-label={t.title}
               data-tab={t.key}
             >
-              {ready ? (
-                <HolderScope fallback={<Placeholder />}>
-                  {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
-                </HolderScope>
-              ) : (
-                <Placeholder />
-              )}
+              <TabBody hidden={i !== tab}>
+                {ready ? (
+                  <HolderScope fallback={<Placeholder />}>
+                    {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
+                  </HolderScope>
+                ) : (
+                  <Placeholder />
+                )}
+              </TabBody>
             </section>
           );
         })}
@@ -279,6 +284,20 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
           );
         })}
       </nav>
+    </div>
+  );
+}
+
+/**
+ * A tab's scrolling content: out of the document while another tab shows, so the tabs kept
+ * open cost no DOM, style or layout; their components and scroll stay.
+ */
+function TabBody({ hidden, children }: { hidden: boolean; children: ReactNode }) {
+  const body = useRef<HTMLDivElement>(null);
+  useOutOfDocumentWhileHidden(body, hidden);
+  return (
+    <div className="main-screen__body" ref={body}>
+      {children}
     </div>
   );
 }
