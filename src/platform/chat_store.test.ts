@@ -13,6 +13,7 @@ import { attachSocket } from "@sandbox/socket";
 import {
   arrayRemove,
   arrayUnion,
+  type ChatDocSnapshot,
   type ChatStore,
   ChatStoreError,
   ChatTimestamp,
@@ -266,6 +267,35 @@ describe.each<[string, () => ChatStore, boolean]>([
     await new Promise((r) => setTimeout(r, 50));
     expect(seen.at(-1)).toBe(1);
   });
+
+  it("keeps the snapshot of an unchanged document when a page more follows, and reads a changed one", async () => {
+    const ids = [] as string[];
+    for (let n = 1; n <= 4; n++) ids.push(await store.addDoc("list_messages", msg(n)));
+    const q = (limit: number) => ({
+      collection: "list_messages",
+      where: [{ field: "groupChatId", op: "==" as const, value: CONV }],
+      orderBy: { field: "timestamp", direction: "desc" as const },
+      limit,
+    });
+    const listen = async (limit: number) => {
+      let got: ChatDocSnapshot[] = [];
+      const stop = store.onQuery(q(limit), (docs) => {
+        got = docs;
+      });
+      await waitFor(() => got.length === Math.min(limit, 4));
+      stop();
+      return got;
+    };
+    const first = await listen(2);
+    // the message is recalled meanwhile
+    await store.updateDoc("list_messages", ids[2], { state: -1, content: "" });
+    const second = await listen(4);
+    expect(second.map((d) => d.id)).toEqual([...ids].reverse());
+    expect(second[1]).not.toBe(first[1]);
+    expect(second[1].data()).toMatchObject({ state: -1, content: "" });
+    // offline, every document waits for the server, and one waiting is always read again
+    if (!cacheOnly) expect(second[0]).toBe(first[0]);
+  });
 });
 
 describe("sandbox store rules", () => {
@@ -338,5 +368,105 @@ describe("sandbox store rules", () => {
     await expect(
       sandboxStore.updateDoc("users", "chat-upline-0001", { isOnline: true, nickname: "x" }),
     ).rejects.toMatchObject({ code: "permission-denied" });
+  });
+});
+
+describe("a live query of the sandbox store as its limit grows", () => {
+  const page = (limit: number) => ({
+    collection: "list_messages",
+    where: [{ field: "groupChatId", op: "==" as const, value: CONV }],
+    orderBy: { field: "timestamp", direction: "desc" as const },
+    limit,
+  });
+
+  /** Counts the documents whose data a reply carries: the ones the store reads into values. */
+  const parsed: number[] = [];
+  const realFetch = globalThis.fetch;
+  beforeEach(async () => {
+    chatStoreModule.reset();
+    await sandboxStore.setDoc("messages", CONV, { type: 1, owner: ME, member: [ME, "chat-other"] });
+    const writes = Array.from({ length: 30 }, (_, n) => ({
+      kind: "set" as const,
+      collection: "list_messages",
+      id: `m${String(n).padStart(2, "0")}`,
+      data: msg(n),
+    }));
+    chatDb.store.commit(writes);
+    parsed.length = 0;
+    globalThis.fetch = async (input, init) => {
+      const res = await realFetch(input, init);
+      if (String(input).includes("/query")) {
+        const body = (await res.clone().json()) as { docs?: { data?: unknown }[] };
+        parsed.push((body.docs ?? []).filter((d) => d.data !== undefined).length);
+      }
+      return res;
+    };
+  });
+  afterEach(() => {
+    globalThis.fetch = realFetch;
+  });
+
+  const deliveries = (limit: number) => {
+    const got: { id: string; snap: unknown; content: unknown }[][] = [];
+    const stop = sandboxStore.onQuery(page(limit), (docs) =>
+      got.push(docs.map((d) => ({ id: d.id, snap: d, content: d.data()?.content }))),
+    );
+    return { got, stop };
+  };
+
+  it("reads only the new and changed documents of a page more, in order, with every change", async () => {
+    const first = deliveries(10);
+    await waitFor(() => first.got.length === 1);
+    first.stop();
+    expect(first.got[0].map((d) => d.id)[0]).toBe("m29");
+
+    // meanwhile one held message is recalled, one deleted and a new one arrives
+    chatDb.store.commit([
+      { kind: "update", collection: "list_messages", id: "m25", data: { state: -1, content: "" } },
+      { kind: "delete", collection: "list_messages", id: "m24" },
+      { kind: "set", collection: "list_messages", id: "m30", data: msg(30) },
+    ]);
+
+    const second = deliveries(20);
+    await waitFor(() => second.got.length === 1);
+    const docs = second.got[0];
+    expect(docs.map((d) => d.id)).toEqual(
+      [30, 29, 28, 27, 26, 25, 23, 22, 21, 20, 19, 18, 17, 16, 15, 14, 13, 12, 11, 10].map((n) => `m${n}`),
+    );
+    expect(docs.find((d) => d.id === "m25")?.content).toBe("");
+    // the unchanged ones keep their snapshot; the new page, the new and the recalled one are read
+    const before = new Map(first.got[0].map((d) => [d.id, d.snap]));
+    expect(docs.filter((d) => before.get(d.id) === d.snap).map((d) => d.id)).toEqual([
+      "m29",
+      "m28",
+      "m27",
+      "m26",
+      "m23",
+      "m22",
+      "m21",
+      "m20",
+    ]);
+    expect(parsed).toEqual([10, 12]);
+
+    // a live change re-reads the changed document alone
+    await sandboxStore.updateDoc("list_messages", "m12", { listReaction: [{ type: 1, userId: ME }] });
+    await waitFor(() => second.got.length === 2);
+    second.stop();
+    expect(parsed.at(-1)).toBe(1);
+    expect(second.got[1].map((d) => d.id)).toEqual(docs.map((d) => d.id));
+  });
+
+  it("reads everything again when the oldest held document changed", async () => {
+    const first = deliveries(10);
+    await waitFor(() => first.got.length === 1);
+    first.stop();
+    chatDb.store.commit([
+      { kind: "update", collection: "list_messages", id: "m20", data: { content: "sửa" } },
+    ]);
+    const second = deliveries(20);
+    await waitFor(() => second.got.length === 1);
+    second.stop();
+    expect(parsed).toEqual([10, 20]);
+    expect(second.got[0].find((d) => d.id === "m20")?.content).toBe("sửa");
   });
 });

@@ -11,6 +11,7 @@ import {
   isMarker,
   MAX_BATCH_WRITES,
   newDocId,
+  ReleasedQueries,
   reviveChatValue,
 } from "./chat_store_engine";
 import { isRealDeployment, noteStandIn } from "./deployment";
@@ -175,6 +176,7 @@ abstract class CommitStore implements ChatStore {
 /** The store in memory: tests, and the rules every other store must keep. */
 export class MemoryChatStore extends CommitStore {
   private readonly watchers = new Set<{ collection: string; run: () => void }>();
+  private readonly released = new ReleasedQueries<Map<string, HeldDoc>>();
 
   constructor(readonly engine = new ChatStoreEngine()) {
     super();
@@ -198,7 +200,28 @@ export class MemoryChatStore extends CommitStore {
     next: (docs: ChatDocSnapshot[]) => void,
     error?: (e: unknown) => void,
   ): Unsubscribe {
-    return this.watch(query.collection, () => this.getDocs(query).then(next), error);
+    // as the other stores: a document unchanged since the last delivery keeps its snapshot
+    let held = this.released.take(query) ?? new Map<string, HeldDoc>();
+    const stop = this.watch(
+      query.collection,
+      async () => {
+        const docs = new Map<string, HeldDoc>();
+        for (const d of this.engine.query(query)) {
+          const old = held.get(d.id);
+          docs.set(
+            d.id,
+            old?.version === d.version ? old : { version: d.version, snap: snapshot(d.id, d.data) },
+          );
+        }
+        held = docs;
+        next([...docs.values()].map((h) => h.snap));
+      },
+      error,
+    );
+    return () => {
+      stop();
+      this.released.give(query, held);
+    };
   }
 
   onDoc(
@@ -280,7 +303,9 @@ export class SandboxChatStore extends CommitStore {
     }
   }
 
-  private async call(path: string, body: unknown): Promise<unknown> {
+  private readonly released = new ReleasedQueries<Held>();
+
+  private async call(path: string, body: unknown, revive = true): Promise<unknown> {
     const { appToken, session } = this.credentials();
     let res: Response;
     try {
@@ -292,7 +317,8 @@ export class SandboxChatStore extends CommitStore {
     } catch {
       throw new ChatStoreError("unavailable");
     }
-    const json = reviveChatValue(await res.json().catch(() => ({}))) as { code?: string } & ChatData;
+    const raw = await res.json().catch(() => ({}));
+    const json = (revive ? reviveChatValue(raw) : raw) as { code?: string } & ChatData;
     const known = ["not-found", "aborted", "invalid-argument", "permission-denied"] as const;
     if (!res.ok) {
       const code = json.code;
@@ -331,7 +357,46 @@ export class SandboxChatStore extends CommitStore {
     next: (docs: ChatDocSnapshot[]) => void,
     error?: (e: unknown) => void,
   ): Unsubscribe {
-    return this.watch(query.collection, undefined, () => this.getDocs(query).then(next), error);
+    let held: Held = this.released.take(query) ?? { docs: new Map(), at: 0 };
+    const stop = this.watch(
+      query.collection,
+      undefined,
+      async () => {
+        held = await this.queryHeld(query, held);
+        next([...held.docs.values()].map((d) => d.snap));
+      },
+      error,
+    );
+    return () => {
+      stop();
+      this.released.give(query, held);
+    };
+  }
+
+  /**
+   * One read of a live query that reuses what the listener holds: the sandbox sends an unchanged
+   * document as its id and version, and a document read before keeps its snapshot, so a page more
+   * reads only the new and changed documents.
+   */
+  private async queryHeld(query: ChatQuery, held: Held, again = false): Promise<Held> {
+    const oldest = [...held.docs.keys()].pop();
+    const known = !again && oldest ? { oldest, at: held.at } : undefined;
+    const r = (await this.call("query", { query, known }, false)) as {
+      at?: number;
+      docs?: { id: string; version?: number; data?: ChatData }[];
+    };
+    const docs = new Map<string, HeldDoc>();
+    for (const d of r.docs ?? []) {
+      const version = Number(d.version ?? 0);
+      const old = held.docs.get(d.id);
+      if (d.data === undefined) {
+        // told "unchanged" of a document not held: read everything once more
+        if (!old || old.version !== version) return again ? held : this.queryHeld(query, held, true);
+        docs.set(d.id, old);
+      } else if (old && old.version === version && version > 0) docs.set(d.id, old);
+      else docs.set(d.id, { version, snap: snapshot(d.id, reviveChatValue(d.data) as ChatData) });
+    }
+    return { docs, at: Number(r.at ?? 0) };
   }
 
   onDoc(
@@ -366,6 +431,17 @@ export class SandboxChatStore extends CommitStore {
       this.watchers.delete(w);
     };
   }
+}
+
+interface HeldDoc {
+  version: number;
+  snap: ChatDocSnapshot;
+}
+
+/** A live query's last result, in order, and the store's version it was read at. */
+interface Held {
+  docs: Map<string, HeldDoc>;
+  at: number;
 }
 
 /** Only plain JSON values and the store's markers and times travel to the sandbox. */

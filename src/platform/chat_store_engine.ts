@@ -233,6 +233,11 @@ export class ChatStoreEngine {
 
   constructor(private readonly clock: () => number = Date.now) {}
 
+  /** The version the latest write got: every document changed after now gets a higher one. */
+  get currentVersion(): number {
+    return this.versions;
+  }
+
   clear(): void {
     this.cols.clear();
   }
@@ -256,7 +261,8 @@ export class ChatStoreEngine {
     return [...this.col(collection)].map(([id, d]) => ({ id, data: clone(d.data) }));
   }
 
-  query(q: ChatQuery): { id: string; data: ChatData }[] {
+  /** The documents a query gives, each with its version (a listener reuses what it already read). */
+  query(q: ChatQuery): { id: string; data: ChatData; version: number }[] {
     // Firestore refuses an empty list as it refuses a long one
     for (const w of q.where ?? [])
       if (
@@ -266,7 +272,7 @@ export class ChatStoreEngine {
         throw new ChatStoreError("invalid-argument", "in filter");
     let rows = [...this.col(q.collection)]
       .filter(([, d]) => (q.where ?? []).every((w) => matches(d.data, w)))
-      .map(([id, d]) => ({ id, data: d.data }));
+      .map(([id, d]) => ({ id, data: d.data, version: d.version }));
     const order = q.orderBy;
     const dir = order?.direction === "desc" ? -1 : 1;
     const key = (r: { id: string; data: ChatData }) => (order ? fieldOf(r.data, order.field) : undefined);
@@ -278,7 +284,7 @@ export class ChatStoreEngine {
     const cursor = (id: string) => {
       const d = this.col(q.collection).get(id);
       if (!d) throw new ChatStoreError("not-found", "cursor document");
-      return { id, data: d.data };
+      return { id, data: d.data, version: d.version };
     };
     if (q.startAt) {
       const c = cursor(q.startAt);
@@ -289,7 +295,7 @@ export class ChatStoreEngine {
       rows = rows.filter((r) => cmp(r, c) <= 0);
     }
     if (q.limit !== undefined) rows = rows.slice(0, Math.max(0, q.limit));
-    return rows.map((r) => ({ id: r.id, data: clone(r.data) }));
+    return rows.map((r) => ({ id: r.id, data: clone(r.data), version: r.version }));
   }
 
   /**
@@ -371,4 +377,32 @@ export function reviveChatValue(v: unknown): unknown {
     return out;
   }
   return v;
+}
+
+/**
+ * What stopped live queries held, by their query without its limit: the next listener of the same
+ * query (a page more) starts from it. Only the last few are kept.
+ */
+export class ReleasedQueries<T> {
+  private readonly held = new Map<string, T>();
+
+  constructor(private readonly kept = 4) {}
+
+  private static shape(q: ChatQuery): string {
+    return JSON.stringify({ ...q, limit: null });
+  }
+
+  take(q: ChatQuery): T | undefined {
+    const key = ReleasedQueries.shape(q);
+    const v = this.held.get(key);
+    this.held.delete(key);
+    return v;
+  }
+
+  give(q: ChatQuery, v: T): void {
+    const key = ReleasedQueries.shape(q);
+    this.held.delete(key);
+    this.held.set(key, v);
+    while (this.held.size > this.kept) this.held.delete(this.held.keys().next().value as string);
+  }
 }

@@ -1,7 +1,14 @@
 import type { FirebaseApp } from "firebase/app";
 import { isLoopbackHost } from "../core/constants/content_security_policy";
 import type { ChatDocSnapshot, ChatStore, ChatTransaction, ChatWriteBatch, Unsubscribe } from "./chat_store";
-import { type ChatData, type ChatQuery, ChatStoreError, ChatTimestamp, isMarker } from "./chat_store_engine";
+import {
+  type ChatData,
+  type ChatQuery,
+  ChatStoreError,
+  ChatTimestamp,
+  isMarker,
+  ReleasedQueries,
+} from "./chat_store_engine";
 
 type Sdk = typeof import("./firestore_sdk");
 type Db = import("firebase/firestore").Firestore;
@@ -12,6 +19,7 @@ type Db = import("firebase/firestore").Firestore;
  */
 export class FirestoreChatStore implements ChatStore {
   private client?: Promise<{ sdk: Sdk; db: Db }>;
+  private readonly released = new ReleasedQueries<Map<string, HeldSnap>>();
 
   /** `host`: Firestore's own host ("host:port") when the build names one; plain http on loopback. */
   constructor(
@@ -78,16 +86,44 @@ export class FirestoreChatStore implements ChatStore {
   }
 
   onQuery(q: ChatQuery, next: (docs: ChatDocSnapshot[]) => void, error?: (e: unknown) => void): Unsubscribe {
-    return lateStop(
+    let held = this.released.take(q) ?? new Map<string, HeldSnap>();
+    let first = true;
+    const stop = lateStop(
       this.buildQuery(q).then(({ sdk, query }) =>
         sdk.onSnapshot(
           query,
-          (s) => next(s.docs.map(fromSnap)),
+          (s) => {
+            // only what the snapshot says changed is read again; the first snapshot of a listener
+            // that follows one stopped (a page more) compares with what that one held
+            const changed = new Set(
+              s
+                .docChanges()
+                .filter((c) => c.type !== "removed")
+                .map((c) => c.doc.id),
+            );
+            const kept = new Map<string, HeldSnap>();
+            for (const d of s.docs) {
+              const old = held.get(d.id);
+              const same =
+                old &&
+                !d.metadata.hasPendingWrites &&
+                !old.raw.metadata.hasPendingWrites &&
+                (first ? sdk.snapshotEqual(old.raw, d) : !changed.has(d.id));
+              kept.set(d.id, same ? { raw: d, snap: old.snap } : { raw: d, snap: fromSnap(d) });
+            }
+            first = false;
+            held = kept;
+            next([...kept.values()].map((h) => h.snap));
+          },
           (e) => error?.(e),
         ),
       ),
       error,
     );
+    return () => {
+      stop();
+      this.released.give(q, held);
+    };
   }
 
   onDoc(
@@ -145,6 +181,11 @@ export class FirestoreChatStore implements ChatStore {
       },
     };
   }
+}
+
+interface HeldSnap {
+  raw: import("firebase/firestore").QueryDocumentSnapshot;
+  snap: ChatDocSnapshot;
 }
 
 /** A subscription made once the SDK has loaded; stopping before that stops it when it comes. */

@@ -21,6 +21,7 @@ export {
   runTransaction,
   serverTimestamp,
   setDoc,
+  snapshotEqual,
   startAt,
   Timestamp,
   updateDoc,

@@ -467,6 +467,25 @@ const SESSION_EXPIRED = { code: "unauthenticated", error: 1, msg: "Phiên làm v
 
 export const handlers: SandboxModule["handlers"] = {};
 
+/** What a listener says it holds: every document of its query up to `oldest`, as they were at version `at`. */
+interface Known {
+  oldest: string;
+  at: number;
+}
+
+/**
+ * The ids the listener holds: those ordered up to its oldest document, when that one is unchanged
+ * since (a changed one may have moved, and then everything is sent again). A document changed
+ * since `at` has a newer version, so only unchanged ones are left out.
+ */
+function heldByListener(q: ChatQuery, known: unknown): Set<string> | undefined {
+  const k = known as Partial<Known> | undefined;
+  if (!k || typeof k.oldest !== "string" || !k.oldest || typeof k.at !== "number") return undefined;
+  const cursor = chatDb.store.get(q.collection, k.oldest);
+  if (!cursor.exists || cursor.version > k.at) return undefined;
+  return new Set(chatDb.store.query({ ...q, limit: undefined, endAt: k.oldest }).map((d) => d.id));
+}
+
 export function routes(app: Hono): void {
   app.post("/chat-sandbox/store/get", async (c) => {
     const who = caller(c);
@@ -483,7 +502,7 @@ export function routes(app: Hono): void {
   app.post("/chat-sandbox/store/query", async (c) => {
     const who = caller(c);
     if (!who) return c.json(SESSION_EXPIRED, 401);
-    const { query } = await json(c);
+    const { query, known } = await json(c);
     const q = query as ChatQuery | undefined;
     if (!q || typeof q.collection !== "string") return c.json({ code: "invalid-argument" }, 400);
     const uid = who.chatUid;
@@ -506,7 +525,16 @@ export function routes(app: Hono): void {
       // a query that could give a document the rules keep from the member fails whole
       if (!docs.every((d) => canRead("list", q.collection, d.id, d.data, uid)))
         return c.json({ code: "permission-denied" }, 403);
-      return c.json({ docs });
+      const at = chatDb.store.currentVersion;
+      const held = heldByListener(q, known);
+      // what the listener already holds unchanged travels as its id and version alone, as a live
+      // query's changes do: a page more then costs the new documents, not the whole list again
+      return c.json({
+        at,
+        docs: docs.map((d) =>
+          held?.has(d.id) && d.version <= (known as Known).at ? { id: d.id, version: d.version } : d,
+        ),
+      });
     } catch (e) {
       return fail(c, e);
     }

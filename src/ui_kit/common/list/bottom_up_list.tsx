@@ -3,6 +3,7 @@ import {
   type CSSProperties,
   type ReactNode,
   type Ref,
+  useCallback,
   useImperativeHandle,
   useLayoutEffect,
   useRef,
@@ -70,12 +71,17 @@ export function BottomUpList({
     total: 0,
     top: 0,
   });
-  // the list is drawn oldest first: row r shows item n - 1 - r
+  // the list is drawn oldest first: row r shows item n - 1 - r. The key reader changes only with
+  // the items: a new one makes the virtualizer lay out every row again, on each scroll's drawing
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the keys change with the items alone
+  const rowKey = useCallback((r: number) => keyOf.current(n - 1 - r), [n, data]);
   const v = useVirtualizer({
     count: n,
     getScrollElement: () => scrollRef.current,
     estimateSize: () => estimateSize,
-    getItemKey: (r) => itemKey(n - 1 - r),
+    getItemKey: rowKey,
     overscan: 6,
     paddingStart: padding,
     paddingEnd: padding,
