@@ -1,4 +1,5 @@
 import { type ComponentType, lazy } from "react";
+import { loadOnce } from "@/core/load_once";
 
 // biome-ignore lint/suspicious/noExplicitAny: each chunk's component takes its own props
 type ScreenModule = { default: ComponentType<any> };
@@ -19,22 +20,8 @@ export interface Preloadable<M extends ScreenModule> {
 }
 
 export function preloadable<M extends ScreenModule>(importer: () => Promise<M>): Preloadable<M> {
-  let loaded: M | undefined;
-  let pending: Promise<M> | undefined;
-  const load = (): Promise<M> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= importer().then(
-      (m) => {
-        loaded = m;
-        return m;
-      },
-      (e) => {
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  const chunk = loadOnce(importer);
+  const load = chunk.load;
   const Lazy = lazy(load) as unknown as M["default"];
   return {
     load,
@@ -43,7 +30,7 @@ export function preloadable<M extends ScreenModule>(importer: () => Promise<M>):
         () => {},
         () => {},
       ),
-    loaded: () => loaded !== undefined,
-    component: () => loaded?.default ?? Lazy,
+    loaded: () => chunk.current() !== undefined,
+    component: () => chunk.current()?.default ?? Lazy,
   };
 }

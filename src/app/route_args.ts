@@ -1,4 +1,5 @@
 import type { ArgRules, LazyArgRules } from "../core/route_types";
+import { loadOnce } from "../core/load_once";
 
 // biome-ignore lint/suspicious/noExplicitAny: argument records are classes of any shape
 type ArgClass = abstract new (...args: any[]) => unknown;
@@ -44,30 +45,18 @@ export interface ArgRulesModule {
  * is one route's handle; the module is fetched once, on the first push or preload of any of them.
  */
 export function lazyArgs(load: () => Promise<ArgRulesModule>): (name: string) => LazyArgRules {
-  let loaded: ArgRulesModule | undefined;
-  let pending: Promise<ArgRulesModule> | undefined;
-  const fetch = (): Promise<ArgRulesModule> => {
-    if (loaded) return Promise.resolve(loaded);
-    pending ??= load().then(
-      (m) => {
-        loaded = m;
-        return m;
-      },
-      (e) => {
-        // a failed fetch is tried again on the next push
-        pending = undefined;
-        throw e;
-      },
-    );
-    return pending;
-  };
+  // a failed fetch is tried again on the next push
+  const rulesModule = loadOnce(load);
   const rulesOf = (m: ArgRulesModule, name: string): ArgRules => {
     const r = m.rules[name];
     if (!r) throw new Error(`no argument rules for ${name}`);
     return r;
   };
   return (name) => ({
-    load: () => fetch().then((m) => rulesOf(m, name)),
-    current: () => (loaded ? rulesOf(loaded, name) : undefined),
+    load: () => rulesModule.load().then((m) => rulesOf(m, name)),
+    current: () => {
+      const m = rulesModule.current();
+      return m ? rulesOf(m, name) : undefined;
+    },
   });
 }
