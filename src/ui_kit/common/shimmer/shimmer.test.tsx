@@ -1,8 +1,13 @@
 import { render, screen } from "@testing-library/react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { Shimmer, ShimmerLoading, shimmerValueAt, slidingGradientTransform } from "./shimmer";
 
 describe("Shimmer", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
   it("shows the child unchanged when not loading, even without a shimmer area", () => {
     render(
       <ShimmerLoading isLoading={false}>
@@ -22,6 +27,21 @@ describe("Shimmer", () => {
     );
     expect(screen.queryByText("Nội dung")).toBeNull();
     expect(screen.getByTestId("shimmer-empty")).toBeTruthy();
+  });
+
+  it("draws its shapes in an area that is wide but gets its height only from them", () => {
+    vi.stubGlobal("ResizeObserver", undefined);
+    vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockReturnValue(
+      DOMRect.fromRect({ width: 390, height: 0 }),
+    );
+    render(
+      <Shimmer>
+        <ShimmerLoading isLoading>
+          <span>Nội dung</span>
+        </ShimmerLoading>
+      </Shimmer>,
+    );
+    expect(screen.getByText("Nội dung")).toBeTruthy();
   });
 
   it.each([

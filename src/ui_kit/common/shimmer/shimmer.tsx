@@ -114,8 +114,9 @@ export function Shimmer({
       el.style.setProperty("--shimmer-w", `${r.width}px`);
       el.style.setProperty("--shimmer-h", `${r.height}px`);
       placeBones(el);
+      // an area as tall as its shapes has no height until they are drawn: a width is enough
       setSize((old) =>
-        r.width > 0 && r.height > 0
+        r.width > 0
           ? old && old.width === r.width && old.height === r.height
             ? old
             : { width: r.width, height: r.height }
