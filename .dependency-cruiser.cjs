@@ -23,9 +23,12 @@ module.exports = {
     {
       name: "no-circular",
       severity: "error",
-      comment: "An import circle ties its modules into one; split the shared part out.",
+      comment:
+        "An import circle ties its modules into one; split the shared part out. Circles through " +
+        "an area's index.ts are checked by scripts/area_cycles.ts, which sees the modules behind " +
+        "the names taken from it, as the build does.",
       from: { path: "^src/" },
-      to: { circular: true },
+      to: { circular: true, viaNot: "^src/features/[^/]+/index\\.ts$" },
     },
     {
       name: "no-test-support-in-product",
@@ -76,9 +79,8 @@ module.exports = {
       name: "area-uses-another-through-its-index",
       severity: "error",
       comment:
-        "An area reaches another only through that area's index.ts. The imports made before the " +
-        "areas had their index files are listed in .dependency-cruiser-known-violations.json, to " +
-        "be moved behind an index one by one; a new one fails.",
+        "An area reaches another only through that area's index.ts, which names what other areas " +
+        "may use (the build then imports each name from the module behind it).",
       from: { path: AREA, pathNot: TEST },
       to: {
         path: "^src/features/([^/]+)/",

@@ -3,14 +3,21 @@
 // strongly connected group of two or more areas is refused. Every kind of use counts: static,
 // dynamic, type-only and style-sheet imports. Tests are left out (they may import anything).
 //
+// It also refuses circles of modules that pass through an area's index.ts. An index names a
+// whole area, so every module importing it seems to reach all of the area; the build imports
+// each name from the module behind it instead (lib/area_imports.ts), and so does this check.
+//
 // Usage (from the project's root, or a fixture tree's): tsx scripts/area_cycles.ts
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { spawnSync } from "node:child_process";
+import { existsSync, readFileSync } from "node:fs";
+import { type IndexEntry, readAreaIndex, rewriteAreaImports } from "./lib/area_imports.ts";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const AREA = /^src\/features\/([^/]+)\//;
 const TEST = /(\.test\.tsx?$|^src\/test\/)/;
+const INDEX = /^src\/features\/([^/]+)\/index\.ts$/;
 
 interface CruisedModule {
   source: string;
@@ -36,7 +43,7 @@ export function areaEdges(modules: CruisedModule[]): AreaEdges {
   return edges;
 }
 
-/** The groups of areas that reach each other (Tarjan's strongly connected components, size ≥ 2). */
+/** The groups of areas that reach each other. */
 export function areaCircles(edges: AreaEdges): string[][] {
   const next = new Map<string, string[]>();
   for (const key of edges.keys()) {
@@ -45,6 +52,53 @@ export function areaCircles(edges: AreaEdges): string[][] {
     if (!next.has(b)) next.set(b, []);
     next.get(a)?.push(b);
   }
+  return stronglyConnected(next);
+}
+
+/**
+ * The module graph as the build sees it: an import of an area's index becomes imports of
+ * the modules behind the names taken from it, and the index files drop out.
+ */
+export function throughIndexes(
+  modules: CruisedModule[],
+  read: (path: string) => string,
+): Map<string, string[]> {
+  const indexes = new Map<string, Map<string, IndexEntry>>();
+  const indexOf = (area: string) => {
+    const path = `src/features/${area}/index.ts`;
+    let names = indexes.get(path);
+    if (!names) {
+      names = readAreaIndex(read(path), area);
+      indexes.set(path, names);
+    }
+    return names;
+  };
+  const known = new Set(modules.map((m) => m.source));
+  const moduleOf = (spec: string) =>
+    [".ts", ".tsx", "/index.ts", ""].map((ext) => `src/${spec.slice(2)}${ext}`).find((p) => known.has(p));
+  const next = new Map<string, string[]>();
+  for (const m of modules) {
+    if (INDEX.test(m.source) || TEST.test(m.source)) continue;
+    const to = m.dependencies.map((d) => d.resolved).filter((r) => !INDEX.test(r));
+    if (m.dependencies.some((d) => INDEX.test(d.resolved))) {
+      const code = rewriteAreaImports(read(m.source), m.source, indexOf) ?? "";
+      for (const [, spec] of code.matchAll(/from "(@\/features\/[a-z0-9_]+\/[^"]+)"/g)) {
+        const target = moduleOf(spec);
+        if (target) to.push(target);
+      }
+    }
+    next.set(m.source, to);
+  }
+  return next;
+}
+
+/** The groups of modules that import each other, seen through the area indexes. */
+export function moduleCircles(modules: CruisedModule[], read: (path: string) => string): string[][] {
+  return stronglyConnected(throughIndexes(modules, read));
+}
+
+/** Tarjan's strongly connected components of two or more nodes. */
+function stronglyConnected(next: Map<string, string[]>): string[][] {
   let counter = 0;
   const index = new Map<string, number>();
   const low = new Map<string, number>();
@@ -90,7 +144,8 @@ function main(): void {
     console.error(run.stderr);
     process.exit(2);
   }
-  const edges = areaEdges((JSON.parse(run.stdout) as { modules: CruisedModule[] }).modules);
+  const modules = (JSON.parse(run.stdout) as { modules: CruisedModule[] }).modules;
+  const edges = areaEdges(modules);
   const circles = areaCircles(edges);
   for (const group of circles) {
     console.error(`areas in a circle: ${group.join(", ")}`);
@@ -100,7 +155,10 @@ function main(): void {
         for (const [from, to] of imports) console.error(`  ${a} → ${b}: ${from} → ${to}`);
     }
   }
-  if (circles.length) process.exit(1);
+  const read = (path: string) => (existsSync(path) ? readFileSync(path, "utf8") : "");
+  const tied = moduleCircles(modules, read);
+  for (const group of tied) console.error(`modules in a circle (through area indexes): ${group.join(", ")}`);
+  if (circles.length || tied.length) process.exit(1);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

@@ -2,7 +2,7 @@
 import { spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
-import { type AreaEdges, areaCircles } from "./area_cycles";
+import { type AreaEdges, areaCircles, moduleCircles } from "./area_cycles";
 
 const ROOT = join(__dirname, "..");
 const FIXTURE = join(__dirname, "fixtures", "import_rules");
@@ -53,5 +53,43 @@ describe("the import rules of the feature areas", () => {
   ])("find the areas in a circle: %s", (_, keys, groups) => {
     const edges: AreaEdges = new Map(keys.map((k) => [k, [["x", "y"]]]));
     expect(areaCircles(edges).sort()).toEqual(groups);
+  });
+
+  // a holder of the wallet takes `price` from the shop's index; the shop's page uses the wallet
+  const files: Record<string, string> = {
+    "src/features/shop/index.ts":
+      'export { price } from "./records/price";\nexport { Page } from "./screens/page";',
+    "src/features/wallet/holders/pay.ts": 'import { NAME } from "@/features/shop";',
+  };
+  const modules = (pageImportsPay: boolean) => [
+    {
+      source: "src/features/shop/index.ts",
+      dependencies: [
+        { resolved: "src/features/shop/records/price.ts" },
+        { resolved: "src/features/shop/screens/page.ts" },
+      ],
+    },
+    { source: "src/features/shop/records/price.ts", dependencies: [] },
+    {
+      source: "src/features/shop/screens/page.ts",
+      dependencies: pageImportsPay ? [{ resolved: "src/features/wallet/holders/pay.ts" }] : [],
+    },
+    {
+      source: "src/features/wallet/holders/pay.ts",
+      dependencies: [{ resolved: "src/features/shop/index.ts" }],
+    },
+  ];
+  it.each([
+    ["a name whose module leads nowhere back", "price", true, []],
+    [
+      "the module that imports it back",
+      "Page",
+      true,
+      [["src/features/shop/screens/page.ts", "src/features/wallet/holders/pay.ts"]],
+    ],
+    ["no import back at all", "Page", false, []],
+  ])("find modules in a circle through an index by the names taken from it: %s", (_, name, back, groups) => {
+    const read = (p: string) => files[p].replace("NAME", name);
+    expect(moduleCircles(modules(back), read)).toEqual(groups);
   });
 });

@@ -1,2 +1,61 @@
-// What other areas may use of the account.
+// What other areas may use of this area.
 export { accountEndpoints } from "./api/account_repository";
+export { AuthAppProvider } from "./api/auth_app_provider";
+export { identityEndpoints } from "./api/identity_repository";
+export { profileEndpoints } from "./api/profile_repository";
+export { registerEndpoints } from "./api/register_repository";
+export { CheckAccountCubit, RegisterCubit } from "./holders/register_cubit";
+export { UpdateUserInfoCubit } from "./holders/update_user_info_cubit";
+export { UserInfoCubit } from "./holders/user_info_cubit";
+export { UserOtherInfoCubit } from "./holders/user_other_info_cubit";
+export { isMemberIdText, validMaGT } from "./holders/valid_ma_gt";
+export {
+  loadEditSocialScreen,
+  loadInviteFriendScreen,
+  loadInviteFriendV2Screen,
+  loadListSocialScreen,
+} from "./loaders";
+export {
+  ArgEditDescriptionInfo,
+  BodyDescriptionInfo,
+  ContentDescriptionInfo,
+  DescriptionInfoModel,
+  TypeEditDescription,
+  isMediaAddress,
+} from "./records/description_info_model";
+export { DetailQRCodeTypeQRCode } from "./records/detail_qrcode_type";
+export { LoginResponse } from "./records/login_response";
+export { LoginResponseKind } from "./records/login_response_kind";
+export { CheckPhoneResponse, RegisterResponse } from "./records/register_response";
+export { showDialogSendMailOK } from "./screens/auth/forgot_password_widgets";
+export { DescriptionInfoWidget } from "./screens/blocks/description_info_widget";
+export {
+  ItemLayoutWidget,
+  TypeLayout,
+  layoutNumber,
+  slotKinds,
+  typeLayoutOf,
+} from "./screens/blocks/item_layout_widget";
+export type { ItemLayoutHandle } from "./screens/blocks/item_layout_widget";
+export {
+  renderBaseLineInfoUser,
+  renderInfoIntro,
+  renderInfoListSosial,
+  renderInfoPhone,
+  renderInfoSlogan,
+} from "./screens/blocks/profile_blocks";
+export { showDialogChangeAvatar } from "./screens/edit_dialogs/change_avatar";
+export { showDialogInputBirthday, showDialogInputMagoiThieu } from "./screens/edit_dialogs/edit_dialogs";
+export { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./screens/invite/member_actions";
+export { QrCodeCard } from "./screens/invite/qr_code_card";
+export type { QrCardHandle } from "./screens/invite/qr_code_card";
+export { getContentShareQRCode } from "./screens/qrcode/detail_qrcode_rules";
+export {
+  copyLink,
+  getQrPicturePath,
+  handelShareLinkWithQRCodeGenare,
+  shareTextWithPicture,
+} from "./screens/qrcode/qrcode_share";
+export { showShareActions, showShareLinkSheet } from "./screens/qrcode/share_link_sheet";
+export { renderBaseInfoUser } from "./screens/render_base_info_user";
+export { renderItem } from "./screens/v2/user_info_v2_screen";

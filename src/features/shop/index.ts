@@ -1,3 +1,52 @@
-// What other areas may use of the shop.
+// What other areas may use of this area.
+export { commerceEndpoints } from "./api/commerce_repository";
+export { suggestionEndpoints } from "./api/suggestion_repository";
+export { DetailBeautyProductModelCubit } from "./holders/detail_beauty_product_model_cubit";
+export { FabPositionVideoCubit, hideVideo } from "./holders/fab_position_video_cubit";
+export { getDataLoaedState } from "./holders/get_data_loaded_state";
+export { ListBeautyProductModelCubit } from "./holders/list_beauty_product_model_cubit";
+export { CampCatsCubit, CategoryBeautyCubit } from "./holders/list_category_beauty_cubit";
+export { mediaFormData } from "./holders/rate/rate_beauty_cubit";
+export type { RateMedia } from "./holders/rate/rate_beauty_cubit";
+export { ListSearchTextHistoryCubit, TUVAN_HISTORY } from "./holders/search/list_search_text_history_cubit";
+export { SuggestionCubit, sortBanners } from "./holders/suggestion_cubit";
+export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders";
 export { CategoryBeautyModel } from "./records/category_beauty_model";
+export { FilterModel } from "./records/filter_model";
+export { MediasModel } from "./records/rate_beauty_model";
+export { getListDataTimeSelect, getListDataTimeSelectV2, presetIndexOf } from "./records/time_presets";
+export { TypeBeautyProductModel } from "./records/type_beauty_product_model";
 export { TypeViewListBeautyDetail } from "./records/type_view_list_beauty_detail";
+export { CategoryProductPage, scrollLabelIntoView } from "./screens/category_product_page";
+export { FunctionWidget } from "./screens/function/function_widget";
+export {
+  ListBannerCategoryHomeWidget,
+  ListBeautyCategoryWidget,
+} from "./screens/list_banner_category_home_widget";
+export {
+  productKey,
+  renderListProductBeauty,
+  renderListProductBeautyHorizontal,
+  renderListProductBeautyTwoLine,
+} from "./screens/list_beauty_home_widget";
+export {
+  BodyListSpBeautyTVM2ConDuoiWidget,
+  ListSpBeautyPagingHomeWidget,
+} from "./screens/list_beauty_paging_home_widget";
+export type { PagingListHandle } from "./screens/list_beauty_paging_home_widget";
+export { ListSpBeautyChiSoDuongDoiWidget } from "./screens/list_sp_beauty_chi_so_duong_doi_widget";
+export {
+  ListSpBeautyBetSellerWidget,
+  ListSpBeautyOmbrelWidget,
+  ListSpBeautyThanhVienMoiWidget,
+} from "./screens/list_sp_beauty_home_sections";
+export { gotoBuyNow, paymentRoute } from "./screens/product_detail/goto_buy_now";
+export { showModalBottomSheetSelectVariantBeauty } from "./screens/product_detail/select_variant_beauty";
+export { ExpandCollapseInfoProductWidget } from "./screens/product_detail/tabar_info_beauty_product_widget";
+export { ListMediaWidget } from "./screens/rate/base_item_rate_beauty_widget";
+export { PickedMediaStrip, usePickedMedia } from "./screens/rate/picked_media";
+export { SHARE_SUBJECT, copyLink, handelShareLinkWithQRCodeGenare } from "./screens/share_product_list";
+export { showProductListShareSheet } from "./screens/share_product_list_sheet";
+export { TagWidget } from "./screens/tab_product/tag_widget";
+export { CartBeautyBadgeWidget } from "./screens/widgets/cart_beauty_badge_widget";
+export { ItemBeautyProductWidget } from "./screens/widgets/item_beauty_product_widget";

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 
 /** Uses left of the personal apps (phone number, compatibility); anything missing counts as none. */
 export function remainingPersonalApps(profile: LoginResponse | undefined | null): number {

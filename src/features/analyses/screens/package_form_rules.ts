@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import { readNumber } from "@/core/records/readers";
 
 /** The option codes of the package forms. */

@@ -1,37 +1,45 @@
 import { lazy } from "@/app/lazy_screen";
 import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
+import { loadAnalyticMerivoPlusScreen } from "@/features/analyses";
+import {
+  loadAnalyticTroviaScreen,
+  loadDetailResultTroviaDinhhuongScreen,
+  loadDetailResultTroviaTongquanScreen,
+  loadDetailResultTroviaVanmenhScreen,
+  loadResultAnalyticTroviaScreen,
+} from "@/features/trovia";
 
 const map = RouteArgs.mapOrNone;
 
 export const routes: RouteTable = {
   "/analyticMerivoPlusScreen": {
-    screen: lazy(() => import("@/features/analyses/screens/analytic_merivo_plus_screen")),
+    screen: lazy(loadAnalyticMerivoPlusScreen),
     transition: "fade",
     mapArgs: map,
   },
   "/analyticTroviaScreen": {
-    screen: lazy(() => import("@/features/trovia/screens/analytic_trovia_screen")),
+    screen: lazy(loadAnalyticTroviaScreen),
     transition: "fade",
     mapArgs: map,
   },
   "/resulAnalytictTroviaScreen": {
-    screen: lazy(() => import("@/features/trovia/screens/result_analytic_trovia_screen")),
+    screen: lazy(loadResultAnalyticTroviaScreen),
     transition: "fade",
     mapArgs: map,
   },
   "/detailResultTroviaTongQuanScreen": {
-    screen: lazy(() => import("@/features/trovia/screens/results/detail_result_trovia_tongquan_screen")),
+    screen: lazy(loadDetailResultTroviaTongquanScreen),
     transition: "fade",
     mapArgs: map,
   },
   "/detailResultTroviaDinhHuongScreen": {
-    screen: lazy(() => import("@/features/trovia/screens/results/detail_result_trovia_dinhhuong_screen")),
+    screen: lazy(loadDetailResultTroviaDinhhuongScreen),
     transition: "fade",
     mapArgs: map,
   },
   "/detailResultTroviaVanMenhScreen": {
-    screen: lazy(() => import("@/features/trovia/screens/results/detail_result_trovia_vanmenh_screen")),
+    screen: lazy(loadDetailResultTroviaVanmenhScreen),
     transition: "fade",
     mapArgs: map,
   },

@@ -1,6 +1,8 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/app/route_args";
+import { loadZelsysKhoaHocScreen } from "@/features/training";
+import { loadAnalyticByLinkShareScreen, loadAnalyticByLinkShareV2Screen } from "@/features/trovia";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/zelsys_packages"));
@@ -8,12 +10,12 @@ const args = lazyArgs(() => import("./args/zelsys_packages"));
 /** The analytics home, the package pages, the shared-link sign-up and the class schedule. */
 export const routes: RouteTable = {
   "/anlyticByLinkShareScreen": {
-    screen: lazy(() => import("@/features/trovia/screens/share_link/analytic_by_link_share_screen")),
+    screen: lazy(loadAnalyticByLinkShareScreen),
     transition: "right",
     lazyArgs: args("/anlyticByLinkShareScreen"),
   },
   "/anlyticByLinkShareV2Screen": {
-    screen: lazy(() => import("@/features/trovia/screens/share_link/analytic_by_link_share_v2_screen")),
+    screen: lazy(loadAnalyticByLinkShareV2Screen),
     transition: "right",
     lazyArgs: args("/anlyticByLinkShareV2Screen"),
   },
@@ -38,7 +40,7 @@ export const routes: RouteTable = {
     mapArgs: () => undefined,
   },
   "/zelsysKhoaHocScreen": {
-    screen: lazy(() => import("@/features/training/screens/khoahoc/zelsys_khoa_hoc_screen")),
+    screen: lazy(loadZelsysKhoaHocScreen),
     transition: "right",
   },
 };

@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/features/shop";
 import { Dates } from "@/core/dates";
 import { Ranks } from "@/core/ranks";
 

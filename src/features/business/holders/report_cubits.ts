@@ -1,6 +1,6 @@
-import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import { OrderBeautyModel } from "@/features/checkout";
 import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affilate_model";
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/features/shop";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import {
   arrayRemove,
   arrayUnion,
@@ -13,7 +13,7 @@ import {
 } from "@/platform/chat_store";
 import { DynamicLinkUtil } from "@/app/dynamic_link_util";
 import { Log } from "@/core/logger";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account";
 import {
   type EmoticonsModel,
   GroupChatModel,

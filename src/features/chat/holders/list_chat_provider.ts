@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import {
   arrayUnion,
   type ChatData,
@@ -13,7 +13,7 @@ import {
 } from "@/platform/chat_store";
 import { MAX_BATCH_WRITES } from "@/platform/chat_store_engine";
 import { Log } from "@/core/logger";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account";
 import { ChatCommon } from "../records/chat_common";
 import {
   GroupChatModel,

@@ -1,10 +1,10 @@
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import { UserChatModel } from "@/core/records/chat_models";
 import { isObject } from "@/core/json_readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { chatEndpoints } from "@/core/api/chat_repository";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { identityEndpoints } from "@/features/account";
 
 /** Members found on the business server, without those who have no chat id. */
 export function searchResultsOf(reply: unknown): UserChatModel[] {

@@ -5,9 +5,9 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { CheckListDanhBaCubit } from "../holders/danh_ba_cubits";
 import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import { Language } from "@/core/localizations/language";
-import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
+import { AuthAppProvider } from "@/features/account";
 import {
   GroupChatModel,
   genIdGroupChat,

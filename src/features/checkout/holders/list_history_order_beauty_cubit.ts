@@ -1,5 +1,5 @@
 import { OrderBeautyModel } from "../records/order_beauty_model";
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/features/shop";
 import { asObject, readInt, readString } from "@/core/records/readers";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
@@ -8,7 +8,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
-import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { walletEndpoints } from "@/features/wallet";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 

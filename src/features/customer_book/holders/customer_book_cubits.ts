@@ -1,17 +1,17 @@
 import { format } from "date-fns";
-import { parseDayMonthYear, SENT_DATE } from "@/features/analyses/records/analysis_dates";
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import { parseDayMonthYear, SENT_DATE } from "@/features/analyses";
+import type { FilterModel } from "@/features/shop";
 import { isObject, readString } from "@/core/records/readers";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
-import { sortHistoryNewestFirst } from "@/features/analyses/holders/history_view_cubit";
+import { sortHistoryNewestFirst } from "@/features/analyses";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { filterAnalysed } from "@/features/analyses/holders/history_analytic_trovia_cubit";
+import { filterAnalysed } from "@/features/analyses";
 import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 
 export const SAVED_TEXT = "Bạn đã lưu thông tin thành công !\n";

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
+import { parseDayMonthYear } from "@/features/analyses";
 import { isObject, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { documentFiles } from "@/platform/document_files";
@@ -11,7 +11,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { HistorySystemZelmoCubit } from "./customer_book_cubits";
-import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
+import { zelsysSupportEndpoints } from "@/features/analysis_packages";
 
 /** The two ends of an export, dd/MM/yyyy as picked. */
 export interface ExportRange {

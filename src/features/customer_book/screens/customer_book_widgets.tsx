@@ -2,9 +2,9 @@ import { useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
-import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { formatShown, parseDayMonthYear } from "@/features/analyses";
+import type { FilterModel } from "@/features/shop";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses";
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
 import { Common } from "@/core/common";
@@ -16,7 +16,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { renderBaseInfo } from "@/features/analyses/screens/list_history_analytic";
+import { renderBaseInfo } from "@/features/analyses";
 import "./customer_book.css";
 
 /** The group strip: each group's tag tinted with its colour, with or without its label. */

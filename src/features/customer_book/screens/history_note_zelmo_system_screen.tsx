@@ -7,9 +7,9 @@ import {
   PhanLoaiZelmoSystemCubit,
   SaveHistoryZelmoSystemCubit,
 } from "../holders/customer_book_cubits";
-import { formatShown } from "@/features/analyses/records/analysis_dates";
-import { FilterModel } from "@/features/shop/records/filter_model";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { formatShown } from "@/features/analyses";
+import { FilterModel } from "@/features/shop";
+import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import {
   type NoteHistoryItem,
   NoteHistoryZelmoSystemModel,

@@ -1,12 +1,12 @@
 import { useScreenCubit } from "@/core/holders/hooks";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
-import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
+import { PaymentBeautyRequestModel } from "@/features/checkout";
 import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
-import "./dovella.css";
+import "@/ui_kit/styles/dovella.css";
 
 // shown only: the server decides what the deposit charges
 const DEPOSIT = 15000000;

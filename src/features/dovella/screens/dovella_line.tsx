@@ -2,8 +2,8 @@ import type { ListProductSelectHomeCubit } from "../holders/list_product_select_
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { Common } from "@/core/common";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { listPriceOf, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
-import "@/features/checkout/screens/cart/cart.css";
+import { listPriceOf, nameOf, pictureOf } from "@/features/checkout";
+import "@/ui_kit/styles/cart.css";
 
 /** One chosen line with its quantity buttons; the picker adds the tick. */
 export function DovellaLine({

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListDovellaCubit } from "@/features/checkout/holders/address_cubits";
+import { ListDovellaCubit } from "@/features/checkout";
 import type { DovellaModel } from "@/core/records/dovella_model";
 import { Language } from "@/core/localizations/language";
 import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
@@ -11,7 +11,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import "./dovella.css";
+import "@/ui_kit/styles/dovella.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";

@@ -14,12 +14,9 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import {
-  AddressInputWidget,
-  type AddressInputWidgetState,
-} from "@/features/checkout/screens/address/address_input_widget";
+import { AddressInputWidget, type AddressInputWidgetState } from "@/features/checkout";
 import { DovellaContactFields } from "./dovella_contact_fields";
-import "./dovella.css";
+import "@/ui_kit/styles/dovella.css";
 
 /** The record as the server takes it: the address keys first, then the texts, trimmed; never the member code. */
 export function updateDovellaRequest(

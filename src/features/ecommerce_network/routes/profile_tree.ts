@@ -1,17 +1,23 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/app/route_args";
+import {
+  loadEditSocialScreen,
+  loadInviteFriendScreen,
+  loadInviteFriendV2Screen,
+  loadListSocialScreen,
+} from "@/features/account";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/profile_tree"));
 
 export const routes: RouteTable = {
   "/listSocialScreen": {
-    screen: lazy(() => import("@/features/account/screens/social/list_social_screen")),
+    screen: lazy(loadListSocialScreen),
     transition: "right",
   },
   "/ediSocialScreen": {
-    screen: lazy(() => import("@/features/account/screens/social/edit_social_screen")),
+    screen: lazy(loadEditSocialScreen),
     transition: "right",
   },
   "/TreeListCustomerScreen": {
@@ -25,12 +31,12 @@ export const routes: RouteTable = {
     lazyArgs: args("/treeSubListCustomerScreen"),
   },
   "/InviteFriendScreen": {
-    screen: lazy(() => import("@/features/account/screens/invite/invite_friend_screen")),
+    screen: lazy(loadInviteFriendScreen),
     transition: "right",
     mapArgs: () => undefined,
   },
   "/inviteFriendV2Screen": {
-    screen: lazy(() => import("@/features/account/screens/invite/invite_friend_v2_screen")),
+    screen: lazy(loadInviteFriendV2Screen),
     transition: "right",
     mapArgs: () => undefined,
   },

@@ -1,6 +1,7 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/app/route_args";
+import { loadListFunctionScreen } from "@/features/shop";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/campaign"));
@@ -17,7 +18,7 @@ export const routes: RouteTable = {
     lazyArgs: args("/detailCampaignScreen"),
   },
   "/ListFunctionScreen": {
-    screen: lazy(() => import("@/features/shop/screens/function/list_function_screen")),
+    screen: lazy(loadListFunctionScreen),
     transition: "right",
     lazyArgs: args("/ListFunctionScreen"),
   },

@@ -4,6 +4,7 @@ import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import { lazyArgs } from "@/app/route_args";
 import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
+import { loadListBeautyDetailV2Screen } from "@/features/shop";
 
 const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_falshsale_screen"));
 
@@ -17,7 +18,7 @@ const programme = (name: string): RouteDef => ({
 });
 
 const welcomeScreen = lazy(() => import("../screens/tvm/chao_mung_thanh_vien_moi_screen"));
-const listV2Screen = lazy(() => import("@/features/shop/screens/list_beauty_detail_v2_screen"));
+const listV2Screen = lazy(loadListBeautyDetailV2Screen);
 
 /** The new-member kind opens the welcome screen, which takes no argument; every other the second list layout. */
 function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | undefined>) {

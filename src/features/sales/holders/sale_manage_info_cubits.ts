@@ -1,6 +1,6 @@
-import { OrderBeautyModel as Orders } from "@/features/checkout/records/order_beauty_model";
-import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { OrderBeautyModel as Orders } from "@/features/checkout";
+import { ContributedUserModel } from "@/features/business";
+import { FilterModel } from "@/features/shop";
 import { isObject } from "@/core/records/readers";
 import { DovellasModel, GroupModel } from "../records/dovellas_model";
 import {
@@ -10,7 +10,7 @@ import {
   GroupSummaryModel,
   PersonalOrdersModel,
   PersonalProductModel,
-} from "@/features/business/records/group_models";
+} from "@/features/business";
 import {
   DovellaInfoModel,
   SaleManageDovellaModel,

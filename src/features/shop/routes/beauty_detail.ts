@@ -1,6 +1,7 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/app/route_args";
+import { loadFullImageVideoSliderScreen } from "@/features/viewers";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/beauty_detail"));
@@ -13,7 +14,7 @@ export const routes: RouteTable = {
     lazyArgs: args("/detailBeautyProductScreen"),
   },
   "/fullImageVideoSliderScreen": {
-    screen: lazy(() => import("@/features/viewers/screens/full_image_video_slider_screen")),
+    screen: lazy(loadFullImageVideoSliderScreen),
     transition: "fade",
     lazyArgs: args("/fullImageVideoSliderScreen"),
   },

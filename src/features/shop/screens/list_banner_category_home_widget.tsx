@@ -12,8 +12,8 @@ import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import type { SectionHandle } from "@/features/promotions/screens/flash_sale/home_sale_sections";
-import "./list_banner_category_home_widget.css";
+import type { SectionHandle } from "@/features/promotions";
+import "@/ui_kit/styles/list_banner_category.css";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 

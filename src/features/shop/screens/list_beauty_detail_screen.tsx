@@ -13,7 +13,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { EmptyProductList } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
-import "./list_beauty_detail_screen.css";
+import "@/ui_kit/styles/list_beauty_detail.css";
 
 const PAGED = new Set<K>([
   K.SanPhamDeXuat,

@@ -13,7 +13,7 @@ import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/c
 import { CategoryProductPage, scrollLabelIntoView } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import { showProductListShareSheet } from "./share_product_list_sheet";
-import "./list_beauty_detail_screen.css";
+import "@/ui_kit/styles/list_beauty_detail.css";
 
 /** One first-purchase category, under the list's own picture when it has one. */
 function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: CategoryBeautyModel }) {

@@ -1,9 +1,9 @@
-import { DescriptionInfoModel, TypeEditDescription } from "@/features/account/records/description_info_model";
+import { DescriptionInfoModel, TypeEditDescription } from "@/features/account";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { profileEndpoints } from "@/features/account";
 
 /** The reply key that holds each product tab's record, as JSON text. */
 const REPLY_KEY: Partial<Record<TypeEditDescription, string>> = {

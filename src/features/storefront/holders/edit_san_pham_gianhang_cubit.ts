@@ -3,16 +3,16 @@ import {
   type DescriptionInfoModel,
   isMediaAddress,
   TypeEditDescription,
-} from "@/features/account/records/description_info_model";
+} from "@/features/account";
 import { isObject, readString } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UpdateUserInfoCubit } from "@/features/account";
 import { chatEndpoints } from "@/core/api/chat_repository";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
-import { registerEndpoints } from "@/features/account/api/register_repository";
+import { profileEndpoints } from "@/features/account";
+import { registerEndpoints } from "@/features/account";
 
 export interface EditSanPhamParams {
   uid: string;

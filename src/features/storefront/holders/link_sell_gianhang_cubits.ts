@@ -1,12 +1,12 @@
 import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import { asObject, isObject, readString } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { identityEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account";
 
 /** A refused creation: the server's text, and whether the member is offered to buy the package. */
 export interface CreateRefusal {

@@ -2,9 +2,9 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { UserOtherInfoCubit } from "@/features/account";
+import { UpdateUserInfoCubit } from "@/features/account";
+import { LoginResponse } from "@/features/account";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { UserChatModel } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
@@ -23,8 +23,8 @@ import {
   renderInfoListSosial,
   renderInfoPhone,
   renderInfoSlogan,
-} from "@/features/account/screens/blocks/profile_blocks";
-import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
+} from "@/features/account";
+import { renderBaseInfoUser } from "@/features/account";
 import { renderHeaderListGianHang } from "./gian_hang_header";
 import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
 import "./gianhang.css";

@@ -3,18 +3,14 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DescritionSanPhamGianHangCubit } from "../holders/descrition_san_pham_gian_hang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import {
-  ArgEditDescriptionInfo,
-  DescriptionInfoModel,
-  TypeEditDescription,
-} from "@/features/account/records/description_info_model";
+import { ArgEditDescriptionInfo, DescriptionInfoModel, TypeEditDescription } from "@/features/account";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
-import { DescriptionInfoWidget } from "@/features/account/screens/blocks/description_info_widget";
+import { DescriptionInfoWidget } from "@/features/account";
 import "./gianhang.css";
 
 /**

@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { DeparmentErpModel } from "./deparment_erp_model";
 

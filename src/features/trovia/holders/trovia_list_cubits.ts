@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/features/shop";
 import { asObject, isObject } from "@/core/records/readers";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { HistoryTroviaModel } from "../records/history_trovia_model";
@@ -10,7 +10,7 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { photoParts } from "@/features/wallet/holders/nap_cubit";
+import { photoParts } from "@/features/wallet";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A dd/MM/yyyy text written again in `pattern`; the empty text when it does not read. */

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "../records/donhang_trovia_model";
@@ -8,8 +8,8 @@ import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_h
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { profileEndpoints } from "@/features/account/api/profile_repository";
+import type { UserInfoCubit } from "@/features/account";
+import { profileEndpoints } from "@/features/account";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The programme's package list, app-wide; it loads as soon as it is first asked for. */

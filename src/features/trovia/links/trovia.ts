@@ -1,8 +1,9 @@
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses";
 import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { loadAnalysisSystemZelmoModel } from "@/features/analyses";
 
 /** The path of a shared package result on the product site. */
 export const TROVIA_SHARE_PATH = "AnalyticTrovia";
@@ -40,12 +41,11 @@ export const matchers: LinkMatcher[] = [
       linkContains(link, TROVIA_SHARE_PATH) && !!linkQuery(url, "id") && !!linkQuery(url, "uid"),
     open: (_link, url) => {
       // Loaded lazily: the package result models stay out of the start screen.
-      void import("@/features/analyses/records/analysis_system_zelmo_model").then(
-        ({ AnalysisSystemZelmoModel }) =>
-          NavigationService.pushNamed("/resulAnalytictTroviaScreen", {
-            viewZelmoResponse: AnalysisSystemZelmoModel.ofId(linkQuery(url, "id") ?? ""),
-            uid: linkQuery(url, "uid") ?? "",
-          }),
+      void loadAnalysisSystemZelmoModel().then(({ AnalysisSystemZelmoModel }) =>
+        NavigationService.pushNamed("/resulAnalytictTroviaScreen", {
+          viewZelmoResponse: AnalysisSystemZelmoModel.ofId(linkQuery(url, "id") ?? ""),
+          uid: linkQuery(url, "uid") ?? "",
+        }),
       );
     },
   },

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import { readInt } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { UserChilTroviaModel } from "./user_child_trovia_model";

@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/features/shop";
 import { asObject, readNumber, readOptString } from "@/core/records/readers";
 
 /** One ranked member of a turnover ranking. */

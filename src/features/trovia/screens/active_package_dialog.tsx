@@ -2,13 +2,13 @@ import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import type { Effects } from "@/core/holders/effects";
 import { useCubitListener } from "@/core/holders/hooks";
-import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import type { ListSanPhamGianhangCubit } from "@/features/storefront";
 import type {
   ActivationDialog,
   ActivationLine,
   ActiveTroviaSaleCubit,
 } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { canSellTrovia } from "../records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -9,7 +9,7 @@ import { NavigationService } from "@/core/navigator";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order_gian_hang";
+import { showDialogNoUpline } from "@/features/storefront";
 import { TroviaPage } from "./trovia_page";
 
 /** Buying goes through the upline's storefront; without an upline, a referrer's code first. */

@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/features/shop";
 import { isObject, readOptString } from "@/core/records/readers";
 import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
 import type { QueryParams } from "@/core/network/network_auth";

@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import type { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";
@@ -13,7 +13,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
 import { showInfoOrder } from "@/app/trade_order_sheet";
-import "./wallet_history.css";
+import "@/ui_kit/styles/wallet_history.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const KIND_LOOK: Record<number, { color: string; icon: string }> = {

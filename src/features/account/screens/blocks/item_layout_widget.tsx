@@ -14,7 +14,7 @@ import { ScreenUtil } from "@/core/screen_util";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import "./edit_description.css";
+import "@/ui_kit/styles/edit_description.css";
 
 /** The four block layouts, in the order the chooser shows them. */
 export enum TypeLayout {

@@ -19,7 +19,7 @@ import { dismissKeyboard } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import "./rate.css";
+import "@/ui_kit/styles/analysis_rate.css";
 
 type ArgMap = Record<string, unknown> | undefined;
 

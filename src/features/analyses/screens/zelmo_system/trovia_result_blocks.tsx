@@ -12,7 +12,7 @@ import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import "./trovia.css";
+import "@/ui_kit/styles/trovia_result.css";
 
 export const TROVIA_GOLD =
   "linear-gradient(90deg, #F7ED9A, #DFB354, #F4F3B8, #F7ED9A, #D5B767, #F7ED9A, #E0C77D)";

@@ -1,7 +1,7 @@
 import { useState } from "react";
 import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
-import type { LoginResponse } from "@/features/account/records/login_response";
+import { formatShown, parseDayMonthYear } from "@/features/analyses";
+import type { LoginResponse } from "@/features/account";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import {
   BOOKING_SERVICES,
@@ -12,7 +12,7 @@ import {
   parsePickedTime,
   toggleService,
 } from "./booking_rules";
-import "@/features/support/screens/support_service.css";
+import "@/ui_kit/styles/support_service.css";
 
 function Field({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
   return (

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { parseDayMonthYear, SENT_DATE } from "@/features/analyses/records/analysis_dates";
+import { parseDayMonthYear, SENT_DATE } from "@/features/analyses";
 import type { BookingFields } from "@/features/analysis_packages/api/zelsys_support_repository";
 
 export const BOOKING_SERVICES = ["Kinh doanh", "Tài khoản", "CSKH"] as const;

@@ -10,8 +10,8 @@ import {
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { buildPlaylist, nextPosition } from "./guide_playlist";
-import type { CommonModel } from "@/features/support/screens/support_service";
-import "@/features/support/screens/support_service.css";
+import type { CommonModel } from "@/features/support";
+import "@/ui_kit/styles/support_service.css";
 
 const GUIDE_FLAGS: YoutubePlayerFlags = {
   ...DEFAULT_YOUTUBE_FLAGS,

@@ -4,9 +4,9 @@ import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { SupportZelmoSystem } from "@/features/support/screens/support_service";
+import { SupportZelmoSystem } from "@/features/support";
 import { BookingListener, SupportTileRows } from "./support_tiles";
-import "@/features/support/screens/support_service.css";
+import "@/ui_kit/styles/support_service.css";
 
 /** The business system's customer support: questions, chat, community, call-back, hot lines and feedback. */
 export default function SupportZelmoSystemScreen() {

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
-import { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout";
+import { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
 import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
 import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -13,8 +13,8 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop";
+import { OrderBeautyProductWidget } from "@/features/checkout";
 import { CommonBussinessManageWidget } from "../common_widget";
 
 /** One downline member's contributed orders over a range, under the range's total sales. */

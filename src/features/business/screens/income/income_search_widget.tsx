@@ -8,12 +8,12 @@ import {
   listDefault,
   listDefaultStatusIncome,
 } from "@/features/business/records/income_model";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect, presetIndexOf } from "@/features/shop/records/time_presets";
+import type { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import "../manage_business.css";
+import "@/ui_kit/styles/manage_business.css";
 
 const STATUSES = listDefaultStatusIncome();
 const titles = (l: readonly IncomeModel[]) => l.map((m) => m.type ?? "");

@@ -1,12 +1,12 @@
 import { useRef, useState } from "react";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { presetIndexOf } from "@/features/shop/records/time_presets";
+import type { FilterModel } from "@/features/shop";
+import { presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import "../manage_business.css";
+import "@/ui_kit/styles/manage_business.css";
 
 const KINDS = listDefaultAffilate().map((m) => m.type ?? "");
 

@@ -3,7 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CheckListDanhBaCubit, ListDanhBaCubit } from "@/features/chat/holders/danh_ba_cubits";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network";
 import { Language } from "@/core/localizations/language";
 import { UserChatModel } from "@/core/records/chat_models";
 import { renderDefaultAvatarText } from "@/ui_kit/chat/chat_avatars";
@@ -14,7 +14,7 @@ import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { renderBaseButton } from "@/ui_kit/common/render_base_button";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { ListHTKDScreen } from "@/features/ecommerce_network/screens/tree/list_htkd_screen";
+import { ListHTKDScreen } from "@/features/ecommerce_network";
 import { useContactDoneDialog } from "./contact_done_dialog";
 import "../chat_home.css";
 

@@ -3,7 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { CreateGroupChatCubit } from "@/features/chat/holders/create_group_chat_cubit";
 import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
-import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
+import { TreeListCustomerCubit } from "@/features/ecommerce_network";
 import { Language } from "@/core/localizations/language";
 import { GroupChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
@@ -16,7 +16,7 @@ import { getUserChat } from "@/ui_kit/common/chat_with";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { showDialogChangeAvatar } from "@/features/account";
 import {
   BodyAddMemberWidget,
   ListUserSelect,

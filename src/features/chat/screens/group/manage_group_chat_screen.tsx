@@ -24,7 +24,7 @@ import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { BaseImageFirebaseWidget, BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { showDialogChangeAvatar } from "@/features/account";
 import { showError } from "./create_group_chat_screen";
 import { confirmLeaveOrClear } from "./group_actions";
 import "./group.css";

@@ -5,7 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { GroupChatInfoCubit } from "@/features/chat/holders/group_chat_info_cubit";
 import { ListMemberGroupChatInfoCubit } from "@/features/chat/holders/group_page_cubits";
 import { SearchUserInfoCubit } from "@/features/chat/holders/search_user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import { Language } from "@/core/localizations/language";
 import { GroupChatModel, genIdGroupChat, type UserChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";

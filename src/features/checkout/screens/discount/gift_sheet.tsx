@@ -7,10 +7,10 @@ import {
   giftReceiverHint,
   receiverLookup,
 } from "@/features/checkout/holders/gift_receiver";
-import { CheckAccountCubit } from "@/features/account/holders/register_cubit";
+import { CheckAccountCubit } from "@/features/account";
 import { ApiConstant } from "@/core/constants/api_constant";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/features/account";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -22,7 +22,7 @@ import {
 } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ItemTicketWidgetV2 } from "./item_ticket_widget";
-import "./discount.css";
+import "@/ui_kit/styles/discount.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /**

@@ -7,7 +7,7 @@ import {
   ListMyDiscountCubit,
 } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
-import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
+import { TypeViewListBeautyDetail } from "@/features/shop";
 import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
@@ -18,7 +18,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
 import { ItemTicketWidget } from "./item_ticket_widget";
-import "./discount.css";
+import "@/ui_kit/styles/discount.css";
 
 /** The coupon groups of the hunting tab, in chip order. */
 const COUPON_GROUPS: [number, string][] = [

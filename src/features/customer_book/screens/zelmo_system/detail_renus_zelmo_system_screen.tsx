@@ -2,9 +2,9 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import type { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
@@ -20,8 +20,8 @@ import {
   REVENUE_PAGE,
   revenueOrdinal,
   totalRevenue,
-} from "@/features/trovia/screens/revenue";
-import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia/screens/revenue_widgets";
+} from "@/features/trovia";
+import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia";
 import "@/features/customer_book/screens/customer_book.css";
 
 const INITIAL_PRESET = 2;

@@ -7,8 +7,8 @@ import {
   type LichSuKinhDoanhEcommerceModel,
   tradeTypeLook,
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import type { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { Language } from "@/core/localizations/language";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";
@@ -21,7 +21,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import "@/features/wallet/screens/wallet_history.css";
+import "@/ui_kit/styles/wallet_history.css";
 import "./quanly_htkd.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/features/account";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { UserChatModel } from "@/core/records/chat_models";
 import { Common } from "@/core/common";
@@ -7,12 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
-import {
-  addContact,
-  chatUserOf,
-  gotoDetailChatPage,
-  memberProfile,
-} from "@/features/account/screens/invite/member_actions";
+import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "@/features/account";
 import "./tree.css";
 
 export interface ItemTreeWidgetProps {

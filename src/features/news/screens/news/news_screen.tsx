@@ -13,7 +13,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { PLACEHOLDER } from "./articles_category_widget";
-import "./news.css";
+import "@/ui_kit/styles/news.css";
 
 function NewsItem({ model }: { model: NewsModel }) {
   return (

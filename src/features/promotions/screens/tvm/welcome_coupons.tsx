@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from "react";
 import { BannerModel } from "@/core/records/banner_model";
-import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import type { DiscountBeautyModel } from "@/features/checkout";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { ItemTicketType2Widget } from "@/features/checkout/screens/discount/item_ticket_widget";
+import { ItemTicketType2Widget } from "@/features/checkout";
 import "./tvm.css";
 
 const AUTOPLAY_MS = 3000;

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { couponsOf, ListDiscountCubit } from "@/features/checkout";
 import {
   ChangeZpointCubit,
   InfoZpointCubit,
   ZPOINT_EXCHANGED,
 } from "@/features/promotions/holders/zpoint_cubits";
 import { ApiConstant } from "@/core/constants/api_constant";
-import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
+import type { DiscountBeautyModel } from "@/features/checkout";
 import { InfoZpointModel, zpointAmount } from "@/features/promotions/records/info_zpoint_model";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
@@ -24,7 +24,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import "@/features/checkout/screens/discount/discount.css";
+import "@/ui_kit/styles/discount.css";
 import "./zpoint.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

@@ -1,15 +1,15 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
-import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { IncomeModel } from "@/features/business/records/income_model";
-import { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import type { OrderBeautyModel } from "@/features/checkout";
+import { IncomeModel } from "@/features/business";
+import { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
 import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/records/sale_manage_dovella_model";
 import type { ScreenProps } from "@/core/route_types";
 import { SaleManageDovellaArg } from "@/app/route_args/sales_args";
@@ -22,10 +22,10 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import { mapSearchLink } from "@/features/dovella/screens/manage/outlet_rules";
-import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
-import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
-import { ChartIncomeWidget } from "@/features/business/screens/income/chart_income_widget";
+import { mapSearchLink } from "@/features/dovella";
+import { OrderBeautyProductWidget } from "@/features/checkout";
+import { CommonBussinessManageWidget } from "@/features/business";
+import { ChartIncomeWidget } from "@/features/business";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { DOVELLA_MARKS, renderBaseInfo } from "./dovella_widgets";
 

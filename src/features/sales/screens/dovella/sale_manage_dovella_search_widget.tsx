@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
+import { DivisionCubit } from "@/features/checkout";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { DivisionModel } from "@/core/records/beauty_address_model";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect, presetIndexOf } from "@/features/shop/records/time_presets";
+import type { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";
@@ -13,7 +13,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import "@/features/business/screens/manage_business.css";
+import "@/ui_kit/styles/manage_business.css";
 
 export const DOVELLA_LEVELS = ["Tất cả", "Dovella 10", "Dovella 30", "Dovella 50"];
 /** "Tất cả": a province with no id. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { GroupLevelsModel } from "@/features/business/records/group_models";
+import type { GroupLevelsModel } from "@/features/business";
 import { formatPrice } from "@/core/money";
-import { DonutRing, LegendLine } from "@/features/business/screens/income/chart_income_widget";
+import { DonutRing, LegendLine } from "@/features/business";
 
 const PALETTE = [
   "#F89385",

@@ -7,8 +7,8 @@ import {
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
 import { StringCubit } from "@/app/holders/string_cubit";
-import { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
@@ -20,11 +20,11 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import { NotificationWidget } from "@/features/news/screens/notification/notifcation_widget";
+import { NotificationWidget } from "@/features/news";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { GroupTotals } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_bussiness_widget";
-import "@/features/business/screens/manage_business.css";
+import "@/ui_kit/styles/manage_business.css";
 
 /** "(3)" after an affiliate member's name when the level is known. */
 export function affFnSuffix(fn: unknown): string {

@@ -4,7 +4,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
-import "./rate.css";
+import "@/ui_kit/styles/product_rate.css";
 
 /** One star, filled yellow or outlined grey. */
 export function Star({ filled, size = 20 }: { filled: boolean; size?: number }) {

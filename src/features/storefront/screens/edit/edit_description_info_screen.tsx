@@ -10,7 +10,7 @@ import {
   BodyDescriptionInfo,
   ContentDescriptionInfo,
   DescriptionInfoModel,
-} from "@/features/account/records/description_info_model";
+} from "@/features/account";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
@@ -23,8 +23,8 @@ import {
   slotKinds,
   TypeLayout,
   typeLayoutOf,
-} from "@/features/account/screens/blocks/item_layout_widget";
-import "@/features/account/screens/blocks/edit_description.css";
+} from "@/features/account";
+import "@/ui_kit/styles/edit_description.css";
 
 let keys = 0;
 const newKey = () => `layout-${++keys}`;

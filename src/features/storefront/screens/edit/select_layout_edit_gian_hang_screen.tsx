@@ -1,7 +1,7 @@
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { TypeLayout } from "@/features/account/screens/blocks/item_layout_widget";
-import "@/features/account/screens/blocks/edit_description.css";
+import { TypeLayout } from "@/features/account";
+import "@/ui_kit/styles/edit_description.css";
 
 const CHOICES: { layout: TypeLayout; image: string; caption: string }[] = [
   { layout: TypeLayout.onlyText, image: "ic_gianhang_type_1.png", caption: "Thêm một đoạn văn bản" },

@@ -1,20 +1,20 @@
 import { useState } from "react";
-import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
+import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import {
   getListPointTrovia,
   IMG_CHAN_DUNG,
   IMG_DINH_HUONG,
   IMG_VAN_MENH,
   type PointSystemZelmo,
-} from "@/features/analyses/records/point_system_zelmo";
+} from "@/features/analyses";
 import { RouteArgs } from "@/app/route_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
+import { VoteDetailWidget } from "@/features/analyses";
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
-import { UplineProducts } from "@/features/analyses/screens/upline_products";
+import { UplineProducts } from "@/features/analyses";
 import {
   canEditPage,
   getImageHeader,
@@ -23,7 +23,7 @@ import {
   renderViewMoreSumary,
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
-} from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+} from "@/features/analyses";
 
 interface Prepared {
   key?: string;

@@ -1,5 +1,5 @@
-import { formatShown } from "@/features/analyses/records/analysis_dates";
-import type { LoginResponse } from "@/features/account/records/login_response";
+import { formatShown } from "@/features/analyses";
+import type { LoginResponse } from "@/features/account";
 import { Log } from "@/core/logger";
 
 /** What the shared-link sign-up forms start with. */

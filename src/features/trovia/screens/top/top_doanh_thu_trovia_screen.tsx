@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { TopDoanhThuTroviaCubit } from "@/features/trovia/holders/top_doanh_thu_trovia_cubit";
-import type { FilterModel } from "@/features/shop/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import type { FilterModel } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop";
 import {
   RANKINGS,
   type RankingType,

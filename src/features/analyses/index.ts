@@ -1,0 +1,45 @@
+// What other areas may use of this area.
+export { AnalyzeZelmoSystemCubit } from "./holders/analyze_zelmo_system_cubit";
+export { DetailAnlyticTroviaCubit } from "./holders/detail_analytic_trovia_cubit";
+export { HistoryAnlyticTroviaCubit, filterAnalysed } from "./holders/history_analytic_trovia_cubit";
+export { sortHistoryNewestFirst } from "./holders/history_view_cubit";
+export { RateAnalyticZelmoSystemCubit } from "./holders/rate_analytic_zelmo_system_cubit";
+export { loadAnalysisSystemZelmoModel, loadAnalyticMerivoPlusScreen } from "./loaders";
+export { SENT_DATE, formatShown, parseDayMonthYear, toSentBirth } from "./records/analysis_dates";
+export { AnalysisSystemZelmoModel } from "./records/analysis_system_zelmo_model";
+export { ContentRate } from "./records/content_rate";
+export type { Point } from "./records/point";
+export {
+  IMG_BAN_DO_CHI_SO,
+  IMG_CHAN_DUNG,
+  IMG_DINH_HUONG,
+  IMG_NGAY_THANG_NAM,
+  IMG_TONG_QUAN,
+  IMG_VAN_MENH,
+  IMG_ZALO,
+  PointSystemZelmo,
+  getListPointTrovia,
+  pourPoints,
+} from "./records/point_system_zelmo";
+export { RateAnalyticZelmoSystemModel } from "./records/rate_analysis_system_zelmo_model";
+export { FieldTitle } from "./screens/analysis_person_fields";
+export { renderSlider } from "./screens/base_banner_zelmo";
+export { renderBaseInfo } from "./screens/list_history_analytic";
+export { PackageAnalysisScreen } from "./screens/package_analysis_form";
+export { VoteDetailWidget, getKeyRate, showDialogRateSuccess } from "./screens/rate/vote_detail_widget";
+export { showOfferWithPackages, useUplinePackages } from "./screens/sodienthoai/personal_apps_widgets";
+export { UplineProducts } from "./screens/upline_products";
+export { readTroviaDetailArgs } from "./screens/zelmo_system/detail_args";
+export type { TroviaDetailArgs } from "./screens/zelmo_system/detail_args";
+export { useSlotStrip } from "./screens/zelmo_system/slot_strip";
+export {
+  TROVIA_PAGE_GRADIENT,
+  TroviaNgayThangNamWidet,
+  canEditPage,
+  getImageHeader,
+  getListImageOtipn,
+  renderBaseHeaderDetailResultTrovia,
+  renderDescription,
+  renderTitleDescription,
+  renderViewMoreSumary,
+} from "./screens/zelmo_system/trovia_result_blocks";
