@@ -49,74 +49,33 @@ function seed(): void {
   const b = SEED_CHAT_UIDS.upline;
   const writes: ChatWrite[] = [
     // a downline member with a chat picture, online since the sandbox started (the tree card shows both)
-    {
-      kind: "set",
-      collection: "users",
-      id: TREE_CHAT_UID,
-      data: {
-        id: TREE_CHAT_UID,
-        nickname: "Lê Văn Bình",
-        idUserOwnServer: "kd-plain",
-        email: "kd-plain@zelmo.vn",
-        photoUrl: "/assets/images/sample_avatar_1.png",
-        createdAt: ts(base),
-        chattingWith: null,
-        tokenFirebase: "",
-        isOnline: true,
-        lastOnline: ts(Date.now()),
-      },
-    },
-    {
-      kind: "set",
-      collection: "users",
-      id: a,
-      data: {
-        id: a,
-        nickname: "Nguyễn Văn An",
-        idUserOwnServer: "u-demo-0001",
-        email: DEMO_EMAIL,
-        photoUrl: "/assets/images/sample_avatar_1.png",
-        createdAt: ts(base),
-        chattingWith: null,
-        tokenFirebase: SEED_PUSH_TOKENS.demo,
-        isOnline: false,
-        lastOnline: ts(base),
-      },
-    },
-    {
-      kind: "set",
-      collection: "users",
-      id: b,
-      data: {
-        id: b,
-        nickname: "Trần Thị Mai",
-        idUserOwnServer: "u-upline-0001",
-        email: UPLINE_EMAIL,
-        photoUrl: "/assets/images/sample_avatar_2.png",
-        createdAt: ts(base),
-        chattingWith: null,
-        tokenFirebase: SEED_PUSH_TOKENS.upline,
-        isOnline: false,
-        lastOnline: ts(base),
-      },
-    },
-    {
-      kind: "set",
-      collection: "users",
-      id: SEED_CHAT_UIDS.hoa,
-      data: {
-        id: SEED_CHAT_UIDS.hoa,
-        nickname: "Lê Thị Hoa",
-        idUserOwnServer: "t-01",
-        email: "",
-        photoUrl: "",
-        createdAt: ts(base),
-        chattingWith: null,
-        tokenFirebase: SEED_PUSH_TOKENS.hoa,
-        isOnline: false,
-        lastOnline: ts(base),
-      },
-    },
+    seedUser(TREE_CHAT_UID, "Lê Văn Bình", base, {
+      idUserOwnServer: "kd-plain",
+      email: "kd-plain@zelmo.vn",
+      photoUrl: "/assets/images/sample_avatar_1.png",
+      tokenFirebase: "",
+      isOnline: true,
+      lastOnline: ts(Date.now()),
+    }),
+    seedUser(a, "Nguyễn Văn An", base, {
+      idUserOwnServer: "u-demo-0001",
+      email: DEMO_EMAIL,
+      photoUrl: "/assets/images/sample_avatar_1.png",
+      tokenFirebase: SEED_PUSH_TOKENS.demo,
+      lastOnline: ts(base),
+    }),
+    seedUser(b, "Trần Thị Mai", base, {
+      idUserOwnServer: "u-upline-0001",
+      email: UPLINE_EMAIL,
+      photoUrl: "/assets/images/sample_avatar_2.png",
+      tokenFirebase: SEED_PUSH_TOKENS.upline,
+      lastOnline: ts(base),
+    }),
+    seedUser(SEED_CHAT_UIDS.hoa, "Lê Thị Hoa", base, {
+      idUserOwnServer: "t-01",
+      tokenFirebase: SEED_PUSH_TOKENS.hoa,
+      lastOnline: ts(base),
+    }),
     {
       kind: "set",
       collection: "setting",
@@ -245,6 +204,25 @@ const PARTNERS = [
   "Trịnh Hải Yến",
 ];
 
+/** A chat profile as the app writes one at first sign-in, offline, with what a seed adds. */
+function seedUser(id: string, nickname: string, base: number, more: Record<string, unknown> = {}): ChatWrite {
+  return {
+    kind: "set",
+    collection: "users",
+    id,
+    data: {
+      id,
+      nickname,
+      email: "",
+      photoUrl: "",
+      createdAt: ts(base),
+      chattingWith: null,
+      isOnline: false,
+      ...more,
+    },
+  };
+}
+
 /**
  * The chat home's conversations: eleven one-to-one ones (unread 1, 7 and
  * none), one the demo member cleared away, one without a type, and a group
@@ -254,20 +232,7 @@ function homeSeed(a: string, b: string, base: number): ChatWrite[] {
   const out: ChatWrite[] = [];
   const uid = (i: number) => `chat-seed-${String(i + 1).padStart(2, "0")}`;
   PARTNERS.forEach((name, i) => {
-    out.push({
-      kind: "set",
-      collection: "users",
-      id: uid(i),
-      data: {
-        id: uid(i),
-        nickname: name,
-        email: "",
-        photoUrl: "",
-        createdAt: ts(base),
-        chattingWith: null,
-        isOnline: false,
-      },
-    });
+    out.push(seedUser(uid(i), name, base));
   });
   const unread: Record<number, number> = { 0: 1, 2: 7 };
   for (let i = 0; i < 13; i++) {
@@ -348,20 +313,7 @@ function longChatList(a: string, base: number): ChatWrite[] {
       state: 0,
     };
     out.push(
-      {
-        kind: "set",
-        collection: "users",
-        id: other,
-        data: {
-          id: other,
-          nickname: name,
-          email: "",
-          photoUrl: "",
-          createdAt: ts(base),
-          chattingWith: null,
-          isOnline: false,
-        },
-      },
+      seedUser(other, name, base),
       {
         kind: "set",
         collection: "list_messages",
