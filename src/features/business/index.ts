@@ -1,5 +1,5 @@
 // What other areas may use of this area.
-export { ListIncomInfoCubit } from "./holders/list_incom_info_cubit";
+export { ListIncomInfoCubit } from "./holders/list_income_info_cubit";
 export { ContributedUserModel, readWallClock } from "./records/contributed_user_model";
 export {
   AffilateList,

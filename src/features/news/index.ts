@@ -8,4 +8,4 @@ export { BONUS_WALLET_DOC, PolicyModel, StaticModel } from "./records/policy_mod
 export { firstWithCode } from "./records/ve_chung_toi_model";
 export type { VeChungToiModel } from "./records/ve_chung_toi_model";
 export { ArticlesCategoryWidget } from "./screens/news/articles_category_widget";
-export { NotificationWidget } from "./screens/notification/notifcation_widget";
+export { NotificationWidget } from "./screens/notification/notification_widget";

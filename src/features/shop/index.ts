@@ -42,7 +42,7 @@ export {
 } from "./screens/list_sp_beauty_home_sections";
 export { gotoBuyNow, paymentRoute } from "./screens/product_detail/goto_buy_now";
 export { showModalBottomSheetSelectVariantBeauty } from "./screens/product_detail/select_variant_beauty";
-export { ExpandCollapseInfoProductWidget } from "./screens/product_detail/tabar_info_beauty_product_widget";
+export { ExpandCollapseInfoProductWidget } from "./screens/product_detail/tabbar_info_beauty_product_widget";
 export { ListMediaWidget } from "./screens/rate/base_item_rate_beauty_widget";
 export { PickedMediaStrip, usePickedMedia } from "./screens/rate/picked_media";
 export { SHARE_SUBJECT, copyLink, handelShareLinkWithQRCodeGenare } from "./screens/share_product_list";

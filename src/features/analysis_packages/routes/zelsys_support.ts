@@ -4,7 +4,7 @@ import type { RouteTable } from "@/core/route_types";
 /** The analytics system's questions page and guide videos. */
 export const routes: RouteTable = {
   "/qaZelmoSystemScreen": {
-    screen: lazy(() => import("../screens/support/qa_suport_system_screen")),
+    screen: lazy(() => import("../screens/support/qa_support_system_screen")),
     transition: "right",
     mapArgs: () => undefined,
   },

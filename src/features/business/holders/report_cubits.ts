@@ -1,5 +1,5 @@
 import { OrderBeautyModel } from "@/features/checkout";
-import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affilate_model";
+import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
 import type { FilterModel } from "@/features/shop";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";

@@ -16,7 +16,7 @@ export const routes: RouteTable = {
     transition: "right",
   },
   "/listHistoryClickAfffiliateScreen": {
-    screen: lazy(() => import("../screens/report/list_history_click_afffiliate_screen")),
+    screen: lazy(() => import("../screens/report/list_history_click_affiliate_screen")),
     transition: "right",
   },
   "/listHistoryReportScreen": {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "../holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "../holders/list_income_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type OrderHistory, TradeOrderModel } from "../records/trade_order_model";
 import type { LichSuNapRutMode } from "@/features/wallet";

@@ -42,7 +42,7 @@ export const routes: RouteTable = {
     transition: "fade",
   },
   "/detailCeneterBussinisZelmoSystemScreen": {
-    screen: lazy(() => import("../screens/zelmo_system/detail_renus_zelmo_system_screen")),
+    screen: lazy(() => import("../screens/zelmo_system/detail_revenue_zelmo_system_screen")),
     transition: "fade",
   },
   "/rateAnalyticZelmoSystemScreen": {

@@ -17,11 +17,11 @@ export const routes: RouteTable = {
     transition: "right",
   },
   "/ecomercetreeListCustomerScreen": {
-    screen: lazy(() => import("../screens/network/ecomerce_tree_list_customer_screen")),
+    screen: lazy(() => import("../screens/network/ecommerce_tree_list_customer_screen")),
     transition: "right",
   },
   "/ecomerceTreeSubListCustomerScreen": {
-    screen: lazy(() => import("../screens/network/ecomerce_tree_sub_list_customer_screen")),
+    screen: lazy(() => import("../screens/network/ecommerce_tree_sub_list_customer_screen")),
     transition: "right",
   },
   "/viewUserQuanlyHTKDEcommerceScreen": {

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { CampaignTopModel } from "../records/campaign_top_model";
-import { CampaignModel } from "../records/compaign_model";
+import { CampaignModel } from "../records/campaign_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { revenueText } from "../screens/campaign/detail_campaign_screen";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";

@@ -1,5 +1,5 @@
 import { CampaignTopModel } from "../records/campaign_top_model";
-import { CampaignModel } from "../records/compaign_model";
+import { CampaignModel } from "../records/campaign_model";
 import { asObject, requireObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -6,7 +6,7 @@ import { lazyArgs } from "@/app/route_args";
 import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
 import { loadListBeautyDetailV2Screen } from "@/features/shop";
 
-const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_falshsale_screen"));
+const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_flashsale_screen"));
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/sale_programmes"));

@@ -4,7 +4,7 @@ import { FilterModel } from "@/features/shop/records/filter_model";
 import type { DovellasModel } from "../records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { LoadedState } from "@/core/holders/base_state";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit, SaleManageInfoPagingCubit } from "./sale_manage_info_cubits";
 
 afterEach(() => resetFakeApi());

@@ -4,7 +4,7 @@ import { StringCubit } from "@/app/holders/string_cubit";
 import type { FilterModel } from "@/features/shop";
 import { Ranks } from "@/core/ranks";
 import { BoxSelect, BoxSelectV2 } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { showDialogInputCapHeThong } from "@/ui_kit/custom_dialog/input_cap_he_thong_dialog";
 import "@/ui_kit/styles/manage_business.css";
 

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DescritionSanPhamGianHangCubit } from "../holders/descrition_san_pham_gian_hang_cubit";
+import { DescritionSanPhamGianHangCubit } from "../holders/description_san_pham_gian_hang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { ArgEditDescriptionInfo, DescriptionInfoModel, TypeEditDescription } from "@/features/account";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";

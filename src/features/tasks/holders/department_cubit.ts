@@ -1,4 +1,4 @@
-import { DeparmentErpModel } from "../records/deparment_erp_model";
+import { DeparmentErpModel } from "../records/department_erp_model";
 import { LoginResponse } from "@/features/account";
 import { ErpRepository } from "../api/erp_repository";
 import { Log } from "@/core/logger";

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { LoginResponse } from "@/features/account/records/login_response";
-import { DeparmentErpModel } from "./deparment_erp_model";
+import { DeparmentErpModel } from "./department_erp_model";
 import { StatusTaskERPModel } from "./status_task_erp_model";
 import { TaskErpModel } from "./task_erp_model";
 

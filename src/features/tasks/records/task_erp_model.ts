@@ -1,7 +1,7 @@
 import { Dates } from "@/core/dates";
 import { LoginResponse } from "@/features/account";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
-import { DeparmentErpModel } from "./deparment_erp_model";
+import { DeparmentErpModel } from "./department_erp_model";
 
 export const TASK_TIME_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
 

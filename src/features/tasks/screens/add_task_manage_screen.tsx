@@ -15,7 +15,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { pickDepartment, pickMember } from "./select_deparment_sheet";
+import { pickDepartment, pickMember } from "./select_department_sheet";
 import { shownTime, TaskIcons, TaskInfoRow } from "./task_widgets";
 import "./manage_task.css";
 

@@ -11,8 +11,8 @@ import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
-import { pickDepartment, pickMember } from "./select_deparment_sheet";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import { pickDepartment, pickMember } from "./select_department_sheet";
 import { renderBaseUIDropDown } from "./task_widgets";
 
 /** "All time" first, then the shared presets. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DeparmentErpModel } from "../records/deparment_erp_model";
+import { DeparmentErpModel } from "../records/department_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
 import { FilterModel } from "@/features/shop/records/filter_model";
 import { LoginResponse } from "@/features/account/records/login_response";

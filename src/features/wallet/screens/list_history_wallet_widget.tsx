@@ -11,7 +11,7 @@ import { formatPrice } from "@/core/money";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { showInfoOrder } from "@/app/trade_order_sheet";
 import "@/ui_kit/styles/wallet_history.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -10,7 +10,7 @@ import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import { NavigationService } from "@/core/navigator";
 import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
-import { FloatingCloseButton } from "../draggable/piner_banner_widget";
+import { FloatingCloseButton } from "../draggable/pinned_banner_widget";
 import { screenMetrics, useColumnMetrics } from "../draggable/screen_metrics";
 import "./live_video.css";
 

@@ -1,4 +1,4 @@
-import { installPinerBanner } from "../draggable/piner_banner_widget";
+import { installPinerBanner } from "../draggable/pinned_banner_widget";
 import { DraggableVideoFAB } from "./draggable_video_fab";
 import { FloatingWindowView } from "./floating_window";
 import "./live_video.css";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { StringCubit } from "@/app/holders/string_cubit";
 import {
   type IncomeModel,
@@ -12,7 +12,7 @@ import type { FilterModel } from "@/features/shop";
 import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
 
 const STATUSES = listDefaultStatusIncome();

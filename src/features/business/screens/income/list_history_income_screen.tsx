@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListHistoryIncomeCubit } from "@/features/business/holders/list_history_income_cubit";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { listDefault, listDefaultStatusIncome } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
 import { FilterModel } from "@/features/shop";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
 import type { FilterModel } from "@/features/shop";
@@ -14,7 +14,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { ChartIncomeWidget, IncomeArrow, STATUS_MARKS } from "./chart_income_widget";
 
 /** Opens the income history on a range, a preset and optionally a source or a status. */

@@ -5,7 +5,7 @@ import type { FilterModel } from "@/features/shop";
 import { presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
 
 const KINDS = listDefaultAffilate().map((m) => m.type ?? "");

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { type OrderBeautyModel, StatusOrderBeautyModel } from "@/features/checkout";
 import { TradeOrderModel } from "@/features/business/records/trade_order_model";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";

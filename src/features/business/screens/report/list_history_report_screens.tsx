@@ -6,7 +6,7 @@ import { ApiConstant } from "@/core/constants/api_constant";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { OrderBeautyModel } from "@/features/checkout";
 import { listDefaultAffilate } from "@/features/business/records/income_model";
-import type { ProductClickAffiliateModel } from "@/features/business/records/report_affilate_model";
+import type { ProductClickAffiliateModel } from "@/features/business/records/report_affiliate_model";
 import { FilterModel } from "@/features/shop";
 import { getListDataTimeSelect } from "@/features/shop";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";

@@ -2,7 +2,7 @@ import { CAP_HE_THONG, HANG_TAI_KHOAN, SAP_XEP } from "@/features/business/holde
 import type { StringCubit } from "@/app/holders/string_cubit";
 import type { FilterModel } from "@/features/shop";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 
 export type DownlinePick = "level" | "rank" | "sort";
 

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import {
   ExportListCustomerCubit,
   exportSharePath,
-} from "@/features/customer_book/holders/improt_export_listcustomer_cubit";
+} from "@/features/customer_book/holders/import_export_listcustomer_cubit";
 import { formatShown, parseDayMonthYear } from "@/features/analyses";
 import { shareService } from "@/platform/share";
 import { Log } from "@/core/logger";

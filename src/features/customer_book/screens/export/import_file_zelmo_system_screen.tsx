@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ImportListCustomerCubit } from "@/features/customer_book/holders/improt_export_listcustomer_cubit";
+import { ImportListCustomerCubit } from "@/features/customer_book/holders/import_export_listcustomer_cubit";
 import { ApiConstant } from "@/core/network/api_constant";
 import { documentFiles } from "@/platform/document_files";
 import { Log } from "@/core/logger";

@@ -10,7 +10,7 @@ import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 /** A range as the server reads it: dd/MM/yyyy re-written MM/dd/yyyy, an unreadable date empty. */

@@ -12,7 +12,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ListHistoryOrederBeautyWidget } from "@/features/checkout";
 import { OrderBeautyProductWidget } from "@/features/checkout";

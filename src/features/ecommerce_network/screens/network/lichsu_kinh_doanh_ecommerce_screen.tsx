@@ -20,7 +20,7 @@ import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loa
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/wallet_history.css";
 import "./quanly_htkd.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -6,7 +6,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { taskTimePresets, toWireDate } from "@/features/tasks";
 

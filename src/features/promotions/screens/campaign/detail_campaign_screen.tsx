@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DetailCampaignCubit, ListCampaignTopCubit } from "@/features/promotions/holders/campaign_cubits";
 import { CampaignTopModel } from "@/features/promotions/records/campaign_top_model";
-import { CampaignModel } from "@/features/promotions/records/compaign_model";
+import { CampaignModel } from "@/features/promotions/records/campaign_model";
 import { DetailCampaignArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

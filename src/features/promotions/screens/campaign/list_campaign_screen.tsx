@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListCampaignCubit } from "@/features/promotions/holders/campaign_cubits";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { CampaignModel } from "@/features/promotions/records/compaign_model";
+import { CampaignModel } from "@/features/promotions/records/campaign_model";
 import { DetailCampaignArg, ListCampaignArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

@@ -12,7 +12,7 @@ import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
 
 export const DOVELLA_LEVELS = ["Tất cả", "Dovella 10", "Dovella 30", "Dovella 50"];

@@ -19,11 +19,11 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { NotificationWidget } from "@/features/news";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { GroupTotals } from "./group_totals";
-import { UserInfoBussinessAffWidget } from "./user_info_bussiness_widget";
+import { UserInfoBussinessAffWidget } from "./user_info_business_widget";
 import "@/ui_kit/styles/manage_business.css";
 
 /** "(3)" after an affiliate member's name when the level is known. */

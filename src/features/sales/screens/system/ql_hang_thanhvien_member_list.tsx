@@ -7,7 +7,7 @@ import { Dates } from "@/core/dates";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
-import { UserInfoBussinessWidget } from "./user_info_bussiness_widget";
+import { UserInfoBussinessWidget } from "./user_info_business_widget";
 
 /**
  * The members of one account rank under the members-by-rank header; a member opens its sheet with

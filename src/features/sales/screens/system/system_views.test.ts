@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { ListIncomInfoCubit } from "@/features/business/holders/list_incom_info_cubit";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,

@@ -9,7 +9,7 @@ import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CommonBussinessManageWidget } from "@/features/business";
 import { gotoListHistoryIncomeScreen } from "@/features/business";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";

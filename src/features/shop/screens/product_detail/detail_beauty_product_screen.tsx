@@ -30,7 +30,7 @@ import {
   RateProductBeautyWidget,
 } from "./rate_product_beauty_widget";
 import { showModalBottomSheetSelectVariantBeauty } from "./select_variant_beauty";
-import { TabarInfoBeautyProductWidget } from "./tabar_info_beauty_product_widget";
+import { TabarInfoBeautyProductWidget } from "./tabbar_info_beauty_product_widget";
 import "./detail_beauty_product.css";
 import "@/ui_kit/common/base_button.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_fillter/drawer_fillter_beaut_cubit";
+import { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_filter/drawer_filter_beauty_cubit";
 import { ListBeautyProductPagingCubit } from "@/features/shop/holders/list_beauty_product_paging_cubit";
 import { SuppliersBeautyCubit } from "@/features/shop/holders/list_suppliers_beauty_cubit";
 import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
@@ -17,7 +17,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import { renderListProductBeauty } from "../list_beauty_home_widget";
-import { DrawerFillterBeauty } from "../tab_product/drawer_fillter_beauty";
+import { DrawerFillterBeauty } from "../tab_product/drawer_filter_beauty";
 import { TagWidget } from "../tab_product/tag_widget";
 import "./search.css";
 

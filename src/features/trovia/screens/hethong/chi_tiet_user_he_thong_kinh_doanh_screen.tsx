@@ -10,7 +10,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { memberProfile } from "@/features/account";
 import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "../giaodich/trovia_list_parts";
 import { HeThongPage } from "./he_thong_blocks";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { StringCubit } from "@/app/holders/string_cubit";
 import type { FilterModel } from "@/features/shop";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "./filter_select_lich_su_giao_dich.css";
 
 /** The sales kinds, by the index sent as `affl`. */

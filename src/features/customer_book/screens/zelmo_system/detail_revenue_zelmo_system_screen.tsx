@@ -12,7 +12,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
-import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multil_time_widget";
+import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import {
   amountOf,
   formatMoney,

@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { SelectMultilTimeWidget } from "./select_multil_time_widget";
+import { SelectMultilTimeWidget } from "./select_multi_time_widget";
 
 afterEach(() => vi.restoreAllMocks());
 

@@ -14,7 +14,7 @@ import {
   exportAddress,
   exportFileName,
   ImportListCustomerCubit,
-} from "./improt_export_listcustomer_cubit";
+} from "./import_export_listcustomer_cubit";
 
 const range = { from: "01/02/2024", to: "15/03/2024" };
 let files: FakeDocumentFiles;

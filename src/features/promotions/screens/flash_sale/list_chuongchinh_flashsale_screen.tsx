@@ -28,7 +28,7 @@ import { CountDownTimeFlashSale } from "./count_down_time_flash_sale";
 import { LiveRoom, RenderVideoLive, useHideFloatingLive, useLiveMiniPlayer } from "./programme_live";
 import { startTag } from "./sale_programme_rules";
 import { useSaleList } from "./use_sale_list";
-import "./list_chuongchinh_falshsale_screen.css";
+import "./list_chuongchinh_flashsale_screen.css";
 
 interface Kind {
   tab: string;

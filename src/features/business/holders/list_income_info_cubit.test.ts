@@ -4,7 +4,7 @@ import type { ProfitByStatusModel } from "../records/profit_by_status_model";
 import { FilterModel } from "@/features/shop/records/filter_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { ListIncomInfoCubit } from "./list_incom_info_cubit";
+import { ListIncomInfoCubit } from "./list_income_info_cubit";
 
 afterEach(() => resetFakeApi());
 

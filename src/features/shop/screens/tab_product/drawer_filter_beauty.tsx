@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { ErrorState, InitState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_fillter/drawer_fillter_beaut_cubit";
+import type { DrawerFillterBeautCubit } from "@/features/shop/holders/drawer_filter/drawer_filter_beauty_cubit";
 import type { SuppliersBeautyCubit } from "@/features/shop/holders/list_suppliers_beauty_cubit";
 import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
 import { FilterBeautyModel, type FilterSupplier } from "@/features/shop/records/filter_beauty_model";

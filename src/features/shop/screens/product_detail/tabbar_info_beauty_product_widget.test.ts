@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { initData, plainTextOfHtml } from "./tabar_info_beauty_product_widget";
+import { initData, plainTextOfHtml } from "./tabbar_info_beauty_product_widget";
 
 describe("information tabs", () => {
   it("a tab without a name leaves a gap in the positions", () => {

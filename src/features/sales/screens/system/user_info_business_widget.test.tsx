@@ -5,7 +5,7 @@ import { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
-import { UserInfoBussinessWidget } from "./user_info_bussiness_widget";
+import { UserInfoBussinessWidget } from "./user_info_business_widget";
 
 afterEach(() => {
   resetFakeApi();

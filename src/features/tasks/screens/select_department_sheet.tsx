@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { ListDeparmentCubit } from "../holders/department_cubit";
-import type { DeparmentErpModel } from "../records/deparment_erp_model";
+import type { DeparmentErpModel } from "../records/department_erp_model";
 import type { TaskErpModel } from "../records/task_erp_model";
 import type { LoginResponse } from "@/features/account";
 import { Common } from "@/core/common";

@@ -2,7 +2,7 @@ import { useId, useState } from "react";
 import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
 import type { FilterModel } from "@/features/shop/records/filter_model";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import "./select_multil_time_widget.css";
+import "./select_multi_time_widget.css";
 
 const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
 
