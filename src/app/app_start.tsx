@@ -11,12 +11,14 @@ import { SharedPreferenceUtil } from "../core/shared_preference";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
 import { observeScreenViews } from "./screen_views";
+import { registerSharedHolders } from "./shared_holders";
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
   // A build with a Firebase project puts its clients in before anything uses
   // them; other builds never fetch that layer or the SDK.
   if (Settings.firebaseConfig) (await import("../platform/firebase_web")).chooseFirebaseWebClients();
+  registerSharedHolders();
   installCrashHandlers();
   reportMissingSettings();
   noteBootSplash();

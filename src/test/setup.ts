@@ -7,6 +7,10 @@ import { Language, type TextTable } from "../core/localizations/language";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { prefs } from "../core/shared_preference";
 import { parseTestClock, shiftedDate } from "./test_clock";
+import { registerSharedHolders } from "../app/shared_holders";
+
+// shared UI reads the profile and banner holders the app puts in at start
+registerSharedHolders();
 
 // Parallel workers on a busy machine make lazy imports slow; the default second is too tight.
 configure({ asyncUtilTimeout: 5000 });

@@ -8,7 +8,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
@@ -22,7 +21,7 @@ import { CustomSnackBar } from "../common/custom_snack_bar";
 import { CustomTextLabel, type TextAlign } from "../common/custom_text_label";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { BackWidget } from "./app_bars";
-import { PinnedBannerInfoBuilderWidget } from "./pinned_banner";
+import { PinnedBannerInfoBuilderWidget, screenBannerHolder } from "./pinned_banner";
 import "./base_screen.css";
 
 /** The page code of the pinned banner shown on every page. */
@@ -90,8 +89,9 @@ export function BaseScreen(p: BaseScreenProps) {
     backgroundAlignment = "top center",
     useScaffold = true,
   } = p;
-  const appBanner = useAppCubit(SuggestionBannerPopupInScreenCubit);
-  const ownBanner = useScreenCubit(() => new SuggestionBannerPopupInScreenCubit());
+  const Banners = screenBannerHolder();
+  const appBanner = useAppCubit(Banners);
+  const ownBanner = useScreenCubit(() => new Banners());
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const popup = useRef({ pid: p.popupPid, id: p.popupId });

@@ -13,4 +13,6 @@ export {
   type PinerBannerProps,
   PinnedBannerInfoBuilderWidget,
   registerPinerBannerWidget,
+  registerScreenBannerHolder,
+  type ScreenBannerHolder,
 } from "./pinned_banner";

@@ -1,4 +1,4 @@
-import { LoginResponse, TroviaUserModel } from "../records/login_response";
+import { LoginResponse, TroviaUserModel } from "@/core/records/login_response";
 import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
