@@ -13,6 +13,4 @@ export {
   type PinerBannerProps,
   PinnedBannerInfoBuilderWidget,
   registerPinerBannerWidget,
-  registerScreenBannerHolder,
-  type ScreenBannerHolder,
 } from "./pinned_banner";

@@ -1,6 +1,6 @@
 import { type ReactNode, useSyncExternalStore } from "react";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
-import { BaseCubit } from "@/core/holders/cubit";
+import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import type { BannerModel } from "@/core/records/banner_model";
 
@@ -13,23 +13,30 @@ export interface ScreenBannerHolder extends BaseCubit {
 
 type ScreenBannerHolderClass = new () => ScreenBannerHolder;
 
-/** Until the app puts the banner holder in, the frame asks for no banner. */
-class NoScreenBanners extends BaseCubit implements ScreenBannerHolder {
-  readonly banner = undefined;
-  async getSuggestion(): Promise<void> {}
-  async dismissPop(): Promise<void> {}
-}
+let bannerHolder: ScreenBannerHolderClass | undefined;
+const holderListeners = new Set<() => void>();
 
-let bannerHolder: ScreenBannerHolderClass = NoScreenBanners;
-
-/** The app puts the banner holder of the home area in at start; shared UI does not import areas. */
-export function registerScreenBannerHolder(cls: ScreenBannerHolderClass): void {
+/**
+ * The app puts the home area's banner holder in once the main screen is drawn (it brings the
+ * network client, which stays off the start path); shared UI does not import areas.
+ */
+export function registerScreenBannerHolder(cls: ScreenBannerHolderClass | undefined): void {
   bannerHolder = cls;
+  for (const l of [...holderListeners]) l();
 }
 
-/** The banner holder class the frame builds its holders from. */
-export function screenBannerHolder(): ScreenBannerHolderClass {
-  return bannerHolder;
+/** The banner holder class, once the app has put it in; a frame drawn before asks for its banners then. */
+export function useScreenBannerHolder(): ScreenBannerHolderClass | undefined {
+  return useSyncExternalStore(
+    (cb) => {
+      holderListeners.add(cb);
+      return () => {
+        holderListeners.delete(cb);
+      };
+    },
+    () => bannerHolder,
+    () => bannerHolder,
+  );
 }
 
 export interface PinerBannerProps {
@@ -64,7 +71,12 @@ function useRenderer(): PinerBannerRenderer | undefined {
 
 /** The page frame's pinned banner: the app-wide banner while it is not hidden. */
 export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
-  const holder = useAppCubit(bannerHolder);
+  const Banners = useScreenBannerHolder();
+  return Banners ? <PinnedBanner holderClass={Banners} bottom={bottom} /> : null;
+}
+
+function PinnedBanner({ holderClass, bottom }: { holderClass: ScreenBannerHolderClass; bottom?: number }) {
+  const holder = useAppCubit(holderClass);
   useCubitState(holder);
   const render = useRenderer();
   const banner = holder.banner;
@@ -74,4 +86,4 @@ export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
 
 /** The banner the app-wide holder carries, or none. */
 PinnedBannerInfoBuilderWidget.getBannerInfo = (): BannerModel | undefined =>
-  appCubits.get(bannerHolder).banner;
+  bannerHolder ? appCubits.get(bannerHolder).banner : undefined;

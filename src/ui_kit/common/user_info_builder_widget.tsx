@@ -2,10 +2,10 @@ import type { ReactNode } from "react";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
+import { profileHolder, useProfileHolder } from "@/core/holders/profile_holder";
 import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
-import { profileHolder } from "./profile_holder";
 import "./user_info_builder_widget.css";
 
 function profileOf(state: unknown): LoginResponse | undefined {
@@ -14,7 +14,7 @@ function profileOf(state: unknown): LoginResponse | undefined {
 
 /** Builds with the signed-in member's profile; a guest gets an empty profile (no id), never nothing. */
 export function UserInfoBuilderWidget({ builder }: { builder: (profile: LoginResponse) => ReactNode }) {
-  const state = useCubitState(useAppCubit(profileHolder()));
+  const state = useCubitState(useAppCubit(useProfileHolder()));
   return <>{builder(profileOf(state) ?? new LoginResponse())}</>;
 }
 
