@@ -58,15 +58,24 @@ module.exports = {
       to: { path: [SCREENS, HOLDERS, "^src/ui_kit/", APP, REGISTERED] },
     },
     {
-      name: "core-and-platform-use-no-area",
+      name: "shared-code-uses-no-area",
       severity: "error",
-      comment: "core and platform sit below every area and the app root.",
+      comment:
+        "core, platform and ui_kit sit below every area: what they need of an area's state is " +
+        "handed in (a prop, or a slot the app fills at start).",
       from: {
-        path: "^src/(core|platform)/",
+        path: "^src/(core|platform|ui_kit)/",
         // the preference store's typed accessors hand back the stored records (profile, cart, address…)
         pathNot: [TEST, "^src/core/shared_preference\\.ts$"],
       },
-      to: { path: ["^src/features/", APP, "^src/ui_kit/"] },
+      to: { path: "^src/features/" },
+    },
+    {
+      name: "core-and-platform-use-no-app-or-ui",
+      severity: "error",
+      comment: "core and platform sit below shared UI and the app root.",
+      from: { path: "^src/(core|platform)/", pathNot: TEST },
+      to: { path: [APP, "^src/ui_kit/"] },
     },
     {
       name: "ui-kit-imports-no-screen",

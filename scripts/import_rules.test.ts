@@ -8,7 +8,7 @@ const ROOT = join(__dirname, "..");
 const FIXTURE = join(__dirname, "fixtures", "import_rules");
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area and an import of another area's inside, not one through its index", () => {
+  it("refuse an upward import inside an area, an import of another area's inside (not one through its index) and shared UI using an area", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
       ["src/**/*.ts", "--config", join(ROOT, ".dependency-cruiser.cjs"), "--output-type", "json"],
@@ -20,6 +20,7 @@ describe("the import rules of the feature areas", () => {
     expect(summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort()).toEqual([
       "area-uses-another-through-its-index: src/features/wallet/holders/inside.ts → src/features/shop/records/product.ts",
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
+      "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",
     ]);
   });
 

@@ -11,6 +11,7 @@ import { SharedPreferenceUtil } from "../core/shared_preference";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
 import { observeScreenViews } from "./screen_views";
+import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
 export async function startApp(): Promise<void> {
@@ -46,6 +47,10 @@ export async function startApp(): Promise<void> {
   // own, fetched once the main screen is drawn so that the splash's wait is
   // spent on the main screen alone.
   await whenMainScreenDrawn();
+  // the screens' banner holder brings the network client: it comes after the main screen too
+  void import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>
+    registerScreenBannerHolder(m.SuggestionBannerPopupInScreenCubit),
+  );
   // The live-video box is in before the app socket starts.
   const [startUp] = await Promise.all([import("./start_up"), floatingLayerReady()]);
   startUp.startPlatformServices();

@@ -16,7 +16,7 @@ import "../ui_kit/banner_opener";
  * main screen is drawn.
  */
 const floatingLayer = preloadable(() =>
-  import("../ui_kit/common/live_video/floating_layer").then((m) => ({ default: m.FloatingLayer })),
+  import("./floating_layer").then((m) => ({ default: m.FloatingLayer })),
 );
 
 /** Resolves once the floating layer is in (it follows the app socket's live events). */

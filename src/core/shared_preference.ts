@@ -5,7 +5,7 @@ import type { CategoryBeautyModel } from "../features/shop/records/category_beau
 import { readProductSlot, writeProductSlot } from "../features/shop/records/list_save_beauty_model";
 import { ListSaveCategoryBeautyModel } from "../features/shop/records/list_save_category_beauty_model";
 import { CartBeautyProductModel, type StoredCartRead } from "./records/cart_beauty_product_model";
-import { LoginResponse } from "../features/account/records/login_response";
+import { LoginResponse } from "./records/login_response";
 import { BankInfoModel } from "../features/wallet/records/bank_info_model";
 import { keyValueStore, secureStore } from "../platform/kv_store";
 import { isObject, tryParseJson } from "./json_readers";

@@ -7,6 +7,11 @@ import { Language, type TextTable } from "../core/localizations/language";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { prefs } from "../core/shared_preference";
 import { parseTestClock, shiftedDate } from "./test_clock";
+import { SuggestionBannerPopupInScreenCubit } from "../features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
+
+// the screens' frame asks the banner holder the app puts in at start
+registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit);
 
 // Parallel workers on a busy machine make lazy imports slow; the default second is too tight.
 configure({ asyncUtilTimeout: 5000 });

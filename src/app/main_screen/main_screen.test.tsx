@@ -3,7 +3,7 @@ import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FakePushService, pushService } from "@/platform/push";
 import "../routes";

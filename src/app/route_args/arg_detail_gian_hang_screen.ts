@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 
 /**

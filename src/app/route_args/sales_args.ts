@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 
 /** The sales screen shown as a page inside the business dashboard: no frame or app bar of its own. */

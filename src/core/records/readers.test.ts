@@ -3,7 +3,7 @@ import { ApiResponse } from "../network/api_response";
 import { PackDovellaModel } from "@/features/dovella/records/pack_dovella_model";
 import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import {
   asObject,
   moneyAmount,

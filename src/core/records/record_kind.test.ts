@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
-import { LoginResponseKind } from "@/features/account/records/login_response_kind";
+import { LoginResponse } from "@/core/records/login_response";
+import { LoginResponseKind } from "@/core/records/login_response_kind";
 import { recordKind } from "./record_kind";
 
 describe("recordKind", () => {

@@ -15,17 +15,7 @@ export {
   loadInviteFriendV2Screen,
   loadListSocialScreen,
 } from "./loaders";
-export {
-  ArgEditDescriptionInfo,
-  BodyDescriptionInfo,
-  ContentDescriptionInfo,
-  DescriptionInfoModel,
-  TypeEditDescription,
-  isMediaAddress,
-} from "./records/description_info_model";
 export { DetailQRCodeTypeQRCode } from "./records/detail_qrcode_type";
-export { LoginResponse } from "./records/login_response";
-export { LoginResponseKind } from "./records/login_response_kind";
 export { CheckPhoneResponse, RegisterResponse } from "./records/register_response";
 export { showDialogSendMailOK } from "./screens/auth/forgot_password_widgets";
 export { DescriptionInfoWidget } from "./screens/blocks/description_info_widget";
@@ -44,6 +34,16 @@ export {
   renderInfoPhone,
   renderInfoSlogan,
 } from "./screens/blocks/profile_blocks";
+export {
+  UserInfoFirebaseWidget,
+  renderAvatarChat,
+  renderAvatarGroupChat,
+  renderCircleInfo,
+  renderDefaultAvatarText,
+  renderItemUserChat,
+  useProfileWhenInView,
+} from "./screens/chat_avatars";
+export { chatActor, getUserChat, oneToOneWith, showDialogActiveFirebaseUser } from "./screens/chat_with";
 export { showDialogChangeAvatar } from "./screens/edit_dialogs/change_avatar";
 export { showDialogInputBirthday, showDialogInputMagoiThieu } from "./screens/edit_dialogs/edit_dialogs";
 export { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./screens/invite/member_actions";

@@ -5,7 +5,6 @@ export { HistoryAnlyticTroviaCubit, filterAnalysed } from "./holders/history_ana
 export { sortHistoryNewestFirst } from "./holders/history_view_cubit";
 export { RateAnalyticZelmoSystemCubit } from "./holders/rate_analytic_zelmo_system_cubit";
 export { loadAnalysisSystemZelmoModel, loadAnalyticMerivoPlusScreen } from "./loaders";
-export { SENT_DATE, formatShown, parseDayMonthYear, toSentBirth } from "./records/analysis_dates";
 export { AnalysisSystemZelmoModel } from "./records/analysis_system_zelmo_model";
 export { ContentRate } from "./records/content_rate";
 export type { Point } from "./records/point";

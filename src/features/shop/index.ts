@@ -12,7 +12,6 @@ export { ListSearchTextHistoryCubit, TUVAN_HISTORY } from "./holders/search/list
 export { SuggestionCubit, sortBanners } from "./holders/suggestion_cubit";
 export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders";
 export { CategoryBeautyModel } from "./records/category_beauty_model";
-export { FilterModel } from "./records/filter_model";
 export { MediasModel } from "./records/rate_beauty_model";
 export { getListDataTimeSelect, getListDataTimeSelectV2, presetIndexOf } from "./records/time_presets";
 export { TypeBeautyProductModel } from "./records/type_beauty_product_model";

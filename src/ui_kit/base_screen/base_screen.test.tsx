@@ -7,7 +7,9 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
+import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { BaseScreen } from "./base_screen";
+import { registerScreenBannerHolder } from "./pinned_banner";
 
 let calls: URLSearchParams[] = [];
 let popupBanner: Record<string, unknown> | null = null;
@@ -38,6 +40,7 @@ describe("BaseScreen banners", () => {
   afterEach(() => {
     act(() => NavigationService.resetForTest());
     NetworkAuth.setAdapter(undefined);
+    registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit);
     vi.useRealTimers();
   });
 
@@ -56,6 +59,16 @@ describe("BaseScreen banners", () => {
     render(<BaseScreen body={<p>nội dung</p>} />);
     await flush();
     expect(calls.map((q) => q.get("pid"))).toEqual(["60"]);
+  });
+
+  it("a frame drawn before the app put the banner holder in asks for its banners once it is in", async () => {
+    registerScreenBannerHolder(undefined);
+    render(<BaseScreen body={<p>nội dung</p>} popupPid={12} />);
+    await flush();
+    expect(calls).toHaveLength(0);
+    act(() => registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit));
+    await flush();
+    expect(calls.map((q) => q.get("pid")).sort()).toEqual(["12", "60"]);
   });
 
   it.each([

@@ -8,7 +8,6 @@ import {
   useRef,
   useState,
 } from "react";
-import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
@@ -22,7 +21,11 @@ import { CustomSnackBar } from "../common/custom_snack_bar";
 import { CustomTextLabel, type TextAlign } from "../common/custom_text_label";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { BackWidget } from "./app_bars";
-import { PinnedBannerInfoBuilderWidget } from "./pinned_banner";
+import {
+  PinnedBannerInfoBuilderWidget,
+  type ScreenBannerHolder,
+  useScreenBannerHolder,
+} from "./pinned_banner";
 import "./base_screen.css";
 
 /** The page code of the pinned banner shown on every page. */
@@ -79,28 +82,27 @@ function fitSize(fit: BaseScreenProps["backgroundFit"]): string {
   return fit ?? "cover";
 }
 
-/** The frame of every screen: background, top bar, overlay layers, banners, keyboard dismissal. */
-export function BaseScreen(p: BaseScreenProps) {
-  const {
-    backgroundAsset = "assets/images/ic_background.png",
-    hideAppBar = false,
-    showFloatingButton = false,
-    titleAlign = "start",
-    showBackgroundAsset = false,
-    backgroundAlignment = "top center",
-    useScaffold = true,
-  } = p;
-  const appBanner = useAppCubit(SuggestionBannerPopupInScreenCubit);
-  const ownBanner = useScreenCubit(() => new SuggestionBannerPopupInScreenCubit());
+/**
+ * Asks for the pinned banner and the screen's own popup banner once the frame is drawn, and
+ * opens the popup (after its delay) when it arrives.
+ */
+function ScreenBanners({
+  holderClass,
+  popup,
+}: {
+  holderClass: new () => ScreenBannerHolder;
+  popup: { pid?: number; id?: unknown };
+}) {
+  const appBanner = useAppCubit(holderClass);
+  const ownBanner = useScreenCubit(() => new holderClass());
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [drawerOpen, setDrawerOpen] = useState(false);
-  const popup = useRef({ pid: p.popupPid, id: p.popupId });
 
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the popup's code is the one the frame was drawn with
   useEffect(() => {
     const start = setTimeout(() => {
       const pinned = appBanner.banner;
       if (!pinned?.hidden) void appBanner.getSuggestion(PINNED_BANNER_PID);
-      const { pid, id } = popup.current;
+      const { pid, id } = popup;
       if (pid !== undefined && pid !== null) void ownBanner.getSuggestion(pid, { id });
     }, 0);
     return () => {
@@ -123,6 +125,23 @@ export function BaseScreen(p: BaseScreenProps) {
       Log.d("showPopupBanner", e);
     }
   });
+  return null;
+}
+
+/** The frame of every screen: background, top bar, overlay layers, banners, keyboard dismissal. */
+export function BaseScreen(p: BaseScreenProps) {
+  const {
+    backgroundAsset = "assets/images/ic_background.png",
+    hideAppBar = false,
+    showFloatingButton = false,
+    titleAlign = "start",
+    showBackgroundAsset = false,
+    backgroundAlignment = "top center",
+    useScaffold = true,
+  } = p;
+  const Banners = useScreenBannerHolder();
+  const [drawerOpen, setDrawerOpen] = useState(false);
+  const popup = useRef({ pid: p.popupPid, id: p.popupId });
 
   useImperativeHandle(
     useScaffold ? p.scaffoldKey : undefined,
@@ -193,6 +212,7 @@ export function BaseScreen(p: BaseScreenProps) {
       <div className="base-screen-layer">
         <PinnedBannerInfoBuilderWidget bottom={p.pinnedBannerBottom} />
       </div>
+      {Banners && <ScreenBanners holderClass={Banners} popup={popup.current} />}
     </div>
   );
   if (!useScaffold) return page;

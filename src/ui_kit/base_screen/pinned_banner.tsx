@@ -1,8 +1,43 @@
 import { type ReactNode, useSyncExternalStore } from "react";
-import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
+import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import type { BannerModel } from "@/core/records/banner_model";
+
+/** What the page frame asks of the banner holder: one app-wide for the pinned bubble, one per screen for its popup. */
+export interface ScreenBannerHolder extends BaseCubit {
+  readonly banner: BannerModel | undefined;
+  getSuggestion(pid: number, options?: { id?: unknown }): Promise<void>;
+  dismissPop(): Promise<void>;
+}
+
+type ScreenBannerHolderClass = new () => ScreenBannerHolder;
+
+let bannerHolder: ScreenBannerHolderClass | undefined;
+const holderListeners = new Set<() => void>();
+
+/**
+ * The app puts the home area's banner holder in once the main screen is drawn (it brings the
+ * network client, which stays off the start path); shared UI does not import areas.
+ */
+export function registerScreenBannerHolder(cls: ScreenBannerHolderClass | undefined): void {
+  bannerHolder = cls;
+  for (const l of [...holderListeners]) l();
+}
+
+/** The banner holder class, once the app has put it in; a frame drawn before asks for its banners then. */
+export function useScreenBannerHolder(): ScreenBannerHolderClass | undefined {
+  return useSyncExternalStore(
+    (cb) => {
+      holderListeners.add(cb);
+      return () => {
+        holderListeners.delete(cb);
+      };
+    },
+    () => bannerHolder,
+    () => bannerHolder,
+  );
+}
 
 export interface PinerBannerProps {
   banner: BannerModel;
@@ -36,7 +71,12 @@ function useRenderer(): PinerBannerRenderer | undefined {
 
 /** The page frame's pinned banner: the app-wide banner while it is not hidden. */
 export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
-  const holder = useAppCubit(SuggestionBannerPopupInScreenCubit);
+  const Banners = useScreenBannerHolder();
+  return Banners ? <PinnedBanner holderClass={Banners} bottom={bottom} /> : null;
+}
+
+function PinnedBanner({ holderClass, bottom }: { holderClass: ScreenBannerHolderClass; bottom?: number }) {
+  const holder = useAppCubit(holderClass);
   useCubitState(holder);
   const render = useRenderer();
   const banner = holder.banner;
@@ -46,4 +86,4 @@ export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
 
 /** The banner the app-wide holder carries, or none. */
 PinnedBannerInfoBuilderWidget.getBannerInfo = (): BannerModel | undefined =>
-  appCubits.get(SuggestionBannerPopupInScreenCubit).banner;
+  bannerHolder ? appCubits.get(bannerHolder).banner : undefined;

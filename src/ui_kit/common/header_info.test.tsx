@@ -1,6 +1,6 @@
 import { render, screen } from "@testing-library/react";
 import { expect, it } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { renderHeaderInfo } from "./header_info";
 
 const member = (eCommerce: Record<string, unknown> | undefined) =>

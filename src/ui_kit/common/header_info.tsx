@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readNumber, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";

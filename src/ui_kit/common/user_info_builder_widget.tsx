@@ -2,9 +2,8 @@ import type { ReactNode } from "react";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { listCapHethongFor } from "@/features/sales/holders/sale_pickers";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { profileHolder, useProfileHolder } from "@/core/holders/profile_holder";
+import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import "./user_info_builder_widget.css";
@@ -15,17 +14,13 @@ function profileOf(state: unknown): LoginResponse | undefined {
 
 /** Builds with the signed-in member's profile; a guest gets an empty profile (no id), never nothing. */
 export function UserInfoBuilderWidget({ builder }: { builder: (profile: LoginResponse) => ReactNode }) {
-  const state = useCubitState(useAppCubit(UserInfoCubit));
+  const state = useCubitState(useAppCubit(useProfileHolder()));
   return <>{builder(profileOf(state) ?? new LoginResponse())}</>;
 }
 
 /** The profile of the app-wide holder when it carries one. */
 UserInfoBuilderWidget.getUserInfo = (): LoginResponse | undefined =>
-  profileOf(appCubits.get(UserInfoCubit).state);
-
-/** The level captions of the sales filters: "Tuỳ chọn" after them for a member who may type a level. */
-UserInfoBuilderWidget.getListCapHethongSelect = (): string[] =>
-  listCapHethongFor(UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true);
+  profileOf(appCubits.get(profileHolder()).state);
 
 /** The sign-in gate: the action for a member, the need-sign-in dialog for a guest. */
 UserInfoBuilderWidget.checkLoginFirst = (action: () => void): void => {

@@ -3,7 +3,6 @@ import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2, OptionItem } from "../common/base_button";
 import { CustomTextLabel, ErrrorText } from "../common/custom_text_label";
 import "./custom_dialog.css";
-import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 
 export interface OptionEntry {
   title: string;
@@ -352,9 +351,6 @@ export const CustomDialogUtil = {
       <TimeWheel initial={start} onDone={done} />
     ));
   },
-
-  /** The free entry of a system level ("Nhập cấp hệ thống"). */
-  showDialogInputCapHeThong,
 
   /** The call-back request dialog; nothing is sent or stored. */
   showDialogInputPhone(): Promise<unknown> {

@@ -1,18 +1,14 @@
-import { appCubits } from "@/core/holders/app_cubits";
-import { LoadedState } from "@/core/holders/base_state";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
-import { LoginResponse } from "@/features/account/records/login_response";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
+import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import { InputOtpWidget } from "./input_otp_widget";
 
 export const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 function hasWalletPin(): boolean {
-  const s = appCubits.get(UserInfoCubit).state;
-  return s instanceof LoadedState && s.data instanceof LoginResponse && !!s.data.walletPin2;
+  return !!UserInfoBuilderWidget.getUserInfo()?.walletPin2;
 }
 
 /**

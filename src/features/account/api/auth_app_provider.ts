@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import {
   ChatAuthError,
   type ChatAuthService,

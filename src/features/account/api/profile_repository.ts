@@ -1,6 +1,6 @@
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { TypeEditDescription } from "../records/description_info_model";
-import type { SocialModel } from "../records/login_response";
+import { TypeEditDescription } from "@/core/records/description_info_model";
+import type { SocialModel } from "@/core/records/login_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { apiGet, apiPost } from "@/core/network/endpoint";
 

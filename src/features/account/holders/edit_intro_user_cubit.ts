@@ -1,4 +1,4 @@
-import type { SocialModel } from "../records/login_response";
+import type { SocialModel } from "@/core/records/login_response";
 import type { ApiResponse } from "@/core/network/api_response";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

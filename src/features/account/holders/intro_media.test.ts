@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { MediasUserModel } from "@/features/account/records/login_response";
+import { MediasUserModel } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LocalFiles } from "@/core/multipart_file_util";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";

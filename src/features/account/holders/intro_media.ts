@@ -1,4 +1,4 @@
-import type { MediasUserModel } from "@/features/account/records/login_response";
+import type { MediasUserModel } from "@/core/records/login_response";
 import type { ApiResponse } from "@/core/network/api_response";
 import { multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -1,4 +1,4 @@
-import { SocialModel } from "../records/login_response";
+import { SocialModel } from "@/core/records/login_response";
 import { isObject, readOptNumber } from "@/core/records/readers";
 import { BaseCubit } from "@/core/holders/cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";

@@ -1,4 +1,4 @@
-import { LoginResponse } from "../records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { OTPResponseModel } from "../records/otp_response_model";
 import { asObject, readString } from "@/core/records/readers";
 import { CheckPhoneResponse, RegisterResponse, storeRegisteredSession } from "../records/register_response";

@@ -1,4 +1,4 @@
-import { LoginResponse } from "../records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { RegisterResponse, storeRegisteredSession } from "../records/register_response";
 import type { ApiResponse } from "@/core/network/api_response";
 import { keepSignal } from "@/core/network/request_scope";

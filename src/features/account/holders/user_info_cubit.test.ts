@@ -1,6 +1,6 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";

@@ -1,9 +1,10 @@
-import { LoginResponse, TroviaUserModel } from "../records/login_response";
+import { LoginResponse, TroviaUserModel } from "@/core/records/login_response";
 import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { registerProfileHolder } from "@/core/holders/profile_holder";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 export interface GetUserInfoOptions {
@@ -97,3 +98,6 @@ export class UserInfoCubit extends BaseCubit {
     this.emitProfile(undefined);
   }
 }
+
+// shared UI (the profile builder, the PIN sheet) reads the profile from this holder
+registerProfileHolder(UserInfoCubit);

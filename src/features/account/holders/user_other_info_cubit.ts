@@ -1,4 +1,4 @@
-import { LoginResponse } from "../records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { isObject } from "@/core/records/readers";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";

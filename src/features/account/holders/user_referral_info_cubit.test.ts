@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { ReferralActionCubit, UserReferralInfoCubit } from "./user_referral_info_cubit";

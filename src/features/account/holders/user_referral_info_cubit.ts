@@ -1,4 +1,4 @@
-import { LoginResponse } from "../records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

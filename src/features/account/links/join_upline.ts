@@ -1,4 +1,4 @@
-import { LoginResponse } from "../records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";

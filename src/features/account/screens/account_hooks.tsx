@@ -2,7 +2,7 @@ import { type ReactNode, useState } from "react";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { DovellaModel } from "@/core/records/dovella_model";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { UserChatModel } from "@/core/records/chat_models";
@@ -10,7 +10,7 @@ import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/app/route_args/beau
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { appCubits } from "@/app/app_cubits";
-import { gotoDetailChatPage } from "@/ui_kit/common/chat_with";
+import { gotoDetailChatPage } from "./chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { type ProfileForm, UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { UserInfoCubit } from "../holders/user_info_cubit";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { ScreenProps } from "@/core/route_types";
 import { Common, phoneFieldError } from "@/core/common";

@@ -4,7 +4,7 @@ import { useScreenCubit } from "@/core/holders/hooks";
 import { ForgotPasswordCubit } from "../holders/forgot_password_cubit";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { UserInfoCubit } from "../holders/user_info_cubit";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

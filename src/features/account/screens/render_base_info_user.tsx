@@ -1,6 +1,6 @@
 import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "../holders/user_info_cubit";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import { clipboard } from "@/platform/clipboard";
 import { useAppCubit } from "@/app/app_cubits";

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { LoginResponse } from "../records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { appFiles, type ShareRequest, shareService } from "@/platform/share";
 import { FakeViewCapture, viewCapture } from "@/platform/view_capture";
 import { shareProfile, shareProfileFileName } from "./share_profile";

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { DetailQRCodeTypeQRCode } from "../records/detail_qrcode_type";
 import { ApiConstant } from "@/core/network/api_constant";
 import { appFiles, safeRelativePath, shareFilesOrText } from "@/platform/share";

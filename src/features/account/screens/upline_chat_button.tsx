@@ -1,4 +1,4 @@
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { AccountHooks } from "./account_hooks";
 
 /** The chat button beside the referrer on both account screens. */

@@ -2,7 +2,7 @@ import type { ReactNode } from "react";
 import { useCubitState } from "@/core/holders/hooks";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
 import { UserInfoCubit } from "../holders/user_info_cubit";
-import type { LoginResponse } from "../records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import type { AnalysisOrderFields } from "@/core/api/analysis_repository";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";

@@ -1,4 +1,4 @@
-import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";

@@ -1,4 +1,4 @@
-import { formatShown } from "../records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
 import { isObject } from "@/core/records/readers";

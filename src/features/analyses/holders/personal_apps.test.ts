@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import type { HistoryViewResponse } from "../records/history_view_response";
 import type { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { prefs } from "@/core/shared_preference";

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 
 /** Uses left of the personal apps (phone number, compatibility); anything missing counts as none. */
 export function remainingPersonalApps(profile: LoginResponse | undefined | null): number {

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 
 /** Remaining full analyses: `merivoRemain` of the seller record; anything missing counts as none. */
 export function remainingFullAnalyses(profile: LoginResponse | undefined | null): number {

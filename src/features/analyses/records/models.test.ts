@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { toSentBirth } from "./analysis_dates";
+import { toSentBirth } from "@/core/analysis_dates";
 import { HistoryViewResponse, historyViewResponseFromMap } from "./history_view_response";
 import { Point } from "./point";
 import { ViewZelmoResponse } from "./view_zelmo_response";

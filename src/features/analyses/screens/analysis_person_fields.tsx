@@ -1,5 +1,5 @@
 import { AnalyzeZelmoSystemCubit } from "../holders/analyze_zelmo_system_cubit";
-import { formatShown, parseDayMonthYear } from "../records/analysis_dates";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { CustomTextInput2, type TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomDropDown } from "@/ui_kit/common/dropdown/custom_drop_down";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";

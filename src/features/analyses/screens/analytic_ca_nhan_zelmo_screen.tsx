@@ -5,7 +5,7 @@ import { FREE_SEVEN, ViewZelmoCubit } from "../holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/features/account";
-import { formatShown, parseDayMonthYear, toSentBirth } from "../records/analysis_dates";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ApiConstant } from "@/core/network/api_constant";

@@ -6,7 +6,7 @@ import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/features/account";
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
-import { formatShown } from "../records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
 import type { Point } from "../records/point";
 import { type ItemZelmo, ViewZelmoModel } from "../records/view_zelmo_model";

@@ -2,7 +2,7 @@ import { memo } from "react";
 import type { HistoryViewCubit } from "../holders/history_view_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { formatShown } from "../records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

@@ -1,7 +1,7 @@
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { HistoryAnlyticTroviaCubit } from "../holders/history_analytic_trovia_cubit";
-import { formatShown } from "../records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import type { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { AppColors } from "@/core/res/colors";
 import { Common } from "@/core/common";

@@ -6,7 +6,7 @@ import { UserInfoCubit } from "@/features/account";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
-import { toSentBirth } from "@/features/analyses/records/analysis_dates";
+import { toSentBirth } from "@/core/analysis_dates";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { ApiConstant } from "@/core/network/api_constant";

@@ -11,7 +11,7 @@ import {
   ListProjectZelmoSystemCubit,
   ListSanPhamZelmoSystemCubit,
 } from "../holders/package_zelmo_system_cubit";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import type { InfoLinkTroviaModel } from "../records/package_lists";
 import { ApiConstant } from "@/core/network/api_constant";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";

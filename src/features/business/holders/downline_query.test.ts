@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { ContributedUserModel, readWallClock } from "../records/contributed_user_model";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { Dates } from "@/core/dates";
 import { downlineQuery } from "./downline_query";
 

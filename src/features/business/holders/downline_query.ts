@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { Dates } from "@/core/dates";
 import { Ranks } from "@/core/ranks";
 

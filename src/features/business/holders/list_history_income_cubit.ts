@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
 import { LichSuNapRutMode } from "@/features/wallet";
 import { Dates } from "@/core/dates";

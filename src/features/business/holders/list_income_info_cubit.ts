@@ -2,7 +2,7 @@ import type { OrderBeautyModel } from "@/features/checkout";
 import { IncomeModel, listDefault } from "../records/income_model";
 import { ProfitByStatusModel } from "../records/profit_by_status_model";
 import { TradeOrderModel } from "../records/trade_order_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
 import { GroupLevelsModel } from "../records/group_models";
 import type { LichSuNapRutMode } from "@/features/wallet";

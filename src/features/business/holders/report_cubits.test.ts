@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import type { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { ListHistoryReportCubit, ListReportInfoCubit } from "./report_cubits";

@@ -1,6 +1,6 @@
 import { OrderBeautyModel } from "@/features/checkout";
 import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";

@@ -1,4 +1,4 @@
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { UserChatModel } from "@/core/records/chat_models";
 import { isObject } from "@/core/json_readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { Common } from "@/core/common";
-import { countUnread } from "@/ui_kit/chat/unread_chat_widget";
+import { countUnread } from "./unread_chat_widget";
 import { bubbleText, listedDocs, previewOf } from "./chat_home_rules";
 import { addOrInvite } from "./group/group_rules";
 import { tileSpan } from "./media/list_message_media_chat_screen";

@@ -2,7 +2,7 @@ import { lazy, type ReactNode, Suspense, useEffect, useState } from "react";
 
 // the chat's store stays off the start path: the badge comes with its own chunk
 const UnReadChatWidget = lazy(() =>
-  import("@/ui_kit/chat/unread_chat_widget").then((m) => ({ default: m.UnReadChatWidget })),
+  import("../screens/unread_chat_widget").then((m) => ({ default: m.UnReadChatWidget })),
 );
 
 /** Draws its content once the tab bar's first frame is on screen: the badge's chunks never delay the bar. */

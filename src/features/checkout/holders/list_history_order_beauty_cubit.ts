@@ -1,5 +1,5 @@
 import { OrderBeautyModel } from "../records/order_beauty_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { asObject, readInt, readString } from "@/core/records/readers";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";

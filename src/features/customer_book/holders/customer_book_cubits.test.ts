@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";
 import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";

@@ -1,6 +1,6 @@
 import { format } from "date-fns";
-import { parseDayMonthYear, SENT_DATE } from "@/features/analyses";
-import type { FilterModel } from "@/features/shop";
+import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readString } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import { NoteHistoryZelmoSystemModel } from "../records/note_history_zelmo_system_model";

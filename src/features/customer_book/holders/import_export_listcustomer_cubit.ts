@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { parseDayMonthYear } from "@/features/analyses";
+import { parseDayMonthYear } from "@/core/analysis_dates";
 import { isObject, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { documentFiles } from "@/platform/document_files";

@@ -7,8 +7,8 @@ import {
   PhanLoaiZelmoSystemCubit,
   SaveHistoryZelmoSystemCubit,
 } from "../holders/customer_book_cubits";
-import { formatShown } from "@/features/analyses";
-import { FilterModel } from "@/features/shop";
+import { formatShown } from "@/core/analysis_dates";
+import { FilterModel } from "@/core/records/filter_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import {
   type NoteHistoryItem,
@@ -21,7 +21,7 @@ import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { FilterTypeWidget } from "@/ui_kit/common/dropdown/filter_type_widget";
+import { FilterTypeWidget } from "@/features/analysis_packages";
 import { renderAddTag, renderLablePhanLoai } from "./customer_book_widgets";
 import { showModalSaveHistory } from "./note_sheet";
 import "./customer_book.css";

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
 import { ListTagZelmoSystemCubit } from "@/features/analysis_packages";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";

@@ -1,5 +1,5 @@
 import { LichSuKinhDoanhEcommerceModel } from "../records/lich_su_kinh_doanh_ecommerce_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

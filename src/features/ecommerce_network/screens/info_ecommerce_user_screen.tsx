@@ -7,7 +7,7 @@ import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { UserInfoCubit } from "@/features/account";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import { InfoECommerceModel, type SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { DetailQRCodeTypeQRCode } from "@/features/account";
 import { isObject, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";

@@ -6,7 +6,7 @@ import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

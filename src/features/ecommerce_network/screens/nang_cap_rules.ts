@@ -1,5 +1,5 @@
 import { type InfoECommerceModel, SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { isObject, readInt } from "@/core/records/readers";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";

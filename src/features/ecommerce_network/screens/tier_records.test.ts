@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { InfoECommerceModel, SelectItemEcommerce } from "@/core/records/info_ecommerce_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 
 describe("tier reply", () => {

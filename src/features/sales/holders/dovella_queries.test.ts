@@ -1,6 +1,6 @@
 import { afterEach, expect, it } from "vitest";
 import { DivisionModel } from "@/core/records/beauty_address_model";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel } from "../records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { LoadedState } from "@/core/holders/base_state";

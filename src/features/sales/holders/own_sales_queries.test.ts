@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import type { GroupLevelsModel } from "@/features/business/records/group_models";
 import type { SystemInviteType2Model } from "../records/sale_user_models";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

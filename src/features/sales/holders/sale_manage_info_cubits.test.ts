@@ -1,5 +1,5 @@
 import { afterEach, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel, GroupModel } from "../records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import type { ErrorState, LoadedState } from "@/core/holders/base_state";

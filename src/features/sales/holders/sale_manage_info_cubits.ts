@@ -1,6 +1,6 @@
 import { OrderBeautyModel as Orders } from "@/features/checkout";
 import { ContributedUserModel } from "@/features/business";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
 import { DovellasModel, GroupModel } from "../records/dovellas_model";
 import {

@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { customCapCaption } from "../holders/sale_pickers";
 import { StringCubit } from "@/app/holders/string_cubit";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { Ranks } from "@/core/ranks";
 import { BoxSelect, BoxSelectV2 } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { showDialogInputCapHeThong } from "@/ui_kit/custom_dialog/input_cap_he_thong_dialog";
+import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 import "@/ui_kit/styles/manage_business.css";
 
 const FIXED = Ranks.capHethongList;

@@ -1,4 +1,4 @@
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { type Json, optInt, optList, optText, requireObject } from "@/core/records/readers";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 

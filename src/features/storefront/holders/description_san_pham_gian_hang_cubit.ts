@@ -1,4 +1,4 @@
-import { DescriptionInfoModel, TypeEditDescription } from "@/features/account";
+import { DescriptionInfoModel, TypeEditDescription } from "@/core/records/description_info_model";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";

@@ -4,7 +4,7 @@ import {
   ContentDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
-} from "@/features/account/records/description_info_model";
+} from "@/core/records/description_info_model";
 import { FakeImageCompressor, imageCompressor } from "@/platform/image_picker";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { LocalFiles } from "@/core/multipart_file_util";
@@ -16,7 +16,7 @@ import {
   safeUploadName,
   UPLOAD_MEDIA_ERROR,
 } from "./edit_san_pham_gianhang_cubit";
-import { isMediaAddress } from "@/features/account/records/description_info_model";
+import { isMediaAddress } from "@/core/records/description_info_model";
 
 const MB = 1048576;
 let serial = 0;

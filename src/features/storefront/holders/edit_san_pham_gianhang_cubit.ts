@@ -3,7 +3,7 @@ import {
   type DescriptionInfoModel,
   isMediaAddress,
   TypeEditDescription,
-} from "@/features/account";
+} from "@/core/records/description_info_model";
 import { isObject, readString } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment } from "@/core/multipart_file_util";

@@ -1,5 +1,5 @@
 import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";

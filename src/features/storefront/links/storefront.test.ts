@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, describe, expect, it } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { DynamicLinkUtil } from "@/app/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 

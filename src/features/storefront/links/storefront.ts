@@ -1,4 +1,4 @@
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
 import { Common } from "@/core/common";
 import { type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";

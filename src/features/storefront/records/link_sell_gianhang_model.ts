@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, readOptString } from "@/core/records/readers";
 
 function profileOf(value: unknown): LoginResponse | undefined {

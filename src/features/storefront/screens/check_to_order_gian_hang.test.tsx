@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";

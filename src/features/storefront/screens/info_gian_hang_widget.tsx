@@ -3,7 +3,11 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DescritionSanPhamGianHangCubit } from "../holders/description_san_pham_gian_hang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { ArgEditDescriptionInfo, DescriptionInfoModel, TypeEditDescription } from "@/features/account";
+import {
+  ArgEditDescriptionInfo,
+  DescriptionInfoModel,
+  TypeEditDescription,
+} from "@/core/records/description_info_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

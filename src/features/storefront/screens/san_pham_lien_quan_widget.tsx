@@ -3,7 +3,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { useCubitState } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";

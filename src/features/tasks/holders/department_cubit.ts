@@ -1,5 +1,5 @@
 import { DeparmentErpModel } from "../records/department_erp_model";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { ErpRepository } from "../api/erp_repository";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { TaskCommentErpModel } from "../records/task_comment_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

@@ -1,4 +1,4 @@
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { readTaskTime } from "./task_erp_model";
 

@@ -4,7 +4,7 @@ import { ListDeparmentCubit } from "../holders/department_cubit";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { StatusTaskERPModel } from "../records/status_task_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Common } from "@/core/common";

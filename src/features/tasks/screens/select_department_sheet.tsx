@@ -4,7 +4,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import type { ListDeparmentCubit } from "../holders/department_cubit";
 import type { DeparmentErpModel } from "../records/department_erp_model";
 import type { TaskErpModel } from "../records/task_erp_model";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

@@ -16,7 +16,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { useDangKyDaoTaoListener } from "@/ui_kit/daotao/action_dao_tao_hom_nay";
+import { useDangKyDaoTaoListener } from "./action_dao_tao_hom_nay";
 import { FunctionWidget } from "@/features/shop";
 import type { TabSwitch } from "@/features/home";
 import { ListSuggestionWidget } from "@/features/home";

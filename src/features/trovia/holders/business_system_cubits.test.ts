@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { UserDoanhSoModel } from "../records/user_doanh_so_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

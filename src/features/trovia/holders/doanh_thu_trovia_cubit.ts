@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
 import { doanhThuRows } from "../records/doanh_thu_trovia_rows";
 import { HistoryTroviaModel } from "../records/history_trovia_model";

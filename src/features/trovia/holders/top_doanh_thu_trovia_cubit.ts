@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { type RankingType, rankingRequest, TopDoanhSoModel } from "../records/top_doanh_so_model";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";

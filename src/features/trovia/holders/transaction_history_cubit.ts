@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
 import { HistoryTroviaModel } from "../records/history_trovia_model";
 import { dmy } from "../records/top_doanh_so_model";

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { FilterModel } from "@/core/records/filter_model";
+import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";

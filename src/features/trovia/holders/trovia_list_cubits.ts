@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { asObject, isObject } from "@/core/records/readers";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { HistoryTroviaModel } from "../records/history_trovia_model";

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "../records/donhang_trovia_model";

@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { readInt } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { UserChilTroviaModel } from "./user_child_trovia_model";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { rankingRequest, TopDoanhSoModel } from "./top_doanh_so_model";
 
 const week = new FilterModel("Tuần này", "21/12/2026", "27/12/2026");

@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { asObject, readNumber, readOptString } from "@/core/records/readers";
 
 /** One ranked member of a turnover ranking. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { ReplyTypeError } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "./donhang_trovia_model";

@@ -8,7 +8,7 @@ import type {
   ActivationLine,
   ActiveTroviaSaleCubit,
 } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { troviaHeaderInfo } from "../records/trovia_rules";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";

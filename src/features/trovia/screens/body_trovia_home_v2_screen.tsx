@@ -6,7 +6,7 @@ import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
 import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
 import { UpdateUserInfoCubit } from "@/features/account";
 import { UserInfoCubit } from "@/features/account";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";

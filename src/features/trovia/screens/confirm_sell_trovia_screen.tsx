@@ -8,7 +8,7 @@ import {
   SellTroviaCubit,
 } from "../holders/trovia_sale_cubits";
 import { UserInfoCubit } from "@/features/account";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { isObject, type Json } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";

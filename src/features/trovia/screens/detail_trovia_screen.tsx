@@ -1,4 +1,4 @@
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { canSellTrovia } from "../records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { formatShown, parseDayMonthYear, toSentBirth } from "@/features/analyses";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { NavigationService } from "@/core/navigator";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import {
   LichSuGiaoDichTheoUserModel,

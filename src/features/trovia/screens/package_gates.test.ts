@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import {
   activationLeft,
   kidsActive,

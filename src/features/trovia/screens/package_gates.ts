@@ -1,5 +1,5 @@
 import type { ActivationLine } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { readBool, readInt } from "@/core/records/readers";
 
 /** The Trovia line: open, open but past its time, or never activated. */

@@ -4,7 +4,7 @@ import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses";
-import { formatShown } from "@/features/analyses";
+import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import {
   getListPointTrovia,

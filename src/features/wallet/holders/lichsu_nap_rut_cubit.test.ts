@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

@@ -1,4 +1,4 @@
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readOptString } from "@/core/records/readers";
 import { LichSuNapRutMode, type Pendings } from "../records/lich_su_nap_rut_mode";
 import type { QueryParams } from "@/core/network/network_auth";

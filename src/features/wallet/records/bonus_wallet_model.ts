@@ -1,4 +1,4 @@
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { asObject, type Json, optBool, optInt, optList, optText, readDate } from "@/core/records/readers";
 import { Pendings } from "./lich_su_nap_rut_mode";
 

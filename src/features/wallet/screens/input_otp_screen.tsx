@@ -12,7 +12,7 @@ import {
   ResetMailSentState,
   SetPinCubit,
 } from "../holders/set_pin_cubit";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -1,17 +1,14 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { createRef } from "react";
 import { describe, expect, it, vi } from "vitest";
-import { AppCubits, AppCubitsContext } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
-import { FilterModel } from "@/features/shop/records/filter_model";
-import { ListTagSystemZelmoModel, TagZelmoSystem } from "@/core/records/tag_zelmo_system";
+import { FilterModel } from "@/core/records/filter_model";
+import { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { BaseCubitDropDown, dropDownList, LOADING_HINT } from "./base_cubit_drop_down";
 import { initialIndexOf } from "./base_dropdown_model";
 import { CustomDropDown, type CustomDropDownState } from "./custom_drop_down";
 import { DropDownMultiSelect } from "./drop_down_multi_select";
-import { FilterTypeWidget } from "./filter_type_widget";
 
 const provinces = [
   { id: 1, name: "Hà Nội", code: "HN" },
@@ -124,34 +121,6 @@ describe("DropDownMultiSelect", () => {
     expect(screen.getByRole("button").textContent).toBe("B");
     expect(selected).toEqual(["B"]);
     expect(onChanged).toHaveBeenLastCalledWith(["B"]);
-  });
-});
-
-describe("FilterTypeWidget", () => {
-  const groups = [
-    new TagZelmoSystem(1, "Khách quen", "#FF0000"),
-    new TagZelmoSystem(2, "Tiềm năng", "#00AA00"),
-  ];
-
-  it("shows nothing until the groups are loaded, then toggles groups in the given list", () => {
-    const registry = new AppCubits();
-    const holder = registry.get(ListTagZelmoSystemCubit);
-    const chosen = [new TagZelmoSystem(2, "Tiềm năng", "#00AA00")];
-    const onChanged = vi.fn();
-    render(
-      <AppCubitsContext.Provider value={registry}>
-        <FilterTypeWidget selectedTags={chosen} onChanged={onChanged} />
-      </AppCubitsContext.Provider>,
-    );
-    expect(screen.queryAllByRole("checkbox")).toHaveLength(0);
-    act(() => holder.emit(new LoadedState(new ListTagSystemZelmoModel([], groups))));
-    const rows = screen.getAllByRole("checkbox");
-    expect(rows.map((r) => r.getAttribute("aria-checked"))).toEqual(["false", "true"]);
-    fireEvent.click(rows[1]);
-    expect(chosen).toHaveLength(0);
-    fireEvent.click(screen.getAllByRole("checkbox")[0]);
-    expect(onChanged).toHaveBeenLastCalledWith([groups[0]]);
-    expect(screen.getAllByRole("checkbox")[0].getAttribute("aria-checked")).toBe("true");
   });
 });
 

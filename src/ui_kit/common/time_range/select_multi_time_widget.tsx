@@ -1,6 +1,6 @@
 import { useId, useState } from "react";
-import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
+import type { FilterModel } from "@/core/records/filter_model";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import "./select_multi_time_widget.css";
 

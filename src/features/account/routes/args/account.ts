@@ -1,4 +1,4 @@
-import { LoginResponseKind } from "../../records/login_response_kind";
+import { LoginResponseKind } from "@/core/records/login_response_kind";
 import { CommonSettingArg } from "../../screens/common_setting_arg";
 import type { ArgRules } from "@/core/route_types";
 

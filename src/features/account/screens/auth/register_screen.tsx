@@ -8,7 +8,7 @@ import {
 } from "@/features/account/holders/register_cubit";
 import { isMemberIdText, referrerError } from "@/features/account/holders/valid_ma_gt";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { isObject } from "@/core/records/readers";
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { ApiConstant } from "@/core/network/api_constant";

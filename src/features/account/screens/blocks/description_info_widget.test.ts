@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DescriptionInfoModel } from "@/features/account/records/description_info_model";
+import { DescriptionInfoModel } from "@/core/records/description_info_model";
 import { imageSliderOf, previewOf } from "./description_info_widget";
 
 const text = (t: string) => ({ type: 0, content: [{ type: 0, content: t }] });

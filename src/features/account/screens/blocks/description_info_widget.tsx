@@ -4,7 +4,7 @@ import {
   type ContentDescriptionInfo,
   ContentType,
   type DescriptionInfoModel,
-} from "@/features/account/records/description_info_model";
+} from "@/core/records/description_info_model";
 import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

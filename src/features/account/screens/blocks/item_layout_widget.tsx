@@ -1,10 +1,10 @@
 import { forwardRef, useImperativeHandle, useReducer, useRef } from "react";
-import { isMediaAddress } from "@/features/account/records/description_info_model";
+import { isMediaAddress } from "@/core/records/description_info_model";
 import {
   type BodyDescriptionInfo,
   ContentDescriptionInfo,
   ContentType,
-} from "@/features/account/records/description_info_model";
+} from "@/core/records/description_info_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { type MediaKind, mediaPicker } from "@/platform/media_picker";
 import { ViewFullVideoArg } from "@/app/route_args/chat_args";

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from "@testing-library/react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { Common } from "@/core/common";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
 import { InfoIntro, InfoListSosial, InfoPhone, InfoSlogan, openSocial } from "./profile_blocks";

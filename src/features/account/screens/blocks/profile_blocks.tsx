@@ -6,8 +6,8 @@ import {
   ArgEditDescriptionInfo,
   DescriptionInfoModel,
   TypeEditDescription,
-} from "@/features/account/records/description_info_model";
-import { LoginResponse, type SocialModel } from "@/features/account/records/login_response";
+} from "@/core/records/description_info_model";
+import { LoginResponse, type SocialModel } from "@/core/records/login_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { appCubits, useAppCubit } from "@/app/app_cubits";

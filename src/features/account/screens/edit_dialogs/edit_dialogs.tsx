@@ -4,7 +4,7 @@ import { ErrorState } from "@/core/holders/base_state";
 import { validMaGT } from "@/features/account/holders/valid_ma_gt";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { RegisterResponse } from "@/features/account/records/register_response";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/app/route_args/input_otp_arg";
 import { Common } from "@/core/common";

@@ -15,7 +15,7 @@ import {
 } from "@/features/account/holders/intro_media";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import type { MediasUserModel } from "@/features/account/records/login_response";
+import type { MediasUserModel } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import { mediaPicker } from "@/platform/media_picker";
 import { LocalFiles } from "@/core/multipart_file_util";

@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { shortLinkService } from "@/platform/short_link";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";

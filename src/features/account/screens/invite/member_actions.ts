@@ -1,7 +1,7 @@
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { UserChatModel } from "@/core/records/chat_models";
-import { gotoDetailChatPage } from "@/ui_kit/common/chat_with";
+import { gotoDetailChatPage } from "../chat_with";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 

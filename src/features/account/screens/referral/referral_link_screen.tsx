@@ -7,7 +7,7 @@ import {
   UserReferralInfoCubit,
 } from "@/features/account/holders/user_referral_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Language } from "@/core/localizations/language";

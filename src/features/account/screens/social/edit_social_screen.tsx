@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { LoginResponse, type SocialModel } from "@/features/account/records/login_response";
+import { LoginResponse, type SocialModel } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useCubitListener } from "@/core/holders/hooks";
 import type { EditIntroUserCubit } from "@/features/account/holders/edit_intro_user_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { SocialModel } from "@/features/account/records/login_response";
+import { SocialModel } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { AppConfigCubit } from "@/app/holders/app_config_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { AppConfigModel } from "@/core/records/app_config_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";

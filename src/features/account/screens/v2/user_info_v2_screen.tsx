@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useState } from "react";
 import { useCubitState } from "@/core/holders/hooks";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import { openRoute, pressProps } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";

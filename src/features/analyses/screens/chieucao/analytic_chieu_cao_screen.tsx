@@ -11,7 +11,7 @@ import {
   RELATIONS,
 } from "@/features/analyses/holders/chieu_cao_form";
 import { UserInfoCubit } from "@/features/account";
-import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
 import { NavigationService } from "@/core/navigator";

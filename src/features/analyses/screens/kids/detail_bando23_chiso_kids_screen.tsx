@@ -3,7 +3,7 @@ import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_histo
 import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_analytic_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
 import { ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   IMG_BAN_DO_CHI_SO,

@@ -7,8 +7,8 @@ import {
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
 import { UserInfoCubit } from "@/features/account";
-import { formatShown, parseDayMonthYear, toSentBirth } from "@/features/analyses/records/analysis_dates";
-import type { LoginResponse } from "@/features/account";
+import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
+import type { LoginResponse } from "@/core/records/login_response";
 import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";

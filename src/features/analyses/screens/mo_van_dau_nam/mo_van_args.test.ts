@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
 import { gotoDetailAnaliticMovandaunam, readMoVanArgs } from "./analytic_movan_dau_nam_screen";
 

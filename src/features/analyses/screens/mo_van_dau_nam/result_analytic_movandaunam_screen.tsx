@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { MoVanDauNamDetailCubit } from "@/features/analyses/holders/movandaunam_cubits";
-import { formatShown } from "@/features/analyses/records/analysis_dates";
+import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { RouteArgs } from "@/app/route_args";
 import type { ScreenProps } from "@/core/route_types";

@@ -4,7 +4,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "@/features/storefront";
-import { formatShown, parseDayMonthYear } from "@/features/analyses/records/analysis_dates";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";

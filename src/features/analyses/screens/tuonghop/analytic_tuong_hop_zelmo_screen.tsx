@@ -5,7 +5,7 @@ import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/features/account";
-import { formatShown, toSentBirth } from "@/features/analyses/records/analysis_dates";
+import { formatShown, toSentBirth } from "@/core/analysis_dates";
 import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";

@@ -1,5 +1,5 @@
 import { format } from "date-fns";
-import { parseDayMonthYear, SENT_DATE } from "@/features/analyses";
+import { parseDayMonthYear, SENT_DATE } from "@/core/analysis_dates";
 import type { BookingFields } from "@/features/analysis_packages/api/zelsys_support_repository";
 
 export const BOOKING_SERVICES = ["Kinh doanh", "Tài khoản", "CSKH"] as const;

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
 import type { ScreenProps } from "@/core/route_types";

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import type { FilterModel } from "@/features/shop/records/filter_model";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { IncomeSearchWidget } from "./income_search_widget";

@@ -8,7 +8,7 @@ import {
   listDefault,
   listDefaultStatusIncome,
 } from "@/features/business/records/income_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";

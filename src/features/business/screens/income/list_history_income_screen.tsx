@@ -5,7 +5,7 @@ import { ListHistoryIncomeCubit } from "@/features/business/holders/list_history
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { listDefault, listDefaultStatusIncome } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { LichSuNapRutMode } from "@/features/wallet";
 import { ListHistoryIncomeArg } from "@/app/route_args/business_args";

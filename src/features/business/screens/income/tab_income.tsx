@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { IncomeModel } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
 import { formatPrice } from "@/core/money";

@@ -7,7 +7,7 @@ import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { OrderBeautyModel } from "@/features/checkout";
 import { listDefaultAffilate } from "@/features/business/records/income_model";
 import type { ProductClickAffiliateModel } from "@/features/business/records/report_affiliate_model";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { ListHistoryIncomeArg } from "@/app/route_args/business_args";

@@ -5,7 +5,7 @@ import { ListReportInfoCubit } from "@/features/business/holders/report_cubits";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
 import { ReportAffilateModel } from "@/features/business/records/report_affiliate_model";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
 import { formatPrice } from "@/core/money";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import type { StringCubit } from "@/app/holders/string_cubit";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

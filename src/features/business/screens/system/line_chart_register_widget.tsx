@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { formatPrice } from "@/core/money";
 import { bottomTitle, getScale, getTotal, leftTitle } from "./line_chart_rules";
 

@@ -1,5 +1,5 @@
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { Dates } from "@/core/dates";
 import { Numbers } from "@/core/numbers";
 

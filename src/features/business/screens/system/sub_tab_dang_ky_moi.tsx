@@ -7,9 +7,9 @@ import { CAP_HE_THONG, downlineQuery, HANG_TAI_KHOAN } from "@/features/business
 import { StringCubit } from "@/app/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

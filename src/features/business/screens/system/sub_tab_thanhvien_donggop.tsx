@@ -10,7 +10,7 @@ import {
 } from "@/features/business/holders/downline_query";
 import { StringCubit } from "@/app/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
 import { formatPrice } from "@/core/money";

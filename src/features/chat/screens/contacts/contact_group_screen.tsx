@@ -6,8 +6,8 @@ import { CheckListDanhBaCubit, ListDanhBaCubit } from "@/features/chat/holders/d
 import { TreeListCustomerCubit } from "@/features/ecommerce_network";
 import { Language } from "@/core/localizations/language";
 import { UserChatModel } from "@/core/records/chat_models";
-import { renderDefaultAvatarText } from "@/ui_kit/chat/chat_avatars";
-import { gotoDetailChatPage, oneToOneWith } from "@/ui_kit/common/chat_with";
+import { renderDefaultAvatarText } from "@/features/account";
+import { gotoDetailChatPage, oneToOneWith } from "@/features/account";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";

@@ -17,8 +17,8 @@ import {
   renderAvatarGroupChat,
   renderDefaultAvatarText,
   UserInfoFirebaseWidget,
-} from "@/ui_kit/chat/chat_avatars";
-import { useChatUid } from "@/ui_kit/chat/unread_chat_widget";
+} from "@/features/account";
+import { useChatUid } from "../unread_chat_widget";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { BaseImageFirebaseWidget, BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

@@ -8,8 +8,8 @@ import type { SearchUserInfoCubit } from "@/features/chat/holders/search_user_in
 import type { TreeListCustomerCubit } from "@/features/ecommerce_network";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { UserChatModel } from "@/core/records/chat_models";
-import { renderDefaultAvatarText, renderItemUserChat } from "@/ui_kit/chat/chat_avatars";
-import { showDialogActiveFirebaseUser } from "@/ui_kit/common/chat_with";
+import { renderDefaultAvatarText, renderItemUserChat } from "@/features/account";
+import { showDialogActiveFirebaseUser } from "@/features/account";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

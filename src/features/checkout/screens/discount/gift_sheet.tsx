@@ -10,7 +10,7 @@ import {
 import { CheckAccountCubit } from "@/features/account";
 import { ApiConstant } from "@/core/constants/api_constant";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -5,7 +5,7 @@ import {
   ExportListCustomerCubit,
   exportSharePath,
 } from "@/features/customer_book/holders/import_export_listcustomer_cubit";
-import { formatShown, parseDayMonthYear } from "@/features/analyses";
+import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { shareService } from "@/platform/share";
 import { Log } from "@/core/logger";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";

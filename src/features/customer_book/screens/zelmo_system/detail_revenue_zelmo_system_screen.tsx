@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses";
 import { Common } from "@/core/common";

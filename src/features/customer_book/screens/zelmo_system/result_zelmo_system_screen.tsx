@@ -6,7 +6,7 @@ import {
   HistorySystemZelmoCubit,
   SaveHistoryZelmoSystemCubit,
 } from "@/features/customer_book/holders/customer_book_cubits";
-import { formatShown } from "@/features/analyses";
+import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses";
 import { PointSystemZelmo, pourPoints } from "@/features/analyses";
 import { RouteArgs } from "@/app/route_args";

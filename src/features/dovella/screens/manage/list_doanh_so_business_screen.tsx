@@ -3,7 +3,7 @@ import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListDoanhSoDovellaCubit } from "@/features/dovella/holders/list_doanh_so_dovella_cubit";
 import type { DoanhSoDovellaModel } from "@/features/dovella/records/doanh_so_dovella_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelectV2 } from "@/features/shop";
 import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";

@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { OrderActionState, PaymentBeautyCubit } from "@/features/checkout";
 import { ListHistoryOrederBeautyCubit } from "@/features/checkout";
 import type { OrderBeautyModel } from "@/features/checkout";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -7,7 +7,7 @@ import {
   type LichSuKinhDoanhEcommerceModel,
   tradeTypeLook,
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { Language } from "@/core/localizations/language";

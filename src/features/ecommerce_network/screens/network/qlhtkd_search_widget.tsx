@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { StringCubit } from "@/app/holders/string_cubit";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import type { QueryParams } from "@/core/network/network_auth";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -1,10 +1,10 @@
 import type { ReactNode } from "react";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { UserChatModel } from "@/core/records/chat_models";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { UserInfoFirebaseWidget } from "@/ui_kit/chat/chat_avatars";
+import { UserInfoFirebaseWidget } from "@/features/account";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
 import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "@/features/account";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 
 /** What the tree draws for each member: a card, or (for the chat) a selectable member. */

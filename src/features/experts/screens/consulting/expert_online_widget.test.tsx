@@ -5,7 +5,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import { ExpertModel } from "@/features/experts/records/expert_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { ExpertOnlineWidget } from "./expert_online_widget";

@@ -8,7 +8,7 @@ import {
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { OrderBeautyModel } from "@/features/checkout";
 import { IncomeModel } from "@/features/business";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/records/sale_manage_dovella_model";
 import type { ScreenProps } from "@/core/route_types";

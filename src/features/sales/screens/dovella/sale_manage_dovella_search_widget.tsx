@@ -4,7 +4,7 @@ import { useScreenCubit } from "@/core/holders/hooks";
 import { DivisionCubit } from "@/features/checkout";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { DivisionModel } from "@/core/records/beauty_address_model";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

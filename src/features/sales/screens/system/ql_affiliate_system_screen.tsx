@@ -7,7 +7,7 @@ import {
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
 import { StringCubit } from "@/app/holders/string_cubit";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { ScreenProps } from "@/core/route_types";

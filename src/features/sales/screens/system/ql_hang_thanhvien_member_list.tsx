@@ -1,7 +1,7 @@
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { Dates } from "@/core/dates";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

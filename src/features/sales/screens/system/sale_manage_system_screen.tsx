@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
+import { listCapHethongFor, rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business";
 import {
   DoanhsoBanhangSystemArg,
@@ -169,7 +169,10 @@ export function SaleManageSystemScreen() {
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once the page is on screen
   useEffect(() => {
     const t = setTimeout(() => {
-      v.current.listCapHethong = UserInfoBuilderWidget.getListCapHethongSelect();
+      // "Tuỳ chọn" after the level captions for a member who may type a level
+      v.current.listCapHethong = listCapHethongFor(
+        UserInfoBuilderWidget.getUserInfo()?.filterConditionAdvanced === true,
+      );
       search();
       redraw((n) => n + 1);
     }, 0);

@@ -1,7 +1,7 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
 import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { GroupLevelsModel } from "@/features/business/records/group_models";
 import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

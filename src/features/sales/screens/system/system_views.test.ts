@@ -4,7 +4,7 @@ import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import {
   type GroupAffiliateLevelsModel,
   GroupLevelsModel,

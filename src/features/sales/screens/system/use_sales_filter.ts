@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
-import { FilterModel } from "@/features/shop";
+import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { Ranks } from "@/core/ranks";
 

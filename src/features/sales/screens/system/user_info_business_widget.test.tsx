@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, expect, it } from "vitest";
-import { FilterModel } from "@/features/shop/records/filter_model";
+import { FilterModel } from "@/core/records/filter_model";
 import { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";

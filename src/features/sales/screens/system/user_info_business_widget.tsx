@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { ContributedUserModel, readWallClock } from "@/features/business";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";

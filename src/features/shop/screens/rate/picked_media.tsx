@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
-import { ContentDescriptionInfo } from "@/features/account";
+import { ContentDescriptionInfo } from "@/core/records/description_info_model";
 import { Language } from "@/core/localizations/language";
 import { imagePicker } from "@/platform/image_picker";
 import { keepPickedFile, type MediaKind, mediaPicker, type PickedMedia } from "@/platform/media_picker";

@@ -1,5 +1,5 @@
-import { ArgEditDescriptionInfo } from "@/features/account";
-import { LoginResponse } from "@/features/account";
+import { ArgEditDescriptionInfo } from "@/core/records/description_info_model";
+import { LoginResponse } from "@/core/records/login_response";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
 import type { ArgRules } from "@/core/route_types";

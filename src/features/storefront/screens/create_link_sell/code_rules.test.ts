@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { appFiles, shareService } from "@/platform/share";
 import { CODE_OTHER_TEAM, CODE_OWN, CODE_USED, codeOfSaleLink, decideCode } from "./code_rules";
 import { stepQty } from "@/features/trovia/screens/storefront_sale/create_link_sell_gianhang_screen";

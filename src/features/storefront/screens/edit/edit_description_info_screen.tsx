@@ -10,7 +10,7 @@ import {
   BodyDescriptionInfo,
   ContentDescriptionInfo,
   DescriptionInfoModel,
-} from "@/features/account";
+} from "@/core/records/description_info_model";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -3,7 +3,7 @@ import {
   BodyDescriptionInfo,
   ContentDescriptionInfo,
   DescriptionInfoModel,
-} from "@/features/account/records/description_info_model";
+} from "@/core/records/description_info_model";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { addBlock, saveProblem, workingCopy } from "./edit_description_info_screen";
 import {

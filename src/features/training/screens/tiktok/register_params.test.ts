@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 import { registerParams } from "./register_params";
 
 const programme = DaoTaoTiktokModel.fromJson({ id: "t-up" });

@@ -1,5 +1,5 @@
 import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { Dates } from "@/core/dates";
 
 /**

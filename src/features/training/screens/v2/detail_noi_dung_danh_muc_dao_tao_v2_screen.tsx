@@ -11,7 +11,7 @@ import { Common } from "@/core/common";
 import { argbCss } from "@/core/hex_color";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { useDangKyDaoTaoListener } from "@/ui_kit/daotao/action_dao_tao_hom_nay";
+import { useDangKyDaoTaoListener } from "../action_dao_tao_hom_nay";
 import { CatalogueContent, contentKindOf, PLACEHOLDER, timeBoxOf } from "./catalogue_content";
 import { CatalogueDetailFrame, useLoadedItem } from "./catalogue_detail_frame";
 import { eventControlOf, joinEvent } from "./event_actions";

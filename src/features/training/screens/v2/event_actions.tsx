@@ -1,6 +1,6 @@
 import type { ActionNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { ActionDaoTaoHomNay, thamGiaDaoTao } from "@/ui_kit/daotao/action_dao_tao_hom_nay";
+import { ActionDaoTaoHomNay, thamGiaDaoTao } from "../action_dao_tao_hom_nay";
 import type { EventControl, EventJoin } from "./danh_sach_dao_tao_widgets";
 
 /** Joining an event: the server hears of it, then its link opens. */

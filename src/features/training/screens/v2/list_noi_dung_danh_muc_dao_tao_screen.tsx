@@ -18,7 +18,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { useDangKyDaoTaoListener } from "@/ui_kit/daotao/action_dao_tao_hom_nay";
+import { useDangKyDaoTaoListener } from "../action_dao_tao_hom_nay";
 import { useRefusedItemDialog } from "./catalogue_tiles";
 import { DanhSacDaoTaoTodayWidget, DanhSacDaoTaoWidget } from "./danh_sach_dao_tao_widgets";
 import { eventControlOf, joinEvent } from "./event_actions";

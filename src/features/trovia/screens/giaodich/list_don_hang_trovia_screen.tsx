@@ -8,7 +8,7 @@ import {
   GetListUserChilCubit,
 } from "@/features/trovia/holders/trovia_sale_cubits";
 import { UserInfoCubit } from "@/features/account";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import type { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
 import { getStateText } from "@/core/records/trovia_order_state";
 import {

@@ -3,7 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { ListSanPhamTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { canSellTrovia } from "@/features/trovia/records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";

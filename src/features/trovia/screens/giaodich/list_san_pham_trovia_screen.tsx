@@ -3,7 +3,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "@/features/storefront";
 import { UserInfoCubit } from "@/features/account";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";

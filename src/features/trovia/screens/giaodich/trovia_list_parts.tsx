@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { Language } from "@/core/localizations/language";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";

@@ -3,7 +3,7 @@ import { useId, useState } from "react";
 import type { BaseState } from "@/core/holders/base_state";
 import type { Cubit } from "@/core/holders/cubit";
 import { Settings } from "@/core/constants/settings";
-import type { LoginResponse } from "@/features/account";
+import type { LoginResponse } from "@/core/records/login_response";
 import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -1,5 +1,5 @@
-import { formatShown } from "@/features/analyses";
-import type { LoginResponse } from "@/features/account";
+import { formatShown } from "@/core/analysis_dates";
+import type { LoginResponse } from "@/core/records/login_response";
 import { Log } from "@/core/logger";
 
 /** What the shared-link sign-up forms start with. */

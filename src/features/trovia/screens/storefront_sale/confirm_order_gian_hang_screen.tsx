@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { BuyTroviaSaleCubit } from "@/features/trovia/holders/trovia_sale_cubits";
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";

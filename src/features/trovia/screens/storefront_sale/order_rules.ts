@@ -1,4 +1,4 @@
-import { LoginResponse } from "@/features/account";
+import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { groupThousands } from "@/core/money";

@@ -5,7 +5,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "@/features/storefront";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { LichsuNapRutCubit } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
-import type { FilterModel } from "@/features/shop";
+import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";

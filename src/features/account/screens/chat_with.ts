@@ -1,10 +1,10 @@
-import type { LoginResponse } from "@/features/account/records/login_response";
+import type { LoginResponse } from "@/core/records/login_response";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import { ChatPageArguments } from "@/app/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
-import { CustomDialog } from "../custom_dialog";
-import { UserInfoBuilderWidget } from "./user_info_builder_widget";
+import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 
 /**
  * The signed-in member as a chat user, from the loaded profile; none while it is not loaded.

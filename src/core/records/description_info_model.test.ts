@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { DescriptionInfoModel } from "./description_info_model";
-import { LoginResponse } from "@/features/account/records/login_response";
+import { LoginResponse } from "@/core/records/login_response";
 
 const full = {
   title: "Về tôi",

@@ -2,20 +2,24 @@ import { lazy, Suspense, useEffect, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import {
-  FabPositionVideoCubit,
-  handleLiveSocketState,
-} from "@/features/shop/holders/fab_position_video_cubit";
+import { FabPositionVideoCubit, handleLiveSocketState } from "../holders/fab_position_video_cubit";
 import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import { NavigationService } from "@/core/navigator";
-import { type Point, videoDragPosition, videoDropX, videoStartPosition } from "../draggable/drag_math";
-import { FloatingCloseButton } from "../draggable/pinned_banner_widget";
-import { screenMetrics, useColumnMetrics } from "../draggable/screen_metrics";
-import "./live_video.css";
+import {
+  type Point,
+  videoDragPosition,
+  videoDropX,
+  videoStartPosition,
+} from "@/ui_kit/common/draggable/drag_math";
+import { FloatingCloseButton } from "@/ui_kit/common/draggable/pinned_banner_widget";
+import { screenMetrics, useColumnMetrics } from "@/ui_kit/common/draggable/screen_metrics";
+import "@/ui_kit/common/live_video/live_video.css";
 
 /** The video player is fetched when a live stream starts, not with the floating layer. */
-const LivePlayer = lazy(() => import("./live_player").then((m) => ({ default: m.LivePlayer })));
+const LivePlayer = lazy(() =>
+  import("@/ui_kit/common/live_video/live_player").then((m) => ({ default: m.LivePlayer })),
+);
 
 /** Opens the crazy-sale list, where the live is shown with its products. */
 export const liveVideoTarget = {

@@ -1,0 +1,29 @@
+import { act, render, screen } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { AppCubits, AppCubitsContext, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { BaseCubit } from "@/core/holders/cubit";
+import { registerProfileHolder } from "@/core/holders/profile_holder";
+import { LoginResponse } from "@/core/records/login_response";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoBuilderWidget } from "./user_info_builder_widget";
+
+afterEach(() => registerProfileHolder(UserInfoCubit));
+
+it("a builder drawn before the profile holder is in shows the profile once it is, and so does getUserInfo", () => {
+  class LaterProfile extends BaseCubit {}
+  const registry = setAppCubitsForTest(new AppCubits());
+  render(
+    <AppCubitsContext.Provider value={registry}>
+      <UserInfoBuilderWidget builder={(p) => <p>{p.id ? p.name : "khách"}</p>} />
+    </AppCubitsContext.Provider>,
+  );
+  expect(screen.getByText("khách")).toBeTruthy();
+  expect(UserInfoBuilderWidget.getUserInfo()).toBeUndefined();
+  act(() => {
+    registry.get(LaterProfile).emit(new LoadedState(new LoginResponse({ id: "u-1", name: "An" })));
+    registerProfileHolder(LaterProfile);
+  });
+  expect(screen.getByText("An")).toBeTruthy();
+  expect(UserInfoBuilderWidget.getUserInfo()?.id).toBe("u-1");
+});
