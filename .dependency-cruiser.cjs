@@ -63,11 +63,7 @@ module.exports = {
       comment:
         "core, platform and ui_kit sit below every area: what they need of an area's state is " +
         "handed in (a prop, or a slot the app fills at start).",
-      from: {
-        path: "^src/(core|platform|ui_kit)/",
-        // the preference store's typed accessors hand back the stored records (profile, cart, address…)
-        pathNot: [TEST, "^src/core/shared_preference\\.ts$"],
-      },
+      from: { path: "^src/(core|platform|ui_kit)/", pathNot: TEST },
       to: { path: "^src/features/" },
     },
     {

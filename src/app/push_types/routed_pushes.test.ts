@@ -1,5 +1,5 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
+import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";

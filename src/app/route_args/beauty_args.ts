@@ -1,7 +1,7 @@
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { CampaignModel } from "@/features/promotions/records/campaign_model";
-import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { DovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type {

@@ -11,7 +11,6 @@ export type { RateMedia } from "./holders/rate/rate_beauty_cubit";
 export { ListSearchTextHistoryCubit, TUVAN_HISTORY } from "./holders/search/list_search_text_history_cubit";
 export { SuggestionCubit, sortBanners } from "./holders/suggestion_cubit";
 export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders";
-export { CategoryBeautyModel } from "./records/category_beauty_model";
 export { MediasModel } from "./records/rate_beauty_model";
 export { getListDataTimeSelect, getListDataTimeSelectV2, presetIndexOf } from "./records/time_presets";
 export { TypeBeautyProductModel } from "./records/type_beauty_product_model";

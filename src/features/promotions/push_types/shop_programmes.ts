@@ -1,4 +1,5 @@
-import { CategoryBeautyModel, TypeViewListBeautyDetail } from "@/features/shop";
+import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
+import { TypeViewListBeautyDetail } from "@/features/shop";
 import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
 import type { PushTypeTable } from "@/app/device_util";
 import { NavigationService } from "@/core/navigator";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { BannerModel } from "@/core/records/banner_model";
-import type { CategoryBeautyModel } from "../records/category_beauty_model";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { type BaseState, ErrorState, type LoadedState, LoadingState } from "@/core/holders/base_state";

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { readProductSlot, writeProductSlot } from "../records/list_save_beauty_model";
+import { readProductSlot, writeProductSlot } from "@/core/records/list_save_beauty_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { ProductListKeys, prefs } from "@/core/shared_preference";
 import { type BaseState, ErrorState, type LoadedState } from "@/core/holders/base_state";

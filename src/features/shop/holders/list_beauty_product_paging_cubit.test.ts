@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { CategoryBeautyModel } from "../records/category_beauty_model";
+import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { FilterBeautyModel } from "../records/filter_beauty_model";
 import { TagBeautyModel } from "../records/tag_beauty_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";

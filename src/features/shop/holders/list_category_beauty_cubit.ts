@@ -1,4 +1,7 @@
-import { type CategoryBeautyModel, listCategoryBeautyModelFromMap } from "../records/category_beauty_model";
+import {
+  type CategoryBeautyModel,
+  listCategoryBeautyModelFromMap,
+} from "@/core/records/category_beauty_model";
 import { asObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

@@ -1,4 +1,4 @@
-import type { CategoryBeautyModel } from "./category_beauty_model";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { TagBeautyModel } from "./tag_beauty_model";
 
 /** What the filter reads of a supplier and of a sort choice. */

@@ -5,7 +5,7 @@ import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
 import { SuggestionCubit } from "../holders/suggestion_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import type { BannerModel } from "@/core/records/banner_model";
-import type { CategoryBeautyModel } from "../records/category_beauty_model";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";

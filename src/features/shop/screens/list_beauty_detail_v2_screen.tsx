@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
-import type { CategoryBeautyModel } from "../records/category_beauty_model";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
 import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";

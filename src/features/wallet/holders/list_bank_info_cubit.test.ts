@@ -1,6 +1,6 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, describe, expect, it } from "vitest";
-import type { BankInfoModel } from "../records/bank_info_model";
+import type { BankInfoModel } from "@/core/records/bank_info_model";
 import { NetworkVietQr } from "@/core/network/network_vietqr";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import type { LoadedState } from "@/core/holders/base_state";

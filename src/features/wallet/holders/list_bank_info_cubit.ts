@@ -1,5 +1,5 @@
 import { isObject, type Json } from "@/core/records/readers";
-import { BankInfoModel, searchBanks } from "../records/bank_info_model";
+import { BankInfoModel, searchBanks } from "@/core/records/bank_info_model";
 import { NetworkVietQr } from "@/core/network/network_vietqr";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

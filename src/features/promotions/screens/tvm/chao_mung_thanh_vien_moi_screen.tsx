@@ -5,7 +5,7 @@ import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { couponsOf, ListMyDiscountCubit } from "@/features/checkout";
 import { CampCatsCubit } from "@/features/shop";
 import { BannerModel } from "@/core/records/banner_model";
-import type { CategoryBeautyModel } from "@/features/shop";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";

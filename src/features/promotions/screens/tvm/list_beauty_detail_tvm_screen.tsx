@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { CategoryBeautyCubit } from "@/features/shop";
 import type { BannerModel } from "@/core/records/banner_model";
-import type { CategoryBeautyModel } from "@/features/shop";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

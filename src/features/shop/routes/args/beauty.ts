@@ -1,4 +1,4 @@
-import { CategoryBeautyModel } from "../../records/category_beauty_model";
+import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeBeautyProductModel } from "../../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "../../records/type_view_list_beauty_detail";
 import { NavigationService } from "@/core/navigator";

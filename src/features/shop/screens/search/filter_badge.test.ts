@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import type { CategoryBeautyModel } from "@/features/shop/records/category_beauty_model";
+import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { FilterBeautyModel } from "@/features/shop/records/filter_beauty_model";
 import { TagBeautyModel } from "@/features/shop/records/tag_beauty_model";
 import { filterBadge } from "./result_search_beauty_product_screen";

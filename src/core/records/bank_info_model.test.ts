@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { BankInfoModel, searchBanks } from "./bank_info_model";
+import { BankInfoModel, searchBanks } from "@/core/records/bank_info_model";
 
 const banks = BankInfoModel.listFromMap([
   { id: 1, name: "Ngân hàng TMCP Ngoại Thương Việt Nam", shortName: "VCB old", short_name: "Vietcombank" },

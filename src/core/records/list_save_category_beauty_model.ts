@@ -1,5 +1,8 @@
 import { isObject, type Json } from "@/core/records/readers";
-import { type CategoryBeautyModel, listCategoryBeautyModelFromMap } from "./category_beauty_model";
+import {
+  type CategoryBeautyModel,
+  listCategoryBeautyModelFromMap,
+} from "@/core/records/category_beauty_model";
 
 /** One stored category list; the app only reads and writes the record without a type. */
 export class ListSaveCategoryBeautyModel {
