@@ -27,8 +27,9 @@ function securityPolicy(env: Record<string, string>): Plugin {
 }
 
 /**
- * Preloads the regular weight of the app's typeface (both subsets), so the
- * first screen's text swaps to it early instead of after the style sheet.
+ * Preloads the regular weight of the app's typeface (its one file before the
+ * tab bar), so the first screen's text swaps to it early instead of after the
+ * style sheet.
  */
 function preloadRegularFace(): Plugin {
   return {
@@ -38,7 +39,7 @@ function preloadRegularFace(): Plugin {
       order: "post",
       handler(_html, ctx) {
         const files = Object.keys(ctx.bundle ?? {}).filter((f) =>
-          /be-vietnam-pro-(vietnamese|latin)-400-normal-[\w-]+\.woff2$/.test(f),
+          /be-vietnam-pro-400-[\w-]+\.woff2$/.test(f),
         );
         return files.map((f) => ({
           tag: "link",
@@ -107,7 +108,15 @@ function preloadStartPath(): Plugin {
         if (!bundle) return [];
         const chunks = Object.values(bundle).filter((c) => c.type === "chunk");
         const entry = chunks.find((c) => c.isEntry);
-        const have = new Set<string>(entry ? [entry.fileName, ...entry.imports] : []);
+        // what the page already loads with the entry: its static imports, theirs too
+        const have = new Set<string>();
+        const linked = (fileName: string) => {
+          const c = bundle[fileName];
+          if (c?.type !== "chunk" || have.has(fileName)) return;
+          have.add(fileName);
+          for (const i of c.imports) linked(i);
+        };
+        if (entry) linked(entry.fileName);
         const js: string[] = [];
         const css: string[] = [];
         const add = (fileName: string) => {
@@ -119,7 +128,7 @@ function preloadStartPath(): Plugin {
           for (const i of c.imports) add(i);
         };
         for (const want of START_PATH) {
-          const c = chunks.find((x) => x.facadeModuleId?.replaceAll("\\", "/").endsWith(want));
+          const c = chunks.find((x) => x.moduleIds.some((id) => id.replaceAll("\\", "/").endsWith(want)));
           if (c) add(c.fileName);
         }
         return [
@@ -146,6 +155,9 @@ function preloadStartPath(): Plugin {
 
 const chunkNames = startAndHomeChunks(process.cwd());
 
+/** Shared parts of the home tab under this size (bytes of code) join a neighbouring part. */
+const SHARED_MERGE_BYTES = 100_000;
+
 const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
 export default defineConfig(({ mode }) => ({
@@ -170,7 +182,11 @@ export default defineConfig(({ mode }) => ({
     outDir: "dist",
     chunkSizeWarningLimit: 600,
     rolldownOptions: {
+      // the merged shared chunks import one another both ways: modules are wrapped where the
+      // chunks' order would run one before what it imports (the entry becomes a small stub)
+      experimental: { onDemandWrapping: true },
       output: {
+        strictExecutionOrder: true,
         codeSplitting: {
           groups: [
             {
@@ -182,8 +198,12 @@ export default defineConfig(({ mode }) => ({
               name: chunkNames.shared,
               debugName: "shared with the home tab",
               includeDependenciesRecursively: false,
-              // no merging of small subgroups: a merge hands a screen modules it does not use
+              // split by the lazy chunks that use each module, the small parts merged into
+              // their neighbours: the home tab loads these at start, and a hundred small
+              // chunks kept its first products waiting; a screen opened later finds them in.
+              // (A screen opened before the home's chunks are in loads more than it uses.)
               entriesAware: true,
+              entriesAwareMergeThreshold: SHARED_MERGE_BYTES,
             },
           ],
         },

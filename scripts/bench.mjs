@@ -57,6 +57,8 @@ const LIST_KEYS = process.env.BENCH_LISTS
 const SCROLL_STEP = 60;
 const VIEWPORT = { width: 390, height: 844 };
 const APP_READY = '[data-route="/mainScreen"] [data-testid="main-tabs"]';
+/** The home's first products: a product card drawn on the home tab's page. */
+const APP_PRODUCTS = '[data-route="/mainScreen"] [data-testid="home-screen"] [data-testid="product-card"]';
 const PEER_READY = "#ready";
 const PEER_READY_TEXT = "Trang chủ ready";
 const DEMO = { phone: "0901234567", password: "Zelmo2026" };
@@ -341,9 +343,10 @@ async function newPage(browser, { throttle = true } = {}) {
 
 /**
  * Runs in the page: records when the ready element first shows and can take a tap (the
- * element at its centre belongs to it), or shows the given text.
+ * element at its centre belongs to it), or shows the given text; and, given a products
+ * selector, when the first element it names is drawn.
  */
-function readyProbe([selector, text]) {
+function readyProbe([selector, text, products]) {
   const w = window;
   const ready = () => {
     const el = document.querySelector(selector);
@@ -364,29 +367,41 @@ function readyProbe([selector, text]) {
       if (p) w.__benchPaint = p.startTime;
     }
     if (w.__benchReady === undefined && ready()) w.__benchReady = performance.now();
+    if (products && w.__benchProducts === undefined) {
+      const p = document.querySelector(products);
+      if (p && p.getBoundingClientRect().height > 0 && p.checkVisibility({ visibilityProperty: true }))
+        w.__benchProducts = performance.now();
+    }
   };
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const tick = () => {
     check();
-    if (w.__benchReady === undefined) requestAnimationFrame(tick);
+    if (w.__benchReady === undefined || (products && w.__benchProducts === undefined))
+      requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
 }
 
-/** One cold start in a fresh context: time to ready and what was fetched on the way. */
-async function coldStart(browser, url, root, selector, text) {
+/**
+ * One cold start in a fresh context: time to ready and what was fetched on the way; given a
+ * products selector, also when the first product showed and what was fetched until then.
+ */
+async function coldStart(browser, url, root, selector, text, products) {
   const { context, page } = await newPage(browser);
   try {
-    await page.addInitScript(readyProbe, [selector, text]);
+    await page.addInitScript(readyProbe, [selector, text, products]);
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
-    const { ready, splash, paint, entries } = await page.evaluate(() => ({
+    if (products)
+      await page.waitForFunction(() => window.__benchProducts !== undefined, null, { timeout: 30_000 });
+    const { ready, productsAt, splash, paint, entries } = await page.evaluate(() => ({
       ready: window.__benchReady,
+      productsAt: window.__benchProducts,
       splash: window.__benchSplash,
       paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
       entries: performance
         .getEntriesByType("resource")
-        .map((e) => ({ name: e.name, start: e.startTime, wire: e.encodedBodySize })),
+        .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
     }));
     const before = entries.filter((e) => e.start <= ready);
     // typeface files swap in when they arrive: the text shows and the tabs take taps without them
@@ -407,6 +422,8 @@ async function coldStart(browser, url, root, selector, text) {
       if (splash !== undefined)
         console.log(`    ${fmt(splash, 0).padStart(6)} ms  the app's splash in the page`);
       console.log(`    ${fmt(ready, 0).padStart(6)} ms  ready`);
+      if (productsAt !== undefined)
+        console.log(`    ${fmt(productsAt, 0).padStart(6)} ms  the home's first products`);
     }
     for (const e of before) {
       const path = new URL(e.name).pathname;
@@ -416,8 +433,21 @@ async function coldStart(browser, url, root, selector, text) {
       wire += e.wire;
       files++;
     }
+    // until the home's first products: every request, and the API calls with their replies' size
+    const untilProducts = productsAt === undefined ? [] : entries.filter((e) => e.start <= productsAt);
+    const api = untilProducts.filter((e) => new URL(e.name).pathname.startsWith("/api/"));
+    const home =
+      productsAt === undefined
+        ? undefined
+        : {
+            ms: productsAt,
+            requests: untilProducts.length + 1,
+            api: api.length,
+            apiWire: api.reduce((n, e) => n + e.wire, 0),
+            lastApiEnd: Math.max(0, ...api.map((e) => e.end)),
+          };
     // the document itself is a request too
-    return { ms: ready, paint, requests: before.length + 1, beforeApi, fonts, code, wire, files };
+    return { ms: ready, paint, requests: before.length + 1, beforeApi, fonts, code, wire, files, home };
   } finally {
     await context.close();
   }
@@ -453,13 +483,14 @@ async function startTimes(browser) {
     const app = [];
     const other = [];
     // warm the servers, then interleave the cold starts, alternating which goes first
-    await coldStart(browser, appUrl, dist, APP_READY).catch(() => undefined);
+    await coldStart(browser, appUrl, dist, APP_READY, undefined, APP_PRODUCTS).catch(() => undefined);
     if (peer)
       await coldStart(browser, peer.url, peer.root, PEER_READY, PEER_READY_TEXT).catch(() => undefined);
     for (let i = 0; i < runs; i++) {
       const order = i % 2 === 0 ? ["app", "peer"] : ["peer", "app"];
       for (const who of order) {
-        if (who === "app") app.push(await coldStart(browser, appUrl, dist, APP_READY));
+        if (who === "app")
+          app.push(await coldStart(browser, appUrl, dist, APP_READY, undefined, APP_PRODUCTS));
         else if (peer) other.push(await coldStart(browser, peer.url, peer.root, PEER_READY, PEER_READY_TEXT));
       }
     }
@@ -489,6 +520,16 @@ async function startTimes(browser) {
     if (other.length) {
       console.log(
         `  peer shell: script and CSS ${fmt(median(other.map((x) => kb(x.code))))} KB gzip, ${median(other.map((x) => x.requests))} requests`,
+      );
+    }
+    const homes = app.map((x) => x.home).filter(Boolean);
+    if (homes.length) {
+      const m = (key) => median(homes.map((h) => h[key]));
+      const runsMs = homes.map((h) => fmt(h.ms, 0)).join(", ");
+      const api = `${m("api")} of them API calls, ${fmt(kb(m("apiWire")))} KB on the wire`;
+      console.log("\nThe home's first products on screen (app, median of runs)");
+      console.log(
+        `  ${fmt(m("ms"), 0).padStart(5)} ms   runs: ${runsMs} ms   (${m("requests")} requests, ${api}, the last answered at ${fmt(m("lastApiEnd"), 0)} ms)`,
       );
     }
   } finally {

@@ -47,6 +47,20 @@ describe("the static start path", () => {
     ]);
   });
 
+  it("finds the preloaded modules inside one start chunk that has no facade", () => {
+    const merged = {
+      "index.js": chunk("index.js", ["src/main.tsx"], [], { isEntry: true }),
+      "start.js": chunk(
+        "start.js",
+        ["src/core/navigator.ts", "src/app/app_start.tsx", "src/app/main_screen/main_screen.tsx"],
+        ["runtime.js"],
+      ),
+      "runtime.js": chunk("runtime.js", ["\0rolldown/runtime.js"]),
+      "home_tab.js": chunk("home_tab.js", ["src/app/main_screen/tabs/home_tab.tsx"], ["start.js"]),
+    };
+    expect(startChunks(merged, ROOT).map((c) => c.fileName)).toEqual(["index.js", "start.js", "runtime.js"]);
+  });
+
   it("passes with the shop and the tab pages in lazy chunks only", () => {
     expect(
       startPathOffenders(bundle(["src/core/navigator.ts", "node_modules/react/index.js"]), ROOT),
@@ -109,9 +123,11 @@ describe("the start path's and the home tab's chunks", () => {
     ["src/ui_kit/base_screen/base_screen.tsx", null, "shared"],
     ["src/features/shop/holders/suggestion_cubit.ts", null, "shared"],
     ["node_modules/axios/index.js", null, "shared"],
-    // the entry's own, the preloaded chunks' own modules and anything else: the automatic split
+    // the splash's and the frame's own modules join what they import: one chunk, one request
+    ["src/app/app_start.tsx", "start", null],
+    ["src/app/main_screen/main_screen.tsx", "start", null],
+    // the entry's own and anything else: the automatic split
     ["src/core/res/app.css", null, null],
-    ["src/app/app_start.tsx", null, null],
     ["src/features/wallet/screens/wallet_screen.tsx", null, null],
   ])("%s goes into %s / %s", (module, start, shared) => {
     const names = startAndHomeChunks(ROOT);

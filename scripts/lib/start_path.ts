@@ -2,7 +2,7 @@
 //  - the static start path: the entry chunk, the chunks the page preloads for the splash and the
 //    main screen's frame, and everything they import statically;
 //  - the home tab comes after the bar, in a few chunks of its own instead of the dozens of small
-//    shared chunks the automatic split would give it (one round of requests, not a cascade);
+//    shared chunks the automatic split would give it (one round of few requests, not a cascade);
 //  - a build whose start path holds a module of the shop or of a tab page fails.
 import { gzipSync } from "node:zlib";
 import type { Plugin } from "vite";
@@ -69,7 +69,7 @@ export function startChunks(bundle: Bundle, root: string): ChunkInfo[] {
   const entry = chunks.find((c) => c.isEntry);
   if (entry) add(entry.fileName);
   for (const want of START_PATH) {
-    const c = chunks.find((x) => x.facadeModuleId && fromRoot(x.facadeModuleId, root) === want);
+    const c = chunks.find((x) => x.moduleIds.some((id) => fromRoot(id, root) === want));
     if (c) add(c.fileName);
   }
   return out;
@@ -201,7 +201,7 @@ function startSets(root: string): (graph: ModuleGraph) => StartSets {
       pass = entryInfo;
       const entry = staticClosure([abs(ENTRY)], graph);
       const start = staticClosure([ENTRY, ...START_PATH].map(abs), graph);
-      for (const m of [...entry, ...START_PATH.map(abs)]) start.delete(m);
+      for (const m of entry) start.delete(m);
       const home = staticClosure([abs(HOME_TAB)], graph);
       for (const m of [...entry, ...start]) home.delete(m);
       sets = { entry, start, home };
@@ -215,12 +215,12 @@ const HOME_OWN = /^src\/(features\/home\/|app\/main_screen\/tabs\/)/;
 
 /**
  * Names the chunks of the static start path and of what the home tab shares:
- *  - "start": what the splash and the frame need beyond the entry (their own modules keep their
- *    chunks, which the page preloads);
+ *  - "start": what the splash and the frame need beyond the entry, their own modules with it:
+ *    one chunk, which the page preloads (a chunk each would be a request each before the bar);
  *  - "shared": what the home tab imports statically beyond the start path and its own page
  *    (core, widgets, libraries, other areas' records and holders). The config splits this group
- *    by the lazy chunks that use each module (entriesAware), so a screen loads the chunks of the
- *    modules it uses, not the home tab's whole set.
+ *    by the lazy chunks that use each module (entriesAware) and merges the small parts into
+ *    their neighbours, so the home tab comes in a few chunks instead of a hundred.
  * Every other module is left to the automatic split.
  */
 export function startAndHomeChunks(root: string): {

@@ -51,6 +51,8 @@ export async function startApp(): Promise<void> {
   void import("../features/home/holders/suggestion_banner_popup_in_screen_cubit").then((m) =>
     registerScreenBannerHolder(m.SuggestionBannerPopupInScreenCubit),
   );
+  // The typeface's other weights: the first screen draws with the regular one alone.
+  void import("../core/res/typeface_later.css");
   // The live-video box is in before the app socket starts.
   const [startUp] = await Promise.all([import("./start_up"), floatingLayerReady()]);
   startUp.startPlatformServices();

@@ -114,7 +114,7 @@ export async function screenAtBothSizes(page: Page): Promise<string[]> {
 /**
  * Characters on screen that none of the app's fonts draws, each as
  * "glyph …: where". The app ships one typeface (Be Vietnam Pro, its Latin
- * and Vietnamese subsets); what it covers is read from the page's own
+ * and Vietnamese letters); what it covers is read from the page's own
  * `@font-face` ranges, so a character outside them is drawn by whatever the
  * phone happens to have, or as an empty box (emoji and symbols used as
  * icons: those are drawn as the app's own icons instead). Text, field
