@@ -23,6 +23,7 @@ import {
   serverTimestamp,
 } from "./chat_store";
 import { FirestoreChatStore } from "./firestore_chat_store";
+import { ReleasedQuery } from "./chat_store_engine";
 
 // the offline SDK's "could not reach the backend" lines are the point of its row, not news
 setLogLevel("silent");
@@ -468,5 +469,21 @@ describe("a live query of the sandbox store as its limit grows", () => {
     second.stop();
     expect(parsed).toEqual([10, 20]);
     expect(second.got[0].find((d) => d.id === "m20")?.content).toBe("sửa");
+  });
+});
+
+describe("what a stopped live query held", () => {
+  it("goes to the next listener of the same query, whatever its limit, once", () => {
+    const released = new ReleasedQuery<string>();
+    const q = (value: string, limit: number) => ({
+      collection: "list_messages",
+      where: [{ field: "groupChatId", op: "==" as const, value }],
+      limit,
+    });
+    released.give(q(CONV, 10), "held");
+    // another conversation opening meanwhile neither gets it nor drops it
+    expect(released.take(q("other", 10))).toBeUndefined();
+    expect(released.take(q(CONV, 20))).toBe("held");
+    expect(released.take(q(CONV, 20))).toBeUndefined();
   });
 });

@@ -11,7 +11,7 @@ import {
   isMarker,
   MAX_BATCH_WRITES,
   newDocId,
-  ReleasedQueries,
+  ReleasedQuery,
   reviveChatValue,
 } from "./chat_store_engine";
 import { isRealDeployment, noteStandIn } from "./deployment";
@@ -176,7 +176,7 @@ abstract class CommitStore implements ChatStore {
 /** The store in memory: tests, and the rules every other store must keep. */
 export class MemoryChatStore extends CommitStore {
   private readonly watchers = new Set<{ collection: string; run: () => void }>();
-  private readonly released = new ReleasedQueries<Map<string, HeldDoc>>();
+  private readonly released = new ReleasedQuery<Map<string, HeldDoc>>();
 
   constructor(readonly engine = new ChatStoreEngine()) {
     super();
@@ -303,7 +303,7 @@ export class SandboxChatStore extends CommitStore {
     }
   }
 
-  private readonly released = new ReleasedQueries<Held>();
+  private readonly released = new ReleasedQuery<Held>();
 
   private async call(path: string, body: unknown, revive = true): Promise<unknown> {
     const { appToken, session } = this.credentials();

@@ -380,29 +380,25 @@ export function reviveChatValue(v: unknown): unknown {
 }
 
 /**
- * What stopped live queries held, by their query without its limit: the next listener of the same
- * query (a page more) starts from it. Only the last few are kept.
+ * What the last stopped live query held, by its query without its limit. A page more stops the
+ * old listener and starts the new one in the same commit, so the one just stopped is all the new
+ * one can start from.
  */
-export class ReleasedQueries<T> {
-  private readonly held = new Map<string, T>();
-
-  constructor(private readonly kept = 4) {}
+export class ReleasedQuery<T> {
+  private last: { shape: string; held: T } | undefined;
 
   private static shape(q: ChatQuery): string {
     return JSON.stringify({ ...q, limit: null });
   }
 
   take(q: ChatQuery): T | undefined {
-    const key = ReleasedQueries.shape(q);
-    const v = this.held.get(key);
-    this.held.delete(key);
-    return v;
+    const last = this.last;
+    if (!last || last.shape !== ReleasedQuery.shape(q)) return undefined;
+    this.last = undefined;
+    return last.held;
   }
 
-  give(q: ChatQuery, v: T): void {
-    const key = ReleasedQueries.shape(q);
-    this.held.delete(key);
-    this.held.set(key, v);
-    while (this.held.size > this.kept) this.held.delete(this.held.keys().next().value as string);
+  give(q: ChatQuery, held: T): void {
+    this.last = { shape: ReleasedQuery.shape(q), held };
   }
 }

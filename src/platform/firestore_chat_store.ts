@@ -7,7 +7,7 @@ import {
   ChatStoreError,
   ChatTimestamp,
   isMarker,
-  ReleasedQueries,
+  ReleasedQuery,
 } from "./chat_store_engine";
 
 type Sdk = typeof import("./firestore_sdk");
@@ -19,7 +19,7 @@ type Db = import("firebase/firestore").Firestore;
  */
 export class FirestoreChatStore implements ChatStore {
   private client?: Promise<{ sdk: Sdk; db: Db }>;
-  private readonly released = new ReleasedQueries<Map<string, HeldSnap>>();
+  private readonly released = new ReleasedQuery<Map<string, HeldSnap>>();
 
   /** `host`: Firestore's own host ("host:port") when the build names one; plain http on loopback. */
   constructor(

@@ -147,6 +147,33 @@ describe("RefresherList with its rows' data", () => {
     expect(drawn).toEqual(["An", "Bảo", "Chi", "Dũng"]);
     expect(screen.getByText("Dũng b")).toBeTruthy();
   });
+
+  it("a long list reads every row's key when its rows change, not on each drawing", () => {
+    const rows = Array.from({ length: 10_000 }, (_, i) => `Dòng ${i}`);
+    let reads = 0;
+    const list = (data: string[], extra: string) => (
+      <RefresherList
+        itemCount={data.length}
+        data={data}
+        extraData={extra}
+        itemKey={(i) => {
+          reads++;
+          return data[i];
+        }}
+        itemBuilder={(i) => <span>{data[i]}</span>}
+      />
+    );
+    const { rerender } = render(list(rows, "a"));
+    reads = 0;
+    // drawn again with the same rows (a scroll moved the range, a mode changed): no full pass
+    rerender(list(rows, "b"));
+    expect(reads).toBeLessThan(1_000);
+    // a page more: every key is read once more, and the new rows are placed
+    reads = 0;
+    const more = [...rows, "Dòng mới"];
+    rerender(list(more, "b"));
+    expect(reads).toBeGreaterThanOrEqual(more.length);
+  });
 });
 
 describe("CustomSmartRefresher", () => {

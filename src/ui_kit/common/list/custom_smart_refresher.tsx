@@ -6,6 +6,7 @@ import {
   memo,
   type ReactNode,
   type RefObject,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -297,7 +298,16 @@ function VirtualRows({
   props: RefresherListProps;
   scroll: RefObject<HTMLDivElement | null> | null;
 }) {
-  const { itemCount, separatorHeight = 0, padding, estimateSize = 96, itemKey, asList } = props;
+  const { itemCount, separatorHeight = 0, padding, estimateSize = 96, itemKey, data, asList } = props;
+  // A new key reader makes the virtualizer place every row again (at 10,000 rows, on each drawing
+  // of a scroll): with the rows' data given, the keys change only with the data or the count.
+  const keyOf = useRef(itemKey);
+  keyOf.current = itemKey;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the reader is read through its ref
+  const rowKey = useCallback(
+    (i: number) => (keyOf.current ? keyOf.current(i) : i),
+    [itemCount, data ?? itemKey],
+  );
   const listRef = useRef<HTMLDivElement & HTMLUListElement>(null);
   const [margin, setMargin] = useState(0);
   const Rows = asList ? "ul" : "div";
@@ -331,7 +341,7 @@ function VirtualRows({
     estimateSize: () => estimateSize + separatorHeight,
     overscan: overscanRows(estimateSize + separatorHeight),
     scrollMargin: margin,
-    getItemKey: itemKey,
+    getItemKey: rowKey,
     // scrolling moves the rows in the DOM itself; React draws only when the visible range
     // changes, and not inside the scroll event (the overscan covers the frame it may lag)
     directDomUpdates: true,

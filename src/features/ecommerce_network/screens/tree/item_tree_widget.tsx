@@ -1,12 +1,13 @@
-import type { ReactNode } from "react";
+import { type ReactNode, useRef } from "react";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { UserChatModel } from "@/core/records/chat_models";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { UserInfoFirebaseWidget } from "@/features/account";
+import { useProfileWhenInView } from "@/features/account";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
+import { useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "@/features/account";
 import "./tree.css";
 
@@ -61,6 +62,9 @@ export function ItemTreeWidget({
   foldsOnButtons = false,
 }: ItemTreeWidgetProps) {
   const chatUser = chatUserOf(member);
+  const card = useRef<HTMLDivElement>(null);
+  // as the chat list: the live profile is read once the card stays in view, not for cards a scroll passes
+  const live = useProfileWhenInView(chatUser.owner || undefined, card, useScrollParent());
   // a button's tap reaches the card (which folds) only on a node that unfolds
   const own = (e: React.MouseEvent) => {
     if (!foldsOnButtons) e.stopPropagation();
@@ -77,11 +81,12 @@ export function ItemTreeWidget({
   // Icons are drawn by the stylesheet: a long tree draws many cards, each with as few elements as it can.
   return (
     <div
+      ref={card}
       className="item-tree"
       data-testid="item-tree"
       style={{ backgroundImage: `url(/${background})`, color: textColor }}
     >
-      <UserInfoFirebaseWidget user={chatUser} builder={(u) => <TreeAvatar user={u ?? chatUser} />} />
+      <TreeAvatar user={live ?? chatUser} />
       <div className="item-tree-info">
         <div className="item-tree-line">
           <CustomTextLabel
