@@ -186,8 +186,8 @@ test("a free result shows its first group without the paid eighth index, and upg
   await birth.click();
   const months = wheel.locator(".date-wheel-col").nth(1);
   const chosen = await months.locator("button.on").textContent();
-  const box = await months.boundingBox();
-  await page.mouse.move((box?.x ?? 0) + 20, (box?.y ?? 0) + 20);
+  // hover waits for the sheet to stop sliding in, so the wheel lands on the month column
+  await months.hover({ position: { x: 20, y: 20 } });
   await page.mouse.wheel(0, chosen === "Tháng 12" || chosen === "Tháng 11" ? -88 : 88);
   await expect(months.locator("button.on")).not.toHaveText(chosen ?? "");
   await expectWheelAligned(page);
