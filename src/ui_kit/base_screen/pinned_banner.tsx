@@ -1,4 +1,5 @@
-import { type ReactNode, useSyncExternalStore } from "react";
+import type { ReactNode } from "react";
+import { createSlot } from "@/core/slot";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
@@ -13,30 +14,19 @@ export interface ScreenBannerHolder extends BaseCubit {
 
 type ScreenBannerHolderClass = new () => ScreenBannerHolder;
 
-let bannerHolder: ScreenBannerHolderClass | undefined;
-const holderListeners = new Set<() => void>();
+const bannerHolder = createSlot<ScreenBannerHolderClass | undefined>(undefined);
 
 /**
  * The app puts the home area's banner holder in once the main screen is drawn (it brings the
  * network client, which stays off the start path); shared UI does not import areas.
  */
 export function registerScreenBannerHolder(cls: ScreenBannerHolderClass | undefined): void {
-  bannerHolder = cls;
-  for (const l of [...holderListeners]) l();
+  bannerHolder.set(cls);
 }
 
 /** The banner holder class, once the app has put it in; a frame drawn before asks for its banners then. */
 export function useScreenBannerHolder(): ScreenBannerHolderClass | undefined {
-  return useSyncExternalStore(
-    (cb) => {
-      holderListeners.add(cb);
-      return () => {
-        holderListeners.delete(cb);
-      };
-    },
-    () => bannerHolder,
-    () => bannerHolder,
-  );
+  return bannerHolder.use();
 }
 
 export interface PinerBannerProps {
@@ -47,27 +37,14 @@ export interface PinerBannerProps {
 
 type PinerBannerRenderer = (props: PinerBannerProps) => ReactNode;
 
-let renderer: PinerBannerRenderer | undefined;
-const listeners = new Set<() => void>();
+const renderer = createSlot<PinerBannerRenderer | undefined>(undefined);
 
 /** The draggable pinned-banner bubble registers itself here; until then no bubble is drawn. */
 export function registerPinerBannerWidget(next: PinerBannerRenderer | undefined): void {
-  renderer = next;
-  for (const l of [...listeners]) l();
+  renderer.set(next);
 }
 
-function useRenderer(): PinerBannerRenderer | undefined {
-  return useSyncExternalStore(
-    (cb) => {
-      listeners.add(cb);
-      return () => {
-        listeners.delete(cb);
-      };
-    },
-    () => renderer,
-    () => renderer,
-  );
-}
+const useRenderer = renderer.use;
 
 /** The page frame's pinned banner: the app-wide banner while it is not hidden. */
 export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
@@ -85,5 +62,7 @@ function PinnedBanner({ holderClass, bottom }: { holderClass: ScreenBannerHolder
 }
 
 /** The banner the app-wide holder carries, or none. */
-PinnedBannerInfoBuilderWidget.getBannerInfo = (): BannerModel | undefined =>
-  bannerHolder ? appCubits.get(bannerHolder).banner : undefined;
+PinnedBannerInfoBuilderWidget.getBannerInfo = (): BannerModel | undefined => {
+  const cls = bannerHolder.get();
+  return cls ? appCubits.get(cls).banner : undefined;
+};
