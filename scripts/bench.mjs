@@ -4,7 +4,8 @@
 //    chunk with the chunks and workers it brings, in KB gzip.
 //  - Cold start to a clickable tab bar in Chromium at 390×844 with a 4× CPU slowdown, side by
 //    side with the peer shell in ../shared/bench-peer (built in a temporary folder), runs
-//    interleaved; what was fetched before the tab bar could be clicked, and how many requests.
+//    interleaved; how long after the splash's hold the bar could be clicked; what was fetched
+//    before the tab bar could be clicked, and how many requests.
 //  - The long lists (a conversation, the trees, the chat list, a course list, top sales products)
 //    at 1,000 and 10,000 rows, the pointer off the list: long frames while pages load and while
 //    they scroll, and the DOM they hold.
@@ -31,6 +32,7 @@ const BUDGET = {
   startCss: 30,
   lazyChunk: 60,
   interactiveMs: 1000,
+  afterSplashMs: 50,
   peerRatio: 0.5,
   requestsBeforeApi: 8,
   longFrames: 0.05,
@@ -394,8 +396,9 @@ async function coldStart(browser, url, root, selector, text, products) {
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
     if (products)
       await page.waitForFunction(() => window.__benchProducts !== undefined, null, { timeout: 30_000 });
-    const { ready, productsAt, splash, paint, entries } = await page.evaluate(() => ({
+    const { ready, productsAt, splash, splashEnd, paint, entries } = await page.evaluate(() => ({
       ready: window.__benchReady,
+      splashEnd: performance.getEntriesByName("splash-end")[0]?.startTime,
       productsAt: window.__benchProducts,
       splash: window.__benchSplash,
       paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
@@ -421,6 +424,8 @@ async function coldStart(browser, url, root, selector, text, products) {
       if (paint !== undefined) console.log(`    ${fmt(paint, 0).padStart(6)} ms  first contentful paint`);
       if (splash !== undefined)
         console.log(`    ${fmt(splash, 0).padStart(6)} ms  the app's splash in the page`);
+      if (splashEnd !== undefined)
+        console.log(`    ${fmt(splashEnd, 0).padStart(6)} ms  the splash's hold ends`);
       console.log(`    ${fmt(ready, 0).padStart(6)} ms  ready`);
       if (productsAt !== undefined)
         console.log(`    ${fmt(productsAt, 0).padStart(6)} ms  the home's first products`);
@@ -447,7 +452,19 @@ async function coldStart(browser, url, root, selector, text, products) {
             lastApiEnd: Math.max(0, ...api.map((e) => e.end)),
           };
     // the document itself is a request too
-    return { ms: ready, paint, requests: before.length + 1, beforeApi, fonts, code, wire, files, home };
+    const afterSplash = splashEnd === undefined ? undefined : ready - splashEnd;
+    return {
+      ms: ready,
+      paint,
+      afterSplash,
+      requests: before.length + 1,
+      beforeApi,
+      fonts,
+      code,
+      wire,
+      files,
+      home,
+    };
   } finally {
     await context.close();
   }
@@ -504,6 +521,13 @@ async function startTimes(browser) {
       const ratio = appMs / peerMs;
       console.log(
         `  ratio app / peer shell ${fmt(ratio, 2)}   budget ${BUDGET.peerRatio}   ${verdict(ratio <= BUDGET.peerRatio)}`,
+      );
+    }
+    const afters = app.map((x) => x.afterSplash).filter((x) => typeof x === "number");
+    if (afters.length) {
+      const after = median(afters);
+      console.log(
+        `  tab bar after the splash's end: median ${fmt(after, 0)} ms   runs: ${afters.map((x) => fmt(x, 0)).join(", ")} ms   budget ${BUDGET.afterSplashMs} ms   ${verdict(after <= BUDGET.afterSplashMs)}`,
       );
     }
     const last = app[app.length - 1];

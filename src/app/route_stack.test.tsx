@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
-import { useState } from "react";
+import { useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "./routes";
 import { NavigationService } from "../core/navigator";
@@ -26,6 +26,15 @@ function Scrolled() {
   );
 }
 
+const effects: string[] = [];
+function Effectful({ args }: { args: string }) {
+  draws[args] = (draws[args] ?? 0) + 1;
+  useEffect(() => {
+    effects.push(args);
+  }, [args]);
+  return <p>{args}</p>;
+}
+
 function Playing() {
   return <video data-testid="video" />;
 }
@@ -36,10 +45,12 @@ Routes.register({
   "/stackA": { screen: Counted, mapArgs: () => "A" },
   "/stackB": { screen: Counted, mapArgs: () => "B" },
   "/stackBroken": { screen: Broken },
+  "/stackReady": { screen: Effectful, mapArgs: () => "ready" },
 });
 
 beforeEach(() => {
   for (const k of Object.keys(draws)) delete draws[k];
+  effects.length = 0;
   NavigationService.resetForTest();
 });
 
@@ -83,6 +94,40 @@ describe("RouteStack", () => {
     render(<RouteStack />);
     act(() => void NavigationService.pushNamed("/stackB"));
     expect(screen.getByTestId("video").isConnected).toBe(true);
+  });
+
+  it("draws a prepared page hidden and without its effects, and shows that very drawing when it replaces the top", async () => {
+    NavigationService.start("/stackA");
+    render(<RouteStack />);
+    await act(async () => NavigationService.prepareReplacement("/stackReady"));
+    // drawn, hidden, and not yet answering to its route's name
+    expect(document.querySelector('[data-route="/stackReady"]')).toBeNull();
+    const prepared = screen.getByText("ready").closest(".route") as HTMLElement;
+    expect(prepared.style.display).toBe("none");
+    expect(effects).toEqual([]);
+    expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
+    const result = NavigationService.pushReplacementNamed("/stackReady");
+    await act(async () => {});
+    expect(document.querySelector('[data-route="/stackReady"]')).toBe(prepared);
+    expect(prepared.style.display).not.toBe("none");
+    expect(prepared.getAttribute("data-top")).toBe("true");
+    expect(screen.queryByText("A")).toBeNull();
+    expect(draws.ready).toBe(1);
+    expect(effects).toEqual(["ready"]);
+    // the adopted entry settles its own push
+    act(() => void NavigationService.pushReplacementNamed("/stackB", undefined, "done"));
+    await expect(result).resolves.toBe("done");
+  });
+
+  it("drops a prepared page when another replacement comes", async () => {
+    NavigationService.start("/stackA");
+    render(<RouteStack />);
+    await act(async () => NavigationService.prepareReplacement("/stackReady"));
+    act(() => void NavigationService.pushReplacementNamed("/stackB"));
+    expect(screen.queryByText("ready")).toBeNull();
+    expect(NavigationService.preparedEntry).toBeUndefined();
+    expect(screen.getByText("B")).toBeTruthy();
+    expect(effects).toEqual([]);
   });
 
   it("keeps a failing screen's error to its own route, with a way back", () => {

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useSyncExternalStore } from "react";
+import { Activity, memo, useMemo, useRef, useSyncExternalStore } from "react";
 import { HolderScope } from "../core/holders/holder_pool";
 import { renderRoute } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
@@ -14,12 +14,12 @@ export {
   useRouteEntry,
 } from "../ui_kit/route_aware";
 
+const subscribe = (cb: () => void) => NavigationService.subscribe(cb);
+const readStack = () => NavigationService.entries;
+const readPrepared = () => NavigationService.preparedEntry;
+
 function useStack(): readonly RouteEntry[] {
-  return useSyncExternalStore(
-    (cb) => NavigationService.subscribe(cb),
-    () => NavigationService.entries,
-    () => NavigationService.entries,
-  );
+  return useSyncExternalStore(subscribe, readStack, readStack);
 }
 
 /**
@@ -31,10 +31,13 @@ const RouteEntryView = memo(function RouteEntryView({
   entry,
   hidden,
   isTop,
+  prepared = false,
 }: {
   entry: RouteEntry;
   hidden: boolean;
   isTop: boolean;
+  /** Built ahead of its push: drawn, but neither shown nor running its effects. */
+  prepared?: boolean;
 }) {
   const body = useRef<HTMLDivElement>(null);
   useOutOfDocumentWhileHidden(body, hidden);
@@ -45,50 +48,50 @@ const RouteEntryView = memo(function RouteEntryView({
         : entry.route && renderRoute(entry.route),
     [entry],
   );
+  // every entry sits in an Activity, so that a prepared one keeps its drawing when it is pushed
   return (
-    <RouteEntryContext.Provider value={entry}>
-      <div
-        className={`route route-${entry.kind} transition-${entry.transition}`}
-        data-route={entry.name}
-        data-top={isTop ? "true" : undefined}
-        hidden={hidden}
-        aria-hidden={hidden || undefined}
-        onClick={
-          entry.kind !== "page" && entry.inline?.dismissible !== false
-            ? (ev) => {
-                if (ev.target === ev.currentTarget) NavigationService.remove(entry);
-              }
-            : undefined
-        }
-      >
-        {/* a box of no layout of its own, taken out of the document while the page is covered */}
-        <div className="route-body" ref={body}>
-          <PageHiddenContext.Provider value={hidden}>
-            <RouteErrorBoundary routeName={entry.name}>
-              <HolderScope fallback={<div className="route-loading" />}>{content}</HolderScope>
-            </RouteErrorBoundary>
-          </PageHiddenContext.Provider>
+    <Activity mode={prepared ? "hidden" : "visible"}>
+      <RouteEntryContext.Provider value={entry}>
+        <div
+          className={`route route-${entry.kind} transition-${entry.transition}`}
+          // not yet a route of the stack while prepared: only what is pushed answers to its name
+          data-route={prepared ? undefined : entry.name}
+          data-top={isTop ? "true" : undefined}
+          hidden={hidden}
+          aria-hidden={hidden || undefined}
+          onClick={
+            entry.kind !== "page" && entry.inline?.dismissible !== false
+              ? (ev) => {
+                  if (ev.target === ev.currentTarget) NavigationService.remove(entry);
+                }
+              : undefined
+          }
+        >
+          {/* a box of no layout of its own, taken out of the document while the page is covered */}
+          <div className="route-body" ref={body}>
+            <PageHiddenContext.Provider value={hidden}>
+              <RouteErrorBoundary routeName={entry.name}>
+                <HolderScope fallback={<div className="route-loading" />}>{content}</HolderScope>
+              </RouteErrorBoundary>
+            </PageHiddenContext.Provider>
+          </div>
         </div>
-      </div>
-    </RouteEntryContext.Provider>
+      </RouteEntryContext.Provider>
+    </Activity>
   );
 });
 
 /** Draws the stack: every page stays mounted; only the top page and the dialogs over it show. */
 export function RouteStack() {
   const stack = useStack();
+  const prepared = useSyncExternalStore(subscribe, readPrepared, readPrepared);
   let firstVisible = stack.length - 1;
   while (firstVisible > 0 && stack[firstVisible].kind !== "page") firstVisible--;
-  return (
-    <>
-      {stack.map((entry, i) => (
-        <RouteEntryView
-          key={entry.key}
-          entry={entry}
-          hidden={i < firstVisible}
-          isTop={i === stack.length - 1}
-        />
-      ))}
-    </>
-  );
+  const views = stack.map((entry, i) => (
+    <RouteEntryView key={entry.key} entry={entry} hidden={i < firstVisible} isTop={i === stack.length - 1} />
+  ));
+  // in the same list and keyed as the entry it becomes, so that its push keeps what was drawn
+  if (prepared)
+    views.push(<RouteEntryView key={prepared.key} entry={prepared} hidden={false} isTop={false} prepared />);
+  return <>{views}</>;
 }

@@ -77,6 +77,8 @@ export function setSessionDialogPresenter(presenter: SessionDialogPresenter): vo
  */
 class NavigationServiceImpl {
   private stack: RouteEntry[] = [];
+  /** A page built ahead, off screen, for the replacement that is coming (the splash's main screen). */
+  private prepared: { entry: RouteEntry; name: string; args: unknown } | undefined;
   private readonly listeners = new Set<() => void>();
   private readonly observers = new Set<RouteObserver>();
   private readonly openDialogs = new Set<SessionDialogKind>();
@@ -87,6 +89,11 @@ class NavigationServiceImpl {
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
+  }
+
+  /** The page `prepareReplacement` built, drawn hidden until its replacement comes. */
+  get preparedEntry(): RouteEntry | undefined {
+    return this.prepared?.entry;
   }
 
   get current(): RouteEntry | undefined {
@@ -242,10 +249,29 @@ class NavigationServiceImpl {
     this.notify("popped", entry);
   }
 
+  /**
+   * Builds the page a coming `pushReplacementNamed(name, args)` shows, hidden, while the top page
+   * still shows (the splash's hold): that replacement then shows it without drawing it first.
+   */
+  prepareReplacement(name: string, args?: unknown): void {
+    if (this.prepared?.name === name && this.prepared.args === args) return;
+    this.prepared = { entry: this.makeEntry(name, args, () => {}), name, args };
+    this.changed();
+  }
+
+  /** The prepared page when it is the one asked for; any other replacement drops it. */
+  private takePrepared(name: string, args: unknown): RouteEntry | undefined {
+    const ready = this.prepared;
+    this.prepared = undefined;
+    return ready && ready.name === name && ready.args === args ? ready.entry : undefined;
+  }
+
   pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
     const old = this.stack.pop();
+    const ready = this.takePrepared(name, args);
     const p = new Promise<T | undefined>((resolve) => {
-      const entry = this.makeEntry<T | undefined>(name, args, resolve);
+      const entry = ready ?? this.makeEntry<T | undefined>(name, args, resolve);
+      if (ready) ready.resolve = resolve as (r: unknown) => void;
       this.stack.push(entry);
       this.changed();
       this.notify("pushed", entry);
@@ -365,6 +391,7 @@ class NavigationServiceImpl {
   /** For tests: empty the stack. */
   resetForTest(): void {
     this.stack = [];
+    this.prepared = undefined;
     this.observers.clear();
     this.openDialogs.clear();
     this.changed();

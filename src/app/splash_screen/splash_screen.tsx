@@ -2,6 +2,7 @@ import { useLayoutEffect } from "react";
 import { splashShownFor, startupWork } from "../app_ready";
 import { preloadMainScreen } from "../main_screen/main_screen_page";
 import { runSplash } from "./splash_work";
+import { NavigationService } from "@/core/navigator";
 import "./splash_screen.css";
 
 export const SPLASH_DELAY_MS = 500;
@@ -10,23 +11,28 @@ export const SPLASH_DELAY_MS = 500;
  * "/splashScreen": the logo, then the main screen after the first frame and
  * 500 ms; the first frame is the page's own copy of the splash when it has
  * one. The main screen is a chunk that the entry preloads; the wait
- * evaluates it, so the main screen draws without suspending.
+ * evaluates it and draws it hidden, so that it shows as the hold ends.
  */
 export default function SplashScreen() {
   // A layout effect, so that the frame callback is the first frame's own.
   useLayoutEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     let cancelled = false;
+    // the wait is spent loading the main screen (preloaded with the entry, so mostly in by now)
+    // and drawing it out of sight, so that the tab bar shows as the hold ends
+    void preloadMainScreen().then(() => {
+      if (!cancelled) NavigationService.prepareReplacement("/mainScreen");
+    });
     const frame = requestAnimationFrame((at) => {
       // the page's copy of the splash counts: it was on screen before the script ran
       const wait = Math.max(0, SPLASH_DELAY_MS - splashShownFor(performance.now(), at));
       timer = setTimeout(() => {
+        // the hold is over: the tab bar is due now (the bench measures from this mark)
+        performance.mark("splash-end");
         void startupWork().then(() => {
           if (!cancelled) runSplash();
         });
       }, wait);
-      // the wait is spent loading the main screen (preloaded with the entry, so mostly in by now)
-      void preloadMainScreen();
     });
     return () => {
       cancelled = true;
