@@ -1,9 +1,9 @@
 import { act, render, screen } from "@testing-library/react";
-import { type ComponentType, lazy, StrictMode } from "react";
-import { describe, expect, it } from "vitest";
-import { BaseCubit } from "./cubit";
+import { type ComponentType, lazy, StrictMode, useState } from "react";
+import { describe, expect, it, vi } from "vitest";
+import { BaseCubit, Cubit } from "./cubit";
 import { HolderScope } from "./holder_pool";
-import { useScreenCubit } from "./hooks";
+import { useCubitState, useScreenCubit } from "./hooks";
 
 class Counted extends BaseCubit {
   static made: Counted[] = [];
@@ -156,5 +156,24 @@ describe("useScreenCubit", () => {
       await settle();
       expect(Counted.made[0].isClosed).toBe(true);
     }
+  });
+});
+
+let redraw: () => void = () => {};
+function Follower({ holder }: { holder: Cubit<number> }) {
+  const [, setN] = useState(0);
+  redraw = () => setN((n) => n + 1);
+  return <p>{useCubitState(holder)}</p>;
+}
+
+describe("useCubitState", () => {
+  it("follows the holder's states and subscribes once however often the component redraws", () => {
+    const holder = new Cubit<number>(0);
+    const subscribe = vi.spyOn(holder, "subscribe");
+    render(<Follower holder={holder} />);
+    for (let i = 0; i < 3; i++) act(() => redraw());
+    act(() => holder.emit(5));
+    expect(screen.getByText("5")).toBeTruthy();
+    expect(subscribe).toHaveBeenCalledTimes(1);
   });
 });

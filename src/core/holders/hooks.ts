@@ -2,10 +2,23 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExtern
 import type { Cubit } from "./cubit";
 import { afterLastUse, HolderPoolContext } from "./holder_pool";
 
+// One subscribe function per holder: a new one on each render would make React unsubscribe and
+// subscribe again on every redraw of every component that follows a holder.
+const subscribers = new WeakMap<Cubit<unknown>, (onChange: () => void) => () => void>();
+
+function subscriberOf(cubit: Cubit<unknown>): (onChange: () => void) => () => void {
+  let subscribe = subscribers.get(cubit);
+  if (!subscribe) {
+    subscribe = (onChange) => cubit.subscribe(() => onChange());
+    subscribers.set(cubit, subscribe);
+  }
+  return subscribe;
+}
+
 /** The holder's current state; the component re-renders on each new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
   return useSyncExternalStore(
-    (onChange) => cubit.subscribe(onChange),
+    subscriberOf(cubit as Cubit<unknown>),
     () => cubit.state,
     () => cubit.state,
   );
