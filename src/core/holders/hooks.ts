@@ -2,26 +2,32 @@ import { useContext, useEffect, useLayoutEffect, useRef, useState, useSyncExtern
 import type { Cubit } from "./cubit";
 import { afterLastUse, HolderPoolContext } from "./holder_pool";
 
-// One subscribe function per holder: a new one on each render would make React unsubscribe and
-// subscribe again on every redraw of every component that follows a holder.
-const subscribers = new WeakMap<Cubit<unknown>, (onChange: () => void) => () => void>();
+/** Anything that calls its listeners on a change: a holder, a controller, a notifier. */
+export interface Subscribable {
+  subscribe(listener: () => void): () => void;
+}
 
-function subscriberOf(cubit: Cubit<unknown>): (onChange: () => void) => () => void {
-  let subscribe = subscribers.get(cubit);
+// One subscribe function per source: a new one on each render would make React unsubscribe and
+// subscribe again on every redraw of every component that follows it.
+const subscribers = new WeakMap<Subscribable, (onChange: () => void) => () => void>();
+
+function subscriberOf(source: Subscribable): (onChange: () => void) => () => void {
+  let subscribe = subscribers.get(source);
   if (!subscribe) {
-    subscribe = (onChange) => cubit.subscribe(() => onChange());
-    subscribers.set(cubit, subscribe);
+    subscribe = (onChange) => source.subscribe(() => onChange());
+    subscribers.set(source, subscribe);
   }
   return subscribe;
 }
 
+/** What `read` gives of a source; the component redraws when a change makes it differ. */
+export function useSubscribed<T>(source: Subscribable, read: () => T): T {
+  return useSyncExternalStore(subscriberOf(source), read, read);
+}
+
 /** The holder's current state; the component re-renders on each new state. */
 export function useCubitState<S>(cubit: Cubit<S>): S {
-  return useSyncExternalStore(
-    subscriberOf(cubit as Cubit<unknown>),
-    () => cubit.state,
-    () => cubit.state,
-  );
+  return useSubscribed(cubit, () => cubit.state);
 }
 
 /** Runs `onState` for each new state (dialogs, navigation), not for the current one. */

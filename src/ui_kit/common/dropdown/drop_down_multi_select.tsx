@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
+import { useEffect, useRef, useState } from "react";
 import { SelectRow } from "../base_button";
 import "./dropdown.css";
 
@@ -55,11 +56,7 @@ export function DropDownMultiSelect({
   whenEmpty = "",
 }: DropDownMultiSelectProps) {
   const n = sharedNotifier();
-  useSyncExternalStore(
-    (cb) => n.subscribe(cb),
-    () => n.value,
-    () => n.value,
-  );
+  useSubscribed(n, () => n.value);
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
 

@@ -1,3 +1,4 @@
+import { useSubscribed } from "@/core/holders/hooks";
 import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
@@ -12,7 +13,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
@@ -56,11 +56,7 @@ export function insetsCss(p?: Insets): CSSProperties {
 }
 
 function useController(c: SmartRefreshController) {
-  return useSyncExternalStore(
-    (cb) => c.subscribe(cb),
-    () => `${c.headerStatus}|${c.footerStatus}`,
-    () => `${c.headerStatus}|${c.footerStatus}`,
-  );
+  return useSubscribed(c, () => `${c.headerStatus}|${c.footerStatus}`);
 }
 
 /** The scrolling element of the nearest refresher (lists inside it virtualise against it). */

@@ -1,3 +1,4 @@
+import { useSubscribed } from "@/core/holders/hooks";
 import {
   createContext,
   type ReactNode,
@@ -7,7 +8,6 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
 import "./tree_view.css";
 
@@ -123,11 +123,7 @@ export function TreeViewChild({
   const tree = useTreeView();
   const ownId = useId();
   const key = nodeKey ?? ownId;
-  const shown = useSyncExternalStore(
-    (cb) => tree.nodes.subscribe(cb),
-    () => tree.nodes.isOpen(key),
-    () => tree.nodes.isOpen(key),
-  );
+  const shown = useSubscribed(tree.nodes, () => tree.nodes.isOpen(key));
   // a node without a name of its own forgets its state with its row
   useEffect(() => (nodeKey ? undefined : () => tree.nodes.set(ownId, false)), [nodeKey, ownId, tree]);
   return (

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
+import { useEffect, useRef, useState } from "react";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { defaultFileCache } from "@/platform/file_download";
 import { Log } from "@/core/logger";
@@ -46,11 +47,7 @@ export async function initPlayer(
 function ShellView({ shell }: { shell: VideoShellController }) {
   const box = useRef<HTMLDivElement>(null);
   const host = useRef<HTMLDivElement>(null);
-  const fullScreen = useSyncExternalStore(
-    (cb) => shell.subscribe(cb),
-    () => shell.isFullScreen,
-    () => shell.isFullScreen,
-  );
+  const fullScreen = useSubscribed(shell, () => shell.isFullScreen);
   useEffect(() => {
     shell.container = box.current;
     const c = shell.videoPlayerController;

@@ -1,12 +1,5 @@
-import {
-  type CSSProperties,
-  createContext,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from "react";
+import { useSubscribed } from "@/core/holders/hooks";
+import { type CSSProperties, createContext, useContext, useEffect, useRef, useState } from "react";
 import {
   CheckIcon,
   ErrorCircleIcon,
@@ -136,16 +129,8 @@ export function CupertinoControlsVideo({
   if (!shell) throw new Error("CupertinoControlsVideo needs a player shell");
   const controller = shell.videoPlayerController;
   const [latest, setLatest] = useState<VideoValue>(controller.value ?? EMPTY_VALUE);
-  const hidden = useSyncExternalStore(
-    (cb) => shell.controlsHidden.subscribe(cb),
-    () => shell.controlsHidden.value,
-    () => shell.controlsHidden.value,
-  );
-  const fullScreen = useSyncExternalStore(
-    (cb) => shell.subscribe(cb),
-    () => shell.isFullScreen,
-    () => shell.isFullScreen,
-  );
+  const hidden = useSubscribed(shell.controlsHidden, () => shell.controlsHidden.value);
+  const fullScreen = useSubscribed(shell, () => shell.isFullScreen);
   const [dragging, setDragging] = useState(false);
   const [speedSheet, setSpeedSheet] = useState(false);
   const { barHeight, buttonPadding } = useOrientationMetrics();
