@@ -5,9 +5,14 @@ import { NavigationService } from "../core/navigator";
 export function observeScreenViews(): void {
   NavigationService.observe((event, entry) => {
     if (event === "pushed" && entry.kind === "page")
-      void analytics
-        .get()
-        .logScreenView(entry.name)
-        .catch(() => {});
+      // logged after the task that pushed it, so that the new page draws first
+      setTimeout(
+        () =>
+          void analytics
+            .get()
+            .logScreenView(entry.name)
+            .catch(() => {}),
+        0,
+      );
   });
 }
