@@ -14,7 +14,7 @@ import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent, useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
-import { useDrawnInTurn } from "./draw_budget";
+import { rowsArriving, useDrawnInTurn } from "./draw_budget";
 import { type FlatTreeRow, flattenTree } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
@@ -229,7 +229,11 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   );
   // One flat list of the visible members; unchanged rows keep their objects (and so their drawing).
   const drawn = useRef<FlatTreeRow[] | undefined>(undefined);
-  const rows = useMemo(() => flattenTree(list, keys, MAX_IN_PLACE, drawn.current), [list, keys]);
+  const rows = useMemo(() => {
+    const next = flattenTree(list, keys, MAX_IN_PLACE, drawn.current);
+    if (next.length > (drawn.current?.length ?? 0)) rowsArriving();
+    return next;
+  }, [list, keys]);
   useLayoutEffect(() => {
     drawn.current = rows;
   }, [rows]);

@@ -12,11 +12,13 @@ function withFrames(perFrame: number) {
 }
 
 describe("DrawBudget", () => {
-  it("allows so many cards a frame and gives the allowance back each frame", () => {
+  it("while rows arrive allows so many cards a frame; otherwise, and from the next frame, all", () => {
     const { budget, frame } = withFrames(2);
+    expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
+    budget.arm();
     expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, false]);
     frame();
-    expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, false]);
+    expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
   });
 
   it("draws waiting cards in the coming frames, in order, within each frame's allowance", () => {
@@ -25,7 +27,8 @@ describe("DrawBudget", () => {
     for (let i = 0; i < 5; i++) budget.wait(() => drawn.push(i));
     frame();
     expect(drawn).toEqual([0, 1]);
-    // what the frame drew used its allowance
+    // what the frame drew used its allowance, should more rows arrive in it
+    budget.arm();
     expect(budget.take()).toBe(false);
     frame();
     frame();

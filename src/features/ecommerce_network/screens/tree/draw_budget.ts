@@ -2,14 +2,15 @@ import { type RefObject, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
 
 /**
- * How many cards below the view are drawn in full each frame. A page landing adds a screenful
- * of cards under the last one at once; drawn together they hold one frame far too long, so the
- * ones a member cannot see yet come a few a frame.
+ * How many cards below the view are drawn in full each frame while rows arrive. A page landing
+ * adds a screenful of cards under the last one at once; drawn together they hold one frame far
+ * too long, so the ones a member cannot see yet come a few a frame. Scrolling draws as it comes.
  */
 export class DrawBudget {
   private left: number;
   private waiting: Array<() => void> = [];
   private frame: number | null = null;
+  private armed = false;
 
   constructor(
     private readonly perFrame: number,
@@ -18,9 +19,15 @@ export class DrawBudget {
     this.left = perFrame;
   }
 
-  /** Whether one more card may be drawn in full in this frame (the allowance comes back each frame). */
-  take(): boolean {
+  /** Rows are arriving (a page landed): the cards placed until the next frame share the allowance. */
+  arm() {
+    this.armed = true;
     this.schedule();
+  }
+
+  /** Whether one more card may be drawn in full now: always, unless rows arrived in this frame. */
+  take(): boolean {
+    if (!this.armed) return true;
     if (this.left <= 0) return false;
     this.left--;
     return true;
@@ -40,6 +47,7 @@ export class DrawBudget {
     if (this.frame !== null) return;
     this.frame = this.nextFrame(() => {
       this.frame = null;
+      this.armed = false;
       this.left = this.perFrame;
       const due = this.waiting.splice(0, this.left);
       this.left -= due.length;
@@ -51,6 +59,11 @@ export class DrawBudget {
 
 /** Three cards a frame: what a brisk scroll brings into reach anyway. */
 const cards = new DrawBudget(3);
+
+/** Says that rows are arriving: the cards they bring below the view come a few a frame. */
+export function rowsArriving() {
+  cards.arm();
+}
 
 /** Whether `el` starts below the visible part of `box` (a box not laid out counts as in view). */
 export function belowView(el: Element | null, box: Element | null | undefined): boolean {
