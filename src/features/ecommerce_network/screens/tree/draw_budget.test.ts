@@ -1,0 +1,66 @@
+import { describe, expect, it } from "vitest";
+import { belowView, DrawBudget } from "./draw_budget";
+
+/** A budget whose frames run when the test says. */
+function withFrames(perFrame: number) {
+  const frames: Array<() => void> = [];
+  const budget = new DrawBudget(perFrame, (run) => frames.push(run));
+  const frame = () => {
+    for (const run of frames.splice(0, frames.length)) run();
+  };
+  return { budget, frame, pending: () => frames.length };
+}
+
+describe("DrawBudget", () => {
+  it("while rows arrive allows so many cards a frame; otherwise, and from the next frame, all", () => {
+    const { budget, frame } = withFrames(2);
+    expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
+    budget.arm();
+    expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, false]);
+    frame();
+    expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
+  });
+
+  it("draws waiting cards in the coming frames, in order, within each frame's allowance", () => {
+    const { budget, frame, pending } = withFrames(2);
+    const drawn: number[] = [];
+    for (let i = 0; i < 5; i++) budget.wait(() => drawn.push(i));
+    frame();
+    expect(drawn).toEqual([0, 1]);
+    // what the frame drew used its allowance, should more rows arrive in it
+    budget.arm();
+    expect(budget.take()).toBe(false);
+    frame();
+    frame();
+    expect(drawn).toEqual([0, 1, 2, 3, 4]);
+    expect(pending()).toBe(0);
+  });
+
+  it("never draws a card whose wait was cancelled (it left the list)", () => {
+    const { budget, frame } = withFrames(3);
+    const drawn: string[] = [];
+    budget.wait(() => drawn.push("a"));
+    const cancel = budget.wait(() => drawn.push("b"));
+    budget.wait(() => drawn.push("c"));
+    cancel();
+    frame();
+    expect(drawn).toEqual(["a", "c"]);
+  });
+});
+
+describe("belowView", () => {
+  const box = (top: number, height: number) =>
+    ({ getBoundingClientRect: () => ({ top, bottom: top + height, height }) }) as unknown as Element;
+  it.each([
+    ["starts under the view", 800, true],
+    ["starts at the view's foot", 700, true],
+    ["reaches into the view", 650, false],
+    ["lies above the view", -300, false],
+  ])("a card that %s: %s", (_, top, below) => {
+    expect(belowView(box(top, 100), box(100, 600))).toBe(below);
+  });
+  it("counts everything in view when nothing is laid out", () => {
+    expect(belowView(box(0, 0), box(0, 0))).toBe(false);
+    expect(belowView(null, box(0, 600))).toBe(false);
+  });
+});
