@@ -1,15 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import {
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { MemoRow } from "./custom_smart_refresher";
+import "./bottom_up_list.css";
 
 /** How close (px) to the newest item the list counts as following it. */
 const FOLLOW_EDGE = 24;
@@ -146,13 +139,7 @@ export function BottomUpList({
     [n, v],
   );
 
-  const rowStyle = (start: number): CSSProperties => ({
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    transform: `translateY(${start}px)`,
-  });
+  const rowClass = rowClassName ? `bottom-up-row ${rowClassName}` : "bottom-up-row";
 
   return (
     <div
@@ -178,8 +165,8 @@ export function BottomUpList({
               data-index={row.index}
               data-item={index}
               ref={v.measureElement}
-              className={rowClassName}
-              style={rowStyle(row.start)}
+              className={rowClass}
+              style={{ transform: `translateY(${row.start}px)` }}
             >
               <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
             </div>
