@@ -21,7 +21,8 @@ export interface BottomUpListProps {
   /** Draws item `index`; redrawn only when its entry or `extraData` changes. */
   itemBuilder: (index: number) => ReactNode;
   extraData?: unknown;
-  estimateSize?: number;
+  /** A row's height before it is drawn: one for all, or item `index`'s (newest first). */
+  estimateSize?: number | ((index: number) => number);
   /** The oldest item drawn in view changed (index, newest first). */
   onOldestShown?: (index: number) => void;
   /** Shown above the items (an empty or error line). */
@@ -73,7 +74,7 @@ export function BottomUpList({
   const v = useVirtualizer({
     count: n,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
+    estimateSize: (r) => (typeof estimateSize === "number" ? estimateSize : estimateSize(n - 1 - r)),
     getItemKey: rowKey,
     overscan: 6,
     paddingStart: padding,
