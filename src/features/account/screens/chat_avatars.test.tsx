@@ -4,7 +4,13 @@ import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { UserChatModel } from "@/core/records/chat_models";
 import { FakeChatAuth } from "@/platform/chat_auth";
 import { ChatTimestamp, chatStore, MemoryChatStore } from "@/platform/chat_store";
-import { renderAvatarChat, renderCircleInfo, UserInfoFirebaseWidget } from "./chat_avatars";
+import { useRef } from "react";
+import {
+  renderAvatarChat,
+  renderCircleInfo,
+  UserInfoFirebaseWidget,
+  useProfileWhenInView,
+} from "./chat_avatars";
 
 let store: MemoryChatStore;
 let auth: FakeChatAuth;
@@ -22,6 +28,13 @@ afterEach(() => {
   AuthAppProvider.setInstanceForTest(undefined);
   chatStore.reset();
 });
+
+/** A long list's row showing the live name of `uid`. */
+function ProfileRow({ uid, scroller }: { uid: string; scroller: Element }) {
+  const row = useRef<HTMLDivElement>(null);
+  const live = useProfileWhenInView(uid, row, { current: scroller });
+  return <div ref={row}>{live?.nickname ?? "…"}</div>;
+}
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
@@ -111,5 +124,37 @@ describe("chat avatars", () => {
     );
     await settle();
     expect(given).toBe(nobody);
+  });
+
+  it("reads a row's profile only once its list stopped scrolling, without asking for boxes meanwhile", async () => {
+    await store.setDoc("users", "lan", { nickname: "Lan" });
+    const scroller = document.createElement("div");
+    document.body.append(scroller);
+    const boxes = vi
+      .spyOn(Element.prototype, "getBoundingClientRect")
+      .mockImplementation(
+        () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
+      );
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      render(<ProfileRow uid="lan" scroller={scroller} />, { container: scroller });
+      // the first look finds it in place; then the list scrolls every 50 ms for a second
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      const looked = boxes.mock.calls.length;
+      for (let i = 0; i < 20; i++) {
+        scroller.dispatchEvent(new Event("scroll"));
+        await act(() => vi.advanceTimersByTimeAsync(50));
+      }
+      expect(boxes.mock.calls.length).toBe(looked);
+      expect(screen.getByText("…")).toBeTruthy();
+      // at rest: three looks in the same place, then the read
+      await act(() => vi.advanceTimersByTimeAsync(600));
+      expect(boxes.mock.calls.length).toBeGreaterThan(looked);
+      expect(screen.getByText("Lan")).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      boxes.mockRestore();
+      scroller.remove();
+    }
   });
 });

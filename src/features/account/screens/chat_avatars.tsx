@@ -4,6 +4,7 @@ import { AuthAppProvider } from "../api/auth_app_provider";
 import { type GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_starts";
+import "./chat_avatars.css";
 
 /**
  * The chat's small shared pieces: round avatars with the online dot, the
@@ -11,7 +12,6 @@ import { InViewStarts, placeInView, scrollerOf } from "@/ui_kit/chat/in_view_sta
  * a plain loading view.
  */
 
-const ONLINE_GREEN = "#00B812";
 const APP_RED = "#B2171F";
 
 function imageUrl(path: string): string {
@@ -41,18 +41,8 @@ export function renderDefaultAvatarText(
   return (
     <span
       aria-hidden="true"
-      style={{
-        width: size,
-        height: size,
-        display: "inline-flex",
-        alignItems: "center",
-        justifyContent: "center",
-        background: "#D9D9D9",
-        color: "#1F5FBF",
-        fontSize: fontSize ?? Math.max(5, Math.round(size * 0.36)),
-        fontWeight: 600,
-        lineHeight: 1.3,
-      }}
+      className="chat-av-text"
+      style={{ width: size, height: size, fontSize: fontSize ?? Math.max(5, Math.round(size * 0.36)) }}
     >
       {shortName(name)}
     </span>
@@ -72,10 +62,7 @@ function RoundPicture({
   const [failedUrl, setFailedUrl] = useState<string | undefined>(undefined);
   const failed = failedUrl !== undefined && failedUrl === url;
   return (
-    <span
-      style={{ width: size, height: size, borderRadius: size, overflow: "hidden", display: "inline-flex" }}
-      data-testid="chat-avatar-picture"
-    >
+    <span className="chat-av-round" style={{ width: size, height: size }} data-testid="chat-avatar-picture">
       {url && !failed ? (
         <img
           src={imageUrl(url)}
@@ -83,7 +70,6 @@ function RoundPicture({
           width={size}
           height={size}
           loading="lazy"
-          style={{ objectFit: "cover" }}
           onError={() => setFailedUrl(url)}
         />
       ) : (
@@ -110,7 +96,7 @@ export function renderAvatarChat(
   { fontTextSize, marginOnline = 3, showOnline = true, sizeOnline = 10 }: AvatarChatOptions = {},
 ): ReactNode {
   return (
-    <span style={{ position: "relative", width: size, height: size, display: "inline-block", flex: "none" }}>
+    <span className="chat-av" style={{ width: size, height: size }}>
       <RoundPicture
         url={user?.avatar}
         size={size}
@@ -121,17 +107,8 @@ export function renderAvatarChat(
           data-testid="chat-online-dot"
           role="img"
           aria-label="Đang trực tuyến"
-          style={{
-            position: "absolute",
-            top: 0,
-            right: marginOnline,
-            width: sizeOnline,
-            height: sizeOnline,
-            borderRadius: sizeOnline,
-            background: ONLINE_GREEN,
-            border: "1px solid #fff",
-            boxSizing: "border-box",
-          }}
+          className="chat-av-online"
+          style={{ right: marginOnline, width: sizeOnline, height: sizeOnline }}
         />
       ) : null}
     </span>
@@ -241,7 +218,32 @@ export function UserInfoFirebaseWidget({
 }
 
 /** The long lists' rows: a profile is read once its row stayed put in view ~0.3 s, four a tick. */
-const rowReads = new InViewStarts({ tickMs: 100, ticksInView: 3, perTick: 4 });
+const ROW_TICK_MS = 100;
+const rowReads = new InViewStarts({ tickMs: ROW_TICK_MS, ticksInView: 3, perTick: 4 });
+
+/** When each list last scrolled (a scroll event's time), kept by one listener a list. */
+const lastScrolls = new WeakMap<Element, { at: number }>();
+
+/** Whether `scroller` scrolled within the last tick: found without asking the page for its layout. */
+export function scrolledLately(scroller: Element, now = performance.now()): boolean {
+  let seen = lastScrolls.get(scroller);
+  if (!seen) {
+    const state = { at: Number.NEGATIVE_INFINITY };
+    scroller.addEventListener(
+      "scroll",
+      () => {
+        state.at = performance.now();
+      },
+      { passive: true },
+    );
+    lastScrolls.set(scroller, state);
+    seen = state;
+  }
+  return now - seen.at < ROW_TICK_MS * 1.5;
+}
+
+/** A place no row is at (rows are at whole pixels), new each time: a moving row counts again. */
+let movingPlace = 0.5;
 
 /**
  * The live profile of `uid` for a row of a long list (`row` is its element, `scroller` the
@@ -265,6 +267,12 @@ export function useProfileWhenInView(
     const cancel = rowReads.watch(
       () => {
         box ??= scroller?.current ?? scrollerOf(row.current);
+        // a list on the move moves its rows: their boxes are not asked for (each ask lays the
+        // page out again, mid-scroll), only once it stops
+        if (box && scrolledLately(box)) {
+          movingPlace += 1;
+          return movingPlace;
+        }
         return placeInView(row.current, box);
       },
       () => {

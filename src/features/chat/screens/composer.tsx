@@ -144,7 +144,9 @@ export function Composer({
   };
 
   const showMore = !(focused && text.trim() !== "");
-  const panelHeight = keyboardHeight.current || ScreenUtil.screenWidth * 0.75;
+  // the screen's width is measured (laid out) on each ask: asked only with the panel open, not on
+  // each delivery of the conversation that draws the page again
+  const panelHeight = showPanel ? keyboardHeight.current || ScreenUtil.screenWidth * 0.75 : 0;
   return (
     <>
       <div className="chat-composer-wrap" style={{ paddingBottom: ScreenUtil.bottomBarHeight }}>

@@ -37,7 +37,13 @@ import { Composer } from "./composer";
 import { useContactDoneDialog } from "./contacts/contact_done_dialog";
 import { shareFile } from "./media/media_actions";
 import { MessageItem, SeenRow, useDownloaded } from "./message_items";
-import { isLastMessageLeft, keptMessages, sameData, shouldLoadMore } from "./message_rules";
+import {
+  guessMessageHeight,
+  isLastMessageLeft,
+  keptMessages,
+  sameData,
+  shouldLoadMore,
+} from "./message_rules";
 import { freshTarget, type PanelTarget, ReactionPanel } from "./reaction_panel";
 import { followTopPage } from "./top_page";
 import "./chat_page.css";
@@ -626,6 +632,9 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
             testId="chat-list"
             data={rows}
             itemKey={(i) => kept[i].id}
+            estimateSize={(i) =>
+              guessMessageHeight(rows[i].message, rows[i].message.idFrom === myChatId, rows[i].showSender)
+            }
             itemBuilder={renderRow}
             extraData={extra}
             onOldestShown={onOldestShown}

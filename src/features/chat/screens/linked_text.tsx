@@ -2,8 +2,17 @@ import * as linkify from "linkifyjs";
 import type { ReactNode } from "react";
 import { openSafeLink } from "./message_rules";
 
+/** What every address holds: a dot, a scheme's colon, an "@", or the name "localhost". */
+const LINK_MARK = /[.:@]|localhost/i;
+
+/** Whether `text` holds no address, told without scanning it (long lists draw many rows a frame). */
+export function plainText(text: string): boolean {
+  return !LINK_MARK.test(text);
+}
+
 /** A message's text as text, its web and e-mail addresses as links. */
 export function LinkedText({ text }: { text: string }) {
+  if (plainText(text)) return <>{text}</>;
   const parts: ReactNode[] = [];
   let at = 0;
   for (const l of linkify.find(text)) {

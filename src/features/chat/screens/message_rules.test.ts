@@ -3,6 +3,7 @@ import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { ChatTimestamp } from "@/platform/chat_store_engine";
 import {
   isLastMessageLeft,
+  guessMessageHeight,
   keptMessages,
   kindOfFile,
   openSafeLink,
@@ -152,5 +153,32 @@ describe("sameData", () => {
   it("tells dates apart by their time", () => {
     expect(sameData({ at: new Date(1) }, { at: new Date(1) })).toBe(true);
     expect(sameData({ at: new Date(1) }, { at: new Date(2) })).toBe(false);
+  });
+});
+
+describe("guessMessageHeight", () => {
+  const text = (content: string, more: Record<string, unknown> = {}) => ({
+    type: 0,
+    content,
+    listReaction: [],
+    ...more,
+  });
+  // the heights the conversation draws these rows at (390 px wide)
+  it.each([
+    ["one's own line", text("Chào cả nhóm! (994)"), true, false, 44],
+    ["one's own two lines", text("Hôm nay mình học bài số chủ đạo nhé. (998)"), true, false, 68],
+    ["another's line under the name", text("Chào cả nhóm! (997)"), false, true, 68],
+    ["another's two lines under the name", text("Mọi người nhớ nộp bài tập. (999)"), false, true, 92],
+    ["another's line beside the avatar", text("Vâng ạ"), false, false, 44],
+    ["a log line", { type: 7, content: "Mai đã thêm An vào nhóm", listReaction: [] }, false, false, 22],
+    ["a deleted message", text("x", { state: -1 }), true, false, 4],
+  ])("%s", (_, m, mine, showSender, h) => {
+    expect(guessMessageHeight(m, mine, showSender)).toBe(h);
+  });
+
+  it("grows with a quote and with reactions", () => {
+    const plain = guessMessageHeight(text("Chào"), true, false);
+    expect(guessMessageHeight(text("Chào", { replyMessage: {} }), true, false)).toBeGreaterThan(plain);
+    expect(guessMessageHeight(text("Chào", { listReaction: [1] }), true, false)).toBeGreaterThan(plain);
   });
 });

@@ -140,3 +140,51 @@ export function sameData(a: unknown, b: unknown): boolean {
   for (const k of keys) if (!Object.hasOwn(y, k) || !sameData(x[k], y[k])) return false;
   return true;
 }
+
+/** What the height guess of a message reads. */
+interface Guessed {
+  type?: number;
+  state?: number;
+  content?: string;
+  replyMessage?: unknown;
+  listReaction: readonly unknown[];
+}
+
+/** Text a bubble holds on one line (px): one's own, and another's beside the avatar. */
+const LINE_MINE = 287;
+const LINE_OTHER = 241;
+/** The typeface's mean advance at the bubble's size (px a character). */
+const CHAR_PX = 8.4;
+
+/**
+ * A message row's height (px, with the 4 px gap under it) before it is drawn: the list places
+ * the rows it has not drawn yet by it, and a guess that is right spares moving the drawn ones
+ * (and the scroll) when the row is measured. Texts are guessed by their length; the rare kinds
+ * by their usual height.
+ */
+export function guessMessageHeight(m: Guessed, mine: boolean, showSender: boolean): number {
+  if (m.state === -1) return 4;
+  const extra = (m.replyMessage ? 48 : 0) + (m.listReaction.length > 0 ? 8 : 0);
+  const lines = (width: number, px = CHAR_PX) =>
+    Math.max(1, Math.ceil(((m.content ?? "").length * px) / width));
+  switch (m.type) {
+    case 7:
+      return 4 + 18 * lines(366, 6.4);
+    case 0:
+    case 6: {
+      const text = 16 + 24 * lines(mine ? LINE_MINE : LINE_OTHER);
+      const sender = showSender && !mine ? 24 : 0;
+      return 4 + Math.max(mine ? 0 : 40, text + sender + extra);
+    }
+    case 1:
+      return 204 + extra;
+    case 3:
+      return 121 + extra;
+    case 4:
+      return 68 + extra;
+    case 5:
+      return 48 + extra;
+    default:
+      return 72;
+  }
+}

@@ -8,12 +8,16 @@ import "./image.css";
 
 type Fit = CSSProperties["objectFit"];
 
-function ImageIcon({ size = 30, color = "#fff" }: { size?: number; color?: string }) {
+// a bitmap, not a vector icon: lists draw one in every row without a picture, and a bitmap is
+// not painted again for each (scripts/make_image_icon_assets.mjs)
+function ImageIcon({ size = 30, tone = "white" }: { size?: number; tone?: "white" | "grey" }) {
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-label="image" role="img">
-      <path d="M4 5h16v14H4z M4 16l4.5-5 3.5 4 2.5-3 5.5 6" fill="none" stroke={color} strokeWidth="1.8" />
-      <circle cx="15.5" cy="9" r="1.6" fill={color} />
-    </svg>
+    <span
+      className={`net-image-icon net-image-icon-${tone}`}
+      role="img"
+      aria-label="image"
+      style={{ width: size, height: size }}
+    />
   );
 }
 
@@ -56,7 +60,7 @@ export function BaseNetworkImage({
           style={{ objectFit: "cover", width: "100%", height: "100%" }}
         />
       ) : (
-        <ImageIcon size={Math.min(width ?? 30, height ?? 30, 30)} color="#9e9e9e" />
+        <ImageIcon size={Math.min(width ?? 30, height ?? 30, 30)} tone="grey" />
       )}
     </div>
   );

@@ -1,15 +1,8 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import {
-  type CSSProperties,
-  type ReactNode,
-  type Ref,
-  useCallback,
-  useImperativeHandle,
-  useLayoutEffect,
-  useRef,
-} from "react";
+import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { MemoRow } from "./custom_smart_refresher";
+import "./bottom_up_list.css";
 
 /** How close (px) to the newest item the list counts as following it. */
 const FOLLOW_EDGE = 24;
@@ -28,7 +21,8 @@ export interface BottomUpListProps {
   /** Draws item `index`; redrawn only when its entry or `extraData` changes. */
   itemBuilder: (index: number) => ReactNode;
   extraData?: unknown;
-  estimateSize?: number;
+  /** A row's height before it is drawn: one for all, or item `index`'s (newest first). */
+  estimateSize?: number | ((index: number) => number);
   /** The oldest item drawn in view changed (index, newest first). */
   onOldestShown?: (index: number) => void;
   /** Shown above the items (an empty or error line). */
@@ -80,7 +74,7 @@ export function BottomUpList({
   const v = useVirtualizer({
     count: n,
     getScrollElement: () => scrollRef.current,
-    estimateSize: () => estimateSize,
+    estimateSize: (r) => (typeof estimateSize === "number" ? estimateSize : estimateSize(n - 1 - r)),
     getItemKey: rowKey,
     overscan: 6,
     paddingStart: padding,
@@ -146,13 +140,7 @@ export function BottomUpList({
     [n, v],
   );
 
-  const rowStyle = (start: number): CSSProperties => ({
-    position: "absolute",
-    top: 0,
-    left: 0,
-    right: 0,
-    transform: `translateY(${start}px)`,
-  });
+  const rowClass = rowClassName ? `bottom-up-row ${rowClassName}` : "bottom-up-row";
 
   return (
     <div
@@ -178,8 +166,8 @@ export function BottomUpList({
               data-index={row.index}
               data-item={index}
               ref={v.measureElement}
-              className={rowClassName}
-              style={rowStyle(row.start)}
+              className={rowClass}
+              style={{ transform: `translateY(${row.start}px)` }}
             >
               <MemoRow index={index} item={data[index]} extra={extraData} build={itemBuilder} />
             </div>

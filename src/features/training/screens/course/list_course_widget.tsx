@@ -117,7 +117,9 @@ export function ListCourseWidget({
         extraData={rowInputs}
         itemCount={courses.length}
         itemKey={(i) => `${courses[i].id ?? ""}-${i}`}
-        estimateSize={bannerOnly ? 160 : 130}
+        // a card's height is its least (120 px) but for a long name: a right guess spares moving
+        // the rows after it, and the scroll, when it is drawn
+        estimateSize={bannerOnly ? 160 : 120}
         separatorHeight={10}
         itemBuilder={row}
       />
