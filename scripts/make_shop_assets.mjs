@@ -1,7 +1,7 @@
 #!/usr/bin/env node
-// Paints the product card's discount seal and stock-pill icons as PNG.
+// Paints the product card's discount seal, stock-pill and cart icons as PNG.
 // A picture that already exists is left alone.
-import { box, circle, draw, mix, seg } from "./lib/draw.mjs";
+import { box, circle, draw, encodeSvgSet, mix, seg } from "./lib/draw.mjs";
 import { drawMissing } from "./lib/tiles.mjs";
 
 const RED = [227, 38, 47];
@@ -38,3 +38,14 @@ const pictures = {
 };
 
 drawMissing(pictures);
+
+// the card's cart, drawn at three times its 16 px in the two colours cards use: a picture paints
+// once per card where inline vector paths cost elements, style and paint on every card
+const cart = (stroke) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 24 24">` +
+  `<path d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L20 8H6.2" fill="none" stroke="${stroke}" stroke-width="2" stroke-linejoin="round"/>` +
+  `<circle cx="9" cy="19" r="1.5" fill="${stroke}"/><circle cx="17" cy="19" r="1.5" fill="${stroke}"/></svg>`;
+encodeSvgSet({
+  "v2/ic_card_cart_cream.png": cart("#FFF7C2"),
+  "v2/ic_card_cart_white.png": cart("#FFFFFF"),
+});

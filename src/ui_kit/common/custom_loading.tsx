@@ -5,31 +5,45 @@ import { useCubitState } from "@/core/holders/hooks";
 import { type HolderType, useProvidedCubit } from "../provided_cubit";
 import "./common.css";
 
+const DOTS = 8;
+const dotLayers = new Map<string, string>();
+
+/**
+ * The ring's dots as background layers of one box: clockwise from the top, each a sixth of the
+ * size across (its edges on whole device pixels, as a box of that size draws) on a ring at 0.4
+ * of the size, from 30% to 91% of the spinner's colour. One box instead of one per dot: a
+ * picture whose spinner shows while it loads mounts and drops 1 element, not 9.
+ */
+export function spinnerDots(size: number, dpr = 1): string {
+  const key = `${size}@${dpr}`;
+  let layers = dotLayers.get(key);
+  if (layers !== undefined) return layers;
+  const r = Math.round((size / 12) * dpr + 1e-9) / dpr;
+  const tile = 2 * r + 2;
+  const ring = size / 2 - size / 10;
+  const px = (n: number) => `${Math.round(n * 1000) / 1000}px`;
+  layers = Array.from({ length: DOTS }, (_, i) => {
+    const a = (i * 2 * Math.PI) / DOTS;
+    const x = size / 2 + ring * Math.sin(a) - tile / 2;
+    const y = size / 2 - ring * Math.cos(a) - tile / 2;
+    const alpha = Math.round((0.3 + (i / DOTS) * 0.7) * 10000) / 100;
+    const color = `color-mix(in srgb, var(--color-spinner, #4eaeff) ${alpha}%, transparent)`;
+    const dot = `radial-gradient(circle ${px(r)}, ${color} ${px(r - 0.17)}, transparent ${px(r + 0.17)})`;
+    return `${dot} ${px(x)} ${px(y)} / ${px(tile)} ${px(tile)} no-repeat`;
+  }).join(", ");
+  dotLayers.set(key, layers);
+  return layers;
+}
+
 /** A spinning ring of dots; one turn every 1200 ms. */
 export function BaseProgressIndicator({ size = 50 }: { size?: number }) {
-  const dots = Array.from({ length: 8 }, (_, i) => i);
   return (
     <div
       className="base-progress"
-      style={{ width: size, height: size }}
+      style={{ width: size, height: size, background: spinnerDots(size, window.devicePixelRatio || 1) }}
       role="progressbar"
       aria-label="loading"
-    >
-      {dots.map((i) => (
-        <span
-          key={i}
-          className="base-progress-dot"
-          style={{
-            transform: `rotate(${i * 45}deg) translateY(-${size / 2 - size / 10}px)`,
-            opacity: 0.3 + (i / 8) * 0.7,
-            width: size / 6,
-            height: size / 6,
-            marginLeft: -size / 12,
-            marginTop: -size / 12,
-          }}
-        />
-      ))}
-    </div>
+    />
   );
 }
 

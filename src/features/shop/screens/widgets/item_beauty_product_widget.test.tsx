@@ -95,6 +95,20 @@ describe("the product card's layouts", () => {
     expect(cart.listCart.map((l) => l.product?.id)).toEqual(["full"]);
   });
 
+  it.each([
+    // layout, the cart picture's colour, the button's colour
+    [undefined, "cream", "#E3262F"],
+    [14, "white", "#F57C00"],
+  ])("layout %s draws its cart as the %s picture on its colour", (t, icon, bg) => {
+    const { container } = render(
+      <ItemBeautyProductWidget product={BeautyProductModel.fromJson(PRODUCT)} typeRender={t} />,
+    );
+    const button = within(container).getByRole("button", { name: "Thêm vào giỏ" });
+    expect(button.classList.contains(icon)).toBe(true);
+    expect(button.style.backgroundColor.toUpperCase()).toBe(bg);
+    expect(button.querySelector("svg")).toBeNull();
+  });
+
   it("the V2 buy button shows sold out only when the caller allows it", () => {
     const soldOut = { ...PRODUCT, buyTotalCount: 10 };
     expect(card(6, soldOut, { isShowHetHang: true }).buy).toBe("Hết hàng");

@@ -241,31 +241,21 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   };
   const renderSellCount = () =>
     p.sellCount >= 1 ? <div className="pc-sell">Đã bán: {p.sellCount}</div> : null;
-  const renderIconCard = ({ bg = "#E3262F", icon = "#FFF7C2", size = 16 } = {}) => (
+  // the cart is a drawn picture (scripts/make_shop_assets.mjs) in its two colours: no vector
+  // paths to lay out and paint on each card
+  const renderIconCard = ({ bg = "#E3262F", icon = "cream" as "cream" | "white", size = 16 } = {}) => (
     <button
       type="button"
-      className="pc-cart"
-      style={{ background: bg }}
+      className={`pc-cart ${icon}`}
+      style={{ backgroundColor: bg, backgroundSize: size }}
       aria-label="Thêm vào giỏ"
       onClick={(e) => {
         e.stopPropagation();
         addToCart();
       }}
-    >
-      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
-        <path
-          d="M3 4h2l2.4 10.2a1 1 0 0 0 1 .8h8.9a1 1 0 0 0 1-.8L20 8H6.2"
-          fill="none"
-          stroke={icon}
-          strokeWidth="2"
-          strokeLinejoin="round"
-        />
-        <circle cx="9" cy="19" r="1.5" fill={icon} />
-        <circle cx="17" cy="19" r="1.5" fill={icon} />
-      </svg>
-    </button>
+    />
   );
-  const orangeCart = () => renderIconCard({ bg: "#F57C00", icon: "#fff" });
+  const orangeCart = () => renderIconCard({ bg: "#F57C00", icon: "white" });
 
   const buyButton = (soldOut: boolean, className = "") => (
     <button
@@ -366,14 +356,12 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
 
   const defaultTile = (cls: string, nameSize: number, priceSize: number, cartSize = 16, margin?: string) =>
     tile(
-      cls,
+      `${cls} spaced`,
       <>
         {image({ commission: true })}
-        <div style={{ height: 4 }} />
         {renderQuantity()}
         {props.showProgressSold !== true && renderSellCount()}
         {name(nameSize, 2)}
-        <div style={{ height: 5 }} />
         {props.showProgressSold === true && renderProgressBarSoulCount(p)}
         <div className="pc-bottom">
           <div className="pc-prices">
@@ -508,7 +496,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
               {price(16, undefined, "#D50000")}
               {oldPrice(10, "#555")}
             </div>
-            {renderIconCard({ bg: "#1E88E5", icon: "#fff" })}
+            {renderIconCard({ bg: "#1E88E5", icon: "white" })}
           </div>
         </>,
         <>
