@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { ScreenUtil, sw } from "./screen_util";
 
 afterEach(() => ScreenUtil.resetForTest());
@@ -18,5 +18,12 @@ describe("ScreenUtil", () => {
     window.innerWidth = 1280;
     ScreenUtil.init();
     expect(ScreenUtil.screenWidth).toBe(430);
+  });
+
+  it("before init, the width is the window's column, read without adding anything to the page", () => {
+    window.innerWidth = 390;
+    const added = vi.spyOn(document.body, "appendChild");
+    expect(ScreenUtil.screenWidth).toBe(390);
+    expect(added).not.toHaveBeenCalled();
   });
 });

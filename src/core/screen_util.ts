@@ -26,14 +26,17 @@ function readInset(side: "top" | "bottom"): number {
   return px;
 }
 
-function measure(): ScreenMetrics {
-  if (typeof window === "undefined") return { width: COLUMN_MAX_WIDTH, height: 0, top: 0, bottom: 0 };
+function size(): { width: number; height: number } {
+  if (typeof window === "undefined") return { width: COLUMN_MAX_WIDTH, height: 0 };
   return {
     width: Math.min(window.innerWidth || COLUMN_MAX_WIDTH, COLUMN_MAX_WIDTH),
     height: window.innerHeight || 0,
-    top: readInset("top"),
-    bottom: readInset("bottom"),
   };
+}
+
+function measure(): ScreenMetrics {
+  if (typeof window === "undefined") return { ...size(), top: 0, bottom: 0 };
+  return { ...size(), top: readInset("top"), bottom: readInset("bottom") };
 }
 
 export const ScreenUtil = {
@@ -49,11 +52,12 @@ export const ScreenUtil = {
 
   /** Width of the phone column; measured now when `init` has not run yet. */
   get screenWidth(): number {
-    return (recorded ?? measure()).width;
+    // the size alone: reading the insets adds probe elements, a layout of the page each time
+    return (recorded ?? size()).width;
   },
 
   get screenHeight(): number {
-    return (recorded ?? measure()).height;
+    return (recorded ?? size()).height;
   },
 
   /** Top safe-area inset; 0 when nothing was recorded. */
