@@ -6,19 +6,20 @@ const KEPT_IN_DOCUMENT = "iframe, video, audio, object, embed";
 /**
  * A covered page's elements leave the document while it is covered: its components stay
  * mounted with their state, but the page below costs no DOM, style or layout. The scroll
- * positions inside it, recorded as they change (a page hidden reads none), are put back
- * as it comes back, before anything of it draws.
+ * positions inside it, read as it leaves from the elements that scrolled (reading them on each
+ * scroll event could force a layout mid-scroll), are put back as it comes back, before anything
+ * of it draws.
  */
 export function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null>, hidden: boolean): void {
   const parked = useRef<{ parent: Node; next: Node | null } | null>(null);
+  const scrolled = useRef(new Set<Element>());
   const scrolls = useRef(new Map<Element, [number, number]>());
   useLayoutEffect(() => {
     const body = ref.current;
     if (!body) return;
-    const seen = scrolls.current;
+    const seen = scrolled.current;
     const onScroll = (e: Event) => {
-      const el = e.target;
-      if (el instanceof Element) seen.set(el, [el.scrollTop, el.scrollLeft]);
+      if (e.target instanceof Element) seen.add(e.target);
     };
     body.addEventListener("scroll", onScroll, { capture: true, passive: true });
     return () => body.removeEventListener("scroll", onScroll, { capture: true });
@@ -31,6 +32,11 @@ export function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null
     if (hidden) {
       const parent = body.parentNode;
       if (!parent || parked.current || body.querySelector(KEPT_IN_DOCUMENT)) return;
+      for (const el of scrolled.current) {
+        if (el.isConnected) scrolls.current.set(el, [el.scrollTop, el.scrollLeft]);
+        else scrolls.current.delete(el);
+      }
+      scrolled.current.clear();
       parked.current = { parent, next: body.nextSibling };
       body.remove();
       return;
