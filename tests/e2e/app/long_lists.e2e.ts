@@ -249,4 +249,12 @@ test("the e-commerce downline of a thousand members, a branch unfolded three lev
   // the branch was long enough to scroll through, and pages arrived below it
   expect(h0).toBeGreaterThan(120 * 94);
   await expect.poll(() => tree.evaluate((e) => e.scrollHeight)).toBeGreaterThan(h0);
+  // the pages that arrived left the branch the member opened as it was
+  await tree.evaluate((e) => {
+    e.scrollTop = 0;
+  });
+  await expect(tree.getByRole("button", { name: "Mở Trần Văn Sâu", exact: true })).toHaveAttribute(
+    "aria-expanded",
+    "true",
+  );
 });

@@ -98,6 +98,22 @@ describe("CustomTreeCustomer", () => {
     expect(drawn).toEqual(["Nhánh"]);
   });
 
+  it("a page arriving below keeps the open branches; a new list closes them", () => {
+    const cubit = new TreeListCustomerCubit();
+    const first = [member("Nhánh", 2, kids(2)), member("Cuối", 0)];
+    const { rerender } = render(<CustomTreeCustomer list={first} cubit={cubit} />);
+    fireEvent.click(screen.getByRole("button", { name: "Mở Nhánh" }));
+    expect(screen.getAllByTestId("item-tree")).toHaveLength(4);
+
+    rerender(<CustomTreeCustomer list={[...first, member("Trang sau", 0)]} cubit={cubit} />);
+    expect(screen.getAllByTestId("item-tree")).toHaveLength(5);
+    expect(screen.getByRole("button", { name: "Mở Nhánh" }).getAttribute("aria-expanded")).toBe("true");
+
+    // a search brings new member objects, even for the same members
+    rerender(<CustomTreeCustomer list={[member("Nhánh", 2, kids(2))]} cubit={cubit} />);
+    expect(screen.getAllByTestId("item-tree")).toHaveLength(1);
+  });
+
   it.each([
     [0, "ic_tree_customer_bg_1.png"],
     [1, "ic_tree_customer_bg_2.png"],

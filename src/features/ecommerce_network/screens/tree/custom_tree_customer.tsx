@@ -167,6 +167,12 @@ const TreeRow = memo(function TreeRow({
 
 const NO_KEYS: ReadonlySet<string> = new Set();
 
+/** Whether `next` is `before` with more members after it: the next page, not a new list. */
+function extendsList(before: readonly ChildTreeModel[], next: readonly ChildTreeModel[]): boolean {
+  if (before.length === 0 || next.length < before.length) return false;
+  return before.every((m, i) => next[i] === m);
+}
+
 /** The gap between cards, at every depth. */
 const NODE_GAP = 8;
 
@@ -214,10 +220,12 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     ],
   );
 
-  // The open branches belong to one list: a new list (a page arrived, a search) closes them.
+  // The open branches belong to one list: a new one (a search, a refresh) closes them, while a
+  // page arriving below keeps them, or the branch a member scrolled through would fold away.
   const [opened, setOpened] = useState({ list, keys: NO_KEYS });
-  if (opened.list !== list) setOpened({ list, keys: NO_KEYS });
-  const keys = opened.list === list ? opened.keys : NO_KEYS;
+  const kept = opened.list === list || extendsList(opened.list, list) ? opened.keys : NO_KEYS;
+  if (opened.list !== list) setOpened({ list, keys: kept });
+  const keys = kept;
   const toggle = useCallback(
     (key: string) =>
       setOpened((s) => {
