@@ -4,7 +4,12 @@ import { BaseListCubit } from "@/core/holders/base_list_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { BasePageViewListIndex } from "./base_page_view_list_index";
-import { CustomSmartRefresher, CustomSmartRefresherBuilder, RefresherList } from "./custom_smart_refresher";
+import {
+  CustomSmartRefresher,
+  CustomSmartRefresherBuilder,
+  RefresherList,
+  ScrollParent,
+} from "./custom_smart_refresher";
 import { SmartRefreshController } from "./refresh_controller";
 
 /** A paged holder over a fake server of `total` rows, 20 a page. */
@@ -173,6 +178,90 @@ describe("RefresherList with its rows' data", () => {
     const more = [...rows, "Dòng mới"];
     rerender(list(more, "b"));
     expect(reads).toBeGreaterThanOrEqual(more.length);
+  });
+});
+
+describe("RefresherList growing long", () => {
+  const rowsOf = (n: number) => Array.from({ length: n }, (_, i) => `Dòng ${i}`);
+  const list = (data: string[]) => (
+    <RefresherList itemCount={data.length} data={data} itemBuilder={(i) => <span>{data[i]}</span>} />
+  );
+
+  // rows 100 high under a view 600 high: rows 0–5 are in view, unless scrolled
+  describe("in a laid-out view", () => {
+    let scrolled = 0;
+    beforeEach(() => {
+      scrolled = 0;
+      vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
+      vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+      vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
+        this: HTMLElement,
+      ) {
+        // the view stays put; the rows, and the list holding them, move up as it scrolls
+        const i = Number(this.dataset.index ?? Number.NaN);
+        const isView = this.dataset.view !== undefined || this === document.documentElement;
+        const top = isView ? 0 : Number.isNaN(i) ? -scrolled : i * 100 - scrolled;
+        const height = isView ? 600 : 100;
+        return { top, bottom: top + height, height, left: 0, right: 390, width: 390 } as DOMRect;
+      });
+    });
+    afterEach(() => {
+      vi.restoreAllMocks();
+      vi.useRealTimers();
+    });
+
+    it("keeps the elements of the rows it still draws once it draws only the rows in view", () => {
+      const { rerender } = render(list(rowsOf(40)));
+      const first = screen.getByText("Dòng 0");
+      expect(screen.getByText("Dòng 39")).toBeTruthy();
+      rerender(list(rowsOf(1_000)));
+      expect(screen.getByText("Dòng 0")).toBe(first);
+      expect(screen.queryByText("Dòng 39")).toBeNull();
+      // and back to a short list (a reload): every row again, with no height left from the long one
+      rerender(list(rowsOf(3)));
+      expect(screen.getAllByText(/^Dòng \d+$/)).toHaveLength(3);
+      expect(screen.getByText("Dòng 0")).toBe(first);
+      const rows = first.closest("[data-index]")?.parentElement;
+      expect(rows?.style.height).toBe("");
+    });
+
+    it("scrolled to its end as it grows long, keeps the rows in view drawn as they were", () => {
+      const view = { current: null as HTMLDivElement | null };
+      const at = (data: string[]) => (
+        <div ref={view} data-view>
+          <ScrollParent scrollRef={view}>{list(data)}</ScrollParent>
+        </div>
+      );
+      const { rerender } = render(at(rowsOf(50)));
+      scrolled = 4400;
+      Object.defineProperty(view.current, "scrollTop", {
+        get: () => scrolled,
+        set: (to: number) => {
+          scrolled = to;
+        },
+        configurable: true,
+      });
+      const last = screen.getByText("Dòng 49");
+      rerender(at(rowsOf(70)));
+      expect(screen.getByText("Dòng 49")).toBe(last);
+      expect(screen.queryByText("Dòng 0")).toBeNull();
+    });
+
+    it("draws the rows in view at once and those below it three a frame", async () => {
+      const { rerender } = render(list(rowsOf(5)));
+      expect(document.querySelectorAll(".refresher-row-soon")).toHaveLength(0);
+      rerender(list(rowsOf(25)));
+      await act(async () => {});
+      // rows 5–7 took the frame's allowance; 8–24 wait
+      expect(screen.getByText("Dòng 7")).toBeTruthy();
+      expect(document.querySelectorAll(".refresher-row-soon")).toHaveLength(17);
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(document.querySelectorAll(".refresher-row-soon")).toHaveLength(14);
+      expect(screen.getByText("Dòng 10")).toBeTruthy();
+      for (let f = 0; f < 6; f++) await act(async () => vi.advanceTimersToNextFrame());
+      expect(document.querySelectorAll(".refresher-row-soon")).toHaveLength(0);
+      expect(screen.getAllByText(/^Dòng \d+$/)).toHaveLength(25);
+    });
   });
 });
 

@@ -3,7 +3,6 @@ import { useVirtualizer } from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   createContext,
-  Fragment,
   memo,
   type ReactNode,
   type RefObject,
@@ -16,6 +15,7 @@ import {
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
+import { DrawBudget, useDrawnInTurn } from "./draw_budget";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -254,47 +254,79 @@ function listClass(props: RefresherListProps): string {
   return `refresher-list${props.className ? ` ${props.className}` : ""}`;
 }
 
+/** Rows below the view drawn in full each frame while a page arrives: what a brisk scroll brings. */
+const ARRIVING_PER_FRAME = 3;
+
+interface ItemProps {
+  as: "li" | "div";
+  index: number;
+  /** Placed by the long list's virtualizer, rather than in the flow. */
+  placed: boolean;
+  /** The space above the row, between it and the one before. */
+  gap: number;
+  /** The long list's measuring ref; a short list measures nothing. */
+  measure: ((node: Element | null) => void) | undefined;
+  budget: DrawBudget;
+  scroller: () => Element | null;
+  props: RefresherListProps;
+}
+
+/**
+ * One row's box; a scroll that moves the range draws only the boxes it adds. A row that
+ * arrives with a page below the view is a stand-in of the expected height for a frame or a
+ * few, so a landing page does not draw all its rows in one frame.
+ */
+const Item = memo(function Item({
+  as: Tag,
+  index,
+  placed,
+  gap,
+  measure,
+  budget,
+  scroller,
+  props,
+}: ItemProps) {
+  const box = useRef<HTMLElement | null>(null);
+  const drawn = useDrawnInTurn(box, scroller, budget);
+  const ref = useCallback(
+    (node: HTMLElement | null) => {
+      box.current = node;
+      measure?.(node);
+    },
+    [measure],
+  );
+  const style: CSSProperties = placed
+    ? {
+        position: "absolute",
+        top: 0,
+        left: 0,
+        right: 0,
+        // each row lays out on its own: a new row does not reflow the others
+        contain: "layout style",
+        paddingTop: gap,
+      }
+    : { paddingTop: gap || undefined };
+  return (
+    <Tag ref={ref} data-index={index} style={style}>
+      {drawn ? (
+        <Row props={props} index={index} />
+      ) : (
+        <div className="refresher-row-soon" style={{ height: props.estimateSize ?? 96 }} aria-hidden />
+      )}
+    </Tag>
+  );
+});
+
 /**
  * The rows of a list. Long lists draw only the rows near the view, measured
  * as they appear, against the refresher they sit in, a `ScrollParent`, or else
- * the nearest scrolling ancestor.
+ * the nearest scrolling ancestor. A list that grows long keeps the rows it
+ * still shows as they are: the same elements, only placed differently.
  */
 export function RefresherList(props: RefresherListProps) {
   const scroll = useScrollParent();
-  if (drawsInView(props.itemCount, (props.estimateSize ?? 96) + (props.separatorHeight ?? 0)))
-    return <VirtualRows props={props} scroll={scroll} />;
-  const { itemCount, separatorHeight = 0, padding, itemKey, asList } = props;
-  if (asList) {
-    return (
-      <ul className={listClass(props)} style={insetsCss(padding)}>
-        {Array.from({ length: itemCount }, (_, i) => (
-          <li key={itemKey ? itemKey(i) : i} style={{ paddingTop: i > 0 ? separatorHeight : 0 }}>
-            <Row props={props} index={i} />
-          </li>
-        ))}
-      </ul>
-    );
-  }
-  return (
-    <div className={listClass(props)} style={insetsCss(padding)}>
-      {Array.from({ length: itemCount }, (_, i) => (
-        <Fragment key={itemKey ? itemKey(i) : i}>
-          {i > 0 && separatorHeight > 0 ? <div style={{ height: separatorHeight }} aria-hidden /> : null}
-          <Row props={props} index={i} />
-        </Fragment>
-      ))}
-    </div>
-  );
-}
-
-function VirtualRows({
-  props,
-  scroll,
-}: {
-  props: RefresherListProps;
-  scroll: RefObject<HTMLDivElement | null> | null;
-}) {
   const { itemCount, separatorHeight = 0, padding, estimateSize = 96, itemKey, data, asList } = props;
+  const virtual = drawsInView(itemCount, estimateSize + separatorHeight);
   // A new key reader makes the virtualizer place every row again (at 10,000 rows, on each drawing
   // of a scroll): with the rows' data given, the keys change only with the data or the count.
   const keyOf = useRef(itemKey);
@@ -305,45 +337,85 @@ function VirtualRows({
     [itemCount, data ?? itemKey],
   );
   const listRef = useRef<HTMLDivElement & HTMLUListElement>(null);
-  const [margin, setMargin] = useState(0);
   const Rows = asList ? "ul" : "div";
-  const Item = asList ? "li" : "div";
   const hidden = usePageHidden();
   const scroller = useRef<Element | null>(null);
-  const scrollElement = () => {
+  const scrollElement = useCallback(() => {
     scroller.current ??= scroll?.current ?? findScrollParent(listRef.current);
     return scroller.current;
-  };
-  // the list's top inside the scrolling content: what lies above it scrolls by first
-  const measureMargin = () => {
+  }, [scroll]);
+  const [budget] = useState(() => new DrawBudget(ARRIVING_PER_FRAME));
+  // More rows than the last drawing had: a page arrived (or a branch opened). Said while drawing,
+  // since the new rows decide as they are placed; said twice, it only spreads rows a frame more.
+  const placed = useRef(0);
+  if (placed.current > 0 && itemCount > placed.current) budget.arm();
+  useLayoutEffect(() => {
+    placed.current = itemCount;
+  }, [itemCount]);
+
+  // The list's top inside the scrolling content, which scrolls by first: read as the list grows
+  // long, from the drawing before, then with the frame's own layout whenever the rows change.
+  const margin = useRef<number | undefined>(undefined);
+  const [, remeasured] = useState(0);
+  const readMargin = () => {
     const list = listRef.current;
     const el = scrollElement();
-    if (!list || !el) return;
+    if (!list || !el) return 0;
     const top = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    setMargin(Math.max(0, Math.round(top)));
+    return Math.max(0, Math.round(top));
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: measured before the first frame
-  useLayoutEffect(measureMargin, []);
-  // A page arriving rarely moves the list; measuring it in the commit would force a layout of the
-  // whole page that the next frame does again, so it is read with that frame's layout instead.
+  if (virtual && margin.current === undefined) margin.current = readMargin();
   // biome-ignore lint/correctness/useExhaustiveDependencies: again when the rows change in number
   useEffect(() => {
-    const frame = requestAnimationFrame(measureMargin);
+    if (!virtual) return;
+    const frame = requestAnimationFrame(() => {
+      const now = readMargin();
+      if (now === margin.current) return;
+      margin.current = now;
+      remeasured((n) => n + 1);
+    });
     return () => cancelAnimationFrame(frame);
-  }, [itemCount]);
+  }, [itemCount, virtual]);
+  // the view as it stands when the list grows long: its first drawing places the rows in view
+  const startRect = useRef<{ width: number; height: number } | undefined>(undefined);
+  if (virtual && startRect.current === undefined) {
+    const el = scrollElement();
+    startRect.current = { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
+  }
   const v = useVirtualizer({
+    enabled: virtual,
     count: itemCount,
     getScrollElement: scrollElement,
     estimateSize: () => estimateSize + separatorHeight,
     overscan: overscanRows(estimateSize + separatorHeight),
-    scrollMargin: margin,
+    scrollMargin: margin.current ?? 0,
     getItemKey: rowKey,
+    initialOffset: () => scrollElement()?.scrollTop ?? 0,
+    initialRect: startRect.current,
     // scrolling moves the rows in the DOM itself; React draws only when the visible range
     // changes, and not inside the scroll event (the overscan covers the frame it may lag)
-    directDomUpdates: true,
+    directDomUpdates: virtual,
     directDomUpdatesMode: "position",
     useFlushSync: false,
   });
+  // back to a short list (a reload): the height the long one set goes with it
+  useLayoutEffect(() => {
+    if (!virtual) listRef.current?.style.removeProperty("height");
+  }, [virtual]);
+
+  const item = (index: number, key: string | number) => (
+    <Item
+      key={key}
+      as={asList ? "li" : "div"}
+      index={index}
+      placed={virtual}
+      gap={index > 0 ? separatorHeight : 0}
+      measure={virtual ? v.measureElement : undefined}
+      budget={budget}
+      scroller={scrollElement}
+      props={props}
+    />
+  );
   return (
     <div className={listClass(props)} style={insetsCss(padding)}>
       <Rows
@@ -351,32 +423,21 @@ function VirtualRows({
           listRef.current = node;
           v.containerRef(node);
         }}
-        style={{
-          position: "relative",
-          margin: 0,
-          padding: 0,
-          // its height is set (by the virtualizer), so rows coming and going never reflow the page around it
-          contain: "size layout style",
-        }}
+        style={
+          virtual
+            ? {
+                position: "relative",
+                margin: 0,
+                padding: 0,
+                // its height is set (by the virtualizer), so rows coming and going never reflow the page around it
+                contain: "size layout style",
+              }
+            : undefined
+        }
       >
-        {(hidden ? [] : v.getVirtualItems()).map((row) => (
-          <Item
-            key={row.key}
-            data-index={row.index}
-            ref={v.measureElement}
-            style={{
-              position: "absolute",
-              top: 0,
-              left: 0,
-              right: 0,
-              // each row lays out on its own: a new row does not reflow the others
-              contain: "layout style",
-              paddingTop: row.index > 0 ? separatorHeight : 0,
-            }}
-          >
-            <Row props={props} index={row.index} />
-          </Item>
-        ))}
+        {virtual
+          ? (hidden ? [] : v.getVirtualItems()).map((row) => item(row.index, row.key as string | number))
+          : Array.from({ length: itemCount }, (_, i) => item(i, rowKey(i)))}
       </Rows>
     </div>
   );

@@ -13,8 +13,7 @@ import type { LoginResponse } from "@/core/records/login_response";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
-import { RefresherList, ScrollParent, useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
-import { rowsArriving, useDrawnInTurn } from "./draw_budget";
+import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { type FlatTreeRow, flattenTree } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
@@ -70,8 +69,6 @@ type TreeProps = Omit<CustomTreeCustomerProps, "list">;
 const INDENT = 25;
 /** A card's height (as drawn at a phone width), used until the card is measured. */
 const NODE_HEIGHT = 94;
-/** What a card's fold or open arrow adds to it. */
-const ARROW_HEIGHT = 24;
 
 /**
  * One visible member, indented by its depth; drawn again only when its row (the member,
@@ -89,22 +86,6 @@ const TreeRow = memo(function TreeRow({
   const { member, depth, kind } = row;
   const hasMembers = kind !== "leaf";
   const needOpenScreen = kind === "list";
-  const node = useRef<HTMLDivElement>(null);
-  // cards below the view come a few a frame: a landing page does not draw a screenful at once
-  const drawn = useDrawnInTurn(node, useScrollParent());
-  if (!drawn) {
-    return (
-      <div
-        ref={node}
-        className="tree-node-soon"
-        aria-hidden
-        style={{
-          marginLeft: depth > 0 ? depth * INDENT : undefined,
-          height: NODE_HEIGHT + (hasMembers ? ARROW_HEIGHT : 0),
-        }}
-      />
-    );
-  }
   const level = depth + (p.indexChild ?? 0);
   const background = p.ecommerce ? ecommerceTreeBackground(level) : treeBackground(level);
   // The card is tapped anywhere; its arrow is the button that keyboards and readers reach.
@@ -153,7 +134,6 @@ const TreeRow = memo(function TreeRow({
   // reach the row only on a card that unfolds
   return (
     <div
-      ref={node}
       className={`tree-node${hasMembers ? " tree-node-head" : ""}`}
       data-depth={depth}
       data-expanded={kind === "branch" ? row.open : undefined}
@@ -237,11 +217,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   );
   // One flat list of the visible members; unchanged rows keep their objects (and so their drawing).
   const drawn = useRef<FlatTreeRow[] | undefined>(undefined);
-  const rows = useMemo(() => {
-    const next = flattenTree(list, keys, MAX_IN_PLACE, drawn.current);
-    if (next.length > (drawn.current?.length ?? 0)) rowsArriving();
-    return next;
-  }, [list, keys]);
+  const rows = useMemo(() => flattenTree(list, keys, MAX_IN_PLACE, drawn.current), [list, keys]);
   useLayoutEffect(() => {
     drawn.current = rows;
   }, [rows]);

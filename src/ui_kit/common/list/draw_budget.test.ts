@@ -12,7 +12,7 @@ function withFrames(perFrame: number) {
 }
 
 describe("DrawBudget", () => {
-  it("while rows arrive allows so many cards a frame; otherwise, and from the next frame, all", () => {
+  it("while rows arrive allows so many rows a frame; otherwise, and from the next frame, all", () => {
     const { budget, frame } = withFrames(2);
     expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
     budget.arm();
@@ -21,7 +21,7 @@ describe("DrawBudget", () => {
     expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
   });
 
-  it("draws waiting cards in the coming frames, in order, within each frame's allowance", () => {
+  it("draws waiting rows in the coming frames, in order, within each frame's allowance", () => {
     const { budget, frame, pending } = withFrames(2);
     const drawn: number[] = [];
     for (let i = 0; i < 5; i++) budget.wait(() => drawn.push(i));
@@ -36,7 +36,7 @@ describe("DrawBudget", () => {
     expect(pending()).toBe(0);
   });
 
-  it("never draws a card whose wait was cancelled (it left the list)", () => {
+  it("never draws a row whose wait was cancelled (it left the list)", () => {
     const { budget, frame } = withFrames(3);
     const drawn: string[] = [];
     budget.wait(() => drawn.push("a"));
@@ -56,7 +56,7 @@ describe("belowView", () => {
     ["starts at the view's foot", 700, true],
     ["reaches into the view", 650, false],
     ["lies above the view", -300, false],
-  ])("a card that %s: %s", (_, top, below) => {
+  ])("a row that %s: %s", (_, top, below) => {
     expect(belowView(box(top, 100), box(100, 600))).toBe(below);
   });
   it("counts everything in view when nothing is laid out", () => {

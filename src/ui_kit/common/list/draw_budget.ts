@@ -2,8 +2,8 @@ import { type RefObject, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
 
 /**
- * How many cards below the view are drawn in full each frame while rows arrive. A page landing
- * adds a screenful of cards under the last one at once; drawn together they hold one frame far
+ * How many rows below the view are drawn in full each frame while rows arrive. A page landing
+ * adds a screenful of rows under the last one at once; drawn together they hold one frame far
  * too long, so the ones a member cannot see yet come a few a frame. Scrolling draws as it comes.
  */
 export class DrawBudget {
@@ -19,13 +19,13 @@ export class DrawBudget {
     this.left = perFrame;
   }
 
-  /** Rows are arriving (a page landed): the cards placed until the next frame share the allowance. */
+  /** Rows are arriving (a page landed): the rows placed until the next frame share the allowance. */
   arm() {
     this.armed = true;
     this.schedule();
   }
 
-  /** Whether one more card may be drawn in full now: always, unless rows arrived in this frame. */
+  /** Whether one more row may be drawn in full now: always, unless rows arrived in this frame. */
   take(): boolean {
     if (!this.armed) return true;
     if (this.left <= 0) return false;
@@ -55,14 +55,6 @@ export class DrawBudget {
       if (this.waiting.length > 0) this.schedule();
     });
   }
-}
-
-/** Three cards a frame: what a brisk scroll brings into reach anyway. */
-const cards = new DrawBudget(3);
-
-/** Says that rows are arriving: the cards they bring below the view come a few a frame. */
-export function rowsArriving() {
-  cards.arm();
 }
 
 /** Whether `el` starts below the visible part of `box` (a box not laid out counts as in view). */
@@ -95,21 +87,21 @@ function afterCommit(check: Check) {
 }
 
 /**
- * Whether a card is drawn in full: at once while the frame's allowance lasts or when it is
+ * Whether a row is drawn in full: at once while the frame's allowance lasts or when it is
  * in view or above it (so nothing seen or scrolled back to is ever blank), otherwise in a
- * coming frame. `box` is the card's stand-in element, `scroller` the tree's scrolling element.
+ * coming frame. `box` is the row's element, `scroller` the list's scrolling element.
  */
 export function useDrawnInTurn(
   box: RefObject<Element | null>,
-  scroller: RefObject<Element | null> | null,
-  budget: DrawBudget = cards,
+  scroller: () => Element | null,
+  budget: DrawBudget,
 ): boolean {
   const [drawn, setDrawn] = useState(() => budget.take());
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the stand-in is placed
   useLayoutEffect(() => {
     if (drawn) return;
     // nothing laid out (a hidden page, a test's document): nothing to spare
-    if (!scroller?.current?.clientHeight) {
+    if (!scroller()?.clientHeight) {
       setDrawn(true);
       return;
     }
@@ -118,7 +110,7 @@ export function useDrawnInTurn(
     const show = () => setDrawn(true);
     afterCommit(() => {
       if (!live) return undefined;
-      if (!belowView(box.current, scroller?.current)) return show;
+      if (!belowView(box.current, scroller())) return show;
       cancel = budget.wait(show);
       return undefined;
     });
