@@ -6,8 +6,8 @@ import {
   useLayoutEffect,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
+import { type Subscribable, useSubscribed } from "@/core/holders/hooks";
 import { InitState } from "@/core/holders/base_state";
 import { HolderScope } from "@/core/holders/holder_pool";
 import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
@@ -123,6 +123,9 @@ function clampTab(v: unknown): number {
   return n >= 0 && n < MAIN_TABS.length ? n : 0;
 }
 
+/** A source that never changes: what the member id follows until the profile holder is loaded. */
+const NO_CHANGES: Subscribable = { subscribe: () => () => {} };
+
 /**
  * The signed-in member's id: the profile holder's, or the saved copy's until
  * the holder has loaded. Only a change of the id redraws the main screen, not
@@ -147,7 +150,7 @@ function useMemberId(): string | undefined {
   }, [registry]);
   const read = () =>
     !cubit || cubit.state instanceof InitState ? SharedPreferenceUtil.getUserInfo()?.id : cubit.profile?.id;
-  return useSyncExternalStore((onChange) => cubit?.subscribe(onChange) ?? (() => {}), read, read);
+  return useSubscribed(cubit ?? NO_CHANGES, read);
 }
 
 /** Arguments that open something over the main screen once it has started. */

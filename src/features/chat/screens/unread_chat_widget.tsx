@@ -18,13 +18,13 @@ export function countUnread(
   return n;
 }
 
+// one subscribe function for every badge: a new one each drawing would subscribe again each time
+const onChatSignIn = (l: () => void) => AuthAppProvider.instance().addListener(l);
+const chatUid = () => AuthAppProvider.instance().getUserFirebaseId() ?? "";
+
 /** The signed-in chat uid ("" while none), following chat sign-in and sign-out. */
 export function useChatUid(): string {
-  const auth = AuthAppProvider.instance();
-  return useSyncExternalStore(
-    (l) => auth.addListener(l),
-    () => auth.getUserFirebaseId() ?? "",
-  );
+  return useSyncExternalStore(onChatSignIn, chatUid);
 }
 
 /** The red count of conversations with unread messages, of one type or of all. */

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore } from "react";
+import { useEffect, useRef, useState } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
 import { type VideoChatMessage, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
 import { Log } from "@/core/logger";
 import {
@@ -32,10 +33,7 @@ function presenceLines(users: VideoSdkUser[], content: string): void {
 }
 
 function useChatLines() {
-  return useSyncExternalStore(
-    (l) => chatMessages.subscribe(l),
-    () => chatMessages.lines,
-  );
+  return useSubscribed(chatMessages, () => chatMessages.lines);
 }
 
 /**
