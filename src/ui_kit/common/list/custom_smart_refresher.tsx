@@ -295,19 +295,10 @@ const Item = memo(function Item({
     },
     [measure],
   );
-  const style: CSSProperties = placed
-    ? {
-        position: "absolute",
-        top: 0,
-        left: 0,
-        right: 0,
-        // each row lays out on its own: a new row does not reflow the others
-        contain: "layout style",
-        paddingTop: gap,
-      }
-    : { paddingTop: gap || undefined };
+  // what every placed row shares is a class: a row coming into view sets no style of its own
+  const style = gap > 0 ? { paddingTop: gap } : undefined;
   return (
-    <Tag ref={ref} data-index={index} style={style}>
+    <Tag ref={ref} data-index={index} className={placed ? "refresher-row-placed" : undefined} style={style}>
       {drawn ? (
         <Row props={props} index={index} />
       ) : (
@@ -423,17 +414,7 @@ export function RefresherList(props: RefresherListProps) {
           listRef.current = node;
           v.containerRef(node);
         }}
-        style={
-          virtual
-            ? {
-                position: "relative",
-                margin: 0,
-                padding: 0,
-                // its height is set (by the virtualizer), so rows coming and going never reflow the page around it
-                contain: "size layout style",
-              }
-            : undefined
-        }
+        className={virtual ? "refresher-rows-placed" : undefined}
       >
         {virtual
           ? (hidden ? [] : v.getVirtualItems()).map((row) => item(row.index, row.key as string | number))
