@@ -216,6 +216,8 @@ export interface RefresherListProps {
   padding?: Insets;
   /** The expected height of one row, for long lists. */
   estimateSize?: number;
+  /** Where rows differ in height: row `index`'s expected height, in place of `estimateSize`. */
+  estimateRow?: (index: number) => number;
   itemKey?: (index: number) => string | number;
   /**
    * The rows' data. Given it, a row is drawn again only when its own entry,
@@ -252,6 +254,11 @@ function Row({ props, index }: { props: RefresherListProps; index: number }) {
 
 function listClass(props: RefresherListProps): string {
   return `refresher-list${props.className ? ` ${props.className}` : ""}`;
+}
+
+/** The height row `index` is expected to take before it is drawn. */
+function expectedHeight(props: RefresherListProps, index: number): number {
+  return props.estimateRow?.(index) ?? props.estimateSize ?? 96;
 }
 
 /** Rows below the view drawn in full each frame while a page arrives: what a brisk scroll brings. */
@@ -302,7 +309,7 @@ const Item = memo(function Item({
       {drawn ? (
         <Row props={props} index={index} />
       ) : (
-        <div className="refresher-row-soon" style={{ height: props.estimateSize ?? 96 }} aria-hidden />
+        <div className="refresher-row-soon" style={{ height: expectedHeight(props, index) }} aria-hidden />
       )}
     </Tag>
   );
@@ -377,7 +384,7 @@ export function RefresherList(props: RefresherListProps) {
     enabled: virtual,
     count: itemCount,
     getScrollElement: scrollElement,
-    estimateSize: () => estimateSize + separatorHeight,
+    estimateSize: (i) => expectedHeight(props, i) + (i > 0 ? separatorHeight : 0),
     overscan: overscanRows(estimateSize + separatorHeight),
     scrollMargin: margin.current ?? 0,
     getItemKey: rowKey,

@@ -80,7 +80,7 @@ describe("CustomTreeCustomer", () => {
       drawn.push(m.name ?? "");
       return <span>{m.name}</span>;
     };
-    const list = [member("Đầu", 0), member("Nhánh", 3, kids(3)), ...kids(50)];
+    const list = [member("Đầu", 0), member("Nhánh", 3, kids(3)), ...kids(40)];
     render(
       <CustomTreeCustomer
         list={list}

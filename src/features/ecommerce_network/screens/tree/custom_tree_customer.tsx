@@ -69,6 +69,10 @@ type TreeProps = Omit<CustomTreeCustomerProps, "list">;
 const INDENT = 25;
 /** A card's height (as drawn at a phone width), used until the card is measured. */
 const NODE_HEIGHT = 94;
+/** The referral tree's cards, drawn a little taller. */
+const REFERRAL_NODE_HEIGHT = 98;
+/** What a card's fold or open arrow adds to it. */
+const ARROW_HEIGHT = 24;
 
 /**
  * One visible member, indented by its depth; drawn again only when its row (the member,
@@ -238,6 +242,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     }
   };
 
+  const nodeHeight = ecommerce ? NODE_HEIGHT : REFERRAL_NODE_HEIGHT;
   return (
     <div className="custom-tree" ref={scroller} onScroll={onScroll} data-testid="custom-tree">
       <ScrollParent scrollRef={scroller}>
@@ -247,7 +252,8 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
           data={rows}
           extraData={props}
           itemKey={(i) => rows[i].key}
-          estimateSize={NODE_HEIGHT}
+          estimateSize={nodeHeight}
+          estimateRow={(i) => nodeHeight + (rows[i].kind === "leaf" ? 0 : ARROW_HEIGHT)}
           separatorHeight={NODE_GAP}
           itemBuilder={(i) => <TreeRow row={rows[i]} p={props} toggle={toggle} />}
         />
