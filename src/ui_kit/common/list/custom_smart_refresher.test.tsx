@@ -194,6 +194,9 @@ describe("RefresherList growing long", () => {
       scrolled = 0;
       vi.useFakeTimers({ toFake: ["requestAnimationFrame", "cancelAnimationFrame", "setTimeout"] });
       vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+      vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+        return this.dataset.index === undefined ? 600 : 100;
+      });
       vi.spyOn(HTMLElement.prototype, "getBoundingClientRect").mockImplementation(function (
         this: HTMLElement,
       ) {
@@ -244,6 +247,23 @@ describe("RefresherList growing long", () => {
       const last = screen.getByText("Dòng 49");
       rerender(at(rowsOf(70)));
       expect(screen.getByText("Dòng 49")).toBe(last);
+      expect(screen.queryByText("Dòng 0")).toBeNull();
+    });
+
+    it("long from its first drawing, follows the scrolling element it sits in", () => {
+      const view = { current: null as HTMLDivElement | null };
+      // its own element is in the page only after the list's first drawing
+      render(
+        <div ref={view} data-view style={{ overflowY: "auto" }}>
+          <ScrollParent scrollRef={view}>{list(rowsOf(1_000))}</ScrollParent>
+        </div>,
+      );
+      expect(screen.getByText("Dòng 0")).toBeTruthy();
+      scrolled = 50_000;
+      Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
+      fireEvent.scroll(view.current as HTMLDivElement);
+      act(() => vi.advanceTimersByTime(200));
+      expect(screen.getAllByText(/^Dòng 5\d\d$/).length).toBeGreaterThan(5);
       expect(screen.queryByText("Dòng 0")).toBeNull();
     });
 

@@ -338,8 +338,11 @@ export function RefresherList(props: RefresherListProps) {
   const Rows = asList ? "ul" : "div";
   const hidden = usePageHidden();
   const scroller = useRef<Element | null>(null);
+  // found once the list is in the page: asked earlier (a list long from its first drawing), it
+  // would settle on the document's scrolling element
   const scrollElement = useCallback(() => {
-    scroller.current ??= scroll?.current ?? findScrollParent(listRef.current);
+    if (!scroller.current)
+      scroller.current = scroll?.current ?? (listRef.current && findScrollParent(listRef.current));
     return scroller.current;
   }, [scroll]);
   const [budget] = useState(() => new DrawBudget(ARRIVING_PER_FRAME));
@@ -378,7 +381,7 @@ export function RefresherList(props: RefresherListProps) {
   const startRect = useRef<{ width: number; height: number } | undefined>(undefined);
   if (virtual && startRect.current === undefined) {
     const el = scrollElement();
-    startRect.current = { width: el?.clientWidth ?? 0, height: el?.clientHeight ?? 0 };
+    if (el) startRect.current = { width: el.clientWidth, height: el.clientHeight };
   }
   const v = useVirtualizer({
     enabled: virtual,
@@ -396,10 +399,21 @@ export function RefresherList(props: RefresherListProps) {
     directDomUpdatesMode: "position",
     useFlushSync: false,
   });
-  // back to a short list (a reload): the height the long one set goes with it
+  // One ref for the rows' box: a new one each drawing would leave the box unknown to the rows'
+  // own effects in every commit (the old ref is let go before them, the new one set after).
+  const rowsBox = useCallback(
+    (node: (HTMLDivElement & HTMLUListElement) | null) => {
+      listRef.current = node;
+      v.containerRef(node);
+    },
+    [v],
+  );
+  // Back to a short list (a reload), the height the long one set goes with it; long again, the
+  // virtualizer sets it anew.
   useLayoutEffect(() => {
     if (!virtual) listRef.current?.style.removeProperty("height");
-  }, [virtual]);
+    else v.containerRef(listRef.current);
+  }, [virtual, v]);
 
   const item = (index: number, key: string | number) => (
     <Item
@@ -416,13 +430,7 @@ export function RefresherList(props: RefresherListProps) {
   );
   return (
     <div className={listClass(props)} style={insetsCss(padding)}>
-      <Rows
-        ref={(node: (HTMLDivElement & HTMLUListElement) | null) => {
-          listRef.current = node;
-          v.containerRef(node);
-        }}
-        className={virtual ? "refresher-rows-placed" : undefined}
-      >
+      <Rows ref={rowsBox} className={virtual ? "refresher-rows-placed" : undefined}>
         {virtual
           ? (hidden ? [] : v.getVirtualItems()).map((row) => item(row.index, row.key as string | number))
           : Array.from({ length: itemCount }, (_, i) => item(i, rowKey(i)))}
