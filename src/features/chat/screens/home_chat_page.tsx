@@ -25,8 +25,8 @@ import { confirmLeaveOrClear } from "./group/group_actions";
 import "./chat_home.css";
 
 const LIMIT = 10;
-/** A conversation row's height, until it is measured. */
-const ROW_HEIGHT = 71;
+/** A conversation row's height with its border (as drawn at a phone width), until it is measured. */
+const ROW_HEIGHT = 67;
 
 /** The other person of a one-to-one conversation: the first member who is not the reader. */
 function otherOf(group: GroupChatModel, uid: string) {
