@@ -36,7 +36,7 @@ const PREPARED_STYLE: CSSProperties = { visibility: "hidden", animationPlayState
 /**
  * The hidden Activity keeps a prepared page out of the layout (display: none on its element),
  * so the whole page would be styled, shaped and laid out in the frame that shows it. Once its
- * drawing is in the document, it is laid out under the page on top instead, kept unseen by
+ * drawing is in the document, it is laid out while the top page still shows, kept unseen by
  * PREPARED_STYLE (its entrance animation held at its start); its effects still wait for the push.
  */
 function useLaidOutWhilePrepared(key: number, prepared: boolean): void {
