@@ -100,16 +100,21 @@ describe("RouteStack", () => {
     NavigationService.start("/stackA");
     render(<RouteStack />);
     await act(async () => NavigationService.prepareReplacement("/stackReady"));
-    // drawn, hidden, and not yet answering to its route's name
+    // drawn, laid out under the top page but unseen, and not yet answering to its route's name
     expect(document.querySelector('[data-route="/stackReady"]')).toBeNull();
     const prepared = screen.getByText("ready").closest(".route") as HTMLElement;
-    expect(prepared.style.display).toBe("none");
+    expect(prepared.style.display).not.toBe("none");
+    expect(prepared.style.visibility).toBe("hidden");
+    // its entrance waits for its push
+    expect(prepared.style.animationPlayState).toBe("paused");
     expect(effects).toEqual([]);
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
     const result = NavigationService.pushReplacementNamed("/stackReady");
     await act(async () => {});
     expect(document.querySelector('[data-route="/stackReady"]')).toBe(prepared);
     expect(prepared.style.display).not.toBe("none");
+    expect(prepared.style.visibility).toBe("");
+    expect(prepared.style.animationPlayState).toBe("");
     expect(prepared.getAttribute("data-top")).toBe("true");
     expect(screen.queryByText("A")).toBeNull();
     expect(draws.ready).toBe(1);

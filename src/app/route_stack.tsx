@@ -1,4 +1,12 @@
-import { Activity, memo, useMemo, useRef, useSyncExternalStore } from "react";
+import {
+  Activity,
+  type CSSProperties,
+  memo,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useSyncExternalStore,
+} from "react";
 import { HolderScope } from "../core/holders/holder_pool";
 import { renderRoute } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
@@ -22,6 +30,34 @@ function useStack(): readonly RouteEntry[] {
   return useSyncExternalStore(subscribe, readStack, readStack);
 }
 
+/** A prepared page is laid out, unseen and untouchable, so that showing it costs no first layout. */
+const PREPARED_STYLE: CSSProperties = { visibility: "hidden", animationPlayState: "paused" };
+
+/**
+ * The hidden Activity keeps a prepared page out of the layout (display: none on its element),
+ * so the whole page would be styled, shaped and laid out in the frame that shows it. Once its
+ * drawing is in the document, it is laid out while the top page still shows, kept unseen by
+ * PREPARED_STYLE (its entrance animation held at its start); its effects still wait for the push.
+ */
+function useLaidOutWhilePrepared(key: number, prepared: boolean): void {
+  useLayoutEffect(() => {
+    if (!prepared) return;
+    // the hidden drawing is committed in a later task, at the lowest priority
+    const found = () => {
+      const el = document.querySelector<HTMLElement>(`[data-prepared="${key}"]`);
+      if (!el) return false;
+      el.style.removeProperty("display");
+      return true;
+    };
+    if (found()) return;
+    const watch = new MutationObserver(() => {
+      if (found()) watch.disconnect();
+    });
+    watch.observe(document.body, { childList: true, subtree: true });
+    return () => watch.disconnect();
+  }, [key, prepared]);
+}
+
 /**
  * One entry of the stack. Its screen is built once per entry, so a push or a
  * pop redraws only the entries whose visibility changed, never the screens
@@ -41,6 +77,7 @@ const RouteEntryView = memo(function RouteEntryView({
 }) {
   const body = useRef<HTMLDivElement>(null);
   useOutOfDocumentWhileHidden(body, hidden);
+  useLaidOutWhilePrepared(entry.key, prepared);
   const content = useMemo(
     () =>
       entry.inline
@@ -56,6 +93,8 @@ const RouteEntryView = memo(function RouteEntryView({
           className={`route route-${entry.kind} transition-${entry.transition}`}
           // not yet a route of the stack while prepared: only what is pushed answers to its name
           data-route={prepared ? undefined : entry.name}
+          data-prepared={prepared ? entry.key : undefined}
+          style={prepared ? PREPARED_STYLE : undefined}
           data-top={isTop ? "true" : undefined}
           hidden={hidden}
           aria-hidden={hidden || undefined}
