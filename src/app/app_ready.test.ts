@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from "vitest";
-import { noteBootSplash, splashShownFor } from "./app_ready";
+import { noteBootSplash, onBootSplashPaint, splashShownFor } from "./app_ready";
 
 function page(withSplash: boolean): Document {
   const doc = document.implementation.createHTMLDocument("");
@@ -25,5 +25,28 @@ describe("splashShownFor", () => {
     vi.spyOn(performance, "getEntriesByName").mockReturnValue([]);
     noteBootSplash(page(true));
     expect(splashShownFor(420, 400)).toBe(20);
+  });
+
+  it("counts from the page copy's paint once it is reported, after the script started", () => {
+    let report: (() => void) | undefined;
+    class Watch {
+      constructor(then: () => void) {
+        report = then;
+      }
+      observe() {}
+      disconnect() {}
+    }
+    vi.stubGlobal("PerformanceObserver", Watch);
+    const entries = vi.spyOn(performance, "getEntriesByName").mockReturnValue([]);
+    noteBootSplash(page(true));
+    const held = vi.fn();
+    onBootSplashPaint(held);
+    expect(splashShownFor(420, 400)).toBe(20);
+
+    entries.mockReturnValue([{ startTime: 120 } as PerformanceEntry]);
+    report?.();
+    expect(held).toHaveBeenCalledTimes(1);
+    expect(splashShownFor(420, 400)).toBe(300);
+    vi.unstubAllGlobals();
   });
 });

@@ -54,14 +54,42 @@ export function splashHandOff(): Promise<unknown> {
 /**
  * The page carries the splash's picture, drawn with the stylesheet before any
  * script runs. When it was painted (the first contentful paint), the splash
- * has been on screen since then; undefined when it was not.
+ * has been on screen since then; undefined when it was not, or not known yet.
  */
 let bootSplashPaint: number | undefined;
+let bootPaintLate: Set<() => void> = new Set();
+
+function firstPaint(): number | undefined {
+  return globalThis.performance?.getEntriesByName?.("first-contentful-paint")[0]?.startTime;
+}
 
 export function noteBootSplash(doc: Document = document): void {
   const shown = doc.querySelector("#root > .splash-screen") !== null;
-  const paint = globalThis.performance?.getEntriesByName?.("first-contentful-paint")[0];
-  bootSplashPaint = shown && paint ? paint.startTime : undefined;
+  bootSplashPaint = shown ? firstPaint() : undefined;
+  bootPaintLate = new Set();
+  if (!shown || bootSplashPaint !== undefined || typeof PerformanceObserver === "undefined") return;
+  // the paint is reported a little after it happened: on a busy phone, once the script has started
+  const late = bootPaintLate;
+  try {
+    const watch = new PerformanceObserver(() => {
+      const at = firstPaint();
+      if (at === undefined) return;
+      watch.disconnect();
+      bootSplashPaint = at;
+      for (const then of late) then();
+      late.clear();
+    });
+    watch.observe({ type: "paint", buffered: true });
+  } catch {
+    // a browser without paint entries: the splash counts from its own frame
+  }
+}
+
+/** Calls `then` if the page copy's paint becomes known only now; the returned function stops it. */
+export function onBootSplashPaint(then: () => void): () => void {
+  const late = bootPaintLate;
+  late.add(then);
+  return () => late.delete(then);
 }
 
 /** How long the splash has been on screen, in ms, counting the page's own copy. */

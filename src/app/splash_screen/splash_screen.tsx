@@ -1,5 +1,5 @@
 import { useLayoutEffect } from "react";
-import { splashShownFor, startupWork } from "../app_ready";
+import { onBootSplashPaint, splashShownFor, startupWork } from "../app_ready";
 import { preloadMainScreen } from "../main_screen/main_screen_page";
 import { runSplash } from "./splash_work";
 import { NavigationService } from "@/core/navigator";
@@ -23,20 +23,29 @@ export default function SplashScreen() {
     void preloadMainScreen().then(() => {
       if (!cancelled) NavigationService.prepareReplacement("/mainScreen");
     });
+    let stopWatching: (() => void) | undefined;
+    const end = () => {
+      stopWatching?.();
+      // the hold is over: the tab bar is due now (the bench measures from this mark)
+      performance.mark("splash-end");
+      void startupWork().then(() => {
+        if (!cancelled) runSplash();
+      });
+    };
     const frame = requestAnimationFrame((at) => {
-      // the page's copy of the splash counts: it was on screen before the script ran
-      const wait = Math.max(0, SPLASH_DELAY_MS - splashShownFor(performance.now(), at));
-      timer = setTimeout(() => {
-        // the hold is over: the tab bar is due now (the bench measures from this mark)
-        performance.mark("splash-end");
-        void startupWork().then(() => {
-          if (!cancelled) runSplash();
-        });
-      }, wait);
+      // the page's copy of the splash counts: it was on screen before the script ran, and
+      // when its paint is reported only later, the hold is shortened then
+      const hold = () => {
+        if (timer !== undefined) clearTimeout(timer);
+        timer = setTimeout(end, Math.max(0, SPLASH_DELAY_MS - splashShownFor(performance.now(), at)));
+      };
+      hold();
+      stopWatching = onBootSplashPaint(hold);
     });
     return () => {
       cancelled = true;
       cancelAnimationFrame(frame);
+      stopWatching?.();
       if (timer !== undefined) clearTimeout(timer);
     };
   }, []);
