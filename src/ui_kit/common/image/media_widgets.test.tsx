@@ -5,6 +5,7 @@ import {
   BaseNetworkImage,
   BaseVideoThumbnailWidget,
   getPathFileLocal,
+  resetShownPicturesForTest,
   resetThumbnailsForTest,
 } from "./media_widgets";
 
@@ -42,6 +43,46 @@ describe("video thumbnails", () => {
 });
 
 describe("BaseNetworkImage", () => {
+  afterEach(resetShownPicturesForTest);
+
+  const spinner = () => screen.queryByRole("progressbar", { name: "loading" });
+  const picture = () => document.querySelector("img")!;
+
+  it("a picture shown before comes back at once: no spinner, no fade", () => {
+    const first = render(<BaseNetworkImage url="https://zelmo.vn/sp-1.png" />);
+    expect(spinner()).toBeTruthy();
+    expect(picture().style.opacity).toBe("0");
+    fireEvent.load(picture());
+    expect(spinner()).toBeNull();
+    first.unmount();
+
+    render(<BaseNetworkImage url="https://zelmo.vn/sp-1.png" />);
+    expect(spinner()).toBeNull();
+    expect(picture().style.opacity).toBe("1");
+  });
+
+  it("another picture, or one that failed, loads with its spinner again", () => {
+    const a = render(<BaseNetworkImage url="https://zelmo.vn/sp-2.png" />);
+    fireEvent.load(picture());
+    fireEvent.error(picture());
+    a.unmount();
+    for (const url of ["https://zelmo.vn/sp-2.png", "https://zelmo.vn/sp-3.png"]) {
+      const b = render(<BaseNetworkImage url={url} />);
+      expect(spinner()).toBeTruthy();
+      expect(picture().style.opacity).toBe("0");
+      b.unmount();
+    }
+  });
+
+  it("a new link on the same component waits for its own picture", () => {
+    const { rerender } = render(<BaseNetworkImage url="https://zelmo.vn/sp-4.png" />);
+    fireEvent.load(picture());
+    rerender(<BaseNetworkImage url="https://zelmo.vn/sp-5.png" />);
+    expect(spinner()).toBeTruthy();
+    rerender(<BaseNetworkImage url="https://zelmo.vn/sp-4.png" />);
+    expect(spinner()).toBeNull();
+  });
+
   it("a broken link without fallbacks shows the image icon", () => {
     render(<BaseNetworkImage url="https://zelmo.vn/khong-co.png" width={40} height={40} />);
     fireEvent.error(document.querySelector("img")!);

@@ -21,6 +21,25 @@ function ImageIcon({ size = 30, tone = "white" }: { size?: number; tone?: "white
   );
 }
 
+// Pictures this page has already shown: the browser holds them, so showing one again needs no
+// spinner and no fade (a long list mounts a spinner, a fade and a second drawing per row otherwise).
+const shownPictures = new Set<string>();
+const SHOWN_PICTURES_MAX = 2000;
+
+function rememberShown(url: string): void {
+  if (shownPictures.size >= SHOWN_PICTURES_MAX) shownPictures.clear();
+  shownPictures.add(url);
+}
+
+function firstPhase(url: string | null | undefined): "loading" | "ok" {
+  return url && shownPictures.has(url) ? "ok" : "loading";
+}
+
+/** @public */
+export function resetShownPicturesForTest(): void {
+  shownPictures.clear();
+}
+
 /** A cached network picture with rounded corners; the fallback when there is none or it fails. */
 export function BaseNetworkImage({
   url,
@@ -41,11 +60,11 @@ export function BaseNetworkImage({
   fit?: Fit;
   loadingWidget?: ReactNode;
 }) {
-  const [phase, setPhase] = useState<"loading" | "ok" | "failed">("loading");
+  const [phase, setPhase] = useState<"loading" | "ok" | "failed">(() => firstPhase(url));
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
     setShownUrl(url);
-    setPhase("loading");
+    setPhase(firstPhase(url));
   }
   const fallback = defaultAvatarWidget ?? (
     <div
@@ -80,8 +99,14 @@ export function BaseNetworkImage({
           height: height ?? "auto",
           opacity: phase === "ok" ? 1 : 0,
         }}
-        onLoad={() => setPhase("ok")}
-        onError={() => setPhase("failed")}
+        onLoad={() => {
+          rememberShown(url);
+          setPhase("ok");
+        }}
+        onError={() => {
+          shownPictures.delete(url);
+          setPhase("failed");
+        }}
       />
       {phase === "loading" && (
         <div className="net-image-loading">{loadingWidget ?? <BaseProgressIndicator size={10} />}</div>

@@ -195,15 +195,9 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
     const text = discountBadgeText(p);
     if (!text) return null;
     return (
+      // the tag picture is the box's background: no picture element of its own to lay out, load
+      // again on mount and stack the text above
       <div className="pc-badge" style={{ width }} data-testid="discount-badge">
-        <img
-          src="/assets/images/v2/ic_discount.png"
-          alt=""
-          width={width}
-          height={width}
-          loading="lazy"
-          decoding="async"
-        />
         <span style={{ fontSize: badgeFontSize(text, width) }}>{text}</span>
       </div>
     );
