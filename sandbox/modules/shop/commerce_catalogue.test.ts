@@ -39,7 +39,13 @@ describe("sandbox catalogue", () => {
     expect((await get("/api/Commerce?handler=booth&p=0&ps=5")).result.length).toBeGreaterThan(0);
     expect((await get("/api/commerce?handler=product&id=sp-002")).product.id).toBe("sp-002");
     expect((await get("/api/commerce?handler=product&id=nope")).error).toBe(1);
-    expect((await app.request("/sandbox/shop/p/sp-002.svg")).headers.get("content-type")).toContain("svg");
+    const photo = await app.request("/sandbox/shop/p/sp-002.png");
+    expect(photo.headers.get("content-type")).toBe("image/png");
+    expect(
+      Buffer.from(await photo.arrayBuffer())
+        .subarray(1, 4)
+        .toString(),
+    ).toBe("PNG");
   });
 });
 

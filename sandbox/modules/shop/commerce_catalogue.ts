@@ -8,10 +8,10 @@ import {
   type Json,
   P1_BANNERS,
   P2_BANNERS,
-  productPicture,
   seedProducts,
   slotSize,
 } from "@sandbox/fixtures/shop/shop_catalogue";
+import { productPhotoOf } from "@sandbox/fixtures/shop/product_photo";
 import { shareDataOf } from "@sandbox/fixtures/shop/shop_share";
 import { longListRows } from "@sandbox/long_lists";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
@@ -202,7 +202,13 @@ const svgReply = (body: string) =>
   new Response(body, { headers: { "content-type": "image/svg+xml", "cache-control": "max-age=3600" } });
 
 export function routes(app: Hono): void {
-  app.get("/sandbox/shop/p/:file", (c) => svgReply(productPicture(c.req.param("file"))));
+  app.get("/sandbox/shop/p/:file", (c) =>
+    c.req.param("file").endsWith(".png")
+      ? new Response(new Uint8Array(productPhotoOf(c.req.param("file"))), {
+          headers: { "content-type": "image/png", "cache-control": "max-age=3600" },
+        })
+      : c.notFound(),
+  );
   app.get("/sandbox/shop/cat/:file", (c) => {
     const id = c.req.param("file").replace(/\.svg$/, "");
     return svgReply(captionPicture(CATEGORIES.find((x) => x.id === id)?.name ?? id, 200, 200));

@@ -6,7 +6,7 @@ test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
 
-const picture = (n: number) => ({ type: 1, content: `/sandbox/shop/p/sp-00${n}.svg`, position: 0 });
+const picture = (n: number) => ({ type: 1, content: `/sandbox/shop/p/sp-00${n}.png`, position: 0 });
 
 test("a profile description's second picture opens the full-screen slider on it", async ({
   page,
