@@ -40,7 +40,21 @@ function keyWords(key: string): string[] {
     .filter(Boolean);
 }
 
+// A log line asks again for the same few keys (each item of a list has them): the answers are kept.
+const secretKeys = new Map<string, boolean>();
+const KEPT_KEYS = 1000;
+
 export function isSecretKey(key: string): boolean {
+  let secret = secretKeys.get(key);
+  if (secret === undefined) {
+    secret = readSecretKey(key);
+    if (secretKeys.size >= KEPT_KEYS) secretKeys.clear();
+    secretKeys.set(key, secret);
+  }
+  return secret;
+}
+
+function readSecretKey(key: string): boolean {
   const words = keyWords(key);
   if (words.length === 1 && words[0] === "key") return true;
   for (let i = 0; i < words.length; i++) {
@@ -53,7 +67,11 @@ export function isSecretKey(key: string): boolean {
 // name=value, name: value and "name":"value" inside free text
 const PAIR_IN_TEXT = /("?)([A-Za-z_][A-Za-z0-9_]*)\1(\s*[:=]\s*)("(?:[^"\\]|\\.)*"|[^&\s,;}"]*)/g;
 
+// what a secret in free text needs: a pair's sign, or a scheme's name
+const MAY_HOLD_SECRET = /[:=]|Bearer|Basic/;
+
 function redactText(text: string): string {
+  if (!MAY_HOLD_SECRET.test(text)) return text;
   return text
     .replace(PAIR_IN_TEXT, (whole, q: string, name: string, sep: string, value: string) =>
       isSecretKey(name) || (q && SECRET_EXACT_KEYS.has(name))

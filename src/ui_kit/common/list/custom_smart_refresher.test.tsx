@@ -267,6 +267,45 @@ describe("RefresherList growing long", () => {
       expect(screen.queryByText("Dòng 0")).toBeNull();
     });
 
+    it("long and scrolled to its end, lands a page below the view reading no layout, three rows a frame", async () => {
+      // rows are measured when the frame is laid out (by the resize observer), not as they are placed
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      const view = { current: null as HTMLDivElement | null };
+      const at = (data: string[]) => (
+        <div ref={view} data-view style={{ overflowY: "auto" }}>
+          <ScrollParent scrollRef={view}>{list(data)}</ScrollParent>
+        </div>
+      );
+      const { rerender } = render(at(rowsOf(100)));
+      // rows are expected 96 high: the last six are in view
+      scrolled = 100 * 96 - 600;
+      Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
+      fireEvent.scroll(view.current as HTMLDivElement);
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(screen.getByText("Dòng 99")).toBeTruthy();
+      const reads = [
+        vi.spyOn(HTMLElement.prototype, "getBoundingClientRect"),
+        vi.spyOn(HTMLElement.prototype, "offsetHeight", "get"),
+        vi.spyOn(HTMLElement.prototype, "clientHeight", "get"),
+      ];
+      for (const r of reads) r.mockClear();
+      rerender(at(rowsOf(120)));
+      await act(async () => {});
+      for (const r of reads) expect(r).not.toHaveBeenCalled();
+      const waiting = document.querySelectorAll(".refresher-row-soon").length;
+      expect(waiting).toBeGreaterThan(0);
+      await act(async () => vi.advanceTimersToNextFrame());
+      expect(document.querySelectorAll(".refresher-row-soon").length).toBe(Math.max(0, waiting - 3));
+      vi.unstubAllGlobals();
+    });
+
     it("draws the rows in view at once and those below it three a frame", async () => {
       const { rerender } = render(list(rowsOf(5)));
       expect(document.querySelectorAll(".refresher-row-soon")).toHaveLength(0);

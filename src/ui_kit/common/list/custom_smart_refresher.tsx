@@ -1,5 +1,9 @@
 import { useSubscribed } from "@/core/holders/hooks";
-import { useVirtualizer } from "@tanstack/react-virtual";
+import {
+  measureElement as measureFromLayout,
+  useVirtualizer,
+  type Virtualizer,
+} from "@tanstack/react-virtual";
 import {
   type CSSProperties,
   createContext,
@@ -10,12 +14,13 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
-import { DrawBudget, useDrawnInTurn } from "./draw_budget";
+import { DrawBudget, flowPlaces, type RowPlaces, useDrawnInTurn } from "./draw_budget";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -261,6 +266,33 @@ function expectedHeight(props: RefresherListProps, index: number): number {
   return props.estimateRow?.(index) ?? props.estimateSize ?? 96;
 }
 
+/**
+ * A row's height: its own box's, as the resize observer reports it once the frame is laid out.
+ * A row just placed is taken at its expected height until then, where reading it at once laid the
+ * page out again for each row a drawing placed (each read follows the last row's move).
+ */
+function measureRow(
+  el: Element,
+  entry: ResizeObserverEntry | undefined,
+  v: Virtualizer<Element, Element>,
+): number {
+  if (entry || typeof ResizeObserver === "undefined") return measureFromLayout(el, entry, v);
+  const index = v.indexFromElement(el);
+  return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
+}
+
+/** The places of a long list's rows, from its virtualizer: where each row starts, and the view. */
+function virtualPlaces(v: Virtualizer<Element, Element>): RowPlaces {
+  return {
+    laidOut: () => (v.scrollRect?.height ?? 0) > 0,
+    below: (index) => {
+      const row = v.measurementsCache[index];
+      const view = v.scrollRect;
+      return Boolean(row && view) && row.start >= (v.scrollOffset ?? 0) + (view?.height ?? 0);
+    },
+  };
+}
+
 /** Rows below the view drawn in full each frame while a page arrives: what a brisk scroll brings. */
 const ARRIVING_PER_FRAME = 3;
 
@@ -274,7 +306,7 @@ interface ItemProps {
   /** The long list's measuring ref; a short list measures nothing. */
   measure: ((node: Element | null) => void) | undefined;
   budget: DrawBudget;
-  scroller: () => Element | null;
+  places: RowPlaces;
   props: RefresherListProps;
 }
 
@@ -283,18 +315,9 @@ interface ItemProps {
  * arrives with a page below the view is a stand-in of the expected height for a frame or a
  * few, so a landing page does not draw all its rows in one frame.
  */
-const Item = memo(function Item({
-  as: Tag,
-  index,
-  placed,
-  gap,
-  measure,
-  budget,
-  scroller,
-  props,
-}: ItemProps) {
+const Item = memo(function Item({ as: Tag, index, placed, gap, measure, budget, places, props }: ItemProps) {
   const box = useRef<HTMLElement | null>(null);
-  const drawn = useDrawnInTurn(box, scroller, budget);
+  const drawn = useDrawnInTurn(box, index, places, budget);
   const ref = useCallback(
     (node: HTMLElement | null) => {
       box.current = node;
@@ -398,7 +421,14 @@ export function RefresherList(props: RefresherListProps) {
     directDomUpdates: virtual,
     directDomUpdatesMode: "position",
     useFlushSync: false,
+    measureElement: measureRow,
   });
+  // where the rows are, for the arrival budget: a long list knows from its own geometry, without
+  // asking the page for a layout in the middle of the commit that placed them
+  const places = useMemo(
+    () => (virtual ? virtualPlaces(v) : flowPlaces(scrollElement)),
+    [virtual, v, scrollElement],
+  );
   // One ref for the rows' box: a new one each drawing would leave the box unknown to the rows'
   // own effects in every commit (the old ref is let go before them, the new one set after).
   const rowsBox = useCallback(
@@ -424,7 +454,7 @@ export function RefresherList(props: RefresherListProps) {
       gap={index > 0 ? separatorHeight : 0}
       measure={virtual ? v.measureElement : undefined}
       budget={budget}
-      scroller={scrollElement}
+      places={places}
       props={props}
     />
   );

@@ -86,22 +86,39 @@ function afterCommit(check: Check) {
   });
 }
 
+/** Where a list's rows are, as the budget asks: read from the list's own geometry where it has one. */
+export interface RowPlaces {
+  /** Whether the list is laid out at all (not a hidden page, nor a test's document). */
+  laidOut(): boolean;
+  /** Whether row `index`, in the box `box`, starts below the visible part of the list. */
+  below(index: number, box: Element | null): boolean;
+}
+
+/** The places of rows laid out in the flow of `scroller`, read from the page's layout. */
+export function flowPlaces(scroller: () => Element | null): RowPlaces {
+  return {
+    laidOut: () => Boolean(scroller()?.clientHeight),
+    below: (_index, box) => belowView(box, scroller()),
+  };
+}
+
 /**
  * Whether a row is drawn in full: at once while the frame's allowance lasts or when it is
  * in view or above it (so nothing seen or scrolled back to is ever blank), otherwise in a
- * coming frame. `box` is the row's element, `scroller` the list's scrolling element.
+ * coming frame. `box` is the row's element, `index` its place in the list.
  */
 export function useDrawnInTurn(
   box: RefObject<Element | null>,
-  scroller: () => Element | null,
+  index: number,
+  places: RowPlaces,
   budget: DrawBudget,
 ): boolean {
   const [drawn, setDrawn] = useState(() => budget.take());
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the stand-in is placed
   useLayoutEffect(() => {
     if (drawn) return;
-    // nothing laid out (a hidden page, a test's document): nothing to spare
-    if (!scroller()?.clientHeight) {
+    // nothing laid out: nothing to spare
+    if (!places.laidOut()) {
       setDrawn(true);
       return;
     }
@@ -110,7 +127,7 @@ export function useDrawnInTurn(
     const show = () => setDrawn(true);
     afterCommit(() => {
       if (!live) return undefined;
-      if (!belowView(box.current, scroller())) return show;
+      if (!places.below(index, box.current)) return show;
       cancel = budget.wait(show);
       return undefined;
     });
