@@ -8,6 +8,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { renderItemSlider } from "@/features/home";
 import "./base_banner_zelmo.css";
+import { useAutoPlay } from "@/ui_kit/common/auto_play";
 
 const AUTO_PLAY_MS = 4000;
 const SWIPE_PX = 40;
@@ -58,12 +59,7 @@ function BannerCarousel({
   const down = useRef<number | null>(null);
   const count = banners.length;
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a manual move restarts the timer
-  useEffect(() => {
-    if (held || count < 2) return;
-    const t = setInterval(() => setCurrent((i) => wrapPage(i, 1, count)), AUTO_PLAY_MS);
-    return () => clearInterval(t);
-  }, [held, count, moved]);
+  useAutoPlay(() => setCurrent((i) => wrapPage(i, 1, count)), AUTO_PLAY_MS, !held && count >= 2, moved);
 
   const goTo = (page: number) => {
     setCurrent(wrapPage(page, 0, count));

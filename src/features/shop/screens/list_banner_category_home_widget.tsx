@@ -14,6 +14,7 @@ import { NavigationService } from "@/core/navigator";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import type { SectionHandle } from "@/features/promotions";
 import "@/ui_kit/styles/list_banner_category.css";
+import { useAutoPlay } from "@/ui_kit/common/auto_play";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
@@ -88,10 +89,7 @@ function BannerTile({ banner, height }: { banner: BannerModel; height?: number }
 
 function Carousel({ banners }: { banners: BannerModel[] }) {
   const [index, setIndex] = useState(0);
-  useEffect(() => {
-    const t = setInterval(() => setIndex((i) => (i + 1) % banners.length), 3000);
-    return () => clearInterval(t);
-  }, [banners.length]);
+  useAutoPlay(() => setIndex((i) => (i + 1) % banners.length), 3000, banners.length > 1);
   const width = Math.min(typeof window === "undefined" ? 360 : window.innerWidth, 430);
   const at = index % banners.length;
   return (

@@ -6,8 +6,8 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  useSyncExternalStore,
 } from "react";
+import { useSubscribed } from "@/core/holders/hooks";
 import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
@@ -86,8 +86,8 @@ export function IndicatorCustomWidget({
 }
 
 function useSource(source: TuChongRepository): string {
-  return useSyncExternalStore(
-    (cb) => source.subscribe(cb),
+  return useSubscribed(
+    source,
     () => `${source.status}|${source.rows.length}|${source.isLoading}|${source.hasMoreItems}`,
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { SuggestionCubit } from "@/features/shop";
@@ -7,6 +7,7 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/app/app_cubits";
 import "./list_suggestion_widget.css";
+import { useAutoPlay } from "@/ui_kit/common/auto_play";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 const AUTO_PLAY_MS = 3_000;
@@ -39,13 +40,13 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
   const n = banners.length;
   const current = page % n;
 
-  useEffect(() => {
-    if (n < 2) return;
-    const t = setInterval(() => {
+  useAutoPlay(
+    () => {
       if (!held.current) setPage((p) => (p + 1) % n);
-    }, AUTO_PLAY_MS);
-    return () => clearInterval(t);
-  }, [n]);
+    },
+    AUTO_PLAY_MS,
+    n >= 2,
+  );
 
   return (
     <div

@@ -25,6 +25,7 @@ import { renderListProductBeauty } from "@/features/shop";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";
 import { ProgrammeShareButton } from "./programme_share";
 import "./dynamic_program.css";
+import { useAutoPlay } from "@/ui_kit/common/auto_play";
 
 const VOUCHER_FALLBACK = 0xffc11d1c;
 const TITLE_FALLBACK = 0xff990000;
@@ -128,11 +129,7 @@ function VoucherStrip({
   const state = useCubitState(cubit);
   const coupons = couponsOf(state);
   const count = coupons?.length ?? 0;
-  useEffect(() => {
-    if (count < 2) return;
-    const t = setInterval(() => setPage((page + 1) % count), 3000);
-    return () => clearInterval(t);
-  }, [count, page, setPage]);
+  useAutoPlay(() => setPage((page + 1) % count), 3000, count >= 2, page);
   if (isLoading(state)) return <ShimmerBone width="100%" height={160} />;
   if (!coupons || count === 0) return null;
   const at = page < count ? page : 0;

@@ -1,10 +1,11 @@
-import { useEffect, useRef, useState } from "react";
+import { useRef, useState } from "react";
 import { BannerModel } from "@/core/records/banner_model";
 import type { DiscountBeautyModel } from "@/features/checkout";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { ItemTicketType2Widget } from "@/features/checkout";
 import "./tvm.css";
+import { useAutoPlay } from "@/ui_kit/common/auto_play";
 
 const AUTOPLAY_MS = 3000;
 
@@ -44,11 +45,7 @@ export function WelcomeCouponCarousel({
   const at = page < count ? page : 0;
   const touch = useRef<number | undefined>(undefined);
 
-  useEffect(() => {
-    if (count < 2) return;
-    const t = setInterval(() => setPage((p) => nextPage(p, count)), AUTOPLAY_MS);
-    return () => clearInterval(t);
-  }, [count]);
+  useAutoPlay(() => setPage((p) => nextPage(p, count)), AUTOPLAY_MS, count >= 2);
 
   if (count === 0) return null;
   return (
