@@ -39,7 +39,12 @@ export function DraggableVideoFAB() {
   const [drag, setDrag] = useState<Point | undefined>(undefined);
   const lastFingerX = useRef(0);
 
-  useEffect(() => socket.subscribe((s) => handleLiveSocketState(live, s)), [socket, live]);
+  // the box comes in after the main screen is drawn: a live that started before it, the last
+  // frame the socket received, is shown too
+  useEffect(() => {
+    handleLiveSocketState(live, socket.state);
+    return socket.subscribe((s) => handleLiveSocketState(live, s));
+  }, [socket, live]);
 
   const record = state instanceof LoadedState && state.data instanceof BannerModel ? state.data : undefined;
   if (!record || record.hidden) return null;
