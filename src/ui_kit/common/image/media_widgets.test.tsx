@@ -5,7 +5,6 @@ import {
   BaseNetworkImage,
   BaseVideoThumbnailWidget,
   getPathFileLocal,
-  resetShownPicturesForTest,
   resetThumbnailsForTest,
 } from "./media_widgets";
 
@@ -43,8 +42,7 @@ describe("video thumbnails", () => {
 });
 
 describe("BaseNetworkImage", () => {
-  afterEach(resetShownPicturesForTest);
-
+  // each test has links of its own: what one showed never changes another
   const spinner = () => screen.queryByRole("progressbar", { name: "loading" });
   const picture = () => document.querySelector("img")!;
 

@@ -21,8 +21,8 @@ function ImageIcon({ size = 30, tone = "white" }: { size?: number; tone?: "white
   );
 }
 
-// Pictures this page has already shown: the browser holds them, so showing one again needs no
-// spinner and no fade (a long list mounts a spinner, a fade and a second drawing per row otherwise).
+// Pictures this page has already shown: the browser has them at hand, so showing one again
+// needs no spinner and no fade (a long list mounts a spinner, a fade and a second drawing per row otherwise).
 const shownPictures = new Set<string>();
 const SHOWN_PICTURES_MAX = 2000;
 
@@ -33,11 +33,6 @@ function rememberShown(url: string): void {
 
 function firstPhase(url: string | null | undefined): "loading" | "ok" {
   return url && shownPictures.has(url) ? "ok" : "loading";
-}
-
-/** @public */
-export function resetShownPicturesForTest(): void {
-  shownPictures.clear();
 }
 
 /** A cached network picture with rounded corners; the fallback when there is none or it fails. */

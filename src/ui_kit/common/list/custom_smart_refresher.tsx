@@ -20,7 +20,7 @@ import {
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
-import { DrawBudget, flowPlaces, type RowPlaces, useDrawnInTurn } from "./draw_budget";
+import { DrawBudget, flowPlaces, type RowPlaces, useDrawnInTurn, virtualPlaces } from "./draw_budget";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -279,18 +279,6 @@ function measureRow(
   if (entry || typeof ResizeObserver === "undefined") return measureFromLayout(el, entry, v);
   const index = v.indexFromElement(el);
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
-}
-
-/** The places of a long list's rows, from its virtualizer: where each row starts, and the view. */
-function virtualPlaces(v: Virtualizer<Element, Element>): RowPlaces {
-  return {
-    laidOut: () => (v.scrollRect?.height ?? 0) > 0,
-    below: (index) => {
-      const row = v.measurementsCache[index];
-      const view = v.scrollRect;
-      return Boolean(row && view) && row.start >= (v.scrollOffset ?? 0) + (view?.height ?? 0);
-    },
-  };
 }
 
 /** Rows below the view drawn in full each frame while a page arrives: what a brisk scroll brings. */

@@ -1,3 +1,4 @@
+import type { Virtualizer } from "@tanstack/react-virtual";
 import { type RefObject, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
 
@@ -99,6 +100,18 @@ export function flowPlaces(scroller: () => Element | null): RowPlaces {
   return {
     laidOut: () => Boolean(scroller()?.clientHeight),
     below: (_index, box) => belowView(box, scroller()),
+  };
+}
+
+/** The places of a long list's rows, from its virtualizer: where each row starts, and the view. */
+export function virtualPlaces(v: Virtualizer<Element, Element>): RowPlaces {
+  return {
+    laidOut: () => (v.scrollRect?.height ?? 0) > 0,
+    below: (index) => {
+      const row = v.measurementsCache[index];
+      const view = v.scrollRect;
+      return row !== undefined && view !== null && row.start >= (v.scrollOffset ?? 0) + view.height;
+    },
   };
 }
 
