@@ -306,6 +306,51 @@ describe("RefresherList growing long", () => {
       vi.unstubAllGlobals();
     });
 
+    it("follows its own top as what sits above it grows, drawing the rows then in view", async () => {
+      const observers: Array<() => void> = [];
+      vi.stubGlobal(
+        "ResizeObserver",
+        class {
+          constructor(report: (entries: ResizeObserverEntry[]) => void) {
+            observers.push(() => report([]));
+          }
+          observe() {}
+          unobserve() {}
+          disconnect() {}
+        },
+      );
+      let above = 0;
+      vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
+        const i = Number(this.dataset.index ?? Number.NaN);
+        const isView = this.dataset.view !== undefined || this === document.documentElement;
+        const top = isView ? 0 : above + (Number.isNaN(i) ? 0 : i * 100) - scrolled;
+        const height = isView ? 600 : 100;
+        return { top, bottom: top + height, height, left: 0, right: 390, width: 390 } as DOMRect;
+      });
+      const view = { current: null as HTMLDivElement | null };
+      render(
+        <div ref={view} data-view style={{ overflowY: "auto" }}>
+          <ScrollParent scrollRef={view}>
+            <div />
+            {list(rowsOf(1_000))}
+          </ScrollParent>
+        </div>,
+      );
+      await act(async () => vi.advanceTimersByTime(100));
+      // a banner 3,000 high loads above the list, and the member scrolls down to the list's top
+      above = 3_000;
+      scrolled = 3_000;
+      Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
+      act(() => {
+        for (const report of observers) report();
+      });
+      fireEvent.scroll(view.current as HTMLDivElement);
+      await act(async () => vi.advanceTimersByTime(200));
+      expect(screen.getByText("Dòng 0")).toBeTruthy();
+      expect(screen.queryByText("Dòng 30")).toBeNull();
+      vi.unstubAllGlobals();
+    });
+
     it("draws the rows in view at once and those below it three a frame", async () => {
       const { rerender } = render(list(rowsOf(5)));
       expect(document.querySelectorAll(".refresher-row-soon")).toHaveLength(0);

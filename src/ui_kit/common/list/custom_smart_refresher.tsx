@@ -366,7 +366,9 @@ export function RefresherList(props: RefresherListProps) {
   }, [itemCount]);
 
   // The list's top inside the scrolling content, which scrolls by first: read as the list grows
-  // long, from the drawing before, then with the frame's own layout whenever the rows change.
+  // long, from the drawing before, then again whenever that content changes in size. What sits
+  // above the list (a banner, a section that loads) moves it down without drawing it again; a
+  // stale top draws the rows of another part of the list, and the ones in view vanish.
   const margin = useRef<number | undefined>(undefined);
   const [, remeasured] = useState(0);
   const readMargin = () => {
@@ -377,15 +379,26 @@ export function RefresherList(props: RefresherListProps) {
     return Math.max(0, Math.round(top));
   };
   if (virtual && margin.current === undefined) margin.current = readMargin();
+  const rereadMargin = useRef(() => {});
+  rereadMargin.current = () => {
+    const now = readMargin();
+    if (now === margin.current) return;
+    margin.current = now;
+    remeasured((n) => n + 1);
+  };
+  // read when the resize observer reports, with the frame laid out, so the read lays out nothing
+  useEffect(() => {
+    const el = virtual ? scrollElement() : null;
+    if (!el || typeof ResizeObserver === "undefined") return;
+    const content = new ResizeObserver(() => rereadMargin.current());
+    for (const child of Array.from(el.children)) content.observe(child);
+    return () => content.disconnect();
+  }, [virtual, scrollElement]);
+  // with no resize observer, once a frame after the rows change in number
   // biome-ignore lint/correctness/useExhaustiveDependencies: again when the rows change in number
   useEffect(() => {
-    if (!virtual) return;
-    const frame = requestAnimationFrame(() => {
-      const now = readMargin();
-      if (now === margin.current) return;
-      margin.current = now;
-      remeasured((n) => n + 1);
-    });
+    if (!virtual || typeof ResizeObserver !== "undefined") return;
+    const frame = requestAnimationFrame(() => rereadMargin.current());
     return () => cancelAnimationFrame(frame);
   }, [itemCount, virtual]);
   // the view as it stands when the list grows long: its first drawing places the rows in view
