@@ -44,8 +44,10 @@ test("edit the name on the settings page and see it on the account card", async 
 });
 
 test("the live-video box follows live_start and live_end over the current page", async ({ page }) => {
+  const socket = page.waitForEvent("websocket");
   await page.goto("/");
   await expect(page.getByTestId("main-tabs")).toBeVisible();
+  const own = await socket;
   await expect.poll(() => socketClients(page)).toBeGreaterThan(0);
   // a page on top of the main screen: the box stands over whatever is shown
   await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/SupportScreen"));
@@ -53,9 +55,24 @@ test("the live-video box follows live_start and live_end over the current page",
   const box = page.getByTestId("live-video-box");
   await expect(box).toHaveCount(0);
 
-  await page.request.post("/__sandbox/socket", {
-    data: { type: "live_start", data: { url: "https://www.youtube.com/watch?v=dQw4w9WgXcQ", viewer: 120 } },
+  // the socket of an earlier page of this worker may still count as open: the frame goes again
+  // until this page's own socket has taken it
+  let taken = false;
+  own.on("framereceived", (f) => {
+    if (String(f.payload).includes("live_start")) taken = true;
   });
+  await expect
+    .poll(async () => {
+      if (!taken)
+        await page.request.post("/__sandbox/socket", {
+          data: {
+            type: "live_start",
+            data: { url: "https://www.youtube.com/watch?v=dQw4w9WgXcQ", viewer: 120 },
+          },
+        });
+      return taken;
+    })
+    .toBe(true);
   await expect(box).toBeVisible();
   await expect(box.getByRole("button", { name: "Xem live >>" })).toBeVisible();
 

@@ -1,12 +1,4 @@
-import {
-  type ReactNode,
-  type Ref,
-  type RefObject,
-  useEffect,
-  useImperativeHandle,
-  useRef,
-  useState,
-} from "react";
+import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
 import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -21,6 +13,7 @@ import {
   useScrollParent,
 } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
 import { productKey } from "./list_beauty_home_widget";
 import "./list_beauty_paging_home_widget.css";
@@ -171,32 +164,22 @@ function EndlessRows({
     },
   }));
 
-  const maybeLoad = useRef(() => {});
-  maybeLoad.current = () => {
-    const el = scroll.current;
-    if (!active || !el || source.isLoading || !source.hasMoreItems) return;
+  const maybeLoad = () => {
+    if (!active || source.isLoading || !source.hasMoreItems) return;
     if (source.status === "error" || source.status === "fullScreenError") return;
-    if (el.scrollHeight - el.scrollTop - el.clientHeight > LOAD_MORE_EDGE) return;
     if (source.rows.length === 0) void source.refresh(false);
     else void source.loadMore();
   };
+  const end = useNearEnd(scroll, LOAD_MORE_EDGE, maybeLoad);
 
+  // the first page when first shown
   useEffect(() => {
-    const el = scroll.current;
-    if (!el) return;
-    const onScroll = () => maybeLoad.current();
-    el.addEventListener("scroll", onScroll, { passive: true });
-    return () => el.removeEventListener("scroll", onScroll);
-  }, [scroll]);
-
-  // the first page when first shown; the next one whenever the foot is in reach
-  useEffect(() => {
-    if (source.rows.length === 0) {
-      if (source.status === "fullScreenBusying" && !source.isLoading) void source.refresh(false);
-      return;
-    }
-    maybeLoad.current();
+    if (source.rows.length === 0 && source.status === "fullScreenBusying" && !source.isLoading)
+      void source.refresh(false);
   });
+  // the next one whenever a load ends, or the list shows again, with the foot in reach
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each time one of these changes
+  useEffect(() => end.recheck(), [rows.length, active, source.isLoading, source.status, end.recheck]);
 
   const tryAgain = () => void source.errorRefresh();
   if (rows.length === 0 && source.status !== "none" && source.status !== "loadingMore") {
@@ -216,6 +199,7 @@ function EndlessRows({
         itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 10 + j)).join("|")}
         itemBuilder={(i) => renderRow(rows[i], i)}
       />
+      <div ref={end.mark} aria-hidden />
       <IndicatorCustomWidget status={footStatus} tryAgain={tryAgain} />
     </>
   );

@@ -72,21 +72,67 @@ function pullDown(distance: number) {
 describe("paged list under the refresher", () => {
   let controller: SmartRefreshController;
   let cubit: RowsCubit;
+  // the end's mark as the intersection observer sees it, reported with the next frame's layout
+  let inReach = false;
+  let reports: Array<() => void> = [];
+  const reach = (now: boolean) => {
+    inReach = now;
+    act(() => {
+      for (const report of reports) report();
+    });
+  };
   beforeEach(() => {
     vi.useFakeTimers();
+    inReach = false;
+    reports = [];
+    vi.stubGlobal(
+      "IntersectionObserver",
+      class {
+        private readonly marks = new Set<Element>();
+        constructor(private readonly report: (entries: IntersectionObserverEntry[]) => void) {
+          reports.push(() => this.tell());
+        }
+        private tell() {
+          for (const target of this.marks)
+            this.report([{ target, isIntersecting: inReach } as IntersectionObserverEntry]);
+        }
+        observe(el: Element) {
+          this.marks.add(el);
+        }
+        unobserve(el: Element) {
+          this.marks.delete(el);
+        }
+        disconnect() {
+          this.marks.clear();
+        }
+      },
+    );
     controller = new SmartRefreshController();
     cubit = new RowsCubit(45);
     cubit.setDefaultConfig(controller);
     cubit.load();
     cubit.reply();
   });
-  afterEach(() => vi.useRealTimers());
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.useRealTimers();
+  });
+
+  // the member scrolls: the end's mark is then reported in reach or not
+  const scrollTo = (end: boolean) => {
+    fireEvent.scroll(screen.getByTestId("refresher-scroll"));
+    reach(end);
+  };
 
   it("loads the next page once at the end, shows the footer meanwhile, and stops after the last page", () => {
     render(<Page cubit={cubit} controller={controller} />);
-    const scroll = screen.getByTestId("refresher-scroll");
-    fireEvent.scroll(scroll);
-    fireEvent.scroll(scroll); // a second scroll while loading asks nothing more
+    scrollTo(false);
+    expect(cubit.requests).toEqual([1]);
+    // in reach with no scroll (a first page shorter than the view): the member asks by scrolling
+    reach(true);
+    expect(cubit.requests).toEqual([1]);
+    scrollTo(true);
+    scrollTo(true); // a second scroll while loading asks nothing more
     expect(cubit.requests).toEqual([1, 2]);
     expect(screen.getByTestId("refresher-footer").getAttribute("data-status")).toBe("loading");
     expect(screen.getByRole("progressbar")).toBeTruthy();
@@ -94,14 +140,17 @@ describe("paged list under the refresher", () => {
     act(() => cubit.reply());
     expect(screen.getByText("Dòng 40")).toBeTruthy();
     expect(screen.getByTestId("refresher-footer").childElementCount).toBe(0);
+    // the page moved the end: a scroll before the next report asks nothing
+    fireEvent.scroll(screen.getByTestId("refresher-scroll"));
+    expect(cubit.requests).toEqual([1, 2]);
 
-    fireEvent.scroll(scroll);
+    scrollTo(true);
     act(() => cubit.reply());
     expect(screen.getByText("Dòng 45")).toBeTruthy();
     expect(cubit.isEndOfPage).toBe(true);
 
     // End of the list: the holder asks nothing and ends the load at once.
-    fireEvent.scroll(scroll);
+    scrollTo(true);
     expect(cubit.requests).toEqual([1, 2, 3]);
     expect(controller.footerStatus).toBe("idle");
     expect(screen.getByTestId("refresher-footer").childElementCount).toBe(0);
@@ -109,7 +158,7 @@ describe("paged list under the refresher", () => {
 
   it("a pull of 60 or more reloads from the first page; a shorter pull does nothing", () => {
     render(<Page cubit={cubit} controller={controller} />);
-    fireEvent.scroll(screen.getByTestId("refresher-scroll"));
+    scrollTo(true);
     act(() => cubit.reply());
     pullDown(100); // 100 × 0.5 = 50 < 60
     expect(cubit.requests).toEqual([1, 2]);

@@ -21,6 +21,7 @@ import {
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
 import { DrawBudget, flowPlaces, type RowPlaces, useDrawnInTurn, virtualPlaces } from "./draw_budget";
+import { useNearEnd } from "./near_end";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -140,13 +141,16 @@ export function CustomSmartRefresherBuilder({
     if (controller.requestRefresh()) handlers.current.onRefresh?.();
   };
 
-  const maybeLoad = () => {
-    const el = scrollRef.current;
-    if (!el || !handlers.current.enablePullUp) return;
-    const rest = el.scrollHeight - el.scrollTop - el.clientHeight;
-    if (rest > LOAD_MORE_EDGE) return;
+  const load = () => {
+    if (!handlers.current.enablePullUp) return;
     if (controller.requestLoading()) handlers.current.onLoading?.();
   };
+  const end = useNearEnd(scrollRef, LOAD_MORE_EDGE, load);
+  const header = controller.headerStatus;
+  const footer = controller.footerStatus;
+  // a load or a reload ended: its rows moved the end
+  // biome-ignore lint/correctness/useExhaustiveDependencies: each time a status changes
+  useEffect(() => end.moved(), [header, footer, end.moved]);
 
   const onTouchStart = (e: React.TouchEvent) => {
     const el = scrollRef.current;
@@ -158,7 +162,7 @@ export function CustomSmartRefresherBuilder({
     if (!d) return;
     const dy = e.touches[0].clientY - d.startY;
     if (d.active && dy > 0) setPull(Math.min(dy * 0.5, HEADER_HEIGHT + 20));
-    else if (dy < 0) maybeLoad();
+    else if (dy < 0 && end.inReach()) load();
   };
   const onTouchEnd = () => {
     const reached = pull >= TRIGGER_DISTANCE;
@@ -167,8 +171,6 @@ export function CustomSmartRefresherBuilder({
     if (reached) startRefresh();
   };
 
-  const header = controller.headerStatus;
-  const footer = controller.footerStatus;
   const headerShown = header !== "idle" || pull > 0;
 
   return (
@@ -191,7 +193,6 @@ export function CustomSmartRefresherBuilder({
         <div
           ref={scrollRef}
           className="smart-refresher-scroll"
-          onScroll={maybeLoad}
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={onTouchEnd}
@@ -200,6 +201,7 @@ export function CustomSmartRefresherBuilder({
         >
           <div style={pull > 0 ? { transform: `translateY(${pull}px)` } : undefined}>
             {children}
+            {enablePullUp ? <div ref={end.mark} className="refresher-end" aria-hidden /> : null}
             <div className="refresher-footer" data-testid="refresher-footer" data-status={footer}>
               {footer === "loading" ? (
                 <div className="refresher-footer-loading" style={{ height: FOOTER_LOADING_HEIGHT }}>

@@ -14,6 +14,7 @@ import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
+import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { type FlatTreeRow, flattenTree } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
@@ -230,21 +231,22 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
   // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
   useEffect(() => setLoadingMore(false), [p.list]);
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || loadingMore || p.cubit.isEndOfPage) return;
-    if (el.scrollTop >= el.scrollHeight - el.clientHeight - 100) {
-      setLoadingMore(true);
-      const more = p.ecommerce
-        ? p.cubit.getListTreeEcommerce({ isLoadMore: true })
-        : p.cubit.getList({ isLoadMore: true });
-      void more.finally(() => setLoadingMore(false));
-    }
+  const loadMore = () => {
+    if (loadingMore || p.cubit.isEndOfPage) return;
+    setLoadingMore(true);
+    const more = p.ecommerce
+      ? p.cubit.getListTreeEcommerce({ isLoadMore: true })
+      : p.cubit.getList({ isLoadMore: true });
+    void more.finally(() => setLoadingMore(false));
   };
+  const end = useNearEnd(scroller, 100, loadMore);
+  // a page arrived: its rows moved the end
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the list is the trigger
+  useEffect(() => end.moved(), [p.list, end.moved]);
 
   const nodeHeight = ecommerce ? NODE_HEIGHT : REFERRAL_NODE_HEIGHT;
   return (
-    <div className="custom-tree" ref={scroller} onScroll={onScroll} data-testid="custom-tree">
+    <div className="custom-tree" ref={scroller} data-testid="custom-tree">
       <ScrollParent scrollRef={scroller}>
         <RefresherList
           className="tree-view-data"
@@ -258,6 +260,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
           itemBuilder={(i) => <TreeRow row={rows[i]} p={props} toggle={toggle} />}
         />
       </ScrollParent>
+      <div ref={end.mark} aria-hidden />
       {loadingMore ? (
         <div className="custom-tree-more">
           <BaseProgressIndicator size={40} />

@@ -1,0 +1,75 @@
+import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
+
+export interface NearEnd {
+  /** The ref of the mark that ends the content: an empty element after the rows. */
+  mark: (el: Element | null) => void;
+  /** The content changed: what was seen waits for the next frame's layout. */
+  moved: () => void;
+  /** As `moved`, and then calls `onNear` if the end is in reach. */
+  recheck: () => void;
+  /** Whether the end was in reach when last seen. */
+  inReach: () => boolean;
+}
+
+/**
+ * Calls `onNear` when the member scrolls the end of a scrolling content within `edge` px below
+ * the view, to load the next page. An intersection observer watches a mark at the content's end,
+ * so a scroll reads no layout: reading the content's height in each scroll event laid the page
+ * out again in the middle of the frame. The observer reports after the frame that moved the
+ * end, so a report that follows a scroll counts as that scroll.
+ */
+export function useNearEnd(scroll: RefObject<HTMLElement | null>, edge: number, onNear: () => void): NearEnd {
+  const near = useRef(onNear);
+  near.current = onNear;
+  const [mark, setMark] = useState<Element | null>(null);
+  const observer = useRef<IntersectionObserver | null>(null);
+  const seen = useRef(false);
+  const asked = useRef(false);
+
+  useEffect(() => {
+    const root = scroll.current;
+    if (!root || !mark || typeof IntersectionObserver === "undefined") return;
+    let scrolled = false;
+    const io = new IntersectionObserver(
+      (entries) => {
+        seen.current = entries[entries.length - 1].isIntersecting;
+        const act = scrolled || asked.current;
+        scrolled = false;
+        asked.current = false;
+        if (seen.current && act) near.current();
+      },
+      { root, rootMargin: `0px 0px ${edge}px 0px` },
+    );
+    const onScroll = () => {
+      scrolled = true;
+      if (seen.current) near.current();
+    };
+    io.observe(mark);
+    root.addEventListener("scroll", onScroll, { passive: true });
+    observer.current = io;
+    return () => {
+      root.removeEventListener("scroll", onScroll);
+      io.disconnect();
+      observer.current = null;
+      seen.current = false;
+    };
+  }, [scroll, mark, edge]);
+
+  const look = useCallback(
+    (ask: boolean) => {
+      if (!observer.current || !mark) return;
+      // a scroll before the report must not load on what the content was before it changed
+      seen.current = false;
+      asked.current ||= ask;
+      // observed anew, the mark is reported once more with the next frame's layout
+      observer.current.unobserve(mark);
+      observer.current.observe(mark);
+    },
+    [mark],
+  );
+  const moved = useCallback(() => look(false), [look]);
+  const recheck = useCallback(() => look(true), [look]);
+  const inReach = useCallback(() => seen.current, []);
+
+  return { mark: setMark, moved, recheck, inReach };
+}
