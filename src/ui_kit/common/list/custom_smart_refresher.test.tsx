@@ -356,23 +356,44 @@ describe("RefresherList growing long", () => {
     });
 
     it("follows its own top as what sits above it grows, drawing the rows then in view", async () => {
+      // each observer reports its boxes where the page has them
       const observers: Array<() => void> = [];
       vi.stubGlobal(
-        "ResizeObserver",
+        "IntersectionObserver",
         class {
-          constructor(report: (entries: ResizeObserverEntry[]) => void) {
-            observers.push(() => report([]));
+          private readonly boxes = new Set<Element>();
+          constructor(
+            report: (entries: IntersectionObserverEntry[]) => void,
+            private readonly o: IntersectionObserverInit,
+          ) {
+            observers.push(() => {
+              const rootBounds = (this.o.root as Element).getBoundingClientRect();
+              const entries = [...this.boxes].map((target) => ({
+                target,
+                boundingClientRect: target.getBoundingClientRect(),
+                rootBounds,
+              }));
+              report(entries as unknown as IntersectionObserverEntry[]);
+            });
           }
-          observe() {}
-          unobserve() {}
-          disconnect() {}
+          observe(el: Element) {
+            this.boxes.add(el);
+          }
+          unobserve(el: Element) {
+            this.boxes.delete(el);
+          }
+          disconnect() {
+            this.boxes.clear();
+          }
         },
       );
       let above = 0;
       vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
         const i = Number(this.dataset.index ?? Number.NaN);
         const isView = this.dataset.view !== undefined || this === document.documentElement;
-        const top = isView ? 0 : above + (Number.isNaN(i) ? 0 : i * 100) - scrolled;
+        // the scrolled content starts at its top; the list, and its rows, below what is above it
+        const atTop = this.dataset.content !== undefined;
+        const top = isView ? 0 : (atTop ? 0 : above + (Number.isNaN(i) ? 0 : i * 100)) - scrolled;
         const height = isView ? 600 : 100;
         return { top, bottom: top + height, height, left: 0, right: 390, width: 390 } as DOMRect;
       });
@@ -380,8 +401,7 @@ describe("RefresherList growing long", () => {
       render(
         <div ref={view} data-view style={{ overflowY: "auto" }}>
           <ScrollParent scrollRef={view}>
-            <div />
-            {list(rowsOf(1_000))}
+            <div data-content>{list(rowsOf(1_000))}</div>
           </ScrollParent>
         </div>,
       );

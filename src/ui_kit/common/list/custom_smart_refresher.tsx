@@ -283,6 +283,11 @@ function measureRow(
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
 }
 
+/** Where a list whose box is at `box` starts inside the content of a scroller at `view`. */
+function marginOf(box: { top: number }, view: { top: number }, scrollTop: number): number {
+  return Math.max(0, Math.round(box.top - view.top + scrollTop));
+}
+
 /** Rows below the view drawn in full each frame while a page arrives: what a brisk scroll brings. */
 const ARRIVING_PER_FRAME = 3;
 
@@ -368,41 +373,70 @@ export function RefresherList(props: RefresherListProps) {
   }, [itemCount]);
 
   // The list's top inside the scrolling content, which scrolls by first: read as the list grows
-  // long, from the drawing before, then again whenever that content changes in size. What sits
-  // above the list (a banner, a section that loads) moves it down without drawing it again; a
-  // stale top draws the rows of another part of the list, and the ones in view vanish.
+  // long, from the drawing before, then as the intersection observer reports the list's box. What
+  // sits above the list (a banner, a section that loads) moves it down without drawing it again;
+  // a stale top draws the rows of another part of the list, and the ones in view vanish.
   const margin = useRef<number | undefined>(undefined);
   const [, remeasured] = useState(0);
   const readMargin = () => {
     const list = listRef.current;
     const el = scrollElement();
     if (!list || !el) return 0;
-    const top = list.getBoundingClientRect().top - el.getBoundingClientRect().top + el.scrollTop;
-    return Math.max(0, Math.round(top));
+    return marginOf(list.getBoundingClientRect(), el.getBoundingClientRect(), el.scrollTop);
   };
   if (virtual && margin.current === undefined) margin.current = readMargin();
-  const rereadMargin = useRef(() => {});
-  rereadMargin.current = () => {
-    const now = readMargin();
-    if (now === margin.current) return;
-    margin.current = now;
-    remeasured((n) => n + 1);
-  };
-  // read when the resize observer reports, with the frame laid out, so the read lays out nothing
+  const lookAgain = useRef<() => void>(() => {});
   useEffect(() => {
     const el = virtual ? scrollElement() : null;
-    if (!el || typeof ResizeObserver === "undefined") return;
-    const content = new ResizeObserver(() => rereadMargin.current());
-    for (const child of Array.from(el.children)) content.observe(child);
-    return () => content.disconnect();
+    const list = listRef.current;
+    const content = el && (el === document.scrollingElement ? document.body : el.firstElementChild);
+    if (!el || !list || !content || typeof IntersectionObserver === "undefined") return;
+    // The observer reports both boxes as the frame laid them out, so nothing is laid out for it:
+    // the list's top is its distance from the content's, which scroll together.
+    const contentTop = marginOf(content.getBoundingClientRect(), el.getBoundingClientRect(), el.scrollTop);
+    const io = new IntersectionObserver(
+      (entries) => {
+        let box: DOMRectReadOnly | undefined;
+        let start: DOMRectReadOnly | undefined;
+        for (const e of entries) {
+          if (e.target === list) box = e.boundingClientRect;
+          else if (e.target === content) start = e.boundingClientRect;
+        }
+        if (!box || !start) return;
+        const now = Math.max(0, Math.round(box.top - start.top) + contentTop);
+        if (now === margin.current) return;
+        margin.current = now;
+        remeasured((n) => n + 1);
+      },
+      { root: el },
+    );
+    const observe = () => {
+      io.observe(list);
+      io.observe(content);
+    };
+    observe();
+    let frame = 0;
+    // observed anew, the boxes are reported once more: once a frame while the list scrolls
+    lookAgain.current = () => {
+      if (frame) return;
+      frame = requestAnimationFrame(() => {
+        frame = 0;
+        io.unobserve(list);
+        io.unobserve(content);
+        observe();
+      });
+    };
+    const onScroll = () => lookAgain.current();
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      cancelAnimationFrame(frame);
+      io.disconnect();
+      lookAgain.current = () => {};
+    };
   }, [virtual, scrollElement]);
-  // with no resize observer, once a frame after the rows change in number
   // biome-ignore lint/correctness/useExhaustiveDependencies: again when the rows change in number
-  useEffect(() => {
-    if (!virtual || typeof ResizeObserver !== "undefined") return;
-    const frame = requestAnimationFrame(() => rereadMargin.current());
-    return () => cancelAnimationFrame(frame);
-  }, [itemCount, virtual]);
+  useEffect(() => lookAgain.current(), [itemCount]);
   // the view as it stands when the list grows long: its first drawing places the rows in view
   const startRect = useRef<{ width: number; height: number } | undefined>(undefined);
   if (virtual && startRect.current === undefined) {
