@@ -107,6 +107,7 @@ function animateToTop(el: HTMLElement, ms: number): void {
 
 interface EndlessListProps {
   source: TuChongRepository;
+  /** Draws a row from its products alone: a row is drawn again only when they change. */
   renderRow: (row: BeautyProductModel[], index: number) => ReactNode;
   estimateRow: number;
   handle?: Ref<PagingListHandle>;
@@ -195,6 +196,7 @@ function EndlessRows({
     <>
       <RefresherList
         itemCount={rows.length}
+        data={rows}
         estimateSize={estimateRow}
         itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 10 + j)).join("|")}
         itemBuilder={(i) => renderRow(rows[i], i)}
