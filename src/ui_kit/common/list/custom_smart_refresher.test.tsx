@@ -69,44 +69,56 @@ function pullDown(distance: number) {
   fireEvent.touchEnd(el, { touches: [] });
 }
 
+/**
+ * Intersection observers that report only when told (as the next frame's layout would), each
+ * box with the entry `entryOf` makes for it against the observer's root.
+ */
+function fakeIntersectionObservers(
+  entryOf: (box: Element, root: Element | null) => Partial<IntersectionObserverEntry>,
+): () => void {
+  const observers: Array<() => void> = [];
+  vi.stubGlobal(
+    "IntersectionObserver",
+    class {
+      private readonly boxes = new Set<Element>();
+      constructor(report: (entries: IntersectionObserverEntry[]) => void, o?: IntersectionObserverInit) {
+        observers.push(() => {
+          const root = (o?.root as Element | undefined) ?? null;
+          const entries = [...this.boxes].map((target) => ({ target, ...entryOf(target, root) }));
+          if (entries.length > 0) report(entries as IntersectionObserverEntry[]);
+        });
+      }
+      observe(el: Element) {
+        this.boxes.add(el);
+      }
+      unobserve(el: Element) {
+        this.boxes.delete(el);
+      }
+      disconnect() {
+        this.boxes.clear();
+      }
+    },
+  );
+  return () =>
+    act(() => {
+      for (const report of observers) report();
+    });
+}
+
 describe("paged list under the refresher", () => {
   let controller: SmartRefreshController;
   let cubit: RowsCubit;
-  // the end's mark as the intersection observer sees it, reported with the next frame's layout
+  // the end's mark as the intersection observer sees it
   let inReach = false;
-  let reports: Array<() => void> = [];
+  let report = () => {};
   const reach = (now: boolean) => {
     inReach = now;
-    act(() => {
-      for (const report of reports) report();
-    });
+    report();
   };
   beforeEach(() => {
     vi.useFakeTimers();
     inReach = false;
-    reports = [];
-    vi.stubGlobal(
-      "IntersectionObserver",
-      class {
-        private readonly marks = new Set<Element>();
-        constructor(private readonly report: (entries: IntersectionObserverEntry[]) => void) {
-          reports.push(() => this.tell());
-        }
-        private tell() {
-          for (const target of this.marks)
-            this.report([{ target, isIntersecting: inReach } as IntersectionObserverEntry]);
-        }
-        observe(el: Element) {
-          this.marks.add(el);
-        }
-        unobserve(el: Element) {
-          this.marks.delete(el);
-        }
-        disconnect() {
-          this.marks.clear();
-        }
-      },
-    );
+    report = fakeIntersectionObservers(() => ({ isIntersecting: inReach }));
     controller = new SmartRefreshController();
     cubit = new RowsCubit(45);
     cubit.setDefaultConfig(controller);
@@ -356,37 +368,10 @@ describe("RefresherList growing long", () => {
     });
 
     it("follows its own top as what sits above it grows, drawing the rows then in view", async () => {
-      // each observer reports its boxes where the page has them
-      const observers: Array<() => void> = [];
-      vi.stubGlobal(
-        "IntersectionObserver",
-        class {
-          private readonly boxes = new Set<Element>();
-          constructor(
-            report: (entries: IntersectionObserverEntry[]) => void,
-            private readonly o: IntersectionObserverInit,
-          ) {
-            observers.push(() => {
-              const rootBounds = (this.o.root as Element).getBoundingClientRect();
-              const entries = [...this.boxes].map((target) => ({
-                target,
-                boundingClientRect: target.getBoundingClientRect(),
-                rootBounds,
-              }));
-              report(entries as unknown as IntersectionObserverEntry[]);
-            });
-          }
-          observe(el: Element) {
-            this.boxes.add(el);
-          }
-          unobserve(el: Element) {
-            this.boxes.delete(el);
-          }
-          disconnect() {
-            this.boxes.clear();
-          }
-        },
-      );
+      const report = fakeIntersectionObservers((box, root) => ({
+        boundingClientRect: box.getBoundingClientRect(),
+        rootBounds: root?.getBoundingClientRect() ?? null,
+      }));
       let above = 0;
       vi.mocked(HTMLElement.prototype.getBoundingClientRect).mockImplementation(function (this: HTMLElement) {
         const i = Number(this.dataset.index ?? Number.NaN);
@@ -410,9 +395,7 @@ describe("RefresherList growing long", () => {
       above = 3_000;
       scrolled = 3_000;
       Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
-      act(() => {
-        for (const report of observers) report();
-      });
+      report();
       fireEvent.scroll(view.current as HTMLDivElement);
       await act(async () => vi.advanceTimersByTime(200));
       expect(screen.getByText("Dòng 0")).toBeTruthy();
