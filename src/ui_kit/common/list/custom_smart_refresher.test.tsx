@@ -153,7 +153,11 @@ describe("paged list under the refresher", () => {
     expect(screen.getByText("Dòng 40")).toBeTruthy();
     expect(screen.getByTestId("refresher-footer").childElementCount).toBe(0);
     // the page moved the end: a scroll before the next report asks nothing
-    fireEvent.scroll(screen.getByTestId("refresher-scroll"));
+    scrollTo(false);
+    expect(cubit.requests).toEqual([1, 2]);
+    // nor does a scroll that leaves an end last reported in reach
+    reach(true);
+    scrollTo(false);
     expect(cubit.requests).toEqual([1, 2]);
 
     scrollTo(true);

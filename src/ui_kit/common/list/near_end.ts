@@ -16,7 +16,7 @@ export interface NearEnd {
  * the view, to load the next page. An intersection observer watches a mark at the content's end,
  * so a scroll reads no layout: reading the content's height in each scroll event laid the page
  * out again in the middle of the frame. The observer reports after the frame that moved the
- * end, so a report that follows a scroll counts as that scroll.
+ * end, so a report that follows a scroll answers for that scroll.
  */
 export function useNearEnd(scroll: RefObject<HTMLElement | null>, edge: number, onNear: () => void): NearEnd {
   const near = useRef(onNear);
@@ -40,9 +40,12 @@ export function useNearEnd(scroll: RefObject<HTMLElement | null>, edge: number, 
       },
       { root, rootMargin: `0px 0px ${edge}px 0px` },
     );
+    // near the end, a scroll asks for a fresh report: the last one may be from before it moved away
     const onScroll = () => {
       scrolled = true;
-      if (seen.current) near.current();
+      if (!seen.current) return;
+      io.unobserve(mark);
+      io.observe(mark);
     };
     io.observe(mark);
     root.addEventListener("scroll", onScroll, { passive: true });
