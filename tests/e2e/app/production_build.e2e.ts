@@ -92,10 +92,15 @@ async function answerHosts(context: BrowserContext, sandbox: string, dropFromPol
           }
         : {};
     if (route.request().method() === "OPTIONS") return route.fulfill({ status: 204, headers: allow });
-    const res = await route.fetch({ url, maxRedirects: 0 });
-    const headers: Record<string, string> = { ...res.headers(), ...allow };
-    delete headers["content-security-policy"];
-    return route.fulfill({ response: res, headers });
+    try {
+      const res = await route.fetch({ url, maxRedirects: 0 });
+      const headers: Record<string, string> = { ...res.headers(), ...allow };
+      delete headers["content-security-policy"];
+      await route.fulfill({ response: res, headers });
+    } catch (e) {
+      // a request still on its way when the flow has ended and its page closes: nobody waits for it
+      if (!/disposed|closed/i.test(String(e))) throw e;
+    }
   };
   // everything outside the deployment's own hosts is unreachable here
   await context.route(/.*/, (route) => route.abort("internetdisconnected"));
