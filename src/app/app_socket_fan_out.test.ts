@@ -6,6 +6,7 @@ import { RECONNECT_DELAY_MS, type SocketLike } from "./holders/socket_service";
 import { TrackingAppRepository } from "./holders/tracking_app_repository";
 import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
 import { FakeConnectivity } from "../platform/connectivity";
+import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
 import { startAppSocket } from "./app_socket_fan_out";
 
 class FakeSocket implements SocketLike {
@@ -72,6 +73,18 @@ describe("the app WebSocket", () => {
     expect(FakeSocket.all).toHaveLength(1);
     await vi.advanceTimersByTimeAsync(1);
     expect(FakeSocket.all).toHaveLength(2);
+  });
+
+  it("holds a live from its first frame, before the live box is in, whatever frames follow", async () => {
+    startAppSocket(net);
+    await vi.advanceTimersByTimeAsync(0);
+    FakeSocket.all[0].open();
+    const live = registry.get(FabPositionVideoCubit);
+    FakeSocket.all[0].frame('{"type":"live_start","data":{"url":"https://youtu.be/abc","viewer":12}}');
+    FakeSocket.all[0].frame('{"type":"zoom_start","data":{"eid":"1"}}');
+    expect(live.getCurrentData()?.url).toBe("https://youtu.be/abc");
+    FakeSocket.all[0].frame('{"type":"live_end","data":{}}');
+    expect(live.getCurrentData()).toBeUndefined();
   });
 
   it("replaces the connection on every connectivity change and reports the online flag", async () => {

@@ -4,12 +4,19 @@ import { chatStore, SandboxChatStore } from "../platform/chat_store";
 import type { Connectivity } from "../platform/connectivity";
 import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
 import { appCubits } from "./app_cubits";
+import {
+  FabPositionVideoCubit,
+  handleLiveSocketState,
+} from "../features/shop/holders/fab_position_video_cubit";
 
 /** The socket's fan-out: the online flag and the frames go to the app-wide holders of the running registry. */
 const appSocketSink: AppSocketSink = {
   online: (online) => appCubits.get(WebsocketStateCubit).setOnline(online),
   text: (text) => {
-    appCubits.get(WebsocketCubit).updateDataSocket(text);
+    const frames = appCubits.get(WebsocketCubit);
+    frames.updateDataSocket(text);
+    // the live box comes in with a later chunk: the live it shows is held from the first frame on
+    handleLiveSocketState(appCubits.get(FabPositionVideoCubit), frames.state);
     // the sandbox's store tells its changes on this socket
     const store = chatStore.get();
     if (store instanceof SandboxChatStore) store.onSocketText(text);

@@ -1,9 +1,8 @@
-import { lazy, Suspense, useEffect, useRef, useState } from "react";
+import { lazy, Suspense, useRef, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { FabPositionVideoCubit, handleLiveSocketState } from "../holders/fab_position_video_cubit";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { FabPositionVideoCubit } from "../holders/fab_position_video_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import { NavigationService } from "@/core/navigator";
 import {
@@ -28,23 +27,15 @@ export const liveVideoTarget = {
   },
 };
 
-/** The floating live-video box over every page, following the app socket's live events. */
+/** The floating live-video box over every page, showing the live the app socket's frames hold. */
 export function DraggableVideoFAB() {
   const live = useAppCubit(FabPositionVideoCubit);
-  const socket = useAppCubit(WebsocketCubit);
   const state = useCubitState(live);
   const ref = useRef<HTMLDivElement>(null);
   const { metrics, toLocal } = useColumnMetrics(ref);
   const [own, setOwn] = useState<Point>(() => videoStartPosition(screenMetrics()));
   const [drag, setDrag] = useState<Point | undefined>(undefined);
   const lastFingerX = useRef(0);
-
-  // the box comes in after the main screen is drawn: a live that started before it, the last
-  // frame the socket received, is shown too
-  useEffect(() => {
-    handleLiveSocketState(live, socket.state);
-    return socket.subscribe((s) => handleLiveSocketState(live, s));
-  }, [socket, live]);
 
   const record = state instanceof LoadedState && state.data instanceof BannerModel ? state.data : undefined;
   if (!record || record.hidden) return null;
