@@ -21,7 +21,7 @@ import {
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
 import { DrawBudget, flowPlaces, type RowPlaces, useDrawnInTurn, virtualPlaces } from "./draw_budget";
-import { useNearEnd } from "./near_end";
+import { reobserve, useNearEnd } from "./near_end";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -403,27 +403,22 @@ export function RefresherList(props: RefresherListProps) {
           else if (e.target === content) start = e.boundingClientRect;
         }
         if (!box || !start) return;
-        const now = Math.max(0, Math.round(box.top - start.top) + contentTop);
+        const now = marginOf(box, start, contentTop);
         if (now === margin.current) return;
         margin.current = now;
         remeasured((n) => n + 1);
       },
       { root: el },
     );
-    const observe = () => {
-      io.observe(list);
-      io.observe(content);
-    };
-    observe();
+    io.observe(list);
+    io.observe(content);
     let frame = 0;
-    // observed anew, the boxes are reported once more: once a frame while the list scrolls
+    // a fresh report once a frame while the list scrolls
     lookAgain.current = () => {
       if (frame) return;
       frame = requestAnimationFrame(() => {
         frame = 0;
-        io.unobserve(list);
-        io.unobserve(content);
-        observe();
+        reobserve(io, list, content);
       });
     };
     const onScroll = () => lookAgain.current();

@@ -1,5 +1,11 @@
 import { type RefObject, useCallback, useEffect, useRef, useState } from "react";
 
+/** Asks `io` for a fresh report of `targets`: observed anew, each is reported with the next frame's layout. */
+export function reobserve(io: IntersectionObserver, ...targets: Element[]): void {
+  for (const t of targets) io.unobserve(t);
+  for (const t of targets) io.observe(t);
+}
+
 export interface NearEnd {
   /** The ref of the mark that ends the content: an empty element after the rows. */
   mark: (el: Element | null) => void;
@@ -43,9 +49,7 @@ export function useNearEnd(scroll: RefObject<HTMLElement | null>, edge: number, 
     // near the end, a scroll asks for a fresh report: the last one may be from before it moved away
     const onScroll = () => {
       scrolled = true;
-      if (!seen.current) return;
-      io.unobserve(mark);
-      io.observe(mark);
+      if (seen.current) reobserve(io, mark);
     };
     io.observe(mark);
     root.addEventListener("scroll", onScroll, { passive: true });
@@ -64,9 +68,7 @@ export function useNearEnd(scroll: RefObject<HTMLElement | null>, edge: number, 
       // a scroll before the report must not load on what the content was before it changed
       seen.current = false;
       asked.current ||= ask;
-      // observed anew, the mark is reported once more with the next frame's layout
-      observer.current.unobserve(mark);
-      observer.current.observe(mark);
+      reobserve(observer.current, mark);
     },
     [mark],
   );
