@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ScreenUtil, sw } from "./screen_util";
+import { ScreenUtil, sw, viewportSize } from "./screen_util";
 
 afterEach(() => ScreenUtil.resetForTest());
 
@@ -25,5 +25,14 @@ describe("ScreenUtil", () => {
     const added = vi.spyOn(document.body, "appendChild");
     expect(ScreenUtil.screenWidth).toBe(390);
     expect(added).not.toHaveBeenCalled();
+  });
+
+  it("keeps the window's size until the window is resized", () => {
+    window.innerWidth = 390;
+    expect(viewportSize().width).toBe(390);
+    window.innerWidth = 800;
+    expect(viewportSize().width).toBe(390);
+    window.dispatchEvent(new Event("resize"));
+    expect(viewportSize().width).toBe(800);
   });
 });

@@ -15,6 +15,30 @@ export interface ScreenMetrics {
 }
 
 let recorded: ScreenMetrics | undefined;
+let viewport: { width: number; height: number } | undefined;
+let watching = false;
+
+/**
+ * The window's inner size, kept until it is resized. On a phone's page, reading `innerWidth`
+ * lays the page out whenever anything in it changed; a list's rows read the size as they draw.
+ */
+export function viewportSize(): { width: number; height: number } {
+  if (typeof window === "undefined") return { width: COLUMN_MAX_WIDTH, height: 0 };
+  if (!viewport) {
+    viewport = { width: window.innerWidth, height: window.innerHeight };
+    if (!watching) {
+      watching = true;
+      window.addEventListener(
+        "resize",
+        () => {
+          viewport = undefined;
+        },
+        { passive: true },
+      );
+    }
+  }
+  return viewport;
+}
 
 function readInset(side: "top" | "bottom"): number {
   if (typeof document === "undefined" || !document.body) return 0;
@@ -27,11 +51,8 @@ function readInset(side: "top" | "bottom"): number {
 }
 
 function size(): { width: number; height: number } {
-  if (typeof window === "undefined") return { width: COLUMN_MAX_WIDTH, height: 0 };
-  return {
-    width: Math.min(window.innerWidth || COLUMN_MAX_WIDTH, COLUMN_MAX_WIDTH),
-    height: window.innerHeight || 0,
-  };
+  const { width, height } = viewportSize();
+  return { width: Math.min(width || COLUMN_MAX_WIDTH, COLUMN_MAX_WIDTH), height: height || 0 };
 }
 
 function measure(): ScreenMetrics {
@@ -71,6 +92,7 @@ export const ScreenUtil = {
 
   resetForTest(): void {
     recorded = undefined;
+    viewport = undefined;
   },
 };
 

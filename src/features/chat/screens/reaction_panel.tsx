@@ -4,6 +4,7 @@ import { reactionsAfterChoice } from "../holders/chat_provider";
 import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
 import { panelTop } from "./message_rules";
+import { viewportSize } from "@/core/screen_util";
 
 /** The names of the five reactions, by type; their faces are the reactions' pictures. */
 const NAMES: Record<number, string> = {
@@ -109,7 +110,7 @@ export function ReactionPanel({
         ref={card}
         role="dialog"
         aria-label="Thao tác tin nhắn"
-        style={{ top: Math.max(8, panelTop(target.y, window.innerHeight)) }}
+        style={{ top: Math.max(8, panelTop(target.y, viewportSize().height)) }}
       >
         <div className="chat-panel-reactions">
           {EmoticonsModel.getListEmoticonsModel().map((r) => (

@@ -15,6 +15,7 @@ import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import type { SectionHandle } from "@/features/promotions";
 import "@/ui_kit/styles/list_banner_category.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
+import { viewportSize } from "@/core/screen_util";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
@@ -90,7 +91,7 @@ function BannerTile({ banner, height }: { banner: BannerModel; height?: number }
 function Carousel({ banners }: { banners: BannerModel[] }) {
   const [index, setIndex] = useState(0);
   useAutoPlay(() => setIndex((i) => (i + 1) % banners.length), 3000, banners.length > 1);
-  const width = Math.min(typeof window === "undefined" ? 360 : window.innerWidth, 430);
+  const width = Math.min(viewportSize().width, 430);
   const at = index % banners.length;
   return (
     <div className="banner-carousel" style={{ height: (0.8 * width * 9) / 16 }}>

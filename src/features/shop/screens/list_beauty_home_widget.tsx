@@ -8,6 +8,7 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
 import "./list_beauty_home_widget.css";
+import { viewportSize } from "@/core/screen_util";
 
 /** A card's key: its product's id, or the current time for a product without one. */
 export function productKey(p: BeautyProductModel, at: number): string {
@@ -121,7 +122,7 @@ export function renderListProductBeautyHorizontal(
   background: string,
   o: { showConLai?: boolean; showProgressSold?: boolean; typeRender?: number; width?: number } = {},
 ) {
-  const width = o.width ?? (typeof window !== "undefined" ? Math.min(window.innerWidth, 430) * 0.4 : 160);
+  const width = o.width ?? Math.min(viewportSize().width, 430) * 0.4;
   return (
     // the strip scrolls sideways: a keyboard reaches it even when its cards hold no button
     <section

@@ -20,7 +20,14 @@ import {
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import type { SmartRefreshController } from "./refresh_controller";
-import { DrawBudget, flowPlaces, type RowPlaces, useDrawnInTurn, virtualPlaces } from "./draw_budget";
+import {
+  DrawBudget,
+  flowPlaces,
+  type RowPlaces,
+  ScrollPace,
+  useDrawnInTurn,
+  virtualPlaces,
+} from "./draw_budget";
 import { reobserve, useNearEnd } from "./near_end";
 import "./list.css";
 
@@ -283,6 +290,12 @@ function measureRow(
   return v.itemSizeCache.get(v.options.getItemKey(index)) ?? v.options.estimateSize(index);
 }
 
+/** A stand-in's height: the row's own once it was measured (its box holds the gap above it too). */
+function soonHeight(places: RowPlaces, props: RefresherListProps, index: number, gap: number): number {
+  const known = places.size(index);
+  return known === undefined ? expectedHeight(props, index) : Math.max(0, known - gap);
+}
+
 /** Where a list whose box is at `box` starts inside the content of a scroller at `view`. */
 function marginOf(box: { top: number }, view: { top: number }, scrollTop: number): number {
   return Math.max(0, Math.round(box.top - view.top + scrollTop));
@@ -327,7 +340,11 @@ const Item = memo(function Item({ as: Tag, index, placed, gap, measure, budget, 
       {drawn ? (
         <Row props={props} index={index} />
       ) : (
-        <div className="refresher-row-soon" style={{ height: expectedHeight(props, index) }} aria-hidden />
+        <div
+          className="refresher-row-soon"
+          style={{ height: soonHeight(places, props, index, gap) }}
+          aria-hidden
+        />
       )}
     </Tag>
   );
@@ -364,6 +381,8 @@ export function RefresherList(props: RefresherListProps) {
     return scroller.current;
   }, [scroll]);
   const [budget] = useState(() => new DrawBudget(ARRIVING_PER_FRAME));
+  // a fling places a row or more a frame: each drawn in full would hold every frame of it
+  const [pace] = useState(() => new ScrollPace((flinging) => budget.hold(flinging)));
   // More rows than the last drawing had: a page arrived (or a branch opened). Said while drawing,
   // since the new rows decide as they are placed; said twice, it only spreads rows a frame more.
   const placed = useRef(0);
@@ -461,6 +480,17 @@ export function RefresherList(props: RefresherListProps) {
     () => (virtual ? virtualPlaces(v) : flowPlaces(scrollElement)),
     [virtual, v, scrollElement],
   );
+  useEffect(() => {
+    const el = virtual ? scrollElement() : null;
+    if (!el) return;
+    // the offset the virtualizer read in this same scroll event: no second read of the page
+    const onScroll = () => pace.moved(v.scrollOffset ?? 0);
+    el.addEventListener("scroll", onScroll, { passive: true });
+    return () => {
+      el.removeEventListener("scroll", onScroll);
+      pace.stop();
+    };
+  }, [virtual, v, pace, scrollElement]);
   // One ref for the rows' box: a new one each drawing would leave the box unknown to the rows'
   // own effects in every commit (the old ref is let go before them, the new one set after).
   const rowsBox = useCallback(

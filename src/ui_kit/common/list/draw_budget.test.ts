@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { belowView, DrawBudget } from "./draw_budget";
+import { belowView, DrawBudget, ScrollPace } from "./draw_budget";
 
 /** A budget whose frames run when the test says. */
 function withFrames(perFrame: number) {
@@ -45,6 +45,60 @@ describe("DrawBudget", () => {
     cancel();
     frame();
     expect(drawn).toEqual(["a", "c"]);
+  });
+});
+
+describe("flinging", () => {
+  it("holds every row while the list flings, then draws the rows in view first", () => {
+    const { budget, frame } = withFrames(2);
+    const drawn: string[] = [];
+    budget.hold(true);
+    expect(budget.take()).toBe(false);
+    for (const [name, inView] of [
+      ["above", false],
+      ["seen-1", true],
+      ["seen-2", true],
+      ["below", false],
+    ] as const)
+      budget.wait(
+        () => drawn.push(name),
+        () => inView,
+      );
+    frame();
+    frame();
+    expect(drawn).toEqual([]);
+    budget.hold(false);
+    frame();
+    expect(drawn).toEqual(["seen-1", "seen-2"]);
+    frame();
+    expect(drawn).toEqual(["seen-1", "seen-2", "above", "below"]);
+    expect(budget.take()).toBe(true);
+  });
+
+  it("is two frames running past the pace; one jump is not, and a frame without movement ends it", () => {
+    const frames: Array<() => void> = [];
+    const said: boolean[] = [];
+    const pace = new ScrollPace(
+      (f) => said.push(f),
+      160,
+      (run) => frames.push(run),
+      () => undefined,
+    );
+    const frame = (offset?: number) => {
+      if (offset !== undefined) pace.moved(offset);
+      for (const run of frames.splice(0, frames.length)) run();
+    };
+    frame(0);
+    frame(2000); // a jump to a row
+    frame();
+    expect(said).toEqual([]);
+    frame(2240);
+    frame(2480);
+    expect(said).toEqual([true]);
+    frame(2720);
+    frame(); // stopped dead: no scroll event says so
+    expect(said).toEqual([true, false]);
+    expect(frames).toHaveLength(0);
   });
 });
 

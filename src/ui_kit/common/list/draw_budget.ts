@@ -5,13 +5,15 @@ import { flushSync } from "react-dom";
 /**
  * How many rows below the view are drawn in full each frame while rows arrive. A page landing
  * adds a screenful of rows under the last one at once; drawn together they hold one frame far
- * too long, so the ones a member cannot see yet come a few a frame. Scrolling draws as it comes.
+ * too long, so the ones a member cannot see yet come a few a frame. Scrolling draws as it comes,
+ * unless the list is flinging: then every row it places is a stand-in until it slows.
  */
 export class DrawBudget {
   private left: number;
-  private waiting: Array<() => void> = [];
+  private waiting: Array<{ draw: () => void; first: () => boolean }> = [];
   private frame: number | null = null;
   private armed = false;
+  private flinging = false;
 
   constructor(
     private readonly perFrame: number,
@@ -26,20 +28,37 @@ export class DrawBudget {
     this.schedule();
   }
 
+  /** The list is flinging, or has slowed: while it flings no row is drawn in full. */
+  hold(flinging: boolean) {
+    if (this.flinging === flinging) return;
+    this.flinging = flinging;
+    if (!flinging && this.waiting.length > 0) this.schedule();
+  }
+
+  /** Whether the list is flinging now. */
+  get holding(): boolean {
+    return this.flinging;
+  }
+
   /** Whether one more row may be drawn in full now: always, unless rows arrived in this frame. */
   take(): boolean {
+    if (this.flinging) return false;
     if (!this.armed) return true;
     if (this.left <= 0) return false;
     this.left--;
     return true;
   }
 
-  /** Calls `draw` in a coming frame, within that frame's allowance; the returned function cancels it. */
-  wait(draw: () => void): () => void {
-    this.waiting.push(draw);
+  /**
+   * Calls `draw` in a coming frame, within that frame's allowance, before the rows whose `first`
+   * says they can wait (a row in view goes before one beside it); the returned function cancels it.
+   */
+  wait(draw: () => void, first: () => boolean = () => false): () => void {
+    const entry = { draw, first };
+    this.waiting.push(entry);
     this.schedule();
     return () => {
-      const i = this.waiting.indexOf(draw);
+      const i = this.waiting.indexOf(entry);
       if (i >= 0) this.waiting.splice(i, 1);
     };
   }
@@ -50,11 +69,68 @@ export class DrawBudget {
       this.frame = null;
       this.armed = false;
       this.left = this.perFrame;
-      const due = this.waiting.splice(0, this.left);
+      // flinging, the rows wait for it to slow: `hold(false)` asks for a frame again
+      if (this.flinging) return;
+      const order = [...this.waiting.filter((w) => w.first()), ...this.waiting.filter((w) => !w.first())];
+      const due = order.slice(0, this.left);
+      this.waiting = this.waiting.filter((w) => !due.includes(w));
       this.left -= due.length;
-      for (const draw of due) draw();
+      for (const w of due) w.draw();
       if (this.waiting.length > 0) this.schedule();
     });
+  }
+}
+
+/**
+ * How far a list moves in one frame (px) when it is flinging: too fast to read a row, and faster
+ * than rows can be drawn as they come in.
+ */
+export const FLING_PX_PER_FRAME = 160;
+
+/**
+ * The pace of a list's scrolling, frame by frame: two frames running that each moved more than
+ * `flingPx` are a fling, and a frame that moves less ends it. One jump (a tap on "to the top", a
+ * row scrolled into view) is no fling: its rows are drawn at once.
+ */
+export class ScrollPace {
+  private offset = 0;
+  private last: number | undefined;
+  private streak = 0;
+  private frame: number | null = null;
+
+  constructor(
+    private readonly onFling: (flinging: boolean) => void,
+    private readonly flingPx = FLING_PX_PER_FRAME,
+    private readonly nextFrame: (run: () => void) => number = (run) => requestAnimationFrame(run),
+    private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
+  ) {}
+
+  /** The list is at `offset` now (from its scroll events). */
+  moved(offset: number) {
+    this.offset = offset;
+    if (this.frame === null) this.frame = this.nextFrame(this.tick);
+  }
+
+  /** The list is gone: no frame is asked for, and a fling under way ends. */
+  stop() {
+    if (this.frame !== null) this.cancelFrame(this.frame);
+    this.frame = null;
+    this.setStreak(0);
+  }
+
+  private tick = () => {
+    this.frame = null;
+    const step = this.last === undefined ? 0 : Math.abs(this.offset - this.last);
+    this.last = this.offset;
+    this.setStreak(step > this.flingPx ? this.streak + 1 : 0);
+    // moving, the next frame looks again: a fling that stops dead sends no scroll event to say so
+    if (step > 0) this.frame = this.nextFrame(this.tick);
+  };
+
+  private setStreak(n: number) {
+    const was = this.streak >= 2;
+    this.streak = n;
+    if (was !== n >= 2) this.onFling(n >= 2);
   }
 }
 
@@ -93,6 +169,10 @@ export interface RowPlaces {
   laidOut(): boolean;
   /** Whether row `index`, in the box `box`, starts below the visible part of the list. */
   below(index: number, box: Element | null): boolean;
+  /** Whether row `index` shows any part in the visible part of the list. */
+  inView(index: number): boolean;
+  /** Row `index`'s measured height, once it was drawn and laid out. */
+  size(index: number): number | undefined;
 }
 
 /** The places of rows laid out in the flow of `scroller`, read from the page's layout. */
@@ -100,6 +180,9 @@ export function flowPlaces(scroller: () => Element | null): RowPlaces {
   return {
     laidOut: () => Boolean(scroller()?.clientHeight),
     below: (_index, box) => belowView(box, scroller()),
+    // a list in the flow never flings its rows in: none waits for being out of view
+    inView: () => true,
+    size: () => undefined,
   };
 }
 
@@ -112,13 +195,21 @@ export function virtualPlaces(v: Virtualizer<Element, Element>): RowPlaces {
       const view = v.scrollRect;
       return row !== undefined && view !== null && row.start >= (v.scrollOffset ?? 0) + view.height;
     },
+    inView: (index) => {
+      const row = v.measurementsCache[index];
+      const view = v.scrollRect;
+      const top = v.scrollOffset ?? 0;
+      return row !== undefined && view !== null && row.end > top && row.start < top + view.height;
+    },
+    size: (index) => v.itemSizeCache.get(v.options.getItemKey(index)),
   };
 }
 
 /**
  * Whether a row is drawn in full: at once while the frame's allowance lasts or when it is
  * in view or above it (so nothing seen or scrolled back to is ever blank), otherwise in a
- * coming frame. `box` is the row's element, `index` its place in the list.
+ * coming frame; while the list flings, once it slows, the rows in view first. `box` is the row's
+ * element, `index` its place in the list.
  */
 export function useDrawnInTurn(
   box: RefObject<Element | null>,
@@ -140,8 +231,8 @@ export function useDrawnInTurn(
     const show = () => setDrawn(true);
     afterCommit(() => {
       if (!live) return undefined;
-      if (!places.below(index, box.current)) return show;
-      cancel = budget.wait(show);
+      if (!budget.holding && !places.below(index, box.current)) return show;
+      cancel = budget.wait(show, () => places.inView(index));
       return undefined;
     });
     return () => {

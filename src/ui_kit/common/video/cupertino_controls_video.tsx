@@ -23,13 +23,14 @@ import {
 } from "./video_logic";
 import type { VideoShellController } from "./video_shell";
 import "./video.css";
+import { viewportSize } from "@/core/screen_util";
 
 export const VideoShellContext = createContext<VideoShellController | null>(null);
 
 function readMetrics() {
   return typeof window === "undefined"
     ? barMetrics(390, 844)
-    : barMetrics(window.innerWidth, window.innerHeight);
+    : barMetrics(viewportSize().width, viewportSize().height);
 }
 
 function useOrientationMetrics() {

@@ -8,6 +8,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { appLinkOf, cutOutSize } from "./scan_rules";
 import "./scan_qr_code_screen.css";
+import { viewportSize } from "@/core/screen_util";
 
 const FRAME_MS = 250;
 export const RESUME_AFTER_MS = 1_000;
@@ -30,7 +31,7 @@ export default function ScanQRCodeScreen() {
   const [facing, setFacing] = useState<CameraFacing>("environment");
   const [ready, setReady] = useState(false);
   const [flash, setFlash] = useState(false);
-  const size = cutOutSize(window.innerWidth, window.innerHeight);
+  const size = cutOutSize(viewportSize().width, viewportSize().height);
 
   const handle = async (text: string) => {
     paused.current = true;

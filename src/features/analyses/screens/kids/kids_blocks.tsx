@@ -8,6 +8,7 @@ import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./kids.css";
+import { viewportSize } from "@/core/screen_util";
 
 // the kids green, a shade deeper than the print colour so white text on it stays readable
 export const KIDS_GREEN = "#1F832D";
@@ -136,7 +137,7 @@ export function tileCaption(text: string | undefined): string {
 }
 
 export function screenWidth(): number {
-  return Math.min(typeof window === "undefined" ? 390 : window.innerWidth, 430);
+  return Math.min(viewportSize().width, 430);
 }
 
 /** One number tile of the kids results. */

@@ -3,6 +3,7 @@ import { AnalysisSettings } from "@/core/constants/analysis_settings";
 import { getImageNumber } from "@/features/analyses/records/view_zelmo_model";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./result_zelmo_screen.css";
+import { viewportSize } from "@/core/screen_util";
 
 const EXPLAIN_IMAGES = 'src="/img/explains';
 
@@ -26,7 +27,7 @@ function asset(path: string): string {
 /** The phone column's width, which the tiles divide among themselves. */
 export function screenWidth(): number {
   if (typeof window === "undefined") return 390;
-  return Math.min(window.innerWidth || 390, 430);
+  return Math.min(viewportSize().width || 390, 430);
 }
 
 /** The framed section title. */

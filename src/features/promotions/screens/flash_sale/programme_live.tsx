@@ -10,6 +10,7 @@ import { HeightNotifier, Miniplayer, MiniplayerController } from "@/ui_kit/commo
 import { useRouteAware } from "@/ui_kit/route_aware";
 import "./programme_live.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { viewportSize } from "@/core/screen_util";
 
 const LivePlayer = lazy(() =>
   import("@/ui_kit/common/live_video/live_player").then((m) => ({ default: m.LivePlayer })),
@@ -19,7 +20,7 @@ const LivePlayer = lazy(() =>
 export const LIVE_MIN_HEIGHT = 140.625;
 
 function columnWidth(): number {
-  return typeof window === "undefined" ? 360 : Math.min(window.innerWidth, 430);
+  return Math.min(viewportSize().width, 430);
 }
 
 /** The room the page leaves above its content: all of it when expanded, none when collapsed. */

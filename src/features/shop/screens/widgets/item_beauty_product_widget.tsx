@@ -26,6 +26,7 @@ import {
   stockLevel,
 } from "./product_card_rules";
 import "./item_beauty_product_widget.css";
+import { viewportSize } from "@/core/screen_util";
 
 export interface ItemBeautyProductProps {
   product: BeautyProductModel;
@@ -310,7 +311,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
     </div>
   );
 
-  const tileWidth = props.width ?? (typeof window !== "undefined" ? window.innerWidth / 2 : 180);
+  const tileWidth = props.width ?? viewportSize().width / 2;
   const grey = p.isBuy;
   const rowGrey = p.isBuy || p.disabled;
 

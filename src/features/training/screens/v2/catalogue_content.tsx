@@ -6,6 +6,7 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { ViewPDFWidget } from "@/ui_kit/common/pdf/view_pdf_widget";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
+import { viewportSize } from "@/core/screen_util";
 
 export const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
 
@@ -53,7 +54,7 @@ export function timeBoxOf(item: ItemDanhMucDaoTaoModel): { hours: string; day: s
 
 function renderVideoProduct(link: string) {
   if (!link) return null;
-  const width = Math.min(window.innerWidth, 430);
+  const width = Math.min(viewportSize().width, 430);
   return (
     <div className="dm-video" style={{ height: (width * 4) / 6 }}>
       {/* the whole link keys the player and its cached copy: two links never share one */}

@@ -15,6 +15,7 @@ import {
   renderDescription,
   TROVIA_PAGE_GRADIENT,
 } from "@/features/analyses";
+import { viewportSize } from "@/core/screen_util";
 
 /** The portrait or destiny page: every slot as a block, jumped to from the grid or the sticky strip. */
 export default function DetailResultTroviaDinhHuongScreen({ args }: ScreenProps<unknown>) {
@@ -65,7 +66,7 @@ function DetailHistoryZelmoV2Body({ a, images }: { a: TroviaDetailArgs; images: 
     );
   };
 
-  const width = Math.min(window.innerWidth, 430);
+  const width = Math.min(viewportSize().width, 430);
   const many = images.length > 4;
   const w = many ? (width - 30) / 3 : (width - 30) / 4;
   const items: ReactNode[] = [
