@@ -301,8 +301,17 @@ function marginOf(box: { top: number }, view: { top: number }, scrollTop: number
   return Math.max(0, Math.round(box.top - view.top + scrollTop));
 }
 
-/** Rows below the view drawn in full each frame while a page arrives: what a brisk scroll brings. */
-const ARRIVING_PER_FRAME = 3;
+/**
+ * How much of the list (px) a frame draws in full of the rows that wait: those of a page that
+ * arrived below the view, or those a fling left as stand-ins. What a row costs to draw goes
+ * with its size: three ordinary rows a frame, one of the shop's rows of two cards.
+ */
+const WAITING_PX_PER_FRAME = 300;
+
+/** The rows of about `rowHeight` a frame draws of those that wait. */
+export function waitingPerFrame(rowHeight: number): number {
+  return Math.max(1, Math.floor(WAITING_PX_PER_FRAME / Math.max(1, rowHeight)));
+}
 
 interface ItemProps {
   as: "li" | "div";
@@ -380,7 +389,7 @@ export function RefresherList(props: RefresherListProps) {
       scroller.current = scroll?.current ?? (listRef.current && findScrollParent(listRef.current));
     return scroller.current;
   }, [scroll]);
-  const [budget] = useState(() => new DrawBudget(ARRIVING_PER_FRAME));
+  const [budget] = useState(() => new DrawBudget(waitingPerFrame(estimateSize + separatorHeight)));
   // a fling places a row or more a frame: each drawn in full would hold every frame of it
   const [pace] = useState(() => new ScrollPace((flinging) => budget.hold(flinging)));
   // More rows than the last drawing had: a page arrived (or a branch opened). Said while drawing,
