@@ -28,12 +28,18 @@ function sandboxDefault(name: string, sandboxValue: () => string): string {
   return read(name, deploymentKind() === "sandbox" ? sandboxValue() : "");
 }
 
+let origin: string | undefined;
+
 /** The origin the app is served from, with a trailing "/". */
 export function sameOrigin(): string {
-  if (typeof window !== "undefined" && window.location?.origin?.startsWith("http")) {
-    return `${window.location.origin}/`;
+  // a page's origin never changes, and every product picture's link asks for it
+  if (origin === undefined) {
+    origin =
+      typeof window !== "undefined" && window.location?.origin?.startsWith("http")
+        ? `${window.location.origin}/`
+        : "http://localhost:8080/";
   }
-  return "http://localhost:8080/";
+  return origin;
 }
 
 /**

@@ -50,8 +50,8 @@ export class DrawBudget {
   }
 
   /**
-   * Calls `draw` in a coming frame, within that frame's allowance, before the rows whose `first`
-   * says they can wait (a row in view goes before one beside it); the returned function cancels it.
+   * Calls `draw` in a coming frame, within that frame's allowance: the rows whose `first` holds
+   * then (a row in view) before the others. The returned function cancels it.
    */
   wait(draw: () => void, first: () => boolean = () => false): () => void {
     const entry = { draw, first };
