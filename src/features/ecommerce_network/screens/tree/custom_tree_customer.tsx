@@ -15,7 +15,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RefresherList, ScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
-import { type FlatTreeRow, flattenTree } from "./flat_tree";
+import { extendsList, type FlatTreeRow, flattenTree } from "./flat_tree";
 import { ItemTreeWidget } from "./item_tree_widget";
 import { ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 
@@ -151,12 +151,6 @@ const TreeRow = memo(function TreeRow({
 });
 
 const NO_KEYS: ReadonlySet<string> = new Set();
-
-/** Whether `next` is `before` with more members after it: the next page, not a new list. */
-function extendsList(before: readonly ChildTreeModel[], next: readonly ChildTreeModel[]): boolean {
-  if (before.length === 0 || next.length < before.length) return false;
-  return before.every((m, i) => next[i] === m);
-}
 
 /** The gap between cards, at every depth. */
 const NODE_GAP = 8;

@@ -47,4 +47,18 @@ describe("flattenTree", () => {
     expect(after[3]).toBe(before[1]);
     expect(after[4]).toBe(before[2]);
   });
+
+  it("a page added to the same tree keeps every row it had and adds its own, as a full walk would", () => {
+    const a = keyOf(flattenTree(tree, new Set(), 2), "A");
+    const open = new Set([a]);
+    const first = flattenTree(tree, open, 2);
+    const more = [...tree, m("P", [m("Q")]), m("R")];
+    const next = flattenTree(more, open, 2, first);
+    expect(next.slice(0, first.length).every((r, i) => r === first[i])).toBe(true);
+    expect(next.map((r) => [r.key, r.open])).toEqual(flattenTree(more, open, 2).map((r) => [r.key, r.open]));
+    // another open set, or a list that is not the same tree, is walked again in full
+    const closed = flattenTree(more, new Set(), 2, next);
+    expect(shown(closed)).toEqual(["A@0", "G@0", "?@0", "P@0", "R@0"]);
+    expect(shown(flattenTree([m("Z")], open, 2, next))).toEqual(["Z@0"]);
+  });
 });
