@@ -309,7 +309,7 @@ function marginOf(box: { top: number }, view: { top: number }, scrollTop: number
 const WAITING_PX_PER_FRAME = 300;
 
 /** The rows of about `rowHeight` a frame draws of those that wait. */
-export function waitingPerFrame(rowHeight: number): number {
+function waitingPerFrame(rowHeight: number): number {
   return Math.max(1, Math.floor(WAITING_PX_PER_FRAME / Math.max(1, rowHeight)));
 }
 
@@ -449,10 +449,7 @@ export function RefresherList(props: RefresherListProps) {
         reobserve(io, list, content);
       });
     };
-    const onScroll = () => lookAgain.current();
-    el.addEventListener("scroll", onScroll, { passive: true });
     return () => {
-      el.removeEventListener("scroll", onScroll);
       cancelAnimationFrame(frame);
       io.disconnect();
       lookAgain.current = () => {};
@@ -492,8 +489,12 @@ export function RefresherList(props: RefresherListProps) {
   useEffect(() => {
     const el = virtual ? scrollElement() : null;
     if (!el) return;
-    // the offset the virtualizer read in this same scroll event: no second read of the page
-    const onScroll = () => pace.moved(v.scrollOffset ?? 0);
+    // one listener for both: the pace, from the offset the virtualizer read in this same scroll
+    // event (no second read of the page), and the list's own top
+    const onScroll = () => {
+      pace.moved(v.scrollOffset ?? 0);
+      lookAgain.current();
+    };
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       el.removeEventListener("scroll", onScroll);
