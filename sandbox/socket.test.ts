@@ -6,7 +6,9 @@ import { afterAll, describe, expect, it } from "vitest";
 import { WebSocket } from "ws";
 import { apiRoutes } from "./app";
 import { LIMITS } from "./security";
-import { attachSocket } from "./socket";
+import * as account from "./modules/account/account";
+import { registerModule, resetAll } from "./registry";
+import { attachSocket, broadcast } from "./socket";
 
 const app = new Hono();
 apiRoutes(app);
@@ -42,5 +44,21 @@ describe("app socket", () => {
     const again = await open();
     expect(again.readyState).toBe(WebSocket.OPEN);
     for (const ws of [other, again]) ws.close();
+  });
+});
+
+describe("what the socket announces", () => {
+  registerModule(account, "account");
+  const liveNow = async () => (await fetch(`http://127.0.0.1:${port}/api/news?handler=live`)).json();
+
+  it("the live check answers what the socket last said of the live", async () => {
+    broadcast("live_start", { url: "https://youtu.be/x", viewer: 3 });
+    broadcast("live_up", { viewer: 9 });
+    expect(await liveNow()).toMatchObject({ url: "https://youtu.be/x", viewer: 9, start: true });
+    broadcast("live_end", {});
+    expect(await liveNow()).toMatchObject({ start: false });
+    broadcast("live_start", { url: "https://youtu.be/y" });
+    resetAll();
+    expect(await liveNow()).toMatchObject({ start: false });
   });
 });

@@ -68,8 +68,16 @@ export function attachSocket(server: Server): void {
   });
 }
 
+const announceHandlers = new Map<string, Array<(data: unknown) => void>>();
+
+/** A module follows what is told to every app, so its answers agree with the socket's news. */
+export function onAnnounce(type: string, handler: (data: unknown) => void): void {
+  announceHandlers.set(type, [...(announceHandlers.get(type) ?? []), handler]);
+}
+
 /** Sends one frame to every connected app; gives the number of receivers. */
 export function broadcast(type: string, data: unknown): number {
+  for (const h of announceHandlers.get(type) ?? []) h(data);
   if (!wss) return 0;
   const text = JSON.stringify({ type, data });
   let n = 0;

@@ -545,7 +545,7 @@ export async function signInToAccountScreen(page: Page): Promise<void> {
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
 }
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
 /** Opens one of the home tab's shop tabs (Dovella, Merivo); returns the home screen. */
 export async function openShopTab(page: Page, name: string): Promise<Locator> {
@@ -554,9 +554,24 @@ export async function openShopTab(page: Page, name: string): Promise<Locator> {
   return home;
 }
 
+// the hooks come with a chunk of their own, after the first screen: wait for them
+async function hooksReady(page: Page): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __nav?: Nav }).__nav);
+}
+
 /** Opens a screen by its route name, for screens no tap leads to yet. */
-export async function pushRoute(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+export async function pushRoute(page: Page, route: string, args?: unknown): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate(
+    ([r, a]) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r as string, a),
+    [route, args] as const,
+  );
+}
+
+/** Closes the screen on top, as the app's own back does. */
+export async function popRoute(page: Page): Promise<void> {
+  await hooksReady(page);
+  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pop());
 }
 
 /** On the open date wheel, turns the year, the month and the day. */

@@ -9,6 +9,7 @@ import {
   VIDEO_TYPES,
 } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
+import { onAnnounce } from "@sandbox/socket";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 
 /**
@@ -25,6 +26,23 @@ let files = new Map<string, StoredUpload>();
 let feedbacks: FeedbackEntry[] = [];
 let usedCodes = new Set<string>();
 let nextMedia = 1;
+
+// the live a test announced on the socket, until its end is announced
+let live: { url: string; viewer: number } | undefined;
+const liveField = (data: unknown, key: string) =>
+  typeof data === "object" && data !== null ? (data as Record<string, unknown>)[key] : undefined;
+onAnnounce("live_start", (data) => {
+  const url = liveField(data, "url");
+  const viewer = liveField(data, "viewer");
+  live = { url: typeof url === "string" ? url : "", viewer: typeof viewer === "number" ? viewer : 0 };
+});
+onAnnounce("live_up", (data) => {
+  const viewer = liveField(data, "viewer");
+  if (live && typeof viewer === "number") live.viewer = viewer;
+});
+onAnnounce("live_end", () => {
+  live = undefined;
+});
 
 const PROMOTION_CODES: Record<string, { expired?: boolean }> = {
   UUDAI2026: {},
@@ -214,7 +232,7 @@ export const handlers: SandboxModule["handlers"] = {
   },
 
   // No live runs in the sandbox unless a test announces one on the socket.
-  "news.live": () => ({ error: 0, msg: "", url: "", viewer: 0, start: false }),
+  "news.live": () => ({ error: 0, msg: "", url: live?.url ?? "", viewer: live?.viewer ?? 0, start: !!live }),
 };
 
 export function routes(app: Hono): void {
@@ -224,6 +242,7 @@ export function routes(app: Hono): void {
 }
 
 export function reset(): void {
+  live = undefined;
   for (const f of files.values()) dropUpload(f);
   files = new Map();
   feedbacks = [];

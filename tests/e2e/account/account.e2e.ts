@@ -9,8 +9,6 @@ import {
   useClipboard,
 } from "../support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
-
 async function socketClients(page: Page): Promise<number> {
   const res = await page.request.get("/__sandbox/socket");
   return ((await res.json()) as { clients: number }).clients;
@@ -44,23 +42,23 @@ test("edit the name on the settings page and see it on the account card", async 
 });
 
 test("the live-video box follows live_start and live_end over the current page", async ({ page }) => {
-  const socket = page.waitForEvent("websocket");
-  await page.goto("/");
-  await expect(page.getByTestId("main-tabs")).toBeVisible();
-  const own = await socket;
+  // the app may replace its socket (each connectivity change does): a frame counts once any of them has it
+  let taken = false;
+  page.on("websocket", (ws) =>
+    ws.on("framereceived", (f) => {
+      if (String(f.payload).includes("live_start")) taken = true;
+    }),
+  );
+  await signInToAccountTab(page);
   await expect.poll(() => socketClients(page)).toBeGreaterThan(0);
   // a page on top of the main screen: the box stands over whatever is shown
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/SupportScreen"));
-  await expect(page.getByText("Hỗ trợ khách hàng")).toBeVisible();
+  await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+  await expect(page.getByText("Hỗ trợ khách hàng").last()).toBeVisible();
   const box = page.getByTestId("live-video-box");
   await expect(box).toHaveCount(0);
 
   // the socket of an earlier page of this worker may still count as open: the frame goes again
-  // until this page's own socket has taken it
-  let taken = false;
-  own.on("framereceived", (f) => {
-    if (String(f.payload).includes("live_start")) taken = true;
-  });
+  // until one of this page's sockets has taken it
   await expect
     .poll(async () => {
       if (!taken)
@@ -75,10 +73,11 @@ test("the live-video box follows live_start and live_end over the current page",
     .toBe(true);
   await expect(box).toBeVisible();
   await expect(box.getByRole("button", { name: "Xem live >>" })).toBeVisible();
+  await expectAccessible(page, "the support page under the live box");
 
   await page.request.post("/__sandbox/socket", { data: { type: "live_end", data: {} } });
   await expect(box).toHaveCount(0);
-  await expect(page.getByText("Hỗ trợ khách hàng")).toBeVisible();
+  await expect(page.getByText("Hỗ trợ khách hàng").last()).toBeVisible();
 });
 
 // a 1 × 1 PNG

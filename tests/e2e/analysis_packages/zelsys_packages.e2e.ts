@@ -1,15 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openMerivoPlusPage, signIn } from "../support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { expectAccessible, openMerivoPlusPage, pushRoute, signIn } from "../support";
 
 /** A member with a bought kids package (sandbox fixture). */
 const KIDS_MEMBER_PHONE = "0906666666";
 
 /** The kids page has no entry on any screen: it opens by route name, as a notification would. */
 async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+  await pushRoute(page, route);
 }
 
 test.afterEach(async ({ page }) => {

@@ -1,12 +1,10 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
+import { expectAccessible, pushRoute, signIn } from "../support";
 
 /** The analytics home that leads here is not built yet: the support screen opens by route name. */
 async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
+  await pushRoute(page, route);
 }
 
 async function fillBooking(page: Page, question: string): Promise<void> {

@@ -1,6 +1,6 @@
 import type { Page, Route } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { clippedTexts, expectAccessible, typefaces } from "../support";
+import { clippedTexts, expectAccessible, pushRoute, typefaces } from "../support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -140,7 +140,7 @@ test("the tab bar takes taps while the home tab's page and then its data are hel
 
 test('an unknown route shows the fallback page; the back button and "Trở về" pop', async ({ page }) => {
   await openMain(page);
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/unknownScreen"));
+  await pushRoute(page, "/unknownScreen");
   await expect(page.getByText("Không tìm thấy trang")).toBeVisible();
   await expectAccessible(page, "the fallback page");
   await page.getByRole("button", { name: "Trở về" }).click();
@@ -148,7 +148,7 @@ test('an unknown route shows the fallback page; the back button and "Trở về"
   await expect(page.getByTestId("main-tabs")).toBeVisible();
 
   // The browser's back button pops the top route, and only that.
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/unknownScreen"));
+  await pushRoute(page, "/unknownScreen");
   await expect(page.getByText("Không tìm thấy trang")).toBeVisible();
   await page.goBack();
   await expect(page.getByText("Không tìm thấy trang")).toHaveCount(0);

@@ -1,12 +1,11 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, signInToAccountTab } from "../support";
+import { expectAccessible, pushRoute, signIn, signInToAccountTab } from "../support";
 
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 type Seen = { __violations: string[]; __framePwned?: unknown };
 
 async function openByName(page: Page, name: string): Promise<void> {
-  await page.evaluate((n) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(n), name);
+  await pushRoute(page, name);
 }
 
 test.beforeEach(async ({ page, request }) => {
@@ -192,22 +191,15 @@ test("what the app loads passes its policy: pictures, the socket, a PDF with its
         ((await (await page.request.get("/__sandbox/socket")).json()) as { clients: number }).clients,
     )
     .toBeGreaterThan(0);
-  await page.evaluate(
-    (url) => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/viewPDFScreen", { url }),
-    `${baseURL}/files/huong-dan-su-dung.pdf`,
-  );
+  await pushRoute(page, "/viewPDFScreen", { url: `${baseURL}/files/huong-dan-su-dung.pdf` });
   await expect(page.locator('.pdf-page[data-page="1"] canvas')).toHaveAttribute("data-rendered", "true", {
     timeout: 15_000,
   });
   expect(workers.some((u) => u.includes("pdf.worker"))).toBe(true);
-  await page.evaluate(
-    (link) =>
-      void (window as unknown as { __nav: Nav }).__nav.pushNamed("/customVideoView", {
-        title: "Video",
-        link,
-      }),
-    `${baseURL}/files/gioi-thieu-san-pham.webm`,
-  );
+  await pushRoute(page, "/customVideoView", {
+    title: "Video",
+    link: `${baseURL}/files/gioi-thieu-san-pham.webm`,
+  });
   await expect(page.getByTestId("video-shell")).toBeVisible({ timeout: 15_000 });
   await expect
     .poll(() => page.locator("video").evaluate((v: HTMLVideoElement) => v.readyState))

@@ -1,12 +1,10 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, signInToAccountTab } from "../support";
+import { expectAccessible, pushRoute, signIn, signInToAccountTab } from "../support";
 
 /** A long list draws only the rows near the view: its page stays under this many elements. */
 const MAX_NODES = 2000;
 const ROWS = 1000;
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
 /** The elements of the page on top (the main screen kept below it is counted apart by the bench). */
 const domSize = (page: Page) =>
@@ -179,9 +177,7 @@ test("a referral tree of a thousand members with a branch unfolded three levels 
 }) => {
   await signIn(page);
   // the tree's screen has no entry among the screens built so far
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/TreeListCustomerScreen"),
-  );
+  await pushRoute(page, "/TreeListCustomerScreen");
   const tree = page.locator('[data-route="/TreeListCustomerScreen"]').getByTestId("custom-tree");
   await expect(tree.getByTestId("item-tree").first()).toBeVisible();
   // the first member's branch unfolds in place, level by level

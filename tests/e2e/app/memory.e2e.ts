@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HEAP_SCREENS, heapAfterGc, heapObjects } from "../../../scripts/lib/heap_probe.mjs";
 import { expect, test } from "../fixtures";
-import { signInToAccountTab } from "../support";
+import { pushRoute, signInToAccountTab } from "../support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -21,7 +21,7 @@ test.beforeEach(async ({ request }) => {
 /** Opens each screen, waits until it has drawn and its requests are answered, then closes it. */
 async function openAndClose(page: Page, names: readonly string[]) {
   for (const name of names) {
-    await page.evaluate((n) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(n), name);
+    await pushRoute(page, name);
     const route = page.locator(`[data-route="${name}"][data-top="true"]`);
     await expect(route).toBeVisible();
     await expect(route.locator(".route-loading")).toHaveCount(0);

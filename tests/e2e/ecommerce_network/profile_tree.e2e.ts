@@ -1,17 +1,17 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn, signInToAccountScreen, useClipboard } from "../support";
-
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
+import {
+  expectAccessible,
+  popRoute,
+  pushRoute,
+  signIn,
+  signInToAccountScreen,
+  useClipboard,
+} from "../support";
 
 /** Screens whose entry belongs to a screen not built yet are opened by route name. */
-async function open(page: Page, route: string): Promise<void> {
-  await page.evaluate((r) => void (window as unknown as { __nav: Nav }).__nav.pushNamed(r), route);
-}
-
-async function back(page: Page): Promise<void> {
-  await page.evaluate(() => void (window as unknown as { __nav: Nav }).__nav.pop());
-}
+const open = pushRoute;
+const back = popRoute;
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");

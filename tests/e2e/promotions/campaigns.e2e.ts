@@ -1,7 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, openDovellaEntry, signIn, useClipboard } from "../support";
-
-type Nav = { pushNamed: (name: string, args?: unknown) => Promise<unknown> };
+import { expectAccessible, openDovellaEntry, pushRoute, signIn, useClipboard } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -34,9 +32,7 @@ test("the outlet competition's ranking, prizes and rules; the programme list lea
   await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
 
   // the programme list has no entry on the shop tab yet: opened by its route
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/ListFunctionScreen"),
-  );
+  await pushRoute(page, "/ListFunctionScreen");
   await expect(page.getByRole("heading", { name: "DANH SÁCH CHƯƠNG TRÌNH" })).toBeVisible();
   const tiles = page.getByTestId("function-grid").getByRole("button");
   await expect(tiles).toHaveCount(5);

@@ -5,11 +5,11 @@ import {
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
+  pushRoute,
   signIn,
 } from "../support";
 
 type CartLine = { id?: string; model?: string; qty: number };
-type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown> };
 
 const CART_KEY = "CapacitorStorage.pref_key_cart_beauty";
 const cart = (page: Page) =>
@@ -159,9 +159,7 @@ test("a purchase note whose save fails keeps the sheet and what was typed", asyn
   });
   await signIn(page);
   // the seller book has no entry on the home screen yet: it opens by its route name
-  await page.evaluate(
-    () => void (window as unknown as { __nav: Nav }).__nav.pushNamed("/listCustomerZelmoSystemScreen"),
-  );
+  await pushRoute(page, "/listCustomerZelmoSystemScreen");
   await page
     .locator(".customer-list-screen")
     .getByTestId("customer-row")

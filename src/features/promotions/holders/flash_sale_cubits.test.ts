@@ -80,6 +80,18 @@ describe("socket frames of a sale list", () => {
 describe("loading a programme", () => {
   const reply = { error: 0, data: { start: "2026-05-12T09:00:00Z", result: [{ id: "a" }] } };
 
+  it("sold counts that come while a load runs are kept on its answer", async () => {
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    fakeApi({ "commerce.ProductFlash": () => answered.then(() => reply) });
+    const c = new ListBeautyProductDealSocCubit();
+    const loading = c.getListProductsBeautyProductFlash();
+    c.updateQtyFlashSale([{ pid: "a", qty: 4 }]);
+    answer();
+    await loading;
+    expect(programmeOf(c.state)?.result?.[0].buyTotalCount).toBe(4);
+  });
+
   it("first load shows loading; a reload keeps the programme under the flag; a failed reload keeps it", async () => {
     const api = fakeApi({ "commerce.ProductFlash": reply });
     const c = new ListBeautyProductDealSocCubit();

@@ -68,6 +68,10 @@ export interface ProgrammeLoad {
 
 /** One sale programme: loads it, keeps it on failed reloads, follows live stock. */
 abstract class ProgrammeCubit extends BaseCubit {
+  // sold counts the socket brought while a load ran: the answer was read before them
+  private loads = 0;
+  private countsDuringLoad: unknown[][] = [];
+
   protected async loadProgramme(
     send: () => Promise<ApiResponse>,
     listName: string,
@@ -80,6 +84,7 @@ abstract class ProgrammeCubit extends BaseCubit {
           : new LoadingState(),
       );
     }
+    this.loads++;
     try {
       const reply = await this.own(send);
       if (!reply.success) {
@@ -87,6 +92,7 @@ abstract class ProgrammeCubit extends BaseCubit {
         return;
       }
       const programme = BeautyProductFlashSaleModel.fromJson(asObject(reply.data).data);
+      for (const items of this.countsDuringLoad) applyQtyUpdate(programme, items);
       FirebaseAnalyticsUtils.logViewItemList(
         programme.result ?? [],
         new TypeBeautyProductModel(listName, listName),
@@ -94,11 +100,14 @@ abstract class ProgrammeCubit extends BaseCubit {
       this.emit(new LoadedState(programme, { msgError: "", isSuccess: true, isShowLoading: false }));
     } catch {
       this.emit(getDataLoaedState(this.state, { error: "error.common", isData: isProgramme }));
+    } finally {
+      if (--this.loads === 0) this.countsDuringLoad = [];
     }
   }
 
-  /** Live sold counts; only a loaded programme takes them, and only a change is emitted. */
+  /** Live sold counts; only a loaded programme takes them, and only a change is emitted; a load under way gets them too. */
   updateQtyFlashSale(items: unknown[]): void {
+    if (this.loads > 0) this.countsDuringLoad.push(items);
     const programme = programmeOf(this.state);
     if (!programme) return;
     if (applyQtyUpdate(programme, items)) {

@@ -100,4 +100,22 @@ describe("asking the server for a running live", () => {
     expect(c.state).toBeInstanceOf(LoadedState);
     expect(c.getCurrentData()).toBeUndefined();
   });
+
+  it.each([
+    ["live_start", frame("live_start", { url: "https://youtu.be/live", viewer: 3 }), "https://youtu.be/live"],
+    ["live_end", frame("live_end", {}), undefined],
+  ])("an answer asked before a %s frame does not undo it", async (_n, news, url) => {
+    const c = new FabPositionVideoCubit();
+    let answer = () => {};
+    const answered = new Promise<void>((r) => (answer = r));
+    // the server still saw the old state: a running live only when the socket then ends it
+    const said = { error: 0, url: "https://youtu.be/x", viewer: 7, start: url === undefined };
+    fakeApi({ "news.live": () => answered.then(() => said) });
+    c.startLive("https://youtu.be/old", 1);
+    const asking = c.getSuggestion();
+    handleLiveSocketState(c, news);
+    answer();
+    await asking;
+    expect(c.getCurrentData()?.url).toBe(url);
+  });
 });

@@ -24,6 +24,9 @@ export function isFloatingLiveHidden(): boolean {
 
 /** The app-wide live-video holder. */
 export class FabPositionVideoCubit extends BaseCubit {
+  // counts the socket's live news: an answer to a question asked before the latest news is older than it
+  private socketNews = 0;
+
   /** The record of the current state, when a live is held. */
   getCurrentData(): BannerModel | undefined {
     const s = this.state;
@@ -36,6 +39,7 @@ export class FabPositionVideoCubit extends BaseCubit {
 
   /** "live_start": a held record keeps its position; its hidden flag follows the sale screens. */
   startLive(url: string | undefined, viewer: number | undefined): void {
+    this.socketNews++;
     const held = this.getCurrentData();
     if (held) {
       const next = copyOf(held);
@@ -50,6 +54,7 @@ export class FabPositionVideoCubit extends BaseCubit {
 
   /** "live_up": only the viewer count changes; without a record a new empty one is made. */
   upLive(viewer: number | undefined): void {
+    this.socketNews++;
     const held = this.getCurrentData();
     const next = held ? copyOf(held) : new BannerModel();
     next.view = viewer;
@@ -58,6 +63,7 @@ export class FabPositionVideoCubit extends BaseCubit {
 
   /** "live_end": no live any more, the box goes away. */
   endLive(): void {
+    this.socketNews++;
     this.emit(new LoadedState(undefined));
   }
 
@@ -86,11 +92,12 @@ export class FabPositionVideoCubit extends BaseCubit {
     }
   }
 
-  /** Asks the server whether a live is running now. */
+  /** Asks the server whether a live is running now; a live frame that comes meanwhile outranks the answer. */
   async getSuggestion(): Promise<void> {
     try {
+      const asked = this.socketNews;
       const reply = await this.own(() => accountEndpoints.getLiveYoutube());
-      if (!reply.success) return;
+      if (!reply.success || this.socketNews !== asked) return;
       const { url, viewer, start } = readLiveReply(reply.data);
       if (url && start === true) {
         const held = this.getCurrentData();

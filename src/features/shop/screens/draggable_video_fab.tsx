@@ -6,7 +6,9 @@ import { FabPositionVideoCubit } from "../holders/fab_position_video_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import { NavigationService } from "@/core/navigator";
 import {
+  drawnAt,
   type Point,
+  VIDEO_BOX_WIDTH,
   videoDragPosition,
   videoDropX,
   videoStartPosition,
@@ -48,7 +50,7 @@ export function DraggableVideoFAB() {
       ref={ref}
       className="live-video-box"
       data-testid="live-video-box"
-      style={{ left: at.x, top: at.y }}
+      style={drawnAt(at, VIDEO_BOX_WIDTH)}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture?.(e.pointerId);
         lastFingerX.current = toLocal(e.clientX, e.clientY).x;

@@ -18,10 +18,7 @@ export interface Point {
 
 /** The draggable button is laid out as an 80 × 80 item. */
 export const FAB_SIZE = 80;
-/**
- * The live-video box.
- * @public
- */
+/** The live-video box. */
 export const VIDEO_BOX_WIDTH = 250;
 /** @public */
 export const VIDEO_BOX_HEIGHT = 140.625;
@@ -70,4 +67,13 @@ export function videoDragPosition(finger: Point, screen: ScreenMetrics): Point {
 /** The video box snaps by where the finger was lifted, not by the box's centre. */
 export function videoDropX(fingerX: number, screen: ScreenMetrics): number {
   return fingerX < screen.width / 2 ? 10 : screen.width - 260;
+}
+
+/**
+ * How an item placed by these rules is drawn. The rules work in the screen size recorded
+ * at start; across, the item is also kept inside the column as it is now (a window made
+ * narrower later), as far from the right edge as the rules keep it.
+ */
+export function drawnAt(at: Point, itemWidth: number): { left: string; top: number } {
+  return { left: `clamp(10px, ${at.x}px, calc(100% - ${itemWidth + 10}px))`, top: at.y };
 }

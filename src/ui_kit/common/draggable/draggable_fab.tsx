@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState } from "@/core/holders/hooks";
-import { fabDragPosition, fabDropPosition, fabStartPosition } from "./drag_math";
+import { drawnAt, FAB_SIZE, fabDragPosition, fabDropPosition, fabStartPosition } from "./drag_math";
 import { FabPositionCubit } from "./fab_position_cubit";
 import { screenMetrics, useColumnMetrics } from "./screen_metrics";
 import "./draggable.css";
@@ -29,7 +29,7 @@ export function DraggableFAB({ bottom, children }: { bottom?: number; children: 
     <div
       ref={ref}
       className="draggable-fab"
-      style={{ left: pos.x, top: pos.y }}
+      style={drawnAt(pos, FAB_SIZE)}
       onPointerDown={(e) => {
         dragging.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);
