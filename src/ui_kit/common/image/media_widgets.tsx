@@ -22,7 +22,7 @@ function ImageIcon({ size = 30, tone = "white" }: { size?: number; tone?: "white
 }
 
 // Pictures this page has already shown: the browser has them at hand, so showing one again
-// needs no spinner and no fade (a long list mounts a spinner, a fade and a second drawing per row otherwise).
+// needs no spinner (a long list mounts a spinner and a second drawing per row otherwise).
 const shownPictures = new Set<string>();
 const SHOWN_PICTURES_MAX = 2000;
 
