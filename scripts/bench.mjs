@@ -575,7 +575,11 @@ async function signIn(page, base) {
   await page.getByTestId("account-name").waitFor();
 }
 
-const pushNamed = (page, name) => page.evaluate((n) => void window.__nav.pushNamed(n), name);
+// the test hooks come with a chunk of their own, after the first screen
+async function pushNamed(page, name, args) {
+  await page.waitForFunction(() => !!window.__nav);
+  await page.evaluate(([n, a]) => void window.__nav.pushNamed(n, a), [name, args]);
+}
 
 /**
  * Runs in the page: scrolls the element by `step` px a frame (a negative step scrolls up)
@@ -714,7 +718,7 @@ const LISTS = [
     key: "courses",
     label: "a course list",
     async open(page) {
-      await page.evaluate(() => void window.__nav.pushNamed("/listCourse990Screen", { type: "kh990" }));
+      await pushNamed(page, "/listCourse990Screen", { type: "kh990" });
     },
     list: '[data-route="/listCourse990Screen"] [data-testid="course-list"]',
     ready: '[data-route="/listCourse990Screen"] .course-card',

@@ -554,8 +554,8 @@ export async function openShopTab(page: Page, name: string): Promise<Locator> {
   return home;
 }
 
-// the hooks come with a chunk of their own, after the first screen: wait for them
-async function hooksReady(page: Page): Promise<void> {
+/** The test hooks come with a chunk of their own, after the first screen: waits for them. */
+export async function hooksReady(page: Page): Promise<void> {
   await page.waitForFunction(() => !!(window as unknown as { __nav?: Nav }).__nav);
 }
 

@@ -1,14 +1,10 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, openMerivoPlusPage, pushRoute, signIn } from "../support";
 
 /** A member with a bought kids package (sandbox fixture). */
 const KIDS_MEMBER_PHONE = "0906666666";
 
-/** The kids page has no entry on any screen: it opens by route name, as a notification would. */
-async function open(page: Page, route: string): Promise<void> {
-  await pushRoute(page, route);
-}
+// The kids page has no entry on any screen: it opens by route name, as a notification would.
 
 test.afterEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -41,7 +37,7 @@ test("kids gate: without a kids package to the upline's kids packages, with one 
   page,
 }) => {
   await signIn(page);
-  await open(page, "/detailGoiSanPhamKidsScreen");
+  await pushRoute(page, "/detailGoiSanPhamKidsScreen");
   await page.getByTestId("package-page").getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này")).toBeVisible();
   await page.getByRole("button", { name: "OK" }).click();
@@ -50,7 +46,7 @@ test("kids gate: without a kids package to the upline's kids packages, with one 
 
 test("a member with a kids package goes straight to the kids schedule", async ({ page }) => {
   await signIn(page, KIDS_MEMBER_PHONE);
-  await open(page, "/detailGoiSanPhamKidsScreen");
+  await pushRoute(page, "/detailGoiSanPhamKidsScreen");
   await page.getByTestId("package-page").getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Lịch học của bạn")).toBeVisible();
   const cards = page.getByTestId("khoahoc-card");

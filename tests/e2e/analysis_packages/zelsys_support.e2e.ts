@@ -2,10 +2,7 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, pushRoute, signIn } from "../support";
 
-/** The analytics home that leads here is not built yet: the support screen opens by route name. */
-async function open(page: Page, route: string): Promise<void> {
-  await pushRoute(page, route);
-}
+// The analytics home that leads here is not built yet: the support screen opens by route name.
 
 async function fillBooking(page: Page, question: string): Promise<void> {
   const dialog = page.getByTestId("booking-dialog");
@@ -34,7 +31,7 @@ test("support tiles: a call-back booking is checked, a refusal says why, a good 
   request,
 }) => {
   await signIn(page);
-  await open(page, "/supportZelmoSystemScreen");
+  await pushRoute(page, "/supportZelmoSystemScreen");
   await expect(page.getByText("Hỗ trợ khách hàng")).toBeVisible();
   await expect(page.getByTestId("support-system").getByRole("button")).toHaveCount(6);
   await expectAccessible(page, "the support screen");
@@ -73,7 +70,7 @@ test("support tiles: a call-back booking is checked, a refusal says why, a good 
 
 test("questions page: answers in order, guide videos play the first one first", async ({ page }) => {
   await signIn(page);
-  await open(page, "/supportZelmoSystemScreen");
+  await pushRoute(page, "/supportZelmoSystemScreen");
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   const qa = page.getByTestId("qa-system");
   await expect(qa.getByText("Xin chào Nguyễn Văn An Zelmo giúp đỡ được gì cho bạn?")).toBeVisible();
@@ -110,7 +107,7 @@ test("support centre feedback tab: an empty e-mail is refused, a sent message cl
   request,
 }) => {
   await signIn(page);
-  await open(page, "/supportZelmoSystemScreen");
+  await pushRoute(page, "/supportZelmoSystemScreen");
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await page.getByRole("tab", { name: "Hỗ trợ" }).click();
   const form = page.getByTestId("support-qa");

@@ -1,12 +1,7 @@
-import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { expectAccessible, pushRoute, signIn, signInToAccountTab } from "../support";
 
 type Seen = { __violations: string[]; __framePwned?: unknown };
-
-async function openByName(page: Page, name: string): Promise<void> {
-  await pushRoute(page, name);
-}
 
 test.beforeEach(async ({ page, request }) => {
   await request.post("/__sandbox/reset");
@@ -50,7 +45,7 @@ test("a page of the app's origin in the web view cannot read the app's storage o
   await page.route("**/api/html/h002", (route) =>
     route.fulfill({ status: 200, contentType: "text/html", body: HOSTILE }),
   );
-  await openByName(page, "/analyticCaNhanZelmoScreen");
+  await pushRoute(page, "/analyticCaNhanZelmoScreen");
   await page.getByText("Tìm hiểu chi tiết").click();
   const frame = page.frameLocator('[data-route="/customWebView"] iframe');
   await expect(frame.getByText("Trang có mã lạ")).toBeVisible();
@@ -79,7 +74,7 @@ test("leaving the promotion page while its request hangs: the back control works
       .fulfill({ status: 200, json: { error: 1, msg: "Mã code không tồn tại hoặc không đúng" } })
       .catch(() => undefined);
   });
-  await openByName(page, "/inputPromotionCodeScreen");
+  await pushRoute(page, "/inputPromotionCodeScreen");
   await page.getByLabel("Mã Code").fill("UUDAI2026");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByTestId("loading-panel")).toBeVisible();
@@ -101,7 +96,7 @@ test("an expired session shows exactly one dialog", async ({ page }) => {
     url.searchParams.set("uid", "u-gone");
     return route.continue({ url: url.toString() });
   });
-  await openByName(page, "/inputPromotionCodeScreen");
+  await pushRoute(page, "/inputPromotionCodeScreen");
   await page.getByLabel("Mã Code").fill("UUDAI2026");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   const dialogs = page.getByRole("dialog");
@@ -138,7 +133,7 @@ test("a result that fails to load offers Thử lại and Trở về; Thử lại
   await page.route("**/api/analysis?handler=anl*", (route) =>
     route.fulfill({ status: 500, contentType: "text/plain", body: "lỗi máy chủ" }),
   );
-  await openByName(page, "/analyticCaNhanZelmoScreen");
+  await pushRoute(page, "/analyticCaNhanZelmoScreen");
   await page.getByTestId("history-item").first().click();
   const failed = page.locator('[data-route="/detailHistoryZelmoV2Screen"]').getByRole("alert");
   await expect(failed.getByText("Có lỗi xảy ra vui lòng thử lại !")).toBeVisible();

@@ -1,7 +1,7 @@
 import type { Page } from "@playwright/test";
 import { HEAP_SCREENS, heapAfterGc, heapObjects } from "../../../scripts/lib/heap_probe.mjs";
 import { expect, test } from "../fixtures";
-import { pushRoute, signInToAccountTab } from "../support";
+import { popRoute, pushRoute, signInToAccountTab } from "../support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -26,7 +26,7 @@ async function openAndClose(page: Page, names: readonly string[]) {
     await expect(route).toBeVisible();
     await expect(route.locator(".route-loading")).toHaveCount(0);
     await page.waitForLoadState("networkidle");
-    await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
+    await popRoute(page);
     await expect(page.locator(`[data-route="${name}"]`)).toHaveCount(0);
     await expect.poll(() => page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.depth)).toBe(1);
   }

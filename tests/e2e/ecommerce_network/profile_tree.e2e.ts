@@ -9,9 +9,7 @@ import {
   useClipboard,
 } from "../support";
 
-/** Screens whose entry belongs to a screen not built yet are opened by route name. */
-const open = pushRoute;
-const back = popRoute;
+// Screens whose entry belongs to a screen not built yet are opened by route name.
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -26,7 +24,7 @@ async function sharedSocials(page: Page) {
 }
 
 async function closeShared(page: Page): Promise<void> {
-  await back(page);
+  await popRoute(page);
   await expect(page.getByTestId("share-profile-dialog")).toHaveCount(0);
 }
 
@@ -38,7 +36,7 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await closeShared(page);
 
   // the social-link pages have no entry on the screens built so far
-  await open(page, "/listSocialScreen");
+  await pushRoute(page, "/listSocialScreen");
   const library = page.locator(".list-social-screen");
   await expect(library.getByText("Thư viện mạng xã hội")).toBeVisible();
   await expectAccessible(page, "the social library");
@@ -54,7 +52,7 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByText("Thêm mới mạng xã hội Facebook thành công")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
-  await back(page);
+  await popRoute(page);
 
   // the profile block redraws from the refreshed profile
   shared = await sharedSocials(page);
@@ -62,7 +60,7 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await expect(shared.getByRole("button", { name: "Facebook" })).toBeVisible();
   await closeShared(page);
 
-  await open(page, "/ediSocialScreen");
+  await pushRoute(page, "/ediSocialScreen");
   const editor = page.locator(".edit-social-screen");
   const row = editor.locator(".social-row");
   await expect(row).toHaveCount(1);
@@ -74,14 +72,14 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await expect(page.getByText("Xoá mạng xã hội Facebook thành công")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(editor.locator(".social-row")).toHaveCount(0);
-  await back(page);
+  await popRoute(page);
   shared = await sharedSocials(page);
   await expect(shared.getByText("Liên kết mạng xã hội của tôi")).toHaveCount(0);
 });
 
 test("browse the tree: unfold a small branch, open a large one, search by text", async ({ page }) => {
   await signIn(page);
-  await open(page, "/TreeListCustomerScreen");
+  await pushRoute(page, "/TreeListCustomerScreen");
   const screen = page.locator(".tree-list-customer-screen");
   const cards = screen.getByTestId("item-tree");
   await expect(cards.first()).toBeVisible();
@@ -125,7 +123,7 @@ test("browse the tree: unfold a small branch, open a large one, search by text",
   await expectAccessible(page, "a branch list");
   await sub.getByTestId("custom-tree").evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(sub.getByTestId("item-tree")).toHaveCount(24);
-  await back(page);
+  await popRoute(page);
 
   // search by text across the whole system
   await screen.getByPlaceholder("Nhập Email hoặc số điện thoại").fill("Đỗ Thu");
@@ -175,7 +173,7 @@ test("the invite screen shows the QR image and the member code", async ({ page, 
 test("the second invite screen searches its history by text", async ({ page }) => {
   await signIn(page);
   // the first account screen's entry "Hệ thống của bạn"
-  await open(page, "/userInfoScreen");
+  await pushRoute(page, "/userInfoScreen");
   await page.getByRole("button", { name: "Hệ thống của bạn" }).click();
   const screen = page.locator(".invite-friend-screen.v2");
   await expect(screen.getByText("Hệ thống của bạn")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible } from "../support";
+import { expectAccessible, hooksReady } from "../support";
 
 type Nav = {
   pushNamed(name: string, args?: unknown): Promise<unknown>;
@@ -11,7 +11,7 @@ type CartLine = { id?: string; model?: string; qty: number };
 
 async function openMain(page: Page): Promise<void> {
   await page.goto("/");
-  await page.waitForFunction(() => !!(window as unknown as { __nav?: Nav }).__nav);
+  await hooksReady(page);
   await expect(page.locator('[data-route="/mainScreen"]')).toBeAttached({ timeout: 15_000 });
 }
 

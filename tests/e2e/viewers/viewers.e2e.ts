@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible } from "../support";
+import { expectAccessible, hooksReady, popRoute } from "../support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -20,7 +20,7 @@ async function push(page: Page, name: string, args: unknown): Promise<void> {
 
 test.beforeEach(async ({ page }) => {
   await page.goto("/");
-  await page.waitForFunction(() => !!(window as unknown as { __nav?: Nav }).__nav);
+  await hooksReady(page);
   await expect(page.locator('[data-route="/mainScreen"]')).toBeAttached({ timeout: 15_000 });
 });
 
@@ -87,7 +87,7 @@ test("the sample video plays, skips 15 s forward and pauses when a screen covers
   await push(page, "/customHtmlView", "<p>Một trang khác</p>");
   await expect(page.getByText("Một trang khác")).toBeVisible();
   await expect.poll(paused).toBe(true);
-  await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
+  await popRoute(page);
   await expect(page.getByTestId("video-shell")).toBeVisible();
   await page.waitForTimeout(300);
   expect(await paused()).toBe(true);
@@ -134,7 +134,7 @@ test("an in-app web page opens the API host's page; a script link is refused", a
   await expect(frame.getByText("Bản phân tích đầy đủ 23 chỉ số")).toBeVisible();
   await expect(page.locator('[data-route="/customWebView"] [data-testid="loading-panel"]')).toHaveCount(0);
   await expectAccessible(page, "web view");
-  await page.evaluate(() => (window as unknown as { __nav: Nav }).__nav.pop());
+  await popRoute(page);
   await push(page, "/customWebView", "javascript:alert(1)");
   await expect(page.getByText("Không mở được liên kết này.")).toBeVisible();
   await expectAccessible(page, "web view refused link");
