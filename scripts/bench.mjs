@@ -20,7 +20,7 @@
 //   BENCH_VERBOSE=1 (list each cold start's requests, and where each list's long frames go).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { loadavg, tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
@@ -801,6 +801,16 @@ async function measureList(browser, base, spec, loadMs) {
   }
 }
 
+/**
+ * The machine's load over the last minute: the frame times are the browser's on a shared machine,
+ * and other work on it (a build, tests) makes them read long. Printed beside each list.
+ */
+function machineLoad() {
+  const now = loadavg()[0];
+  return `machine load ${fmt(now)}${now > BUSY_LOAD ? ", busy: its frames read long" : ""}`;
+}
+const BUSY_LOAD = 2;
+
 async function listScroll(browser, base, rows, loadMs) {
   console.log(
     `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; long frames are over 50 ms; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
@@ -814,7 +824,7 @@ async function listScroll(browser, base, rows, loadMs) {
       const own = Math.max(r.loading.pageNodes, ...r.passes.map((p) => p.pageNodes));
       const ok = p60.share < BUDGET.longFrames && p240.share < BUDGET.longFrames;
       console.log(
-        `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 0)} ms ${verdict(load.worst <= 100)}, ${load.over100} of ${load.count} frames over 100 ms  (content ${r.shown} px high)`,
+        `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 0)} ms ${verdict(load.worst <= 100)}, ${load.over100} of ${load.count} frames over 100 ms  (content ${r.shown} px high; ${machineLoad()})`,
       );
       if (verbose) {
         for (const [name, w] of [

@@ -155,6 +155,7 @@ export function ListHistoryZelmoSystem({
         itemBuilder={(_i, page) => (
           <RefresherList
             itemCount={page.length}
+            data={page}
             separatorHeight={8}
             itemKey={(i) => page[i].id ?? i}
             itemBuilder={(i) => <CustomerRow holder={holder} m={page[i]} />}

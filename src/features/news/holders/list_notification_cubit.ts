@@ -90,24 +90,25 @@ export class ListNotificationCubit extends BaseListCubit<NotificationModel> {
     this.finishLoad();
   }
 
-  /** A tapped unread item becomes read: one less on the bell and a read request. */
+  /**
+   * A tapped unread item becomes read: one less on the bell and a read request. The read item is
+   * a new record in a new list, since the list draws a row again only when its entry changes.
+   */
   doReadNotification(index: number, model: NotificationModel): void {
     if (!(this.state instanceof LoadedState) || model.seen) return;
     const list = this.getListDataCurrent();
-    const item = list[index] ?? model;
-    item.seen = true;
-    model.seen = true;
-    this.emit(new LoadedState(list));
+    const item = list[index];
+    if (item?.seen) return;
+    if (item) this.emit(new LoadedState(list.map((n, i) => (i === index ? readCopy(n) : n))));
     this.decrTotalUnread();
     ListNotificationCubit.watchNotification(model.id ?? null);
   }
 
-  /** Every loaded item read, here only; the caller sends the one request. */
+  /** Every loaded item read, here only; the caller sends the one request. Read ones stay as they are. */
   doReadAllNotification(): void {
     if (!(this.state instanceof LoadedState)) return;
     const list = this.getListDataCurrent();
-    for (const n of list) n.seen = true;
-    this.emit(new LoadedState(list));
+    this.emit(new LoadedState(list.map((n) => (n.seen ? n : readCopy(n)))));
   }
 
   decrTotalUnread(): void {
@@ -129,6 +130,11 @@ export class ListNotificationCubit extends BaseListCubit<NotificationModel> {
   static watchNotification(mid: string | null): void {
     pushEndpoints.readListNofication(mid).catch(() => {});
   }
+}
+
+/** The same notification, read. */
+function readCopy(n: NotificationModel): NotificationModel {
+  return Object.assign(Object.create(Object.getPrototypeOf(n)) as NotificationModel, n, { seen: true });
 }
 
 /** Unread items of a loaded list; none before it loads. */

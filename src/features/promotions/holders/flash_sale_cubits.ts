@@ -1,4 +1,5 @@
 import { BeautyProductFlashSaleModel } from "../records/beauty_product_flashsale_model";
+import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeBeautyProductModel } from "@/features/shop";
 import { asObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
@@ -18,14 +19,27 @@ export function programmeOf(state: BaseState): BeautyProductFlashSaleModel | und
 }
 
 /**
+ * The product with another sold count. A product card keeps the record it was first given and
+ * reads the count from its map, so the count is set on that map; the list gets a new record over
+ * it, since a list with its rows' data draws a row again only when the row's entry changes.
+ */
+function withSold(product: BeautyProductModel, count: number): BeautyProductModel {
+  product.raw.buyTotalCount = count;
+  return new BeautyProductModel(product.raw, product.modelProductModelSelect);
+}
+
+/**
  * New sold counts pushed for a loaded programme: each product whose id equals
  * an item's `pid` (as text) takes its `qty` (none: 0). True when a count
  * changed. A bad item ends the message; counts changed before it stay.
+ * A changed product is a new record in a new list; the others stay the same.
  */
 export function applyQtyUpdate(programme: BeautyProductFlashSaleModel, items: unknown[]): boolean {
+  const products = [...(programme.result ?? [])];
   let changed = false;
+  let readable = true;
   try {
-    for (const product of programme.result ?? []) {
+    products.forEach((product, i) => {
       for (const item of items) {
         if (typeof item !== "object" || item === null || Array.isArray(item)) throw new Error("bad item");
         const { pid, qty } = item as { pid?: unknown; qty?: unknown };
@@ -33,15 +47,16 @@ export function applyQtyUpdate(programme: BeautyProductFlashSaleModel, items: un
         if (id !== product.id) continue;
         if (qty != null && !(typeof qty === "number" && Number.isInteger(qty))) throw new Error("bad qty");
         const next = qty == null ? undefined : qty;
-        if (product.buyTotalCount === next) continue;
-        product.raw.buyTotalCount = next ?? 0;
+        if (products[i].buyTotalCount === next) continue;
+        products[i] = withSold(products[i], next ?? 0);
         changed = true;
       }
-    }
+    });
   } catch {
-    return false;
+    readable = false;
   }
-  return changed;
+  if (changed) programme.result = products;
+  return readable && changed;
 }
 
 /** What a sale list does with one frame of the app socket, by its list name (case counts). */

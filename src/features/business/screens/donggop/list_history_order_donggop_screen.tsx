@@ -96,6 +96,7 @@ export default function ListHistoryOrderDonggopScreen({ args }: ScreenProps<unkn
                 <div style={{ padding: "10px 0" }}>
                   <RefresherList
                     itemCount={orders.length}
+                    data={orders}
                     separatorHeight={10}
                     itemKey={(i) => orders[i].id ?? i}
                     itemBuilder={(i) => (

@@ -14,7 +14,8 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
  * One coupon list page of the coupon screens: the holder's coupons drawn as
  * tickets, with pull-to-refresh, its own loading overlay and message bar.
  * `load` runs after the first frame and on every pull. A state without a
- * list (first load, an error) shows an empty page.
+ * list (first load, an error) shows an empty page. A ticket is drawn again
+ * only when its coupon changes, so `ticket` draws from the coupon alone.
  */
 export function CouponListPage({
   holder,
@@ -43,6 +44,7 @@ export function CouponListPage({
     content = (
       <RefresherList
         itemCount={coupons.length}
+        data={coupons}
         separatorHeight={10}
         padding={{ top: 10, bottom: 10 }}
         itemKey={(i) => coupons[i].id ?? i}

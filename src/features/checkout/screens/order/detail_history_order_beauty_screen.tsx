@@ -235,6 +235,7 @@ function DetailHistoryOrderBeautyBody({
           <>
             <RefresherList
               itemCount={items.length}
+              data={items}
               separatorHeight={8}
               itemKey={(i) => `${items[i].product?.id}-${i}`}
               itemBuilder={(i) => (

@@ -56,6 +56,8 @@ export function ListHistoryOrederBeautyWidget({
         ) : (
           <RefresherList
             itemCount={orders.length}
+            data={orders}
+            extraData={showStatus}
             separatorHeight={10}
             itemKey={(i) => orders[i].id ?? i}
             itemBuilder={(i) => <OrderBeautyProductWidget order={orders[i]} showStatus={showStatus} />}

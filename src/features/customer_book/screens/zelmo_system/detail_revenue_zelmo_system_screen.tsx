@@ -112,6 +112,8 @@ export default function DetailRenusZelmoSystemScreen() {
               itemBuilder={(_i, page, pageIndex) => (
                 <RefresherList
                   itemCount={page.length}
+                  data={page}
+                  extraData={pageIndex}
                   separatorHeight={10}
                   itemKey={(i) => page[i].id ?? i}
                   itemBuilder={(i) => (

@@ -109,13 +109,15 @@ function ListNotificationWidget({ tab }: { tab: TabDef }) {
       >
         <RefresherList
           itemCount={list.length}
+          data={list}
           estimateSize={130}
           itemKey={(i) => list[i]?.id ?? i}
           itemBuilder={(i) => (
             <NotificationItem
               n={list[i]}
               onTap={() => {
-                const item = list[i];
+                // the row may be from an earlier drawing: the list as it is now
+                const item = tab.cubit.getListDataCurrent()[i] ?? list[i];
                 tab.cubit.doReadNotification(i, item);
                 void DeviceUtil.handleNavigation(item, { fromListNotification: true });
               }}

@@ -77,6 +77,7 @@ function ListChuongtrinhFlashSaleBody({ n }: { n: number }) {
               </div>
               <RefresherList
                 itemCount={products.length}
+                data={products}
                 estimateSize={150}
                 separatorHeight={5}
                 itemKey={(i) => productKey(products[i], i)}

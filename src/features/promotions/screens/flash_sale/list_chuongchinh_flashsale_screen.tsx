@@ -114,6 +114,8 @@ function Programme({
       ) : (
         <RefresherList
           itemCount={products.length}
+          data={products}
+          extraData={`${kindIndex}|${status}`}
           estimateSize={150}
           separatorHeight={5}
           itemKey={(i) => productKey(products[i], i)}

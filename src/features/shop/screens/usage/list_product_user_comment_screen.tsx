@@ -201,6 +201,7 @@ function CommentListBody({
           ) : (
             <RefresherList
               itemCount={list.length}
+              data={list}
               separatorHeight={10}
               padding={10}
               estimateSize={130}

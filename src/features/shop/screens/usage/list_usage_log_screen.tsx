@@ -38,6 +38,7 @@ function UsageLogBody({ cubit }: { cubit: ListUsageLogPagingCubit }) {
       ) : (
         <RefresherList
           itemCount={list.length}
+          data={list}
           separatorHeight={10}
           padding={10}
           estimateSize={90}

@@ -1,0 +1,47 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { DeviceUtil } from "@/app/device_util";
+import { ListNotificationArg } from "@/app/route_args/list_notification_arg";
+import { NavigationService } from "@/core/navigator";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import ListNotificationScreen from "./list_notification_screen";
+
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+const seen = () => screen.getAllByTestId("notify-item").map((el) => el.getAttribute("data-seen"));
+
+beforeEach(() => {
+  setAppCubitsForTest(new AppCubits());
+  SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
+  vi.spyOn(DeviceUtil, "handleNavigation").mockResolvedValue();
+});
+afterEach(() => {
+  resetFakeApi();
+  vi.restoreAllMocks();
+  act(() => NavigationService.resetForTest());
+});
+
+describe("the notification list", () => {
+  it.each([
+    ["a tap on it", () => fireEvent.click(screen.getAllByTestId("notify-item")[0]), ["true", "false"]],
+    ["read all", () => fireEvent.click(screen.getByTestId("notify-read-all")), ["true", "true"]],
+  ])("an unread item shows read after %s", async (_n, read, after) => {
+    fakeApi({
+      "notify.All": {
+        error: 0,
+        news: 2,
+        data: [
+          { id: "a", title: "Đơn hàng đã giao", type: 1 },
+          { id: "b", title: "Ưu đãi tháng 5", type: 1 },
+        ],
+      },
+      "notify.Read": { error: 0 },
+    });
+    render(<ListNotificationScreen args={new ListNotificationArg()} />);
+    await settle();
+    expect(seen()).toEqual(["false", "false"]);
+    act(read);
+    expect(seen()).toEqual(after);
+  });
+});
