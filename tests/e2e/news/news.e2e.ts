@@ -37,11 +37,22 @@ test("explore tab: a news category's whole list, its second page, then one artic
   await expect(cards).toHaveCount(20);
   await expectAccessible(page, "a category's articles");
   await cards.last().scrollIntoViewIfNeeded();
-  await list.getByTestId("refresher-scroll").evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect.poll(() => cards.count()).toBeGreaterThan(20);
+  const scroll = list.getByTestId("refresher-scroll");
+  await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  // the second page's first card, drawn just below the view (a long list draws only the cards near it)
+  await expect(cards.filter({ hasText: "Bản tin Zelmo số 21" })).toBeAttached();
   expect(pages.slice(0, 2)).toEqual(["0", "1"]);
 
-  await cards.nth(25).click();
+  // the 26th card, drawn once scrolled to
+  const card = cards.filter({ hasText: "Bản tin Zelmo số 26" });
+  await expect
+    .poll(async () => {
+      if ((await card.count()) > 0) return true;
+      await scroll.evaluate((el) => el.scrollBy(0, 400));
+      return false;
+    })
+    .toBe(true);
+  await card.click();
   const detail = page.locator('[data-route="/detailNewsScreen"]');
   await expect(detail.getByRole("heading", { name: "Bản tin Zelmo số 26" })).toBeVisible();
   await expectAccessible(page, "an article");

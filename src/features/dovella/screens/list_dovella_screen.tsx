@@ -8,7 +8,7 @@ import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "@/ui_kit/styles/dovella.css";
@@ -117,11 +117,15 @@ export default function ListDovellaScreen() {
               void cubit.getListDovella({ refresh: true }).finally(() => controller.refreshCompleted())
             }
           >
-            <div className="dvl-list">
-              {rows.map((d, i) => (
-                <OutletRow key={d.id ?? i} outlet={d} />
-              ))}
-            </div>
+            <RefresherList
+              className="dvl-list"
+              itemCount={rows.length}
+              data={rows}
+              separatorHeight={10}
+              estimateSize={90}
+              itemKey={(i) => rows[i].id ?? i}
+              itemBuilder={(i) => <OutletRow outlet={rows[i]} />}
+            />
           </CustomSmartRefresherBuilder>
         </div>
       }

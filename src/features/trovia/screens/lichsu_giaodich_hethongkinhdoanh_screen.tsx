@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet";
@@ -13,6 +13,7 @@ import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { packageRows } from "@/features/wallet";
 import { FilterSelectLichSuGiaoDich } from "@/features/wallet";
@@ -106,6 +107,32 @@ function TheoGoiSanPham() {
   );
 }
 
+const NO_MEMBERS: LichSuGiaoDichTheoUserModel[] = [];
+
+// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
+/**
+ * A member's row. A system's members are many, so the rows are boxes of the shared list and the
+ * table is drawn with table roles on a grid of fixed columns.
+ */
+function MemberRow({ m, index }: { m: LichSuGiaoDichTheoUserModel; index: number }) {
+  return (
+    <div className="lsgd-tr" role="row" aria-rowindex={index + 3} data-testid="lsgd-user-row">
+      <div role="cell">{index + 1}</div>
+      <div role="cell">{m.key ?? ""}</div>
+      <div role="cell" className="lsgd-lines lsgd-span3">
+        {m.data?.map((d, j) => (
+          <div className="lsgd-line" key={`${j}-${d.pack ?? ""}`}>
+            <span>{d.pack ?? ""}</span>
+            <span>{d.count ?? ""}</span>
+            <span>{amount(d.doanhSo)}</span>
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
+
 function TheoThanhVien() {
   const cubit = useScreenCubit(() => new LichsuGiaodichHethongkinhdoanhCubit());
   const state = useCubitState(cubit);
@@ -117,7 +144,8 @@ function TheoThanhVien() {
     return () => clearTimeout(t);
   }, [typed]);
   const all = memberRows(state);
-  const shown = all ? listedMembers(all, search) : [];
+  // the same array while the reply and the search are: a keystroke draws no row again
+  const shown = useMemo(() => (all ? listedMembers(all, search) : NO_MEMBERS), [all, search]);
   return (
     <div className="lsgd-tab" data-testid="lsgd-user">
       {panel}
@@ -135,54 +163,54 @@ function TheoThanhVien() {
         />
       </label>
       <h3 className="lsgd-bar">THỐNG KÊ THEO GÓI SẢN PHẨM</h3>
-      <table className="lsgd-table">
-        <thead>
-          <tr>
-            <th scope="col" rowSpan={2}>
-              STT
-            </th>
-            <th scope="col" rowSpan={2}>
-              Tên Thành Viên
-            </th>
-            <th scope="colgroup" colSpan={3}>
+      <div className="lsgd-table lsgd-members" role="table" aria-rowcount={Math.max(1, shown.length) + 2}>
+        <div role="rowgroup">
+          <div className="lsgd-tr lsgd-head-top" role="row">
+            <div role="columnheader">STT</div>
+            <div role="columnheader">Tên Thành Viên</div>
+            <div role="columnheader" aria-colspan={3} className="lsgd-span3">
               Sản phẩm bán
-            </th>
-          </tr>
-          <tr>
-            <th scope="col">Gói</th>
-            <th scope="col">SL</th>
-            <th scope="col">Doanh số</th>
-          </tr>
-        </thead>
-        <tbody>
+            </div>
+          </div>
+          <div className="lsgd-tr" role="row">
+            {/* the two titles above run down through this row */}
+            <div aria-hidden="true" className="lsgd-under" />
+            <div aria-hidden="true" className="lsgd-under" />
+            <div role="columnheader" aria-colindex={3}>
+              Gói
+            </div>
+            <div role="columnheader" aria-colindex={4}>
+              SL
+            </div>
+            <div role="columnheader" aria-colindex={5}>
+              Doanh số
+            </div>
+          </div>
+        </div>
+        <div role="rowgroup">
           {state instanceof LoadedState && shown.length === 0 && (
-            <tr>
-              <td colSpan={5} className="lsgd-empty">
+            <div className="lsgd-tr" role="row">
+              <div role="cell" aria-colspan={5} className="lsgd-empty">
                 Không có dữ liệu
-              </td>
-            </tr>
+              </div>
+            </div>
           )}
-          {shown.map((m, i) => (
-            <tr key={`${i}-${m.key ?? ""}`} data-testid="lsgd-user-row">
-              <td>{i + 1}</td>
-              <td>{m.key ?? ""}</td>
-              <td colSpan={3} className="lsgd-lines">
-                {m.data?.map((d, j) => (
-                  <div className="lsgd-line" key={`${j}-${d.pack ?? ""}`}>
-                    <span>{d.pack ?? ""}</span>
-                    <span>{d.count ?? ""}</span>
-                    <span>{amount(d.doanhSo)}</span>
-                  </div>
-                ))}
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+          <RefresherList
+            itemCount={shown.length}
+            data={shown}
+            estimateSize={40}
+            itemKey={(i) => `${i}-${shown[i].key ?? ""}`}
+            itemBuilder={(i) => <MemberRow m={shown[i]} index={i} />}
+          />
+        </div>
+      </div>
       <Overlays cubit={cubit} />
     </div>
   );
 }
+
+// biome-ignore-end lint/a11y/useFocusableInteractive: the table ends
+// biome-ignore-end lint/a11y/useSemanticElements: the table ends
 
 const TABS = ["Theo gói sản phẩm", "Theo thành viên"];
 

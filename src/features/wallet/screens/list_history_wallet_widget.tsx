@@ -10,6 +10,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { showInfoOrder } from "@/app/trade_order_sheet";
@@ -130,9 +131,13 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
               <span>TỔNG</span>
               <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>{formatPrice(total)}</b>
             </div>
-            {rows.map((r, i) => (
-              <div key={r.id ?? i}>{renderItemDonHang(r)}</div>
-            ))}
+            <RefresherList
+              itemCount={rows.length}
+              data={rows}
+              estimateSize={84}
+              itemKey={(i) => rows[i].id ?? i}
+              itemBuilder={(i) => renderItemDonHang(rows[i])}
+            />
           </>
         )
       )}

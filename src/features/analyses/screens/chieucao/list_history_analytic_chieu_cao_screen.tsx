@@ -7,7 +7,7 @@ import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./chieu_cao.css";
 
@@ -21,6 +21,28 @@ export default function ListHistoryAnlyticChieuCaoScreen() {
       body={<HistoryBody cubit={cubit} />}
       holder={cubit}
     />
+  );
+}
+
+function HistoryItem({ r }: { r: PhanTichChieuCaoModel }) {
+  return (
+    <button
+      type="button"
+      className="cc-history-item"
+      data-testid="height-history-item"
+      onClick={() =>
+        void NavigationService.pushNamed("/detailAnlyticChieuCaoScreen", new DetailAnlyticChieuCaoArg(r))
+      }
+    >
+      <span className="cc-history-line">
+        <span>
+          Tên bé : <b style={{ color: "#568AF0" }}>{r.childName ?? ""}</b>
+        </span>
+        <span>{Common.fromDate(r.createTime, "dd/MM/yyyy")}</span>
+      </span>
+      <span className="cc-history-line">Ngày sinh : {Common.fromDate(r.birth, "dd/MM/yyyy")}</span>
+      <span className="cc-history-line">Số điện thoại : {r.parentInfo?.phone ?? ""}</span>
+    </button>
   );
 }
 
@@ -42,29 +64,14 @@ function HistoryBody({ cubit }: { cubit: HistoryChieuCaoCubit }) {
       }}
     >
       <div className="cc-history" data-testid="height-history">
-        {list.map((r, i) => (
-          <button
-            type="button"
-            key={r.id ?? i}
-            className="cc-history-item"
-            data-testid="height-history-item"
-            onClick={() =>
-              void NavigationService.pushNamed(
-                "/detailAnlyticChieuCaoScreen",
-                new DetailAnlyticChieuCaoArg(r),
-              )
-            }
-          >
-            <span className="cc-history-line">
-              <span>
-                Tên bé : <b style={{ color: "#568AF0" }}>{r.childName ?? ""}</b>
-              </span>
-              <span>{Common.fromDate(r.createTime, "dd/MM/yyyy")}</span>
-            </span>
-            <span className="cc-history-line">Ngày sinh : {Common.fromDate(r.birth, "dd/MM/yyyy")}</span>
-            <span className="cc-history-line">Số điện thoại : {r.parentInfo?.phone ?? ""}</span>
-          </button>
-        ))}
+        <RefresherList
+          itemCount={list.length}
+          data={list}
+          separatorHeight={10}
+          estimateSize={88}
+          itemKey={(i) => list[i].id ?? i}
+          itemBuilder={(i) => <HistoryItem r={list[i]} />}
+        />
       </div>
     </CustomSmartRefresherBuilder>
   );

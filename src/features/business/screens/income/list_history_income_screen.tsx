@@ -20,6 +20,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { renderItemDonHang } from "@/features/wallet";
 import { CommonBussinessManageWidget } from "../common_widget";
 import { DetailTradeOrderWidget } from "../detail_trade_order_widget";
+import { HistoryRows } from "../history_rows";
 import { STATUS_MARKS } from "./chart_income_widget";
 import { IncomeSearchWidget } from "./income_search_widget";
 
@@ -172,11 +173,7 @@ export default function ListHistoryIncomeScreen({ args }: ScreenProps<unknown>) 
               </div>
             ) : (
               state instanceof LoadedState && (
-                <div className="mb-history-list">
-                  {rows.map((r, i) => (
-                    <div key={r.id ?? i}>{renderItemDonHang(r)}</div>
-                  ))}
-                </div>
+                <HistoryRows rows={rows} estimateSize={104} keyOf={(r) => r.id} row={renderItemDonHang} />
               )
             )}
           </CustomSmartRefresherBuilder>

@@ -21,6 +21,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { OrderBeautyProductWidget } from "@/features/checkout";
+import { HistoryRows } from "../history_rows";
 import { AffiliateSearchWidget, kindPosition } from "./affiliate_search_widget";
 import { showOrderAffiliate } from "./detail_order_affiliate_widget";
 import { REPORT_MARKS } from "./report_marks";
@@ -143,36 +144,37 @@ export function ListHistoryClickAfffiliateScreen({ args }: { args: unknown }) {
         <span>Tổng Click phát sinh</span>
         <b>{h.cubit.countAllClick == null ? "" : String(h.cubit.countAllClick)}</b>
       </div>
-      <div className="mb-history-list">
-        {rows.map((r, i) => (
-          <div key={r.pid ?? i}>
-            <button
-              type="button"
-              className="mb-click-row"
-              data-testid="click-row"
-              onClick={() => openProduct(r.pid)}
-            >
-              <BaseNetworkImage
-                url={r.productImage ? `${ApiConstant.apiHost_image}${r.productImage}` : undefined}
-                height={56}
-                width={56}
-                radius={6}
-              />
-              <span className="mb-click-text">
-                <span className="mb-click-name">{(r.productName ?? "").trim()}</span>
-                <span className="mb-click-counts">
-                  <span>
-                    Số lượt click: <b>{r.countUserClick == null ? "" : String(r.countUserClick)}</b>
-                  </span>
-                  <span>
-                    Đơn phát sinh: <b>{r.countOrder == null ? "" : String(r.countOrder)}</b>
-                  </span>
+      <HistoryRows
+        rows={rows}
+        estimateSize={77}
+        keyOf={(r) => r.pid}
+        row={(r) => (
+          <button
+            type="button"
+            className="mb-click-row"
+            data-testid="click-row"
+            onClick={() => openProduct(r.pid)}
+          >
+            <BaseNetworkImage
+              url={r.productImage ? `${ApiConstant.apiHost_image}${r.productImage}` : undefined}
+              height={56}
+              width={56}
+              radius={6}
+            />
+            <span className="mb-click-text">
+              <span className="mb-click-name">{(r.productName ?? "").trim()}</span>
+              <span className="mb-click-counts">
+                <span>
+                  Số lượt click: <b>{r.countUserClick == null ? "" : String(r.countUserClick)}</b>
+                </span>
+                <span>
+                  Đơn phát sinh: <b>{r.countOrder == null ? "" : String(r.countOrder)}</b>
                 </span>
               </span>
-            </button>
-          </div>
-        ))}
-      </div>
+            </span>
+          </button>
+        )}
+      />
     </Frame>
   );
 }
@@ -183,13 +185,13 @@ export function ListHistoryReportScreen({ args }: { args: unknown }) {
   const rows = h.rows as OrderBeautyModel[];
   return (
     <Frame h={h} name="list-history-report-screen">
-      <div className="mb-history-list">
-        {rows.map((o, i) => (
-          <div key={o.id ?? i} className="mb-report-order">
-            <OrderBeautyProductWidget order={o} onTap={() => void showOrderAffiliate(o)} />
-          </div>
-        ))}
-      </div>
+      <HistoryRows
+        rows={rows}
+        estimateSize={218}
+        keyOf={(o) => o.id}
+        rowClass="mb-report-order"
+        row={(o) => <OrderBeautyProductWidget order={o} onTap={() => void showOrderAffiliate(o)} />}
+      />
     </Frame>
   );
 }

@@ -14,6 +14,7 @@ import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { dialPhone } from "../common_widget";
@@ -122,8 +123,17 @@ export function SubTabDangKyMoi() {
         {listState instanceof LoadedState && members.length === 0 ? (
           <p className="mb-empty-list">Danh sách khách hàng trống !</p>
         ) : (
-          listState instanceof LoadedState &&
-          members.map((u, i) => <ItemUserDangKyMoiWidget key={u.id ?? i} user={u} />)
+          listState instanceof LoadedState && (
+            // the cards' gap of 5 is the list's separator: each card sits in a box of its own
+            <RefresherList
+              itemCount={members.length}
+              data={members}
+              separatorHeight={5}
+              estimateSize={122}
+              itemKey={(i) => members[i].id ?? i}
+              itemBuilder={(i) => <ItemUserDangKyMoiWidget user={members[i]} />}
+            />
+          )
         )}
       </div>
     </DownlineSubTabFrame>

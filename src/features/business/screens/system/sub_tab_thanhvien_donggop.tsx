@@ -17,14 +17,58 @@ import { formatPrice } from "@/core/money";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import "../business_lists.css";
 import { showDetailMember } from "./detail_member_widget";
 import type { DownlinePick } from "./downline_search_form";
 import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 
 const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
 
-function Table({
+// biome-ignore-start lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a <tbody> cannot hold the list's row boxes; a row's keyboard way in is its name's button, as in the <tr>
+function ContributedRow({
+  member: u,
+  index,
+  onOpen,
+}: {
+  member: ContributedUserModel;
+  index: number;
+  onOpen: (member: ContributedUserModel) => void;
+}) {
+  return (
+    <div
+      role="row"
+      aria-rowindex={index + 2}
+      data-testid="contributed-row"
+      className="mb-table-row mb-row-tap"
+      onClick={() => onOpen(u)}
+    >
+      <div role="cell">{u.getCapBac()}</div>
+      <div role="cell">
+        {/* the whole row opens the sheet; the name is its button for keyboards and readers */}
+        <button
+          type="button"
+          className="mb-row-open"
+          onClick={(e) => {
+            e.stopPropagation();
+            onOpen(u);
+          }}
+        >
+          {u.name ?? ""}
+        </button>
+      </div>
+      <div role="cell">{money(u.amount)}</div>
+      <div role="cell">{money(u.uplineCommission)}</div>
+    </div>
+  );
+}
+
+/**
+ * The members as a table, the titles drawn once above the rows; a long list draws only the rows
+ * near the view, in boxes of its own that a <tbody> cannot hold: the table is told by its roles.
+ */
+function ContributedTable({
   list,
   onOpen,
 }: {
@@ -33,44 +77,32 @@ function Table({
 }) {
   const first = list[0];
   return (
-    <table className="mb-table">
-      <thead>
-        <tr>
-          <th scope="col">Cấp</th>
-          <th scope="col">Tên thành viên</th>
-          <th scope="col">
+    <div role="table" className="mb-table" aria-rowcount={list.length + 1}>
+      <div role="rowgroup">
+        <div role="row" className="mb-table-row">
+          <div role="columnheader">Cấp</div>
+          <div role="columnheader">Tên thành viên</div>
+          <div role="columnheader">
             Doanh số<small>{money(first?.totalAmount)}</small>
-          </th>
-          <th scope="col">
+          </div>
+          <div role="columnheader">
             Hoa hồng<small>{money(first?.amountUplineCommission)}</small>
-          </th>
-        </tr>
-      </thead>
-      <tbody>
-        {list.map((u, i) => (
-          <tr key={u.id ?? i} data-testid="contributed-row" className="mb-row-tap" onClick={() => onOpen(u)}>
-            <td>{u.getCapBac()}</td>
-            <td>
-              {/* the whole row opens the sheet; the name is its button for keyboards and readers */}
-              <button
-                type="button"
-                className="mb-row-open"
-                onClick={(e) => {
-                  e.stopPropagation();
-                  onOpen(u);
-                }}
-              >
-                {u.name ?? ""}
-              </button>
-            </td>
-            <td>{money(u.amount)}</td>
-            <td>{money(u.uplineCommission)}</td>
-          </tr>
-        ))}
-      </tbody>
-    </table>
+          </div>
+        </div>
+      </div>
+      <div role="rowgroup">
+        <RefresherList
+          itemCount={list.length}
+          data={list}
+          estimateSize={61}
+          itemKey={(i) => list[i].id ?? i}
+          itemBuilder={(i) => <ContributedRow member={list[i]} index={i} onOpen={onOpen} />}
+        />
+      </div>
+    </div>
   );
 }
+// biome-ignore-end lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: the table's end
 
 /** The downline members who brought sales and commission in the chosen period. */
 export function SubTabThanhvienDonggop() {
@@ -145,7 +177,7 @@ export function SubTabThanhvienDonggop() {
         <p className="mb-empty-list">Danh sách khách hàng trống !</p>
       ) : (
         <>
-          <Table list={list} onOpen={open} />
+          <ContributedTable list={list} onOpen={open} />
           {list.length === 0 && <DataEmptyWidget />}
         </>
       )}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
@@ -13,6 +13,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { BaseImageFirebaseWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { GroupTabRow } from "../group/group_tab_row";
@@ -34,33 +35,54 @@ export function tileSpan(index: number): 1 | 2 {
   return index % 3 === 0 ? 2 : 1;
 }
 
+/** The quilt repeats every six tiles (two large, four small over three rows): a block is a row of the list. */
+const TILES_PER_BLOCK = 6;
+
+function MediaTile({ m, span, group }: { m: MessageChat; span: 1 | 2; group: GroupChatModel }) {
+  return (
+    <button
+      type="button"
+      className="media-tile"
+      aria-label={m.type === 3 ? "Xem video" : "Xem ảnh"}
+      style={{ gridColumn: `span ${span}`, gridRow: `span ${span}` }}
+      onClick={() => void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m, group))}
+    >
+      {m.type === 1 ? (
+        <BaseImageFirebaseWidget url={m.content ?? ""} cacheKey={m.id} />
+      ) : m.type === 3 ? (
+        <BaseVideoThumbnailWidget
+          url={m.content}
+          thumbnailId={m.id ?? ""}
+          width={(ScreenUtil.screenWidth / 4) * span}
+          height={(ScreenUtil.screenWidth / 4) * span}
+        />
+      ) : null}
+    </button>
+  );
+}
+
 function ListImageWidget({ list, group }: { list: MessageChat[]; group: GroupChatModel }) {
+  // the same blocks while the list is: a block is drawn again only when its tiles change
+  const blocks = useMemo(() => Common.chunksListWithSize(list, TILES_PER_BLOCK), [list]);
+  // three rows of a quarter of the width each, and the gaps between them
+  const blockHeight = Math.round((ScreenUtil.screenWidth / 4) * 3 + 4);
   return (
     <div className="media-grid" data-testid="media-grid">
-      {list.map((m, i) => {
-        const span = tileSpan(i);
-        return (
-          <button
-            key={m.id}
-            type="button"
-            className="media-tile"
-            aria-label={m.type === 3 ? "Xem video" : "Xem ảnh"}
-            style={{ gridColumn: `span ${span}`, gridRow: `span ${span}` }}
-            onClick={() => void NavigationService.pushNamed("/fullPhotoPage", new FullMediaArg(m, group))}
-          >
-            {m.type === 1 ? (
-              <BaseImageFirebaseWidget url={m.content ?? ""} cacheKey={m.id} />
-            ) : m.type === 3 ? (
-              <BaseVideoThumbnailWidget
-                url={m.content}
-                thumbnailId={m.id ?? ""}
-                width={(ScreenUtil.screenWidth / 4) * span}
-                height={(ScreenUtil.screenWidth / 4) * span}
-              />
-            ) : null}
-          </button>
-        );
-      })}
+      <RefresherList
+        itemCount={blocks.length}
+        data={blocks}
+        extraData={group}
+        separatorHeight={2}
+        estimateSize={blockHeight}
+        itemKey={(b) => blocks[b][0].id ?? b}
+        itemBuilder={(b) => (
+          <div className="media-block">
+            {blocks[b].map((m, j) => (
+              <MediaTile key={m.id} m={m} span={tileSpan(b * TILES_PER_BLOCK + j)} group={group} />
+            ))}
+          </div>
+        )}
+      />
     </div>
   );
 }
@@ -75,7 +97,7 @@ function DocumentRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
   const downloaded = useDownloaded(link || undefined);
   const local = () => DownloadFiles.getLinkFileMessageChatSync(link);
   return (
-    <li className="media-doc">
+    <div className="media-doc">
       <button
         type="button"
         className="media-doc-main"
@@ -133,13 +155,13 @@ function DocumentRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
           />
         </svg>
       </button>
-    </li>
+    </div>
   );
 }
 
 function LinkRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
   return (
-    <li className="media-link">
+    <div className="media-link">
       <span className="media-link-text">
         <LinkedText text={m.content ?? ""} />
       </span>
@@ -147,7 +169,7 @@ function LinkRow({ m, group }: { m: MessageChat; group: GroupChatModel }) {
       <button type="button" className="chat-file-button" onClick={() => openOriginal(m, group)}>
         Xem tin nhắn gốc
       </button>
-    </li>
+    </div>
   );
 }
 
@@ -162,18 +184,30 @@ function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number
     <div className="media-tab">
       {list && kind === 1 ? <ListImageWidget list={list} group={group} /> : null}
       {list && kind === 4 ? (
-        <ul className="media-docs" data-testid="media-docs">
-          {list.map((m) => (
-            <DocumentRow key={m.id} m={m} group={group} />
-          ))}
-        </ul>
+        <div className="media-docs" data-testid="media-docs">
+          <RefresherList
+            asList
+            itemCount={list.length}
+            data={list}
+            extraData={group}
+            estimateSize={58}
+            itemKey={(i) => list[i].id ?? i}
+            itemBuilder={(i) => <DocumentRow m={list[i]} group={group} />}
+          />
+        </div>
       ) : null}
       {list && kind === 6 ? (
-        <ul className="media-docs" data-testid="media-links">
-          {list.map((m) => (
-            <LinkRow key={m.id} m={m} group={group} />
-          ))}
-        </ul>
+        <div className="media-docs" data-testid="media-links">
+          <RefresherList
+            asList
+            itemCount={list.length}
+            data={list}
+            extraData={group}
+            estimateSize={80}
+            itemKey={(i) => list[i].id ?? i}
+            itemBuilder={(i) => <LinkRow m={list[i]} group={group} />}
+          />
+        </div>
       ) : null}
       <CustomLoading holder={holder} />
     </div>

@@ -17,6 +17,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "./info_address_widget";
@@ -143,16 +144,28 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
         (rows.length === 0 ? (
           <DataEmptyWidget text="Danh sách địa chỉ trống" />
         ) : (
-          <ul className="addr-list">
-            {rows.map((d, i) => (
-              <li key={d.id ?? i} className="addr-row">
-                <button type="button" className="co-row-card" onClick={() => pick(d)}>
-                  <Radio on={!!current && !!d.address && d.address.id === current.id} />
-                  {d.address ? <InfoAddressWidget address={d.address} /> : <span>{d.name}</span>}
-                </button>
-              </li>
-            ))}
-          </ul>
+          // the chain's outlets can be many; the shared list gives each its list item
+          <RefresherList
+            asList
+            className="addr-list"
+            itemCount={rows.length}
+            data={rows}
+            extraData={current?.id}
+            separatorHeight={8}
+            estimateSize={90}
+            itemKey={(i) => rows[i].id ?? i}
+            itemBuilder={(i) => {
+              const d = rows[i];
+              return (
+                <div className="addr-row">
+                  <button type="button" className="co-row-card" onClick={() => pick(d)}>
+                    <Radio on={!!current && !!d.address && d.address.id === current.id} />
+                    {d.address ? <InfoAddressWidget address={d.address} /> : <span>{d.name}</span>}
+                  </button>
+                </div>
+              );
+            }}
+          />
         ))}
     </div>
   );

@@ -10,6 +10,7 @@ import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
@@ -20,35 +21,50 @@ export function salesQuery(filter: FilterModel): { from: string; to: string } {
   return { from: mdy(filter.from), to: mdy(filter.to) };
 }
 
+// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
+/** A day's row: the days of a year's range are many, so the rows are boxes of the shared list. */
+function SalesRow({ r, i }: { r: DoanhSoDovellaModel; i: number }) {
+  return (
+    <div className="dvo-sales-tr" role="row" aria-rowindex={i + 2} data-testid="sales-row">
+      <span role="cell">{i + 1}</span>
+      <span role="cell" className="date">
+        {r.date ? Common.fromDate(r.date, "dd/MM/yyyy") : ""}
+      </span>
+      <span role="cell">
+        {r.homeOrderSales == null
+          ? ""
+          : Common.formatPrice(Math.round(r.homeOrderSales), { showSuffix: false })}
+      </span>
+    </div>
+  );
+}
+
 function SalesTable({ rows }: { rows: DoanhSoDovellaModel[] }) {
   return (
     <div className="dvo-sales">
-      <table aria-label="Doanh số HOME">
-        <thead>
-          <tr>
-            <th scope="col" style={{ width: 40 }}>
-              STT
-            </th>
-            <th scope="col" style={{ width: 160 }}>
-              Ngày
-            </th>
-            <th scope="col">Doanh số</th>
-          </tr>
-        </thead>
-        <tbody>
-          {rows.map((r, i) => (
-            <tr key={i} data-testid="sales-row">
-              <td>{i + 1}</td>
-              <td className="date">{r.date ? Common.fromDate(r.date, "dd/MM/yyyy") : ""}</td>
-              <td>
-                {r.homeOrderSales == null
-                  ? ""
-                  : Common.formatPrice(Math.round(r.homeOrderSales), { showSuffix: false })}
-              </td>
-            </tr>
-          ))}
-        </tbody>
-      </table>
+      <div
+        className="dvo-sales-table"
+        role="table"
+        aria-label="Doanh số HOME"
+        aria-rowcount={rows.length + 1}
+      >
+        <div role="rowgroup">
+          <div className="dvo-sales-tr dvo-sales-head" role="row">
+            <span role="columnheader">STT</span>
+            <span role="columnheader">Ngày</span>
+            <span role="columnheader">Doanh số</span>
+          </div>
+        </div>
+        <div role="rowgroup">
+          <RefresherList
+            itemCount={rows.length}
+            data={rows}
+            estimateSize={34}
+            itemBuilder={(i) => <SalesRow r={rows[i]} i={i} />}
+          />
+        </div>
+      </div>
       {rows.length === 0 && (
         <div style={{ marginTop: 20 }}>
           <DataEmptyWidget />
@@ -57,6 +73,8 @@ function SalesTable({ rows }: { rows: DoanhSoDovellaModel[] }) {
     </div>
   );
 }
+// biome-ignore-end lint/a11y/useFocusableInteractive: the table ends
+// biome-ignore-end lint/a11y/useSemanticElements: the table ends
 
 /** The outlet owner's sales by day for a chosen range; this week first. */
 export function ListDoanhSoBusinessScreen() {

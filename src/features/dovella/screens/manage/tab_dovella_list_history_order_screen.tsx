@@ -9,7 +9,7 @@ import { getListDataTimeSelect } from "@/features/shop";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -63,27 +63,36 @@ function ListHistoryOrederDovellaBeautyWidget({
           <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
         )}
         {orders && orders.length > 0 && (
-          <div className="dvo-orders">
-            {orders.map((o, i) => (
-              <div className="dvo-order" key={o.id ?? i}>
-                <OrderBeautyProductWidget
-                  order={o}
-                  showStatus={o.status === 3}
-                  rightWidget={o.status === 3 ? undefined : <span className="dvo-confirm-space" />}
-                />
-                {o.status !== 3 && (
-                  // beside the card, not inside it: the card is a button of its own
-                  <button
-                    type="button"
-                    className="dvo-confirm"
-                    onClick={() => void payment.confirmOrderDovella(o)}
-                  >
-                    Xác nhận{" "}
-                  </button>
-                )}
-              </div>
-            ))}
-          </div>
+          <RefresherList
+            className="dvo-orders"
+            itemCount={orders.length}
+            data={orders}
+            separatorHeight={10}
+            estimateSize={185}
+            itemKey={(i) => orders[i].id ?? i}
+            itemBuilder={(i) => {
+              const o = orders[i];
+              return (
+                <div className="dvo-order">
+                  <OrderBeautyProductWidget
+                    order={o}
+                    showStatus={o.status === 3}
+                    rightWidget={o.status === 3 ? undefined : <span className="dvo-confirm-space" />}
+                  />
+                  {o.status !== 3 && (
+                    // beside the card, not inside it: the card is a button of its own
+                    <button
+                      type="button"
+                      className="dvo-confirm"
+                      onClick={() => void payment.confirmOrderDovella(o)}
+                    >
+                      Xác nhận{" "}
+                    </button>
+                  )}
+                </div>
+              );
+            }}
+          />
         )}
       </CustomSmartRefresherBuilder>
       <div className="dvo-list-loading">

@@ -1,10 +1,13 @@
-import { type ReactNode, useEffect, useState } from "react";
+import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
 import {
   type F1Figure,
   QuanlyHTKDEcommerceV2Model,
+  type TopMostOrderProducts,
+  type TopMostOrderUsers,
+  type TopOrders,
 } from "@/features/ecommerce_network/records/quanly_htkd_model";
 import { Language } from "@/core/localizations/language";
 import type { ScreenProps } from "@/core/route_types";
@@ -13,6 +16,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { QLHTKDSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "./quanly_htkd.css";
@@ -98,45 +102,87 @@ function LevelBlocks({ record, figures }: { record: QuanlyHTKDEcommerceV2Model; 
   );
 }
 
-function TopTable({
+/** A top list's own columns and the cells of one of its entries. */
+interface TopColumns<T> {
+  columns: string[];
+  cells: (entry: T) => string[];
+  id: (entry: T) => string | undefined;
+}
+
+const TOP_ORDERS: TopColumns<TopOrders> = {
+  columns: ["Mã đơn hàng", "Giá trị", "Người bán"],
+  cells: (o) => [o.id ?? "", money(o.total), o.fullname ?? ""],
+  id: (o) => o.id,
+};
+const TOP_PRODUCTS: TopColumns<TopMostOrderProducts> = {
+  columns: ["Sản phẩm", "Số lượng"],
+  cells: (p) => [p.name ?? "", grouped(p.quantity)],
+  id: (p) => p.pid,
+};
+const TOP_BUYERS: TopColumns<TopMostOrderUsers> = {
+  columns: ["User", "Số lượng đơn"],
+  cells: (u) => [u.name ?? "", grouped(u.quantity)],
+  id: (u) => u.id,
+};
+const TOP_SELLERS: TopColumns<TopMostOrderUsers> = { ...TOP_BUYERS, columns: ["User", "Số lượng SP"] };
+
+// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
+/**
+ * One top list. The server sends as many entries as it ranks, so the rows are boxes of the shared
+ * list, built from their entries, and the table is drawn with table roles on a grid of fixed columns.
+ */
+function TopTable<T>({
   title,
-  columns,
   rows,
+  top,
 }: {
   title: string;
-  columns: string[];
-  rows: string[][] | undefined;
+  rows: readonly T[] | undefined;
+  top: TopColumns<T>;
 }) {
+  const columns = { "--htkd-top-cols": top.columns.length } as CSSProperties;
   return (
     <section className="htkd-top" aria-label={title}>
       <h3 className="htkd-top-title">{title}</h3>
-      <table>
-        <thead>
-          <tr>
-            {["STT", ...columns].map((c) => (
-              <th key={c} scope="col">
+      <div className="htkd-top-table" role="table" style={columns} aria-rowcount={(rows?.length ?? 0) + 1}>
+        <div role="rowgroup">
+          <div className="htkd-top-tr" role="row">
+            {["STT", ...top.columns].map((c) => (
+              <div key={c} role="columnheader">
                 {c}
-              </th>
+              </div>
             ))}
-          </tr>
-        </thead>
+          </div>
+        </div>
         {rows?.length ? (
-          <tbody>
-            {rows.map((r, i) => (
-              <tr key={i}>
-                <td>{i + 1}</td>
-                {r.map((cell, j) => (
-                  <td key={j}>{cell}</td>
-                ))}
-              </tr>
-            ))}
-          </tbody>
+          <div role="rowgroup">
+            <RefresherList
+              itemCount={rows.length}
+              data={rows}
+              estimateSize={32}
+              itemKey={(i) => top.id(rows[i]) ?? i}
+              itemBuilder={(i) => (
+                <div className="htkd-top-tr" role="row" aria-rowindex={i + 2}>
+                  <div role="cell">{i + 1}</div>
+                  {top.cells(rows[i]).map((cell, j) => (
+                    <div key={j} role="cell">
+                      {cell}
+                    </div>
+                  ))}
+                </div>
+              )}
+            />
+          </div>
         ) : null}
-      </table>
+      </div>
       {rows?.length ? null : <DataEmptyWidget />}
     </section>
   );
 }
+
+// biome-ignore-end lint/a11y/useFocusableInteractive: the table ends
+// biome-ignore-end lint/a11y/useSemanticElements: the table ends
 
 function ManageButton() {
   return (
@@ -168,33 +214,17 @@ function pages(record: QuanlyHTKDEcommerceV2Model, own: boolean): ReactNode[] {
       <TotalsCard cells={summed(record, SALES)} />
       <LevelBlocks record={record} figures={SALES} />
       {manage}
-      <TopTable
-        title="Top đơn hàng"
-        columns={["Mã đơn hàng", "Giá trị", "Người bán"]}
-        rows={record.topOrders?.map((o) => [o.id ?? "", money(o.total), o.fullname ?? ""])}
-      />
+      <TopTable title="Top đơn hàng" rows={record.topOrders} top={TOP_ORDERS} />
       <div className="htkd-gap" />
-      <TopTable
-        title="Top sản phẩm bán"
-        columns={["Sản phẩm", "Số lượng"]}
-        rows={record.topMostOrderProducts?.map((p) => [p.name ?? "", grouped(p.quantity)])}
-      />
+      <TopTable title="Top sản phẩm bán" rows={record.topMostOrderProducts} top={TOP_PRODUCTS} />
     </>,
     <>
       <TotalsCard cells={summed(record, MEMBERS)} />
       <LevelBlocks record={record} figures={MEMBERS} />
       {manage}
-      <TopTable
-        title="Top user đặt hàng"
-        columns={["User", "Số lượng đơn"]}
-        rows={record.topMostOrderUsers?.map((u) => [u.name ?? "", grouped(u.quantity)])}
-      />
+      <TopTable title="Top user đặt hàng" rows={record.topMostOrderUsers} top={TOP_BUYERS} />
       <div className="htkd-gap" />
-      <TopTable
-        title="Top user bán hàng"
-        columns={["User", "Số lượng SP"]}
-        rows={record.topMostProductUsers?.map((u) => [u.name ?? "", grouped(u.quantity)])}
-      />
+      <TopTable title="Top user bán hàng" rows={record.topMostProductUsers} top={TOP_SELLERS} />
     </>,
     <>
       <TotalsCard

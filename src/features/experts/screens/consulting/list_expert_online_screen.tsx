@@ -1,15 +1,18 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { applySessionEvent } from "@/features/experts/holders/expert_cubits";
 import { ListExpertPagingCubit } from "@/features/experts/holders/list_expert_paging_cubit";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
 import type { ListExpertOnlineArg } from "@/app/route_args/expert_args";
+import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { ExpertOnlineWidget } from "./expert_online_widget";
+import { ExpertOnlineWidget, sessionEventFor } from "./expert_online_widget";
 import "./tuvan.css";
 
 /** The paged online experts of one type group, or of all; the caller's rows show until page 0 arrives. */
@@ -26,6 +29,16 @@ export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertO
     return () => clearTimeout(t);
   }, []);
   const list = state instanceof LoadedState ? (state.data as ExpertModel[]) : [];
+  // a row out of view (or under a covering page) is not drawn and hears no session frame: the
+  // list keeps its experts' sessions, so a row drawn again shows its expert live or not
+  const socket = useAppCubit(WebsocketCubit);
+  useCubitListener(socket, (s) => {
+    if (!(s instanceof LoadedState)) return;
+    for (const e of list) {
+      const event = sessionEventFor(s.data, e.id);
+      if (event) applySessionEvent(e, event.online, event.zoomid);
+    }
+  });
   // the column's width less the list's padding and the rows' margins
   const width = Math.max(0, ScreenUtil.screenWidth - 40);
   return (
@@ -41,16 +54,18 @@ export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertO
           onLoading={() => void cubit.getList(group, { isLoadMore: true })}
         >
           <div className="tv-list" data-testid="expert-online-list">
-            {list.map((e, i) => (
-              <ExpertOnlineWidget
-                key={e.id ?? i}
-                type={1}
-                model={e}
-                width={width}
-                height={100}
-                margin="5px 10px"
-              />
-            ))}
+            {/* the rows' gap of 10 is the separator: each row sits in a box of its own */}
+            <RefresherList
+              itemCount={list.length}
+              data={list}
+              extraData={width}
+              separatorHeight={10}
+              estimateSize={110}
+              itemKey={(i) => list[i].id ?? i}
+              itemBuilder={(i) => (
+                <ExpertOnlineWidget type={1} model={list[i]} width={width} height={100} margin="5px 10px" />
+              )}
+            />
           </div>
         </CustomSmartRefresherBuilder>
       }

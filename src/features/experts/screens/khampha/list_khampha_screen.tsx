@@ -6,7 +6,7 @@ import type { NewsModel } from "@/features/news";
 import type { ListKhamPhaArg } from "@/app/route_args/news_args";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ArticlesCategoryWidget } from "@/features/news";
 import "@/ui_kit/styles/news.css";
@@ -38,15 +38,19 @@ export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg |
           onLoading={() => void cubit.getList(category?.id, { isLoadMore: true })}
         >
           <div data-testid="khampha-list">
-            {list.map((a, i) => (
-              <ArticlesCategoryWidget
-                key={a.id ?? i}
-                model={a}
-                pictureHeight={170}
-                showDescription
-                margin="5px 10px"
-              />
-            ))}
+            {/* the 5 px between the cards and at the ends come from the list, not from their margins:
+                a long list's rows are boxes of their own, where the margins would not collapse */}
+            <RefresherList
+              itemCount={list.length}
+              data={list}
+              separatorHeight={5}
+              padding={{ top: 5, bottom: 5 }}
+              estimateSize={240}
+              itemKey={(i) => list[i].id ?? i}
+              itemBuilder={(i) => (
+                <ArticlesCategoryWidget model={list[i]} pictureHeight={170} showDescription margin="0 10px" />
+              )}
+            />
           </div>
         </CustomSmartRefresherBuilder>
       }

@@ -6,11 +6,15 @@ import type { QAExpertModel } from "@/features/experts/records/qa_expert_model";
 import { DetailQaExpertArg, QaExpertArg, SearchTuvanArg, TuvanTabArg } from "@/app/route_args/expert_args";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ShimmerList } from "@/ui_kit/common/shimmer/shimmer";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { QAExpertItemWidget } from "./qa_expert_item_widget";
+
+/** A question card's height without pictures, and what its strip of pictures adds. */
+const CARD_HEIGHT = 186;
+const MEDIA_HEIGHT = 78;
 
 /** One page of questions: a group's, or the member's own when `uid` is given. */
 export function HoiDapChuyenGiaTabWidget({
@@ -55,9 +59,16 @@ export function HoiDapChuyenGiaTabWidget({
         <DataEmptyWidget />
       ) : (
         <div className="qa-list" data-testid="qa-list">
-          {list.map((q, i) => (
-            <QAExpertItemWidget key={q.id ?? i} question={q} onOpen={() => open(q)} />
-          ))}
+          {/* the cards' gap of 14 is the separator: each card sits in a box of its own */}
+          <RefresherList
+            itemCount={list.length}
+            data={list}
+            separatorHeight={14}
+            estimateSize={CARD_HEIGHT}
+            estimateRow={(i) => CARD_HEIGHT + (list[i].medias?.length ? MEDIA_HEIGHT : 0)}
+            itemKey={(i) => list[i].id ?? i}
+            itemBuilder={(i) => <QAExpertItemWidget question={list[i]} onOpen={() => open(list[i])} />}
+          />
         </div>
       );
   }

@@ -10,7 +10,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { PLACEHOLDER } from "./articles_category_widget";
 import "@/ui_kit/styles/news.css";
@@ -62,9 +62,14 @@ export default function ListNewsScreen() {
             onRefresh={() => void cubit.listNews({ refreshController: controller })}
           >
             <div className="news-list" data-testid="news-list">
-              {list.map((n, i) => (
-                <NewsItem key={n.id ?? i} model={n} />
-              ))}
+              <RefresherList
+                itemCount={list.length}
+                data={list}
+                separatorHeight={12}
+                estimateSize={300}
+                itemKey={(i) => list[i].id ?? i}
+                itemBuilder={(i) => <NewsItem model={list[i]} />}
+              />
             </div>
           </CustomSmartRefresherBuilder>
         )

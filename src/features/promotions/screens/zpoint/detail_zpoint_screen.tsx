@@ -19,7 +19,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -97,26 +97,35 @@ function HistoryList({ info }: { info: InfoZpointCubit }) {
   const model = modelOf(state);
   if (!model) return <ul className="zp-history" />;
   if (!model.data || model.data.length === 0) return <DataEmptyWidget text="Không có dữ liệu" />;
+  const entries = model.data;
   return (
-    <ul className="zp-history" data-testid="zpoint-history">
-      {model.data.map((h, i) => {
-        const spent = (h.point ?? 0) < 0;
-        return (
-          <li key={h.id ?? i} className={spent ? "zp-entry spent" : "zp-entry"}>
-            <span className="zp-entry-icon" aria-hidden="true">
-              <img src={ICON} alt="" width={24} height={24} />
-            </span>
-            <div className="zp-entry-text">
-              <div>{h.details ?? ""}</div>
-              <div className="zp-entry-foot">
-                <span>{h.at ? Common.fromDate(h.at, "HH:mm dd/MM/yyyy") : ""}</span>
-                <strong className="zp-amount">{zpointAmount(h.point)}</strong>
+    <div className="zp-history" data-testid="zpoint-history">
+      <RefresherList
+        asList
+        itemCount={entries.length}
+        data={entries}
+        estimateSize={62}
+        itemKey={(i) => entries[i].id ?? i}
+        itemBuilder={(i) => {
+          const h = entries[i];
+          const spent = (h.point ?? 0) < 0;
+          return (
+            <div className={spent ? "zp-entry spent" : "zp-entry"}>
+              <span className="zp-entry-icon" aria-hidden="true">
+                <img src={ICON} alt="" width={24} height={24} />
+              </span>
+              <div className="zp-entry-text">
+                <div>{h.details ?? ""}</div>
+                <div className="zp-entry-foot">
+                  <span>{h.at ? Common.fromDate(h.at, "HH:mm dd/MM/yyyy") : ""}</span>
+                  <strong className="zp-amount">{zpointAmount(h.point)}</strong>
+                </div>
               </div>
             </div>
-          </li>
-        );
-      })}
-    </ul>
+          );
+        }}
+      />
+    </div>
   );
 }
 

@@ -9,7 +9,7 @@ import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -193,8 +193,11 @@ export function DovellaSearchBody({
   );
 }
 
-/** The list of points under the panel rule: shimmering while busy, the empty mark when none. */
-export function DovellaRows<T>({
+/**
+ * The list of points under the panel rule: shimmering while busy, the empty mark when none. `row`
+ * draws a point from its record alone: a point whose record is unchanged is not drawn again.
+ */
+export function DovellaRows<T extends { id?: string }>({
   state,
   rows,
   row,
@@ -206,7 +209,19 @@ export function DovellaRows<T>({
   const busy = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   return (
     <div className={busy ? "dv-list shimmer" : "dv-list"} aria-busy={busy}>
-      {state instanceof LoadedState && (rows.length === 0 ? <DataEmptyWidget /> : rows.map(row))}
+      {state instanceof LoadedState &&
+        (rows.length === 0 ? (
+          <DataEmptyWidget />
+        ) : (
+          <RefresherList
+            itemCount={rows.length}
+            data={rows}
+            separatorHeight={10}
+            estimateSize={170}
+            itemKey={(i) => rows[i].id ?? i}
+            itemBuilder={(i) => row(rows[i], i)}
+          />
+        ))}
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { useRef } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import type { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
@@ -5,9 +6,45 @@ import type { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { Dates } from "@/core/dates";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
 import { UserInfoBussinessWidget } from "./user_info_business_widget";
+
+/** A member of the rank: name and level, rank, registration, members and personal sales. */
+function MemberCard({ m, onTap }: { m: DovellasModel; onTap: (m: DovellasModel) => void }) {
+  return (
+    <button type="button" className="dv-card" data-testid="rank-member" onClick={() => onTap(m)}>
+      <span className="dv-card-head">
+        <span className="dv-card-name">
+          {m.name ?? ""}
+          {fnSuffix(m.fn)}
+        </span>
+        <span className="dv-card-code">{m.zelmoCode ?? ""}</span>
+      </span>
+      {renderItemRow({
+        title: "Hạng",
+        icon: DOVELLA_MARKS.diamond,
+        iconColor: "#1F4FA8",
+        value: m.level,
+      })}
+      {renderItemRow({
+        title: "Thời gian đăng ký",
+        icon: DOVELLA_MARKS.time,
+        value: Dates.fromDate(m.ecomStartTime, "HH:mm dd/MM/yyyy"),
+      })}
+      <span className="dv-card-pair">
+        {renderItemRow({ title: "Tổng TV", icon: DOVELLA_MARKS.people, value: m.totalUser })}
+        {renderItemRow({
+          title: "DS cá nhân",
+          icon: DOVELLA_MARKS.income,
+          value: m.personalSales,
+          formatCurrency: true,
+        })}
+      </span>
+    </button>
+  );
+}
 
 /**
  * The members of one account rank under the members-by-rank header; a member opens its sheet with
@@ -24,48 +61,26 @@ export function QlHangThanhvienMemberList({
 }) {
   const state = useCubitState(holder);
   const rows = holder.getListDataCurrent();
+  // a row drawn before a new search opens the sheet on the range and level of now
+  const now = useRef({ filter, fn });
+  now.current = { filter, fn };
   if (state instanceof LoadingState) return <div className="mb-totals shimmer" aria-busy="true" />;
   if (!(state instanceof LoadedState)) return null;
   if (rows.length === 0) return <DataEmptyWidget />;
   return (
-    <div className={state.isShowLoading ? "dv-list shimmer" : "dv-list"}>
-      {rows.map((m, i) => (
-        <button
-          key={m.id ?? i}
-          type="button"
-          className="dv-card"
-          data-testid="rank-member"
-          onClick={() => void UserInfoBussinessWidget.showInfo(filter, fn, m)}
-        >
-          <span className="dv-card-head">
-            <span className="dv-card-name">
-              {m.name ?? ""}
-              {fnSuffix(m.fn)}
-            </span>
-            <span className="dv-card-code">{m.zelmoCode ?? ""}</span>
-          </span>
-          {renderItemRow({
-            title: "Hạng",
-            icon: DOVELLA_MARKS.diamond,
-            iconColor: "#1F4FA8",
-            value: m.level,
-          })}
-          {renderItemRow({
-            title: "Thời gian đăng ký",
-            icon: DOVELLA_MARKS.time,
-            value: Dates.fromDate(m.ecomStartTime, "HH:mm dd/MM/yyyy"),
-          })}
-          <span className="dv-card-pair">
-            {renderItemRow({ title: "Tổng TV", icon: DOVELLA_MARKS.people, value: m.totalUser })}
-            {renderItemRow({
-              title: "DS cá nhân",
-              icon: DOVELLA_MARKS.income,
-              value: m.personalSales,
-              formatCurrency: true,
-            })}
-          </span>
-        </button>
-      ))}
-    </div>
+    <RefresherList
+      className={state.isShowLoading ? "dv-list shimmer" : "dv-list"}
+      itemCount={rows.length}
+      data={rows}
+      separatorHeight={10}
+      estimateSize={120}
+      itemKey={(i) => rows[i].id ?? i}
+      itemBuilder={(i) => (
+        <MemberCard
+          m={rows[i]}
+          onTap={(m) => void UserInfoBussinessWidget.showInfo(now.current.filter, now.current.fn, m)}
+        />
+      )}
+    />
   );
 }

@@ -24,6 +24,7 @@ import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
   IncomeTab,
+  idOr,
   isLevels,
   KolvarVipPair,
   loadedOf,
@@ -117,11 +118,13 @@ function GroupsTab({ holder }: { holder: ListIncomInfoCubit }) {
           <SalesBanner total={sumOf(list, (g) => g.sales)} />
           <SalesTable
             titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
-            rows={list.map((g) => [
+            rows={list}
+            rowKey={(g, i) => idOr(g.id, i)}
+            cells={(g) => [
               g.name ?? "",
               g.product == null ? "" : String(g.product),
               formatPrice(g.sales ?? "", { showSuffix: false }),
-            ])}
+            ]}
           />
         </div>
       )}

@@ -1,5 +1,5 @@
 import { act, render, screen, waitFor } from "@testing-library/react";
-import { afterEach, expect, it } from "vitest";
+import { afterEach, expect, it, vi } from "vitest";
 import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import { FilterModel } from "@/core/records/filter_model";
 import { GroupLevelsModel } from "@/features/business/records/group_models";
@@ -7,9 +7,12 @@ import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Ranks } from "@/core/ranks";
 import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";
-import { SalesTable, sumOf } from "./sales_tables";
+import { idOr, SalesTable, sumOf, text } from "./sales_tables";
 
-afterEach(() => resetFakeApi());
+afterEach(() => {
+  resetFakeApi();
+  vi.restoreAllMocks();
+});
 
 it.each([
   // level, selected rank index, where it leads
@@ -47,9 +50,39 @@ it("banners sum a field with absent and unreadable values as 0; tables show the 
   ];
   expect(sumOf(rows, (r) => r.sales)).toBe(1000);
   expect(sumOf(rows, (r) => r.member)).toBe(4);
-  render(<SalesTable titles={["Tên hạng", "Số lượng"]} rows={[]} />);
+  render(<SalesTable titles={["Tên hạng", "Số lượng"]} rows={[]} cells={() => []} />);
   expect(screen.getByText("Tên hạng")).toBeTruthy();
   expect(document.querySelectorAll(".sm-table-row")).toHaveLength(1);
+});
+
+it("a long table draws the rows near the view under its one header; a changed record redraws its row alone", () => {
+  const ranks = Array.from({ length: 300 }, (_, i) => new GroupLevelsModel(i, `Hạng ${i}`, i, i * 2));
+  const cells = vi.fn((g: GroupLevelsModel) => [g.name ?? "", text(g.member)]);
+  const table = (rows: GroupLevelsModel[]) => (
+    <SalesTable
+      titles={["Tên hạng", "Số lượng"]}
+      rows={rows}
+      rowKey={(g, i) => idOr(g.id, i)}
+      cells={cells}
+    />
+  );
+  // a view 600 high, rows 34 high
+  vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+  vi.spyOn(HTMLElement.prototype, "offsetHeight", "get").mockImplementation(function (this: HTMLElement) {
+    return this.dataset.index === undefined ? 600 : 34;
+  });
+  const { rerender } = render(table(ranks));
+  const body = () => [...document.querySelectorAll(".sm-table-row:not(.head)")].map((r) => r.textContent);
+  expect(document.querySelectorAll(".sm-table-row.head")).toHaveLength(1);
+  expect(body().length).toBeGreaterThan(0);
+  expect(body().length).toBeLessThan(60);
+  expect(body().slice(0, 2)).toEqual(["Hạng 00", "Hạng 12"]);
+  cells.mockClear();
+  const next = [...ranks];
+  next[1] = new GroupLevelsModel(1, "Hạng 1", 1, 9);
+  rerender(table(next));
+  expect(cells.mock.calls.map(([g]) => g.name)).toEqual(["Hạng 1"]);
+  expect(body().slice(0, 2)).toEqual(["Hạng 00", "Hạng 19"]);
 });
 
 it("members by rank: the opener's level and rank go on the wire as yyyy-MM-dd; a reply after close changes nothing", async () => {

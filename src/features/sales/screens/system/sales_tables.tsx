@@ -8,7 +8,7 @@ import { GroupLevelsModel } from "@/features/business";
 import { formatPrice } from "@/core/money";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "@/features/business";
 import { ChartIncomeWidget } from "@/features/business";
@@ -91,19 +91,35 @@ export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
   }, 0);
 }
 
-/** A read-only table: a header row and one row per line; no rows shows the empty mark. */
-export function SalesTable({
+/** A record's own id as a row key; the row's place when it has none (or an empty one). */
+export function idOr(id: unknown, index: number): string | number {
+  return (typeof id === "string" && id !== "") || typeof id === "number" ? id : index;
+}
+
+/** A table row's height (px): one line of 12 px text with its padding and rule. */
+export const TABLE_ROW_HEIGHT = 34;
+
+/**
+ * A read-only table: a header row and one row per record; no records shows the empty mark. A row's
+ * cells come from its record alone (`cells`), so a row whose record is unchanged is not drawn again.
+ */
+export function SalesTable<T>({
   titles,
   rows,
+  cells,
+  rowKey,
   testId,
 }: {
   titles: readonly string[];
-  rows: readonly (readonly ReactNode[])[];
+  rows: readonly T[];
+  cells: (r: T) => readonly ReactNode[];
+  rowKey?: (r: T, index: number) => string | number;
   testId?: string;
 }) {
+  const two = titles.length === 2;
   return (
     <div className="sm-table" data-testid={testId}>
-      <div className={titles.length === 2 ? "sm-table-row head two" : "sm-table-row head"}>
+      <div className={two ? "sm-table-row head two" : "sm-table-row head"}>
         {titles.map((t) => (
           <span key={t}>{t}</span>
         ))}
@@ -113,13 +129,20 @@ export function SalesTable({
           <DataEmptyWidget />
         </div>
       ) : (
-        rows.map((r, i) => (
-          <div key={i} className={titles.length === 2 ? "sm-table-row two" : "sm-table-row"}>
-            {r.map((c, j) => (
-              <span key={j}>{c}</span>
-            ))}
-          </div>
-        ))
+        <RefresherList
+          itemCount={rows.length}
+          data={rows}
+          extraData={two}
+          estimateSize={TABLE_ROW_HEIGHT}
+          itemKey={rowKey && ((i) => rowKey(rows[i], i))}
+          itemBuilder={(i) => (
+            <div className={two ? "sm-table-row two" : "sm-table-row"}>
+              {cells(rows[i]).map((c, j) => (
+                <span key={j}>{c}</span>
+              ))}
+            </div>
+          )}
+        />
       )}
     </div>
   );

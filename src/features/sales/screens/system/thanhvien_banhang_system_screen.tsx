@@ -7,6 +7,7 @@ import { ThanhvienBanhangSystemArg } from "@/app/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import {
   AffiliateLevelBox,
+  idOr,
   isLevels,
   loadedOf,
   Panel,
@@ -31,7 +32,9 @@ function RanksBody({ holder }: { holder: ListIncomInfoCubit }) {
           <SalesBanner total={sumOf(list, (g) => g.member)} money={false} />
           <SalesTable
             titles={["Tên hạng", "Số lượng"]}
-            rows={list.map((g) => [g.name ?? "", text(g.member)])}
+            rows={list}
+            rowKey={(g, i) => idOr(g.id, i)}
+            cells={(g) => [g.name ?? "", text(g.member)]}
           />
         </div>
       )}

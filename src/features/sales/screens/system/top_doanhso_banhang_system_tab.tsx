@@ -11,19 +11,20 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
-import { PagedTabPage, text } from "./sales_tables";
+import { idOr, PagedTabPage, TABLE_ROW_HEIGHT, text } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 /** The three-column product table; a row opens its product by the given identifier. */
-export function renderBaseListThreeColumn(
-  listData: readonly { id?: string; pid?: string }[],
+export function renderBaseListThreeColumn<T extends { id?: string; pid?: string }>(
+  listData: readonly T[],
   listTitle: readonly [string, string, string],
-  listValue: readonly (readonly [unknown, unknown, unknown])[],
-  idOf: (row: { id?: string; pid?: string }) => string | undefined = (r) => r.id,
+  listValue: (row: T) => readonly [unknown, unknown, unknown],
+  idOf: (row: T) => string | undefined = (r) => r.id,
 ): ReactNode {
   const open = (id: string | undefined) =>
     void NavigationService.pushNamed(
@@ -37,24 +38,32 @@ export function renderBaseListThreeColumn(
           <span key={t}>{t}</span>
         ))}
       </div>
-      {listValue.length === 0 ? (
+      {listData.length === 0 ? (
         <div style={{ marginTop: 20 }}>
           <DataEmptyWidget />
         </div>
       ) : (
-        listValue.map((v, i) => (
-          <button
-            key={i}
-            type="button"
-            className="sm-table-row"
-            data-testid="top-product"
-            onClick={() => open(idOf(listData[i]))}
-          >
-            <b>{text(v[0])}</b>
-            <b>{text(v[1])}</b>
-            <span>{formatPrice(v[2] ?? "")}</span>
-          </button>
-        ))
+        <RefresherList
+          itemCount={listData.length}
+          data={listData}
+          estimateSize={TABLE_ROW_HEIGHT}
+          itemKey={(i) => idOr(idOf(listData[i]), i)}
+          itemBuilder={(i) => {
+            const v = listValue(listData[i]);
+            return (
+              <button
+                type="button"
+                className="sm-table-row"
+                data-testid="top-product"
+                onClick={() => open(idOf(listData[i]))}
+              >
+                <b>{text(v[0])}</b>
+                <b>{text(v[1])}</b>
+                <span>{formatPrice(v[2] ?? "")}</span>
+              </button>
+            );
+          }}
+        />
       )}
     </div>
   );
@@ -139,11 +148,15 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
                 (orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <div className="dv-list">
-                    {orderRows.map((o, i) => (
-                      <OrderCard key={o.id ?? i} o={o} />
-                    ))}
-                  </div>
+                  <RefresherList
+                    className="dv-list"
+                    itemCount={orderRows.length}
+                    data={orderRows}
+                    separatorHeight={10}
+                    estimateSize={120}
+                    itemKey={(i) => orderRows[i].id ?? i}
+                    itemBuilder={(i) => <OrderCard o={orderRows[i]} />}
+                  />
                 ))}
             </PagedTabPage>
           </KeepAlivePage>
@@ -153,11 +166,11 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
                 <div className="mb-totals shimmer" aria-busy="true" />
               )}
               {productsState instanceof LoadedState &&
-                renderBaseListThreeColumn(
-                  productRows,
-                  ["Sản phẩm", "Số lượng", "Doanh số"],
-                  productRows.map((p) => [p.name, p.quantity, p.amounts] as const),
-                )}
+                renderBaseListThreeColumn(productRows, ["Sản phẩm", "Số lượng", "Doanh số"], (p) => [
+                  p.name,
+                  p.quantity,
+                  p.amounts,
+                ])}
             </PagedTabPage>
           </KeepAlivePage>
         </TabPages>

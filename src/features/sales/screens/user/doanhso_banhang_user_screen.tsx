@@ -15,7 +15,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -198,7 +198,7 @@ function DoanhsoBanhangUserTab({
                   renderBaseListThreeColumn(
                     productRows,
                     ["Sản phẩm", "Số lượng", "Doanh số"],
-                    productRows.map((p) => [p.name, p.totalQty, p.totalValue] as const),
+                    (p) => [p.name, p.totalQty, p.totalValue],
                     (r) => r.pid,
                   )}
               </Panel>
@@ -215,11 +215,15 @@ function DoanhsoBanhangUserTab({
                 {orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <div className="dv-list">
-                    {orderRows.map((o, i) => (
-                      <OwnOrderCard key={o.id ?? i} o={o} />
-                    ))}
-                  </div>
+                  <RefresherList
+                    className="dv-list"
+                    itemCount={orderRows.length}
+                    data={orderRows}
+                    separatorHeight={10}
+                    estimateSize={94}
+                    itemKey={(i) => orderRows[i].id ?? i}
+                    itemBuilder={(i) => <OwnOrderCard o={orderRows[i]} />}
+                  />
                 )}
               </Panel>
             </PagedTabPage>

@@ -15,13 +15,39 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-import { KolvarVipPair, PagedTabPage, Panel, text } from "../system/sales_tables";
+import { idOr, KolvarVipPair, PagedTabPage, Panel, text } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
+
+/** A member raised to the list's rank: name and code, when and for how much. */
+function RaisedCard({ r }: { r: SystemInviteType2Model }) {
+  return (
+    <div className="dv-card" data-testid="raised-member">
+      <span className="dv-card-head">
+        <span className="dv-card-name">{text(r.get("fullName"))}</span>
+        <span className="dv-card-code" style={{ color: "#C9232D" }}>
+          {text(r.get("zelmoCode"))}
+        </span>
+      </span>
+      {renderItemRow({
+        title: "Thời gian nâng hạng",
+        icon: DOVELLA_MARKS.time,
+        value: r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
+      })}
+      {renderItemRow({
+        title: "Số tiền nâng hạng",
+        icon: DOVELLA_MARKS.income,
+        value: r.get("total"),
+        formatCurrency: true,
+      })}
+    </div>
+  );
+}
 
 function RaisedList({
   holder,
@@ -42,29 +68,15 @@ function RaisedList({
         {rows.length === 0 ? (
           <DataEmptyWidget />
         ) : (
-          <div className="dv-list">
-            {rows.map((r, i) => (
-              <div key={i} className="dv-card" data-testid="raised-member">
-                <span className="dv-card-head">
-                  <span className="dv-card-name">{text(r.get("fullName"))}</span>
-                  <span className="dv-card-code" style={{ color: "#C9232D" }}>
-                    {text(r.get("zelmoCode"))}
-                  </span>
-                </span>
-                {renderItemRow({
-                  title: "Thời gian nâng hạng",
-                  icon: DOVELLA_MARKS.time,
-                  value: r.levelUpTime ? Dates.fromDate(r.levelUpTime, "dd/MM/yyyy - HH:mm:ss") : "",
-                })}
-                {renderItemRow({
-                  title: "Số tiền nâng hạng",
-                  icon: DOVELLA_MARKS.income,
-                  value: r.get("total"),
-                  formatCurrency: true,
-                })}
-              </div>
-            ))}
-          </div>
+          <RefresherList
+            className="dv-list"
+            itemCount={rows.length}
+            data={rows}
+            separatorHeight={10}
+            estimateSize={94}
+            itemKey={(i) => idOr(rows[i].get("id"), i)}
+            itemBuilder={(i) => <RaisedCard r={rows[i]} />}
+          />
         )}
       </Panel>
     </PagedTabPage>

@@ -17,6 +17,7 @@ import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {
   dash,
   IncomeTab,
+  idOr,
   isLevels,
   KolvarVipPair,
   loadedOf,
@@ -151,11 +152,13 @@ export function SaleManageUserScreen() {
                   <SalesBanner total={sumOf(groupList, (g) => g.sales)} />
                   <SalesTable
                     titles={["Nhóm kinh doanh", "Số lượng SP", "Doanh số"]}
-                    rows={groupList.map((g) => [
+                    rows={groupList}
+                    rowKey={(g, i) => idOr(g.id, i)}
+                    cells={(g) => [
                       g.name ?? "",
                       g.qty == null ? "" : String(g.qty),
                       formatPrice(g.total ?? "", { showSuffix: false }),
-                    ])}
+                    ]}
                   />
                 </div>
               )}

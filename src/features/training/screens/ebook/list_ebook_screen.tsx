@@ -1,4 +1,4 @@
-import { useEffect } from "react";
+import { useEffect, useMemo } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListEbookCubit } from "@/features/training/holders/course_cubit";
@@ -9,6 +9,7 @@ import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import "./ebook.css";
 
 type Args = Record<string, unknown>;
@@ -40,19 +41,28 @@ function renderItem(item: EbookZelmoModel, portrait: boolean) {
 function ListEbookBody({ type, cubit }: { type: string | undefined; cubit: ListEbookCubit }) {
   const state = useCubitState(cubit);
   useEffect(() => void cubit.getListEbook(type), [cubit, type]);
-  if (!(state instanceof LoadedState)) return null;
-  const rows = Common.chunksListWithSize(state.data as EbookZelmoModel[], 3);
+  const books = state instanceof LoadedState ? (state.data as EbookZelmoModel[]) : undefined;
+  // rows of three, the same arrays while the reply is: a row is drawn again only when its books change
+  const rows = useMemo(() => (books ? Common.chunksListWithSize(books, 3) : []), [books]);
+  if (!books) return null;
+  const portrait = type === "eb";
   return (
     <div className="ebook-grid" data-testid="ebook-grid">
-      {rows.map((row, r) => (
-        <div className="ebook-row" key={r}>
-          {row.map((item, i) => (
-            <div key={`${item.id ?? ""}-${i}`} className="ebook-cell">
-              {renderItem(item, type === "eb")}
-            </div>
-          ))}
-        </div>
-      ))}
+      <RefresherList
+        itemCount={rows.length}
+        data={rows}
+        extraData={portrait}
+        estimateSize={portrait ? 205 : 150}
+        itemBuilder={(r) => (
+          <div className="ebook-row">
+            {rows[r].map((item, i) => (
+              <div key={`${item.id ?? ""}-${i}`} className="ebook-cell">
+                {renderItem(item, portrait)}
+              </div>
+            ))}
+          </div>
+        )}
+      />
     </div>
   );
 }

@@ -8,7 +8,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
 
@@ -45,14 +45,18 @@ function ProgrammeList({ holder }: { holder: ListDaoTaoTiktokCubit }) {
   const state = useCubitState(holder);
   if (!(state instanceof LoadedState)) return null;
   const list = state.data as DaoTaoTiktokModel[];
+  // ended programmes stay listed, so the list only grows
   return (
-    <ul className="tiktok-list">
-      {list.map((p, i) => (
-        <li key={`${p.id ?? ""}-${i}`}>
-          <ProgrammeCard programme={p} />
-        </li>
-      ))}
-    </ul>
+    <RefresherList
+      asList
+      className="tiktok-list"
+      itemCount={list.length}
+      data={list}
+      separatorHeight={10}
+      estimateSize={135}
+      itemKey={(i) => `${list[i].id ?? ""}-${i}`}
+      itemBuilder={(i) => <ProgrammeCard programme={list[i]} />}
+    />
   );
 }
 

@@ -58,7 +58,10 @@ function ListHistoryTroviaScreen() {
           <TroviaListState<HistoryTroviaModel>
             holder={history}
             onRetry={() => void history.getHistory()}
-            renderItem={(e, i) => <HistoryRow key={e.id ?? i} entry={e} email={me.userName} />}
+            itemKey={(e, i) => e.id ?? i}
+            estimateSize={190}
+            extraData={me.userName}
+            renderItem={(e) => <HistoryRow entry={e} email={me.userName} />}
           />
         )}
       />

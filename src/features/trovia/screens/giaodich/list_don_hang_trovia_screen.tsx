@@ -217,13 +217,12 @@ function ListDonHangTroviaTabs({ downline }: { downline: GetListUserChilCubit })
               <TroviaListState<DonHangTroviaModel>
                 holder={h}
                 onRetry={() => void h.getListDonHang(filter, i)}
-                renderItem={(o, n) => (
-                  <OrderRow
-                    key={o.id ?? n}
-                    order={o}
-                    email={me.userName}
-                    onConfirm={(x) => void openConfirm(x)}
-                  />
+                itemKey={(o, n) => o.id ?? n}
+                estimateSize={240}
+                extraData={me.userName}
+                // a row drawn once keeps its handler: it reads the downline only when tapped
+                renderItem={(o) => (
+                  <OrderRow order={o} email={me.userName} onConfirm={(x) => void openConfirm(x)} />
                 )}
               />
             </div>

@@ -6,6 +6,7 @@ import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { Language } from "@/core/localizations/language";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 
 /** The ten presets and the current range, starting on "Tuần này". */
 export function useTimeRange(): [readonly FilterModel[], FilterModel, (f: FilterModel) => void] {
@@ -26,15 +27,25 @@ export function useRangeSearch(filter: FilterModel, search: (f: FilterModel) => 
 
 /**
  * A list's states: loading, its rows, "Không có dữ liệu !" for an empty
- * list, and for a failed load the reason with a way to ask again.
+ * list, and for a failed load the reason with a way to ask again. A range's
+ * entries can run long, so the rows go through the shared list: a row reads
+ * only its entry, its index and `extraData`.
  */
 export function TroviaListState<T>({
   holder,
   renderItem,
+  itemKey,
+  estimateSize,
+  extraData,
   onRetry,
 }: {
   holder: BaseCubit;
   renderItem: (item: T, index: number) => React.ReactNode;
+  itemKey: (item: T, index: number) => string | number;
+  /** A row's usual height (px). */
+  estimateSize: number;
+  /** Whatever else the rows show (the member's e-mail). */
+  extraData?: unknown;
   onRetry: () => void;
 }) {
   const state = useCubitState(holder);
@@ -58,7 +69,18 @@ export function TroviaListState<T>({
   if (!(state instanceof LoadedState) || !Array.isArray(state.data)) return null;
   const list = state.data as T[];
   if (list.length === 0) return <p className="trovia-empty">Không có dữ liệu !</p>;
-  return <div className="trovia-list">{list.map(renderItem)}</div>;
+  return (
+    <div className="trovia-list">
+      <RefresherList
+        itemCount={list.length}
+        data={list}
+        extraData={extraData}
+        estimateSize={estimateSize}
+        itemKey={(i) => itemKey(list[i], i)}
+        itemBuilder={(i) => renderItem(list[i], i)}
+      />
+    </div>
+  );
 }
 
 /** A label and its value on one line. */

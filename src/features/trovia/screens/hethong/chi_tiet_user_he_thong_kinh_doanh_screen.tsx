@@ -46,7 +46,10 @@ function TransactionHistoryScreen({ email, holder }: { email: string; holder: Tr
       <TroviaListState<HistoryTroviaModel>
         holder={holder}
         onRetry={() => void holder.getHistory(email)}
-        renderItem={(e, i) => <TransferRow key={`${i}-${e.id ?? ""}`} entry={e} email={email} />}
+        itemKey={(e, i) => `${i}-${e.id ?? ""}`}
+        estimateSize={145}
+        extraData={email}
+        renderItem={(e) => <TransferRow entry={e} email={email} />}
       />
     </div>
   );

@@ -15,6 +15,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "./top_doanh_thu.css";
@@ -46,7 +47,7 @@ function RankBadge({ index }: { index: number }) {
 function RankRow({ m, index }: { m: TopDoanhSoModel; index: number }) {
   const top = index < 3;
   return (
-    <li className={`top-row${top ? " top-row-first" : ""}`} data-testid="top-row">
+    <div className={`top-row${top ? " top-row-first" : ""}`} data-testid="top-row">
       <RankBadge index={index} />
       <span className="top-ring" style={{ padding: top ? 3 : 2 }}>
         <BaseNetworkImage url={m.avatar || undefined} width={40} height={40} radius={20} />
@@ -56,7 +57,7 @@ function RankRow({ m, index }: { m: TopDoanhSoModel; index: number }) {
         <span className="top-email">{m.email}</span>
         <b className="top-sum">{formatPrice(m.sumDoanhSo)}</b>
       </span>
-    </li>
+    </div>
   );
 }
 
@@ -84,11 +85,15 @@ function ListTopDoanhSoScreen({ type }: { type: RankingType }) {
       ) : (
         <div className="top-box">
           <h2 className="top-title">{RANKINGS[type].title}</h2>
-          <ol className="top-rows">
-            {rows.map((m, i) => (
-              <RankRow key={`${m.email ?? ""}-${i}`} m={m} index={i} />
-            ))}
-          </ol>
+          <RefresherList
+            asList
+            className="top-rows"
+            itemCount={rows.length}
+            data={rows}
+            estimateSize={80}
+            itemKey={(i) => `${rows[i].email ?? ""}-${i}`}
+            itemBuilder={(i) => <RankRow m={rows[i]} index={i} />}
+          />
         </div>
       )}
       {state instanceof LoadingState && <CustomLoading holder={cubit} />}

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/lichsu_giaodich_hethongkinhdoanh_cubit";
 import { historyQuery } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
@@ -18,7 +18,10 @@ beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
   await SharedPreferenceUtil.saveToken("u-demo-0001", "app-token");
 });
-afterEach(() => resetFakeApi());
+afterEach(() => {
+  resetFakeApi();
+  vi.restoreAllMocks();
+});
 
 const mdy = (dmy: string | undefined) => Dates.fromDate(Dates.parserDate(dmy, "dd/MM/yyyy"), "MM/dd/yyyy");
 
@@ -71,6 +74,37 @@ describe("totals", () => {
       />,
     );
     expect(screen.getByTestId("qlgd-total").textContent).toBe("Tổng2701,000");
+  });
+
+  it("a long table draws only the rows near the view, numbered by their place, and totals every row", () => {
+    // a view 600 high
+    vi.spyOn(HTMLElement.prototype, "clientHeight", "get").mockReturnValue(600);
+    const rows = Array.from({ length: 1_000 }, (_, i) => ({
+      id: `t-${i}`,
+      text: `Khách ${i + 1}`,
+      amount: 1000,
+    }));
+    render(
+      <div style={{ overflowY: "auto" }}>
+        <TransactionTable rows={rows} />
+      </div>,
+    );
+    const drawn = screen.getAllByTestId("qlgd-row");
+    expect(drawn.length).toBeGreaterThan(0);
+    expect(drawn.length).toBeLessThan(100);
+    expect(drawn.slice(0, 2).map((r) => r.textContent)).toEqual(["1Khách 11,000", "2Khách 21,000"]);
+    // the titles are drawn once, above the rows
+    expect(screen.getAllByRole("columnheader").map((h) => h.textContent)).toEqual([
+      "STT",
+      "Người mua",
+      "SP",
+      "Doanh số",
+    ]);
+    expect(screen.getByTestId("qlgd-total").textContent).toBe("Tổng01,000,000");
+    // a reader hears the whole table's size and each drawn row's place in it
+    expect(screen.getByRole("table").getAttribute("aria-rowcount")).toBe("1002");
+    expect(drawn[1].getAttribute("aria-rowindex")).toBe("3");
+    expect(screen.getByTestId("qlgd-total").getAttribute("aria-rowindex")).toBe("1002");
   });
 
   it.each([

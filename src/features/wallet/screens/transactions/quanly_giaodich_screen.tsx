@@ -1,4 +1,4 @@
-import { useEffect, useState } from "react";
+import { useEffect, useMemo, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
@@ -13,6 +13,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import {
@@ -60,44 +61,70 @@ function InfoTotalDoanhThuWidget() {
   );
 }
 
-/** The table of one list, with its "Tổng" line (a missing count or amount adds 0). */
+// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
+/**
+ * The table of one list, with its "Tổng" line (a missing count or amount adds 0). Its rows are
+ * boxes of the shared list, so the table is drawn with table roles on a grid of fixed columns.
+ */
 export function TransactionTable({ rows }: { rows: readonly TransactionRow[] }) {
   const totals = reportTotals(rows);
   return (
-    <table className="qlgd-table">
-      <thead>
-        <tr>
-          <th scope="col">STT</th>
-          <th scope="col">Người mua</th>
-          <th scope="col">SP</th>
-          <th scope="col">Doanh số</th>
-        </tr>
-      </thead>
-      <tbody>
-        {rows.map((r, i) => (
-          <tr key={r.id ?? i} data-testid="qlgd-row">
-            <td>{i + 1}</td>
-            <td>
-              {r.text}
-              {r.at && <small className="qlgd-date">{Dates.fromDate(r.at, "dd/MM/yyyy")}</small>}
-            </td>
-            <td>{r.count ?? ""}</td>
-            <td>{formatPrice(r.amount ?? "", { showSuffix: false })}</td>
-          </tr>
-        ))}
-      </tbody>
-      <tfoot>
-        <tr data-testid="qlgd-total">
-          <th scope="row" colSpan={2}>
+    <div className="qlgd-table" role="table" aria-rowcount={rows.length + 2}>
+      <div role="rowgroup">
+        <div className="qlgd-tr qlgd-head" role="row">
+          <span role="columnheader">STT</span>
+          <span role="columnheader">Người mua</span>
+          <span role="columnheader">SP</span>
+          <span role="columnheader">Doanh số</span>
+        </div>
+      </div>
+      <div role="rowgroup">
+        <RefresherList
+          itemCount={rows.length}
+          data={rows}
+          estimateSize={43}
+          itemKey={(i) => rows[i].id ?? i}
+          itemBuilder={(i) => {
+            const r = rows[i];
+            return (
+              <div className="qlgd-tr" role="row" aria-rowindex={i + 2} data-testid="qlgd-row">
+                <span role="cell">{i + 1}</span>
+                <span role="cell" className="qlgd-left">
+                  {r.text}
+                  {r.at && <small className="qlgd-date">{Dates.fromDate(r.at, "dd/MM/yyyy")}</small>}
+                </span>
+                <span role="cell">{r.count ?? ""}</span>
+                <span role="cell">{formatPrice(r.amount ?? "", { showSuffix: false })}</span>
+              </div>
+            );
+          }}
+        />
+      </div>
+      <div role="rowgroup">
+        <div
+          className="qlgd-tr qlgd-foot"
+          role="row"
+          aria-rowindex={rows.length + 2}
+          data-testid="qlgd-total"
+        >
+          <span role="rowheader" className="qlgd-span2">
             Tổng
-          </th>
-          <td>{totals.count}</td>
-          <td>{formatPrice(totals.amount, { showSuffix: false })}</td>
-        </tr>
-      </tfoot>
-    </table>
+          </span>
+          <span role="cell" className="qlgd-left">
+            {totals.count}
+          </span>
+          <span role="cell">{formatPrice(totals.amount, { showSuffix: false })}</span>
+        </div>
+      </div>
+    </div>
   );
 }
+
+// biome-ignore-end lint/a11y/useFocusableInteractive: the table ends
+// biome-ignore-end lint/a11y/useSemanticElements: the table ends
+
+const NO_LOG: LichSuNapRutMode[] = [];
 
 function LichSuLichsuNapRutBody({ type, cubit }: { type: number; cubit: LichsuNapRutCubit }) {
   const state = useCubitState(cubit);
@@ -123,8 +150,9 @@ function LichSuLichsuNapRutBody({ type, cubit }: { type: number; cubit: LichsuNa
   }, [cubit, filter, type, reloads]);
 
   const list =
-    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as LichSuNapRutMode[]) : [];
-  const rows = transactionRows(list, applied);
+    state instanceof LoadedState && Array.isArray(state.data) ? (state.data as LichSuNapRutMode[]) : NO_LOG;
+  // the rows stay the same objects while the list and the search do: typing draws no row again
+  const rows = useMemo(() => transactionRows(list, applied), [list, applied]);
   const search = () => setApplied({ search: typed, pack: rank.value || ALL_RANKS });
 
   return (
