@@ -13,7 +13,8 @@ import { DoanhsoTuyenDungSystemArg } from "@/app/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
-import { AffiliateLevelBox, KolvarVipPair, Panel, text } from "./sales_tables";
+import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { AffiliateLevelBox, idOr, KolvarVipPair, Panel, text } from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
@@ -57,6 +58,33 @@ function SummaryBody({ holder }: { holder: SaleManageInfoCubit }) {
   );
 }
 
+/** One recruiter of the system, with the members raised and what the raising earned. */
+function RecruiterCard({ r }: { r: SystemInviteType2Model }) {
+  return (
+    <div className="dv-card" data-testid="recruiter">
+      <span className="dv-card-head">
+        <span className="dv-card-name">
+          {text(r.get("fullName"))} - F{text(r.get("level"))} - {text(r.get("ecomLevel"))}
+        </span>
+        <span className="dv-card-code" style={{ color: "#C9232D" }}>
+          {text(r.get("zelmoCode"))}
+        </span>
+      </span>
+      <span className="dv-card-pair">
+        <span>Kolvar : {text(r.get("kolvarCount"))}</span>
+        <span>VIP : {text(r.get("vipCount"))}</span>
+        <span>Tổng : {text(r.get("totalCount"))}</span>
+      </span>
+      {renderItemRow({
+        title: "Doanh số tuyển dụng",
+        icon: DOVELLA_MARKS.income,
+        value: r.get("totalInviteAmount"),
+        formatCurrency: true,
+      })}
+    </div>
+  );
+}
+
 function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInviteType2Model> }) {
   const state = useCubitState(holder);
   const rows = holder.getListDataCurrent();
@@ -67,31 +95,15 @@ function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInv
           <DataEmptyWidget />
         </div>
       ) : (
-        <div className="dv-list">
-          {rows.map((r, i) => (
-            <div key={i} className="dv-card" data-testid="recruiter">
-              <span className="dv-card-head">
-                <span className="dv-card-name">
-                  {text(r.get("fullName"))} - F{text(r.get("level"))} - {text(r.get("ecomLevel"))}
-                </span>
-                <span className="dv-card-code" style={{ color: "#C9232D" }}>
-                  {text(r.get("zelmoCode"))}
-                </span>
-              </span>
-              <span className="dv-card-pair">
-                <span>Kolvar : {text(r.get("kolvarCount"))}</span>
-                <span>VIP : {text(r.get("vipCount"))}</span>
-                <span>Tổng : {text(r.get("totalCount"))}</span>
-              </span>
-              {renderItemRow({
-                title: "Doanh số tuyển dụng",
-                icon: DOVELLA_MARKS.income,
-                value: r.get("totalInviteAmount"),
-                formatCurrency: true,
-              })}
-            </div>
-          ))}
-        </div>
+        <RefresherList
+          className="dv-list"
+          itemCount={rows.length}
+          data={rows}
+          separatorHeight={10}
+          estimateSize={94}
+          itemKey={(i) => idOr(rows[i].get("id"), i)}
+          itemBuilder={(i) => <RecruiterCard r={rows[i]} />}
+        />
       )}
     </Panel>
   );
