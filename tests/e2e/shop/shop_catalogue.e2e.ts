@@ -20,6 +20,18 @@ async function openProductList(page: Page): Promise<void> {
   const home = page.getByTestId("shop-home");
   await home.getByRole("tab", { name: "Tất cả" }).click();
   await expect(home.getByTestId("shop-list-0").getByTestId("product-card").first()).toBeAttached();
+  // a tap on the shown tab brings its list back to its start with a smooth scroll: a scroll of the
+  // flow's own made before that ends is taken back by it
+  const list = home.getByTestId("refresher-scroll").first();
+  let at = -1;
+  await expect
+    .poll(async () => {
+      const now = await list.evaluate((el) => el.scrollTop);
+      const still = now === at;
+      at = now;
+      return still;
+    })
+    .toBe(true);
 }
 
 async function pagesAsked(page: Page): Promise<string[]> {
