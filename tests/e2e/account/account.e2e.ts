@@ -169,7 +169,7 @@ test("redeem a promotion code: a refused one, then a good one", async ({ page })
   await expect(
     dialog.getByText("Chúc mừng bạn đã nhập mã Code thành công. Bạn đã nhận được chương trình ưu đãi"),
   ).toBeVisible();
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.getByRole("button", { name: "OK", exact: true }).click();
   await expect(code).toHaveCount(0);
   // back where the banner was tapped
   await expect(page.getByTestId("home-screen")).toBeVisible();

@@ -26,7 +26,7 @@ test("another member's referral link: a refused join says why, a join makes them
   await expect(
     page.getByText("Không thể tham gia đội nhóm của thành viên này.", { exact: false }),
   ).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(screen.getByRole("button", { name: "Đồng ý" })).toBeVisible();
 
   screen = await openLink(page, "u-shop-0001");
@@ -36,7 +36,7 @@ test("another member's referral link: a refused join says why, a join makes them
   await screen.getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.getByText("Xin chúc mừng !", { exact: false })).toBeVisible();
   await expectAccessible(page, "the joined dialog");
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.locator('[data-route="/referralLinkScreen"]')).toHaveCount(0);
 
   await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();

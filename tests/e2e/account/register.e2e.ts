@@ -227,13 +227,13 @@ test("a refused phone change shows the server's message and keeps the text; a ne
   await expect(dialog.getByText("Số điện thoại không đúng định dạng")).toBeVisible();
   // the upline's phone: the server refuses it
   await field.fill("0912000111");
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.getByRole("button", { name: "OK", exact: true }).click();
   await expect(top(page).getByText("Số điện thoại đã được sử dụng bởi tài khoản khác")).toBeVisible();
-  await top(page).getByRole("button", { name: "OK" }).click();
+  await top(page).getByRole("button", { name: "OK", exact: true }).click();
   await expect(top(page).getByRole("textbox", { name: "Số điện thoại" })).toHaveValue("0912000111");
 
   await top(page).getByRole("textbox", { name: "Số điện thoại" }).fill("0987654321");
-  await top(page).getByRole("button", { name: "OK" }).click();
+  await top(page).getByRole("button", { name: "OK", exact: true }).click();
   const otp = page.locator('[data-route="/inputOTPScreen"]');
   await expect(otp.getByTestId("otp-sent-text")).toHaveText(
     "Mã OTP đã được gửi thành công đến số điện thoại 0987654321",

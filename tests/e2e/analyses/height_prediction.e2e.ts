@@ -19,7 +19,7 @@ test("order a height prediction, read the table, find it first in the history", 
   // No gender: every empty field says so, then the gender dialog; nothing is sent.
   await page.getByRole("button", { name: "DỰ ĐOÁN NGAY" }).click();
   await expect(page.getByText("Vui lòng nhập giới tính của con")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByText("Vui lòng nhập chiều cao")).toBeVisible();
   await expect(page.getByText("Vui lòng nhập họ tên")).toHaveCount(2);
 

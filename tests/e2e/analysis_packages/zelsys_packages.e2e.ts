@@ -29,7 +29,7 @@ test("Trovia package page from the Merivo tab: standing, partners by order, a ga
 
   await pkg.getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.locator('[data-route="/zelsysKhoaHocScreen"]')).toHaveCount(0);
 });
 
@@ -40,7 +40,7 @@ test("kids gate: without a kids package to the upline's kids packages, with one 
   await pushRoute(page, "/detailGoiSanPhamKidsScreen");
   await page.getByTestId("package-page").getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.locator('[data-top="true"]')).toHaveAttribute("data-route", "/listGianHangScreen");
 });
 

@@ -50,7 +50,7 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   const naming = a.locator(".create-group-name");
   await naming.getByRole("button", { name: "Tiếp tục" }).click();
   await expect(a.getByText("Vui lòng nhập tên nhóm").first()).toBeVisible();
-  await a.getByRole("button", { name: "OK" }).click();
+  await a.getByRole("button", { name: "OK", exact: true }).click();
   await naming.getByRole("textbox", { name: "Đặt tên nhóm" }).fill("  Nhóm test ");
   await expectAccessible(a, "group naming");
   await naming.getByRole("button", { name: "Tiếp tục" }).click();
@@ -61,7 +61,7 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await expectAccessible(a, "group members to pick");
   await picking.getByRole("button", { name: "Tạo nhóm" }).click();
   await expect(a.getByText("Vui lòng chọn tối thiểu 2 thành viên trong nhóm")).toBeVisible();
-  await a.getByRole("button", { name: "OK" }).click();
+  await a.getByRole("button", { name: "OK", exact: true }).click();
   await picking.getByRole("button", { name: /Phan Thanh Hương/ }).click();
   await expect(picking.getByTestId("picked-label")).toHaveText("Thành viên nhóm ( 1 )");
   await picking.getByRole("searchbox").fill("Trần Thị Mai");
@@ -118,7 +118,7 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await expect(
     b.getByText("Thành viên đã được mời vào nhóm và đang chờ trưởng nhóm phê duyệt"),
   ).toBeVisible();
-  await b.getByRole("button", { name: "OK" }).click();
+  await b.getByRole("button", { name: "OK", exact: true }).click();
   await expect(adding).toHaveCount(0);
 
   // A approves D in "Chờ duyệt"; the conversation tells
@@ -156,7 +156,7 @@ test("the chat home lists and counts; a new group is made, renamed, put under ap
   await expect(a.getByText(/Lưu ý quyền trưởng nhóm của bạn/)).toBeVisible();
   await a.getByRole("button", { name: "Rời nhóm" }).last().click();
   await expect(a.getByText("Bạn đã rời khỏi nhóm")).toBeVisible();
-  await a.getByRole("button", { name: "OK" }).click();
+  await a.getByRole("button", { name: "OK", exact: true }).click();
   await expect(a.locator(".home-chat-page")).toBeVisible();
 
   await bScreen.getByRole("button", { name: "Quản lý cuộc trò chuyện" }).click();

@@ -198,7 +198,7 @@ test("search a member, add them to the contacts, chat both ways with a photo, a 
   await manage.getByRole("button", { name: "Xoá lịch sử trò chuyện" }).click();
   await a.getByRole("button", { name: "Xoá", exact: true }).click();
   await expect(a.getByText("Lịch sử trò chuyện đã bị xoá")).toBeVisible();
-  await a.getByRole("button", { name: "OK" }).click();
+  await a.getByRole("button", { name: "OK", exact: true }).click();
   await expect(a.locator(".home-chat-page")).toBeVisible();
   await expect(a.getByTestId("chat-rows-0").getByRole("button", { name: /Trần Thị Mai/ })).toHaveCount(0);
   expect(await firebaseOf()).toEqual([]);

@@ -23,7 +23,7 @@ async function addAddress(page: Page): Promise<void> {
   // saving an empty form names the first missing field
   await page.getByTestId("address-save").click();
   await expect(page.getByRole("dialog").getByText("Vui lòng nhập họ tên")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await form.getByLabel("Họ tên").fill("Nguyễn Văn An");
   await form.getByLabel("Số điện thoại").fill("0901234567");
   await pickHoanKiemWard(page, form);
@@ -31,7 +31,7 @@ async function addAddress(page: Page): Promise<void> {
   await expectAccessible(page, "checkout step 1");
   await page.getByTestId("address-save").click();
   await expect(page.getByText("Thêm mới địa chỉ thành công")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   // back on the list: the new address, picked with a tap
   const card = page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" });
   await expect(card).toContainText("Phường Tràng Tiền Quận Hoàn Kiếm Thành phố Hà Nội");
@@ -83,7 +83,7 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   await expect(
     page.getByRole("dialog").getByText("Địa chỉ giao hàng thay đổi vui lòng chọn lại phương thức vận chuyển"),
   ).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await pickDelivery(page);
 
   // the wallet is the chosen method: its balance shows in the picker, hidden by its eye

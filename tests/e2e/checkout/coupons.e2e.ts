@@ -22,7 +22,7 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
   await expectAccessible(page, "the coupon hunt");
   await giam50.getByRole("button", { name: "Nhận" }).click();
   await expect(page.getByText("Nhận mã giảm giá thành công!")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   // the claim page keeps the coupon until it is pulled
   await expect(giam50).toBeVisible();
 
@@ -41,7 +41,7 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
     .getByRole("button", { name: "Sử dụng ngay" })
     .click();
   await expect(page.getByText("Bạn đã áp dụng mã khuyến mãi thành công.")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(mine.getByTestId("coupon-ticket").filter({ hasText: "KHAC20" })).toHaveCount(0);
   await page.getByRole("button", { name: "Quay lại" }).click();
 
@@ -135,7 +135,7 @@ test("a member gives a coupon to a friend by member ID and the gift tab reloads"
   await expect(sheet.getByTestId("gift-receiver-card")).toHaveCount(0);
   await sheet.getByTestId("gift-send").click();
   await expect(page.getByText("Vui lòng nhập đúng nhập SĐT hoặc mã ID người nhận")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
 
   await receiver.fill(" z100000 ");
   await expect(sheet.getByTestId("gift-receiver-card")).toContainText("Trần Thị Mai");
@@ -148,7 +148,7 @@ test("a member gives a coupon to a friend by member ID and the gift tab reloads"
   await expectAccessible(page, "the gift sheet");
   await sheet.getByTestId("gift-send").click();
   await expect(page.getByText("Tặng mã giảm giá thành công!")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(sheet).toHaveCount(0);
   await expect(ticket.getByText("Đã tặng")).toBeVisible();
   await expect(ticket.getByRole("button", { name: "Tặng" })).toHaveCount(0);

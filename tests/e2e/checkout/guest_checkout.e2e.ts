@@ -31,7 +31,7 @@ async function fillBuyer(page: Page, phone: string): Promise<void> {
 async function closeDialog(page: Page, text: string): Promise<void> {
   const dialog = page.getByRole("dialog").filter({ hasText: text });
   await expect(dialog).toBeVisible();
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.getByRole("button", { name: "OK", exact: true }).click();
 }
 
 test("a guest buys with a new phone, gets an account, then cancels the order from its detail", async ({

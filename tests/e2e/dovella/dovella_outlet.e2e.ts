@@ -45,7 +45,7 @@ test("an outlet owner adds a photo, edits the record, confirms a customer's orde
   await form.getByLabel("Tên DOVELLA").fill("Dovella Hải Châu Mới");
   await form.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByText("Cập nhật thông tin thành công")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(own.getByTestId("outlet-info")).toContainText("Dovella Hải Châu Mới");
   const updates = (await (await page.request.get("/__sandbox/dovella-outlet")).json()) as {
     updates: Record<string, string>[];

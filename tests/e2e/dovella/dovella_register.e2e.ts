@@ -40,7 +40,7 @@ test("a VIP member registers an outlet with its address and two photos and pays 
   // nothing chosen: the address's topmost message, nothing sent
   await page.getByRole("button", { name: "Đăng ký và thanh toàn nhượng quyền" }).click();
   await expect(page.getByRole("dialog").getByText("Vui lòng chọn tỉnh/thành phố")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
 
   await page.getByLabel("Tên DOVELLA").fill("Dovella Hoàn Kiếm");
   await pickHoanKiemWard(page);
@@ -101,7 +101,7 @@ test("a VIP member applies as director from the chooser: no payment, the screen 
   await page.getByLabel("Họ tên").fill("   ");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByRole("dialog").getByText("Vui lòng nhập họ tên")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await page.getByLabel("Họ tên").fill("Trần Thị Bình");
   await expectAccessible(page, "the director application");
   await page.getByRole("button", { name: "Xác nhận" }).click();
@@ -109,7 +109,7 @@ test("a VIP member applies as director from the chooser: no payment, the screen 
   await expect(dialog).toContainText(
     "Bạn đã đăng ký thành công.Chúng tôi sẽ liên hệ với bạn trong thời gian sớm nhất",
   );
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByText("ĐĂNG KÍ GIÁM ĐỐC KINH DOANH", { exact: true })).toHaveCount(0);
   const received = (await (await page.request.get("/__sandbox/dovella-register")).json()) as {
     handler: string;

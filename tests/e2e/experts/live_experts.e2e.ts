@@ -152,7 +152,7 @@ test("rating an expert: three stars are taken and shown; a refused rating keeps 
   const q = new URL((await sent).url()).searchParams;
   expect([q.get("rate"), q.get("cmt")]).toEqual(["3", "Rất hữu ích"]);
   await expect(page.getByText("Gửi đánh giá thành công !")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(sheet).toHaveCount(0);
   const rating = detail.getByTestId("expert-rating").filter({ hasText: "Rất hữu ích" });
   await expect(rating.getByRole("img", { name: "3 sao" })).toBeVisible();

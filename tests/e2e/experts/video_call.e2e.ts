@@ -157,7 +157,7 @@ async function addAddressAndPay(page: Page): Promise<void> {
   await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("12 Lý Thường Kiệt");
   await page.getByTestId("address-save").click();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await page.getByTestId("address-card").filter({ hasText: "12 Lý Thường Kiệt" }).click();
   await pickStandardDeliveryAndPayment(page, 0);
   await page.getByTestId("checkout-pay").click();

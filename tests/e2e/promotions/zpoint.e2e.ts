@@ -38,7 +38,7 @@ test("a member opens Zpoint from a coupon, reads the history and exchanges point
   const dear = sheet.getByTestId("zpoint-voucher").filter({ hasText: "ZP500K" });
   await dear.getByRole("button", { name: "Đổi điểm" }).click();
   await expect(page.getByText("Bạn không đủ Zpoint để đổi voucher này")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByTestId("zpoint-balance")).toHaveText("Điểm đang có: 120 Zpoint");
 
   // a disabled voucher has no exchange link
@@ -57,7 +57,7 @@ test("a member opens Zpoint from a coupon, reads the history and exchanges point
     .click();
   await page.getByRole("dialog").last().getByRole("button", { name: "Đổi điểm" }).click();
   await expect(page.getByText("Đổi điểm nhận Voucher thành công")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByTestId("zpoint-balance")).toHaveText("Điểm đang có: 70 Zpoint");
   await expect(entries.first()).toContainText("Đổi voucher ZP50K");
 });

@@ -43,7 +43,7 @@ test("write the introduction: a failed upload keeps the editor, a second save go
 
   await page.getByRole("button", { name: "Lưu" }).click();
   await expect(dialog.getByText("Cập nhật giới thiệu thành công!")).toBeVisible();
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.getByRole("button", { name: "OK", exact: true }).click();
   await expect(editor).toHaveCount(0);
   const intro = page.getByTestId("block-intro");
   await expect(intro.getByText("Chuyên gia thần số học")).toBeVisible();
@@ -109,7 +109,7 @@ test("a team member buys 3 of the upline's package: the check gates Xác nhận,
   await order.getByRole("button", { name: "Mua sản phẩm" }).click();
   const dialog = page.getByRole("dialog");
   await expect(dialog.getByText("Vui lòng nhập số lượng gói mua tối thiểu là 1")).toBeVisible();
-  await dialog.getByRole("button", { name: "OK" }).click();
+  await dialog.getByRole("button", { name: "OK", exact: true }).click();
   await qty.fill("3");
   await expect(order.getByTestId("order-total")).toHaveText("5,970,000đ");
   await expectAccessible(page, "the order screen");

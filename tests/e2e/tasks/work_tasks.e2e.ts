@@ -169,7 +169,7 @@ test("staff filter the task list, create a task, change its status and comment o
   expect(seen.created[0].query).toMatch(
     /^handler=CreateTask&id&Title=G%E1%BB%ADi%20b%C3%A1o%20gi%C3%A1[^&]*&Description=[^&]+&startAt=\d{4}-\d\d-\d\dT\d\d%3A\d\d%3A\d\d\.\d{3}&endAt=[^&]+&userId=u-erp-anh&DepartmentId=d1&uid=\*\*\*$/,
   );
-  await done.getByRole("button", { name: "OK" }).click();
+  await done.getByRole("button", { name: "OK", exact: true }).click();
 
   // the list reloads with every task, the panel keeps its choices
   const created = cards.filter({ hasText: "Gửi báo giá cho khách hàng Hà Nội" });

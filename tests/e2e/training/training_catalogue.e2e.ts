@@ -100,7 +100,7 @@ test("today's events: register from the list, the row and the event page show it
   const done = page.getByRole("dialog");
   await expect(done).toContainText("Chúc mừng");
   await expectAccessible(page, "the registration's congratulation");
-  await done.getByRole("button", { name: "OK" }).click();
+  await done.getByRole("button", { name: "OK", exact: true }).click();
   await expect(row.getByText("Đã đăng ký")).toBeVisible();
 
   // a full event is refused and stays open to register
@@ -136,7 +136,7 @@ test("an event page: register there, and the header turns to registered without 
   // a content type the page does not show: only the header
   await expect(event.getByText("Thông tin sự kiện")).toHaveCount(0);
   await event.getByRole("button", { name: "Đăng ký ngay" }).click();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(event.getByText("Đã đăng ký")).toBeVisible();
   expect(loads).toHaveLength(2);
 });

@@ -17,7 +17,7 @@ test("Trovia page: the badge opens the activation, 2 packages activated, the cou
 
   await pkg.getByRole("button", { name: "Chưa kích hoạt" }).click();
   await expect(page.getByText("Vui lòng kích hoạt gói MERIVO PLUS để sử dụng tính năng này")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
 
   const dialog = page.getByRole("dialog", { name: "Chọn số lượng gói" });
   await expect(dialog.getByText("gói chưa kích hoạt")).toContainText("Bạn còn lại 4 gói chưa kích hoạt");
@@ -30,7 +30,7 @@ test("Trovia page: the badge opens the activation, 2 packages activated, the cou
   await dialog.getByRole("button", { name: "Xác nhận" }).click();
 
   await expect(page.getByText("Bạn đã kích hoạt thành công gói MERIVO PLUS")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 2");
   await expect(pkg.getByRole("img", { name: "Đã kích hoạt" })).toBeVisible();
   await expect(pkg.getByText("Thời hạn sử dụng:")).toBeVisible();
@@ -54,14 +54,14 @@ test("a refused activation says why and the page stays as it was", async ({ page
   await openMerivoPlusPage(page);
   const pkg = page.getByTestId("package-page");
   await pkg.getByRole("button", { name: "Lịch Học" }).click();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await page
     .getByRole("dialog", { name: "Chọn số lượng gói" })
     .getByRole("button", { name: "Xác nhận" })
     .click();
   // the server said "0" as text: not a success
   await expect(page.getByText("Có lỗi xảy ra, vui lòng thử lại")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(pkg.getByTestId("package-counter")).toHaveText("Lượt kích hoạt MERIVO PLUS: 0");
 });
 

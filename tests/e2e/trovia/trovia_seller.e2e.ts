@@ -101,7 +101,7 @@ test("a seller confirms a waiting order through the sale, then proves a received
   await expect(page.getByText("Cập nhật ảnh xác thực giao dịch thành công!")).toBeVisible({
     timeout: 60_000,
   });
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(detail).toHaveCount(0);
 
   const { uploads } = await requests(page);
@@ -159,7 +159,7 @@ test("an order update that fails after the sale is offered again; a refused proo
   const detail = page.locator(".trovia-history-detail");
   await detail.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByText("Vui lòng chọn ảnh trước khi xác nhận")).toBeVisible();
-  await page.getByRole("button", { name: "OK" }).click();
+  await page.getByRole("button", { name: "OK", exact: true }).click();
   const chooser = page.waitForEvent("filechooser");
   await detail.getByRole("button", { name: "Ảnh xác thực 1" }).click();
   await (await chooser).setFiles({

@@ -28,7 +28,7 @@ test('a visitor from a shared analysis link signs up with "Nhận" and lands on 
   await expect(form).toBeVisible();
   await form.getByRole("button", { name: "Nhận" }).click();
   await expect(page.getByRole("dialog").getByText("Vui lòng nhập tên hiển thị")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expectAccessible(page, "the shared-link sign-up with its errors");
 
   await form.getByRole("textbox", { name: "Họ và tên" }).fill("  Trần Văn Bình ");

@@ -34,7 +34,7 @@ test("a member deposits by bank transfer with the server's code, the QR code, a 
   // an empty amount is refused
   await page.getByTestId("nap-continue").click();
   await expect(page.getByRole("dialog").getByText("Vui lòng nhập số tiền hợp hợp lệ")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await page.getByRole("button", { name: "500.000đ" }).click();
   await expect(page.getByRole("textbox", { name: "Nhập số tiền (VNĐ)" })).toHaveValue("500,000");
   await expectAccessible(page, "deposit amount");
@@ -88,11 +88,11 @@ test("a member takes the tier deposit back with the server's terms and the PIN",
   const header = page.getByTestId("wallet-header");
   await header.getByRole("button", { name: "Rút ký quỹ" }).click();
   await expect(page.getByRole("dialog").getByText(/Khoản ký quỹ 2\.000\.000đ/)).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   const pin = page.getByTestId("pin-sheet");
   for (const d of PIN) await pin.getByRole("button", { name: d, exact: true }).click();
   await expect(page.getByRole("dialog").getByText("Rút ký quỹ thành công")).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(header).toContainText("5,500,000");
   await expect(header.getByRole("button", { name: "Rút ký quỹ" })).toHaveCount(0);
 });

@@ -58,7 +58,7 @@ test("a member without a PIN: journal, bonus wallet, PIN creation, transfer, rai
   await page.getByRole("button", { name: /^KÍCH HOẠT QUYỀN RÚT TIỀN/ }).click();
   await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.getByRole("dialog").getByText(/Tài khoản đã kịch hoạt quyền rút tiền/)).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByRole("button", { name: /^TÀI KHOẢN ĐÃ KÍCH HOẠT/ })).toBeVisible();
   await expect(page.getByText(/Thời gian hiệu lực: \d{2}:\d{2} \d{2}\/\d{2}\/\d{4}/)).toBeVisible();
 
@@ -67,7 +67,7 @@ test("a member without a PIN: journal, bonus wallet, PIN creation, transfer, rai
   await amount.fill("400000");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByRole("dialog").getByText(/Số dư trong ví của bạn không đủ/)).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await amount.fill("100000");
   await expect(amount).toHaveValue("100,000");
   await page.getByRole("button", { name: "Xác nhận" }).click();

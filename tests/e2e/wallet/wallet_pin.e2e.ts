@@ -51,7 +51,7 @@ test("a member with an empty PIN field creates the PIN, fails a change, and asks
   await expect(page.getByRole("dialog")).toContainText("u-wallet-emptypin@zelmo.vn");
   await page.getByRole("dialog").getByRole("button", { name: "Đồng ý" }).click();
   await expect(page.getByText("Mã PIN đã được gửi đến Email của bạn.", { exact: false })).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByRole("heading", { name: "Đặt mã Pin cho Ví" })).toBeVisible();
 
   const mails = (await (await page.request.get("/__sandbox/wallet-pin")).json()) as { resetMails: string[] };

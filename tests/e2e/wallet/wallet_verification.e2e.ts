@@ -34,7 +34,7 @@ test("a refused member picks a bank from the list and sends the identity form ag
   await page.getByTestId("wallet-setting-send").click();
 
   await expect(page.getByRole("heading", { name: "Xác minh danh tính" })).toBeVisible();
-  await page.getByRole("dialog").getByRole("button", { name: "OK" }).click();
+  await page.getByRole("dialog").getByRole("button", { name: "OK", exact: true }).click();
   await expect(page.getByTestId("wallet-header")).toBeVisible();
   await expect(page.getByText("Ví Zelmo của bạn đang được xác thực!")).toBeVisible();
 
