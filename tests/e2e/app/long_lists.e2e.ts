@@ -83,12 +83,18 @@ test("an older page arriving above leaves the message in view where it was", asy
     const at = await list.evaluate(async (e) => {
       const h = e.scrollHeight;
       e.scrollTop = 0;
-      await new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
       const top = e.getBoundingClientRect().top;
-      const first = [...e.querySelectorAll<HTMLElement>("[data-item]")].find((r) => {
-        const b = r.getBoundingClientRect();
-        return b.bottom > top + 40 && b.top < top + e.clientHeight;
-      });
+      const inView = () =>
+        [...e.querySelectorAll<HTMLElement>("[data-item]")].find((r) => {
+          const b = r.getBoundingClientRect();
+          return b.bottom > top + 40 && b.top < top + e.clientHeight;
+        });
+      // a jump this far draws stand-ins first, the rows a few frames later (later on a busy machine)
+      let first: HTMLElement | undefined;
+      for (let f = 0; f < 120 && !first; f++) {
+        await new Promise((r) => requestAnimationFrame(r));
+        first = inView();
+      }
       return { h, item: first?.dataset.item ?? "", y: first?.getBoundingClientRect().top ?? 0 };
     });
     expect(at.item).not.toBe("");
