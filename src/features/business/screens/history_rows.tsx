@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import "./business_lists.css";
 
 /**
@@ -21,15 +21,14 @@ export function HistoryRows<T>({
 }) {
   return (
     <div className="mb-history-list">
-      <RefresherList
-        itemCount={rows.length}
-        data={rows}
+      <RecordList
+        records={rows}
         estimateSize={estimateSize}
-        itemKey={(i) => keyOf(rows[i]) ?? i}
-        itemBuilder={(i) => (
+        keyOf={keyOf}
+        row={(r, i) => (
           // every row has a box of its own: the rule is the row's, not a sibling selector's
           <div className={[rowClass, i > 0 && "mb-history-ruled"].filter(Boolean).join(" ") || undefined}>
-            {row(rows[i])}
+            {row(r)}
           </div>
         )}
       />

@@ -14,7 +14,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { FilterTypeWidget } from "@/features/analysis_packages";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
 import { renderBaseInfo } from "@/features/analyses";
 import "./customer_book.css";
@@ -153,13 +153,7 @@ export function ListHistoryZelmoSystem({
       <BasePageViewListIndex
         pages={pages.map((p) => [p])}
         itemBuilder={(_i, page) => (
-          <RefresherList
-            itemCount={page.length}
-            data={page}
-            separatorHeight={8}
-            itemKey={(i) => page[i].id ?? i}
-            itemBuilder={(i) => <CustomerRow holder={holder} m={page[i]} />}
-          />
+          <RecordList records={page} separatorHeight={8} row={(m) => <CustomerRow holder={holder} m={m} />} />
         )}
       />
     </div>

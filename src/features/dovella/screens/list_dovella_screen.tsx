@@ -8,7 +8,8 @@ import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "@/ui_kit/styles/dovella.css";
@@ -117,14 +118,12 @@ export default function ListDovellaScreen() {
               void cubit.getListDovella({ refresh: true }).finally(() => controller.refreshCompleted())
             }
           >
-            <RefresherList
+            <RecordList
               className="dvl-list"
-              itemCount={rows.length}
-              data={rows}
+              records={rows}
               separatorHeight={10}
               estimateSize={90}
-              itemKey={(i) => rows[i].id ?? i}
-              itemBuilder={(i) => <OutletRow outlet={rows[i]} />}
+              row={(outlet) => <OutletRow outlet={outlet} />}
             />
           </CustomSmartRefresherBuilder>
         </div>

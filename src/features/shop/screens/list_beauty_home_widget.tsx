@@ -5,7 +5,7 @@ import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detai
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
 import "./list_beauty_home_widget.css";
 import { viewportSize } from "@/core/screen_util";
@@ -81,20 +81,32 @@ function pairRows(products: readonly BeautyProductModel[]): BeautyProductModel[]
   return rows;
 }
 
+/** Each drawn row's key, by its products' array: the list asks for the keys of every row after one that changed. */
+const rowKeys = new WeakMap<readonly BeautyProductModel[], string>();
+
+/** A grid row's key: its products' keys (a row is a pair, or a few products of a wider grid). */
+export function productRowKey(row: readonly BeautyProductModel[], index: number): string {
+  let key = rowKeys.get(row);
+  if (key === undefined) {
+    key = row.map((p, j) => productKey(p, index * 10 + j)).join("|");
+    rowKeys.set(row, key);
+  }
+  return key;
+}
+
 /** Renderer 1: two cards per row, the row as tall as its taller card. */
 export function renderListProductBeauty(products: BeautyProductModel[] | undefined, o: GridOptions = {}) {
   const rows = pairRows(products ?? []);
   return (
-    <RefresherList
-      itemCount={rows.length}
-      data={rows}
+    <RecordList
+      records={rows}
       extraData={`${o.typeRender}|${o.showQuantity}|${o.isShowHetHang}|${o.showConLai}|${o.typeGroupProduct}`}
       estimateSize={o.estimateRowHeight ?? 300}
-      itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 2 + j)).join("|")}
-      itemBuilder={(i) => (
+      keyOf={productRowKey}
+      row={(pair, i) => (
         <div className="plist-row" data-testid="product-row">
           {[0, 1].map((j) => {
-            const p = rows[i][j];
+            const p = pair[j];
             return (
               <div className="plist-cell" key={p ? productKey(p, i * 2 + j) : `empty-${j}`}>
                 {p && (

@@ -9,13 +9,13 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import {
   CustomSmartRefresherBuilder,
   IosActivitySpinner,
-  RefresherList,
   useScrollParent,
 } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { useNearEnd } from "@/ui_kit/common/list/near_end";
 import { ItemBeautyProductWidget } from "./widgets/item_beauty_product_widget";
-import { productKey } from "./list_beauty_home_widget";
+import { productKey, productRowKey } from "./list_beauty_home_widget";
 import "./list_beauty_paging_home_widget.css";
 
 /** How close to the end (px) the next page is asked for. */
@@ -194,13 +194,7 @@ function EndlessRows({
     source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
   return (
     <>
-      <RefresherList
-        itemCount={rows.length}
-        data={rows}
-        estimateSize={estimateRow}
-        itemKey={(i) => rows[i].map((p, j) => productKey(p, i * 10 + j)).join("|")}
-        itemBuilder={(i) => renderRow(rows[i], i)}
-      />
+      <RecordList records={rows} estimateSize={estimateRow} keyOf={productRowKey} row={renderRow} />
       <div ref={end.mark} aria-hidden />
       <IndicatorCustomWidget status={footStatus} tryAgain={tryAgain} />
     </>

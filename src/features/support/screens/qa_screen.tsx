@@ -8,7 +8,7 @@ import { AppBasrCustom1, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ExpandWidget } from "./expand_widget";
 import { RoundBack } from "./round_back";
@@ -50,14 +50,13 @@ const TopicPanel = memo(function TopicPanel({ topic }: { topic: QaModel }) {
 
 function TopicList({ topics }: { topics: QaModel[] }) {
   return (
-    <RefresherList
+    <RecordList
       className="qa-topics"
-      itemCount={topics.length}
-      data={topics}
-      itemKey={(i) => `${topics[i].group ?? ""}-${i}`}
+      records={topics}
+      keyOf={(topic, i) => `${topic.group ?? ""}-${i}`}
       estimateSize={56}
       separatorHeight={15}
-      itemBuilder={(i) => <TopicPanel topic={topics[i]} />}
+      row={(topic) => <TopicPanel topic={topic} />}
     />
   );
 }

@@ -13,8 +13,8 @@ import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { packageRows } from "@/features/wallet";
 import { FilterSelectLichSuGiaoDich } from "@/features/wallet";
 import "./lichsu_giaodich_hethongkinhdoanh.css";
@@ -109,15 +109,15 @@ function TheoGoiSanPham() {
 
 const NO_MEMBERS: LichSuGiaoDichTheoUserModel[] = [];
 
-// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
-// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
+// biome-ignore-start lint/a11y/useSemanticElements: the cells of the shared table's row boxes, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the cells and headers of a table that is read, not a grid that is moved in
 /**
- * A member's row. A system's members are many, so the rows are boxes of the shared list and the
+ * A member's cells. A system's members are many, so the rows are boxes of the shared list and the
  * table is drawn with table roles on a grid of fixed columns.
  */
-function MemberRow({ m, index }: { m: LichSuGiaoDichTheoUserModel; index: number }) {
+function MemberCells({ m, index }: { m: LichSuGiaoDichTheoUserModel; index: number }) {
   return (
-    <div className="lsgd-tr" role="row" aria-rowindex={index + 3} data-testid="lsgd-user-row">
+    <>
       <div role="cell">{index + 1}</div>
       <div role="cell">{m.key ?? ""}</div>
       <div role="cell" className="lsgd-lines lsgd-span3">
@@ -129,7 +129,7 @@ function MemberRow({ m, index }: { m: LichSuGiaoDichTheoUserModel; index: number
           </div>
         ))}
       </div>
-    </div>
+    </>
   );
 }
 
@@ -163,47 +163,60 @@ function TheoThanhVien() {
         />
       </label>
       <h3 className="lsgd-bar">THỐNG KÊ THEO GÓI SẢN PHẨM</h3>
-      <div className="lsgd-table lsgd-members" role="table" aria-rowcount={Math.max(1, shown.length) + 2}>
-        <div role="rowgroup">
-          <div className="lsgd-tr lsgd-head-top" role="row">
-            <div role="columnheader">STT</div>
-            <div role="columnheader">Tên Thành Viên</div>
-            <div role="columnheader" aria-colspan={3} className="lsgd-span3">
-              Sản phẩm bán
-            </div>
-          </div>
-          <div className="lsgd-tr" role="row">
-            {/* the two titles above run down through this row */}
-            <div aria-hidden="true" className="lsgd-under" />
-            <div aria-hidden="true" className="lsgd-under" />
-            <div role="columnheader" aria-colindex={3}>
-              Gói
-            </div>
-            <div role="columnheader" aria-colindex={4}>
-              SL
-            </div>
-            <div role="columnheader" aria-colindex={5}>
-              Doanh số
-            </div>
-          </div>
-        </div>
-        <div role="rowgroup">
-          {state instanceof LoadedState && shown.length === 0 && (
-            <div className="lsgd-tr" role="row">
-              <div role="cell" aria-colspan={5} className="lsgd-empty">
-                Không có dữ liệu
-              </div>
-            </div>
-          )}
-          <RefresherList
-            itemCount={shown.length}
-            data={shown}
-            estimateSize={40}
-            itemKey={(i) => `${i}-${shown[i].key ?? ""}`}
-            itemBuilder={(i) => <MemberRow m={shown[i]} index={i} />}
-          />
-        </div>
-      </div>
+      <RoleTable
+        className="lsgd-table lsgd-members"
+        header={[
+          {
+            className: "lsgd-tr lsgd-head-top",
+            cells: (
+              <>
+                <div role="columnheader">STT</div>
+                <div role="columnheader">Tên Thành Viên</div>
+                <div role="columnheader" aria-colspan={3} className="lsgd-span3">
+                  Sản phẩm bán
+                </div>
+              </>
+            ),
+          },
+          {
+            className: "lsgd-tr",
+            cells: (
+              <>
+                {/* the two titles above run down through this row */}
+                <div aria-hidden="true" className="lsgd-under" />
+                <div aria-hidden="true" className="lsgd-under" />
+                <div role="columnheader" aria-colindex={3}>
+                  Gói
+                </div>
+                <div role="columnheader" aria-colindex={4}>
+                  SL
+                </div>
+                <div role="columnheader" aria-colindex={5}>
+                  Doanh số
+                </div>
+              </>
+            ),
+          },
+        ]}
+        records={shown}
+        empty={
+          state instanceof LoadedState
+            ? {
+                className: "lsgd-tr",
+                cells: (
+                  <div role="cell" aria-colspan={5} className="lsgd-empty">
+                    Không có dữ liệu
+                  </div>
+                ),
+              }
+            : undefined
+        }
+        estimateSize={40}
+        recordKey={(m, i) => `${i}-${m.key ?? ""}`}
+        rowClassName="lsgd-tr"
+        rowTestId="lsgd-user-row"
+        cells={(m, i) => <MemberCells m={m} index={i} />}
+      />
       <Overlays cubit={cubit} />
     </div>
   );

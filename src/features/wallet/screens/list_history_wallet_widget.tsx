@@ -10,7 +10,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { showInfoOrder } from "@/app/trade_order_sheet";
@@ -131,13 +131,7 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
               <span>TỔNG</span>
               <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>{formatPrice(total)}</b>
             </div>
-            <RefresherList
-              itemCount={rows.length}
-              data={rows}
-              estimateSize={84}
-              itemKey={(i) => rows[i].id ?? i}
-              itemBuilder={(i) => renderItemDonHang(rows[i])}
-            />
+            <RecordList records={rows} estimateSize={84} row={(r) => renderItemDonHang(r)} />
           </>
         )
       )}

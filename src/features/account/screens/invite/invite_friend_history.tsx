@@ -8,7 +8,7 @@ import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { Common } from "@/core/common";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { BoxSelect, BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { chatUserOf, gotoDetailChatPage } from "./member_actions";
@@ -198,16 +198,14 @@ export function InviteFriendHistory({ cubit, version }: { cubit: ListInviteFrien
           <b data-testid="invite-total">{list.length}</b>
         </div>
       )}
-      <RefresherList
+      <RecordList
         asList
         className="invite-list"
-        itemCount={list.length}
-        data={list}
+        records={list}
         extraData={version}
-        itemKey={(i) => list[i].id ?? i}
         separatorHeight={ITEM_GAP}
         estimateSize={version === 1 ? 150 : 100}
-        itemBuilder={(i) => (version === 1 ? <ItemV1 m={list[i]} /> : <ItemV2 m={list[i]} />)}
+        row={(m) => (version === 1 ? <ItemV1 m={m} /> : <ItemV2 m={m} />)}
       />
       <CustomLoading holder={cubit} color="transparent" />
     </div>

@@ -7,7 +7,8 @@ import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./chieu_cao.css";
 
@@ -64,13 +65,11 @@ function HistoryBody({ cubit }: { cubit: HistoryChieuCaoCubit }) {
       }}
     >
       <div className="cc-history" data-testid="height-history">
-        <RefresherList
-          itemCount={list.length}
-          data={list}
+        <RecordList
+          records={list}
           separatorHeight={10}
           estimateSize={88}
-          itemKey={(i) => list[i].id ?? i}
-          itemBuilder={(i) => <HistoryItem r={list[i]} />}
+          row={(r) => <HistoryItem r={r} />}
         />
       </div>
     </CustomSmartRefresherBuilder>

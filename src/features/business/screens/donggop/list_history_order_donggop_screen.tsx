@@ -10,7 +10,8 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop";
@@ -94,14 +95,10 @@ export default function ListHistoryOrderDonggopScreen({ args }: ScreenProps<unkn
                 </div>
               ) : (
                 <div style={{ padding: "10px 0" }}>
-                  <RefresherList
-                    itemCount={orders.length}
-                    data={orders}
+                  <RecordList
+                    records={orders}
                     separatorHeight={10}
-                    itemKey={(i) => orders[i].id ?? i}
-                    itemBuilder={(i) => (
-                      <OrderBeautyProductWidget order={orders[i]} showStatus hideInforUser />
-                    )}
+                    row={(order) => <OrderBeautyProductWidget order={order} showStatus hideInforUser />}
                   />
                 </div>
               )}

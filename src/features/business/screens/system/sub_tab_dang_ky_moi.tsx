@@ -14,7 +14,7 @@ import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import { dialPhone } from "../common_widget";
@@ -125,13 +125,11 @@ export function SubTabDangKyMoi() {
         ) : (
           listState instanceof LoadedState && (
             // the cards' gap of 5 is the list's separator: each card sits in a box of its own
-            <RefresherList
-              itemCount={members.length}
-              data={members}
+            <RecordList
+              records={members}
               separatorHeight={5}
               estimateSize={122}
-              itemKey={(i) => members[i].id ?? i}
-              itemBuilder={(i) => <ItemUserDangKyMoiWidget user={members[i]} />}
+              row={(user) => <ItemUserDangKyMoiWidget user={user} />}
             />
           )
         )}

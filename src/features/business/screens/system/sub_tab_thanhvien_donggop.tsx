@@ -17,8 +17,8 @@ import { formatPrice } from "@/core/money";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import "../business_lists.css";
 import { showDetailMember } from "./detail_member_widget";
 import type { DownlinePick } from "./downline_search_form";
@@ -27,23 +27,15 @@ import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
 
 // biome-ignore-start lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a <tbody> cannot hold the list's row boxes; a row's keyboard way in is its name's button, as in the <tr>
-function ContributedRow({
+function ContributedCells({
   member: u,
-  index,
   onOpen,
 }: {
   member: ContributedUserModel;
-  index: number;
   onOpen: (member: ContributedUserModel) => void;
 }) {
   return (
-    <div
-      role="row"
-      aria-rowindex={index + 2}
-      data-testid="contributed-row"
-      className="mb-table-row mb-row-tap"
-      onClick={() => onOpen(u)}
-    >
+    <>
       <div role="cell">{u.getCapBac()}</div>
       <div role="cell">
         {/* the whole row opens the sheet; the name is its button for keyboards and readers */}
@@ -60,14 +52,11 @@ function ContributedRow({
       </div>
       <div role="cell">{money(u.amount)}</div>
       <div role="cell">{money(u.uplineCommission)}</div>
-    </div>
+    </>
   );
 }
 
-/**
- * The members as a table, the titles drawn once above the rows; a long list draws only the rows
- * near the view, in boxes of its own that a <tbody> cannot hold: the table is told by its roles.
- */
+/** The members as a table, the titles drawn once above the rows; a long list draws only the rows near the view. */
 function ContributedTable({
   list,
   onOpen,
@@ -77,29 +66,33 @@ function ContributedTable({
 }) {
   const first = list[0];
   return (
-    <div role="table" className="mb-table" aria-rowcount={list.length + 1}>
-      <div role="rowgroup">
-        <div role="row" className="mb-table-row">
-          <div role="columnheader">Cấp</div>
-          <div role="columnheader">Tên thành viên</div>
-          <div role="columnheader">
-            Doanh số<small>{money(first?.totalAmount)}</small>
-          </div>
-          <div role="columnheader">
-            Hoa hồng<small>{money(first?.amountUplineCommission)}</small>
-          </div>
-        </div>
-      </div>
-      <div role="rowgroup">
-        <RefresherList
-          itemCount={list.length}
-          data={list}
-          estimateSize={61}
-          itemKey={(i) => list[i].id ?? i}
-          itemBuilder={(i) => <ContributedRow member={list[i]} index={i} onOpen={onOpen} />}
-        />
-      </div>
-    </div>
+    <RoleTable
+      className="mb-table"
+      header={[
+        {
+          className: "mb-table-row",
+          cells: (
+            <>
+              <div role="columnheader">Cấp</div>
+              <div role="columnheader">Tên thành viên</div>
+              <div role="columnheader">
+                Doanh số<small>{money(first?.totalAmount)}</small>
+              </div>
+              <div role="columnheader">
+                Hoa hồng<small>{money(first?.amountUplineCommission)}</small>
+              </div>
+            </>
+          ),
+        },
+      ]}
+      records={list}
+      estimateSize={61}
+      recordKey={(u, i) => u.id ?? i}
+      rowClassName="mb-table-row mb-row-tap"
+      rowTestId="contributed-row"
+      onRowClick={onOpen}
+      cells={(u) => <ContributedCells member={u} onOpen={onOpen} />}
+    />
   );
 }
 // biome-ignore-end lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: the table's end

@@ -13,7 +13,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import { BaseImageFirebaseWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
 import { GroupTabRow } from "../group/group_tab_row";
@@ -68,16 +68,15 @@ function ListImageWidget({ list, group }: { list: MessageChat[]; group: GroupCha
   const blockHeight = Math.round((ScreenUtil.screenWidth / 4) * 3 + 4);
   return (
     <div className="media-grid" data-testid="media-grid">
-      <RefresherList
-        itemCount={blocks.length}
-        data={blocks}
+      <RecordList
+        records={blocks}
         extraData={group}
         separatorHeight={2}
         estimateSize={blockHeight}
-        itemKey={(b) => blocks[b][0].id ?? b}
-        itemBuilder={(b) => (
+        keyOf={(block) => block[0].id}
+        row={(block, b) => (
           <div className="media-block">
-            {blocks[b].map((m, j) => (
+            {block.map((m, j) => (
               <MediaTile key={m.id} m={m} span={tileSpan(b * TILES_PER_BLOCK + j)} group={group} />
             ))}
           </div>
@@ -185,27 +184,23 @@ function MediaTab({ group, types, kind }: { group: GroupChatModel; types: number
       {list && kind === 1 ? <ListImageWidget list={list} group={group} /> : null}
       {list && kind === 4 ? (
         <div className="media-docs" data-testid="media-docs">
-          <RefresherList
+          <RecordList
             asList
-            itemCount={list.length}
-            data={list}
+            records={list}
             extraData={group}
             estimateSize={58}
-            itemKey={(i) => list[i].id ?? i}
-            itemBuilder={(i) => <DocumentRow m={list[i]} group={group} />}
+            row={(m) => <DocumentRow m={m} group={group} />}
           />
         </div>
       ) : null}
       {list && kind === 6 ? (
         <div className="media-docs" data-testid="media-links">
-          <RefresherList
+          <RecordList
             asList
-            itemCount={list.length}
-            data={list}
+            records={list}
             extraData={group}
             estimateSize={80}
-            itemKey={(i) => list[i].id ?? i}
-            itemBuilder={(i) => <LinkRow m={list[i]} group={group} />}
+            row={(m) => <LinkRow m={m} group={group} />}
           />
         </div>
       ) : null}

@@ -17,7 +17,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "./info_address_widget";
@@ -145,17 +145,14 @@ function DovellaAddresses({ current }: { current?: BeautyAddressModel }) {
           <DataEmptyWidget text="Danh sách địa chỉ trống" />
         ) : (
           // the chain's outlets can be many; the shared list gives each its list item
-          <RefresherList
+          <RecordList
             asList
             className="addr-list"
-            itemCount={rows.length}
-            data={rows}
+            records={rows}
             extraData={current?.id}
             separatorHeight={8}
             estimateSize={90}
-            itemKey={(i) => rows[i].id ?? i}
-            itemBuilder={(i) => {
-              const d = rows[i];
+            row={(d) => {
               return (
                 <div className="addr-row">
                   <button type="button" className="co-row-card" onClick={() => pick(d)}>

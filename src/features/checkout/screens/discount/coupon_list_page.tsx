@@ -7,7 +7,8 @@ import type { DiscountBeautyModel } from "@/features/checkout/records/discount_b
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 
 /**
@@ -42,13 +43,11 @@ export function CouponListPage({
     );
   } else if (coupons) {
     content = (
-      <RefresherList
-        itemCount={coupons.length}
-        data={coupons}
+      <RecordList
+        records={coupons}
         separatorHeight={10}
         padding={{ top: 10, bottom: 10 }}
-        itemKey={(i) => coupons[i].id ?? i}
-        itemBuilder={(i) => ticket(coupons[i])}
+        row={(c) => ticket(c)}
       />
     );
   }

@@ -24,7 +24,8 @@ import { appCubits } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
@@ -233,17 +234,16 @@ function DetailHistoryOrderBeautyBody({
         ),
         baseContainerOrder(
           <>
-            <RefresherList
-              itemCount={items.length}
-              data={items}
+            <RecordList
+              records={items}
               separatorHeight={8}
-              itemKey={(i) => `${items[i].product?.id}-${i}`}
-              itemBuilder={(i) => (
+              keyOf={(item, i) => `${item.product?.id}-${i}`}
+              row={(item) => (
                 <button
                   type="button"
                   className="od-line"
                   onClick={() => {
-                    const p = items[i].product;
+                    const p = item.product;
                     if (!p) return;
                     FirebaseAnalyticsUtils.logSelectItem(p);
                     void NavigationService.pushNamed(
@@ -252,7 +252,7 @@ function DetailHistoryOrderBeautyBody({
                     );
                   }}
                 >
-                  {renderItemProductCart(items[i])}
+                  {renderItemProductCart(item)}
                 </button>
               )}
             />

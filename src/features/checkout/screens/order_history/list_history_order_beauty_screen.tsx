@@ -11,7 +11,8 @@ import { getListDataTimeSelect } from "@/features/shop";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -54,13 +55,11 @@ export function ListHistoryOrederBeautyWidget({
         {state instanceof LoadedState && orders.length === 0 ? (
           <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
         ) : (
-          <RefresherList
-            itemCount={orders.length}
-            data={orders}
+          <RecordList
+            records={orders}
             extraData={showStatus}
             separatorHeight={10}
-            itemKey={(i) => orders[i].id ?? i}
-            itemBuilder={(i) => <OrderBeautyProductWidget order={orders[i]} showStatus={showStatus} />}
+            row={(order) => <OrderBeautyProductWidget order={order} showStatus={showStatus} />}
           />
         )}
       </CustomSmartRefresherBuilder>

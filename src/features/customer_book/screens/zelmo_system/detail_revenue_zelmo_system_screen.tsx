@@ -11,7 +11,7 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import {
   amountOf,
@@ -110,18 +110,12 @@ export default function DetailRenusZelmoSystemScreen() {
               pages={pages.map((p) => [p])}
               separatorHeight={10}
               itemBuilder={(_i, page, pageIndex) => (
-                <RefresherList
-                  itemCount={page.length}
-                  data={page}
+                <RecordList
+                  records={page}
                   extraData={pageIndex}
                   separatorHeight={10}
-                  itemKey={(i) => page[i].id ?? i}
-                  itemBuilder={(i) => (
-                    <RevenueRow
-                      ordinal={revenueOrdinal(pageIndex, i)}
-                      c={page[i]}
-                      onOpen={() => void open(page[i])}
-                    />
+                  row={(c, i) => (
+                    <RevenueRow ordinal={revenueOrdinal(pageIndex, i)} c={c} onOpen={() => void open(c)} />
                   )}
                 />
               )}

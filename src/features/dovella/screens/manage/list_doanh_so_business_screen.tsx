@@ -10,7 +10,7 @@ import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
@@ -21,12 +21,12 @@ export function salesQuery(filter: FilterModel): { from: string; to: string } {
   return { from: mdy(filter.from), to: mdy(filter.to) };
 }
 
-// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
-// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
-/** A day's row: the days of a year's range are many, so the rows are boxes of the shared list. */
-function SalesRow({ r, i }: { r: DoanhSoDovellaModel; i: number }) {
+// biome-ignore-start lint/a11y/useSemanticElements: the cells of the shared table's row boxes, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the cells and headers of a table that is read, not a grid that is moved in
+/** A day's cells: the days of a year's range are many, so the rows are boxes of the shared list. */
+function SalesCells({ r, i }: { r: DoanhSoDovellaModel; i: number }) {
   return (
-    <div className="dvo-sales-tr" role="row" aria-rowindex={i + 2} data-testid="sales-row">
+    <>
       <span role="cell">{i + 1}</span>
       <span role="cell" className="date">
         {r.date ? Common.fromDate(r.date, "dd/MM/yyyy") : ""}
@@ -36,35 +36,34 @@ function SalesRow({ r, i }: { r: DoanhSoDovellaModel; i: number }) {
           ? ""
           : Common.formatPrice(Math.round(r.homeOrderSales), { showSuffix: false })}
       </span>
-    </div>
+    </>
   );
 }
 
 function SalesTable({ rows }: { rows: DoanhSoDovellaModel[] }) {
   return (
     <div className="dvo-sales">
-      <div
+      <RoleTable
         className="dvo-sales-table"
-        role="table"
-        aria-label="Doanh số HOME"
-        aria-rowcount={rows.length + 1}
-      >
-        <div role="rowgroup">
-          <div className="dvo-sales-tr dvo-sales-head" role="row">
-            <span role="columnheader">STT</span>
-            <span role="columnheader">Ngày</span>
-            <span role="columnheader">Doanh số</span>
-          </div>
-        </div>
-        <div role="rowgroup">
-          <RefresherList
-            itemCount={rows.length}
-            data={rows}
-            estimateSize={34}
-            itemBuilder={(i) => <SalesRow r={rows[i]} i={i} />}
-          />
-        </div>
-      </div>
+        label="Doanh số HOME"
+        header={[
+          {
+            className: "dvo-sales-tr dvo-sales-head",
+            cells: (
+              <>
+                <span role="columnheader">STT</span>
+                <span role="columnheader">Ngày</span>
+                <span role="columnheader">Doanh số</span>
+              </>
+            ),
+          },
+        ]}
+        records={rows}
+        estimateSize={34}
+        rowClassName="dvo-sales-tr"
+        rowTestId="sales-row"
+        cells={(r, i) => <SalesCells r={r} i={i} />}
+      />
       {rows.length === 0 && (
         <div style={{ marginTop: 20 }}>
           <DataEmptyWidget />

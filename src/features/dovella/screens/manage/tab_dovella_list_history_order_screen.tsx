@@ -9,7 +9,8 @@ import { getListDataTimeSelect } from "@/features/shop";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -63,15 +64,12 @@ function ListHistoryOrederDovellaBeautyWidget({
           <DataEmptyWidget text="Không có dữ liệu" image="assets/images/data_empty/ic_empty_nodata.png" />
         )}
         {orders && orders.length > 0 && (
-          <RefresherList
+          <RecordList
             className="dvo-orders"
-            itemCount={orders.length}
-            data={orders}
+            records={orders}
             separatorHeight={10}
             estimateSize={185}
-            itemKey={(i) => orders[i].id ?? i}
-            itemBuilder={(i) => {
-              const o = orders[i];
+            row={(o) => {
               return (
                 <div className="dvo-order">
                   <OrderBeautyProductWidget

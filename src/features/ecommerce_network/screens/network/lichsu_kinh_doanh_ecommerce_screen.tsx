@@ -19,7 +19,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/wallet_history.css";
@@ -100,13 +100,7 @@ function HistoryTab({ type }: { type: number }) {
       ) : state instanceof LoadedState ? (
         <>
           {totalLine}
-          <RefresherList
-            itemCount={rows.length}
-            data={rows}
-            estimateSize={84}
-            itemKey={(i) => rows[i].id ?? i}
-            itemBuilder={(i) => <Row r={rows[i]} />}
-          />
+          <RecordList records={rows} estimateSize={84} row={(r) => <Row r={r} />} />
         </>
       ) : state instanceof InitState || state instanceof LoadingState ? (
         // before the first reply: the total of no rows, under the overlay

@@ -16,7 +16,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { QLHTKDSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "./quanly_htkd.css";
@@ -126,8 +126,10 @@ const TOP_BUYERS: TopColumns<TopMostOrderUsers> = {
 };
 const TOP_SELLERS: TopColumns<TopMostOrderUsers> = { ...TOP_BUYERS, columns: ["User", "Số lượng SP"] };
 
-// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
-// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
+const NO_ROWS: readonly never[] = [];
+
+// biome-ignore-start lint/a11y/useSemanticElements: the cells of the shared table's row boxes, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the cells and headers of a table that is read, not a grid that is moved in
 /**
  * One top list. The server sends as many entries as it ranks, so the rows are boxes of the shared
  * list, built from their entries, and the table is drawn with table roles on a grid of fixed columns.
@@ -145,37 +147,35 @@ function TopTable<T>({
   return (
     <section className="htkd-top" aria-label={title}>
       <h3 className="htkd-top-title">{title}</h3>
-      <div className="htkd-top-table" role="table" style={columns} aria-rowcount={(rows?.length ?? 0) + 1}>
-        <div role="rowgroup">
-          <div className="htkd-top-tr" role="row">
-            {["STT", ...top.columns].map((c) => (
+      <RoleTable
+        className="htkd-top-table"
+        style={columns}
+        header={[
+          {
+            className: "htkd-top-tr",
+            cells: ["STT", ...top.columns].map((c) => (
               <div key={c} role="columnheader">
                 {c}
               </div>
+            )),
+          },
+        ]}
+        records={rows ?? NO_ROWS}
+        omitEmptyBody
+        estimateSize={32}
+        recordKey={(r, i) => top.id(r) ?? i}
+        rowClassName="htkd-top-tr"
+        cells={(r, i) => (
+          <>
+            <div role="cell">{i + 1}</div>
+            {top.cells(r).map((cell, j) => (
+              <div key={j} role="cell">
+                {cell}
+              </div>
             ))}
-          </div>
-        </div>
-        {rows?.length ? (
-          <div role="rowgroup">
-            <RefresherList
-              itemCount={rows.length}
-              data={rows}
-              estimateSize={32}
-              itemKey={(i) => top.id(rows[i]) ?? i}
-              itemBuilder={(i) => (
-                <div className="htkd-top-tr" role="row" aria-rowindex={i + 2}>
-                  <div role="cell">{i + 1}</div>
-                  {top.cells(rows[i]).map((cell, j) => (
-                    <div key={j} role="cell">
-                      {cell}
-                    </div>
-                  ))}
-                </div>
-              )}
-            />
-          </div>
-        ) : null}
-      </div>
+          </>
+        )}
+      />
       {rows?.length ? null : <DataEmptyWidget />}
     </section>
   );

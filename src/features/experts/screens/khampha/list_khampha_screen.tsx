@@ -6,7 +6,8 @@ import type { NewsModel } from "@/features/news";
 import type { ListKhamPhaArg } from "@/app/route_args/news_args";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ArticlesCategoryWidget } from "@/features/news";
 import "@/ui_kit/styles/news.css";
@@ -40,15 +41,13 @@ export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg |
           <div data-testid="khampha-list">
             {/* the 5 px between the cards and at the ends come from the list, not from their margins:
                 a long list's rows are boxes of their own, where the margins would not collapse */}
-            <RefresherList
-              itemCount={list.length}
-              data={list}
+            <RecordList
+              records={list}
               separatorHeight={5}
               padding={{ top: 5, bottom: 5 }}
               estimateSize={240}
-              itemKey={(i) => list[i].id ?? i}
-              itemBuilder={(i) => (
-                <ArticlesCategoryWidget model={list[i]} pictureHeight={170} showDescription margin="0 10px" />
+              row={(model) => (
+                <ArticlesCategoryWidget model={model} pictureHeight={170} showDescription margin="0 10px" />
               )}
             />
           </div>

@@ -6,7 +6,8 @@ import type { QAExpertModel } from "@/features/experts/records/qa_expert_model";
 import { DetailQaExpertArg, QaExpertArg, SearchTuvanArg, TuvanTabArg } from "@/app/route_args/expert_args";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ShimmerList } from "@/ui_kit/common/shimmer/shimmer";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -60,14 +61,12 @@ export function HoiDapChuyenGiaTabWidget({
       ) : (
         <div className="qa-list" data-testid="qa-list">
           {/* the cards' gap of 14 is the separator: each card sits in a box of its own */}
-          <RefresherList
-            itemCount={list.length}
-            data={list}
+          <RecordList
+            records={list}
             separatorHeight={14}
             estimateSize={CARD_HEIGHT}
             estimateRow={(i) => CARD_HEIGHT + (list[i].medias?.length ? MEDIA_HEIGHT : 0)}
-            itemKey={(i) => list[i].id ?? i}
-            itemBuilder={(i) => <QAExpertItemWidget question={list[i]} onOpen={() => open(list[i])} />}
+            row={(question) => <QAExpertItemWidget question={question} onOpen={() => open(question)} />}
           />
         </div>
       );

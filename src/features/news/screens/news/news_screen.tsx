@@ -10,7 +10,8 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { PLACEHOLDER } from "./articles_category_widget";
 import "@/ui_kit/styles/news.css";
@@ -62,13 +63,11 @@ export default function ListNewsScreen() {
             onRefresh={() => void cubit.listNews({ refreshController: controller })}
           >
             <div className="news-list" data-testid="news-list">
-              <RefresherList
-                itemCount={list.length}
-                data={list}
+              <RecordList
+                records={list}
                 separatorHeight={12}
                 estimateSize={300}
-                itemKey={(i) => list[i].id ?? i}
-                itemBuilder={(i) => <NewsItem model={list[i]} />}
+                row={(model) => <NewsItem model={model} />}
               />
             </div>
           </CustomSmartRefresherBuilder>

@@ -18,11 +18,8 @@ import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import {
-  CustomSmartRefresherBuilder,
-  IosActivitySpinner,
-  RefresherList,
-} from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder, IosActivitySpinner } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./notification.css";
 
@@ -107,17 +104,15 @@ function ListNotificationWidget({ tab }: { tab: TabDef }) {
         controller={refresh}
         onRefresh={() => void tab.cubit.getList(tab.group, { isRefresh: true, refresh })}
       >
-        <RefresherList
-          itemCount={list.length}
-          data={list}
+        <RecordList
+          records={list}
           estimateSize={130}
-          itemKey={(i) => list[i]?.id ?? i}
-          itemBuilder={(i) => (
+          row={(n, i) => (
             <NotificationItem
-              n={list[i]}
+              n={n}
               onTap={() => {
                 // the row may be from an earlier drawing: the list as it is now
-                const item = tab.cubit.getListDataCurrent()[i] ?? list[i];
+                const item = tab.cubit.getListDataCurrent()[i] ?? n;
                 tab.cubit.doReadNotification(i, item);
                 void DeviceUtil.handleNavigation(item, { fromListNotification: true });
               }}

@@ -9,7 +9,8 @@ import { Common } from "@/core/common";
 import { useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "@/features/shop";
@@ -75,16 +76,15 @@ function ListChuongtrinhFlashSaleBody({ n }: { n: number }) {
                   onFinished={() => load(true)}
                 />
               </div>
-              <RefresherList
-                itemCount={products.length}
-                data={products}
+              <RecordList
+                records={products}
                 estimateSize={150}
                 separatorHeight={5}
-                itemKey={(i) => productKey(products[i], i)}
-                itemBuilder={(i) => (
+                keyOf={productKey}
+                row={(product) => (
                   <div className="dyn-card">
                     <ItemBeautyProductWidget
-                      product={products[i]}
+                      product={product}
                       typeRender={13}
                       showProgressSold
                       onBuyNow={(p) => buyFromProgramme(TITLE, programme.getTimeFlashSale(), p)}

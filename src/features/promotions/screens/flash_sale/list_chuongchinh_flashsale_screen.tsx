@@ -16,7 +16,8 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { ItemBeautyProductWidget } from "@/features/shop";
@@ -112,17 +113,16 @@ function Programme({
           estimateRowHeight: 330,
         })
       ) : (
-        <RefresherList
-          itemCount={products.length}
-          data={products}
+        <RecordList
+          records={products}
           extraData={`${kindIndex}|${status}`}
           estimateSize={150}
           separatorHeight={5}
-          itemKey={(i) => productKey(products[i], i)}
-          itemBuilder={(i) => (
+          keyOf={productKey}
+          row={(product) => (
             <div className="prog-card">
               <ItemBeautyProductWidget
-                product={products[i]}
+                product={product}
                 typeRender={6}
                 typeGroupProduct={kind.group}
                 showProgressSold

@@ -19,7 +19,8 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
@@ -100,14 +101,11 @@ function HistoryList({ info }: { info: InfoZpointCubit }) {
   const entries = model.data;
   return (
     <div className="zp-history" data-testid="zpoint-history">
-      <RefresherList
+      <RecordList
         asList
-        itemCount={entries.length}
-        data={entries}
+        records={entries}
         estimateSize={62}
-        itemKey={(i) => entries[i].id ?? i}
-        itemBuilder={(i) => {
-          const h = entries[i];
+        row={(h) => {
           const spent = (h.point ?? 0) < 0;
           return (
             <div className={spent ? "zp-entry spent" : "zp-entry"}>

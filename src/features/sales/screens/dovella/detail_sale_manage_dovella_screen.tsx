@@ -18,7 +18,8 @@ import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -168,13 +169,11 @@ function OrderList({
             <Shimmering busy={state.isShowLoading}>
               {renderBaseInfo(holder.summary)}
               {gap && <div style={{ height: 10 }} />}
-              <RefresherList
-                itemCount={orders.length}
-                data={orders}
+              <RecordList
+                records={orders}
                 separatorHeight={10}
                 estimateSize={201}
-                itemKey={(i) => orders[i].id ?? i}
-                itemBuilder={(i) => <OrderBeautyProductWidget order={orders[i]} showStatus hideInforUser />}
+                row={(order) => <OrderBeautyProductWidget order={order} showStatus hideInforUser />}
               />
             </Shimmering>
           ))}

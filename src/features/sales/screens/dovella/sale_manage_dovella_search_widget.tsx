@@ -9,7 +9,8 @@ import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseCubitDropDown } from "@/ui_kit/common/dropdown/base_cubit_drop_down";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -213,14 +214,7 @@ export function DovellaRows<T extends { id?: string }>({
         (rows.length === 0 ? (
           <DataEmptyWidget />
         ) : (
-          <RefresherList
-            itemCount={rows.length}
-            data={rows}
-            separatorHeight={10}
-            estimateSize={170}
-            itemKey={(i) => rows[i].id ?? i}
-            itemBuilder={(i) => row(rows[i], i)}
-          />
+          <RecordList records={rows} separatorHeight={10} estimateSize={170} row={row} />
         ))}
     </div>
   );

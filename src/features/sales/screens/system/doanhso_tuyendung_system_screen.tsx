@@ -13,8 +13,8 @@ import { DoanhsoTuyenDungSystemArg } from "@/app/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
-import { AffiliateLevelBox, idOr, KolvarVipPair, Panel, text } from "./sales_tables";
+import { RecordList } from "@/ui_kit/common/list/record_list";
+import { AffiliateLevelBox, KolvarVipPair, Panel, text } from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
@@ -95,14 +95,13 @@ function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInv
           <DataEmptyWidget />
         </div>
       ) : (
-        <RefresherList
+        <RecordList
           className="dv-list"
-          itemCount={rows.length}
-          data={rows}
+          records={rows}
           separatorHeight={10}
           estimateSize={94}
-          itemKey={(i) => idOr(rows[i].get("id"), i)}
-          itemBuilder={(i) => <RecruiterCard r={rows[i]} />}
+          keyOf={(r) => r.get("id")}
+          row={(r) => <RecruiterCard r={r} />}
         />
       )}
     </Panel>

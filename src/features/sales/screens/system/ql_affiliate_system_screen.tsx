@@ -16,7 +16,8 @@ import { Dates } from "@/core/dates";
 import { Ranks } from "@/core/ranks";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -155,16 +156,13 @@ export default function QlAffiliateSystemScreen({ args }: ScreenProps<unknown>) 
                     <DataEmptyWidget />
                   </div>
                 ) : (
-                  <RefresherList
+                  <RecordList
                     className={state.isShowLoading ? "dv-list shimmer" : "dv-list"}
                     padding={{ bottom: 40 }}
-                    itemCount={rows.length}
-                    data={rows}
+                    records={rows}
                     separatorHeight={10}
                     estimateSize={146}
-                    itemKey={(i) => rows[i].id ?? i}
-                    itemBuilder={(i) => {
-                      const m = rows[i];
+                    row={(m) => {
                       // the range and level as they are at the tap, not when the row was drawn
                       const onTap = () =>
                         void UserInfoBussinessAffWidget.showInfo(v.current.filter, picks().capHethong, m);

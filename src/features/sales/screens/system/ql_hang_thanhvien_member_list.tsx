@@ -6,7 +6,7 @@ import type { FilterModel } from "@/core/records/filter_model";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { Dates } from "@/core/dates";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { fnSuffix } from "../dovella/sale_manage_dovella_screen";
 import { UserInfoBussinessWidget } from "./user_info_business_widget";
@@ -68,16 +68,14 @@ export function QlHangThanhvienMemberList({
   if (!(state instanceof LoadedState)) return null;
   if (rows.length === 0) return <DataEmptyWidget />;
   return (
-    <RefresherList
+    <RecordList
       className={state.isShowLoading ? "dv-list shimmer" : "dv-list"}
-      itemCount={rows.length}
-      data={rows}
+      records={rows}
       separatorHeight={10}
       estimateSize={120}
-      itemKey={(i) => rows[i].id ?? i}
-      itemBuilder={(i) => (
+      row={(member) => (
         <MemberCard
-          m={rows[i]}
+          m={member}
           onTap={(m) => void UserInfoBussinessWidget.showInfo(now.current.filter, now.current.fn, m)}
         />
       )}

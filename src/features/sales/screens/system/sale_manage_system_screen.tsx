@@ -24,7 +24,6 @@ import { SalesFilterHead } from "./sales_filter_head";
 import {
   dash,
   IncomeTab,
-  idOr,
   isLevels,
   KolvarVipPair,
   loadedOf,
@@ -34,6 +33,7 @@ import {
   SalesTable,
   sumOf,
 } from "./sales_tables";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import { useSalesFilter } from "./use_sales_filter";
 
 const isSummary = (d: unknown): d is GroupSummaryModel => d instanceof GroupSummaryModel;

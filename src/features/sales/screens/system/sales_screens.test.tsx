@@ -7,7 +7,8 @@ import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Ranks } from "@/core/ranks";
 import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";
-import { idOr, SalesTable, sumOf, text } from "./sales_tables";
+import { SalesTable, sumOf, text } from "./sales_tables";
+import { idOr } from "@/ui_kit/common/list/record_list";
 
 afterEach(() => {
   resetFakeApi();

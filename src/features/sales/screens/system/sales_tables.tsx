@@ -8,7 +8,8 @@ import { GroupLevelsModel } from "@/features/business";
 import { formatPrice } from "@/core/money";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "@/features/business";
 import { ChartIncomeWidget } from "@/features/business";
@@ -91,11 +92,6 @@ export function sumOf<T>(rows: readonly T[], pick: (r: T) => unknown): number {
   }, 0);
 }
 
-/** A record's own id as a row key; the row's place when it has none (or an empty one). */
-export function idOr(id: unknown, index: number): string | number {
-  return (typeof id === "string" && id !== "") || typeof id === "number" ? id : index;
-}
-
 /** A table row's height (px): one line of 12 px text with its padding and rule. */
 export const TABLE_ROW_HEIGHT = 34;
 
@@ -129,15 +125,14 @@ export function SalesTable<T>({
           <DataEmptyWidget />
         </div>
       ) : (
-        <RefresherList
-          itemCount={rows.length}
-          data={rows}
+        <RecordList
+          records={rows}
           extraData={two}
           estimateSize={TABLE_ROW_HEIGHT}
-          itemKey={rowKey && ((i) => rowKey(rows[i], i))}
-          itemBuilder={(i) => (
+          keyOf={rowKey ?? ((_, i) => i)}
+          row={(r) => (
             <div className={two ? "sm-table-row two" : "sm-table-row"}>
-              {cells(rows[i]).map((c, j) => (
+              {cells(r).map((c, j) => (
                 <span key={j}>{c}</span>
               ))}
             </div>

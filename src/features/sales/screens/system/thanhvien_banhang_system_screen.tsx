@@ -7,7 +7,6 @@ import { ThanhvienBanhangSystemArg } from "@/app/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import {
   AffiliateLevelBox,
-  idOr,
   isLevels,
   loadedOf,
   Panel,
@@ -16,6 +15,7 @@ import {
   sumOf,
   text,
 } from "./sales_tables";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 

@@ -11,12 +11,12 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
-import { idOr, PagedTabPage, TABLE_ROW_HEIGHT, text } from "./sales_tables";
+import { PagedTabPage, TABLE_ROW_HEIGHT, text } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 /** The three-column product table; a row opens its product by the given identifier. */
@@ -43,19 +43,18 @@ export function renderBaseListThreeColumn<T extends { id?: string; pid?: string 
           <DataEmptyWidget />
         </div>
       ) : (
-        <RefresherList
-          itemCount={listData.length}
-          data={listData}
+        <RecordList
+          records={listData}
           estimateSize={TABLE_ROW_HEIGHT}
-          itemKey={(i) => idOr(idOf(listData[i]), i)}
-          itemBuilder={(i) => {
-            const v = listValue(listData[i]);
+          keyOf={idOf}
+          row={(entry) => {
+            const v = listValue(entry);
             return (
               <button
                 type="button"
                 className="sm-table-row"
                 data-testid="top-product"
-                onClick={() => open(idOf(listData[i]))}
+                onClick={() => open(idOf(entry))}
               >
                 <b>{text(v[0])}</b>
                 <b>{text(v[1])}</b>
@@ -148,14 +147,12 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
                 (orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <RefresherList
+                  <RecordList
                     className="dv-list"
-                    itemCount={orderRows.length}
-                    data={orderRows}
+                    records={orderRows}
                     separatorHeight={10}
                     estimateSize={120}
-                    itemKey={(i) => orderRows[i].id ?? i}
-                    itemBuilder={(i) => <OrderCard o={orderRows[i]} />}
+                    row={(o) => <OrderCard o={o} />}
                   />
                 ))}
             </PagedTabPage>

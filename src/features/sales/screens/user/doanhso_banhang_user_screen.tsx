@@ -15,7 +15,8 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -215,14 +216,12 @@ function DoanhsoBanhangUserTab({
                 {orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <RefresherList
+                  <RecordList
                     className="dv-list"
-                    itemCount={orderRows.length}
-                    data={orderRows}
+                    records={orderRows}
                     separatorHeight={10}
                     estimateSize={94}
-                    itemKey={(i) => orderRows[i].id ?? i}
-                    itemBuilder={(i) => <OwnOrderCard o={orderRows[i]} />}
+                    row={(o) => <OwnOrderCard o={o} />}
                   />
                 )}
               </Panel>

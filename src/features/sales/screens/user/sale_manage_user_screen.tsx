@@ -17,7 +17,6 @@ import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {
   dash,
   IncomeTab,
-  idOr,
   isLevels,
   KolvarVipPair,
   loadedOf,
@@ -27,6 +26,7 @@ import {
   SalesTable,
   sumOf,
 } from "../system/sales_tables";
+import { idOr } from "@/ui_kit/common/list/record_list";
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** The totals of the latest reply, kept through reloads and failures; "-" before the first. */

@@ -16,7 +16,8 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ListMediaWidget } from "../rate/base_item_rate_beauty_widget";
@@ -199,15 +200,13 @@ function CommentListBody({
           {list.length === 0 ? (
             <DataEmptyWidget text="Danh sách trống !" />
           ) : (
-            <RefresherList
-              itemCount={list.length}
-              data={list}
+            <RecordList
+              records={list}
               separatorHeight={10}
               padding={10}
               estimateSize={130}
-              itemKey={(i) => `${list[i].notifyId}-${i}`}
-              itemBuilder={(i) => {
-                const r = list[i];
+              keyOf={(r, i) => `${r.notifyId}-${i}`}
+              row={(r) => {
                 return (
                   <div className="usage-card usage-request" data-testid="usage-request">
                     <button type="button" className="usage-card-tap column" onClick={() => openOne(r)}>

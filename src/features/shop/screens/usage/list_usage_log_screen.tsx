@@ -9,7 +9,8 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "./usage.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
@@ -36,15 +37,13 @@ function UsageLogBody({ cubit }: { cubit: ListUsageLogPagingCubit }) {
       {list.length === 0 ? (
         <DataEmptyWidget text="Danh sách trống !" />
       ) : (
-        <RefresherList
-          itemCount={list.length}
-          data={list}
+        <RecordList
+          records={list}
           separatorHeight={10}
           padding={10}
           estimateSize={90}
-          itemKey={(i) => `${list[i].pid}-${i}`}
-          itemBuilder={(i) => {
-            const e = list[i];
+          keyOf={(e, i) => `${e.pid}-${i}`}
+          row={(e) => {
             return (
               <div className="usage-card">
                 <button type="button" className="usage-card-tap" onClick={() => open(e)}>

@@ -9,7 +9,7 @@ import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import "./ebook.css";
 
 type Args = Record<string, unknown>;
@@ -48,14 +48,13 @@ function ListEbookBody({ type, cubit }: { type: string | undefined; cubit: ListE
   const portrait = type === "eb";
   return (
     <div className="ebook-grid" data-testid="ebook-grid">
-      <RefresherList
-        itemCount={rows.length}
-        data={rows}
+      <RecordList
+        records={rows}
         extraData={portrait}
         estimateSize={portrait ? 205 : 150}
-        itemBuilder={(r) => (
+        row={(items) => (
           <div className="ebook-row">
-            {rows[r].map((item, i) => (
+            {items.map((item, i) => (
               <div key={`${item.id ?? ""}-${i}`} className="ebook-cell">
                 {renderItem(item, portrait)}
               </div>

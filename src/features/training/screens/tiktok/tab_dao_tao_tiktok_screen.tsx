@@ -8,7 +8,8 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
 
@@ -47,15 +48,14 @@ function ProgrammeList({ holder }: { holder: ListDaoTaoTiktokCubit }) {
   const list = state.data as DaoTaoTiktokModel[];
   // ended programmes stay listed, so the list only grows
   return (
-    <RefresherList
+    <RecordList
       asList
       className="tiktok-list"
-      itemCount={list.length}
-      data={list}
+      records={list}
       separatorHeight={10}
       estimateSize={135}
-      itemKey={(i) => `${list[i].id ?? ""}-${i}`}
-      itemBuilder={(i) => <ProgrammeCard programme={list[i]} />}
+      keyOf={(programme, i) => `${programme.id ?? ""}-${i}`}
+      row={(programme) => <ProgrammeCard programme={programme} />}
     />
   );
 }

@@ -6,7 +6,7 @@ import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop";
 import { Language } from "@/core/localizations/language";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 
 /** The ten presets and the current range, starting on "Tuần này". */
 export function useTimeRange(): [readonly FilterModel[], FilterModel, (f: FilterModel) => void] {
@@ -71,13 +71,12 @@ export function TroviaListState<T>({
   if (list.length === 0) return <p className="trovia-empty">Không có dữ liệu !</p>;
   return (
     <div className="trovia-list">
-      <RefresherList
-        itemCount={list.length}
-        data={list}
+      <RecordList
+        records={list}
         extraData={extraData}
         estimateSize={estimateSize}
-        itemKey={(i) => itemKey(list[i], i)}
-        itemBuilder={(i) => renderItem(list[i], i)}
+        keyOf={itemKey}
+        row={renderItem}
       />
     </div>
   );

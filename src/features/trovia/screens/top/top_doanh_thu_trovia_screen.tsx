@@ -15,7 +15,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "./top_doanh_thu.css";
@@ -85,14 +85,13 @@ function ListTopDoanhSoScreen({ type }: { type: RankingType }) {
       ) : (
         <div className="top-box">
           <h2 className="top-title">{RANKINGS[type].title}</h2>
-          <RefresherList
+          <RecordList
             asList
             className="top-rows"
-            itemCount={rows.length}
-            data={rows}
+            records={rows}
             estimateSize={80}
-            itemKey={(i) => `${rows[i].email ?? ""}-${i}`}
-            itemBuilder={(i) => <RankRow m={rows[i]} index={i} />}
+            keyOf={(m, i) => `${m.email ?? ""}-${i}`}
+            row={(m, i) => <RankRow m={m} index={i} />}
           />
         </div>
       )}

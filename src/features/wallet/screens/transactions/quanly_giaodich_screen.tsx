@@ -13,8 +13,8 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
-import { RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
+import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import {
   ALL_RANKS,
@@ -61,66 +61,61 @@ function InfoTotalDoanhThuWidget() {
   );
 }
 
-// biome-ignore-start lint/a11y/useSemanticElements: rows of the shared list are boxes of its own, which a <table> cannot hold
-// biome-ignore-start lint/a11y/useFocusableInteractive: the rows and headers of a table that is read, not a grid that is moved in
-/**
- * The table of one list, with its "Tổng" line (a missing count or amount adds 0). Its rows are
- * boxes of the shared list, so the table is drawn with table roles on a grid of fixed columns.
- */
+// biome-ignore-start lint/a11y/useSemanticElements: the cells of the shared table's row boxes, which a <table> cannot hold
+// biome-ignore-start lint/a11y/useFocusableInteractive: the cells and headers of a table that is read, not a grid that is moved in
+/** The table of one list, with its "Tổng" line (a missing count or amount adds 0). */
 export function TransactionTable({ rows }: { rows: readonly TransactionRow[] }) {
   const totals = reportTotals(rows);
   return (
-    <div className="qlgd-table" role="table" aria-rowcount={rows.length + 2}>
-      <div role="rowgroup">
-        <div className="qlgd-tr qlgd-head" role="row">
-          <span role="columnheader">STT</span>
-          <span role="columnheader">Người mua</span>
-          <span role="columnheader">SP</span>
-          <span role="columnheader">Doanh số</span>
-        </div>
-      </div>
-      <div role="rowgroup">
-        <RefresherList
-          itemCount={rows.length}
-          data={rows}
-          estimateSize={43}
-          itemKey={(i) => rows[i].id ?? i}
-          itemBuilder={(i) => {
-            const r = rows[i];
-            return (
-              <div className="qlgd-tr" role="row" aria-rowindex={i + 2} data-testid="qlgd-row">
-                <span role="cell">{i + 1}</span>
-                <span role="cell" className="qlgd-left">
-                  {r.text}
-                  {r.at && <small className="qlgd-date">{Dates.fromDate(r.at, "dd/MM/yyyy")}</small>}
-                </span>
-                <span role="cell">{r.count ?? ""}</span>
-                <span role="cell">{formatPrice(r.amount ?? "", { showSuffix: false })}</span>
-              </div>
-            );
-          }}
-        />
-      </div>
-      <div role="rowgroup">
-        <div
-          className="qlgd-tr qlgd-foot"
-          role="row"
-          aria-rowindex={rows.length + 2}
-          data-testid="qlgd-total"
-        >
-          <span role="rowheader" className="qlgd-span2">
-            Tổng
-          </span>
+    <RoleTable
+      className="qlgd-table"
+      header={[
+        {
+          className: "qlgd-tr qlgd-head",
+          cells: (
+            <>
+              <span role="columnheader">STT</span>
+              <span role="columnheader">Người mua</span>
+              <span role="columnheader">SP</span>
+              <span role="columnheader">Doanh số</span>
+            </>
+          ),
+        },
+      ]}
+      records={rows}
+      estimateSize={43}
+      recordKey={(r, i) => r.id ?? i}
+      rowClassName="qlgd-tr"
+      rowTestId="qlgd-row"
+      cells={(r, i) => (
+        <>
+          <span role="cell">{i + 1}</span>
           <span role="cell" className="qlgd-left">
-            {totals.count}
+            {r.text}
+            {r.at && <small className="qlgd-date">{Dates.fromDate(r.at, "dd/MM/yyyy")}</small>}
           </span>
-          <span role="cell">{formatPrice(totals.amount, { showSuffix: false })}</span>
-        </div>
-      </div>
-    </div>
+          <span role="cell">{r.count ?? ""}</span>
+          <span role="cell">{formatPrice(r.amount ?? "", { showSuffix: false })}</span>
+        </>
+      )}
+      footer={{
+        className: "qlgd-tr qlgd-foot",
+        testId: "qlgd-total",
+        cells: (
+          <>
+            <span role="rowheader" className="qlgd-span2">
+              Tổng
+            </span>
+            <span role="cell" className="qlgd-left">
+              {totals.count}
+            </span>
+            <span role="cell">{formatPrice(totals.amount, { showSuffix: false })}</span>
+          </>
+        ),
+      }}
+    />
   );
 }
-
 // biome-ignore-end lint/a11y/useFocusableInteractive: the table ends
 // biome-ignore-end lint/a11y/useSemanticElements: the table ends
 
