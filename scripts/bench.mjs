@@ -824,7 +824,7 @@ async function listScroll(browser, base, rows, loadMs) {
       const own = Math.max(r.loading.pageNodes, ...r.passes.map((p) => p.pageNodes));
       const ok = p60.share < BUDGET.longFrames && p240.share < BUDGET.longFrames;
       console.log(
-        `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 0)} ms ${verdict(load.worst <= 100)}, ${load.over100} of ${load.count} frames over 100 ms  (content ${r.shown} px high; ${machineLoad()})`,
+        `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 1)} ms ${verdict(load.worst <= 100)}, ${load.over100} of ${load.count} frames over 100 ms  (content ${r.shown} px high; ${machineLoad()})`,
       );
       if (verbose) {
         for (const [name, w] of [
