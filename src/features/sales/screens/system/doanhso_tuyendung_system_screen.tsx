@@ -13,8 +13,7 @@ import { DoanhsoTuyenDungSystemArg } from "@/app/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
-import { RecordList } from "@/ui_kit/common/list/record_list";
-import { AffiliateLevelBox, KolvarVipPair, Panel, text } from "./sales_tables";
+import { AffiliateLevelBox, KolvarVipPair, Panel, SalesCardList, text } from "./sales_tables";
 import { SystemFilterTab, SystemTabFrame } from "./system_tab_frame";
 import type { SalesFilterStart } from "./use_sales_filter";
 
@@ -95,13 +94,11 @@ function RecruiterList({ holder }: { holder: SaleManageInfoPagingCubit<SystemInv
           <DataEmptyWidget />
         </div>
       ) : (
-        <RecordList
-          className="dv-list"
+        <SalesCardList
           records={rows}
-          separatorHeight={10}
           estimateSize={94}
           keyOf={(r) => r.get("id")}
-          row={(r) => <RecruiterCard r={r} />}
+          card={(r) => <RecruiterCard r={r} />}
         />
       )}
     </Panel>

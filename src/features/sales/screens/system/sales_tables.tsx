@@ -143,6 +143,30 @@ export function SalesTable<T>({
   );
 }
 
+/** The sales area's cards, one a record, ten apart; a card reads only its record. */
+export function SalesCardList<T>({
+  records,
+  estimateSize,
+  keyOf,
+  card,
+}: {
+  records: readonly T[];
+  estimateSize: number;
+  keyOf?: (record: T) => unknown;
+  card: (record: T) => ReactNode;
+}) {
+  return (
+    <RecordList
+      className="dv-list"
+      records={records}
+      separatorHeight={10}
+      estimateSize={estimateSize}
+      keyOf={keyOf}
+      row={card}
+    />
+  );
+}
+
 /** The Kolvar and "Vip Member" tiles: a count each with a caption and an amount under it. */
 export function KolvarVipPair({
   caption,

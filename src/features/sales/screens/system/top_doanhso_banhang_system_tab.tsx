@@ -16,7 +16,7 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
-import { PagedTabPage, TABLE_ROW_HEIGHT, text } from "./sales_tables";
+import { PagedTabPage, SalesCardList, TABLE_ROW_HEIGHT, text } from "./sales_tables";
 import { useSalesFilter } from "./use_sales_filter";
 
 /** The three-column product table; a row opens its product by the given identifier. */
@@ -147,13 +147,7 @@ export function TopDoanhsoBanhangSystemTab({ arg }: { arg?: DoanhsoBanhangSystem
                 (orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <RecordList
-                    className="dv-list"
-                    records={orderRows}
-                    separatorHeight={10}
-                    estimateSize={120}
-                    row={(o) => <OrderCard o={o} />}
-                  />
+                  <SalesCardList records={orderRows} estimateSize={120} card={(o) => <OrderCard o={o} />} />
                 ))}
             </PagedTabPage>
           </KeepAlivePage>

@@ -16,14 +16,13 @@ import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "../system/chart_income_type2_widget";
-import { isLevels, loadedOf, PagedTabPage, Panel, text } from "../system/sales_tables";
+import { isLevels, loadedOf, PagedTabPage, Panel, SalesCardList, text } from "../system/sales_tables";
 import { SystemTabFrame } from "../system/system_tab_frame";
 import { renderBaseListThreeColumn } from "../system/top_doanhso_banhang_system_tab";
 import { useSalesFilter } from "../system/use_sales_filter";
@@ -216,13 +215,7 @@ function DoanhsoBanhangUserTab({
                 {orderRows.length === 0 ? (
                   <DataEmptyWidget />
                 ) : (
-                  <RecordList
-                    className="dv-list"
-                    records={orderRows}
-                    separatorHeight={10}
-                    estimateSize={94}
-                    row={(o) => <OwnOrderCard o={o} />}
-                  />
+                  <SalesCardList records={orderRows} estimateSize={94} card={(o) => <OwnOrderCard o={o} />} />
                 )}
               </Panel>
             </PagedTabPage>

@@ -15,13 +15,12 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
-import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
-import { KolvarVipPair, PagedTabPage, Panel, text } from "../system/sales_tables";
+import { KolvarVipPair, PagedTabPage, Panel, SalesCardList, text } from "../system/sales_tables";
 import { useSalesFilter } from "../system/use_sales_filter";
 
 /** A member raised to the list's rank: name and code, when and for how much. */
@@ -68,13 +67,11 @@ function RaisedList({
         {rows.length === 0 ? (
           <DataEmptyWidget />
         ) : (
-          <RecordList
-            className="dv-list"
+          <SalesCardList
             records={rows}
-            separatorHeight={10}
             estimateSize={94}
             keyOf={(r) => r.get("id")}
-            row={(r) => <RaisedCard r={r} />}
+            card={(r) => <RaisedCard r={r} />}
           />
         )}
       </Panel>
