@@ -10,7 +10,8 @@ import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import { BaseScreen } from "@/ui_kit/base_screen";
-import { CustomSmartRefresherBuilder, RefresherList } from "@/ui_kit/common/list/custom_smart_refresher";
+import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
+import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ExpertOnlineWidget, sessionEventFor } from "./expert_online_widget";
 import "./tuvan.css";
@@ -55,15 +56,13 @@ export default function ListExpertOnlineScreen({ args }: ScreenProps<ListExpertO
         >
           <div className="tv-list" data-testid="expert-online-list">
             {/* the rows' gap of 10 is the separator: each row sits in a box of its own */}
-            <RefresherList
-              itemCount={list.length}
-              data={list}
+            <RecordList
+              records={list}
               extraData={width}
               separatorHeight={10}
               estimateSize={110}
-              itemKey={(i) => list[i].id ?? i}
-              itemBuilder={(i) => (
-                <ExpertOnlineWidget type={1} model={list[i]} width={width} height={100} margin="5px 10px" />
+              row={(e) => (
+                <ExpertOnlineWidget type={1} model={e} width={width} height={100} margin="5px 10px" />
               )}
             />
           </div>
