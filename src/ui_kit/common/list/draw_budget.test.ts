@@ -21,6 +21,23 @@ describe("DrawBudget", () => {
     expect([budget.take(), budget.take(), budget.take()]).toEqual([true, true, true]);
   });
 
+  it("draws a row in view at once, and rows placed below the view within the frame's allowance", () => {
+    const { budget, frame } = withFrames(2);
+    // a scroll places a row below the view in a frame that drew rows in view already: it waits
+    expect([budget.take(false), budget.take(false), budget.take(true)]).toEqual([true, true, false]);
+    frame();
+    expect([budget.take(true), budget.take(true), budget.take(true), budget.take(false)]).toEqual([
+      true,
+      true,
+      false,
+      true,
+    ]);
+    // a row whose place is not known yet is limited only while rows arrive
+    expect(budget.take()).toBe(true);
+    frame();
+    expect(budget.take(true)).toBe(true);
+  });
+
   it("draws waiting rows in the coming frames, in order, within each frame's allowance", () => {
     const { budget, frame, pending } = withFrames(2);
     const drawn: number[] = [];
@@ -33,6 +50,8 @@ describe("DrawBudget", () => {
     frame();
     frame();
     expect(drawn).toEqual([0, 1, 2, 3, 4]);
+    // one frame more gives the allowance back; then none is asked for
+    frame();
     expect(pending()).toBe(0);
   });
 

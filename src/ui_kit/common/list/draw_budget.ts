@@ -3,10 +3,11 @@ import { type RefObject, useLayoutEffect, useState } from "react";
 import { flushSync } from "react-dom";
 
 /**
- * How many rows below the view are drawn in full each frame while rows arrive. A page landing
- * adds a screenful of rows under the last one at once; drawn together they hold one frame far
- * too long, so the ones a member cannot see yet come a few a frame. Scrolling draws as it comes,
- * unless the list is flinging: then every row it places is a stand-in until it slows.
+ * How many rows below the view are drawn in full each frame. A page landing adds a screenful of
+ * rows under the last one at once, and a scroll can place a row below the view in a frame that
+ * already draws one: drawn together they hold one frame far too long, so the ones a member cannot
+ * see yet come a few a frame. A row in view is drawn at once, unless the list is flinging: then
+ * every row it places is a stand-in until it slows.
  */
 export class DrawBudget {
   private left: number;
@@ -22,7 +23,10 @@ export class DrawBudget {
     this.left = perFrame;
   }
 
-  /** Rows are arriving (a page landed): the rows placed until the next frame share the allowance. */
+  /**
+   * Rows are arriving (a page landed): the rows placed until the next frame whose place is not
+   * known yet share the allowance.
+   */
   arm() {
     this.armed = true;
     this.schedule();
@@ -40,12 +44,19 @@ export class DrawBudget {
     return this.flinging;
   }
 
-  /** Whether one more row may be drawn in full now: always, unless rows arrived in this frame. */
-  take(): boolean {
+  /**
+   * Whether a row placed now is drawn in full at once. `below` is whether it starts below the
+   * view, where that is known as it is placed: a row in view always is, a row below it while the
+   * frame's allowance lasts. A row whose place is not known yet is drawn unless rows arrived in
+   * this frame and used the allowance. None is while the list flings.
+   */
+  take(below?: boolean): boolean {
     if (this.flinging) return false;
-    if (!this.armed) return true;
-    if (this.left <= 0) return false;
+    if (below === undefined && !this.armed) return true;
+    if (below !== false && this.left <= 0) return false;
     this.left--;
+    // what this frame drew is its own: the next starts afresh
+    this.schedule();
     return true;
   }
 
@@ -76,7 +87,8 @@ export class DrawBudget {
       this.waiting = this.waiting.filter((w) => !due.includes(w));
       this.left -= due.length;
       for (const w of due) w.draw();
-      if (this.waiting.length > 0) this.schedule();
+      // rows still wait, or the next frame gives the allowance back
+      if (this.waiting.length > 0 || due.length > 0) this.schedule();
     });
   }
 }
@@ -169,6 +181,8 @@ export interface RowPlaces {
   laidOut(): boolean;
   /** Whether row `index`, in the box `box`, starts below the visible part of the list. */
   below(index: number, box: Element | null): boolean;
+  /** The same, as the row is placed and before it is laid out, where the list knows it then. */
+  placedBelow(index: number): boolean | undefined;
   /** Whether row `index` shows any part in the visible part of the list. */
   inView(index: number): boolean;
   /** Row `index`'s measured height, once it was drawn and laid out. */
@@ -180,6 +194,7 @@ export function flowPlaces(scroller: () => Element | null): RowPlaces {
   return {
     laidOut: () => Boolean(scroller()?.clientHeight),
     below: (_index, box) => belowView(box, scroller()),
+    placedBelow: () => undefined,
     // a list in the flow never flings its rows in: none waits for being out of view
     inView: () => true,
     size: () => undefined,
@@ -188,13 +203,15 @@ export function flowPlaces(scroller: () => Element | null): RowPlaces {
 
 /** The places of a long list's rows, from its virtualizer: where each row starts, and the view. */
 export function virtualPlaces(v: Virtualizer<Element, Element>): RowPlaces {
+  const below = (index: number) => {
+    const row = v.measurementsCache[index];
+    const view = v.scrollRect;
+    return row !== undefined && view !== null && row.start >= (v.scrollOffset ?? 0) + view.height;
+  };
   return {
     laidOut: () => (v.scrollRect?.height ?? 0) > 0,
-    below: (index) => {
-      const row = v.measurementsCache[index];
-      const view = v.scrollRect;
-      return row !== undefined && view !== null && row.start >= (v.scrollOffset ?? 0) + view.height;
-    },
+    below,
+    placedBelow: below,
     inView: (index) => {
       const row = v.measurementsCache[index];
       const view = v.scrollRect;
@@ -217,7 +234,9 @@ export function useDrawnInTurn(
   places: RowPlaces,
   budget: DrawBudget,
 ): boolean {
-  const [drawn, setDrawn] = useState(() => budget.take());
+  const [drawn, setDrawn] = useState(() =>
+    budget.take(places.laidOut() ? places.placedBelow(index) : undefined),
+  );
   // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the stand-in is placed
   useLayoutEffect(() => {
     if (drawn) return;
