@@ -124,6 +124,8 @@ test("back on the list, the income tile opens the income list on the same level 
   await list.getByRole("button", { name: /^Thu nhập/ }).click();
   const screen = page.locator('[data-route="/incomeSaleManageDovellaScreen"]');
   await expect(screen.getByText("Quản lý thu nhập Dovella")).toBeVisible();
+  // the screen asks for its list once it is drawn
+  await expect.poll(() => asked.get("HomesIncomes")?.length).toBeGreaterThan(0);
   const q = asked.get("HomesIncomes")?.[0];
   expect([q?.searchParams.get("level"), q?.searchParams.get("cityId")]).toEqual(["7", "1"]);
   expect(bare(q, "sort")).toBe(true);

@@ -39,19 +39,30 @@ test("explore tab: a news category's whole list, its second page, then one artic
   await cards.last().scrollIntoViewIfNeeded();
   const scroll = list.getByTestId("refresher-scroll");
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  // the second page's first card, drawn just below the view (a long list draws only the cards near it)
-  await expect(cards.filter({ hasText: "Bản tin Zelmo số 21" })).toBeAttached();
+  // the end of the first page asks for the second (and, should its rows land before the scroll
+  // ends, the end of the second for the third)
+  await expect.poll(() => pages.length).toBeGreaterThanOrEqual(2);
   expect(pages.slice(0, 2)).toEqual(["0", "1"]);
 
-  // the 26th card, drawn once scrolled to
-  const card = cards.filter({ hasText: "Bản tin Zelmo số 26" });
-  await expect
-    .poll(async () => {
-      if ((await card.count()) > 0) return true;
-      await scroll.evaluate((el) => el.scrollBy(0, 400));
-      return false;
-    })
-    .toBe(true);
+  // a long list draws only the cards near the view: from the top, each is drawn once scrolled to
+  await scroll.evaluate((el) => el.scrollTo(0, 0));
+  const scrolledTo = async (title: string) => {
+    const found = cards.filter({ hasText: title });
+    await expect
+      .poll(
+        async () => {
+          if ((await found.count()) > 0) return true;
+          await scroll.evaluate((el) => el.scrollBy(0, 400));
+          return false;
+        },
+        { intervals: [100] },
+      )
+      .toBe(true);
+    return found;
+  };
+  // the second page's first card
+  await scrolledTo("Bản tin Zelmo số 21");
+  const card = await scrolledTo("Bản tin Zelmo số 26");
   await card.click();
   const detail = page.locator('[data-route="/detailNewsScreen"]');
   await expect(detail.getByRole("heading", { name: "Bản tin Zelmo số 26" })).toBeVisible();
