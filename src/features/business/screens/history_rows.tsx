@@ -15,7 +15,8 @@ export function HistoryRows<T>({
 }: {
   rows: readonly T[];
   estimateSize: number;
-  keyOf: (record: T) => string | number | undefined;
+  /** A row's id; the record's own `id` without it. */
+  keyOf?: (record: T) => string | number | undefined;
   rowClass?: string;
   row: (record: T) => ReactNode;
 }) {

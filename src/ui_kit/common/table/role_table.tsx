@@ -15,7 +15,7 @@ interface RoleTableProps<T> {
   records: readonly T[];
   /** The cells of a record's row; read nothing but the record, its index and `extraData`. */
   cells: (record: T, index: number) => ReactNode;
-  /** A record's key; the rows are keyed by their index without it. */
+  /** A record's key; without it, its own id, or its index when it has none. */
   recordKey?: (record: T, index: number) => string | number;
   rowClassName?: string;
   rowTestId?: string;
@@ -90,7 +90,7 @@ export function RoleTable<T>({
             extraData={extraData}
             estimateSize={estimateSize}
             separatorHeight={separatorHeight}
-            keyOf={recordKey ?? ((_, i) => i)}
+            keyOf={recordKey}
             row={(record, i) => (
               <div
                 className={rowClassName}

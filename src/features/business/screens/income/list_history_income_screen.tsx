@@ -173,7 +173,7 @@ export default function ListHistoryIncomeScreen({ args }: ScreenProps<unknown>) 
               </div>
             ) : (
               state instanceof LoadedState && (
-                <HistoryRows rows={rows} estimateSize={104} keyOf={(r) => r.id} row={renderItemDonHang} />
+                <HistoryRows rows={rows} estimateSize={104} row={renderItemDonHang} />
               )
             )}
           </CustomSmartRefresherBuilder>

@@ -188,7 +188,6 @@ export function ListHistoryReportScreen({ args }: { args: unknown }) {
       <HistoryRows
         rows={rows}
         estimateSize={218}
-        keyOf={(o) => o.id}
         rowClass="mb-report-order"
         row={(o) => <OrderBeautyProductWidget order={o} onTap={() => void showOrderAffiliate(o)} />}
       />

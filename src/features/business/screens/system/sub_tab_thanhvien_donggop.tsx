@@ -87,7 +87,6 @@ function ContributedTable({
       ]}
       records={list}
       estimateSize={61}
-      recordKey={(u, i) => u.id ?? i}
       rowClassName="mb-table-row mb-row-tap"
       rowTestId="contributed-row"
       onRowClick={onOpen}

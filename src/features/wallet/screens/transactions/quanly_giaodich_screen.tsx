@@ -84,7 +84,6 @@ export function TransactionTable({ rows }: { rows: readonly TransactionRow[] }) 
       ]}
       records={rows}
       estimateSize={43}
-      recordKey={(r, i) => r.id ?? i}
       rowClassName="qlgd-tr"
       rowTestId="qlgd-row"
       cells={(r, i) => (
