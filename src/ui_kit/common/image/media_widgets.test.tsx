@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
+import { picturePace } from "./picture_turns";
 import { videoThumbnail } from "@/platform/video_thumbnail";
 import {
   BaseNetworkImage,
@@ -41,10 +42,16 @@ describe("video thumbnails", () => {
   });
 });
 
+const frame = () => new Promise<void>((done) => requestAnimationFrame(() => done()));
+const nextFrame = () => act(frame);
+
 describe("BaseNetworkImage", () => {
   // each test has links of its own: what one showed never changes another
   const spinner = () => screen.queryByRole("progressbar", { name: "loading" });
   const picture = () => document.querySelector("img")!;
+  const asked = () => document.querySelectorAll("img").length;
+  // each starts in a frame of its own, with the frame's turns to ask for pictures
+  afterEach(nextFrame);
 
   it("a picture shown before comes back at once: no spinner, no fade", () => {
     const first = render(<BaseNetworkImage url="https://zelmo.vn/sp-1.png" />);
@@ -59,12 +66,13 @@ describe("BaseNetworkImage", () => {
     expect(picture().style.opacity).toBe("1");
   });
 
-  it("another picture, or one that failed, loads with its spinner again", () => {
+  it("another picture, or one that failed, loads with its spinner again", async () => {
     const a = render(<BaseNetworkImage url="https://zelmo.vn/sp-2.png" />);
     fireEvent.load(picture());
     fireEvent.error(picture());
     a.unmount();
     for (const url of ["https://zelmo.vn/sp-2.png", "https://zelmo.vn/sp-3.png"]) {
+      await nextFrame();
       const b = render(<BaseNetworkImage url={url} />);
       expect(spinner()).toBeTruthy();
       expect(picture().style.opacity).toBe("0");
@@ -86,5 +94,36 @@ describe("BaseNetworkImage", () => {
     fireEvent.error(document.querySelector("img")!);
     expect(screen.getByTestId("net-image-fallback")).toBeTruthy();
     expect(screen.getByRole("img", { name: "image" })).toBeTruthy();
+  });
+
+  it("pictures that come together ask for their files a few a frame, the others spinning meanwhile", async () => {
+    render(
+      <div>
+        {[1, 2, 3, 4, 5].map((n) => (
+          <BaseNetworkImage key={n} url={`https://zelmo.vn/sp-1${n}.png`} />
+        ))}
+      </div>,
+    );
+    expect([asked(), screen.getAllByRole("progressbar").length]).toEqual([2, 5]);
+    for (let i = 0; i < 3; i++) await nextFrame();
+    expect(asked()).toBe(5);
+  });
+
+  it("a list that moves fast holds its pictures back until it slows", async () => {
+    const pace = picturePace();
+    // a frame each, 100 px apart: a fling from its second step
+    for (const offset of [100, 200, 300]) {
+      pace.moved(offset);
+      await frame();
+    }
+    render(<BaseNetworkImage url="https://zelmo.vn/sp-21.png" />);
+    pace.moved(400);
+    await frame();
+    expect([asked(), spinner() !== null]).toEqual([0, true]);
+    // a frame that does not move: it has stopped
+    await nextFrame();
+    await nextFrame();
+    expect(asked()).toBe(1);
+    pace.stop();
   });
 });

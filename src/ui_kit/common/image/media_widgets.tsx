@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useEffect, useState } from "react";
 import { defaultFileCache } from "@/platform/file_download";
 import { videoThumbnail } from "@/platform/video_thumbnail";
 import { Log } from "@/core/logger";
+import { pictureTurns } from "./picture_turns";
 import { BaseProgressIndicator } from "../custom_loading";
 import { PlayCircleIcon } from "../video/icons";
 import "./image.css";
@@ -35,6 +36,13 @@ function firstPhase(url: string | null | undefined): "loading" | "ok" {
   return url && shownPictures.has(url) ? "ok" : "loading";
 }
 
+/** Whether the picture of `url` may ask for its file: at once, or in its turn in a coming frame. */
+function useAskNow(url: string | null | undefined): boolean {
+  const [now, setNow] = useState(() => !url || shownPictures.has(url) || pictureTurns.take(true));
+  useEffect(() => (now ? undefined : pictureTurns.wait(() => setNow(true))), [now]);
+  return now;
+}
+
 /** A cached network picture with rounded corners; the fallback when there is none or it fails. */
 export function BaseNetworkImage({
   url,
@@ -56,6 +64,7 @@ export function BaseNetworkImage({
   loadingWidget?: ReactNode;
 }) {
   const [phase, setPhase] = useState<"loading" | "ok" | "failed">(() => firstPhase(url));
+  const askNow = useAskNow(url);
   const [shownUrl, setShownUrl] = useState(url);
   if (shownUrl !== url) {
     setShownUrl(url);
@@ -81,28 +90,30 @@ export function BaseNetworkImage({
   if (!url || phase === "failed") return <>{fallback}</>;
   return (
     <div className="net-image" style={{ width, height, borderRadius: radius }}>
-      <img
-        src={url}
-        alt=""
-        loading="lazy"
-        decoding="async"
-        width={width}
-        height={height}
-        style={{
-          objectFit: fit,
-          width: width ?? "100%",
-          height: height ?? "auto",
-          opacity: phase === "ok" ? 1 : 0,
-        }}
-        onLoad={() => {
-          rememberShown(url);
-          setPhase("ok");
-        }}
-        onError={() => {
-          shownPictures.delete(url);
-          setPhase("failed");
-        }}
-      />
+      {askNow && (
+        <img
+          src={url}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          width={width}
+          height={height}
+          style={{
+            objectFit: fit,
+            width: width ?? "100%",
+            height: height ?? "auto",
+            opacity: phase === "ok" ? 1 : 0,
+          }}
+          onLoad={() => {
+            rememberShown(url);
+            setPhase("ok");
+          }}
+          onError={() => {
+            shownPictures.delete(url);
+            setPhase("failed");
+          }}
+        />
+      )}
       {phase === "loading" && (
         <div className="net-image-loading">{loadingWidget ?? <BaseProgressIndicator size={10} />}</div>
       )}

@@ -19,6 +19,7 @@ import {
   useState,
 } from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
+import { picturePace } from "../image/picture_turns";
 import type { SmartRefreshController } from "./refresh_controller";
 import {
   DrawBudget,
@@ -392,6 +393,7 @@ export function RefresherList(props: RefresherListProps) {
   const [budget] = useState(() => new DrawBudget(waitingPerFrame(estimateSize + separatorHeight)));
   // a fling places a row or more a frame: each drawn in full would hold every frame of it
   const [pace] = useState(() => new ScrollPace((flinging) => budget.hold(flinging)));
+  const [picturesPace] = useState(picturePace);
   // More rows than the last drawing had: a page arrived (or a branch opened). Said while drawing,
   // since the new rows decide as they are placed; said twice, it only spreads rows a frame more.
   const placed = useRef(0);
@@ -493,14 +495,16 @@ export function RefresherList(props: RefresherListProps) {
     // event (no second read of the page), and the list's own top
     const onScroll = () => {
       pace.moved(v.scrollOffset ?? 0);
+      picturesPace.moved(v.scrollOffset ?? 0);
       lookAgain.current();
     };
     el.addEventListener("scroll", onScroll, { passive: true });
     return () => {
       el.removeEventListener("scroll", onScroll);
       pace.stop();
+      picturesPace.stop();
     };
-  }, [virtual, v, pace, scrollElement]);
+  }, [virtual, v, pace, picturesPace, scrollElement]);
   // One ref for the rows' box: a new one each drawing would leave the box unknown to the rows'
   // own effects in every commit (the old ref is let go before them, the new one set after).
   const rowsBox = useCallback(
