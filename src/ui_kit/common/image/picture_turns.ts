@@ -12,7 +12,7 @@ export const pictureTurns = new DrawBudget(PICTURES_PER_FRAME);
  * faster than a member looks at a picture. A list flung past a hundred rows would otherwise ask
  * for every one of their pictures, most of them gone before they arrive.
  */
-export const PICTURE_WAIT_PX_PER_FRAME = 40;
+const PICTURE_WAIT_PX_PER_FRAME = 40;
 
 const moving = new Set<object>();
 
