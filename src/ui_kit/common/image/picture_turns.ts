@@ -16,12 +16,21 @@ const PICTURE_WAIT_PX_PER_FRAME = 40;
 
 const moving = new Set<object>();
 
-/** The pace of one list, holding every picture back while it, or another list, moves that fast. */
+/**
+ * The pace of one list, holding every picture back while it, or another list, moves that fast.
+ * One slower frame in a fling is not the end of it: two are.
+ */
 export function picturePace(): ScrollPace {
   const list = {};
-  return new ScrollPace((fast) => {
-    if (fast) moving.add(list);
-    else moving.delete(list);
-    pictureTurns.hold(moving.size > 0);
-  }, PICTURE_WAIT_PX_PER_FRAME);
+  return new ScrollPace(
+    (fast) => {
+      if (fast) moving.add(list);
+      else moving.delete(list);
+      pictureTurns.hold(moving.size > 0);
+    },
+    PICTURE_WAIT_PX_PER_FRAME,
+    undefined,
+    undefined,
+    2,
+  );
 }

@@ -119,6 +119,31 @@ describe("flinging", () => {
     expect(said).toEqual([true, false]);
     expect(frames).toHaveLength(0);
   });
+
+  it("told to, keeps a fling through one slower frame and ends it on the second", () => {
+    const said: boolean[] = [];
+    const frames: Array<() => void> = [];
+    const pace = new ScrollPace(
+      (f) => said.push(f),
+      40,
+      (run) => frames.push(run),
+      () => undefined,
+      2,
+    );
+    const frame = (offset?: number) => {
+      if (offset !== undefined) pace.moved(offset);
+      for (const run of frames.splice(0, frames.length)) run();
+    };
+    for (const offset of [0, 100, 200]) frame(offset);
+    expect(said).toEqual([true]);
+    frame(210); // one slow frame: still flinging
+    frame(300);
+    frame(310);
+    expect(said).toEqual([true]);
+    frame(); // stopped: a second frame without a step
+    expect(said).toEqual([true, false]);
+    expect(frames).toHaveLength(0);
+  });
 });
 
 describe("belowView", () => {

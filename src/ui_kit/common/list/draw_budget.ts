@@ -101,13 +101,14 @@ export const FLING_PX_PER_FRAME = 160;
 
 /**
  * The pace of a list's scrolling, frame by frame: two frames running that each moved more than
- * `flingPx` are a fling, and a frame that moves less ends it. One jump (a tap on "to the top", a
- * row scrolled into view) is no fling: its rows are drawn at once.
+ * `flingPx` are a fling, and `slowFrames` running that move less end it. One jump (a tap on "to
+ * the top", a row scrolled into view) is no fling: its rows are drawn at once.
  */
 export class ScrollPace {
   private offset = 0;
   private last: number | undefined;
   private streak = 0;
+  private slow = 0;
   private frame: number | null = null;
 
   constructor(
@@ -115,6 +116,8 @@ export class ScrollPace {
     private readonly flingPx = FLING_PX_PER_FRAME,
     private readonly nextFrame: (run: () => void) => number = (run) => requestAnimationFrame(run),
     private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
+    /** Slower frames in a row that end a fling. */
+    private readonly slowFrames = 1,
   ) {}
 
   /** The list is at `offset` now (from its scroll events). */
@@ -134,9 +137,11 @@ export class ScrollPace {
     this.frame = null;
     const step = this.last === undefined ? 0 : Math.abs(this.offset - this.last);
     this.last = this.offset;
-    this.setStreak(step > this.flingPx ? this.streak + 1 : 0);
+    this.slow = step > this.flingPx ? 0 : this.slow + 1;
+    if (step > this.flingPx) this.setStreak(this.streak + 1);
+    else if (this.streak < 2 || this.slow >= this.slowFrames) this.setStreak(0);
     // moving, the next frame looks again: a fling that stops dead sends no scroll event to say so
-    if (step > 0) this.frame = this.nextFrame(this.tick);
+    if (step > 0 || this.streak > 0) this.frame = this.nextFrame(this.tick);
   };
 
   private setStreak(n: number) {
