@@ -11,6 +11,24 @@ function withFrames(perFrame: number) {
   return { budget, frame, pending: () => frames.length };
 }
 
+/** A pace whose frames run when the test says: `frame(offset)` scrolls to `offset` first. */
+function paceWithFrames(flingPx: number, slowFrames?: number) {
+  const frames: Array<() => void> = [];
+  const said: boolean[] = [];
+  const pace = new ScrollPace(
+    (f) => said.push(f),
+    flingPx,
+    (run) => frames.push(run),
+    () => undefined,
+    slowFrames,
+  );
+  const frame = (offset?: number) => {
+    if (offset !== undefined) pace.moved(offset);
+    for (const run of frames.splice(0, frames.length)) run();
+  };
+  return { said, frames, frame };
+}
+
 describe("DrawBudget", () => {
   it("while rows arrive allows so many rows a frame; otherwise, and from the next frame, all", () => {
     const { budget, frame } = withFrames(2);
@@ -95,18 +113,7 @@ describe("flinging", () => {
   });
 
   it("is two frames running past the pace; one jump is not, and a frame without movement ends it", () => {
-    const frames: Array<() => void> = [];
-    const said: boolean[] = [];
-    const pace = new ScrollPace(
-      (f) => said.push(f),
-      160,
-      (run) => frames.push(run),
-      () => undefined,
-    );
-    const frame = (offset?: number) => {
-      if (offset !== undefined) pace.moved(offset);
-      for (const run of frames.splice(0, frames.length)) run();
-    };
+    const { said, frames, frame } = paceWithFrames(160);
     frame(0);
     frame(2000); // a jump to a row
     frame();
@@ -121,19 +128,7 @@ describe("flinging", () => {
   });
 
   it("told to, keeps a fling through one slower frame and ends it on the second", () => {
-    const said: boolean[] = [];
-    const frames: Array<() => void> = [];
-    const pace = new ScrollPace(
-      (f) => said.push(f),
-      40,
-      (run) => frames.push(run),
-      () => undefined,
-      2,
-    );
-    const frame = (offset?: number) => {
-      if (offset !== undefined) pace.moved(offset);
-      for (const run of frames.splice(0, frames.length)) run();
-    };
+    const { said, frames, frame } = paceWithFrames(40, 2);
     for (const offset of [0, 100, 200]) frame(offset);
     expect(said).toEqual([true]);
     frame(210); // one slow frame: still flinging
