@@ -1,13 +1,26 @@
 import type { BeautyProductModel } from "./records/beauty_product_model";
 import type { TypeBeautyProductModel } from "../features/shop/records/type_beauty_product_model";
-import { analytics } from "../platform/analytics";
+import { type AnalyticsParams, analytics } from "../platform/analytics";
+import { whenIdle } from "./idle_loader";
 import { Log } from "./logger";
 
-function fireAndLog(name: string, send: () => Promise<void>): void {
+// The event's values are read now, as they stand; it is sent once the main thread is idle, so that
+// no analytics work lands in the frame of the answer or tap that caused it.
+function fireAndLog(place: string, event: string, params: () => AnalyticsParams): void {
   try {
-    void send().catch((e) => Log.d(name, e));
+    const values = params();
+    whenIdle(() => {
+      try {
+        void analytics
+          .get()
+          .logEvent(event, values)
+          .catch((e) => Log.d(place, e));
+      } catch (e) {
+        Log.d(place, e);
+      }
+    });
   } catch (e) {
-    Log.d(name, e);
+    Log.d(place, e);
   }
 }
 
@@ -35,15 +48,13 @@ export const FirebaseAnalyticsUtils = {
       l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
     );
     for (const c of coupons) {
-      fireAndLog("logSelectListPromotion", () =>
-        analytics.get().logEvent("select_promotion", {
-          promotion_id: c.id ?? null,
-          promotion_name: c.code ?? null,
-          creative_name: c.detail ?? null,
-          creative_slot: c.detail ?? null,
-          items,
-        }),
-      );
+      fireAndLog("logSelectListPromotion", "select_promotion", () => ({
+        promotion_id: c.id ?? null,
+        promotion_name: c.code ?? null,
+        creative_name: c.detail ?? null,
+        creative_slot: c.detail ?? null,
+        items,
+      }));
     }
   },
 
@@ -57,53 +68,43 @@ export const FirebaseAnalyticsUtils = {
     );
     for (const c of coupons) {
       const creative = c.detail == null ? null : c.detail.slice(0, 100);
-      fireAndLog("logViewPromotion", () =>
-        analytics.get().logEvent("view_promotion", {
-          promotion_id: c.id ?? null,
-          promotion_name: c.code ?? null,
-          creative_name: creative,
-          creative_slot: creative,
-          items,
-        }),
-      );
+      fireAndLog("logViewPromotion", "view_promotion", () => ({
+        promotion_id: c.id ?? null,
+        promotion_name: c.code ?? null,
+        creative_name: creative,
+        creative_slot: creative,
+        items,
+      }));
     }
   },
 
   logSelectItem(product: BeautyProductModel): void {
-    fireAndLog("logSelectItem", () =>
-      analytics
-        .get()
-        .logEvent("select_item", { items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)] }),
-    );
+    fireAndLog("logSelectItem", "select_item", () => ({
+      items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)],
+    }));
   },
 
   logAddToCart(product: BeautyProductModel): void {
-    fireAndLog("logAddToCart", () =>
-      analytics.get().logEvent("add_to_cart", {
-        items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)],
-        value: product.getPrice() ?? 0,
-        currency: "VND",
-      }),
-    );
+    fireAndLog("logAddToCart", "add_to_cart", () => ({
+      items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product)],
+      value: product.getPrice() ?? 0,
+      currency: "VND",
+    }));
   },
 
   logRemoveFromCart(product: BeautyProductModel, options: { qty?: number } = {}): void {
-    fireAndLog("logRemoveFromCart", () =>
-      analytics.get().logEvent("remove_from_cart", {
-        items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product, options.qty)],
-        value: product.getPrice() ?? 0,
-        currency: "VND",
-      }),
-    );
+    fireAndLog("logRemoveFromCart", "remove_from_cart", () => ({
+      items: [FirebaseAnalyticsUtils.mapAnalyticsEventItem(product, options.qty)],
+      value: product.getPrice() ?? 0,
+      currency: "VND",
+    }));
   },
 
   logViewItemList(products: BeautyProductModel[], header: TypeBeautyProductModel | undefined): void {
-    fireAndLog("logViewItemList", () =>
-      analytics.get().logEvent("view_item_list", {
-        item_list_id: header?.title ?? null,
-        item_list_name: header?.title ?? null,
-        items: products.map((p) => FirebaseAnalyticsUtils.mapAnalyticsEventItem(p)),
-      }),
-    );
+    fireAndLog("logViewItemList", "view_item_list", () => ({
+      item_list_id: header?.title ?? null,
+      item_list_name: header?.title ?? null,
+      items: products.map((p) => FirebaseAnalyticsUtils.mapAnalyticsEventItem(p)),
+    }));
   },
 };

@@ -12,7 +12,8 @@ let running = false;
 
 const IDLE_TIMEOUT_MS = 2_000;
 
-function whenIdle(run: () => void): void {
+/** Runs `run` in an idle period of the main thread, or within 2 s when none comes. */
+export function whenIdle(run: () => void): void {
   const w = globalThis as { requestIdleCallback?: (cb: () => void, o?: { timeout: number }) => number };
   if (typeof w.requestIdleCallback === "function") w.requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
   else setTimeout(run, 50);

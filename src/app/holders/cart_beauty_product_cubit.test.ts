@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it, vi } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ModelProductModel } from "@/core/records/model_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -42,7 +42,7 @@ describe("CartBeautyProductCubit", () => {
     await c.addProduct(product());
     expect(summary(c)).toEqual(["sp-1/-×1", "sp-1/m-red-m×1", "sp-1/m-red-s×3"]);
     expect(stored().map((l) => l.qty)).toEqual([1, 1, 3]);
-    expect(events.events.filter((e) => e.name === "add_to_cart")).toHaveLength(4);
+    await vi.waitFor(() => expect(events.events.filter((e) => e.name === "add_to_cart")).toHaveLength(4));
   });
 
   it("a model read back from the store still merges with one chosen anew (equal ids, other objects)", async () => {

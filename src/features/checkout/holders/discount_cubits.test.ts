@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { PaymentBeautyRequestModel } from "../records/payment_beauty_request_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -138,11 +138,13 @@ describe("coupons for an order", () => {
     expect(body.items[0]).toMatchObject({ pid: "p1", qty: 2 });
     expect(body).toHaveProperty("uid");
     expect(body.couponCode).toBeNull();
-    expect(events.events.filter((e) => e.name === "view_promotion")[0].params).toMatchObject({
-      promotion_id: "a",
-      promotion_name: "A",
-      creative_name: "x".repeat(100),
-    });
+    await vi.waitFor(() =>
+      expect(events.events.filter((e) => e.name === "view_promotion")[0]?.params).toMatchObject({
+        promotion_id: "a",
+        promotion_name: "A",
+        creative_name: "x".repeat(100),
+      }),
+    );
   });
 
   it.each([
