@@ -4,21 +4,27 @@ import { type AnalyticsParams, analytics } from "../platform/analytics";
 import { whenIdle } from "./idle_loader";
 import { Log } from "./logger";
 
-// The event's values are read now, as they stand; it is sent once the main thread is idle, so that
-// no analytics work lands in the frame of the answer or tap that caused it.
+/**
+ * Sends an analytics event once the main thread is idle, so that no analytics work lands in the
+ * frame of the answer or tap that caused it; the values are the caller's, taken as they stand.
+ * Never throws, and a failed send is only written to the debug log.
+ */
+export function sendWhenIdle(place: string, event: string, values: AnalyticsParams): void {
+  whenIdle(() => {
+    try {
+      void analytics
+        .get()
+        .logEvent(event, values)
+        .catch((e) => Log.d(place, e));
+    } catch (e) {
+      Log.d(place, e);
+    }
+  });
+}
+
 function fireAndLog(place: string, event: string, params: () => AnalyticsParams): void {
   try {
-    const values = params();
-    whenIdle(() => {
-      try {
-        void analytics
-          .get()
-          .logEvent(event, values)
-          .catch((e) => Log.d(place, e));
-      } catch (e) {
-        Log.d(place, e);
-      }
-    });
+    sendWhenIdle(place, event, params());
   } catch (e) {
     Log.d(place, e);
   }

@@ -1,7 +1,6 @@
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { type AnalyticsParams, analytics } from "@/platform/analytics";
-import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { Log } from "@/core/logger";
+import type { AnalyticsParams } from "@/platform/analytics";
+import { FirebaseAnalyticsUtils, sendWhenIdle } from "@/core/firebase_analytics_utils";
 
 function items(lines: CartBeautyProductModel[]) {
   return lines.flatMap((l) =>
@@ -14,14 +13,7 @@ function value(lines: CartBeautyProductModel[]): number {
 }
 
 function send(name: string, params: AnalyticsParams): void {
-  try {
-    void analytics
-      .get()
-      .logEvent(name, params)
-      .catch((e) => Log.d(name, e));
-  } catch (e) {
-    Log.d(name, e);
-  }
+  sendWhenIdle(name, name, params);
 }
 
 /** The checkout's analytics events; none is awaited and none fails its caller. */
