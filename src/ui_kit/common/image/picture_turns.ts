@@ -28,9 +28,6 @@ export function picturePace(): ScrollPace {
       else moving.delete(list);
       pictureTurns.hold(moving.size > 0);
     },
-    PICTURE_WAIT_PX_PER_FRAME,
-    undefined,
-    undefined,
-    2,
+    { flingPx: PICTURE_WAIT_PX_PER_FRAME, slowFrames: 2 },
   );
 }

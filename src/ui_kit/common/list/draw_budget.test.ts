@@ -15,13 +15,12 @@ function withFrames(perFrame: number) {
 function paceWithFrames(flingPx: number, slowFrames?: number) {
   const frames: Array<() => void> = [];
   const said: boolean[] = [];
-  const pace = new ScrollPace(
-    (f) => said.push(f),
+  const pace = new ScrollPace((f) => said.push(f), {
     flingPx,
-    (run) => frames.push(run),
-    () => undefined,
     slowFrames,
-  );
+    nextFrame: (run) => frames.push(run),
+    cancelFrame: () => undefined,
+  });
   const frame = (offset?: number) => {
     if (offset !== undefined) pace.moved(offset);
     for (const run of frames.splice(0, frames.length)) run();

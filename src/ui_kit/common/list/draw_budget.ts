@@ -99,6 +99,15 @@ export class DrawBudget {
  */
 export const FLING_PX_PER_FRAME = 160;
 
+export interface ScrollPaceOptions {
+  /** How far a frame moves (px) to count towards a fling. */
+  flingPx?: number;
+  /** Slower frames in a row that end a fling. */
+  slowFrames?: number;
+  nextFrame?: (run: () => void) => number;
+  cancelFrame?: (id: number) => void;
+}
+
 /**
  * The pace of a list's scrolling, frame by frame: two frames running that each moved more than
  * `flingPx` are a fling, and `slowFrames` running that move less end it. One jump (a tap on "to
@@ -111,14 +120,20 @@ export class ScrollPace {
   private slow = 0;
   private frame: number | null = null;
 
+  private readonly flingPx: number;
+  private readonly slowFrames: number;
+  private readonly nextFrame: (run: () => void) => number;
+  private readonly cancelFrame: (id: number) => void;
+
   constructor(
     private readonly onFling: (flinging: boolean) => void,
-    private readonly flingPx = FLING_PX_PER_FRAME,
-    private readonly nextFrame: (run: () => void) => number = (run) => requestAnimationFrame(run),
-    private readonly cancelFrame: (id: number) => void = (id) => cancelAnimationFrame(id),
-    /** Slower frames in a row that end a fling. */
-    private readonly slowFrames = 1,
-  ) {}
+    options: ScrollPaceOptions = {},
+  ) {
+    this.flingPx = options.flingPx ?? FLING_PX_PER_FRAME;
+    this.slowFrames = options.slowFrames ?? 1;
+    this.nextFrame = options.nextFrame ?? ((run) => requestAnimationFrame(run));
+    this.cancelFrame = options.cancelFrame ?? ((id) => cancelAnimationFrame(id));
+  }
 
   /** The list is at `offset` now (from its scroll events). */
   moved(offset: number) {
