@@ -7,9 +7,9 @@ import { Log } from "./logger";
 /**
  * Sends an analytics event once the main thread is idle, so that no analytics work lands in the
  * frame of the answer or tap that caused it; the values are the caller's, taken as they stand.
- * Never throws, and a failed send is only written to the debug log.
+ * Never throws, and a failed send is only written to the debug log under `place`.
  */
-export function sendWhenIdle(place: string, event: string, values: AnalyticsParams): void {
+export function sendWhenIdle(event: string, values: AnalyticsParams, place = event): void {
   whenIdle(() => {
     try {
       void analytics
@@ -24,7 +24,7 @@ export function sendWhenIdle(place: string, event: string, values: AnalyticsPara
 
 function fireAndLog(place: string, event: string, params: () => AnalyticsParams): void {
   try {
-    sendWhenIdle(place, event, params());
+    sendWhenIdle(event, params(), place);
   } catch (e) {
     Log.d(place, e);
   }
@@ -45,14 +45,19 @@ export const FirebaseAnalyticsUtils = {
     return item;
   },
 
+  /** The items of an order's or a cart's lines, each with its quantity; a line without its product is left out. */
+  lineItems(lines: { product?: BeautyProductModel; qty?: number }[]): Record<string, unknown>[] {
+    return lines.flatMap((l) =>
+      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
+    );
+  },
+
   /** One select_promotion event per chosen coupon, with the order's lines. */
   logSelectListPromotion(
     coupons: { id?: string; code?: string; detail?: string }[],
     lines: { product?: BeautyProductModel; qty?: number }[],
   ): void {
-    const items = lines.flatMap((l) =>
-      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
-    );
+    const items = FirebaseAnalyticsUtils.lineItems(lines);
     for (const c of coupons) {
       fireAndLog("logSelectListPromotion", "select_promotion", () => ({
         promotion_id: c.id ?? null,
@@ -69,9 +74,7 @@ export const FirebaseAnalyticsUtils = {
     coupons: { id?: string; code?: string; detail?: string }[],
     lines: { product?: BeautyProductModel; qty?: number }[],
   ): void {
-    const items = lines.flatMap((l) =>
-      l.product ? [FirebaseAnalyticsUtils.mapAnalyticsEventItem(l.product, l.qty)] : [],
-    );
+    const items = FirebaseAnalyticsUtils.lineItems(lines);
     for (const c of coupons) {
       const creative = c.detail == null ? null : c.detail.slice(0, 100);
       fireAndLog("logViewPromotion", "view_promotion", () => ({
