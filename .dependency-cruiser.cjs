@@ -23,12 +23,9 @@ module.exports = {
     {
       name: "no-circular",
       severity: "error",
-      comment:
-        "An import circle ties its modules into one; split the shared part out. Circles through " +
-        "an area's index.ts are checked by scripts/area_cycles.ts, which sees the modules behind " +
-        "the names taken from it, as the build does.",
+      comment: "An import circle ties its modules into one; split the shared part out.",
       from: { path: "^src/" },
-      to: { circular: true, viaNot: "^src/features/[^/]+/index\\.ts$" },
+      to: { circular: true },
     },
     {
       name: "no-test-support-in-product",
@@ -84,12 +81,12 @@ module.exports = {
       name: "area-uses-another-through-its-index",
       severity: "error",
       comment:
-        "An area reaches another only through that area's index.ts, which names what other areas " +
-        "may use (the build then imports each name from the module behind it).",
+        "An area reaches another only through the names that area's index.ts lists, imported " +
+        "straight from their modules (scripts/area_cycles.ts checks the names); never the index itself.",
       from: { path: AREA, pathNot: TEST },
       to: {
-        path: "^src/features/([^/]+)/",
-        pathNot: ["^src/features/$1/", "^src/features/[^/]+/index\\.ts$"],
+        path: "^src/features/([^/]+)/index\\.ts$",
+        pathNot: "^src/features/$1/",
       },
     },
   ],

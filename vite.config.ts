@@ -2,7 +2,6 @@ import { fileURLToPath } from "node:url";
 import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
-import { areaIndexImports } from "./scripts/lib/area_imports.ts";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
 import {
   contentSecurityPolicy,
@@ -170,7 +169,6 @@ export default defineConfig(({ mode }) => ({
     },
   },
   plugins: [
-    areaIndexImports(fromRoot("./src/")),
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),

@@ -3,21 +3,19 @@
 // strongly connected group of two or more areas is refused. Every kind of use counts: static,
 // dynamic, type-only and style-sheet imports. Tests are left out (they may import anything).
 //
-// It also refuses circles of modules that pass through an area's index.ts. An index names a
-// whole area, so every module importing it seems to reach all of the area; the build imports
-// each name from the module behind it instead (lib/area_imports.ts), and so does this check.
+// It also holds each area's index.ts as the list of what other areas may use (lib/area_index.ts),
+// and lists names an index offers that nothing outside its area takes.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/area_cycles.ts
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { type IndexEntry, readAreaIndex, rewriteAreaImports } from "./lib/area_imports.ts";
+import { importsOf, indexViolations, type Offer, readIndexOffers, resolveSpec } from "./lib/area_index.ts";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const AREA = /^src\/features\/([^/]+)\//;
 const TEST = /(\.test\.tsx?$|^src\/test\/)/;
-const INDEX = /^src\/features\/([^/]+)\/index\.ts$/;
 
 interface CruisedModule {
   source: string;
@@ -53,48 +51,6 @@ export function areaCircles(edges: AreaEdges): string[][] {
     next.get(a)?.push(b);
   }
   return stronglyConnected(next);
-}
-
-/**
- * The module graph as the build sees it: an import of an area's index becomes imports of
- * the modules behind the names taken from it, and the index files drop out.
- */
-export function throughIndexes(
-  modules: CruisedModule[],
-  read: (path: string) => string,
-): Map<string, string[]> {
-  const indexes = new Map<string, Map<string, IndexEntry>>();
-  const indexOf = (area: string) => {
-    const path = `src/features/${area}/index.ts`;
-    let names = indexes.get(path);
-    if (!names) {
-      names = readAreaIndex(read(path), area);
-      indexes.set(path, names);
-    }
-    return names;
-  };
-  const known = new Set(modules.map((m) => m.source));
-  const moduleOf = (spec: string) =>
-    [".ts", ".tsx", "/index.ts", ""].map((ext) => `src/${spec.slice(2)}${ext}`).find((p) => known.has(p));
-  const next = new Map<string, string[]>();
-  for (const m of modules) {
-    if (INDEX.test(m.source) || TEST.test(m.source)) continue;
-    const to = m.dependencies.map((d) => d.resolved).filter((r) => !INDEX.test(r));
-    if (m.dependencies.some((d) => INDEX.test(d.resolved))) {
-      const code = rewriteAreaImports(read(m.source), m.source, indexOf) ?? "";
-      for (const [, spec] of code.matchAll(/from "(@\/features\/[a-z0-9_]+\/[^"]+)"/g)) {
-        const target = moduleOf(spec);
-        if (target) to.push(target);
-      }
-    }
-    next.set(m.source, to);
-  }
-  return next;
-}
-
-/** The groups of modules that import each other, seen through the area indexes. */
-export function moduleCircles(modules: CruisedModule[], read: (path: string) => string): string[][] {
-  return stronglyConnected(throughIndexes(modules, read));
 }
 
 /** Tarjan's strongly connected components of two or more nodes. */
@@ -155,10 +111,46 @@ function main(): void {
         for (const [from, to] of imports) console.error(`  ${a} → ${b}: ${from} → ${to}`);
     }
   }
-  const read = (path: string) => (existsSync(path) ? readFileSync(path, "utf8") : "");
-  const tied = moduleCircles(modules, read);
-  for (const group of tied) console.error(`modules in a circle (through area indexes): ${group.join(", ")}`);
-  if (circles.length || tied.length) process.exit(1);
+  const broken = indexRule(modules.map((m) => m.source));
+  for (const line of broken.violations) console.error(line);
+  for (const line of broken.unused) console.warn(`offered and taken by no other area: ${line}`);
+  if (circles.length || broken.violations.length) process.exit(1);
+}
+
+/** The index rule over the given files (paths from the root), with the offers nobody takes. */
+export function indexRule(files: string[]): { violations: string[]; unused: string[] } {
+  const offers = new Map<string, Map<string, Offer>>();
+  const offersOf = (area: string) => {
+    let o = offers.get(area);
+    if (!o) {
+      const path = `src/features/${area}/index.ts`;
+      o = existsSync(path) ? readIndexOffers(readFileSync(path, "utf8"), area) : new Map();
+      offers.set(area, o);
+    }
+    return o;
+  };
+  const taken = new Set<string>();
+  const violations: string[] = [];
+  for (const file of files) {
+    if (TEST.test(file) || !/\.tsx?$/.test(file)) continue;
+    const imports = importsOf(readFileSync(file, "utf8"), file);
+    violations.push(...indexViolations(file, imports, offersOf));
+    const own = AREA.exec(file)?.[1];
+    for (const imp of imports) {
+      const module = resolveSpec(imp.spec, file);
+      if (module && !module.startsWith(`@/features/${own}/`))
+        for (const n of imp.names) taken.add(`${module}#${n}`);
+    }
+  }
+  for (const file of files) {
+    const area = /^src\/features\/([^/]+)\/index\.ts$/.exec(file)?.[1];
+    if (area && !offers.has(area)) offersOf(area);
+  }
+  const unused: string[] = [];
+  for (const [area, o] of offers)
+    for (const [key, offer] of o)
+      if (!taken.has(key)) unused.push(`features/${area}: ${offer.name} (${offer.module})`);
+  return { violations, unused };
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) main();

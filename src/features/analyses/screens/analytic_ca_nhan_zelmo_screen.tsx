@@ -4,7 +4,7 @@ import { remainingFullAnalyses } from "../holders/use_credit";
 import { FREE_SEVEN, ViewZelmoCubit } from "../holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";

@@ -6,7 +6,7 @@ import type { BannerModel } from "@/core/records/banner_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
-import { renderItemSlider } from "@/features/home";
+import { renderItemSlider } from "@/features/home/screens/render_item_slider";
 import "./base_banner_zelmo.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
 

@@ -4,7 +4,7 @@ import { HistoryViewCubit } from "../holders/history_view_cubit";
 import { ViewFullAnlyticCubit } from "../holders/view_full_analytic_cubit";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { AnalysisSettings } from "@/core/constants/analysis_settings";
 import { formatShown } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
@@ -24,7 +24,7 @@ import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
 import {
   renderBaseInforUser,
   renderBaseTitle,

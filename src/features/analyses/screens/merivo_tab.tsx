@@ -1,4 +1,4 @@
-import type { SuggestionSocialCubit } from "@/features/home";
+import type { SuggestionSocialCubit } from "@/features/home/holders/suggestion_banner_popup_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
@@ -7,11 +7,14 @@ import { Common } from "@/core/common";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListSpBeautyCrazySaleMerivoWidget } from "@/features/promotions";
-import type { TabSwitch } from "@/features/home";
-import { bannerImage } from "@/features/home";
-import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "@/features/storefront";
-import { HomeTabFrame } from "@/features/home";
+import { ListSpBeautyCrazySaleMerivoWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { TabSwitch } from "@/features/home/screens/home_header";
+import { bannerImage } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
 
 const PICTURES = [
   {

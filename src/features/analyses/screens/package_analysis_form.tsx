@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
-import { UserInfoCubit } from "@/features/account";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
@@ -44,7 +44,7 @@ import {
 } from "./package_form_rules";
 import { gotoDetailAnaliticKids } from "@/features/analyses/screens/kids/kids_navigation";
 import { renderBaseHeaderDetailResultTrovia } from "./zelmo_system/trovia_result_blocks";
-import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront";
+import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import "@/features/analyses/screens/package_form.css";
 
 interface FormArgs {

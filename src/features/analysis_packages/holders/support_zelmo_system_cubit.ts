@@ -1,4 +1,4 @@
-import { Faq } from "@/features/support";
+import { Faq } from "@/features/support/records/qa_model";
 import { isObject, readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { BookingFields } from "../api/zelsys_support_repository";

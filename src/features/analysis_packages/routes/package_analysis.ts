@@ -1,14 +1,14 @@
 import { lazy } from "@/app/lazy_screen";
 import { RouteArgs } from "@/app/route_args";
 import type { RouteTable } from "@/core/route_types";
-import { loadAnalyticMerivoPlusScreen } from "@/features/analyses";
+import { loadAnalyticMerivoPlusScreen } from "@/features/analyses/loaders";
 import {
   loadAnalyticTroviaScreen,
   loadDetailResultTroviaDinhhuongScreen,
   loadDetailResultTroviaTongquanScreen,
   loadDetailResultTroviaVanmenhScreen,
   loadResultAnalyticTroviaScreen,
-} from "@/features/trovia";
+} from "@/features/trovia/loaders";
 
 const map = RouteArgs.mapOrNone;
 

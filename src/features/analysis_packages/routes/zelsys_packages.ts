@@ -1,8 +1,8 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/app/route_args";
-import { loadZelsysKhoaHocScreen } from "@/features/training";
-import { loadAnalyticByLinkShareScreen, loadAnalyticByLinkShareV2Screen } from "@/features/trovia";
+import { loadZelsysKhoaHocScreen } from "@/features/training/loaders";
+import { loadAnalyticByLinkShareScreen, loadAnalyticByLinkShareV2Screen } from "@/features/trovia/loaders";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/zelsys_packages"));

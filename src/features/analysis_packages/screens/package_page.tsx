@@ -2,9 +2,9 @@ import { format } from "date-fns";
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
-import { ActiveTroviaSaleCubit } from "@/features/trovia";
-import { UserInfoCubit } from "@/features/account";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import {
   InfoLinkTroviaSaleCubit,
@@ -20,17 +20,21 @@ import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "@/features/storefront";
-import { renderSlider } from "@/features/analyses";
-import { renderBaseItemTroviaInfo } from "@/features/trovia";
-import { showDialogInputQty, useActivationDialogs } from "@/features/trovia";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
+import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
+import { renderBaseItemTroviaInfo } from "@/features/trovia/screens/base_info_header_trovia";
+import { showDialogInputQty, useActivationDialogs } from "@/features/trovia/screens/active_package_dialog";
 import {
   activationLeft,
   kidsActive,
   merivoPlusActive,
   troviaHeader,
   troviaStanding,
-} from "@/features/trovia";
+} from "@/features/trovia/screens/package_gates";
+
 import "./package_page.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { PictureTile, RenderCup, RenderQuanly } from "./zelmo_sections";

@@ -1,11 +1,11 @@
-import type { OrderBeautyModel } from "@/features/checkout";
+import type { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { IncomeModel, listDefault } from "../records/income_model";
 import { ProfitByStatusModel } from "../records/profit_by_status_model";
 import { TradeOrderModel } from "../records/trade_order_model";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
 import { GroupLevelsModel } from "../records/group_models";
-import type { LichSuNapRutMode } from "@/features/wallet";
+import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Dates } from "@/core/dates";
 import { Log } from "@/core/logger";

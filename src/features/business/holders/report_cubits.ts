@@ -1,4 +1,4 @@
-import { OrderBeautyModel } from "@/features/checkout";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { ProductClickAffiliateModel, ReportAffilateModel } from "../records/report_affiliate_model";
 import type { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";

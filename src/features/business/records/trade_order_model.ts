@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { OrderBeautyModel } from "@/features/checkout";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { asObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 
 /** One step of a commission's status time line; an unreadable time leaves it without one. */

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "../holders/list_income_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type OrderHistory, TradeOrderModel } from "../records/trade_order_model";
-import type { LichSuNapRutMode } from "@/features/wallet";
+import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
@@ -12,7 +12,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { OrderBeautyProductWidget } from "@/features/checkout";
+import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
 import "./detail_trade_order.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

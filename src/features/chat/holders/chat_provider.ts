@@ -13,7 +13,7 @@ import {
 } from "@/platform/chat_store";
 import { DynamicLinkUtil } from "@/app/dynamic_link_util";
 import { Log } from "@/core/logger";
-import { AuthAppProvider } from "@/features/account";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   type EmoticonsModel,
   GroupChatModel,

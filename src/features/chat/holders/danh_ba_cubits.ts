@@ -4,7 +4,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { chatEndpoints } from "@/core/api/chat_repository";
-import { profileEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The member's contacts on the business server, app-wide; the last loaded list. */
 export class ListDanhBaCubit extends BaseCubit {

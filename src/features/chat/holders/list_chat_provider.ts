@@ -13,7 +13,7 @@ import {
 } from "@/platform/chat_store";
 import { MAX_BATCH_WRITES } from "@/platform/chat_store_engine";
 import { Log } from "@/core/logger";
-import { AuthAppProvider } from "@/features/account";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { ChatCommon } from "../records/chat_common";
 import {
   GroupChatModel,

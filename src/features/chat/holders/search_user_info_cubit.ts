@@ -4,7 +4,7 @@ import { isObject } from "@/core/json_readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { chatEndpoints } from "@/core/api/chat_repository";
-import { identityEndpoints } from "@/features/account";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /** Members found on the business server, without those who have no chat id. */
 export function searchResultsOf(reply: unknown): UserChatModel[] {

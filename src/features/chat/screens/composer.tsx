@@ -10,7 +10,10 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { ScreenUtil } from "@/core/screen_util";
 import { MicButton, SpeechListeningBar, useSpeechInput } from "@/ui_kit/chat/voice_input";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "@/features/wallet";
+import {
+  checkAndRequestStoragePermissions,
+  showDialogRequestPermissionStorage,
+} from "@/features/wallet/screens/permission_util";
 import { ATTACHMENT_KINDS, kindOfFile, mediaLabel, typeOfText } from "./message_rules";
 
 export interface ComposerProps {

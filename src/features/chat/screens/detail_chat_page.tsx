@@ -7,7 +7,7 @@ import { GroupChatInfoCubit } from "../holders/group_chat_info_cubit";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { Language } from "@/core/localizations/language";
-import { AuthAppProvider } from "@/features/account";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {
   GroupChatModel,
   genIdGroupChat,
@@ -25,8 +25,12 @@ import { DownloadFiles } from "@/core/download_files";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BackWidget } from "@/ui_kit/base_screen/app_bars";
-import { renderAvatarChat, renderAvatarGroupChat, UserInfoFirebaseWidget } from "@/features/account";
-import { chatActor, showDialogActiveFirebaseUser } from "@/features/account";
+import {
+  renderAvatarChat,
+  renderAvatarGroupChat,
+  UserInfoFirebaseWidget,
+} from "@/features/account/screens/chat_avatars";
+import { chatActor, showDialogActiveFirebaseUser } from "@/features/account/screens/chat_with";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";

@@ -6,7 +6,11 @@ import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_arg
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { renderAvatarChat, renderAvatarGroupChat, useProfileWhenInView } from "@/features/account";
+import {
+  renderAvatarChat,
+  renderAvatarGroupChat,
+  useProfileWhenInView,
+} from "@/features/account/screens/chat_avatars";
 import { UnReadChatWidget, useChatUid } from "./unread_chat_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -4,7 +4,7 @@ import { ListChatProvider } from "../holders/list_chat_provider";
 import { Common } from "@/core/common";
 import { DownloadFiles } from "@/core/download_files";
 import { NavigationService } from "@/core/navigator";
-import { renderAvatarChat, UserInfoFirebaseWidget } from "@/features/account";
+import { renderAvatarChat, UserInfoFirebaseWidget } from "@/features/account/screens/chat_avatars";
 import { handleDownloadFile } from "@/ui_kit/common/download/handle_download_file";
 import {
   BaseImageFirebaseWidget,

@@ -7,8 +7,8 @@ import type { UserChatModel } from "@/core/records/chat_models";
 import { ChatPageArguments } from "@/app/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { renderItemUserChat } from "@/features/account";
-import { oneToOneWith } from "@/features/account";
+import { renderItemUserChat } from "@/features/account/screens/chat_avatars";
+import { oneToOneWith } from "@/features/account/screens/chat_with";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./chat_home.css";
 

@@ -1,6 +1,6 @@
 import { Settings } from "@/core/constants/settings";
 import { Common } from "@/core/common";
-import { isMemberIdText, validMaGT } from "@/features/account";
+import { isMemberIdText, validMaGT } from "@/features/account/holders/valid_ma_gt";
 
 /** The gift sheet's receiver field: a member ID (Z…) or a phone; the empty text means valid. */
 export function giftReceiverError(entry: string): string {

@@ -5,7 +5,7 @@ import {
   type PaymentBeautyRequestModel,
 } from "../records/payment_beauty_request_model";
 import { Common } from "@/core/common";
-import { isMemberIdText, validMaGT } from "@/features/account";
+import { isMemberIdText, validMaGT } from "@/features/account/holders/valid_ma_gt";
 
 /** The sample phone of the referrer field's hint and message. */
 export const SAMPLE_PHONE = "0912345678";

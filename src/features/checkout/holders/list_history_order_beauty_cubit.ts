@@ -8,7 +8,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
-import { walletEndpoints } from "@/features/wallet";
+import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 
 const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", "dd/MM/yyyy"), "MM/dd/yyyy");
 

@@ -11,7 +11,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { HistorySystemZelmoCubit } from "./customer_book_cubits";
-import { zelsysSupportEndpoints } from "@/features/analysis_packages";
+import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
 
 /** The two ends of an export, dd/MM/yyyy as picked. */
 export interface ExportRange {

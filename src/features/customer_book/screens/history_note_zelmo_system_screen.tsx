@@ -9,7 +9,7 @@ import {
 } from "../holders/customer_book_cubits";
 import { formatShown } from "@/core/analysis_dates";
 import { FilterModel } from "@/core/records/filter_model";
-import { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   type NoteHistoryItem,
   NoteHistoryZelmoSystemModel,
@@ -21,7 +21,7 @@ import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { FilterTypeWidget } from "@/features/analysis_packages";
+import { FilterTypeWidget } from "@/features/analysis_packages/screens/filter_type_widget";
 import { renderAddTag, renderLablePhanLoai } from "./customer_book_widgets";
 import { showModalSaveHistory } from "./note_sheet";
 import "./customer_book.css";

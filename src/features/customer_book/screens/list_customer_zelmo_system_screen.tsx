@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { FilterModel } from "@/core/records/filter_model";
 import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { ListTagSystemZelmoModel, type TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
 import { useAppCubit } from "@/app/app_cubits";

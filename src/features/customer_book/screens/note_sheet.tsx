@@ -3,7 +3,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
 import type { SaveHistoryZelmoSystemCubit } from "../holders/customer_book_cubits";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { NoteHistoryItem } from "../records/note_history_zelmo_system_model";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Language } from "@/core/localizations/language";

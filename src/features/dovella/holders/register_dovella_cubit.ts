@@ -1,4 +1,4 @@
-import type { PaymentBeautyRequestModel } from "@/features/checkout";
+import type { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, readString } from "@/core/records/readers";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
@@ -7,9 +7,9 @@ import { Log } from "@/core/logger";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UserInfoCubit } from "@/features/account";
-import { mediaFormData, type RateMedia } from "@/features/shop";
-import { checkoutEndpoints } from "@/features/checkout";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
+import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */

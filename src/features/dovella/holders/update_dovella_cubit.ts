@@ -4,7 +4,7 @@ import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment, needsCompression } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UpdateUserInfoCubit } from "@/features/account";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** The record was saved: the screen shows the success dialog, then closes with true. */

@@ -1,10 +1,10 @@
 import { useScreenCubit } from "@/core/holders/hooks";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
-import { PaymentBeautyRequestModel } from "@/features/checkout";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
 

@@ -2,7 +2,7 @@ import type { ListProductSelectHomeCubit } from "../holders/list_product_select_
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { Common } from "@/core/common";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { listPriceOf, nameOf, pictureOf } from "@/features/checkout";
+import { listPriceOf, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
 import "@/ui_kit/styles/cart.css";
 
 /** One chosen line with its quantity buttons; the picker adds the tick. */

@@ -1,19 +1,28 @@
 import { createRef, forwardRef, useImperativeHandle, useRef, useState } from "react";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { TypeBeautyProductModel } from "@/features/shop";
-import { TypeViewListBeautyDetail as K } from "@/features/shop";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { scrollLabelIntoView } from "@/features/shop";
+import { scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import { DovellaWidget } from "./dovella_widget";
-import { ListSpBeautyFlashSaleWidget, type SectionHandle } from "@/features/promotions";
-import { ListSpBeautyPagingHomeWidget, type PagingListHandle } from "@/features/shop";
-import { ListSpBeautyBetSellerWidget, ListSpBeautyOmbrelWidget } from "@/features/shop";
-import type { TabSwitch } from "@/features/home";
-import { ListSuggestionWidget } from "@/features/home";
-import { HomeTabFrame } from "@/features/home";
+import {
+  ListSpBeautyFlashSaleWidget,
+  type SectionHandle,
+} from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import {
+  ListSpBeautyPagingHomeWidget,
+  type PagingListHandle,
+} from "@/features/shop/screens/list_beauty_paging_home_widget";
+import {
+  ListSpBeautyBetSellerWidget,
+  ListSpBeautyOmbrelWidget,
+} from "@/features/shop/screens/list_sp_beauty_home_sections";
+import type { TabSwitch } from "@/features/home/screens/home_header";
+import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
 import "./dovella_tab.css";
 
 export const DOVELLA_LISTS: ReadonlyArray<{ title: string; kind?: K }> = [

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListBeautyProductModelCubit } from "@/features/shop";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
@@ -11,7 +11,7 @@ import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { renderListProductBeauty } from "@/features/shop";
+import { renderListProductBeauty } from "@/features/shop/screens/list_beauty_home_widget";
 
 function ListBeautyDocQuyenDovellaBody({ cubit }: { cubit: ListBeautyProductModelCubit }) {
   const state = useCubitState(cubit);

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListDovellaCubit } from "@/features/checkout";
+import { ListDovellaCubit } from "@/features/checkout/holders/address_cubits";
 import type { DovellaModel } from "@/core/records/dovella_model";
 import { Language } from "@/core/localizations/language";
 import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";

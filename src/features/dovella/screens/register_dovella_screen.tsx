@@ -12,9 +12,12 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { AddressInputWidget, type AddressInputWidgetState } from "@/features/checkout";
-import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout";
-import { PickedMediaStrip, usePickedMedia } from "@/features/shop";
+import {
+  AddressInputWidget,
+  type AddressInputWidgetState,
+} from "@/features/checkout/screens/address/address_input_widget";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
+import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import { registrationFields, registrationVerdict } from "./register_dovella_rules";

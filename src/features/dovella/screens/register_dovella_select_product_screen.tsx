@@ -6,7 +6,7 @@ import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { PackDovellaModel } from "../records/pack_dovella_model";
-import { PaymentBeautyRequestModel } from "@/features/checkout";
+import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import {
@@ -19,7 +19,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout";
+import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import { billNumber, commissionOf, grossOf, levelOf, orderAmounts, pieces } from "./activation_rules";
 import { DovellaLine } from "./dovella_line";
 import { useRegisterDovellaResult } from "./dovella_payment_result";

@@ -14,7 +14,10 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { AddressInputWidget, type AddressInputWidgetState } from "@/features/checkout";
+import {
+  AddressInputWidget,
+  type AddressInputWidgetState,
+} from "@/features/checkout/screens/address/address_input_widget";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import "@/ui_kit/styles/dovella.css";
 

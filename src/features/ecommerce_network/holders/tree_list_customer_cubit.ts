@@ -7,7 +7,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { BaseListCubit } from "@/core/holders/base_list_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
-import { profileEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 export interface TreeGetListOptions {
   isLoadMore?: boolean;

@@ -6,7 +6,7 @@ import {
   loadInviteFriendScreen,
   loadInviteFriendV2Screen,
   loadListSocialScreen,
-} from "@/features/account";
+} from "@/features/account/loaders";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/profile_tree"));

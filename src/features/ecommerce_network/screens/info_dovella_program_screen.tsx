@@ -1,7 +1,11 @@
 import { useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DovellaCubit, InfoDovellaCubit, InfoDovellaErrorState } from "@/features/dovella";
+import {
+  DovellaCubit,
+  InfoDovellaCubit,
+  InfoDovellaErrorState,
+} from "@/features/dovella/holders/dovella_cubit";
 import { EcommerceUserCubit } from "@/features/ecommerce_network/holders/ecommerce_user_cubit";
 import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
@@ -15,8 +19,11 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { ownTier } from "@/features/ecommerce_network/screens/nang_cap_rules";
-import { handleNavigateToRegisterDovella, tapActivationOrder } from "@/features/dovella";
-import { showsActivationOrder } from "@/features/dovella";
+import {
+  handleNavigateToRegisterDovella,
+  tapActivationOrder,
+} from "@/features/dovella/screens/dovella_navigation";
+import { showsActivationOrder } from "@/features/dovella/screens/dovella_rules";
 import "@/ui_kit/styles/dovella.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

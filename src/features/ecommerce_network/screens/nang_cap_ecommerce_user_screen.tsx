@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
-import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet";
+import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/core/records/login_response";
@@ -17,9 +17,12 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
-import { allowedByConfig, renderListOptionPayment } from "@/features/checkout";
-import { useNapGatewayDialogs } from "@/features/wallet";
-import { showDialogNapTien } from "@/features/wallet";
+import {
+  allowedByConfig,
+  renderListOptionPayment,
+} from "@/features/checkout/screens/payment/payment_pickers";
+import { useNapGatewayDialogs } from "@/features/wallet/screens/nap_listeners";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { showEcommerceError, useEcommerceErrorDialog } from "./ecommerce_dialogs";
 import { type NangCapArgs, ownTier, readNangCapArgs, tierPaymentParams } from "./nang_cap_rules";
 import "./ecommerce.css";

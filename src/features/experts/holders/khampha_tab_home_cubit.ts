@@ -1,8 +1,8 @@
-import { ArticlesCategoryModel } from "@/features/news";
+import { ArticlesCategoryModel } from "@/features/news/records/news_model";
 import { asObject } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { newsEndpoints } from "@/features/news";
+import { newsEndpoints } from "@/features/news/api/news_repository";
 
 /** The article categories of one type (1 news, 3 knowledge, 0 the outlet newsletter). */
 export class KhamPhaHomeCubit extends BaseCubit {

@@ -5,7 +5,7 @@ import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { mediaFormData, type RateMedia } from "@/features/shop";
+import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { expertEndpoints } from "@/core/api/expert_repository";
 
 /** What one page of questions filters on; `uid` switches to the member's own questions. */

@@ -1,5 +1,5 @@
 import { Dates } from "@/core/dates";
-import { MediasModel } from "@/features/shop";
+import { MediasModel } from "@/features/shop/records/rate_beauty_model";
 import {
   type Json,
   optBool,

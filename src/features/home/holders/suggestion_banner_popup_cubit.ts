@@ -4,8 +4,8 @@ import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { sortBanners } from "@/features/shop";
-import { suggestionEndpoints } from "@/features/shop";
+import { sortBanners } from "@/features/shop/holders/suggestion_cubit";
+import { suggestionEndpoints } from "@/features/shop/api/suggestion_repository";
 
 /** The banner the popup shows: the first by `sort`; none when the list is empty. */
 export function popupBannerOf(list: BannerModel[]): BannerModel | undefined {

@@ -3,7 +3,7 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { Log } from "@/core/logger";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { identityEndpoints } from "@/features/account";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 function prefetch(path: string | undefined): void {
   if (!path || typeof Image === "undefined") return;

@@ -1,8 +1,8 @@
 import { createRef, useEffect, useRef, useState } from "react";
-import { FabPositionVideoCubit } from "@/features/shop";
+import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { TypeBeautyProductModel } from "@/features/shop";
-import { TypeViewListBeautyDetail as K } from "@/features/shop";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
@@ -14,17 +14,24 @@ import {
   type TabSwitch,
 } from "@/features/home/screens/home_header";
 import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import {
   ListBeautyDynamicHomeWidget,
   ListSpBeautyCrazySaleWidget,
   ListSpBeautyDealSocWidget,
   ListSpBeautyFlashSaleWidget,
   type SectionHandle,
-} from "@/features/promotions";
-import { ListBannerCategoryHomeWidget, ListBeautyCategoryWidget } from "@/features/shop";
-import { ListSpBeautyPagingHomeWidget, type PagingListHandle } from "@/features/shop";
-import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop";
+} from "@/features/promotions/screens/flash_sale/home_sale_sections";
+
+import {
+  ListBannerCategoryHomeWidget,
+  ListBeautyCategoryWidget,
+} from "@/features/shop/screens/list_banner_category_home_widget";
+import {
+  ListSpBeautyPagingHomeWidget,
+  type PagingListHandle,
+} from "@/features/shop/screens/list_beauty_paging_home_widget";
+import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import "./body_sp_beauty_home_widget.css";
 
 interface ProgramItem {

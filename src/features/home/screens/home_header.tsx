@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { useCubitState } from "@/core/holders/hooks";
-import { ListSearchTextHistoryCubit } from "@/features/shop";
+import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import { qrScanner } from "@/platform/qr_scanner";
 import { doOpenScreenDeepLink } from "@/app/dynamic_link_util";
@@ -9,8 +9,8 @@ import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { baseLoginWidget } from "@/ui_kit/base_screen/base_login_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop";
-import { NotificationWidget } from "@/features/news";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { FIXED_HINT, HINT_HOLD_MS, HINT_TYPE_MS, hintTexts } from "./hint_cycle";
 import "./home_header.css";
 

@@ -3,13 +3,13 @@ import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/su
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
-import { ListSearchTextHistoryCubit } from "@/features/shop";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
-import { ListSanPhamLienQuanCubit } from "@/features/storefront";
-import { TotalUnreadNotifyCubit } from "@/features/news";
+import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
+import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import { BannerModel } from "@/core/records/banner_model";
-import { AuthAppProvider } from "@/features/account";
+import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { appLifecycle } from "@/platform/app_lifecycle";
 import { DeviceUtil } from "@/app/device_util";
 import { Log } from "@/core/logger";

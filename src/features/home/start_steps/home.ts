@@ -1,5 +1,5 @@
 import { SuggestionBannerPopupCubit } from "../holders/suggestion_banner_popup_cubit";
-import { SuggestionCubit } from "@/features/shop";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import { appCubits } from "@/app/app_cubits";
 import type { MainStartStep } from "@/app/main_screen/main_start";
 

@@ -2,7 +2,7 @@ import { BannerModel } from "@/core/records/banner_model";
 import { asObject, isObject } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { commerceEndpoints } from "@/features/shop";
+import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
 /** The one banner the server gives a screen number. */
 export class BannerTVMCubit extends BaseCubit {

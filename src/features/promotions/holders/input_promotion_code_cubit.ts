@@ -1,7 +1,7 @@
 import { isObject, readString } from "@/core/records/readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { accountEndpoints } from "@/features/account";
+import { accountEndpoints } from "@/features/account/api/account_repository";
 
 /** How the screen tells the member that the server refused the code. */
 export type ShowRefusal = (message: string) => Promise<unknown>;

@@ -1,5 +1,5 @@
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
-import { TypeViewListBeautyDetail } from "@/features/shop";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
 import type { PushTypeTable } from "@/app/device_util";
 import { NavigationService } from "@/core/navigator";

@@ -1,4 +1,4 @@
-import { TypeViewListBeautyDetail } from "@/features/shop";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import type { PushTypeTable } from "@/app/device_util";
 import { NavigationService } from "@/core/navigator";

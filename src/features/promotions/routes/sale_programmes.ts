@@ -1,10 +1,10 @@
 import { createElement } from "react";
-import { TypeViewListBeautyDetail } from "@/features/shop";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
 import { lazy } from "@/app/lazy_screen";
 import { lazyArgs } from "@/app/route_args";
 import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
-import { loadListBeautyDetailV2Screen } from "@/features/shop";
+import { loadListBeautyDetailV2Screen } from "@/features/shop/loaders";
 
 const programmeScreen = lazy(() => import("../screens/flash_sale/list_chuongchinh_flashsale_screen"));
 

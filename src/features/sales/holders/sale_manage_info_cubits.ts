@@ -1,5 +1,5 @@
-import { OrderBeautyModel as Orders } from "@/features/checkout";
-import { ContributedUserModel } from "@/features/business";
+import { OrderBeautyModel as Orders } from "@/features/checkout/records/order_beauty_model";
+import { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { FilterModel } from "@/core/records/filter_model";
 import { isObject } from "@/core/records/readers";
 import { DovellasModel, GroupModel } from "../records/dovellas_model";
@@ -10,7 +10,8 @@ import {
   GroupSummaryModel,
   PersonalOrdersModel,
   PersonalProductModel,
-} from "@/features/business";
+} from "@/features/business/records/group_models";
+
 import {
   DovellaInfoModel,
   SaleManageDovellaModel,

@@ -1,4 +1,4 @@
-import { readWallClock } from "@/features/business";
+import { readWallClock } from "@/features/business/records/contributed_user_model";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 
 const any = (m: Json, k: string): unknown => m[k] ?? undefined;

@@ -1,6 +1,6 @@
-import { readWallClock } from "@/features/business";
+import { readWallClock } from "@/features/business/records/contributed_user_model";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
-import { AffilateList } from "@/features/business";
+import { AffilateList } from "@/features/business/records/group_models";
 
 function obj(raw: unknown, what: string): Json {
   if (!isObject(raw)) throw new ReplyTypeError(what, "an object");

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import type { ScreenProps } from "@/core/route_types";
 import { SaleManageMainArg } from "@/app/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { NotificationWidget } from "@/features/news";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { SaleManageDovellaScreen } from "./dovella/sale_manage_dovella_screen";
 import { SaleManageCommonWidget } from "./sale_manage_common_widget";
 import { SaleManageSystemScreen } from "./system/sale_manage_system_screen";

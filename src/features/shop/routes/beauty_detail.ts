@@ -1,7 +1,7 @@
 import { lazy } from "@/app/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 import { lazyArgs } from "@/app/route_args";
-import { loadFullImageVideoSliderScreen } from "@/features/viewers";
+import { loadFullImageVideoSliderScreen } from "@/features/viewers/loaders";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/beauty_detail"));

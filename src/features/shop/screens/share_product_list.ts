@@ -1,7 +1,7 @@
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
-import { DetailQRCodeTypeQRCode } from "@/features/account";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { DynamicLinkUtil } from "@/app/dynamic_link_util";
-import { handelShareLinkWithQRCodeGenare as shareWithQr } from "@/features/account";
+import { handelShareLinkWithQRCodeGenare as shareWithQr } from "@/features/account/screens/qrcode/qrcode_share";
 
 export const SHARE_SUBJECT = "Sản phẩm Zelmo System";
 
@@ -73,4 +73,4 @@ export function handelShareLinkWithQRCodeGenare(
 }
 
 /** @public kept for the programme screens that copy through this module */
-export { copyLink } from "@/features/account";
+export { copyLink } from "@/features/account/screens/qrcode/qrcode_share";

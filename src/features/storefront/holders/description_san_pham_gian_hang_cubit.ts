@@ -3,7 +3,7 @@ import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { profileEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The reply key that holds each product tab's record, as JSON text. */
 const REPLY_KEY: Partial<Record<TypeEditDescription, string>> = {

@@ -9,10 +9,10 @@ import { Log } from "@/core/logger";
 import { LocalFiles, lastSegment } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UpdateUserInfoCubit } from "@/features/account";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { chatEndpoints } from "@/core/api/chat_repository";
-import { profileEndpoints } from "@/features/account";
-import { registerEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
+import { registerEndpoints } from "@/features/account/api/register_repository";
 
 export interface EditSanPhamParams {
   uid: string;

@@ -5,8 +5,8 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { identityEndpoints } from "@/features/account";
-import { profileEndpoints } from "@/features/account";
+import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** A refused creation: the server's text, and whether the member is offered to buy the package. */
 export interface CreateRefusal {

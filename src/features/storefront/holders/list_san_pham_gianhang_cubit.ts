@@ -2,7 +2,7 @@ import { asObject } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { profileEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /**
  * The packages of one member's storefront. The app-wide instance never loads

@@ -1,7 +1,7 @@
 import { asObject } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { BaseCubit } from "@/core/holders/cubit";
-import { profileEndpoints } from "@/features/account";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The kind of a shared package list. */
 export enum TypeShareGianHang {

@@ -3,7 +3,7 @@ import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_s
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogInputMagoiThieu } from "@/features/account";
+import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 
 export const NO_UPLINE_TEXT =
   "Vui lòng nhập mã người giới thiệu bạn trước để thực hiện mua hàng.\n Bạn có thể liên hệ Admin để được hỗ trợ.";

@@ -5,7 +5,7 @@ import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubi
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { DescriptionInfoModel } from "@/core/records/description_info_model";
 import type { LoginResponse } from "@/core/records/login_response";
-import { DetailQRCodeTypeQRCode } from "@/features/account";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
@@ -21,7 +21,7 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ProvideCubits } from "@/ui_kit/provided_cubit";
-import { showShareLinkSheet } from "@/features/account";
+import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { autoOrderFromSharedLink, checkToOrderGianHang } from "./check_to_order_gian_hang";
 import { GOLD_GRADIENT } from "./gian_hang_header";
 import { DESCRIPTION_TABS, InfoGianHangWidget } from "./info_gian_hang_widget";

@@ -2,8 +2,8 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
-import { UserOtherInfoCubit } from "@/features/account";
-import { UpdateUserInfoCubit } from "@/features/account";
+import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { UserChatModel } from "@/core/records/chat_models";
@@ -12,7 +12,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { gotoDetailChatPage } from "@/features/account";
+import { gotoDetailChatPage } from "@/features/account/screens/invite/member_actions";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -23,8 +23,9 @@ import {
   renderInfoListSosial,
   renderInfoPhone,
   renderInfoSlogan,
-} from "@/features/account";
-import { renderBaseInfoUser } from "@/features/account";
+} from "@/features/account/screens/blocks/profile_blocks";
+
+import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
 import { renderHeaderListGianHang } from "./gian_hang_header";
 import { GianHangRows, ItemGianHangSanPhamWidget } from "./item_gian_hang_san_pham_widget";
 import "./gianhang.css";

@@ -14,7 +14,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
-import { DescriptionInfoWidget } from "@/features/account";
+import { DescriptionInfoWidget } from "@/features/account/screens/blocks/description_info_widget";
 import "./gianhang.css";
 
 /**

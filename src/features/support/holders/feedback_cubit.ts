@@ -2,7 +2,7 @@ import { isObject, readBool, readString } from "@/core/records/readers";
 import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { accountEndpoints } from "@/features/account";
+import { accountEndpoints } from "@/features/account/api/account_repository";
 
 export interface FeedbackFields {
   "Feedback.Name": string;

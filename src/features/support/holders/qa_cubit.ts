@@ -1,7 +1,7 @@
 import { QaModel } from "../records/qa_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { accountEndpoints } from "@/features/account";
+import { accountEndpoints } from "@/features/account/api/account_repository";
 
 /** The FAQ topics of the support screen. */
 export class QACubit extends BaseCubit {

@@ -5,7 +5,7 @@ import { StringCubit } from "@/app/holders/string_cubit";
 import { StatusTaskERPModel } from "../records/status_task_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
 import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";

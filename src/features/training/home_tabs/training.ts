@@ -1,4 +1,4 @@
-import type { HomeTabBody } from "@/features/home";
+import type { HomeTabBody } from "@/features/home/screens/home_tab_body";
 import { HomeAmarenTab, HomeDaoTaoV2Tab } from "../screens/home_daotao_v2_tab";
 
 export const homeTabs: HomeTabBody[] = [

@@ -17,13 +17,13 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { useDangKyDaoTaoListener } from "./action_dao_tao_hom_nay";
-import { FunctionWidget } from "@/features/shop";
-import type { TabSwitch } from "@/features/home";
-import { ListSuggestionWidget } from "@/features/home";
+import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
+import type { TabSwitch } from "@/features/home/screens/home_header";
+import { ListSuggestionWidget } from "@/features/home/screens/suggestion/list_suggestion_widget";
 import { BaseItemArrowRight, openCategory, TilePicture, useRefusedItemDialog } from "./v2/catalogue_tiles";
 import { DanhSacDaoTaoType2Widget } from "./v2/danh_sach_dao_tao_widgets";
 import { eventControlOf, joinEvent } from "./v2/event_actions";
-import { HomeTabFrame } from "@/features/home";
+import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
 
 /** Round tiles show their title in small letters with a capital first. */
 export function capitalizeFirst(text: string): string {

@@ -3,7 +3,7 @@ import { GiaHanTroviaSellModel } from "../records/gia_han_trovia_sell_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { walletEndpoints } from "@/features/wallet";
+import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 
 /**
  * The renewal's quote. A refused or failed quote is a dialog for the screen

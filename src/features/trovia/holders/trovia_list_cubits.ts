@@ -10,7 +10,7 @@ import { LocalFiles } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { photoParts } from "@/features/wallet";
+import { photoParts } from "@/features/wallet/holders/nap_cubit";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A dd/MM/yyyy text written again in `pattern`; the empty text when it does not read. */

@@ -8,8 +8,8 @@ import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_h
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import type { UserInfoCubit } from "@/features/account";
-import { profileEndpoints } from "@/features/account";
+import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The programme's package list, app-wide; it loads as soon as it is first asked for. */

@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import type { Effects } from "@/core/holders/effects";
 import { useCubitListener } from "@/core/holders/hooks";
-import type { ListSanPhamGianhangCubit } from "@/features/storefront";
+import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type {
   ActivationDialog,
   ActivationLine,

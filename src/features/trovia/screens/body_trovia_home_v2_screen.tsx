@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
 import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
-import { UpdateUserInfoCubit } from "@/features/account";
-import { UserInfoCubit } from "@/features/account";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
@@ -20,13 +20,14 @@ import {
   renderInfoListSosial,
   renderInfoPhone,
   renderInfoSlogan,
-} from "@/features/account";
-import { showDialogChangeAvatar } from "@/features/account";
-import { showDialogInputMagoiThieu } from "@/features/account";
-import { renderHeaderListGianHang } from "@/features/storefront";
-import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront";
-import { TypeItemGianHangSanPham } from "@/features/storefront";
-import { renderBaseInfoUser } from "@/features/account";
+} from "@/features/account/screens/blocks/profile_blocks";
+
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import { showDialogInputMagoiThieu } from "@/features/account/screens/edit_dialogs/edit_dialogs";
+import { renderHeaderListGianHang } from "@/features/storefront/screens/gian_hang_header";
+import { BodyListSanPham, SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import { TypeItemGianHangSanPham } from "@/features/storefront/screens/item_gian_hang_san_pham_widget";
+import { renderBaseInfoUser } from "@/features/account/screens/render_base_info_user";
 import { BaseInfoHeaderTrovia, renderItemNaviTrovia, tileAsset } from "./base_info_header_trovia";
 import { RenderListSanPhamRutGon } from "./short_storefront";
 import { TroviaPage } from "./trovia_page";

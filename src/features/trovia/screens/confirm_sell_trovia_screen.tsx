@@ -7,7 +7,7 @@ import {
   ConfirmDonHangTroviaCubit,
   SellTroviaCubit,
 } from "../holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { isObject, type Json } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -25,7 +25,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogNapTien } from "@/features/wallet";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { useCheckDialogs } from "./trovia_dialogs";
 import { TroviaPage } from "./trovia_page";
 

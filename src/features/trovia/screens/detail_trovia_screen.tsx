@@ -9,7 +9,7 @@ import { NavigationService } from "@/core/navigator";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogNoUpline } from "@/features/storefront";
+import { showDialogNoUpline } from "@/features/storefront/screens/check_to_order_gian_hang";
 import { TroviaPage } from "./trovia_page";
 
 /** Buying goes through the upline's storefront; without an upline, a referrer's code first. */

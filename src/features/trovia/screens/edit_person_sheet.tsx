@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";

@@ -1,11 +1,11 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { AnalyzeZelmoSystemCubit } from "@/features/analyses";
-import { DetailAnlyticTroviaCubit } from "@/features/analyses";
-import { HistoryAnlyticTroviaCubit } from "@/features/analyses";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
+import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
+import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { formatShown } from "@/core/analysis_dates";
-import { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   getListPointTrovia,
   IMG_BAN_DO_CHI_SO,
@@ -14,7 +14,8 @@ import {
   IMG_TONG_QUAN,
   IMG_VAN_MENH,
   IMG_ZALO,
-} from "@/features/analyses";
+} from "@/features/analyses/records/point_system_zelmo";
+
 import { Language } from "@/core/localizations/language";
 import { shareService } from "@/platform/share";
 import { RouteArgs } from "@/app/route_args";
@@ -30,8 +31,11 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { showDialogChangeAvatar } from "@/features/account";
-import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "@/features/storefront";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { showModalEditPerson } from "./edit_person_sheet";
 import {
   canEditResult,
@@ -43,7 +47,7 @@ import {
   safeWebLink,
   TROVIA_TILES,
 } from "./trovia_titles";
-import { renderTitleDescription } from "@/features/analyses";
+import { renderTitleDescription } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 import "@/ui_kit/styles/trovia_result.css";
 import "./result_trovia.css";
 import "@/ui_kit/common/base_button.css";

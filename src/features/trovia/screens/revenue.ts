@@ -1,4 +1,4 @@
-import type { AnalysisSystemZelmoModel } from "@/features/analyses";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { groupThousands } from "@/core/money";
 
 /** Page size of the revenue list. */

@@ -2,7 +2,7 @@ import { useEffect, useId, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { GetListUserChilCubit } from "../holders/trovia_sale_cubits";
-import { ThongTinCubit } from "@/features/wallet";
+import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {
   getSuggestions,

@@ -1,5 +1,5 @@
-import type { Point } from "@/features/analyses";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses";
+import type { Point } from "@/features/analyses/records/point";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   IMG_BAN_DO_CHI_SO,
   IMG_CHAN_DUNG,
@@ -7,7 +7,7 @@ import {
   IMG_TONG_QUAN,
   IMG_VAN_MENH,
   IMG_ZALO,
-} from "@/features/analyses";
+} from "@/features/analyses/records/point_system_zelmo";
 
 /** The six tiles, in the order shown, keyed by their header images. */
 export const TROVIA_TILES = [

@@ -1,6 +1,6 @@
 import { useEffect, useState } from "react";
 import { AppConfigCubit } from "@/app/holders/app_config_cubit";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { WalletCubit } from "../holders/wallet_cubit";
 import { NavigationService } from "@/core/navigator";
 import { appCubits, useAppCubit } from "@/app/app_cubits";

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { amountOfPurchase, handlePurchaseBatch, PRODUCT_IDS } from "../holders/store_credit_rules";
 import { type StoreProduct, storePurchases } from "@/platform/store_purchase";

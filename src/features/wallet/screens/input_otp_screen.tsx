@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { hasWalletPin } from "../holders/pin_rules";
 import {
   ForgotPinCodeCubit,
@@ -21,7 +21,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { InputOtpWidget } from "@/ui_kit/pin/input_otp_widget";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { showDialogSendMailOK } from "@/features/account";
+import { showDialogSendMailOK } from "@/features/account/screens/auth/forgot_password_widgets";
 import "./wallet.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

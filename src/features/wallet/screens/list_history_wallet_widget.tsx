@@ -3,7 +3,7 @@ import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { BonusWalletCubit } from "../holders/bonus_wallet_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";

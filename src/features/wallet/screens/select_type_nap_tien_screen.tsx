@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { WalletCubit } from "../holders/wallet_cubit";
 import type { ScreenProps } from "@/core/route_types";

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { IndexCubit } from "../holders/input_cubit";
 import { NapCubit, NapGatewayState } from "../holders/nap_cubit";
 import { ThongTinCubit, ThongTinTaiKhoanNapTienCubit, TransferCodeState } from "../holders/thong_tin_cubit";

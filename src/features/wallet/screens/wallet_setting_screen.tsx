@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { formatDmy, isLocked, parseDmy, verifyButtonTitle, verifyFormProblem } from "../holders/verify_rules";
 import { WalletCubit } from "../holders/wallet_cubit";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import {
   GradeCancelDoneState,
   GradeCancelErrorState,

@@ -10,7 +10,7 @@ import {
   heightRules,
   RELATIONS,
 } from "@/features/analyses/holders/chieu_cao_form";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
 import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";

@@ -16,7 +16,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogInputBirthday } from "@/features/account";
+import { showDialogInputBirthday } from "@/features/account/screens/edit_dialogs/edit_dialogs";
 import "./daily_zelmo.css";
 
 const OFFSETS = [0, 1, 2];

@@ -1,8 +1,8 @@
 import { useEffect, useId, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
-import { UserInfoCubit } from "@/features/account";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { toSentBirth } from "@/core/analysis_dates";
@@ -25,7 +25,7 @@ import {
 } from "../analysis_person_fields";
 import { ListHistoryAnlyticKid } from "../list_history_analytic";
 import { offerRows } from "../package_analysis_form";
-import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront";
+import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
 import { baseAppBarKids, KIDS_GREEN, renderBaseHeaderDetailResultKids } from "./kids_blocks";
 import "../package_form.css";
 import { gotoDetailAnaliticKids } from "./kids_navigation";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type { Point } from "@/features/analyses/records/point";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";

@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import {
   AnalyzeMoVanDauNamCubit,
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import type { LoginResponse } from "@/core/records/login_response";
 import { MovandaunamModel } from "@/features/analyses/records/movandaunam_model";

@@ -2,12 +2,12 @@ import { useState } from "react";
 import { DetailHistoryViewCubit } from "@/features/analyses/holders/detail_history_view_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import type { ListSanPhamGianhangCubit } from "@/features/storefront";
+import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import {
   AnalyzeMoVanDauNamCubit,
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { MovandaunamModel, type Options } from "@/features/analyses/records/movandaunam_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";

@@ -6,7 +6,10 @@ import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { parseHtmlString } from "../result/result_renderers";
-import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "@/features/storefront";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { VoteDetailWidget } from "../rate/vote_detail_widget";
 import { TROVIA_GOLD, TROVIA_PAGE_GRADIENT } from "../zelmo_system/trovia_result_blocks";
 import { canRate } from "./mvdn_keys";

@@ -11,7 +11,10 @@ import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { SanPhamLienQuanWidget, TypeSanPhamLienQuan } from "@/features/storefront";
+import {
+  SanPhamLienQuanWidget,
+  TypeSanPhamLienQuan,
+} from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { TROVIA_GOLD } from "../zelmo_system/trovia_result_blocks";
 import {
   getKeyRate,

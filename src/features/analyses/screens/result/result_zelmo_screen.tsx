@@ -1,6 +1,6 @@
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type { Point } from "@/features/analyses/records/point";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -11,7 +11,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop";
+import { ListSpBeautyChiSoDuongDoiWidget } from "@/features/shop/screens/list_sp_beauty_chi_so_duong_doi_widget";
 import { parseHtmlString, renderBaseTitle } from "./result_renderers";
 import "./result_zelmo_screen.css";
 

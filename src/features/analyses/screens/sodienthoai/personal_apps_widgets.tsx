@@ -3,7 +3,7 @@ import { remainingPersonalApps } from "@/features/analyses/holders/personal_apps
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Language } from "@/core/localizations/language";
@@ -21,7 +21,7 @@ import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { showDialogBuyMoreSanPhamGianHang } from "@/features/storefront";
+import { showDialogBuyMoreSanPhamGianHang } from "@/features/storefront/screens/buy_more_san_pham_gian_hang";
 import "./personal_apps.css";
 
 /** Package type of the personal apps in the storefront offer. */

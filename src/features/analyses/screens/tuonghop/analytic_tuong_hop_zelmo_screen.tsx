@@ -4,7 +4,7 @@ import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_o
 import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { formatShown, toSentBirth } from "@/core/analysis_dates";
 import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { NavigationService } from "@/core/navigator";

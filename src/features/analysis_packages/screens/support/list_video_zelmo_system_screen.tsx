@@ -10,7 +10,7 @@ import {
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { buildPlaylist, nextPosition } from "./guide_playlist";
-import type { CommonModel } from "@/features/support";
+import type { CommonModel } from "@/features/support/screens/support_service";
 import "@/ui_kit/styles/support_service.css";
 
 const GUIDE_FLAGS: YoutubePlayerFlags = {

@@ -4,7 +4,7 @@ import { useAppCubit } from "@/app/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
-import { SupportZelmoSystem } from "@/features/support";
+import { SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { BookingListener, SupportTileRows } from "./support_tiles";
 import "@/ui_kit/styles/support_service.css";
 

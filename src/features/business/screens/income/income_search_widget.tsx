@@ -9,7 +9,7 @@ import {
   listDefaultStatusIncome,
 } from "@/features/business/records/income_model";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect, presetIndexOf } from "@/features/shop";
+import { getListDataTimeSelect, presetIndexOf } from "@/features/shop/records/time_presets";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";

@@ -2,7 +2,10 @@ import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
-import { type OrderBeautyModel, StatusOrderBeautyModel } from "@/features/checkout";
+import {
+  type OrderBeautyModel,
+  StatusOrderBeautyModel,
+} from "@/features/checkout/records/order_beauty_model";
 import { TradeOrderModel } from "@/features/business/records/trade_order_model";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { Dates } from "@/core/dates";
@@ -11,7 +14,10 @@ import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { baseContainerOrder, renderItemProductCart } from "@/features/checkout";
+import {
+  baseContainerOrder,
+  renderItemProductCart,
+} from "@/features/checkout/screens/payment/checkout_widgets";
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 /** The status colour darkened for its label, so the text stays readable on the tinted chip. */

@@ -6,7 +6,7 @@ import { ApiConstant } from "@/core/constants/api_constant";
 import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
 import { ReportAffilateModel } from "@/features/business/records/report_affiliate_model";
 import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
@@ -15,7 +15,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { renderItem } from "@/features/account";
+import { renderItem } from "@/features/account/screens/v2/user_info_v2_screen";
 import { CommonBussinessManageWidget } from "../common_widget";
 import { REPORT_MARKS } from "./report_marks";
 

@@ -8,7 +8,7 @@ import { StringCubit } from "@/app/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { LoginResponse } from "@/core/records/login_response";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";

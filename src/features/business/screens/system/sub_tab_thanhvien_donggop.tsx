@@ -11,7 +11,7 @@ import {
 import { StringCubit } from "@/app/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
 import { formatPrice } from "@/core/money";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

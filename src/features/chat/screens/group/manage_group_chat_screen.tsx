@@ -17,14 +17,15 @@ import {
   renderAvatarGroupChat,
   renderDefaultAvatarText,
   UserInfoFirebaseWidget,
-} from "@/features/account";
+} from "@/features/account/screens/chat_avatars";
+
 import { useChatUid } from "../unread_chat_widget";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { BaseImageFirebaseWidget, BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { showDialogChangeAvatar } from "@/features/account";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import { showError } from "./create_group_chat_screen";
 import { confirmLeaveOrClear } from "./group_actions";
 import "./group.css";

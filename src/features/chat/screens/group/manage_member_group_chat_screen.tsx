@@ -13,9 +13,9 @@ import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_arg
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { renderDefaultAvatarText, renderItemUserChat } from "@/features/account";
+import { renderDefaultAvatarText, renderItemUserChat } from "@/features/account/screens/chat_avatars";
 import { useChatUid } from "../unread_chat_widget";
-import { chatActor } from "@/features/account";
+import { chatActor } from "@/features/account/screens/chat_with";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

@@ -8,7 +8,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { handleCopyAndShareFile, handleCopyFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { CustomPopupMenu } from "@/ui_kit/custom_dialog";
-import { ViewerScaffold } from "@/features/viewers";
+import { ViewerScaffold } from "@/features/viewers/screens/viewer_scaffold";
 import { folderOf, localFileOf, shareFile } from "./media_actions";
 import "./media.css";
 

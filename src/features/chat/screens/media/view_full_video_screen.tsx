@@ -2,7 +2,7 @@ import type { ViewFullVideoArg } from "@/app/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
-import { ViewerScaffold } from "@/features/viewers";
+import { ViewerScaffold } from "@/features/viewers/screens/viewer_scaffold";
 import "./media.css";
 
 /** One video from a link over the page, playing at once. */

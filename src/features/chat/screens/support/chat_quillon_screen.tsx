@@ -1,7 +1,7 @@
 import { useCallback } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
-import { DetailBeautyProductModelCubit } from "@/features/shop";
+import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
 import { Settings } from "@/core/constants/settings";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -15,9 +15,9 @@ import { appCubits } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BackWidget } from "@/ui_kit/base_screen/app_bars";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CartBeautyBadgeWidget } from "@/features/shop";
-import { gotoBuyNow, paymentRoute } from "@/features/shop";
-import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
+import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 
 /**
  * The product a resolved link carries: the first form (…ShareBeautyProductLink…)

@@ -13,8 +13,8 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { paymentRoute } from "@/features/shop";
-import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop";
+import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import {
   listPriceOf,
   nameOf,

@@ -7,7 +7,7 @@ import {
   giftReceiverHint,
   receiverLookup,
 } from "@/features/checkout/holders/gift_receiver";
-import { CheckAccountCubit } from "@/features/account";
+import { CheckAccountCubit } from "@/features/account/holders/register_cubit";
 import { ApiConstant } from "@/core/constants/api_constant";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { LoginResponse } from "@/core/records/login_response";

@@ -7,7 +7,7 @@ import {
   ListMyDiscountCubit,
 } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
-import { TypeViewListBeautyDetail } from "@/features/shop";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";

@@ -7,7 +7,7 @@ import {
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -17,7 +17,7 @@ import {
   REFERRER_HINT,
 } from "@/features/checkout/holders/guest_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
-import { RegisterCubit } from "@/features/account";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
 import { Settings } from "@/core/constants/settings";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -28,7 +28,7 @@ import {
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { CheckPhoneResponse, RegisterResponse } from "@/features/account";
+import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/app/route_args/input_otp_arg";
 import type { ScreenProps } from "@/core/route_types";

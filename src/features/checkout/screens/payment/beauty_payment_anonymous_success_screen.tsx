@@ -1,7 +1,7 @@
 import { Settings } from "@/core/constants/settings";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import { TypeBeautyProductModel } from "@/features/shop";
-import { TypeViewListBeautyDetail } from "@/features/shop";
+import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
   type BeautyPaymentAnonymousSuccessArg,
   DetailHistoryOrderBeautyArg,

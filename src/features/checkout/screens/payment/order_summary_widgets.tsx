@@ -8,7 +8,7 @@ import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { ItemBeautyProductWidget } from "@/features/shop";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import {
   baseContainerOrder,
   renderInforPayment,

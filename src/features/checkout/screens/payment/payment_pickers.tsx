@@ -15,7 +15,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
-import { MoneyWalletWidget } from "@/features/wallet";
+import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
 
 /** An option the app configuration does not enable is never offered. */
 export function allowedByConfig(p: PaymentTypeModel): boolean {

@@ -16,7 +16,11 @@ import { NavigationService } from "@/core/navigator";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
-import { gotoMomoPayment, openPaymentVnpay, showDialogNapTien } from "@/features/wallet";
+import {
+  gotoMomoPayment,
+  openPaymentVnpay,
+  showDialogNapTien,
+} from "@/features/wallet/screens/wallet_payment_util";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";

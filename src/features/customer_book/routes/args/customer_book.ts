@@ -1,4 +1,4 @@
-import { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { RouteArgs } from "@/app/route_args";
 import type { ArgRules } from "@/core/route_types";
 

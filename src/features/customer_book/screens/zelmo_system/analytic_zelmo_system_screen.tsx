@@ -1,14 +1,14 @@
 import { useEffect, useId, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account";
-import { AnalyzeZelmoSystemCubit } from "@/features/analyses";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
-import { ListTagZelmoSystemCubit } from "@/features/analysis_packages";
+import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { formatShown, parseDayMonthYear, toSentBirth } from "@/core/analysis_dates";
 import { FilterModel } from "@/core/records/filter_model";
 import type { LoginResponse } from "@/core/records/login_response";
-import { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { RouteArgs } from "@/app/route_args";
 import type { ScreenProps } from "@/core/route_types";
 import { forgetOnSignOut } from "@/core/member_scope";
@@ -21,12 +21,15 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInput2, TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
-import { FieldTitle } from "@/features/analyses";
+import { FieldTitle } from "@/features/analyses/screens/analysis_person_fields";
 import {
   DrawerFillter,
   ListHistoryZelmoSystem,
 } from "@/features/customer_book/screens/customer_book_widgets";
-import { showOfferWithPackages, useUplinePackages } from "@/features/analyses";
+import {
+  showOfferWithPackages,
+  useUplinePackages,
+} from "@/features/analyses/screens/sodienthoai/personal_apps_widgets";
 
 /** The analysis screen's filter, kept for the run: the last one applied with "TÌM KIẾM". */
 let filterModelGlobal = new FilterModel();

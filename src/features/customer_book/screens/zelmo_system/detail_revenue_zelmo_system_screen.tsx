@@ -3,8 +3,8 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
-import type { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
+import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
@@ -20,8 +20,9 @@ import {
   REVENUE_PAGE,
   revenueOrdinal,
   totalRevenue,
-} from "@/features/trovia";
-import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia";
+} from "@/features/trovia/screens/revenue";
+
+import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia/screens/revenue_widgets";
 import "@/features/customer_book/screens/customer_book.css";
 
 const INITIAL_PRESET = 2;

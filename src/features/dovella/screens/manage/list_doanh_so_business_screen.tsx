@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { ListDoanhSoDovellaCubit } from "@/features/dovella/holders/list_doanh_so_dovella_cubit";
 import type { DoanhSoDovellaModel } from "@/features/dovella/records/doanh_so_dovella_model";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelectV2 } from "@/features/shop";
+import { getListDataTimeSelectV2 } from "@/features/shop/records/time_presets";
 import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";

@@ -4,7 +4,7 @@ import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detai
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { showDialogChangeAvatar } from "@/features/account";
+import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 
 /** The photo on show stays within the list when a reload shortens it. */
 export function clampIndex(index: number, count: number): number {

@@ -11,7 +11,7 @@ import {
   InfoECommerceProgramModel,
   programLayout,
 } from "@/features/ecommerce_network/records/info_ecommerce_program_model";
-import { DetailQRCodeTypeQRCode } from "@/features/account";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Language } from "@/core/localizations/language";
 import {
@@ -36,8 +36,11 @@ import {
   YoutubeTimeBar,
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { renderListProductBeautyHorizontal, renderListProductBeautyTwoLine } from "@/features/shop";
-import { showShareLinkSheet } from "@/features/account";
+import {
+  renderListProductBeautyHorizontal,
+  renderListProductBeautyTwoLine,
+} from "@/features/shop/screens/list_beauty_home_widget";
+import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import "./info_ecommerce_program.css";
 
 const YOUTUBE_FLAGS = {

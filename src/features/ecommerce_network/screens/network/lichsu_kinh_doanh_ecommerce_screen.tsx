@@ -8,7 +8,7 @@ import {
   tradeTypeLook,
 } from "@/features/ecommerce_network/records/lich_su_kinh_doanh_ecommerce_model";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { Language } from "@/core/localizations/language";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";

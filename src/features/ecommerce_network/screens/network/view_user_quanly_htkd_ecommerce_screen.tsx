@@ -2,7 +2,7 @@ import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { QuanLyHTKDEcommerceCubit } from "@/features/ecommerce_network/holders/quan_ly_htkd_ecommerce_cubit";
-import { UserOtherInfoCubit } from "@/features/account";
+import { UserOtherInfoCubit } from "@/features/account/holders/user_other_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";

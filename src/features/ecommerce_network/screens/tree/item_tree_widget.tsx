@@ -4,11 +4,16 @@ import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import type { UserChatModel } from "@/core/records/chat_models";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useProfileWhenInView } from "@/features/account";
+import { useProfileWhenInView } from "@/features/account/screens/chat_avatars";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { avatarUrl } from "@/ui_kit/common/base_avatar_user";
 import { useScrollParent } from "@/ui_kit/common/list/custom_smart_refresher";
-import { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "@/features/account";
+import {
+  addContact,
+  chatUserOf,
+  gotoDetailChatPage,
+  memberProfile,
+} from "@/features/account/screens/invite/member_actions";
 import "./tree.css";
 
 export interface ItemTreeWidgetProps {

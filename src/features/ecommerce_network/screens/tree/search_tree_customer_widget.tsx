@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { QueryParams } from "@/core/network/network_auth";

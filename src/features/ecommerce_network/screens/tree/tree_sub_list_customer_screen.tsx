@@ -4,7 +4,7 @@ import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import { memberProfile } from "@/features/account";
+import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { SearchTreeCustomerWidget } from "./search_tree_customer_widget";
 import { type ArgTreeSubListCustomer, TypeItemCustomTree } from "./tree_args";
 import { TreeListCustomerGlobal } from "./tree_list_global";

@@ -14,7 +14,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ExpandCollapseInfoProductWidget } from "@/features/shop";
+import { ExpandCollapseInfoProductWidget } from "@/features/shop/screens/product_detail/tabbar_info_beauty_product_widget";
 import { PersonIcon, renderBaseAvartExpert } from "./expert_online_avatar";
 import { useSessionEvents } from "./expert_online_widget";
 import { callMember, useExpertZoomEffects } from "./expert_zoom_effects";

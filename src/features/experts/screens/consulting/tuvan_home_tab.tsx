@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { BannerTVMCubit } from "@/features/promotions";
+import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ListExpertCubit } from "@/features/experts/holders/expert_cubits";
 import { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
 import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";

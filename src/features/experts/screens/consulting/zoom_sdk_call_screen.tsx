@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { DetailBeautyProductModelCubit } from "@/features/shop";
-import { ListBeautyProductModelCubit } from "@/features/shop";
+import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
+import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { ExpertZoomCubit, generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import { WebsocketCubit } from "@/app/holders/websocket_cubit";
 import { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
@@ -27,8 +27,8 @@ import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { useRouteAware, useRouteEntry } from "@/ui_kit/route_aware";
-import { ItemBeautyProductWidget } from "@/features/shop";
-import { CartBeautyBadgeWidget } from "@/features/shop";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { CommentList, InputMessageWidget, RaiseHandAnimation } from "./call/call_chat";
 import { CallIcon } from "./call/call_icons";
 import {

@@ -4,8 +4,8 @@ import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { ListMediaWidget } from "@/features/shop";
-import { TagWidget } from "@/features/shop";
+import { ListMediaWidget } from "@/features/shop/screens/rate/base_item_rate_beauty_widget";
+import { TagWidget } from "@/features/shop/screens/tab_product/tag_widget";
 import { PersonIcon } from "../consulting/expert_online_avatar";
 import "./qa.css";
 

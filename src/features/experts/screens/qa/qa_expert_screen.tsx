@@ -9,7 +9,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { PickedMediaStrip, usePickedMedia } from "@/features/shop";
+import { PickedMediaStrip, usePickedMedia } from "@/features/shop/screens/rate/picked_media";
 import "@/ui_kit/common/base_button.css";
 import "@/ui_kit/styles/product_rate.css";
 import "./qa.css";

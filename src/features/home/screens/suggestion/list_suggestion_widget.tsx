@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { SuggestionCubit } from "@/features/shop";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import type { BannerModel } from "@/core/records/banner_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";

@@ -7,7 +7,7 @@ import {
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
 import { WebsocketCubit } from "@/app/holders/websocket_cubit";
-import { TypeViewListBeautyDetail } from "@/features/shop";
+import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { useAppCubit } from "@/app/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
@@ -16,11 +16,11 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { ItemBeautyProductWidget } from "@/features/shop";
-import { CartBeautyBadgeWidget } from "@/features/shop";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
 import { buyFromProgramme } from "../flash_sale/buy_from_programme";
 import { CountDownTimeFlashSale } from "../flash_sale/count_down_time_flash_sale";
-import { productKey } from "@/features/shop";
+import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 
 const TITLE = "Crazy⚡ale";
 

@@ -5,8 +5,12 @@ import { DynamicLinkUtil } from "@/app/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
-import { DetailQRCodeTypeQRCode } from "@/features/account";
-import { copyLink, handelShareLinkWithQRCodeGenare, SHARE_SUBJECT } from "@/features/shop";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
+import {
+  copyLink,
+  handelShareLinkWithQRCodeGenare,
+  SHARE_SUBJECT,
+} from "@/features/shop/screens/share_product_list";
 import "./programme_share.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 

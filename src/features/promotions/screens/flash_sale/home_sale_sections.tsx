@@ -21,7 +21,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/app/app_cubits";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
-import { renderListProductBeautyHorizontal } from "@/features/shop";
+import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
 import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
 import "./home_sale_sections.css";
 import { withBolts } from "@/ui_kit/common/line_icon";

@@ -1,7 +1,7 @@
 import { lazy, Suspense, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { FabPositionVideoCubit, hideVideo } from "@/features/shop";
+import { FabPositionVideoCubit, hideVideo } from "@/features/shop/holders/fab_position_video_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import { Common } from "@/core/common";
 import { useAppCubit } from "@/app/app_cubits";

@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { couponsOf, ListDiscountCubit } from "@/features/checkout";
+import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import {
   ChangeZpointCubit,
   InfoZpointCubit,
   ZPOINT_EXCHANGED,
 } from "@/features/promotions/holders/zpoint_cubits";
 import { ApiConstant } from "@/core/constants/api_constant";
-import type { DiscountBeautyModel } from "@/features/checkout";
+import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { InfoZpointModel, zpointAmount } from "@/features/promotions/records/info_zpoint_model";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";

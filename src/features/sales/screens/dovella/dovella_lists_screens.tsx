@@ -10,7 +10,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
-import { CommonBussinessManageWidget } from "@/features/business";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
 import { text } from "../system/sales_tables";
 import { DOVELLA_MARKS, renderItemRow } from "./dovella_widgets";
 import { fnSuffix } from "./sale_manage_dovella_screen";

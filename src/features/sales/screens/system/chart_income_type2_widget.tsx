@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
-import type { GroupLevelsModel } from "@/features/business";
+import type { GroupLevelsModel } from "@/features/business/records/group_models";
 import { formatPrice } from "@/core/money";
-import { DonutRing, LegendLine } from "@/features/business";
+import { DonutRing, LegendLine } from "@/features/business/screens/income/chart_income_widget";
 
 const PALETTE = [
   "#F89385",

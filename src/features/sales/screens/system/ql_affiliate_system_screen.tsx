@@ -8,7 +8,7 @@ import {
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
 import { StringCubit } from "@/app/holders/string_cubit";
 import { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
@@ -21,7 +21,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { NotificationWidget } from "@/features/news";
+import { NotificationWidget } from "@/features/news/screens/notification/notification_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { GroupTotals } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_business_widget";

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { listCapHethongFor, rankRowTarget } from "@/features/sales/holders/sale_pickers";
-import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business";
+import { type GroupLevelsModel, GroupSummaryModel } from "@/features/business/records/group_models";
 import {
   DoanhsoBanhangSystemArg,
   DoanhsoTuyenDungSystemArg,
@@ -15,8 +15,8 @@ import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { CommonBussinessManageWidget } from "@/features/business";
-import { gotoListHistoryIncomeScreen } from "@/features/business";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";

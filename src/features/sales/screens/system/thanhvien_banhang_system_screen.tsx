@@ -1,7 +1,7 @@
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
-import { GroupAffiliateLevelsModel } from "@/features/business";
+import { GroupAffiliateLevelsModel } from "@/features/business/records/group_models";
 import type { ScreenProps } from "@/core/route_types";
 import { ThanhvienBanhangSystemArg } from "@/app/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -5,8 +5,8 @@ import {
   SaleManageInfoCubit,
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
-import { OrderBeautyModel } from "@/features/checkout";
-import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business";
+import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
+import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
 import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListIncomInfoCubit } from "@/features/business";
+import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
 import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/app/route_args/sales_args";
@@ -10,8 +10,8 @@ import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { CommonBussinessManageWidget } from "@/features/business";
-import { gotoListHistoryIncomeScreen } from "@/features/business";
+import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { gotoListHistoryIncomeScreen } from "@/features/business/screens/income/tab_income";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import {

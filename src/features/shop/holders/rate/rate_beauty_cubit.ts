@@ -2,7 +2,7 @@ import { isObject } from "@/core/records/readers";
 import { multipartFileFromPathSync } from "@/core/multipart_file_util";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UpdateUserInfoCubit } from "@/features/account";
+import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
 
 /** A picked photo (1) or video (2) of a rating. */

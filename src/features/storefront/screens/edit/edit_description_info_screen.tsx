@@ -23,7 +23,8 @@ import {
   slotKinds,
   TypeLayout,
   typeLayoutOf,
-} from "@/features/account";
+} from "@/features/account/screens/blocks/item_layout_widget";
+
 import "@/ui_kit/styles/edit_description.css";
 
 let keys = 0;

@@ -8,7 +8,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { checkInUplineToOrderGianHang } from "@/features/trovia";
+import { checkInUplineToOrderGianHang } from "@/features/trovia/screens/detail_trovia_screen";
 import { LockIcon } from "./lock_icon";
 import "./dao_tao_level.css";
 

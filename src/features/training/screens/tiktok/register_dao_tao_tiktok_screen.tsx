@@ -9,7 +9,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogBuyTroviaGianHangSuccess } from "@/ui_kit/custom_dialog/buy_success_dialog";
-import { showDialogNapTien } from "@/features/wallet";
+import { showDialogNapTien } from "@/features/wallet/screens/wallet_payment_util";
 import { registerParams } from "./register_params";
 import { InfoRow } from "./tiktok_widgets";
 

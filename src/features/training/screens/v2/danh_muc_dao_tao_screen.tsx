@@ -12,7 +12,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
-import { FunctionWidget } from "@/features/shop";
+import { FunctionWidget } from "@/features/shop/screens/function/function_widget";
 import { BaseItemArrowRight, openCategory } from "./catalogue_tiles";
 import { useCatalogueAppBar } from "./training_share";
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { PolicyCubit } from "@/features/news";
+import { PolicyCubit } from "@/features/news/holders/policy_cubit";
 import { GiaHanTroviaSaleCubit } from "@/features/trovia/holders/gia_han_trovia_sale_cubit";
-import { PolicyModel, StaticModel } from "@/features/news";
+import { PolicyModel, StaticModel } from "@/features/news/records/policy_model";
 import {
   GiaHanTroviaSellModel,
   renewalMonths,

@@ -14,7 +14,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import { PreviewImage } from "@/features/wallet";
+import { PreviewImage } from "@/features/wallet/screens/preview_image";
 import { TroviaPage } from "../trovia_page";
 
 function Line({ label, value }: { label: string; value: string | number | undefined }) {

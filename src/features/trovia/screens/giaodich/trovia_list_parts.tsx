@@ -3,7 +3,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { Language } from "@/core/localizations/language";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RecordList } from "@/ui_kit/common/list/record_list";

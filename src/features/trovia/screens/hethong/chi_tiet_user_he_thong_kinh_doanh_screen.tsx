@@ -11,7 +11,7 @@ import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { memberProfile } from "@/features/account";
+import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { LabelValue, TroviaListState, useRangeSearch, useTimeRange } from "../giaodich/trovia_list_parts";
 import { HeThongPage } from "./he_thong_blocks";
 

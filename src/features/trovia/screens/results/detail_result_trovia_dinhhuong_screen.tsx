@@ -3,10 +3,13 @@ import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { VoteDetailWidget } from "@/features/analyses";
-import { UplineProducts } from "@/features/analyses";
-import { readTroviaDetailArgs, type TroviaDetailArgs } from "@/features/analyses";
-import { useSlotStrip } from "@/features/analyses";
+import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
+import { UplineProducts } from "@/features/analyses/screens/upline_products";
+import {
+  readTroviaDetailArgs,
+  type TroviaDetailArgs,
+} from "@/features/analyses/screens/zelmo_system/detail_args";
+import { useSlotStrip } from "@/features/analyses/screens/zelmo_system/slot_strip";
 import {
   canEditPage,
   getImageHeader,
@@ -14,7 +17,8 @@ import {
   renderBaseHeaderDetailResultTrovia,
   renderDescription,
   TROVIA_PAGE_GRADIENT,
-} from "@/features/analyses";
+} from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+
 import { viewportSize } from "@/core/screen_util";
 
 /** The portrait or destiny page: every slot as a block, jumped to from the grid or the sticky strip. */

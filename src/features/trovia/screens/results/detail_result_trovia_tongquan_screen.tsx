@@ -1,20 +1,21 @@
 import { useState } from "react";
-import { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
   getListPointTrovia,
   IMG_CHAN_DUNG,
   IMG_DINH_HUONG,
   IMG_VAN_MENH,
   type PointSystemZelmo,
-} from "@/features/analyses";
+} from "@/features/analyses/records/point_system_zelmo";
+
 import { RouteArgs } from "@/app/route_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { VoteDetailWidget } from "@/features/analyses";
+import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
 import { getTitleAnlytic } from "@/features/trovia/screens/trovia_titles";
-import { UplineProducts } from "@/features/analyses";
+import { UplineProducts } from "@/features/analyses/screens/upline_products";
 import {
   canEditPage,
   getImageHeader,
@@ -23,7 +24,7 @@ import {
   renderViewMoreSumary,
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
-} from "@/features/analyses";
+} from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 
 interface Prepared {
   key?: string;

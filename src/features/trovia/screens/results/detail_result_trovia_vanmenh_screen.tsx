@@ -1,12 +1,12 @@
 import { useState } from "react";
-import { IMG_DINH_HUONG, IMG_NGAY_THANG_NAM } from "@/features/analyses";
+import { IMG_DINH_HUONG, IMG_NGAY_THANG_NAM } from "@/features/analyses/records/point_system_zelmo";
 import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { VoteDetailWidget } from "@/features/analyses";
-import { UplineProducts } from "@/features/analyses";
-import { readTroviaDetailArgs } from "@/features/analyses";
+import { VoteDetailWidget } from "@/features/analyses/screens/rate/vote_detail_widget";
+import { UplineProducts } from "@/features/analyses/screens/upline_products";
+import { readTroviaDetailArgs } from "@/features/analyses/screens/zelmo_system/detail_args";
 import {
   canEditPage,
   getImageHeader,
@@ -14,7 +14,7 @@ import {
   renderDescription,
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
-} from "@/features/analyses";
+} from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 
 /** The life-direction page: forecasts and advice by year, month and day. */
 export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<unknown>) {

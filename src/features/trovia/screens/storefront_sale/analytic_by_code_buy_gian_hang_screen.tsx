@@ -1,9 +1,9 @@
 import { format, isValid, parse } from "date-fns";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { RegisterCubit } from "@/features/account";
-import { UserInfoCubit } from "@/features/account";
-import { AnalysisSystemZelmoModel } from "@/features/analyses";
+import { RegisterCubit } from "@/features/account/holders/register_cubit";
+import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { ScreenProps } from "@/core/route_types";
 import type { AnlyticByCodeBuyGianHangArg } from "@/app/route_args/storefront_code_arg";
 import { NavigationService } from "@/core/navigator";

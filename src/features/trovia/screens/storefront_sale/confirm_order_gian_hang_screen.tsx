@@ -8,7 +8,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useCheckDialogs } from "@/features/trovia/screens/trovia_dialogs";
-import { StorefrontScreen } from "@/features/storefront";
+import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import {
   confirmQty,
   exactTotal,

@@ -1,10 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CreateLinkSellGianhangCubit, ListCreateLinkSellGianhangCubit } from "@/features/storefront";
-import { ListSanPhamGianhangCubit } from "@/features/storefront";
-import { LinkSellGianhangModel } from "@/features/storefront";
-import { DetailQRCodeTypeQRCode } from "@/features/account";
+import {
+  CreateLinkSellGianhangCubit,
+  ListCreateLinkSellGianhangCubit,
+} from "@/features/storefront/holders/link_sell_gianhang_cubits";
+import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
+import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { clipboard } from "@/platform/clipboard";
 import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
 import { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
@@ -15,11 +18,11 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
-import { showShareActions } from "@/features/account";
+import { showShareActions } from "@/features/account/screens/qrcode/share_link_sheet";
 import { handleGotoBuyProduct } from "../active_package_dialog";
-import { type QrCardHandle, QrCodeCard } from "@/features/account";
-import { getDynamicLinkSellProduct } from "@/features/storefront";
-import { StorefrontScreen } from "@/features/storefront";
+import { type QrCardHandle, QrCodeCard } from "@/features/account/screens/invite/qr_code_card";
+import { getDynamicLinkSellProduct } from "@/features/storefront/screens/storefront_links";
+import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
 import "@/ui_kit/styles/create_link_sell.css";
 

@@ -3,7 +3,7 @@ import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { TopDoanhThuTroviaCubit } from "@/features/trovia/holders/top_doanh_thu_trovia_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
-import { getListDataTimeSelect } from "@/features/shop";
+import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import {
   RANKINGS,
   type RankingType,

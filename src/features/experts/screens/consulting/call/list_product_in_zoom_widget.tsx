@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { ListBeautyProductModelCubit } from "@/features/shop";
+import type { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
@@ -13,9 +13,9 @@ import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
-import { ItemBeautyProductWidget } from "@/features/shop";
-import { gotoBuyNow, paymentRoute } from "@/features/shop";
-import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop";
+import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
+import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
+import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 
 /** Slides its child in from one width to the right, once. */
 export function SlideFromLeftToRight({ children }: { children: ReactNode }) {
