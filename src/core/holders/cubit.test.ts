@@ -31,6 +31,30 @@ describe("BaseCubit.request", () => {
       new ErrorState("Lỗi kết nối mạng"),
     ],
     [
+      "a refusal shows the server's own words",
+      async () => ApiResponse.ok({ error: 1, msg: "Mã giảm giá đã hết hạn" }),
+      () => 1,
+      new ErrorState("Mã giảm giá đã hết hạn"),
+    ],
+    [
+      "a refusal as text is a refusal too, and one without words is the common error",
+      async () => ApiResponse.ok({ error: "1" }),
+      () => 1,
+      new ErrorState("error.common"),
+    ],
+    [
+      "error 0 as text is success",
+      async () => ApiResponse.ok({ error: "0", n: 3 }),
+      (r) => r.map.n,
+      new LoadedState(3),
+    ],
+    [
+      "a list reply has no refusal to read",
+      async () => ApiResponse.ok([4]),
+      (r) => r.list[0],
+      new LoadedState(4),
+    ],
+    [
       "a reply that cannot be read is the common error",
       async () => ApiResponse.ok([]),
       () => {
@@ -53,6 +77,43 @@ describe("BaseCubit.request", () => {
     expect(end?.constructor).toBe(last.constructor);
     if (last instanceof LoadedState) expect((end as LoadedState).data).toBe(last.data);
     if (last instanceof ErrorState) expect((end as ErrorState).msg).toBe(last.msg);
+  });
+
+  it("maps a refusal and a lost reply to the holder's own states, and tells how it ended", async () => {
+    class Own extends ErrorState {}
+    class Mapped extends BaseCubit {
+      go(reply: ApiResponse) {
+        return this.attempt(
+          async () => reply,
+          (r) => r.map.n,
+          { refused: (f) => new Own(`${f.code}:${f.msg}`), failed: () => new Own("offline") },
+        );
+      }
+    }
+    const c = new Mapped();
+    expect(await c.go(ApiResponse.ok({ error: 2, msg: "Hết lượt" }))).toEqual({ ok: false });
+    expect(c.state).toEqual(new Own("2:Hết lượt"));
+    await c.go(ApiResponse.fail("Lỗi kết nối mạng"));
+    expect(c.state).toEqual(new Own("offline"));
+    expect(await c.go(ApiResponse.ok({ error: 0, n: 5 }))).toEqual({ ok: true, value: 5 });
+  });
+
+  it("shows nothing and never settles when the holder closes before the reply", async () => {
+    let answer: (r: ApiResponse) => void = () => {};
+    const c = new Probe();
+    const seen = record(c);
+    let settled = false;
+    void c
+      .run(
+        () => new Promise<ApiResponse>((r) => (answer = r)),
+        () => 1,
+      )
+      .finally(() => (settled = true));
+    c.close();
+    answer(ApiResponse.ok({ n: 1 }));
+    await new Promise((r) => setTimeout(r, 10));
+    expect(seen.map((s) => s.constructor)).toEqual([LoadingState]);
+    expect(settled).toBe(false);
   });
 
   it("starts with the given state, or none", async () => {

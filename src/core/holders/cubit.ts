@@ -1,6 +1,7 @@
 import type { ApiResponse } from "../network/api_response";
 import { withSignal } from "../network/request_scope";
-import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";
+import { isObject, readString } from "../records/readers";
+import { BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";
 
 export type Listener<S> = (state: S) => void;
 
@@ -80,6 +81,38 @@ function sameState<S>(a: S, b: S): boolean {
   return false;
 }
 
+/** The server's own refusal in a reply that arrived: `error` not 0 (1 and "1" alike), with its `msg`. */
+export type Refusal = { readonly code: unknown; readonly msg: string };
+
+/** How a request of a holder ended: the value read, or not. */
+export type Outcome<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+
+/** What a holder changes in the one request path. */
+export interface RequestOptions<T> {
+  /** The state while the call runs: a `LoadingState` unless given; null shows none. */
+  loading?: BaseState | null;
+  /** The holder's own state for a refusal; an `ErrorState` with the reply's `msg` by default. */
+  refused?: (refusal: Refusal, reply: ApiResponse) => BaseState;
+  /** The holder's own state for a reply that did not arrive; an `ErrorState` with its message by default. */
+  failed?: (reply: ApiResponse) => BaseState;
+  /** The holder's own state for a throw, reading included; `ErrorState("error.common")` by default. */
+  thrown?: () => BaseState;
+  /** The holder's own state for what was read; a `LoadedState` of it by default. */
+  loaded?: (value: T, reply: ApiResponse) => BaseState;
+  /** The reply is read even when it carries a refusal (where the screen shows what it holds). */
+  readRefusals?: boolean;
+  /** Only an object reply is read; anything else (a gateway's page, `null`) is the common error. */
+  object?: boolean;
+}
+
+/** The refusal a reply carries, if any: an object reply whose `error` is present and not 0. */
+export function refusalOf(reply: ApiResponse): Refusal | undefined {
+  if (!isObject(reply.data)) return undefined;
+  const { error, msg } = reply.data;
+  if (error === undefined || error === null || error === "" || Number(error) === 0) return undefined;
+  return { code: error, msg: readString(msg).trim() };
+}
+
 /** A holder of `BaseState`s, starting in `InitState`. */
 export class BaseCubit extends Cubit<BaseState> {
   constructor(initial: BaseState = new InitState()) {
@@ -87,26 +120,54 @@ export class BaseCubit extends Cubit<BaseState> {
   }
 
   /**
-   * A request: `loading` first (a `LoadingState` unless another state is given,
-   * nothing for null), then the call. A reply that did not arrive gives
-   * `ErrorState` with its message; one that did is read into the data of a
-   * `LoadedState`. A throw, reading included, gives `ErrorState("error.common")`.
+   * The one request path: `loading` first, then the call. A reply that did not
+   * arrive gives `ErrorState` with its message, one the server refused (`error`
+   * not 0) `ErrorState` with its `msg`, each unless the holder maps it to a state
+   * of its own; a reply that did arrive is read into a `LoadedState`. A throw,
+   * reading included, gives `ErrorState("error.common")`. A holder closed before
+   * the reply shows nothing, and the promise never settles.
    */
   protected async request<T>(
     send: () => Promise<ApiResponse>,
     read: (reply: ApiResponse) => T,
-    loading: BaseState | null = new LoadingState(),
+    options: RequestOptions<T> | BaseState | null = {},
   ): Promise<void> {
+    await this.attempt(send, read, options);
+  }
+
+  /** `request`, telling the holder how it ended, for what it does next. */
+  protected async attempt<T>(
+    send: () => Promise<ApiResponse>,
+    read: (reply: ApiResponse) => T,
+    options: RequestOptions<T> | BaseState | null = {},
+  ): Promise<Outcome<T>> {
+    const o: RequestOptions<T> =
+      options === null || options instanceof BaseState ? { loading: options } : options;
+    const loading = o.loading === undefined ? new LoadingState() : o.loading;
     if (loading) this.emit(loading);
     try {
       const reply = await this.own(send);
       if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
+        // a cancelled call ends with an empty message: the loading ends, nothing is said
+        const shown = reply.cancelled ? new ErrorState("") : undefined;
+        this.emit(shown ?? (o.failed ? o.failed(reply) : new ErrorState(reply.message || "error.common")));
+        return { ok: false };
       }
-      this.emit(new LoadedState(read(reply)));
+      const refusal = o.readRefusals ? undefined : refusalOf(reply);
+      if (refusal) {
+        this.emit(o.refused ? o.refused(refusal, reply) : new ErrorState(refusal.msg || "error.common"));
+        return { ok: false };
+      }
+      if (o.object && !isObject(reply.data)) {
+        this.emit(new ErrorState("error.common"));
+        return { ok: false };
+      }
+      const value = read(reply);
+      this.emit(o.loaded ? o.loaded(value, reply) : new LoadedState(value));
+      return { ok: true, value };
     } catch {
-      this.emit(new ErrorState("error.common"));
+      this.emit(o.thrown ? o.thrown() : new ErrorState("error.common"));
+      return { ok: false };
     }
   }
 }

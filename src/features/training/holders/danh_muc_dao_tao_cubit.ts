@@ -1,5 +1,5 @@
 import { DanhMucDaoTaoModel, ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { isObject, readString } from "@/core/records/readers";
+import { asObject, readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -9,21 +9,9 @@ import { courseEndpoints } from "@/features/training/api/course_repository";
 
 const keyOf = (record?: { id?: string }) => record?.id || "root";
 
-/** A reply's `data`, read only when the server accepted the call. */
-function accepted<T>(reply: ApiResponse, read: (data: unknown) => T): LoadedState<T> | ErrorState {
-  if (!reply.success) return new ErrorState(reply.message);
-  if (!reply.isOk) return new ErrorState(reply.errorText);
-  return new LoadedState(read(reply.map.data));
-}
-
 abstract class CatalogueCubit extends BaseCubit {
-  protected async fetch<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      this.emit(accepted(await this.own(send), read));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  protected fetch<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T): Promise<void> {
+    return this.request(send, (r) => read(r.map.data), { object: true });
   }
 }
 
@@ -52,16 +40,18 @@ export class ListNoiDungDanhMucDaoTaoHomNayCubit extends BaseCubit {
   async getNoiDungDanhMucDaoTaoHomNay(): Promise<void> {
     const shown =
       this.state instanceof LoadedState ? (this.state.data as ItemDanhMucDaoTaoModel[]) : undefined;
-    this.emit(shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState());
     const keep = (msg: string) => new LoadedState(shown ?? [], { msgError: msg });
-    try {
-      const next = accepted(await this.own(() => courseEndpoints.getNoiDungDanhMucDaoTaoHomnay()), (d) =>
-        ItemDanhMucDaoTaoModel.listFromMap(d),
-      );
-      this.emit(next instanceof ErrorState ? keep(next.msg) : next);
-    } catch {
-      this.emit(keep("error.common"));
-    }
+    await this.request(
+      () => courseEndpoints.getNoiDungDanhMucDaoTaoHomnay(),
+      (r) => ItemDanhMucDaoTaoModel.listFromMap(r.map.data),
+      {
+        loading: shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+        object: true,
+        refused: (f) => keep(f.msg || "error.common"),
+        failed: (r) => keep(r.message),
+        thrown: () => keep("error.common"),
+      },
+    );
   }
 
   /** Marks the first event with the item's id as registered; the list shows again either way. */
@@ -91,23 +81,19 @@ export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
   readonly refused = new Effects<string>();
 
   async getNoiDungDanhMucDaoTao(item?: ItemDanhMucDaoTaoModel): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const next = accepted(
-        await this.own(() => courseEndpoints.getChitietNoiDungDanhMucDaoTao(keyOf(item))),
-        (d) => d,
-      );
-      if (next instanceof ErrorState) return this.emit(next);
-      const data = isObject(next.data) ? next.data : {};
-      const require = data.require == null ? "" : String(data.require);
-      if (require) {
-        this.refused.send(require);
-        return this.emit(new ErrorState(""));
-      }
-      this.emit(new LoadedState(ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), data.data)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => courseEndpoints.getChitietNoiDungDanhMucDaoTao(keyOf(item)),
+      (r) => ItemDanhMucDaoTaoModel.fromJson(new ItemDanhMucDaoTaoModel(), asObject(r.map.data).data),
+      {
+        object: true,
+        loaded: (value, r) => {
+          const require = readString(asObject(r.map.data).require);
+          if (!require) return new LoadedState(value);
+          this.refused.send(require);
+          return new ErrorState("");
+        },
+      },
+    );
   }
 
   /** Marks the loaded item as registered (the screen calls it after registering that item). */
@@ -131,22 +117,18 @@ export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
  */
 export class ActionNoiDungDanhMucDaoTaoCubit extends BaseCubit {
   async doDangKy(item: ItemDanhMucDaoTaoModel): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => courseEndpoints.doActionDanhMucDaoTaoHomnay(item.id ?? "", 2));
-      if (!reply.success) return this.emit(new ErrorState(reply.message));
-      if (!reply.isOk) {
-        return this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
-      }
-      try {
-        appCubits.get(ListNoiDungDanhMucDaoTaoHomNayCubit).updateStateDangKyDaoTaoHomNay(item);
-      } catch {
-        // today's list is marked at its next load
-      }
-      this.emit(new LoadedState(item));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => courseEndpoints.doActionDanhMucDaoTaoHomnay(item.id ?? "", 2),
+      () => {
+        try {
+          appCubits.get(ListNoiDungDanhMucDaoTaoHomNayCubit).updateStateDangKyDaoTaoHomNay(item);
+        } catch {
+          // today's list is marked at its next load
+        }
+        return item;
+      },
+      { object: true },
+    );
   }
 
   /** Reports a join without waiting; the reply and any failure are ignored. */

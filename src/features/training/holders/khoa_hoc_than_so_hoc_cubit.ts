@@ -1,7 +1,5 @@
 import { thanSoHocFromMap } from "../records/than_so_hoc_zelmo_system_model";
-import type { ApiResponse } from "@/core/network/api_response";
 import { BaseCubit } from "@/core/holders/cubit";
-import { loadChecked } from "./course_cubit";
 import { courseListEndpoints } from "@/features/training/api/course_repository";
 
 export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
@@ -10,12 +8,10 @@ export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
 export class KhoaHocThanSoHocCubit extends BaseCubit {
   getDetail(path: string): Promise<void> {
     // the schedule lies at the top of the reply, beside `error`
-    return loadChecked(
-      this,
+    return this.request(
       () => courseListEndpoints.getDetailCourse(path),
-      (reply) => thanSoHocFromMap((reply as ApiResponse).data),
-      (s) => this.emit(s),
-      true,
+      (reply) => thanSoHocFromMap(reply.data),
+      { object: true },
     );
   }
 }

@@ -4,7 +4,6 @@ import {
   type LessonsTiktokModel,
   programmeOfReply,
 } from "../records/tiktok/dao_tao_tiktok_model";
-import { readString } from "@/core/records/readers";
 import { readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { PickedMedia } from "@/platform/media_picker";
@@ -15,10 +14,6 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
-
-/** The reply's text, else the common error. */
-const refusal = (data: unknown) => readString((data as { msg?: unknown } | null)?.msg) || "error.common";
-const errorOf = (data: unknown) => Number((data as { error?: unknown } | null)?.error ?? 0);
 
 /** The short-video programmes, app-wide. A failure is silent: the tab shows no programme. */
 export class ListDaoTaoTiktokCubit extends BaseCubit {
@@ -129,17 +124,13 @@ export class DiemDanhCourseDaoTaoTiktokCubit extends BaseCubit {
   }
 
   async diemDanhCourseLesson(params: QueryParams, start: boolean): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => tiktokEndpoints.diemDanhCourseDaoTaoTiktok(params));
-      if (!reply.success) return this.emit(new ErrorState(reply.message));
-      if (errorOf(reply.data) !== 0) return this.emit(new ErrorState(refusal(reply.data)));
-      this.emit(new LoadedState(undefined));
-      if (start) this.page.updateCourseLessonDienDanhDauGio();
-      else this.page.updateCourseLessonDienDanhCuoiGio();
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    const done = await this.attempt(
+      () => tiktokEndpoints.diemDanhCourseDaoTaoTiktok(params),
+      () => undefined,
+    );
+    if (!done.ok) return;
+    if (start) this.page.updateCourseLessonDienDanhDauGio();
+    else this.page.updateCourseLessonDienDanhCuoiGio();
   }
 }
 
@@ -174,10 +165,11 @@ export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
         const part = multipartFileFromPathSync(media.asset.path, name);
         form.append("file", part.file, part.filename);
       }
-      const reply = await this.own(() => tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form));
-      if (!reply.success) return this.emit(new ErrorState(reply.message));
-      if (errorOf(reply.data) !== 0) return this.emit(new ErrorState(refusal(reply.data)));
-      this.emit(new LoadedState(undefined));
+      await this.request(
+        () => tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form),
+        () => undefined,
+        null,
+      );
     } catch {
       this.emit(new ErrorState("error.common"));
     }
