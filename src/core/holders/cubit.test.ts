@@ -98,6 +98,25 @@ describe("BaseCubit.request", () => {
     expect(await c.go(ApiResponse.ok({ error: 0, n: 5 }))).toEqual({ ok: true, value: 5 });
   });
 
+  it.each([
+    ["no error", { n: 1 }, true],
+    ["error 0", { error: 0 }, true],
+    ["error null", { error: null }, true],
+    ["a list", [1], true],
+  ])("reads a reply with %s, and strictly refuses all but error 0", async (_n, body, lenient) => {
+    class Strict extends BaseCubit {
+      go(strict: boolean) {
+        return this.attempt(
+          async () => ApiResponse.ok(body),
+          () => 1,
+          { strict },
+        );
+      }
+    }
+    expect((await new Strict().go(false)).ok).toBe(lenient);
+    expect((await new Strict().go(true)).ok).toBe("error" in body && body.error === 0);
+  });
+
   it("shows nothing and never settles when the holder closes before the reply", async () => {
     let answer: (r: ApiResponse) => void = () => {};
     const c = new Probe();

@@ -103,13 +103,19 @@ export interface RequestOptions<T> {
   readRefusals?: boolean;
   /** Only an object reply is read; anything else (a gateway's page, `null`) is the common error. */
   object?: boolean;
+  /** Only `error` 0 is done: a reply without it is a refusal too (calls that change what the member holds). */
+  strict?: boolean;
 }
 
-/** The refusal a reply carries, if any: an object reply whose `error` is present and not 0. */
-export function refusalOf(reply: ApiResponse): Refusal | undefined {
-  if (!isObject(reply.data)) return undefined;
+/**
+ * The refusal a reply carries, if any: an object reply whose `error` is present and not 0;
+ * strictly, also one that is no object or has no `error`.
+ */
+export function refusalOf(reply: ApiResponse, strict = false): Refusal | undefined {
+  if (!isObject(reply.data)) return strict ? { code: undefined, msg: "" } : undefined;
   const { error, msg } = reply.data;
-  if (error === undefined || error === null || error === "" || Number(error) === 0) return undefined;
+  const missing = error === undefined || error === null || error === "";
+  if (missing ? !strict : Number(error) === 0) return undefined;
   return { code: error, msg: readString(msg).trim() };
 }
 
@@ -153,7 +159,7 @@ export class BaseCubit extends Cubit<BaseState> {
         this.emit(shown ?? (o.failed ? o.failed(reply) : new ErrorState(reply.message || "error.common")));
         return { ok: false };
       }
-      const refusal = o.readRefusals ? undefined : refusalOf(reply);
+      const refusal = o.readRefusals ? undefined : refusalOf(reply, o.strict);
       if (refusal) {
         this.emit(o.refused ? o.refused(refusal, reply) : new ErrorState(refusal.msg || "error.common"));
         return { ok: false };

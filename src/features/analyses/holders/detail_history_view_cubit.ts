@@ -1,8 +1,7 @@
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
 import { ViewZelmoTuongHopResponse } from "../records/view_zelmo_tuong_hop_response";
 import { isObject } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { analysisEndpoints } from "@/core/api/analysis_repository";
 import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_repository";
@@ -21,26 +20,15 @@ export function isEmptyResult(result: ViewZelmoResponse): boolean {
 
 /** Loads one result by id (personal, phone number, compatibility), or takes one handed over. */
 export class DetailHistoryViewCubit extends BaseCubit {
-  async getDetailHistory(id: string | undefined): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => analysisEndpoints.detailHistoryView(id));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      const refused = isObject(res.data) && res.data.error != null && Number(res.data.error) !== 0;
-      if (refused) {
-        this.emit(new ErrorState(res.errorText));
-        return;
-      }
-      const result = ViewZelmoResponse.fromMap(res.data);
-      result.id = id;
-      Log.raw("===getDetailHistory =====}");
-      this.emit(new LoadedState(result.hideEighthIndexWhenFree()));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  getDetailHistory(id: string | undefined): Promise<void> {
+    return this.request(
+      () => analysisEndpoints.detailHistoryView(id),
+      (res) => {
+        const result = ViewZelmoResponse.fromMap(res.data);
+        result.id = id;
+        return result.hideEighthIndexWhenFree();
+      },
+    );
   }
 
   initDetailHistory(result: ViewZelmoResponse): void {

@@ -1,4 +1,4 @@
-import { isObject, readString } from "@/core/records/readers";
+import { readString } from "@/core/records/readers";
 import {
   ContentTagRateModel,
   rateAnalyticZelmoSystemModelFromMap,
@@ -52,22 +52,11 @@ export class GetRateAnalyticZelmoSystemCubit extends BaseCubit {
  * refusal: its message shows and the rating counts as not sent.
  */
 export class RateAnalyticZelmoSystemCubit extends BaseCubit {
-  async handleRate(fields: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => packageAnalysisEndpoints.rateAnalyticZelmoSystem(fields));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      const data = res.data;
-      if (isObject(data) && data.error != null && data.error !== 0) {
-        this.emit(new ErrorState(readString(data.msg) || readString(data.name) || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(true));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  handleRate(fields: QueryParams): Promise<void> {
+    return this.request(
+      () => packageAnalysisEndpoints.rateAnalyticZelmoSystem(fields),
+      () => true,
+      { refused: (f, r) => new ErrorState(f.msg || readString(r.map.name) || "error.common") },
+    );
   }
 }

@@ -1,6 +1,5 @@
 import { format } from "date-fns";
 import { parseDayMonthYear } from "@/core/analysis_dates";
-import { isObject, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { documentFiles } from "@/platform/document_files";
 import { fileDownloader } from "@/platform/file_download";
@@ -77,19 +76,14 @@ export class ExportListCustomerCubit extends BaseCubit {
 /** Sends a filled workbook; the server adds its customers to the book. */
 export class ImportListCustomerCubit extends BaseCubit {
   async importListCustomer(path: string): Promise<void> {
-    this.emit(new LoadingState());
+    // only an accepted file counts: a refusal says why and reloads nothing
+    const taken = await this.attempt(
+      () => zelsysSupportEndpoints.importListCustomer(path),
+      () => true,
+      { strict: true, loaded: () => new LoadingState() },
+    );
+    if (!taken.ok) return;
     try {
-      const reply = await this.own(() => zelsysSupportEndpoints.importListCustomer(path));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      // only an accepted file counts: a refusal says why and reloads nothing
-      const data = reply.data;
-      if (!isObject(data) || Number(data.error) !== 0) {
-        this.emit(new ErrorState((isObject(data) && readString(data.msg)) || "error.common"));
-        return;
-      }
       await appCubits.get(HistorySystemZelmoCubit).getListHistorySystemZelmo();
       this.emit(new LoadedState(true));
     } catch {

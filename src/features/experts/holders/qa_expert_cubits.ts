@@ -126,10 +126,11 @@ export class QaExpertOnlineCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const form = await mediaFormData(media);
-      const reply = await this.own(() => expertEndpoints.qaChuyengia(form, { title, msg: content, gr }));
-      if (reply.cancelled) return;
-      if (reply.isOk) this.emit(new LoadedState(true));
-      else this.emit(new ErrorState(reply.errorText));
+      await this.request(
+        () => expertEndpoints.qaChuyengia(form, { title, msg: content, gr }),
+        () => true,
+        { loading: null, object: true },
+      );
     } catch {
       this.emit(new ErrorState("error.common"));
     }

@@ -1,5 +1,3 @@
-import { isObject, readString } from "@/core/records/readers";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { expertEndpoints } from "@/core/api/expert_repository";
 
@@ -12,20 +10,11 @@ export class RateExpertOnlineCubit extends BaseCubit {
     expertId: string | undefined,
     rating: number,
   ): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        expertEndpoints.rateExpertOnline({ eid: expertId, cmt: comment ?? "", rate: rating }),
-      );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const body = isObject(reply.data) ? reply.data : {};
-      if (Number(body.error) === 0) this.emit(new LoadedState(true));
-      else this.emit(new ErrorState(readString(body.msg) || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    // only error 0 is a rating taken
+    await this.request(
+      () => expertEndpoints.rateExpertOnline({ eid: expertId, cmt: comment ?? "", rate: rating }),
+      () => true,
+      { strict: true },
+    );
   }
 }
