@@ -154,8 +154,8 @@ export class BaseCubit extends Cubit<BaseState> {
     try {
       const reply = await this.own(send);
       if (!reply.success) {
-        // a cancelled call ends with an empty message: the loading ends, nothing is said
-        const shown = reply.cancelled ? new ErrorState("") : undefined;
+        // a cancelled call, or an ended session (its own dialog says so), ends the loading in silence
+        const shown = reply.cancelled || reply.sessionExpired ? new ErrorState("") : undefined;
         this.emit(shown ?? (o.failed ? o.failed(reply) : new ErrorState(reply.message || "error.common")));
         return { ok: false };
       }
