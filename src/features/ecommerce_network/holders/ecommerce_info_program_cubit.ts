@@ -1,7 +1,6 @@
 import { InfoECommerceProgramModel } from "../records/info_ecommerce_program_model";
-import { Log } from "@/core/logger";
 import type { TypeEcommerceInfoKind } from "@/core/ranks";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
@@ -23,20 +22,17 @@ export class EcommerceInfoProgramErrorState extends ErrorState {
 export class EcommerceInfoProgramCubit extends BaseCubit {
   async getInfoEcommerce(kind: TypeEcommerceInfoKind | undefined): Promise<void> {
     if (!kind) return;
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        ecommerceEndpoints.getInfoEcommerceProgram(ECOMMERCE_PROGRAMS[kind].handler),
-      );
-      // a page that says `error` other than 0 is a refusal, not an empty page
-      if (!reply.isOk) {
-        this.emit(new EcommerceInfoProgramErrorState(reply.errorText));
-        return;
-      }
-      this.emit(new LoadedState(InfoECommerceProgramModel.fromJson(reply.data)));
-    } catch (e) {
-      Log.d("getInfoEcommerce", e);
-      this.emit(new EcommerceInfoProgramErrorState("error.common"));
-    }
+    // a page that says `error` other than 0 is a refusal, not an empty page
+    const failure = (text: string) => new EcommerceInfoProgramErrorState(text || "error.common");
+    await this.request(
+      () => ecommerceEndpoints.getInfoEcommerceProgram(ECOMMERCE_PROGRAMS[kind].handler),
+      (reply) => InfoECommerceProgramModel.fromJson(reply.data),
+      {
+        object: true,
+        refused: (f) => failure(f.msg),
+        failed: (reply) => failure(reply.message),
+        thrown: () => failure(""),
+      },
+    );
   }
 }

@@ -2,7 +2,7 @@ import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
@@ -35,22 +35,12 @@ export class EcommerceUserCubit extends BaseCubit {
     }
   }
 
-  private async load(send: () => Promise<ApiResponse>): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      const data = isObject(reply.data) ? reply.data : undefined;
-      if (!reply.success) {
-        this.emit(new EcommerceErrorState(reply.message || "error.common"));
-      } else if (data?.error === 0) {
-        this.emit(new LoadedState(InfoECommerceModel.fromJson(data)));
-      } else {
-        const msg = typeof data?.msg === "string" && data.msg ? data.msg : "error.common";
-        this.emit(new EcommerceErrorState(msg));
-      }
-    } catch (e) {
-      Log.d("getInfoEcommerce", e);
-      this.emit(new EcommerceErrorState("error.common"));
-    }
+  private load(send: () => Promise<ApiResponse>): Promise<void> {
+    return this.request(send, (reply) => InfoECommerceModel.fromJson(reply.map), {
+      strict: true,
+      refused: (f) => new EcommerceErrorState(f.msg || "error.common"),
+      failed: (reply) => new EcommerceErrorState(reply.message || "error.common"),
+      thrown: () => new EcommerceErrorState("error.common"),
+    });
   }
 }

@@ -1,8 +1,7 @@
 import { LichSuKinhDoanhEcommerceModel } from "../records/lich_su_kinh_doanh_ecommerce_model";
 import type { FilterModel } from "@/core/records/filter_model";
 import { Common } from "@/core/common";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
@@ -13,28 +12,18 @@ const wire = (text: string | undefined) => {
 
 /** One tab of the business history. A failed load is an error with its message, never an empty list. */
 export class LichsuKinhDoanhEcommerceCubit extends BaseCubit {
-  async getHistory(range: FilterModel, type: number): Promise<void> {
-    if (this.state instanceof LoadedState && Array.isArray(this.state.data)) {
-      this.emit(new LoadedState(this.state.data, { isShowLoading: true }));
-    } else {
-      this.emit(new LoadingState());
-    }
-    try {
-      const reply = await this.own(() =>
+  getHistory(range: FilterModel, type: number): Promise<void> {
+    const shown =
+      this.state instanceof LoadedState && Array.isArray(this.state.data) ? this.state.data : undefined;
+    return this.request(
+      () =>
         ecommerceEndpoints.listHistoryKinhDoanhEcommerce({
           type,
           from: wire(range.from),
           to: wire(range.to),
         }),
-      );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(LichSuKinhDoanhEcommerceModel.listFromMap(reply.data)));
-    } catch (e) {
-      Log.d("===getHistory =====", e);
-      this.emit(new ErrorState("error.common"));
-    }
+      (reply) => LichSuKinhDoanhEcommerceModel.listFromMap(reply.data),
+      shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+    );
   }
 }

@@ -2,7 +2,7 @@ import { DeparmentErpModel } from "../records/department_erp_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { ErpRepository } from "../api/erp_repository";
 import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { replyObject } from "./reply_text";
 
@@ -28,19 +28,14 @@ export class ListDeparmentCubit extends BaseCubit {
 
   async erpGetListDepartments(): Promise<void> {
     const held = this.heldList();
-    this.emit(held ? new LoadedState(held, { isShowLoading: true }) : new LoadingState());
-    try {
-      const reply = await this.own(() => ErpRepository.erpGetListDepartments());
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      this.departments = DeparmentErpModel.listFromJson(replyObject(reply).departments);
-      this.emit(new LoadedState(this.departments));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => ErpRepository.erpGetListDepartments(),
+      (reply) => {
+        this.departments = DeparmentErpModel.listFromJson(replyObject(reply).departments);
+        return this.departments;
+      },
+      held ? new LoadedState(held, { isShowLoading: true }) : new LoadingState(),
+    );
   }
 
   async erpGetListMembers(departmentId: string | null): Promise<void> {
@@ -48,19 +43,13 @@ export class ListDeparmentCubit extends BaseCubit {
     if (held) this.emit(new LoadedState(held, { isShowLoading: true }));
     this.departmentId = departmentId;
     // the earlier department's members give way to the spinner
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => ErpRepository.erpGetListMembers({ departmentId }));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      this.members = LoginResponse.listFromMap(replyObject(reply).users);
-      this.emit(new LoadedState(this.members));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => ErpRepository.erpGetListMembers({ departmentId }),
+      (reply) => {
+        this.members = LoginResponse.listFromMap(replyObject(reply).users);
+        return this.members;
+      },
+    );
   }
 
   searchDeparment(text: string): void {
