@@ -212,10 +212,10 @@ export default defineConfig(({ mode }) => ({
     environment: "happy-dom",
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
-    setupFiles: ["src/test/setup.ts"],
+    setupFiles: ["src/test/no_page_server.ts", "src/test/setup.ts"],
     restoreMocks: true,
     // A first test that loads a whole route or push table takes ~2 s alone; on a loaded machine
-    // the 5 s default fails it though nothing is wrong.
-    testTimeout: 15_000,
+    // (the browser flows beside it) several times that. A hung test still ends.
+    testTimeout: 60_000,
   },
 }));

@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { cleanup, configure } from "@testing-library/react";
-import { afterAll, afterEach, beforeEach } from "vitest";
+import { afterAll, afterEach, beforeEach, vi as vitest } from "vitest";
 import { Language, type TextTable } from "../core/localizations/language";
 import { keyValueStore, MemoryKeyValueStore, MemorySecureStore, secureStore } from "../platform/kv_store";
 import { prefs } from "../core/shared_preference";
@@ -13,8 +13,16 @@ import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner"
 // the screens' frame asks the banner holder the app puts in at start
 registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit);
 
-// Parallel workers on a busy machine make lazy imports slow; the default second is too tight.
-configure({ asyncUtilTimeout: 5000 });
+// A wait is for what it checks, with a budget several times a quiet machine's: the suite shares
+// CI's machine with the browser flows, and a lazy screen's first render can take seconds there.
+const WAIT_BUDGET_MS = 20_000;
+configure({ asyncUtilTimeout: WAIT_BUDGET_MS });
+const waitFor = vitest.waitFor;
+vitest.waitFor = ((check, options) =>
+  waitFor(
+    check,
+    typeof options === "number" ? options : { timeout: WAIT_BUDGET_MS, ...options },
+  )) as typeof vitest.waitFor;
 
 const vi = JSON.parse(readFileSync("public/assets/strings/vi.json", "utf8")) as TextTable;
 

@@ -58,7 +58,7 @@ describe("runMainStart", () => {
       step("mapFirebaseUserId"),
     ]);
     // the steps load lazily: a busy machine may take a while
-    await vi.waitFor(() => expect(order).toEqual(["policyConsent"]), { timeout: 10_000 });
+    await vi.waitFor(() => expect(order).toEqual(["policyConsent"]));
     accept();
     await done;
     expect(order).toEqual(["policyConsent", "regFirebase", "mapFirebaseUserId", "loadProfile"]);
@@ -92,7 +92,7 @@ describe("splash and main screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Khám phá" }));
     expect(screen.getByRole("button", { name: "Khám phá" }).getAttribute("aria-current")).toBe("page");
     fireEvent.click(screen.getByRole("button", { name: "Trang chủ" }));
-    expect(await screen.findByTestId("tab-home", {}, { timeout: 10_000 })).toBeTruthy();
+    expect(await screen.findByTestId("tab-home")).toBeTruthy();
     expect(screen.queryByTestId("home-tab-placeholder")).toBeNull();
     // the home page's chunk loads for real: a busy machine needs more than the default time
   }, 20_000);
@@ -100,7 +100,7 @@ describe("splash and main screen", () => {
   it("opens the tab of `currentTab`; a guest gets the sign-in prompt on member tabs only", async () => {
     NavigationService.start("/mainScreen", { currentTab: 3, currentSubTab: 2 });
     await show();
-    expect(await screen.findByTestId("need-login-screen", {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId("need-login-screen")).toBeTruthy();
     fireEvent.click(screen.getByRole("button", { name: "Khám phá" }));
     expect(await screen.findByTestId("tab-explore")).toBeTruthy();
     // The orders page stays mounted, hidden.
@@ -131,7 +131,7 @@ describe("splash and main screen", () => {
     expect(draws).not.toHaveBeenCalled();
     act(() => profile.emit(new LoadedState(undefined)));
     expect(draws).toHaveBeenCalled();
-    expect(await screen.findByTestId("need-login-screen", {}, { timeout: 5_000 })).toBeTruthy();
+    expect(await screen.findByTestId("need-login-screen")).toBeTruthy();
   });
 
   it("routes a stored push handed over by the splash, and only then clears it", async () => {
@@ -141,9 +141,7 @@ describe("splash and main screen", () => {
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeTruthy();
     await show();
     // the main screen's start steps load lazily; a busy test machine can take seconds
-    await vi.waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"), {
-      timeout: 5000,
-    });
+    await vi.waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"));
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined();
   });
 });

@@ -19,7 +19,7 @@ async function openForm(): Promise<void> {
   await act(async () => {
     void NavigationService.pushNamed("/analyticCaNhanZelmoScreen");
   });
-  await waitFor(() => expect(screen.getByText("PHÂN TÍCH CÁ NHÂN")).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText("PHÂN TÍCH CÁ NHÂN")).toBeTruthy());
   await settle();
 }
 

@@ -31,7 +31,7 @@ async function open(args: unknown): Promise<void> {
   await act(async () => {
     void NavigationService.pushNamed("/detailHistoryZelmoV2Screen", args);
   });
-  await waitFor(() => expect(screen.getByText("LÊ THU HÀ")).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText("LÊ THU HÀ")).toBeTruthy());
 }
 
 const groupTitles = () => screen.queryAllByTestId("result-group").map((g) => g.getAttribute("data-group"));

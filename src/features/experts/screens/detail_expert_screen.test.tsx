@@ -27,9 +27,7 @@ describe("expert page", () => {
     await act(async () => {
       void NavigationService.pushNamed("/detailExpertScreen", expert);
     });
-    await waitFor(() => expect(screen.getByRole("heading", { name: "Phạm Lan" })).toBeTruthy(), {
-      timeout: 5000,
-    });
+    await waitFor(() => expect(screen.getByRole("heading", { name: "Phạm Lan" })).toBeTruthy());
     expect(screen.getByTestId("expert-avatar-fallback")).toBeTruthy();
     await act(async () => {
       fireEvent.click(screen.getByRole("button", { name: "Facebook" }));

@@ -39,7 +39,7 @@ async function open(p: AnalysisSystemZelmoModel, uid?: string) {
   await act(async () => {
     void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: p, uid });
   });
-  await waitFor(() => expect(screen.getByTestId("trovia-result")).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByTestId("trovia-result")).toBeTruthy());
 }
 
 const tiles = () => screen.getAllByTestId("trovia-tile").map((t) => t.textContent);

@@ -15,9 +15,7 @@ async function open(name: string, args: unknown): Promise<{ result: Promise<unkn
     result = NavigationService.pushNamed(name, args);
   });
   // the screens are lazy chunks
-  await waitFor(() => expect(document.querySelector('[data-top="true"] .route-loading')).toBeNull(), {
-    timeout: 5000,
-  });
+  await waitFor(() => expect(document.querySelector('[data-top="true"] .route-loading')).toBeNull());
   await act(async () => {
     await new Promise((r) => setTimeout(r, 10));
   });

@@ -17,7 +17,7 @@ async function open(points: unknown[], extra: Record<string, unknown> = {}): Pro
   await act(async () => {
     void NavigationService.pushNamed("/resultAnalyticSDTZelmoScreen", { viewZelmoResponse: reply });
   });
-  await waitFor(() => expect(screen.getByText("LÊ THU HÀ")).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(screen.getByText("LÊ THU HÀ")).toBeTruthy());
   return screen.getByTestId("result-list");
 }
 

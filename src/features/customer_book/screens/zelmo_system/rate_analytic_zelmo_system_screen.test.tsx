@@ -23,7 +23,7 @@ async function open(args: Record<string, unknown>) {
   await act(async () => {
     void NavigationService.pushNamed("/rateAnalyticZelmoSystemScreen", args);
   });
-  await waitFor(() => expect(document.querySelector(".rate-page")).toBeTruthy(), { timeout: 5000 });
+  await waitFor(() => expect(document.querySelector(".rate-page")).toBeTruthy());
 }
 
 const checked = () =>
