@@ -213,6 +213,9 @@ export default defineConfig(({ mode }) => ({
     globals: true,
     include: ["src/**/*.test.{ts,tsx}", "sandbox/**/*.test.ts", "scripts/**/*.test.ts"],
     setupFiles: ["src/test/no_page_server.ts", "src/test/setup.ts"],
+    // after each test the screens are unmounted first (the setup's cleanup), then a file resets
+    // what they followed (the navigator, fakes), so no reset redraws a screen outside the test
+    sequence: { hooks: "list" },
     restoreMocks: true,
     // A first test that loads a whole route or push table takes ~2 s alone; on a loaded machine
     // (the browser flows beside it) several times that. A hung test still ends.

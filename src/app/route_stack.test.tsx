@@ -109,8 +109,10 @@ describe("RouteStack", () => {
     expect(prepared.style.animationPlayState).toBe("paused");
     expect(effects).toEqual([]);
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
-    const result = NavigationService.pushReplacementNamed("/stackReady");
-    await act(async () => {});
+    let result: Promise<unknown> = Promise.resolve();
+    await act(async () => {
+      result = NavigationService.pushReplacementNamed("/stackReady");
+    });
     expect(document.querySelector('[data-route="/stackReady"]')).toBe(prepared);
     expect(prepared.style.display).not.toBe("none");
     expect(prepared.style.visibility).toBe("");

@@ -388,13 +388,15 @@ class NavigationServiceImpl {
     this.pushEntry(this.makeEntry(name, args, () => {}));
   }
 
-  /** For tests: empty the stack. */
+  /**
+   * For tests: empty the stack. The screens drawn from it are not told: a test resets the
+   * navigator as it ends, and its screens are unmounted with it, not redrawn outside the test.
+   */
   resetForTest(): void {
     this.stack = [];
     this.prepared = undefined;
     this.observers.clear();
     this.openDialogs.clear();
-    this.changed();
   }
 }
 

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
@@ -58,7 +58,7 @@ describe("runMainStart", () => {
       step("mapFirebaseUserId"),
     ]);
     // the steps load lazily: a busy machine may take a while
-    await vi.waitFor(() => expect(order).toEqual(["policyConsent"]));
+    await waitFor(() => expect(order).toEqual(["policyConsent"]));
     accept();
     await done;
     expect(order).toEqual(["policyConsent", "regFirebase", "mapFirebaseUserId", "loadProfile"]);
@@ -77,7 +77,7 @@ describe("splash and main screen", () => {
     expect(NavigationService.entries.map((e) => e.name)).toEqual(["/mainScreen"]);
     await show();
     // the requests go once the main screen is drawn
-    await vi.waitFor(() => {
+    await waitFor(() => {
       expect(calls.some((c) => c.includes("handler=Visitor"))).toBe(true);
       expect(calls.some((c) => c.includes("api/app") && c.includes("handler=Config"))).toBe(true);
     });
@@ -94,8 +94,7 @@ describe("splash and main screen", () => {
     fireEvent.click(screen.getByRole("button", { name: "Trang chủ" }));
     expect(await screen.findByTestId("tab-home")).toBeTruthy();
     expect(screen.queryByTestId("home-tab-placeholder")).toBeNull();
-    // the home page's chunk loads for real: a busy machine needs more than the default time
-  }, 20_000);
+  });
 
   it("opens the tab of `currentTab`; a guest gets the sign-in prompt on member tabs only", async () => {
     NavigationService.start("/mainScreen", { currentTab: 3, currentSubTab: 2 });
@@ -141,7 +140,7 @@ describe("splash and main screen", () => {
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeTruthy();
     await show();
     // the main screen's start steps load lazily; a busy test machine can take seconds
-    await vi.waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"));
+    await waitFor(() => expect(NavigationService.currentName).toBe("/listNotificationScreen"));
     expect(prefs.getJson(PrefKeys.pendingPush)).toBeUndefined();
   });
 });

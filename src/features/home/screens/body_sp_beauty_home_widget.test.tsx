@@ -33,6 +33,10 @@ describe("the shop home tab", () => {
     expect(screen.getByTestId("shop-list-0").hidden).toBe(true);
     fireEvent.click(label("Mới lên sàn"));
     expect(label("Mới lên sàn").getAttribute("aria-selected")).toBe("true");
+    // the chosen list's first page answers before the test ends
+    await act(async () => {
+      await vi.runOnlyPendingTimersAsync();
+    });
   });
 });
 

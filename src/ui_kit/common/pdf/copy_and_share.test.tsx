@@ -43,7 +43,8 @@ describe("handleCopyAndShareFile", () => {
     const files = new MemoryAppFiles(false);
     appFiles.use(files);
     const push = vi.spyOn(NavigationService, "showInline");
-    await handleCopyAndShareFile(shareDocument, undefined, "Documents");
+    // the failure is said in the message bar
+    await act(() => handleCopyAndShareFile(shareDocument, undefined, "Documents"));
     expect(files.copies).toHaveLength(0);
     expect(push).not.toHaveBeenCalled();
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { appLifecycle, FakeAppLifecycle } from "@/platform/app_lifecycle";
 import { FakeImageCompressor, FakeImagePicker, imageCompressor, imagePicker } from "@/platform/image_picker";
@@ -79,7 +79,7 @@ afterEach(() => {
 describe("Messages", () => {
   it("joins the customer's room on connect and ignores messages of another conversation", async () => {
     const { provider, list } = setUp();
-    await vi.waitFor(() => expect(provider.isLoadingMessages).toBe(false));
+    await waitFor(() => expect(provider.isLoadingMessages).toBe(false));
     act(() => list().fire("connect"));
     expect(list().emitted).toEqual([["room.conversation.join", CUSTOMER]]);
     act(() =>
@@ -100,7 +100,7 @@ describe("Messages", () => {
 
   it("sends a trimmed text at 500 ms with its payload keys in order; the echo only marks it sent", async () => {
     const { provider, list } = setUp();
-    await vi.waitFor(() => expect(provider.isLoadingMessages).toBe(false));
+    await waitFor(() => expect(provider.isLoadingMessages).toBe(false));
     vi.useFakeTimers();
     fireEvent.change(screen.getByLabelText("Nhập tin nhắn"), { target: { value: "  Xin chào  " } });
     fireEvent.click(screen.getByRole("button", { name: "Gửi" }));
@@ -131,7 +131,7 @@ describe("Messages", () => {
 
   it("sends a pending picture alone with empty content", async () => {
     const { provider, list } = setUp();
-    await vi.waitFor(() => expect(provider.isLoadingMessages).toBe(false));
+    await waitFor(() => expect(provider.isLoadingMessages).toBe(false));
     imagePicker.use(new FakeImagePicker({ kind: "picked", image: new Blob(["x"]), name: "a.jpg" }));
     imageCompressor.use(new FakeImageCompressor(() => 10));
     fireEvent.click(screen.getByRole("button", { name: "Chọn hình ảnh" }));
@@ -149,7 +149,7 @@ describe("Messages", () => {
 describe("Messages across the app's background", () => {
   it("leaves the room when the app goes to the background, reloads and joins again on return", async () => {
     const { channel, provider, list, lifecycle, fetch } = setUp();
-    await vi.waitFor(() => expect(provider.isLoadingMessages).toBe(false));
+    await waitFor(() => expect(provider.isLoadingMessages).toBe(false));
     act(() => list().fire("connect"));
     act(() => lifecycle.firePause());
     expect(list().closed).toBe(true);
@@ -159,7 +159,7 @@ describe("Messages across the app's background", () => {
     expect(channel.connections).toHaveLength(2);
     act(() => channel.connections[1].fire("connect"));
     expect(channel.connections[1].emitted).toEqual([["room.conversation.join", CUSTOMER]]);
-    await vi.waitFor(() =>
+    await waitFor(() =>
       expect((fetch as unknown as { mock: { calls: unknown[] } }).mock.calls.length).toBe(loads + 1),
     );
   });

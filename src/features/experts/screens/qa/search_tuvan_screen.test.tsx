@@ -46,7 +46,10 @@ describe("the question search field", () => {
     await screen.findByTestId("qa-history");
     vi.useFakeTimers();
     fireEvent.change(field(), { target: { value: "da" } });
-    fireEvent.submit(field().closest("form") as HTMLFormElement);
+    // the search is remembered, and the history drawn again
+    await act(async () => {
+      fireEvent.submit(field().closest("form") as HTMLFormElement);
+    });
     expect(NavigationService.currentName).toBe("/ResultSearchTuvanScreen");
     expect(history()).toBeNull();
     expect(vi.getTimerCount()).toBe(0);
