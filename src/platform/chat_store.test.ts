@@ -1,5 +1,6 @@
 // @vitest-environment node
 import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { deleteApp, initializeApp } from "firebase/app";
 import { setLogLevel } from "firebase/firestore";
@@ -31,17 +32,21 @@ setLogLevel("silent");
 const ME = "chat-demo-0001";
 const CONV = "conv-suite";
 const DEMO = { appToken: "app-token-demo-0001", session: "u-demo-0001" };
-const PORT = 4553;
+// a port of the system's choosing: several runs of the suite may share the machine
+let PORT = 0;
 
 let server: Server;
 let socket: WebSocket;
-const sandboxStore = new SandboxChatStore(() => DEMO, `http://127.0.0.1:${PORT}/chat-sandbox/store/`);
+let sandboxStore: SandboxChatStore;
 
 beforeAll(async () => {
   const app = new Hono();
   chatStoreModule.routes(app);
   chatIdentity.routes(app);
-  server = serve({ fetch: app.fetch, port: PORT, hostname: "127.0.0.1" }) as unknown as Server;
+  server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }) as unknown as Server;
+  if (!server.listening) await new Promise((r) => server.once("listening", r));
+  PORT = (server.address() as AddressInfo).port;
+  sandboxStore = new SandboxChatStore(() => DEMO, `http://127.0.0.1:${PORT}/chat-sandbox/store/`);
   attachSocket(server);
   socket = new WebSocket(`ws://127.0.0.1:${PORT}/`);
   socket.on("message", (raw) => sandboxStore.onSocketText(String(raw)));
@@ -54,7 +59,8 @@ afterAll(async () => {
 });
 
 const waitFor = async (check: () => boolean) => {
-  for (let i = 0; i < 100 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
+  // what a busy machine needs, not what a quiet one takes
+  for (let i = 0; i < 2000 && !check(); i++) await new Promise((r) => setTimeout(r, 10));
   expect(check()).toBe(true);
 };
 

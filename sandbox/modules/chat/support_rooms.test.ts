@@ -1,6 +1,7 @@
 // @vitest-environment node
 import { randomUUID } from "node:crypto";
 import type { Server } from "node:http";
+import type { AddressInfo } from "node:net";
 import { serve } from "@hono/node-server";
 import { Hono } from "hono";
 import { afterAll, beforeAll, expect, it } from "vitest";
@@ -8,14 +9,18 @@ import { WebSocket } from "ws";
 import { attachSocket } from "@sandbox/socket";
 import * as support from "./support_chat";
 
-const PORT = 4471;
-const ORIGIN = `http://127.0.0.1:${PORT}`;
+// a port of the system's choosing: several runs of the suite may share the machine
+let PORT = 0;
+let ORIGIN = "";
 let server: Server;
 
-beforeAll(() => {
+beforeAll(async () => {
   const app = new Hono();
   support.routes(app);
-  server = serve({ fetch: app.fetch, port: PORT, hostname: "127.0.0.1" }) as unknown as Server;
+  server = serve({ fetch: app.fetch, port: 0, hostname: "127.0.0.1" }) as unknown as Server;
+  if (!server.listening) await new Promise((r) => server.once("listening", r));
+  PORT = (server.address() as AddressInfo).port;
+  ORIGIN = `http://127.0.0.1:${PORT}`;
   attachSocket(server);
 });
 afterAll(() => new Promise((r) => server.close(r)));
