@@ -8,7 +8,7 @@ const ROOT = join(__dirname, "..");
 const FIXTURE = join(__dirname, "fixtures", "import_rules");
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area, an import of another area's index itself and shared UI using an area", () => {
+  it("refuse an upward import inside an area, an import of another area's index itself, shared UI using an area and an area importing the app root", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
       ["src/**/*.ts", "--config", join(ROOT, ".dependency-cruiser.cjs"), "--output-type", "json"],
@@ -20,6 +20,7 @@ describe("the import rules of the feature areas", () => {
     expect(summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort()).toEqual([
       "area-uses-another-through-its-index: src/features/wallet/holders/index_itself.ts → src/features/shop/index.ts",
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
+      "nothing-below-imports-the-app: src/features/wallet/holders/app_root.ts → src/app/shell.ts",
       "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",
     ]);
   });

@@ -11,15 +11,15 @@ import {
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
   type BeautyProductFlashSaleModel,
   bannerColor,
 } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
 import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
