@@ -1,4 +1,4 @@
 import { createDoor } from "@/core/door";
 
 /** The cart sheet belongs to checkout, above the shop whose pages show the cart icon. */
-export const cartSheetDoor = createDoor<[]>("the cart sheet");
+export const cartSheetDoor = createDoor<[]>("cartSheet");
