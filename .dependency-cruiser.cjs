@@ -65,8 +65,8 @@ module.exports = {
       name: "shared-code-uses-no-area",
       severity: "error",
       comment:
-        "core, platform and ui_kit sit below every area: what they need of an area's state is " +
-        "handed in (a prop, or a slot the app fills at start).",
+        "core, platform and ui_kit sit below every area, for types too: what they need of an " +
+        "area's state is handed in (a prop, a structural type, or a slot the app fills at start).",
       from: { path: "^src/(core|platform|ui_kit)/", pathNot: TEST },
       to: { path: "^src/features/" },
     },
@@ -83,6 +83,15 @@ module.exports = {
       comment: "Shared UI sits below the screens.",
       from: { path: "^src/ui_kit/", pathNot: TEST },
       to: { path: [SCREENS, REGISTERED] },
+    },
+    {
+      name: "route-args-use-no-ui",
+      severity: "error",
+      comment:
+        "The route arguments are records below shared UI; they name an area's records as types " +
+        "only (scripts/area_cycles.ts checks that).",
+      from: { path: ROUTE_ARGS, pathNot: TEST },
+      to: { path: "^src/ui_kit/" },
     },
     {
       name: "area-uses-another-through-its-index",
@@ -102,7 +111,8 @@ module.exports = {
     exclude: { path: "node_modules" },
     // from this folder, so that the rules can also be run on a fixture tree (scripts/import_rules.test.ts)
     tsConfig: { fileName: join(__dirname, "tsconfig.json") },
-    babelConfig: { fileName: join(__dirname, ".dependency-cruiser.babel.json") },
+    // type-only imports are edges too (a plugin of ours keeps them through Babel)
+    babelConfig: { fileName: join(__dirname, ".dependency-cruiser.babel.cjs") },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs"] },
   },
 };

@@ -8,10 +8,8 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import { DovellaWidget } from "./dovella_widget";
-import {
-  ListSpBeautyFlashSaleWidget,
-  type SectionHandle,
-} from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import {
   ListSpBeautyPagingHomeWidget,
   type PagingListHandle,

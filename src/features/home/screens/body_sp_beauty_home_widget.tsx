@@ -20,8 +20,8 @@ import {
   ListSpBeautyCrazySaleWidget,
   ListSpBeautyDealSocWidget,
   ListSpBeautyFlashSaleWidget,
-  type SectionHandle,
 } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 
 import {
   ListBannerCategoryHomeWidget,

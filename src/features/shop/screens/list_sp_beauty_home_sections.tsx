@@ -10,7 +10,7 @@ import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
-import type { SectionHandle } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import {
   renderItemTypeProductBeautyHorizontal,
   renderItemTypeProductBeautyTwoLine,

@@ -25,11 +25,7 @@ import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_
 import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
 import "./home_sale_sections.css";
 import { withBolts } from "@/ui_kit/common/line_icon";
-
-/** What the page that holds a section reaches through its key. */
-export interface SectionHandle {
-  reloadData(o?: { showLoading?: boolean }): void;
-}
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 
 type ProgrammeHolder = BaseCubit & { updateQtyFlashSale(items: unknown[]): void };
 
