@@ -1,10 +1,11 @@
 /**
  * The import rules of the app, checked by `npm run lint`.
  * The tree is cut by feature area (src/features/<area>/), with the layers as rooms inside an area:
- * screens → holders → api, records. Below every area sit ui_kit (shared UI), core (network client,
- * readers, base holders, texts, settings) and platform (one layer per device facility or vendor);
- * src/app is the root that assembles the areas. Tests and src/test may import anything; product
- * code never imports them.
+ * screens → holders → api, records. Below every area sit the route arguments (src/route_args/, the
+ * navigation contracts between areas), ui_kit (shared UI), core (network client, readers, base
+ * holders, texts, settings) and platform (one layer per device facility or vendor); src/app is the
+ * root that assembles the areas, and nothing below it imports it. Tests and src/test may import
+ * anything; product code never imports them.
  */
 const { join } = require("node:path");
 
@@ -14,6 +15,7 @@ const SCREENS = "^src/features/[^/]+/screens/";
 const HOLDERS = "^src/features/[^/]+/holders/";
 const DATA = "^src/features/[^/]+/(api|records)/";
 const APP = "^src/app/";
+const ROUTE_ARGS = "^src/route_args/";
 const NAVIGATOR = "^src/core/navigator\\.ts$";
 // What an area registers, collected by the app with import.meta.glob.
 const REGISTERED = "^src/features/[^/]+/(routes|push_types|links|start_steps|tab_badges)/";
@@ -39,43 +41,57 @@ module.exports = {
       severity: "error",
       comment:
         "A state holder emits states and effects; the screen shows dialogs and navigates. " +
-        "It never imports screens, shared UI, the navigator or the app root (app-wide holders aside).",
+        "It never imports screens, shared UI or the navigator.",
       from: { path: HOLDERS, pathNot: TEST },
-      to: {
-        path: [SCREENS, "^src/ui_kit/", NAVIGATOR, REGISTERED, APP],
-        // app-wide holders and endpoints, the route arguments a holder hands to its screen, the share-link builder
-        pathNot: ["^src/app/(holders|api|route_args)/", "^src/app/dynamic_link_util\\.ts$"],
-      },
+      to: { path: [SCREENS, "^src/ui_kit/", NAVIGATOR, REGISTERED] },
     },
     {
       name: "data-imports-downwards",
       severity: "error",
       comment: "Records and endpoints know nothing of holders, UI or navigation.",
       from: { path: DATA, pathNot: TEST },
-      to: { path: [SCREENS, HOLDERS, "^src/ui_kit/", APP, REGISTERED] },
+      to: { path: [SCREENS, HOLDERS, "^src/ui_kit/", REGISTERED] },
+    },
+    {
+      name: "nothing-below-imports-the-app",
+      severity: "error",
+      comment:
+        "src/app composes the areas and is at the top: what an area needs of it is a contract in a " +
+        "lower layer (core, route_args), a slot or door the app fills at start, or a prop.",
+      from: { path: "^src/", pathNot: [APP, TEST, "^src/(main|push_worker)\\.tsx?$"] },
+      to: { path: APP },
     },
     {
       name: "shared-code-uses-no-area",
       severity: "error",
       comment:
-        "core, platform and ui_kit sit below every area: what they need of an area's state is " +
-        "handed in (a prop, or a slot the app fills at start).",
+        "core, platform and ui_kit sit below every area, for types too: what they need of an " +
+        "area's state is handed in (a prop, a structural type, or a slot the app fills at start).",
       from: { path: "^src/(core|platform|ui_kit)/", pathNot: TEST },
       to: { path: "^src/features/" },
     },
     {
-      name: "core-and-platform-use-no-app-or-ui",
+      name: "core-and-platform-use-no-ui",
       severity: "error",
-      comment: "core and platform sit below shared UI and the app root.",
+      comment: "core and platform sit below shared UI and the route arguments.",
       from: { path: "^src/(core|platform)/", pathNot: TEST },
-      to: { path: [APP, "^src/ui_kit/"] },
+      to: { path: ["^src/ui_kit/", ROUTE_ARGS] },
     },
     {
       name: "ui-kit-imports-no-screen",
       severity: "error",
-      comment: "Shared UI sits below the screens and the app root.",
+      comment: "Shared UI sits below the screens.",
       from: { path: "^src/ui_kit/", pathNot: TEST },
-      to: { path: [SCREENS, REGISTERED, APP], pathNot: ["^src/app/holders/", "^src/app/route_args/"] },
+      to: { path: [SCREENS, REGISTERED] },
+    },
+    {
+      name: "route-args-use-no-ui",
+      severity: "error",
+      comment:
+        "The route arguments are records below shared UI; they name an area's records as types " +
+        "only (scripts/area_cycles.ts checks that).",
+      from: { path: ROUTE_ARGS, pathNot: TEST },
+      to: { path: "^src/ui_kit/" },
     },
     {
       name: "area-uses-another-through-its-index",
@@ -95,7 +111,8 @@ module.exports = {
     exclude: { path: "node_modules" },
     // from this folder, so that the rules can also be run on a fixture tree (scripts/import_rules.test.ts)
     tsConfig: { fileName: join(__dirname, "tsconfig.json") },
-    babelConfig: { fileName: join(__dirname, ".dependency-cruiser.babel.json") },
+    // type-only imports are edges too (a plugin of ours keeps them through Babel)
+    babelConfig: { fileName: join(__dirname, ".dependency-cruiser.babel.cjs") },
     enhancedResolveOptions: { extensions: [".ts", ".tsx", ".js", ".mjs"] },
   },
 };

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
-import type { LinkMatcher } from "../src/app/dynamic_link_util";
+import type { LinkMatcher } from "../src/core/dynamic_link_util";
 import {
   ANDROID_DIR,
   appLinkPaths,

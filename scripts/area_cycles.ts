@@ -1,17 +1,26 @@
 // Fails when feature areas use each other in a circle. dependency-cruiser sees circles of
 // modules only; here the module graph is collapsed to areas (src/features/<area>/) and any
 // strongly connected group of two or more areas is refused. Every kind of use counts: static,
-// dynamic, type-only and style-sheet imports. Tests are left out (they may import anything).
+// dynamic, type-only (kept through Babel by lib/keep_type_imports.cjs) and style-sheet imports.
+// Tests are left out (they may import anything).
 //
 // It also holds each area's index.ts as the list of what other areas may use (lib/area_index.ts),
-// and lists names an index offers that nothing outside its area takes.
+// lists names an index offers that nothing outside its area takes, and holds the route arguments
+// (src/route_args/) to naming the areas' records as types only.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/area_cycles.ts
 import { dirname, join } from "node:path";
 import { fileURLToPath } from "node:url";
 import { spawnSync } from "node:child_process";
 import { existsSync, readFileSync } from "node:fs";
-import { importsOf, indexViolations, type Offer, readIndexOffers, resolveSpec } from "./lib/area_index.ts";
+import {
+  importsOf,
+  indexViolations,
+  type Offer,
+  readIndexOffers,
+  resolveSpec,
+  routeArgViolations,
+} from "./lib/area_index.ts";
 
 const HERE = dirname(fileURLToPath(import.meta.url));
 const AREA = /^src\/features\/([^/]+)\//;
@@ -134,7 +143,7 @@ export function indexRule(files: string[]): { violations: string[]; unused: stri
   for (const file of files) {
     if (TEST.test(file) || !/\.tsx?$/.test(file)) continue;
     const imports = importsOf(readFileSync(file, "utf8"), file);
-    violations.push(...indexViolations(file, imports, offersOf));
+    violations.push(...indexViolations(file, imports, offersOf), ...routeArgViolations(file, imports));
     const own = AREA.exec(file)?.[1];
     for (const imp of imports) {
       const module = resolveSpec(imp.spec, file);

@@ -8,7 +8,7 @@ const ROOT = join(__dirname, "..");
 const FIXTURE = join(__dirname, "fixtures", "import_rules");
 
 describe("the import rules of the feature areas", () => {
-  it("refuse an upward import inside an area, an import of another area's index itself and shared UI using an area", () => {
+  it("refuse an upward import inside an area, an import of another area's index itself, shared UI using an area (if only for a type) and an area importing the app root", () => {
     const run = spawnSync(
       join(ROOT, "node_modules", ".bin", "depcruise"),
       ["src/**/*.ts", "--config", join(ROOT, ".dependency-cruiser.cjs"), "--output-type", "json"],
@@ -20,7 +20,9 @@ describe("the import rules of the feature areas", () => {
     expect(summary.violations.map((v) => `${v.rule.name}: ${v.from} → ${v.to}`).sort()).toEqual([
       "area-uses-another-through-its-index: src/features/wallet/holders/index_itself.ts → src/features/shop/index.ts",
       "holder-imports-no-ui: src/features/shop/holders/upward.ts → src/features/shop/screens/product_page.ts",
+      "nothing-below-imports-the-app: src/features/wallet/holders/app_root.ts → src/app/shell.ts",
       "shared-code-uses-no-area: src/ui_kit/product_badge.ts → src/features/shop/index.ts",
+      "shared-code-uses-no-area: src/ui_kit/product_type.ts → src/features/shop/records/product.ts",
     ]);
   });
 
@@ -72,5 +74,23 @@ describe("the import rules of the feature areas", () => {
       "src/features/wallet/holders/index_itself.ts: imports features/shop's index",
     );
     expect(run.stderr).not.toContain("through_index.ts:");
+  });
+
+  it("see type-only imports: another area's inside named as a type, and route arguments naming more than types", () => {
+    const run = spawnSync(
+      join(ROOT, "node_modules", ".bin", "tsx"),
+      [join(ROOT, "scripts", "area_cycles.ts")],
+      {
+        cwd: FIXTURE,
+        encoding: "utf8",
+      },
+    );
+    expect(run.stderr).toContain(
+      "src/features/wallet/holders/type_inside.ts: Stock of @/features/shop/records/stock is not listed in features/shop/index.ts",
+    );
+    expect(run.stderr).toContain(
+      "src/route_args/stock_arg.ts: imports ../features/shop/records/stock for more than its types",
+    );
+    expect(run.stderr).not.toContain("product_arg.ts");
   });
 });

@@ -12,15 +12,25 @@ const AREA_OF = /^src\/features\/([a-z0-9_]+)\//;
 export type Offer = { module: string; name: string };
 
 type Name = { name?: string; value?: string };
-type Spec = { type: string; imported?: Name; local: Name; exported?: Name };
+type Spec = {
+  type: string;
+  imported?: Name;
+  local: Name;
+  exported?: Name;
+  importKind?: string;
+  exportKind?: string;
+};
 type Node = {
   type: string;
+  importKind?: string;
+  exportKind?: string;
   source?: { value: string } | null;
   declaration?: unknown;
   specifiers?: Spec[];
   [key: string]: unknown;
 };
 
+const marked = (kind?: string) => kind === "type";
 const nameOf = (n: Name | undefined) => n?.name ?? n?.value ?? "";
 const langOf = (file: string) => (file.endsWith(".tsx") ? "tsx" : "ts");
 
@@ -44,8 +54,11 @@ export function readIndexOffers(source: string, area: string): Map<string, Offer
   return offers;
 }
 
-/** An import of one module by another: what it names (`*` for the whole module, `` for a bare or dynamic import). */
-export type ModuleImport = { spec: string; names: string[]; dynamic: boolean };
+/**
+ * An import of one module by another: what it names (`*` for the whole module, `` for a bare or
+ * dynamic import), and whether it names types only (`import type`, or every name marked `type`).
+ */
+export type ModuleImport = { spec: string; names: string[]; dynamic: boolean; typeOnly: boolean };
 
 /** Every import, re-export and dynamic import of a module, type-only ones included. */
 export function importsOf(code: string, file: string): ModuleImport[] {
@@ -64,13 +77,30 @@ export function importsOf(code: string, file: string): ModuleImport[] {
               ? "default"
               : "*",
       );
-      out.push({ spec, names, dynamic: false });
-    } else if (st.type === "ExportAllDeclaration") out.push({ spec, names: ["*"], dynamic: false });
+      const specs = st.specifiers ?? [];
+      const typeOnly =
+        marked(st.importKind) ||
+        marked(st.exportKind) ||
+        (specs.length > 0 && specs.every((s) => marked(s.importKind) || marked(s.exportKind)));
+      out.push({ spec, names, dynamic: false, typeOnly });
+    } else if (st.type === "ExportAllDeclaration")
+      out.push({ spec, names: ["*"], dynamic: false, typeOnly: marked(st.exportKind) });
   }
   // dynamic imports and `typeof import("…")` anywhere in the module
   for (const m of code.matchAll(/\bimport\(\s*["']([^"']+)["']\s*\)/g))
-    out.push({ spec: m[1], names: [], dynamic: true });
+    out.push({ spec: m[1], names: [], dynamic: true, typeOnly: /typeof\s*$/.test(code.slice(0, m.index)) });
   return out;
+}
+
+/** What breaks the rule in a route-argument file: an area's module imported for more than its types. */
+export function routeArgViolations(file: string, imports: ModuleImport[]): string[] {
+  if (!file.startsWith("src/route_args/")) return [];
+  return imports
+    .filter((imp) => !imp.typeOnly && resolveSpec(imp.spec, file)?.startsWith("@/features/"))
+    .map(
+      (imp) =>
+        `${file}: imports ${imp.spec} for more than its types; route arguments name area records as types only`,
+    );
 }
 
 /** Turns an import's specifier into an `@/` module path without extension, or null when outside src. */

@@ -1,9 +1,9 @@
-import { AppSocket, type AppSocketSink } from "./holders/app_socket";
-import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
+import { AppSocket, type AppSocketSink } from "@/core/network/app_socket";
+import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { chatStore, SandboxChatStore } from "../platform/chat_store";
 import type { Connectivity } from "../platform/connectivity";
 import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
-import { appCubits } from "./app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import {
   FabPositionVideoCubit,
   handleLiveSocketState,

@@ -1,7 +1,7 @@
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
-import { CartBeautyProductCubit } from "./holders/cart_beauty_product_cubit";
-import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { BeautyProductModel } from "../core/records/beauty_product_model";
 import { NetworkAuth } from "../core/network/network_auth";
 import { LanguageCubit } from "../core/localizations/language";
@@ -11,7 +11,7 @@ import { secureStore } from "../platform/kv_store";
 import { forgetOnSignOut } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "./app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { doLogout } from "./logout";
 
 let sent: URLSearchParams[] = [];

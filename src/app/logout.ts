@@ -1,7 +1,7 @@
 import { FabPositionVideoCubit } from "../features/shop/holders/fab_position_video_cubit";
-import { AppConfigCubit } from "./holders/app_config_cubit";
-import { UserInfoCubit } from "../features/account/holders/user_info_cubit";
-import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { WebsocketCubit, WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { LanguageCubit } from "../core/localizations/language";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { socialSignIn } from "../platform/social_sign_in";
@@ -10,7 +10,7 @@ import { forgetSignedOutMember } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
 import { SharedPreferenceUtil } from "../core/shared_preference";
 import { FabPositionCubit } from "../ui_kit/common/draggable/fab_position_cubit";
-import { appCubits } from "./app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /**

@@ -1,12 +1,14 @@
 import { type ComponentType, useEffect, useState } from "react";
 import { useCubitState } from "../core/holders/hooks";
 import { LanguageCubit } from "../core/localizations/language";
-import { preloadable } from "./preloadable";
-import { AppCubits, AppCubitsContext, appCubits } from "./app_cubits";
+import { preloadable } from "@/core/preloadable";
+import { AppCubits, AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
 import { whenMainScreenDrawn } from "./app_ready";
 import { notifyAppTouch } from "./app_touch";
 import { ConnectionBanner } from "./connection_banner";
 import { RouteStack } from "./route_stack";
+import "./doors";
+import "./registries";
 import "./session_dialogs";
 import "../ui_kit/banner_opener";
 

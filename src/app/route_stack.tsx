@@ -14,14 +14,6 @@ import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
 import { RouteErrorBoundary } from "./route_error_boundary";
 import { useOutOfDocumentWhileHidden } from "./out_of_document";
 
-// The route-aware hooks are shared by widgets, so they live with them.
-export {
-  type RouteAwareHandlers,
-  RouteEntryContext,
-  useRouteAware,
-  useRouteEntry,
-} from "../ui_kit/route_aware";
-
 const subscribe = (cb: () => void) => NavigationService.subscribe(cb);
 const readStack = () => NavigationService.entries;
 const readPrepared = () => NavigationService.preparedEntry;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { RouteArgs } from "./route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import { Routes } from "./routes";
 
 class ThingArg {

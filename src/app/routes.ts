@@ -9,10 +9,7 @@ import type {
   RouteTable,
   ScreenProps,
 } from "../core/route_types";
-import { preloadable } from "./preloadable";
-
-export { RouteArgs } from "./route_args";
-export type { ResolvedRoute } from "../core/route_types";
+import { preloadable } from "@/core/preloadable";
 
 /** Each file of a feature area's routes/ folder holds some of its routes. */
 const modules = import.meta.glob<{ routes: RouteTable; notFound?: RouteDef["screen"] }>(

@@ -6,11 +6,11 @@ import { FCM_TOPIC_COMMON, pushService } from "../platform/push";
 import { urlOpener } from "../platform/url_opener";
 import { videoSdk } from "../platform/video_sdk";
 import { ChatPageState } from "../features/chat/holders/chat_page_state";
-import { DeviceUtil } from "./device_util";
-import { doOpenScreenDeepLink } from "./dynamic_link_util";
+import { DeviceUtil } from "@/core/device_util";
+import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
 import { Log } from "../core/logger";
 import { NavigationService } from "../core/navigator";
-import { appCubits } from "./app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { startAppSocket } from "./app_socket_fan_out";
 
 /** The platform services of start-up: the video SDK, then push (background handler, permission, common topic). */

@@ -1,7 +1,7 @@
 import { FakePushService, pushService } from "../platform/push";
 import { FakeSpeechRecognizer, speechRecognizer } from "../platform/speech";
 import { NavigationService } from "../core/navigator";
-import { appCubits } from "./app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 
 /**
  * Builds made for the browser flows (VITE_E2E=1) expose the navigator, the
@@ -22,7 +22,7 @@ export function installTestHooks(): void {
   (window as unknown as { __speech?: FakeSpeechRecognizer }).__speech = speech;
   // What the cart holds (the shop's code is not on the start path, not even here).
   (window as unknown as { __cart?: unknown }).__cart = async () => {
-    const { CartBeautyProductCubit } = await import("./holders/cart_beauty_product_cubit");
+    const { CartBeautyProductCubit } = await import("@/features/shop/holders/cart_beauty_product_cubit");
     return appCubits.get(CartBeautyProductCubit).listCart.map((l) => ({
       id: l.product?.id,
       model: l.product?.modelProductModelSelect?.name,

@@ -1,5 +1,4 @@
 import type { BeautyProductModel } from "./records/beauty_product_model";
-import type { TypeBeautyProductModel } from "../features/shop/records/type_beauty_product_model";
 import { type AnalyticsParams, analytics } from "../platform/analytics";
 import { whenIdle } from "./idle_loader";
 import { Log } from "./logger";
@@ -109,7 +108,8 @@ export const FirebaseAnalyticsUtils = {
     }));
   },
 
-  logViewItemList(products: BeautyProductModel[], header: TypeBeautyProductModel | undefined): void {
+  /** `header`: the list's header record (its title names the list). */
+  logViewItemList(products: BeautyProductModel[], header: { title?: string } | undefined): void {
     fireAndLog("logViewItemList", "view_item_list", () => ({
       item_list_id: header?.title ?? null,
       item_list_name: header?.title ?? null,

@@ -4,7 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { sessionEvents } from "./network/session_events";
 import { BrowserHistoryBinding } from "../platform/back_button";
 import { Routes } from "../app/routes";
-import { AppCubits } from "../app/app_cubits";
+import { AppCubits } from "./holders/app_cubits";
 import { MyApp } from "../app/my_app";
 import { NavigationService, TOKEN_EXPIRED_TEXT } from "./navigator";
 

@@ -21,7 +21,7 @@ export type RouteObserver = (event: RouteEvent, entry: RouteEntry) => void;
 /** The session dialogs; each is shown at most once at a time. */
 export type SessionDialogKind = "tokenExpired" | "blocked" | "forceUpdate";
 
-/** Ends the session and returns to the first route; the accounts feature puts `doLogout` in. */
+/** Ends the session and returns to the first route; the app root puts `doLogout` in. */
 export type LogoutHandler = () => Promise<void> | void;
 
 export const TOKEN_EXPIRED_TEXT = "Phiên làm việc đã hết hạn\nVui lòng đăng nhập lại";
@@ -307,7 +307,7 @@ class NavigationServiceImpl {
     this.popUntil(() => false);
   }
 
-  /** The accounts feature's logout (`doLogout`); the session dialogs end with it. */
+  /** The app root's logout (`doLogout`); the session dialogs, the logout dialog and the sign-in buttons of guests end with it. */
   setLogoutHandler(handler: LogoutHandler): void {
     this.logoutHandler = handler;
   }

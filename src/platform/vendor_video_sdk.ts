@@ -5,7 +5,7 @@ import type {
   VideoSdkEventHub,
   VideoSdkUser,
   VideoViewOptions,
-} from "./video_sdk";
+} from "./video_sdk_contract";
 
 /**
  * The vendor's web SDK behind the app's interface; this module (and with it

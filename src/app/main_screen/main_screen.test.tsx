@@ -2,19 +2,20 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import type { AxiosAdapter } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FakePushService, pushService } from "@/platform/push";
 import "../routes";
-import { DeviceUtil } from "../device_util";
+import { DeviceUtil } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "../app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "../my_app";
 import { runSplash } from "../splash_screen/splash_work";
 import { MAIN_TABS } from "./main_screen";
-import { type MainStartStep, runMainStart } from "./main_start";
+import type { MainStartStep } from "@/core/main_start_step";
+import { runMainStart } from "./main_start";
 
 const calls: string[] = [];
 const adapter: AxiosAdapter = async (config) => {
@@ -121,7 +122,7 @@ describe("splash and main screen", () => {
     expect(await screen.findByTestId("tab-messages")).toBeTruthy();
     // the profile holder is fetched after the first frame; let the screen take it up
     await act(async () => {
-      await import("@/features/account/holders/user_info_cubit");
+      await import("@/core/holders/user_info_cubit");
     });
     const draws = vi.spyOn(MAIN_TABS[1].page, "component");
     const profile = registry.get(UserInfoCubit);

@@ -10,14 +10,14 @@ import {
 import { type Subscribable, useSubscribed } from "@/core/holders/hooks";
 import { InitState } from "@/core/holders/base_state";
 import { HolderScope } from "@/core/holders/holder_pool";
-import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { readInt } from "@/core/records/readers";
-import { preloadable } from "../preloadable";
+import { preloadable } from "@/core/preloadable";
 import type { ScreenProps } from "@/core/route_types";
 import { IdleLoader } from "@/core/idle_loader";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubitsContext, appCubits } from "../app_cubits";
+import { AppCubitsContext, appCubits } from "@/core/holders/app_cubits";
 import { mainScreenDrawn, splashHandOff, whenMainScreenDrawn } from "../app_ready";
 import { runMainStart } from "./main_start";
 import type { MainTabProps } from "./main_tab_props";
@@ -112,9 +112,9 @@ const needLogin = preloadable(() =>
 );
 
 /** The profile holder needs the HTTP client: it is fetched after the first frame. */
-let userInfoModule: Promise<typeof import("@/features/account/holders/user_info_cubit")> | undefined;
+let userInfoModule: Promise<typeof import("@/core/holders/user_info_cubit")> | undefined;
 const loadUserInfo = () => {
-  userInfoModule ??= import("@/features/account/holders/user_info_cubit");
+  userInfoModule ??= import("@/core/holders/user_info_cubit");
   return userInfoModule;
 };
 
@@ -158,7 +158,7 @@ function handleArgs(args: MainScreenArgs): () => void {
   const timers: ReturnType<typeof setTimeout>[] = [];
   const link = args?.referral_link;
   if (typeof link === "string" && link) {
-    const util = import("../dynamic_link_util");
+    const util = import("@/core/dynamic_link_util");
     timers.push(
       setTimeout(
         () => void util.then((m) => m.DynamicLinkUtil.openFromMainScreen(link, args ?? {})),

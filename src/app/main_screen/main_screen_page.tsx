@@ -1,4 +1,4 @@
-import { preloadable } from "../preloadable";
+import { preloadable } from "@/core/preloadable";
 import type { ScreenProps } from "@/core/route_types";
 import type { MainScreenArgs } from "./main_screen";
 

@@ -1,4 +1,4 @@
-import type { PushTypeTable } from "../device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { readInt } from "@/core/json_readers";
 import { NavigationService } from "@/core/navigator";
 

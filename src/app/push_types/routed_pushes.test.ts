@@ -8,12 +8,13 @@ import {
   ListBeautyDetailArg,
   ListChuongTrinhFlashSaleArg,
   MyListCouponsBeautyProductArg,
-} from "../route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import { Routes } from "../routes";
 import { catchPushNavigation } from "@/test/push_navigation";
 import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
-import { DeviceUtil, type PushNotification } from "../device_util";
+import { DeviceUtil, type PushNotification } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import "../registries";
 
 afterEach(() => vi.restoreAllMocks());
 

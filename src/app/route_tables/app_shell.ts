@@ -1,7 +1,8 @@
 import { MainScreenRoute } from "../main_screen/main_screen_page";
 import SplashScreen from "../splash_screen/splash_screen";
-import { lazy } from "../lazy_screen";
-import { RouteArgs } from "../route_args";
+import { lazy } from "@/core/lazy_screen";
+import { NavigationService } from "@/core/navigator";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { RouteTable } from "@/core/route_types";
 
 /**
@@ -24,4 +25,14 @@ export const routes: RouteTable = {
 };
 
 /** The page of a route that is not in the table, or whose argument it refuses. */
-export const notFound = lazy(() => import("../no_routes_screen"));
+export const notFound = lazy(() => import("@/ui_kit/no_routes_screen"));
+
+// The session dialogs, the logout dialog and the guest's sign-in button end with the one logout,
+// fetched when it is needed. This table is read while the navigator module is still loading, so
+// the hook is set once it has.
+queueMicrotask(() =>
+  NavigationService.setLogoutHandler(async () => {
+    const { doLogout } = await import("../logout");
+    await doLogout();
+  }),
+);

@@ -1,7 +1,7 @@
-import { AppConfigCubit } from "../holders/app_config_cubit";
-import { DeviceUtil } from "../device_util";
-import { appCubits } from "../app_cubits";
-import { appEndpoints } from "@/app/api/app_repository";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { DeviceUtil } from "@/core/device_util";
+import { appCubits } from "@/core/holders/app_cubits";
+import { appEndpoints } from "@/core/api/app_repository";
 
 export function handOverPendingPush(): void {
   DeviceUtil.takePendingForMainScreen();

@@ -1,10 +1,10 @@
 import { LoadedState } from "@/core/holders/base_state";
-import { AppConfigCubit } from "../holders/app_config_cubit";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import { appLifecycle } from "@/platform/app_lifecycle";
-import { DeviceUtil } from "../device_util";
+import { DeviceUtil } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "../app_cubits";
-import type { MainStartStep } from "../main_screen/main_start";
+import { appCubits } from "@/core/holders/app_cubits";
+import type { MainStartStep } from "@/core/main_start_step";
 
 /**
  * A build older than the server's Android build gets the forced-update

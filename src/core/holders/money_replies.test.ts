@@ -6,7 +6,7 @@ import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { type BaseState, ErrorState, LoadedState } from "./base_state";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import {
   OrderPlacedState,
   PaymentBeautyCubit,

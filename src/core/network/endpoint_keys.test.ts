@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { duplicateEndpointKeys } from "./endpoint_keys";
 
 const areas = import.meta.glob<Record<string, Record<string, unknown>>>(
-  ["/src/features/*/api/*.ts", "/src/core/api/*.ts", "/src/app/api/*.ts", "!/src/**/*.test.ts"],
+  ["/src/features/*/api/*.ts", "/src/core/api/*.ts", "!/src/**/*.test.ts"],
   { eager: true },
 );
 

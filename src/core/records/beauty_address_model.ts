@@ -1,5 +1,4 @@
 import { isObject, type Json, optBool, optInt, optText } from "@/core/records/readers";
-import type { DovellaModel } from "@/core/records/dovella_model";
 
 /** A province, district or ward of the courier's address categories. */
 export class DivisionModel {
@@ -72,7 +71,8 @@ export class BeautyAddressModel {
   cityModel?: DivisionModel;
   districtModel?: DivisionModel;
   wardModel?: DivisionModel;
-  dovellaModel?: DovellaModel;
+  /** The outlet the address belongs to (an outlet record); only its ids go out with the address. */
+  dovellaModel?: { id?: string; uid?: string };
 
   constructor(init: Partial<Omit<BeautyAddressModel, "street">> & { street?: string } = {}) {
     const { street, ...rest } = init;

@@ -6,7 +6,6 @@ export { profileEndpoints } from "./api/profile_repository";
 export { registerEndpoints } from "./api/register_repository";
 export { CheckAccountCubit, RegisterCubit } from "./holders/register_cubit";
 export { UpdateUserInfoCubit } from "./holders/update_user_info_cubit";
-export { UserInfoCubit } from "./holders/user_info_cubit";
 export { UserOtherInfoCubit } from "./holders/user_other_info_cubit";
 export { isMemberIdText, validMaGT } from "./holders/valid_ma_gt";
 export {

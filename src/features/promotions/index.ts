@@ -7,4 +7,3 @@ export {
   ListSpBeautyDealSocWidget,
   ListSpBeautyFlashSaleWidget,
 } from "./screens/flash_sale/home_sale_sections";
-export type { SectionHandle } from "./screens/flash_sale/home_sale_sections";

@@ -1,6 +1,7 @@
 // What other areas may use of this area.
 export { commerceEndpoints } from "./api/commerce_repository";
 export { suggestionEndpoints } from "./api/suggestion_repository";
+export { CartBeautyProductCubit } from "./holders/cart_beauty_product_cubit";
 export { DetailBeautyProductModelCubit } from "./holders/detail_beauty_product_model_cubit";
 export { FabPositionVideoCubit, hideVideo } from "./holders/fab_position_video_cubit";
 export { getDataLoaedState } from "./holders/get_data_loaded_state";

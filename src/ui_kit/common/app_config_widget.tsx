@@ -2,8 +2,8 @@ import type { ReactNode } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { AppConfigCubit } from "@/app/holders/app_config_cubit";
-import { WebsocketStateCubit } from "@/app/holders/websocket_cubit";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { WebsocketStateCubit } from "@/core/holders/websocket_cubit";
 import { AppConfigModel } from "@/core/records/app_config_model";
 
 /** Builds with the server's app configuration, or an empty one before it is loaded. */

@@ -5,7 +5,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { registerProfileHolder } from "@/core/holders/profile_holder";
 import { LoginResponse } from "@/core/records/login_response";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { UserInfoBuilderWidget } from "./user_info_builder_widget";
 
 afterEach(() => registerProfileHolder(UserInfoCubit));

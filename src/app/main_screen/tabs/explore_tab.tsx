@@ -1,4 +1,4 @@
-import { KhamPhaHomeArg } from "@/app/route_args/news_args";
+import { KhamPhaHomeArg } from "@/route_args/news_args";
 import { KhamPhaHomeScreen } from "@/features/experts/screens/khampha/khampha_home_tab_screen";
 import type { MainTabProps } from "../main_tab_props";
 

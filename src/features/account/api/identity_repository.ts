@@ -39,15 +39,6 @@ export const identityEndpoints = {
     return inScope(() => apiPost("identity", "crex", { params, withUid: false }));
   },
 
-  /**
-   * The profile of a member by id. The session goes along so that the server
-   * can tell the member's own profile from another member's public one.
-   */
-  getInfoUser: (id: string) => apiGet("identity", "Info", { params: { id } }),
-
-  /** The member's seller record, looked up by sign-in name. */
-  getInfoTrovia: (email: string) => apiGet("zelsys3", "TroviaCurrent", { params: { email }, withUid: false }),
-
   /** Registers the device's push token; nothing is sent when the device has none. */
   regFirebase: async (): Promise<ApiResponse | undefined> => {
     const device = await deviceToken();

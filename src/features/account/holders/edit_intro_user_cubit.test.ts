@@ -4,7 +4,7 @@ import { SocialModel } from "@/core/records/login_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { UserInfoCubit } from "./user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { EditIntroUserCubit } from "./edit_intro_user_cubit";
 import { sortLibrary } from "./list_social_cubit";
 

@@ -4,7 +4,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { UserInfoCubit } from "./user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** Adds, changes and removes the member's social links. */

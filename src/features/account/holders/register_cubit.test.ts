@@ -5,7 +5,7 @@ import type { RegisterResponse } from "../records/register_response";
 import { ApiResponse } from "@/core/network/api_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { FakeToast, toast } from "@/platform/toast";
-import { TypeInputOTP } from "@/app/route_args/input_otp_arg";
+import { TypeInputOTP } from "@/route_args/input_otp_arg";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";

@@ -15,7 +15,7 @@ import {
   readSocialSignInReply,
   registerSocialAccount,
 } from "./social_account";
-import type { UserInfoCubit } from "./user_info_cubit";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { type CodeCall, codeReplySucceeded } from "./code_rules";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";

@@ -14,7 +14,7 @@ import {
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UserInfoCubit } from "./user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { compressWithQualitySteps } from "./compress";
 import { registerEndpoints } from "@/features/account/api/register_repository";
 

@@ -1,8 +1,8 @@
 import { LoginResponse } from "@/core/records/login_response";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { isObject } from "@/core/records/readers";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /**
  * The public profile of another member. Shows the partial record it is given
@@ -16,7 +16,7 @@ export class UserOtherInfoCubit extends BaseCubit {
     try {
       const id = member?.id;
       if (!id) throw new Error("no member id");
-      const reply = await this.own(() => identityEndpoints.getInfoUser(id));
+      const reply = await this.own(() => memberInfoEndpoints.getInfoUser(id));
       if (reply.success) {
         if (!isObject(reply.data)) throw new Error("profile is not an object");
         newest = LoginResponse.fromMap(reply.data);

@@ -1,15 +1,15 @@
 import { LoginResponse } from "@/core/records/login_response";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { referralEndpoints } from "@/features/account/api/referral_repository";
 
 /** The referrer's profile, by member id or by member code. */
 export class UserReferralInfoCubit extends BaseCubit {
   getUserInfo(id: string): Promise<void> {
-    return this.load(() => identityEndpoints.getInfoUser(id));
+    return this.load(() => memberInfoEndpoints.getInfoUser(id));
   }
 
   getUserInfoByZcode(code: string): Promise<void> {

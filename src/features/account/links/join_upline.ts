@@ -1,9 +1,9 @@
 import { LoginResponse } from "@/core/records/login_response";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { referralEndpoints } from "@/features/account/api/referral_repository";
 
 /** The dialog that offers the sharer's team; "Đồng ý" closes it with true. */
@@ -27,7 +27,7 @@ async function profileFrom(send: () => Promise<ApiResponse>): Promise<LoginRespo
  */
 async function sharerProfile(sharer: string): Promise<LoginResponse | undefined> {
   return (
-    (await profileFrom(() => identityEndpoints.getInfoUser(sharer))) ??
+    (await profileFrom(() => memberInfoEndpoints.getInfoUser(sharer))) ??
     (await profileFrom(() => referralEndpoints.getInfoUserByZcode(sharer)))
   );
 }
@@ -43,7 +43,7 @@ export async function joinUplineCheck(sharer: string): Promise<void> {
   const ownId = SharedPreferenceUtil.getToken();
   if (!ownId || !sharer) return;
   const [me, them] = await Promise.all([
-    profileFrom(() => identityEndpoints.getInfoUser(ownId)),
+    profileFrom(() => memberInfoEndpoints.getInfoUser(ownId)),
     sharerProfile(sharer),
   ]);
   if (!me || !them || sameMember(me, them) || me.upline) return;

@@ -1,4 +1,4 @@
-import { type LinkMatcher, linkContains } from "@/app/dynamic_link_util";
+import { type LinkMatcher, linkContains } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A registration link shared by a member: a signed-in member may join the sharer's team. */

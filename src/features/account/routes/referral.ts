@@ -1,4 +1,4 @@
-import { lazy } from "@/app/lazy_screen";
+import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** Joining a referrer's team, from a link or a member code. */

@@ -1,13 +1,13 @@
 import { useState } from "react";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { type ProfileForm, UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
-import { UserInfoCubit } from "../holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import type { ScreenProps } from "@/core/route_types";
 import { Common, phoneFieldError } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";

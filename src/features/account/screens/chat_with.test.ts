@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { UserChatModel } from "@/core/records/chat_models";
-import { ChatPageArguments } from "@/app/route_args/chat_args";
+import { ChatPageArguments } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 import { gotoDetailChatPage } from "./chat_with";
 

@@ -1,7 +1,7 @@
 import type { LoginResponse } from "@/core/records/login_response";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
-import { ChatPageArguments } from "@/app/route_args/chat_args";
+import { ChatPageArguments } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -6,7 +6,7 @@ import { Settings } from "@/core/constants/settings";
 import { shareService } from "@/platform/share";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel, ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

@@ -1,4 +1,4 @@
-import { doLogout } from "@/app/logout";
+import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 
 /** Asks before signing out; confirming closes the dialog and logs out. */
@@ -8,6 +8,6 @@ export function confirmLogout(): Promise<unknown> {
     content: "Bạn có muốn đăng xuất khỏi thiết bị ?",
     titleOK: "Đồng ý",
     name: "logoutDialog",
-    onTapOK: () => void doLogout(),
+    onTapOK: () => void NavigationService.logout(),
   });
 }

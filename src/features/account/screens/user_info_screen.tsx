@@ -1,12 +1,12 @@
 import type { ReactNode } from "react";
 import { useCubitState } from "@/core/holders/hooks";
 import { UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
-import { UserInfoCubit } from "../holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { ShareLinkWidget } from "@/ui_kit/common/base_button";

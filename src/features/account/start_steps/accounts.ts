@@ -1,6 +1,6 @@
-import { UserInfoCubit } from "../holders/user_info_cubit";
-import { appCubits } from "@/app/app_cubits";
-import type { MainStartStep } from "@/app/main_screen/main_start";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { appCubits } from "@/core/holders/app_cubits";
+import type { MainStartStep } from "@/core/main_start_step";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /** Push registration, the chat identity and the profile refresh, in that order, none awaited. */

@@ -14,7 +14,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 import { zelsysCustomerEndpoints } from "@/core/api/zelsys_customer_repository";
 

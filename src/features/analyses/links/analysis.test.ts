@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from "vitest";
 import type { HistoryViewResponse } from "../records/history_view_response";
 import { ViewZelmoResponse } from "../records/view_zelmo_response";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { getDynamicLinkAnlyticMerivoTSH } from "./analysis";
+import "@/app/registries";
 
 afterEach(() => NavigationService.resetForTest());
 

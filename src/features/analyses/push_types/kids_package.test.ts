@@ -1,8 +1,9 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
+import "@/app/registries";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);

@@ -1,6 +1,6 @@
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import { IMG_TONG_QUAN } from "../records/point_system_zelmo";
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 

@@ -1,4 +1,4 @@
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** The daily-number reminder opens the number of the day; a personal-apps push opens the personal apps. */

@@ -1,5 +1,5 @@
-import { lazy } from "@/app/lazy_screen";
-import { RouteArgs } from "@/app/route_args";
+import { lazy } from "@/core/lazy_screen";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { RouteTable } from "@/core/route_types";
 
 export const routes: RouteTable = {

@@ -1,6 +1,6 @@
 import { createElement } from "react";
 import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
-import { lazy } from "@/app/lazy_screen";
+import { lazy } from "@/core/lazy_screen";
 import type { RouteTable, ScreenProps } from "@/core/route_types";
 
 const DailyZelmoScreen = lazy(() => import("../screens/daily/daily_zelmo_screen"));

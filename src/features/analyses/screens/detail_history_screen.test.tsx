@@ -6,7 +6,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
 import { fakeAnalysisApi } from "@/test/fake_analysis_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 
 const KEYS = ["ChiSo01", "ChiSo06", "ChiSo08", "ChiSo18_m0", "ChiSo17_7", "ChiSo09", "ChiSo15-tr"];

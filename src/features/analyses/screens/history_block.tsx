@@ -6,7 +6,7 @@ import { formatShown } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "../records/history_view_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useRouteAware } from "@/app/route_stack";
+import { useRouteAware } from "@/ui_kit/route_aware";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -1,7 +1,7 @@
 import type { SuggestionSocialCubit } from "@/features/home/holders/suggestion_banner_popup_cubit";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BannerModel } from "@/core/records/banner_model";
 import { Common } from "@/core/common";
 import { NavigationService, pressProps } from "@/core/navigator";

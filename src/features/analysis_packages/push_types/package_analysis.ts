@@ -1,4 +1,4 @@
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { readString } from "@/core/json_readers";
 import { NavigationService } from "@/core/navigator";
 

@@ -1,4 +1,4 @@
-import { lazy } from "@/app/lazy_screen";
+import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** The analytics system's questions page and guide videos. */

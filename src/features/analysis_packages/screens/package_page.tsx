@@ -4,8 +4,8 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import {
   InfoLinkTroviaSaleCubit,
   ListProjectZelmoSystemCubit,
@@ -14,10 +14,10 @@ import {
 import { LoginResponse } from "@/core/records/login_response";
 import type { InfoLinkTroviaModel } from "../records/package_lists";
 import { ApiConstant } from "@/core/network/api_constant";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import {

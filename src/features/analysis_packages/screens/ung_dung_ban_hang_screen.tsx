@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
 import { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import { Settings } from "@/core/constants/settings";

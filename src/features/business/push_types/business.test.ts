@@ -1,7 +1,8 @@
 import { afterEach, expect, it, vi } from "vitest";
-import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
+import "@/app/registries";
 
 afterEach(() => vi.restoreAllMocks());
 

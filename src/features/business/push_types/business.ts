@@ -1,5 +1,5 @@
-import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { ListHistoryIncomeArg } from "@/route_args/business_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { readString } from "@/core/json_readers";
 import { NavigationService } from "@/core/navigator";
 

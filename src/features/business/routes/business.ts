@@ -1,5 +1,5 @@
 import { BannerNavigation } from "@/core/banner_routes";
-import { lazy } from "@/app/lazy_screen";
+import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 // what the banner builds comes with the screens, not at start

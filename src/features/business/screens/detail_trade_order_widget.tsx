@@ -5,7 +5,7 @@ import { ListIncomInfoCubit } from "../holders/list_income_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type OrderHistory, TradeOrderModel } from "../records/trade_order_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
-import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

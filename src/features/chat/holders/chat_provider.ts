@@ -11,7 +11,7 @@ import {
   storeErrorText,
   type Unsubscribe,
 } from "@/platform/chat_store";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import {

@@ -1,10 +1,10 @@
 import { LoginResponse } from "@/core/records/login_response";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { UserChatModel } from "@/core/records/chat_models";
 import { isObject } from "@/core/json_readers";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { chatEndpoints } from "@/core/api/chat_repository";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 /** Members found on the business server, without those who have no chat id. */
 export function searchResultsOf(reply: unknown): UserChatModel[] {
@@ -33,7 +33,7 @@ export class SearchUserInfoCubit extends BaseCubit {
         this.emit(new ErrorState("error.common"));
         return;
       }
-      const info = await this.own(() => identityEndpoints.getInfoUser(id));
+      const info = await this.own(() => memberInfoEndpoints.getInfoUser(id));
       if (!info.success || !isObject(info.data)) {
         this.emit(new ErrorState("error.common"));
         return;

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { ChatPageState } from "../holders/chat_page_state";
-import type { PushNotification } from "@/app/device_util";
+import type { PushNotification } from "@/core/device_util";
 import { notificationFilters } from "./chat";
 
 const [hideOpen] = notificationFilters;

@@ -1,7 +1,7 @@
 import { storeErrorText } from "@/platform/chat_store";
-import { ChatPageArguments } from "@/app/route_args/chat_args";
+import { ChatPageArguments } from "@/route_args/chat_args";
 import { ChatPageState } from "../holders/chat_page_state";
-import type { NotificationFilter, PushNotification, PushTypeTable } from "@/app/device_util";
+import type { NotificationFilter, PushNotification, PushTypeTable } from "@/core/device_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 

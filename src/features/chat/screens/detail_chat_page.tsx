@@ -19,7 +19,7 @@ import { ChatProvider } from "../holders/chat_provider";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import { SettingProvider } from "../holders/setting_provider";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
-import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ChatPageArguments, FullMediaArg, ManageGroupChatArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { DownloadFiles } from "@/core/download_files";
 import { NavigationService } from "@/core/navigator";

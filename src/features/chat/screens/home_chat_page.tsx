@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState } from "react";
 import { GroupChatModel, UserChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "../holders/list_chat_provider";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
-import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SearchUserInfoCubit } from "../holders/search_user_info_cubit";
 import { Language } from "@/core/localizations/language";
 import type { UserChatModel } from "@/core/records/chat_models";
-import { ChatPageArguments } from "@/app/route_args/chat_args";
+import { ChatPageArguments } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderItemUserChat } from "@/features/account/screens/chat_avatars";

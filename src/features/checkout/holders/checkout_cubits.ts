@@ -10,7 +10,7 @@ import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 

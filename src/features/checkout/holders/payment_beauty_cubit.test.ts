@@ -7,7 +7,7 @@ import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Log } from "@/core/logger";
 import { ErrorState } from "@/core/holders/base_state";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { PaymentMethodProductsBeautyCubit } from "./checkout_cubits";
 import {
   type OrderPaymentState,

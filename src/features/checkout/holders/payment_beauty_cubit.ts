@@ -8,7 +8,7 @@ import { Log } from "@/core/logger";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import type { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { cartAfterOrder } from "./cart_after_order";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";

@@ -1,11 +1,9 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "@/core/network/network_auth";
-import {
-  type ListCouponsBeautyProductArg,
-  MyListCouponsBeautyProductArg,
-} from "@/app/route_args/beauty_args";
+import { type ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
+import "@/app/registries";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);

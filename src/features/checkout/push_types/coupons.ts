@@ -1,5 +1,5 @@
-import { ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { ListCouponsBeautyProductArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { readOptNumber } from "@/core/json_readers";
 import { NavigationService } from "@/core/navigator";
 

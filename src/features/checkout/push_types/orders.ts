@@ -1,6 +1,6 @@
 import { OrderBeautyModel } from "../records/order_beauty_model";
-import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** An order's push opens its detail, known only by its id (the push's `transId`). */

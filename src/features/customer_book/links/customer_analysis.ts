@@ -1,5 +1,5 @@
-import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
-import type { LinkMatcher } from "@/app/dynamic_link_util";
+import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import type { LinkMatcher } from "@/core/dynamic_link_util";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";

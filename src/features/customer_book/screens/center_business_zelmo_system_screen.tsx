@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { formatShown } from "@/core/analysis_dates";
 import type { LoginResponse } from "@/core/records/login_response";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";

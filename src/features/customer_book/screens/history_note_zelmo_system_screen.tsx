@@ -17,7 +17,7 @@ import {
 import type { TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -4,7 +4,7 @@ import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/li
 import { FilterModel } from "@/core/records/filter_model";
 import { forgetOnSignOut } from "@/core/member_scope";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen, type ScaffoldHandle } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";

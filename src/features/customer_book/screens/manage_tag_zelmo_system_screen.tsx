@@ -5,7 +5,7 @@ import { SaveTagZelmoSystemCubit } from "../holders/customer_book_cubits";
 import { ListTagZelmoSystemCubit } from "@/features/analysis_packages/holders/list_tag_zelmo_system_cubit";
 import { ListTagSystemZelmoModel, type TagZelmoSystem } from "@/core/records/tag_zelmo_system";
 import { AppColors } from "@/core/res/colors";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,7 +1,7 @@
 import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { asObject, readString } from "@/core/records/readers";
-import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";

@@ -7,7 +7,7 @@ import { Log } from "@/core/logger";
 import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";

@@ -1,6 +1,6 @@
 import { DovellaModel } from "@/core/records/dovella_model";
-import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { TabDovellaHomeArg } from "@/route_args/beauty_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 

@@ -1,8 +1,8 @@
 import { BannerNavigation } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";
-import { lazy } from "@/app/lazy_screen";
+import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
-import { lazyArgs } from "@/app/route_args";
+import { lazyArgs } from "@/core/route_arg_rules";
 
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/dovella"));

@@ -4,7 +4,7 @@ import {
   RegisterDovellaSelectProductArg,
   TabDovellaHomeArg,
   TypeInfoDovellaEnum,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

@@ -1,17 +1,15 @@
 import { createRef, forwardRef, useImperativeHandle, useRef, useState } from "react";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import { DovellaWidget } from "./dovella_widget";
-import {
-  ListSpBeautyFlashSaleWidget,
-  type SectionHandle,
-} from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import {
   ListSpBeautyPagingHomeWidget,
   type PagingListHandle,

@@ -1,4 +1,4 @@
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { DovellaModel } from "@/core/records/dovella_model";
 import {
   InfoDovellaProgramArg,
@@ -6,7 +6,7 @@ import {
   TabDovellaHomeArg,
   TinTucDovellaArg,
   TypeInfoDovellaEnum,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { ListDovellaCubit } from "@/features/checkout/holders/address_cubits";
 import type { DovellaModel } from "@/core/records/dovella_model";
 import { Language } from "@/core/localizations/language";
-import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
+import { TabDovellaHomeArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
-import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -13,7 +13,7 @@ import {
   RegisterDovellaSelectProductArg,
   RegisterDovellaSelectVatPhamArg,
   TypeInfoDovellaEnum,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

@@ -6,7 +6,7 @@ import {
   ListProductSelectHomeCubit,
 } from "../holders/list_product_select_home_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
-import { RegisterDovellaSelectVatPhamArg, TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import { RegisterDovellaSelectVatPhamArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -7,7 +7,7 @@ import {
 } from "../holders/update_dovella_cubit";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { QueryParams } from "@/core/network/network_auth";
-import { UpdateDovellaArg } from "@/app/route_args/beauty_args";
+import { UpdateDovellaArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

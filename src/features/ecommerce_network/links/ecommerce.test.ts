@@ -1,9 +1,10 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/app/route_args/beauty_args";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { getDynamicLinkNangCapEcommerce, getDynamicLinkShareInfoEcommerceProgram } from "./ecommerce";
+import "@/app/registries";
 
 afterEach(() => NavigationService.resetForTest());
 

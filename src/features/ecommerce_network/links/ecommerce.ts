@@ -1,5 +1,5 @@
-import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/app/route_args/beauty_args";
-import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
+import { InfoEcommerceProgramArg, type TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
+import { DynamicLinkUtil, type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { Ranks } from "@/core/ranks";

@@ -1,5 +1,5 @@
-import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** The member card, the renewal of the member's tier, and the business history's tabs. */

@@ -1,4 +1,4 @@
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A change in the member's business system opens their customer tree. */

@@ -10,7 +10,7 @@ import { EcommerceUserCubit } from "@/features/ecommerce_network/holders/ecommer
 import { InfoDovellaModel, StatusDovellaModel } from "@/core/records/dovella_model";
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import { Language } from "@/core/localizations/language";
-import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/app/route_args/beauty_args";
+import { InfoDovellaProgramArg, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

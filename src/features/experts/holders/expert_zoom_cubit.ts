@@ -1,7 +1,7 @@
 import { ExpertModel, Session } from "../records/expert_model";
 import { isObject, readOptString, readString } from "@/core/records/readers";
 import { isInSession, videoSdk } from "@/platform/video_sdk";
-import { CallArguments } from "@/app/route_args/expert_args";
+import { CallArguments } from "@/route_args/expert_args";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";

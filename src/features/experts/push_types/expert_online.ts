@@ -1,7 +1,7 @@
 import { ExpertModel } from "../records/expert_model";
 import { QAExpertModel } from "../records/qa_expert_model";
-import { DetailQaExpertArg, ListExpertOnlineArg } from "@/app/route_args/expert_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { DetailQaExpertArg, ListExpertOnlineArg } from "@/route_args/expert_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 const text = (v: unknown): string | undefined => (v == null ? undefined : String(v));

@@ -4,7 +4,7 @@ import { ExpertModel } from "../records/expert_model";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/app/app_cubits";
+import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 
 describe("expert page", () => {

@@ -1,11 +1,11 @@
 import { createRef, useEffect, useRef, useState } from "react";
 import { FabPositionVideoCubit } from "@/features/shop/holders/fab_position_video_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import {
@@ -20,8 +20,8 @@ import {
   ListSpBeautyCrazySaleWidget,
   ListSpBeautyDealSocWidget,
   ListSpBeautyFlashSaleWidget,
-  type SectionHandle,
 } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 
 import {
   ListBannerCategoryHomeWidget,

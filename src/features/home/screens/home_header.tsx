@@ -1,12 +1,12 @@
 import { useEffect, useRef, useState } from "react";
 import { useCubitState } from "@/core/holders/hooks";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { qrScanner } from "@/platform/qr_scanner";
-import { doOpenScreenDeepLink } from "@/app/dynamic_link_util";
+import { doOpenScreenDeepLink } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { baseLoginWidget } from "@/ui_kit/base_screen/base_login_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";

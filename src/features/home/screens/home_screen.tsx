@@ -2,25 +2,25 @@ import { useEffect, useState } from "react";
 import { SuggestionBannerPopupCubit, SuggestionSocialCubit } from "../holders/suggestion_banner_popup_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { BannerModel } from "@/core/records/banner_model";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { appLifecycle } from "@/platform/app_lifecycle";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
 import { Log } from "@/core/logger";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
-import { homeTabBodies } from "@/app/main_screen/home_tab_bodies";
 import { ContactButton } from "./contact_button";
+import type { HomeTabBody } from "./home_tab_body";
 import "./home_screen.css";
 
 export const HOME_TAB_COUNT = 5;
@@ -61,7 +61,8 @@ function startLoads(social: SuggestionSocialCubit): void {
  * The main screen's first tab: five programme tabs switched only by their
  * strips, the popup banner and the contact button.
  */
-export function HomeScreen() {
+/** `tabBodies`: the tab bodies of the areas above home, by their place in the strip (the app gathers them). */
+export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeTabBody["Body"]> }) {
   const [tab, setTab] = useState(0);
   const social = useScreenCubit(() => new SuggestionSocialCubit());
   const popup = useAppCubit(SuggestionBannerPopupCubit);
@@ -110,7 +111,7 @@ export function HomeScreen() {
               <BodySpBeautyHomeWidget onSwitch={onSwitch} />
             </KeepAlivePage>
             {[1, 2, 3, 4].map((i) => {
-              const Body = homeTabBodies.get(i);
+              const Body = tabBodies.get(i);
               return (
                 <KeepAlivePage key={i}>
                   {Body ? <Body onSwitch={onSwitch} social={social} /> : null}

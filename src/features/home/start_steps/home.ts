@@ -1,7 +1,7 @@
 import { SuggestionBannerPopupCubit } from "../holders/suggestion_banner_popup_cubit";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
-import { appCubits } from "@/app/app_cubits";
-import type { MainStartStep } from "@/app/main_screen/main_start";
+import { appCubits } from "@/core/holders/app_cubits";
+import type { MainStartStep } from "@/core/main_start_step";
 
 /** The home carousel and the popup banner load once per main-screen start. */
 export const steps: MainStartStep[] = [

@@ -8,7 +8,7 @@ import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { notifyEndpoints } from "@/features/news/api/notify_repository";
-import { pushEndpoints } from "@/app/api/push_repository";
+import { pushEndpoints } from "@/core/api/push_repository";
 
 /** The notification groups, sent as `g`. */
 export const NotificationGroup = { all: 0, trans: 1, member: 2, event: 3, daily: 4, work: 5 } as const;

@@ -4,8 +4,9 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { Routes } from "@/app/routes";
 import { catchPushNavigation } from "@/test/push_navigation";
 import { handleNavigateWithBanner } from "@/ui_kit/banner_navigation";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
+import "@/app/registries";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);

@@ -1,5 +1,5 @@
 import { NewsModel } from "../records/news_model";
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A news push carries the article's id as its transaction id. */

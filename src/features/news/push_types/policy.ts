@@ -1,4 +1,4 @@
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A policy change opens the list of policies. */

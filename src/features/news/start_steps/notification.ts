@@ -1,7 +1,7 @@
 import { TotalUnreadNotifyCubit } from "../holders/list_notification_cubit";
-import { DeviceUtil } from "@/app/device_util";
-import { appCubits } from "@/app/app_cubits";
-import type { MainStartStep } from "@/app/main_screen/main_start";
+import { DeviceUtil } from "@/core/device_util";
+import { appCubits } from "@/core/holders/app_cubits";
+import type { MainStartStep } from "@/core/main_start_step";
 
 let hooked = false;
 

@@ -1,4 +1,4 @@
-import { type LinkMatcher, linkContains, linkQuery } from "@/app/dynamic_link_util";
+import { type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 
 /** The sale programme's screen for a shared tab: 1 deal sốc, 2 flash sale, anything else crazy sale. */

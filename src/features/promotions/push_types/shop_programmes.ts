@@ -1,7 +1,7 @@
 import { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** Push types of the dynamic programme, the Merivo crazy sale and the new-member campaign. */

@@ -1,9 +1,10 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "@/core/network/network_auth";
-import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import { Routes } from "@/app/routes";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
+import "@/app/registries";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);

@@ -1,6 +1,6 @@
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 const open = (route: string, kind: TypeViewListBeautyDetail) => () => {

@@ -1,8 +1,8 @@
 import { createElement } from "react";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
-import { lazy } from "@/app/lazy_screen";
-import { lazyArgs } from "@/app/route_args";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import { lazy } from "@/core/lazy_screen";
+import { lazyArgs } from "@/core/route_arg_rules";
 import type { RouteDef, RouteTable, ScreenProps } from "@/core/route_types";
 import { loadListBeautyDetailV2Screen } from "@/features/shop/loaders";
 

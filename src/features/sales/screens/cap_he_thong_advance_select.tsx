@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { customCapCaption } from "../holders/sale_pickers";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { Ranks } from "@/core/ranks";
 import { BoxSelect, BoxSelectV2 } from "@/ui_kit/common/select_box/box_select";

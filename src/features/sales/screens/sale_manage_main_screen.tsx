@@ -1,8 +1,8 @@
 import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { ScreenProps } from "@/core/route_types";
-import { SaleManageMainArg } from "@/app/route_args/sales_args";
+import { SaleManageMainArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";

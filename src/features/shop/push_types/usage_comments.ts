@@ -1,6 +1,6 @@
 import { ProductUserCommentModel, UsageLogModel } from "../records/usage_comment_model";
-import { ListProductUserCommentArg } from "@/app/route_args/usage_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { ListProductUserCommentArg } from "@/route_args/usage_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A usage-comment request: the product's requests, with the notified one opened. */

@@ -5,7 +5,7 @@ import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_mode
 import { ListBeautyProductPagingCubit } from "../holders/list_beauty_product_paging_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";

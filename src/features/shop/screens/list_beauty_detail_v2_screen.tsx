@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";

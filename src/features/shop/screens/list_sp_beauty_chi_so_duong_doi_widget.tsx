@@ -3,7 +3,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

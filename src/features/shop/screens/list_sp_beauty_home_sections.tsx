@@ -2,15 +2,15 @@ import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } 
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
-import type { SectionHandle } from "@/features/promotions/screens/flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 import {
   renderItemTypeProductBeautyHorizontal,
   renderItemTypeProductBeautyTwoLine,

@@ -1,6 +1,6 @@
 import { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { handelShareLinkWithQRCodeGenare as shareWithQr } from "@/features/account/screens/qrcode/qrcode_share";
 
 export const SHARE_SUBJECT = "Sản phẩm Zelmo System";

@@ -1,11 +1,11 @@
 import { LinkSellGianhangModel } from "../records/link_sell_gianhang_model";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, readString } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ErrorState, InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** A refused creation: the server's text, and whether the member is offered to buy the package. */
@@ -84,7 +84,7 @@ export class GianHangLinkCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const [list, profile] = await this.own(() =>
-        Promise.all([profileEndpoints.getListProductsGianhang(uid), identityEndpoints.getInfoUser(uid)]),
+        Promise.all([profileEndpoints.getListProductsGianhang(uid), memberInfoEndpoints.getInfoUser(uid)]),
       );
       const packages = list.success
         ? SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(list.data).data)

@@ -1,5 +1,5 @@
 import type { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

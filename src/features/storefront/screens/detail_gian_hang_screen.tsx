@@ -8,14 +8,13 @@ import type { LoginResponse } from "@/core/records/login_response";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
-import { doLogout } from "@/app/logout";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
@@ -277,7 +276,11 @@ export default function DetailGianHangScreen({ args }: ScreenProps<ArgDetailGian
                 me.id ? null : arg?.typeItemGianHangSanPham === "sanphamRutgon" ? (
                   <BuyButton arg={arg} color={color} />
                 ) : (
-                  <button type="button" className="detail-gh-login" onClick={() => void doLogout()}>
+                  <button
+                    type="button"
+                    className="detail-gh-login"
+                    onClick={() => void NavigationService.logout()}
+                  >
                     Đăng nhập để mua sản phẩm
                   </button>
                 )

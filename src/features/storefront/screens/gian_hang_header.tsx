@@ -1,5 +1,5 @@
 import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./gianhang.css";

@@ -5,7 +5,7 @@ import { GianHangLinkCubit } from "../holders/link_sell_gianhang_cubits";
 import type { LoginResponse } from "@/core/records/login_response";
 import { isObject, readString } from "@/core/records/readers";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

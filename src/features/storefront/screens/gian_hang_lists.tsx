@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel, type TypeSanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";

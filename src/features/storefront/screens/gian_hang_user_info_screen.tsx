@@ -10,7 +10,7 @@ import { UserChatModel } from "@/core/records/chat_models";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { gotoDetailChatPage } from "@/features/account/screens/invite/member_actions";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -8,7 +8,7 @@ import {
   DescriptionInfoModel,
   TypeEditDescription,
 } from "@/core/records/description_info_model";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -6,10 +6,10 @@ import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubi
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { KeepFontSize } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

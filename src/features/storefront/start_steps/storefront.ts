@@ -1,7 +1,7 @@
 import { ListSanPhamLienQuanCubit } from "../holders/list_san_pham_lien_quan_cubit";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { appCubits } from "@/app/app_cubits";
-import type { MainStartStep } from "@/app/main_screen/main_start";
+import { appCubits } from "@/core/holders/app_cubits";
+import type { MainStartStep } from "@/core/main_start_step";
 
 /** The upline's suggested packages, shown under results and analytics screens. */
 export const steps: MainStartStep[] = [

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import QAScreen from "./qa_screen";
 
 const topics = [

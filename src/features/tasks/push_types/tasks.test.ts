@@ -1,9 +1,10 @@
 import { afterEach, expect, it, vi } from "vitest";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { Routes } from "@/app/routes";
-import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import { DetailTaskManageArg } from "@/route_args/task_args";
 import { catchPushNavigation } from "@/test/push_navigation";
-import { DeviceUtil } from "@/app/device_util";
+import { DeviceUtil } from "@/core/device_util";
+import "@/app/registries";
 
 afterEach(() => {
   NetworkAuth.setAdapter(undefined);

@@ -1,6 +1,6 @@
 import { TaskErpModel } from "../records/task_erp_model";
-import { DetailTaskManageArg } from "@/app/route_args/task_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { DetailTaskManageArg } from "@/route_args/task_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A task push carries the task's id as its transaction id. */

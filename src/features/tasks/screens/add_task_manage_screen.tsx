@@ -8,7 +8,7 @@ import { documentFiles } from "@/platform/document_files";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/app/route_stack";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";

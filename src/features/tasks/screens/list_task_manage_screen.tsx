@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListTaskManageCubit } from "../holders/list_task_manage_cubit";
 import type { TaskErpModel } from "../records/task_erp_model";
-import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import { DetailTaskManageArg } from "@/route_args/task_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

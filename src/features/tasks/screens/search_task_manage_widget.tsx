@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { ListDeparmentCubit } from "../holders/department_cubit";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import { StatusTaskERPModel } from "../records/status_task_erp_model";
 import { TaskErpModel } from "../records/task_erp_model";
 import { FilterModel } from "@/core/records/filter_model";

@@ -12,7 +12,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
 
 /** The short-video programmes, app-wide. A failure is silent: the tab shows no programme. */

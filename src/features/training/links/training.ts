@@ -1,6 +1,6 @@
 import { DanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { DanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
-import { type LinkMatcher, linkContains } from "@/app/dynamic_link_util";
+import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import { type LinkMatcher, linkContains } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 
 /** A shared training programme opens its category: a leaf its items, any other its menu. */

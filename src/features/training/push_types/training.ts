@@ -1,6 +1,6 @@
 import { ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
-import type { PushTypeTable } from "@/app/device_util";
+import { DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** Training pushes: a catalogue item by its id, the course schedule, the class schedule, the topic levels, the catalogue. */

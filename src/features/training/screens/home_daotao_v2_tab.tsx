@@ -9,7 +9,7 @@ import {
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "../holders/danh_muc_dao_tao_cubit";
 import { DanhMucDaoTaoModel, type ItemDanhMucDaoTaoModel } from "../records/danh_muc_dao_tao_model";
-import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import { DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

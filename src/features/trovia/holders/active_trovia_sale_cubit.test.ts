@@ -3,7 +3,7 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { type ActivationDialog, ActiveTroviaSaleCubit } from "./active_trovia_sale_cubit";
 
 beforeEach(async () => {

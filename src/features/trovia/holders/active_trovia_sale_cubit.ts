@@ -3,7 +3,7 @@ import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The package line a quantity is activated in. */

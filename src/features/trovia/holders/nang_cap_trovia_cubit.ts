@@ -4,7 +4,7 @@ import type { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The upgrade of a downline member's package; a success is an effect (`upgraded`) for the success dialog. */

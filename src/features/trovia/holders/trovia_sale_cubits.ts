@@ -4,11 +4,11 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { readCheckReply, readSaleReply } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
-import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
-import type { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 

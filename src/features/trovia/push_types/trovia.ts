@@ -1,4 +1,4 @@
-import type { PushTypeTable } from "@/app/device_util";
+import type { PushTypeTable } from "@/core/device_util";
 import { NavigationService } from "@/core/navigator";
 
 /** Package news opens its package page; a package transfer the sale history; a buyer's order the orders; rankings news the rankings. */

@@ -10,7 +10,7 @@ import type {
 } from "@/features/trovia/holders/active_trovia_sale_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";

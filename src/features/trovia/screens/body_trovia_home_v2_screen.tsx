@@ -5,10 +5,10 @@ import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san
 import { HistoryTroviaCubit } from "../holders/trovia_list_cubits";
 import { ListSanPhamTroviaSaleCubit } from "../holders/trovia_sale_cubits";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
-import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { NavigationService } from "@/core/navigator";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

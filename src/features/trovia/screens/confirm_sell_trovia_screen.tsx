@@ -7,7 +7,7 @@ import {
   ConfirmDonHangTroviaCubit,
   SellTroviaCubit,
 } from "../holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { isObject, type Json } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -15,7 +15,7 @@ import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { saleMoney } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import { Language } from "@/core/localizations/language";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";

@@ -2,7 +2,7 @@ import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { canSellTrovia } from "../records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

@@ -18,13 +18,13 @@ import {
 
 import { Language } from "@/core/localizations/language";
 import { shareService } from "@/platform/share";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -4,7 +4,7 @@ import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import SellTroviaScreen from "./sell_trovia_screen";
 

@@ -1,5 +1,5 @@
-import { lazy } from "@/app/lazy_screen";
-import { lazyArgs } from "@/app/route_args";
+import { lazy } from "@/core/lazy_screen";
+import { lazyArgs } from "@/core/route_arg_rules";
 import type { RouteTable } from "@/core/route_types";
 
 // the rules that name records or argument classes come with the screens, not at start

@@ -3,7 +3,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useRouteEntry } from "@/app/route_stack";
+import { useRouteEntry } from "@/ui_kit/route_aware";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { WebViewPage } from "@/ui_kit/common/webview/web_view_page";
 import { ViewerScaffold } from "./viewer_scaffold";

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import type { FullImageSliderArg } from "@/app/route_args/detail_args";
+import type { FullImageSliderArg } from "@/route_args/detail_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { ZoomableImage } from "@/ui_kit/common/zoom/zoomable_image";

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { defaultFileCache } from "@/platform/file_download";
 import { appFiles, safeRelativePath, shareService } from "@/platform/share";
-import type { FullImageSliderArg } from "@/app/route_args/detail_args";
+import type { FullImageSliderArg } from "@/route_args/detail_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";

@@ -1,7 +1,7 @@
 import { useRef, useState } from "react";
 import { appFiles } from "@/platform/share";
 import type { ScreenProps } from "@/core/route_types";
-import type { PdfDownloadArgs } from "@/app/route_args/viewer_args";
+import type { PdfDownloadArgs } from "@/route_args/viewer_args";
 import { Log } from "@/core/logger";
 import { BaseButton } from "@/ui_kit/common/base_button";
 import { handleCopyAndShareFile, safePdfFileName, shareDocument } from "@/ui_kit/common/pdf/copy_and_share";

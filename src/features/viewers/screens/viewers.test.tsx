@@ -3,9 +3,9 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
 import { FakeWebView, webView } from "@/platform/web_view";
 import { FakeYoutubeFacility, youtubePlayer } from "@/platform/youtube_player";
-import { CustomWebViewPaymentArg, ViewVideoYoutubeArg } from "@/app/route_args/viewer_args";
+import { CustomWebViewPaymentArg, ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/app/app_cubits";
+import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { safePdfFileName } from "@/ui_kit/common/pdf/copy_and_share";
 

@@ -13,7 +13,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 

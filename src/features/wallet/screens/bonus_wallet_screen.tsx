@@ -10,7 +10,7 @@ import type { BonusWalletModel } from "../records/bonus_wallet_model";
 import { Language } from "@/core/localizations/language";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,9 +1,9 @@
 import { useEffect, useState } from "react";
-import { AppConfigCubit } from "@/app/holders/app_config_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { WalletCubit } from "../holders/wallet_cubit";
 import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

@@ -1,13 +1,13 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { amountOfPurchase, handlePurchaseBatch, PRODUCT_IDS } from "../holders/store_credit_rules";
 import { type StoreProduct, storePurchases } from "@/platform/store_purchase";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -2,7 +2,7 @@ import { useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { hasWalletPin } from "../holders/pin_rules";
 import {
   ForgotPinCodeCubit,

@@ -13,7 +13,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
-import { showInfoOrder } from "@/app/trade_order_sheet";
+import { tradeOrderDoor } from "./trade_order_door";
 import "@/ui_kit/styles/wallet_history.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
@@ -32,7 +32,7 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
   const look = KIND_LOOK[record.type ?? -100] ?? OTHER_LOOK;
   const state = getStateText(record.status);
   const amount = record.amounts ?? 0;
-  const open = record.isTradeOrder ? () => void showInfoOrder(record) : undefined;
+  const open = record.isTradeOrder ? () => void tradeOrderDoor.open(record) : undefined;
   return (
     // a commission row opens its transaction; the others do nothing (a div: the note may hold links)
     <div

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { NapTienArg } from "@/app/route_args/wallet_args";
+import { NapTienArg } from "@/route_args/wallet_args";
 import { NavigationService } from "@/core/navigator";
 import NapTienScreen from "./nap_tien_screen";
 

@@ -1,7 +1,7 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { BonusWalletCubit } from "../holders/bonus_wallet_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
@@ -9,7 +9,7 @@ import { amountValue, bonusTransferAmountError, parseAmount } from "../holders/t
 import { Settings } from "@/core/constants/settings";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

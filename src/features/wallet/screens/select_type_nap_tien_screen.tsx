@@ -1,11 +1,11 @@
 import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { WalletCubit } from "../holders/wallet_cubit";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

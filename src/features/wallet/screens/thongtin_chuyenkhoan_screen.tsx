@@ -1,7 +1,7 @@
 import { useEffect, useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { IndexCubit } from "../holders/input_cubit";
 import { NapCubit, NapGatewayState } from "../holders/nap_cubit";
 import { ThongTinCubit, ThongTinTaiKhoanNapTienCubit, TransferCodeState } from "../holders/thong_tin_cubit";
@@ -28,7 +28,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { formatDmy, isLocked, parseDmy, verifyButtonTitle, verifyFormProblem } from "../holders/verify_rules";
 import { WalletCubit } from "../holders/wallet_cubit";
 import { BankInfo } from "../records/bank_info";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
 import { BaseButtonV2, dismissKeyboard } from "@/ui_kit/common/base_button";

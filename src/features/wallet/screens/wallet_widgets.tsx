@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import {
   GradeCancelDoneState,
   GradeCancelErrorState,
@@ -8,7 +8,7 @@ import {
 } from "../holders/wallet_cubit";
 import { Language } from "@/core/localizations/language";
 import { formatPrice } from "@/core/money";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
 import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

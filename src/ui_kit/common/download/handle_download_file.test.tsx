@@ -4,7 +4,7 @@ import { documentFiles, FakeDocumentFiles } from "@/platform/document_files";
 import { type FileDownloader, fileDownloader } from "@/platform/file_download";
 import { appFiles, MemoryAppFiles } from "@/platform/share";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/app/app_cubits";
+import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { handleDownloadFileCache } from "./handle_download_file";
 

@@ -1,4 +1,4 @@
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { ApiConstant } from "@/core/network/api_constant";
 import { openBanner } from "@/ui_kit/banner_opener";
 import { type PinerBannerProps, registerPinerBannerWidget } from "@/ui_kit/base_screen";

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { describe, expect, it, vi } from "vitest";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import { BoxSelect, BoxSelectV2, ProvideStringCubit } from "./box_select";
 
 const months = ["Chọn tháng", "Tháng 1", "Tháng 2"];

@@ -1,6 +1,6 @@
 import { type CSSProperties, createContext, type ReactNode, useContext, useState } from "react";
 import { useCubitState } from "@/core/holders/hooks";
-import type { StringCubit } from "@/app/holders/string_cubit";
+import type { StringCubit } from "@/core/holders/string_cubit";
 import { DropMenu } from "../dropdown/drop_menu";
 import "./box_select.css";
 

@@ -1,6 +1,6 @@
 import { DetailQRCodeTypeQRCode } from "../../records/detail_qrcode_type";
 import { isObject } from "@/core/records/readers";
-import { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import type { ArgRules } from "@/core/route_types";
 
 const KINDS = new Set<string>(Object.values(DetailQRCodeTypeQRCode));

@@ -1,6 +1,6 @@
 import { ForgotPasswordInputNewPassArg } from "../../screens/auth/forgot_password_args";
-import { InputOTPArg } from "@/app/route_args/input_otp_arg";
-import { RouteArgs } from "@/app/route_args";
+import { InputOTPArg } from "@/route_args/input_otp_arg";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

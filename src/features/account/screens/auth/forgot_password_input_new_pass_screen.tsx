@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { RegisterResponse } from "@/features/account/records/register_response";
-import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/app/route_args/input_otp_arg";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from "vitest";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
 import { Routes } from "@/app/routes";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits } from "@/app/app_cubits";
+import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { useMailSentDialog } from "./forgot_password_widgets";
 

@@ -4,7 +4,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { MemorySecureStore, secureStore } from "@/platform/kv_store";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import LoginScreen, { phoneError } from "./login_screen";
 
 async function open() {

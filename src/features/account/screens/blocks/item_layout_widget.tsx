@@ -7,7 +7,7 @@ import {
 } from "@/core/records/description_info_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { type MediaKind, mediaPicker } from "@/platform/media_picker";
-import { ViewFullVideoArg } from "@/app/route_args/chat_args";
+import { ViewFullVideoArg } from "@/route_args/chat_args";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";

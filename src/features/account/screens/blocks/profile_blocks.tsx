@@ -1,6 +1,6 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { Settings } from "@/core/constants/settings";
 import {
   ArgEditDescriptionInfo,
@@ -10,7 +10,7 @@ import {
 import { LoginResponse, type SocialModel } from "@/core/records/login_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { socialImage } from "../social/social_dialog";
 import { showDialogInputPhone, showDialogInputSlogan } from "../edit_dialogs/edit_dialogs";

@@ -2,7 +2,7 @@ import { memo, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { type ListInviteFriendCubit, periodRange } from "@/features/account/holders/list_invite_friend_cubit";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import type { InviteFriendModel } from "@/features/account/records/invite_friend_model";
 import { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { Common } from "@/core/common";

@@ -1,4 +1,4 @@
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { INVITE_TEXT } from "../qrcode/detail_qrcode_rules";
 

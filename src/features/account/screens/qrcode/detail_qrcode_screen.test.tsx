@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it } from "vitest";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { clipboard, FakeClipboard } from "@/platform/clipboard";
-import { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { Routes } from "@/app/routes";
 import { NavigationService } from "@/core/navigator";
 import { MyApp } from "@/app/my_app";

@@ -1,5 +1,5 @@
 import { useRef } from "react";
-import type { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
+import type { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -1,5 +1,5 @@
 import type { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
-import { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import { NavigationService } from "@/core/navigator";
 import { QrScanIcon } from "./detail_qrcode_screen";
 import { copyShareLink, handelShareLinkWithQRCodeGenare } from "./qrcode_share";

@@ -6,7 +6,7 @@ import {
   ReferralActionCubit,
   UserReferralInfoCubit,
 } from "@/features/account/holders/user_referral_info_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import { readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";

@@ -1,13 +1,13 @@
 import { render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
-import { AppConfigCubit } from "@/app/holders/app_config_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { AppConfigModel } from "@/core/records/app_config_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { UserInfoV2Screen } from "./user_info_v2_screen";
 
 function show(profile: Record<string, unknown>, config: Record<string, unknown> = {}) {

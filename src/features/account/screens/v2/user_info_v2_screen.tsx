@@ -1,11 +1,11 @@
 import { type ReactNode, useEffect, useState } from "react";
 import { useCubitState } from "@/core/holders/hooks";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
 import { openRoute, pressProps } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";

@@ -1,5 +1,5 @@
-import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
-import { RouteArgs } from "@/app/route_args";
+import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from "react";
 import { RELATIONS } from "@/features/analyses/holders/chieu_cao_form";
 import { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
-import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
+import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

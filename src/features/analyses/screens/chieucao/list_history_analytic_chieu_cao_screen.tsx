@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { HistoryChieuCaoCubit } from "@/features/analyses/holders/chieu_cao_cubits";
 import type { PhanTichChieuCaoModel } from "@/features/analyses/records/analytic_chieucao_model";
-import { DetailAnlyticChieuCaoArg } from "@/app/route_args/detail_analytic_chieu_cao_arg";
+import { DetailAnlyticChieuCaoArg } from "@/route_args/detail_analytic_chieu_cao_arg";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -4,7 +4,7 @@ import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san
 import type { Point } from "@/features/analyses/records/point";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

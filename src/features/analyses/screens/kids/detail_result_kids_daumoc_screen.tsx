@@ -6,7 +6,7 @@ import { HistoryViewResponse } from "@/features/analyses/records/history_view_re
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
 import { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

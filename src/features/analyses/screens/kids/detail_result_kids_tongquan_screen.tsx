@@ -11,7 +11,7 @@ import {
   IMG_VAN_MENH,
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";

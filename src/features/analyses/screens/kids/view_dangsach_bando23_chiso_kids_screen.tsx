@@ -4,7 +4,7 @@ import { ViewFullAnlyticCubit } from "@/features/analyses/holders/view_full_anal
 import { useScreenCubit } from "@/core/holders/hooks";
 import type { Point } from "@/features/analyses/records/point";
 import { type ItemZelmo, ViewZelmoModel } from "@/features/analyses/records/view_zelmo_model";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { BaseScreen } from "@/ui_kit/base_screen";

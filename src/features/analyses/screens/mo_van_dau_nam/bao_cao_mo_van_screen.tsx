@@ -7,14 +7,14 @@ import {
   AnalyzeMoVanDauNamCubit,
   MoVanDauNamHistoryCubit,
 } from "@/features/analyses/holders/movandaunam_cubits";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { MovandaunamModel, type Options } from "@/features/analyses/records/movandaunam_model";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "@/features/analyses/api/movandaunam_repository";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,6 +1,6 @@
 import type { ReactNode } from "react";
 import { Point } from "@/features/analyses/records/point";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";

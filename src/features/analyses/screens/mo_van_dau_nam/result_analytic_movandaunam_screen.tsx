@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { MoVanDauNamDetailCubit } from "@/features/analyses/holders/movandaunam_cubits";
 import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";

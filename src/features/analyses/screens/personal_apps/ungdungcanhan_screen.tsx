@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -13,8 +13,8 @@ import {
   tagsToOpt,
 } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
-import { useRouteAware } from "@/app/route_stack";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useRouteAware } from "@/ui_kit/route_aware";
 import { dismissKeyboard } from "@/ui_kit/common/base_button";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

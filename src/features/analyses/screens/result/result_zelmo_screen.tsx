@@ -4,7 +4,7 @@ import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san
 import type { Point } from "@/features/analyses/records/point";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -4,13 +4,13 @@ import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_o
 import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { formatShown, toSentBirth } from "@/core/analysis_dates";
 import { HistoryViewResponse } from "@/features/analyses/records/history_view_response";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import {
   CustomTextInputWithKey,

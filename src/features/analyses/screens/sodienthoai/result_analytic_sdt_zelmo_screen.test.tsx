@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ViewZelmoResponse } from "@/features/analyses/records/view_zelmo_response";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 
 async function open(points: unknown[], extra: Record<string, unknown> = {}): Promise<HTMLElement> {

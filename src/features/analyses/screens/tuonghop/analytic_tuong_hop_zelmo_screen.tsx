@@ -4,12 +4,12 @@ import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_o
 import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { formatShown, toSentBirth } from "@/core/analysis_dates";
 import { ViewZelmoTuongHopResponse } from "@/features/analyses/records/view_zelmo_tuong_hop_response";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
-import { useRouteAware } from "@/app/route_stack";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { useRouteAware } from "@/ui_kit/route_aware";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TextController, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { appCreditCheck } from "../credit_dialogs";

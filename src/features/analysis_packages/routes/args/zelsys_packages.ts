@@ -1,5 +1,5 @@
-import { AnlyticByLinkShareArg } from "@/app/route_args/analytic_by_link_share_arg";
-import { RouteArgs } from "@/app/route_args";
+import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

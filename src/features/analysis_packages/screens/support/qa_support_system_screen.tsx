@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import {
   QAZelmoSystemCubit,
   RegZelmoSystemCubit,
@@ -10,7 +10,7 @@ import {
 import type { Faq } from "@/features/support/records/qa_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

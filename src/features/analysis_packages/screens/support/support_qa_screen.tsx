@@ -1,11 +1,11 @@
 import { useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { SupportQAZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { lastSegment } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { useAttachments } from "@/features/support/screens/attachments";
 import "@/ui_kit/styles/support_service.css";

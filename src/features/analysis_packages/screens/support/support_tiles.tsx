@@ -1,10 +1,10 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { showDialogDatLichHen } from "./booking_dialog";
 import { SupportZelmoSystem, showDialogSupportService } from "@/features/support/screens/support_service";

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListHistoryOrederBeautyV2Cubit } from "@/features/checkout/holders/list_history_order_beauty_cubit";
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
+import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import {
   type IncomeModel,
   listDefault,

@@ -8,7 +8,7 @@ import { ProfitByStatusModel } from "@/features/business/records/profit_by_statu
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
-import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import type { ScreenProps } from "@/core/route_types";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

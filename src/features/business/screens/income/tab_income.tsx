@@ -6,7 +6,7 @@ import { IncomeModel } from "@/features/business/records/income_model";
 import { ProfitByStatusModel } from "@/features/business/records/profit_by_status_model";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

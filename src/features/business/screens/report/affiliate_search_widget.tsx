@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import { type IncomeModel, listDefaultAffilate } from "@/features/business/records/income_model";
 import type { FilterModel } from "@/core/records/filter_model";
 import { presetIndexOf } from "@/features/shop/records/time_presets";

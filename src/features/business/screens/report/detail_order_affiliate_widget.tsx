@@ -7,7 +7,7 @@ import {
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
 import { TradeOrderModel } from "@/features/business/records/trade_order_model";
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { Dates } from "@/core/dates";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { formatPrice } from "@/core/money";

@@ -7,7 +7,7 @@ import { type IncomeModel, listDefaultAffilate } from "@/features/business/recor
 import { ReportAffilateModel } from "@/features/business/records/report_affiliate_model";
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { ListHistoryIncomeArg } from "@/app/route_args/business_args";
+import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

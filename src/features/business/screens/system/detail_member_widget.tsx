@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { IncomeModel } from "@/features/business/records/income_model";
-import { ListHistoryIncomeArg, type ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
+import { ListHistoryIncomeArg, type ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

@@ -1,5 +1,5 @@
 import type { ReactNode } from "react";
-import type { StringCubit } from "@/app/holders/string_cubit";
+import type { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_advance_widget";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

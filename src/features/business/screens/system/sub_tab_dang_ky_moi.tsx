@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ChartThanhvienmoiCubit } from "@/features/business/holders/chart_thanhvienmoi_cubit";
 import { ListThanhvienDangkymoiCubit } from "@/features/business/holders/downline_list_cubits";
 import { CAP_HE_THONG, downlineQuery, HANG_TAI_KHOAN } from "@/features/business/holders/downline_query";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import type { NewRegisterChartModel } from "@/features/business/records/new_register_chart_model";
 import { FilterModel } from "@/core/records/filter_model";

@@ -8,11 +8,11 @@ import {
   HANG_TAI_KHOAN,
   SAP_XEP,
 } from "@/features/business/holders/downline_query";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import type { ContributedUserModel } from "@/features/business/records/contributed_user_model";
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
-import { ListHistoryOrderDonggopArg } from "@/app/route_args/business_args";
+import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
 import { formatPrice } from "@/core/money";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";

@@ -1,5 +1,5 @@
 import { GroupChatModel } from "@/core/records/chat_models";
-import { ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ManageGroupChatArg } from "@/route_args/chat_args";
 import type { ArgRules } from "@/core/route_types";
 
 // without its argument a page falls back to the route table's fallback

@@ -7,7 +7,7 @@ import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree
 import { Language } from "@/core/localizations/language";
 import { GroupChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
-import { ChatPageArguments } from "@/app/route_args/chat_args";
+import { ChatPageArguments } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { LocalFiles } from "@/core/multipart_file_util";
 import { NavigationService } from "@/core/navigator";

@@ -8,7 +8,7 @@ import { Language } from "@/core/localizations/language";
 import { type GroupChatModel, type MessageChat, SettingGroupChat } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
 import { clipboard } from "@/platform/clipboard";
-import { ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ManageGroupChatArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

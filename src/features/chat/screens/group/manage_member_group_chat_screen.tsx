@@ -9,7 +9,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import { Language } from "@/core/localizations/language";
 import { GroupChatModel, genIdGroupChat, type UserChatModel } from "@/core/records/chat_models";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";
-import { ChatPageArguments, ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ChatPageArguments, ManageGroupChatArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from "react";
 import { defaultFileCache } from "@/platform/file_download";
-import { ChatPageArguments, type FullMediaArg } from "@/app/route_args/chat_args";
+import { ChatPageArguments, type FullMediaArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";

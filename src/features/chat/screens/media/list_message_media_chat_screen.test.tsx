@@ -1,6 +1,6 @@
 import { act, render, screen, within } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ManageGroupChatArg } from "@/route_args/chat_args";
 import { GroupChatModel, MessageChat } from "@/core/records/chat_models";
 import { NavigationService } from "@/core/navigator";
 import { ListChatProvider } from "@/features/chat/holders/list_chat_provider";

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListMediaGroupChatCubit } from "@/features/chat/holders/group_page_cubits";
 import type { GroupChatModel, MessageChat } from "@/core/records/chat_models";
-import { ChatPageArguments, FullMediaArg, type ManageGroupChatArg } from "@/app/route_args/chat_args";
+import { ChatPageArguments, FullMediaArg, type ManageGroupChatArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { DownloadFiles } from "@/core/download_files";

@@ -1,4 +1,4 @@
-import type { ViewFullVideoArg } from "@/app/route_args/chat_args";
+import type { ViewFullVideoArg } from "@/route_args/chat_args";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";

@@ -3,8 +3,8 @@ import {
   BeautyPaymentAnonymousSuccessArg,
   BeautyPaymentScreenArg,
   ListAddressArg,
-} from "@/app/route_args/beauty_args";
-import { RouteArgs } from "@/app/route_args";
+} from "@/route_args/beauty_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

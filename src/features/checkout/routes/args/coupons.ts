@@ -2,8 +2,8 @@ import {
   ListCouponsBeautyProductArg,
   ListDiscountsSelectPaymentArg,
   MyListCouponsBeautyProductArg,
-} from "@/app/route_args/beauty_args";
-import { RouteArgs } from "@/app/route_args";
+} from "@/route_args/beauty_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
 import { bannerTabIndex } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";

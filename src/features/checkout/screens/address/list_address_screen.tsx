@@ -9,7 +9,7 @@ import {
 } from "@/features/checkout/holders/address_cubits";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { DovellaModel } from "@/core/records/dovella_model";
-import { AddAddressArg, type ListAddressArg } from "@/app/route_args/beauty_args";
+import { AddAddressArg, type ListAddressArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";

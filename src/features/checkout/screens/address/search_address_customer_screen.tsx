@@ -6,7 +6,7 @@ import {
   ListSearchAddressCustomerHistoryCubit,
 } from "@/features/checkout/holders/address_cubits";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
-import { AddAddressArg } from "@/app/route_args/beauty_args";
+import { AddAddressArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";

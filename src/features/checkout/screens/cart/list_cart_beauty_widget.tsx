@@ -1,14 +1,14 @@
 import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

@@ -8,7 +8,7 @@ import {
 } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg, type ListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";

@@ -5,10 +5,10 @@ import {
   CommonDiscountModel,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { ListDiscountsSelectPaymentArg } from "@/app/route_args/beauty_args";
+import { ListDiscountsSelectPaymentArg } from "@/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import ListDiscountsSelectPaymentScreen from "./list_discounts_select_payment_screen";
 
 const coupon = (id: string, group: number, isCouponActive = true) => ({

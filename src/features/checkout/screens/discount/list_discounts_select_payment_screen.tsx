@@ -11,7 +11,7 @@ import {
 import { couponsOf, ListDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { CommonDiscountModel } from "@/features/checkout/records/payment_beauty_request_model";
-import type { ListDiscountsSelectPaymentArg } from "@/app/route_args/beauty_args";
+import type { ListDiscountsSelectPaymentArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

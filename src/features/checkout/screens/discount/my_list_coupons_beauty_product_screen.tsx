@@ -3,10 +3,7 @@ import { useScreenCubit } from "@/core/holders/hooks";
 import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
-import {
-  DetailHistoryOrderBeautyArg,
-  type MyListCouponsBeautyProductArg,
-} from "@/app/route_args/beauty_args";
+import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

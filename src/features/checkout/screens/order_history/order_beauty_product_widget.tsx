@@ -4,7 +4,7 @@ import {
   StatusOrderBeautyModel,
 } from "@/features/checkout/records/order_beauty_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
-import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { renderItemProductCart } from "../payment/checkout_widgets";

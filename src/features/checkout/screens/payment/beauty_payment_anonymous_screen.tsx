@@ -1,7 +1,7 @@
 import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
   CheckDiscountProductsBeautyCubit,
@@ -29,14 +29,14 @@ import {
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records/register_response";
-import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
-import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/app/route_args/input_otp_arg";
+import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
+import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

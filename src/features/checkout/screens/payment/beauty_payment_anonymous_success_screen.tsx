@@ -6,7 +6,7 @@ import {
   type BeautyPaymentAnonymousSuccessArg,
   DetailHistoryOrderBeautyArg,
   ListBeautyDetailArg,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { OrderFlags } from "@/core/zoom/zoom_utils";

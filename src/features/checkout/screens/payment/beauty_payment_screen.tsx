@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { AddressDefaultCubit } from "@/features/checkout/holders/address_cubits";
 import { CheckoutAnalytics } from "@/features/checkout/holders/checkout_analytics";
 import {
@@ -30,14 +30,14 @@ import {
   CommonSettingArg,
   ListAddressArg,
   ListDiscountsSelectPaymentArg,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
-import { appCubits, useAppCubit } from "@/app/app_cubits";
+import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";

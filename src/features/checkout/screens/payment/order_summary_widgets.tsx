@@ -4,7 +4,7 @@ import type {
   InfoPrice,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";

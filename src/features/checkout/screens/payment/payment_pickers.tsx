@@ -4,13 +4,13 @@ import type {
   ListDeliverCubit,
   PaymentMethodProductsBeautyCubit,
 } from "@/features/checkout/holders/checkout_cubits";
-import { AppConfigCubit } from "@/app/holders/app_config_cubit";
+import { AppConfigCubit } from "@/core/holders/app_config_cubit";
 import type { BeautyDeliverModel } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { readNumber } from "@/core/records/readers";
 import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";
-import { appCubits } from "@/app/app_cubits";
+import { appCubits } from "@/core/holders/app_cubits";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";

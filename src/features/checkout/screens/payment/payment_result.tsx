@@ -6,11 +6,11 @@ import {
   type PaymentBeautyCubit,
   PaymentDialogState,
 } from "@/features/checkout/holders/payment_beauty_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject } from "@/core/records/readers";
-import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import { AddAddressArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { OrderFlags } from "@/core/zoom/zoom_utils";

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import type { PointSystemZelmo } from "@/features/analyses/records/point_system_zelmo";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";

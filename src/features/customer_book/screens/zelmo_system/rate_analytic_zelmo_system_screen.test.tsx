@@ -5,7 +5,7 @@ import { NetworkAuth } from "@/core/network/network_auth";
 import { fakeAnalysisApi, type SeenCall } from "@/test/fake_analysis_api";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 
 let calls: SeenCall[];

@@ -5,7 +5,7 @@ import { RateAnalyticZelmoSystemCubit } from "@/features/analyses/holders/rate_a
 import { ContentRate } from "@/features/analyses/records/content_rate";
 import { RateAnalyticZelmoSystemModel } from "@/features/analyses/records/rate_analysis_system_zelmo_model";
 import type { QueryParams } from "@/core/network/network_auth";
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";

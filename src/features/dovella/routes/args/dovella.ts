@@ -1,4 +1,4 @@
-import { TabDovellaHomeArg } from "@/app/route_args/beauty_args";
+import { TabDovellaHomeArg } from "@/route_args/beauty_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

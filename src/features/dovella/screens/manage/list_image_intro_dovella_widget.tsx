@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import type { UpdateDovellaCubit } from "@/features/dovella/holders/update_dovella_cubit";
-import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog";

@@ -11,7 +11,7 @@ import {
   RegisterDovellaSelectProductArg,
   type TabDovellaHomeArg,
   UpdateDovellaArg,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { ERROR_PICTURE, NavigationService } from "@/core/navigator";

@@ -1,4 +1,4 @@
-import { InfoEcommerceProgramArg } from "@/app/route_args/beauty_args";
+import { InfoEcommerceProgramArg } from "@/route_args/beauty_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

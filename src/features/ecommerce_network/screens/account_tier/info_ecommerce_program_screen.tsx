@@ -19,9 +19,9 @@ import {
   DEFAULT_YOUTUBE_FLAGS,
   type YoutubePlayerController,
 } from "@/platform/youtube_player";
-import type { InfoEcommerceProgramArg } from "@/app/route_args/beauty_args";
+import type { InfoEcommerceProgramArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { ViewVideoYoutubeArg } from "@/app/route_args/viewer_args";
+import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { Common } from "@/core/common";
 import { getDynamicLinkShareInfoEcommerceProgram } from "@/features/ecommerce_network/links/ecommerce";
 import { ERROR_PICTURE, NavigationService } from "@/core/navigator";

@@ -4,7 +4,7 @@ import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
-import NoRoutesScreen from "@/app/no_routes_screen";
+import NoRoutesScreen from "@/ui_kit/no_routes_screen";
 import { memberProfile } from "@/features/account/screens/invite/member_actions";
 import { ArgTreeSubListCustomer } from "../tree/tree_args";
 import { TreeListCustomerGlobal } from "../tree/tree_list_global";

@@ -11,7 +11,7 @@ import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { Language } from "@/core/localizations/language";
-import { LichsuHistoryKinhDoanhEcommerceArg } from "@/app/route_args/beauty_args";
+import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";

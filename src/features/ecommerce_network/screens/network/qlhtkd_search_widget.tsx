@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { QueryParams } from "@/core/network/network_auth";
 import { HideSearchButton } from "@/ui_kit/common/advanced_search/hide_search_button";

@@ -7,7 +7,7 @@ import { LoginResponse } from "@/core/records/login_response";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
-import NoRoutesScreen from "@/app/no_routes_screen";
+import NoRoutesScreen from "@/ui_kit/no_routes_screen";
 import { QuanlyHTKDEcommerceBody } from "./quanly_htkd_ecommerce_screen";
 
 function ViewUserQuanlyHTKDEcommerceBody({ member, uid }: { member: LoginResponse; uid: string }) {

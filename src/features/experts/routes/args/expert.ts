@@ -6,8 +6,8 @@ import {
   QaExpertArg,
   SearchTuvanArg,
   TuvanTabArg,
-} from "@/app/route_args/expert_args";
-import { ListKhamPhaArg, TinTucDovellaArg } from "@/app/route_args/news_args";
+} from "@/route_args/expert_args";
+import { ListKhamPhaArg, TinTucDovellaArg } from "@/route_args/news_args";
 import type { ArgRules } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 

@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { applySessionEvent } from "@/features/experts/holders/expert_cubits";
 import { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import type { ExpertModel, Session } from "@/features/experts/records/expert_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
 import { Links } from "@/core/links";

@@ -5,8 +5,8 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { applySessionEvent } from "@/features/experts/holders/expert_cubits";
 import { ListExpertPagingCubit } from "@/features/experts/holders/list_expert_paging_cubit";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
-import type { ListExpertOnlineArg } from "@/app/route_args/expert_args";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import type { ListExpertOnlineArg } from "@/route_args/expert_args";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import type { ScreenProps } from "@/core/route_types";
 import { ScreenUtil } from "@/core/screen_util";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -7,7 +7,7 @@ import { ExpertZoomCubit } from "@/features/experts/holders/expert_zoom_cubit";
 import { ExpertTypeConstants } from "@/core/constants/expert_type_constants";
 import { BannerModel } from "@/core/records/banner_model";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
-import { ListExpertOnlineArg, TuvanTabArg } from "@/app/route_args/expert_args";
+import { ListExpertOnlineArg, TuvanTabArg } from "@/route_args/expert_args";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { ScreenUtil } from "@/core/screen_util";

@@ -4,13 +4,13 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DetailBeautyProductModelCubit } from "@/features/shop/holders/detail_beauty_product_model_cubit";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { ExpertZoomCubit, generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { ConfigZoomCubit, MySelfConfigZoomCubit } from "@/features/experts/holders/config_zoom_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { keepAwake } from "@/platform/keep_awake";
 import { type PermissionKind, permissions } from "@/platform/permissions";
 import { isInSession, SHARE_STARTED, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/app/route_args/expert_args";
+import type { CallArguments } from "@/route_args/expert_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
@@ -22,7 +22,7 @@ import {
   translateError,
 } from "@/features/experts/records/zoom/zoom_errors";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { floatingWindow } from "@/ui_kit/common/live_video/floating_window";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";

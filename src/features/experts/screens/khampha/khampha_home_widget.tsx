@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { KhamPhaHomeCubit } from "@/features/experts/holders/khampha_tab_home_cubit";
 import type { ArticlesCategoryModel } from "@/features/news/records/news_model";
-import { ListKhamPhaArg } from "@/app/route_args/news_args";
+import { ListKhamPhaArg } from "@/route_args/news_args";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListKhamPhaPagingCubit } from "@/features/experts/holders/list_khampha_paging_cubit";
 import type { NewsModel } from "@/features/news/records/news_model";
-import type { ListKhamPhaArg } from "@/app/route_args/news_args";
+import type { ListKhamPhaArg } from "@/route_args/news_args";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { QaExpertOnlineCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { MediaKind } from "@/platform/media_picker";
-import type { QaExpertArg } from "@/app/route_args/expert_args";
+import type { QaExpertArg } from "@/route_args/expert_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

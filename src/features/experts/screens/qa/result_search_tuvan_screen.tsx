@@ -1,4 +1,4 @@
-import type { SearchTuvanArg } from "@/app/route_args/expert_args";
+import type { SearchTuvanArg } from "@/route_args/expert_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

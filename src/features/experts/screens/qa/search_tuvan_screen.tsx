@@ -7,7 +7,7 @@ import {
 } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { ListSuggestTagTuVanChuyengiaCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { TagTuVanChuyenGiaModel } from "@/features/experts/records/qa_expert_model";
-import { SearchTuvanArg } from "@/app/route_args/expert_args";
+import { SearchTuvanArg } from "@/route_args/expert_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

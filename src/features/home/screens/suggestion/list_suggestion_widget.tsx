@@ -5,7 +5,7 @@ import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import type { BannerModel } from "@/core/records/banner_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import "./list_suggestion_widget.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
 

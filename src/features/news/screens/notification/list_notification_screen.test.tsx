@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
-import { DeviceUtil } from "@/app/device_util";
-import { ListNotificationArg } from "@/app/route_args/list_notification_arg";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { DeviceUtil } from "@/core/device_util";
+import { ListNotificationArg } from "@/route_args/list_notification_arg";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";

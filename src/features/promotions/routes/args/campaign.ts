@@ -1,4 +1,4 @@
-import { DetailCampaignArg, ListCampaignArg, ListFunctionArg } from "@/app/route_args/beauty_args";
+import { DetailCampaignArg, ListCampaignArg, ListFunctionArg } from "@/route_args/beauty_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

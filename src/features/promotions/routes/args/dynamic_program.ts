@@ -1,4 +1,4 @@
-import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import type { ArgRules } from "@/core/route_types";
 import { bannerTabIndex } from "@/core/banner_routes";
 import { NavigationService } from "@/core/navigator";

@@ -1,4 +1,4 @@
-import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg, ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import type { ArgRules } from "@/core/route_types";
 
 // The programme lists open on the table's tab; whatever the caller passes is ignored.

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DetailCampaignCubit, ListCampaignTopCubit } from "@/features/promotions/holders/campaign_cubits";
 import { CampaignTopModel } from "@/features/promotions/records/campaign_top_model";
 import { CampaignModel } from "@/features/promotions/records/campaign_model";
-import { DetailCampaignArg } from "@/app/route_args/beauty_args";
+import { DetailCampaignArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { formatPrice } from "@/core/money";

@@ -6,9 +6,9 @@ import {
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";

@@ -10,7 +10,7 @@ import { ListBeautyProductDynamicCubit, programmeOf } from "@/features/promotion
 import { BannerModel } from "@/core/records/banner_model";
 import type { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
 import { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
-import { ListChuongTrinhFlashSaleArg, MyListCouponsBeautyProductArg } from "@/app/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { hexCss } from "@/core/hex_color";
 import { NavigationService } from "@/core/navigator";

@@ -1,7 +1,7 @@
 import type { RefObject } from "react";
 import { ApiConstant } from "@/core/constants/api_constant";
 import { Language } from "@/core/localizations/language";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { NavigationService } from "@/core/navigator";
 import type { CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";

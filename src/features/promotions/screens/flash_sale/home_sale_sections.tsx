@@ -11,25 +11,21 @@ import {
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
   type BeautyProductFlashSaleModel,
   bannerColor,
 } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { renderListProductBeautyHorizontal } from "@/features/shop/screens/list_beauty_home_widget";
 import { CountDownTimeFlashSale, type CountDownTimeFlashSaleProps } from "./count_down_time_flash_sale";
 import "./home_sale_sections.css";
 import { withBolts } from "@/ui_kit/common/line_icon";
-
-/** What the page that holds a section reaches through its key. */
-export interface SectionHandle {
-  reloadData(o?: { showLoading?: boolean }): void;
-}
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 
 type ProgrammeHolder = BaseCubit & { updateQtyFlashSale(items: unknown[]): void };
 

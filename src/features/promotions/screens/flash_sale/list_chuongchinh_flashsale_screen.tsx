@@ -8,10 +8,10 @@ import {
 } from "@/features/promotions/holders/flash_sale_cubits";
 import type { BeautyProductFlashSaleModel } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListChuongTrinhFlashSaleArg } from "@/app/route_args/beauty_args";
+import { ListChuongTrinhFlashSaleArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";

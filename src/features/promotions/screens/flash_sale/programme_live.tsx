@@ -4,7 +4,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import { FabPositionVideoCubit, hideVideo } from "@/features/shop/holders/fab_position_video_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import { Common } from "@/core/common";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { SocketStateBuilderWidget } from "@/ui_kit/common/app_config_widget";
 import { HeightNotifier, Miniplayer, MiniplayerController } from "@/ui_kit/common/mini_player/miniplayer";
 import { useRouteAware } from "@/ui_kit/route_aware";

@@ -6,8 +6,8 @@ import {
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
-import { WebsocketCubit } from "@/app/holders/websocket_cubit";
-import { useAppCubit } from "@/app/app_cubits";
+import { WebsocketCubit } from "@/core/holders/websocket_cubit";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 
 type Load = (cubit: ListBeautyProductFlashSaleCubit, showLoading: boolean) => unknown;

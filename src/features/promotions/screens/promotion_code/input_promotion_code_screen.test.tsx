@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { FakeQrScanner, qrScanner } from "@/platform/qr_scanner";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import InputPromotionCodeScreen from "./input_promotion_code_screen";
 
 describe("promotion code screen", () => {

@@ -7,7 +7,7 @@ import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubi
 import { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -23,7 +23,8 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { CartBeautyBadgeWidget } from "@/features/shop/screens/widgets/cart_beauty_badge_widget";
-import { ListSpBeautyCrazySaleWidget, type SectionHandle } from "../flash_sale/home_sale_sections";
+import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
+import { ListSpBeautyCrazySaleWidget } from "../flash_sale/home_sale_sections";
 import { BodyListSpBeautyTVM2ConDuoiWidget } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { showProductListShareSheet } from "@/features/shop/screens/share_product_list_sheet";
 import { BodyListSpBeautyTVM2ConWidget } from "./body_list_sp_beauty_tvm2_con_widget";

@@ -5,7 +5,7 @@ import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { CategoryBeautyCubit } from "@/features/shop/holders/list_category_beauty_cubit";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
-import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

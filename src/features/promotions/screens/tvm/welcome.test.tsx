@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
-import type { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import type { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";

@@ -3,11 +3,11 @@ import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_s
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
-import { ListBeautyDetailArg } from "@/app/route_args/beauty_args";
+import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";

@@ -4,7 +4,7 @@ import {
   DoanhsoTuyenDungSystemArg,
   DoanhsoTuyendungUserArg,
   ThanhvienBanhangSystemArg,
-} from "@/app/route_args/sales_args";
+} from "@/route_args/sales_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -12,7 +12,7 @@ import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/records/sale_manage_dovella_model";
 import type { ScreenProps } from "@/core/route_types";
-import { SaleManageDovellaArg } from "@/app/route_args/sales_args";
+import { SaleManageDovellaArg } from "@/route_args/sales_args";
 import { Links } from "@/core/links";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

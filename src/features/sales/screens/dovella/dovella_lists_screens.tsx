@@ -5,7 +5,7 @@ import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { SaleManageDovellaModel } from "@/features/sales/records/sale_manage_dovella_model";
 import type { ScreenProps } from "@/core/route_types";
-import { SaleManageDovellaArg } from "@/app/route_args/sales_args";
+import { SaleManageDovellaArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

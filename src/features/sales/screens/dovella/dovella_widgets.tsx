@@ -1,5 +1,5 @@
 import { type ReactNode, useState } from "react";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import { formatPrice } from "@/core/money";
 import { BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
 import "./dovella.css";

@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { ScreenProps } from "@/core/route_types";
-import { SaleManageDovellaArg } from "@/app/route_args/sales_args";
+import { SaleManageDovellaArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

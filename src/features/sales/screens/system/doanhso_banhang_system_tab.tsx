@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { AffilateList, GroupLevelsModel } from "@/features/business/records/group_models";
-import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";

@@ -9,7 +9,7 @@ import {
   type SystemInviteType2Model,
 } from "@/features/sales/records/sale_user_models";
 import type { ScreenProps } from "@/core/route_types";
-import { DoanhsoTuyenDungSystemArg } from "@/app/route_args/sales_args";
+import { DoanhsoTuyenDungSystemArg } from "@/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";

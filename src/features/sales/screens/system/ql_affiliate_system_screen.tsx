@@ -6,12 +6,12 @@ import {
   SaleManageInfoPagingCubit,
 } from "@/features/sales/holders/sale_manage_info_cubits";
 import { getCapHethongHangTaiKhoan } from "@/features/sales/holders/sale_pickers";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import type { ScreenProps } from "@/core/route_types";
-import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { Ranks } from "@/core/ranks";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

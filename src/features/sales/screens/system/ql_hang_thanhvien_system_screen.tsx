@@ -8,7 +8,7 @@ import {
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
 import { GroupModel } from "@/features/sales/records/dovellas_model";
 import type { ScreenProps } from "@/core/route_types";
-import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";

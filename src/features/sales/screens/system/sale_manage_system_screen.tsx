@@ -9,7 +9,7 @@ import {
   DoanhsoTuyenDungSystemArg,
   SaleManageDovellaArg,
   ThanhvienBanhangSystemArg,
-} from "@/app/route_args/sales_args";
+} from "@/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

@@ -3,7 +3,7 @@ import { afterEach, expect, it, vi } from "vitest";
 import { rankRowTarget } from "@/features/sales/holders/sale_pickers";
 import { FilterModel } from "@/core/records/filter_model";
 import { GroupLevelsModel } from "@/features/business/records/group_models";
-import { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { Ranks } from "@/core/ranks";
 import QlHangThanhvienSystemScreen from "./ql_hang_thanhvien_system_screen";

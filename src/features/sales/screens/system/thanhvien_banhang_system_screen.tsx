@@ -3,7 +3,7 @@ import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { GroupAffiliateLevelsModel } from "@/features/business/records/group_models";
 import type { ScreenProps } from "@/core/route_types";
-import { ThanhvienBanhangSystemArg } from "@/app/route_args/sales_args";
+import { ThanhvienBanhangSystemArg } from "@/route_args/sales_args";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import {
   AffiliateLevelBox,

@@ -5,8 +5,8 @@ import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
-import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
-import type { DoanhsoBanhangSystemArg } from "@/app/route_args/sales_args";
+import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
+import type { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

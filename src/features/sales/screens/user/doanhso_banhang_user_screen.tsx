@@ -8,9 +8,9 @@ import {
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import type { PersonalOrdersModel, PersonalProductModel } from "@/features/business/records/group_models";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
-import { DetailHistoryOrderBeautyArg } from "@/app/route_args/beauty_args";
+import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { DoanhsoBanhangUserArg } from "@/app/route_args/sales_args";
+import { DoanhsoBanhangUserArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";

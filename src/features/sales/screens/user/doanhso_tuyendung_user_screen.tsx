@@ -10,7 +10,7 @@ import {
   type SystemInviteType2Model,
 } from "@/features/sales/records/sale_user_models";
 import type { ScreenProps } from "@/core/route_types";
-import { DoanhsoTuyendungUserArg } from "@/app/route_args/sales_args";
+import { DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

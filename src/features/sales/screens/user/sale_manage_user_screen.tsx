@@ -4,7 +4,7 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info_cubit";
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { FiguresModel } from "@/features/sales/records/sale_user_models";
-import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/app/route_args/sales_args";
+import { DoanhsoBanhangUserArg, DoanhsoTuyendungUserArg } from "@/route_args/sales_args";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";

@@ -1,10 +1,10 @@
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import {
   FullImageSliderArg,
   ListRateBeautyArg,
   RateBeautyArg,
   SearchBeautyProductArg,
-} from "@/app/route_args/detail_args";
+} from "@/route_args/detail_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -1,4 +1,4 @@
-import { EditTuLieuBanHangBeautyProductArg } from "@/app/route_args/share_args";
+import { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -1,13 +1,13 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { afterEach, describe, expect, it, vi } from "vitest";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
   TypeEcommerceInfoEnum as E,
   InfoEcommerceProgramArg,
   ListBeautyDetailArg,
   ListFunctionArg,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { FunctionWidget } from "./function_widget";
 import ListFunctionScreen from "./list_function_screen";

@@ -1,4 +1,4 @@
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import {
@@ -6,7 +6,7 @@ import {
   ListBeautyDetailArg,
   ListFunctionArg,
   TypeEcommerceInfoEnum,
-} from "@/app/route_args/beauty_args";
+} from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { withBolts } from "@/ui_kit/common/line_icon";
 

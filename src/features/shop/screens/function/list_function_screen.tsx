@@ -1,4 +1,4 @@
-import { ListFunctionArg } from "@/app/route_args/beauty_args";
+import { ListFunctionArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -1,13 +1,13 @@
 import { act, fireEvent, render, screen, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { LoginResponse } from "@/core/records/login_response";
-import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import DetailBeautyProductScreen from "./detail_beauty_product_screen";
 
 const DEAL = [

@@ -1,5 +1,5 @@
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { BeautyPaymentScreenArg } from "@/app/route_args/beauty_args";
+import { BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 
 export const PAYMENT_ROUTE = "/beautyPaymentScreen";

@@ -1,5 +1,5 @@
 import type { MediasModel, RateBeautyModel } from "@/features/shop/records/rate_beauty_model";
-import { FullImageSliderArg, FullImageSliderModel } from "@/app/route_args/detail_args";
+import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";

@@ -8,7 +8,7 @@ import {
   TypeFilter,
   TypeFilterModel,
 } from "@/features/shop/records/rate_beauty_model";
-import type { ListRateBeautyArg } from "@/app/route_args/detail_args";
+import type { ListRateBeautyArg } from "@/route_args/detail_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

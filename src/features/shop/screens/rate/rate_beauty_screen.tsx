@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { RateBeautyCubit } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import type { MediaKind } from "@/platform/media_picker";
-import type { RateBeautyArg } from "@/app/route_args/detail_args";
+import type { RateBeautyArg } from "@/route_args/detail_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

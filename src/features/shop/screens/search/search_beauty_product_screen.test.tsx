@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeApi, resetFakeApi, type SeenCall } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { PrefKeys, prefs } from "@/core/shared_preference";
-import { AppCubits, setAppCubitsForTest } from "@/app/app_cubits";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import SearchBeautyProductScreen from "./search_beauty_product_screen";
 
 let calls: SeenCall[];

@@ -1,6 +1,6 @@
 import { useRef } from "react";
 import type { ScreenProps } from "@/core/route_types";
-import type { EditTuLieuBanHangBeautyProductArg } from "@/app/route_args/share_args";
+import type { EditTuLieuBanHangBeautyProductArg } from "@/route_args/share_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import "./share.css";

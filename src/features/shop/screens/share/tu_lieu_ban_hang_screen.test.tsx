@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { FakeMediaStorage, mediaStorage } from "@/platform/media_storage";
 import { FakeToast, toast } from "@/platform/toast";
-import { TuLieuBanHangBeautyProductArg } from "@/app/route_args/beauty_args";
+import { TuLieuBanHangBeautyProductArg } from "@/route_args/beauty_args";
 import TuLieuBanHangBeautyProductScreen from "./tu_lieu_ban_hang_screen";
 
 afterEach(() => {

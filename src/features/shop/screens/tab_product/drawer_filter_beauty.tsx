@@ -7,7 +7,7 @@ import { TagBeautyCubit } from "@/features/shop/holders/list_tag_beauty_cubit";
 import { FilterBeautyModel, type FilterSupplier } from "@/features/shop/records/filter_beauty_model";
 import type { SuppliersBeautyModel } from "@/features/shop/records/suppliers_beauty_model";
 import type { TagBeautyModel } from "@/features/shop/records/tag_beauty_model";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { TagWidget } from "./tag_widget";
 import "@/ui_kit/common/base_button.css";
 

@@ -9,7 +9,7 @@ import {
 import { ProductUserCommentModel } from "@/features/shop/records/usage_comment_model";
 import type { MediaKind } from "@/platform/media_picker";
 import type { ScreenProps } from "@/core/route_types";
-import { ListProductUserCommentArg } from "@/app/route_args/usage_args";
+import { ListProductUserCommentArg } from "@/route_args/usage_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

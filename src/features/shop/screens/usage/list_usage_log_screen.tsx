@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListUsageLogPagingCubit } from "@/features/shop/holders/usage/usage_cubits";
 import type { UsageLogModel } from "@/features/shop/records/usage_comment_model";
-import { ListProductUserCommentArg } from "@/app/route_args/usage_args";
+import { ListProductUserCommentArg } from "@/route_args/usage_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -1,8 +1,8 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
-import { useAppCubit } from "@/app/app_cubits";
-import { showModalBottomSheetListCartBeauty } from "@/app/cart_sheet";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { useAppCubit } from "@/core/holders/app_cubits";
+import { cartSheetDoor } from "./cart_sheet_door";
 import "./cart_beauty_badge_widget.css";
 
 /** The circle's text: the line count, "99+" from 100 on. */
@@ -24,7 +24,7 @@ export function CartBeautyBadgeWidget({
   const count = state instanceof LoadedState && Array.isArray(state.data) ? state.data.length : 0;
   const open = async () => {
     onOpen?.(true);
-    await showModalBottomSheetListCartBeauty();
+    await cartSheetDoor.open();
     onOpen?.(false);
   };
   return (

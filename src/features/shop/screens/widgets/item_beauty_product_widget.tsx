@@ -1,14 +1,14 @@
 import { type CSSProperties, type ReactNode, useState } from "react";
-import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
-import { TrackingAppRepository } from "@/app/holders/tracking_app_repository";
+import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
+import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/app/app_cubits";
+import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";

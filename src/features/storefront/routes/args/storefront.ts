@@ -1,7 +1,7 @@
 import { ArgEditDescriptionInfo } from "@/core/records/description_info_model";
 import { LoginResponse } from "@/core/records/login_response";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
-import { ArgDetailGianHangRutgonScreen } from "@/app/route_args/storefront_code_arg";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { ArgDetailGianHangRutgonScreen } from "@/route_args/storefront_code_arg";
 import type { ArgRules } from "@/core/route_types";
 
 const storefrontArg = (a: unknown) => (a instanceof ArgDetailGianHangScreen ? a : undefined);

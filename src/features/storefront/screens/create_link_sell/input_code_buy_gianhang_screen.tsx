@@ -5,7 +5,7 @@ import { CreateLinkSellGianhangCubit } from "@/features/storefront/holders/link_
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import { isObject } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
-import { AnlyticByCodeBuyGianHangArg } from "@/app/route_args/storefront_code_arg";
+import { AnlyticByCodeBuyGianHangArg } from "@/route_args/storefront_code_arg";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";

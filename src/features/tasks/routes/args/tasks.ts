@@ -1,4 +1,4 @@
-import { DetailTaskManageArg } from "@/app/route_args/task_args";
+import { DetailTaskManageArg } from "@/route_args/task_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** The argument rules of the table's routes that name records or argument classes. */

@@ -4,7 +4,7 @@ import {
   ArgDetailLessonDaoTaoScreen,
   DanhMucDaoTaoArg,
   DetailNoiDungDanhMucDaoTaoArg,
-} from "@/app/route_args/dao_tao_args";
+} from "@/route_args/dao_tao_args";
 import type { ArgRules } from "@/core/route_types";
 
 /** A catalogue route takes its argument record, else none. */

@@ -1,4 +1,4 @@
-import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/app/route_args/beauty_args";
+import { InfoEcommerceProgramArg, TypeEcommerceInfoEnum } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { HubPage } from "../v2/hub_page";
 

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DetailCourseDaoTaoCubit, mayOpen } from "@/features/training/holders/level_dao_tao_cubit";
 import type { Lesson, LevelDaoTaoModel } from "@/features/training/records/level_dao_tao_model";
-import { type ArgDetailCourseDaoTaoScreen, ArgDetailLessonDaoTaoScreen } from "@/app/route_args/dao_tao_args";
+import { type ArgDetailCourseDaoTaoScreen, ArgDetailLessonDaoTaoScreen } from "@/route_args/dao_tao_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";

@@ -9,7 +9,7 @@ import {
   ListCommentLessonCubit,
 } from "@/features/training/holders/level_dao_tao_cubit";
 import type { CmmentLessonModel, Lesson } from "@/features/training/records/level_dao_tao_model";
-import type { ArgDetailLessonDaoTaoScreen } from "@/app/route_args/dao_tao_args";
+import type { ArgDetailLessonDaoTaoScreen } from "@/route_args/dao_tao_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";

@@ -1,4 +1,4 @@
-import { ViewFullVideoArg } from "@/app/route_args/chat_args";
+import { ViewFullVideoArg } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
 
 /** A video's name for its thumbnail: the link's file name without its extension, else the time now. */

@@ -5,7 +5,7 @@ import type { Cubit } from "@/core/holders/cubit";
 import { useCubitListener, useCubitState } from "@/core/holders/hooks";
 import type { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { ViewVideoYoutubeArg } from "@/app/route_args/viewer_args";
+import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";

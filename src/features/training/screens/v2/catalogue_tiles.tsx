@@ -1,7 +1,7 @@
 import { useCubitListener } from "@/core/holders/hooks";
 import type { DetailNoiDungDanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { DanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import { Links } from "@/core/links";
 import { NavigationService } from "@/core/navigator";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";

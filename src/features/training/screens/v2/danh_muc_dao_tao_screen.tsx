@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { DanhMucDaoTaoCubit } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import type { DanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import type { DanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -5,7 +5,7 @@ import {
   DetailNoiDungDanhMucDaoTaoCubit,
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import type { DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import type { DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { argbCss } from "@/core/hex_color";

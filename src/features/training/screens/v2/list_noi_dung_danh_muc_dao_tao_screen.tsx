@@ -9,7 +9,7 @@ import {
   ListNoiDungDanhMucDaoTaoHomNayCubit,
 } from "@/features/training/holders/danh_muc_dao_tao_cubit";
 import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
-import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/app/route_args/dao_tao_args";
+import { type DanhMucDaoTaoArg, DetailNoiDungDanhMucDaoTaoArg } from "@/route_args/dao_tao_args";
 import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";

@@ -1,7 +1,7 @@
 import { type RefObject, useRef } from "react";
 import type { DanhMucDaoTaoModel } from "@/features/training/records/danh_muc_dao_tao_model";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
-import { DynamicLinkUtil } from "@/app/dynamic_link_util";
+import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";

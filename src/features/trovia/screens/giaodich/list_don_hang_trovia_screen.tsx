@@ -7,7 +7,7 @@ import {
   ConfirmDonHangTroviaCubit,
   GetListUserChilCubit,
 } from "@/features/trovia/holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { DonHangTroviaModel } from "@/features/trovia/records/donhang_trovia_model";
 import { getStateText } from "@/core/records/trovia_order_state";

@@ -2,7 +2,7 @@ import { useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { NangCapTroviaCubit } from "@/features/trovia/holders/nang_cap_trovia_cubit";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { upgradePrice } from "@/features/trovia/records/nang_cap_rules";
 import { UserChilTroviaModel } from "@/features/trovia/records/user_child_trovia_model";

@@ -6,7 +6,7 @@ import {
   GetListUserChilCubit,
   ListSanPhamTroviaSaleCubit,
 } from "@/features/trovia/holders/trovia_sale_cubits";
-import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ThongTinCubit } from "@/features/wallet/holders/thong_tin_cubit";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import {

@@ -8,7 +8,7 @@ import {
   type PointSystemZelmo,
 } from "@/features/analyses/records/point_system_zelmo";
 
-import { RouteArgs } from "@/app/route_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ScreenProps } from "@/core/route_types";
 import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";

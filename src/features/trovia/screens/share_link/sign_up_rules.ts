@@ -1,8 +1,8 @@
 import { format, isValid, parse } from "date-fns";
 import { Settings } from "@/core/constants/settings";
-import type { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
+import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { Common } from "@/core/common";
-import { parseLink } from "@/app/dynamic_link_util";
+import { parseLink } from "@/core/dynamic_link_util";
 
 export interface SignUpForm {
   name: string;

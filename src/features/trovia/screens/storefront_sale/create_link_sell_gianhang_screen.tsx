@@ -9,8 +9,8 @@ import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san
 import { LinkSellGianhangModel } from "@/features/storefront/records/link_sell_gianhang_model";
 import { DetailQRCodeTypeQRCode } from "@/features/account/records/detail_qrcode_type";
 import { clipboard } from "@/platform/clipboard";
-import { ArgDetailGianHangScreen } from "@/app/route_args/arg_detail_gian_hang_screen";
-import { DetailQRCodeArg } from "@/app/route_args/qrcode_args";
+import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
+import { DetailQRCodeArg } from "@/route_args/qrcode_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";

@@ -1,5 +1,5 @@
-import { FullImageSliderArg } from "@/app/route_args/detail_args";
-import { RouteArgs } from "@/app/route_args";
+import { FullImageSliderArg } from "@/route_args/detail_args";
+import { RouteArgs } from "@/core/route_arg_rules";
 import type { ArgRules } from "@/core/route_types";
 import {
   CustomWebViewPaymentArg,
@@ -7,7 +7,7 @@ import {
   toCustomVideoViewArgs,
   toPdfDownloadArgs,
   toPdfScreenArgs,
-} from "@/app/route_args/viewer_args";
+} from "@/route_args/viewer_args";
 
 /** The argument rules of the table's routes that name records or argument classes. */
 export const rules: Record<string, ArgRules> = {

@@ -1,5 +1,5 @@
 import { useState } from "react";
-import { StringCubit } from "@/app/holders/string_cubit";
+import { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";

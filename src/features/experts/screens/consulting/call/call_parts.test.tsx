@@ -2,7 +2,7 @@ import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { ExpertModel, Session } from "@/features/experts/records/expert_model";
 import { videoSdk } from "@/platform/video_sdk";
-import { CallArguments } from "@/app/route_args/expert_args";
+import { CallArguments } from "@/route_args/expert_args";
 import { FakeVideoSdk } from "@/test/fake_video_sdk";
 import { chatMessages } from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";

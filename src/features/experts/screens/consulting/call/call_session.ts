@@ -1,6 +1,6 @@
 import { generateJwt } from "@/features/experts/holders/expert_zoom_cubit";
 import { type VideoJoinConfig, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/app/route_args/expert_args";
+import type { CallArguments } from "@/route_args/expert_args";
 import { joinUserName } from "@/features/experts/records/zoom/setting_zoom_model";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 

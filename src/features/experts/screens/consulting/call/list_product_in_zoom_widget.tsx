@@ -6,7 +6,7 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import type { ExpertModel } from "@/features/experts/records/expert_model";
 import type { VideoSdkUser } from "@/platform/video_sdk";
-import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
+import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";

@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useState } from "react";
 import { isInSession, type VideoSdkUser, videoSdk } from "@/platform/video_sdk";
-import type { CallArguments } from "@/app/route_args/expert_args";
+import type { CallArguments } from "@/route_args/expert_args";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { chatMessages } from "@/core/zoom/chat_model";

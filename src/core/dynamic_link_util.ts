@@ -1,9 +1,9 @@
-import { Settings } from "../core/constants/settings";
-import { type SocialPreview, shortLinkService } from "../platform/short_link";
-import { readString } from "../core/json_readers";
-import { Log } from "../core/logger";
-import { NavigationService } from "../core/navigator";
-import { SharedPreferenceUtil } from "../core/shared_preference";
+import { Settings } from "./constants/settings";
+import { type SocialPreview, shortLinkService } from "@/platform/short_link";
+import { readString } from "./json_readers";
+import { Log } from "./logger";
+import { NavigationService } from "./navigator";
+import { SharedPreferenceUtil } from "./shared_preference";
 
 /**
  * One kind of incoming link. `matches` recognises it; `open` opens its
@@ -30,19 +30,17 @@ export interface LinkMatcher {
 /** Offered a link that carries `shareByUid`: the sharer's id and the link. */
 export type JoinUplineCheck = (sharerId: string, link: string) => void | Promise<void>;
 
-interface MatcherModule {
+/** What a file of a feature area's links/ folder offers. */
+export interface MatcherModule {
   matchers?: LinkMatcher[];
   joinUplineCheck?: JoinUplineCheck;
 }
 
 /**
- * Each file of a feature area's links/ folder holds some of its incoming-link
- * kinds. They load with the first link, so they stay out of the start.
+ * Each file of a feature area's links/ folder holds some of its incoming-link kinds; the app
+ * root hands in their loaders. They load with the first link, so they stay out of the start.
  */
-const modules = import.meta.glob<MatcherModule>([
-  "/src/features/*/links/*.ts",
-  "!/src/features/*/links/*.test.ts",
-]);
+let modules: Record<string, () => Promise<MatcherModule>> = {};
 
 const matchers: LinkMatcher[] = [];
 let joinUplineCheck: JoinUplineCheck | undefined;
@@ -124,6 +122,12 @@ export interface ShareLinkOptions {
 }
 
 export const DynamicLinkUtil = {
+  /** The app root hands in the loaders of the areas' links/ files, before the first link. */
+  setLinkModules(next: Record<string, () => Promise<MatcherModule>>): void {
+    modules = next;
+    loading = undefined;
+  },
+
   /** The `refcode` of the last incoming link; none when it had none. */
   linkRefcode: undefined as string | undefined,
 

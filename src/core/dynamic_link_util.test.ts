@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
-import { FullLinkService, shortLinkService } from "../platform/short_link";
+import { FullLinkService, shortLinkService } from "@/platform/short_link";
 import { DynamicLinkUtil, doOpenScreenDeepLink, linkContains, linkQuery } from "./dynamic_link_util";
-import { NavigationService } from "../core/navigator";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
+import { NavigationService } from "./navigator";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "./shared_preference";
 
 const opened: string[] = [];
 const joinChecks: Array<[string, string]> = [];

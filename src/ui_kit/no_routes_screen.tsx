@@ -1,4 +1,4 @@
-import { NavigationService } from "../core/navigator";
+import { NavigationService } from "@/core/navigator";
 
 /** The page of a route name that the table does not know, or of a wrong argument. */
 export default function NoRoutesScreen() {

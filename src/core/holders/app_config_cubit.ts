@@ -4,7 +4,7 @@ import { Log } from "@/core/logger";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
-import { appEndpoints } from "@/app/api/app_repository";
+import { appEndpoints } from "@/core/api/app_repository";
 
 /** The app-wide holder of the server's app configuration. */
 export class AppConfigCubit extends BaseCubit {

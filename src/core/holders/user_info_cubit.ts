@@ -5,7 +5,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { registerProfileHolder } from "@/core/holders/profile_holder";
-import { identityEndpoints } from "@/features/account/api/identity_repository";
+import { memberInfoEndpoints } from "../api/member_info_repository";
 
 export interface GetUserInfoOptions {
   onDone?: () => void;
@@ -53,7 +53,7 @@ export class UserInfoCubit extends BaseCubit {
 
       let trovia: TroviaUserModel | undefined;
       try {
-        const reply = await this.own(() => identityEndpoints.getInfoTrovia(copy.userName ?? ""));
+        const reply = await this.own(() => memberInfoEndpoints.getInfoTrovia(copy.userName ?? ""));
         if (reply.isOk) {
           const data = reply.map.data;
           trovia = isObject(data) ? TroviaUserModel.fromMap(reply.map) : undefined;
@@ -71,7 +71,7 @@ export class UserInfoCubit extends BaseCubit {
         return;
       }
 
-      const reply = await this.own(() => identityEndpoints.getInfoUser(id));
+      const reply = await this.own(() => memberInfoEndpoints.getInfoUser(id));
       const parsed = reply.isOk ? LoginResponse.fromMap(reply.map) : undefined;
       if (parsed?.id) {
         // The reply's own status fields are not part of the profile.

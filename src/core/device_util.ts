@@ -1,11 +1,9 @@
-import { localNotifications } from "../platform/local_notifications";
-import { type PushMessage, pushService } from "../platform/push";
-import { ListNotificationArg } from "./route_args/list_notification_arg";
-import { readString, tryParseJson } from "../core/json_readers";
-import { Log } from "../core/logger";
-import { NavigationService } from "../core/navigator";
-import { PrefKeys, prefs, SharedPreferenceUtil } from "../core/shared_preference";
-import { pushEndpoints } from "@/app/api/push_repository";
+import { localNotifications } from "@/platform/local_notifications";
+import { type PushMessage, pushService } from "@/platform/push";
+import { readString, tryParseJson } from "./json_readers";
+import { Log } from "./logger";
+import { PrefKeys, prefs } from "./shared_preference";
+import { pushEndpoints } from "./api/push_repository";
 
 /**
  * A pushed notification as the routing reads it: the fields of the server's
@@ -42,29 +40,28 @@ export type ForegroundPushHandler = (n: PushNotification) => void;
 /** Says whether a foreground push gets a local notification; false hides it. */
 export type NotificationFilter = (n: PushNotification, message: PushMessage) => boolean;
 
-interface PushTypeModule {
+/** What a file of a feature area's push_types/ folder offers. */
+export interface PushTypeModule {
   pushTypes?: PushTypeTable;
   foregroundPushTypes?: Record<string, ForegroundPushHandler>;
   notificationFilters?: NotificationFilter[];
   /** Runs after a foreground push was shown (the unread count). */
   onNotificationShown?: (n: PushNotification) => void;
+  /** What a type without a screen opens (the notification list), unless the member came from that list. */
+  unknownType?: () => void | Promise<void>;
 }
 
 /**
- * Each file of a feature area's push_types/ folder holds some of its push types. They
- * load on the first push, so the features' handlers stay out of the start.
+ * Each file of a feature area's push_types/ folder holds some of its push types; the app root
+ * hands in their loaders. They load on the first push, so the features' handlers stay out of the start.
  */
-const modules = import.meta.glob<PushTypeModule>([
-  "/src/app/push_types/*.ts",
-  "/src/features/*/push_types/*.ts",
-  "!/src/app/push_types/*.test.ts",
-  "!/src/features/*/push_types/*.test.ts",
-]);
+let modules: Record<string, () => Promise<PushTypeModule>> = {};
 
 const table: PushTypeTable = {};
 const foregroundTable: Record<string, ForegroundPushHandler> = {};
 const filters: NotificationFilter[] = [];
 const shownHooks: Array<(n: PushNotification) => void> = [];
+let unknownType: PushTypeModule["unknownType"];
 
 // A test's own types, looked up before the feature files' (which load after it).
 const testTable: PushTypeTable = {};
@@ -78,6 +75,10 @@ function addModule(mod: PushTypeModule, from: string): void {
   Object.assign(foregroundTable, mod.foregroundPushTypes ?? {});
   filters.push(...(mod.notificationFilters ?? []));
   if (mod.onNotificationShown) shownHooks.push(mod.onNotificationShown);
+  if (mod.unknownType) {
+    if (unknownType) Log.d("DeviceUtil", `the unknown push type registered twice (${from})`);
+    unknownType = mod.unknownType;
+  }
 }
 
 let loading: Promise<void> | undefined;
@@ -137,6 +138,12 @@ function storedPending(): PushMessage | undefined {
 }
 
 export const DeviceUtil = {
+  /** The app root hands in the loaders of the areas' push_types/ files, before the first push. */
+  setPushTypeModules(next: Record<string, () => Promise<PushTypeModule>>): void {
+    modules = next;
+    loading = undefined;
+  },
+
   /** The device's push token; undefined when it cannot be had. */
   async getFcmToken(): Promise<string | undefined> {
     try {
@@ -175,11 +182,11 @@ export const DeviceUtil = {
       return;
     }
     if (ctx.fromListNotification) return;
-    const profile = SharedPreferenceUtil.getUserInfo();
-    void NavigationService.pushNamed(
-      "/listNotificationScreen",
-      new ListNotificationArg(0, profile?.isZelmoPeople ?? false),
-    );
+    try {
+      await unknownType?.();
+    } catch (e) {
+      Log.d("handleNavigation", e);
+    }
   },
 
   /** True unless a feature hides this foreground push (the chat of the open conversation). */

@@ -1,0 +1,23 @@
+import { type DoorArgs, setDoorOpener } from "@/core/door";
+// type-only: the doors' modules stay off the start, only their names and arguments are checked here
+import type { welcomeSheetDoor } from "@/features/account/screens/auth/welcome_sheet_door";
+import type { cartSheetDoor } from "@/features/shop/screens/widgets/cart_sheet_door";
+import type { tradeOrderDoor } from "@/features/wallet/screens/trade_order_door";
+
+// The screens an area opens in an area above it (files named *_door.ts), each fetched when it is first opened.
+
+setDoorOpener<DoorArgs<typeof welcomeSheetDoor>>("welcomeSheet", (showLogin) =>
+  import("@/features/promotions/screens/tvm/welcome_tvm_widget").then((m) =>
+    m.showWelcomeTVMSheet(showLogin),
+  ),
+);
+setDoorOpener<DoorArgs<typeof tradeOrderDoor>>("tradeOrder", (record) =>
+  import("@/features/business/screens/detail_trade_order_widget").then((m) =>
+    m.DetailTradeOrderWidget.showInfoOrder(record),
+  ),
+);
+setDoorOpener<DoorArgs<typeof cartSheetDoor>>("cartSheet", () =>
+  import("@/features/checkout/screens/cart/list_cart_beauty_widget").then((m) =>
+    m.showModalBottomSheetListCartBeauty(),
+  ),
+);

@@ -1,0 +1,12 @@
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { NavigationService } from "@/core/navigator";
+import { ListNotificationArg } from "@/route_args/list_notification_arg";
+
+/** A push of a type that opens no screen of its own opens the notification list. */
+export function unknownType(): void {
+  const profile = SharedPreferenceUtil.getUserInfo();
+  void NavigationService.pushNamed(
+    "/listNotificationScreen",
+    new ListNotificationArg(0, profile?.isZelmoPeople ?? false),
+  );
+}
