@@ -58,15 +58,15 @@ export function readIndexOffers(source: string, area: string): Map<string, Offer
  * An import of one module by another: what it names (`*` for the whole module, `` for a bare or
  * dynamic import), and whether it names types only (`import type`, or every name marked `type`).
  */
-export type ModuleImport = { spec: string; names: string[]; dynamic: boolean; typeOnly: boolean };
+export type ModuleImport = { specifier: string; names: string[]; dynamic: boolean; typeOnly: boolean };
 
 /** Every import, re-export and dynamic import of a module, type-only ones included. */
 export function importsOf(code: string, file: string): ModuleImport[] {
   const out: ModuleImport[] = [];
   const body = parseAst(code, { lang: langOf(file) }).body as unknown as Node[];
   for (const st of body) {
-    const spec = st.source?.value;
-    if (!spec) continue;
+    const specifier = st.source?.value;
+    if (!specifier) continue;
     if (st.type === "ImportDeclaration" || st.type === "ExportNamedDeclaration") {
       const names = (st.specifiers ?? []).map((s) =>
         s.type === "ImportSpecifier"
@@ -82,13 +82,18 @@ export function importsOf(code: string, file: string): ModuleImport[] {
         marked(st.importKind) ||
         marked(st.exportKind) ||
         (specs.length > 0 && specs.every((s) => marked(s.importKind) || marked(s.exportKind)));
-      out.push({ spec, names, dynamic: false, typeOnly });
+      out.push({ specifier, names, dynamic: false, typeOnly });
     } else if (st.type === "ExportAllDeclaration")
-      out.push({ spec, names: ["*"], dynamic: false, typeOnly: marked(st.exportKind) });
+      out.push({ specifier, names: ["*"], dynamic: false, typeOnly: marked(st.exportKind) });
   }
   // dynamic imports and `typeof import("…")` anywhere in the module
   for (const m of code.matchAll(/\bimport\(\s*["']([^"']+)["']\s*\)/g))
-    out.push({ spec: m[1], names: [], dynamic: true, typeOnly: /typeof\s*$/.test(code.slice(0, m.index)) });
+    out.push({
+      specifier: m[1],
+      names: [],
+      dynamic: true,
+      typeOnly: /typeof\s*$/.test(code.slice(0, m.index)),
+    });
   return out;
 }
 
@@ -96,20 +101,20 @@ export function importsOf(code: string, file: string): ModuleImport[] {
 export function routeArgViolations(file: string, imports: ModuleImport[]): string[] {
   if (!file.startsWith("src/route_args/")) return [];
   return imports
-    .filter((imp) => !imp.typeOnly && resolveSpec(imp.spec, file)?.startsWith("@/features/"))
+    .filter((imp) => !imp.typeOnly && resolveSpec(imp.specifier, file)?.startsWith("@/features/"))
     .map(
       (imp) =>
-        `${file}: imports ${imp.spec} for more than its types; route arguments name area records as types only`,
+        `${file}: imports ${imp.specifier} for more than its types; route arguments name area records as types only`,
     );
 }
 
 /** Turns an import's specifier into an `@/` module path without extension, or null when outside src. */
-export function resolveSpec(spec: string, file: string): string | null {
+export function resolveSpec(specifier: string, file: string): string | null {
   let path: string;
-  if (spec.startsWith("@/")) path = `src/${spec.slice(2)}`;
-  else if (spec.startsWith(".")) {
+  if (specifier.startsWith("@/")) path = `src/${specifier.slice(2)}`;
+  else if (specifier.startsWith(".")) {
     const parts = file.split("/").slice(0, -1);
-    for (const p of spec.split("/")) {
+    for (const p of specifier.split("/")) {
       if (p === "..") parts.pop();
       else if (p !== ".") parts.push(p);
     }
@@ -132,7 +137,7 @@ export function indexViolations(
   if (!from) return [];
   const found: string[] = [];
   for (const imp of imports) {
-    const module = resolveSpec(imp.spec, file);
+    const module = resolveSpec(imp.specifier, file);
     const to = module && /^@\/features\/([a-z0-9_]+)\//.exec(`${module}/`)?.[1];
     if (!module || !to || to === from) continue;
     if (module === `@/features/${to}` || module === `@/features/${to}/index`) {
@@ -143,8 +148,8 @@ export function indexViolations(
       found.push(`${file}: import() of ${module}; load it through a loader features/${to}'s index lists`);
       continue;
     }
-    if (/\.css$/.test(imp.spec)) {
-      found.push(`${file}: uses features/${to}'s style sheet ${imp.spec}`);
+    if (/\.css$/.test(imp.specifier)) {
+      found.push(`${file}: uses features/${to}'s style sheet ${imp.specifier}`);
       continue;
     }
     const offers = offersOf(to);
