@@ -18,7 +18,7 @@ import {
   indexViolations,
   type Offer,
   readIndexOffers,
-  resolveSpec,
+  resolveSpecifier,
   routeArgViolations,
 } from "./lib/area_index.ts";
 
@@ -146,7 +146,7 @@ export function indexRule(files: string[]): { violations: string[]; unused: stri
     violations.push(...indexViolations(file, imports, offersOf), ...routeArgViolations(file, imports));
     const own = AREA.exec(file)?.[1];
     for (const imp of imports) {
-      const module = resolveSpec(imp.specifier, file);
+      const module = resolveSpecifier(imp.specifier, file);
       if (module && !module.startsWith(`@/features/${own}/`))
         for (const n of imp.names) taken.add(`${module}#${n}`);
     }

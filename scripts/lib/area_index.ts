@@ -101,7 +101,7 @@ export function importsOf(code: string, file: string): ModuleImport[] {
 export function routeArgViolations(file: string, imports: ModuleImport[]): string[] {
   if (!file.startsWith("src/route_args/")) return [];
   return imports
-    .filter((imp) => !imp.typeOnly && resolveSpec(imp.specifier, file)?.startsWith("@/features/"))
+    .filter((imp) => !imp.typeOnly && resolveSpecifier(imp.specifier, file)?.startsWith("@/features/"))
     .map(
       (imp) =>
         `${file}: imports ${imp.specifier} for more than its types; route arguments name area records as types only`,
@@ -109,7 +109,7 @@ export function routeArgViolations(file: string, imports: ModuleImport[]): strin
 }
 
 /** Turns an import's specifier into an `@/` module path without extension, or null when outside src. */
-export function resolveSpec(specifier: string, file: string): string | null {
+export function resolveSpecifier(specifier: string, file: string): string | null {
   let path: string;
   if (specifier.startsWith("@/")) path = `src/${specifier.slice(2)}`;
   else if (specifier.startsWith(".")) {
@@ -137,7 +137,7 @@ export function indexViolations(
   if (!from) return [];
   const found: string[] = [];
   for (const imp of imports) {
-    const module = resolveSpec(imp.specifier, file);
+    const module = resolveSpecifier(imp.specifier, file);
     const to = module && /^@\/features\/([a-z0-9_]+)\//.exec(`${module}/`)?.[1];
     if (!module || !to || to === from) continue;
     if (module === `@/features/${to}` || module === `@/features/${to}/index`) {
