@@ -93,7 +93,10 @@ export interface RequestOptions<T> {
   loading?: BaseState | null;
   /** The holder's own state for a refusal; an `ErrorState` with the reply's `msg` by default. */
   refused?: (refusal: Refusal, reply: ApiResponse) => BaseState;
-  /** The holder's own state for a reply that did not arrive; an `ErrorState` with its message by default. */
+  /**
+   * The holder's own state for a reply that did not arrive (cancelled too); an `ErrorState` with its
+   * message by default, an empty one for a cancelled call or an ended session.
+   */
   failed?: (reply: ApiResponse) => BaseState;
   /** The holder's own state for a throw, reading included; `ErrorState("error.common")` by default. */
   thrown?: () => BaseState;
@@ -155,8 +158,8 @@ export class BaseCubit extends Cubit<BaseState> {
       const reply = await this.own(send);
       if (!reply.success) {
         // a cancelled call, or an ended session (its own dialog says so), ends the loading in silence
-        const shown = reply.cancelled || reply.sessionExpired ? new ErrorState("") : undefined;
-        this.emit(shown ?? (o.failed ? o.failed(reply) : new ErrorState(reply.message || "error.common")));
+        const silent = reply.cancelled || reply.sessionExpired;
+        this.emit(o.failed ? o.failed(reply) : new ErrorState(silent ? "" : reply.message || "error.common"));
         return { ok: false };
       }
       const refusal = o.readRefusals ? undefined : refusalOf(reply, o.strict);

@@ -26,6 +26,7 @@ export class ListInviteFriendCubit extends BaseCubit {
         this.full = inviteFriendModelFromMap(reply.data);
         return this.full;
       },
+      { readRefusals: true },
     );
   }
 

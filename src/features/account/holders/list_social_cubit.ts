@@ -9,6 +9,7 @@ export class ListSocialCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.getListSocial(),
       (reply) => sortLibrary(reply.data),
+      { readRefusals: true },
     );
   }
 }

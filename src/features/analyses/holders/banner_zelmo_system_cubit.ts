@@ -18,6 +18,7 @@ export class BannerZelmoSystemCubit extends BaseCubit {
         if (!Array.isArray(reply.data)) throw new Error("banners: no list");
         return sortedBanners(reply.data);
       },
+      { readRefusals: true },
     );
   }
 }

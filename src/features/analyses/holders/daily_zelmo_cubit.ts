@@ -8,6 +8,7 @@ export class DailyZelmoCubit extends BaseCubit {
     return this.request(
       () => personalAppsEndpoints.dailyZelmo({ next }),
       (res) => DailyZelmoModel.fromMap(res.data),
+      { readRefusals: true },
     );
   }
 }

@@ -48,6 +48,7 @@ export class DetailHistoryViewCubit extends BaseCubit {
         result.id = id;
         return result;
       },
+      { readRefusals: true },
     );
   }
 

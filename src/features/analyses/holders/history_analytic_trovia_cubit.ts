@@ -43,11 +43,15 @@ export class HistoryAnlyticTroviaCubit extends BaseCubit {
 
   /** The reply is the array; an entry without a readable time goes last rather than failing the list. */
   protected loadAnalysed(send: () => Promise<ApiResponse>): Promise<void> {
-    return this.request(send, (res) => {
-      const list = sortHistoryNewestFirst(AnalysisSystemZelmoModel.historyViewResponseFromMap(res.data));
-      this.last = list;
-      return list;
-    });
+    return this.request(
+      send,
+      (res) => {
+        const list = sortHistoryNewestFirst(AnalysisSystemZelmoModel.historyViewResponseFromMap(res.data));
+        this.last = list;
+        return list;
+      },
+      { readRefusals: true },
+    );
   }
 
   searchList(text: string): void {

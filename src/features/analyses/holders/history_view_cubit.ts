@@ -78,12 +78,16 @@ export class HistoryViewCubit extends BaseCubit {
 
   /** `pick` finds the entries' array in the reply: the personal list is the reply, the phone list its "data". */
   private loadHistory(send: () => Promise<ApiResponse>, pick: (data: unknown) => unknown): Promise<void> {
-    return this.request(send, (res) => {
-      const list = sortHistoryNewestFirst(HistoryViewResponse.listFromMap(pick(res.data)));
-      this.full = list;
-      this.shown = "history";
-      return list;
-    });
+    return this.request(
+      send,
+      (res) => {
+        const list = sortHistoryNewestFirst(HistoryViewResponse.listFromMap(pick(res.data)));
+        this.full = list;
+        this.shown = "history";
+        return list;
+      },
+      { readRefusals: true },
+    );
   }
 
   searchList(query: string): void {
@@ -106,6 +110,7 @@ export class HistoryViewCubit extends BaseCubit {
         this.shown = "tuongHop";
         return list;
       },
+      { readRefusals: true },
     );
   }
 

@@ -17,6 +17,7 @@ export class InfoLinkTroviaSaleCubit extends BaseCubit {
     await this.request(
       () => zelsysSupportEndpoints.infoLinkTroviaSale(link),
       (reply) => listOf(reply).map(infoLinkFromMap),
+      { readRefusals: true },
     );
   }
 }
@@ -27,6 +28,7 @@ export class ListProjectZelmoSystemCubit extends BaseCubit {
     await this.request(
       () => zelsysSupportEndpoints.getDuAnSystem(),
       (reply) => sortedBySort(listOf(reply).map(duAnFromMap)),
+      { readRefusals: true },
     );
   }
 }
@@ -37,6 +39,7 @@ export class ListSanPhamZelmoSystemCubit extends BaseCubit {
     await this.request(
       () => zelsysSupportEndpoints.getListProductsZelmoSystem(),
       (reply) => sortedBySort(listOf(reply).map(sanPhamFromMap)),
+      { readRefusals: true },
     );
   }
 }

@@ -25,6 +25,7 @@ export class QAZelmoSystemCubit extends BaseCubit {
     await this.request(
       () => zelsysSupportEndpoints.getInfoSupportZelmoSystem("helpfaq"),
       (reply) => sortedBySort(arrayOf(reply.data).map((raw) => Faq.fromMap(raw))),
+      { readRefusals: true },
     );
   }
 }

@@ -12,6 +12,7 @@ export class ListDanhBaCubit extends BaseCubit {
     return this.request(
       () => chatEndpoints.getListDanhBa(),
       (reply) => contactListOf(reply.data),
+      { readRefusals: true },
     );
   }
 

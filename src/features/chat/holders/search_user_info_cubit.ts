@@ -19,6 +19,7 @@ export class SearchUserInfoCubit extends BaseCubit {
     return this.request(
       () => chatEndpoints.searchInfoUser(text),
       (reply) => searchResultsOf(reply.data),
+      { readRefusals: true },
     );
   }
 

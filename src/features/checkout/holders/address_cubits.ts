@@ -27,7 +27,7 @@ export class ListAddressCubit extends BaseCubit {
     return this.request(
       () => checkoutEndpoints.getListAddress(),
       (r) => BeautyAddressModel.listFromMap(r.data),
-      withoutLoading ? null : new LoadingState(),
+      { loading: withoutLoading ? null : new LoadingState(), readRefusals: true },
     );
   }
 }

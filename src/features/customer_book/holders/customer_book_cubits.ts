@@ -82,6 +82,7 @@ export class HistorySystemZelmoCubit extends BaseCubit {
         this.full = list;
         return list;
       },
+      { readRefusals: true },
     );
   }
 

@@ -46,7 +46,7 @@ export class DovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.checkDovella({}),
       (reply) => StatusDovellaModel.fromJson(reply.data),
-      showLoading ? new LoadingState() : null,
+      { loading: showLoading ? new LoadingState() : null, readRefusals: true },
     );
   }
 
@@ -56,6 +56,7 @@ export class DovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.getListDovellaPack(type),
       (reply) => PackDovellaModel.fromJson(reply.data),
+      { readRefusals: true },
     );
   }
 }

@@ -30,6 +30,7 @@ export class AccessoriesDovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.getListDovellaGoiY(type),
       (r) => readProducts(asObject(r.data).result),
+      { readRefusals: true },
     );
   }
 
@@ -38,6 +39,7 @@ export class AccessoriesDovellaCubit extends BaseCubit {
     return this.request(
       () => dovellaEndpoints.getListDovellaAccessories(type),
       (r) => readProducts(asObject(r.data).data),
+      { readRefusals: true },
     );
   }
 }

@@ -23,7 +23,10 @@ export class LichsuKinhDoanhEcommerceCubit extends BaseCubit {
           to: wire(range.to),
         }),
       (reply) => LichSuKinhDoanhEcommerceModel.listFromMap(reply.data),
-      shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+      {
+        loading: shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+        readRefusals: true,
+      },
     );
   }
 }

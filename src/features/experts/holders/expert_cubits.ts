@@ -15,7 +15,7 @@ export class ListExpertCubit extends BaseCubit {
       await this.request(
         () => expertEndpoints.getListExpert(),
         (reply) => ExpertModel.expertModelFromMap(reply.data),
-        refreshController ? null : new LoadingState(),
+        { loading: refreshController ? null : new LoadingState(), readRefusals: true },
       );
     } finally {
       refreshController?.refreshCompleted();
@@ -28,7 +28,10 @@ export class ListExpertCubit extends BaseCubit {
     return this.request(
       () => expertEndpoints.getListExpertOnline({ group, p: 0, ps: GROUP_PAGE_SIZE }),
       (reply) => ExpertModel.expertModelFromMap(reply.data),
-      shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+      {
+        loading: shown ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+        readRefusals: true,
+      },
     );
   }
 

@@ -44,6 +44,7 @@ export class SuggestionSocialCubit extends BaseCubit {
     return this.request(
       () => suggestionEndpoints.getSuggestionSocial(),
       (reply) => BannerModel.listModelFromMap(reply.data),
+      { readRefusals: true },
     );
   }
 }

@@ -8,6 +8,7 @@ export class VeChungToiCubit extends BaseCubit {
     return this.request(
       () => veChungToiEndpoints.veChungToi(),
       (reply) => VeChungToiModel.listFromMap(reply.data),
+      { readRefusals: true },
     );
   }
 }

@@ -2,7 +2,7 @@ import { CampaignTopModel } from "../records/campaign_top_model";
 import { CampaignModel } from "../records/campaign_model";
 import { asObject, requireObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { promotionEndpoints } from "@/features/promotions/api/promotion_repository";
 
@@ -11,18 +11,9 @@ const result = (reply: ApiResponse) => asObject(reply.data).result;
 const failText = (reply: ApiResponse) => reply.message || "error.common";
 
 abstract class ListCubit<T> extends BaseCubit {
-  protected async load(send: () => Promise<ApiResponse>, read: (raw: unknown) => T[]): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      if (!reply.success) {
-        this.emit(new ErrorState(failText(reply)));
-        return;
-      }
-      this.emit(new LoadedState(read(result(reply))));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  protected load(send: () => Promise<ApiResponse>, read: (raw: unknown) => T[]): Promise<void> {
+    // the server's error field is not read
+    return this.request(send, (reply) => read(result(reply)), { readRefusals: true });
   }
 }
 

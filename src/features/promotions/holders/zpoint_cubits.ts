@@ -9,18 +9,18 @@ import { zpointEndpoints } from "@/core/api/zpoint_repository";
 export class InfoZpointCubit extends BaseCubit {
   async getInfoZpoint(): Promise<void> {
     const s = this.state;
-    if (s instanceof LoadedState && s.data instanceof InfoZpointModel) {
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    } else {
-      this.emit(new LoadingState());
-    }
-    try {
-      const reply = await this.own(() => zpointEndpoints.listHistoryZpoint({}));
-      if (reply.success) this.emit(new LoadedState(InfoZpointModel.fromJson(reply.data)));
-      else this.emit(new ErrorState(reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => zpointEndpoints.listHistoryZpoint({}),
+      (reply) => InfoZpointModel.fromJson(reply.data),
+      {
+        loading:
+          s instanceof LoadedState && s.data instanceof InfoZpointModel
+            ? new LoadedState(s.data, { isShowLoading: true })
+            : new LoadingState(),
+        // the points are read whatever the reply's error field says
+        readRefusals: true,
+      },
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { asObject, isObject } from "@/core/records/readers";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
@@ -30,19 +30,11 @@ export class DetailBeautyProductModelCubit extends BaseCubit {
 
   /** By id, with loading and error states; the product, or none. */
   async getDetailV2(id: string): Promise<BeautyProductModel | null> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => commerceEndpoints.detailProductsBeauty({ id }));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return null;
-      }
-      const p = productOf(reply.data);
-      this.emit(new LoadedState(p));
-      return p;
-    } catch {
-      this.emit(new ErrorState("error.common"));
-      return null;
-    }
+    const got = await this.attempt(
+      () => commerceEndpoints.detailProductsBeauty({ id }),
+      (reply) => productOf(reply.data),
+      { readRefusals: true },
+    );
+    return got.ok ? got.value : null;
   }
 }

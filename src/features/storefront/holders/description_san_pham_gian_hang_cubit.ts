@@ -23,7 +23,7 @@ export class DescritionSanPhamGianHangCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.getDescriptionSanPhamGianHang(type, { uid: owner?.id ?? "", pid: pid ?? "" }),
       (reply) => DescritionSanPhamGianHangCubit.getDataDescriptionModel(reply, type),
-      this.state instanceof LoadedState ? null : undefined,
+      { loading: this.state instanceof LoadedState ? null : undefined, readRefusals: true },
     );
   }
 

@@ -60,6 +60,7 @@ export class EditSanPhamGianhangCubit extends BaseCubit {
     await this.request(
       () => profileEndpoints.editSanPhamGianHang(params),
       () => params.pid,
+      { readRefusals: true },
     );
     return this.state instanceof LoadedState && this.state.data === params.pid;
   }

@@ -20,7 +20,7 @@ export class ListCreateLinkSellGianhangCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.getListCreateLinkSellGianhang(),
       (reply) => LinkSellGianhangModel.listFromMap(asObject(reply.data).data),
-      withoutLoading ? null : undefined,
+      { loading: withoutLoading ? null : undefined, readRefusals: true },
     );
   }
 }
@@ -63,6 +63,7 @@ export class CreateLinkSellGianhangCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.getDetailCreateLinkSellGianhangByCode(code),
       (reply) => LinkSellGianhangModel.fromJson(reply.map),
+      { readRefusals: true },
     );
   }
 

@@ -13,7 +13,7 @@ export class ListSanPhamGianhangCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.getListProductsGianhang(uid),
       (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
-      options.withoutLoading ? null : undefined,
+      { loading: options.withoutLoading ? null : undefined, readRefusals: true },
     );
   }
 
@@ -22,7 +22,7 @@ export class ListSanPhamGianhangCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.listSanPhamGianHangRutGon(uid, "rutgon"),
       (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
-      this.state instanceof LoadedState ? null : undefined,
+      { loading: this.state instanceof LoadedState ? null : undefined, readRefusals: true },
     );
   }
 }

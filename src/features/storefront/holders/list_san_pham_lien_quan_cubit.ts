@@ -18,6 +18,7 @@ export class ListSanPhamLienQuanCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),
       (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
+      { readRefusals: true },
     );
   }
 }

@@ -34,7 +34,10 @@ export class ListDeparmentCubit extends BaseCubit {
         this.departments = DeparmentErpModel.listFromJson(replyObject(reply).departments);
         return this.departments;
       },
-      held ? new LoadedState(held, { isShowLoading: true }) : new LoadingState(),
+      {
+        loading: held ? new LoadedState(held, { isShowLoading: true }) : new LoadingState(),
+        readRefusals: true,
+      },
     );
   }
 
@@ -49,6 +52,7 @@ export class ListDeparmentCubit extends BaseCubit {
         this.members = LoginResponse.listFromMap(replyObject(reply).users);
         return this.members;
       },
+      { readRefusals: true },
     );
   }
 

@@ -101,6 +101,7 @@ export class ListCommentLessonCubit extends BaseCubit {
     return this.request(
       () => courseEndpoints.getListAddCmt(lessonParams(course, lesson)),
       (reply) => CmmentLessonModel.listFromMap(dataOf(reply)),
+      { readRefusals: true },
     );
   }
 

@@ -11,6 +11,7 @@ export class LichHocCubit extends BaseCubit {
         const url = isObject(reply.data) ? readOptString(reply.data.url) : undefined;
         return url ? url : undefined;
       },
+      { readRefusals: true },
     );
   }
 }

@@ -22,7 +22,7 @@ export class DoanhThuTroviaCubit extends BaseCubit {
       // the entries are the `data` of the decoded body
       (reply) =>
         doanhThuRows(HistoryTroviaModel.getList(isObject(reply.data) ? reply.data.data : undefined), email),
-      { thrown: () => new ErrorState("") },
+      { readRefusals: true, thrown: () => new ErrorState("") },
     );
   }
 }

@@ -12,6 +12,7 @@ export class LichSuTieuDungCubit extends BaseCubit {
         if (!isObject(data)) throw new TypeError("UserSpend: no map");
         return data;
       },
+      { readRefusals: true },
     );
   }
 }

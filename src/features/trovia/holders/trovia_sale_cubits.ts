@@ -23,6 +23,7 @@ export class ListSanPhamTroviaSaleCubit extends BaseCubit {
     return this.request(
       () => profileEndpoints.getListProductsGianhang(undefined),
       (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
+      { readRefusals: true },
     );
   }
 }
@@ -33,6 +34,7 @@ export class GetListUserChilCubit extends BaseCubit {
     return this.request(
       () => troviaEndpoints.userSearchChilds(),
       (reply) => UserChilTroviaModel.listFromMap(asObject(reply.data).data),
+      { readRefusals: true },
     );
   }
 

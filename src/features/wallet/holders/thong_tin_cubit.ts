@@ -117,6 +117,7 @@ export class ThongTinTaiKhoanNapTienCubit extends BaseCubit {
     await this.request(
       () => (isPurchase(typepay) ? walletEndpoints.getTreasuryV2() : walletEndpoints.getTreasury()),
       (r) => BankChuyTinInfoModel.fromJson(r.data),
+      { readRefusals: true },
     );
   }
 }

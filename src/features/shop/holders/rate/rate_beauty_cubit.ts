@@ -1,6 +1,5 @@
-import { isObject } from "@/core/records/readers";
 import { multipartFileFromPathSync } from "@/core/multipart_file_util";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
@@ -42,20 +41,17 @@ export class RateBeautyCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const form = await mediaFormData(media);
-      const reply = await this.own(() =>
-        commerceDetailEndpoints.doRateBeauty(form, {
-          msg: text ?? null,
-          star: stars,
-          pid: productId ?? null,
-        }),
+      // only error 0 is a rating taken
+      await this.request(
+        () =>
+          commerceDetailEndpoints.doRateBeauty(form, {
+            msg: text ?? null,
+            star: stars,
+            pid: productId ?? null,
+          }),
+        () => true,
+        { loading: null, strict: true },
       );
-      if (reply.cancelled) return;
-      const data = reply.data;
-      if (reply.success && isObject(data) && data.error != null && Number(data.error) === 0) {
-        this.emit(new LoadedState(true));
-        return;
-      }
-      this.emit(new ErrorState(reply.errorText));
     } catch {
       this.emit(new ErrorState("error.common"));
     }

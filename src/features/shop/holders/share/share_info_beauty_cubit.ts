@@ -1,6 +1,6 @@
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type Contents, ShareDataBeautyProductModel } from "@/core/records/share_data_model";
-import { isObject, readString } from "@/core/records/readers";
+import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -45,16 +45,11 @@ export class UpdateShareInfoBeautyCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const body = entry ? entry.toJsonUpdate(text) : {};
-      const reply = await this.own(() =>
-        commerceShareEndpoints.updateMyShareBeautyTemplate(body, { id: product?.id ?? "" }),
+      await this.request(
+        () => commerceShareEndpoints.updateMyShareBeautyTemplate(body, { id: product?.id ?? "" }),
+        () => true,
+        { loading: null, object: true },
       );
-      if (reply.cancelled) return;
-      if (!reply.isOk) {
-        const msg = reply.success ? readString(reply.map.msg) : reply.message;
-        this.emit(new ErrorState(msg || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(true));
     } catch {
       this.emit(new ErrorState("error.common"));
     }
