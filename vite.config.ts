@@ -7,6 +7,7 @@ import {
   contentSecurityPolicy,
   policyHostsFromSettings,
 } from "./src/core/constants/content_security_policy.ts";
+import { deploymentOf } from "./src/core/constants/deployment_kind.ts";
 
 /**
  * The built page carries the app's Content-Security-Policy, built from the host
@@ -159,7 +160,21 @@ const SHARED_MERGE_BYTES = 100_000;
 
 const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
+/**
+ * A build settles its deployment once, so that the app's code reads it as a
+ * constant and a real deployment's build leaves the stand-ins out.
+ */
+function settleDeployment(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  process.env.VITE_DEPLOYMENT = deploymentOf(env.VITE_DEPLOYMENT, env.VITE_API_HOST);
+}
+
+export default defineConfig(({ mode, command }) => {
+  if (command === "build" && mode !== "test") settleDeployment(mode);
+  return config(mode);
+});
+
+const config = (mode: string) => ({
   resolve: {
     alias: {
       "@/": fromRoot("./src/"),
@@ -218,4 +233,4 @@ export default defineConfig(({ mode }) => ({
     // the 5 s default fails it though nothing is wrong.
     testTimeout: 15_000,
   },
-}));
+});

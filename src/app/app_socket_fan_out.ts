@@ -1,5 +1,6 @@
 import { AppSocket, type AppSocketSink } from "./holders/app_socket";
 import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
+import { SANDBOX_BUILD } from "../core/constants/settings";
 import { chatStore, SandboxChatStore } from "../platform/chat_store";
 import type { Connectivity } from "../platform/connectivity";
 import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
@@ -17,6 +18,8 @@ const appSocketSink: AppSocketSink = {
     frames.updateDataSocket(text);
     // the live box comes in with a later chunk: the live it shows is held from the first frame on
     handleLiveSocketState(appCubits.get(FabPositionVideoCubit), frames.state);
+    // (a real deployment's build has no sandbox stand-in to feed)
+    if (!SANDBOX_BUILD) return;
     // the sandbox's store tells its changes on this socket
     const store = chatStore.get();
     if (store instanceof SandboxChatStore) store.onSocketText(text);
@@ -28,7 +31,7 @@ const appSocketSink: AppSocketSink = {
 
 /** Starts the app's one WebSocket, driven by connectivity, for the whole run. */
 export function startAppSocket(source?: Connectivity): void {
-  const support = supportChannel.get();
+  const support = SANDBOX_BUILD ? supportChannel.get() : undefined;
   if (support instanceof SandboxSupportChannel)
     support.attach({ send: (text) => AppSocket.send(text), connected: () => AppSocket.isConnected });
   AppSocket.start(appSocketSink, source);
