@@ -5,21 +5,28 @@ import { defineConfig } from "vitest/config";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
 import {
   contentSecurityPolicy,
+  deploymentOf,
+  POLICY_HEADER_FILE,
+  policyHeader,
   policyHostsFromSettings,
 } from "./src/core/constants/content_security_policy.ts";
-import { deploymentOf } from "./src/core/constants/deployment_kind.ts";
 
 /**
  * The built page carries the app's Content-Security-Policy, built from the host
- * settings (the dev server's inline helpers would not pass it).
+ * settings (the dev server's inline helpers would not pass it), and the build
+ * writes the header that its host sends with it.
  */
 function securityPolicy(env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicy(policyHostsFromSettings(env));
   return {
     name: "content-security-policy",
     apply: "build",
+    // the header's value, for the host that serves the build (README, "Content policy")
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: POLICY_HEADER_FILE, source: `${policyHeader(policy)}\n` });
+    },
     // Right after the charset, before any script or style the page loads.
     transformIndexHtml: (html) => {
-      const policy = contentSecurityPolicy(policyHostsFromSettings(env));
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
     },

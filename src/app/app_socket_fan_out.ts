@@ -1,6 +1,5 @@
 import { AppSocket, type AppSocketSink } from "./holders/app_socket";
 import { WebsocketCubit, WebsocketStateCubit } from "./holders/websocket_cubit";
-import { SANDBOX_BUILD } from "../core/constants/settings";
 import { chatStore, SandboxChatStore } from "../platform/chat_store";
 import type { Connectivity } from "../platform/connectivity";
 import { SandboxSupportChannel, supportChannel } from "../platform/support_channel";
@@ -18,8 +17,9 @@ const appSocketSink: AppSocketSink = {
     frames.updateDataSocket(text);
     // the live box comes in with a later chunk: the live it shows is held from the first frame on
     handleLiveSocketState(appCubits.get(FabPositionVideoCubit), frames.state);
-    // (a real deployment's build has no sandbox stand-in to feed)
-    if (!SANDBOX_BUILD) return;
+    // a real deployment's build has no stand-in to feed: the setting is read here by name, as a
+    // constant of this module, so the build drops the stand-ins' classes with these lines
+    if (import.meta.env.VITE_DEPLOYMENT === "production") return;
     // the sandbox's store tells its changes on this socket
     const store = chatStore.get();
     if (store instanceof SandboxChatStore) store.onSocketText(text);
@@ -31,8 +31,8 @@ const appSocketSink: AppSocketSink = {
 
 /** Starts the app's one WebSocket, driven by connectivity, for the whole run. */
 export function startAppSocket(source?: Connectivity): void {
-  const support = SANDBOX_BUILD ? supportChannel.get() : undefined;
-  if (support instanceof SandboxSupportChannel)
+  const support = supportChannel.get();
+  if (import.meta.env.VITE_DEPLOYMENT !== "production" && support instanceof SandboxSupportChannel)
     support.attach({ send: (text) => AppSocket.send(text), connected: () => AppSocket.isConnected });
   AppSocket.start(appSocketSink, source);
 }

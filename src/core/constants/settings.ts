@@ -1,4 +1,4 @@
-import { deploymentOf } from "./deployment_kind";
+import { deploymentOf } from "./content_security_policy";
 
 /**
  * Everything that differs between deployments, read from the build's
