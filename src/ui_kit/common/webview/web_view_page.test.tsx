@@ -97,6 +97,27 @@ describe("a web page that does not load", () => {
     await waitFor(() => expect(alert.textContent).toContain(text));
   });
 
+  it("asks only a host the content policy lets it reach; another is left to the time-out", async () => {
+    const meta = document.createElement("meta");
+    meta.httpEquiv = "Content-Security-Policy";
+    meta.content = "default-src 'self'; connect-src 'self' https://api.example";
+    document.head.append(meta);
+    try {
+      const asked = vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("Failed to fetch"));
+      const { unmount } = render(<WebViewPage url="https://shop.example/" events={{}} />);
+      await act(async () => {});
+      expect(asked).not.toHaveBeenCalled();
+      expect(screen.queryByRole("alert")).toBeNull();
+      unmount();
+      render(<WebViewPage url="https://api.example/page" events={{}} />);
+      await screen.findByRole("alert");
+      expect(asked.mock.calls[0][0]).toBe("https://api.example/page");
+      expect(asked.mock.calls.map((c) => String(c[0]))).not.toContain("https://shop.example/");
+    } finally {
+      meta.remove();
+    }
+  });
+
   it("a refused link shows its text without a spinner", () => {
     render(<WebViewPage url="javascript:alert(1)" events={{}} />);
     expect(screen.getByText("Không mở được liên kết này.")).toBeTruthy();
