@@ -65,7 +65,12 @@ export const shell = {
 /** The splash screen's red, drawn again by the web view until the page paints. */
 const PRIMARY = "#b2171f";
 
-const devServer = setting("ANDROID_DEV_SERVER_URL", "");
+/**
+ * A debug build may load the app from the sandbox on the developer's machine;
+ * the sync writes it into the debug build's own copy of this config, never into
+ * the one every build type shares, and refuses it for a release.
+ */
+export const devServerUrl = setting("ANDROID_DEV_SERVER_URL", "");
 
 const config: CapacitorConfig & { shell: typeof shell } = {
   appId,
@@ -76,8 +81,6 @@ const config: CapacitorConfig & { shell: typeof shell } = {
     // A secure origin (https://localhost): share sheet, clipboard and crypto need one,
     // and the content policy's 'self' names it.
     androidScheme: "https",
-    // Only for a debug build that loads the app from the sandbox on the developer's machine.
-    ...(devServer ? { url: devServer, cleartext: devServer.startsWith("http:") } : {}),
   },
   plugins: {
     SystemBars: {

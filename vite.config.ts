@@ -5,20 +5,28 @@ import { defineConfig } from "vitest/config";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
 import {
   contentSecurityPolicy,
+  deploymentOf,
+  POLICY_HEADER_FILE,
+  policyHeader,
   policyHostsFromSettings,
 } from "./src/core/constants/content_security_policy.ts";
 
 /**
  * The built page carries the app's Content-Security-Policy, built from the host
- * settings (the dev server's inline helpers would not pass it).
+ * settings (the dev server's inline helpers would not pass it), and the build
+ * writes the header that its host sends with it.
  */
 function securityPolicy(env: Record<string, string>): Plugin {
+  const policy = contentSecurityPolicy(policyHostsFromSettings(env));
   return {
     name: "content-security-policy",
     apply: "build",
+    // the header's value, for the host that serves the build (README, "Content policy")
+    generateBundle() {
+      this.emitFile({ type: "asset", fileName: POLICY_HEADER_FILE, source: `${policyHeader(policy)}\n` });
+    },
     // Right after the charset, before any script or style the page loads.
     transformIndexHtml: (html) => {
-      const policy = contentSecurityPolicy(policyHostsFromSettings(env));
       const meta = `<meta http-equiv="Content-Security-Policy" content="${policy.replace(/"/g, "&quot;")}" />`;
       return html.replace(/(<meta charset="[^"]*"\s*\/?>)/i, `$1\n    ${meta}`);
     },
@@ -159,7 +167,21 @@ const SHARED_MERGE_BYTES = 100_000;
 
 const fromRoot = (p: string) => fileURLToPath(new URL(p, import.meta.url));
 
-export default defineConfig(({ mode }) => ({
+/**
+ * A build settles its deployment once, so that the app's code reads it as a
+ * constant and a real deployment's build leaves the stand-ins out.
+ */
+function settleDeployment(mode: string): void {
+  const env = loadEnv(mode, process.cwd(), "VITE_");
+  process.env.VITE_DEPLOYMENT = deploymentOf(env.VITE_DEPLOYMENT, env.VITE_API_HOST);
+}
+
+export default defineConfig(({ mode, command }) => {
+  if (command === "build" && mode !== "test") settleDeployment(mode);
+  return config(mode);
+});
+
+const config = (mode: string) => ({
   resolve: {
     alias: {
       "@/": fromRoot("./src/"),
@@ -215,10 +237,10 @@ export default defineConfig(({ mode }) => ({
     setupFiles: ["src/test/no_page_server.ts", "src/test/setup.ts"],
     // after each test the screens are unmounted first (the setup's cleanup), then a file resets
     // what they followed (the navigator, fakes), so no reset redraws a screen outside the test
-    sequence: { hooks: "list" },
+    sequence: { hooks: "list" as const },
     restoreMocks: true,
     // A first test that loads a whole route or push table takes ~2 s alone; on a loaded machine
     // (the browser flows beside it) several times that. A hung test still ends.
     testTimeout: 60_000,
   },
-}));
+});

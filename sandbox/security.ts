@@ -5,6 +5,7 @@ import { join } from "node:path";
 import { Readable } from "node:stream";
 import type { Context, MiddlewareHandler } from "hono";
 import { bodyLimit } from "hono/body-limit";
+import { policyHeader } from "../src/core/constants/content_security_policy";
 
 /** Limits of what the sandbox takes in; past one it answers 413 and goes on serving. */
 export const LIMITS = {
@@ -38,7 +39,7 @@ export const PAGE_POLICY =
 export function appPolicy(indexHtml: string): string | undefined {
   const meta = /<meta\s+http-equiv="Content-Security-Policy"\s+content="([^"]*)"/i.exec(indexHtml);
   if (!meta) return undefined;
-  return `${meta[1].replace(/&#39;/g, "'").replace(/&quot;/g, '"')}; frame-ancestors 'none'`;
+  return policyHeader(meta[1].replace(/&#39;/g, "'").replace(/&quot;/g, '"'));
 }
 
 /** Pictures and videos an upload may be; each route accepts some of them. */

@@ -4,6 +4,8 @@ import {
   ANDROID_DIR,
   appLinkPaths,
   checkAndroidProject,
+  devServerConfig,
+  fileProviderProblems,
   fillPlaceholders,
   readManifest,
   shellProblems,
@@ -38,13 +40,15 @@ const VIEW = `<action android:name="android.intent.action.VIEW" />
 const LINK = `<intent-filter android:autoVerify="true">${VIEW}
   <data android:scheme="https" /><data android:host="${ph("appLinkHost")}" /><data android:pathPrefix="/Share" />
 </intent-filter>`;
-const PAYMENT = `<intent-filter>${VIEW}<data android:scheme="${ph("paymentReturnScheme")}" /></intent-filter>`;
+const PAYMENT = `<intent-filter>${VIEW}<data android:scheme="${ph("paymentReturnScheme")}" />
+  <data android:host="paymentMomoReturnUrl" /></intent-filter>`;
+const SAFE_APP = 'android:allowBackup="false" android:dataExtractionRules="@xml/data_extraction_rules"';
 const perm = (name: string, extra = "") => `<uses-permission android:name="${name}" ${extra}/>`;
 const USED = Object.keys(USED_PERMISSIONS).map((p) => perm(p));
 
-function app(filters: string[], permissions: string[] = USED): string {
+function app(filters: string[], permissions: string[] = USED, application = SAFE_APP): string {
   return `<manifest xmlns:android="http://schemas.android.com/apk/res/android"
-    xmlns:tools="http://schemas.android.com/tools"><application><activity android:name=".MainActivity">
+    xmlns:tools="http://schemas.android.com/tools"><application ${application}><activity android:name=".MainActivity">
     ${filters.join("\n")}</activity></application>${permissions.join("\n")}</manifest>`;
 }
 
@@ -96,6 +100,40 @@ describe("the manifest check", () => {
       ["no filter for the payment return scheme vn.example.member"],
     ],
     [
+      "a payment return that takes any address of its scheme",
+      app([LINK, PAYMENT.replace('<data android:host="paymentMomoReturnUrl" />', "")]),
+      [],
+      ["the payment return filter must take its own host only (paymentMomoReturnUrl)"],
+    ],
+    [
+      "a payment return that takes another host",
+      app([LINK, PAYMENT.replace("paymentMomoReturnUrl", "evil")]),
+      [],
+      ["the payment return filter must take its own host only (paymentMomoReturnUrl)"],
+    ],
+    [
+      "backups left on",
+      app([LINK, PAYMENT], USED, 'android:allowBackup="true"'),
+      [],
+      ["backups and device transfers must leave the preferences (the session) out"],
+    ],
+    [
+      "backups off, but device transfers of Android 12 left in",
+      app([LINK, PAYMENT], USED, 'android:allowBackup="false"'),
+      [],
+      ["backups and device transfers must leave the preferences (the session) out"],
+    ],
+    [
+      "the legacy view of the shared storage, and plain http for every build",
+      app(
+        [LINK, PAYMENT],
+        USED,
+        `${SAFE_APP} android:requestLegacyExternalStorage="true" android:usesCleartextTraffic="true"`,
+      ),
+      [],
+      ["requestLegacyExternalStorage must not be set", "plain http must not be allowed in every build type"],
+    ],
+    [
       "a plugin's permission that no layer uses",
       app([LINK, PAYMENT]),
       ["android.permission.READ_CONTACTS"],
@@ -118,6 +156,30 @@ describe("the manifest check", () => {
     ],
   ])("%s", (_name, xml, pluginPermissions, expected) => {
     expect(problems(xml, [plugin(...pluginPermissions)])).toEqual(expected);
+  });
+
+  it.each([
+    [
+      "the app's own folders",
+      '<external-files-path name="s" path="." /><cache-path name="c" path="." />',
+      [],
+    ],
+    [
+      "the whole shared storage",
+      '<external-path name="i" path="." />',
+      ['the FileProvider shares external-path ".", outside the app\'s folders'],
+    ],
+    [
+      "the device's root",
+      '<root-path name="r" path="" />',
+      ['the FileProvider shares root-path "", outside the app\'s folders'],
+    ],
+  ])("a FileProvider sharing %s", (_name, roots, expected) => {
+    expect(
+      fileProviderProblems(
+        `<paths xmlns:android="http://schemas.android.com/apk/res/android">${roots}</paths>`,
+      ),
+    ).toEqual(expected);
   });
 
   it("stops on a placeholder that has no value", () => {
@@ -144,6 +206,18 @@ describe("the shell's settings", () => {
     });
     expect(config.appId).toBe("vn.example.app");
     expect(config.shell).toEqual({ appLinkHost: "share.example.vn", paymentReturnScheme: "vn.example.app" });
+  });
+
+  it("keeps a developer's server out of the shared config: only a debug build's copy has it, never a release", async () => {
+    const config = await load({ ANDROID_DEV_SERVER_URL: "http://10.0.2.2:8080" });
+    expect(config.server).toEqual({ androidScheme: "https" });
+    const { devServerUrl } = await import("../capacitor.config");
+    expect(devServerConfig(config as never, devServerUrl, false)).toMatchObject({
+      appId: config.appId,
+      server: { androidScheme: "https", url: "http://10.0.2.2:8080", cleartext: true },
+    });
+    expect(devServerConfig(config as never, "", false)).toBeUndefined();
+    expect(() => devServerConfig(config as never, devServerUrl, true)).toThrow(/debug builds only/);
   });
 
   it.each([

@@ -3,12 +3,21 @@
 // checks the result. It fails when the sync reports a problem, when the
 // committed project does not list the installed plugins (a plugin added
 // without its native part), or when the manifest misses the app links or
-// holds a permission no layer uses.
+// holds a permission no layer uses. With `--release` it refuses a developer's
+// server; without, a developer's server goes into the debug build's copy of
+// the config only.
 import { spawnSync } from "node:child_process";
-import { copyFileSync, existsSync, readFileSync } from "node:fs";
+import { copyFileSync, existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { delimiter, dirname, join } from "node:path";
 import { build } from "vite";
-import { ANDROID_DIR, checkAndroidProject, syncedSettings } from "./lib/android_shell";
+import { devServerUrl } from "../capacitor.config";
+import {
+  ANDROID_DIR,
+  checkAndroidProject,
+  DEBUG_CONFIG,
+  devServerConfig,
+  syncedSettings,
+} from "./lib/android_shell";
 
 function fail(message: string): never {
   console.error(`✖ ${message}`);
@@ -49,6 +58,10 @@ function ensureCli(): void {
     fail("the Capacitor CLI did not install");
 }
 
+// `npm run android:sync -- --release` prepares a release: no developer's server, no plain http
+const release = process.argv.includes("--release");
+if (release && devServerUrl) fail("ANDROID_DEV_SERVER_URL is for debug builds only: unset it for a release");
+
 try {
   await build({ logLevel: "warn" });
 } catch (e) {
@@ -83,6 +96,19 @@ if (changed.length) {
   fail(
     `the Android project did not match the installed plugins; commit what the sync wrote: ${changed.join(", ")}`,
   );
+}
+
+// the developer's server goes into the debug build's own copy of the config alone
+const debugConfig = join(ANDROID_DIR, DEBUG_CONFIG);
+const shared = JSON.parse(
+  readFileSync(join(ANDROID_DIR, "app/src/main/assets/capacitor.config.json"), "utf8"),
+);
+const overlay = devServerConfig(shared, devServerUrl, release);
+rmSync(debugConfig, { force: true });
+if (overlay) {
+  mkdirSync(dirname(debugConfig), { recursive: true });
+  writeFileSync(debugConfig, `${JSON.stringify(overlay, null, 2)}\n`);
+  console.log(`ⓘ debug builds load the app from ${devServerUrl}`);
 }
 
 const settings = syncedSettings(ANDROID_DIR);

@@ -1,8 +1,9 @@
 // Reads the Android project as the manifest merger would see it (the app's
 // manifest with its placeholders filled, plus every plugin's manifest that
 // Gradle includes) and says what is wrong with it: no verified app link for
-// the configured host, no way back from the payment gateway, or a permission
-// that none of the app's platform layers uses.
+// the configured host, no way back from the payment gateway (or one that takes
+// any address), a permission that none of the app's platform layers uses, the
+// session left to backups, or files shared beyond the app's own folders.
 import { existsSync, readFileSync } from "node:fs";
 import { dirname, join, resolve } from "node:path";
 import { DOMParser, type Element } from "@xmldom/xmldom";
@@ -39,6 +40,8 @@ export interface IntentFilter {
 
 export interface ManifestFacts {
   filters: IntentFilter[];
+  /** The application element's attributes (android: names without the prefix). */
+  application: Record<string, string>;
   /** Declared permissions; removals (tools:node="remove") are not among them. */
   permissions: string[];
   removed: string[];
@@ -78,6 +81,11 @@ export function readManifest(xml: string): ManifestFacts {
       paths: [...all("path"), ...all("pathPrefix")],
     };
   });
+  const application: Record<string, string> = {};
+  const appEl = children(root, "application")[0];
+  for (const a of Array.from(appEl?.attributes ?? [])) {
+    if (a.namespaceURI === ANDROID_NS) application[a.localName ?? a.name] = a.value;
+  }
   const permissions: string[] = [];
   const removed: string[] = [];
   for (const p of children(root, "uses-permission")) {
@@ -85,7 +93,44 @@ export function readManifest(xml: string): ManifestFacts {
     if (p.getAttributeNS(TOOLS_NS, "node") === "remove") removed.push(name);
     else permissions.push(name);
   }
-  return { filters, permissions, removed };
+  return { filters, application, permissions, removed };
+}
+
+/** The one address the payment app returns to: `<scheme>://paymentMomoReturnUrl?…` (either letter case). */
+export const PAYMENT_RETURN_HOSTS = ["paymentMomoReturnUrl", "paymentmomoreturnurl"];
+
+/** FileProvider roots that stay inside the app's own folders. */
+const OWN_FOLDERS = new Set(["files-path", "cache-path", "external-files-path", "external-cache-path"]);
+
+/** What is wrong with the FileProvider's paths: any root outside the app's own folders. */
+export function fileProviderProblems(xml: string): string[] {
+  const doc = new DOMParser().parseFromString(xml, "text/xml");
+  const roots = Array.from(doc.documentElement?.childNodes ?? []).filter(
+    (n): n is Element => n.nodeType === 1,
+  );
+  return roots
+    .filter((r) => !OWN_FOLDERS.has(r.tagName))
+    .map(
+      (r) =>
+        `the FileProvider shares ${r.tagName} "${r.getAttribute("path") ?? ""}", outside the app's folders`,
+    );
+}
+
+/**
+ * The config a debug build loads instead of the shared one: the shared config
+ * with the developer's server (plain http allowed for it alone). None without
+ * a dev server; a release refuses one.
+ */
+export function devServerConfig(
+  shared: Record<string, unknown>,
+  devServer: string,
+  release: boolean,
+): Record<string, unknown> | undefined {
+  if (!devServer) return undefined;
+  if (release)
+    throw new Error("ANDROID_DEV_SERVER_URL is for debug builds only: a release loads its own bundle");
+  const server = (shared.server ?? {}) as Record<string, unknown>;
+  return { ...shared, server: { ...server, url: devServer, cleartext: devServer.startsWith("http:") } };
 }
 
 const VIEW = "android.intent.action.VIEW";
@@ -127,9 +172,22 @@ export function shellProblems(
     if (f.paths.length === 0)
       problems.push(`the app-link filter for ${settings.appLinkHost} claims every path`);
   }
-  if (!app.filters.some((f) => opensLinks(f) && f.schemes.includes(settings.paymentReturnScheme))) {
+  const payment = app.filters.filter(
+    (f) => opensLinks(f) && f.schemes.includes(settings.paymentReturnScheme),
+  );
+  if (payment.length === 0) {
     problems.push(`no filter for the payment return scheme ${settings.paymentReturnScheme}`);
   }
+  for (const f of payment) {
+    if (f.hosts.length === 0 || f.hosts.some((h) => !PAYMENT_RETURN_HOSTS.includes(h)) || f.paths.length > 0)
+      problems.push(`the payment return filter must take its own host only (${PAYMENT_RETURN_HOSTS[0]})`);
+  }
+  const a = app.application;
+  if (a.allowBackup !== "false" || !a.dataExtractionRules)
+    problems.push("backups and device transfers must leave the preferences (the session) out");
+  if (a.requestLegacyExternalStorage === "true")
+    problems.push("requestLegacyExternalStorage must not be set");
+  if (a.usesCleartextTraffic === "true") problems.push("plain http must not be allowed in every build type");
   const removed = new Set(app.removed);
   const held = new Set([...app.permissions, ...plugins.flatMap((p) => p.permissions)]);
   for (const p of held) {
@@ -156,8 +214,12 @@ export function checkAndroidProject(androidDir: string, settings: ShellSettings)
   const appXml = readFileSync(join(androidDir, "app/src/main/AndroidManifest.xml"), "utf8");
   const app = readManifest(fillPlaceholders(appXml, { ...settings }));
   const plugins = pluginManifestPaths(androidDir).map((p) => readManifest(readFileSync(p, "utf8")));
-  return shellProblems(app, plugins, settings);
+  const paths = readFileSync(join(androidDir, "app/src/main/res/xml/file_paths.xml"), "utf8");
+  return [...shellProblems(app, plugins, settings), ...fileProviderProblems(paths)];
 }
+
+/** Where a debug build finds its own copy of the config (Android merges it over the shared one). */
+export const DEBUG_CONFIG = "app/src/debug/assets/capacitor.config.json";
 
 /** The settings that the last `cap sync` wrote into the app's assets. */
 export function syncedSettings(androidDir: string): ShellSettings & { appId: string } {

@@ -14,7 +14,10 @@ export const PRODUCTION_HOSTS = {
   courier: "https://courier.zelmo.test",
   vietqr: "https://vietqr.zelmo.test",
   map: "https://maps.zelmo.test",
+  media: "https://media.zelmo.test",
 };
+
+export const UNREAD_BUILD_VARIABLE = "ci-deploy-token-9f3b";
 
 export const PRODUCTION_SHAPE = {
   VITE_DEPLOYMENT: "production",
@@ -41,4 +44,7 @@ export const PRODUCTION_SHAPE = {
   VITE_FIRESTORE_HOST: OFFLINE_FIRESTORE,
   VITE_CHAT_PASSWORD: "production-shape-chat",
   VITE_VIDEO_SDK_KEY: "production-shape-video-key",
+  VITE_MEDIA_HOSTS: PRODUCTION_HOSTS.media,
+  // a variable of the build machine that the app never reads: it must not ship
+  VITE_CI_DEPLOY_TOKEN: UNREAD_BUILD_VARIABLE,
 };

@@ -17,6 +17,9 @@ const appSocketSink: AppSocketSink = {
     frames.updateDataSocket(text);
     // the live box comes in with a later chunk: the live it shows is held from the first frame on
     handleLiveSocketState(appCubits.get(FabPositionVideoCubit), frames.state);
+    // a real deployment's build has no stand-in to feed: the setting is read here by name, as a
+    // constant of this module, so the build drops the stand-ins' classes with these lines
+    if (import.meta.env.VITE_DEPLOYMENT === "production") return;
     // the sandbox's store tells its changes on this socket
     const store = chatStore.get();
     if (store instanceof SandboxChatStore) store.onSocketText(text);
@@ -29,7 +32,7 @@ const appSocketSink: AppSocketSink = {
 /** Starts the app's one WebSocket, driven by connectivity, for the whole run. */
 export function startAppSocket(source?: Connectivity): void {
   const support = supportChannel.get();
-  if (support instanceof SandboxSupportChannel)
+  if (import.meta.env.VITE_DEPLOYMENT !== "production" && support instanceof SandboxSupportChannel)
     support.attach({ send: (text) => AppSocket.send(text), connected: () => AppSocket.isConnected });
   AppSocket.start(appSocketSink, source);
 }

@@ -26,14 +26,14 @@ export async function startApp(): Promise<void> {
   // the chat's store is not on the start path, nor fetched before the bar: its first user (the
   // badge, a task after the bar's first frame) imports it after this import, which is asked for
   // in that frame and so sets it up first
-  void whenMainScreenDrawn()
-    .then(() => import("../platform/chat_store"))
-    .then((m) =>
-      m.setChatStoreCredentials(() => ({
-        appToken: SharedPreferenceUtil.getAppToken(),
-        session: SharedPreferenceUtil.getToken(),
-      })),
-    );
+  // (taken by name, so that the build keeps only what is used of the module)
+  void whenMainScreenDrawn().then(async () => {
+    const { setChatStoreCredentials } = await import("../platform/chat_store");
+    setChatStoreCredentials(() => ({
+      appToken: SharedPreferenceUtil.getAppToken(),
+      session: SharedPreferenceUtil.getToken(),
+    }));
+  });
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
   // the browser flows' hooks: release builds drop this branch and its chunk; the start does

@@ -109,7 +109,7 @@ describe("share links", () => {
     expect(await DynamicLinkUtil.buildShareLink("x", [["a", "1"]])).toBe("");
   });
 
-  it("a training category's link: member id, code, phone, then the category's keys in order", async () => {
+  it("a training category's link: the member code (never the id, a session credential, nor the phone), then the category's keys in order", async () => {
     shortLinkService.use(new FullLinkService());
     vi.spyOn(SharedPreferenceUtil, "getUserInfo").mockReturnValue({
       id: "u-demo-0001",
@@ -125,9 +125,8 @@ describe("share links", () => {
     const url = new URL(link);
     expect(url.pathname).toBe("/ChuongTrinhDaoTao");
     expect([...url.searchParams.entries()]).toEqual([
-      ["uid", "u-demo-0001"],
+      ["uid", "ZM01"],
       ["refcode", "ZM01"],
-      ["phone", "0901234567"],
       ["id", "dm-tl"],
       ["title", "Tài liệu"],
       ["upId", ""],
@@ -135,5 +134,6 @@ describe("share links", () => {
       ["commerceLevel", ""],
       ["leaf", "true"],
     ]);
+    expect(link).not.toMatch(/u-demo-0001|0901234567/);
   });
 });

@@ -185,16 +185,15 @@ export const DynamicLinkUtil = {
 
   /**
    * A training category's share link ("ChuongTrinhDaoTao"). Its `uid` is the
-   * member id, as the web page reads it; "" on failure.
+   * member code: the member id is a session credential; "" on failure.
    */
   getDynamicLinkChuongTrinhDaoTaoDynamic(category?: TrainingCategoryLink): Promise<string> {
     const s = DynamicLinkUtil.sharer();
     return DynamicLinkUtil.buildShareLink(
       "ChuongTrinhDaoTao",
       [
-        ["uid", s.memberId],
+        ["uid", s.publicId],
         ["refcode", s.zelmoCode],
-        ["phone", s.phone],
         ["id", category?.id],
         ["title", category?.title],
         ["upId", category?.upId],
@@ -256,12 +255,13 @@ export const DynamicLinkUtil = {
   /**
    * The sharing member as share links carry them. The member id is also the
    * session credential, so a link's `uid` takes `publicId` (the member code)
-   * unless the link's reader must load the member by id.
+   * unless the link's reader must load the member by id; no link carries the
+   * member's phone.
    */
-  sharer(): { publicId: string; memberId: string; zelmoCode: string; phone: string } {
+  sharer(): { publicId: string; memberId: string; zelmoCode: string } {
     const p = SharedPreferenceUtil.getUserInfo();
     const zelmoCode = p?.zelmoCode ?? "";
-    return { publicId: zelmoCode, memberId: p?.id ?? "", zelmoCode, phone: p?.phone ?? "" };
+    return { publicId: zelmoCode, memberId: p?.id ?? "", zelmoCode };
   },
 };
 

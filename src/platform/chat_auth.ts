@@ -1,5 +1,5 @@
 import type { FirebaseApp } from "firebase/app";
-import { Settings } from "../core/constants/settings";
+import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import { type ChatStore, chatSandboxCredentials } from "./chat_store";
 import { serverTimestamp } from "./chat_store_engine";
 import { FacilityUnavailable, isRealDeployment, noteStandIn } from "./deployment";
@@ -316,8 +316,9 @@ export class UnavailableChatAuth implements ChatAuthService {
  * `FirebaseChatAuth` from the Firebase layer.
  */
 export const chatAuth = createFacility<ChatAuthService>(() => {
-  if (typeof window === "undefined" || import.meta.env?.MODE === "test") return new FakeChatAuth();
-  return isRealDeployment() ? new UnavailableChatAuth() : new SandboxChatAuth();
+  if (import.meta.env.MODE === "test" || (SANDBOX_BUILD && typeof window === "undefined"))
+    return new FakeChatAuth();
+  return SANDBOX_BUILD && !isRealDeployment() ? new SandboxChatAuth() : new UnavailableChatAuth();
 });
 
 /** The one password of every member's chat account; a setting, never logged. */

@@ -1,4 +1,4 @@
-import { Settings } from "../core/constants/settings";
+import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import {
   type ChatData,
   type ChatDocData,
@@ -501,8 +501,11 @@ export class UnavailableChatStore implements ChatStore {
  * credentials (a real deployment: none). Tests put in a memory store.
  */
 export const chatStore = createFacility<ChatStore>(() => {
-  if (typeof window === "undefined" || import.meta.env?.MODE === "test") return new MemoryChatStore();
-  return isRealDeployment() ? new UnavailableChatStore() : new SandboxChatStore(() => sandboxCredentials());
+  if (import.meta.env.MODE === "test" || (SANDBOX_BUILD && typeof window === "undefined"))
+    return new MemoryChatStore();
+  return SANDBOX_BUILD && !isRealDeployment()
+    ? new SandboxChatStore(() => sandboxCredentials())
+    : new UnavailableChatStore();
 });
 
 let sandboxCredentials: () => ChatStoreCredentials = () => ({ appToken: "", session: "" });

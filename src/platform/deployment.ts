@@ -1,4 +1,4 @@
-import { deploymentKind, readSetting } from "../core/constants/settings";
+import { deploymentKind, readSetting, type SettingName } from "../core/constants/settings";
 
 /**
  * Sandbox or real deployment, decided once by `VITE_DEPLOYMENT` (see
@@ -26,7 +26,7 @@ export class FacilityUnavailable extends Error {
 }
 
 /** The vendor settings of a real deployment, with the facilities each one runs. */
-const VENDOR_SETTINGS: ReadonlyArray<[setting: string, facilities: string]> = [
+const VENDOR_SETTINGS: ReadonlyArray<[setting: SettingName, facilities: string]> = [
   ["VITE_API_HOST", "the business server"],
   ["VITE_WEB_HOST", "share links and app links"],
   ["VITE_FIREBASE_CONFIG", "push, member chat, analytics and crash reports"],
@@ -41,7 +41,7 @@ const VENDOR_SETTINGS: ReadonlyArray<[setting: string, facilities: string]> = [
 ];
 
 /** The vendor settings this real deployment lacks ("setting (facilities)"); none on the sandbox. */
-export function missingVendorSettings(read: (name: string) => string = readSetting): string[] {
+export function missingVendorSettings(read: (name: SettingName) => string = readSetting): string[] {
   if (!isRealDeployment()) return [];
   return VENDOR_SETTINGS.filter(([name]) => !read(name)).map(([name, what]) => `${name} (${what})`);
 }

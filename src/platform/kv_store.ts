@@ -75,9 +75,9 @@ export class CapacitorKeyValueStore implements KeyValueStore {
 }
 
 /**
- * A browser has no secure credential store; saying so lets the sign-in
- * screen keep only the user name. The Android build supplies a keystore-backed
- * implementation through `setSecureStore`.
+ * No platform here has a secure credential store (a browser has none, and the
+ * Android build adds no keystore-backed one yet); saying so lets the sign-in
+ * screen keep only the user name.
  */
 export class UnavailableSecureStore implements SecureStore {
   readonly available = false;

@@ -1,3 +1,4 @@
+import { SANDBOX_BUILD } from "../core/constants/settings";
 import { Log } from "../core/logger";
 import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
@@ -228,5 +229,5 @@ export class UnavailablePushService implements PushService {
  */
 export const pushService = createFacility<PushService>(() => {
   if (isNativePlatform()) return new CapacitorPushService();
-  return isRealDeployment() ? new UnavailablePushService() : new FakePushService();
+  return SANDBOX_BUILD && !isRealDeployment() ? new FakePushService() : new UnavailablePushService();
 });

@@ -1,4 +1,4 @@
-import { Settings } from "../core/constants/settings";
+import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
 
@@ -94,5 +94,5 @@ export class UnavailableSocialSignIn implements SocialSignIn {
 }
 
 export const socialSignIn = createFacility<SocialSignIn>(() =>
-  isRealDeployment() ? new UnavailableSocialSignIn() : new SandboxSocialSignIn(),
+  SANDBOX_BUILD && !isRealDeployment() ? new SandboxSocialSignIn() : new UnavailableSocialSignIn(),
 );

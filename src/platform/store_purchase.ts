@@ -1,5 +1,5 @@
 import { isRealDeployment, noteStandIn } from "./deployment";
-import { Settings } from "../core/constants/settings";
+import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import { createFacility } from "./facility";
 
 /**
@@ -140,5 +140,7 @@ export class SandboxStore implements StorePurchases {
 }
 
 export const storePurchases = createFacility<StorePurchases>(() =>
-  isRealDeployment() ? new UnavailableStore() : new SandboxStore(SANDBOX_PRODUCTS, true, sandboxReceipt),
+  SANDBOX_BUILD && !isRealDeployment()
+    ? new SandboxStore(SANDBOX_PRODUCTS, true, sandboxReceipt)
+    : new UnavailableStore(),
 );

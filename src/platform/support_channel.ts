@@ -1,4 +1,4 @@
-import { Settings } from "../core/constants/settings";
+import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import { chatSandboxCredentials } from "./chat_store";
 import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
@@ -216,5 +216,5 @@ export class UnavailableSupportChannel implements SupportChannel {
 export const supportChannel = createFacility<SupportChannel>(() => {
   const host = Settings.supportChatHost;
   if (host) return new SocketIoSupportChannel(host);
-  return isRealDeployment() ? new UnavailableSupportChannel() : new SandboxSupportChannel();
+  return SANDBOX_BUILD && !isRealDeployment() ? new SandboxSupportChannel() : new UnavailableSupportChannel();
 });

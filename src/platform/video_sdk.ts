@@ -1,4 +1,4 @@
-import { Settings } from "../core/constants/settings";
+import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import { Log } from "../core/logger";
 import { FacilityUnavailable, isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
@@ -352,7 +352,13 @@ export class UnavailableVideoSdk extends DeferredVideoSdk {
  * SDK when its key is set, else none.
  */
 export const videoSdk = createFacility<VideoSdk>(() => {
-  if (!isRealDeployment()) return new SandboxVideoSdk();
-  if (!Settings.videoSdkKey) return new UnavailableVideoSdk();
-  return new DeferredVideoSdk((hub) => import("./vendor_video_sdk").then((m) => m.createVendorVideoSdk(hub)));
+  if (SANDBOX_BUILD && !isRealDeployment()) return new SandboxVideoSdk();
+  if (!loadVendorSdk || !Settings.videoSdkKey) return new UnavailableVideoSdk();
+  return new DeferredVideoSdk(loadVendorSdk);
 });
+
+// The key is read here by name, beside the import: a build without it holds no import of the vendor's SDK.
+const loadVendorSdk =
+  import.meta.env.MODE === "test" || import.meta.env.VITE_VIDEO_SDK_KEY
+    ? (hub: VideoSdkEventHub) => import("./vendor_video_sdk").then((m) => m.createVendorVideoSdk(hub))
+    : undefined;

@@ -2,6 +2,8 @@ import { describe, expect, it } from "vitest";
 import {
   contentSecurityPolicy,
   firestoreHostOrigin,
+  policyAllows,
+  policyHeader,
   policyHostsFromSettings,
 } from "./content_security_policy";
 
@@ -26,7 +28,7 @@ describe("content policy", () => {
 
   it("served by the API host itself, 'self' covers it", () => {
     const p = contentSecurityPolicy({});
-    expect(directive(p, "connect-src")).toEqual(["'self'", "data:", "blob:", "https:"]);
+    expect(directive(p, "connect-src")).toEqual(["'self'", "data:", "blob:"]);
   });
 });
 
@@ -70,6 +72,37 @@ describe("content policy from the settings", () => {
     expect(connect).not.toContain("http://*.localhost:*");
   });
 
+  it("names the hosts instead of any secure host, except for the web view's pages; no plain http in production", () => {
+    const p = contentSecurityPolicy(
+      policyHostsFromSettings({
+        ...production,
+        VITE_STOREFRONT_DOMAIN: "",
+        VITE_MEDIA_HOSTS: "https://cdn.zelmo.example, media.zelmo.example",
+      }),
+    );
+    for (const d of ["connect-src", "img-src", "media-src"]) {
+      expect(directive(p, d)).not.toContain("https:");
+      expect(directive(p, d)).toEqual(
+        expect.arrayContaining([
+          "https://api.zelmo.example",
+          "https://cdn.zelmo.example",
+          "https://media.zelmo.example",
+        ]),
+      );
+    }
+    expect(p).not.toMatch(/http:|localhost/);
+    expect(directive(p, "frame-src")).toContain("https:");
+    expect(directive(p, "style-src")).toEqual(["'self'"]);
+    expect(directive(p, "style-src-attr")).toEqual(["'unsafe-inline'"]);
+    expect(policyHeader(p)).toMatch(/; frame-ancestors 'none'$/);
+  });
+
+  it("frames the sandbox's plain-http storefronts on the sandbox only", () => {
+    const sandbox = contentSecurityPolicy(policyHostsFromSettings({}));
+    expect(directive(sandbox, "frame-src")).toContain("http://*.localhost:*");
+    expect(directive(sandbox, "frame-src")).not.toContain("http:");
+  });
+
   it("allows no vendor script and no vendor host without their settings; WebAssembly for the QR reader", () => {
     const p = contentSecurityPolicy(policyHostsFromSettings({ VITE_API_HOST: "https://api.zelmo.example/" }));
     expect(directive(p, "script-src")).toEqual(["'self'", "'wasm-unsafe-eval'"]);
@@ -81,5 +114,31 @@ describe("content policy from the settings", () => {
     const p = contentSecurityPolicy(policyHostsFromSettings({ VITE_FIRESTORE_HOST: "127.0.0.1:4549" }));
     expect(directive(p, "connect-src")).toContain("http://127.0.0.1:4549");
     expect(firestoreHostOrigin("firestore.example.net")).toBe("https://firestore.example.net");
+  });
+});
+
+describe("what a policy lets the app reach", () => {
+  const policy =
+    "default-src 'self'; connect-src 'self' data: https://api.zelmo.example http://*.localhost:* wss://*.zoom.us https://cdn.example:8443";
+  it.each([
+    ["https://app.zelmo.example/x", true],
+    ["https://api.zelmo.example/api/a?b=1", true],
+    ["http://api.zelmo.example/", false],
+    ["https://evil.example/", false],
+    ["https://api.zelmo.example.evil.example/", false],
+    ["http://shop.localhost:8080/", true],
+    ["http://localhost:8080/", false],
+    ["wss://eu.zoom.us/ws", true],
+    ["https://cdn.example:8443/a", true],
+    ["https://cdn.example/a", false],
+    ["data:text/plain,x", true],
+    ["not a url", false],
+  ])("%s: %s", (url, ok) => {
+    expect(policyAllows(policy, "connect-src", url, "https://app.zelmo.example")).toBe(ok);
+  });
+  it("a directive the policy lacks refuses nothing", () => {
+    expect(policyAllows(policy, "frame-src", "https://evil.example/", "https://app.zelmo.example")).toBe(
+      true,
+    );
   });
 });

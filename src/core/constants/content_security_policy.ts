@@ -4,17 +4,21 @@
  * app sends it as a header too.
  *
  * Scripts come only from the app itself, and from the vendors a setting turns
- * on (analytics' tag, the video SDK's libraries). Pictures, videos, documents
- * and the pages of the in-app web view come from the server's links, which
- * may be on any secure host; every host a setting names is named on its own
- * (the API host may be plain http on a test machine), and each socket host
- * with its ws:/wss: origin.
+ * on (analytics' tag, the video SDK's libraries). The app reads, shows and
+ * plays only from the hosts the settings name (the API host, its pictures and
+ * media hosts, the vendors'), each named on its own (the API host may be plain
+ * http on a test machine), and each socket host with its ws:/wss: origin. Only
+ * the in-app web view's pages may come from any secure host. Style sheets are
+ * the app's own; style attributes stay allowed (they carry no selector, and
+ * server HTML and libraries write them).
  */
 export interface PolicyHosts {
   /** The API host; empty when the app is served by it. Its WebSocket is on it. */
   apiHost?: string;
   /** Further hosts the app shows pictures, videos and pages of, and reads from (the result site, the web host). */
   extraHosts?: string[];
+  /** Hosts of the pictures, videos and documents the server links to, beside its own. */
+  mediaHosts?: string[];
   /** Services the app only calls (the AI endpoint, the support chat, Firestore's own host). */
   connectHosts?: string[];
   /** Hosts the app opens a WebSocket to (the support chat's channel). */
@@ -24,9 +28,9 @@ export interface PolicyHosts {
   /** The video SDK is configured: its hosts, and WebAssembly for its media. */
   videoSdk?: boolean;
   /**
-   * No storefront domain is set: storefronts are this machine's
-   * "<name>.localhost" pages (the sandbox's stand-ins), plain http, which the
-   * web view asks before it frames them.
+   * No storefront domain is set on the sandbox: storefronts are this
+   * machine's "<name>.localhost" pages (the sandbox's stand-ins), plain http,
+   * which the web view asks before it frames them.
    */
   localStorefronts?: boolean;
 }
@@ -55,6 +59,8 @@ const FIREBASE_CONNECT = [
   "https://*.google-analytics.com",
   "https://*.analytics.google.com",
 ];
+/** Firestore's channel tests the network with a picture of the vendor's. */
+const FIREBASE_IMG = ["https://www.google.com"];
 /** Analytics loads the vendor's tag script. */
 const FIREBASE_SCRIPT = ["https://www.googletagmanager.com"];
 /**
@@ -67,13 +73,16 @@ const VIDEO_CONNECT = [...VIDEO_SCRIPT, "https://*.zoom.us", "wss://*.zoom.us"];
 export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
   const api = origin(hosts.apiHost);
   const extra = (hosts.extraHosts ?? []).map(origin).filter((o): o is string => !!o);
-  const named = [...new Set([api, ...extra].filter((o): o is string => !!o))];
+  const media = (hosts.mediaHosts ?? []).map(origin).filter((o): o is string => !!o);
+  const named = [...new Set([api, ...extra, ...media].filter((o): o is string => !!o))];
   const services = (hosts.connectHosts ?? []).map(origin).filter((o): o is string => !!o);
   const sockets = [api, ...(hosts.socketHosts ?? []).map(origin)]
     .filter((o): o is string => !!o)
     .map(socketOrigin);
   const local = hosts.localStorefronts ? ["http://*.localhost:*"] : [];
-  const firebase = hosts.firebase ? { script: FIREBASE_SCRIPT, connect: FIREBASE_CONNECT } : undefined;
+  const firebase = hosts.firebase
+    ? { script: FIREBASE_SCRIPT, connect: FIREBASE_CONNECT, img: FIREBASE_IMG }
+    : undefined;
   const video = hosts.videoSdk ? { script: VIDEO_SCRIPT, connect: VIDEO_CONNECT } : undefined;
   // WebAssembly (not script eval): the QR reader's decoder where the browser has no barcode detector,
   // and the video SDK's media
@@ -83,17 +92,17 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
     ["default-src", ["'self'"]],
     ["script-src", ["'self'", ...wasm, ...vendorScripts]],
     ["worker-src", ["'self'", "blob:", ...(video?.script ?? [])]],
-    ["style-src", ["'self'", "'unsafe-inline'"]],
+    ["style-src", ["'self'"]],
+    ["style-src-attr", ["'unsafe-inline'"]],
     ["font-src", ["'self'", "data:"]],
-    ["img-src", ["'self'", "data:", "blob:", "https:", ...named]],
-    ["media-src", ["'self'", "data:", "blob:", "https:", ...named]],
+    ["img-src", ["'self'", "data:", "blob:", ...named, ...(firebase?.img ?? [])]],
+    ["media-src", ["'self'", "data:", "blob:", ...named]],
     [
       "connect-src",
       [
         "'self'",
         "data:",
         "blob:",
-        "https:",
         ...named,
         ...services,
         ...sockets,
@@ -102,7 +111,8 @@ export function contentSecurityPolicy(hosts: PolicyHosts = {}): string {
         ...local,
       ],
     ],
-    ["frame-src", ["'self'", "https:", "http:"]],
+    // the web view's pages: any secure site, and a plain-http host only where a setting names it
+    ["frame-src", ["'self'", "https:", ...named.filter((o) => o.startsWith("http:")), ...local]],
     ["object-src", ["'none'"]],
     ["base-uri", ["'self'"]],
     ["form-action", ["'self'"]],
@@ -124,9 +134,11 @@ export function firestoreHostOrigin(host: string | undefined): string | undefine
 /** The policy's hosts from the build's settings: every host a setting names. */
 export function policyHostsFromSettings(env: Record<string, string | undefined>): PolicyHosts {
   const firestore = firestoreHostOrigin(env.VITE_FIRESTORE_HOST);
+  const sandbox = deploymentOf(env.VITE_DEPLOYMENT, env.VITE_API_HOST) === "sandbox";
   return {
     apiHost: env.VITE_API_HOST,
     extraHosts: [env.VITE_RESULT_HOST, env.VITE_WEB_HOST].filter((h): h is string => !!h),
+    mediaHosts: mediaHostsOf(env.VITE_MEDIA_HOSTS),
     connectHosts: [
       env.VITE_AI_ENDPOINT,
       env.VITE_SUPPORT_CHAT_BASE,
@@ -140,6 +152,58 @@ export function policyHostsFromSettings(env: Record<string, string | undefined>)
     socketHosts: [env.VITE_SUPPORT_CHAT_HOST].filter((h): h is string => !!h),
     firebase: !!env.VITE_FIREBASE_CONFIG,
     videoSdk: !!env.VITE_VIDEO_SDK_KEY,
-    localStorefronts: !env.VITE_STOREFRONT_DOMAIN,
+    localStorefronts: sandbox && !env.VITE_STOREFRONT_DOMAIN,
   };
+}
+
+/** The media hosts' setting: origins or bare hosts, separated by commas or spaces. */
+export function mediaHostsOf(setting: string | undefined): string[] {
+  return (setting ?? "").split(/[\s,]+/).filter((h) => h !== "");
+}
+
+/** The build's file holding the header's value. */
+export const POLICY_HEADER_FILE = "content-security-policy.txt";
+
+/** The header a static host sends with the app's pages: the policy, and that no other site may frame it. */
+export function policyHeader(policy: string): string {
+  return `${policy}; frame-ancestors 'none'`;
+}
+
+/**
+ * Whether a policy's directive lets the page reach `url` (origins, "*."
+ * sub-domains, ports "*", bare schemes and 'self'): the app asks before a
+ * request the policy would refuse, instead of drawing a violation.
+ */
+export function policyAllows(policy: string, directive: string, url: string, self: string): boolean {
+  let u: URL;
+  try {
+    u = new URL(url);
+  } catch {
+    return false;
+  }
+  const sources = policy
+    .split(";")
+    .map((d) => d.trim().split(/\s+/))
+    .find(([name]) => name === directive)
+    ?.slice(1);
+  if (!sources) return true;
+  return sources.some((s) => {
+    if (s === "'self'") return u.origin === self;
+    if (/^[a-z][a-z0-9+.-]*:$/.test(s)) return u.protocol === s;
+    const m = /^([a-z]+):\/\/(\*\.)?([^:/]+)(?::(\d+|\*))?$/.exec(s);
+    if (!m) return false;
+    const [, scheme, anySub, host, port] = m;
+    if (u.protocol !== `${scheme}:`) return false;
+    if (anySub ? !u.hostname.endsWith(`.${host}`) : u.hostname !== host) return false;
+    return port === "*" || (port ?? "") === u.port;
+  });
+}
+
+/** The deployment a build's two settings give: named, or a real one when it has an API host of its own. */
+export function deploymentOf(
+  deployment: string | undefined,
+  apiHost: string | undefined,
+): "sandbox" | "production" {
+  if (deployment === "production" || deployment === "sandbox") return deployment;
+  return apiHost ? "production" : "sandbox";
 }

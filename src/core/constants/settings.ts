@@ -1,16 +1,70 @@
+import { deploymentOf } from "./content_security_policy";
+
 /**
- * Everything that differs between deployments. Read from the build's
- * environment (VITE_*), never written to the log.
+ * Everything that differs between deployments, read from the build's
+ * environment, never written to the log. Each setting is read by its own name
+ * (`import.meta.env.VITE_X`): the build writes in the values of these alone, so
+ * no other variable of the build machine ships, and a real deployment's build
+ * folds the sandbox's defaults and stand-ins away.
  */
-const env = (import.meta.env ?? {}) as Record<string, string | undefined>;
+const ENV = {
+  VITE_DEPLOYMENT: () => import.meta.env.VITE_DEPLOYMENT,
+  VITE_API_HOST: () => import.meta.env.VITE_API_HOST,
+  VITE_WEB_HOST: () => import.meta.env.VITE_WEB_HOST,
+  VITE_RESULT_HOST: () => import.meta.env.VITE_RESULT_HOST,
+  VITE_STOREFRONT_DOMAIN: () => import.meta.env.VITE_STOREFRONT_DOMAIN,
+  VITE_SHORT_LINK_ENDPOINT: () => import.meta.env.VITE_SHORT_LINK_ENDPOINT,
+  VITE_FIREBASE_CONFIG: () => import.meta.env.VITE_FIREBASE_CONFIG,
+  VITE_FIRESTORE_HOST: () => import.meta.env.VITE_FIRESTORE_HOST,
+  VITE_CHAT_PASSWORD: () => import.meta.env.VITE_CHAT_PASSWORD,
+  VITE_VIDEO_SDK_KEY: () => import.meta.env.VITE_VIDEO_SDK_KEY,
+  VITE_AI_ENDPOINT: () => import.meta.env.VITE_AI_ENDPOINT,
+  VITE_SUPPORT_CHAT_BASE: () => import.meta.env.VITE_SUPPORT_CHAT_BASE,
+  VITE_SUPPORT_CHAT_HOST: () => import.meta.env.VITE_SUPPORT_CHAT_HOST,
+  VITE_SUPPORT_BOT_ID: () => import.meta.env.VITE_SUPPORT_BOT_ID,
+  VITE_SUPPORT_GUEST_EMAIL: () => import.meta.env.VITE_SUPPORT_GUEST_EMAIL,
+  VITE_COURIER_CATEGORIES_HOST: () => import.meta.env.VITE_COURIER_CATEGORIES_HOST,
+  VITE_VIETQR_HOST: () => import.meta.env.VITE_VIETQR_HOST,
+  VITE_VIETQR_TEMPLATE: () => import.meta.env.VITE_VIETQR_TEMPLATE,
+  VITE_MAP_SEARCH_URL: () => import.meta.env.VITE_MAP_SEARCH_URL,
+  VITE_GROUP_LINK_IMAGE: () => import.meta.env.VITE_GROUP_LINK_IMAGE,
+  VITE_BRAND_LOGO_IMAGE: () => import.meta.env.VITE_BRAND_LOGO_IMAGE,
+  VITE_EXAMPLE_PHONE: () => import.meta.env.VITE_EXAMPLE_PHONE,
+  VITE_MOMO_PHONE: () => import.meta.env.VITE_MOMO_PHONE,
+  VITE_MOMO_HOLDER: () => import.meta.env.VITE_MOMO_HOLDER,
+  VITE_ANDROID_PACKAGE: () => import.meta.env.VITE_ANDROID_PACKAGE,
+  VITE_CONTACT_LISTING_PHONE: () => import.meta.env.VITE_CONTACT_LISTING_PHONE,
+  VITE_CONTACT_BUSINESS_PHONE: () => import.meta.env.VITE_CONTACT_BUSINESS_PHONE,
+  VITE_CONTACT_SHIPPING_PHONE: () => import.meta.env.VITE_CONTACT_SHIPPING_PHONE,
+  VITE_CONTACT_HOTLINE: () => import.meta.env.VITE_CONTACT_HOTLINE,
+  VITE_CUSTOMER_CARE_HOTLINE: () => import.meta.env.VITE_CUSTOMER_CARE_HOTLINE,
+  VITE_REGISTER_EMAIL_EXAMPLE: () => import.meta.env.VITE_REGISTER_EMAIL_EXAMPLE,
+  VITE_ZALO_PROFILE_PREFIX: () => import.meta.env.VITE_ZALO_PROFILE_PREFIX,
+  VITE_SUPPORT_MESSENGER_URL: () => import.meta.env.VITE_SUPPORT_MESSENGER_URL,
+  VITE_SUPPORT_GROUP_URL: () => import.meta.env.VITE_SUPPORT_GROUP_URL,
+  VITE_ZELMO_SYSTEM_SITE: () => import.meta.env.VITE_ZELMO_SYSTEM_SITE,
+  VITE_FACEBOOK_MAIL_DOMAIN: () => import.meta.env.VITE_FACEBOOK_MAIL_DOMAIN,
+  VITE_THANK_VIDEO_LINK: () => import.meta.env.VITE_THANK_VIDEO_LINK,
+  VITE_CHAIRPERSON_NAME: () => import.meta.env.VITE_CHAIRPERSON_NAME,
+} satisfies Record<string, () => string | undefined>;
+
+export type SettingName = keyof typeof ENV;
 
 /** One build setting, or the fallback when it is absent or empty. */
-export function readSetting(name: string, fallback = ""): string {
-  const v = env[name];
+export function readSetting(name: SettingName, fallback = ""): string {
+  const v = ENV[name]();
   return v === undefined || v === "" ? fallback : v;
 }
 
 const read = readSetting;
+
+/**
+ * Whether this build may hold the sandbox's stand-ins: false in a real
+ * deployment's build (the build settles `VITE_DEPLOYMENT`), where what it
+ * guards folds away. Tests hold them all and choose at run time.
+ */
+export const SANDBOX_BUILD =
+  import.meta.env.MODE === "test" || import.meta.env.VITE_DEPLOYMENT !== "production";
 
 /**
  * The one switch: "sandbox" (this machine's stand-in server and its vendor
@@ -18,14 +72,17 @@ const read = readSetting;
  * Unset, a build with an API host of its own is a real deployment.
  */
 export function deploymentKind(): "sandbox" | "production" {
-  const v = read("VITE_DEPLOYMENT");
-  if (v === "production" || v === "sandbox") return v;
-  return read("VITE_API_HOST") ? "production" : "sandbox";
+  if (!SANDBOX_BUILD) return "production";
+  return deploymentOf(read("VITE_DEPLOYMENT"), read("VITE_API_HOST"));
 }
 
-/** A setting whose default is a stand-in on the sandbox; a real deployment has no default. */
-function sandboxDefault(name: string, sandboxValue: () => string): string {
-  return read(name, deploymentKind() === "sandbox" ? sandboxValue() : "");
+/**
+ * A setting whose default is a stand-in on the sandbox; a real deployment has
+ * no default. Call sites pass `SANDBOX_BUILD && (() => …)`, so that a real
+ * deployment's build holds no sandbox address.
+ */
+function sandboxDefault(name: SettingName, sandboxValue: false | (() => string)): string {
+  return read(name, sandboxValue && deploymentKind() === "sandbox" ? sandboxValue() : "");
 }
 
 let origin: string | undefined;
@@ -37,7 +94,9 @@ export function sameOrigin(): string {
     origin =
       typeof window !== "undefined" && window.location?.origin?.startsWith("http")
         ? `${window.location.origin}/`
-        : "http://localhost:8080/";
+        : SANDBOX_BUILD
+          ? "http://localhost:8080/"
+          : "/";
   }
   return origin;
 }
@@ -48,6 +107,7 @@ export function sameOrigin(): string {
  * storefront), else the placeholder domain.
  */
 function defaultStorefrontDomain(): string {
+  if (!SANDBOX_BUILD) return "";
   const host = typeof window !== "undefined" ? window.location?.host : undefined;
   const name = typeof window !== "undefined" ? window.location?.hostname : undefined;
   return host && (name === "localhost" || name === "127.0.0.1")
@@ -65,7 +125,10 @@ export const Settings = {
    * `q`. On this machine the sandbox's stand-in page.
    */
   get mapSearchUrl(): string {
-    return sandboxDefault("VITE_MAP_SEARCH_URL", () => `${sameOrigin()}sandbox/map/search`);
+    return sandboxDefault(
+      "VITE_MAP_SEARCH_URL",
+      SANDBOX_BUILD && (() => `${sameOrigin()}sandbox/map/search`),
+    );
   },
   /** The business API host with a trailing "/"; the sandbox's origin by default. */
   get apiHost(): string {
@@ -106,27 +169,23 @@ export const Settings = {
   },
   /** The shared password of the chat accounts (a server-side weakness; kept out of the source). */
   get chatPassword(): string {
-    return sandboxDefault("VITE_CHAT_PASSWORD", () => "sandbox-chat");
+    return sandboxDefault("VITE_CHAT_PASSWORD", SANDBOX_BUILD && (() => "sandbox-chat"));
   },
   /** The ten-digit phone shown as an example where a member types a phone or a member ID. */
   get examplePhone(): string {
     return read("VITE_EXAMPLE_PHONE", "0987654321");
   },
-  /** The password given to accounts created for buyers without one. */
-  get defaultAccountPassword(): string {
-    return read("VITE_DEFAULT_ACCOUNT_PASSWORD", "Muahang2026");
-  },
   /** The courier's public address-category service; its path ends in "v2/categories/". */
   get courierCategoriesHost(): string {
     const host = sandboxDefault(
       "VITE_COURIER_CATEGORIES_HOST",
-      () => `${sameOrigin()}courier/v2/categories/`,
+      SANDBOX_BUILD && (() => `${sameOrigin()}courier/v2/categories/`),
     );
     return host && withSlash(host);
   },
   /** The VietQR service (bank list, transfer QR codes); its path ends in "v2/". */
   get vietQrHost(): string {
-    const host = sandboxDefault("VITE_VIETQR_HOST", () => `${sameOrigin()}vietqr/v2/`);
+    const host = sandboxDefault("VITE_VIETQR_HOST", SANDBOX_BUILD && (() => `${sameOrigin()}vietqr/v2/`));
     return host && withSlash(host);
   },
   /** The VietQR template of transfer QR codes. */
@@ -145,14 +204,17 @@ export const Settings = {
    * comes from the business server at run time and is never a setting.
    */
   get aiEndpoint(): string {
-    return sandboxDefault("VITE_AI_ENDPOINT", () => `${sameOrigin()}ai-sandbox`).replace(/\/+$/, "");
-  },
-  /** The support-chat service's REST base (its path ends in "/api/v1"). */
-  get supportChatBase(): string {
-    return sandboxDefault("VITE_SUPPORT_CHAT_BASE", () => `${sameOrigin()}support-sandbox/api/v1`).replace(
+    return sandboxDefault("VITE_AI_ENDPOINT", SANDBOX_BUILD && (() => `${sameOrigin()}ai-sandbox`)).replace(
       /\/+$/,
       "",
     );
+  },
+  /** The support-chat service's REST base (its path ends in "/api/v1"). */
+  get supportChatBase(): string {
+    return sandboxDefault(
+      "VITE_SUPPORT_CHAT_BASE",
+      SANDBOX_BUILD && (() => `${sameOrigin()}support-sandbox/api/v1`),
+    ).replace(/\/+$/, "");
   },
   /** The support-chat service's event-channel host; "" runs the channel over the sandbox's app socket. */
   get supportChatHost(): string {

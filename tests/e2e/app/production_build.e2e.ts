@@ -1,8 +1,8 @@
-import { existsSync, readFileSync, statSync } from "node:fs";
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join } from "node:path";
 import type { BrowserContext, Page, Route } from "@playwright/test";
 import { WebSocket as NodeSocket } from "ws";
-import { PRODUCTION_HOSTS } from "../../../scripts/lib/production_shape.mjs";
+import { PRODUCTION_HOSTS, UNREAD_BUILD_VARIABLE } from "../../../scripts/lib/production_shape.mjs";
 import { expect, test } from "../fixtures";
 import { DEMO_PASSWORD, DEMO_PHONE, expectAccessible, fillSignIn } from "../support";
 
@@ -49,19 +49,27 @@ interface Watch {
   standIns: string[];
 }
 
-/** The page's policy, with what a flow takes out of it. */
-function builtPage(dropFromPolicy?: string): string {
+/** The policy with a source taken out of it. */
+function cut(policy: string, drop: string): string {
+  return policy
+    .split(" ")
+    .filter((t) => t !== drop && t !== `${drop};`)
+    .join(" ");
+}
+
+/** The build's header policy, as the README's operator step has a static host send it. */
+const headerPolicy = () => readFileSync(join(DIST, "content-security-policy.txt"), "utf8").trim();
+
+/** The page and its policy header, with what a flow takes out of both. */
+function builtPage(dropFromPolicy?: string): { html: string; policy: string } {
   const html = readFileSync(join(DIST, "index.html"), "utf8");
-  if (!dropFromPolicy) return html;
-  const out = html.replace(/(http-equiv="Content-Security-Policy" content=")([^"]*)/, (_m, head, policy) => {
-    const cut = String(policy)
-      .split(" ")
-      .filter((t) => t !== dropFromPolicy && t !== `${dropFromPolicy};`)
-      .join(" ");
-    return head + cut;
-  });
+  if (!dropFromPolicy) return { html, policy: headerPolicy() };
+  const out = html.replace(
+    /(http-equiv="Content-Security-Policy" content=")([^"]*)/,
+    (_m, head, policy) => head + cut(String(policy), dropFromPolicy),
+  );
   expect(out, `the policy names ${dropFromPolicy}`).not.toBe(html);
-  return out;
+  return { html: out, policy: cut(headerPolicy(), dropFromPolicy) };
 }
 
 /** A minimal socket.io peer: the handshake, then silence. */
@@ -109,7 +117,14 @@ async function answerHosts(context: BrowserContext, sandbox: string, dropFromPol
     const file = built(url.pathname);
     if (file) return route.fulfill({ body: file.body, contentType: file.type });
     const isPage = route.request().resourceType() === "document";
-    if (isPage) return route.fulfill({ body: builtPage(dropFromPolicy), contentType: TYPES[".html"] });
+    if (isPage) {
+      const { html, policy } = builtPage(dropFromPolicy);
+      return route.fulfill({
+        body: html,
+        contentType: TYPES[".html"],
+        headers: { "content-security-policy": policy },
+      });
+    }
     return proxy(route, `${sandbox}${url.pathname}${url.search}`);
   });
   for (const [host, path] of [
@@ -311,3 +326,47 @@ for (const host of ["https://www.googletagmanager.com", "http://127.0.0.1:4549"]
     await expect.poll(() => w.violations.some((v) => v.includes(host))).toBe(true);
   });
 }
+
+test("the build's header policy names its hosts, and the build holds no stand-in, no sandbox address and no unread variable", () => {
+  const policy = headerPolicy();
+  const directive = (name: string) =>
+    policy
+      .split("; ")
+      .find((d) => d.startsWith(`${name} `))
+      ?.split(" ")
+      .slice(1) ?? [];
+  for (const d of ["connect-src", "img-src", "media-src", "default-src", "script-src", "style-src"])
+    expect(directive(d), d).not.toContain("https:");
+  expect(directive("img-src")).toContain(HOSTS.app);
+  expect(directive("frame-src")).not.toContain("http:");
+  expect(directive("style-src")).not.toContain("'unsafe-inline'");
+  expect(directive("frame-ancestors")).toEqual(["'none'"]);
+  // the page's own copy says the same, less what only a header can say
+  const meta = /http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(
+    readFileSync(join(DIST, "index.html"), "utf8"),
+  )?.[1];
+  expect(`${meta?.replace(/&#39;/g, "'").replace(/&quot;/g, '"')}; frame-ancestors 'none'`).toBe(policy);
+
+  const code = readdirSync(join(DIST, "assets"))
+    .filter((f) => f.endsWith(".js"))
+    .map((f) => readFileSync(join(DIST, "assets", f), "utf8"))
+    .concat(
+      readFileSync(join(DIST, "index.html"), "utf8"),
+      readFileSync(join(DIST, "push-worker.js"), "utf8"),
+    )
+    .join("\n");
+  expect(code.match(/\b(?:Sandbox|Fake)[A-Z]\w*/g) ?? []).toEqual([]);
+  // vendors' own code may test for the word; no sandbox address is written in
+  expect(code.match(/localhost[:.][\w*]|\.localhost\b|-sandbox\//g) ?? []).toEqual([]);
+  expect(code).not.toContain(UNREAD_BUILD_VARIABLE);
+  expect(code).not.toContain("VITE_CI_DEPLOY_TOKEN");
+  expect(code).toContain("source.zoom.us/videosdk");
+
+  // the sandbox's build has no video key: it holds none of the vendor's SDK
+  const sandboxBuild = join(process.env.E2E_DIST ?? "dist", "assets");
+  const sdk = readdirSync(sandboxBuild).filter(
+    (f) =>
+      f.endsWith(".js") && readFileSync(join(sandboxBuild, f), "utf8").includes("source.zoom.us/videosdk"),
+  );
+  expect(sdk).toEqual([]);
+});

@@ -1,3 +1,5 @@
+import { readdirSync, readFileSync } from "node:fs";
+import { join } from "node:path";
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { addToCartFromShop, expectAccessible, pickHoanKiemWard } from "../support";
@@ -26,6 +28,21 @@ async function fillBuyer(page: Page, phone: string): Promise<void> {
   await form.getByLabel("Số điện thoại").fill(phone);
   await pickHoanKiemWard(page, form);
   await form.getByLabel("Địa chỉ cụ thể").fill("5 Hàng Bài");
+}
+
+/** The password the app sends when it makes the guest's account. */
+function madePassword(page: Page): Promise<string> {
+  return page
+    .waitForRequest((r) => r.url().includes("handler=CrV2"))
+    .then((r) => new URL(r.url()).searchParams.get("password") ?? "");
+}
+
+/** Every file of the built app, as text. */
+function builtText(dir = process.env.E2E_DIST ?? "dist"): string {
+  return readdirSync(dir, { recursive: true, withFileTypes: true })
+    .filter((f) => f.isFile() && /\.(js|html|json|css)$/.test(f.name))
+    .map((f) => readFileSync(join(f.parentPath, f.name), "utf8"))
+    .join("\n");
 }
 
 async function closeDialog(page: Page, text: string): Promise<void> {
@@ -67,6 +84,7 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   await picker.getByTestId("payment-99").click();
   await expectAccessible(page, "the guest checkout");
 
+  const password = madePassword(page);
   await page.getByTestId("checkout-pay").click();
   const otp = page.locator('[data-route="/inputOTPScreen"]');
   await expect(otp.getByTestId("otp-sent-text")).toHaveText(
@@ -77,7 +95,8 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   const success = page.getByTestId("guest-success");
   await expect(success.getByText("Mua hàng thành công")).toBeVisible();
   await expect(success.getByTestId("guest-login")).toContainText(`Tên đăng nhập: ${NEW_PHONE}`);
-  await expect(success.getByTestId("guest-login")).toContainText("Mật khẩu: ");
+  await expect(success.getByTestId("guest-set-password")).toContainText("Quên mật khẩu?");
+  await expect(success).not.toContainText(await password);
   await expectAccessible(page, "the guest success page");
   await success.getByRole("button", { name: "Xem đơn hàng" }).click();
 
@@ -105,4 +124,42 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
 
   const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { cancelAnswer?: string }[];
   expect(placed.map((o) => o.cancelAnswer)).toEqual(["Tôi đặt nhầm sản phẩm"]);
+});
+
+test("each account made at checkout gets its own password, shown nowhere and in no build; the buyer sets one by code", async ({
+  page,
+}) => {
+  const made: string[] = [];
+  for (const phone of ["0977123401", "0977123402"]) {
+    // each buyer on a browser of his own
+    if (made.length > 0) await page.evaluate(() => localStorage.clear());
+    await openGuestCheckout(page);
+    await fillBuyer(page, phone);
+    await page.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }).fill("Z000001");
+    await page.getByTestId("delivery-action").click();
+    await page
+      .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+      .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+      .click();
+    const password = madePassword(page);
+    await page.getByTestId("checkout-pay").click();
+    await page
+      .locator('[data-route="/inputOTPScreen"]')
+      .getByRole("textbox", { name: "Mã OTP" })
+      .fill("123456");
+    const success = page.getByTestId("guest-success");
+    await expect(success.getByTestId("guest-login")).toContainText(`Tên đăng nhập: ${phone}`);
+    made.push(await password);
+    await expect(page.locator("body")).not.toContainText(made.at(-1) ?? "");
+  }
+  expect(made[0]).toMatch(/^[A-Za-z0-9]{8,20}$/);
+  expect(made[1]).not.toBe(made[0]);
+  const bundle = builtText();
+  for (const p of made) expect(bundle).not.toContain(p);
+  expect(bundle).not.toContain("Muahang2026");
+
+  // the page leads to the password recovery by one-time code
+  await page.getByTestId("guest-success").getByRole("button", { name: "Lấy lại mật khẩu" }).click();
+  await expect(page.locator('[data-route="/forgotPasswordScreen"]')).toBeVisible();
+  await expectAccessible(page, "the password recovery from the guest success page");
 });

@@ -47,7 +47,6 @@ test("a category, its leaf and a PDF item; the category's link copied and its QR
   expect([...link.searchParams.keys()]).toEqual([
     "uid",
     "refcode",
-    "phone",
     "id",
     "title",
     "upId",

@@ -9,7 +9,7 @@ import "@/app/registries";
 afterEach(() => NavigationService.resetForTest());
 
 describe("e-commerce invitation", () => {
-  it("names the member by the public code, never the session id", async () => {
+  it("names the member by the public code, never the session id, and carries no phone", async () => {
     await SharedPreferenceUtil.saveUserInfo({ id: "u-demo-0001", zelmoCode: "Z100001", phone: "0901234567" });
     const url = new URL(await getDynamicLinkNangCapEcommerce());
     expect(url.pathname.endsWith("/Identity/Account/ShareEcommerce")).toBe(true);
@@ -17,9 +17,8 @@ describe("e-commerce invitation", () => {
       ["uid", "Z100001"],
       ["shareByUid", "Z100001"],
       ["refcode", "Z100001"],
-      ["phone", "0901234567"],
     ]);
-    expect(url.toString()).not.toContain("u-demo-0001");
+    expect(url.toString()).not.toMatch(/u-demo-0001|0901234567/);
   });
 
   it("an incoming invitation opens the member card with the link", async () => {
@@ -36,7 +35,7 @@ describe("programme page links", () => {
     const vip = new URL(await getDynamicLinkShareInfoEcommerceProgram("vip"));
     expect(vip.pathname.endsWith("/ShareInfoEcommerceProgram")).toBe(true);
     expect(vip.searchParams.get("type")).toBe("vip");
-    expect(vip.toString()).not.toContain("u-demo-0001");
+    expect(vip.toString()).not.toMatch(/u-demo-0001|0901234567/);
     const none = new URL(await getDynamicLinkShareInfoEcommerceProgram(undefined));
     expect(none.searchParams.get("type")).toBe("");
   });

@@ -39,7 +39,6 @@ export function getDynamicLinkNangCapEcommerce(): Promise<string> {
       ["uid", s.publicId],
       ["shareByUid", s.publicId],
       ["refcode", s.zelmoCode],
-      ["phone", s.phone],
     ],
     {
       preview: {
@@ -58,6 +57,5 @@ export function getDynamicLinkShareInfoEcommerceProgram(code: string | null | un
     ["shareByUid", s.publicId],
     ["type", code ?? ""],
     ["refcode", s.zelmoCode],
-    ["phone", s.phone],
   ]);
 }

@@ -34,7 +34,7 @@ describe("sharing a product list", () => {
     expect(await fake.read()).toBe("https://l.ink/x");
   });
 
-  it("the not-for-profit and new-member lists have links; each query carries uid, refcode and phone in order", async () => {
+  it("the not-for-profit and new-member lists have links; each query carries uid and refcode in order, never the phone", async () => {
     let long = "";
     shortLinkService.use({
       async shorten(url: string) {
@@ -44,10 +44,10 @@ describe("sharing a product list", () => {
     });
     expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamKhongLoiNhuan)).toBe("https://l.ink/s");
     expect(new URL(long).pathname).toMatch(/\/SanPhamKhongLoiNhuan$/);
-    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
+    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode"]);
     expect(await getLinkShare(TypeViewListBeautyDetail.SanPhamThanhVienMoi)).toBe("https://l.ink/s");
     expect(new URL(long).pathname).toMatch(/\/SanPhamThanhVienMoi$/);
-    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode", "phone"]);
+    expect([...new URL(long).searchParams.keys()]).toEqual(["uid", "refcode"]);
     expect(getTypeQr(TypeViewListBeautyDetail.SanPhamThanhVienMoi)).toBe(
       DetailQRCodeTypeQRCode.beautyProductTHanhVienMoi,
     );

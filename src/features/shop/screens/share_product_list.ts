@@ -17,7 +17,6 @@ export function getDynamicLinkProductBeautyKhongLoiNhau(): Promise<string> {
     [
       ["uid", s.memberId],
       ["refcode", s.zelmoCode],
-      ["phone", s.phone],
     ],
     { preview: { title: SHARE_SUBJECT, description: "Link/mã code bán hàng" } },
   );
@@ -31,7 +30,6 @@ export function getDynamicLinkProductBeautyChaoMungThanhVien(): Promise<string> 
     [
       ["uid", s.memberId],
       ["refcode", s.zelmoCode],
-      ["phone", s.phone],
     ],
     { preview: { title: SHARE_SUBJECT, description: "Link/mã code bán hàng" } },
   );

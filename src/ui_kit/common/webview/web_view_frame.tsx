@@ -1,4 +1,4 @@
-import { type Ref, useEffect, useImperativeHandle, useRef } from "react";
+import { type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { isWebUrl, type NativeWebViewHandle, type WebViewEvents, webView } from "@/platform/web_view";
 import { Log } from "@/core/logger";
 import "./web_view.css";
@@ -22,6 +22,11 @@ export class FrameHistory {
       return;
     }
     this.entries.push(url);
+  }
+
+  /** The frame is built again on the page it reached: that load is the same page. */
+  rebuilt(): void {
+    this.skipNext = true;
   }
 
   get length(): number {
@@ -79,13 +84,16 @@ const FRAME_FLAGS = "allow-scripts allow-forms allow-popups allow-modals allow-d
  * their own origin (their cookies and storage), which is not the app's.
  */
 export function frameSandbox(url: string, appOrigin = window.location.origin): string {
-  let origin = "";
+  return originClass(url, appOrigin) === "outside" ? `${FRAME_FLAGS} allow-same-origin` : FRAME_FLAGS;
+}
+
+/** The app's own origin (and anything unreadable) runs opaque; other sites in their own origin. */
+export function originClass(url: string, appOrigin = window.location.origin): "app" | "outside" {
   try {
-    origin = new URL(url).origin;
+    return new URL(url).origin === appOrigin ? "app" : "outside";
   } catch {
-    return FRAME_FLAGS;
+    return "app";
   }
-  return origin === appOrigin ? FRAME_FLAGS : `${FRAME_FLAGS} allow-same-origin`;
 }
 
 /**
@@ -109,6 +117,19 @@ export function WebViewFrame({
   handlers.current = events;
   const facility = webView.get();
   const allowed = isWebUrl(url);
+  // The sandbox is fixed when a frame is made: a page that moves into the other origin class
+  // (an outside page sent into the app's origin) gets a frame made for where it went.
+  const [moved, setMoved] = useState<{ from: string; to: string; n: number }>();
+  const src = moved?.from === url ? moved.to : url;
+  const rebuild = (to: string) => {
+    if (!isWebUrl(to) || originClass(to) === originClass(src)) return false;
+    Log.d("WebView", `moved into another origin class: a new frame for ${new URL(to).origin}`);
+    history.current.rebuilt();
+    setMoved((m) => ({ from: url, to, n: (m?.n ?? 0) + 1 }));
+    return true;
+  };
+  const rebuildRef = useRef(rebuild);
+  rebuildRef.current = rebuild;
 
   useImperativeHandle(
     ref,
@@ -138,8 +159,10 @@ export function WebViewFrame({
       const d = e.data as { channel?: unknown; message?: unknown; url?: unknown } | null;
       if (d && d.channel === "Toaster" && d.message != null)
         handlers.current.onMessage?.("Toaster", String(d.message));
-      if (fromFrame && d && d.channel === "navigation" && typeof d.url === "string" && isWebUrl(d.url))
+      if (fromFrame && d && d.channel === "navigation" && typeof d.url === "string" && isWebUrl(d.url)) {
         handlers.current.onNavigation?.(d.url);
+        rebuildRef.current(d.url);
+      }
     };
     window.addEventListener("message", onMessage);
     return () => window.removeEventListener("message", onMessage);
@@ -182,18 +205,24 @@ export function WebViewFrame({
   if (!facility.drawsInline) return <div className="web-view-native" data-testid="web-view-native" />;
   return (
     <iframe
+      key={moved?.from === url ? moved.n : 0}
       ref={frame}
       className="web-view-frame"
       title={title ?? "web"}
-      src={url}
+      src={src}
       // No top-level navigation: a framed page cannot take the app's place.
-      sandbox={frameSandbox(url)}
+      sandbox={frameSandbox(src)}
       referrerPolicy="strict-origin-when-cross-origin"
       onLoad={() => {
         const f = frame.current;
         if (!f) return;
         const href = readFrameUrl(f);
         history.current.loaded(href);
+        // a frame made for another site can be read only once its page is in the app's origin
+        if (href && rebuildRef.current(href)) {
+          handlers.current.onNavigation?.(href);
+          return;
+        }
         installToaster(f);
         Log.raw("WebView is loading (progress : 100%)");
         if (href) handlers.current.onNavigation?.(href);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from "@testing-library/react"
 import { afterEach, describe, expect, it, vi } from "vitest";
 import { connectivity, FakeConnectivity } from "@/platform/connectivity";
 import { FakeUrlOpener, urlOpener } from "@/platform/url_opener";
-import { frameSandbox } from "./web_view_frame";
+import { frameSandbox, WebViewFrame } from "./web_view_frame";
 import { FAILED_OFFLINE, FAILED_SITE, PAGE_LOAD_TIMEOUT_MS, WebViewPage } from "./web_view_page";
 
 afterEach(() => {
@@ -21,6 +21,46 @@ describe("framed pages", () => {
     expect(flags).toContain("allow-scripts");
     expect(flags.includes("allow-same-origin")).toBe(same);
     expect(flags).not.toContain("allow-top-navigation");
+  });
+});
+
+describe("a frame whose page moves into the other origin class", () => {
+  const frame = () => document.querySelector("iframe") as HTMLIFrameElement;
+  const sameOrigin = () => frame().getAttribute("sandbox")?.split(" ").includes("allow-same-origin");
+
+  it("an outside page sent into the app's origin gets an opaque frame of its own", () => {
+    const onNavigation = vi.fn();
+    render(<WebViewFrame url="https://shop.example/" events={{ onNavigation }} />);
+    const first = frame();
+    expect(sameOrigin()).toBe(true);
+    // the frame's page can be read: it is in the app's origin now
+    const inApp = `${window.location.origin}/api/html/h002`;
+    Object.defineProperty(first, "contentWindow", { value: { location: { href: inApp } } });
+    fireEvent.load(first);
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute("src")).toBe(inApp);
+    expect(sameOrigin()).toBe(false);
+    expect(onNavigation).toHaveBeenCalledWith(inApp);
+  });
+
+  it("a page of the app's origin that says it went to another site is framed in that site's origin; within its class it stays", () => {
+    render(<WebViewFrame url={`${window.location.origin}/help`} events={{}} />);
+    const first = frame();
+    const say = (url: string) =>
+      act(() => {
+        window.dispatchEvent(
+          new MessageEvent("message", {
+            data: { channel: "navigation", url },
+            source: frame().contentWindow,
+          }),
+        );
+      });
+    say(`${window.location.origin}/help/2`);
+    expect(frame()).toBe(first);
+    say("https://shop.example/pay");
+    expect(frame()).not.toBe(first);
+    expect(frame().getAttribute("src")).toBe("https://shop.example/pay");
+    expect(sameOrigin()).toBe(true);
   });
 });
 
@@ -55,6 +95,27 @@ describe("a web page that does not load", () => {
     render(<WebViewPage url="https://nguyenvanan.zelmo.localhost" events={{}} />);
     const alert = await screen.findByRole("alert");
     await waitFor(() => expect(alert.textContent).toContain(text));
+  });
+
+  it("asks only a host the content policy lets it reach; another is left to the time-out", async () => {
+    const meta = document.createElement("meta");
+    meta.httpEquiv = "Content-Security-Policy";
+    meta.content = "default-src 'self'; connect-src 'self' https://api.example";
+    document.head.append(meta);
+    try {
+      const asked = vi.spyOn(globalThis, "fetch").mockRejectedValue(new TypeError("Failed to fetch"));
+      const { unmount } = render(<WebViewPage url="https://shop.example/" events={{}} />);
+      await act(async () => {});
+      expect(asked).not.toHaveBeenCalled();
+      expect(screen.queryByRole("alert")).toBeNull();
+      unmount();
+      render(<WebViewPage url="https://api.example/page" events={{}} />);
+      await screen.findByRole("alert");
+      expect(asked.mock.calls[0][0]).toBe("https://api.example/page");
+      expect(asked.mock.calls.map((c) => String(c[0]))).not.toContain("https://shop.example/");
+    } finally {
+      meta.remove();
+    }
   });
 
   it("a refused link shows its text without a spinner", () => {

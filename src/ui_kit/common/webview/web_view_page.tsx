@@ -2,6 +2,7 @@ import { type Ref, useEffect, useRef, useState } from "react";
 import { connectivity } from "@/platform/connectivity";
 import { urlOpener } from "@/platform/url_opener";
 import { isWebUrl, type WebViewEvents, webView } from "@/platform/web_view";
+import { policyAllows } from "@/core/constants/content_security_policy";
 import { Log } from "@/core/logger";
 import { BaseButtonV2 } from "../base_button";
 import { BaseLoadingWidget } from "../custom_loading";
@@ -16,13 +17,19 @@ export const PAGE_LOAD_TIMEOUT_MS = 20_000;
  * browser's own error page too, and cannot be read across origins.
  */
 async function reachable(url: string, signal: AbortSignal): Promise<boolean> {
-  if (typeof fetch !== "function") return true;
+  if (typeof fetch !== "function" || !mayAsk(url)) return true;
   try {
     await fetch(url, { method: "HEAD", mode: "no-cors", cache: "no-store", credentials: "omit", signal });
     return true;
   } catch {
     return signal.aborted;
   }
+}
+
+/** The app may ask only the hosts its content policy names; any other page is watched by the time-out alone. */
+function mayAsk(url: string): boolean {
+  const meta = document.querySelector<HTMLMetaElement>('meta[http-equiv="Content-Security-Policy"]');
+  return !meta || policyAllows(meta.content, "connect-src", url, window.location.origin);
 }
 
 type PageState = "loading" | "shown" | "failed";

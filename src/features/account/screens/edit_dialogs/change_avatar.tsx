@@ -1,5 +1,7 @@
 import { useState } from "react";
 import Cropper, { type Area } from "react-easy-crop";
+// its own style sheet, loaded with the screen: the policy lets no script write a <style> element
+import "react-easy-crop/react-easy-crop.css";
 import { Language } from "@/core/localizations/language";
 import { type ImageSource, imagePicker } from "@/platform/image_picker";
 import { toast } from "@/platform/toast";
@@ -135,6 +137,7 @@ function CropView({ url, close }: { url: string; close: (area?: Area) => void })
           zoom={zoom}
           aspect={aspect}
           cropShape="rect"
+          disableAutomaticStylesInjection
           onCropChange={setCrop}
           onZoomChange={setZoom}
           onCropComplete={(_a, pixels) => setArea(pixels)}

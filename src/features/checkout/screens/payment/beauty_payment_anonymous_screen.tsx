@@ -18,7 +18,7 @@ import {
 } from "@/features/checkout/holders/guest_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
-import { Settings } from "@/core/constants/settings";
+import { madeAccountPassword } from "@/core/made_account_password";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import {
@@ -216,7 +216,7 @@ function BeautyPaymentAnonymousBody({
         // the buyer's name is not sent: the account starts with the phone alone
         void register.registerV2({
           phone: address.phone ?? "",
-          password: Settings.defaultAccountPassword,
+          password: madeAccountPassword(),
           diachi: address.getFullAddressV2,
           refcode: address.refcode ?? "",
         });

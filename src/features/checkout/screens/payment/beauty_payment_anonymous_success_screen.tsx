@@ -1,4 +1,3 @@
-import { Settings } from "@/core/constants/settings";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
@@ -12,7 +11,10 @@ import { NavigationService } from "@/core/navigator";
 import { OrderFlags } from "@/core/zoom/zoom_utils";
 import "./checkout.css";
 
-/** Closes a guest purchase; an account made at checkout shows how to sign in to it. */
+/**
+ * Closes a guest purchase. An account made at checkout has a random password
+ * nobody knows: the page says how to set one by one-time code.
+ */
 export default function BeautyPaymentAnonymousSuccessScreen({
   args,
 }: ScreenProps<BeautyPaymentAnonymousSuccessArg>) {
@@ -29,8 +31,10 @@ export default function BeautyPaymentAnonymousSuccessScreen({
             </p>
             <p className="guest-success-login" data-testid="guest-login">
               Tên đăng nhập: {args.phone}
-              <br />
-              Mật khẩu: {Settings.defaultAccountPassword}
+            </p>
+            <p data-testid="guest-set-password">
+              Để đặt mật khẩu, chọn “Quên mật khẩu?” ở màn hình đăng nhập và nhập mã OTP gửi đến số điện thoại
+              này.
             </p>
             <p>Cảm ơn bạn đã tin tưởng và đồng hành cùng Zelmo</p>
           </div>
@@ -43,6 +47,15 @@ export default function BeautyPaymentAnonymousSuccessScreen({
         )}
       </div>
       <div className="guest-success-buttons">
+        {args.isRegister && (
+          <button
+            type="button"
+            className="outlined"
+            onClick={() => void NavigationService.pushNamed("/forgotPasswordScreen")}
+          >
+            Lấy lại mật khẩu
+          </button>
+        )}
         <button
           type="button"
           className="filled"

@@ -27,7 +27,6 @@ export function getLinkShare(kind: ProgrammeShareKind, tabIndex = 0): Promise<st
   const query: [string, unknown][] = [
     ["uid", s.publicId],
     ["refcode", s.zelmoCode],
-    ["phone", s.phone],
   ];
   if (kind === "program") query.push(["initIndexPage", tabIndex]);
   return DynamicLinkUtil.buildShareLink(

@@ -21,7 +21,6 @@ export function getDynamicLinkShareBeautyProduct(product: BeautyProductModel | u
       ["uid", s.memberId],
       ["refcode", s.zelmoCode],
       ["shareByUid", s.memberId],
-      ["phone", s.phone],
     ],
     { preview: { title: product.name || "Thông tin sản phẩm", imageUrl: image, description: "" } },
   );

@@ -1,5 +1,4 @@
 import { describe, expect, it } from "vitest";
-import { Settings } from "@/core/constants/settings";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
@@ -21,12 +20,13 @@ describe("shared-link sign-up", () => {
     expect(Object.values(errors).filter((e) => e !== "")).toHaveLength(count);
   });
 
-  it("trims the fields, writes the birth MM/dd/yyyy, the setting's password, the link's refcode", () => {
-    expect(registrationFields(FORM, "https://zelmo.vn/phanTichKH?refcode=Z1&uid=u-x")).toEqual({
+  it("trims the fields, writes the birth MM/dd/yyyy, a fresh password, the link's refcode", () => {
+    const fields = registrationFields(FORM, "https://zelmo.vn/phanTichKH?refcode=Z1&uid=u-x");
+    expect(fields).toEqual({
       fullname: "Bình",
       email: "binh@example.com",
       phone: "0912",
-      password: Settings.defaultAccountPassword,
+      password: expect.stringMatching(/^[A-Za-z0-9]{20}$/),
       ngaysinh: "11/05/1990",
       gioitinh: "",
       nghenghiep: "",
@@ -34,7 +34,9 @@ describe("shared-link sign-up", () => {
       idcard: "",
       refcode: "Z1",
     });
-    expect(registrationFields(FORM, "data:,")).not.toHaveProperty("refcode");
+    const again = registrationFields(FORM, "data:,");
+    expect(again).not.toHaveProperty("refcode");
+    expect(again.password).not.toBe(fields.password);
   });
 
   it("pays quantity × price by transfer (1 and 0 when missing)", () => {

@@ -1,7 +1,7 @@
 import { format, isValid, parse } from "date-fns";
-import { Settings } from "@/core/constants/settings";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { Common } from "@/core/common";
+import { madeAccountPassword } from "@/core/made_account_password";
 import { parseLink } from "@/core/dynamic_link_util";
 
 export interface SignUpForm {
@@ -42,13 +42,13 @@ function monthFirst(birth: string): string {
   return isValid(d) ? format(d, "MM/dd/yyyy") : "";
 }
 
-/** The account's fields; the password is the automatic accounts' setting, never typed. */
+/** The account's fields; the password is a fresh random one, never typed, kept or shown. */
 export function registrationFields(form: SignUpForm, link: string): Record<string, string> {
   const fields: Record<string, string> = {
     fullname: form.name.trim(),
     email: form.email.trim(),
     phone: form.phone.trim(),
-    password: Settings.defaultAccountPassword,
+    password: madeAccountPassword(),
     ngaysinh: monthFirst(form.birth),
     gioitinh: "",
     nghenghiep: "",
