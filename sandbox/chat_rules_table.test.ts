@@ -566,11 +566,12 @@ function appFlows(backend: () => Backend) {
 
 function table(backend: () => Backend) {
   beforeEach(() => backend().reset());
-  it.each(CASES)("%s (as %s): %s", async (_name, who, request, expected) => {
-    expect(await verdict(backend().storeOf(who), request)).toBe(
-      expected === "allowed" ? "allowed" : "refused",
-    );
-  });
+  it.each(CASES.map(([name, who, request, expected]) => [name, who, expected, request] as const))(
+    "%s (as %s): %s",
+    async (_name, who, expected, request) => {
+      expect(await verdict(backend().storeOf(who), request)).toBe(expected);
+    },
+  );
   describe("the app's own requests", () => appFlows(backend));
 }
 
@@ -579,9 +580,10 @@ describe("the chat's rules, on the sandbox's evaluator", () => {
   table(() => evaluator);
 });
 
-const missing = process.env.TEST_CLOCK ? "run once, on the machine's own clock" : emulatorMissing();
+// the emulator's verdicts do not hang on the clock: it runs in the pass on the machine's own clock
+const missing = process.env.TEST_CLOCK ? "held back on another clock" : emulatorMissing();
 if (missing)
-  console.warn(`⚠ The chat's rules run on the sandbox's evaluator only: Firestore emulator ${missing}.`);
+  console.warn(`⚠ The chat's rules run on the sandbox's evaluator only (Firestore emulator: ${missing}).`);
 
 describe.skipIf(!!missing)("the chat's rules, in the real Firestore emulator", () => {
   let emulator: FirestoreEmulator | undefined;

@@ -282,7 +282,8 @@ export class ChatProvider {
    * Makes sure the one-to-one conversation of the two exists (member [other,
    * own], type 0), creating it when there is none. A document at the pair's
    * id is taken as theirs only when it is one-to-one and holds exactly the
-   * two. True when the pair's conversation is there to write into.
+   * two. True when the pair's conversation is there to write into, or the
+   * store cannot be reached to tell.
    */
   async initChat(ownUid: string, otherUid: string): Promise<boolean> {
     const id = genIdGroupChat(ownUid, otherUid);
@@ -303,9 +304,10 @@ export class ChatProvider {
         return true;
       });
     } catch (e) {
-      // refused (a document of someone else's at the pair's id) or offline: nothing to write into
       Log.d("===initChat =====", storeErrorText(e));
-      return false;
+      // offline the store keeps what is written until it is back, as for any conversation; a
+      // refusal (a document of someone else's at the pair's id) leaves nothing to write into
+      return storeErrorText(e) === "unavailable";
     }
   }
 
