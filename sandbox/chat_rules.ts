@@ -1,19 +1,31 @@
 import { readFileSync } from "node:fs";
 import { resolve } from "node:path";
 import { fileURLToPath } from "node:url";
-import { ChatTimestamp } from "../src/platform/chat_store_engine";
+import {
+  type ChatQuery,
+  type ChatStoreEngine,
+  ChatTimestamp,
+  type ChatWrite,
+  type CommitView,
+} from "../src/platform/chat_store_engine";
 
 /**
  * An evaluator of the chat's Firestore security rules (`firestore.rules` at
  * the repository's root), so that the sandbox's chat store refuses exactly
  * what the rules refuse. It reads the part of the rules language those rules
- * use: nested `match` blocks with `{variable}` segments, `function`s that
- * return one expression, `allow <ops>: if <expr>;`, the operators
- * `! && || == != < <= > >= + - ?: in`, lists, maps, `get()`/`exists()` of a
- * document path and the methods below. Anything else in the file fails at
- * start, so the file and the sandbox cannot drift apart. As in Firestore, an
- * error (a missing field, a wrong type) refuses, and `||`/`&&` settle without
- * their erroring side when the other side decides.
+ * use: nested `match` blocks with `{variable}` segments, `function`s of
+ * `let` bindings and one returned expression, `allow <ops>: if <expr>;`, the
+ * operators `! && || == != < <= > >= + - ?: in is`, lists, maps,
+ * `get()`/`exists()` of a document path (`getAfter()`/`existsAfter()` as the
+ * whole write leaves it), `request.time` and the methods below. Anything else
+ * in the file fails at start, so the file and the sandbox cannot drift apart.
+ * As in Firestore, an error (a missing field, a wrong type) refuses, and
+ * `||`/`&&` settle without their erroring side when the other side decides.
+ * A query is judged as Firestore judges it, not document by document: the
+ * rule must hold for every document the query could give, so a field is known
+ * only as far as the query's own filters settle it (`==` its value,
+ * `array-contains` that the list holds the value) and any other use of the
+ * document refuses.
  */
 
 type Op = "get" | "list" | "create" | "update" | "delete";
@@ -36,6 +48,18 @@ export interface RuleRequest {
   after?: RuleDoc;
   /** Reads another document as stored, for `get()` and `exists()` ("collection/id"). */
   read(path: string): Data | undefined;
+  /** Reads a document as the whole write would leave it, for `getAfter()` and `existsAfter()`. */
+  readAfter?(path: string): Data | undefined;
+  /** The time of the request, which a server time stamp of the write equals. */
+  time?: ChatTimestamp;
+  /** A query ("list"): its filters, the only knowledge of the documents it could give. */
+  query?: { where?: QueryFilter[] };
+}
+
+export interface QueryFilter {
+  field: string;
+  op: string;
+  value: unknown;
 }
 
 class RuleError extends Error {}
@@ -54,6 +78,32 @@ class MapDiff {
 
 class DocPath {
   constructor(readonly segments: string[]) {}
+}
+
+/** A document of a query: its fields as far as the query's filters settle them. */
+class QueryData {
+  constructor(readonly filters: QueryFilter[]) {}
+
+  field(name: string): unknown {
+    const eq = this.filters.find((f) => f.field === name && f.op === "==");
+    if (eq) return eq.value;
+    const holds = this.filters.find((f) => f.field === name && f.op === "array-contains");
+    if (holds) return new Holds(holds.value);
+    throw new RuleError(`the query does not settle ${name}`);
+  }
+}
+
+/** A list known only to hold one value. */
+class Holds {
+  constructor(readonly value: unknown) {}
+}
+
+/** A path variable a query leaves open. */
+class Open {}
+
+/** A `let` binding whose expression erred. */
+class Failed {
+  constructor(readonly error: RuleError) {}
 }
 
 // ---- tokens
@@ -122,11 +172,21 @@ function isMap(v: unknown): v is Data {
     !(v instanceof ChatTimestamp) &&
     !(v instanceof KeySet) &&
     !(v instanceof MapDiff) &&
-    !(v instanceof DocPath)
+    !(v instanceof DocPath) &&
+    !(v instanceof QueryData) &&
+    !(v instanceof Holds) &&
+    !(v instanceof Open)
   );
 }
 
 function same(a: unknown, b: unknown): boolean {
+  if (a instanceof QueryData || b instanceof QueryData || a instanceof Holds || b instanceof Holds)
+    throw new RuleError("the query does not settle it");
+  if (a instanceof Open || b instanceof Open) return false;
+  if (a instanceof KeySet || b instanceof KeySet) {
+    if (!(a instanceof KeySet) || !(b instanceof KeySet)) return false;
+    return a.items.length === b.items.length && a.items.every((x) => b.items.some((y) => same(x, y)));
+  }
   if (a instanceof ChatTimestamp || b instanceof ChatTimestamp)
     return a instanceof ChatTimestamp && b instanceof ChatTimestamp && a.toMillis() === b.toMillis();
   if (Array.isArray(a) || Array.isArray(b))
@@ -151,6 +211,10 @@ const bool = (v: unknown): boolean => {
 };
 
 function method(target: unknown, name: string, args: unknown[]): unknown {
+  if (target instanceof QueryData) {
+    if (name === "get" && typeof args[0] === "string") return target.field(args[0]);
+    throw new RuleError("the query does not settle it");
+  }
   if (typeof target === "string") {
     if (name === "size") return target.length;
     if (name === "matches") return new RegExp(`^(?:${String(args[0])})$`).test(target);
@@ -163,7 +227,16 @@ function method(target: unknown, name: string, args: unknown[]): unknown {
     if (name === "hasAny") return items(args[0]).some(has);
     if (name === "hasOnly") return list.every((x) => items(args[0]).some((y) => same(x, y)));
     if (name === "concat" && Array.isArray(target)) return [...list, ...items(args[0])];
+    if (name === "removeAll" && Array.isArray(target))
+      return list.filter((x) => !items(args[0]).some((y) => same(x, y)));
     if (name === "toSet") return new KeySet(list.filter((x, i) => list.findIndex((y) => same(x, y)) === i));
+    if (target instanceof KeySet) {
+      const other = items(args[0]);
+      const inOther = (x: unknown) => other.some((y) => same(x, y));
+      if (name === "difference") return new KeySet(list.filter((x) => !inOther(x)));
+      if (name === "intersection") return new KeySet(list.filter(inOther));
+      if (name === "union") return method(new KeySet([...list, ...other]), "toSet", []);
+    }
   }
   if (isMap(target)) {
     if (name === "get") {
@@ -199,7 +272,11 @@ const METHODS = new Set([
   "hasAny",
   "hasOnly",
   "concat",
+  "removeAll",
   "toSet",
+  "difference",
+  "intersection",
+  "union",
   "get",
   "keys",
   "diff",
@@ -209,12 +286,41 @@ const METHODS = new Set([
   "affectedKeys",
 ]);
 
-function docOf(path: DocPath, s: Scope): Data | undefined {
+function docOf(path: DocPath, s: Scope, after = false): Data | undefined {
   // /databases/<db>/documents/<collection>/<id>
   const [databases, , documents, ...rest] = path.segments;
   if (databases !== "databases" || documents !== "documents" || rest.length !== 2)
     throw new RuleError("not a document path");
-  return s.req.read(rest.join("/"));
+  const read = after ? s.req.readAfter : s.req.read;
+  if (!read) throw new RuleError("no write to read after");
+  return read(rest.join("/"));
+}
+
+/** The types of `is`. */
+function isType(v: unknown, type: string): boolean {
+  switch (type) {
+    case "string":
+      return typeof v === "string";
+    case "bool":
+      return typeof v === "boolean";
+    case "int":
+      return typeof v === "number" && Number.isInteger(v);
+    case "float":
+    case "number":
+      return typeof v === "number";
+    case "list":
+      return Array.isArray(v);
+    case "map":
+      return isMap(v);
+    case "set":
+      return v instanceof KeySet;
+    case "timestamp":
+      return v instanceof ChatTimestamp;
+    case "path":
+      return v instanceof DocPath;
+    default:
+      throw new Error(`[rules] unknown type ${type}`);
+  }
 }
 
 class ExprParser {
@@ -289,6 +395,19 @@ class ExprParser {
     for (;;) {
       const t = this.peek();
       const op = t && t.kind !== "str" ? t.text : "";
+      if (op === "is") {
+        this.take();
+        const type = this.take().text;
+        isType(undefined, type);
+        const l = left;
+        left = (s) => {
+          const v = l(s);
+          if (v instanceof QueryData || v instanceof Holds)
+            throw new RuleError("the query does not settle it");
+          return isType(v, type);
+        };
+        continue;
+      }
       if (!["==", "!=", "<", "<=", ">", ">=", "in"].includes(op)) return left;
       this.take();
       const l = left;
@@ -299,6 +418,10 @@ class ExprParser {
         if (op === "==") return same(a, b);
         if (op === "!=") return !same(a, b);
         if (op === "in") {
+          if (b instanceof Holds) {
+            if (same(a, b.value)) return true;
+            throw new RuleError("the query does not settle it");
+          }
           if (isMap(b)) return typeof a === "string" && a in b;
           return items(b).some((x) => same(a, x));
         }
@@ -376,6 +499,7 @@ class ExprParser {
         } else {
           e = (s) => {
             const v = target(s);
+            if (v instanceof QueryData) return v.field(name);
             if (!isMap(v) || !(name in v)) throw new RuleError(`no field ${name}`);
             return v[name];
           };
@@ -461,16 +585,16 @@ class ExprParser {
     if (t.text === "false") return () => false;
     if (t.text === "null") return () => null;
     if (t.text === "request") return (s) => requestValue(s.req);
-    if (t.text === "resource") return (s) => s.req.resource ?? null;
+    if (t.text === "resource") return (s) => resourceValue(s.req);
     if (this.peek("(")) {
       const name = t.text;
       const args = this.args();
-      if (name === "get" || name === "exists") {
+      if (["get", "exists", "getAfter", "existsAfter"].includes(name)) {
         return (s) => {
           const path = args[0]?.(s);
           if (!(path instanceof DocPath)) throw new RuleError("not a path");
-          const doc = docOf(path, s);
-          if (name === "exists") return doc !== undefined;
+          const doc = docOf(path, s, name.endsWith("After"));
+          if (name.startsWith("exists")) return doc !== undefined;
           if (!doc) throw new RuleError("no such document");
           return { data: doc, id: path.segments[path.segments.length - 1] };
         };
@@ -489,7 +613,9 @@ class ExprParser {
     const name = t.text;
     return (s) => {
       if (!s.vars.has(name)) throw new RuleError(`no variable ${name}`);
-      return s.vars.get(name);
+      const v = s.vars.get(name);
+      if (v instanceof Failed) throw v.error;
+      return v;
     };
   }
 }
@@ -499,7 +625,14 @@ function requestValue(req: RuleRequest): Data {
     auth: req.uid ? { uid: req.uid, token: {} } : null,
     resource: req.after ?? null,
     method: req.op,
+    ...(req.time ? { time: req.time } : {}),
   };
+}
+
+/** `resource` as the rules see it: the stored document, or for a query what its filters settle. */
+function resourceValue(req: RuleRequest): unknown {
+  if (req.op === "list") return { data: new QueryData(req.query?.where ?? []) };
+  return req.resource ?? null;
 }
 
 // ---- the file: service, match blocks, functions and allows
@@ -543,10 +676,36 @@ function parseBlockBody(toks: Tok[], p: ExprParser, block: MatchBlock): void {
       }
       take(")");
       take("{");
+      const lets: Array<[string, Expr]> = [];
+      while (t()?.text === "let") {
+        take("let");
+        const variable = take().text;
+        take("=");
+        lets.push([variable, p.expr()]);
+        take(";");
+      }
       take("return");
-      const body = p.expr();
+      const ret = p.expr();
       take(";");
       take("}");
+      // a binding that errors refuses only where it is used, as an erroring expression does
+      const body: Expr = lets.length
+        ? (s) => {
+            const vars = new Map(s.vars);
+            const scope = { ...s, vars };
+            for (const [variable, value] of lets) {
+              let v: unknown;
+              try {
+                v = value(scope);
+              } catch (e) {
+                if (!(e instanceof RuleError)) throw e;
+                v = new Failed(e);
+              }
+              vars.set(variable, v);
+            }
+            return ret(scope);
+          }
+        : ret;
       block.fns.set(name, { params, body });
     } else if (word === "allow") {
       const ops = new Set<string>();
@@ -626,7 +785,8 @@ export function parseRules(src: string): ChatRules {
           const value = segments[at + i];
           if (value === undefined) return;
           if (seg.literal !== undefined && seg.literal !== value) return;
-          if (seg.variable !== undefined) here.set(seg.variable, value);
+          if (seg.variable !== undefined)
+            here.set(seg.variable, req.op === "list" && at + i === segments.length - 1 ? new Open() : value);
         }
         const next = at + block.segments.length;
         const scopeFns = new Map([...fns, ...block.fns]);
@@ -658,4 +818,55 @@ function rulesPath(): string {
   return here.startsWith("file:")
     ? fileURLToPath(new URL("../firestore.rules", here))
     : resolve(process.cwd(), "firestore.rules");
+}
+
+/** The rules' verdicts on the requests of one store: its reads, its queries and its commits. */
+export function judgeOn(store: () => ChatStoreEngine, rules: ChatRules = chatRules) {
+  const stored = (path: string) => {
+    const [collection, id] = path.split("/");
+    const d = store().get(collection, id);
+    return d.exists ? d.data : undefined;
+  };
+  return {
+    canGet(collection: string, id: string, data: Data | undefined, uid?: string): boolean {
+      return rules.allows({
+        op: "get",
+        path: `${collection}/${id}`,
+        uid,
+        resource: data ? { id, data } : undefined,
+        read: stored,
+      });
+    },
+    /** As Firestore judges a query: by what its filters settle, before any document is read. */
+    canQuery(q: ChatQuery, uid?: string): boolean {
+      return rules.allows({
+        op: "list",
+        path: `${q.collection}/*`,
+        uid,
+        query: { where: q.where },
+        read: stored,
+      });
+    },
+    canWrite(
+      w: ChatWrite,
+      before: Data | undefined,
+      after: Data | undefined,
+      commit: CommitView,
+      uid?: string,
+    ): boolean {
+      return rules.allows({
+        op: w.kind === "delete" ? "delete" : before ? "update" : "create",
+        path: `${w.collection}/${w.id}`,
+        uid,
+        resource: before ? { id: w.id, data: before } : undefined,
+        after: after ? { id: w.id, data: after } : undefined,
+        read: stored,
+        readAfter: (path) => {
+          const [collection, id] = path.split("/");
+          return commit.after(collection, id);
+        },
+        time: commit.time,
+      });
+    },
+  };
 }

@@ -6,7 +6,8 @@ import { BeautyProductModel } from "../core/records/beauty_product_model";
 import { NetworkAuth } from "../core/network/network_auth";
 import { LanguageCubit } from "../core/localizations/language";
 import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
-import { FakeChatAuth } from "../platform/chat_auth";
+import { chatPassword, FakeChatAuth } from "../platform/chat_auth";
+import type { LoginResponse } from "../core/records/login_response";
 import { secureStore } from "../platform/kv_store";
 import { forgetOnSignOut } from "../core/member_scope";
 import { NavigationService } from "../core/navigator";
@@ -85,6 +86,19 @@ describe("doLogout", () => {
     await doLogout();
     expect(SharedPreferenceUtil.getToken()).toBe("");
     expect(NavigationService.entries.map((e) => e.name)).toEqual(["/loginScreen"]);
+  });
+
+  it("offline, signs the chat out at once: the next member signing in gets his own chat account", async () => {
+    await signedIn(false);
+    chat.accounts.set("binh@zelmo.vn", { uid: "chat-binh", password: chatPassword() });
+    // no network: the offline mark never gets through
+    chat.updateUserDoc = () => new Promise<void>(() => {});
+    await doLogout();
+    expect(chat.currentUser()).toBeNull();
+
+    const next = { id: "u-2", name: "Bình", userName: "binh@zelmo.vn" } as LoginResponse;
+    expect(await AuthAppProvider.instance().handleSignInEmail(next.userName, next)).toBe("chat-binh");
+    expect(chat.currentUser()?.email).toBe("binh@zelmo.vn");
   });
 
   it.each([

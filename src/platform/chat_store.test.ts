@@ -10,6 +10,7 @@ import { WebSocket } from "ws";
 import { chatDb } from "@sandbox/chat_db";
 import * as chatIdentity from "@sandbox/modules/chat/chat_identity";
 import * as chatStoreModule from "@sandbox/modules/chat/chat_store";
+import { parseRules } from "@sandbox/chat_rules";
 import { attachSocket } from "@sandbox/socket";
 import {
   arrayRemove,
@@ -73,6 +74,15 @@ const msg = (n: number, extra: Record<string, unknown> = {}) => ({
   timestamp: ChatTimestamp.fromMillis(1_700_000_000_000 + n * 1000),
   ...extra,
 });
+
+const SIGNED_IN_RULES = parseRules(`rules_version = '2';
+service cloud.firestore {
+  match /databases/{database}/documents {
+    match /{collection}/{id} {
+      allow read, write: if request.auth != null;
+    }
+  }
+}`);
 
 /** A loopback port where nothing listens: the SDK is offline and answers from its local cache. */
 const NOBODY = "127.0.0.1:4559";
@@ -139,10 +149,13 @@ describe.each<[string, () => ChatStore, boolean]>([
 
   beforeEach(async () => {
     chatStoreModule.reset();
+    // the store's mechanics, under rules that only ask for a chat sign-in (the chat's own rules
+    // have their table in sandbox/chat_rules_table.test.ts)
+    chatStoreModule.useRulesForTest(SIGNED_IN_RULES);
     store = make();
-    // a group of its owner's, as the sandbox's rules let a member make one
     await store.setDoc("messages", CONV, { type: 1, owner: ME, member: [ME, "chat-other"], name: "Suite" });
   });
+  afterEach(() => chatStoreModule.useRulesForTest());
 
   needsServer("reads a missing document as not existing, and an added one under its new id", async () => {
     expect((await store.getDoc("messages", "nothing-here")).exists).toBe(false);
@@ -391,6 +404,7 @@ describe("a live query of the sandbox store as its limit grows", () => {
   const realFetch = globalThis.fetch;
   beforeEach(async () => {
     chatStoreModule.reset();
+    chatStoreModule.useRulesForTest(SIGNED_IN_RULES);
     await sandboxStore.setDoc("messages", CONV, { type: 1, owner: ME, member: [ME, "chat-other"] });
     const writes = Array.from({ length: 30 }, (_, n) => ({
       kind: "set" as const,
@@ -411,6 +425,7 @@ describe("a live query of the sandbox store as its limit grows", () => {
   });
   afterEach(() => {
     globalThis.fetch = realFetch;
+    chatStoreModule.useRulesForTest();
   });
 
   const deliveries = (limit: number) => {

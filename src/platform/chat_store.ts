@@ -25,6 +25,7 @@ export {
   ChatStoreError,
   ChatTimestamp,
   increment,
+  newDocId,
   serverTimestamp,
 } from "./chat_store_engine";
 

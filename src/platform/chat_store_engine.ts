@@ -227,6 +227,12 @@ interface Stored {
   version: number;
 }
 
+/** A commit as its rules see it: its time, and any document as the commit would leave it. */
+export interface CommitView {
+  time: ChatTimestamp;
+  after(collection: string, id: string): ChatData | undefined;
+}
+
 export class ChatStoreEngine {
   private cols = new Map<string, Map<string, Stored>>();
   private versions = 0;
@@ -301,17 +307,20 @@ export class ChatStoreEngine {
   /**
    * Applies the writes all together or none: a missing document for an update,
    * a changed document under a precondition or more than 500 writes refuse
-   * the whole commit. Gives the collections and ids that changed.
-   */
-  /**
-   * Applies the writes together or not at all. `allowed`, when given, sees
-   * each write with the document before and after it (a store with access
-   * rules): one refusal fails the whole commit with "permission-denied".
+   * the whole commit. Gives the collections and ids that changed. `allowed`,
+   * when given, sees each write with the document before and after it, and
+   * the whole commit as it would leave the store (a store with access rules):
+   * one refusal fails the whole commit with "permission-denied".
    */
   commit(
     writes: ChatWrite[],
     preconditions: ChatPrecondition[] = [],
-    allowed?: (w: ChatWrite, before: ChatData | undefined, after: ChatData | undefined) => boolean,
+    allowed?: (
+      w: ChatWrite,
+      before: ChatData | undefined,
+      after: ChatData | undefined,
+      commit: CommitView,
+    ) => boolean,
   ): Map<string, string[]> {
     if (writes.length > MAX_BATCH_WRITES) throw new ChatStoreError("invalid-argument", "too many writes");
     for (const p of preconditions)
@@ -332,6 +341,7 @@ export class ChatStoreEngine {
       }
       s.set(id, d);
     };
+    const checks: Array<[ChatWrite, ChatData | undefined, ChatData | undefined]> = [];
     for (const w of writes) {
       if (!w.collection || !w.id || w.id.includes("/")) throw new ChatStoreError("invalid-argument", "path");
       const old = current(w.collection, w.id);
@@ -349,8 +359,13 @@ export class ChatStoreEngine {
         mergeInto(data, w.data, now);
         next = { data, version };
       }
-      if (allowed && !allowed(w, old?.data, next?.data)) throw new ChatStoreError("permission-denied");
+      checks.push([w, old?.data, next?.data]);
       stage(w.collection, w.id, next);
+    }
+    if (allowed) {
+      const view: CommitView = { time: now, after: (col, id) => current(col, id)?.data };
+      for (const [w, before, after] of checks)
+        if (!allowed(w, before, after, view)) throw new ChatStoreError("permission-denied");
     }
     const changed = new Map<string, string[]>();
     for (const [col, docs] of staged) {

@@ -1,4 +1,4 @@
-import { deploymentKind, readSetting, type SettingName } from "../core/constants/settings";
+import { deploymentKind, readSetting, Settings, type SettingName } from "../core/constants/settings";
 
 /**
  * Sandbox or real deployment, decided once by `VITE_DEPLOYMENT` (see
@@ -24,6 +24,15 @@ export class FacilityUnavailable extends Error {
     this.name = "FacilityUnavailable";
   }
 }
+
+/**
+ * The facilities a member opens that a real deployment without their settings
+ * cannot run: the screen says so instead of waiting for good.
+ */
+export const facilityMissing = {
+  memberChat: () => isRealDeployment() && (!Settings.firebaseConfig || !Settings.chatPassword),
+  supportChat: () => isRealDeployment() && !Settings.supportChatBase,
+};
 
 /** The vendor settings of a real deployment, with the facilities each one runs. */
 const VENDOR_SETTINGS: ReadonlyArray<[setting: SettingName, facilities: string]> = [

@@ -1,6 +1,7 @@
 import type { Context, Hono } from "hono";
 import { serverTimestamp } from "@/platform/chat_store_engine";
-import { chatDb, chatUidOfMember } from "@sandbox/chat_db";
+import { type ChatAccount, chatDb, chatUidOfMember } from "@sandbox/chat_db";
+import { Members } from "@sandbox/fixtures/account/members";
 import { sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
 import type { SandboxModule } from "@sandbox/types";
@@ -14,9 +15,14 @@ import type { SandboxModule } from "@sandbox/types";
 const TIMESTAMP = "__serverTimestamp";
 const SESSION_EXPIRED = { code: "unauthenticated", error: 1, msg: "Phiên làm việc đã hết hạn" };
 
-/** The chat uid of the caller's live session (session token bound to its app token), if any. */
+/** The caller's live session (session token bound to its app token), if any. */
+function caller(c: Context) {
+  return sessionMember({ uid: c.req.query("uid") ?? "", appToken: c.req.header("ZELMAPP") ?? "" });
+}
+
+/** The chat uid of the caller's live session, if any. */
 function ownChatUid(c: Context): string | undefined {
-  const member = sessionMember({ uid: c.req.query("uid") ?? "", appToken: c.req.header("ZELMAPP") ?? "" });
+  const member = caller(c);
   return member ? chatUidOfMember(member.id) : undefined;
 }
 
@@ -33,6 +39,18 @@ async function body(c: { req: { json(): Promise<unknown> } }): Promise<Record<st
   return b && typeof b === "object" ? (b as Record<string, unknown>) : {};
 }
 
+/**
+ * A member of the business who has no chat account yet (one who joined after
+ * the sandbox started) gets it at his first sign-in, as the seeded members do.
+ */
+function firstUse(login: string): ChatAccount | undefined {
+  const member = Members.all().find((m) => String(m.profile.userName ?? "").toLowerCase() === login);
+  if (!member) return undefined;
+  const acc: ChatAccount = { uid: `chat-${member.id}` };
+  chatDb.accounts.set(login, acc);
+  return acc;
+}
+
 export const handlers: SandboxModule["handlers"] = {};
 
 export function routes(app: Hono): void {
@@ -40,7 +58,7 @@ export function routes(app: Hono): void {
     const { email, password } = await body(c);
     const key = String(email ?? "").toLowerCase();
     if (!key) return c.json({ code: "invalid-email" }, 400);
-    const acc = chatDb.accounts.get(key);
+    const acc = chatDb.accounts.get(key) ?? firstUse(key);
     if (!acc) return c.json({ code: "user-not-found" }, 400);
     if (acc.password === undefined && typeof password === "string" && password.length >= 6)
       acc.password = password;
@@ -77,6 +95,9 @@ export function routes(app: Hono): void {
     const id = c.req.param("id");
     const { op, fields } = await body(c);
     const data = resolveFields((fields as Record<string, unknown>) ?? {});
+    // the profile names its own member's server id, no other
+    if ("idUserOwnServer" in data && data.idUserOwnServer !== caller(c)?.id)
+      return c.json({ code: "permission-denied" }, 403);
     try {
       chatDb.store.commit([
         op === "set"

@@ -1,8 +1,9 @@
 import { Hono } from "hono";
 import { beforeEach, describe, expect, it } from "vitest";
-import { arrayUnion, type ChatWrite } from "@/platform/chat_store_engine";
+import { arrayUnion, type ChatWrite, serverTimestamp } from "@/platform/chat_store_engine";
 import { chatDb } from "@sandbox/chat_db";
 import { parseRules } from "@sandbox/chat_rules";
+import { newMember } from "../account/identity_register";
 import * as chatIdentity from "./chat_identity";
 import * as chatStore from "./chat_store";
 
@@ -137,7 +138,14 @@ describe("the chat store applies the chat's rules", () => {
         kind: "set",
         collection: "list_messages",
         id: "m-own",
-        data: { idFrom: UPLINE.chat, groupChatId: STUDY_GROUP, content: "Chào cả nhóm", type: 0, state: 0 },
+        data: {
+          idFrom: UPLINE.chat,
+          groupChatId: STUDY_GROUP,
+          content: "Chào cả nhóm",
+          type: 0,
+          state: 0,
+          timestamp: serverTimestamp(),
+        },
       },
     ],
     [
@@ -151,11 +159,7 @@ describe("the chat store applies the chat's rules", () => {
       UPLINE,
       update("list_messages", "msg-grp-001", { idsUserRemove: arrayUnion(UPLINE.chat) }),
     ],
-    [
-      "the last message and the counters",
-      UPLINE,
-      update("messages", STUDY_GROUP, { lastTime: 1, [DEMO.chat]: 3, [UPLINE.chat]: 0 }),
-    ],
+    ["his own unread counter read", UPLINE, update("messages", STUDY_GROUP, { [UPLINE.chat]: 0 })],
     [
       "his own reading language",
       UPLINE,
@@ -194,15 +198,16 @@ describe("the chat store applies the chat's rules", () => {
 
   it("a one-to-one conversation is made only under the pair's own id, a group only by its owner", async () => {
     const pair = `${UPLINE.chat}-${DEMO.chat}`;
+    const made = { createdAt: serverTimestamp(), lastTime: serverTimestamp() };
     const make = (id: string, data: Record<string, unknown>) =>
-      commit(DEMO, [{ kind: "set", collection: "messages", id, data }]);
+      commit(DEMO, [{ kind: "set", collection: "messages", id, data: { ...made, ...data } }]);
     expect((await make(pair, { type: 0, member: [UPLINE.chat, DEMO.chat] })).status).toBe(200);
     expect((await make("chat-demo-0001-zzz", { type: 0, member: ["zzz", DEMO.chat] })).status).toBe(403);
     expect(
-      (await make("grp-new", { type: 1, owner: UPLINE.chat, member: [UPLINE.chat, DEMO.chat] })).status,
+      (await make("grpNew", { type: 1, owner: UPLINE.chat, member: [UPLINE.chat, DEMO.chat] })).status,
     ).toBe(403);
     expect(
-      (await make("grp-new", { type: 1, owner: DEMO.chat, member: [UPLINE.chat, DEMO.chat] })).status,
+      (await make("grpNew", { type: 1, owner: DEMO.chat, member: [UPLINE.chat, DEMO.chat] })).status,
     ).toBe(200);
   });
 
@@ -239,6 +244,33 @@ describe("the chat profiles", () => {
     expect(doc("users", DEMO.chat)?.tokenFirebase).toBe("push-token-demo");
     expect((await profile(DEMO.chat, DEMO, { op: "update", fields: { isOnline: true } })).status).toBe(200);
     expect(doc("users", DEMO.chat)?.isOnline).toBe(true);
+  });
+
+  it.each([
+    [UPLINE.uid, 403],
+    [DEMO.uid, 200],
+  ])("a member's own profile may name the server id %s: %i", async (serverId, status) => {
+    const res = await profile(DEMO.chat, DEMO, { op: "update", fields: { idUserOwnServer: serverId } });
+    expect(res.status).toBe(status);
+    expect(doc("users", DEMO.chat)?.idUserOwnServer).toBe(DEMO.uid);
+  });
+
+  it("a member who joined after the start gets his chat account at his first sign-in", async () => {
+    const joined = newMember(
+      { name: "Phạm Minh Tú", userName: "tu@zelmo.vn", confirmed: true },
+      "Tu2026abcd",
+    );
+    const signIn = (password: string) =>
+      app.request("/chat-sandbox/auth/signIn", {
+        method: "POST",
+        headers: { "Content-Type": "application/json" },
+        body: JSON.stringify({ email: "Tu@Zelmo.vn", password }),
+      });
+    const first = await signIn("sandbox-chat");
+    expect(first.status).toBe(200);
+    expect(await first.json()).toEqual({ uid: `chat-${joined.id}` });
+    expect((await signIn("another-pass")).status).toBe(400);
+    expect((await signIn("sandbox-chat")).status).toBe(200);
   });
 });
 

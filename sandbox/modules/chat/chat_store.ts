@@ -11,7 +11,7 @@ import {
 } from "@/platform/chat_store_engine";
 import { chatDb, chatUidOfMember, SEED_CHAT_UIDS, SEED_PUSH_TOKENS, TREE_CHAT_UID } from "@sandbox/chat_db";
 import { sessionMember } from "@sandbox/session";
-import { chatRules } from "@sandbox/chat_rules";
+import { type ChatRules, judgeOn } from "@sandbox/chat_rules";
 import { DEMO_EMAIL, Members } from "@sandbox/fixtures/account/members";
 import { longListRows } from "@sandbox/long_lists";
 import { broadcast } from "@sandbox/socket";
@@ -354,46 +354,11 @@ function caller(c: Context): Caller | undefined {
   return { member, chatUid: chatUidOfMember(member.id) };
 }
 
-function inConversation(id: unknown, uid: string | undefined): boolean {
-  if (!uid || typeof id !== "string" || !id) return false;
-  const d = chatDb.store.get("messages", id);
-  if (!d.exists) return false;
-  const member = d.data?.member;
-  return Array.isArray(member) && member.includes(uid);
-}
+let judge = judgeOn(() => chatDb.store);
 
-/** Another document as stored, for the rules' get() and exists(). */
-function stored(path: string): ChatData | undefined {
-  const [collection, id] = path.split("/");
-  const d = chatDb.store.get(collection, id);
-  return d.exists ? d.data : undefined;
-}
-
-function canRead(
-  op: "get" | "list",
-  collection: string,
-  id: string,
-  data: ChatData | undefined,
-  uid?: string,
-) {
-  return chatRules.allows({
-    op,
-    path: `${collection}/${id}`,
-    uid,
-    resource: data ? { id, data } : undefined,
-    read: stored,
-  });
-}
-
-function canWrite(w: ChatWrite, before: ChatData | undefined, after: ChatData | undefined, uid?: string) {
-  return chatRules.allows({
-    op: w.kind === "delete" ? "delete" : before ? "update" : "create",
-    path: `${w.collection}/${w.id}`,
-    uid,
-    resource: before ? { id: w.id, data: before } : undefined,
-    after: after ? { id: w.id, data: after } : undefined,
-    read: stored,
-  });
+/** Tests of the store's own mechanics run it under other rules; none: the chat's own. */
+export function useRulesForTest(rules?: ChatRules): void {
+  judge = judgeOn(() => chatDb.store, rules);
 }
 
 /**
@@ -446,8 +411,7 @@ export function routes(app: Hono): void {
     if (typeof collection !== "string" || typeof id !== "string" || !id)
       return c.json({ code: "invalid-argument" }, 400);
     const d = chatDb.store.get(collection, id);
-    if (!canRead("get", collection, id, d.data, who.chatUid))
-      return c.json({ code: "permission-denied" }, 403);
+    if (!judge.canGet(collection, id, d.data, who.chatUid)) return c.json({ code: "permission-denied" }, 403);
     return c.json(d);
   });
 
@@ -457,26 +421,10 @@ export function routes(app: Hono): void {
     const { query, known } = await json(c);
     const q = query as ChatQuery | undefined;
     if (!q || typeof q.collection !== "string") return c.json({ code: "invalid-argument" }, 400);
-    const uid = who.chatUid;
-    // as the rules demand: a query must itself be confined to what the member may read
-    if (q.collection === "messages") {
-      const own = (q.where ?? []).some(
-        (w) => w.field === "member" && w.op === "array-contains" && w.value === uid,
-      );
-      if (!uid || !own) return c.json({ code: "permission-denied" }, 403);
-    } else if (q.collection === "list_messages") {
-      const conv = (q.where ?? []).find((w) => w.field === "groupChatId" && w.op === "==");
-      if (!conv || !inConversation(conv.value, uid)) return c.json({ code: "permission-denied" }, 403);
-    } else if (q.collection !== "users" && q.collection !== "setting") {
-      return c.json({ code: "permission-denied" }, 403);
-    } else if (q.collection === "users" && !uid) {
-      return c.json({ code: "permission-denied" }, 403);
-    }
+    // judged as Firestore judges a query: by what its filters settle, before any document is read
+    if (!judge.canQuery(q, who.chatUid)) return c.json({ code: "permission-denied" }, 403);
     try {
       const docs = chatDb.store.query(q);
-      // a query that could give a document the rules keep from the member fails whole
-      if (!docs.every((d) => canRead("list", q.collection, d.id, d.data, uid)))
-        return c.json({ code: "permission-denied" }, 403);
       const at = chatDb.store.currentVersion;
       const held = heldByListener(q, known);
       // what the listener already holds unchanged travels as its id and version alone, as a live
@@ -507,7 +455,7 @@ export function routes(app: Hono): void {
       const changed = chatDb.store.commit(
         list,
         (preconditions as ChatPrecondition[]) ?? [],
-        (w, before, after) => canWrite(w, before, after, who.chatUid),
+        (w, before, after, view) => judge.canWrite(w, before, after, view, who.chatUid),
       );
       for (const [collection, ids] of changed) broadcast("chat.changed", { collection, ids });
       return c.json({ ok: true });

@@ -7,6 +7,7 @@ import { FakePushService, pushService } from "@/platform/push";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AuthAppProvider } from "./auth_app_provider";
 import { UserChatModel } from "@/core/records/chat_models";
+import type { LoginResponse } from "@/core/records/login_response";
 import { identityEndpoints } from "@/features/account/api/identity_repository";
 
 let sent: URLSearchParams[] = [];
@@ -64,6 +65,18 @@ describe("chat identity and push registration", () => {
     await Promise.resolve();
     expect(chat.currentUser()).not.toBeNull();
     expect(handlers()).not.toContain("RegFirebaseUser");
+  });
+
+  it.each([
+    ["the same member (his e-mail in other letters)", "An@Zelmo.vn", "chat-an"],
+    ["another member", "binh@zelmo.vn", "chat-binh"],
+  ])("a chat session already on the device, then %s signs in: his own account", async (_, email, uid) => {
+    chat.accounts.set("an@zelmo.vn", { uid: "chat-an", password: Settings.chatPassword });
+    chat.accounts.set("binh@zelmo.vn", { uid: "chat-binh", password: Settings.chatPassword });
+    await chat.signIn("an@zelmo.vn", Settings.chatPassword);
+    const profile = { id: "u-2", userName: email } as LoginResponse;
+    expect(await AuthAppProvider.instance().handleSignInEmail(email, profile)).toBe(uid);
+    expect(chat.currentUser()?.uid).toBe(uid);
   });
 
   it("a chat account with another password is not signed in and the server is not told", async () => {

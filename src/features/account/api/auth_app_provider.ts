@@ -13,6 +13,8 @@ import { Log } from "@/core/logger";
 import type { UserChatModel } from "@/core/records/chat_models";
 
 const MINUTE_MS = 60_000;
+
+const sameEmail = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 const HOUR_MS = 60 * MINUTE_MS;
 
 /**
@@ -99,9 +101,14 @@ export class AuthAppProvider {
     return chatStore.get().onDoc("users", uid, next, error);
   }
 
-  /** Marks the member offline (leaving the last online time as it was), then signs out of the chat service. */
+  /**
+   * Signs out of the chat service at once, whatever the network: the offline
+   * mark (which leaves the last online time as it was) is handed to the store
+   * first and not waited for, so a write that never gets through cannot keep
+   * the member signed in for the next one.
+   */
   async handleSignOut(): Promise<void> {
-    await this.updateStatusOnline(false);
+    void this.updateStatusOnline(false);
     await this.auth.signOut();
   }
 
@@ -111,7 +118,9 @@ export class AuthAppProvider {
     this.notify();
     try {
       const signedIn = this.auth.currentUser();
-      if (signedIn) return signedIn.uid;
+      if (signedIn && email && sameEmail(signedIn.email, email)) return signedIn.uid;
+      // a chat session left by another member (a sign-out that did not reach it) is never reused
+      if (signedIn) await this.auth.signOut();
       if (!email) throw new Error("missing email");
       let user: ChatUser | undefined;
       try {

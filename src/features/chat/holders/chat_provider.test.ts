@@ -190,13 +190,21 @@ describe("read and seen marks, deletion, creation", () => {
   });
 
   it("creates a one-to-one conversation once, members [other, own] and type 0", async () => {
-    await provider().initChat(ME, OTHER);
-    await settle();
+    expect(await provider().initChat(ME, OTHER)).toBe(true);
     expect(await conv()).toMatchObject({ member: [OTHER, ME], type: 0 });
+    expect(await provider().initChat(ME, OTHER)).toBe(true);
+    // a document at the pair's id that is not the pair's own is left as it is, and not written into
     await store.updateDoc("messages", ID, { type: 5 });
-    await provider().initChat(ME, OTHER);
-    await settle();
+    expect(await provider().initChat(ME, OTHER)).toBe(false);
     expect((await conv()).type).toBe(5);
+  });
+
+  it.each([
+    ["unavailable", true],
+    ["permission-denied", false],
+  ])("a conversation the store cannot read (%s) is written into: %s", async (code, writable) => {
+    store.getDoc = () => Promise.reject(Object.assign(new Error(code), { code }));
+    expect(await provider().initChat(ME, OTHER)).toBe(writable);
   });
 
   it("counts from the oldest loaded message down to a quoted one", async () => {

@@ -7,6 +7,7 @@ import {
   type ChatStore,
   chatStore,
   increment,
+  newDocId,
   serverTimestamp,
   storeErrorText,
   type Unsubscribe,
@@ -76,6 +77,39 @@ function sameMessage(a: MessageChat, b: MessageChat): boolean {
   return a.idFrom === b.idFrom && a.content === b.content && a.type === b.type && a.nameFrom === b.nameFrom;
 }
 
+/** A one-to-one conversation of exactly these two (a missing type reads as one-to-one). */
+function isPairConversation(data: ChatData | undefined, a: string, b: string): boolean {
+  const member = data?.member;
+  const type = data?.type ?? 0;
+  return (
+    type === 0 && Array.isArray(member) && member.length === 2 && member.includes(a) && member.includes(b)
+  );
+}
+
+/**
+ * One commit: the message under a new id, and the conversation's preview of
+ * it (its last message and time), the sender's counter at 0, one more for
+ * each of `others`, and `cleared` taken out of the conversation's clear marks.
+ */
+export async function writeWithPreview(
+  store: ChatStore,
+  conversationId: string,
+  message: MessageChat,
+  idFrom: string,
+  others: readonly UserChatModel[],
+  cleared: readonly string[] = [],
+): Promise<void> {
+  const id = newDocId();
+  const map = message.toJson();
+  const change: ChatData = { lastTime: serverTimestamp(), lastMessage: { ...map, id }, [idFrom]: 0 };
+  for (const m of others) if (m.owner && m.owner !== idFrom) change[m.owner] = increment(1);
+  if (cleared.length > 0) change.idsUserRemove = arrayRemove(...cleared);
+  const batch = store.batch();
+  batch.set(ChatCollections.messages, id, map);
+  batch.set(ChatCollections.conversations, conversationId, change, { merge: true });
+  await batch.commit();
+}
+
 export interface SendMessageInput {
   content: string;
   type: number;
@@ -121,10 +155,12 @@ export class ChatProvider {
   }
 
   /**
-   * Adds the message (awaited), then without waiting: the conversation's last
-   * message and counters, one push per other member with a token, and for a
-   * one-to-one conversation the members who had cleared it see it again.
-   * True once the message is stored; false when the store refused or failed.
+   * Writes the message together with the conversation's preview of it and the
+   * counters (the other members' one more, the sender's 0), and for a
+   * one-to-one conversation shows it again to the members who had cleared it:
+   * one commit, so a preview never names a message that is not stored. Then,
+   * without waiting, one push per other member with a token. True once stored;
+   * false when the store refused or failed.
    */
   async sendMessage(input: SendMessageInput): Promise<boolean> {
     const { conversation, idFrom, members } = input;
@@ -139,28 +175,16 @@ export class ChatProvider {
         state: 0,
         replyMessage: input.reply,
       });
-      const map = message.toJson();
-      await this.store.addDoc(ChatCollections.messages, map);
       const others = members.filter((m) => m.owner !== idFrom);
-      const change: ChatData = { lastTime: serverTimestamp(), lastMessage: map, [idFrom]: 0 };
-      for (const m of others) if (m.owner) change[m.owner] = increment(1);
-      this.store
-        .setDoc(ChatCollections.conversations, conversation.groupChatId, change, { merge: true })
-        .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
+      const cleared = conversation.isOneToOne
+        ? members.filter((m) => conversation.idsUserRemove?.includes(m.owner)).map((m) => m.owner)
+        : [];
+      await writeWithPreview(this.store, conversation.groupChatId ?? "", message, idFrom, others, cleared);
       const push = pushOfMessage(message, input.profile?.name);
       for (const m of others) {
         if (!m.tokenFirebase) continue;
         push.to = m.tokenFirebase;
         pushNotification(push);
-      }
-      if (conversation.isOneToOne) {
-        const cleared = members.filter((m) => conversation.idsUserRemove?.includes(m.owner));
-        for (const m of cleared)
-          this.store
-            .updateDoc(ChatCollections.conversations, conversation.groupChatId, {
-              idsUserRemove: arrayRemove(m.owner),
-            })
-            .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
       }
       return true;
     } catch (e) {
@@ -254,33 +278,43 @@ export class ChatProvider {
     return docs.length;
   }
 
-  /** Creates the one-to-one conversation of the two when there is none (member [other, own], type 0). */
-  async initChat(ownUid: string, otherUid: string): Promise<void> {
+  /**
+   * Makes sure the one-to-one conversation of the two exists (member [other,
+   * own], type 0), creating it when there is none. A document at the pair's
+   * id is taken as theirs only when it is one-to-one and holds exactly the
+   * two. True when the pair's conversation is there to write into, or the
+   * store cannot be reached to tell.
+   */
+  async initChat(ownUid: string, otherUid: string): Promise<boolean> {
     const id = genIdGroupChat(ownUid, otherUid);
-    if (!id || !ownUid || !otherUid) return;
+    if (!id || !ownUid || !otherUid || ownUid === otherUid) return false;
+    const isPair = (data: ChatData | undefined) => isPairConversation(data, ownUid, otherUid);
     try {
       const doc = await this.store.getDoc(ChatCollections.conversations, id);
-      if (doc.exists) return;
-      await this.store
-        .runTransaction(async (tx) => {
-          const again = await tx.get(ChatCollections.conversations, id);
-          if (again.exists) return;
-          tx.set(ChatCollections.conversations, id, {
-            createdAt: serverTimestamp(),
-            type: 0,
-            lastTime: serverTimestamp(),
-            member: [otherUid, ownUid],
-          });
-        })
-        .catch(() => undefined);
-    } catch {
-      // the screen opens it again next time
+      if (doc.exists) return isPair(doc.data());
+      return await this.store.runTransaction(async (tx) => {
+        const again = await tx.get(ChatCollections.conversations, id);
+        if (again.exists) return isPair(again.data());
+        tx.set(ChatCollections.conversations, id, {
+          createdAt: serverTimestamp(),
+          type: 0,
+          lastTime: serverTimestamp(),
+          member: [otherUid, ownUid],
+        });
+        return true;
+      });
+    } catch (e) {
+      Log.d("===initChat =====", storeErrorText(e));
+      // offline the store keeps what is written until it is back, as for any conversation; a
+      // refusal (a document of someone else's at the pair's id) leaves nothing to write into
+      return storeErrorText(e) === "unavailable";
     }
   }
 
-  /** Stores the group's join link; nothing waits for it. */
+  /** Stores the group's join link when its owner opens it; nothing waits for it. */
   async initInfoGroupChat(conversation: GroupChatModel): Promise<void> {
-    if (!conversation.groupChatId) return;
+    const uid = this.signedInUid();
+    if (!conversation.groupChatId || !uid || conversation.owner?.owner !== uid) return;
     const link = await DynamicLinkUtil.getDynamicLinkGoupchatModel(conversation.groupChatId).catch(() => "");
     void this.store
       .updateDoc(ChatCollections.conversations, conversation.groupChatId, { linkGroup: link })

@@ -6,7 +6,6 @@ import {
   type ChatQuery,
   type ChatStore,
   chatStore,
-  increment,
   serverTimestamp,
   storeErrorText,
   type Unsubscribe,
@@ -22,7 +21,7 @@ import {
   type SettingGroupChat,
   type UserChatModel,
 } from "@/core/records/chat_models";
-import { ChatCollections } from "./chat_provider";
+import { ChatCollections, writeWithPreview } from "./chat_provider";
 
 /** The membership events a group's log lines record. */
 export const GroupLogKind = { added: 0, removed: 1, approved: 2, left: 3 } as const;
@@ -277,9 +276,8 @@ export class ListChatProvider {
   }
 
   /**
-   * A log line of a membership event: the message (awaited), then, without
-   * waiting, the conversation's last message and the counters of the members
-   * of the caller's record. No push.
+   * A log line of a membership event, written with the conversation's preview
+   * of it and the counters of the members of the caller's record. No push.
    */
   async sendLogMessage(
     group: GroupChatModel,
@@ -298,13 +296,7 @@ export class ListChatProvider {
         groupChatId: group.groupChatId,
         state: 0,
       });
-      const map = message.toJson();
-      await this.store.addDoc(ChatCollections.messages, map);
-      const change: ChatData = { lastTime: serverTimestamp(), lastMessage: map, [actorUid]: 0 };
-      for (const m of group.member) if (m.owner && m.owner !== actorUid) change[m.owner] = increment(1);
-      this.store
-        .setDoc(ChatCollections.conversations, group.groupChatId, change, { merge: true })
-        .catch((e) => Log.d("===sendMessage =====", storeErrorText(e)));
+      await writeWithPreview(this.store, group.groupChatId ?? "", message, actorUid, group.member);
     } catch (e) {
       Log.d("===sendMessage =====", storeErrorText(e));
     }

@@ -194,6 +194,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
   const [loaded, setLoaded] = useState(false);
   // the list is asked for once the conversation is stored (the store refuses an unknown one)
   const [stored, setStored] = useState(false);
+  // settles true once the conversation is there to write into
+  const ready = useRef<Promise<boolean>>(Promise.resolve(true));
   const [streamError, setStreamError] = useState(false);
   const [showTimes, setShowTimes] = useState(false);
   const [panel, setPanel] = useState<PanelTarget | undefined>(undefined);
@@ -242,7 +244,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     setMyChatId(me);
     void AuthAppProvider.instance().updateStatusOnline(true);
     let id = start.groupChatId ?? "";
-    let created: Promise<void> = Promise.resolve();
+    let created: Promise<boolean> = Promise.resolve(true);
     if (start.isOneToOne) {
       const o = otherMember(start);
       // the server profile settles the id of a member known by e-mail
@@ -256,28 +258,31 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
         created = chat.initChat(me, o.owner);
       }
     }
-    if (id) chat.readChat(id, me);
+    ready.current = created;
     let alive = true;
-    // the detail is read once the conversation is stored (the store refuses to read an unknown one)
+    // the detail, the read mark and the list wait for the conversation to be stored (the store
+    // refuses them for one that is not)
     void created
-      .then(() => {
-        if (alive) setStored(true);
+      .then((ok) => {
+        if (!alive) return undefined;
+        if (!ok) {
+          CustomSnackBar.showMessage(Language.getText("error.common"));
+          return undefined;
+        }
+        if (id) chat.readChat(id, me);
+        setStored(true);
         // a record opened without its id is read under the id settled here
-        return alive
-          ? loadDetail(
-              id === start.groupChatId ? start : new GroupChatModel({ ...start, groupChatId: id }),
-              me,
-            )
-          : undefined;
+        return loadDetail(
+          id === start.groupChatId ? start : new GroupChatModel({ ...start, groupChatId: id }),
+          me,
+        );
       })
       .then((fresh) => {
         if (!alive || !fresh) return;
         if (!fresh.isOneToOne && !fresh.linkGroup) void chat.initInfoGroupChat(fresh);
         void chat.seenLastMessage(me, fresh).catch(() => undefined);
       })
-      .catch(() => {
-        if (alive) setStored(true);
-      });
+      .catch(() => undefined);
     void new SettingProvider().getListLanguage().then((l) => {
       languages.current = l;
     });
@@ -301,7 +306,13 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
     setStored(false);
     setConversationId(id);
     setGroup(settled);
-    void chat.initChat(myChatId, fuid).then(() => {
+    const made = chat.initChat(myChatId, fuid);
+    ready.current = made;
+    void made.then((ok) => {
+      if (!ok) {
+        CustomSnackBar.showMessage(Language.getText("error.common"));
+        return undefined;
+      }
       setStored(true);
       chat.readChat(id, myChatId);
       return loadDetail(settled, myChatId);
@@ -471,6 +482,8 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
 
   const send = async (content: string, type: number): Promise<boolean> => {
     if (!group || !myChatId || !conversationId) return false;
+    // a first message waits for the conversation it goes into
+    if (!(await ready.current)) return false;
     const conversation = group;
     conversation.groupChatId = conversationId;
     const sent = chat.sendMessage({

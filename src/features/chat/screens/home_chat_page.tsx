@@ -14,6 +14,8 @@ import {
 import { UnReadChatWidget, useChatUid } from "./unread_chat_widget";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { Language } from "@/core/localizations/language";
+import { facilityMissing } from "@/platform/deployment";
 import {
   CustomSmartRefresherBuilder,
   RefresherList,
@@ -301,58 +303,62 @@ export function HomeChatPage() {
       backgroundColor="#fff"
       customAppBar={AppBasrCustom1V2.baseAppBar({ showIconback: false, skipTapLogobackToHome: true })}
       body={
-        <div className="home-chat">
-          <div className="home-chat-search">
-            <button
-              type="button"
-              className="home-chat-search-field"
-              onClick={() => void NavigationService.pushNamed("/searchUserInfoScreen")}
-            >
-              <span>Tìm kiếm người dùng</span>
-              <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 109.5 16a6.5 6.5 0 004.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
-                  fill="#777"
-                />
-              </svg>
-            </button>
-            <button
-              type="button"
-              className="chat-icon-button"
-              aria-label="Tạo nhóm chat"
-              onClick={() => void NavigationService.pushNamed("/createGroupChatInputNameScreen")}
-            >
-              <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
-                <path
-                  d="M9 12a4 4 0 100-8 4 4 0 000 8zm0 2c-2.7 0-8 1.3-8 4v2h11.1A6 6 0 0112 18c0-1.3.4-2.5 1.1-3.5A14 14 0 009 14zm10 1v-3h-2v3h-3v2h3v3h2v-3h3v-2h-3z"
-                  fill="#B2171F"
-                />
-              </svg>
-            </button>
-          </div>
-          <div className="home-chat-tabs" role="tablist">
-            {["Tin nhắn", "Danh bạ"].map((label, i) => (
+        facilityMissing.memberChat() ? (
+          <DataEmptyWidget text={Language.getText("error.unavailable")} />
+        ) : (
+          <div className="home-chat">
+            <div className="home-chat-search">
               <button
-                key={label}
                 type="button"
-                role="tab"
-                aria-selected={tab === i}
-                className={tab === i ? "home-chat-tab home-chat-tab-on" : "home-chat-tab"}
-                onClick={() => select(i)}
+                className="home-chat-search-field"
+                onClick={() => void NavigationService.pushNamed("/searchUserInfoScreen")}
               >
-                {label}
+                <span>Tìm kiếm người dùng</span>
+                <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true">
+                  <path
+                    d="M15.5 14h-.8l-.3-.3A6.5 6.5 0 109.5 16a6.5 6.5 0 004.2-1.6l.3.3v.8l5 5 1.5-1.5-5-5zm-6 0a4.5 4.5 0 110-9 4.5 4.5 0 010 9z"
+                    fill="#777"
+                  />
+                </svg>
               </button>
-            ))}
-          </div>
-          <div className="home-chat-pages">
-            <div hidden={tab !== 0} className="home-chat-page-box">
-              <ListGroupChatScreen sub={sub} onSub={setSub} uid={uid} />
+              <button
+                type="button"
+                className="chat-icon-button"
+                aria-label="Tạo nhóm chat"
+                onClick={() => void NavigationService.pushNamed("/createGroupChatInputNameScreen")}
+              >
+                <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+                  <path
+                    d="M9 12a4 4 0 100-8 4 4 0 000 8zm0 2c-2.7 0-8 1.3-8 4v2h11.1A6 6 0 0112 18c0-1.3.4-2.5 1.1-3.5A14 14 0 009 14zm10 1v-3h-2v3h-3v2h3v3h2v-3h3v-2h-3z"
+                    fill="#B2171F"
+                  />
+                </svg>
+              </button>
             </div>
-            <div hidden={tab !== 1} className="home-chat-page-box">
-              <ContactGroupScreen key={contactsRound} />
+            <div className="home-chat-tabs" role="tablist">
+              {["Tin nhắn", "Danh bạ"].map((label, i) => (
+                <button
+                  key={label}
+                  type="button"
+                  role="tab"
+                  aria-selected={tab === i}
+                  className={tab === i ? "home-chat-tab home-chat-tab-on" : "home-chat-tab"}
+                  onClick={() => select(i)}
+                >
+                  {label}
+                </button>
+              ))}
+            </div>
+            <div className="home-chat-pages">
+              <div hidden={tab !== 0} className="home-chat-page-box">
+                <ListGroupChatScreen sub={sub} onSub={setSub} uid={uid} />
+              </div>
+              <div hidden={tab !== 1} className="home-chat-page-box">
+                <ContactGroupScreen key={contactsRound} />
+              </div>
             </div>
           </div>
-        </div>
+        )
       }
     />
   );

@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from "react";
 import { Settings } from "@/core/constants/settings";
+import { Language } from "@/core/localizations/language";
+import { facilityMissing } from "@/platform/deployment";
 import { AppProvider } from "@/platform/support_chat/app_provider";
 import { AppService } from "@/platform/support_chat/app_service";
 import { ProviderContext } from "./message_item";
@@ -62,6 +64,16 @@ function AppContainer({ provider, ...p }: ChatProps & { provider: AppProvider })
 
 /** The support chat's entry view: one shared state for as long as it is shown. */
 export function Chat(props: ChatProps) {
+  if (facilityMissing.supportChat())
+    return (
+      <div className="ql-chat ql-center">
+        <p role="status">{Language.getText("error.unavailable")}</p>
+      </div>
+    );
+  return <ConnectedChat {...props} />;
+}
+
+function ConnectedChat(props: ChatProps) {
   const [provider] = useState(() => new AppProvider(new AppService(Settings.supportChatBase, props.botId)));
   useEffect(() => () => provider.dispose(), [provider]);
   return (
