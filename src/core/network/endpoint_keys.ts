@@ -9,6 +9,7 @@ export function duplicateEndpointKeys(modules: Record<string, Record<string, unk
   const objects: Record<string, object> = {};
   for (const [file, mod] of Object.entries(modules))
     for (const [exported, value] of Object.entries(mod))
-      if (/Endpoints$/.test(exported) && value && typeof value === "object") objects[`${file} ${exported}`] = value;
+      if (/Endpoints$/.test(exported) && value && typeof value === "object")
+        objects[`${file} ${exported}`] = value;
   return duplicateKeys(objects);
 }

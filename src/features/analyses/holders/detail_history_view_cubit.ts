@@ -21,6 +21,7 @@ export function isEmptyResult(result: ViewZelmoResponse): boolean {
 
 /** Loads one result by id (personal, phone number, compatibility), or takes one handed over. */
 export class DetailHistoryViewCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDetailHistory(id: string | undefined): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -21,6 +21,7 @@ export class EcommerceInfoProgramErrorState extends ErrorState {
 
 /** One programme page of the e-commerce network. */
 export class EcommerceInfoProgramCubit extends BaseCubit {
+  readonly scope = "screen";
   async getInfoEcommerce(kind: TypeEcommerceInfoKind | undefined): Promise<void> {
     if (!kind) return;
     this.emit(new LoadingState());

@@ -13,6 +13,7 @@ const wire = (text: string | undefined) => {
 
 /** One tab of the business history. A failed load is an error with its message, never an empty list. */
 export class LichsuKinhDoanhEcommerceCubit extends BaseCubit {
+  readonly scope = "screen";
   async getHistory(range: FilterModel, type: number): Promise<void> {
     if (this.state instanceof LoadedState && Array.isArray(this.state.data)) {
       this.emit(new LoadedState(this.state.data, { isShowLoading: true }));

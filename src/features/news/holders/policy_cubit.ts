@@ -7,6 +7,7 @@ import { policyEndpoints } from "@/features/news/api/policy_repository";
 
 /** Loads one server document by its code; a reload keeps the shown document in place. */
 export class PolicyCubit extends BaseCubit {
+  readonly scope = "screen";
   async getInfo(code: string): Promise<void> {
     if (!(this.state instanceof LoadedState)) this.emit(new LoadingState());
     try {

@@ -6,6 +6,7 @@ import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_rep
 
 /** The shop's suppliers, for the search filter. */
 export class SuppliersBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async getList(): Promise<void> {
     this.emit(new LoadingState());
     try {

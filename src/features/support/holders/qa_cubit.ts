@@ -5,6 +5,7 @@ import { accountEndpoints } from "@/features/account/api/account_repository";
 
 /** The FAQ topics of the support screen. */
 export class QACubit extends BaseCubit {
+  readonly scope = "screen";
   async getQA(): Promise<void> {
     this.emit(new LoadingState());
     try {

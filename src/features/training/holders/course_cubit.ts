@@ -29,6 +29,7 @@ export async function loadChecked<T>(
 
 /** The courses of one kind; only those flagged `in990` are kept. */
 export class ListCourseCubit extends BaseCubit {
+  readonly scope = "screen";
   getList(kind: string): Promise<void> {
     return loadChecked(
       this,
@@ -41,6 +42,7 @@ export class ListCourseCubit extends BaseCubit {
 
 /** The videos of the open course; app-wide, loaded once per opening of the page. */
 export class DetailCourseCubit extends BaseCubit {
+  readonly scope = "app";
   getDetail(path: string): Promise<void> {
     return loadChecked(
       this,
@@ -53,6 +55,7 @@ export class DetailCourseCubit extends BaseCubit {
 
 /** One collection of the library. */
 export class ListEbookCubit extends BaseCubit {
+  readonly scope = "screen";
   getListEbook(type: string | undefined): Promise<void> {
     return loadChecked(
       this,

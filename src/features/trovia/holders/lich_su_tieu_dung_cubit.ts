@@ -6,6 +6,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A member's personal consumption: product name → used count, in reply order. */
 export class LichSuTieuDungCubit extends BaseCubit {
+  readonly scope = "screen";
   async getUserInfo(uid?: string): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -7,6 +7,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** One turnover ranking over a range. */
 export class TopDoanhThuTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   /** A failed reply shows an empty ranking; one that is not a list ends quietly. */
   async getHistory(type: RankingType, email: string, filter: FilterModel): Promise<void> {
     this.emit(new LoadingState());
