@@ -1,5 +1,5 @@
 import { deleteApp, type FirebaseApp, initializeApp } from "firebase/app";
-import { connectFirestoreEmulator, getFirestore } from "firebase/firestore";
+import { connectFirestoreEmulator, getFirestore, setLogLevel } from "firebase/firestore";
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { GroupChatModel, LanguageModel, MessageChat, UserChatModel } from "@/core/records/chat_models";
 import { ChatProvider } from "@/features/chat/holders/chat_provider";
@@ -24,6 +24,9 @@ import {
 import { FirestoreChatStore } from "@/platform/firestore_chat_store";
 import { judgeOn } from "./chat_rules";
 import { emulatorMissing, type FirestoreEmulator, startFirestoreEmulator } from "./firestore_emulator";
+
+// the refusals are the point of most rows: the SDK's own line for each is no news
+setLogLevel("silent");
 
 /**
  * The chat's rules (`firestore.rules`) as one table of requests, adversarial

@@ -1,11 +1,23 @@
 // @vitest-environment node
-import { spawnSync } from "node:child_process";
+import { type SpawnSyncReturns, spawnSync } from "node:child_process";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { type AreaEdges, areaCircles } from "./area_cycles";
 
 const ROOT = join(__dirname, "..");
 const FIXTURE = join(__dirname, "fixtures", "import_rules");
+
+let areaRun: SpawnSyncReturns<string> | undefined;
+/** The area script on the fixture tree, run once for the tests that read what it says. */
+const areaScript = () =>
+  (areaRun ??= spawnSync(
+    join(ROOT, "node_modules", ".bin", "tsx"),
+    [join(ROOT, "scripts", "area_cycles.ts")],
+    {
+      cwd: FIXTURE,
+      encoding: "utf8",
+    },
+  ));
 
 describe("the import rules of the feature areas", () => {
   it("refuse an upward import inside an area, an import of another area's index itself, shared UI using an area (if only for a type) and an area importing the app root", () => {
@@ -27,14 +39,7 @@ describe("the import rules of the feature areas", () => {
   });
 
   it("refuse two areas that use each other", () => {
-    const run = spawnSync(
-      join(ROOT, "node_modules", ".bin", "tsx"),
-      [join(ROOT, "scripts", "area_cycles.ts")],
-      {
-        cwd: FIXTURE,
-        encoding: "utf8",
-      },
-    );
+    const run = areaScript();
     expect(run.status).toBe(1);
     expect(run.stderr).toContain("areas in a circle: shop, wallet");
     expect(run.stderr).toContain(
@@ -59,14 +64,7 @@ describe("the import rules of the feature areas", () => {
   });
 
   it("hold an area's index as the list of what others may use, taken straight from the modules", () => {
-    const run = spawnSync(
-      join(ROOT, "node_modules", ".bin", "tsx"),
-      [join(ROOT, "scripts", "area_cycles.ts")],
-      {
-        cwd: FIXTURE,
-        encoding: "utf8",
-      },
-    );
+    const run = areaScript();
     expect(run.stderr).toContain(
       "src/features/wallet/holders/inside.ts: stock of @/features/shop/records/stock is not listed in features/shop/index.ts",
     );
@@ -77,14 +75,7 @@ describe("the import rules of the feature areas", () => {
   });
 
   it("see type-only imports: another area's inside named as a type, and route arguments naming more than types", () => {
-    const run = spawnSync(
-      join(ROOT, "node_modules", ".bin", "tsx"),
-      [join(ROOT, "scripts", "area_cycles.ts")],
-      {
-        cwd: FIXTURE,
-        encoding: "utf8",
-      },
-    );
+    const run = areaScript();
     expect(run.stderr).toContain(
       "src/features/wallet/holders/type_inside.ts: Stock of @/features/shop/records/stock is not listed in features/shop/index.ts",
     );

@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it, vi } from "vitest";
 import { NavigationService, openRoute, pressProps } from "../core/navigator";
 import { lazy } from "@/core/lazy_screen";
 import { Routes, renderRoute } from "./routes";
+import { testRoute } from "@/test/routes";
 
 afterEach(() => NavigationService.resetForTest());
 
@@ -16,7 +17,7 @@ describe("menu entries fetch their screen on pointer-down", () => {
     const importer = vi.fn(async () => ({ default: Loaded }));
     Routes.register({ "/prefetchedScreen": { screen: lazy(importer) } });
     render(
-      <button type="button" {...pressProps(openRoute("/prefetchedScreen"))}>
+      <button type="button" {...pressProps(openRoute(testRoute("/prefetchedScreen")))}>
         Mở
       </button>,
     );
@@ -39,8 +40,8 @@ describe("menu entries fetch their screen on pointer-down", () => {
 
   it.each([
     ["a tap that opens no route", pressProps(() => {}), false],
-    ["a route named beside its tap", pressProps(() => {}, "/plainScreenNoChunk"), true],
-    ["an unknown route", pressProps(openRoute("/noSuchScreen")), true],
+    ["a route named beside its tap", pressProps(() => {}, testRoute("/plainScreenNoChunk")), true],
+    ["an unknown route", pressProps(openRoute(testRoute("/noSuchScreen"))), true],
   ])("%s", (_n, props, handler) => {
     Routes.register({ "/plainScreenNoChunk": { screen: Loaded } });
     expect(props.onPointerDown !== undefined).toBe(handler);

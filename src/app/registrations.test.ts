@@ -1,8 +1,10 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from "vitest";
+import { duplicateKeys } from "@/core/duplicate_keys";
+
+type Mod = Record<string, unknown>;
 
 // What the feature areas register, as sorted "kind name" lines.
-type Mod = Record<string, unknown>;
 function registeredNames(groups: Record<string, Record<string, Mod>>): string[] {
   const out: string[] = [];
   for (const mod of Object.values(groups.routes))
@@ -27,50 +29,81 @@ function registeredNames(groups: Record<string, Record<string, Mod>>): string[] 
   return out.sort();
 }
 
+// What the app's registries collect, file by file (the same folders as theirs).
+const registered = {
+  routes: import.meta.glob<Mod>(
+    [
+      "/src/app/route_tables/*.ts",
+      "/src/features/*/routes/*.ts",
+      "!/src/app/route_tables/*.test.ts",
+      "!/src/features/*/routes/*.test.ts",
+    ],
+    {
+      eager: true,
+    },
+  ),
+  push: import.meta.glob<Mod>(
+    [
+      "/src/app/push_types/*.ts",
+      "/src/features/*/push_types/*.ts",
+      "!/src/app/push_types/*.test.ts",
+      "!/src/features/*/push_types/*.test.ts",
+    ],
+    {
+      eager: true,
+    },
+  ),
+  links: import.meta.glob<Mod>(["/src/features/*/links/*.ts", "!/src/features/*/links/*.test.ts"], {
+    eager: true,
+  }),
+  steps: import.meta.glob<Mod>(
+    [
+      "/src/app/start_steps/*.ts",
+      "/src/features/*/start_steps/*.ts",
+      "!/src/app/start_steps/*.test.ts",
+      "!/src/features/*/start_steps/*.test.ts",
+    ],
+    {
+      eager: true,
+    },
+  ),
+  badges: import.meta.glob<Mod>(["/src/features/*/tab_badges/*.tsx"], { eager: true }),
+};
+
+const each = (group: Record<string, Mod>, read: (mod: Mod) => object | undefined) =>
+  Object.fromEntries(Object.entries(group).map(([file, mod]) => [file, read(mod)]));
+const byName = (list: unknown) =>
+  Object.fromEntries(((list as { name: string }[]) ?? []).map((m) => [m.name, m]));
+
 describe("what the feature areas register", () => {
   it("holds every route, push type, link kind, start step and tab badge that was registered before the tree moved to areas", async () => {
     const { default: before } = await import("./registered_before_move.json");
-    const now = registeredNames({
-      routes: import.meta.glob(
-        [
-          "/src/app/route_tables/*.ts",
-          "/src/features/*/routes/*.ts",
-          "!/src/app/route_tables/*.test.ts",
-          "!/src/features/*/routes/*.test.ts",
-        ],
-        {
-          eager: true,
-        },
-      ),
-      push: import.meta.glob(
-        [
-          "/src/app/push_types/*.ts",
-          "/src/features/*/push_types/*.ts",
-          "!/src/app/push_types/*.test.ts",
-          "!/src/features/*/push_types/*.test.ts",
-        ],
-        {
-          eager: true,
-        },
-      ),
-      links: import.meta.glob(["/src/features/*/links/*.ts", "!/src/features/*/links/*.test.ts"], {
-        eager: true,
-      }),
-      steps: import.meta.glob(
-        [
-          "/src/app/start_steps/*.ts",
-          "/src/features/*/start_steps/*.ts",
-          "!/src/app/start_steps/*.test.ts",
-          "!/src/features/*/start_steps/*.test.ts",
-        ],
-        {
-          eager: true,
-        },
-      ),
-      badges: import.meta.glob(["/src/features/*/tab_badges/*.tsx"], { eager: true }),
-    });
+    const now = registeredNames(registered);
     const missing = (before as string[]).filter((n) => !now.includes(n));
     expect(missing).toEqual([]);
     expect(now.length).toBeGreaterThanOrEqual(before.length);
+  });
+
+  it.each([
+    ["route", (m: Mod) => m.routes as object],
+    ["push type", (m: Mod) => m.pushTypes as object],
+    ["foreground push type", (m: Mod) => m.foregroundPushTypes as object],
+    ["unknown push type", (m: Mod) => (m.unknownType ? { unknownType: true } : undefined)],
+    ["link kind", (m: Mod) => byName(m.matchers)],
+    ["tab badge", (m: Mod) => m.badges as object],
+  ] as const)("registers no %s twice", (kind, read) => {
+    const group =
+      kind === "route" ? "routes" : kind === "link kind" ? "links" : kind === "tab badge" ? "badges" : "push";
+    expect(duplicateKeys(each(registered[group], read))).toEqual([]);
+  });
+
+  it("finds a name that two files register", () => {
+    const tables = {
+      "a/routes/x.ts": { routes: { "/one": 1, "/two": 2 } },
+      "b/routes/y.ts": { routes: { "/two": 3 } },
+    };
+    expect(duplicateKeys(each(tables, (m) => m.routes as object))).toEqual([
+      "/two: a/routes/x.ts and b/routes/y.ts",
+    ]);
   });
 });

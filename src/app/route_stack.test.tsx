@@ -4,6 +4,7 @@ import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "./routes";
 import { NavigationService } from "../core/navigator";
 import { RouteStack } from "./route_stack";
+import { testRoute } from "@/test/routes";
 
 const draws: Record<string, number> = {};
 function Counted({ args }: { args: string }) {
@@ -56,10 +57,10 @@ beforeEach(() => {
 
 describe("RouteStack", () => {
   it("keeps the page below mounted and hidden, and draws no screen again on a push, a dialog or a pop", async () => {
-    NavigationService.start("/stackA");
+    NavigationService.start(testRoute("/stackA"));
     render(<RouteStack />);
     expect(screen.getByText("A")).toBeTruthy();
-    act(() => void NavigationService.pushNamed("/stackB"));
+    act(() => void NavigationService.pushNamed(testRoute("/stackB")));
     expect(screen.getByText("B")).toBeTruthy();
     expect(document.querySelector('[data-route="/stackA"]')?.hasAttribute("hidden")).toBe(true);
     act(() => void NavigationService.showInline({ kind: "dialog", render: () => <p>dialog</p> }));
@@ -72,13 +73,13 @@ describe("RouteStack", () => {
   });
 
   it("takes a covered page out of the document, state kept, and brings it back scrolled where it was", () => {
-    NavigationService.start("/stackScroll");
+    NavigationService.start(testRoute("/stackScroll"));
     render(<RouteStack />);
     fireEvent.click(screen.getByText("n=0"));
     const scroller = screen.getByTestId("scroller");
     scroller.scrollTop = 120;
     fireEvent.scroll(scroller);
-    act(() => void NavigationService.pushNamed("/stackB"));
+    act(() => void NavigationService.pushNamed(testRoute("/stackB")));
     expect(screen.queryByTestId("scroller")).toBeNull();
     expect(document.querySelector('[data-route="/stackScroll"]')?.hasAttribute("hidden")).toBe(true);
     // out of the document, a browser forgets where an element was scrolled
@@ -90,16 +91,16 @@ describe("RouteStack", () => {
   });
 
   it("leaves a covered page playing media in the document", () => {
-    NavigationService.start("/stackVideo");
+    NavigationService.start(testRoute("/stackVideo"));
     render(<RouteStack />);
-    act(() => void NavigationService.pushNamed("/stackB"));
+    act(() => void NavigationService.pushNamed(testRoute("/stackB")));
     expect(screen.getByTestId("video").isConnected).toBe(true);
   });
 
   it("draws a prepared page hidden and without its effects, and shows that very drawing when it replaces the top", async () => {
-    NavigationService.start("/stackA");
+    NavigationService.start(testRoute("/stackA"));
     render(<RouteStack />);
-    await act(async () => NavigationService.prepareReplacement("/stackReady"));
+    await act(async () => NavigationService.prepareReplacement(testRoute("/stackReady")));
     // drawn, laid out under the top page but unseen, and not yet answering to its route's name
     expect(document.querySelector('[data-route="/stackReady"]')).toBeNull();
     const prepared = screen.getByText("ready").closest(".route") as HTMLElement;
@@ -111,7 +112,7 @@ describe("RouteStack", () => {
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
     let result: Promise<unknown> = Promise.resolve();
     await act(async () => {
-      result = NavigationService.pushReplacementNamed("/stackReady");
+      result = NavigationService.pushReplacementNamed(testRoute("/stackReady"));
     });
     expect(document.querySelector('[data-route="/stackReady"]')).toBe(prepared);
     expect(prepared.style.display).not.toBe("none");
@@ -122,15 +123,15 @@ describe("RouteStack", () => {
     expect(draws.ready).toBe(1);
     expect(effects).toEqual(["ready"]);
     // the adopted entry settles its own push
-    act(() => void NavigationService.pushReplacementNamed("/stackB", undefined, "done"));
+    act(() => void NavigationService.pushReplacementNamed(testRoute("/stackB"), undefined, "done"));
     await expect(result).resolves.toBe("done");
   });
 
   it("drops a prepared page when another replacement comes", async () => {
-    NavigationService.start("/stackA");
+    NavigationService.start(testRoute("/stackA"));
     render(<RouteStack />);
-    await act(async () => NavigationService.prepareReplacement("/stackReady"));
-    act(() => void NavigationService.pushReplacementNamed("/stackB"));
+    await act(async () => NavigationService.prepareReplacement(testRoute("/stackReady")));
+    act(() => void NavigationService.pushReplacementNamed(testRoute("/stackB")));
     expect(screen.queryByText("ready")).toBeNull();
     expect(NavigationService.preparedEntry).toBeUndefined();
     expect(screen.getByText("B")).toBeTruthy();
@@ -139,9 +140,9 @@ describe("RouteStack", () => {
 
   it("keeps a failing screen's error to its own route, with a way back", () => {
     vi.spyOn(console, "error").mockImplementation(() => {});
-    NavigationService.start("/stackA");
+    NavigationService.start(testRoute("/stackA"));
     render(<RouteStack />);
-    act(() => void NavigationService.pushNamed("/stackBroken"));
+    act(() => void NavigationService.pushNamed(testRoute("/stackBroken")));
     expect(screen.getByRole("alert").textContent).toContain("Không tải được trang");
     act(() => screen.getByText("Trở về").click());
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");

@@ -4,10 +4,38 @@ import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
 import { Routes } from "../app/routes";
 import "../ui_kit/banner_navigation";
 import { BannerNavigation, Common, formatNumericEdit, SUBDOMAIN_MESSAGES } from "./common";
+import { Dates } from "./dates";
+import { DownloadFiles } from "./download_files";
+import { duplicateKeys } from "./duplicate_keys";
+import { Files } from "./files";
 import { Links } from "./links";
 import { NavigationService } from "./navigator";
+import { Numbers } from "./numbers";
+import { Ranks } from "./ranks";
+import { Validation } from "./validation";
 
 const host = () => Common.getUlrFile("/x").replace(/\/x$/, "");
+
+describe("the modules spread into Common", () => {
+  const parts = { Validation, Ranks, Numbers, Dates, Links, Files, DownloadFiles };
+
+  it("define each helper once, and Common's own members replace none of them", () => {
+    expect(duplicateKeys(parts)).toEqual([]);
+    const replaced = Object.entries(parts).flatMap(([part, mod]) =>
+      Object.entries(mod)
+        .filter(([key, value]) => (Common as Record<string, unknown>)[key] !== value)
+        .map(([key]) => `${part}.${key}`),
+    );
+    expect(replaced).toEqual([]);
+  });
+
+  it("a key two objects define is found", () => {
+    expect(duplicateKeys({ a: { x: 1, y: 2 }, b: { y: 3 }, c: undefined, d: { x: 4 } })).toEqual([
+      "y: a and b",
+      "x: a and d",
+    ]);
+  });
+});
 
 describe("validation", () => {
   it.each([

@@ -4,6 +4,7 @@ import { readString, tryParseJson } from "./json_readers";
 import { Log } from "./logger";
 import { PrefKeys, prefs } from "./shared_preference";
 import { pushEndpoints } from "./api/push_repository";
+import { registeredFiles } from "./registered_files";
 
 /**
  * A pushed notification as the routing reads it: the fields of the server's
@@ -51,12 +52,6 @@ export interface PushTypeModule {
   unknownType?: () => void | Promise<void>;
 }
 
-/**
- * Each file of a feature area's push_types/ folder holds some of its push types; the app root
- * hands in their loaders. They load on the first push, so the features' handlers stay out of the start.
- */
-let modules: Record<string, () => Promise<PushTypeModule>> = {};
-
 const table: PushTypeTable = {};
 const foregroundTable: Record<string, ForegroundPushHandler> = {};
 const filters: NotificationFilter[] = [];
@@ -81,12 +76,14 @@ function addModule(mod: PushTypeModule, from: string): void {
   }
 }
 
+// Each file of a feature area's push_types/ folder holds some of its push types. They load on
+// the first push, so the features' handlers stay out of the start.
 let loading: Promise<void> | undefined;
 function loadPushTypes(): Promise<void> {
   loading ??= Promise.all(
-    Object.entries(modules).map(([file, load]) =>
+    Object.entries(registeredFiles().pushTypes).map(([file, load]) =>
       load().then(
-        (mod) => addModule(mod, file),
+        (mod) => addModule(mod as PushTypeModule, file),
         (e) => Log.d("DeviceUtil", `${file}: ${String(e)}`),
       ),
     ),
@@ -138,12 +135,6 @@ function storedPending(): PushMessage | undefined {
 }
 
 export const DeviceUtil = {
-  /** The app root hands in the loaders of the areas' push_types/ files, before the first push. */
-  setPushTypeModules(next: Record<string, () => Promise<PushTypeModule>>): void {
-    modules = next;
-    loading = undefined;
-  },
-
   /** The device's push token; undefined when it cannot be had. */
   async getFcmToken(): Promise<string | undefined> {
     try {

@@ -3,6 +3,7 @@ import { documentFiles, FakeDocumentFiles, type OpenFileResult } from "../platfo
 import { FakeUrlOpener, urlOpener } from "../platform/url_opener";
 import { DownloadFiles } from "./download_files";
 import { NavigationService } from "./navigator";
+import { testRoute } from "@/test/routes";
 
 let files: FakeDocumentFiles;
 let opener: FakeUrlOpener;
@@ -50,8 +51,8 @@ it("a file that is no longer there opens its address instead", async () => {
 
 it("a back button's pop gives the result the page set", async () => {
   NavigationService.resetForTest();
-  NavigationService.start("/a");
-  const closed = NavigationService.pushNamed("/b");
+  NavigationService.start(testRoute("/a"));
+  const closed = NavigationService.pushNamed(testRoute("/b"));
   const entry = NavigationService.current;
   if (entry) NavigationService.setBackResult(entry, true);
   NavigationService.maybePop();

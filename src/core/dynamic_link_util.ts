@@ -4,6 +4,7 @@ import { readString } from "./json_readers";
 import { Log } from "./logger";
 import { NavigationService } from "./navigator";
 import { SharedPreferenceUtil } from "./shared_preference";
+import { registeredFiles } from "./registered_files";
 
 /**
  * One kind of incoming link. `matches` recognises it; `open` opens its
@@ -36,12 +37,6 @@ export interface MatcherModule {
   joinUplineCheck?: JoinUplineCheck;
 }
 
-/**
- * Each file of a feature area's links/ folder holds some of its incoming-link kinds; the app
- * root hands in their loaders. They load with the first link, so they stay out of the start.
- */
-let modules: Record<string, () => Promise<MatcherModule>> = {};
-
 const matchers: LinkMatcher[] = [];
 let joinUplineCheck: JoinUplineCheck | undefined;
 /** A test's own join check stays in place when the feature files load after it. */
@@ -56,11 +51,16 @@ function addModule(mod: MatcherModule, fromTest = false): void {
   }
 }
 
+// Each file of a feature area's links/ folder holds some of its incoming-link kinds. They load
+// with the first link, so they stay out of the start.
 let loading: Promise<void> | undefined;
 function loadMatchers(): Promise<void> {
   loading ??= Promise.all(
-    Object.entries(modules).map(([file, load]) =>
-      load().then(addModule, (e) => Log.d("DynamicLinkUtil", `${file}: ${String(e)}`)),
+    Object.entries(registeredFiles().links).map(([file, load]) =>
+      load().then(
+        (mod) => addModule(mod as MatcherModule),
+        (e) => Log.d("DynamicLinkUtil", `${file}: ${String(e)}`),
+      ),
     ),
   ).then(() => {});
   return loading;
@@ -122,12 +122,6 @@ export interface ShareLinkOptions {
 }
 
 export const DynamicLinkUtil = {
-  /** The app root hands in the loaders of the areas' links/ files, before the first link. */
-  setLinkModules(next: Record<string, () => Promise<MatcherModule>>): void {
-    modules = next;
-    loading = undefined;
-  },
-
   /** The `refcode` of the last incoming link; none when it had none. */
   linkRefcode: undefined as string | undefined,
 

@@ -7,6 +7,7 @@ import { Routes } from "../app/routes";
 import { AppCubits } from "./holders/app_cubits";
 import { MyApp } from "../app/my_app";
 import { NavigationService, TOKEN_EXPIRED_TEXT } from "./navigator";
+import { testRoute } from "@/test/routes";
 
 function CounterPage() {
   const [n, setN] = useState(0);
@@ -40,7 +41,7 @@ afterEach(() => {
 
 describe("NavigationService", () => {
   it("closes a dialog over a page with pop(); the page below keeps its state", async () => {
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     render(<MyApp registry={new AppCubits()} />);
     const button = await screen.findByRole("button", { name: "count 0" });
     fireEvent.click(button);
@@ -63,13 +64,13 @@ describe("NavigationService", () => {
   });
 
   it("keeps a covered page's state while it is out of the document, and resolves pushNamed with the popped value", async () => {
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     render(<MyApp registry={new AppCubits()} />);
     fireEvent.click(await screen.findByRole("button", { name: "count 0" }));
 
     let pushed: Promise<string | undefined> | undefined;
     act(() => {
-      pushed = NavigationService.pushNamed<string>("/otherTestScreen");
+      pushed = NavigationService.pushNamed<string>(testRoute("/otherTestScreen"));
     });
     await screen.findByText("other page");
     // covered: its elements leave the document, its components stay mounted
@@ -83,22 +84,22 @@ describe("NavigationService", () => {
   });
 
   it("maybePop leaves the first route in place", () => {
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     expect(NavigationService.maybePop()).toBe(false);
-    void NavigationService.pushNamed("/otherTestScreen");
+    void NavigationService.pushNamed(testRoute("/otherTestScreen"));
     expect(NavigationService.maybePop()).toBe(true);
     expect(NavigationService.currentName).toBe("/counterTestScreen");
   });
 
   it("refuses to pop or remove the last route, so no road ends on an empty stack", () => {
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     const first = NavigationService.current!;
     expect(NavigationService.pop()).toBe(false);
     NavigationService.remove(first);
     NavigationService.popUntil(() => false);
     expect(NavigationService.depth).toBe(1);
     expect(NavigationService.currentName).toBe("/counterTestScreen");
-    void NavigationService.pushNamed("/otherTestScreen");
+    void NavigationService.pushNamed(testRoute("/otherTestScreen"));
     expect(NavigationService.pop()).toBe(true);
     expect(NavigationService.pop()).toBe(false);
     expect(NavigationService.currentName).toBe("/counterTestScreen");
@@ -107,7 +108,7 @@ describe("NavigationService", () => {
   it("shows the session-expired dialog once at a time and logs out when it closes", async () => {
     const logout = vi.fn();
     NavigationService.setLogoutHandler(logout);
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     render(<MyApp registry={new AppCubits()} />);
     await screen.findByRole("button", { name: "count 0" });
 
@@ -135,7 +136,7 @@ describe("NavigationService", () => {
   });
 
   it("shows the blocked member's text, one dialog at a time", async () => {
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     render(<MyApp registry={new AppCubits()} />);
     await screen.findByRole("button", { name: "count 0" });
     act(() => {
@@ -175,10 +176,10 @@ describe("BrowserHistoryBinding", () => {
 
   it("keeps history as deep as the stack: the browser's back pops, app pops step back", async () => {
     const history = new FakeHistory();
-    NavigationService.start("/counterTestScreen");
+    NavigationService.start(testRoute("/counterTestScreen"));
     const binding = new BrowserHistoryBinding(NavigationService, history, history as unknown as Window);
-    void NavigationService.pushNamed("/otherTestScreen");
-    void NavigationService.pushNamed("/otherTestScreen");
+    void NavigationService.pushNamed(testRoute("/otherTestScreen"));
+    void NavigationService.pushNamed(testRoute("/otherTestScreen"));
     expect(history.index).toBe(2);
 
     history.back();

@@ -1,4 +1,4 @@
-import type { InlineRoute, ResolvedRoute, RouteKind, Transition } from "./route_types";
+import type { InlineRoute, ResolvedRoute, RouteKind, RouteName, Transition } from "./route_types";
 import { Log } from "./logger";
 
 /** One entry of the route stack: a page, a dialog or a bottom sheet. */
@@ -104,13 +104,13 @@ class NavigationServiceImpl {
     return this.current?.name;
   }
 
-  /** Whether the route table of this build has `name`. */
-  hasRoute(name: string): boolean {
+  /** Whether the route table of this build has `name` (a name the server sent, say). */
+  hasRoute(name: string): name is RouteName {
     return routeLookup(name);
   }
 
   /** Starts fetching the code of a route's screen, so that its push does not wait for it. */
-  preloadRoute(name: string): void {
+  preloadRoute(name: RouteName): void {
     routePreload(name);
   }
 
@@ -175,7 +175,7 @@ class NavigationServiceImpl {
     this.notify("pushed", entry);
   }
 
-  pushNamed<T = unknown>(name: string, args?: unknown): Promise<T | undefined> {
+  pushNamed<T = unknown>(name: RouteName, args?: unknown): Promise<T | undefined> {
     return new Promise<T | undefined>((resolve) => {
       this.pushEntry(this.makeEntry<T | undefined>(name, args, resolve));
     });
@@ -253,7 +253,7 @@ class NavigationServiceImpl {
    * Builds the page a coming `pushReplacementNamed(name, args)` shows, hidden, while the top page
    * still shows (the splash's hold): that replacement then shows it without drawing it first.
    */
-  prepareReplacement(name: string, args?: unknown): void {
+  prepareReplacement(name: RouteName, args?: unknown): void {
     if (this.prepared?.name === name && this.prepared.args === args) return;
     this.prepared = { entry: this.makeEntry(name, args, () => {}), name, args };
     this.changed();
@@ -266,7 +266,11 @@ class NavigationServiceImpl {
     return ready && ready.name === name && ready.args === args ? ready.entry : undefined;
   }
 
-  pushReplacementNamed<T = unknown>(name: string, args?: unknown, result?: unknown): Promise<T | undefined> {
+  pushReplacementNamed<T = unknown>(
+    name: RouteName,
+    args?: unknown,
+    result?: unknown,
+  ): Promise<T | undefined> {
     const old = this.stack.pop();
     const ready = this.takePrepared(name, args);
     const p = new Promise<T | undefined>((resolve) => {
@@ -285,7 +289,7 @@ class NavigationServiceImpl {
 
   /** Pops entries while `keep` says no, then pushes `name`. */
   pushNamedAndRemoveUntil<T = unknown>(
-    name: string,
+    name: RouteName,
     keep: (entry: RouteEntry) => boolean,
     args?: unknown,
   ): Promise<T | undefined> {
@@ -382,7 +386,7 @@ class NavigationServiceImpl {
   }
 
   /** Starts the stack on its first route (the splash). */
-  start(name: string, args?: unknown): void {
+  start(name: RouteName, args?: unknown): void {
     for (const e of this.stack) e.resolve(undefined);
     this.stack = [];
     this.pushEntry(this.makeEntry(name, args, () => {}));
@@ -403,9 +407,9 @@ class NavigationServiceImpl {
 export const NavigationService = new NavigationServiceImpl();
 
 /** A menu entry's tap that opens a route; `pressProps` fetches that screen's code on pointer-down. */
-export type RouteTap = (() => void) & { route: string };
+export type RouteTap = (() => void) & { route: RouteName };
 
-export function openRoute(name: string, args?: unknown): RouteTap {
+export function openRoute(name: RouteName, args?: unknown): RouteTap {
   return Object.assign(() => void NavigationService.pushNamed(name, args), { route: name });
 }
 
@@ -415,7 +419,7 @@ export function openRoute(name: string, args?: unknown): RouteTap {
  */
 export function pressProps(
   onTap: () => void,
-  route: string | undefined = (onTap as Partial<RouteTap>).route,
+  route: RouteName | undefined = (onTap as Partial<RouteTap>).route,
 ): { onClick: () => void; onPointerDown?: () => void } {
   return {
     onClick: () => onTap(),

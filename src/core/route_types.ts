@@ -40,6 +40,16 @@ export interface LazyArgRules {
 
 export type RouteTable = Record<string, RouteDef>;
 
+/**
+ * The names of the routes in the tables: each table file adds its own by declaration merging
+ * (`interface RouteNames extends Record<keyof typeof routes, true> {}`), so a push of a name no
+ * table has does not compile.
+ */
+// biome-ignore lint/suspicious/noEmptyInterface: filled by the route tables
+export interface RouteNames {}
+
+export type RouteName = keyof RouteNames & string;
+
 /** A route that is not in the table: a dialog or sheet drawn in place. */
 export interface InlineRoute {
   render: (close: (result?: unknown) => void) => ReactNode;

@@ -11,7 +11,7 @@ import type { RouteTable } from "@/core/route_types";
  * and the main screen then renders without suspending (a suspended page is
  * revealed late). The tab pages are chunks of their own.
  */
-export const routes: RouteTable = {
+export const routes = {
   "/splashScreen": {
     screen: SplashScreen,
     transition: "none",
@@ -22,7 +22,7 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: RouteArgs.mapOrNone,
   },
-};
+} satisfies RouteTable;
 
 /** The page of a route that is not in the table, or whose argument it refuses. */
 export const notFound = lazy(() => import("@/ui_kit/no_routes_screen"));
@@ -36,3 +36,7 @@ queueMicrotask(() =>
     await doLogout();
   }),
 );
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

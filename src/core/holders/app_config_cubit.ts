@@ -8,6 +8,7 @@ import { appEndpoints } from "@/core/api/app_repository";
 
 /** The app-wide holder of the server's app configuration. */
 export class AppConfigCubit extends BaseCubit {
+  readonly scope = "app";
   /** The configuration now held; an empty model before any is loaded. */
   get config(): AppConfigModel {
     const s = this.state;

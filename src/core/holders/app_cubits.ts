@@ -1,6 +1,11 @@
 import { createContext, useContext } from "react";
 
 type Closable = { close(): void };
+/**
+ * A holder class says where it lives (`readonly scope = "app"` or `"screen"`): the registry
+ * refuses a screen's holder, which kept app-wide would outlive its screen.
+ */
+type AppHolder = Closable & { readonly scope?: "app" };
 // biome-ignore lint/suspicious/noExplicitAny: holder classes take no arguments here
 type HolderClass<C> = new (...args: any[]) => C;
 
@@ -11,17 +16,18 @@ type HolderClass<C> = new (...args: any[]) => C;
 export class AppCubits {
   private readonly holders = new Map<HolderClass<unknown>, unknown>();
 
-  get<C extends Closable>(cls: HolderClass<C>): C {
+  get<C extends AppHolder>(cls: HolderClass<C>): C {
     let h = this.holders.get(cls) as C | undefined;
     if (!h) {
       h = new cls();
+      if ((h as { scope?: string }).scope === "screen") throw new Error(`${cls.name} is a screen's holder`);
       this.holders.set(cls, h);
     }
     return h;
   }
 
   /** Puts a given instance in place (tests, or a holder that needs arguments). */
-  provide<C extends Closable>(cls: HolderClass<C>, instance: C): void {
+  provide<C extends AppHolder>(cls: HolderClass<C>, instance: C): void {
     this.holders.set(cls, instance);
   }
 
@@ -55,7 +61,7 @@ export function setAppCubitsForTest(next: AppCubits): AppCubits {
 export const AppCubitsContext = createContext<AppCubits | null>(null);
 
 /** An app-wide holder, from the registry of the enclosing app root. */
-export function useAppCubit<C extends Closable>(cls: HolderClass<C>): C {
+export function useAppCubit<C extends AppHolder>(cls: HolderClass<C>): C {
   const registry = useContext(AppCubitsContext) ?? appCubits;
   return registry.get(cls);
 }

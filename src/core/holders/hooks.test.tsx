@@ -1,11 +1,13 @@
 import { act, render, screen } from "@testing-library/react";
 import { type ComponentType, lazy, StrictMode, useState } from "react";
 import { describe, expect, it, vi } from "vitest";
+import { AppCubits } from "./app_cubits";
 import { BaseCubit, Cubit } from "./cubit";
 import { HolderScope } from "./holder_pool";
 import { useCubitState, useScreenCubit } from "./hooks";
 
 class Counted extends BaseCubit {
+  readonly scope = "screen";
   static made: Counted[] = [];
   constructor(readonly name: string) {
     super();
@@ -175,5 +177,30 @@ describe("useCubitState", () => {
     act(() => holder.emit(5));
     expect(screen.getByText("5")).toBeTruthy();
     expect(subscribe).toHaveBeenCalledTimes(1);
+  });
+});
+
+class AppWide extends BaseCubit {
+  readonly scope = "app";
+}
+
+function ScreenWithAppHolder() {
+  // @ts-expect-error an app-wide holder is refused by type, and at run time
+  useScreenCubit(() => new AppWide());
+  return null;
+}
+
+describe("a holder's scope", () => {
+  it("keeps a screen's holder out of the app's registry", () => {
+    const registry = new AppCubits();
+    // @ts-expect-error a screen's holder is refused by type, and at run time
+    expect(() => registry.get(Counted)).toThrow(/screen's holder/);
+    expect(registry.get(AppWide)).toBeInstanceOf(AppWide);
+  });
+
+  it("keeps an app-wide holder out of a screen", () => {
+    vi.spyOn(console, "error").mockImplementation(() => {});
+    expect(() => render(<ScreenWithAppHolder />)).toThrow(/app-wide holder/);
+    vi.restoreAllMocks();
   });
 });

@@ -50,7 +50,7 @@ function callSite(): string {
  * holder, and a holder no try kept is closed; strict mode's second call of the factory and its
  * unmount and remount make and close nothing.
  */
-export function useScreenCubit<C extends { close(): void }>(create: () => C): C {
+export function useScreenCubit<C extends { close(): void; readonly scope?: "screen" }>(create: () => C): C {
   const pool = useContext(HolderPoolContext);
   const site = useRef<string | null>(null);
   if (pool && site.current === null) site.current = callSite();
@@ -58,6 +58,8 @@ export function useScreenCubit<C extends { close(): void }>(create: () => C): C 
   let made: C | undefined;
   const [holder] = useState(() => {
     made ??= pool ? pool.claim(site.current ?? "", create) : create();
+    if ((made as { scope?: string }).scope === "app")
+      throw new Error(`${made.constructor.name} is an app-wide holder`);
     return made;
   });
   useLayoutEffect(() => {

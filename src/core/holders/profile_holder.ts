@@ -4,7 +4,9 @@ import { BaseCubit } from "./cubit";
 type ProfileHolderClass = new () => BaseCubit;
 
 /** A guest until the account's profile holder is in. */
-class NoProfile extends BaseCubit {}
+class NoProfile extends BaseCubit {
+  readonly scope = "app";
+}
 
 const slot = createSlot<ProfileHolderClass>(NoProfile);
 

@@ -12,6 +12,7 @@ function textState(value: string, stamp = 0): LoadedState<string> {
 
 /** A holder of one text (the value a selection box shows); always a loaded state. */
 export class StringCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(value = "") {
     super(textState(value));
   }

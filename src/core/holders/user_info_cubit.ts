@@ -22,6 +22,7 @@ export interface GetUserInfoOptions {
  * emits (a logout also makes every running refresh stale).
  */
 export class UserInfoCubit extends BaseCubit {
+  readonly scope = "app";
   private generation = 0;
 
   /** The profile of the current state, if any. */

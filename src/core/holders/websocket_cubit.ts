@@ -15,6 +15,7 @@ export interface SocketFrame {
  * both reach the listeners.
  */
 export class WebsocketCubit extends BaseCubit {
+  readonly scope = "app";
   updateDataSocket(text: string): void {
     const value = tryParseJson(text);
     if (value === undefined) return;
@@ -26,6 +27,7 @@ export class WebsocketCubit extends BaseCubit {
 
 /** The app-wide online flag of the connection: `LoadedState<boolean>` on every connectivity event. */
 export class WebsocketStateCubit extends BaseCubit {
+  readonly scope = "app";
   setOnline(online: boolean): void {
     this.emit(new LoadedState(online));
   }

@@ -59,6 +59,7 @@ export const Language = {
 
 /** The app-wide language holder; its state is the current language code. */
 export class LanguageCubit extends Cubit<LanguageCode> {
+  readonly scope = "app";
   // The table may still be loading when the holder is made: follow it when it lands.
   private readonly stop = Language.onChange((lang) => this.emit(lang));
 

@@ -10,6 +10,7 @@ import { RouteStack } from "@/app/route_stack";
 import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { BaseScreen } from "./base_screen";
 import { registerScreenBannerHolder } from "./pinned_banner";
+import { testRoute } from "@/test/routes";
 
 let calls: URLSearchParams[] = [];
 let popupBanner: Record<string, unknown> | null = null;
@@ -128,15 +129,15 @@ describe("BaseScreen banners", () => {
   });
 
   it("the bar's back arrow closes the screen unless the screen handles back itself", () => {
-    NavigationService.start("/a");
-    void NavigationService.pushNamed("/b");
+    NavigationService.start(testRoute("/a"));
+    void NavigationService.pushNamed(testRoute("/b"));
     const view = render(<BaseScreen title="B" body={null} />);
     fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
     expect(NavigationService.currentName).toBe("/a");
     view.unmount();
 
     const onBack = vi.fn();
-    void NavigationService.pushNamed("/b");
+    void NavigationService.pushNamed(testRoute("/b"));
     render(<BaseScreen title="B" body={null} onBack={onBack} />);
     fireEvent.click(screen.getByRole("button", { name: "Quay lại" }));
     expect(onBack).toHaveBeenCalledOnce();

@@ -9,6 +9,7 @@ import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** Adds, changes and removes the member's social links. */
 export class EditIntroUserCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The success text of each saved change, for the screen's confirmation dialog. */
   readonly saved = new Effects<string>();
 

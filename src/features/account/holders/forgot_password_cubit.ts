@@ -72,6 +72,7 @@ export class ForgotPasswordCubit extends BaseCubit {
 
 /** A signed-in member's password change, knowing the current one. */
 export class ChangePasswordCubit extends BaseCubit {
+  readonly scope = "screen";
   async changePassword(op: string, np: string): Promise<void> {
     this.emit(new LoadingState());
     try {

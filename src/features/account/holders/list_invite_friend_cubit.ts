@@ -7,6 +7,7 @@ import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The invitation history; the server filters by period, the text search runs here. */
 export class ListInviteFriendCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The list of the last successful load, which the text search filters. */
   private full: InviteFriendModel[] = [];
 

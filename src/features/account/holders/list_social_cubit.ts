@@ -5,6 +5,7 @@ import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The library of social networks the server offers, in ascending `sort`. */
 export class ListSocialCubit extends BaseCubit {
+  readonly scope = "screen";
   getListSocial(): Promise<void> {
     return this.request(
       () => profileEndpoints.getListSocial(),

@@ -20,6 +20,7 @@ export const SOCIAL_EMAIL_TAKEN =
 
 /** Signing in: by password (phone or e-mail), or with a Google or Facebook account. */
 export class LoginCubit extends BaseCubit {
+  readonly scope = "screen";
   async login(userName: string, password: string, remember: boolean): Promise<void> {
     this.emit(new LoadingState());
     try {

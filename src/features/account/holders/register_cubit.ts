@@ -31,6 +31,7 @@ const EMAIL_TAKEN = "Email đăng nhập đã có người sử dụng, bạn h�
  * registration. Every screen that uses it makes its own instance.
  */
 export class RegisterCubit extends BaseCubit {
+  readonly scope = "screen";
   /** Creates the account; the code screen confirms it. */
   async registerV2(fields: QueryParams): Promise<void> {
     this.emit(new LoadingState());
@@ -289,6 +290,7 @@ export class RegisterCubit extends BaseCubit {
 
 /** Looks up the member a referrer text names; only the newest lookup applies. */
 export class CheckAccountCubit extends BaseCubit {
+  readonly scope = "screen";
   private generation = 0;
 
   checkAccountWithPhone(phone: string): Promise<void> {

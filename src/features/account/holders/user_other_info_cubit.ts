@@ -10,6 +10,7 @@ import { BaseCubit } from "@/core/holders/cubit";
  * shown, the given record simply stays.
  */
 export class UserOtherInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   async getUserInfoByUid(member: LoginResponse | undefined): Promise<void> {
     let newest = member;
     this.emit(new LoadedState(member, { isShowLoading: true }));

@@ -8,6 +8,7 @@ import { referralEndpoints } from "@/features/account/api/referral_repository";
 
 /** The referrer's profile, by member id or by member code. */
 export class UserReferralInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   getUserInfo(id: string): Promise<void> {
     return this.load(() => memberInfoEndpoints.getInfoUser(id));
   }
@@ -44,6 +45,7 @@ export class UserReferralInfoCubit extends BaseCubit {
 
 /** The join request. */
 export class ReferralActionCubit extends BaseCubit {
+  readonly scope = "screen";
   async handleReferralAction(refid: string): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/account"));
 
 /** The account screens, the settings and the introduction editor. */
-export const routes: RouteTable = {
+export const routes = {
   "/userInfoScreen": {
     screen: lazy(() => import("../screens/user_info_screen")),
   },
@@ -22,4 +22,8 @@ export const routes: RouteTable = {
   "/editIntroUserScreen": {
     screen: lazy(() => import("../screens/intro_user/edit_intro_user_screen")),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -1,9 +1,13 @@
 import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
-export const routes: RouteTable = {
+export const routes = {
   "/loginScreen": {
     screen: lazy(() => import("../screens/auth/login_screen")),
     transition: "fade",
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -5,7 +5,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/qrcode"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/scanQRCodeScreen": {
     screen: lazy(() => import("../screens/qrcode/scan_qr_code_screen")),
     transition: "fade",
@@ -16,4 +16,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/DetailQRCodeScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -5,7 +5,7 @@ import { RouteArgs, lazyArgs } from "@/core/route_arg_rules";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/register"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/registerScreen": {
     screen: lazy(() => import("../screens/auth/register_screen")),
     transition: "right",
@@ -36,4 +36,8 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -23,7 +23,9 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { AccountIcon, type AccountIconName } from "./account_icons";
 
 /** Account deletion has no operation; only its loading layer is part of the page. */
-export class DeleteAccountCubit extends BaseCubit {}
+export class DeleteAccountCubit extends BaseCubit {
+  readonly scope = "screen";
+}
 
 function InfoRow({ icon, children }: { icon: AccountIconName; children: React.ReactNode }) {
   return (

@@ -37,6 +37,7 @@ function refusalName(data: unknown): string | undefined {
  * dialog of a refused kid order.
  */
 export class AnalyzeZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(private readonly showKidRefusal: (text: string) => void = () => {}) {
     super();
   }

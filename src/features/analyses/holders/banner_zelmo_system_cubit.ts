@@ -11,6 +11,7 @@ export function sortedBanners(data: unknown): BannerModel[] {
 
 /** The banners of one slider. */
 export class BannerZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   getBanner(): Promise<void> {
     return this.request(
       () => zelsysReportEndpoints.getBannerSystem(),

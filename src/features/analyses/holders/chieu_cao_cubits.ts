@@ -7,6 +7,7 @@ import { chieuCaoEndpoints } from "@/features/analyses/api/chieu_cao_repository"
 
 /** The package-analysis holder with the height order; `refreshProfile` reloads the profile afterwards. */
 export class AnalyzeChieuCaoCubit extends AnalyzeZelmoSystemCubit {
+  override readonly scope = "screen";
   constructor(private readonly refreshProfile: () => void = () => {}) {
     super();
   }
@@ -36,6 +37,7 @@ export class AnalyzeChieuCaoCubit extends AnalyzeZelmoSystemCubit {
 
 /** The history holder with the past height predictions, in the server's order; the searched list is left alone. */
 export class HistoryChieuCaoCubit extends HistoryAnlyticTroviaCubit {
+  readonly scope = "screen";
   async listHistoryAnalyzeChieuCao(): Promise<void> {
     this.emit(new LoadingState());
     try {

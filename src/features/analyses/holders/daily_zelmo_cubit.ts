@@ -4,6 +4,7 @@ import { personalAppsEndpoints } from "@/features/analyses/api/personal_apps_rep
 
 /** The number of one day (0 today, 1 tomorrow, 2 the day after); one holder per page. */
 export class DailyZelmoCubit extends BaseCubit {
+  readonly scope = "screen";
   dailyZelmo(next: number): Promise<void> {
     return this.request(
       () => personalAppsEndpoints.dailyZelmo({ next }),

@@ -19,6 +19,7 @@ export async function updateViewFromShareTrovia(pid: string, uid: string): Promi
 
 /** Loads one analysed person by id. */
 export class DetailAnlyticTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   async initData(person: AnalysisSystemZelmoModel | undefined, memberId: string | undefined): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -20,6 +20,7 @@ export function isEmptyResult(result: ViewZelmoResponse): boolean {
 
 /** Loads one result by id (personal, phone number, compatibility), or takes one handed over. */
 export class DetailHistoryViewCubit extends BaseCubit {
+  readonly scope = "screen";
   getDetailHistory(id: string | undefined): Promise<void> {
     return this.request(
       () => analysisEndpoints.detailHistoryView(id),

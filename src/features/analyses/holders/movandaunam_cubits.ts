@@ -16,6 +16,7 @@ function checkRefusal(data: unknown): string | undefined {
 
 /** The package-analysis holder with the start-of-year check and order. */
 export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
+  override readonly scope = "screen";
   constructor(private readonly refreshProfile: () => void = () => {}) {
     super();
   }
@@ -65,6 +66,7 @@ export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
 
 /** The history holder with the start-of-year list. */
 export class MoVanDauNamHistoryCubit extends HistoryAnlyticTroviaCubit {
+  readonly scope = "screen";
   getListHistoryMoVanDauNam(): Promise<void> {
     return this.loadAnalysed(() => moVanDauNamEndpoints.getListHistoryMoVanDauNam());
   }
@@ -77,6 +79,7 @@ export class ProvisionalRecord {
 
 /** The detail holder with the start-of-year load, which never shows a message. */
 export class MoVanDauNamDetailCubit extends DetailAnlyticTroviaCubit {
+  override readonly scope = "screen";
   async getDetailMoVanDauNam(record: AnalysisSystemZelmoModel | undefined): Promise<void> {
     this.emit(new LoadedState(new ProvisionalRecord(record), { isShowLoading: true }));
     try {

@@ -11,6 +11,7 @@ import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository
 
 /** The tags offered per number of stars. App-wide. */
 export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {
+  readonly scope = "app";
   async getDataTagRate(): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -29,6 +30,7 @@ export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {
 
 /** The stored rating of one part of a result; an error state means not rated yet. App-wide. */
 export class GetRateAnalyticZelmoSystemCubit extends BaseCubit {
+  readonly scope = "app";
   async getDataRate(params: { key: string; id: string | undefined }): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -52,6 +54,7 @@ export class GetRateAnalyticZelmoSystemCubit extends BaseCubit {
  * refusal: its message shows and the rating counts as not sent.
  */
 export class RateAnalyticZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   handleRate(fields: QueryParams): Promise<void> {
     return this.request(
       () => packageAnalysisEndpoints.rateAnalyticZelmoSystem(fields),

@@ -7,6 +7,7 @@ import { analysisEndpoints } from "@/core/api/analysis_repository";
 
 /** Upgrades a free analysis to the full one; `afterUpgrade` reloads and reopens the result. */
 export class ViewFullAnlyticCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(
     private readonly credit: CreditCheck,
     private readonly afterUpgrade: (id: string) => void,

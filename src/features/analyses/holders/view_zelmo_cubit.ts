@@ -41,6 +41,7 @@ function compatibilityRefusal(data: unknown): string | undefined {
  * compatibility ones, whose use check and consent the screen runs first.
  */
 export class ViewZelmoCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(
     private readonly credit: CreditCheck,
     private readonly showRefusal: RefusalDialog = () => {},

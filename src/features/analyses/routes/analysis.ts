@@ -17,7 +17,7 @@ function formArgs(a: unknown): { type?: string; status?: string } {
   return {};
 }
 
-export const routes: RouteTable = {
+export const routes = {
   "/analyticCaNhanZelmoScreen": {
     screen: lazy(() => import("../screens/analytic_ca_nhan_zelmo_screen")),
     transition: "fade",
@@ -33,4 +33,8 @@ export const routes: RouteTable = {
     transition: "fade",
     lazyArgs: args("/detailResultZelmoScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

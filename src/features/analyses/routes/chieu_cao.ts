@@ -5,7 +5,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/chieu_cao"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/analyticChieuCaoScreen": {
     screen: lazy(() => import("../screens/chieucao/analytic_chieu_cao_screen")),
     transition: "fade",
@@ -19,4 +19,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/chieucao/list_history_analytic_chieu_cao_screen")),
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

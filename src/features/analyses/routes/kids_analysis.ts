@@ -5,7 +5,7 @@ import { RouteArgs, lazyArgs } from "@/core/route_arg_rules";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/kids_analysis"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/analyticMerivoKidsZelmoScreen": {
     screen: lazy(() => import("../screens/kids/analytic_merivo_kids_zelmo_screen")),
     transition: "fade",
@@ -40,4 +40,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/kids/view_dangsach_bando23_chiso_kids_screen")),
     transition: "fade",
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

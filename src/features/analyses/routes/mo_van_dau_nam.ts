@@ -2,7 +2,7 @@ import { lazy } from "@/core/lazy_screen";
 import { RouteArgs } from "@/core/route_arg_rules";
 import type { RouteTable } from "@/core/route_types";
 
-export const routes: RouteTable = {
+export const routes = {
   // Any argument other than a map counts as none.
   "/analyticMovanDauNamScreen": {
     screen: lazy(() => import("../screens/mo_van_dau_nam/analytic_movan_dau_nam_screen")),
@@ -29,4 +29,8 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: RouteArgs.mapOrNone,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -11,7 +11,7 @@ function DailyInKeepFontSize(_props: ScreenProps) {
 }
 DailyInKeepFontSize.preload = DailyZelmoScreen.preload;
 
-export const routes: RouteTable = {
+export const routes = {
   "/analyticSDTZelmoScreen": {
     screen: lazy(() => import("../screens/sodienthoai/analytic_sdt_zelmo_screen")),
     transition: "fade",
@@ -40,4 +40,8 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -9,6 +9,7 @@ import { zelsysGroupEndpoints } from "@/core/api/zelsys_group_repository";
  * and never shows an error: a failed one leaves the previous list.
  */
 export class ListTagZelmoSystemCubit extends BaseCubit {
+  readonly scope = "app";
   get model(): ListTagSystemZelmoModel | undefined {
     const s = this.state;
     return s instanceof LoadedState && s.data instanceof ListTagSystemZelmoModel ? s.data : undefined;

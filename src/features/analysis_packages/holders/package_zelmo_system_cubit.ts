@@ -13,6 +13,7 @@ function listOf(reply: ApiResponse): unknown[] {
 
 /** A package page's links, in the server's order. */
 export class InfoLinkTroviaSaleCubit extends BaseCubit {
+  readonly scope = "screen";
   async getInfo(link = DEFAULT_LINKS): Promise<void> {
     await this.request(
       () => zelsysSupportEndpoints.infoLinkTroviaSale(link),
@@ -24,6 +25,7 @@ export class InfoLinkTroviaSaleCubit extends BaseCubit {
 
 /** The partner and project logos, by `sort`. */
 export class ListProjectZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListProject(): Promise<void> {
     await this.request(
       () => zelsysSupportEndpoints.getDuAnSystem(),
@@ -35,6 +37,7 @@ export class ListProjectZelmoSystemCubit extends BaseCubit {
 
 /** The analytics system's products, by `sort` (app-wide). */
 export class ListSanPhamZelmoSystemCubit extends BaseCubit {
+  readonly scope = "app";
   async getList(): Promise<void> {
     await this.request(
       () => zelsysSupportEndpoints.getListProductsZelmoSystem(),

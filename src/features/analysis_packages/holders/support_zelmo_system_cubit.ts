@@ -21,6 +21,7 @@ function arrayOf(data: unknown): unknown[] {
 
 /** The analytics system's frequently asked questions. */
 export class QAZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   async getQA(): Promise<void> {
     await this.request(
       () => zelsysSupportEndpoints.getInfoSupportZelmoSystem("helpfaq"),
@@ -70,6 +71,7 @@ export interface SupportFeedbackFields {
 
 /** Sends the support centre's feedback with its attachments, in the order they were added. */
 export class SupportQAZelmoSystemCubit extends SupportSendCubit {
+  readonly scope = "screen";
   async handleFeedback(fields: SupportFeedbackFields, paths: readonly string[]): Promise<void> {
     await this.send(() => zelsysSupportEndpoints.supportQAZelmoSystem(fields, paths));
   }

@@ -12,7 +12,7 @@ import {
 
 const map = RouteArgs.mapOrNone;
 
-export const routes: RouteTable = {
+export const routes = {
   "/analyticMerivoPlusScreen": {
     screen: lazy(loadAnalyticMerivoPlusScreen),
     transition: "fade",
@@ -43,4 +43,8 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: map,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

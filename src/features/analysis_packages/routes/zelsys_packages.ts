@@ -8,7 +8,7 @@ import { loadAnalyticByLinkShareScreen, loadAnalyticByLinkShareV2Screen } from "
 const args = lazyArgs(() => import("./args/zelsys_packages"));
 
 /** The analytics home, the package pages, the shared-link sign-up and the class schedule. */
-export const routes: RouteTable = {
+export const routes = {
   "/anlyticByLinkShareScreen": {
     screen: lazy(loadAnalyticByLinkShareScreen),
     transition: "right",
@@ -43,4 +43,8 @@ export const routes: RouteTable = {
     screen: lazy(loadZelsysKhoaHocScreen),
     transition: "right",
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

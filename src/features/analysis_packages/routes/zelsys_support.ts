@@ -2,7 +2,7 @@ import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** The analytics system's questions page and guide videos. */
-export const routes: RouteTable = {
+export const routes = {
   "/qaZelmoSystemScreen": {
     screen: lazy(() => import("../screens/support/qa_support_system_screen")),
     transition: "right",
@@ -17,4 +17,8 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -5,6 +5,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ListTagZelmoSystemCubit } from "../holders/list_tag_zelmo_system_cubit";
 import { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import { Settings } from "@/core/constants/settings";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import {
@@ -14,7 +15,7 @@ import {
 import { renderSlider } from "@/features/analyses/screens/base_banner_zelmo";
 import { RenderCup } from "./zelmo_sections";
 
-const ENTRIES: Array<[label: string, route: string]> = [
+const ENTRIES: Array<[label: string, route: RouteName]> = [
   ["PHÂN TÍCH KHÁCH HÀNG", "/AnalyticZelmoSystemScreen"],
   ["DANH SÁCH KHÁCH HÀNG", "/listCustomerZelmoSystemScreen"],
   ["DOANH THU BÁN HÀNG", "/centerBusinessZelmoSystemScreen"],

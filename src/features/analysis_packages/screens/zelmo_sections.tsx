@@ -3,6 +3,7 @@ import { useCubitState } from "@/core/holders/hooks";
 import type { ListProjectZelmoSystemCubit } from "../holders/package_zelmo_system_cubit";
 import type { DuAnSystemZelmoModel } from "../records/package_lists";
 import { ApiConstant } from "@/core/network/api_constant";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import "./package_page.css";
@@ -54,7 +55,7 @@ export function RenderCup({
 }
 
 /** A full-width picture that opens its page. */
-export function PictureTile({ image, label, route }: { image: string; label: string; route: string }) {
+export function PictureTile({ image, label, route }: { image: string; label: string; route: RouteName }) {
   return (
     <button
       type="button"

@@ -7,6 +7,7 @@ import { bussinessManageEndpoints } from "@/core/api/business_manage_repository"
 
 /** The buckets of the new-registrations chart; only the latest request may change them. */
 export class ChartThanhvienmoiCubit extends BaseCubit {
+  readonly scope = "screen";
   private latest = 0;
 
   async getNewRegisterChartData(params: Record<string, string | number | null>): Promise<void> {

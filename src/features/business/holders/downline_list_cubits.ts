@@ -40,6 +40,7 @@ abstract class DownlineListCubit extends BaseListCubit<ContributedUserModel> {
 
 /** The downline members who brought sales and commission in a period. */
 export class ListThanhvienDonggopCubit extends DownlineListCubit {
+  readonly scope = "screen";
   protected override readonly withTotals = true;
   protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
     return this.own(() => bussinessManageEndpoints.getListThanhvienDonggop(query));
@@ -48,6 +49,7 @@ export class ListThanhvienDonggopCubit extends DownlineListCubit {
 
 /** The members who joined the downline in a period. */
 export class ListThanhvienDangkymoiCubit extends DownlineListCubit {
+  readonly scope = "screen";
   protected send(query: Record<string, string | number | null>): Promise<ApiResponse> {
     return this.own(() => bussinessManageEndpoints.getListNewRegister(query));
   }

@@ -9,6 +9,7 @@ const mdy = (t: string | undefined) => Dates.fromDate(Dates.parserDate(t ?? "", 
 
 /** The member's commission journal over a filter, page by page; only the latest search may change it. */
 export class ListHistoryIncomeCubit extends BaseListCubit<LichSuNapRutMode> {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   getHistory(

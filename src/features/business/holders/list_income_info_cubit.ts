@@ -16,6 +16,7 @@ import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
 
 /** Income and commission records of the seller's business; each view makes its own. */
 export class ListIncomInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The filter of the latest filtered request. */
   filter?: FilterModel;
   private latest = 0;

@@ -16,6 +16,7 @@ export function ymd(t: string | undefined): string {
 
 /** The affiliate totals of a range; only the latest request may change them. */
 export class ListReportInfoCubit extends FiguresCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   getListReport(filter: FilterModel): Promise<void> {

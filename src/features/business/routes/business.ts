@@ -6,7 +6,7 @@ import type { RouteTable } from "@/core/route_types";
 const load = () => import("./args/business");
 
 /** The lists the seller's business dashboard opens. */
-export const routes: RouteTable = {
+export const routes = {
   "/listHistoryOrderDonggopScreen": {
     screen: lazy(() => import("../screens/donggop/list_history_order_donggop_screen")),
     transition: "right",
@@ -23,7 +23,11 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/report/list_history_report_screen")),
     transition: "right",
   },
-};
+} satisfies RouteTable;
 
 // A banner's parameter, when it has one, is the transaction to open.
 BannerNavigation.register("/LichSuThuNhap", (param) => load().then((m) => m.openIncomeHistory(param)));
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -8,6 +8,7 @@ import { BaseCubit } from "@/core/holders/cubit";
  * when their chat uids are.
  */
 export class CreateGroupChatCubit extends BaseCubit {
+  readonly scope = "app";
   constructor() {
     super(new LoadedState<UserChatModel[]>([]));
   }

@@ -8,6 +8,7 @@ import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The member's contacts on the business server, app-wide; the last loaded list. */
 export class ListDanhBaCubit extends BaseCubit {
+  readonly scope = "app";
   getListDanhBa(): Promise<void> {
     return this.request(
       () => chatEndpoints.getListDanhBa(),
@@ -48,6 +49,7 @@ export interface ContactDone {
  * the confirmations to show come through `dialogs`.
  */
 export class CheckListDanhBaCubit extends BaseCubit {
+  readonly scope = "app";
   readonly dialogs = new Effects<ContactDone>();
 
   constructor(private readonly list: () => ListDanhBaCubit = () => appCubits.get(ListDanhBaCubit)) {

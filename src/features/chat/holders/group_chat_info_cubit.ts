@@ -14,6 +14,7 @@ export function joinFbuids(users: readonly UserChatModel[]): string {
  * into full user records from the business server.
  */
 export class GroupChatInfoCubit extends BaseCubit {
+  readonly scope = "app";
   constructor(private readonly provider: () => ListChatProvider = () => new ListChatProvider()) {
     super();
   }

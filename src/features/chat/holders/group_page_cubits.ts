@@ -7,6 +7,7 @@ import { chatEndpoints } from "@/core/api/chat_repository";
 
 /** One media tab of a conversation (or the management page's image preview). */
 export class ListMediaGroupChatCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(private readonly provider: () => ListChatProvider = () => new ListChatProvider()) {
     super();
   }
@@ -26,6 +27,7 @@ export class ListMediaGroupChatCubit extends BaseCubit {
 
 /** A group's pending invitations as full user records (uid-only records when the lookup fails). */
 export class ListMemberGroupChatInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(private readonly provider: () => ListChatProvider = () => new ListChatProvider()) {
     super();
   }

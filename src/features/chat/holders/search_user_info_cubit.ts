@@ -15,6 +15,7 @@ export function searchResultsOf(reply: unknown): UserChatModel[] {
 
 /** Member search by name, e-mail or phone, and a member's profile by e-mail; one per screen. */
 export class SearchUserInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   searchInfo(text: string): Promise<void> {
     return this.request(
       () => chatEndpoints.searchInfoUser(text),

@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/chat"));
 
 /** The conversation screen and member search. */
-export const routes: RouteTable = {
+export const routes = {
   "/chatPage": {
     screen: lazy(() => import("../screens/detail_chat_page")),
     transition: "fade",
@@ -15,4 +15,8 @@ export const routes: RouteTable = {
   "/searchUserInfoScreen": {
     screen: lazy(() => import("../screens/search_user_screen")),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -2,10 +2,14 @@ import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** The AI assistant. */
-export const routes: RouteTable = {
+export const routes = {
   "/homeChatGPTScreen": {
     screen: lazy(() => import("../screens/ai_assistant/home_chat_gpt_screen")),
     transition: "right",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

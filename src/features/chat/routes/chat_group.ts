@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/chat_group"));
 
 /** Group creation, management, members and invites, and a conversation's media list. */
-export const routes: RouteTable = {
+export const routes = {
   "/createGroupChatInputNameScreen": {
     screen: lazy(() =>
       import("../screens/group/create_group_chat_screen").then((m) => ({
@@ -38,4 +38,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/media/list_message_media_chat_screen")),
     lazyArgs: args("/listMessageMediaChatScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/chat_media"));
 
 /** The chat's media screens. */
-export const routes: RouteTable = {
+export const routes = {
   "/fullPhotoPage": {
     screen: lazy(() => import("../screens/media/full_media_page")),
     transition: "fade",
@@ -17,4 +17,8 @@ export const routes: RouteTable = {
     transition: "fade",
     lazyArgs: args("/viewFullVideoScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, expect, it } from "vitest";
 import { ChatPageState } from "../holders/chat_page_state";
 import { NavigationService } from "@/core/navigator";
 import { followTopPage } from "./top_page";
+import { testRoute } from "@/test/routes";
 
 beforeEach(() => {
   NavigationService.resetForTest();
@@ -10,7 +11,7 @@ beforeEach(() => {
 afterEach(() => NavigationService.resetForTest());
 
 it("is set while the conversation is the top page; dialogs over it keep it, pages clear it", () => {
-  NavigationService.start("/home");
+  NavigationService.start(testRoute("/home"));
   void NavigationService.pushNamed("/chatPage");
   const entry = NavigationService.current!;
   const stop = followTopPage(entry);
@@ -20,7 +21,7 @@ it("is set while the conversation is the top page; dialogs over it keep it, page
   expect(ChatPageState.isChatPageOnTop).toBe(true);
   NavigationService.pop();
 
-  void NavigationService.pushNamed("/viewer");
+  void NavigationService.pushNamed(testRoute("/viewer"));
   expect(ChatPageState.isChatPageOnTop).toBe(false);
   NavigationService.pop();
   expect(ChatPageState.isChatPageOnTop).toBe(true);
@@ -28,7 +29,7 @@ it("is set while the conversation is the top page; dialogs over it keep it, page
   NavigationService.pop();
   expect(ChatPageState.isChatPageOnTop).toBe(false);
   // once popped it no longer listens
-  void NavigationService.pushNamed("/other");
+  void NavigationService.pushNamed(testRoute("/other"));
   expect(ChatPageState.isChatPageOnTop).toBe(false);
   stop();
 });

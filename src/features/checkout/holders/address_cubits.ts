@@ -23,6 +23,7 @@ export class AddressDialogState extends ErrorState {
 
 /** The member's saved addresses. */
 export class ListAddressCubit extends BaseCubit {
+  readonly scope = "screen";
   getList({ withoutLoading = false }: { withoutLoading?: boolean } = {}): Promise<void> {
     return this.request(
       () => checkoutEndpoints.getListAddress(),
@@ -34,6 +35,7 @@ export class ListAddressCubit extends BaseCubit {
 
 /** Saving and deleting an address. */
 export class AddAddressCubit extends BaseCubit {
+  readonly scope = "screen";
   private async act(send: () => Promise<ApiResponse>, onDone: () => Promise<void> | void): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -73,6 +75,7 @@ export class AddAddressCubit extends BaseCubit {
 
 /** The member's default address, app-wide; no "id" in the reply means none. */
 export class AddressDefaultCubit extends BaseCubit {
+  readonly scope = "app";
   async getAddressDefault(): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -92,6 +95,7 @@ type DivisionKind = "province" | "district" | "ward";
 
 /** One list of the courier's divisions; a list already loaded for the same parent is not asked again. */
 export class DivisionCubit extends BaseCubit {
+  readonly scope = "screen";
   private lastId: unknown;
 
   constructor(private readonly kind: DivisionKind) {
@@ -140,6 +144,7 @@ export class DivisionCubit extends BaseCubit {
 
 /** The Dovella outlet directory, with a search over its last load. */
 export class ListDovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   private full: DovellaModel[] = [];
 
   async getListDovella({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
@@ -179,6 +184,7 @@ export class ListDovellaCubit extends BaseCubit {
 
 /** The seller's customers' addresses that match a name or phone. */
 export class AddressCutomerCubit extends BaseCubit {
+  readonly scope = "screen";
   async searchSuggestBeautyProduct(search: string): Promise<void> {
     const s = this.state;
     this.emit(
@@ -205,6 +211,7 @@ function sameText(a: string | undefined, b: string | undefined): boolean {
 
 /** The customer addresses used before, newest first, kept on the device. */
 export class ListSearchAddressCustomerHistoryCubit extends BaseCubit {
+  readonly scope = "screen";
   private get list(): BeautyAddressModel[] {
     const s = this.state;
     return s instanceof LoadedState && Array.isArray(s.data) ? [...(s.data as BeautyAddressModel[])] : [];
@@ -256,6 +263,7 @@ export class ListSearchAddressCustomerHistoryCubit extends BaseCubit {
 
 /** The shop's buying policies of the checkout's notice. */
 export class PolicyPaymentCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListPolicy(): Promise<void> {
     const s = this.state;
     this.emit(

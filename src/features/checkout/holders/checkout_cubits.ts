@@ -27,6 +27,7 @@ function text(v: unknown): string | undefined {
 
 /** Prices the lines on the server; never fails: a failed check leaves the request as sent. */
 export class CheckProductsBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async checkProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
     this.emit(new LoadedState(request, { isShowLoading: true }));
     try {
@@ -70,6 +71,7 @@ export class CheckProductsBeautyCubit extends BaseCubit {
 
 /** Products often bought together; silent on failure. */
 export class ListProductThuongMuaCungCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListProductThuongMuaCungCubit(request: PaymentBeautyRequestModel): Promise<void> {
     try {
       const reply = await this.own(() => checkoutEndpoints.getListProductsBeautyGoiYV2(request.toJson()));
@@ -83,6 +85,7 @@ export class ListProductThuongMuaCungCubit extends BaseCubit {
 
 /** The payment methods the server offers for this order; a guest is never offered the wallet. */
 export class PaymentMethodProductsBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListPaymentMethodProductsBeauty(
     request: PaymentBeautyRequestModel,
     { isAnonymous = false }: { isAnonymous?: boolean } = {},
@@ -130,6 +133,7 @@ export class PaymentMethodProductsBeautyCubit extends BaseCubit {
 
 /** The delivery options for the order's address. */
 export class ListDeliverCubit extends BaseCubit {
+  readonly scope = "screen";
   async getList(request: PaymentBeautyRequestModel, errorText?: string): Promise<void> {
     if (errorText) {
       this.emit(new LoadingState());
@@ -159,6 +163,7 @@ export class ListDeliverCubit extends BaseCubit {
 
 /** The coupon check of the chosen coupons and delivery. */
 export class CheckDiscountProductsBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   resetData(): void {
     this.emit(new InitState());
   }

@@ -108,6 +108,7 @@ export class ListMyDiscountCubit extends BaseCubit {
 
 /** Coupons on offer in one group, the coupons that fit an order, the vouchers for loyalty points. */
 export class ListDiscountCubit extends BaseCubit {
+  readonly scope = "screen";
   /** `group` 0 asks for every group. A refusal with a `msg` shows it as a toast. */
   async getListDiscountByGroup(group: number, refreshController?: RefreshController): Promise<void> {
     this.loadingUnlessListed();
@@ -178,6 +179,7 @@ const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
  * the app-wide holder it is given.
  */
 export class ClaimDiscountProductsBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly effects = new Effects<CouponDoneEffect>();
 
   claimCoupon(myCoupons: ListMyDiscountCubit, code: string | undefined): Promise<void> {

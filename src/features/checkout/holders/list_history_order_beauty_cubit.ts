@@ -20,6 +20,7 @@ export interface OrderHistoryLoad {
 
 /** One status tab of the member's orders: pages of 20 from `p` 0, ended only by an empty page. */
 export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyModel> {
+  readonly scope = "screen";
   filter?: FilterModel;
   /** the range's total sales of the latest contributed-orders reply; absent before it */
   total?: unknown;
@@ -114,6 +115,7 @@ export class ListHistoryOrederBeautyV2Cubit extends BaseListCubit<OrderBeautyMod
 
 /** Customers' orders sent to the member's outlet for one range: every status, or 3 alone; no paging. */
 export class ListHistoryOrederBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   async getHistoryDovella(filter: FilterModel, hid: string | undefined, status?: number): Promise<void> {

@@ -11,6 +11,7 @@ import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
  * the caller knew; a failed load keeps that record and carries the message.
  */
 export class DetailHistoryOrderBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async detailOrder(order: OrderBeautyModel | undefined): Promise<void> {
     const shown = (o: OrderBeautyModel | undefined, msg: string, loading: boolean) =>
       this.emit(new LoadedState(o, { msgError: msg, isShowLoading: loading }));
@@ -36,6 +37,7 @@ export class DetailHistoryOrderBeautyCubit extends BaseCubit {
 
 /** The server's reasons for cancelling; a reopened sheet keeps the old list while it reloads. */
 export class CancelQuestionsCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListCancelQuestions(orderId: string | undefined): Promise<void> {
     const s = this.state;
     if (!(s instanceof LoadedState && Array.isArray(s.data))) this.emit(new LoadingState());

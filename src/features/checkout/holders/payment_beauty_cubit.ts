@@ -86,6 +86,7 @@ function text(v: unknown): string | undefined {
  * sends it so the retry reuses that order.
  */
 export class PaymentBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   orderid?: string;
 
   constructor(private readonly cart?: CartBeautyProductCubit) {

@@ -5,7 +5,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/checkout"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/beautyPaymentScreen": {
     screen: lazy(() => import("../screens/payment/beauty_payment_screen")),
     transition: "right",
@@ -37,4 +37,8 @@ export const routes: RouteTable = {
     // The checkout passes its address-list argument; the page reads none.
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

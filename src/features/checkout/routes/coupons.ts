@@ -7,7 +7,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const load = () => import("./args/coupons");
 const args = lazyArgs(load);
 
-export const routes: RouteTable = {
+export const routes = {
   "/listCouponsBeautyProductScreen": {
     screen: lazy(() => import("../screens/discount/list_coupons_beauty_product_screen")),
     transition: "right",
@@ -23,9 +23,13 @@ export const routes: RouteTable = {
     transition: "fade",
     lazyArgs: args("/listDiscountsSelectPaymentScreen"),
   },
-};
+} satisfies RouteTable;
 
 // a banner's parameter is the tab of the member's coupons
 BannerNavigation.register("/myListCouponsBeautyProductScreen", (param) =>
   load().then((m) => m.openMyCoupons(param)),
 );
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

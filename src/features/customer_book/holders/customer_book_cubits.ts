@@ -130,6 +130,7 @@ export class HistorySystemZelmoCubit extends BaseCubit {
  * group list, the message a text to show, the overlay the loading flag.
  */
 export class PhanLoaiZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(
     private readonly person: AnalysisSystemZelmoModel,
     private readonly book?: HistorySystemZelmoCubit,
@@ -225,6 +226,7 @@ async function saveStep(
 
 /** Saves and deletes the seller's groups; the group list reloads after each change. */
 export class SaveTagZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(private readonly reloadGroups: () => void = () => {}) {
     super();
   }
@@ -242,6 +244,7 @@ export class SaveTagZelmoSystemCubit extends BaseCubit {
 
 /** Saves and deletes a customer's purchase notes. */
 export class SaveHistoryZelmoSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   async saveHistoryZelmoSystem(map: QueryParams): Promise<void> {
     await saveStep(this, () => zelsysCustomerEndpoints.saveHistoryZelmoSystem(map), SAVED_TEXT, true);
   }
@@ -256,6 +259,7 @@ export class SaveHistoryZelmoSystemCubit extends BaseCubit {
  * screen; a first load that fails ends its loading state.
  */
 export class ListHistoryNoteSystemCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListNoteSystem(id: string, showLoading = true): Promise<void> {
     if (showLoading) this.emit(new LoadingState());
     try {

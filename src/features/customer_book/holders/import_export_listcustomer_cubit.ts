@@ -50,6 +50,7 @@ export function exportSharePath(name: string): string {
 
 /** Downloads the customers analysed in a range as a workbook into the public "Download" folder. */
 export class ExportListCustomerCubit extends BaseCubit {
+  readonly scope = "screen";
   async exportListCustomer(range: ExportRange): Promise<void> {
     try {
       if (!(await permissions.get().ensure("storage"))) return;
@@ -75,6 +76,7 @@ export class ExportListCustomerCubit extends BaseCubit {
 
 /** Sends a filled workbook; the server adds its customers to the book. */
 export class ImportListCustomerCubit extends BaseCubit {
+  readonly scope = "screen";
   async importListCustomer(path: string): Promise<void> {
     // only an accepted file counts: a refusal says why and reloads nothing
     const taken = await this.attempt(

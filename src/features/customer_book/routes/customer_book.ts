@@ -8,7 +8,7 @@ const args = lazyArgs(() => import("./args/customer_book"));
 const map = RouteArgs.mapOrNone;
 
 /** The seller's book of analysed customers. */
-export const routes: RouteTable = {
+export const routes = {
   "/AnalyticZelmoSystemScreen": {
     screen: lazy(() => import("../screens/zelmo_system/analytic_zelmo_system_screen")),
     transition: "fade",
@@ -50,4 +50,8 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: map,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -2,7 +2,7 @@ import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** The customer book out to and in from workbooks. */
-export const routes: RouteTable = {
+export const routes = {
   "/exportFileZelmoSystemScreen": {
     screen: lazy(() => import("../screens/export/export_file_zelmo_system_screen")),
     transition: "right",
@@ -13,4 +13,8 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

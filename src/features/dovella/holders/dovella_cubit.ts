@@ -20,6 +20,7 @@ export class DovellaDetailErrorState extends LoadedState<DovellaModel> {
 
 /** The member's standing in the programme; a reply that arrived counts whatever its `error`. */
 export class DovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   /** Shows the given outlet under the overlay, then the server's record (or the given one and why not). */
   async getDetailDovella(outlet: DovellaModel): Promise<void> {
     this.emit(new LoadedState(outlet, { isShowLoading: true }));
@@ -70,6 +71,7 @@ export class InfoDovellaErrorState extends ErrorState {
 
 /** The programme texts of one option. */
 export class InfoDovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   async getInfoDovella(option: TypeInfoDovellaEnum | undefined): Promise<void> {
     if (!option) return;
     this.emit(new LoadingState());

@@ -8,6 +8,7 @@ import { dovellaEndpoints } from "@/core/api/dovella_repository";
 
 /** The outlet owner's sales by day for one range. */
 export class ListDoanhSoDovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDataDoanhSoDovella(query: QueryParams): Promise<void> {
     const s = this.state;
     const shown = s instanceof LoadedState && Array.isArray(s.data);

@@ -25,6 +25,7 @@ export function dovellaItemsType(size: TypeInfoDovellaEnum): number | undefined 
 
 /** The catalogue picker's products: a size's suggestions or its items. The reply's `error` is not read. */
 export class AccessoriesDovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   getListDovellaGoiY(size: TypeInfoDovellaEnum): Promise<void> {
     const type = dovellaPackType(size) ?? 0;
     return this.request(
@@ -51,6 +52,7 @@ function readProducts(list: unknown): BeautyProductModel[] {
 
 /** One editable list of chosen lines with quantities (the same product and model is one line). */
 export class ListProductSelectHomeCubit extends BaseCubit {
+  readonly scope = "screen";
   getListCurrent(): CartBeautyProductModel[] | undefined {
     const s = this.state;
     return s instanceof LoadedState && Array.isArray(s.data)

@@ -43,6 +43,7 @@ export function isGateway(option: PaymentTypeModel | undefined): boolean {
 
 /** The programme's applications and the deposit; holders show no dialog, the screen reads the states. */
 export class RegisterDovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The director application: no payment, no files. */
   async registerDovella(fields: QueryParams): Promise<void> {
     this.emit(new LoadingState());

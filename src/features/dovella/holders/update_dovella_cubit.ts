@@ -23,6 +23,7 @@ export class UpdateDovellaRefusedState extends ErrorState {
 
 /** Changes of the signed-in member's own outlet: photos and the record. */
 export class UpdateDovellaCubit extends BaseCubit {
+  readonly scope = "screen";
   /** A picked photo, shrunk above 2 MiB, as the form's one "file" part. */
   async addImageDovella(path: string): Promise<void> {
     this.emit(new LoadingState());

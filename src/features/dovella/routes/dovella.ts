@@ -8,7 +8,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/dovella"));
 
 /** The Dovella programme: an option's registration, the deposit and the activation order. */
-export const routes: RouteTable = {
+export const routes = {
   "/registerDovellaScreen": {
     screen: lazy(() => import("../screens/register_dovella_screen")),
     transition: "right",
@@ -48,9 +48,13 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/list_beauty_doc_quyen_dovella_screen")),
     transition: "right",
   },
-};
+} satisfies RouteTable;
 
 // the outlet-exclusive products
 BannerNavigation.register("SanPhamDocQuyenDovella", () =>
   NavigationService.pushNamed("/listBeautyDocQuyenDovellaScreen"),
 );
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -3,6 +3,7 @@ import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -38,24 +39,25 @@ const listArg = (kind: K, title: string) =>
     typeBeautyProductModel: new TypeBeautyProductModel("SP_DX", title),
   });
 
-const CHIPS: Array<{ icon: string; title: string; click?: string; route?: string; arg?: () => unknown }> = [
-  {
-    icon: "ic_crazysale.png",
-    title: "Crazy Sale",
-    click: "crazysale",
-    route: "/listSpBeautyCrazySaleScreen",
-    arg: () => listArg(K.SanPhamCrazySale, "Crazy⚡ale"),
-  },
-  {
-    icon: "ic_dealsoc.png",
-    title: "Deal sốc\nmỗi ngày",
-    click: "dealsoc",
-    route: "/listSpBeautyDealSocScreen",
-    arg: () => listArg(K.SanPhamDealSoc, "Flash⚡ale"),
-  },
-  { icon: "ic_voucher.png", title: "Kho\nVoucher" },
-  { icon: "ic_camnang.png", title: "Cẩm nang" },
-];
+const CHIPS: Array<{ icon: string; title: string; click?: string; route?: RouteName; arg?: () => unknown }> =
+  [
+    {
+      icon: "ic_crazysale.png",
+      title: "Crazy Sale",
+      click: "crazysale",
+      route: "/listSpBeautyCrazySaleScreen",
+      arg: () => listArg(K.SanPhamCrazySale, "Crazy⚡ale"),
+    },
+    {
+      icon: "ic_dealsoc.png",
+      title: "Deal sốc\nmỗi ngày",
+      click: "dealsoc",
+      route: "/listSpBeautyDealSocScreen",
+      arg: () => listArg(K.SanPhamDealSoc, "Flash⚡ale"),
+    },
+    { icon: "ic_voucher.png", title: "Kho\nVoucher" },
+    { icon: "ic_camnang.png", title: "Cẩm nang" },
+  ];
 
 function openChip(c: (typeof CHIPS)[number]): void {
   if (!c.route) return;

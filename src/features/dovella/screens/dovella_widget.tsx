@@ -1,3 +1,4 @@
+import type { RouteName } from "@/core/route_types";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { DovellaModel } from "@/core/records/dovella_model";
 import {
@@ -42,7 +43,7 @@ function openMine(): void {
   });
 }
 
-const TILES: { label: string; icon: string; onTap: () => void; route?: string }[] = [
+const TILES: { label: string; icon: string; onTap: () => void; route?: RouteName }[] = [
   { label: "Thông tin\nDOVELLA", icon: "ic_home_info.png", onTap: openInfo, route: INFO },
   {
     label: "Bản tin\nDOVELLA",

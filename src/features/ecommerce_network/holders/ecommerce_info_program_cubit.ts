@@ -20,6 +20,7 @@ export class EcommerceInfoProgramErrorState extends ErrorState {
 
 /** One programme page of the e-commerce network. */
 export class EcommerceInfoProgramCubit extends BaseCubit {
+  readonly scope = "screen";
   async getInfoEcommerce(kind: TypeEcommerceInfoKind | undefined): Promise<void> {
     if (!kind) return;
     // a page that says `error` other than 0 is a refusal, not an empty page

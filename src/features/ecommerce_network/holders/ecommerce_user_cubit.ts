@@ -15,6 +15,7 @@ export class EcommerceErrorState extends ErrorState {
 
 /** The tiers a member may take and the price of a change. */
 export class EcommerceUserCubit extends BaseCubit {
+  readonly scope = "screen";
   getInfoEcommerce(level: number, type: number | undefined): Promise<void> {
     return this.load(() => ecommerceEndpoints.getInfoEcommerce(level, type));
   }

@@ -12,6 +12,7 @@ const wire = (text: string | undefined) => {
 
 /** One tab of the business history. A failed load is an error with its message, never an empty list. */
 export class LichsuKinhDoanhEcommerceCubit extends BaseCubit {
+  readonly scope = "screen";
   getHistory(range: FilterModel, type: number): Promise<void> {
     const shown =
       this.state instanceof LoadedState && Array.isArray(this.state.data) ? this.state.data : undefined;

@@ -8,6 +8,7 @@ import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 
 /** The business-system statistics of one screen. */
 export class QuanLyHTKDEcommerceCubit extends BaseCubit {
+  readonly scope = "screen";
   /** `uid` null: the signed-in member. A search keeps the figures on screen under the overlay. */
   async getDataHTKDV2(uid: string | null, param?: QueryParams | null): Promise<void> {
     const shown = this.state instanceof LoadedState && this.state.data instanceof QuanlyHTKDEcommerceV2Model;

@@ -7,7 +7,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/ecommerce"));
 
 /** The e-commerce network: the member card and the tier change with its payment. */
-export const routes: RouteTable = {
+export const routes = {
   "/infoEcommerceUserScreen": {
     screen: lazy(() => import("../screens/info_ecommerce_user_screen")),
     transition: "right",
@@ -45,9 +45,13 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/info_dovella_program_screen")),
     transition: "right",
   },
-};
+} satisfies RouteTable;
 
 // a banner's parameter is the programme's code
 BannerNavigation.register("/infoEcommerceProgramScreen", (param) =>
   import("../links/ecommerce").then((m) => m.openInfoEcommerceProgram(param)),
 );
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

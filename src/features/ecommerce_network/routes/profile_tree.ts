@@ -11,7 +11,7 @@ import {
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/profile_tree"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/listSocialScreen": {
     screen: lazy(loadListSocialScreen),
     transition: "right",
@@ -40,4 +40,8 @@ export const routes: RouteTable = {
     transition: "right",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

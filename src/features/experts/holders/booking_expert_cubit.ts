@@ -44,6 +44,7 @@ export function bookingFields(f: BookingForm): QueryParams {
 
 /** One booking; `LoadedState(true)` only when the server answers `result` true. */
 export class BookingExpertCubit extends BaseCubit {
+  readonly scope = "screen";
   async handleBookingExpert(fields: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {

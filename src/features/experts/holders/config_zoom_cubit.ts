@@ -6,6 +6,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 
 /** The room's settings as the host's user name last carried them. */
 export class ConfigZoomCubit extends BaseCubit {
+  readonly scope = "screen";
   initData(settings: SettingZoomModel): void {
     try {
       this.emit(new LoadedState(settings));
@@ -36,6 +37,7 @@ export interface UserZoomConfigModel {
 }
 
 export class MySelfConfigZoomCubit extends BaseCubit {
+  readonly scope = "screen";
   initData(me: VideoSdkUser): void {
     const sdk = videoSdk.get();
     const record: UserZoomConfigModel = {};

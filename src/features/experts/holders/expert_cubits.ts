@@ -9,6 +9,7 @@ const GROUP_PAGE_SIZE = 10;
 
 /** The expert directory, all of it in one reply; or the online experts of one type group. */
 export class ListExpertCubit extends BaseCubit {
+  readonly scope = "screen";
   /** A pull-to-refresh reload passes its controller: no loading overlay, and the pull ends on every path. */
   async getListExpert({ refreshController }: { refreshController?: RefreshController } = {}): Promise<void> {
     try {
@@ -44,6 +45,7 @@ export class ListExpertCubit extends BaseCubit {
 
 /** One expert's page: the copy it was opened with at once, then the server's. */
 export class DetailExpertCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDetailExpert(expert: ExpertModel): Promise<void> {
     this.emit(new LoadedState(expert));
     try {

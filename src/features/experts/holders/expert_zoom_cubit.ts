@@ -42,6 +42,7 @@ function callArguments(
  * at most, so both first look at the running one.
  */
 export class ExpertZoomCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly effects = new Effects<ExpertZoomEffect>();
 
   async doJoinZoom(expert: ExpertModel | undefined, me: CallMember | undefined): Promise<void> {

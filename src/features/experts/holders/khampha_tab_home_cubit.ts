@@ -6,6 +6,7 @@ import { newsEndpoints } from "@/features/news/api/news_repository";
 
 /** The article categories of one type (1 news, 3 knowledge, 0 the outlet newsletter). */
 export class KhamPhaHomeCubit extends BaseCubit {
+  readonly scope = "screen";
   async getListArticlesCategory(type: number): Promise<void> {
     const s = this.state;
     // a reload keeps the categories on screen

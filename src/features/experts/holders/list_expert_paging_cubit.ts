@@ -4,6 +4,7 @@ import { expertEndpoints } from "@/core/api/expert_repository";
 
 /** The paged online experts of one type group, or of all. */
 export class ListExpertPagingCubit extends BaseListCubit<ExpertModel> {
+  readonly scope = "screen";
   /**
    * A fresh load starts at page 0 and shows `listInit` until it arrives; an
    * empty page ends the list. A failure keeps the rows, the page and the end

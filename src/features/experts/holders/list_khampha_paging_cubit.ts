@@ -5,6 +5,7 @@ import { newsEndpoints } from "@/features/news/api/news_repository";
 
 /** The paged articles of one category. */
 export class ListKhamPhaPagingCubit extends BaseListCubit<NewsModel> {
+  readonly scope = "screen";
   /**
    * A fresh load starts at page 0 and shows `listInit` (the category's own
    * articles) at once; a page without items ends the list. A failure keeps

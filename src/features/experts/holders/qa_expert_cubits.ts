@@ -27,6 +27,7 @@ export function qaListParams(page: number, pageSize: number, f: QaListFilter): Q
 
 /** The paged questions of one group, or the member's own. Failures keep the list and show nothing. */
 export class ListQaChuyengiaCubit extends BaseListCubit<QAExpertModel> {
+  readonly scope = "screen";
   async getList(
     filter: QaListFilter,
     {
@@ -67,6 +68,7 @@ export class ListQaChuyengiaCubit extends BaseListCubit<QAExpertModel> {
 
 /** One question in full; a failed load keeps the given copy silently. */
 export class DetailQAExpertCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDetailQAExpert(question: QAExpertModel | undefined): Promise<void> {
     this.emit(question ? new LoadedState(question, { isShowLoading: true }) : new LoadingState());
     try {
@@ -87,6 +89,7 @@ export type ActionQAExpertEffect = { info: string };
  * whose data is a boolean means it was taken; the screen then reloads the question.
  */
 export class ActionQAExpertCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly effects = new Effects<ActionQAExpertEffect>();
 
   async doLike(question: QAExpertModel, liked: boolean): Promise<void> {
@@ -122,6 +125,7 @@ export class ActionQAExpertCubit extends BaseCubit {
  * form keeps everything.
  */
 export class QaExpertOnlineCubit extends BaseCubit {
+  readonly scope = "screen";
   async qaChuyengia(content: string, media: readonly RateMedia[], title: string, gr: number | undefined) {
     this.emit(new LoadingState());
     try {
@@ -139,6 +143,7 @@ export class QaExpertOnlineCubit extends BaseCubit {
 
 /** The suggested tags: one page, `p` 0, `ps` 20; failures keep what is shown, silently. */
 export class ListSuggestTagTuVanChuyengiaCubit extends BaseListCubit<TagTuVanChuyenGiaModel> {
+  readonly scope = "screen";
   async getList(): Promise<void> {
     this.setDefaultConfig();
     const current = this.getListDataCurrent();

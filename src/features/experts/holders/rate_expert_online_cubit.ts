@@ -5,6 +5,7 @@ export const RATE_SENT_TEXT = "Gửi đánh giá thành công !";
 
 /** One member's rating of an expert; the loaded state (true) means the server took it. */
 export class RateExpertOnlineCubit extends BaseCubit {
+  readonly scope = "screen";
   async rateExpertOnline(
     comment: string | undefined,
     expertId: string | undefined,

@@ -8,7 +8,7 @@ const load = () => import("./args/expert");
 const args = lazyArgs(load);
 
 /** An expert's page from the directory; the online experts, their page, the consultation call and the questions. */
-export const routes: RouteTable = {
+export const routes = {
   "/detailExpertScreen": {
     screen: lazy(() => import("../screens/detail_expert_screen")),
     transition: "fade",
@@ -69,7 +69,11 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/TinTucDovellaScreen"),
   },
-};
+} satisfies RouteTable;
 
 // A banner's parameter names the expert; without one it opens the whole list.
 BannerNavigation.register("/chuyengia", (param) => load().then((m) => m.openExperts(param)));
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -24,6 +24,7 @@ async function warmImage(url: string): Promise<void> {
 
 /** The home screen's popup banner: one banner per load, none on any failure. */
 export class SuggestionBannerPopupCubit extends BaseCubit {
+  readonly scope = "app";
   async getSuggestion(): Promise<void> {
     try {
       const reply = await this.own(() => suggestionEndpoints.getPopupBanners());
@@ -40,6 +41,7 @@ export class SuggestionBannerPopupCubit extends BaseCubit {
 
 /** The community links of the Merivo tab, in the server's order. */
 export class SuggestionSocialCubit extends BaseCubit {
+  readonly scope = "screen";
   getSuggestion(): Promise<void> {
     return this.request(
       () => suggestionEndpoints.getSuggestionSocial(),

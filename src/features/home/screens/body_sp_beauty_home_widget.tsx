@@ -4,6 +4,7 @@ import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { TypeBeautyProductModel } from "@/features/shop/records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg, MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
@@ -40,7 +41,7 @@ interface ProgramItem {
   onTap?: () => void;
 }
 
-function open(click: string | undefined, route: string, args?: unknown): () => void {
+function open(click: string | undefined, route: RouteName, args?: unknown): () => void {
   return () => {
     if (click) TrackingAppRepository.trackingEventClick(click);
     void NavigationService.pushNamed(route, args);

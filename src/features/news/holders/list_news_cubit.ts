@@ -7,6 +7,7 @@ import { newsEndpoints } from "@/features/news/api/news_repository";
 
 /** The news list. */
 export class ListNewsCubit extends BaseCubit {
+  readonly scope = "screen";
   /**
    * Loads the news. A failed first load is an error (the page offers to
    * retry); a failed pull keeps the list shown, with the reason.
@@ -35,6 +36,7 @@ export class ListNewsCubit extends BaseCubit {
 
 /** One article: shown at once as given, then completed from the server. */
 export class DetailNewsCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDetailNews(model: NewsModel): Promise<void> {
     this.emit(new LoadedState(model, { isShowLoading: true }));
     try {

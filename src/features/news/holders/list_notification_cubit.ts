@@ -20,6 +20,7 @@ function loadedCount(state: BaseState): number | undefined {
 
 /** The app-wide unread count shown on the bell. */
 export class TotalUnreadNotifyCubit extends BaseCubit {
+  readonly scope = "app";
   get count(): number {
     return loadedCount(this.state) ?? 0;
   }

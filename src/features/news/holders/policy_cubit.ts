@@ -5,6 +5,7 @@ import { policyEndpoints } from "@/features/news/api/policy_repository";
 
 /** Loads one server document by its code; a reload keeps the shown document in place. */
 export class PolicyCubit extends BaseCubit {
+  readonly scope = "screen";
   getInfo(code: string): Promise<void> {
     // a reload keeps the document on screen; a refusal is said as such, not shown as an empty document
     return this.request(

@@ -4,6 +4,7 @@ import { veChungToiEndpoints } from "@/features/news/api/ve_chung_toi_repository
 
 /** The about-us documents, loaded once per opening of the screen. */
 export class VeChungToiCubit extends BaseCubit {
+  readonly scope = "screen";
   getInfo(): Promise<void> {
     return this.request(
       () => veChungToiEndpoints.veChungToi(),

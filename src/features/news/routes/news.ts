@@ -8,7 +8,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/news"));
 
 /** News and articles. */
-export const routes: RouteTable = {
+export const routes = {
   "/listNewsScreen": {
     screen: lazy(() => import("../screens/news/news_screen")),
     transition: "right",
@@ -19,10 +19,14 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailNewsScreen"),
   },
-};
+} satisfies RouteTable;
 
 // A banner's parameter is the article's id.
 BannerNavigation.register("/detailNewsScreen", async (param) => {
   const { NewsModel } = await import("../records/news_model");
   void NavigationService.pushNamed("/detailNewsScreen", new NewsModel({ id: param }));
 });
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

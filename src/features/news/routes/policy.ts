@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/policy"));
 
 /** The policy documents: the general list and one document by its code. */
-export const routes: RouteTable = {
+export const routes = {
   "/listPolicyScreen": {
     screen: lazy(() => import("../screens/policy/list_policy_screen")),
     transition: "right",
@@ -17,4 +17,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailPolicyScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

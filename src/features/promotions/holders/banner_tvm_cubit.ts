@@ -6,6 +6,7 @@ import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
 /** The one banner the server gives a screen number. */
 export class BannerTVMCubit extends BaseCubit {
+  readonly scope = "screen";
   async getBannerTVM(pid: number): Promise<void> {
     const s = this.state;
     await this.request(

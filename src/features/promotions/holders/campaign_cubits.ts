@@ -19,6 +19,7 @@ abstract class ListCubit<T> extends BaseCubit {
 
 /** The campaigns: those of the business-outlet programme (type 1) or all. */
 export class ListCampaignCubit extends ListCubit<CampaignModel> {
+  readonly scope = "screen";
   getListCampaign(type?: number): Promise<void> {
     return this.load(
       () => (type === 1 ? promotionEndpoints.listCampaignHome() : promotionEndpoints.listCampaign()),
@@ -29,6 +30,7 @@ export class ListCampaignCubit extends ListCubit<CampaignModel> {
 
 /** One campaign: the list's copy at once, then the server's. */
 export class DetailCampaignCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDetailCampaign(campaign: CampaignModel): Promise<void> {
     this.emit(new LoadedState(campaign));
     try {
@@ -46,6 +48,7 @@ export class DetailCampaignCubit extends BaseCubit {
 
 /** A campaign's revenue ranking. */
 export class ListCampaignTopCubit extends ListCubit<CampaignTopModel> {
+  readonly scope = "screen";
   getListCampaign(campaign: CampaignModel): Promise<void> {
     return this.load(() => promotionEndpoints.listTopCampaign(campaign.code), CampaignTopModel.listFromMap);
   }

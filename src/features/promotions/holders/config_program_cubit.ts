@@ -11,6 +11,7 @@ export function layoutOf(state: BaseState): ConfigProgramModel | undefined {
 
 /** One screen's layout of the dynamic programme. */
 export class ConfigProgramCubit extends BaseCubit {
+  readonly scope = "screen";
   async getConfigProgram({
     configProgramModel,
   }: {

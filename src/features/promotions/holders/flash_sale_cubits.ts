@@ -141,6 +141,7 @@ function query(extra: Record<string, number | undefined> = {}): QueryParams {
 
 /** The flash sale; also the sub-lists of the programme screens. */
 export class ListBeautyProductFlashSaleCubit extends ProgrammeCubit {
+  readonly scope = "screen";
   getListProductsBeautyProductFlash(o: ProgrammeLoad & { status?: number } = {}): Promise<void> {
     return this.loadProgramme(
       () => commerceEndpoints.getListProductsBeautyProductFlashSale(query({ status: o.status })),
@@ -182,6 +183,7 @@ export class ListBeautyProductCrazySaleCubit extends ProgrammeCubit {
 }
 
 export class ListBeautyProductCrazySaleMerivoCubit extends ProgrammeCubit {
+  readonly scope = "screen";
   getListProductsBeautyProductFlash(o: ProgrammeLoad = {}): Promise<void> {
     return this.loadProgramme(
       () => commerceEndpoints.getListProductsBeautyCrazySaleMerivo(query()),
@@ -198,6 +200,7 @@ export class ListBeautyProductDealSocCubit extends ProgrammeCubit {
 }
 
 export class ListBeautyProductDynamicCubit extends ProgrammeCubit {
+  readonly scope = "screen";
   getListProductsBeautyProductDynamic(o: ProgrammeLoad & { cType?: number } = {}): Promise<void> {
     return this.loadProgramme(
       () => commerceEndpoints.getListProductsBeautyProductDynamic(query({ ctype: o.cType })),

@@ -8,6 +8,7 @@ export type ShowRefusal = (message: string) => Promise<unknown>;
 
 /** Redeems a promotion code. */
 export class InputPromotionCodeCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(private readonly showRefusal: ShowRefusal = async () => {}) {
     super();
   }

@@ -7,6 +7,7 @@ import { zpointEndpoints } from "@/core/api/zpoint_repository";
 
 /** The member's points and history; a reload keeps the shown model under the overlay. */
 export class InfoZpointCubit extends BaseCubit {
+  readonly scope = "screen";
   async getInfoZpoint(): Promise<void> {
     const s = this.state;
     await this.request(
@@ -31,6 +32,7 @@ export const ZPOINT_EXCHANGED = "Đổi điểm nhận Voucher thành công";
 
 /** Exchanging points for a voucher; a loaded `true` means done. */
 export class ChangeZpointCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly dialogs = new Effects<ZpointDialog>();
 
   async changeZpoint(params: { code: string }): Promise<void> {

@@ -1,8 +1,9 @@
 import { type LinkMatcher, linkContains, linkQuery } from "@/core/dynamic_link_util";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 
 /** The sale programme's screen for a shared tab: 1 deal sốc, 2 flash sale, anything else crazy sale. */
-export function programmeRouteOf(initIndexPage: string | undefined): string {
+export function programmeRouteOf(initIndexPage: string | undefined): RouteName {
   if (initIndexPage === "1") return "/listSpBeautyDealSocScreen";
   if (initIndexPage === "2") return "/listSpBeautyFlashSaleScreen";
   return "/listSpBeautyCrazySaleScreen";

@@ -1,9 +1,10 @@
 import { TypeViewListBeautyDetail } from "@/features/shop/records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
 import type { PushTypeTable } from "@/core/device_util";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 
-const open = (route: string, kind: TypeViewListBeautyDetail) => () => {
+const open = (route: RouteName, kind: TypeViewListBeautyDetail) => () => {
   // the route table builds the screen's own argument; this one is ignored
   void NavigationService.pushNamed(route, new ListBeautyDetailArg({ typeViewListBeautyDetail: kind }));
 };

@@ -6,7 +6,7 @@ import { loadListFunctionScreen } from "@/features/shop/loaders";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/campaign"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/listCampaignScreen": {
     screen: lazy(() => import("../screens/campaign/list_campaign_screen")),
     transition: "right",
@@ -22,4 +22,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/ListFunctionScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

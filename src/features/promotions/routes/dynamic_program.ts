@@ -9,7 +9,7 @@ const args = lazyArgs(load);
 
 const landing = lazy(() => import("../screens/dynamic_program/beauty_dynamic_program_screen"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/beautyDynamicProgramScreen": { screen: landing, transition: "right", mapArgs: () => undefined },
   // the banner key of the landing page
   "/blackFridayScreen": { screen: landing, transition: "right", mapArgs: () => undefined },
@@ -18,9 +18,13 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/listChuongchinhDynamicScreen"),
   },
-};
+} satisfies RouteTable;
 
 // a banner's parameter is the list's tab; the list asks for the layout itself
 BannerNavigation.register("/listChuongchinhDynamicScreen", (param) =>
   load().then((m) => m.openProgrammeList(param)),
 );
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

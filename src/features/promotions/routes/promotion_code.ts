@@ -2,8 +2,12 @@ import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** The promotion code entry. */
-export const routes: RouteTable = {
+export const routes = {
   "/inputPromotionCodeScreen": {
     screen: lazy(() => import("../screens/promotion_code/input_promotion_code_screen")),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -28,7 +28,7 @@ function ListBeautyDetailV2Route({ args }: ScreenProps<ListBeautyDetailArg | und
 }
 
 /** The sale programmes' lists, the new-member welcome and the campaign's category list. */
-export const routes: RouteTable = {
+export const routes = {
   "/listSpBeautyCrazySaleScreen": programme("/listSpBeautyCrazySaleScreen"),
   "/listSpBeautyDealSocScreen": programme("/listSpBeautyDealSocScreen"),
   "/listSpBeautyFlashSaleScreen": programme("/listSpBeautyFlashSaleScreen"),
@@ -42,4 +42,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/listBeautyDetailScreenV2"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -42,6 +42,7 @@ function body(reply: ApiResponse): { ok: true; data: Record<string, unknown> } |
 
 /** One block of sales figures per instance; only the latest request may change it. */
 export class SaleManageInfoCubit extends FiguresCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   /** @public for the affiliate-group screen */

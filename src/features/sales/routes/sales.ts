@@ -8,7 +8,7 @@ const args = lazyArgs(() => import("./args/sales"));
 const lists = () => import("../screens/dovella/dovella_lists_screens");
 
 /** Sales management: the member's and the system's sales, and the Dovella points of sale. */
-export const routes: RouteTable = {
+export const routes = {
   "/saleManageMainScreen": {
     screen: lazy(() => import("../screens/sale_manage_main_screen")),
     transition: "right",
@@ -70,4 +70,8 @@ export const routes: RouteTable = {
   "/manageBusinessMainScreen": {
     screen: lazy(() => import("../screens/manage_business_main_screen")),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -39,6 +39,7 @@ function showShortToast(text: string): void {
  * the start-up read adds to the stored lines instead of replacing them.
  */
 export class CartBeautyProductCubit extends BaseCubit {
+  readonly scope = "app";
   private storedRead = false;
   /** What the last reading of the stored cart changed, for the cart sheet to say. */
   notices: string[] = [];

@@ -12,6 +12,7 @@ function productOf(data: unknown): BeautyProductModel {
 
 /** One product: shown at once as given, then as the server has it. */
 export class DetailBeautyProductModelCubit extends BaseCubit {
+  readonly scope = "screen";
   /** Never a loading or error state: a failed load shows the given product again. */
   async getDetail(product?: BeautyProductModel): Promise<void> {
     const given = product ?? new BeautyProductModel();

@@ -24,6 +24,7 @@ export function isFloatingLiveHidden(): boolean {
 
 /** The app-wide live-video holder. */
 export class FabPositionVideoCubit extends BaseCubit {
+  readonly scope = "app";
   // counts the socket's live news: an answer to a question asked before the latest news is older than it
   private socketNews = 0;
 

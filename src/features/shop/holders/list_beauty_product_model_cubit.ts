@@ -32,6 +32,7 @@ const loaded = (list: BeautyProductModel[], showLoading = false) =>
  * show their stored copy first, then the server's, which is then stored.
  */
 export class ListBeautyProductModelCubit extends BaseCubit {
+  readonly scope = "screen";
   typeBeautyProductModel?: TypeBeautyProductModel;
   info?: string;
 

@@ -95,6 +95,7 @@ function queryValue(v: unknown): QueryParams[string] {
 
 /** One paged product list: page 0, 1, … of 20, appended; the header of the last reply. */
 export class ListBeautyProductPagingCubit extends BaseListCubit<BeautyProductModel> {
+  readonly scope = "screen";
   typeBeautyProductModel?: TypeBeautyProductModel;
 
   initData(list: BeautyProductModel[] | undefined, header: TypeBeautyProductModel | undefined): void {

@@ -16,6 +16,7 @@ function categoriesOf(reply: ApiResponse): CategoryBeautyModel[] {
 
 /** The shop categories (stored copy first), the first-purchase ones and the new-member campaign's. */
 export class CategoryBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   getList(): Promise<void> {
     return this.storedFirst(
       () => SharedPreferenceUtil.getCategoryProduct(),
@@ -71,6 +72,7 @@ export class CategoryBeautyCubit extends BaseCubit {
 
 /** The categories of one campaign, by its code. */
 export class CampCatsCubit extends BaseCubit {
+  readonly scope = "screen";
   async getCampCats(code: string): Promise<void> {
     const s = this.state;
     if (s instanceof LoadedState && Array.isArray(s.data))

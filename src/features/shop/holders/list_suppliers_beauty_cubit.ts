@@ -5,6 +5,7 @@ import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_rep
 
 /** The shop's suppliers, for the search filter. */
 export class SuppliersBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   getList(): Promise<void> {
     return this.request(
       () => commerceDetailEndpoints.getListSuppliersBeauty(),

@@ -4,6 +4,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 
 /** The product tags of the last product-list reply that was asked for them. */
 export class TagBeautyCubit extends BaseCubit {
+  readonly scope = "app";
   initListTag(list: TagBeautyModel[]): void {
     try {
       this.emit(new LoadedState([...list]));

@@ -7,13 +7,13 @@ import type { RouteTable } from "@/core/route_types";
 const load = () => import("./args/beauty");
 const args = lazyArgs(load);
 
-export const routes: RouteTable = {
+export const routes = {
   "/listBeautyDetailScreen": {
     screen: lazy(() => import("../screens/list_beauty_detail_screen")),
     transition: "right",
     lazyArgs: args("/listBeautyDetailScreen"),
   },
-};
+} satisfies RouteTable;
 
 // a coupon's products: the banner's parameter is the coupon code
 BannerNavigation.register("/sanPhamByCoupon", (param) => load().then((m) => m.openCouponProducts(param)));
@@ -22,3 +22,7 @@ BannerNavigation.register("/sanPhamByCoupon", (param) => load().then((m) => m.op
 BannerNavigation.register("/listBeautyDetailTvmScreen", (param) =>
   load().then((m) => m.openCampaignCategory(param)),
 );
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

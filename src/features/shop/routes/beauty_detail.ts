@@ -7,7 +7,7 @@ import { loadFullImageVideoSliderScreen } from "@/features/viewers/loaders";
 const args = lazyArgs(() => import("./args/beauty_detail"));
 
 /** Product detail, the media viewer, search and results, ratings. */
-export const routes: RouteTable = {
+export const routes = {
   "/detailBeautyProductScreen": {
     screen: lazy(() => import("../screens/product_detail/detail_beauty_product_screen")),
     transition: "right",
@@ -39,4 +39,8 @@ export const routes: RouteTable = {
     transition: "fade",
     lazyArgs: args("/rateBeautyScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/beauty_share"));
 
 /** A product's selling kit, its wording editor and the share screen. Other arguments count as none. */
-export const routes: RouteTable = {
+export const routes = {
   "/tuLieuBanHangBeautyProductScreen": {
     screen: lazy(() => import("../screens/share/tu_lieu_ban_hang_screen")),
     transition: "fade",
@@ -20,4 +20,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/share/share_beauty_product_screen")),
     transition: "fade",
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -7,6 +7,7 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { TypeBeautyProductModel } from "../records/type_beauty_product_model";
 import { TypeViewListBeautyDetail as K } from "../records/type_view_list_beauty_detail";
 import { ListBeautyDetailArg } from "@/route_args/beauty_args";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
@@ -61,7 +62,7 @@ interface Spec {
   code: string;
   title: string;
   click?: string;
-  route: string;
+  route: RouteName;
   kind: K;
   titleFallback?: boolean;
   draw: (h: TypeBeautyProductModel, more: () => void, c: ListBeautyProductModelCubit) => ReactNode;

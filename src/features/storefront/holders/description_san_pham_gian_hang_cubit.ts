@@ -15,6 +15,7 @@ const REPLY_KEY: Partial<Record<TypeEditDescription, string>> = {
 
 /** One description tab of a storefront package; a reload keeps the shown record. */
 export class DescritionSanPhamGianHangCubit extends BaseCubit {
+  readonly scope = "screen";
   getDescriptionSanPhamGianHang(
     owner: { id?: string } | undefined,
     pid: string | undefined,

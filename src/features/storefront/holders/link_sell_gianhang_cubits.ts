@@ -16,6 +16,7 @@ export interface CreateRefusal {
 
 /** The member's sale codes, in the server's order. */
 export class ListCreateLinkSellGianhangCubit extends BaseCubit {
+  readonly scope = "screen";
   getList({ withoutLoading = false } = {}): Promise<void> {
     return this.request(
       () => profileEndpoints.getListCreateLinkSellGianhang(),
@@ -27,6 +28,7 @@ export class ListCreateLinkSellGianhangCubit extends BaseCubit {
 
 /** Creates a sale code, or looks one up; a refused creation is a dialog for the screen. */
 export class CreateLinkSellGianhangCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly refusals = new Effects<CreateRefusal>();
 
   async createLinkSellGianhangCubit(
@@ -81,6 +83,7 @@ export const PACKAGE_NOT_FOUND = "Không tìm thấy sản phẩm\nVui lòng ki�
 
 /** An incoming package link: the owner's packages and profile, asked together. */
 export class GianHangLinkCubit extends BaseCubit {
+  readonly scope = "screen";
   async load(uid: string, id: string): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -14,6 +14,7 @@ export enum TypeShareGianHang {
  * analytics screens suggest. App-wide; the home screen loads it at start.
  */
 export class ListSanPhamLienQuanCubit extends BaseCubit {
+  readonly scope = "app";
   getGianHangLienQuan(uid: string | undefined): Promise<void> {
     return this.request(
       () => profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),

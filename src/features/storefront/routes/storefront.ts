@@ -7,7 +7,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/storefront"));
 
 /** The member storefront: profile, full storefront, product page, the description editor and its layout chooser. */
-export const routes: RouteTable = {
+export const routes = {
   // any other argument is no member: the page still opens
   "/gianHangUserInfoScreen": {
     screen: lazy(() => import("../screens/gian_hang_user_info_screen")),
@@ -50,4 +50,8 @@ export const routes: RouteTable = {
     transition: "fade",
     mapArgs: () => undefined,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

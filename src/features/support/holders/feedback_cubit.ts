@@ -16,6 +16,7 @@ export const FEEDBACK_NOT_TAKEN = "Góp ý của bạn chưa được gửi, vui
 
 /** Sends the feedback form with its attachments. */
 export class FeedbackCubit extends BaseCubit {
+  readonly scope = "screen";
   async handleFeedback(fields: FeedbackFields, paths: readonly string[]): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -4,6 +4,7 @@ import { accountEndpoints } from "@/features/account/api/account_repository";
 
 /** The FAQ topics of the support screen. */
 export class QACubit extends BaseCubit {
+  readonly scope = "screen";
   async getQA(): Promise<void> {
     // a refusal comes as an object with `error` and the server's text, not as the list
     await this.request(

@@ -2,7 +2,7 @@ import { lazy } from "@/core/lazy_screen";
 import type { RouteTable } from "@/core/route_types";
 
 /** Support: the help page, questions and answers, and feedback. */
-export const routes: RouteTable = {
+export const routes = {
   "/SupportScreen": {
     screen: lazy(() => import("../screens/support_screen")),
     accepts: (a) => a === undefined || a === null,
@@ -16,4 +16,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/feedback_screen")),
     mapArgs: (a) => a === true,
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -17,6 +17,7 @@ export function filterByName<T extends { name?: string | null }>(items: readonly
 
 /** The departments, or one department's members, for the pickers; searched locally. */
 export class ListDeparmentCubit extends BaseCubit {
+  readonly scope = "screen";
   departments: DeparmentErpModel[] = [];
   members: LoginResponse[] = [];
   departmentId: string | null = null;

@@ -6,6 +6,7 @@ import { WholeListCubit } from "./whole_list_cubit";
 
 /** A task's comments, all in one reply; the task's id is kept from the first call. */
 export class ListCommentTaskManageCubit extends WholeListCubit<TaskCommentErpModel> {
+  readonly scope = "screen";
   paramRequest: QueryParams = {};
 
   getList({

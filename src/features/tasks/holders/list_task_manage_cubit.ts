@@ -9,6 +9,7 @@ import { WholeListCubit } from "./whole_list_cubit";
  * call serves that call only.
  */
 export class ListTaskManageCubit extends WholeListCubit<TaskErpModel> {
+  readonly scope = "screen";
   getList({
     isRefresh = false,
     paramRequest,

@@ -6,6 +6,7 @@ import { replyObject } from "./reply_text";
 
 /** Adds a comment to a task; success holds the new comment. */
 export class TaskCommentErpCubit extends ErpCreateCubit {
+  readonly scope = "screen";
   crateTaskComment(params: QueryParams): Promise<void> {
     return this.create(
       () => ErpRepository.erpCreateComment(params),

@@ -7,6 +7,7 @@ import { accepted, refusalText, replyObject } from "./reply_text";
 
 /** One task: its detail, a status change, or the creation of a new one. */
 export class TaskErpCubit extends ErpCreateCubit {
+  readonly scope = "screen";
   /** The caller's copy shows at once; the server's task replaces it. */
   async getDetail(task: TaskErpModel): Promise<void> {
     this.emit(new LoadedState(task, { isShowLoading: true }));

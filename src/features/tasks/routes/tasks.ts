@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/tasks"));
 
 /** The staff work tasks: the list, creating a task, and one task's detail. */
-export const routes: RouteTable = {
+export const routes = {
   "/ListTaskManageScreen": {
     screen: lazy(() => import("../screens/list_task_manage_screen")),
     transition: "right",
@@ -22,4 +22,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailTaskManageScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

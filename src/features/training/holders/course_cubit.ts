@@ -4,6 +4,7 @@ import { courseListEndpoints } from "@/features/training/api/course_repository";
 
 /** The courses of one kind; only those flagged `in990` are kept. */
 export class ListCourseCubit extends BaseCubit {
+  readonly scope = "screen";
   getList(kind: string): Promise<void> {
     return this.request(
       () => courseListEndpoints.getListCourse(kind),
@@ -15,6 +16,7 @@ export class ListCourseCubit extends BaseCubit {
 
 /** The videos of the open course; app-wide, loaded once per opening of the page. */
 export class DetailCourseCubit extends BaseCubit {
+  readonly scope = "app";
   getDetail(path: string): Promise<void> {
     return this.request(
       () => courseListEndpoints.getDetailCourse(path),
@@ -26,6 +28,7 @@ export class DetailCourseCubit extends BaseCubit {
 
 /** One collection of the library. */
 export class ListEbookCubit extends BaseCubit {
+  readonly scope = "screen";
   getListEbook(type: string | undefined): Promise<void> {
     return this.request(
       () => courseListEndpoints.listEbook(type),

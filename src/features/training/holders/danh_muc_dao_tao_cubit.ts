@@ -17,6 +17,7 @@ abstract class CatalogueCubit extends BaseCubit {
 
 /** The sub-categories of one catalogue category. */
 export class DanhMucDaoTaoCubit extends CatalogueCubit {
+  readonly scope = "screen";
   getDanhMucDaoTao(category?: DanhMucDaoTaoModel): Promise<void> {
     return this.fetch(
       () => courseEndpoints.getDanhMucDaoTao(keyOf(category)),
@@ -27,6 +28,7 @@ export class DanhMucDaoTaoCubit extends CatalogueCubit {
 
 /** The items of one leaf category. */
 export class ListNoiDungDanhMucDaoTaoCubit extends CatalogueCubit {
+  readonly scope = "screen";
   getNoiDungDanhMucDaoTao(category?: DanhMucDaoTaoModel): Promise<void> {
     return this.fetch(
       () => courseEndpoints.getNoiDungDanhMucDaoTao(keyOf(category)),
@@ -37,6 +39,7 @@ export class ListNoiDungDanhMucDaoTaoCubit extends CatalogueCubit {
 
 /** Today's events, app-wide; a failed reload keeps the last list and carries the message. */
 export class ListNoiDungDanhMucDaoTaoHomNayCubit extends BaseCubit {
+  readonly scope = "app";
   async getNoiDungDanhMucDaoTaoHomNay(): Promise<void> {
     const shown =
       this.state instanceof LoadedState ? (this.state.data as ItemDanhMucDaoTaoModel[]) : undefined;
@@ -77,6 +80,7 @@ function heldItems(state: unknown): ItemDanhMucDaoTaoModel[] | undefined {
 
 /** Loads one item before it opens; a `require` text refuses it. */
 export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The server's text of what the member lacks. */
   readonly refused = new Effects<string>();
 
@@ -116,6 +120,7 @@ export class DetailNoiDungDanhMucDaoTaoCubit extends BaseCubit {
  * carries the registered item.
  */
 export class ActionNoiDungDanhMucDaoTaoCubit extends BaseCubit {
+  readonly scope = "screen";
   async doDangKy(item: ItemDanhMucDaoTaoModel): Promise<void> {
     await this.request(
       () => courseEndpoints.doActionDanhMucDaoTaoHomnay(item.id ?? "", 2),

@@ -6,6 +6,7 @@ export const DEFAULT_SCHEDULE = "api/zelsys2?handler=ChuyenGia";
 
 /** A course schedule loaded from a server path; a refused reply shows its `msg`. */
 export class KhoaHocThanSoHocCubit extends BaseCubit {
+  readonly scope = "screen";
   getDetail(path: string): Promise<void> {
     // the schedule lies at the top of the reply, beside `error`
     return this.request(

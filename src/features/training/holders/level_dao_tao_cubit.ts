@@ -36,6 +36,7 @@ abstract class DaoTaoCubit extends BaseCubit {
 
 /** The member's levels; a pull while one is loading is answered by the latest request only. */
 export class ListLevelDaoTaoCubit extends BaseCubit {
+  readonly scope = "screen";
   private latest = 0;
 
   async listLearningLevel(): Promise<void> {
@@ -57,6 +58,7 @@ export class ListLevelDaoTaoCubit extends BaseCubit {
 
 /** The courses of one level; a reload over a shown list keeps it without the overlay. */
 export class DetailLevelDaoTaoCubit extends DaoTaoCubit {
+  readonly scope = "screen";
   detailLearningLevel(level: LevelDaoTaoModel): Promise<void> {
     return this.load(
       () => courseEndpoints.detailLearningLevel(level.level),
@@ -68,6 +70,7 @@ export class DetailLevelDaoTaoCubit extends DaoTaoCubit {
 
 /** One course with its lessons; without a first entry the given course stays. */
 export class DetailCourseDaoTaoCubit extends DaoTaoCubit {
+  readonly scope = "screen";
   detaiCourseLesson(course: LevelDaoTaoModel): Promise<void> {
     return this.load(
       () => courseEndpoints.detailLearningCourse({ level: course.level ?? "", course: course.course ?? "" }),
@@ -86,6 +89,7 @@ export function lessonParams(course: LevelDaoTaoModel, lesson: Lesson) {
 
 /** One lesson's content. */
 export class DetailLessonDaoTaoCubit extends DaoTaoCubit {
+  readonly scope = "screen";
   detailLearningLesson(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
     return this.load(
       () => courseEndpoints.detailLearningLesson(lessonParams(course, lesson)),
@@ -97,6 +101,7 @@ export class DetailLessonDaoTaoCubit extends DaoTaoCubit {
 
 /** The comments on a lesson. */
 export class ListCommentLessonCubit extends BaseCubit {
+  readonly scope = "screen";
   getListAddCmt(course: LevelDaoTaoModel, lesson: Lesson): Promise<void> {
     return this.request(
       () => courseEndpoints.getListAddCmt(lessonParams(course, lesson)),
@@ -143,6 +148,7 @@ export function commentParams(
 
 /** Sends a comment; only `data.result` true is an acceptance. */
 export class AddCommentLessonCubit extends BaseCubit {
+  readonly scope = "screen";
   async learningAddCmt(params: CommentParams): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -4,6 +4,7 @@ import { courseEndpoints } from "@/features/training/api/course_repository";
 
 /** The training programme picture's link, as the server gives it (none when absent). */
 export class LichHocCubit extends BaseCubit {
+  readonly scope = "screen";
   getLichHoc(): Promise<void> {
     return this.request(
       () => courseEndpoints.lichhoc(),

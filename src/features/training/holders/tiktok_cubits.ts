@@ -17,6 +17,7 @@ import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
 
 /** The short-video programmes, app-wide. A failure is silent: the tab shows no programme. */
 export class ListDaoTaoTiktokCubit extends BaseCubit {
+  readonly scope = "app";
   async listDaoTaoTiktok(): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -38,6 +39,7 @@ export type RegisterOutcome =
  * (a failed reload keeps the first); and its paid registration.
  */
 export class DetailDaoTaoTiktokCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly outcome = new Effects<RegisterOutcome>();
 
   async getDetailDaoTaoTiktok(programme: DaoTaoTiktokModel): Promise<void> {
@@ -83,6 +85,7 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
 
 /** One lesson with the member's progress in it. */
 export class DetailCourseDaoTaoTiktokCubit extends BaseCubit {
+  readonly scope = "screen";
   async detailCourseLesson(programme: DaoTaoTiktokModel, lesson: LessonsTiktokModel): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -119,6 +122,7 @@ export class DetailCourseDaoTaoTiktokCubit extends BaseCubit {
 
 /** An attendance at the start or the end of a lesson; success marks it on the page's lesson. */
 export class DiemDanhCourseDaoTaoTiktokCubit extends BaseCubit {
+  readonly scope = "screen";
   constructor(private readonly page: DetailCourseDaoTaoTiktokCubit) {
     super();
   }
@@ -150,6 +154,7 @@ export function bareFileName(name: string): string {
  * a newly picked video as part "file". An earlier video is not sent again.
  */
 export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
+  readonly scope = "screen";
   async nopBaiCourseLesson(media: NopBaiMedia, params: Record<string, string>): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -11,7 +11,7 @@ const args = lazyArgs(() => import("./args/course"));
 const mapOrNone = (a: unknown) => (a && typeof a === "object" && !Array.isArray(a) ? a : undefined);
 
 /** Training: the programme picture, topic levels with their courses and lessons, the catalogue. */
-export const routes: RouteTable = {
+export const routes = {
   "/listCourse990Screen": {
     screen: lazy(() => import("../screens/course/list_course_990_screen")),
     transition: "fade",
@@ -82,9 +82,13 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailNoiDungDanhMucDaoTaoV2Screen"),
   },
-};
+} satisfies RouteTable;
 
 // A course list's banner names the kind of list in its parameter.
 BannerNavigation.register("/listCourse990Screen", (param) => {
   void NavigationService.pushNamed("/listCourse990Screen", { type: param });
 });
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

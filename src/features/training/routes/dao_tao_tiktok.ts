@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/dao_tao_tiktok"));
 
 /** The short-video programmes: the tab, a programme, its paid registration, its lessons and a lesson. */
-export const routes: RouteTable = {
+export const routes = {
   "/tabDaoTaoTiktokScreen": {
     screen: lazy(() => import("../screens/tiktok/tab_dao_tao_tiktok_screen")),
     transition: "right",
@@ -32,4 +32,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/detailCourseDaoTaoTiktokScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -17,6 +17,7 @@ export type ActivationDialog = { kind: "activated"; line: ActivationLine } | { k
  * (`dialogs`); the states carry no message, so the page's message bar stays silent.
  */
 export class ActiveTroviaSaleCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly dialogs = new Effects<ActivationDialog>();
 
   constructor(private readonly user: UserInfoCubit) {

@@ -9,6 +9,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The member's own package sales of one range, summed by package. */
 export class DoanhThuTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   /**

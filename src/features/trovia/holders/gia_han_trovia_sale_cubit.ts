@@ -10,6 +10,7 @@ import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
  * (`refused`), after which the screen closes; the state's message stays empty.
  */
 export class GiaHanTroviaSaleCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly refused = new Effects<string>();
 
   async getHanTrovia(perMonth: boolean): Promise<void> {

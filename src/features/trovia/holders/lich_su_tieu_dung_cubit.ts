@@ -4,6 +4,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A member's personal consumption: product name → used count, in reply order. */
 export class LichSuTieuDungCubit extends BaseCubit {
+  readonly scope = "screen";
   getUserInfo(uid?: string): Promise<void> {
     return this.request(
       () => troviaEndpoints.lichSuTieuDung(uid),

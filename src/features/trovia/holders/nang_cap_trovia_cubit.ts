@@ -9,6 +9,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The upgrade of a downline member's package; a success is an effect (`upgraded`) for the success dialog. */
 export class NangCapTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly upgraded = new Effects<true>();
 
   constructor(private readonly user: UserInfoCubit) {

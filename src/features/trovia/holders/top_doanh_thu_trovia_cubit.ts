@@ -6,6 +6,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** One turnover ranking over a range. */
 export class TopDoanhThuTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   /** A failed reply shows an empty ranking; one that is not a list ends quietly. */
   getHistory(type: RankingType, email: string, filter: FilterModel): Promise<void> {
     const empty = () => new LoadedState<TopDoanhSoModel[]>([]);

@@ -9,6 +9,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A member's package transfers over the range held; only the latest request's reply is shown. */
 export class TransactionHistoryCubit extends BaseCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
   private asked = 0;
 

@@ -47,6 +47,7 @@ abstract class LatestListCubit extends BaseCubit {
 
 /** The orders of one state (one tab) for a range. */
 export class ListDonHangTroviaCubit extends LatestListCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
   status?: number;
 
@@ -67,6 +68,7 @@ export class ListDonHangTroviaCubit extends LatestListCubit {
 
 /** The member's package transfers, app-wide; it keeps the range last set by the history list. */
 export class HistoryTroviaCubit extends LatestListCubit {
+  readonly scope = "app";
   filter?: FilterModel;
 
   getHistory({ filterModel }: { filterModel?: FilterModel } = {}): Promise<void> {
@@ -85,6 +87,7 @@ export class HistoryTroviaCubit extends LatestListCubit {
 
 /** Sends the proof photos of a received transfer. */
 export class UploadImageHistoryTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The server took the photos: the screen says so and closes. */
   readonly done = new Effects<true>();
 

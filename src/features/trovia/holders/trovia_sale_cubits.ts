@@ -14,6 +14,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** The programme's package list, app-wide; it loads as soon as it is first asked for. */
 export class ListSanPhamTroviaSaleCubit extends BaseCubit {
+  readonly scope = "app";
   constructor() {
     super();
     void this.getList();
@@ -30,6 +31,7 @@ export class ListSanPhamTroviaSaleCubit extends BaseCubit {
 
 /** The seller's downline, loaded once per sell screen. */
 export class GetListUserChilCubit extends BaseCubit {
+  readonly scope = "screen";
   getListUser(): Promise<void> {
     return this.request(
       () => troviaEndpoints.userSearchChilds(),
@@ -47,6 +49,7 @@ export class GetListUserChilCubit extends BaseCubit {
 
 /** Sets an order's state; app-wide, so its outcome outlives the screens that asked. */
 export class ConfirmDonHangTroviaCubit extends BaseCubit {
+  readonly scope = "app";
   /** Resolves to true when the server took the new state, else to the text to show. */
   async confirmsellTrovia(order: DonHangTroviaModel, state: number): Promise<true | string> {
     this.emit(new LoadingState());
@@ -78,6 +81,7 @@ export type TroviaDialog =
  * dialogs for the screen (`dialogs`); the states carry no message for them.
  */
 export class BuyTroviaSaleCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly dialogs = new Effects<TroviaDialog>();
 
   async checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<void> {
@@ -164,6 +168,7 @@ export class BuyTroviaSaleCubit extends BaseCubit {
 
 /** The sale itself; a sold order is then set to state 1 and the seller's record reloaded. */
 export class SellTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly dialogs = new Effects<TroviaDialog>();
   /** The order of a sale made that the server has not set confirmed yet: "Xác nhận" sends only that again. */
   private unsettled: DonHangTroviaModel | undefined;

@@ -6,6 +6,7 @@ import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
 
 /** A member's business-system card. */
 export class UserDoanhSoCubit extends BaseCubit {
+  readonly scope = "screen";
   /**
    * A refresh over a loaded card keeps it on screen while asking. A refusal
    * that arrives as a reply shows its message and no card.

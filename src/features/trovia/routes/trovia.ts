@@ -9,7 +9,7 @@ const map = RouteArgs.mapOrNone;
 const none = () => undefined;
 
 /** The Trovia seller programme: hub, package detail, sale, transactions, packages, upgrade, renewal, orders and sale history; a storefront's order, its sale link and the analysis bought by code. */
-export const routes: RouteTable = {
+export const routes = {
   "/bodyTroviaHomeV2Screen": {
     screen: lazy(() => import("../screens/body_trovia_home_v2_screen")),
     transition: "right",
@@ -121,4 +121,8 @@ export const routes: RouteTable = {
     transition: "right",
     lazyArgs: args("/anlyticByCodeBuyGianHangScreen"),
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

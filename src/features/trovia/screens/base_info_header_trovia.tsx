@@ -3,11 +3,12 @@ import type { LoginResponse } from "@/core/records/login_response";
 import { troviaHeaderInfo } from "../records/trovia_rules";
 import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import "./trovia.css";
 
-const gate = (route: string) => () =>
+const gate = (route: RouteName) => () =>
   UserInfoBuilderWidget.checkLoginFirst(() => void NavigationService.pushNamed(route));
 
 /** One label-value row of the programme's pages: a dot, the label, the value at the right. */
@@ -134,7 +135,7 @@ export function BaseInfoHeaderTrovia() {
 
 export type TroviaTile = "san_pham" | "giaodich" | "lichsu" | "donhang" | "nang_cap";
 
-const TILE_ROUTES: Record<TroviaTile, [route: string, label: string]> = {
+const TILE_ROUTES: Record<TroviaTile, [route: RouteName, label: string]> = {
   san_pham: ["/listSanPhamTroviaScreen", "Sản phẩm"],
   giaodich: ["/listGiaoDichTroviaScreen", "Giao dịch"],
   lichsu: ["/lichSuGiaoDichTroviaScreen", "Lịch sử"],
@@ -148,7 +149,7 @@ export function tileAsset(tile: TroviaTile, set: 1 | 2): string {
 }
 
 /** The route a tile's picture leads to; none for a picture of no tile. */
-export function routeOfTileAsset(asset: string): string | undefined {
+export function routeOfTileAsset(asset: string): RouteName | undefined {
   const m = /^assets\/images\/trovia\/ic_trovia_(san_pham|giaodich|lichsu|donhang|nang_cap)_[12]\.png$/.exec(
     asset,
   );

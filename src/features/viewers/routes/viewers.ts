@@ -5,7 +5,7 @@ import type { RouteTable } from "@/core/route_types";
 // the rules that name records or argument classes come with the screens, not at start
 const args = lazyArgs(() => import("./args/viewers"));
 
-export const routes: RouteTable = {
+export const routes = {
   "/customWebView": {
     screen: lazy(() => import("../screens/custom_web_view")),
     transition: "fade",
@@ -44,4 +44,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/view_video_youtube_screen")),
     transition: "right",
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -8,11 +8,12 @@ import { NavigationService } from "@/core/navigator";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { safePdfFileName } from "@/ui_kit/common/pdf/copy_and_share";
+import { testRoute } from "@/test/routes";
 
 async function open(name: string, args: unknown): Promise<{ result: Promise<unknown> }> {
   let result: Promise<unknown> = Promise.resolve();
   await act(async () => {
-    result = NavigationService.pushNamed(name, args);
+    result = NavigationService.pushNamed(testRoute(name), args);
   });
   // the screens are lazy chunks
   await waitFor(() => expect(document.querySelector('[data-top="true"] .route-loading')).toBeNull());
@@ -24,7 +25,7 @@ async function open(name: string, args: unknown): Promise<{ result: Promise<unkn
 
 describe("viewer screens", () => {
   // a page below, as in the app: the last page is never popped
-  beforeEach(() => NavigationService.start("/viewerTestBase"));
+  beforeEach(() => NavigationService.start(testRoute("/viewerTestBase")));
   afterEach(() => {
     NavigationService.resetForTest();
     webView.reset();

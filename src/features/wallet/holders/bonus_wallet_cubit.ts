@@ -11,6 +11,7 @@ const ERROR_IMAGE = "assets/images/ic_trovia_error.png";
 
 /** The bonus wallet, kept for the whole run: a reload keeps the shown wallet in place. */
 export class BonusWalletCubit extends BaseCubit {
+  readonly scope = "app";
   /** Whose wallet is held: another member signed in since is never shown it. */
   private uid?: string;
 
@@ -54,6 +55,7 @@ export class BonusActivatedState extends LoadedState<null> {
 
 /** Asks for the right to move bonus money to the main wallet. */
 export class ActiveWalletBonusCubit extends BaseCubit {
+  readonly scope = "screen";
   async activeWalletBonus(): Promise<void> {
     this.emit(new LoadingState());
     try {

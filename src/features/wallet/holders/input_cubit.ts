@@ -8,6 +8,7 @@ export class InputModel {
 
 /** One text of a screen; every update is a new state, even for an equal model. */
 export class InputCubit extends Cubit<LoadedState<InputModel>> {
+  readonly scope = "screen";
   constructor(model = new InputModel()) {
     super(new LoadedState(model));
   }
@@ -18,6 +19,7 @@ export class InputCubit extends Cubit<LoadedState<InputModel>> {
 
 /** One index of a screen; 0 means nothing selected. */
 export class IndexCubit extends Cubit<LoadedState<number>> {
+  readonly scope = "screen";
   constructor() {
     super(new LoadedState(0));
   }

@@ -21,6 +21,7 @@ export function reportQuery(affl: number, filter: FilterModel): QueryParams {
 
 /** The business-system sales reports of one range and sales kind. */
 export class LichsuGiaodichHethongkinhdoanhCubit extends BaseCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   /**

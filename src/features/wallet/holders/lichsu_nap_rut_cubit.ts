@@ -35,6 +35,7 @@ export function shownRows(
 
 /** Loads one range of the wallet's journal. */
 export class LichsuNapRutCubit extends BaseCubit {
+  readonly scope = "screen";
   filter?: FilterModel;
 
   async getHistory(filter: FilterModel, type: number, { pendingType }: { pendingType?: Pendings } = {}) {

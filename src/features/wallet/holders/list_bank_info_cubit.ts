@@ -8,6 +8,7 @@ import { BaseCubit } from "@/core/holders/cubit";
 
 /** The VietQR bank list (the cached copy first) and the service's transfer QR codes. */
 export class ListBankInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   private full: BankInfoModel[] = [];
 
   get listBank(): BankInfoModel[] {

@@ -87,6 +87,7 @@ function gateway(handOver: (data: Json) => NapGatewayState | undefined, textKey:
 
 /** Files a deposit or a withdrawal, or hands a deposit to VNPAY or MoMo. */
 export class NapCubit extends BaseCubit {
+  readonly scope = "screen";
   /** Unlike `request`, every reply is read: a gateway answers its refusals in the data. */
   private async submit(name: string, send: () => Promise<ApiResponse>, outcome: Outcome): Promise<void> {
     // one payment at a time: a second tap while one is in flight sends nothing

@@ -33,6 +33,7 @@ function outcome(reply: ApiResponse): LoadedState<string> | ErrorState {
  * it is never kept nor logged.
  */
 export class SetPinCubit extends BaseCubit {
+  readonly scope = "screen";
   async setPin(pin: string): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -67,6 +68,7 @@ export class ResetMailSentState extends LoadedState<boolean> {
 
 /** Asks the server to mail a PIN reset link; one for the whole app. */
 export class ForgotPinCodeCubit extends BaseCubit {
+  readonly scope = "app";
   async sendEmailResetPinCode(email: string): Promise<void> {
     this.emit(new LoadingState());
     try {

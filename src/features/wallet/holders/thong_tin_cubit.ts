@@ -31,6 +31,7 @@ function toQuery(m: Json): QueryParams {
 
 /** The member's bank and identity record, and a transfer's code and receiving account. */
 export class ThongTinCubit extends BaseCubit {
+  readonly scope = "screen";
   /** The buyer chosen on the sell screen; every choice is a new state, the same member again too. */
   doSelectEmailInfo(buyer: unknown): void {
     this.emit(new LoadedState(buyer));
@@ -112,6 +113,7 @@ export class ThongTinCubit extends BaseCubit {
 
 /** Loads the receiving account for the page's loading panel only. */
 export class ThongTinTaiKhoanNapTienCubit extends BaseCubit {
+  readonly scope = "screen";
   async load(typeNapTien: number, typepay: number): Promise<void> {
     if (typeNapTien !== 0) return;
     await this.request(

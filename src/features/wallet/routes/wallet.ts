@@ -6,7 +6,7 @@ import { lazyArgs } from "@/core/route_arg_rules";
 const args = lazyArgs(() => import("./args/wallet"));
 
 /** The wallet: home, deposit amount and channel, transfer report, account and identity verification. */
-export const routes: RouteTable = {
+export const routes = {
   "/homeWallerScreen": {
     screen: lazy(() => import("../screens/home_wallet_screen")),
     transition: "right",
@@ -66,4 +66,8 @@ export const routes: RouteTable = {
     screen: lazy(() => import("../screens/info_wallet_screen")),
     transition: "right",
   },
-};
+} satisfies RouteTable;
+
+declare module "@/core/route_types" {
+  interface RouteNames extends Record<keyof typeof routes, true> {}
+}

@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { handleDownloadFileCache } from "./handle_download_file";
+import { testRoute } from "@/test/routes";
 
 /** A downloader whose answers the test releases. */
 class HeldDownloader implements FileDownloader {
@@ -27,7 +28,7 @@ describe("handleDownloadFileCache", () => {
   let downloader: HeldDownloader;
   let docs: FakeDocumentFiles;
   beforeEach(() => {
-    NavigationService.start("/downloadTestBase");
+    NavigationService.start(testRoute("/downloadTestBase"));
     downloader = new HeldDownloader();
     fileDownloader.use(downloader);
     docs = new FakeDocumentFiles();

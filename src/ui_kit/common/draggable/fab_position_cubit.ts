@@ -3,6 +3,7 @@ import type { Point } from "./drag_math";
 
 /** The app-wide position of the draggable button, so it keeps its place between screens. */
 export class FabPositionCubit extends Cubit<Point> {
+  readonly scope = "app";
   constructor() {
     super({ x: 0, y: 0 });
   }

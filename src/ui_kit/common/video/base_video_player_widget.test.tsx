@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { MyApp } from "@/app/my_app";
 import { BaseVideoPlayerWidget } from "./base_video_player_widget";
 import { FakeVideoController } from "./video_controller";
+import { testRoute } from "@/test/routes";
 
 let made: FakeVideoController | undefined;
 const create = () => {
@@ -39,10 +40,10 @@ describe("BaseVideoPlayerWidget", () => {
       "/testVideoPage": { screen: VideoPage, transition: "none" },
       "/testOtherPage": { screen: () => <p>Trang khác</p>, transition: "none" },
     });
-    NavigationService.start("/videoTestBase");
+    NavigationService.start(testRoute("/videoTestBase"));
     render(<MyApp registry={new AppCubits()} />);
     await act(async () => {
-      void NavigationService.pushNamed("/testVideoPage");
+      void NavigationService.pushNamed(testRoute("/testVideoPage"));
     });
     expect(screen.getByText("Đang tải ...")).toBeTruthy();
     await act(async () => {
@@ -51,7 +52,7 @@ describe("BaseVideoPlayerWidget", () => {
     expect(made?.value.isPlaying).toBe(true);
     expect(downloads).toEqual(["https://zelmo.vn/v/a.mp4"]); // the cache fills in the background
     await act(async () => {
-      void NavigationService.pushNamed("/testOtherPage");
+      void NavigationService.pushNamed(testRoute("/testOtherPage"));
     });
     expect(made?.value.isPlaying).toBe(false);
     await act(async () => {

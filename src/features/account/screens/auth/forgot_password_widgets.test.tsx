@@ -6,6 +6,7 @@ import { NavigationService } from "@/core/navigator";
 import { AppCubits } from "@/core/holders/app_cubits";
 import { MyApp } from "@/app/my_app";
 import { useMailSentDialog } from "./forgot_password_widgets";
+import { testRoute } from "@/test/routes";
 
 let cubit: ForgotPasswordCubit;
 function RecoveryPage() {
@@ -21,8 +22,8 @@ describe("the mail-sent dialog", () => {
       "/recoveryTestScreen": { screen: RecoveryPage },
     });
     NavigationService.resetForTest();
-    NavigationService.start("/signInTestScreen");
-    void NavigationService.pushNamed("/recoveryTestScreen");
+    NavigationService.start(testRoute("/signInTestScreen"));
+    void NavigationService.pushNamed(testRoute("/recoveryTestScreen"));
   });
 
   it.each([

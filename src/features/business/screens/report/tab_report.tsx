@@ -9,6 +9,7 @@ import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryIncomeArg } from "@/route_args/business_args";
 import { formatPrice } from "@/core/money";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -52,7 +53,7 @@ export function TabReport() {
     rout = "/listHistoryReportScreen",
   }: {
     priceModel?: IncomeModel;
-    rout?: string;
+    rout?: RouteName;
   } = {}) => {
     const found = presets.findIndex((p) => p.equals(filter.current));
     if (found >= 0) index.current = found;

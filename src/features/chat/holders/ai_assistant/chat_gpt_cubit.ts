@@ -6,6 +6,7 @@ import { gptEndpoints } from "@/features/chat/api/gpt_repository";
 
 /** The AI service key of this visit, asked of the business server each time the screen opens. */
 export class KeyChatGPTCubit extends BaseCubit {
+  readonly scope = "screen";
   async initKey(): Promise<void> {
     this.emit(new LoadingState());
     try {

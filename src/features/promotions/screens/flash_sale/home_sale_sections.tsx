@@ -18,6 +18,7 @@ import {
   bannerColor,
 } from "@/features/promotions/records/beauty_product_flashsale_model";
 import { Common } from "@/core/common";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
@@ -34,7 +35,7 @@ interface SectionSpec<C extends ProgrammeHolder> {
   load: (c: C, o: { isReresh: boolean; showLoading: boolean }) => Promise<void>;
   listName: string;
   click: string;
-  route: string;
+  route: RouteName;
   name: string;
   draw: (
     p: BeautyProductFlashSaleModel,

@@ -3,7 +3,7 @@ import { LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { SaleManageInfoPagingCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import type { DovellasModel } from "@/features/sales/records/dovellas_model";
-import type { ScreenProps } from "@/core/route_types";
+import type { ScreenProps, RouteName } from "@/core/route_types";
 import { SaleManageDovellaArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
 import { NavigationService } from "@/core/navigator";
@@ -68,7 +68,7 @@ export function SaleManageDovellaScreen({ arg }: { arg?: SaleManageDovellaArg })
   );
   const { filter, doSearch } = search;
 
-  const open = (route: string, home?: DovellasModel) =>
+  const open = (route: RouteName, home?: DovellasModel) =>
     void NavigationService.pushNamed(route, new SaleManageDovellaArg(filter.current, home, false));
 
   const s = cubit.summary;

@@ -11,6 +11,7 @@ import {
   ThanhvienBanhangSystemArg,
 } from "@/route_args/sales_args";
 import { formatPrice } from "@/core/money";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
@@ -182,7 +183,7 @@ export function SaleManageSystemScreen() {
     return () => clearTimeout(t);
   }, []);
 
-  const open = (route: string, make: (o: ReturnType<typeof forward>) => unknown) => () =>
+  const open = (route: RouteName, make: (o: ReturnType<typeof forward>) => unknown) => () =>
     void NavigationService.pushNamed(route, make(forward()));
 
   const openRank = (g: GroupLevelsModel) => {

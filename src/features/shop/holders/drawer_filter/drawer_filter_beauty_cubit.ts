@@ -5,6 +5,7 @@ import { Cubit } from "@/core/holders/cubit";
 
 /** The search filter that the results send; each emission is a new state. */
 export class DrawerFillterBeautCubit extends Cubit<LoadedState<FilterBeautyModel>> {
+  readonly scope = "screen";
   constructor() {
     super(new LoadedState(new FilterBeautyModel()));
   }

@@ -5,6 +5,7 @@ import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_rep
 
 /** The ratings of one product under the last filter given. */
 export class ListRateBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   filter?: FilterRateModel;
 
   async getListRate(filter?: FilterRateModel): Promise<void> {

@@ -32,6 +32,7 @@ export async function mediaFormData(media: readonly RateMedia[]): Promise<FormDa
  * (`error` 0); a refusal carries the server's text and the form keeps its input.
  */
 export class RateBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async doRate(
     text: string | undefined,
     media: readonly RateMedia[],

@@ -19,6 +19,7 @@ function materialOf(reply: ApiResponse): ShareDataBeautyProductModel | undefined
 
 /** Loads both materials of the share screen at once. */
 export class ShareInfoBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async getShareBeautyTemplate(product: BeautyProductModel | undefined): Promise<void> {
     this.emit(new LoadingState());
     try {
@@ -37,6 +38,7 @@ export class ShareInfoBeautyCubit extends BaseCubit {
 
 /** Saves the member's own wording of one post; a refusal carries the server's message. */
 export class UpdateShareInfoBeautyCubit extends BaseCubit {
+  readonly scope = "screen";
   async doUpdateShareInfoBeauty(
     product: BeautyProductModel | undefined,
     entry: Contents | undefined,

@@ -47,6 +47,7 @@ abstract class PagedNotifyCubit<T> extends BaseListCubit<T> {
 }
 
 export class ListUsageLogPagingCubit extends PagedNotifyCubit<UsageLogModel> {
+  readonly scope = "screen";
   getList(isLoadMore = false, refresh?: RefreshController): Promise<void> {
     return this.loadPage(
       notifyUsageEndpoints.getListProductUsageLog,
@@ -58,6 +59,7 @@ export class ListUsageLogPagingCubit extends PagedNotifyCubit<UsageLogModel> {
 }
 
 export class ListProductUserCommentPagingCubit extends PagedNotifyCubit<ProductUserCommentModel> {
+  readonly scope = "screen";
   getList(
     pid: string | undefined,
     isLoadMore = false,
@@ -74,6 +76,7 @@ export class ListProductUserCommentPagingCubit extends PagedNotifyCubit<ProductU
 }
 
 export class DetailProductUserCommentCubit extends BaseCubit {
+  readonly scope = "screen";
   async getDetailProductUserComment(request: ProductUserCommentModel): Promise<void> {
     const s = this.state;
     this.emit(
@@ -97,6 +100,7 @@ export class DetailProductUserCommentCubit extends BaseCubit {
 
 /** Sends an answer; it counts only when the server answers `result` true. */
 export class CreateProductUserCommentCubit extends BaseCubit {
+  readonly scope = "screen";
   async createProductUserComment(text: string, media: readonly RateMedia[], notifyId: string): Promise<void> {
     this.emit(new LoadingState());
     try {

@@ -7,6 +7,7 @@ import {
   ListFunctionArg,
   TypeEcommerceInfoEnum,
 } from "@/route_args/beauty_args";
+import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { withBolts } from "@/ui_kit/common/line_icon";
 
@@ -36,7 +37,7 @@ const TITLES: Record<string, string> = {
 };
 
 const track = (cid: string, val?: unknown) => TrackingAppRepository.trackingEventClick(cid, { val });
-const push = (route: string, args?: unknown) => void NavigationService.pushNamed(route, args);
+const push = (route: RouteName, args?: unknown) => void NavigationService.pushNamed(route, args);
 const ecommerce = (val: string, type: TypeEcommerceInfoEnum) => () => {
   track("kdcungzelmo", val);
   push("/infoEcommerceProgramScreen", new InfoEcommerceProgramArg(type));
