@@ -33,6 +33,7 @@ import {
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import "./body_sp_beauty_home_widget.css";
+import "./tabs/home_tabs.css";
 
 interface ProgramItem {
   image: string;

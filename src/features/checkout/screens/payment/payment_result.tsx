@@ -21,6 +21,7 @@ import {
   openPaymentVnpay,
   showDialogNapTien,
 } from "@/features/wallet/screens/wallet_payment_util";
+import "./checkout.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";

@@ -9,6 +9,7 @@ import {
 } from "@/app/route_args/beauty_args";
 import { NavigationService } from "@/core/navigator";
 import { withBolts } from "@/ui_kit/common/line_icon";
+import "./function.css";
 
 const DIR = "assets/images/function/";
 export const FN = {

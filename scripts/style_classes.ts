@@ -1,0 +1,223 @@
+// Class names are global, so two sheets that style one name make each other's screens depend on
+// which loaded first. This fails when
+//  - two sheets outside src/ui_kit use one class in their selectors (or one of them redefines a
+//    class of a ui_kit sheet): each screen's and widget's classes are its own;
+//  - a file's markup uses a class (a static token of a className) that some sheet styles but no
+//    sheet it loads does: the sheets it or the modules it imports import (static, value imports,
+//    within src), and the start-up sheets that src/main.tsx imports itself.
+// Tests are left out. What was found when the check came, and is still to be renamed, is listed in
+// style_classes.known.txt: a finding not there fails, and so does a line there that no longer holds
+// (the list only shrinks).
+//
+// Usage (from the project's root, or a fixture tree's): tsx scripts/style_classes.ts
+import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { fileURLToPath } from "node:url";
+import { parseAst } from "vite";
+
+const TEST = /(\.test\.tsx?$|^src\/test\/)/;
+const KIT = /^src\/ui_kit\//;
+const ENTRY = "src/main.tsx";
+
+/**
+ * The classes a sheet's selectors use, and those it styles under its own name: in each compound
+ * selector the first class (`.tab` of `.tab.on:hover`); the others and those inside `:not(…)`
+ * and the like only narrow it, so a state like `.on` may be any sheet's.
+ */
+export function classesOfSheet(css: string): { styled: Set<string>; used: Set<string> } {
+  const styled = new Set<string>();
+  const used = new Set<string>();
+  const text = css
+    .replace(/\/\*[\s\S]*?\*\//g, " ")
+    .replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""')
+    .replace(/url\([^)]*\)/g, "url()");
+  const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;
+  let start = 0;
+  for (let i = 0; i < text.length; i += 1) {
+    const c = text[i];
+    if (c === "{") {
+      const prelude = text.slice(start, i).trim();
+      if (!prelude.startsWith("@")) {
+        for (const m of prelude.matchAll(CLASS)) used.add(m[1]);
+        // drop what stands in brackets, then take each compound's first class
+        let flat = prelude;
+        while (/\([^()]*\)/.test(flat)) flat = flat.replace(/\([^()]*\)/g, "");
+        for (const compound of flat.split(/[\s,>+~]+/)) {
+          const first = /\.(-?[_a-zA-Z][\w-]*)/.exec(compound);
+          if (first) styled.add(first[1]);
+        }
+      }
+    }
+    if (c === "{" || c === "}" || c === ";") start = i + 1;
+  }
+  return { styled, used };
+}
+
+type AstNode = { type?: string; [key: string]: unknown };
+
+function walk(node: unknown, visit: (n: AstNode) => void): void {
+  if (Array.isArray(node)) for (const n of node) walk(n, visit);
+  else if (node && typeof node === "object") {
+    const n = node as AstNode;
+    if (typeof n.type === "string") visit(n);
+    for (const k in n) if (k !== "type") walk(n[k], visit);
+  }
+}
+
+/** The whole class tokens a file's `className` (or `…ClassName`) attributes spell out. */
+export function classTokens(code: string, file: string): Set<string> {
+  const out = new Set<string>();
+  const ast = parseAst(code, { lang: file.endsWith(".tsx") ? "tsx" : "ts" });
+  const addWords = (s: string, cutStart: boolean, cutEnd: boolean) => {
+    const words = s.split(/\s+/);
+    // a word touching `${…}` is only part of a name
+    if (cutStart && !/^\s/.test(s)) words.shift();
+    if (cutEnd && !/\s$/.test(s)) words.pop();
+    for (const w of words) if (/^-?[_a-zA-Z][\w-]*$/.test(w)) out.add(w);
+  };
+  walk(ast, (n) => {
+    if (n.type !== "JSXAttribute") return;
+    const name = (n.name as { name?: unknown } | undefined)?.name;
+    if (typeof name !== "string" || !/^(className|\w+ClassName)$/.test(name)) return;
+    walk(n.value, (v) => {
+      if (v.type === "Literal" && typeof v.value === "string") addWords(v.value, false, false);
+      if (v.type === "TemplateLiteral") {
+        const quasis = v.quasis as { value: { cooked: string } }[];
+        quasis.forEach((q, i) => {
+          addWords(q.value.cooked, i > 0, i < quasis.length - 1);
+        });
+      }
+    });
+  });
+  return out;
+}
+
+/** A module's static value imports (type-only ones load nothing). */
+function staticImports(code: string, file: string): string[] {
+  const out: string[] = [];
+  const ast = parseAst(code, { lang: file.endsWith(".tsx") ? "tsx" : "ts" });
+  for (const st of ast.body as unknown as AstNode[]) {
+    const spec = (st.source as { value?: string } | null | undefined)?.value;
+    if (!spec || st.importKind === "type" || st.exportKind === "type") continue;
+    if (st.type === "ImportDeclaration") {
+      const specs = (st.specifiers as AstNode[] | undefined) ?? [];
+      if (specs.length && specs.every((s) => s.importKind === "type")) continue;
+      out.push(spec);
+    } else if (st.type === "ExportNamedDeclaration" || st.type === "ExportAllDeclaration") out.push(spec);
+  }
+  return out;
+}
+
+function filesUnder(dir: string): string[] {
+  const out: string[] = [];
+  for (const e of readdirSync(dir, { withFileTypes: true })) {
+    const p = `${dir}/${e.name}`;
+    if (e.isDirectory()) out.push(...filesUnder(p));
+    else out.push(p);
+  }
+  return out;
+}
+
+/** Resolves an import to a file of the tree, or null when outside src or not found. */
+function resolver(files: Set<string>): (spec: string, from: string) => string | null {
+  return (spec, from) => {
+    let path: string;
+    if (spec.startsWith("@/")) path = `src/${spec.slice(2)}`;
+    else if (spec.startsWith(".")) {
+      const parts = from.split("/").slice(0, -1);
+      for (const p of spec.split("/")) {
+        if (p === "..") parts.pop();
+        else if (p !== ".") parts.push(p);
+      }
+      path = parts.join("/");
+    } else return null;
+    for (const c of [path, `${path}.ts`, `${path}.tsx`, `${path}/index.ts`, `${path}/index.tsx`])
+      if (files.has(c)) return c;
+    return null;
+  };
+}
+
+/** The rules over the tree under the current directory; each line names what breaks one. */
+export function styleViolations(): string[] {
+  const all = filesUnder("src")
+    .filter((f) => !TEST.test(f))
+    .sort();
+  const sheets = new Map<string, { styled: Set<string>; used: Set<string> }>();
+  for (const f of all) if (f.endsWith(".css")) sheets.set(f, classesOfSheet(readFileSync(f, "utf8")));
+
+  const found: string[] = [];
+  const owners = new Map<string, string[]>();
+  const users = new Map<string, string[]>();
+  for (const [sheet, { styled, used }] of sheets) {
+    for (const c of styled) owners.set(c, [...(owners.get(c) ?? []), sheet]);
+    for (const c of used) users.set(c, [...(users.get(c) ?? []), sheet]);
+  }
+  for (const [c, where] of [...owners].sort(([a], [b]) => a.localeCompare(b))) {
+    const outside = where.filter((s) => !KIT.test(s));
+    if (outside.length > 1 || (outside.length === 1 && where.length > 1))
+      found.push(`.${c} is styled by more than one sheet: ${where.join(", ")}`);
+  }
+
+  const code = all.filter((f) => /\.tsx?$/.test(f));
+  const resolve = resolver(new Set(all));
+  const deps = new Map<string, string[]>();
+  const source = new Map<string, string>();
+  for (const f of code) {
+    const text = readFileSync(f, "utf8");
+    source.set(f, text);
+    deps.set(
+      f,
+      staticImports(text, f)
+        .map((s) => resolve(s, f))
+        .filter((r): r is string => r !== null),
+    );
+  }
+  const startUp = (deps.get(ENTRY) ?? []).filter((d) => d.endsWith(".css"));
+  const loadedMemo = new Map<string, Set<string>>();
+  const loaded = (f: string): Set<string> => {
+    const memo = loadedMemo.get(f);
+    if (memo) return memo;
+    const seen = new Set<string>([f]);
+    const stack = [f];
+    const out = new Set<string>(startUp);
+    while (stack.length) {
+      const m = stack.pop() as string;
+      for (const d of deps.get(m) ?? []) {
+        if (seen.has(d)) continue;
+        seen.add(d);
+        if (d.endsWith(".css")) out.add(d);
+        else stack.push(d);
+      }
+    }
+    loadedMemo.set(f, out);
+    return out;
+  };
+  for (const f of code) {
+    const text = source.get(f) as string;
+    if (!text.includes("className")) continue;
+    const mine = loaded(f);
+    for (const token of classTokens(text, f)) {
+      const where = owners.get(token);
+      if (where && !where.some((s) => mine.has(s)))
+        found.push(`${f}: .${token} is styled only by a sheet it does not load: ${where.join(", ")}`);
+    }
+  }
+  return found;
+}
+
+const KNOWN = "scripts/style_classes.known.txt";
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const found = styleViolations();
+  const known = new Set(
+    existsSync(KNOWN)
+      ? readFileSync(KNOWN, "utf8")
+          .split("\n")
+          .filter((l) => l && !l.startsWith("#"))
+      : [],
+  );
+  const fresh = found.filter((l) => !known.has(l));
+  const gone = [...known].filter((l) => !found.includes(l));
+  for (const line of fresh) console.error(line);
+  for (const line of gone) console.error(`no longer found, take it off ${KNOWN}: ${line}`);
+  if (fresh.length || gone.length) process.exit(1);
+}
