@@ -1,16 +1,17 @@
-// Class names are global, so two sheets that style one name make each other's screens depend on
-// which loaded first. This fails when
-//  - two sheets outside src/ui_kit use one class in their selectors (or one of them redefines a
-//    class of a ui_kit sheet): each screen's and widget's classes are its own;
-//  - a file's markup uses a class (a static token of a className) that some sheet styles but no
-//    sheet it loads does: the sheets it or the modules it imports import (static, value imports,
-//    within src), and the start-up sheets that src/main.tsx imports itself.
-// Tests are left out. What was found when the check came, and is still to be renamed, is listed in
-// style_classes.known.txt: a finding not there fails, and so does a line there that no longer holds
-// (the list only shrinks).
+// Class names are global, so two sheets that give one name a meaning make each other's screens
+// depend on which loaded first. This fails when
+//  - a class has its meaning in more than one sheet, one of them outside src/ui_kit (an area
+//    redefining a kit class counts). A sheet gives a class a meaning where a selector styles it
+//    outside the sheet's own top classes; styled inside one (`.login-form .base-button`), it is
+//    the screen's use of a part it shows. A state joined to a class (`.tab.on`, `.tabs button.on`)
+//    means nothing alone. A class only ever used inside others' own classes is each one's meaning.
+//  - a file's markup uses a class (a static token of a className) whose meaning is in a sheet it
+//    does not load: the sheets it or the modules it imports import (static value imports within
+//    src), and the start-up sheets that src/main.tsx imports itself.
+// Tests are left out.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/style_classes.ts
-import { existsSync, readdirSync, readFileSync } from "node:fs";
+import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseAst } from "vite";
 
@@ -18,38 +19,47 @@ const TEST = /(\.test\.tsx?$|^src\/test\/)/;
 const KIT = /^src\/ui_kit\//;
 const ENTRY = "src/main.tsx";
 
-/**
- * The classes a sheet's selectors use, and those it styles under its own name: in each compound
- * selector the first class (`.tab` of `.tab.on:hover`); the others and those inside `:not(…)`
- * and the like only narrow it, so a state like `.on` may be any sheet's.
- */
-export function classesOfSheet(css: string): { styled: Set<string>; used: Set<string> } {
-  const styled = new Set<string>();
-  const used = new Set<string>();
+/** What a sheet's selectors say of the classes in them. */
+export type SheetClasses = {
+  /**
+   * the classes it styles under their own name, each with the classes styled before it in the
+   * selector (its context): in each compound the first class (`.tab` of `.tab.on:hover`); the
+   * others, those inside `:not(…)` and the like, and a class on an element type inside a context
+   * (`.tabs button.on`) only narrow what the context styles, so a state like `.on` is anyone's
+   */
+  styled: Map<string, string[][]>;
+};
+
+/** Reads a sheet's selectors (comments, strings and url()s skipped; at-rules' preludes too). */
+export function classesOfSheet(css: string): SheetClasses {
+  const styled = new Map<string, string[][]>();
   const text = css
     .replace(/\/\*[\s\S]*?\*\//g, " ")
     .replace(/"(?:[^"\\]|\\.)*"|'(?:[^'\\]|\\.)*'/g, '""')
     .replace(/url\([^)]*\)/g, "url()");
-  const CLASS = /\.(-?[_a-zA-Z][\w-]*)/g;
   let start = 0;
   for (let i = 0; i < text.length; i += 1) {
     const c = text[i];
     if (c === "{") {
       const prelude = text.slice(start, i).trim();
       if (!prelude.startsWith("@")) {
-        for (const m of prelude.matchAll(CLASS)) used.add(m[1]);
-        // drop what stands in brackets, then take each compound's first class
+        // drop what stands in brackets, then read each selector's compounds in turn
         let flat = prelude;
         while (/\([^()]*\)/.test(flat)) flat = flat.replace(/\([^()]*\)/g, "");
-        for (const compound of flat.split(/[\s,>+~]+/)) {
-          const first = /\.(-?[_a-zA-Z][\w-]*)/.exec(compound);
-          if (first) styled.add(first[1]);
+        for (const selector of flat.split(",")) {
+          const context: string[] = [];
+          for (const compound of selector.trim().split(/[\s>+~]+/)) {
+            const first = /\.(-?[_a-zA-Z][\w-]*)/.exec(compound);
+            if (!first || (context.length > 0 && /^[a-zA-Z]/.test(compound))) continue;
+            styled.set(first[1], [...(styled.get(first[1]) ?? []), [...context]]);
+            context.push(first[1]);
+          }
         }
       }
     }
     if (c === "{" || c === "}" || c === ";") start = i + 1;
   }
-  return { styled, used };
+  return { styled };
 }
 
 type AstNode = { type?: string; [key: string]: unknown };
@@ -141,20 +151,30 @@ export function styleViolations(): string[] {
   const all = filesUnder("src")
     .filter((f) => !TEST.test(f))
     .sort();
-  const sheets = new Map<string, { styled: Set<string>; used: Set<string> }>();
+  const sheets = new Map<string, SheetClasses>();
   for (const f of all) if (f.endsWith(".css")) sheets.set(f, classesOfSheet(readFileSync(f, "utf8")));
 
   const found: string[] = [];
   const owners = new Map<string, string[]>();
-  const users = new Map<string, string[]>();
-  for (const [sheet, { styled, used }] of sheets) {
-    for (const c of styled) owners.set(c, [...(owners.get(c) ?? []), sheet]);
-    for (const c of used) users.set(c, [...(users.get(c) ?? []), sheet]);
+  for (const [sheet, { styled }] of sheets) {
+    for (const c of styled.keys()) owners.set(c, [...(owners.get(c) ?? []), sheet]);
   }
-  for (const [c, where] of [...owners].sort(([a], [b]) => a.localeCompare(b))) {
-    const outside = where.filter((s) => !KIT.test(s));
-    if (outside.length > 1 || (outside.length === 1 && where.length > 1))
-      found.push(`.${c} is styled by more than one sheet: ${where.join(", ")}`);
+  // A class styled inside one of the sheet's own top classes (`.login-form .base-button`) is that
+  // screen's use of a part it shows, not a meaning of its own; the meanings are the rest.
+  const meaningIn = (sheet: string, c: string) => {
+    const styled = sheets.get(sheet)?.styled;
+    const top = (x: string) => (styled?.get(x) ?? []).some((context) => context.length === 0);
+    return (styled?.get(c) ?? []).some((context) => !context.some((x) => x !== c && top(x)));
+  };
+  // the sheets that give each class its meaning (none but uses: each of those means its own)
+  const meaning = new Map<string, string[]>();
+  for (const [c, where] of owners) {
+    const meanings = where.filter((s) => meaningIn(s, c));
+    meaning.set(c, meanings.length ? meanings : where);
+  }
+  for (const [c, clash] of [...meaning].sort(([a], [b]) => a.localeCompare(b))) {
+    if (clash.length > 1 && clash.some((s) => !KIT.test(s)))
+      found.push(`.${c} is styled by more than one sheet: ${clash.join(", ")}`);
   }
 
   const code = all.filter((f) => /\.tsx?$/.test(f));
@@ -196,7 +216,7 @@ export function styleViolations(): string[] {
     if (!text.includes("className")) continue;
     const mine = loaded(f);
     for (const token of classTokens(text, f)) {
-      const where = owners.get(token);
+      const where = meaning.get(token);
       if (where && !where.some((s) => mine.has(s)))
         found.push(`${f}: .${token} is styled only by a sheet it does not load: ${where.join(", ")}`);
     }
@@ -204,20 +224,8 @@ export function styleViolations(): string[] {
   return found;
 }
 
-const KNOWN = "scripts/style_classes.known.txt";
-
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const found = styleViolations();
-  const known = new Set(
-    existsSync(KNOWN)
-      ? readFileSync(KNOWN, "utf8")
-          .split("\n")
-          .filter((l) => l && !l.startsWith("#"))
-      : [],
-  );
-  const fresh = found.filter((l) => !known.has(l));
-  const gone = [...known].filter((l) => !found.includes(l));
-  for (const line of fresh) console.error(line);
-  for (const line of gone) console.error(`no longer found, take it off ${KNOWN}: ${line}`);
-  if (fresh.length || gone.length) process.exit(1);
+  for (const line of found) console.error(line);
+  if (found.length) process.exit(1);
 }

@@ -4,6 +4,7 @@ import type { FilterModel } from "@/core/records/filter_model";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 export type DownlinePick = "level" | "rank" | "sort";
 

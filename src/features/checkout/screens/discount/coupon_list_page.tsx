@@ -11,6 +11,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import "@/ui_kit/styles/discount.css";
+import "./discount.css";
 
 /**
  * One coupon list page of the coupon screens: the holder's coupons drawn as

@@ -45,7 +45,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
       <div className="guest-success-buttons">
         <button
           type="button"
-          className="filled"
+          className="co-filled"
           onClick={() => {
             OrderFlags.returnHomeAfterOrder = true;
             NavigationService.popUntil((e) => e.name === "/mainScreen");
@@ -55,7 +55,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
         </button>
         <button
           type="button"
-          className="filled"
+          className="co-filled"
           onClick={() =>
             void NavigationService.pushReplacementNamed(
               "/detailHistoryOrderBeautyScreen",

@@ -57,7 +57,7 @@ function showResult(placed: OrderPlacedState): void {
         <button type="button" className="outlined" onClick={() => close(true)}>
           Chi tiết đơn hàng
         </button>
-        <button type="button" className="filled" onClick={() => close()}>
+        <button type="button" className="co-filled" onClick={() => close()}>
           Về trang chủ
         </button>
       </div>
