@@ -33,7 +33,6 @@ import {
 } from "@/features/shop/screens/list_beauty_paging_home_widget";
 import { ListSpBeautyThanhVienMoiWidget } from "@/features/shop/screens/list_sp_beauty_home_sections";
 import "./body_sp_beauty_home_widget.css";
-import "./tabs/home_tabs.css";
 
 interface ProgramItem {
   image: string;
@@ -249,7 +248,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
         >
           {onSwitch ? (
             <>
-              <div className="home-tab-frame__sticky">
+              <div className="shop-home-sticky">
                 <BaseHeaderBarHomeTabWidget index={0} onSwitch={onSwitch} />
               </div>
               <ListSuggestionWidget />

@@ -8,7 +8,7 @@ import {
   useState,
 } from "react";
 import { PageHiddenContext, usePageHidden } from "@/ui_kit/route_aware";
-import "@/ui_kit/common/list/list.css";
+import "./keep_alive_page.css";
 
 /** Keeps a tab or page mounted (scroll position, loaded data) while another one shows. */
 export function KeepAlivePage({ children }: { children: ReactNode }) {
