@@ -3,6 +3,7 @@ import react from "@vitejs/plugin-react";
 import { build, loadEnv, type Plugin } from "vite";
 import { defineConfig } from "vitest/config";
 import { guardStartPath, START_PATH, startAndHomeChunks } from "./scripts/lib/start_path.ts";
+import { styleLayers } from "./scripts/lib/style_layers.ts";
 import {
   contentSecurityPolicy,
   deploymentOf,
@@ -191,6 +192,7 @@ const config = (mode: string) => ({
     },
   },
   plugins: [
+    styleLayers(fromRoot(".")),
     react(),
     securityPolicy(loadEnv(mode, process.cwd(), "VITE_")),
     preloadRegularFace(),

@@ -1,4 +1,5 @@
 import { CustomDialog } from "../custom_dialog/custom_dialog";
+import "@/ui_kit/custom_dialog/dialog_ok.css";
 
 /** A message that a tap outside does not close; "Đóng" closes it, then runs `onTap`. */
 export function showDialogOK({

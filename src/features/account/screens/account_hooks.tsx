@@ -13,6 +13,7 @@ import { appCubits } from "@/core/holders/app_cubits";
 import { gotoDetailChatPage } from "./chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
+import "./v2/user_info_v2.css";
 
 function MoneyToggle({ amount }: { amount: number }) {
   const [shown, setShown] = useState(true);

@@ -19,6 +19,7 @@ import {
   renderInfoSlogan,
 } from "./blocks/profile_blocks";
 import { renderBaseInfoUser } from "./render_base_info_user";
+import "./user_info_screen.css";
 
 export const SHARE_PROFILE_TITLE = "Đây là trang cá nhân của tôi";
 

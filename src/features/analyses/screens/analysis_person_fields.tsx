@@ -3,6 +3,7 @@ import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import { CustomTextInput2, type TextController } from "@/ui_kit/common/custom_text_input";
 import { CustomDropDown } from "@/ui_kit/common/dropdown/custom_drop_down";
 import { CustomDialog, CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import "./package_form.css";
 
 const GENDERS = ["Nam", "Nữ"];
 

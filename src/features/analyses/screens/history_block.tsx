@@ -12,6 +12,7 @@ import { CustomTextInput2 } from "@/ui_kit/common/custom_text_input";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ErrorRetryWidget } from "@/ui_kit/common/error_retry";
 import { BasePageViewListIndex } from "@/ui_kit/common/list/base_page_view_list_index";
+import "./phantich.css";
 
 /** "DANH SÁCH ĐÃ PHÂN TÍCH": the searchable history under the form, 20 entries a page. */
 export function HistoryBlock({ history }: { history: HistoryViewCubit }) {

@@ -15,6 +15,7 @@ import {
   showDialogRequestPermissionStorage,
 } from "@/features/wallet/screens/permission_util";
 import { ATTACHMENT_KINDS, kindOfFile, mediaLabel, typeOfText } from "./message_rules";
+import "./chat_page.css";
 
 export interface ComposerProps {
   myChatId: string;

@@ -29,6 +29,7 @@ import { sameData } from "./message_rules";
 import { ContactGroupScreen } from "./contacts/contact_group_screen";
 import { confirmLeaveOrClear } from "./group/group_actions";
 import "./chat_home.css";
+import "./chat_page.css";
 
 const LIMIT = 10;
 /** A conversation row's height with its border (as drawn at a phone width), until it is measured. */

@@ -1,6 +1,7 @@
 import * as linkify from "linkifyjs";
 import type { ReactNode } from "react";
 import { openSafeLink } from "./message_rules";
+import "./chat_page.css";
 
 /** What every address holds: a dot, a scheme's colon, an "@", or the name "localhost". */
 const LINK_MARK = /[.:@]|localhost/i;

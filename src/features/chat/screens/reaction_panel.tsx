@@ -5,6 +5,7 @@ import { clipboard } from "@/platform/clipboard";
 import { toast } from "@/platform/toast";
 import { panelTop } from "./message_rules";
 import { viewportSize } from "@/core/screen_util";
+import "./chat_page.css";
 
 /** The names of the five reactions, by type; their faces are the reactions' pictures. */
 const NAMES: Record<number, string> = {

@@ -10,6 +10,7 @@ import { Language } from "@/core/localizations/language";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog";
+import "./customer_book.css";
 
 const group = (n: number) => String(n).replace(/\B(?=(\d{3})+(?!\d))/g, ",");
 

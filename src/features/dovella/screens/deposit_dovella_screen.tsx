@@ -7,6 +7,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 
 // shown only: the server decides what the deposit charges
 const DEPOSIT = 15000000;

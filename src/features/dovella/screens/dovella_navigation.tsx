@@ -9,6 +9,8 @@ import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { registerStep } from "./dovella_rules";
+import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 

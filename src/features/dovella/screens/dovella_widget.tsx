@@ -11,7 +11,7 @@ import {
 import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import "@/ui_kit/styles/list_banner_category.css";
+import "./list_banner_category.css";
 
 const INFO = "/infoDovellaProgramScreen";
 

@@ -13,6 +13,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";

@@ -22,6 +22,7 @@ import { DovellaContactFields } from "./dovella_contact_fields";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import { registrationFields, registrationVerdict } from "./register_dovella_rules";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 
 // a gallery visit offers up to 20 photos of the premises
 const photoRoom = () => 20;

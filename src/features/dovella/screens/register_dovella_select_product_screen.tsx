@@ -24,6 +24,7 @@ import { billNumber, commissionOf, grossOf, levelOf, orderAmounts, pieces } from
 import { DovellaLine } from "./dovella_line";
 import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 
 function Row({ label, value, tone }: { label: string; value: string; tone?: "red" | "green" }) {
   return (

@@ -12,6 +12,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { DovellaLine } from "./dovella_line";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 
 /** The size's suggested products or items; "Xác nhận" returns the ticked lines with their quantities. */
 export default function RegisterDovellaSelectVatPhamScreen({ args }: ScreenProps<unknown>) {

@@ -20,6 +20,7 @@ import {
 } from "@/features/checkout/screens/address/address_input_widget";
 import { DovellaContactFields } from "./dovella_contact_fields";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 
 /** The record as the server takes it: the address keys first, then the texts, trimmed; never the member code. */
 export function updateDovellaRequest(

@@ -25,6 +25,7 @@ import {
 } from "@/features/dovella/screens/dovella_navigation";
 import { showsActivationOrder } from "@/features/dovella/screens/dovella_rules";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 function loadTier(c: EcommerceUserCubit): void {

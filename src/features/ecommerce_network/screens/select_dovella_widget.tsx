@@ -11,6 +11,8 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { handleNavigateToRegisterDovellaType2 } from "@/features/dovella/screens/dovella_navigation";
 import { StatusRetry, useInfoDovellaErrorDialog } from "./info_dovella_program_screen";
 import "@/ui_kit/styles/dovella.css";
+import "./dovella.css";
+import "./ecommerce.css";
 
 const TILES: [string, string, TypeInfoDovellaEnum][] = [
   ["Dovella", "/assets/images/dovella/ic_dovella_1.png", TypeInfoDovellaEnum.info],

@@ -1,3 +1,5 @@
+import "./expert.css";
+
 /** Five full stars: the expert cards and page show them whatever the ratings. */
 export function FiveStars({ size }: { size: number }) {
   return (

@@ -249,7 +249,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
         >
           {onSwitch ? (
             <>
-              <div className="home-tab-frame__sticky">
+              <div className="shop-home-sticky">
                 <BaseHeaderBarHomeTabWidget index={0} onSwitch={onSwitch} />
               </div>
               <ListSuggestionWidget />

@@ -7,6 +7,7 @@ import { BoxSelect, BoxSelectV2 } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { showDialogInputCapHeThong } from "./input_cap_he_thong_dialog";
 import "@/ui_kit/styles/manage_business.css";
+import "./manage_business.css";
 
 const FIXED = Ranks.capHethongList;
 

@@ -11,6 +11,7 @@ import { TabReport } from "@/features/business/screens/report/tab_report";
 import { SubTabDangKyMoi } from "@/features/business/screens/system/sub_tab_dang_ky_moi";
 import { SubTabThanhvienDonggop } from "@/features/business/screens/system/sub_tab_thanhvien_donggop";
 import "@/ui_kit/styles/manage_business.css";
+import "./manage_business.css";
 
 /** The bar's pictures, not selected and selected, in item order; the bar tints them. */
 const BAR = ["sanpham", "khoahoc", "home", "vechungtoi"];

@@ -13,7 +13,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
-import "@/ui_kit/styles/list_banner_category.css";
+import "./list_banner_category.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
 import { viewportSize } from "@/core/screen_util";
 

@@ -14,6 +14,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { EmptyProductList } from "./category_product_page";
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import "@/ui_kit/styles/list_beauty_detail.css";
+import "./list_beauty_detail.css";
 
 const PAGED = new Set<K>([
   K.SanPhamDeXuat,

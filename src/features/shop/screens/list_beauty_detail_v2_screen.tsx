@@ -14,6 +14,7 @@ import { CategoryProductPage, scrollLabelIntoView } from "./category_product_pag
 import { renderListProductBeauty } from "./list_beauty_home_widget";
 import { showProductListShareSheet } from "./share_product_list_sheet";
 import "@/ui_kit/styles/list_beauty_detail.css";
+import "./list_beauty_detail.css";
 
 /** One first-purchase category, under the list's own picture when it has one. */
 function ListBeautyDetailBodyTab({ kind, category }: { kind?: K; category: CategoryBeautyModel }) {

@@ -11,6 +11,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import "./gianhang.css";
 
 /** An incoming package link, while its storefront loads; then the product page in its place. */
 export default function GianHangLinkScreen({ args }: ScreenProps<Record<string, unknown> | undefined>) {

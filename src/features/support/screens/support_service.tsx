@@ -3,7 +3,7 @@ import { apiGet } from "@/core/network/endpoint";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 
 /** One support entry the analytics system serves by key. */
 export interface CommonModel {

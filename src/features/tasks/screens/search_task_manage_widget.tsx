@@ -14,6 +14,7 @@ import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { pickDepartment, pickMember } from "./select_department_sheet";
 import { renderBaseUIDropDown } from "./task_widgets";
+import "./manage_task.css";
 
 /** "All time" first, then the shared presets. */
 export function taskTimePresets(now = new Date()): FilterModel[] {

@@ -11,6 +11,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomTextLabel, DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { MemberAvatar } from "./task_widgets";
+import "./manage_task.css";
 
 type Named = { name?: string | null };
 

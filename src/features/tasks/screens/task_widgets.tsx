@@ -4,6 +4,7 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import "./manage_task.css";
 
 export const TIME_SHOWN = "HH:mm dd/MM/yyyy";
 

@@ -17,6 +17,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { ErrrorText } from "@/ui_kit/common/custom_text_label";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { activationLeft, validateActivateQty } from "./package_gates";
+import "./active_package_dialog.css";
 
 /** The package each line's "Mua ngay" looks for in the upline's storefront. */
 const BUY_CODE: Record<ActivationLine, string> = { merivoPlus: "KD0", trovia: "Trovia1" };

@@ -54,7 +54,7 @@ function InfoUser({ shown, member }: { shown: LoginResponse | undefined; member:
           })
       : undefined;
     return (
-      <div className="trovia-person" data-testid={own ? "trovia-me" : "trovia-upline"}>
+      <div className="trovia-home-person" data-testid={own ? "trovia-me" : "trovia-upline"}>
         {renderBaseInfoUser({ userInfo: shown, onTapAvatar })}
         {renderBaseLineInfoUser()}
         {renderInfoSlogan(shown, { hideEdit: !own })}

@@ -48,7 +48,6 @@ import {
   TROVIA_TILES,
 } from "./trovia_titles";
 import { renderTitleDescription } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
-import "@/ui_kit/styles/trovia_result.css";
 import "./result_trovia.css";
 import "@/ui_kit/common/base_button.css";
 

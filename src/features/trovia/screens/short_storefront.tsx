@@ -3,6 +3,7 @@ import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
 import { SanPhamRutGon } from "@/features/storefront/screens/gian_hang_lists";
+import "./trovia.css";
 
 export const SHARE_SUBJECT = "Sản phẩm Zelmo System";
 

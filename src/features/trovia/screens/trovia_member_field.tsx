@@ -1,4 +1,5 @@
 import { useId } from "react";
+import "./trovia.css";
 
 /** The labelled box where a seller types whom a sale or an upgrade is for; the list of matches is the caller's. */
 export function TroviaMemberField({

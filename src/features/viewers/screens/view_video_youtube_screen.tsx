@@ -5,6 +5,7 @@ import { ViewVideoYoutubeArg } from "@/route_args/viewer_args";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { useYoutubeController, YoutubeFrame } from "@/ui_kit/common/youtube/video_youtube_widget";
+import "./viewers.css";
 
 /** The video screen's fixed options. */
 export const VIEW_VIDEO_YOUTUBE_FLAGS: YoutubePlayerFlags = {

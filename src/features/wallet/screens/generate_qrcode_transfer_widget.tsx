@@ -8,6 +8,7 @@ import { Log } from "@/core/logger";
 import { handleCopyAndShareFile } from "@/ui_kit/common/pdf/copy_and_share";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { checkAndRequestStoragePermissions, showDialogRequestPermissionStorage } from "./permission_util";
+import "./wallet.css";
 
 /** The picture of a data URL: the text after its last "," read as Base64. */
 function dataUrlBytes(url: string): Uint8Array {

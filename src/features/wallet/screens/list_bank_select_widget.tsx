@@ -5,6 +5,7 @@ import { ListBankInfoCubit } from "../holders/list_bank_info_cubit";
 import { BankInfoModel } from "@/core/records/bank_info_model";
 import { NavigationService } from "@/core/navigator";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
+import "./wallet.css";
 
 function banksOf(state: unknown): BankInfoModel[] {
   return state instanceof LoadedState && Array.isArray(state.data)

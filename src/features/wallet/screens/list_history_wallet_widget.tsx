@@ -15,6 +15,7 @@ import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { tradeOrderDoor } from "./trade_order_door";
 import "@/ui_kit/styles/wallet_history.css";
+import "./wallet_history.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 const KIND_LOOK: Record<number, { color: string; icon: string }> = {

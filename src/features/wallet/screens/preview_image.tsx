@@ -8,6 +8,7 @@ import { showDialogOK } from "@/ui_kit/base_screen/dialog_ok";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { isCheckPermisionOK } from "./permission_util";
+import "./wallet.css";
 
 function pickFailed(e: unknown): undefined {
   Log.d("handlePickImage", e);

@@ -9,6 +9,7 @@ import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import "./wallet_payment_util.css";
 
 function showToast(text: string): void {
   try {
@@ -86,7 +87,7 @@ export function MoneyWalletWidget({
 }) {
   const [visible, setVisible] = useState(true);
   return (
-    <span className="co-money" style={{ justifyContent: alignment }}>
+    <span className="wallet-money" style={{ justifyContent: alignment }}>
       <span data-testid="wallet-balance">
         {visible ? (label ?? Common.formatPrice(value, false)) : "*".repeat(String(Math.trunc(value)).length)}
       </span>

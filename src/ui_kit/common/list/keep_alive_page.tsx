@@ -8,6 +8,7 @@ import {
   useState,
 } from "react";
 import { PageHiddenContext, usePageHidden } from "@/ui_kit/route_aware";
+import "./keep_alive_page.css";
 
 /** Keeps a tab or page mounted (scroll position, loaded data) while another one shows. */
 export function KeepAlivePage({ children }: { children: ReactNode }) {

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState, useSyncExternalStore } from "react";
+import "@/ui_kit/common/live_video/live_video.css";
 
 /** Where and how large the floating window stands. */
 export interface FloatingWindowParams {

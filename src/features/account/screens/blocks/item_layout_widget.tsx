@@ -15,6 +15,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "@/ui_kit/styles/edit_description.css";
+import "./edit_description.css";
 
 /** The four block layouts, in the order the chooser shows them. */
 export enum TypeLayout {

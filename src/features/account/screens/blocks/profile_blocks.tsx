@@ -152,7 +152,7 @@ export function InfoListSosial({ profile, hideEdit = false }: ProfileBlockProps)
                 {s.image ? (
                   <img src={socialImage(s.image)} alt="" width={35} height={35} />
                 ) : (
-                  <span className="ph" />
+                  <span className="block-social-ph" />
                 )}
                 <CustomTextLabel title={s.name} fontSize={12} maxLines={2} textAlign="center" />
               </button>

@@ -88,11 +88,11 @@ function InviteContent({
       </button>
       <QrCodeCard ref={card} link={link} size={version === 2 ? 250 : 200} padded={version === 1} />
       <div className={`invite-buttons v${version}`}>
-        <button type="button" className="download" onClick={() => void download()}>
+        <button type="button" className="invite-download" onClick={() => void download()}>
           <LineIcon d="M12 4v11M7 10l5 5 5-5M5 20h14" />
           <span>Tải về</span>
         </button>
-        <button type="button" className="share" onClick={() => void share()}>
+        <button type="button" className="invite-share" onClick={() => void share()}>
           <LineIcon d="M15 8l-6 4 6 4M18 5a2 2 0 1 1 0 .1M18 19a2 2 0 1 1 0 .1M6 12a2 2 0 1 1 0 .1" />
           <span>{version === 1 ? "Chia sẻ link" : "Chia sẻ"}</span>
         </button>

@@ -82,7 +82,7 @@ const ItemV2 = memo(function ItemV2({ m }: { m: InviteFriendModel }) {
       </div>
       <div className="invite-item-row">
         <span className="grow">
-          Hạng TK <b className="gold">{m.productName ?? ""}</b>
+          Hạng TK <b className="invite-gold">{m.productName ?? ""}</b>
         </span>
         <span className="invite-item-date">{day(m.createTime)}</span>
       </div>

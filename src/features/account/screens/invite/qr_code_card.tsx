@@ -1,6 +1,7 @@
 import QRCode from "qrcode";
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { Log } from "@/core/logger";
+import "./invite.css";
 
 export interface QrCardHandle {
   /** The card as a PNG image. */

@@ -24,7 +24,7 @@ function SocialRow({ social, cubit }: { social: SocialModel; cubit: EditIntroUse
       {social.image ? (
         <img src={socialImage(social.image)} alt="" width={45} height={45} />
       ) : (
-        <span className="ph" />
+        <span className="social-ph" />
       )}
       <div className="social-row-name">
         <CustomTextLabel title={social.name} fontSize={16} maxLines={2} textAlign="center" />

@@ -152,7 +152,7 @@ function AnalyticMerivoKidsBody({
                 <button
                   type="button"
                   aria-pressed={o === option}
-                  className={`package-option kid${o === option ? " on" : ""}`}
+                  className={`package-option kids-package-option${o === option ? " on" : ""}`}
                   onClick={() => setOption(o)}
                 >
                   <span className="package-option-mark" aria-hidden="true" />

@@ -20,6 +20,7 @@ import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import "@/ui_kit/styles/analysis_rate.css";
+import "./analysis_rate.css";
 
 type ArgMap = Record<string, unknown> | undefined;
 

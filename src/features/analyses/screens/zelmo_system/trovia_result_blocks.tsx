@@ -12,7 +12,7 @@ import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { ExpandableText } from "@/ui_kit/common/expand/expandable_text";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
-import "@/ui_kit/styles/trovia_result.css";
+import "./trovia_result_blocks.css";
 
 export const TROVIA_GOLD =
   "linear-gradient(90deg, #F7ED9A, #DFB354, #F4F3B8, #F7ED9A, #D5B767, #F7ED9A, #E0C77D)";
@@ -29,7 +29,7 @@ export function getImageHeader(key: string | undefined): string {
 /** The red header band of the package forms and result pages. */
 export function renderBaseHeaderDetailResultTrovia(icon: string | undefined, title: string) {
   return (
-    <div className="trovia-header" data-testid="trovia-header">
+    <div className="trb-header" data-testid="trovia-header">
       <div style={{ height: 8 }} />
       {icon ? <img src={`/${icon}`} alt="" width={30} height={30} /> : null}
       <div style={{ height: 10 }} />
@@ -50,11 +50,11 @@ export function renderViewMoreSumary(full: string | undefined, summary: string |
   return (
     <button
       type="button"
-      className="trovia-summary"
+      className="trb-summary"
       onClick={() => void NavigationService.pushNamed("/customHtmlView", full ?? "")}
     >
       <HtmlContent html={summary ?? ""} />
-      <span className="trovia-summary-more">
+      <span className="trb-summary-more">
         Xem chi tiết
         <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
           <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" />
@@ -77,7 +77,7 @@ export function renderTitleDescription(
 /** The description box of the detail pages; nothing without a short description. */
 export function renderDescription(short: string | undefined, full: string | undefined) {
   if (!short) return null;
-  return <div className="trovia-description">{renderTitleDescription(short, full)}</div>;
+  return <div className="trb-description">{renderTitleDescription(short, full)}</div>;
 }
 
 /** Period tabs, left to right, with the key prefix of each family. */
@@ -116,9 +116,9 @@ export function TroviaNgayThangNamWidet({
 }) {
   const [family, setFamily] = useState(2);
   return (
-    <div className="trovia-period" data-testid="period-block">
+    <div className="trb-period" data-testid="period-block">
       <div style={{ height: 20 }} />
-      <div className="trovia-period-tabs" role="tablist">
+      <div className="trb-period-tabs" role="tablist">
         {PERIOD_TABS.map((t) => (
           <button
             key={t.family}
@@ -162,7 +162,7 @@ export function TroviaNgayThangNamDetailWidet({
   const chosen = selected === undefined ? undefined : entries[selected];
   return (
     <div>
-      <div className="trovia-period-chips">
+      <div className="trb-period-chips">
         {[0, 1, 2].map((i) => (
           <button
             key={i}
@@ -182,7 +182,7 @@ export function TroviaNgayThangNamDetailWidet({
       {selected === undefined ? null : summary ? (
         renderViewMoreSumary(fullText(chosen), chosen?.sumary ?? "")
       ) : (
-        <div className="trovia-period-content" data-testid="period-content">
+        <div className="trb-period-content" data-testid="period-content">
           <HtmlContent html={fullText(chosen)} />
         </div>
       )}

@@ -12,7 +12,7 @@ import {
   parsePickedTime,
   toggleService,
 } from "./booking_rules";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 
 function Field({ label, error, children }: { label: string; error?: string; children: React.ReactNode }) {
   return (

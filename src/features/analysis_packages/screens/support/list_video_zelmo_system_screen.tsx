@@ -11,7 +11,7 @@ import {
 } from "@/ui_kit/common/youtube/video_youtube_widget";
 import { buildPlaylist, nextPosition } from "./guide_playlist";
 import type { CommonModel } from "@/features/support/screens/support_service";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 
 const GUIDE_FLAGS: YoutubePlayerFlags = {
   ...DEFAULT_YOUTUBE_FLAGS,

@@ -20,7 +20,7 @@ import { ExpandWidget } from "@/features/support/screens/expand_widget";
 import { SupportQABody } from "./support_qa_screen";
 import { type CommonModel, SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { BookingListener, SupportTileRow } from "./support_tiles";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 
 const DIRECT_TILES = [
   "assets/images/ic_support_5_2.png",

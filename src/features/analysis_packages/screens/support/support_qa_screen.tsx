@@ -8,7 +8,7 @@ import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { useAttachments } from "@/features/support/screens/attachments";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The support centre's second tab: a message with attachments to the analytics system's team. */

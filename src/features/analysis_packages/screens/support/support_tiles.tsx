@@ -8,7 +8,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { showDialogOK } from "@/ui_kit/custom_dialog/dialog_ok";
 import { showDialogDatLichHen } from "./booking_dialog";
 import { SupportZelmoSystem, showDialogSupportService } from "@/features/support/screens/support_service";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 
 /** What each support picture is called, for those who cannot see it. */
 const TILE_NAMES: Record<string, string> = {

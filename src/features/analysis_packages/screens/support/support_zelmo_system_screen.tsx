@@ -6,7 +6,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { SupportZelmoSystem } from "@/features/support/screens/support_service";
 import { BookingListener, SupportTileRows } from "./support_tiles";
-import "@/ui_kit/styles/support_service.css";
+import "./support_service.css";
 
 /** The business system's customer support: questions, chat, community, call-back, hot lines and feedback. */
 export default function SupportZelmoSystemScreen() {

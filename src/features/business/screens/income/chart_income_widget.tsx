@@ -3,6 +3,8 @@ import type { IncomeModel } from "@/features/business/records/income_model";
 import { formatPrice } from "@/core/money";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { incomeColor, incomeLabel, incomeTotal } from "./chart_income_rules";
+import "@/ui_kit/styles/manage_business.css";
+import "./manage_business.css";
 
 const SIDE = 270;
 const C = SIDE / 2;

@@ -14,6 +14,7 @@ import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_adva
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
+import "./manage_business.css";
 
 const STATUSES = listDefaultStatusIncome();
 const titles = (l: readonly IncomeModel[]) => l.map((m) => m.type ?? "");

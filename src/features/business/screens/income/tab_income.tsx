@@ -16,6 +16,8 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { ChartIncomeWidget, IncomeArrow, STATUS_MARKS } from "./chart_income_widget";
+import "@/ui_kit/styles/manage_business.css";
+import "./manage_business.css";
 
 /** Opens the income history on a range, a preset and optionally a source or a status. */
 export function gotoListHistoryIncomeScreen(

@@ -18,6 +18,7 @@ import {
   baseContainerOrder,
   renderItemProductCart,
 } from "@/features/checkout/screens/payment/checkout_widgets";
+import "../business_lists.css";
 
 const hex = (argb: number) => `#${(argb & 0xffffff).toString(16).padStart(6, "0")}`;
 /** The status colour darkened for its label, so the text stays readable on the tinted chip. */

@@ -19,6 +19,8 @@ import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_
 import { renderItem } from "@/features/account/screens/v2/user_info_v2_screen";
 import { CommonBussinessManageWidget } from "../common_widget";
 import { REPORT_MARKS } from "./report_marks";
+import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 const shown = (v: unknown) => (v == null ? "-" : String(v));
 

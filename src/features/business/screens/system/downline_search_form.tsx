@@ -3,6 +3,8 @@ import type { StringCubit } from "@/core/holders/string_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
+import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 export type DownlinePick = "level" | "rank" | "sort";
 

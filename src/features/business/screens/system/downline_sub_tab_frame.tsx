@@ -5,6 +5,8 @@ import { SearchAdvanceWidget } from "@/ui_kit/common/advanced_search/search_adva
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { type DownlinePick, DownlineSearchForm } from "./downline_search_form";
+import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 /**
  * The page of a downline sub-tab: pull to refresh and load more around the folding search

@@ -3,6 +3,8 @@ import type { NewRegisterChartModel } from "@/features/business/records/new_regi
 import type { FilterModel } from "@/core/records/filter_model";
 import { formatPrice } from "@/core/money";
 import { bottomTitle, getScale, getTotal, leftTitle } from "./line_chart_rules";
+import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 const W = 340;
 const H = W / 1.7;

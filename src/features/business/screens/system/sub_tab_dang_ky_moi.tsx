@@ -21,6 +21,8 @@ import { dialPhone } from "../common_widget";
 import type { DownlinePick } from "./downline_search_form";
 import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 import { LineChartRegisterWidget } from "./line_chart_register_widget";
+import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
   const open = () => {

@@ -23,6 +23,8 @@ import "../business_lists.css";
 import { showDetailMember } from "./detail_member_widget";
 import type { DownlinePick } from "./downline_search_form";
 import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
+import "@/ui_kit/styles/manage_business.css";
+import "../income/manage_business.css";
 
 const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
 

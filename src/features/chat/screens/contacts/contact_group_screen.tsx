@@ -18,6 +18,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { ListHTKDScreen } from "@/features/ecommerce_network/screens/tree/list_htkd_screen";
 import { useContactDoneDialog } from "./contact_done_dialog";
 import "../chat_home.css";
+import "../chat_page.css";
 
 /** The rename's error text for what is typed. */
 export function renameError(text: string): string {

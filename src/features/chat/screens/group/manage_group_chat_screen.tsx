@@ -29,6 +29,7 @@ import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/
 import { showError } from "./create_group_chat_screen";
 import { confirmLeaveOrClear } from "./group_actions";
 import "./group.css";
+import "../chat_page.css";
 
 const Icon = ({ d, color = "#444" }: { d: string; color?: string }) => (
   <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">

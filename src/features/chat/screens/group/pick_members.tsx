@@ -19,6 +19,7 @@ import { TreeListCustomerGlobal } from "@/features/ecommerce_network/screens/tre
 import { searchResults, UserSearchField } from "../search_user_screen";
 import { GroupTabRow } from "./group_tab_row";
 import "./group.css";
+import "../chat_page.css";
 
 const CHECK = "M12 2a10 10 0 100 20 10 10 0 000-20zm-2 15l-5-5 1.4-1.4L10 14.2l7.6-7.6L19 8l-9 9z";
 const RADIO = "M12 2a10 10 0 100 20 10 10 0 000-20zm0 18a8 8 0 110-16 8 8 0 010 16z";

@@ -23,6 +23,7 @@ import { shareFile } from "./media_actions";
 import "../group/group.css";
 import "./media.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import "../chat_page.css";
 
 const TABS: ReadonlyArray<{ label: string; types: number[]; kind: number }> = [
   { label: "Ảnh/Video", types: [1, 3], kind: 1 },

@@ -12,6 +12,7 @@ import {
 } from "./content";
 import { messageTimeLabel } from "@/platform/support_chat/date";
 import { type BlockAction, type Bot, Message, MessageReactions } from "@/platform/support_chat/models";
+import "./quillon.css";
 
 export const ProviderContext = createContext<AppProvider | null>(null);
 

@@ -6,6 +6,7 @@ import type { AppService } from "@/platform/support_chat/app_service";
 import { cssColour, webAddress } from "./content";
 import { localIsoNow, MessageItem, SEND_DELAY_MS, useAppProvider } from "./message_item";
 import { type Bot, Message, MessageMetaTag } from "@/platform/support_chat/models";
+import "./quillon.css";
 
 /** A picked picture is sent at JPEG quality 70, at most 1000 × 1000. */
 const PICK_QUALITY = 70;

@@ -24,6 +24,7 @@ import {
   VariantModelWidget,
 } from "../payment/checkout_widgets";
 import "@/ui_kit/styles/cart.css";
+import "./cart.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /** The ticked lines that can be bought and their sums: commission by the chosen model, price to charge, pieces. */

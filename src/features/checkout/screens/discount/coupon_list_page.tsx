@@ -10,6 +10,8 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import "@/ui_kit/styles/discount.css";
+import "./discount.css";
 
 /**
  * One coupon list page of the coupon screens: the holder's coupons drawn as

@@ -23,6 +23,7 @@ import {
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { ItemTicketWidgetV2 } from "./item_ticket_widget";
 import "@/ui_kit/styles/discount.css";
+import "./discount.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 
 /**

@@ -4,6 +4,7 @@ import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import "@/ui_kit/styles/discount.css";
+import "./discount.css";
 
 const GREY = "rgba(212, 207, 207, 0.8)";
 const day = (d: Date | undefined) => (d ? Common.fromDate(d, "dd/MM/yyyy") : "");

@@ -19,6 +19,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { CouponListPage } from "./coupon_list_page";
 import { ItemTicketWidget } from "./item_ticket_widget";
 import "@/ui_kit/styles/discount.css";
+import "./discount.css";
 
 /** The coupon groups of the hunting tab, in chip order. */
 const COUPON_GROUPS: [number, string][] = [

@@ -25,6 +25,8 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import "@/ui_kit/styles/discount.css";
+import "./discount.css";
+import "../payment/checkout.css";
 
 const EMPTY_IMAGE = "assets/images/data_empty/ic_empty_discount.png";
 const GREY = "rgba(212, 207, 207, 0.8)";

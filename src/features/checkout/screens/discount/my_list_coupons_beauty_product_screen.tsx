@@ -15,6 +15,7 @@ import { showDialogSendForFriend } from "./gift_sheet";
 import { ItemTicketWidgetV2 } from "./item_ticket_widget";
 import { PillStrip } from "./list_coupons_beauty_product_screen";
 import "@/ui_kit/styles/discount.css";
+import "./discount.css";
 
 /** Tabs by list kind: 0 valid, 1 used, 2 expired, 3 to give to friends. */
 const TABS = ["Mã của tôi", "Đã dùng", "Hết hạn", "Tặng bạn bè"];

@@ -58,7 +58,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
         )}
         <button
           type="button"
-          className="filled"
+          className="co-filled"
           onClick={() => {
             OrderFlags.returnHomeAfterOrder = true;
             NavigationService.popUntil((e) => e.name === "/mainScreen");
@@ -68,7 +68,7 @@ export default function BeautyPaymentAnonymousSuccessScreen({
         </button>
         <button
           type="button"
-          className="filled"
+          className="co-filled"
           onClick={() =>
             void NavigationService.pushReplacementNamed(
               "/detailHistoryOrderBeautyScreen",

@@ -16,6 +16,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import { MoneyWalletWidget } from "@/features/wallet/screens/wallet_payment_util";
+import "./checkout.css";
 
 /** An option the app configuration does not enable is never offered. */
 export function allowedByConfig(p: PaymentTypeModel): boolean {

@@ -21,6 +21,7 @@ import {
   openPaymentVnpay,
   showDialogNapTien,
 } from "@/features/wallet/screens/wallet_payment_util";
+import "./checkout.css";
 
 const INFO_IMAGE = "assets/images/ic_dialog_info.png";
 const SUCCESS_IMAGE = "assets/images/ic_dialog_success.png";
@@ -56,7 +57,7 @@ function showResult(placed: OrderPlacedState): void {
         <button type="button" className="outlined" onClick={() => close(true)}>
           Chi tiết đơn hàng
         </button>
-        <button type="button" className="filled" onClick={() => close()}>
+        <button type="button" className="co-filled" onClick={() => close()}>
           Về trang chủ
         </button>
       </div>

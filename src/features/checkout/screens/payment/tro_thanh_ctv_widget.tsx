@@ -1,6 +1,7 @@
 import { readNumber } from "@/core/records/readers";
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import "./checkout.css";
 
 /** The collaborator offer, for members (and guests) without an e-commerce tier. */
 export function TroThanhCTVWidget() {

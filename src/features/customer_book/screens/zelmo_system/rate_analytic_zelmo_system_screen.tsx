@@ -14,6 +14,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { getKeyRate, showDialogRateSuccess } from "@/features/analyses/screens/rate/vote_detail_widget";
 import "@/ui_kit/styles/analysis_rate.css";
+import "./analysis_rate.css";
 
 const TILE_PICTURES = [
   "assets/images/ic_system_medal_fill.png",

@@ -13,6 +13,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import "./outlet.css";
 
 /** A range as the server reads it: dd/MM/yyyy re-written MM/dd/yyyy, an unreadable date empty. */
 export function salesQuery(filter: FilterModel): { from: string; to: string } {

@@ -5,6 +5,7 @@ import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
+import "./outlet.css";
 
 /** The photo on show stays within the list when a reload shortens it. */
 export function clampIndex(index: number, count: number): number {

@@ -18,6 +18,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ListHistoryOrederBeautyWidget } from "@/features/checkout/screens/order_history/list_history_order_beauty_screen";
 import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
 import { usePaymentResult } from "@/features/checkout/screens/payment/payment_result";
+import "./outlet.css";
 
 /** Customers' orders sent to the outlet (every status, or 3 alone), with "Xác nhận " where not delivered. */
 function ListHistoryOrederDovellaBeautyWidget({

@@ -9,6 +9,7 @@ import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { taskTimePresets, toWireDate } from "@/features/tasks/screens/search_task_manage_widget";
+import "./quanly_htkd.css";
 
 const LEVELS = ["Tất cả", "F1", "F2", "F3"];
 export const STATISTIC_TIERS = ["Tất cả", "Thành Viên", "Tiêu Dùng Thông Minh", "VIP Member"];

@@ -243,7 +243,7 @@ export function CustomTreeCustomer(p: CustomTreeCustomerProps) {
     <div className="custom-tree" ref={scroller} data-testid="custom-tree">
       <ScrollParent scrollRef={scroller}>
         <RefresherList
-          className="tree-view-data"
+          className="custom-tree-data"
           itemCount={rows.length}
           data={rows}
           extraData={props}

@@ -1,5 +1,6 @@
 import { Links } from "@/core/links";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import "./tuvan.css";
 
 export function PersonIcon({ size, color }: { size: number; color: string }) {
   return (

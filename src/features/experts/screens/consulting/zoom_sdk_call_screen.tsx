@@ -44,6 +44,7 @@ import { ListUserInZoomWidget, PinnedStrip, VideoView } from "./call/call_views"
 import { ListProductInZoomWidget, SlideFromLeftToRight } from "./call/list_product_in_zoom_widget";
 import { ZoomSDKCallPIPWidget } from "./call/zoom_sdk_call_pip_widget";
 import "./call/call.css";
+import "@/ui_kit/base_screen/base_screen.css";
 
 const CALL_PERMISSIONS: PermissionKind[] = ["camera", "microphone", "bluetoothConnect", "phoneState"];
 const SETTINGS_TEXT = "Vui lòng cấp quyền trong Cài đặt để thực hiện chức năng này";

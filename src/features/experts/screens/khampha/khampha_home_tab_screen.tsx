@@ -4,7 +4,7 @@ import { AppBasrCustom1V2 } from "@/ui_kit/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { TuvanHomeTab } from "../consulting/tuvan_home_tab";
 import { KhamPhaHomeWidget } from "./khampha_home_widget";
-import "@/ui_kit/styles/news.css";
+import "./news.css";
 
 /** The explore hub: consulting, news and knowledge, each tab kept while another shows. */
 export function KhamPhaHomeScreen(_props: { arg: KhamPhaHomeArg }) {

@@ -10,7 +10,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
-import "@/ui_kit/styles/news.css";
+import "./news.css";
 
 function CategoryBlock({ category }: { category: ArticlesCategoryModel }) {
   return (

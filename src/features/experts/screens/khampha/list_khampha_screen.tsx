@@ -10,7 +10,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { ArticlesCategoryWidget } from "@/features/news/screens/news/articles_category_widget";
-import "@/ui_kit/styles/news.css";
+import "./news.css";
 
 /** The paged articles of one category (or of all, without one). */
 export default function ListKhamPhaScreen({ args }: ScreenProps<ListKhamPhaArg | undefined>) {

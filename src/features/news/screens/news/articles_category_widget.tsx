@@ -2,7 +2,7 @@ import type { NewsModel } from "@/features/news/records/news_model";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import "@/ui_kit/styles/news.css";
+import "./news.css";
 
 export const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
 

@@ -6,7 +6,7 @@ import type { NewsModel } from "@/features/news/records/news_model";
 import type { ScreenProps } from "@/core/route_types";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
-import "@/ui_kit/styles/news.css";
+import "./news.css";
 
 /** One article's body; the page's popup banner is asked for with the article's id. */
 export default function DetailNewsScreen({ args }: ScreenProps<NewsModel>) {

@@ -14,7 +14,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { PLACEHOLDER } from "./articles_category_widget";
-import "@/ui_kit/styles/news.css";
+import "./news.css";
 
 function NewsItem({ model }: { model: NewsModel }) {
   return (

@@ -26,6 +26,7 @@ import { BaseConfigProgramRender, programmeAppBar } from "./config_program_rende
 import { ProgrammeShareButton } from "./programme_share";
 import "./dynamic_program.css";
 import { useAutoPlay } from "@/ui_kit/common/auto_play";
+import "../flash_sale/programme_live.css";
 
 const VOUCHER_FALLBACK = 0xffc11d1c;
 const TITLE_FALLBACK = 0xff990000;

@@ -29,6 +29,7 @@ import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 import { deriveChuongTrinhTabs } from "./chuong_trinh_rules";
 import { BaseConfigProgramRender, programmeAppBar } from "./config_program_render";
 import "./dynamic_program.css";
+import "../flash_sale/list_chuongchinh_flashsale_screen.css";
 
 const EMPTY = "assets/images/data_empty/ic_empty_product.png";
 // this programme's title is empty: two blanks stand after "Chương trình"

@@ -15,6 +15,7 @@ import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_be
 import { CategoryProductPage, scrollLabelIntoView } from "@/features/shop/screens/category_product_page";
 import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 import "@/ui_kit/styles/list_beauty_detail.css";
+import "./list_beauty_detail.css";
 
 /** Where the opener's category stands in the loaded list (by id); 0 when it is not there. */
 export function initialCategoryIndex(

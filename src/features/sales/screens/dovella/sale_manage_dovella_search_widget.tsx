@@ -15,6 +15,8 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/manage_business.css";
+import "../manage_business.css";
+import "./dovella.css";
 
 export const DOVELLA_LEVELS = ["Tất cả", "Dovella 10", "Dovella 30", "Dovella 50"];
 /** "Tất cả": a province with no id. */

@@ -2,6 +2,8 @@ import type { ReactNode } from "react";
 import type { GroupLevelsModel } from "@/features/business/records/group_models";
 import { formatPrice } from "@/core/money";
 import { DonutRing, LegendLine } from "@/features/business/screens/income/chart_income_widget";
+import "@/ui_kit/styles/manage_business.css";
+import "../manage_business.css";
 
 const PALETTE = [
   "#F89385",

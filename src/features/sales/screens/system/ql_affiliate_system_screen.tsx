@@ -26,6 +26,7 @@ import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { GroupTotals } from "./group_totals";
 import { UserInfoBussinessAffWidget } from "./user_info_business_widget";
 import "@/ui_kit/styles/manage_business.css";
+import "../manage_business.css";
 
 /** "(3)" after an affiliate member's name when the level is known. */
 export function affFnSuffix(fn: unknown): string {

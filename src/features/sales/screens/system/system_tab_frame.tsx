@@ -7,6 +7,7 @@ import { NotificationWidget } from "@/features/news/screens/notification/notific
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import { type SalesFilterStart, useSalesFilter } from "./use_sales_filter";
+import "../dovella/dovella.css";
 
 /** The two-tab frame of the system detail screens: title, white bell, fixed tabs, pages kept alive. */
 export function SystemTabFrame({

@@ -10,6 +10,7 @@ import {
 import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { withBolts } from "@/ui_kit/common/line_icon";
+import "./function.css";
 
 const DIR = "assets/images/function/";
 export const FN = {

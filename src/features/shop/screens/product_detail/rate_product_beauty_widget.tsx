@@ -17,6 +17,7 @@ import {
 } from "../list_beauty_home_widget";
 import { BaseItemRateBeautyWidget, StarRow } from "../rate/base_item_rate_beauty_widget";
 import "@/ui_kit/common/base_button.css";
+import "./detail_beauty_product.css";
 
 function ForwardArrow() {
   return (

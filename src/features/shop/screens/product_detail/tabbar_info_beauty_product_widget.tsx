@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { HeightLimiter } from "@/ui_kit/common/expand/height_limiter";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import "./detail_beauty_product.css";
 
 export interface TabEntry {
   index: number;

@@ -5,6 +5,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
 import "@/ui_kit/styles/product_rate.css";
+import "./product_rate.css";
 
 /** One star, filled yellow or outlined grey. */
 export function Star({ filled, size = 20 }: { filled: boolean; size?: number }) {

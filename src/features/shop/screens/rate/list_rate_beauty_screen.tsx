@@ -17,6 +17,7 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { BaseItemRateBeautyWidget, Star, StarRow } from "./base_item_rate_beauty_widget";
 import "@/ui_kit/common/base_button.css";
+import "../product_detail/detail_beauty_product.css";
 
 /** The second line of the star chip: "(Tất cả)" for all five, else each star in parentheses. */
 export function starChipLine(stars: number[] | undefined): string {

@@ -16,6 +16,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import "./search.css";
+import "../product_detail/detail_beauty_product.css";
 
 export const HISTORY_SHOWN = 5;
 const DEBOUNCE_MS = 500;

@@ -1,6 +1,7 @@
 import { Common } from "@/core/common";
 import { BaseNetworkImage, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { LineIcon } from "@/ui_kit/common/line_icon";
+import "./share.css";
 
 /** A square preview: the thumbnail of a video, else the picture (a broken-image icon when it fails). */
 export function MediaPreview({ link, size = 120 }: { link: string; size?: number }) {

@@ -10,6 +10,7 @@ import type { TagBeautyModel } from "@/features/shop/records/tag_beauty_model";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { TagWidget } from "./tag_widget";
 import "@/ui_kit/common/base_button.css";
+import "../search/search.css";
 
 /** Adds the item at the end, or takes out the equal one. */
 export function toggleIn<T>(list: readonly T[], item: T, same: (a: T, b: T) => boolean): T[] {

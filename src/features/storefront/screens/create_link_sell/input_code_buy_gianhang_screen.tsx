@@ -14,7 +14,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { renderBaseQRcodeWidget } from "@/ui_kit/common/qr_entry";
 import { codeOfSaleLink, decideCode } from "./code_rules";
-import "@/ui_kit/styles/create_link_sell.css";
+import "./create_link_sell.css";
 
 const EMPTY = "Vui lòng nhập mã code";
 

@@ -26,6 +26,7 @@ import {
 } from "@/features/account/screens/blocks/item_layout_widget";
 
 import "@/ui_kit/styles/edit_description.css";
+import "./edit_description.css";
 
 let keys = 0;
 const newKey = () => `layout-${++keys}`;

@@ -2,6 +2,7 @@ import { NavigationService } from "@/core/navigator";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TypeLayout } from "@/features/account/screens/blocks/item_layout_widget";
 import "@/ui_kit/styles/edit_description.css";
+import "./edit_description.css";
 
 const CHOICES: { layout: TypeLayout; image: string; caption: string }[] = [
   { layout: TypeLayout.onlyText, image: "ic_gianhang_type_1.png", caption: "Thêm một đoạn văn bản" },

@@ -1,3 +1,5 @@
+import "./dao_tao_level.css";
+
 /** The dark red lock of an entry the member may not open yet. */
 export function LockIcon() {
   return (

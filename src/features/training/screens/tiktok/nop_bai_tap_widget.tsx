@@ -12,6 +12,7 @@ import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/com
 import { BaseVideoThumbnailLocalWidget, BaseVideoThumbnailWidget } from "@/ui_kit/common/image/media_widgets";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { openFullVideo, videoThumbnailName } from "./video_name";
+import "./tiktok.css";
 
 function BinIcon() {
   return (

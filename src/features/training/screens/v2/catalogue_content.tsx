@@ -7,6 +7,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { ViewPDFWidget } from "@/ui_kit/common/pdf/view_pdf_widget";
 import { BaseVideoPlayerWidget } from "@/ui_kit/common/video/base_video_player_widget";
 import { viewportSize } from "@/core/screen_util";
+import "./dao_tao_catalogue.css";
 
 export const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
 

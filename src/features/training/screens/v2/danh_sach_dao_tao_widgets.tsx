@@ -7,6 +7,7 @@ import { formatPrice } from "@/core/money";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { PLACEHOLDER } from "./catalogue_content";
+import "./dao_tao_catalogue.css";
 
 type OnChoose = (item: ItemDanhMucDaoTaoModel) => void;
 

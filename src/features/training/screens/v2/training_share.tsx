@@ -5,6 +5,7 @@ import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { AppBasrCustom1V2 } from "@/ui_kit/base_screen/app_bars";
 import { CustomLoadingBuilder, type CustomLoadingBuilderState } from "@/ui_kit/common/custom_loading";
 import { showShareLinkSheet } from "@/features/account/screens/qrcode/share_link_sheet";
+import "./dao_tao_catalogue.css";
 
 /** The title a catalogue page shows for its category. */
 export function catalogueTitle(category?: DanhMucDaoTaoModel): string {

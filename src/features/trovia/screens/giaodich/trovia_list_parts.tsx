@@ -7,6 +7,7 @@ import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { Language } from "@/core/localizations/language";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
 import { RecordList } from "@/ui_kit/common/list/record_list";
+import "../trovia.css";
 
 /** The ten presets and the current range, starting on "Tuần này". */
 export function useTimeRange(): [readonly FilterModel[], FilterModel, (f: FilterModel) => void] {

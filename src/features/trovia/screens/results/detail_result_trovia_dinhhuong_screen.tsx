@@ -20,6 +20,7 @@ import {
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
 
 import { viewportSize } from "@/core/screen_util";
+import "../result_trovia.css";
 
 /** The portrait or destiny page: every slot as a block, jumped to from the grid or the sticky strip. */
 export default function DetailResultTroviaDinhHuongScreen({ args }: ScreenProps<unknown>) {

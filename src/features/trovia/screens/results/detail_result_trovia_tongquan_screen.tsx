@@ -25,6 +25,7 @@ import {
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import "../result_trovia.css";
 
 interface Prepared {
   key?: string;

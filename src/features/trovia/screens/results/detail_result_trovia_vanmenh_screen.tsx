@@ -15,6 +15,7 @@ import {
   TROVIA_PAGE_GRADIENT,
   TroviaNgayThangNamWidet,
 } from "@/features/analyses/screens/zelmo_system/trovia_result_blocks";
+import "../result_trovia.css";
 
 /** The life-direction page: forecasts and advice by year, month and day. */
 export default function DetailResultTroviaVanMenhScreen({ args }: ScreenProps<unknown>) {

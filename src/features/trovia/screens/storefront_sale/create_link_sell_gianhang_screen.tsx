@@ -24,7 +24,7 @@ import { type QrCardHandle, QrCodeCard } from "@/features/account/screens/invite
 import { getDynamicLinkSellProduct } from "@/features/storefront/screens/storefront_links";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
 import { shareLinkSellGianHang, shareSaleCode } from "./sale_link_share";
-import "@/ui_kit/styles/create_link_sell.css";
+import "./create_link_sell.css";
 
 /** The sale link of a code, built once per code; undefined until it arrives. */
 export function useSellLink(code: string | undefined): string | undefined {

@@ -11,6 +11,7 @@ import {
 } from "@/core/zoom/chat_model";
 import { SettingZoomModel } from "@/features/experts/records/zoom/setting_zoom_model";
 import { CallIcon } from "./call_icons";
+import "./call.css";
 
 /** A received message as a line: its id from the SDK, its sender's display name. */
 export function lineOfMessage(message: VideoChatMessage): ChatModel {

@@ -17,6 +17,7 @@ import {
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { CallIcon } from "./call_icons";
+import "./call.css";
 
 export const NO_AUDIO_RIGHT = "Chủ phòng đã tắt tính năng này";
 

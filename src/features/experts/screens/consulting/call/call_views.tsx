@@ -7,6 +7,7 @@ import {
   SettingZoomModel,
 } from "@/features/experts/records/zoom/setting_zoom_model";
 import { CallIcon } from "./call_icons";
+import "./call.css";
 
 const DEFAULT_AVATAR = "/assets/icons/default-avatar.png";
 export const PAN_AND_SCAN = "ZoomVideoSDKVideoAspect_PanAndScan";

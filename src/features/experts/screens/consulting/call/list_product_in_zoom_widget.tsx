@@ -16,6 +16,7 @@ import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget"
 import { ItemBeautyProductWidget } from "@/features/shop/screens/widgets/item_beauty_product_widget";
 import { gotoBuyNow, paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
+import "./call.css";
 
 /** Slides its child in from one width to the right, once. */
 export function SlideFromLeftToRight({ children }: { children: ReactNode }) {

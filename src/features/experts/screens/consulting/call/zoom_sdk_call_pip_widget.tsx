@@ -18,6 +18,7 @@ import {
   showPermissionAlert,
 } from "./call_session";
 import { PAN_AND_SCAN, VideoView } from "./call_views";
+import "./call.css";
 
 /** Brings the call page back: the one that still exists, else a new one that resumes the session. */
 export function openFull(args: CallArguments): void {
