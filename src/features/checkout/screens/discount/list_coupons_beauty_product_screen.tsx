@@ -139,9 +139,19 @@ function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProduct
   );
 }
 
-/** Two tabs: coupons to hunt by group, and the member's own; opens on the first whatever it is given. */
-function TopTabs({ titles, children }: { titles: string[]; children: React.ReactNode }) {
-  const [tab, setTab] = useState(0);
+/** Two tabs: coupons to hunt by group, and the member's own; opens on the tab it is given (the first when none fits). */
+function TopTabs({
+  titles,
+  first,
+  children,
+}: {
+  titles: string[];
+  first: number;
+  children: React.ReactNode;
+}) {
+  const [tab, setTab] = useState(() =>
+    Number.isInteger(first) && first >= 0 && first < titles.length ? first : 0,
+  );
   return (
     <div className="cp-page">
       <div className="dc-tabs" role="tablist">
@@ -156,9 +166,9 @@ function TopTabs({ titles, children }: { titles: string[]; children: React.React
   );
 }
 
-export default function ListCouponsBeautyProductScreen(
-  _p: ScreenProps<ListCouponsBeautyProductArg | undefined>,
-) {
+export default function ListCouponsBeautyProductScreen({
+  args,
+}: ScreenProps<ListCouponsBeautyProductArg | undefined>) {
   const claim = useScreenCubit(() => new ClaimDiscountProductsBeautyCubit());
   useCubitListener(claim.effects, (e) => {
     if (!e) return;
@@ -177,7 +187,7 @@ export default function ListCouponsBeautyProductScreen(
       loadingWidget={<CustomLoading holder={claim} />}
       snackBarWidget={<CustomSnackBar holder={claim} />}
       body={
-        <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]}>
+        <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]} first={args?.tab ?? 0}>
           <KeepAlivePage>
             <ListCouponsBeautyProductGroupTab claim={claim} />
           </KeepAlivePage>
