@@ -162,6 +162,15 @@ export const Settings = {
   get supportBotId(): string {
     return read("VITE_SUPPORT_BOT_ID", "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01");
   },
+  /** The business's support account in the member chat: display name, chat identity, e-mail, member id. */
+  get supportChatAccount(): { name: string; chatId: string; email: string; memberId: string } {
+    return {
+      name: read("VITE_SUPPORT_ACCOUNT_NAME", "CSKH Zelmo"),
+      chatId: sandboxDefault("VITE_SUPPORT_ACCOUNT_CHAT_ID", () => "chat-u-shop-0001"),
+      email: sandboxDefault("VITE_SUPPORT_ACCOUNT_EMAIL", () => "shop@zelmo.vn"),
+      memberId: sandboxDefault("VITE_SUPPORT_ACCOUNT_ID", () => "u-shop-0001"),
+    };
+  },
   /** The e-mail address sent for a guest who opens the support chat. */
   get supportGuestEmail(): string {
     return read("VITE_SUPPORT_GUEST_EMAIL", "khach@zelmo.vn");

@@ -13,7 +13,7 @@ import {
 } from "@/ui_kit/common/image/media_widgets";
 import { LinkedText } from "./linked_text";
 import { seenMembers } from "./message_rules";
-import { IconReactionWidget } from "./reaction_panel";
+import { IconReactionWidget } from "./reaction_chat_widget";
 
 const DOC_ICON =
   "M14 2H6a2 2 0 00-2 2v16a2 2 0 002 2h12a2 2 0 002-2V8l-6-6zm2 16H8v-2h8v2zm0-4H8v-2h8v2zm-3-5V3.5L18.5 9H13z";

@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { chatWithSupport, chatWithUpline } from "@/features/account/screens/chat_with";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
@@ -135,12 +136,18 @@ function openContact() {
         <ItemFABWidget
           title="Chat với người bán hàng"
           image="assets/images/ic_chat_seller.png"
-          onTap={() => close()}
+          onTap={() => {
+            close();
+            void chatWithUpline();
+          }}
         />
         <ItemFABWidget
           title="Chat với CSKH"
           image="assets/images/ic_chat_support.png"
-          onTap={() => close()}
+          onTap={() => {
+            close();
+            void chatWithSupport();
+          }}
         />
       </div>
     ),
