@@ -84,9 +84,7 @@ test("a guest's checkout asks the provinces once and no wards before a district 
   await expectAccessible(page, "the guest checkout");
 });
 
-test("a campaign's ranking and the transactions are each asked once", async ({
-  page,
-}) => {
+test("a campaign's ranking and the transactions are each asked once", async ({ page }) => {
   await signIn(page);
   await page.waitForLoadState("networkidle");
   const { urls, reset } = serverRequests(page);
