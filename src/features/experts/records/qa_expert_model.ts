@@ -42,6 +42,29 @@ export function tagTexts(tags: unknown): string[] {
 
 const rawText = (v: unknown): string | undefined => (v == null ? undefined : String(v));
 
+/** The keys a question and its answer write alike, in their order. */
+function writeHead(r: {
+  id?: unknown;
+  userId?: unknown;
+  userAvatar?: unknown;
+  userFullname?: string;
+  userCode?: string;
+  group?: number;
+  title?: string;
+  message?: string;
+}): Json {
+  return {
+    id: r.id ?? null,
+    userId: r.userId ?? null,
+    userAvatar: r.userAvatar ?? null,
+    userFullname: r.userFullname ?? null,
+    userCode: r.userCode ?? null,
+    group: r.group ?? null,
+    title: r.title ?? null,
+    message: r.message ?? null,
+  };
+}
+
 /** An expert's answer to one question; `message` is HTML. */
 export class AnswerQAExpertModel {
   static {
@@ -97,14 +120,7 @@ export class AnswerQAExpertModel {
   /** The raw values (`medias`, `tags`, `answer`) go back as they were read. */
   toJson(): Json {
     return {
-      id: this.id ?? null,
-      userId: this.userId ?? null,
-      userAvatar: this.userAvatar ?? null,
-      userFullname: this.userFullname ?? null,
-      userCode: this.userCode ?? null,
-      group: this.group ?? null,
-      title: this.title ?? null,
-      message: this.message ?? null,
+      ...writeHead(this),
       medias: this.medias ?? null,
       public: this.public ?? null,
       rate: this.rate ?? null,
@@ -179,16 +195,7 @@ export class QAExpertModel {
 
   /** The like flag and the counts are the reader's own and are not written. */
   toJson(): Json {
-    const out: Json = {
-      id: this.id ?? null,
-      userId: this.userId ?? null,
-      userAvatar: this.userAvatar ?? null,
-      userFullname: this.userFullname ?? null,
-      userCode: this.userCode ?? null,
-      group: this.group ?? null,
-      title: this.title ?? null,
-      message: this.message ?? null,
-    };
+    const out = writeHead(this);
     if (this.medias) out.medias = this.medias.map((x) => x.toJson());
     out.public = this.public ?? null;
     out.rate = this.rate ?? null;
