@@ -139,29 +139,37 @@ function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProduct
   );
 }
 
+const TOP_TABS = ["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"];
+
 /** Two tabs: coupons to hunt by group, and the member's own; opens on the tab it is given (the first when none fits). */
-function TopTabs({
-  titles,
-  first,
-  children,
+function ListCouponsBeautyProductBody({
+  claim,
+  arg,
 }: {
-  titles: string[];
-  first: number;
-  children: React.ReactNode;
+  claim: ClaimDiscountProductsBeautyCubit;
+  arg: ListCouponsBeautyProductArg | undefined;
 }) {
-  const [tab, setTab] = useState(() =>
-    Number.isInteger(first) && first >= 0 && first < titles.length ? first : 0,
-  );
+  const [tab, setTab] = useState(() => {
+    const first = arg?.tab ?? 0;
+    return Number.isInteger(first) && first >= 0 && first < TOP_TABS.length ? first : 0;
+  });
   return (
     <div className="cp-page">
       <div className="dc-tabs" role="tablist">
-        {titles.map((t, i) => (
+        {TOP_TABS.map((t, i) => (
           <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
             {t}
           </button>
         ))}
       </div>
-      <TabPages index={tab}>{children}</TabPages>
+      <TabPages index={tab}>
+        <KeepAlivePage>
+          <ListCouponsBeautyProductGroupTab claim={claim} />
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <ListMyCouponsBeautyProductBody claim={claim} />
+        </KeepAlivePage>
+      </TabPages>
     </div>
   );
 }
@@ -186,16 +194,7 @@ export default function ListCouponsBeautyProductScreen({
       className="coupons-screen"
       loadingWidget={<CustomLoading holder={claim} />}
       snackBarWidget={<CustomSnackBar holder={claim} />}
-      body={
-        <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]} first={args?.tab ?? 0}>
-          <KeepAlivePage>
-            <ListCouponsBeautyProductGroupTab claim={claim} />
-          </KeepAlivePage>
-          <KeepAlivePage>
-            <ListMyCouponsBeautyProductBody claim={claim} />
-          </KeepAlivePage>
-        </TopTabs>
-      }
+      body={<ListCouponsBeautyProductBody claim={claim} arg={args} />}
     />
   );
 }
