@@ -120,7 +120,7 @@ describe("the contact sheet", () => {
     openWith(PRODUCT);
     fireEvent.click(screen.getByRole("button", { name: /Liên hệ/ }));
     const top = NavigationService.current;
-    render(<div>{top?.inline?.render(() => undefined)}</div>);
+    render(<div>{top?.inline?.render((r) => NavigationService.pop(r))}</div>);
     const push = vi.spyOn(NavigationService, "pushNamed");
     fireEvent.click(await screen.findByText(entry));
     await vi.waitFor(() => expect(push).toHaveBeenCalledWith("/chatPage", expect.anything()));

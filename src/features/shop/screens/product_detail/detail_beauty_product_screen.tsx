@@ -129,6 +129,7 @@ function lines(
   ];
 }
 
+/** The contact sheet; the chat it names opens once the sheet has closed. */
 function openContact() {
   void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
     (close) => (
@@ -136,23 +137,19 @@ function openContact() {
         <ItemFABWidget
           title="Chat với người bán hàng"
           image="assets/images/ic_chat_seller.png"
-          onTap={() => {
-            close();
-            void chatWithUpline();
-          }}
+          onTap={() => close(chatWithUpline)}
         />
         <ItemFABWidget
           title="Chat với CSKH"
           image="assets/images/ic_chat_support.png"
-          onTap={() => {
-            close();
-            void chatWithSupport();
-          }}
+          onTap={() => close(chatWithSupport)}
         />
       </div>
     ),
     "Liên hệ",
-  );
+  ).then((chat) => {
+    if (typeof chat === "function") void chat();
+  });
 }
 
 /** The page body: media, prices, offers, tabs, ratings, related lists and the totals bar. */
