@@ -180,7 +180,7 @@ export class ListCampaignArg {
   constructor(readonly type: number) {}
 }
 
-/** The coupon screen; every caller opens its first tab. */
+/** The coupon screen, opened on a top tab: 0 coupons to hunt, 1 the member's own. */
 export class ListCouponsBeautyProductArg {
   constructor(readonly tab = 0) {}
 }

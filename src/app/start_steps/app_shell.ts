@@ -32,5 +32,6 @@ export async function checkVersion(): Promise<void> {
 export const steps: MainStartStep[] = [
   { slot: "startPush", run: () => DeviceUtil.startPushHandling() },
   { slot: "checkVersion", run: () => checkVersion() },
-  { slot: "loadAppConfig", run: () => appCubits.get(AppConfigCubit).getInfo() },
+  // the splash has just asked it: its reply serves the main screen too
+  { slot: "loadAppConfig", run: () => appCubits.get(AppConfigCubit).getInfoOnce() },
 ];

@@ -23,6 +23,10 @@ const ENV = {
   VITE_SUPPORT_CHAT_HOST: () => import.meta.env.VITE_SUPPORT_CHAT_HOST,
   VITE_SUPPORT_BOT_ID: () => import.meta.env.VITE_SUPPORT_BOT_ID,
   VITE_SUPPORT_GUEST_EMAIL: () => import.meta.env.VITE_SUPPORT_GUEST_EMAIL,
+  VITE_SUPPORT_ACCOUNT_NAME: () => import.meta.env.VITE_SUPPORT_ACCOUNT_NAME,
+  VITE_SUPPORT_ACCOUNT_CHAT_ID: () => import.meta.env.VITE_SUPPORT_ACCOUNT_CHAT_ID,
+  VITE_SUPPORT_ACCOUNT_EMAIL: () => import.meta.env.VITE_SUPPORT_ACCOUNT_EMAIL,
+  VITE_SUPPORT_ACCOUNT_ID: () => import.meta.env.VITE_SUPPORT_ACCOUNT_ID,
   VITE_COURIER_CATEGORIES_HOST: () => import.meta.env.VITE_COURIER_CATEGORIES_HOST,
   VITE_VIETQR_HOST: () => import.meta.env.VITE_VIETQR_HOST,
   VITE_VIETQR_TEMPLATE: () => import.meta.env.VITE_VIETQR_TEMPLATE,
@@ -223,6 +227,15 @@ export const Settings = {
   /** The business's support bot on the support-chat service. */
   get supportBotId(): string {
     return read("VITE_SUPPORT_BOT_ID", "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01");
+  },
+  /** The business's support account in the member chat: display name, chat identity, e-mail, member id. */
+  get supportChatAccount(): { name: string; chatId: string; email: string; memberId: string } {
+    return {
+      name: read("VITE_SUPPORT_ACCOUNT_NAME", "CSKH Zelmo"),
+      chatId: sandboxDefault("VITE_SUPPORT_ACCOUNT_CHAT_ID", () => "chat-u-shop-0001"),
+      email: sandboxDefault("VITE_SUPPORT_ACCOUNT_EMAIL", () => "shop@zelmo.vn"),
+      memberId: sandboxDefault("VITE_SUPPORT_ACCOUNT_ID", () => "u-shop-0001"),
+    };
   },
   /** The e-mail address sent for a guest who opens the support chat. */
   get supportGuestEmail(): string {

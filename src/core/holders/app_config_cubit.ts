@@ -15,8 +15,26 @@ export class AppConfigCubit extends BaseCubit {
     return s instanceof LoadedState && s.data instanceof AppConfigModel ? s.data : new AppConfigModel();
   }
 
-  /** The cached copy at once, then the server's, which replaces the cache. Errors are ignored. */
-  async getInfo(): Promise<void> {
+  private pending: Promise<void> | undefined;
+  private fetched = false;
+
+  /**
+   * The cached copy at once, then the server's, which replaces the cache. Errors are ignored.
+   * An ask while the server's copy is on its way joins that request.
+   */
+  getInfo(): Promise<void> {
+    this.pending ??= this.fetch().finally(() => {
+      this.pending = undefined;
+    });
+    return this.pending;
+  }
+
+  /** As `getInfo`, unless the server's copy already came in this run (the splash asks it first). */
+  getInfoOnce(): Promise<void> {
+    return this.fetched ? Promise.resolve() : this.getInfo();
+  }
+
+  private async fetch(): Promise<void> {
     try {
       const cached = prefs.getJson(PrefKeys.appConfig);
       if (isObject(cached)) this.emit(new LoadedState(AppConfigModel.fromJson(cached)));
@@ -24,6 +42,7 @@ export class AppConfigCubit extends BaseCubit {
       if (!reply.isOk) return;
       const model = AppConfigModel.fromJson(reply.map);
       await prefs.setJson(PrefKeys.appConfig, model.toJson());
+      this.fetched = true;
       this.emit(new LoadedState(model));
     } catch (e) {
       Log.d("getInfo", e);

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, isObject, type Json, readBool, readInt, readOptString } from "./readers";
 
 /**
@@ -7,6 +8,10 @@ import { asObject, isObject, type Json, readBool, readInt, readOptString } from 
  * never kept or cached on the device.
  */
 export class AppConfigModel {
+  static {
+    encodeWithToJson(AppConfigModel);
+  }
+
   readonly raw: Json;
   constructor(raw: Json = {}) {
     const { sdkKey: _key, sdkSecret: _secret, ...kept } = raw;

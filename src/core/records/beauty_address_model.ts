@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optBool, optInt, optText } from "@/core/records/readers";
 
 /** A province, district or ward of the courier's address categories. */
@@ -54,6 +55,10 @@ function sameValue(a: unknown, b: unknown): boolean {
 
 /** One delivery address: own, a customer's, an outlet's, or an order's. */
 export class BeautyAddressModel {
+  static {
+    encodeWithToJson(BeautyAddressModel);
+  }
+
   id?: string;
   fullAddress?: string;
   city?: string;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   asObject,
   isObject,
@@ -19,6 +20,10 @@ import { VariationProductModel } from "./variation_product_model";
  * features add later are at hand through `get`) and the chosen model.
  */
 export class BeautyProductModel {
+  static {
+    encodeWithToJson(BeautyProductModel);
+  }
+
   readonly raw: Json;
   modelProductModelSelect?: ModelProductModel;
 

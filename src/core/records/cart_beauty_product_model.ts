@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { isObject, type Json, wholeNumber } from "@/core/records/readers";
 
@@ -43,6 +44,10 @@ export interface StoredCartRead {
 
 /** One cart line: the product with its chosen model, the pieces, the tick for paying. */
 export class CartBeautyProductModel {
+  static {
+    encodeWithToJson(CartBeautyProductModel);
+  }
+
   constructor(
     public product: BeautyProductModel | undefined,
     public qty: number,

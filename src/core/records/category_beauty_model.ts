@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readOptNumber, readOptString } from "@/core/records/readers";
 
 /** A shop category; two categories are the same when their ids are. */
 export class CategoryBeautyModel {
+  static {
+    encodeWithToJson(CategoryBeautyModel);
+  }
+
   id?: string;
   groupId?: number;
   groupName?: string;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import type { ChatData, ChatDocSnapshot } from "@/platform/chat_store";
 import { Dates } from "@/core/dates";
 import { Log } from "@/core/logger";
@@ -45,6 +46,10 @@ const REACTIONS = [
 ] as const;
 
 export class EmoticonsModel {
+  static {
+    encodeWithToJson(EmoticonsModel);
+  }
+
   constructor(
     readonly type: number,
     readonly icon: string,
@@ -73,6 +78,10 @@ export class EmoticonsModel {
 }
 
 export class LanguageModel {
+  static {
+    encodeWithToJson(LanguageModel);
+  }
+
   constructor(
     readonly name: string,
     readonly code: string,
@@ -99,6 +108,10 @@ export class LanguageModel {
 }
 
 export class SettingGroupChat {
+  static {
+    encodeWithToJson(SettingGroupChat);
+  }
+
   constructor(readonly approveByOwner: boolean) {}
 
   /** None unless `approveByOwner` is a truth value. */
@@ -201,6 +214,10 @@ export interface MessageChatFields {
 }
 
 export class MessageChat {
+  static {
+    encodeWithToJson(MessageChat);
+  }
+
   id?: string;
   groupChatId?: string;
   idFrom?: string;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optInt, optList, optText, requireObject, tryParseJson } from "@/core/records/readers";
 
 /**
@@ -27,6 +28,10 @@ export interface PickedAsset {
 }
 
 export class ContentDescriptionInfo {
+  static {
+    encodeWithToJson(ContentDescriptionInfo);
+  }
+
   type?: number;
   content?: string;
   position?: number;
@@ -59,6 +64,10 @@ export class ContentDescriptionInfo {
 }
 
 export class BodyDescriptionInfo {
+  static {
+    encodeWithToJson(BodyDescriptionInfo);
+  }
+
   type?: number;
   content?: ContentDescriptionInfo[];
   /** In memory only: the handle of the block's item on the editor's screen. */
@@ -84,6 +93,10 @@ export class BodyDescriptionInfo {
 }
 
 export class DescriptionInfoModel {
+  static {
+    encodeWithToJson(DescriptionInfoModel);
+  }
+
   title?: string;
   body?: BodyDescriptionInfo[];
 

@@ -1,8 +1,13 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optBool, optInt, optText, requireObject } from "@/core/records/readers";
 import { BeautyAddressModel } from "@/core/records/beauty_address_model";
 
 /** A Dovella outlet. Text keys hold a text or null; any other type fails the whole record. */
 export class DovellaModel {
+  static {
+    encodeWithToJson(DovellaModel);
+  }
+
   id?: string;
   /** The owner's member id: a record holding only this stands for that member's outlet. */
   uid?: string;
@@ -83,6 +88,10 @@ export class DovellaModel {
 
 /** The member's standing in the programme; a flag counts only when exactly true. */
 export class StatusDovellaModel {
+  static {
+    encodeWithToJson(StatusDovellaModel);
+  }
+
   dangKyGdkd?: boolean;
   kichHoatGdkd?: boolean;
   dangKyHome?: boolean;
@@ -126,6 +135,10 @@ export class StatusDovellaModel {
 
 /** The programme texts of one option. */
 export class InfoDovellaModel {
+  static {
+    encodeWithToJson(InfoDovellaModel);
+  }
+
   constructor(
     readonly title?: string,
     readonly shotDes?: string,

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import {
   type Json,
@@ -11,6 +12,10 @@ import {
 
 /** One tier as the server offers it. */
 export class SelectItemEcommerce {
+  static {
+    encodeWithToJson(SelectItemEcommerce);
+  }
+
   constructor(
     readonly id?: string,
     readonly name?: string,
@@ -72,6 +77,10 @@ export class SelectItemEcommerce {
 
 /** What a tier change costs. */
 export class UpdatePrice {
+  static {
+    encodeWithToJson(UpdatePrice);
+  }
+
   constructor(
     readonly staked?: number,
     readonly deposit?: number,
@@ -110,6 +119,10 @@ export class UpdatePrice {
 
 /** The server's answer to which tiers a member may take, and at what price. */
 export class InfoECommerceModel {
+  static {
+    encodeWithToJson(InfoECommerceModel);
+  }
+
   constructor(
     readonly error?: number,
     readonly msg?: string,

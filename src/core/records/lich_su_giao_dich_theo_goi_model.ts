@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, optInt, optText, readList } from "@/core/records/readers";
 
 /** One package line of the business-system sales report. */
 export class LichSuGiaoDichTheoGoiModel {
+  static {
+    encodeWithToJson(LichSuGiaoDichTheoGoiModel);
+  }
+
   constructor(
     readonly seller?: string,
     readonly pack?: string,
@@ -45,6 +50,10 @@ export function reportTotals(rows: readonly { count?: number; amount?: number }[
 
 /** One member of the report by member: the name and the package lines sold. */
 export class LichSuGiaoDichTheoUserModel {
+  static {
+    encodeWithToJson(LichSuGiaoDichTheoUserModel);
+  }
+
   constructor(
     readonly key?: string,
     readonly data?: LichSuGiaoDichTheoGoiModel[],

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json } from "@/core/records/readers";
 import {
   type CategoryBeautyModel,
@@ -6,6 +7,10 @@ import {
 
 /** One stored category list; the app only reads and writes the record without a type. */
 export class ListSaveCategoryBeautyModel {
+  static {
+    encodeWithToJson(ListSaveCategoryBeautyModel);
+  }
+
   constructor(
     readonly type: number | null,
     readonly listData: CategoryBeautyModel[] | null,

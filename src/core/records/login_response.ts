@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { DescriptionInfoModel } from "./description_info_model";
 import {
   asObject,
@@ -16,6 +17,10 @@ import { LoginResponseKind } from "./login_response_kind";
 
 /** A social-network link of a profile. */
 export class SocialModel {
+  static {
+    encodeWithToJson(SocialModel);
+  }
+
   constructor(
     public name = "",
     public link = "",
@@ -44,6 +49,10 @@ export class SocialModel {
 
 /** A photo or video of a profile's introduction. */
 export class MediasUserModel {
+  static {
+    encodeWithToJson(MediasUserModel);
+  }
+
   id = "";
   userId = "";
   name = "";

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readOptNumber, readString } from "@/core/records/readers";
 
 const KEYS = [
@@ -18,6 +19,10 @@ const KEYS = [
 
 /** One purchasable model (variant combination) of a shop product. */
 export class ModelProductModel {
+  static {
+    encodeWithToJson(ModelProductModel);
+  }
+
   constructor(readonly raw: Json = {}) {}
 
   static fromJson(json: unknown): ModelProductModel {

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readString } from "@/core/records/readers";
 
 function optStrings(v: unknown): string[] | undefined {
@@ -11,6 +12,10 @@ function optText(v: unknown): string | undefined {
 
 /** One ready-written post of a product, with its own photos and videos. */
 export class Contents {
+  static {
+    encodeWithToJson(Contents);
+  }
+
   constructor(
     /** Kept as the server sent it: number or text. */
     readonly id: unknown,

@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, readList, readString } from "@/core/records/readers";
 
 /** One customer group of a seller. */
 export class TagZelmoSystem {
+  static {
+    encodeWithToJson(TagZelmoSystem);
+  }
+
   constructor(
     readonly index?: number,
     readonly label?: string,
@@ -37,6 +42,10 @@ export class TagZelmoSystem {
 
 /** The member's groups as the server lists them, with the colours offered for new ones. */
 export class ListTagSystemZelmoModel {
+  static {
+    encodeWithToJson(ListTagSystemZelmoModel);
+  }
+
   constructor(
     readonly colors?: string[],
     readonly groups?: TagZelmoSystem[],

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readList, readOptNumber, readOptString } from "@/core/records/readers";
 
 function intList(v: unknown): number[] {
@@ -12,6 +13,10 @@ function intList(v: unknown): number[] {
  * buyer's choice on this axis; it lives only in the app, never in JSON.
  */
 export class VariationProductModel {
+  static {
+    encodeWithToJson(VariationProductModel);
+  }
+
   name?: string;
   type?: number;
   options: (string | undefined)[] = [];

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 /** The kinds of app-made lines in a consultation's chat. */
 export const ChatType = { raiseHand: 1, pin: 2, unpin: 3, shopping: 4 } as const;
 
@@ -21,6 +22,10 @@ function field<T>(
  * Two lines are equal when all six fields are.
  */
 export class ChatModel {
+  static {
+    encodeWithToJson(ChatModel);
+  }
+
   id?: string;
   user?: string;
   content?: string;

@@ -42,7 +42,14 @@ export {
   renderItemUserChat,
   useProfileWhenInView,
 } from "./screens/chat_avatars";
-export { chatActor, getUserChat, oneToOneWith, showDialogActiveFirebaseUser } from "./screens/chat_with";
+export {
+  chatActor,
+  chatWithSupport,
+  chatWithUpline,
+  getUserChat,
+  oneToOneWith,
+  showDialogActiveFirebaseUser,
+} from "./screens/chat_with";
 export { showDialogChangeAvatar } from "./screens/edit_dialogs/change_avatar";
 export { showDialogInputBirthday, showDialogInputMagoiThieu } from "./screens/edit_dialogs/edit_dialogs";
 export { addContact, chatUserOf, gotoDetailChatPage, memberProfile } from "./screens/invite/member_actions";

@@ -1,8 +1,10 @@
 import {
+  createContext,
   type CSSProperties,
   type MouseEvent,
   type ReactNode,
   type Ref,
+  useContext,
   useEffect,
   useImperativeHandle,
   useRef,
@@ -86,12 +88,18 @@ function fitSize(fit: BaseScreenProps["backgroundFit"]): string {
  * Asks for the pinned banner and the screen's own popup banner once the frame is drawn, and
  * opens the popup (after its delay) when it arrives.
  */
+/** Set inside a screen's body: a frame drawn there is a page of that screen, not a screen of its own. */
+const InsideScreenFrame = createContext(false);
+
 function ScreenBanners({
   holderClass,
   popup,
+  nested,
 }: {
   holderClass: new () => ScreenBannerHolder;
   popup: { pid?: number; id?: unknown };
+  /** Inside another screen's frame, whose own request brings the pinned banner. */
+  nested: boolean;
 }) {
   const appBanner = useAppCubit(holderClass);
   const ownBanner = useScreenCubit(() => new holderClass());
@@ -101,7 +109,7 @@ function ScreenBanners({
   useEffect(() => {
     const start = setTimeout(() => {
       const pinned = appBanner.banner;
-      if (!pinned?.hidden) void appBanner.getSuggestion(PINNED_BANNER_PID);
+      if (!nested && !pinned?.hidden) void appBanner.getSuggestion(PINNED_BANNER_PID);
       const { pid, id } = popup;
       if (pid !== undefined && pid !== null) void ownBanner.getSuggestion(pid, { id });
     }, 0);
@@ -140,6 +148,7 @@ export function BaseScreen(p: BaseScreenProps) {
     useScaffold = true,
   } = p;
   const Banners = useScreenBannerHolder();
+  const nested = useContext(InsideScreenFrame);
   const [drawerOpen, setDrawerOpen] = useState(false);
   const popup = useRef({ pid: p.popupPid, id: p.popupId });
 
@@ -201,7 +210,9 @@ export function BaseScreen(p: BaseScreenProps) {
     <div className={`base-screen ${p.className ?? ""}`} style={background} onClick={onTap}>
       <div className="base-screen-column">
         {bar && <div className="base-screen-bar-slot">{bar}</div>}
-        <div className="base-screen-body">{p.body}</div>
+        <div className="base-screen-body">
+          <InsideScreenFrame.Provider value={true}>{p.body}</InsideScreenFrame.Provider>
+        </div>
       </div>
       <div className="base-screen-layer">
         {p.loadingWidget ?? (p.holder && <CustomLoading holder={p.holder} />)}
@@ -212,7 +223,7 @@ export function BaseScreen(p: BaseScreenProps) {
       <div className="base-screen-layer">
         <PinnedBannerInfoBuilderWidget bottom={p.pinnedBannerBottom} />
       </div>
-      {Banners && <ScreenBanners holderClass={Banners} popup={popup.current} />}
+      {Banners && <ScreenBanners holderClass={Banners} popup={popup.current} nested={nested} />}
     </div>
   );
   if (!useScaffold) return page;

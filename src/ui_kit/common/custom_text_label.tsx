@@ -96,6 +96,8 @@ export function CustomTextLabel({
     if (room > 0 && style.paddingTop === undefined) style.paddingTop = `${room}em`;
   }
   if (overflow === "ellipsis" && clamped) style.textOverflow = "ellipsis";
+  // an amount is one word: it never breaks inside its digits
+  if (formatCurrency && typeof text === "string" && text !== title?.toString()) style.whiteSpace = "nowrap";
   if (gradient) {
     style.backgroundImage = gradient;
     style.color = "transparent";

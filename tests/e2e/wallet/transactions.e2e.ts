@@ -8,7 +8,7 @@ test.beforeEach(async ({ request }) => {
 const mdy = (d: Date) =>
   `${String(d.getMonth() + 1).padStart(2, "0")}/${String(d.getDate()).padStart(2, "0")}/${d.getFullYear()}`;
 
-test("transactions from a home banner: four lists for this week, a period reloads only its list", async ({
+test("transactions from a home banner: a list loads for this week when first shown, a period reloads only its list", async ({
   page,
 }) => {
   const asked: URL[] = [];
@@ -22,13 +22,14 @@ test("transactions from a home banner: four lists for this week, a period reload
 
   const screen = page.locator('[data-route="/QuanLyGiaoDichScreen"]');
   await expect(screen.getByText("Tổng doanh thu")).toBeVisible();
-  await expect.poll(() => asked.length).toBe(4);
+  // only the list on show asks: the others load when first shown
+  await expect.poll(() => asked.length).toBe(1);
   const now = new Date();
   const monday = new Date(now.getFullYear(), now.getMonth(), now.getDate() - ((now.getDay() + 6) % 7));
   const sunday = new Date(monday.getFullYear(), monday.getMonth(), monday.getDate() + 6);
   expect(
     asked.map((u) => [u.searchParams.get("type"), u.searchParams.get("from"), u.searchParams.get("to")]),
-  ).toEqual(["-1", "0", "1", "-1"].map((t) => [t, mdy(monday), mdy(sunday)]));
+  ).toEqual([["-1", mdy(monday), mdy(sunday)]]);
   // the revenue block shows its labels, no invented figures
   await expect(screen.locator(".qlgd-revenue-cells")).toHaveText("Doanh số BHPhí GDPhí rút tiền");
 
@@ -48,20 +49,23 @@ test("transactions from a home banner: four lists for this week, a period reload
     "Gói Merivo cơ bản",
   ]);
   await page.getByRole("option", { name: "Tất cả" }).click();
-  await expect.poll(() => asked.length).toBe(5);
+  await expect.poll(() => asked.length).toBe(2);
 
-  // switching lists asks nothing; a period asks its own list once
+  // a list shown for the first time asks for this week, once; a period asks its own list once
   await screen.getByRole("tab", { name: "Phí rút tiền" }).click();
   const fees = screen.getByRole("tabpanel");
+  await expect.poll(() => asked.length).toBe(3);
+  expect([asked[2].searchParams.get("type"), asked[2].searchParams.get("from")]).toEqual(["1", mdy(monday)]);
+  await expect(fees.getByLabel("Thời gian")).toBeVisible();
   await fees.getByLabel("Thời gian").selectOption({ label: "Tháng này" });
-  await expect.poll(() => asked.length).toBe(6);
-  const month = asked[5].searchParams;
+  await expect.poll(() => asked.length).toBe(4);
+  const month = asked[3].searchParams;
   expect([month.get("type"), month.get("from")]).toEqual([
     "1",
     mdy(new Date(now.getFullYear(), now.getMonth(), 1)),
   ]);
   await page.waitForTimeout(300);
-  expect(asked).toHaveLength(6);
+  expect(asked).toHaveLength(4);
 
   // the search text filters the rows when "Tìm kiếm" is tapped
   await screen.getByRole("tab", { name: "Danh sách BH" }).click();
@@ -73,5 +77,5 @@ test("transactions from a home banner: four lists for this week, a period reload
   await sales.getByRole("button", { name: "Tìm kiếm" }).click();
   await expect(sales.getByTestId("qlgd-row")).toHaveCount(1);
   await expect(sales.getByTestId("qlgd-row")).toContainText("Rút tiền về ngân hàng");
-  expect(asked).toHaveLength(6);
+  expect(asked).toHaveLength(4);
 });

@@ -39,9 +39,9 @@ export const profileEndpoints = {
   /** Adds a member to the signed-in member's contacts (or renames one). */
   addDanhBa: (fields: { adduid: string; friendname: string }) =>
     apiPost("identity", "danhba", { params: fields }),
-  /** The packages of a member's storefront. */
+  /** The packages of a member's storefront; without a member (no `uid` at all, never an empty one) the programme's. */
   getListProductsGianhang: (uid: string | undefined) =>
-    apiGet("Store", "sps3", { withUid: false, params: { uid: uid ?? "" } }),
+    apiGet("Store", "sps3", { withUid: false, params: { uid: uid || undefined } }),
   /** A shared package list of a member: 1 the related packages, 0 the short storefront. */
   listSanPhamGianHangRutGon: (uid: string | undefined, kind: "lienquan" | "rutgon") =>
     apiGet("Store", "SpShare", {

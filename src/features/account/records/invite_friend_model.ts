@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { format } from "date-fns";
 import { type Json, optBool, optInt, optText, requireObject } from "@/core/records/readers";
 
@@ -7,6 +8,10 @@ import { type Json, optBool, optInt, optText, requireObject } from "@/core/recor
  * then shows as the load's error state.
  */
 export class InviteFriendModel {
+  static {
+    encodeWithToJson(InviteFriendModel);
+  }
+
   id?: string;
   name?: string;
   email?: string;

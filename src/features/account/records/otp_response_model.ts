@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, optInt, optText } from "@/core/records/readers";
 
 /**
@@ -5,6 +6,10 @@ import { asObject, type Json, optInt, optText } from "@/core/records/readers";
  * only: none of its fields (the code among them) is shown, logged or stored.
  */
 export class OTPResponseModel {
+  static {
+    encodeWithToJson(OTPResponseModel);
+  }
+
   id?: string;
   uid?: string;
   phone?: string;

@@ -5,12 +5,11 @@ import { DovellaModel } from "@/core/records/dovella_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
-import { UserChatModel } from "@/core/records/chat_models";
 import { DetailBeautyProductArg, TabDovellaHomeArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { appCubits } from "@/core/holders/app_cubits";
-import { gotoDetailChatPage } from "./chat_with";
+import { chatWithMember } from "./chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 import "./v2/user_info_v2.css";
@@ -96,13 +95,7 @@ export const AccountHooks = {
   },
   /** A one-to-one conversation with the referrer. */
   chatWith(upline: LoginResponse): void {
-    void gotoDetailChatPage(
-      new UserChatModel(upline.firebaseUserId ?? "", upline.name ?? "", {
-        tokenFirebase: upline.tokenFirebase,
-        email: upline.userName,
-        idUserOwnServer: upline.id,
-      }),
-    );
+    void chatWithMember(upline);
   },
   openDovella(user: LoginResponse): void {
     void NavigationService.pushNamed(

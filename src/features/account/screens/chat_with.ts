@@ -3,6 +3,7 @@ import { AuthAppProvider } from "@/features/account/api/auth_app_provider";
 import { GroupChatModel, genIdGroupChat, UserChatModel } from "@/core/records/chat_models";
 import { ChatPageArguments } from "@/route_args/chat_args";
 import { NavigationService } from "@/core/navigator";
+import { Settings } from "@/core/constants/settings";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 
@@ -67,4 +68,29 @@ export async function gotoDetailChatPage(
   const me = getUserChat();
   conversation.groupChatId = (me && genIdGroupChat(me.owner, other.owner)) || "";
   void NavigationService.pushNamed("/chatPage", new ChatPageArguments(conversation));
+}
+
+/** The one-to-one chat with the business's support account. */
+export function chatWithSupport(): Promise<void> {
+  const a = Settings.supportChatAccount;
+  return gotoDetailChatPage(
+    new UserChatModel(a.chatId, a.name, { email: a.email, idUserOwnServer: a.memberId }),
+  );
+}
+
+/** The one-to-one chat with the signed-in member's upline; a guest, or a member without one, gets the support's. */
+export function chatWithUpline(): Promise<void> {
+  const upline = UserInfoBuilderWidget.getUserInfo()?.upline;
+  return upline ? chatWithMember(upline) : chatWithSupport();
+}
+
+/** The one-to-one chat with another member, from his profile. */
+export function chatWithMember(member: LoginResponse): Promise<void> {
+  return gotoDetailChatPage(
+    new UserChatModel(member.firebaseUserId ?? "", member.name ?? "", {
+      tokenFirebase: member.tokenFirebase,
+      email: member.userName,
+      idUserOwnServer: member.id,
+    }),
+  );
 }

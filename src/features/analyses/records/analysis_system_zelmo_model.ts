@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { Result, ResultAnalysisZelmo } from "./point";
 import { ViewZelmoResponse } from "./view_zelmo_response";
@@ -29,6 +30,10 @@ function localIso(d: Date | undefined): string | null {
 
 /** One purchase note of an analysed customer. */
 export class Note {
+  static {
+    encodeWithToJson(Note);
+  }
+
   id?: string;
   peopleId?: string;
   sanPham?: string;

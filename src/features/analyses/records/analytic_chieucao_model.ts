@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { type Json, optBool, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
@@ -18,6 +19,10 @@ const any = (v: unknown) => (v === null ? undefined : v);
 
 /** The contact person of a height prediction. */
 export class ParentInfo {
+  static {
+    encodeWithToJson(ParentInfo);
+  }
+
   id?: string;
   uid?: string;
   code?: string;
@@ -42,6 +47,10 @@ export class ParentInfo {
 
 /** The growth standard for the child's age and gender: seven weights (kg) and seven heights (cm). */
 export class CltaData {
+  static {
+    encodeWithToJson(CltaData);
+  }
+
   id?: string;
   age?: string;
   gender?: number;
@@ -96,6 +105,10 @@ export class CltaData {
 
 /** One child height prediction as the server computed it. */
 export class PhanTichChieuCaoModel {
+  static {
+    encodeWithToJson(PhanTichChieuCaoModel);
+  }
+
   id?: string;
   parentId?: string;
   childName?: string;

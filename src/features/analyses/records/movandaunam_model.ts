@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optInt, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 const any = (v: unknown) => (v === null ? undefined : v);
@@ -11,6 +12,10 @@ function optObject(m: Json, key: string): Json | undefined {
 
 /** An explanation block of the start-of-year report: the fields of a result index, looser. */
 export class Gioithieu {
+  static {
+    encodeWithToJson(Gioithieu);
+  }
+
   index?: number;
   key?: string;
   parentKey?: string;
@@ -65,6 +70,10 @@ export class Gioithieu {
 
 /** One kind of start-of-year analysis that can be ordered. */
 export class Options {
+  static {
+    encodeWithToJson(Options);
+  }
+
   title?: string;
   text?: string;
   typeAnalyzer?: number;
@@ -85,6 +94,10 @@ export class Options {
 
 /** The start-of-year report of a person, before anything is ordered. */
 export class MovandaunamModel {
+  static {
+    encodeWithToJson(MovandaunamModel);
+  }
+
   gioithieu?: Gioithieu;
   options?: Options[];
   mota?: Gioithieu;

@@ -1,8 +1,13 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** The tags offered for one number of stars. */
 export class ContentTagRateModel {
+  static {
+    encodeWithToJson(ContentTagRateModel);
+  }
+
   star?: number;
   name?: string[];
 

@@ -1,9 +1,14 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { format } from "date-fns";
 import { type Json, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { optIsoDate } from "./strict_json";
 
 /** One comparison row of a compatibility analysis; its values are kept as they arrive. */
 export class ResultTuongHopResponse {
+  static {
+    encodeWithToJson(ResultTuongHopResponse);
+  }
+
   title?: string;
   chiSo1?: unknown;
   chiSo2?: unknown;
@@ -45,6 +50,10 @@ function writeDate(d: Date | undefined): string | null {
 
 /** One compatibility analysis of two persons: an order's reply, a history entry or a detail. */
 export class ViewZelmoTuongHopResponse {
+  static {
+    encodeWithToJson(ViewZelmoTuongHopResponse);
+  }
+
   id?: string;
   customerId?: string;
   name1?: string;

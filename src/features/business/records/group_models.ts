@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { readWallClock } from "@/features/business/records/contributed_user_model";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 
@@ -13,6 +14,10 @@ function list<T>(raw: unknown, what: string, read: (r: unknown) => T): T[] {
 
 /** One business group or account rank with its figures. */
 export class GroupLevelsModel {
+  static {
+    encodeWithToJson(GroupLevelsModel);
+  }
+
   constructor(
     readonly id?: unknown,
     readonly name?: string,
@@ -46,6 +51,10 @@ export class GroupLevelsModel {
 
 /** One generation of the downline with its sales. */
 export class AffilateList {
+  static {
+    encodeWithToJson(AffilateList);
+  }
+
   constructor(readonly raw: Json) {
     void optText(raw, "name");
     void optInt(raw, "fn");
@@ -82,6 +91,10 @@ export class AffilateList {
 
 /** The system's summary. */
 export class GroupSummaryModel {
+  static {
+    encodeWithToJson(GroupSummaryModel);
+  }
+
   constructor(readonly raw: Json) {}
   static fromJson(raw: unknown): GroupSummaryModel {
     return new GroupSummaryModel(obj(raw, "summary"));
@@ -97,6 +110,10 @@ export class GroupSummaryModel {
 
 /** One rank within a generation. */
 export class Levels {
+  static {
+    encodeWithToJson(Levels);
+  }
+
   constructor(readonly raw: Json) {
     void optText(raw, "name");
   }
@@ -116,6 +133,10 @@ export class Levels {
 
 /** One generation broken down by rank; no level list when the reply has none. */
 export class GroupAffiliateLevelsModel {
+  static {
+    encodeWithToJson(GroupAffiliateLevelsModel);
+  }
+
   constructor(
     readonly name?: string,
     readonly levels?: Levels[],
@@ -137,6 +158,10 @@ export class GroupAffiliateLevelsModel {
 
 /** One product with its sold quantity and sales. */
 export class PersonalProductModel {
+  static {
+    encodeWithToJson(PersonalProductModel);
+  }
+
   constructor(
     readonly pid?: string,
     readonly name?: string,
@@ -168,6 +193,10 @@ export class PersonalProductModel {
 
 /** One order of the system or of the member; an `at` that does not read leaves no time. */
 export class PersonalOrdersModel {
+  static {
+    encodeWithToJson(PersonalOrdersModel);
+  }
+
   constructor(
     readonly raw: Json,
     readonly at: Date | undefined,

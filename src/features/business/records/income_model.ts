@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 
 /** A whole amount from the text form of the value; a fraction or anything else reads 0. */
@@ -19,6 +20,10 @@ function entry(raw: unknown): Json {
 
 /** One income line, and one entry of the income pickers; equal by its title. */
 export class IncomeModel {
+  static {
+    encodeWithToJson(IncomeModel);
+  }
+
   constructor(
     readonly type?: string,
     readonly value = 0,

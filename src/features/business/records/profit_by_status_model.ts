@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optText, ReplyTypeError } from "@/core/records/readers";
 import { IncomeModel } from "./income_model";
 
@@ -24,6 +25,10 @@ const LOOKS: Record<string, StatusLook> = {
 
 /** The commission total of one status, with the look of its row. */
 export class ProfitByStatusModel {
+  static {
+    encodeWithToJson(ProfitByStatusModel);
+  }
+
   constructor(
     readonly type: string | undefined,
     /** as received: a number or a text */

@@ -1,9 +1,14 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optText, ReplyTypeError } from "@/core/records/readers";
 
 const any = (m: Json, k: string): unknown => m[k] ?? undefined;
 
 /** The affiliate totals of one range; counts as received (number or text). */
 export class ReportAffilateModel {
+  static {
+    encodeWithToJson(ReportAffilateModel);
+  }
+
   constructor(
     readonly clicksCount?: unknown,
     readonly ordersCount?: unknown,
@@ -36,6 +41,10 @@ export class ReportAffilateModel {
 
 /** One product whose shared link was clicked in the range. */
 export class ProductClickAffiliateModel {
+  static {
+    encodeWithToJson(ProductClickAffiliateModel);
+  }
+
   constructor(
     readonly pid?: string,
     readonly productName?: string,

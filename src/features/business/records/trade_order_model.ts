@@ -1,9 +1,14 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { asObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 
 /** One step of a commission's status time line; an unreadable time leaves it without one. */
 export class OrderHistory {
+  static {
+    encodeWithToJson(OrderHistory);
+  }
+
   constructor(
     readonly state?: number,
     readonly status?: number,
@@ -48,6 +53,10 @@ const FIELDS: [string, "text" | "int" | "any"][] = [
 
 /** One commission transaction; every field may be empty, a wrong JSON type fails the whole record. */
 export class TradeOrderModel {
+  static {
+    encodeWithToJson(TradeOrderModel);
+  }
+
   private constructor(
     readonly raw: Json,
     readonly order?: OrderBeautyModel,

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optInt, readList, readOptString } from "@/core/records/readers";
 
 /** The AI service key the business server handed out; kept in memory only, never stored or logged. */
@@ -19,6 +20,10 @@ export class KeyChatGPTModel {
 
 /** One group of suggested questions. */
 export class PromptChatGPTModel {
+  static {
+    encodeWithToJson(PromptChatGPTModel);
+  }
+
   constructor(
     readonly id?: string,
     readonly title?: string,

@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { PUSH_TAP_ACTION } from "@/platform/push";
 
 /** The chat push's body as the business server's relay forwards it to the push service. */
 export class NotificationFCMModel {
+  static {
+    encodeWithToJson(NotificationFCMModel);
+  }
+
   constructor(
     readonly body: string,
     readonly title: string,
@@ -17,6 +22,10 @@ export class NotificationFCMModel {
 export const CHAT_PUSH_TYPE = "99";
 
 export class DataNotification {
+  static {
+    encodeWithToJson(DataNotification);
+  }
+
   readonly type = CHAT_PUSH_TYPE;
 
   constructor(readonly data: Record<string, unknown>) {}
@@ -33,6 +42,10 @@ export class DataNotification {
 }
 
 export class FCMModel {
+  static {
+    encodeWithToJson(FCMModel);
+  }
+
   constructor(
     public to: string,
     readonly notification: NotificationFCMModel,

@@ -48,7 +48,7 @@ import {
   sameData,
   shouldLoadMore,
 } from "./message_rules";
-import { freshTarget, type PanelTarget, ReactionPanel } from "./reaction_panel";
+import { freshTarget, type PanelTarget, ReactionChatWidget } from "./reaction_chat_widget";
 import { followTopPage } from "./top_page";
 import "./chat_page.css";
 
@@ -664,7 +664,7 @@ export default function DetailChatPage({ args }: ScreenProps<ChatPageArguments |
             }
           />
           {shownPanel ? (
-            <ReactionPanel
+            <ReactionChatWidget
               target={shownPanel}
               myChatId={myChatId}
               downloaded={panelDownloaded}

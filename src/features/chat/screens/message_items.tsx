@@ -13,7 +13,7 @@ import {
 } from "@/ui_kit/common/image/media_widgets";
 import { LinkedText } from "./linked_text";
 import { seenMembers } from "./message_rules";
-import { IconReactionWidget } from "./reaction_panel";
+import { IconReactionWidget } from "./reaction_chat_widget";
 import "./chat_page.css";
 
 const DOC_ICON =

@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, optInt, optText } from "@/core/records/readers";
 
 /** A reason for cancelling an order, as the server offers it. */
 export class CancelQuestionModel {
+  static {
+    encodeWithToJson(CancelQuestionModel);
+  }
+
   constructor(
     readonly id?: string,
     readonly quest?: string,

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { isObject, type Json, optInt } from "@/core/records/readers";
 
@@ -36,6 +37,10 @@ const iso = (d: Date | undefined) => (d ? Common.fromDate(d, "yyyy-MM-dd'T'HH:mm
 
 /** The other member of a coupon that changed hands: the giver, or the receiver of one given. */
 export class FromUserModel {
+  static {
+    encodeWithToJson(FromUserModel);
+  }
+
   id?: string;
   uid?: string;
   code?: string;
@@ -102,6 +107,10 @@ export class FromUserModel {
 
 /** One coupon of the shop. Two coupons are the same coupon when their ids are equal. */
 export class DiscountBeautyModel {
+  static {
+    encodeWithToJson(DiscountBeautyModel);
+  }
+
   id?: string;
   code?: string;
   image?: unknown;

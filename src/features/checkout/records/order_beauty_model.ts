@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject, type Json, optBool, optInt, optNumber, optText } from "@/core/records/readers";
@@ -74,6 +75,10 @@ export function orderInfoPrice(order: OrderBeautyModel | undefined): OrderInfoPr
 
 /** A shop order as the server returns it. */
 export class OrderBeautyModel {
+  static {
+    encodeWithToJson(OrderBeautyModel);
+  }
+
   id?: string;
   number?: unknown;
   uid?: string;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { isObject, type Json } from "@/core/records/readers";
@@ -7,6 +8,10 @@ import type { PaymentTypeModel } from "@/core/records/payment_type_model";
 
 /** An extra fee row of the product check. */
 export class FeeModel {
+  static {
+    encodeWithToJson(FeeModel);
+  }
+
   constructor(
     public title?: string,
     public fee?: number,
@@ -31,6 +36,10 @@ export class FeeModel {
 
 /** One delivery option of the server (its keys keep the server's capitals). */
 export class BeautyDeliverModel {
+  static {
+    encodeWithToJson(BeautyDeliverModel);
+  }
+
   constructor(
     public maDvChinh: unknown,
     public tenDichVu: string | undefined,
@@ -154,6 +163,10 @@ export function computeInfoPrice(o: {
 
 /** The order request: the body of every checkout call. */
 export class PaymentBeautyRequestModel {
+  static {
+    encodeWithToJson(PaymentBeautyRequestModel);
+  }
+
   note?: string;
   addr?: BeautyAddressModel;
   items: CartBeautyProductModel[] = [];

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optText } from "@/core/records/readers";
 
 const KEYS = [
@@ -14,6 +15,10 @@ const KEYS = [
 
 /** One page of the shop's buying policies. */
 export class PolicyPaymentModel {
+  static {
+    encodeWithToJson(PolicyPaymentModel);
+  }
+
   constructor(readonly raw: Json) {}
 
   static fromJson(raw: unknown): PolicyPaymentModel {

@@ -1,8 +1,13 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import { asObject, type Json, readOptNumber } from "@/core/records/readers";
 
 /** One day of an outlet's sales. */
 export class DoanhSoDovellaModel {
+  static {
+    encodeWithToJson(DoanhSoDovellaModel);
+  }
+
   constructor(
     readonly date?: Date,
     readonly homeOrderSales?: number,

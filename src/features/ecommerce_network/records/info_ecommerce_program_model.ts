@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { BannerModel } from "@/core/records/banner_model";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { isObject, type Json } from "@/core/records/readers";
@@ -34,6 +35,10 @@ export function compareBannerSort(a: BannerModel, b: BannerModel): number {
 
 /** One e-commerce programme's page: texts, video, document, two product lists and its pictures. */
 export class InfoECommerceProgramModel {
+  static {
+    encodeWithToJson(InfoECommerceProgramModel);
+  }
+
   title?: string;
   shotDes?: string;
   fullDes?: string;

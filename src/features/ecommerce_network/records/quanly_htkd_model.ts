@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 
 /** Figures are whole JSON numbers only: 12.5 or "3" fails the whole reply. */
@@ -35,6 +36,10 @@ export type F1Figure = (typeof F1_KEYS)[number];
 
 /** The figures of one downline level. */
 export class F1 {
+  static {
+    encodeWithToJson(F1);
+  }
+
   private constructor(private readonly figures: Partial<Record<F1Figure, number>>) {}
 
   static fromJson(m: Json): F1 {
@@ -53,6 +58,10 @@ export class F1 {
 }
 
 export class MyStatistic {
+  static {
+    encodeWithToJson(MyStatistic);
+  }
+
   constructor(
     readonly orderTotalAmount?: number,
     readonly orderForCustomerTotalAmount?: number,
@@ -84,6 +93,10 @@ const ORDER_TEXTS = [
 ];
 
 export class TopOrders {
+  static {
+    encodeWithToJson(TopOrders);
+  }
+
   private constructor(
     private readonly texts: Record<string, string | undefined>,
     readonly total?: number,
@@ -112,6 +125,10 @@ export class TopOrders {
 }
 
 export class TopMostOrderUsers {
+  static {
+    encodeWithToJson(TopMostOrderUsers);
+  }
+
   constructor(
     readonly id?: string,
     readonly name?: string,
@@ -128,6 +145,10 @@ export class TopMostOrderUsers {
 }
 
 export class TopMostOrderProducts {
+  static {
+    encodeWithToJson(TopMostOrderProducts);
+  }
+
   constructor(
     readonly pid?: string,
     readonly name?: string,
@@ -145,6 +166,10 @@ export class TopMostOrderProducts {
 
 /** The business-system statistics: the member's own figures, three downline levels and the top lists. */
 export class QuanlyHTKDEcommerceV2Model {
+  static {
+    encodeWithToJson(QuanlyHTKDEcommerceV2Model);
+  }
+
   constructor(
     readonly error: number | undefined,
     readonly msg: string | undefined,

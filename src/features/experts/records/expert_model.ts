@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import {
   type Json,
   optBool,
@@ -24,6 +25,10 @@ function requireObjectAt(m: Json, key: string): Json | undefined {
 
 /** One member's rating of an expert. */
 export class RateExpertModel {
+  static {
+    encodeWithToJson(RateExpertModel);
+  }
+
   id?: string;
   eid?: string;
   rate?: number;
@@ -67,6 +72,10 @@ export class RateExpertModel {
 
 /** An expert's live consultation session. */
 export class Session {
+  static {
+    encodeWithToJson(Session);
+  }
+
   id?: string;
   expertId?: string;
   expertName?: unknown;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { QAExpertModel, tagTexts } from "./qa_expert_model";
+import { QAExpertModel, TagTuVanChuyenGiaModel, tagTexts } from "./qa_expert_model";
 
 describe("QAExpertModel.fromJson", () => {
   it.each([
@@ -44,5 +44,62 @@ describe("QAExpertModel.fromJson", () => {
 
   it("an unreadable time gives none", () => {
     expect(QAExpertModel.fromJson({ at: "05/03/2026" }).at).toBeUndefined();
+  });
+});
+
+describe("the expert records written through JSON.stringify", () => {
+  const written = (v: unknown) => JSON.parse(JSON.stringify(v));
+
+  it("a question writes its keys in order, its media as objects and its answer as read; not its like or counts", () => {
+    const q = QAExpertModel.fromJson({
+      id: "q1",
+      group: 1,
+      title: "Da khô",
+      medias: [{ type: 1, url: "a.jpg" }],
+      tags: [7, "da"],
+      at: "2026-03-05T08:30:00Z",
+      liked: true,
+      likesCount: 4,
+      viewCount: 9,
+      answer: { id: 3, message: "<p>Uống nước</p>", medias: "raw", tags: [1] },
+    });
+    const out = written(q);
+    expect(Object.keys(out)).toEqual([
+      "id",
+      "userId",
+      "userAvatar",
+      "userFullname",
+      "userCode",
+      "group",
+      "title",
+      "message",
+      "medias",
+      "public",
+      "rate",
+      "tags",
+      "at",
+      "status",
+      "answer",
+    ]);
+    expect(out.medias).toEqual([{ type: 1, url: "a.jpg" }]);
+    expect(out.tags).toEqual(["7", "da"]);
+    expect(out.at).toBe(q.at?.toISOString());
+    expect(out.answer).toMatchObject({ id: 3, medias: "raw", tags: [1], message: "<p>Uống nước</p>" });
+    expect(Object.keys(out.answer)).toHaveLength(15);
+  });
+
+  it("a question without media or answer leaves both keys out", () => {
+    const out = written(QAExpertModel.fromJson({ id: "q2" }));
+    expect(out).not.toHaveProperty("medias");
+    expect(out).not.toHaveProperty("answer");
+    expect(out.at).toBeNull();
+  });
+
+  it("a tag writes back the four keys it read", () => {
+    const raw = { id: "t1", text: "mụn", isTag: true, at: "2026-03-05" };
+    expect(written(TagTuVanChuyenGiaModel.fromJson({ ...raw, extra: 1 }))).toEqual(raw);
+    expect(written([TagTuVanChuyenGiaModel.fromJson({ text: "da" })])).toEqual([
+      { id: null, text: "da", isTag: null, at: null },
+    ]);
   });
 });

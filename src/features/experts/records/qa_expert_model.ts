@@ -1,4 +1,5 @@
 import { Dates } from "@/core/dates";
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { MediasModel } from "@/features/shop/records/rate_beauty_model";
 import {
   type Json,
@@ -41,8 +42,35 @@ export function tagTexts(tags: unknown): string[] {
 
 const rawText = (v: unknown): string | undefined => (v == null ? undefined : String(v));
 
+/** The keys a question and its answer write alike, in their order. */
+function writeHead(r: {
+  id?: unknown;
+  userId?: unknown;
+  userAvatar?: unknown;
+  userFullname?: string;
+  userCode?: string;
+  group?: number;
+  title?: string;
+  message?: string;
+}): Json {
+  return {
+    id: r.id ?? null,
+    userId: r.userId ?? null,
+    userAvatar: r.userAvatar ?? null,
+    userFullname: r.userFullname ?? null,
+    userCode: r.userCode ?? null,
+    group: r.group ?? null,
+    title: r.title ?? null,
+    message: r.message ?? null,
+  };
+}
+
 /** An expert's answer to one question; `message` is HTML. */
 export class AnswerQAExpertModel {
+  static {
+    encodeWithToJson(AnswerQAExpertModel);
+  }
+
   id?: unknown;
   /** The answering expert. */
   userId?: unknown;
@@ -88,10 +116,28 @@ export class AnswerQAExpertModel {
     a.answer = m.answer ?? undefined;
     return a;
   }
+
+  /** The raw values (`medias`, `tags`, `answer`) go back as they were read. */
+  toJson(): Json {
+    return {
+      ...writeHead(this),
+      medias: this.medias ?? null,
+      public: this.public ?? null,
+      rate: this.rate ?? null,
+      tags: this.tags ?? null,
+      at: this.at ? this.at.toISOString() : null,
+      status: this.status ?? null,
+      answer: this.answer ?? null,
+    };
+  }
 }
 
 /** One question to the experts; answered means it carries an `answer`. */
 export class QAExpertModel {
+  static {
+    encodeWithToJson(QAExpertModel);
+  }
+
   id?: string;
   userId?: string;
   userAvatar?: string;
@@ -147,6 +193,19 @@ export class QAExpertModel {
     return q;
   }
 
+  /** The like flag and the counts are the reader's own and are not written. */
+  toJson(): Json {
+    const out = writeHead(this);
+    if (this.medias) out.medias = this.medias.map((x) => x.toJson());
+    out.public = this.public ?? null;
+    out.rate = this.rate ?? null;
+    out.tags = this.tags ?? null;
+    out.at = this.at ? this.at.toISOString() : null;
+    out.status = this.status ?? null;
+    if (this.answer) out.answer = this.answer.toJson();
+    return out;
+  }
+
   static listFromMap(raw: unknown): QAExpertModel[] {
     if (!Array.isArray(raw)) throw new ReplyTypeError("result", "a list");
     return raw.map(QAExpertModel.fromJson);
@@ -155,6 +214,10 @@ export class QAExpertModel {
 
 /** A search tag the server suggests. */
 export class TagTuVanChuyenGiaModel {
+  static {
+    encodeWithToJson(TagTuVanChuyenGiaModel);
+  }
+
   id?: string;
   text?: string;
   isTag?: boolean;
@@ -168,6 +231,10 @@ export class TagTuVanChuyenGiaModel {
     t.isTag = optBool(m, "isTag");
     t.at = optText(m, "at");
     return t;
+  }
+
+  toJson(): Json {
+    return { id: this.id ?? null, text: this.text ?? null, isTag: this.isTag ?? null, at: this.at ?? null };
   }
 
   static listFromMap(raw: unknown): TagTuVanChuyenGiaModel[] {

@@ -17,6 +17,7 @@ import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen/base_screen";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BodySpBeautyHomeWidget } from "./body_sp_beauty_home_widget";
 import { ContactButton } from "./contact_button";
@@ -50,7 +51,8 @@ export function checkRemoveMessageCurrent(): ReturnType<typeof setTimeout> {
 function startLoads(social: SuggestionSocialCubit): void {
   void appCubits.get(TotalUnreadNotifyCubit).getTotalUnread();
   void social.getSuggestion();
-  const upline = UserInfoBuilderWidget.getUserInfo()?.upline?.id;
+  // the stored profile while the profile is still loading (a reopened app): never the upline left out
+  const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
   void appCubits.get(ListSanPhamGianhangCubit).getList(upline);
   void appCubits.get(ListSanPhamLienQuanCubit).getGianHangLienQuan(upline);
   appCubits.get(CartBeautyProductCubit).getList();

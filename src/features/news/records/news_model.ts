@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
 import { NewsModelKind } from "./news_model_kind";
 
@@ -6,6 +7,10 @@ import { NewsModelKind } from "./news_model_kind";
  * one a key holds makes the reply unreadable (the caller's error path).
  */
 export class NewsModel {
+  static {
+    encodeWithToJson(NewsModel);
+  }
+
   id?: string;
   title?: string;
   notify?: string;
@@ -63,6 +68,10 @@ NewsModelKind.bind(NewsModel);
 
 /** One category of the explore tabs; `articles` absent is not the same as an empty list. */
 export class ArticlesCategoryModel {
+  static {
+    encodeWithToJson(ArticlesCategoryModel);
+  }
+
   title?: string;
   id?: string;
   image?: string;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, optText } from "@/core/records/readers";
 
 /** One document of a policy list: built in the app, never read from the server. */
@@ -32,6 +33,10 @@ export const BONUS_WALLET_DOC = "static5";
 
 /** One document as the server keeps it; `details` is HTML. */
 export class StaticModel {
+  static {
+    encodeWithToJson(StaticModel);
+  }
+
   constructor(
     readonly title?: string,
     readonly summary?: string,

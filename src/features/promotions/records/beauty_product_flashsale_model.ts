@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { BannerModel } from "@/core/records/banner_model";
 import { asObject, type Json } from "@/core/records/readers";
@@ -62,6 +63,10 @@ export function splitCountdown(total: number): string[] {
 
 /** One sale programme as the server sends it (the `data` of a "ProductFlash" reply). */
 export class BeautyProductFlashSaleModel {
+  static {
+    encodeWithToJson(BeautyProductFlashSaleModel);
+  }
+
   image?: string;
   imageBackground?: string;
   start?: Date;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { asObject, type Json, readOptString } from "@/core/records/readers";
 import { getTimeFlashSale, type TimeFlashSale } from "./beauty_product_flashsale_model";
@@ -9,6 +10,10 @@ const date = (m: Json, k: string) => (m[k] == null ? undefined : Common.parserDa
 
 /** One sales competition. */
 export class CampaignModel {
+  static {
+    encodeWithToJson(CampaignModel);
+  }
+
   id?: string;
   title?: string;
   code?: string;

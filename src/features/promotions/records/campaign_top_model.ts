@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readOptString } from "@/core/records/readers";
 
 /** One row of a campaign's ranking. */
 export class CampaignTopModel {
+  static {
+    encodeWithToJson(CampaignTopModel);
+  }
+
   avatar?: string;
   name?: string;
   unit?: string;

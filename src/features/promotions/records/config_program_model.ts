@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { type Json, optBool, optInt, optText, requireObject } from "@/core/records/readers";
 
 /** One sub-list of the dynamic programme: its number N is the `ctype` its products are asked with. */
@@ -34,6 +35,10 @@ type TextKey = (typeof TEXT_KEYS)[number];
 
 /** The server's layout of the dynamic programme's pages; a value of the wrong kind fails the whole read. */
 export class ConfigProgramModel {
+  static {
+    encodeWithToJson(ConfigProgramModel);
+  }
+
   readonly values: Partial<Record<TextKey, string>> = {};
   type?: number;
   isHidden?: boolean;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { isObject, type Json, readOptNumber, readOptString } from "@/core/records/readers";
 
@@ -17,6 +18,10 @@ function dateOf(v: unknown): Date | undefined {
 
 /** One entry of the points history: points spent are negative. */
 export class HistoryZpointModel {
+  static {
+    encodeWithToJson(HistoryZpointModel);
+  }
+
   id?: string;
   uid?: string;
   details?: string;
@@ -53,6 +58,10 @@ export class HistoryZpointModel {
 
 /** The member's points, the programme's picture and terms, and the history. */
 export class InfoZpointModel {
+  static {
+    encodeWithToJson(InfoZpointModel);
+  }
+
   error?: number;
   msg?: string;
   info?: string;

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { readWallClock } from "@/features/business/records/contributed_user_model";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 
@@ -5,6 +6,10 @@ const any = (m: Json, k: string): unknown => m[k] ?? undefined;
 
 /** One member or outlet line of the sales lists; figures as received. */
 export class DovellasModel {
+  static {
+    encodeWithToJson(DovellasModel);
+  }
+
   id?: string;
   order?: unknown;
   importGoods?: unknown;
@@ -81,6 +86,10 @@ export class DovellasModel {
 
 /** A block of sales totals; figures as received. */
 export class GroupModel {
+  static {
+    encodeWithToJson(GroupModel);
+  }
+
   constructor(
     readonly id?: unknown,
     readonly sumSales?: unknown,

@@ -1,9 +1,14 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, type Json, optText, ReplyTypeError } from "@/core/records/readers";
 
 const any = (m: Json, k: string): unknown => m[k] ?? undefined;
 
 /** The summary of a Dovella list over a period; figures as received. */
 export class SaleManageDovellaModel {
+  static {
+    encodeWithToJson(SaleManageDovellaModel);
+  }
+
   constructor(readonly raw: Json) {}
 
   static fromJson(raw: unknown): SaleManageDovellaModel {
@@ -70,6 +75,10 @@ export class SaleManageDovellaModel {
 
 /** The owner card of one point of sale. */
 export class DovellaInfoModel {
+  static {
+    encodeWithToJson(DovellaInfoModel);
+  }
+
   constructor(
     readonly nameHome?: string,
     readonly nameUser?: string,
@@ -113,6 +122,10 @@ type TotalKey = (typeof KEYS)[number];
 
 /** A point of sale's totals over a period; figures as received. */
 export class TotalPersonalHomeModel {
+  static {
+    encodeWithToJson(TotalPersonalHomeModel);
+  }
+
   constructor(readonly values: Partial<Record<TotalKey, unknown>>) {}
 
   static fromJson(raw: unknown): TotalPersonalHomeModel {

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { readWallClock } from "@/features/business/records/contributed_user_model";
 import { isObject, type Json, optInt, optText, ReplyTypeError } from "@/core/records/readers";
 import { AffilateList } from "@/features/business/records/group_models";
@@ -11,6 +12,10 @@ const pick = (m: Json, keys: readonly string[]): Json =>
 
 /** Recruiting totals, with the members behind them when the reply lists them. */
 export class SystemInviteType1Model {
+  static {
+    encodeWithToJson(SystemInviteType1Model);
+  }
+
   constructor(
     readonly raw: Json,
     readonly affilateList?: AffilateList[],
@@ -35,6 +40,10 @@ export class SystemInviteType1Model {
 
 /** One recruiter or recruited member. */
 export class SystemInviteType2Model {
+  static {
+    encodeWithToJson(SystemInviteType2Model);
+  }
+
   constructor(
     readonly raw: Json,
     readonly levelUpTime: Date | undefined,
@@ -67,6 +76,10 @@ export class SystemInviteType2Model {
 
 /** Plain figures as received: the order totals and the member's own totals. */
 export class FiguresModel {
+  static {
+    encodeWithToJson(FiguresModel);
+  }
+
   constructor(
     readonly kind: "PersonalOrdersDetail" | "PersonalTotalOrders",
     readonly raw: Json,

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
 import { type Json, optInt, optList, optText, requireObject } from "@/core/records/readers";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -10,6 +11,10 @@ const object = requireObject;
 
 /** One photo (type 1) or video (any other type) of a rating. */
 export class MediasModel {
+  static {
+    encodeWithToJson(MediasModel);
+  }
+
   constructor(
     readonly type?: number,
     readonly url?: string,
@@ -27,6 +32,10 @@ export class MediasModel {
 
 /** One rating of a product. */
 export class RateBeautyModel {
+  static {
+    encodeWithToJson(RateBeautyModel);
+  }
+
   constructor(
     readonly fields: {
       id?: string;
@@ -120,6 +129,10 @@ function readRateTime(s: string): Date | undefined {
 
 /** A ratings reply: the product's totals and the ratings returned. */
 export class RatesBeautyModel {
+  static {
+    encodeWithToJson(RatesBeautyModel);
+  }
+
   constructor(
     readonly totalStars?: number,
     readonly totalRates?: number,

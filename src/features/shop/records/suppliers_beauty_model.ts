@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readInt, readOptString } from "@/core/records/readers";
 
 const TEXT_KEYS = [
@@ -15,6 +16,10 @@ const TEXT_KEYS = [
 
 /** A supplier of shop products; suppliers are equal by id. */
 export class SuppliersBeautyModel {
+  static {
+    encodeWithToJson(SuppliersBeautyModel);
+  }
+
   constructor(readonly raw: Json = {}) {}
 
   static fromJson(value: unknown): SuppliersBeautyModel {

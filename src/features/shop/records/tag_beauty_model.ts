@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readOptNumber, readOptString } from "@/core/records/readers";
 
 /** A product tag with the number of products that carry it; tags are equal by their text. */
 export class TagBeautyModel {
+  static {
+    encodeWithToJson(TagBeautyModel);
+  }
+
   constructor(
     readonly tag?: string,
     readonly count?: number,

@@ -1,8 +1,13 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { asObject, type Json, readDate, readString } from "@/core/records/readers";
 import { MediasModel } from "./rate_beauty_model";
 
 /** A product for which the server asks the member for usage comments. */
 export class UsageLogModel {
+  static {
+    encodeWithToJson(UsageLogModel);
+  }
+
   constructor(
     readonly pid: string,
     readonly productName: string,

@@ -1,28 +1,74 @@
 import { asObject } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import type { ApiResponse } from "@/core/network/api_response";
 import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
+
+const readPackages = (reply: ApiResponse) =>
+  SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data);
+
+/**
+ * A storefront's package list: an ask for the member whose list is on its way joins that
+ * request, and without a member nothing goes out (the list is empty).
+ */
+export abstract class StorefrontListCubit extends BaseCubit {
+  private pending: { key: string; done: Promise<void> } | undefined;
+
+  /** The member whose list is loaded or on its way, with the kind asked. */
+  protected holds(key: string, uid: string | undefined): boolean {
+    return (
+      this.pending?.key === `${key} ${uid}` ||
+      (this.loadedKey === `${key} ${uid}` && this.state instanceof LoadedState)
+    );
+  }
+
+  private loadedKey: string | undefined;
+
+  protected ask(
+    key: string,
+    uid: string | undefined,
+    send: () => Promise<ApiResponse>,
+    loading: "always" | "first" | "never" = "always",
+  ): Promise<void> {
+    if (!uid) {
+      this.pending = undefined;
+      this.loadedKey = undefined;
+      this.emit(new LoadedState<SanPhamTroviaModel[]>([]));
+      return Promise.resolve();
+    }
+    const id = `${key} ${uid}`;
+    if (this.pending?.key === id) return this.pending.done;
+    const quiet = loading === "never" || (loading === "first" && this.state instanceof LoadedState);
+    const done = this.request(send, readPackages, {
+      loading: quiet ? null : undefined,
+      readRefusals: true,
+    }).finally(() => {
+      if (this.pending?.done !== done) return;
+      this.pending = undefined;
+      this.loadedKey = id;
+    });
+    this.pending = { key: id, done };
+    return done;
+  }
+}
 
 /**
  * The packages of one member's storefront. The app-wide instance never loads
  * by itself; screens that show a storefront load it or make their own.
  */
-export class ListSanPhamGianhangCubit extends BaseCubit {
+export class ListSanPhamGianhangCubit extends StorefrontListCubit {
   getList(uid: string | undefined, options: { withoutLoading?: boolean } = {}): Promise<void> {
-    return this.request(
+    return this.ask(
+      "sps3",
+      uid,
       () => profileEndpoints.getListProductsGianhang(uid),
-      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
-      { loading: options.withoutLoading ? null : undefined, readRefusals: true },
+      options.withoutLoading ? "never" : "always",
     );
   }
 
   /** A member's short storefront; a reload keeps the shown list. */
   getGianHangRutGon(uid: string | undefined): Promise<void> {
-    return this.request(
-      () => profileEndpoints.listSanPhamGianHangRutGon(uid, "rutgon"),
-      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
-      { loading: this.state instanceof LoadedState ? null : undefined, readRefusals: true },
-    );
+    return this.ask("rutgon", uid, () => profileEndpoints.listSanPhamGianHangRutGon(uid, "rutgon"), "first");
   }
 }

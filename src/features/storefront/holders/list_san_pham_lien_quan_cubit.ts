@@ -1,6 +1,4 @@
-import { asObject } from "@/core/records/readers";
-import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
-import { BaseCubit } from "@/core/holders/cubit";
+import { StorefrontListCubit } from "./list_san_pham_gianhang_cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 
 /** The kind of a shared package list. */
@@ -13,13 +11,16 @@ export enum TypeShareGianHang {
  * The packages of the signed-in member's upline's storefront that result and
  * analytics screens suggest. App-wide; the home screen loads it at start.
  */
-export class ListSanPhamLienQuanCubit extends BaseCubit {
+export class ListSanPhamLienQuanCubit extends StorefrontListCubit {
   readonly scope = "app";
   getGianHangLienQuan(uid: string | undefined): Promise<void> {
-    return this.request(
-      () => profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),
-      (reply) => SanPhamTroviaModel.sanPhamZelmoSystemModelFromMap(asObject(reply.data).data),
-      { readRefusals: true },
+    return this.ask("lienquan", uid, () =>
+      profileEndpoints.listSanPhamGianHangRutGon(uid, TypeShareGianHang.lienquan),
     );
+  }
+
+  /** Loads unless the list of that member is already held or on its way. */
+  ensureGianHangLienQuan(uid: string | undefined): Promise<void> {
+    return this.holds("lienquan", uid) ? Promise.resolve() : this.getGianHangLienQuan(uid);
   }
 }

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, readOptString } from "@/core/records/readers";
@@ -8,6 +9,10 @@ function profileOf(value: unknown): LoginResponse | undefined {
 
 /** One sale code: its package, quantity, creator and, once used, its buyer. */
 export class LinkSellGianhangModel {
+  static {
+    encodeWithToJson(LinkSellGianhangModel);
+  }
+
   code?: string;
   title?: string;
   /** The quantity as the server sent it, shown as its text. */

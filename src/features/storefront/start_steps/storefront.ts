@@ -10,6 +10,7 @@ export const steps: MainStartStep[] = [
     run: () =>
       void appCubits
         .get(ListSanPhamLienQuanCubit)
-        .getGianHangLienQuan(SharedPreferenceUtil.getUserInfo()?.upline?.id),
+        // the home screen asks the same at its start: one request between the two
+        .ensureGianHangLienQuan(SharedPreferenceUtil.getUserInfo()?.upline?.id),
   },
 ];

@@ -1,7 +1,12 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { isObject, readOptString } from "@/core/records/readers";
 
 /** A department of the task service; equal by `id` alone, whatever the names. */
 export class DeparmentErpModel {
+  static {
+    encodeWithToJson(DeparmentErpModel);
+  }
+
   constructor(
     readonly id: unknown,
     readonly name?: string,

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import { LoginResponse } from "@/core/records/login_response";
 import { type Json, optInt, optList, optText, ReplyTypeError, requireObject } from "@/core/records/readers";
@@ -31,6 +32,10 @@ export function localIso(d: Date | undefined): string | null {
 
 /** A staff task of the task service. */
 export class TaskErpModel {
+  static {
+    encodeWithToJson(TaskErpModel);
+  }
+
   id?: string;
   title?: string;
   description?: string;

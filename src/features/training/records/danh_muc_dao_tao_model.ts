@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import { asObject, optBool, optInt, optMoney, optText, ReplyTypeError } from "@/core/records/readers";
 
@@ -66,6 +67,10 @@ const ENDED: EventTiming = { endTimer: 0, typeCountDown: 3, title: "Đã kết t
 
 /** One item of a leaf category, or one of today's events. */
 export class ItemDanhMucDaoTaoModel {
+  static {
+    encodeWithToJson(ItemDanhMucDaoTaoModel);
+  }
+
   id?: string;
   learningId?: string;
   code?: unknown;

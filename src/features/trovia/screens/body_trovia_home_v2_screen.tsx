@@ -169,6 +169,9 @@ export default function BodyTroviaHomeV2Screen() {
   const history = useAppCubit(HistoryTroviaCubit);
   const [controller] = useState(() => new SmartRefreshController());
   const [view, setView] = useState(0);
+  // the seller's view is built when first shown: both views list the upline's short storefront
+  const [sellerShown, setSellerShown] = useState(false);
+  if (view === 1 && !sellerShown) setSellerShown(true);
   const [busy, setBusy] = useState(false);
   const uplineList = useScreenCubit(() => new ListSanPhamGianhangCubit());
   const ownList = useScreenCubit(() => new ListSanPhamGianhangCubit());
@@ -222,7 +225,7 @@ export default function BodyTroviaHomeV2Screen() {
               <BuyerView member={member} holder={uplineList} />
             </div>
             <div hidden={view !== 1}>
-              <SellerView member={member} holder={ownList} loading={setBusy} />
+              {sellerShown && <SellerView member={member} holder={ownList} loading={setBusy} />}
             </div>
           </>
         )}

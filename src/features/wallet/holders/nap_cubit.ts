@@ -95,6 +95,11 @@ export class NapCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const reply = await send();
+      // a reply that arrived but is no object (an error page, null) is unreadable, never silence
+      if (reply.success && !isObject(reply.data)) {
+        this.emit(new ErrorState("error.common"));
+        return;
+      }
       this.emit(outcome(reply, isObject(reply.data) ? reply.data : {}));
     } catch (e) {
       Log.d(name, e);

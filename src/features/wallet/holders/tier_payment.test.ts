@@ -75,6 +75,24 @@ describe("gateway and wallet replies", () => {
   });
 });
 
+describe("a reply that is not an object", () => {
+  it.each([
+    ["VNPAY", "Vnpay.Url", "<html>502</html>"],
+    ["VNPAY", "Vnpay.Url", null],
+    ["MoMo", "momo.Create", "<html>502</html>"],
+    ["MoMo", "momo.Create", [1]],
+    ["wallet", "wallet.AnalNow", null],
+  ] as const)("%s %j ends in the common error, shown", async (_name, handler, reply) => {
+    fakeApi({ [handler]: reply });
+    const c = new NapCubit();
+    if (handler === "Vnpay.Url") await c.confirmNapViaVnPay({ ...params });
+    else if (handler === "momo.Create") await c.confirmNapViaMomo({ ...params });
+    else await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    expect(c.state).toBeInstanceOf(ErrorState);
+    expect((c.state as ErrorState).msg).toBe("error.common");
+  });
+});
+
 describe("one payment at a time", () => {
   it("a second payment asked while the first is in flight sends nothing", async () => {
     let release: (v: unknown) => void = () => {};

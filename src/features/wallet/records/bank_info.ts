@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { parse } from "date-fns";
 import { isObject, type Json, readString } from "@/core/records/readers";
 
@@ -44,6 +45,10 @@ export class BankChuyTinInfoModel {
 
 /** The member's bank and identity record, with what the transfer screen adds to it. */
 export class BankInfo {
+  static {
+    encodeWithToJson(BankInfo);
+  }
+
   id?: string;
   userId?: string;
   bankUserName?: string;

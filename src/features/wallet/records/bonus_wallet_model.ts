@@ -1,9 +1,14 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { LoginResponse } from "@/core/records/login_response";
 import { asObject, type Json, optBool, optInt, optList, optText, readDate } from "@/core/records/readers";
 import { Pendings } from "./lich_su_nap_rut_mode";
 
 /** One condition of the bonus transfer right, met or not. */
 export class DieuKienBonusWalletModel {
+  static {
+    encodeWithToJson(DieuKienBonusWalletModel);
+  }
+
   constructor(
     readonly title?: string,
     readonly status?: boolean,
@@ -21,6 +26,10 @@ export class DieuKienBonusWalletModel {
 
 /** The bonus wallet: balances by pending kind, the transfer right and its conditions. */
 export class BonusWalletModel {
+  static {
+    encodeWithToJson(BonusWalletModel);
+  }
+
   constructor(
     readonly pendings?: Pendings[],
     readonly dieuKien?: DieuKienBonusWalletModel[],

@@ -1,8 +1,13 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import { asObject, type Json, optBool, optInt, optText, readList } from "@/core/records/readers";
 
 /** One movement of the wallet's journal; every field may be absent. */
 export class LichSuNapRutMode {
+  static {
+    encodeWithToJson(LichSuNapRutMode);
+  }
+
   static readonly type_all = -1;
 
   constructor(readonly raw: Json) {}

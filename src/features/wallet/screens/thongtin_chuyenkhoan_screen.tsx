@@ -124,13 +124,15 @@ export default function ThongtinChuyenkhoanScreen({ args }: ScreenProps<Transfer
   const flag = useCubitState(photoFlag).data;
 
   useEffect(() => {
+    // the transfer's code comes with the receiving account: asking the account again doubled it
     if (t.showAll) void info.genMaGD(t.dataAnlytic, t.typepay);
-    else
+    else {
       void info.getInfo(
         {},
         { needGetTransCode: true, totalMoney: typeof t.money === "number" ? t.money : Number(t.money ?? 0) },
       );
-    void account.load(t.typeNapTien, t.typepay);
+      void account.load(t.typeNapTien, t.typepay);
+    }
   }, [info, account, t]);
 
   useNapGatewayDialogs(nap);

@@ -7,6 +7,7 @@ import {
   WalletCubit,
 } from "../holders/wallet_cubit";
 import { Language } from "@/core/localizations/language";
+import { readNumber } from "@/core/json_readers";
 import { formatPrice } from "@/core/money";
 import { appCubits } from "@/core/holders/app_cubits";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
@@ -97,8 +98,9 @@ async function runGradeCancel(): Promise<void> {
   });
 }
 
+/** An amount of the tier record; absent (no record, or no such fee) it is none: 0đ, never a blank after its label. */
 function money(v: unknown): string {
-  return v == null ? "" : formatPrice(v);
+  return formatPrice(readNumber(v));
 }
 
 /** The balance header of the current member. */

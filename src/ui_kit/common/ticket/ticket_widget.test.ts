@@ -23,4 +23,15 @@ describe("TicketClipper", () => {
     expect(path).toContain("M90 120a8 8"); // bottom notch centred on (98, 120)
     expect(TicketClipper.shouldReclip()).toBe(false);
   });
+
+  // even-odd paints where two holes overlap, so overlapping dots must be one hole
+  it.each([
+    [100, 1],
+    [116, 1],
+    [200, 12],
+  ])("a ticket %i high is cut by %i separate holes on the perforation", (h, holes) => {
+    const path = TicketClipper.perforation(98, h);
+    expect(path.match(/M/g)).toHaveLength(holes);
+    expect(TicketClipper.getClip(300, h)).toContain(path);
+  });
 });

@@ -3,6 +3,12 @@ import { ScreenUtil } from "@/core/screen_util";
 import { MeasureSize } from "../expand/measure_size";
 import "./ticket.css";
 
+const fix3 = (n: number) => Number(n.toFixed(3));
+
+function circlePath(cx: number, cy: number, cr: number): string {
+  return `M${fix3(cx - cr)} ${fix3(cy)}a${cr} ${cr} 0 1 0 ${2 * cr} 0a${cr} ${cr} 0 1 0 ${-2 * cr} 0Z`;
+}
+
 /** The ticket outline's parameters. */
 export const TicketClipper = {
   radius: 4,
@@ -22,23 +28,47 @@ export const TicketClipper = {
   },
 
   /**
+   * The dots as holes: dots that overlap (a short ticket) are merged into one outline, because
+   * the even-odd rule would paint where two of them overlap; the result is one continuous slot.
+   */
+  perforation(a: number, h: number): string {
+    const r = TicketClipper.dotRadius;
+    const ys = TicketClipper.dotCentres(h).sort((p, q) => p - q);
+    const runs: number[][] = [];
+    for (const y of ys) {
+      const run = runs.at(-1);
+      if (run && y - (run.at(-1) as number) < 2 * r) {
+        if (y > (run.at(-1) as number)) run.push(y);
+      } else runs.push([y]);
+    }
+    return runs
+      .map((run) => {
+        if (run.length === 1) return circlePath(a, run[0], r);
+        // where neighbouring circles cross: on the mid-line between their centres
+        const mids = run.slice(1).map((y, i) => (y + run[i]) / 2);
+        const dxs = run.slice(1).map((y, i) => Math.sqrt(r * r - ((y - run[i]) / 2) ** 2));
+        let d = `M${fix3(a - dxs[0])} ${fix3(mids[0])}A${r} ${r} 0 1 1 ${fix3(a + dxs[0])} ${fix3(mids[0])}`;
+        for (let i = 1; i < mids.length; i++) d += `A${r} ${r} 0 0 1 ${fix3(a + dxs[i])} ${fix3(mids[i])}`;
+        const last = mids.length - 1;
+        d += `A${r} ${r} 0 1 1 ${fix3(a - dxs[last])} ${fix3(mids[last])}`;
+        for (let i = last - 1; i >= 0; i--) d += `A${r} ${r} 0 0 1 ${fix3(a - dxs[i])} ${fix3(mids[i])}`;
+        return `${d}Z`;
+      })
+      .join("");
+  },
+
+  /**
    * The outline as an SVG path (even-odd): the rounded rectangle minus the two
-   * notches on the top and bottom edges and the dots between them.
+   * notches on the top and bottom edges and the perforation between them.
    */
   getClip(w: number, h: number): string {
     const r = TicketClipper.radius;
     const a = TicketClipper.lineX(w);
-    const f = (n: number) => Number(n.toFixed(3));
-    const circle = (cx: number, cy: number, cr: number) =>
-      `M${f(cx - cr)} ${f(cy)}a${cr} ${cr} 0 1 0 ${2 * cr} 0a${cr} ${cr} 0 1 0 ${-2 * cr} 0Z`;
     const rect =
-      `M${r} 0H${f(w - r)}A${r} ${r} 0 0 1 ${f(w)} ${r}V${f(h - r)}A${r} ${r} 0 0 1 ${f(w - r)} ${f(h)}` +
-      `H${r}A${r} ${r} 0 0 1 0 ${f(h - r)}V${r}A${r} ${r} 0 0 1 ${r} 0Z`;
-    const notches = circle(a, 0, TicketClipper.notchRadius) + circle(a, h, TicketClipper.notchRadius);
-    const dots = TicketClipper.dotCentres(h)
-      .map((y) => circle(a, y, TicketClipper.dotRadius))
-      .join("");
-    return rect + notches + dots;
+      `M${r} 0H${fix3(w - r)}A${r} ${r} 0 0 1 ${fix3(w)} ${r}V${fix3(h - r)}A${r} ${r} 0 0 1 ${fix3(w - r)} ${fix3(h)}` +
+      `H${r}A${r} ${r} 0 0 1 0 ${fix3(h - r)}V${r}A${r} ${r} 0 0 1 ${r} 0Z`;
+    const notches = circlePath(a, 0, TicketClipper.notchRadius) + circlePath(a, h, TicketClipper.notchRadius);
+    return rect + notches + TicketClipper.perforation(a, h);
   },
 
   shouldReclip(): boolean {

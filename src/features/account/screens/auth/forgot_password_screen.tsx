@@ -1,4 +1,4 @@
-import { useState } from "react";
+import { Fragment, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { ForgotPasswordCubit } from "@/features/account/holders/forgot_password_cubit";
@@ -73,8 +73,9 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
 
   return (
     <div className="auth-form" style={{ paddingTop: 20 }}>
+      {/* each panel is its own element, so its field is mounted and takes the focus when the panel opens */}
       {panel === 0 ? (
-        <>
+        <Fragment key="phone">
           <div className="auth-hint">
             <CustomTextLabel title="Vui lòng nhập Số điện thoại đã đăng ký với tài khoản" fontSize={14} />
           </div>
@@ -85,9 +86,9 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
           <button type="button" className="auth-panel-link" onClick={() => setPanel(1)}>
             Dùng Email
           </button>
-        </>
+        </Fragment>
       ) : (
-        <>
+        <Fragment key="email">
           <div className="auth-hint">
             <CustomTextLabel title="Vui lòng nhập Email đã đăng ký với tài khoản" fontSize={14} />
           </div>
@@ -98,7 +99,7 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
           <button type="button" className="auth-panel-link" onClick={() => setPanel(0)}>
             Dùng số điện thoại
           </button>
-        </>
+        </Fragment>
       )}
       <div style={{ height: 24 }} />
       <BaseButtonV2 title="Xác thực" onTap={submit} width="90%" margin="0 auto" />

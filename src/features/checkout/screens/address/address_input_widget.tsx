@@ -1,4 +1,4 @@
-import { forwardRef, type Ref, useImperativeHandle, useRef, useState } from "react";
+import { forwardRef, type Ref, useEffect, useImperativeHandle, useRef, useState } from "react";
 import { DivisionCubit } from "@/features/checkout/holders/address_cubits";
 import { BeautyAddressModel, type DivisionModel } from "@/core/records/beauty_address_model";
 import { Common } from "@/core/common";
@@ -22,6 +22,12 @@ const phoneCheck = (t: string) =>
       : "Số điện thoại không đúng định dạng";
 const streetCheck = (t: string) => (t.trim() === "" ? "Vui lòng nhập địa chỉ cụ thể" : "");
 
+/** A division the address names: a new address carries none (its copy reads them as 0). */
+function hasDivision(d: DivisionModel | undefined): boolean {
+  const id = d?.id;
+  return id != null && String(id).trim() !== "" && String(id).trim() !== "0";
+}
+
 /**
  * The address form: recipient, phone, province, district, ward and street;
  * without `contact` (an outlet's address) only the four address fields.
@@ -31,21 +37,16 @@ export const AddressInputWidget = forwardRef(function AddressInputWidget(
   ref: Ref<AddressInputWidgetState>,
 ) {
   const [copy] = useState(() => (address ?? new BeautyAddressModel()).copy());
-  const [provinces] = useState(() => {
-    const c = new DivisionCubit("province");
-    void c.getProvince();
-    return c;
-  });
-  const [districts] = useState(() => {
-    const c = new DivisionCubit("district");
-    if (copy.cityModel?.id != null) void c.getDistrictsByProvince(copy.cityModel.id);
-    return c;
-  });
-  const [wards] = useState(() => {
-    const c = new DivisionCubit("ward");
-    if (copy.districtModel?.id != null) void c.getWardsByDistrict(copy.districtModel.id);
-    return c;
-  });
+  const [provinces] = useState(() => new DivisionCubit("province"));
+  const [districts] = useState(() => new DivisionCubit("district"));
+  const [wards] = useState(() => new DivisionCubit("ward"));
+  // once the form is on screen: a render that is thrown away (a part still loading) asks nothing
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the lists of the address the form opened with
+  useEffect(() => {
+    void provinces.getProvince();
+    if (hasDivision(copy.cityModel)) void districts.getDistrictsByProvince(copy.cityModel?.id);
+    if (hasDivision(copy.districtModel)) void wards.getWardsByDistrict(copy.districtModel?.id);
+  }, []);
   const [, redraw] = useState(0);
   const name = useRef<TextFieldStateWithKey>(null);
   const phone = useRef<TextFieldStateWithKey>(null);

@@ -140,26 +140,44 @@ function ListMyCouponsBeautyProductBody({ claim }: { claim: ClaimDiscountProduct
   );
 }
 
-/** Two tabs: coupons to hunt by group, and the member's own; opens on the first whatever it is given. */
-function TopTabs({ titles, children }: { titles: string[]; children: React.ReactNode }) {
-  const [tab, setTab] = useState(0);
+const TOP_TABS = ["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"];
+
+/** Two tabs: coupons to hunt by group, and the member's own; opens on the tab it is given (the first when none fits). */
+function ListCouponsBeautyProductBody({
+  claim,
+  arg,
+}: {
+  claim: ClaimDiscountProductsBeautyCubit;
+  arg: ListCouponsBeautyProductArg | undefined;
+}) {
+  const [tab, setTab] = useState(() => {
+    const first = arg?.tab ?? 0;
+    return Number.isInteger(first) && first >= 0 && first < TOP_TABS.length ? first : 0;
+  });
   return (
     <div className="cp-page">
       <div className="dc-tabs" role="tablist">
-        {titles.map((t, i) => (
+        {TOP_TABS.map((t, i) => (
           <button key={t} type="button" role="tab" aria-selected={i === tab} onClick={() => setTab(i)}>
             {t}
           </button>
         ))}
       </div>
-      <TabPages index={tab}>{children}</TabPages>
+      <TabPages index={tab}>
+        <KeepAlivePage>
+          <ListCouponsBeautyProductGroupTab claim={claim} />
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <ListMyCouponsBeautyProductBody claim={claim} />
+        </KeepAlivePage>
+      </TabPages>
     </div>
   );
 }
 
-export default function ListCouponsBeautyProductScreen(
-  _p: ScreenProps<ListCouponsBeautyProductArg | undefined>,
-) {
+export default function ListCouponsBeautyProductScreen({
+  args,
+}: ScreenProps<ListCouponsBeautyProductArg | undefined>) {
   const claim = useScreenCubit(() => new ClaimDiscountProductsBeautyCubit());
   useCubitListener(claim.effects, (e) => {
     if (!e) return;
@@ -177,16 +195,7 @@ export default function ListCouponsBeautyProductScreen(
       className="coupons-screen"
       loadingWidget={<CustomLoading holder={claim} />}
       snackBarWidget={<CustomSnackBar holder={claim} />}
-      body={
-        <TopTabs titles={["SĂN MÃ GIẢM GIÁ", "MÃ CỦA BẠN"]}>
-          <KeepAlivePage>
-            <ListCouponsBeautyProductGroupTab claim={claim} />
-          </KeepAlivePage>
-          <KeepAlivePage>
-            <ListMyCouponsBeautyProductBody claim={claim} />
-          </KeepAlivePage>
-        </TopTabs>
-      }
+      body={<ListCouponsBeautyProductBody claim={claim} arg={args} />}
     />
   );
 }

@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 /** What the room settings allow one member. */
 export interface ConfigZoomUserModel {
   pinned: boolean;
@@ -24,6 +25,10 @@ function ids(m: Record<string, unknown>, key: string): string[] {
  * record in place and give it back.
  */
 export class SettingZoomModel {
+  static {
+    encodeWithToJson(SettingZoomModel);
+  }
+
   userName?: string;
   avatar = "";
   allowAllAudio = false;

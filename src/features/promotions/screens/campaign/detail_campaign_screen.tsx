@@ -65,8 +65,10 @@ function RankRow({ row, rank }: { row: CampaignTopModel; rank: number }) {
 function ListTopDoanhSoBody({ campaign, reloadKey }: { campaign: CampaignModel; reloadKey: number }) {
   const cubit = useScreenCubit(() => new ListCampaignTopCubit());
   const state = useCubitState(cubit);
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new key asks again
-  useEffect(() => void cubit.getListCampaign(campaign), [cubit, campaign, reloadKey]);
+  // by its code: the detail reply replaces the campaign record, which is no reason to ask again
+  const code = campaign.code;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the code and a new key ask again
+  useEffect(() => void cubit.getListCampaign(campaign), [cubit, code, reloadKey]);
   const rows =
     state instanceof LoadedState && Array.isArray(state.data)
       ? (state.data as unknown[]).filter((r): r is CampaignTopModel => r instanceof CampaignTopModel)

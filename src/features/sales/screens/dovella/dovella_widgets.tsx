@@ -1,4 +1,4 @@
-import { type ReactNode, useState } from "react";
+import { type CSSProperties, type ReactNode, useState } from "react";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { formatPrice } from "@/core/money";
 import { BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
@@ -54,7 +54,7 @@ export function renderItemRow({
         {icon}
       </span>
       <span className="dv-row-title">{title}</span>
-      <b className="dv-row-value">{shown}</b>
+      <b className={formatCurrency ? "dv-row-value dv-amount" : "dv-row-value"}>{shown}</b>
     </span>
   );
 }
@@ -82,7 +82,10 @@ export function renderItemReportType2(
         {icon}
       </span>
       <span className="dv-tile-title">{title}</span>
-      <b className="dv-tile-value" style={{ fontSize: fontSizeValue }}>
+      <b
+        className={money ? "dv-tile-value dv-amount" : "dv-tile-value"}
+        style={{ "--dv-value-size": `${fontSizeValue}px` } as CSSProperties}
+      >
         {shown}
       </b>
     </button>

@@ -5,6 +5,7 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { LoginResponse } from "@/core/records/login_response";
 import { type BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
+import type { ChatPageArguments } from "@/route_args/chat_args";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { NavigationService } from "@/core/navigator";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
@@ -101,5 +102,29 @@ describe("the detail page", () => {
     fireEvent.click(within(sheet).getByRole("button", { name: "30ml" }));
     fireEvent.click(within(sheet).getByRole("button", { name: "Mua ngay" }));
     expect(sent()).toEqual([["sp-1/m30×1", "d1/-×1"]]);
+  });
+});
+
+describe("the contact sheet", () => {
+  const UPLINE = { id: "u-upline-0001", name: "Trần Thị Mai", firebaseUserId: "chat-upline-0001" };
+  it.each([
+    ["the seller, for a member with an upline", "Chat với người bán hàng", UPLINE, "chat-upline-0001"],
+    ["the seller, for a member without one", "Chat với người bán hàng", undefined, "chat-u-shop-0001"],
+    ["customer care", "Chat với CSKH", UPLINE, "chat-u-shop-0001"],
+  ])("%s opens the chat with its account", async (_, entry, upline, chatId) => {
+    setAppCubitsForTest(new AppCubits())
+      .get(UserInfoCubit)
+      .emit(
+        new LoadedState(new LoginResponse({ id: "u-demo-0001", firebaseUserId: "chat-demo-0001", upline })),
+      );
+    openWith(PRODUCT);
+    fireEvent.click(screen.getByRole("button", { name: /Liên hệ/ }));
+    const top = NavigationService.current;
+    render(<div>{top?.inline?.render((r) => NavigationService.pop(r))}</div>);
+    const push = vi.spyOn(NavigationService, "pushNamed");
+    fireEvent.click(await screen.findByText(entry));
+    await vi.waitFor(() => expect(push).toHaveBeenCalledWith("/chatPage", expect.anything()));
+    const args = push.mock.calls.find(([name]) => name === "/chatPage")?.[1] as ChatPageArguments;
+    expect(args.groupChatModel.member.map((m) => m.owner)).toEqual([chatId]);
   });
 });

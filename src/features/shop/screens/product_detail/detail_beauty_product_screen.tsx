@@ -1,4 +1,5 @@
 import { type ReactNode, useState } from "react";
+import { chatWithSupport, chatWithUpline } from "@/features/account/screens/chat_with";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
@@ -128,6 +129,7 @@ function lines(
   ];
 }
 
+/** The contact sheet; the chat it names opens once the sheet has closed. */
 function openContact() {
   void BottomSheetDialogUtil.baseBottomSheetDialogUtil(
     (close) => (
@@ -135,17 +137,19 @@ function openContact() {
         <ItemFABWidget
           title="Chat với người bán hàng"
           image="assets/images/ic_chat_seller.png"
-          onTap={() => close()}
+          onTap={() => close(chatWithUpline)}
         />
         <ItemFABWidget
           title="Chat với CSKH"
           image="assets/images/ic_chat_support.png"
-          onTap={() => close()}
+          onTap={() => close(chatWithSupport)}
         />
       </div>
     ),
     "Liên hệ",
-  );
+  ).then((chat) => {
+    if (typeof chat === "function") void chat();
+  });
 }
 
 /** The page body: media, prices, offers, tabs, ratings, related lists and the totals bar. */

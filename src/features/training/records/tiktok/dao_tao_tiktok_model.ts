@@ -1,3 +1,4 @@
+import { encodeWithToJson } from "@/core/records/json_writer";
 import { Dates } from "@/core/dates";
 import {
   asObject,
@@ -23,6 +24,10 @@ const tolerantInt = (v: unknown) => (v == null ? undefined : wholeNumber(v));
 
 /** One lesson of a short-video programme. */
 export class LessonsTiktokModel {
+  static {
+    encodeWithToJson(LessonsTiktokModel);
+  }
+
   id?: string;
   courseId?: string;
   name?: string;
@@ -78,6 +83,10 @@ export class LessonsTiktokModel {
 
 /** A paid short-video training programme. */
 export class DaoTaoTiktokModel {
+  static {
+    encodeWithToJson(DaoTaoTiktokModel);
+  }
+
   registered?: boolean;
   id?: string;
   image?: string;
@@ -136,6 +145,10 @@ export class DaoTaoTiktokModel {
 
 /** One member's progress in one lesson: attendance at both ends and the homework. */
 export class ProccessLessonsTiktokModel {
+  static {
+    encodeWithToJson(ProccessLessonsTiktokModel);
+  }
+
   learnId?: string;
   userId?: string;
   lessonId?: string;
@@ -188,6 +201,10 @@ export class ProccessLessonsTiktokModel {
 
 /** A lesson's detail: the lesson now, the member's progress in it (none when not sent). */
 export class DetailCourseTiktokModel {
+  static {
+    encodeWithToJson(DetailCourseTiktokModel);
+  }
+
   lession?: LessonsTiktokModel;
   proccess?: ProccessLessonsTiktokModel;
   learnid?: string;

@@ -41,28 +41,32 @@ describe("the transaction lists", () => {
     });
   });
 
-  it("opening asks four lists for this week; a label switch asks nothing; a period asks its list once", async () => {
+  it("opening asks the shown list for this week; a list shown first asks once; a period asks its list once", async () => {
     const { calls: all } = fakeApi({ "Wallet.Log2": [] });
     // the page's other calls (its popup banner) do not count
     const log = () => all.filter((c) => c.query.get("handler") === "Log2");
     render(<QuanLyGiaoDichScreen />);
-    await waitFor(() => expect(log()).toHaveLength(4));
+    await waitFor(() => expect(log()).toHaveLength(1));
     const week = getListDataTimeSelect()[2];
-    expect(log().map((c) => [c.query.get("type"), c.query.get("from"), c.query.get("to")])).toEqual(
-      ["-1", "0", "1", "-1"].map((t) => [t, mdy(week.from), mdy(week.to)]),
-    );
+    expect(log().map((c) => [c.query.get("type"), c.query.get("from"), c.query.get("to")])).toEqual([
+      ["-1", mdy(week.from), mdy(week.to)],
+    ]);
     fireEvent.click(screen.getByRole("tab", { name: "Phí rút tiền" }));
     const shown = screen.getByRole("tabpanel");
-    expect(log()).toHaveLength(4);
+    await waitFor(() => expect(log()).toHaveLength(2));
+    expect([log()[1].query.get("type"), log()[1].query.get("from")]).toEqual(["1", mdy(week.from)]);
+    fireEvent.click(screen.getByRole("tab", { name: "Danh sách BH" }));
+    fireEvent.click(screen.getByRole("tab", { name: "Phí rút tiền" }));
+    expect(log()).toHaveLength(2);
 
     fireEvent.change(within(shown).getByLabelText("Thời gian"), { target: { value: "4" } });
-    await waitFor(() => expect(log()).toHaveLength(5));
-    expect(log()[4].query.get("type")).toBe("1");
+    await waitFor(() => expect(log()).toHaveLength(3));
+    expect(log()[2].query.get("type")).toBe("1");
     fireEvent.change(within(shown).getByLabelText("Thời gian"), { target: { value: "9" } });
     await act(async () => {
       await new Promise((r) => setTimeout(r, 20));
     });
-    expect(log()).toHaveLength(5);
+    expect(log()).toHaveLength(3);
   });
 });
 

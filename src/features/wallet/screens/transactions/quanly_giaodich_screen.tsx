@@ -214,6 +214,9 @@ function ListQuanLyGiaoDichWidget({ type }: { type: number }) {
 
 function QuanLyGiaoDichBody() {
   const [selected, setSelected] = useState(0);
+  // a list loads when first shown and then stays: the first and the last send the same query
+  const [shown, setShown] = useState<ReadonlySet<number>>(() => new Set([0]));
+  if (!shown.has(selected)) setShown(new Set([...shown, selected]));
   return (
     <div className="qlgd-page">
       <div className="qlgd-band">
@@ -247,7 +250,7 @@ function QuanLyGiaoDichBody() {
           hidden={i !== selected}
           data-list={i}
         >
-          <ListQuanLyGiaoDichWidget type={l.type} />
+          {shown.has(i) && <ListQuanLyGiaoDichWidget type={l.type} />}
         </div>
       ))}
     </div>

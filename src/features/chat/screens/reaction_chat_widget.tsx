@@ -57,7 +57,7 @@ export interface PanelTarget {
 }
 
 /** The long-press panel: the five reactions, then the actions of the message. */
-export function ReactionPanel({
+export function ReactionChatWidget({
   target,
   myChatId,
   onReact,

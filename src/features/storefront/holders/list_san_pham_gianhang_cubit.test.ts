@@ -1,0 +1,42 @@
+import { afterEach, describe, expect, it } from "vitest";
+import { LoadedState } from "@/core/holders/base_state";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { ListSanPhamGianhangCubit } from "./list_san_pham_gianhang_cubit";
+import { ListSanPhamLienQuanCubit } from "./list_san_pham_lien_quan_cubit";
+
+afterEach(() => resetFakeApi());
+
+const packages = { error: 0, data: [{ id: "p1", name: "Gói Merivo 1 năm" }] };
+
+describe("a storefront's package list", () => {
+  it("without a member sends nothing and holds an empty list", async () => {
+    const api = fakeApi({ "Store.sps3": packages, "Store.SpShare": packages });
+    const c = new ListSanPhamGianhangCubit();
+    await c.getList(undefined);
+    await c.getGianHangRutGon("");
+    expect(api.calls).toEqual([]);
+    expect(c.state instanceof LoadedState && c.state.data).toEqual([]);
+  });
+
+  it("an ask for the member on its way joins it; once in, a refresh asks again", async () => {
+    const api = fakeApi({ "Store.sps3": packages });
+    const c = new ListSanPhamGianhangCubit();
+    await Promise.all([c.getList("u-upline-0001"), c.getList("u-upline-0001")]);
+    expect(api.calls).toHaveLength(1);
+    expect(api.calls[0].query.get("uid")).toBe("u-upline-0001");
+    await c.getList("u-upline-0001");
+    expect(api.calls).toHaveLength(2);
+  });
+
+  it("the start's ask for the upline's related list is served by the one already in or on its way", async () => {
+    const api = fakeApi({ "Store.SpShare": packages });
+    const c = new ListSanPhamLienQuanCubit();
+    const first = c.getGianHangLienQuan("u-upline-0001");
+    await c.ensureGianHangLienQuan("u-upline-0001");
+    await first;
+    await c.ensureGianHangLienQuan("u-upline-0001");
+    expect(api.calls).toHaveLength(1);
+    await c.ensureGianHangLienQuan("u-other");
+    expect(api.calls.map((x) => x.query.get("uid"))).toEqual(["u-upline-0001", "u-other"]);
+  });
+});

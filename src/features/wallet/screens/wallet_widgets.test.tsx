@@ -1,0 +1,28 @@
+import { render, screen } from "@testing-library/react";
+import { beforeEach, describe, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { LoginResponse } from "@/core/records/login_response";
+import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { WalletHeader } from "./wallet_widgets";
+
+let registry: AppCubits;
+beforeEach(() => {
+  registry = setAppCubitsForTest(new AppCubits());
+});
+
+describe("the wallet header's tier amounts", () => {
+  it.each([
+    ["both amounts", { staked: 1250000, deposit: 2000000 }, "1,250,000đ", "2,000,000đ"],
+    ["no fee", { staked: "800000" }, "800,000đ", "0đ"],
+    ["no tier record", undefined, "0đ", "0đ"],
+  ])("%s: a value after each label", (_, eCommerce, staked, fee) => {
+    registry
+      .get(UserInfoCubit)
+      .emit(new LoadedState(new LoginResponse({ id: "u-1", walletMain: 0, eCommerce })));
+    render(<WalletHeader />);
+    const row = (label: string) => screen.getByText(label).closest(".wallet-header-row")?.textContent;
+    expect(row("Tiền tiêu dùng:")).toBe(`Tiền tiêu dùng: ${staked}`);
+    expect(row("Phí Quản lý TK:")).toBe(`Phí Quản lý TK: ${fee}`);
+  });
+});

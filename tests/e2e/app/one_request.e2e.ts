@@ -1,0 +1,199 @@
+import type { Page } from "@playwright/test";
+import { expect, test } from "../fixtures";
+import { addToCartFromShop, expectAccessible, openDovellaEntry, openShopTab, signIn } from "../support";
+
+/** The server requests the page sends from now on (the business API and the address lists). */
+function serverRequests(page: Page): { urls: URL[]; reset(): void } {
+  const urls: URL[] = [];
+  page.on("request", (r) => {
+    const u = new URL(r.url());
+    if (u.pathname.startsWith("/api/") || u.pathname.startsWith("/courier/")) urls.push(u);
+  });
+  return { urls, reset: () => void urls.splice(0) };
+}
+
+const text = (u: URL) => `${u.pathname}?${u.searchParams}`;
+const handler = (u: URL) =>
+  `${u.pathname.replace(/^\/api\//, "").toLowerCase()}.${u.searchParams.get("handler")}`;
+
+/**
+ * Once the page has settled: no request went out twice, each named one went out once, and
+ * none named a member by an empty id (a storefront without its member, wards of district 0).
+ */
+async function expectOneEach(page: Page, urls: URL[], named: string[]): Promise<void> {
+  await page.waitForLoadState("networkidle");
+  const seen = urls.map(text);
+  expect(
+    seen.filter((s, i) => seen.indexOf(s) !== i),
+    "requests sent twice",
+  ).toEqual([]);
+  for (const n of named)
+    expect(
+      urls.filter((u) => handler(u) === n || u.pathname.endsWith(n)),
+      n,
+    ).toHaveLength(1);
+  const emptyId = urls.filter(
+    (u) =>
+      (u.pathname.startsWith("/api/Store") && u.searchParams.get("uid") === "") ||
+      u.searchParams.get("districtId") === "0" ||
+      u.searchParams.get("provinceId") === "0",
+  );
+  expect(emptyId.map(text), "requests with an empty member id").toEqual([]);
+}
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("the app's start, as a guest and signed in again: the configuration and the upline's storefront once", async ({
+  page,
+}) => {
+  const { urls, reset } = serverRequests(page);
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await expectOneEach(page, urls, ["app.Config"]);
+  // a guest has no upline: no storefront of nobody is asked
+  expect(urls.filter((u) => u.searchParams.get("handler") === "SpShare")).toEqual([]);
+  await expectAccessible(page, "the main screen of a guest");
+
+  await signIn(page);
+  await page.waitForLoadState("networkidle");
+  reset();
+  await page.reload();
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await expectOneEach(page, urls, ["app.Config", "store.SpShare", "store.sps3"]);
+  const upline = urls.filter((u) => u.pathname === "/api/Store").map((u) => u.searchParams.get("uid"));
+  expect(upline).toEqual(["u-upline-0001", "u-upline-0001"]);
+});
+
+test("a guest's checkout asks the provinces once and no wards before a district is picked", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await addToCartFromShop(page, ["sp-003"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  const { urls } = serverRequests(page);
+  await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
+  await expect(page.getByTestId("guest-checkout-page")).toBeVisible();
+  await expectOneEach(page, urls, ["listProvince", "commerce.CheckProductsV2"]);
+  expect(urls.filter((u) => u.pathname.endsWith("listWards") || u.pathname.endsWith("listDistrict"))).toEqual(
+    [],
+  );
+  await expectAccessible(page, "the guest checkout");
+});
+
+test("a campaign's ranking and the transactions are each asked once", async ({ page }) => {
+  await signIn(page);
+  await page.waitForLoadState("networkidle");
+  const { urls, reset } = serverRequests(page);
+
+  await openDovellaEntry(page, /Brinmor/);
+  const grid = page.getByTestId("campaign-grid");
+  await expect(grid.getByRole("button")).toHaveCount(2);
+  reset();
+  await grid.getByRole("button", { name: /Vua bán hàng tháng 12/ }).click();
+  await expect(page.getByTestId("ranking-row")).toHaveCount(5);
+  await expectOneEach(page, urls, ["campaign.one", "campaign.Report"]);
+  await expectAccessible(page, "a campaign's ranking");
+
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const suggestions = page.getByTestId("home-suggestions");
+  await suggestions.getByRole("button", { name: "Trang 4" }).click();
+  reset();
+  await suggestions.getByRole("button", { name: "Quản lý giao dịch" }).click();
+  await expect(
+    page.locator('[data-route="/QuanLyGiaoDichScreen"]').getByTestId("qlgd-row").first(),
+  ).toBeVisible();
+  await expectOneEach(page, urls, ["wallet.Log2"]);
+  await expectAccessible(page, "the transactions");
+});
+
+test("depositing by bank transfer asks the receiving account once", async ({ page }) => {
+  await signIn(page, "0905550000");
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
+  await page.getByRole("button", { name: "Nạp tiền vào ví" }).click();
+  await page
+    .getByRole("dialog", { name: "Phương thức nạp tiền" })
+    .getByRole("button", { name: "Nạp tiền mua hàng" })
+    .click();
+  await page.getByRole("button", { name: "500.000đ" }).click();
+  await page.getByTestId("nap-continue").click();
+  await expect(page.getByText("Chọn loại giao dich")).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  const { urls } = serverRequests(page);
+  await page.getByRole("button", { name: "Nạp tiền qua chuyển khoản ngân hàng" }).click();
+  await expect(page.getByTestId("transfer-card")).toContainText(/TR\d{6}/);
+  await expectOneEach(page, urls, []);
+  expect(urls.filter((u) => /^Treasury2?$/.test(u.searchParams.get("handler") ?? ""))).toHaveLength(1);
+  await expectAccessible(page, "the transfer information");
+});
+
+test("the Merivo hub, its orders and its upgrade ask each list once, none for an empty member", async ({
+  page,
+}) => {
+  await signIn(page);
+  const home = await openShopTab(page, "Merivo");
+  await page.waitForLoadState("networkidle");
+  const { urls, reset } = serverRequests(page);
+  await home.getByRole("button", { name: "Quản lý Merivo" }).click();
+  await expect(page.getByRole("heading", { name: "Quản lý Merivo" })).toBeVisible();
+  await expectOneEach(page, urls, ["store.SpShare"]);
+  await expectAccessible(page, "the Merivo hub");
+
+  const hub = page.locator(".trovia-home");
+  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
+  const seller = hub.getByTestId("trovia-seller-view");
+  await expect(seller.getByRole("button", { name: "Đơn hàng" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  reset();
+  await seller.getByRole("button", { name: "Đơn hàng" }).click();
+  await expect(page.locator(".trovia-orders-screen")).toBeVisible();
+  await expectOneEach(page, urls, []);
+  await expectAccessible(page, "the Merivo orders");
+  await page.locator(".trovia-orders-screen").getByRole("button", { name: "Quay lại" }).first().click();
+
+  await expect(seller.getByRole("button", { name: "Nâng cấp" })).toBeVisible();
+  await page.waitForLoadState("networkidle");
+  reset();
+  await seller.getByRole("button", { name: "Nâng cấp" }).click();
+  await expect(page.locator(".trovia-upgrade-screen")).toBeVisible();
+  await expectOneEach(page, urls, ["store.sps3", "zelsys3.UserSearchChilds"]);
+  await expectAccessible(page, "the Merivo upgrade");
+});
+
+test("the new members' welcome asks its crazy sale once, its campaign list its banners once", async ({
+  page,
+}) => {
+  await signIn(page);
+  await page.waitForLoadState("networkidle");
+  const { urls, reset } = serverRequests(page);
+  await page
+    .getByTestId("shop-home")
+    .getByRole("button", { name: "Chào mừng thành viên mới" })
+    .first()
+    .click();
+  const screen = page.locator('[data-route="/listBeautyDetailScreenV2"]');
+  await expect(screen.getByText("Bạn mới quà phơi phới")).toBeVisible();
+  await expectOneEach(page, urls, []);
+  expect(urls.filter((u) => handler(u) === "commerce.ProductFlash")).toHaveLength(1);
+  await expectAccessible(page, "the welcome page");
+
+  reset();
+  await screen
+    .getByTestId("welcome-upper")
+    .locator('.tab-page:not([hidden]) [data-testid="tvm-con-strip"]')
+    .getByRole("button", { name: "XEM TẤT CẢ" })
+    .click();
+  const campaign = page.locator('[data-route="/listBeautyDetailTvmScreen"]');
+  await expect(campaign.getByRole("tab", { selected: true })).toBeVisible();
+  await expectOneEach(page, urls, []);
+  expect(
+    urls.filter((u) => handler(u) === "commerce.Popup" && u.searchParams.get("pid") === "60"),
+  ).toHaveLength(1);
+  await expectAccessible(page, "the new members' campaign list");
+});

@@ -1,0 +1,34 @@
+import { expect, test } from "../fixtures";
+import { expectAccessible, signIn } from "../support";
+
+test.beforeEach(async ({ request }) => {
+  await request.post("/__sandbox/reset");
+});
+
+test("the product page's contact sheet opens the chat with the seller (the member's upline) and with customer care", async ({
+  page,
+}) => {
+  await signIn(page);
+  const card = page
+    .getByTestId("shop-home")
+    .getByTestId("shop-list-0")
+    .locator('[data-product-id="sp-003"]')
+    .first();
+  await card.scrollIntoViewIfNeeded();
+  await card.click();
+  const contact = page.getByRole("button", { name: /Liên hệ/ });
+  await contact.click();
+  const sheet = page.getByRole("dialog", { name: "Liên hệ" });
+  await expect(sheet.getByText("Chat với CSKH")).toBeVisible();
+  await expectAccessible(page, "the product page's contact sheet");
+
+  await sheet.getByText("Chat với người bán hàng").click();
+  const chat = page.locator(".chat-page");
+  await expect(chat.locator(".chat-page-name")).toHaveText("Trần Thị Mai");
+  await expectAccessible(page, "the chat with the seller");
+  await page.goBack();
+
+  await contact.click();
+  await page.getByRole("dialog", { name: "Liên hệ" }).getByText("Chat với CSKH").click();
+  await expect(chat.locator(".chat-page-name")).toHaveText("CSKH Zelmo");
+});
