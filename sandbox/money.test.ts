@@ -108,7 +108,8 @@ describe("money in the sandbox", () => {
     expect(replies.filter((r) => r.body.error === 0)).toHaveLength(1);
     expect((await withdraw(100000, code)).body).toEqual({ error: 1, msg: "Mã giao dịch đã được sử dụng" });
     expect((await withdraw(100000, "RT999999")).body.error).toBe(1);
-    expect(Members.byId(WALLET)?.profile.walletMain).toBe(3400000);
+    // once: the amount and its 1% fee
+    expect(Members.byId(WALLET)?.profile.walletMain).toBe(3500000 - 100000 - 1000);
   });
 
   it("takes only the current PIN after a change, in every money handler", async () => {
