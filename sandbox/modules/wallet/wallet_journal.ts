@@ -1,4 +1,4 @@
-import { wallAt, wallClock } from "@sandbox/clock";
+import { earlierToday, wallAt } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
@@ -15,12 +15,9 @@ type Json = Record<string, unknown>;
 
 const DAY = 86400000;
 
-/** 10:15 of a past day; today's rows are an hour before now (still today), never in the future. */
+/** 10:15 of a past day; today's rows an hour before now, never in the future. */
 function at(daysAgo: number): string {
-  if (daysAgo > 0) return wallAt(-daysAgo, 10, 15);
-  const earlier = wallClock(Date.now() - 3600_000);
-  const today = wallAt(0, 0);
-  return earlier < today ? today : earlier < wallAt(0, 10, 15) ? earlier : wallAt(0, 10, 15);
+  return daysAgo > 0 ? wallAt(-daysAgo, 10, 15) : earlierToday(60);
 }
 
 function journal(): Json[] {
