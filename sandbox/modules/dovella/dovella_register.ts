@@ -1,4 +1,4 @@
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";

@@ -1,4 +1,4 @@
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { walletPinRefusal } from "../wallet/wallet_pin";

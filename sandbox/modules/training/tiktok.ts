@@ -1,6 +1,5 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
-import { Members } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";

@@ -67,7 +67,10 @@ export const handlers: SandboxModule["handlers"] = {
     const refused = walletPinRefusal(m, req.query.pin);
     if (refused) {
       const left = PIN_TRIES - (misses[m.id]?.count ?? 0);
-      return { error: 1, msg: refused === PIN_LOCKED ? refused : wrongPin(left, "Mật khẩu ví cũ không đúng") };
+      return {
+        error: 1,
+        msg: refused === PIN_LOCKED ? refused : wrongPin(left, "Mật khẩu ví cũ không đúng"),
+      };
     }
     if (!sixDigits(req.query.newpin)) return { error: 1, msg: "Mã PIN gồm 6 chữ số" };
     pins[m.id] = req.query.newpin;
