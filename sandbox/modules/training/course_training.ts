@@ -318,7 +318,7 @@ function courses(kind: string): Record<string, unknown>[] {
     {
       id: `${kind}-1`,
       name: names[0],
-      expert: "Chuyên gia Minh An",
+      expert: "Minh An",
       in990: true,
       status: 1,
       start: "2026-12-27T19:30:00+07:00",
@@ -331,7 +331,7 @@ function courses(kind: string): Record<string, unknown>[] {
     {
       id: `${kind}-2`,
       name: names[1],
-      expert: "Chuyên gia Thu Hà",
+      expert: "Thu Hà",
       in990: true,
       status: 0,
       start: "2027-01-05T20:00:00+07:00",
