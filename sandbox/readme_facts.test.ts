@@ -5,7 +5,7 @@ import { DEMO_CODE, DEMO_ID, DEMO_PASSWORD, DEMO_PHONE, Members } from "./fixtur
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import { HOME_SUGGESTIONS } from "./fixtures/home/home_banners";
 import { P2_BANNERS } from "./fixtures/shop/shop_catalogue";
-import { seedChildren } from "./fixtures/trovia/trovia_seller";
+import { seedChildren, seedOrders } from "./fixtures/trovia/trovia_seller";
 import { DEMO_OTP } from "./modules/account/identity_register";
 import { withdrawFee } from "./modules/wallet/wallet_funds";
 import { WALLET_PIN } from "./modules/wallet/wallet_pin";
@@ -69,6 +69,18 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
     expect([p.merivo70k, p.merivo350k, p.merivoKids80k, p.merivoKids390k]).toEqual([1, 1, 1, 1]);
     const downline = said(/the demo member has (\w+) downline members/)[1];
     expect(seedChildren()[DEMO_ID]).toHaveLength(WORDS[downline]);
+  });
+
+  it("times the seller's waiting orders as it says, within the hour the order list gives", () => {
+    const [, first, third] = said(
+      /waiting orders with (\d+) minutes, under a minute, (\d+) minutes and no time left/,
+    );
+    const left = seedOrders()
+      .filter((o) => o.status === 0 && o.countDown !== undefined)
+      .map((o) => Number(o.countDown));
+    expect(left).toEqual(expect.arrayContaining([Number(first) * 60, Number(third) * 60]));
+    expect(left.some((s) => s > 0 && s < 60)).toBe(true);
+    expect(Math.max(...left)).toBeLessThanOrEqual(60 * 60);
   });
 
   it("leads to the personal analysis and the support chat where the seed puts them", () => {
