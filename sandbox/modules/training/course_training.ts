@@ -323,7 +323,8 @@ function courses(kind: string): Record<string, unknown>[] {
       status: 1,
       start: "2026-12-27T19:30:00+07:00",
       end: "2026-12-27T21:30:00+07:00",
-      edited: "2026-12-20T08:00:00+07:00",
+      // edited after it was set up: "Cập nhật" never reads earlier than "Thời gian tạo"
+      edited: "2026-12-28T08:00:00+07:00",
       des: "Khoá học trực tuyến cho thành viên mới.",
       minutes: 120,
       sugget: false,
