@@ -1,6 +1,4 @@
-import { Hono } from "hono";
-import { afterEach, describe, expect, it } from "vitest";
-import { apiRoutes } from "./app";
+import { describe, expect, it } from "vitest";
 import { wallClock } from "./clock";
 import { DEMO_ID, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
@@ -12,23 +10,11 @@ import * as journal from "./modules/wallet/wallet_journal";
 import * as ledger from "./modules/wallet/wallet_ledger";
 import * as pin from "./modules/wallet/wallet_pin";
 import * as store from "./modules/wallet/wallet_store";
-import { registerModule } from "./registry";
-import { asApp } from "./test_requests";
+import { asApp, sandboxOf } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 const MODULES = [auth, checkout, trovia, funds, journal, ledger, pin, store] as SandboxModule[];
-const app = new Hono();
-apiRoutes(app);
-for (const mod of MODULES) {
-  registerModule(mod, "test");
-  mod.routes?.(app);
-}
-
-afterEach(() => {
-  Members.reset();
-  ShopOrders.reset();
-  for (const mod of MODULES) mod.reset?.();
-});
+const app = sandboxOf(MODULES, [ShopOrders.reset]);
 
 /** A member with a PIN, a verified bank record and 3,500,000đ. */
 const VERIFIED = "u-wallet-2";
