@@ -14,10 +14,11 @@ const KEPT_IN_DOCUMENT = "iframe, video, audio, object, embed";
 export function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null>, hidden: boolean): void {
   const parked = useRef<{ parent: Node; next: Node | null } | null>(null);
   const scrolls = useRef(new Map<Element, [number, number]>());
+  const pendingScrolls = useRef(new Set<Element>());
   useLayoutEffect(() => {
     const body = ref.current;
     if (!body) return;
-    const pending = new Set<Element>();
+    const pending = pendingScrolls.current;
     let frame = 0;
     const read = () => {
       frame = 0;
@@ -45,6 +46,12 @@ export function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null
     if (hidden) {
       const parent = body.parentNode;
       if (!parent || parked.current || body.querySelector(KEPT_IN_DOCUMENT)) return;
+      // a scroll of this very frame, not read yet: a hidden box reads 0, which says nothing
+      for (const el of pendingScrolls.current) {
+        const at: [number, number] = [el.scrollTop, el.scrollLeft];
+        if (at[0] || at[1]) scrolls.current.set(el, at);
+      }
+      pendingScrolls.current.clear();
       parked.current = { parent, next: body.nextSibling };
       body.remove();
       return;
