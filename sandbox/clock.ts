@@ -20,3 +20,13 @@ export function wallAt(days: number, hour: number, minute = 0): string {
   const p = (n: number) => String(n).padStart(2, "0");
   return `${day}T${p(hour)}:${p(minute)}:00`;
 }
+
+/**
+ * The wall-clock text `minutes` before now, but never before today's midnight:
+ * a row seeded "today" is already past, and stays in today (and so in "Tuần này").
+ */
+export function earlierToday(minutes: number): string {
+  const earlier = wallClock(Date.now() - minutes * 60_000);
+  const midnight = wallAt(0, 0);
+  return earlier < midnight ? midnight : earlier;
+}

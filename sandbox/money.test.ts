@@ -108,24 +108,27 @@ describe("money in the sandbox", () => {
     expect(replies.filter((r) => r.body.error === 0)).toHaveLength(1);
     expect((await withdraw(100000, code)).body).toEqual({ error: 1, msg: "Mã giao dịch đã được sử dụng" });
     expect((await withdraw(100000, "RT999999")).body.error).toBe(1);
-    expect(Members.byId(WALLET)?.profile.walletMain).toBe(3400000);
+    // once: the amount and its 1% fee
+    expect(Members.byId(WALLET)?.profile.walletMain).toBe(3500000 - 100000 - 1000);
   });
 
   it("takes only the current PIN after a change, in every money handler", async () => {
     const change = at(`/api/Wallet?handler=PinChange&pin=${pin.WALLET_PIN}&newpin=246810`, WALLET);
     expect((await call(change, { method: "POST" })).body).toEqual({ error: 0, msg: "" });
-    expect((await withdraw(100000, await transferCode())).body).toEqual({ error: 1, msg: pin.WRONG_PIN });
+    expect((await withdraw(100000, await transferCode())).body).toEqual({ error: 1, msg: pin.wrongPin(4) });
     const grade = at(`/api/commerce?handler=GradeCancel&pin=${pin.WALLET_PIN}`, "u-wallet-0");
     await call(at("/api/Wallet?handler=PinChange&pin=012345&newpin=135790", "u-wallet-0"), {
       method: "POST",
     });
-    expect((await call(grade, { method: "POST" })).body).toEqual({ error: 1, msg: pin.WRONG_PIN });
+    expect((await call(grade, { method: "POST" })).body).toEqual({ error: 1, msg: pin.wrongPin(4) });
     expect((await withdraw(100000, await transferCode(), "246810")).body).toEqual({ error: 0, msg: "" });
   });
 
   it("locks the PIN after 5 wrong ones in a row, the right one included", async () => {
     for (let i = 1; i < pin.PIN_TRIES; i++)
-      expect((await withdraw(100000, await transferCode(), "999999")).body.msg).toBe(pin.WRONG_PIN);
+      expect((await withdraw(100000, await transferCode(), "999999")).body.msg).toBe(
+        `Mật khẩu ví không đúng. Bạn còn ${pin.PIN_TRIES - i} lần nhập.`,
+      );
     expect((await withdraw(100000, await transferCode(), "999999")).body.msg).toBe(pin.PIN_LOCKED);
     expect((await withdraw(100000, await transferCode())).body).toEqual({ error: 1, msg: pin.PIN_LOCKED });
   });

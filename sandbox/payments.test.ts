@@ -1,6 +1,4 @@
-import { Hono } from "hono";
-import { afterEach, describe, expect, it } from "vitest";
-import { apiRoutes } from "./app";
+import { describe, expect, it } from "vitest";
 import { DOVELLA10_ID } from "./fixtures/dovella/dovella_outlets";
 import { DEMO_ID, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
@@ -15,8 +13,7 @@ import * as pin from "./modules/wallet/wallet_pin";
 import * as store from "./modules/wallet/wallet_store";
 import * as storefront from "./modules/storefront/wallet_storefront";
 import * as trovia from "./modules/trovia/zelsys3_trovia";
-import { registerModule } from "./registry";
-import { asApp } from "./test_requests";
+import { asApp, sandboxOf } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 const MODULES = [
@@ -32,18 +29,7 @@ const MODULES = [
   store,
   trovia,
 ] as SandboxModule[];
-const app = new Hono();
-apiRoutes(app);
-for (const mod of MODULES) {
-  registerModule(mod, "test");
-  mod.routes?.(app);
-}
-
-afterEach(() => {
-  Members.reset();
-  ShopOrders.reset();
-  for (const mod of MODULES) mod.reset?.();
-});
+const app = sandboxOf(MODULES, [ShopOrders.reset]);
 
 const wallet = (id: string) => Number(Members.byId(id)?.profile.walletMain);
 

@@ -7,7 +7,7 @@ import { serveStatic } from "@hono/node-server/serve-static";
 import { Hono } from "hono";
 import { compress } from "hono/compress";
 import { apiRoutes } from "./app";
-import { DEMO_PASSWORD, DEMO_PHONE } from "./fixtures/account/members";
+import { startBanner } from "./start_banner";
 import { resetLongListRows, setLongListRows } from "./long_lists";
 import { loadModules, moduleRoutes, resetAll } from "./registry";
 import { appPolicy, limitBodies, PAGE_POLICY } from "./security";
@@ -71,8 +71,7 @@ if (existsSync(dist)) {
 // PORT=0 takes a free port from the system; the links the modules build use the one taken.
 const server = serve({ fetch: app.fetch, port, hostname: process.env.HOST ?? "127.0.0.1" }, (info) => {
   process.env.PORT = String(info.port);
-  console.log(`Ứng dụng chạy trên máy chủ thử: http://localhost:${info.port}/`);
-  console.log(`Thành viên thử: số điện thoại ${DEMO_PHONE}, mật khẩu ${DEMO_PASSWORD}`);
+  for (const line of startBanner(info.port)) console.log(line);
 });
 attachSocket(server as unknown as Server);
 

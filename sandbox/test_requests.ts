@@ -1,4 +1,9 @@
+import { Hono } from "hono";
+import { afterEach } from "vitest";
+import { apiRoutes } from "./app";
 import { Members } from "./fixtures/account/members";
+import { registerModule } from "./registry";
+import type { SandboxModule } from "./types";
 
 /**
  * The headers the app sends with a request: the app token of the member the
@@ -8,4 +13,23 @@ export function asApp(path: string, headers: Record<string, string> = {}): Recor
   const uid = new URL(path, "http://sandbox.test").searchParams.get("uid") ?? "";
   const token = Members.byId(uid)?.authenticatorKey;
   return token ? { ...headers, ZELMAPP: token } : headers;
+}
+
+/**
+ * One app answering these modules' handlers and routes; after each test the
+ * members, the modules and whatever `alsoReset` names are back at their seed.
+ */
+export function sandboxOf(modules: SandboxModule[], alsoReset: Array<() => void> = []): Hono {
+  const app = new Hono();
+  apiRoutes(app);
+  for (const mod of modules) {
+    registerModule(mod, "test");
+    mod.routes?.(app);
+  }
+  afterEach(() => {
+    Members.reset();
+    for (const r of alsoReset) r();
+    for (const mod of modules) mod.reset?.();
+  });
+  return app;
 }

@@ -1,30 +1,17 @@
-import { Hono } from "hono";
-import { afterEach, describe, expect, it } from "vitest";
-import { apiRoutes } from "./app";
-import { DEMO_ID, Members, STAFF_ID } from "./fixtures/account/members";
+import { describe, expect, it } from "vitest";
+import { DEMO_ID, STAFF_ID } from "./fixtures/account/members";
 import * as erp from "./modules/tasks/erp_tasks";
 import * as register from "./modules/account/identity_register";
 import * as tiktok from "./modules/training/tiktok";
 import * as packages from "./modules/analysis_packages/zelsys_package";
 import * as book from "./modules/customer_book/zelsys_seller_book";
 import * as trovia from "./modules/trovia/zelsys3_trovia";
-import { registerModule } from "./registry";
 import { sniffType } from "./security";
-import { asApp } from "./test_requests";
+import { asApp, sandboxOf } from "./test_requests";
 import type { SandboxModule } from "./types";
 
 const MODULES = [erp, register, tiktok, trovia, packages, book] as SandboxModule[];
-const app = new Hono();
-apiRoutes(app);
-for (const mod of MODULES) {
-  registerModule(mod, "test");
-  mod.routes?.(app);
-}
-
-afterEach(() => {
-  Members.reset();
-  for (const mod of MODULES) mod.reset?.();
-});
+const app = sandboxOf(MODULES);
 
 const PAGE = new TextEncoder().encode("<html><script>fetch('/x?'+localStorage.token)</script></html>");
 const JPEG = Uint8Array.from([0xff, 0xd8, 0xff, 0xe0, 0, 16, 0x4a, 0x46, 0x49, 0x46]);

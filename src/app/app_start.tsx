@@ -41,7 +41,7 @@ export async function startApp(): Promise<void> {
   if (import.meta.env.VITE_E2E === "1") void import("./test_hooks").then((m) => m.installTestHooks());
   observeScreenViews();
   NavigationService.start("/splashScreen");
-  bindBackButtons(NavigationService);
+  bindBackButtons(NavigationService.backTarget);
   createRoot(document.getElementById("root")!).render(<MyApp />);
   // The platform services and the long-lived activities are a chunk of their
   // own, fetched once the main screen is drawn so that the splash's wait is

@@ -6,23 +6,37 @@ const KEPT_IN_DOCUMENT = "iframe, video, audio, object, embed";
 /**
  * A covered page's elements leave the document while it is covered: its components stay
  * mounted with their state, but the page below costs no DOM, style or layout. The scroll
- * positions inside it, read as it leaves from the elements that scrolled (reading them on each
- * scroll event could force a layout mid-scroll), are put back as it comes back, before anything
- * of it draws.
+ * positions inside it are read once per frame after the elements scrolled (reading them in
+ * each scroll event could force a layout mid-scroll; reading them as the page leaves reads
+ * 0, since its box is already hidden in that commit), and put back as it comes back, before
+ * anything of it draws.
  */
 export function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null>, hidden: boolean): void {
   const parked = useRef<{ parent: Node; next: Node | null } | null>(null);
-  const scrolled = useRef(new Set<Element>());
   const scrolls = useRef(new Map<Element, [number, number]>());
+  const pendingScrolls = useRef(new Set<Element>());
   useLayoutEffect(() => {
     const body = ref.current;
     if (!body) return;
-    const seen = scrolled.current;
+    const pending = pendingScrolls.current;
+    let frame = 0;
+    const read = () => {
+      frame = 0;
+      // a page that left the document in the meantime keeps what was read before
+      if (!parked.current)
+        for (const el of pending) if (el.isConnected) scrolls.current.set(el, [el.scrollTop, el.scrollLeft]);
+      pending.clear();
+    };
     const onScroll = (e: Event) => {
-      if (e.target instanceof Element) seen.add(e.target);
+      if (!(e.target instanceof Element)) return;
+      pending.add(e.target);
+      if (!frame) frame = requestAnimationFrame(read);
     };
     body.addEventListener("scroll", onScroll, { capture: true, passive: true });
-    return () => body.removeEventListener("scroll", onScroll, { capture: true });
+    return () => {
+      body.removeEventListener("scroll", onScroll, { capture: true });
+      if (frame) cancelAnimationFrame(frame);
+    };
   }, [ref]);
   // In the commit's mutation phase: the page is back in the document before its own
   // effects measure it, and leaves it in the same commit as it is hidden.
@@ -32,11 +46,12 @@ export function useOutOfDocumentWhileHidden(ref: RefObject<HTMLDivElement | null
     if (hidden) {
       const parent = body.parentNode;
       if (!parent || parked.current || body.querySelector(KEPT_IN_DOCUMENT)) return;
-      for (const el of scrolled.current) {
-        if (el.isConnected) scrolls.current.set(el, [el.scrollTop, el.scrollLeft]);
-        else scrolls.current.delete(el);
+      // a scroll of this very frame, not read yet: a hidden box reads 0, which says nothing
+      for (const el of pendingScrolls.current) {
+        const at: [number, number] = [el.scrollTop, el.scrollLeft];
+        if (at[0] || at[1]) scrolls.current.set(el, at);
       }
-      scrolled.current.clear();
+      pendingScrolls.current.clear();
       parked.current = { parent, next: body.nextSibling };
       body.remove();
       return;

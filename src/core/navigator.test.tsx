@@ -174,6 +174,40 @@ describe("BrowserHistoryBinding", () => {
     }
   }
 
+  it("gives the first page's own step back a history entry: back takes it, then leaves the app", async () => {
+    const history = new FakeHistory();
+    NavigationService.start(testRoute("/counterTestScreen"));
+    let tab = 2;
+    const stop = NavigationService.setRootBack(
+      () => {
+        if (tab === 0) return false;
+        tab = 0;
+        return true;
+      },
+      () => tab !== 0,
+    );
+    new BrowserHistoryBinding(NavigationService.backTarget, history, history as unknown as Window);
+    expect(history.index).toBe(1);
+    // a page over that tab closes first, the tab stays
+    void NavigationService.pushNamed(testRoute("/otherTestScreen"));
+    expect(history.index).toBe(2);
+    history.back();
+    await Promise.resolve();
+    expect([NavigationService.currentName, tab]).toEqual(["/counterTestScreen", 2]);
+    // then back goes to the home tab, in the app
+    history.back();
+    await Promise.resolve();
+    expect([NavigationService.depth, tab, history.index]).toEqual([1, 0, 0]);
+    expect(NavigationService.maybePop()).toBe(false);
+    // another tab chosen again: a step back again, until the page goes
+    tab = 3;
+    NavigationService.rootBackChanged();
+    expect(history.index).toBe(1);
+    stop();
+    await Promise.resolve();
+    expect(NavigationService.backDepth).toBe(1);
+  });
+
   it("keeps history as deep as the stack: the browser's back pops, app pops step back", async () => {
     const history = new FakeHistory();
     NavigationService.start(testRoute("/counterTestScreen"));

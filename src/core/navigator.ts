@@ -75,6 +75,20 @@ export function setSessionDialogPresenter(presenter: SessionDialogPresenter): vo
  * The one route stack. `pop()` closes the top entry whatever it is, so
  * "close the dialog, then …" is two pops.
  */
+/** The navigator as the back buttons see it (`backDepth` as their depth). */
+class BackButtonsTarget {
+  constructor(private readonly nav: NavigationServiceImpl) {}
+  get depth(): number {
+    return this.nav.backDepth;
+  }
+  maybePop(): boolean {
+    return this.nav.maybePop();
+  }
+  subscribe(listener: () => void): () => void {
+    return this.nav.subscribe(listener);
+  }
+}
+
 class NavigationServiceImpl {
   private stack: RouteEntry[] = [];
   /** A page built ahead, off screen, for the replacement that is coming (the splash's main screen). */
@@ -86,6 +100,8 @@ class NavigationServiceImpl {
     Log.d("NavigationService", "no logout handler");
   };
   private forceUpdateAction: () => void = () => {};
+  /** The first page's own step back (the tab bar going home first), while it has one. */
+  private rootBack: (() => boolean) | undefined;
 
   get entries(): readonly RouteEntry[] {
     return this.stack;
@@ -118,6 +134,39 @@ class NavigationServiceImpl {
   get depth(): number {
     return this.stack.length;
   }
+
+  /**
+   * Lets the first page take a back press of its own: `back` does its step and
+   * answers true, or answers false when it has none left (then back leaves the app).
+   * `rootBackChanged` tells the back buttons that it now has, or no longer has, a step.
+   */
+  setRootBack(
+    back: (() => boolean) | undefined,
+    hasStep: () => boolean = () => back !== undefined,
+  ): () => void {
+    this.rootBack = back;
+    this.rootHasStep = hasStep;
+    this.changed();
+    return () => {
+      if (this.rootBack !== back) return;
+      this.rootBack = undefined;
+      this.rootHasStep = () => false;
+      this.changed();
+    };
+  }
+
+  private rootHasStep: () => boolean = () => false;
+
+  rootBackChanged(): void {
+    this.changed();
+  }
+
+  /** What the back buttons follow: the routes, and one step more while the first page has one. */
+  get backDepth(): number {
+    return this.stack.length + (this.rootBack && this.rootHasStep() ? 1 : 0);
+  }
+
+  readonly backTarget = new BackButtonsTarget(this);
 
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -215,7 +264,12 @@ class NavigationServiceImpl {
    * sheet always closes: its `dismissible` is only about a tap outside.
    */
   maybePop(result?: unknown): boolean {
-    if (this.stack.length <= 1) return false;
+    if (this.stack.length <= 1) {
+      if (!this.rootBack || !this.rootHasStep()) return false;
+      const took = this.rootBack();
+      this.changed();
+      return took;
+    }
     const top = this.current;
     if (top?.inline && top.kind === "dialog" && top.inline.dismissible === false && !top.inline.closesOnBack)
       return true;
@@ -397,6 +451,8 @@ class NavigationServiceImpl {
    * navigator as it ends, and its screens are unmounted with it, not redrawn outside the test.
    */
   resetForTest(): void {
+    this.rootBack = undefined;
+    this.rootHasStep = () => false;
     this.stack = [];
     this.prepared = undefined;
     this.observers.clear();

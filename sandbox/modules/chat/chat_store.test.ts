@@ -40,6 +40,21 @@ const doc = (collection: string, id: string) => chatDb.store.get(collection, id)
 
 beforeEach(() => chatStore.reset());
 
+describe("the seeded conversations", () => {
+  it("hold at least as many messages from the other person as they count unread", () => {
+    const messages = chatDb.store.all("list_messages").map((m) => m.data);
+    const counted = chatDb.store
+      .all("messages")
+      .map(({ id, data }) => ({ id, unread: Number(data[DEMO.chat] ?? 0) }))
+      .filter((c) => c.unread > 0);
+    expect(counted.map((c) => c.unread).sort()).toEqual([1, 7]);
+    for (const c of counted) {
+      const theirs = messages.filter((m) => m.groupChatId === c.id && m.idFrom !== DEMO.chat);
+      expect(theirs.length, c.id).toBeGreaterThanOrEqual(c.unread);
+    }
+  });
+});
+
 describe("the chat store applies the chat's rules", () => {
   it.each<[string, Who, ChatWrite]>([
     [

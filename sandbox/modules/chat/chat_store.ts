@@ -256,6 +256,23 @@ function homeSeed(a: string, b: string, base: number): ChatWrite[] {
       id: `msg-home-${i}`,
       data: { ...last, id: null, idTo: null, timestamp: ts(at), replyMessage: null, seenBy: null },
     });
+    // as many messages from the other person as the conversation counts unread, the last one above
+    for (let j = 1; j < (unread[i] ?? 0); j++) {
+      out.push({
+        kind: "set",
+        collection: "list_messages",
+        id: `msg-home-${i}-${j}`,
+        data: {
+          ...last,
+          id: null,
+          idTo: null,
+          content: `Tin nhắn ${j}: bạn xem giúp mình nhé`,
+          timestamp: ts(at - (unread[i] - j) * 60_000),
+          replyMessage: null,
+          seenBy: null,
+        },
+      });
+    }
     out.push({
       kind: "set",
       collection: "messages",

@@ -10,6 +10,7 @@ import { checkCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
 import { activationCharges } from "../dovella/dovella_register";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
  * Checkout and orders: product check, suggestions, payment methods, delivery
@@ -276,7 +277,11 @@ function place(req: SandboxRequest): Json | Response {
     if (balance < num(order.json.total)) {
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này.", orderid: id };
     }
-    m.profile.walletMain = balance - num(order.json.total);
+    moveMoney(m, -num(order.json.total), {
+      type: 3,
+      notify: "Thanh toán đơn hàng",
+      note: `Đơn <b>${id}</b>`,
+    });
     markPaid(order);
     return { error: 0, msg: "", orderid: id };
   }

@@ -17,6 +17,7 @@ const REASONS = [
 const CANCELLABLE = new Set([0, 1, 7, 8, 9]);
 
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { moveMoney } from "../wallet/wallet_ledger";
 
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 
@@ -52,7 +53,7 @@ export function payWith(req: SandboxRequest, o: Order, type: number, pin: unknow
     const balance = num(m.profile.walletMain);
     if (balance < num(o.json.total))
       return { error: 1, msg: "Số dư ví không đủ để thanh toán đơn hàng này." };
-    m.profile.walletMain = balance - num(o.json.total);
+    moveMoney(m, -num(o.json.total), { type: 3, notify: "Thanh toán đơn hàng", note: `Đơn <b>${id}</b>` });
     o.paid = true;
     o.json.paid = true;
     o.json.typePayment = 0;

@@ -1,9 +1,10 @@
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { standingOf, updateStanding } from "./dovella_status";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
  * Dovella applications and the deposit. The director application is taken
@@ -53,7 +54,8 @@ function paid(req: SandboxRequest, m: SandboxMember, what: string, due: number, 
     if (refused) return { error: 2, msg: refused };
     const balance = Number(m.profile.walletMain ?? 0);
     if (balance < due) return { error: 1, msg: "Số dư ví không đủ để thanh toán" };
-    Members.update(m.id, { walletMain: balance - due });
+    const notify = what === "deposit" ? "Đặt cọc Dovella" : "Đăng ký Dovella";
+    moveMoney(m, -due, { type: 3, notify });
     done();
     return { error: 0, msg: "" };
   }

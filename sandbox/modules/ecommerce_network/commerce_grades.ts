@@ -1,7 +1,8 @@
-import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import type { SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { walletPinRefusal } from "../wallet/wallet_pin";
+import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
  * The e-commerce tiers: what a member may take (Grades with the member's own
@@ -119,11 +120,8 @@ export const handlers: SandboxModule["handlers"] = {
         }
       : { ...old, expiredTime: "2028-03-31T00:00:00Z" };
     // a renewal is taken once: the next one is offered again only by the server
-    Members.update(m.id, {
-      walletMain: balance - due,
-      eCommerce,
-      ...(renewal ? { gradeCanExten: false } : {}),
-    });
+    const notify = tier ? `Nâng hạng ${tier.name}` : "Gia hạn hạng thành viên";
+    moveMoney(m, -due, { type: 3, notify }, { eCommerce, ...(renewal ? { gradeCanExten: false } : {}) });
     return { error: 0, msg: "" };
   },
 };

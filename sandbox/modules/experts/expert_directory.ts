@@ -4,6 +4,7 @@ import { EXPERT_MEMBER_ID } from "@sandbox/fixtures/account/members";
 import { seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { sessionExpired, sessionMember } from "@sandbox/session";
 import { broadcast } from "@sandbox/socket";
+import type { Hono } from "hono";
 import type { SandboxModule } from "@sandbox/types";
 
 /**
@@ -17,7 +18,7 @@ const EXPERTS = [
     name: "Nguyễn Minh Tâm",
     birth: "12/03/1980",
     sex: "Nam",
-    image: "/assets/images/sample_avatar_2.png",
+    image: avatarOf("Nguyễn Minh Tâm"),
     phone: "0901234567",
     zalo: "zalo.me/0901234567",
     facebook: "",
@@ -49,12 +50,29 @@ const EXPERTS = [
     name: "Lê Hoàng Phúc",
     birth: "20/11/1975",
     sex: "Nam",
-    image: "/assets/images/sample_avatar_1.png",
+    image: avatarOf("Lê Hoàng Phúc"),
     description: "Cố vấn chiến lược, thành viên ban lãnh đạo.",
     details: "<p>Anh Hoàng Phúc phụ trách phát triển hệ thống.</p>",
     group: 2,
   },
 ];
+
+/** An expert's picture: his own initials (the last two words of the name), never another's. */
+function avatarOf(name: string): string {
+  return `/sandbox/experts/avatar/${encodeURIComponent(name)}.svg`;
+}
+
+function avatarSvg(name: string): string {
+  const initials = name
+    .split(/\s+/)
+    .filter(Boolean)
+    .slice(-2)
+    .map((w) => w[0]?.toLocaleUpperCase("vi") ?? "")
+    .join("")
+    .replace(/[<>&"']/g, "");
+  const hue = [...name].reduce((h, c) => (h * 31 + (c.codePointAt(0) ?? 0)) % 360, 0);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="256" height="256" viewBox="0 0 256 256"><rect width="256" height="256" fill="#f3ede4"/><circle cx="128" cy="128" r="118" fill="hsl(${hue} 55% 38%)"/><text x="128" y="150" font-family="sans-serif" font-size="84" font-weight="700" fill="#fff" text-anchor="middle">${initials}</text></svg>`;
+}
 
 /* ---------- the online experts and their live consultations ---------- */
 
@@ -93,7 +111,7 @@ function seedOnline(): OnlineExpert[] {
       id: "exp-on-1",
       memberId: EXPERT_MEMBER_ID,
       name: "Phan Thanh Hương",
-      image: "/assets/images/sample_avatar_2.png",
+      image: avatarOf("Phan Thanh Hương"),
       description: "Chuyên gia dinh dưỡng và chăm sóc sức khoẻ gia đình.",
       details: "<p>Hơn <b>10 năm</b> tư vấn dinh dưỡng cho mẹ và bé.</p><p>Thạc sĩ dinh dưỡng lâm sàng.</p>",
       group: 0,
@@ -103,7 +121,7 @@ function seedOnline(): OnlineExpert[] {
     {
       id: "exp-on-2",
       name: "Trịnh Quốc Bảo",
-      image: "/assets/images/sample_avatar_1.png",
+      image: avatarOf("Trịnh Quốc Bảo"),
       description: "Bác sĩ y học cổ truyền, tư vấn giấc ngủ và phục hồi.",
       details: "<p>Nguyên bác sĩ khoa y học cổ truyền.</p>",
       group: 0,
@@ -155,7 +173,7 @@ function seedOnline(): OnlineExpert[] {
     {
       id: "exp-on-24",
       name: "Lâm Gia Huy",
-      image: "/assets/images/sample_avatar_1.png",
+      image: avatarOf("Lâm Gia Huy"),
       description: "Tư vấn tiêu dùng thông minh cho gia đình.",
       group: 2,
       online: false,
@@ -366,6 +384,19 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "" };
   },
 };
+
+export function routes(app: Hono): void {
+  app.get("/sandbox/experts/avatar/:file", (c) => {
+    const name = decodeURIComponent(c.req.param("file")).replace(/\.svg$/, "");
+    return new Response(avatarSvg(name), {
+      headers: {
+        "content-type": "image/svg+xml",
+        "x-content-type-options": "nosniff",
+        "cache-control": "max-age=3600",
+      },
+    });
+  });
+}
 
 export function reset(): void {
   online = seedOnline();

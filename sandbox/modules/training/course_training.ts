@@ -318,12 +318,13 @@ function courses(kind: string): Record<string, unknown>[] {
     {
       id: `${kind}-1`,
       name: names[0],
-      expert: "Chuyên gia Minh An",
+      expert: "Minh An",
       in990: true,
       status: 1,
       start: "2026-12-27T19:30:00+07:00",
       end: "2026-12-27T21:30:00+07:00",
-      edited: "2026-12-20T08:00:00+07:00",
+      // edited after it was set up: "Cập nhật" never reads earlier than "Thời gian tạo"
+      edited: "2026-12-28T08:00:00+07:00",
       des: "Khoá học trực tuyến cho thành viên mới.",
       minutes: 120,
       sugget: false,
@@ -331,7 +332,7 @@ function courses(kind: string): Record<string, unknown>[] {
     {
       id: `${kind}-2`,
       name: names[1],
-      expert: "Chuyên gia Thu Hà",
+      expert: "Thu Hà",
       in990: true,
       status: 0,
       start: "2027-01-05T20:00:00+07:00",

@@ -1,9 +1,9 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
-import { Members } from "@sandbox/fixtures/account/members";
 import { dropUpload, type StoredUpload, serveUpload, storeUpload, VIDEO_TYPES } from "@sandbox/security";
 import { ownMember, sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
  * The short-video programmes: the list, one programme with its lessons, the
@@ -194,7 +194,7 @@ export const handlers: SandboxModule["handlers"] = {
     const balance = Number(m.profile.walletMain ?? 0);
     const price = Number(p.price);
     if (balance < price) return { error: 2 };
-    Members.update(m.id, { walletMain: balance - price });
+    moveMoney(m, -price, { type: 3, notify: "Đăng ký khoá học", note: String(p.courseName ?? "") });
     places.add(`${m.id}|${p.id}`);
     return { error: 0, msg: "" };
   },

@@ -14,6 +14,7 @@ import { dropUpload, PICTURE_TYPES, type StoredUpload, serveUpload, storeUploads
 import { sessionExpired, sessionOf as tokenMember } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { troviaPacksLeft } from "../account/identity_auth";
+import { moveMoney } from "../wallet/wallet_ledger";
 
 /**
  * The Trovia seller programme: the downline, the sale and its checks, the
@@ -144,6 +145,11 @@ function sell(m: SandboxMember, req: SandboxRequest) {
   if (qty > MAX_QTY || qty > troviaPacksLeft(m.id))
     return { error: 2, result: 0, msg: "Số dư gói của bạn không đủ để bán số lượng này." };
   TroviaSales.add(m.id, qty);
+  // the seller receives the sale less its fee, as the confirm screen showed ("Số tiền thực nhận")
+  const total = qty * pack.price;
+  const buyer = `Khách <b>${child.fullName}</b> - ${child.zelmoCode}`;
+  moveMoney(m, total, { type: 3, notify: `Bán gói ${pack.name}`, note: buyer });
+  moveMoney(m, -Math.round(total * FEE_RATE), { type: 3, notify: "Phí giao dịch bán gói", note: buyer });
   history.unshift({
     id: `ls-new-${nextHistory++}`,
     from: emailOf(m),

@@ -3,6 +3,7 @@ import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { walletPinRefusal } from "./wallet_pin";
+import { moveMoney } from "./wallet_ledger";
 
 /**
  * The bonus wallet: balances by pending kind, the conditions of the transfer
@@ -95,7 +96,7 @@ export const handlers: SandboxModule["handlers"] = {
       if (take > 0) p.balance = (p.balance ?? 0) - take;
       left -= take;
     }
-    Members.update(m.id, { walletMain: Number(m.profile.walletMain ?? 0) + value });
+    moveMoney(m, value, { type: 12, notify: "Chuyển từ ví thưởng" });
     return { error: 0, msg: "" };
   },
 };

@@ -5,6 +5,7 @@ import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { walletPinRefusal } from "./wallet_pin";
+import { journalRow, moveMoney } from "./wallet_ledger";
 
 /**
  * The wallet: tier deposit take-back, the member's bank and identity record,
@@ -143,6 +144,11 @@ const BANKS = [
 /** Withdrawals go in steps of 10,000đ. */
 export const WITHDRAW_STEP = 10000;
 
+/** The fee the withdrawal form states: 2% under 100,000đ, 1% from there, taken from the balance. */
+export function withdrawFee(value: number): number {
+  return Math.round(value * (value < 100000 ? 0.02 : 0.01));
+}
+
 /** Transfer codes the server issued, by code. */
 let codes = new Map<string, { owner: string; used: boolean }>();
 
@@ -184,11 +190,12 @@ export const handlers: SandboxModule["handlers"] = {
     }
     const refused = walletPinRefusal(m, req.query.pin);
     if (refused) return { error: 1, msg: refused };
-    Members.update(m.id, {
-      walletMain: num(m.profile.walletMain) + deposit,
-      gradeExpire: false,
-      eCommerce: { ...(m.profile.eCommerce as Json), deposit: 0 },
-    });
+    moveMoney(
+      m,
+      deposit,
+      { type: 5, notify: "Hoàn ký quỹ hạng thành viên" },
+      { gradeExpire: false, eCommerce: { ...(m.profile.eCommerce as Json), deposit: 0 } },
+    );
     return { error: 0, msg: "" };
   },
   "zelsys2.BankInfo": (req) => {
@@ -238,13 +245,20 @@ export const handlers: SandboxModule["handlers"] = {
     if (refused) return { error: 1, msg: refused };
     if (!req.query.transId) return { error: 1, msg: "Thiếu mã giao dịch" };
     filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
+    // waits for the business's check of the transfer: journalled now, credited later
+    journalRow(m.id, num(req.query.value), {
+      type: 0,
+      notify: "Nạp tiền vào ví",
+      note: `Chuyển khoản <b>${req.query.transId}</b>`,
+      status: 0,
+    });
     return { error: 0, msg: "" };
   },
   "Wallet.Withdraw": (req) => {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
     const value = num(req.query.value);
-    if (req.method === "GET") return { error: 0, msg: "", fee: Math.max(5500, Math.round(value * 0.011)) };
+    if (req.method === "GET") return { error: 0, msg: "", fee: withdrawFee(value) };
     const refusedAmount = amountRefusal(req.query.value, WITHDRAW_STEP);
     if (refusedAmount) return { error: 1, msg: refusedAmount };
     const refused = walletPinRefusal(m, req.query.pin);
@@ -254,10 +268,13 @@ export const handlers: SandboxModule["handlers"] = {
     if (!code || code.owner !== m.id || !(req.query.cmt ?? "").startsWith("RT"))
       return { error: 1, msg: "Mã giao dịch không hợp lệ" };
     if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
-    if (value > num(m.profile.walletMain)) return { error: 2, msg: "" };
+    const fee = withdrawFee(value);
+    if (value + fee > num(m.profile.walletMain)) return { error: 2, msg: "" };
     code.used = true;
     filed.push({ kind: "withdraw", query: withoutPin(req.query), files: [] });
-    Members.update(m.id, { walletMain: num(m.profile.walletMain) - value });
+    const bank = records[m.id]?.bankName;
+    moveMoney(m, -value, { type: 1, notify: "Rút tiền về ngân hàng", note: String(bank ?? ""), status: 0 });
+    moveMoney(m, -fee, { type: 3, notify: "Phí rút tiền", note: `Mã <b>${req.query.cmt}</b>` });
     return { error: 0, msg: "" };
   },
   "momo.Create": (req) => {

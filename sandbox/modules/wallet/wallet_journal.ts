@@ -1,10 +1,12 @@
-import { wallAt } from "@sandbox/clock";
+import { earlierToday, wallAt } from "@sandbox/clock";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import { ledgerRows } from "./wallet_ledger";
 
 /**
- * The wallet's journal ("Log2"): a few movements of each kind for every
+ * The wallet's journal ("Log2"): what moved the member's money during the run
+ * (`wallet_ledger`), then a few seeded movements of each kind for every
  * member, dated from today back, so "Tuần này" always holds some. `type` -1
  * lists every kind; kind 6 filters by `pendingType` (-1 every pending kind).
  * Dates arrive as MM/dd/yyyy.
@@ -13,8 +15,9 @@ type Json = Record<string, unknown>;
 
 const DAY = 86400000;
 
+/** 10:15 of a past day; today's rows an hour before now, never in the future. */
 function at(daysAgo: number): string {
-  return wallAt(-daysAgo, 10, 15);
+  return daysAgo > 0 ? wallAt(-daysAgo, 10, 15) : earlierToday(60);
 }
 
 function journal(): Json[] {
@@ -145,7 +148,8 @@ export const handlers: SandboxModule["handlers"] = {
     if (from === undefined || to === undefined) return { error: 1, msg: "Khoảng thời gian không hợp lệ" };
     const type = Number(req.query.type ?? -1);
     const pending = req.query.pendingType === undefined ? -1 : Number(req.query.pendingType);
-    return journal().filter((r) => {
+    // the run's own movements first, newest on top, then the seeded past
+    return [...ledgerRows(req.uid), ...journal()].filter((r) => {
       // wall-clock digits against the asked days, the whole last day included
       const t = Date.parse(`${String(r.at)}Z`);
       if (t < from || t >= to + DAY) return false;

@@ -17,6 +17,8 @@ export const PIN_TRIES = 5;
 const PIN_LOCK_MS = 15 * 60 * 1000;
 
 export const WRONG_PIN = "Mật khẩu ví không đúng";
+/** The refusal of a wrong PIN, with the tries left before the lock. */
+export const wrongPin = (left: number, what = WRONG_PIN) => `${what}. Bạn còn ${left} lần nhập.`;
 export const PIN_LOCKED = `Bạn đã nhập sai mật khẩu ví ${PIN_TRIES} lần liên tiếp. Vui lòng thử lại sau 15 phút.`;
 
 let pins: Record<string, string> = {};
@@ -44,7 +46,7 @@ export function walletPinRefusal(m: SandboxMember, pin: unknown): string | undef
   }
   const count = (seen && seen.lockedUntil === 0 ? seen.count : 0) + 1;
   misses[m.id] = { count, lockedUntil: count >= PIN_TRIES ? now + PIN_LOCK_MS : 0 };
-  return count >= PIN_TRIES ? PIN_LOCKED : WRONG_PIN;
+  return count >= PIN_TRIES ? PIN_LOCKED : wrongPin(PIN_TRIES - count);
 }
 
 const sixDigits = (v: string | undefined) => /^\d{6}$/.test(v ?? "");
@@ -63,7 +65,13 @@ export const handlers: SandboxModule["handlers"] = {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
     const refused = walletPinRefusal(m, req.query.pin);
-    if (refused) return { error: 1, msg: refused === WRONG_PIN ? "Mật khẩu ví cũ không đúng" : refused };
+    if (refused) {
+      const left = PIN_TRIES - (misses[m.id]?.count ?? 0);
+      return {
+        error: 1,
+        msg: refused === PIN_LOCKED ? refused : wrongPin(left, "Mật khẩu ví cũ không đúng"),
+      };
+    }
     if (!sixDigits(req.query.newpin)) return { error: 1, msg: "Mã PIN gồm 6 chữ số" };
     pins[m.id] = req.query.newpin;
     return { error: 0, msg: "" };

@@ -2,6 +2,7 @@ import { randomUUID } from "node:crypto";
 import { Members } from "@sandbox/fixtures/account/members";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
+import { moveMoney } from "./wallet_ledger";
 
 /**
  * Wallet credit bought in the app store. The sandbox stands in for the store:
@@ -32,7 +33,7 @@ export const handlers: SandboxModule["handlers"] = {
     const amount = Number(req.query.amount);
     if (amount !== AMOUNTS[product]) return { error: 1, msg: "Số tiền không khớp với gói đã mua" };
     credited.push({ uid: m.id, product, amount, proof });
-    Members.update(m.id, { walletMain: Number(m.profile.walletMain ?? 0) + amount });
+    moveMoney(m, amount, { type: 0, notify: "Nạp tiền vào ví", note: "Mua trong cửa hàng ứng dụng" });
     return { error: 0, msg: "" };
   },
 };

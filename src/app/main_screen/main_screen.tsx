@@ -1,6 +1,7 @@
 import {
   type ComponentType,
   type ReactNode,
+  useCallback,
   useContext,
   useEffect,
   useLayoutEffect,
@@ -56,6 +57,8 @@ interface TabDef {
   /** What shows while the page's chunk is on its way. */
   placeholder: ComponentType;
 }
+
+const HOME_TAB = 0;
 
 /** The five bottom tabs, in their order. */
 export const MAIN_TABS: readonly TabDef[] = [
@@ -225,10 +228,29 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
     if (MAIN_TABS[i].memberOnly && !memberId) void needLogin.preload();
   };
 
-  const select = (i: number) => {
+  const select = useCallback((i: number) => {
     setTab(i);
     setOpened((prev) => (prev.has(i) ? prev : new Set([...prev, i])));
-  };
+  }, []);
+
+  // Back on another tab goes to the home tab first; back on the home tab leaves the app.
+  const shown = useRef(tab);
+  shown.current = tab;
+  useEffect(
+    () =>
+      NavigationService.setRootBack(
+        () => {
+          if (shown.current === HOME_TAB) return false;
+          select(HOME_TAB);
+          return true;
+        },
+        () => shown.current !== HOME_TAB,
+      ),
+    [select],
+  );
+  useEffect(() => {
+    if (tab >= 0) NavigationService.rootBackChanged();
+  }, [tab]);
 
   return (
     <div className="main-screen" data-testid="main-screen">

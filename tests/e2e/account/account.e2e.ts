@@ -27,6 +27,12 @@ test("edit the name on the settings page and see it on the account card", async 
   const name = page.getByLabel("Tên hiển thị");
   await expect(name).toHaveValue("Nguyễn Văn An");
   await expectAccessible(page, "the profile editor");
+  // the caption under the picture changes it, as the picture does
+  await page.getByText("Thay đổi hình ảnh đại diện").click();
+  const chooser = page.getByRole("dialog").filter({ hasText: "Chọn ảnh" });
+  await expect(chooser).toBeVisible();
+  await page.goBack();
+  await expect(chooser).toHaveCount(0);
   await name.fill("");
   await expect(page.getByText("Tên hiển thị không được để trống !")).toBeVisible();
   await name.fill("Nguyễn Văn Bình");

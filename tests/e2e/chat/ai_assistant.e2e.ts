@@ -11,7 +11,7 @@ async function openAssistant(page: import("@playwright/test").Page) {
   return screen;
 }
 
-test("ask the assistant: a suggestion fills the input, the answer is typed out then shown as Markdown", async ({
+test("ask the assistant: a suggestion fills the input, the answer is typed out already formatted, never with a Markdown mark", async ({
   page,
   request,
 }) => {
@@ -32,15 +32,27 @@ test("ask the assistant: a suggestion fills the input, the answer is typed out t
   await expect(input).toHaveValue("Số chủ đạo 7 có ý nghĩa gì?");
   await expect(screen.getByTestId("gpt-question")).toHaveCount(0);
 
+  // every text the answers show while they type, as it changes
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { __typed: string[] }).__typed = seen;
+    new MutationObserver(() => {
+      for (const a of document.querySelectorAll('[data-testid="gpt-answer"]')) seen.push(a.textContent ?? "");
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
   await screen.getByRole("button", { name: "Gửi" }).click();
   await expect(input).toHaveValue("");
   await expect(screen.getByTestId("gpt-question")).toHaveText(/Bạn\s*Số chủ đạo 7 có ý nghĩa gì\?/);
   const answer = screen.getByTestId("gpt-answer").nth(1);
-  // typed out first: a growing plain text with its cursor, no heading yet
+  // typed out formatted: the heading is drawn while the cursor still runs
+  await expect(answer.getByRole("heading", { name: /^Số chủ/ })).toBeVisible();
   await expect(answer).toContainText("_");
-  await expect(answer.getByRole("heading")).toHaveCount(0);
-  // then the Markdown view
-  await expect(answer.getByRole("heading", { name: "Số chủ đạo" })).toBeVisible({ timeout: 20_000 });
+  await expect(answer.locator("strong")).toHaveText("con số quan trọng nhất", { timeout: 20_000 });
+  await expect(answer).not.toContainText("_", { timeout: 20_000 });
+  await expect(answer.getByRole("heading", { name: "Số chủ đạo" })).toBeVisible();
+  const typed = await page.evaluate(() => (window as unknown as { __typed: string[] }).__typed);
+  expect(typed.length).toBeGreaterThan(20);
+  expect(typed.filter((t) => /#|\*/.test(t))).toEqual([]);
   await expect(answer.locator("strong")).toHaveText("con số quan trọng nhất");
   await expect(answer.getByRole("link", { name: "zelmo.vn" })).toBeVisible();
   await expectAccessible(page, "AI assistant with an answer");

@@ -107,7 +107,9 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
 
   // the order went through with the PIN, and only what was bought left the cart
   const orders = (await (await page.request.get("/__sandbox/orders")).json()) as {
+    id: string;
     paid: boolean;
+    total: number;
     items: unknown[];
   }[];
   expect(orders).toHaveLength(1);
@@ -115,6 +117,18 @@ test("a member checks out the ticked cart line, pays from the wallet with the PI
   expect(await cart(page)).toEqual([{ id: "sp-007", model: undefined, qty: 1 }]);
   await page.getByRole("button", { name: "Về trang chủ" }).click();
   await expect(page.locator('[data-route="/mainScreen"]')).toBeVisible();
+
+  // the payment is in the wallet's history, with what left the balance
+  await page.getByTestId("main-tabs").getByRole("button", { name: "Tài khoản" }).click();
+  await page.getByRole("button", { name: "Xem chi tiết ›" }).click();
+  await page.getByRole("button", { name: "Lịch sử giao dịch" }).click();
+  const paid = page
+    .locator("[data-tab-page='0']")
+    .getByTestId("history-row")
+    .filter({ hasText: `Đơn ${orders[0].id}` });
+  await expect(paid).toContainText("Thanh toán đơn hàng");
+  await expect(paid).toContainText(`-${orders[0].total.toLocaleString("en-US")}đ`);
+  await expectAccessible(page, "wallet history after the payment");
 });
 
 test("a MoMo payment shows as paid only once the server has settled it, not on the gateway's return", async ({

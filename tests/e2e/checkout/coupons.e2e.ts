@@ -88,8 +88,8 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
   await expect(section.locator(".co-coupon > span")).toHaveText(["FREESHIP", "GIAM50K"]);
   await expect(section).toContainText("50,000đ");
 
-  // reopened: the choice comes back ticked; leaving by back keeps checkout's coupons
-  await page.getByTestId("coupon-action").click();
+  // reopened from the section's label: the choice comes back ticked; leaving by back keeps checkout's coupons
+  await page.getByRole("button", { name: "Chọn mã giảm giá", exact: true }).click();
   await expect(page.getByRole("button", { name: "Bỏ chọn GIAM50K" })).toBeVisible();
   await page.getByRole("button", { name: "Bỏ chọn GIAM50K" }).click();
   await page.getByRole("button", { name: "Quay lại" }).click();

@@ -104,7 +104,7 @@ test("a member pages a product list, picks a variant into the cart, keeps it aft
   await openMain(page);
   await expect
     .poll(() => page.evaluate(() => (window as unknown as { __cart: () => CartLine[] }).__cart()))
-    .toEqual([{ id: "sp-002", model: "Hồng - 30ml", qty: 1 }]);
+    .toEqual([{ id: "sp-002", model: expect.stringMatching(/^\S.* \(Hồng - 30ml\)$/), qty: 1 }]);
 
   // buying now as a guest passes the sign-in gate to the guest checkout with that one line
   await openProductList(page);
@@ -140,9 +140,9 @@ test("a member pages a product list, picks a variant into the cart, keeps it aft
       qty: l.qty,
     }));
   });
-  expect(line).toEqual([{ id: "sp-002", model: "Đỏ - 50ml", qty: 2 }]);
+  expect(line).toEqual([{ id: "sp-002", model: expect.stringMatching(/^\S.* \(Đỏ - 50ml\)$/), qty: 2 }]);
   // buying never touches the device cart
   expect(await page.evaluate(() => (window as unknown as { __cart: () => CartLine[] }).__cart())).toEqual([
-    { id: "sp-002", model: "Hồng - 30ml", qty: 1 },
+    { id: "sp-002", model: expect.stringMatching(/^\S.* \(Hồng - 30ml\)$/), qty: 1 },
   ]);
 });

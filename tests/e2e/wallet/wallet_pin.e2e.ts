@@ -44,7 +44,9 @@ test("a member with an empty PIN field creates the PIN, fails a change, and asks
   await typePin(page, "999999");
   await typePin(page, "111111");
   await typePin(page, "111111");
-  await expect(page.getByRole("dialog").getByText("Mật khẩu ví cũ không đúng")).toBeVisible();
+  await expect(
+    page.getByRole("dialog").getByText("Mật khẩu ví cũ không đúng. Bạn còn 4 lần nhập."),
+  ).toBeVisible();
   await page.getByRole("dialog").getByText("Đóng", { exact: true }).click();
 
   await page.getByRole("button", { name: "Quên mã PIN" }).click();

@@ -11,6 +11,7 @@ async function openWithdrawal(page: import("@playwright/test").Page, phone: stri
 test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation", async ({ page }) => {
   await openWithdrawal(page, "0905550002");
   await expect(page.getByTestId("rut-bank-card")).toContainText("19033445566");
+  await expect(page.getByTestId("rut-verify-first")).toHaveCount(0);
   await expectAccessible(page, "withdrawal");
   const amount = page.getByLabel("Nhập số tiền");
   await amount.fill("55000");
@@ -22,10 +23,15 @@ test("a verified member: 55,000 is refused, 50,000 goes on to the confirmation",
   await page.getByRole("button", { name: "Tiếp tục" }).click();
   await expect(page.getByRole("heading", { name: "Thông tin chuyển khoản" })).toBeVisible();
   await expect(page.getByText(/RT\d{6}/).first()).toBeVisible();
+  // the rule the form states: 2% under 100,000đ
+  await expect(page.getByText("Phí giao dịch:").locator("..")).toContainText("1,000");
 });
 
 test("an unverified member is sent to verification first", async ({ page }) => {
   await openWithdrawal(page, "0905550000");
+  // said before the amount is typed
+  await expect(page.getByTestId("rut-verify-first")).toContainText("trước khi nhập số tiền");
+  await expectAccessible(page, "withdrawal unverified");
   await page.getByLabel("Nhập số tiền").fill("50000");
   await page.getByRole("button", { name: "Tiếp tục" }).click();
   await expect(page.getByRole("dialog").getByText("Vui lòng xác thực thông tin ví cá nhân")).toBeVisible();

@@ -99,10 +99,10 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
   return (
     <div className="edit-page">
       <CustomTextLabel title="Tài khoản" fontSize={18} fontWeight={700} color="#000" />
+      {/* the picture and its caption are one button: a tap on either changes the picture */}
       <button
         type="button"
-        className="edit-avatar"
-        aria-label="Thay đổi hình ảnh đại diện"
+        className="edit-avatar-pick"
         onClick={() =>
           // the cropper is fetched when the chooser is opened
           void import("./edit_dialogs/change_avatar").then((m) =>
@@ -112,18 +112,20 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
           )
         }
       >
-        {onHost || (avatar && !avatar.startsWith(ApiConstant.apiHost_image)) ? (
-          <img src={avatar} alt="" width={100} height={100} />
-        ) : (
-          <span className="edit-avatar-empty">
-            <AccountIcon name="person" size={56} color="#B2171F" />
+        <span className="edit-avatar">
+          {onHost || (avatar && !avatar.startsWith(ApiConstant.apiHost_image)) ? (
+            <img src={avatar} alt="" width={100} height={100} />
+          ) : (
+            <span className="edit-avatar-empty">
+              <AccountIcon name="person" size={56} color="#B2171F" />
+            </span>
+          )}
+          <span className="edit-avatar-badge">
+            <AccountIcon name="camera" size={14} color="#555" />
           </span>
-        )}
-        <span className="edit-avatar-badge">
-          <AccountIcon name="camera" size={14} color="#555" />
         </span>
+        <span className="edit-avatar-caption">Thay đổi hình ảnh đại diện</span>
       </button>
-      <CustomTextLabel title="Thay đổi hình ảnh đại diện" fontSize={13} color="#555" textAlign="center" />
       <div className="edit-card">
         <Row label="Tên hiển thị">
           <input

@@ -46,19 +46,36 @@ function BankCard({ cubit }: { cubit: ThongTinCubit }) {
   return (
     <>
       <div className="wallet-title">Tài khoản ngân hàng</div>
-      <div className="rut-bank" data-testid="rut-bank-card">
+      {/* the record on file, shown as text: it is changed in the wallet settings, not here */}
+      <dl className="rut-bank" data-testid="rut-bank-card">
         {[
           ["Chủ tài khoản", b.bankUserName ?? ""],
           ["Ngân hàng", b.bankName],
           ["Số tài khoản", b.bankNumber],
         ].map(([label, value]) => (
           <div key={label} className="rut-bank-item">
-            <small>{label}</small>
-            <b>{value}</b>
+            <dt>{label}</dt>
+            <dd>{value}</dd>
           </div>
         ))}
-      </div>
+      </dl>
     </>
+  );
+}
+
+/** Before the amount is typed: a wallet that is not verified cannot withdraw yet. */
+function VerifyFirstNote({ verify }: { verify: number }) {
+  if (verify === 2) return null;
+  const waiting = verify === 1;
+  return (
+    <div className="rut-verify-first" role="note" data-testid="rut-verify-first">
+      <span>
+        {waiting
+          ? "Ví của bạn đang được xác thực: bạn rút được tiền khi xác thực xong."
+          : "Chỉ ví đã xác thực mới rút được tiền. Vui lòng xác thực ví trước khi nhập số tiền."}
+      </span>
+      {waiting ? null : <BaseButtonV2 title="Xác thực ví" onTap={gotoWallerSeting} />}
+    </div>
   );
 }
 
@@ -122,6 +139,7 @@ export default function RutPointScreen() {
           <UserInfoBuilderWidget
             builder={(p) => (
               <>
+                <VerifyFirstNote verify={p.verifyInfoBank ?? 0} />
                 <div className="nap-amount">
                   <WalletAmountInput controller={controller} />
                 </div>
@@ -132,7 +150,7 @@ export default function RutPointScreen() {
                   <i>Số tiền rút là bội số của 10.000đ</i>
                   <hr />
                   <b>Phí giao dịch</b>
-                  <div>Dưới 100.000đ (2%) - Trên 100.000đ (1%)</div>
+                  <div>Dưới 100.000đ (2%) - Trên 100.000đ &nbsp;(1%)</div>
                   <div>Phí giao dịch sẽ được trừ vào số dư ví của bạn</div>
                 </div>
                 <BankCard cubit={cubit} />

@@ -4,6 +4,6 @@ import { Settings } from "@/core/constants/settings";
 export const RegisterHints = {
   hotline: Settings.customerCareHotline,
   emailExample: Settings.registerEmailExample,
-  passwordExample: "Zelmo2024",
+  passwordExample: "MatKhau@123",
   phoneExample: "0912345678",
 };

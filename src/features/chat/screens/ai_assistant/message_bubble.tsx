@@ -30,11 +30,52 @@ const components: Components = {
   ),
 };
 
+/** A node of the rendered answer, as far as the typing needs to know it. */
+interface RenderedNode {
+  type: string;
+  value?: string;
+  children?: RenderedNode[];
+}
+
+/**
+ * Keeps the first `count` characters of the rendered text, then the cursor: the
+ * typing shows formatted text from the first character, never the Markdown marks.
+ */
+function typedPrefix(count: number) {
+  return () => (tree: RenderedNode) => {
+    let left = count;
+    const cut = (node: RenderedNode): boolean => {
+      if (node.type === "text") {
+        const chars = characters(node.value ?? "");
+        if (chars.length <= left) {
+          left -= chars.length;
+          return false;
+        }
+        node.value = `${chars.slice(0, left).join("")}_`;
+        return true;
+      }
+      const kids = node.children ?? [];
+      for (let i = 0; i < kids.length; i++) {
+        if (cut(kids[i])) {
+          kids.splice(i + 1);
+          return true;
+        }
+      }
+      return false;
+    };
+    cut(tree);
+  };
+}
+
 /** An answer's Markdown: raw HTML is not rendered, unsafe link schemes are dropped by the renderer. */
-export function baseMarkdownWidget(text: string): ReactNode {
+export function baseMarkdownWidget(text: string, typed?: number): ReactNode {
   return (
     <div className="gpt-markdown" onClick={() => Utilities.closeKeyboard()}>
-      <Markdown skipHtml components={components}>
+      <Markdown
+        skipHtml
+        components={components}
+        rehypePlugins={typed === undefined ? [] : [typedPrefix(typed)]}
+      >
         {text}
       </Markdown>
     </div>
@@ -48,7 +89,7 @@ function characters(text: string): string[] {
   return Array.from(new Seg("vi", { granularity: "grapheme" }).segment(text), (s) => s.segment);
 }
 
-/** An answer typed out with a trailing "_", held, then shown as Markdown. */
+/** An answer typed out, formatted as it goes, with a trailing "_", held, then shown whole. */
 export function AnimatedTextKitWidget({ text, onFinish }: { text: string; onFinish?: () => void }) {
   const chars = useMemo(() => characters(text), [text]);
   const [shown, setShown] = useState(0);
@@ -76,16 +117,8 @@ export function AnimatedTextKitWidget({ text, onFinish }: { text: string; onFini
       clearTimeout(done);
     };
   }, [chars]);
-  if (!animating) return baseMarkdownWidget(text);
-  const typed = chars.slice(0, shown).join("");
-  return (
-    <div className="gpt-typing-text" onClick={() => Utilities.closeKeyboard()}>
-      <span>
-        {typed}
-        {shown < chars.length ? "_" : ""}
-      </span>
-    </div>
-  );
+  // the pace is the text's own characters; the marks take no time on screen, so the words end a little early
+  return baseMarkdownWidget(text, animating ? shown : undefined);
 }
 
 /** One entry of the conversation, across the whole width. */

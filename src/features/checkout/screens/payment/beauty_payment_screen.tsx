@@ -363,6 +363,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
       ) : null,
       "Chọn mã giảm giá",
       {
+        onTitleTap: () => void chooseCoupons(),
         leftWidget: <SectionIcon icon="tag" />,
         rightWidget: (
           <span className="co-coupon-actions">

@@ -125,13 +125,31 @@ export function baseContainerOrder(
     rightWidget,
     margin,
     testId,
-  }: { leftWidget?: ReactNode; rightWidget?: ReactNode; margin?: string; testId?: string } = {},
+    onTitleTap,
+  }: {
+    leftWidget?: ReactNode;
+    rightWidget?: ReactNode;
+    margin?: string;
+    testId?: string;
+    /** The head's action: the title row then does what its action link does. */
+    onTitleTap?: () => void;
+  } = {},
 ) {
   return (
     <section className="co-section" style={{ margin }} data-testid={testId} aria-label={title || undefined}>
       <div className="co-section-head">
         {leftWidget}
-        {title && <h2 className="co-section-title">{title}</h2>}
+        {title && (
+          <h2 className="co-section-title">
+            {onTitleTap ? (
+              <button type="button" className="co-section-title-tap" onClick={onTitleTap}>
+                {title}
+              </button>
+            ) : (
+              title
+            )}
+          </h2>
+        )}
         {rightWidget}
       </div>
       {child != null && child !== false && <div className="co-section-body">{child}</div>}

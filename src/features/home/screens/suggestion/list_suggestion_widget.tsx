@@ -35,6 +35,8 @@ export function renderItemSliderV2(src: string, onTap: () => void, alt = "") {
 
 function Carousel({ banners }: { banners: BannerModel[] }) {
   const [page, setPage] = useState(0);
+  // once the member moves the slides himself, they stay where he put them
+  const [paused, setPaused] = useState(false);
   const held = useRef(false);
   const touchX = useRef<number | undefined>(undefined);
   const n = banners.length;
@@ -45,8 +47,15 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
       if (!held.current) setPage((p) => (p + 1) % n);
     },
     AUTO_PLAY_MS,
-    n >= 2,
+    n >= 2 && !paused,
   );
+
+  /** One slide on from the slide shown when the swipe began, whatever the rotation did meanwhile. */
+  const moveBy = (from: number, step: number) => {
+    setPaused(true);
+    setPage((from + step + n) % n);
+  };
+  const swipeFrom = useRef(0);
 
   return (
     <div
@@ -54,6 +63,7 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
       onTouchStart={(e) => {
         held.current = true;
         touchX.current = e.touches[0].clientX;
+        swipeFrom.current = current;
       }}
       onTouchEnd={(e) => {
         held.current = false;
@@ -61,7 +71,7 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
         touchX.current = undefined;
         if (start === undefined) return;
         const dx = e.changedTouches[0].clientX - start;
-        if (Math.abs(dx) > 30) setPage((p) => (p + (dx < 0 ? 1 : n - 1)) % n);
+        if (Math.abs(dx) > 30) moveBy(swipeFrom.current, dx < 0 ? 1 : -1);
       }}
       onMouseEnter={() => {
         held.current = true;
@@ -90,7 +100,7 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
             aria-label={`Trang ${i + 1}`}
             aria-current={i === current}
             className={i === current ? "on" : ""}
-            onClick={() => setPage(i)}
+            onClick={() => moveBy(i, 0)}
           />
         ))}
       </div>

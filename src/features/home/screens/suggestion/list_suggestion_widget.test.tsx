@@ -1,0 +1,54 @@
+import { act, fireEvent, render, screen } from "@testing-library/react";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { AppCubits, AppCubitsContext, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { BannerModel } from "@/core/records/banner_model";
+import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
+import { ListSuggestionWidget } from "./list_suggestion_widget";
+
+const TITLES = ["Một", "Hai", "Ba", "Bốn"];
+let registry: AppCubits;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  registry = setAppCubitsForTest(new AppCubits());
+  const banners = TITLES.map((title, i) => BannerModel.fromMap({ id: `b${i}`, title, sort: i }));
+  (registry.get(SuggestionCubit) as unknown as { emit(s: unknown): void }).emit(new LoadedState(banners));
+});
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+const shown = () => document.querySelector(".suggestion-carousel__slide--on img")?.getAttribute("alt");
+const swipe = (dx: number) => {
+  const box = screen.getByTestId("home-suggestions").querySelector(".suggestion-carousel") as Element;
+  fireEvent.touchStart(box, { touches: [{ clientX: 200 }] });
+  // the rotation's moment passes while the finger is down
+  act(() => {
+    vi.advanceTimersByTime(3_000);
+  });
+  fireEvent.touchEnd(box, { changedTouches: [{ clientX: 200 + dx }] });
+};
+
+describe("the home's suggestion carousel", () => {
+  it("turns by itself until a swipe, which moves exactly one slide and stops the turning", () => {
+    render(
+      <AppCubitsContext.Provider value={registry}>
+        <ListSuggestionWidget />
+      </AppCubitsContext.Provider>,
+    );
+    expect(shown()).toBe("Một");
+    act(() => {
+      vi.advanceTimersByTime(3_000);
+    });
+    expect(shown()).toBe("Hai");
+    swipe(-80);
+    expect(shown()).toBe("Ba");
+    swipe(80);
+    expect(shown()).toBe("Hai");
+    act(() => {
+      vi.advanceTimersByTime(30_000);
+    });
+    expect(shown()).toBe("Hai");
+  });
+});
