@@ -1,6 +1,6 @@
 import { contactListOf, type UserChatModel } from "@/core/records/chat_models";
 import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { chatEndpoints } from "@/core/api/chat_repository";
@@ -72,24 +72,15 @@ export class CheckListDanhBaCubit extends BaseCubit {
     send: () => ReturnType<typeof chatEndpoints.xoaDanhBa>,
     after: () => void,
   ): Promise<boolean> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return false;
-      }
-      if (!reply.isOk) {
-        this.emit(new ErrorState(reply.errorText));
-        return false;
-      }
-      after();
-      this.emit(new LoadedState(true));
-      return true;
-    } catch {
-      this.emit(new ErrorState("error.common"));
-      return false;
-    }
+    const done = await this.attempt(
+      send,
+      () => {
+        after();
+        return true;
+      },
+      { object: true },
+    );
+    return done.ok;
   }
 
   addDanhBa(user: UserChatModel): Promise<boolean> | undefined {

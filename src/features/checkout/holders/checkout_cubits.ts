@@ -169,20 +169,15 @@ export class CheckDiscountProductsBeautyCubit extends BaseCubit {
   }
 
   async checkDiscountProductsBeauty(request: PaymentBeautyRequestModel): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => checkoutEndpoints.checkDiscountProductsBeauty(request.toJson()));
-      const data = reply.data;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-      } else if (isObject(data) && data.error === 0) {
-        this.emit(new LoadedState(data));
-      } else {
-        const msg = isObject(data) ? text(data.msg) : undefined;
-        this.emit(new ErrorState(msg ?? reply.message));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    // only error 0 is a coupon check passed; a refusal without words says nothing
+    await this.request(
+      () => checkoutEndpoints.checkDiscountProductsBeauty(request.toJson()),
+      (reply) => reply.map,
+      {
+        strict: true,
+        refused: (f) => new ErrorState(f.msg),
+        failed: (reply) => new ErrorState(reply.message),
+      },
+    );
   }
 }

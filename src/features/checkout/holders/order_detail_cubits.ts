@@ -2,7 +2,7 @@ import { CancelQuestionModel } from "../records/cancel_question_model";
 import { OrderBeautyModel } from "../records/order_beauty_model";
 import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 
@@ -40,19 +40,13 @@ export class CancelQuestionsCubit extends BaseCubit {
   readonly scope = "screen";
   async getListCancelQuestions(orderId: string | undefined): Promise<void> {
     const s = this.state;
-    if (!(s instanceof LoadedState && Array.isArray(s.data))) this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => checkoutEndpoints.getCancelQuestions(orderId));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const list = CancelQuestionModel.listFromMap(isObject(reply.data) ? reply.data.data : undefined);
-      this.emit(new LoadedState(list));
-    } catch (e) {
-      Log.d("getListCancelQuestions", e);
-      this.emit(new LoadingState());
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => checkoutEndpoints.getCancelQuestions(orderId),
+      (reply) => CancelQuestionModel.listFromMap(isObject(reply.data) ? reply.data.data : undefined),
+      {
+        loading: s instanceof LoadedState && Array.isArray(s.data) ? null : new LoadingState(),
+        readRefusals: true,
+      },
+    );
   }
 }
