@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from "@testing-library/react";
+import { act, fireEvent, render, screen, waitFor, within } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import { LoadedState } from "@/core/holders/base_state";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -123,7 +123,7 @@ describe("the contact sheet", () => {
     render(<div>{top?.inline?.render((r) => NavigationService.pop(r))}</div>);
     const push = vi.spyOn(NavigationService, "pushNamed");
     fireEvent.click(await screen.findByText(entry));
-    await vi.waitFor(() => expect(push).toHaveBeenCalledWith("/chatPage", expect.anything()));
+    await waitFor(() => expect(push).toHaveBeenCalledWith("/chatPage", expect.anything()));
     const args = push.mock.calls.find(([name]) => name === "/chatPage")?.[1] as ChatPageArguments;
     expect(args.groupChatModel.member.map((m) => m.owner)).toEqual([chatId]);
   });
