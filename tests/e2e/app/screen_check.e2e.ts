@@ -8,6 +8,9 @@ import {
   undrawnGlyphs,
 } from "../support";
 
+// these tests put faults back with style sheets of their own, which the app's policy refuses
+test.use({ bypassCSP: true });
+
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });

@@ -59,6 +59,7 @@ test("the sale programme's link carries the tab on show and the member code", as
   await page.getByRole("button", { name: "Sao chép link" }).click();
   await expect(page.getByText("Bạn đã sao chép thành công")).toBeVisible();
   expect(await clipboardText()).toMatch(
-    /BeautyProductProgram\?uid=Z100001&refcode=Z100001&phone=\d*&initIndexPage=1$/,
+    // a share link carries no phone
+    /BeautyProductProgram\?uid=Z100001&refcode=Z100001&initIndexPage=1$/,
   );
 });

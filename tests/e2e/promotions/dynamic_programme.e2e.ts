@@ -83,8 +83,9 @@ test("a member opens the dynamic programme from home, follows a sub-list live an
   await page.getByRole("button", { name: "Sao chép link" }).click();
   await expect(page.getByText("Bạn đã sao chép thành công")).toBeVisible();
   const link = await clipboardText();
-  expect(link).toMatch(/BeautyProductDynamic\?uid=Z100001&refcode=Z100001&phone=/);
-  expect(link).toContain(DEMO_PHONE);
+  // a share link carries no phone
+  expect(link).toMatch(/BeautyProductDynamic\?uid=Z100001&refcode=Z100001$/);
+  expect(link).not.toContain(DEMO_PHONE);
 });
 
 test("the Merivo tab's crazy sale opens its page; after its end buying asks first, then checks out or picks a model", async ({

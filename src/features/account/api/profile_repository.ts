@@ -46,7 +46,8 @@ export const profileEndpoints = {
   listSanPhamGianHangRutGon: (uid: string | undefined, kind: "lienquan" | "rutgon") =>
     apiGet("Store", "SpShare", {
       withUid: false,
-      params: { uid: uid ?? "", type: kind === "lienquan" ? 1 : 0 },
+      // no member: no uid at all, and the server answers the programme's own list
+      params: { ...(uid ? { uid } : {}), type: kind === "lienquan" ? 1 : 0 },
     }),
   /** The owner's short text of one storefront package. */
   editSanPhamGianHang: (params: { uid: string; pid: string; title: string; text: string }) =>

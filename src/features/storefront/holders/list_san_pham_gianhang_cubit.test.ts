@@ -13,9 +13,16 @@ describe("a storefront's package list", () => {
     const api = fakeApi({ "Store.sps3": packages, "Store.SpShare": packages });
     const c = new ListSanPhamGianhangCubit();
     await c.getList(undefined);
-    await c.getGianHangRutGon("");
     expect(api.calls).toEqual([]);
     expect(c.state instanceof LoadedState && c.state.data).toEqual([]);
+  });
+
+  it("a short storefront without a member asks the programme's own list, with no member id at all", async () => {
+    const api = fakeApi({ "Store.SpShare": packages });
+    const c = new ListSanPhamGianhangCubit();
+    await c.getGianHangRutGon(undefined);
+    expect(api.calls.map((x) => [x.query.has("uid"), x.query.get("type")])).toEqual([[false, "0"]]);
+    expect(c.state instanceof LoadedState && (c.state.data as unknown[]).length).toBeGreaterThan(0);
   });
 
   it("an ask for the member on its way joins it; once in, a refresh asks again", async () => {

@@ -30,8 +30,10 @@ export abstract class StorefrontListCubit extends BaseCubit {
     uid: string | undefined,
     send: () => Promise<ApiResponse>,
     loading: "always" | "first" | "never" = "always",
+    /** Without a member the server answers the programme's own list (a shared short storefront). */
+    programmeWithoutMember = false,
   ): Promise<void> {
-    if (!uid) {
+    if (!uid && !programmeWithoutMember) {
       this.pending = undefined;
       this.loadedKey = undefined;
       this.emit(new LoadedState<SanPhamTroviaModel[]>([]));
@@ -69,6 +71,12 @@ export class ListSanPhamGianhangCubit extends StorefrontListCubit {
 
   /** A member's short storefront; a reload keeps the shown list. */
   getGianHangRutGon(uid: string | undefined): Promise<void> {
-    return this.ask("rutgon", uid, () => profileEndpoints.listSanPhamGianHangRutGon(uid, "rutgon"), "first");
+    return this.ask(
+      "rutgon",
+      uid,
+      () => profileEndpoints.listSanPhamGianHangRutGon(uid, "rutgon"),
+      "first",
+      true,
+    );
   }
 }
