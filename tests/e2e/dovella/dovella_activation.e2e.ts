@@ -3,6 +3,10 @@ import { expectAccessible, openDovellaEntry, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
+  // the member paid the outlet deposit, which his activation order takes off
+  await request.post("/__sandbox/dovella-status", {
+    data: { uid: "u-ecom-0003", status: { datCocHome: true }, merge: true },
+  });
 });
 
 test("a granted member orders the Dovella 30 activation with an item at 3 and pays by MoMo", async ({
@@ -53,7 +57,7 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   expect(orders[0]).toMatchObject({
     billNumber: "Dovella30",
     otherDiscount: 15000000,
-    feesDovella: 125000.5,
+    feesDovella: 125000,
     typePayment: 2,
   });
   expect(orders[0].items).toHaveLength(3);
