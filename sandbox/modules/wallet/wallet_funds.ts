@@ -175,7 +175,8 @@ export const handlers: SandboxModule["handlers"] = {
     if (!m) return sessionExpired();
     const deposit = num((m.profile.eCommerce as Json | undefined)?.deposit);
     // the deposit comes back only at the end of its term, whichever way it is asked
-    if (m.profile.gradeExpire !== true) return { error: 1, msg: "Tài khoản của bạn chưa đến hạn rút ký quỹ." };
+    if (m.profile.gradeExpire !== true)
+      return { error: 1, msg: "Tài khoản của bạn chưa đến hạn rút ký quỹ." };
     if (req.method === "GET") {
       return {
         error: 0,
