@@ -101,6 +101,11 @@ describe("what a member's data shows, to whom", () => {
     expect(other.phone).toBeTruthy();
     for (const field of ["birth", "address", "merivoRemain", "upline", "authenticatorKey"])
       expect(other).not.toHaveProperty(field);
+    // a signed-in stranger sees the card alone, as a guest does
+    const stranger = (await ask(`/api/identity?handler=Info&id=${DEMO_ID}&uid=u-staff-0001`)).body;
+    expect(stranger).toMatchObject({ error: 0, id: DEMO_ID, name: "Nguyễn Văn An" });
+    for (const field of ["phone", "email", "userName", "eCommerce", "block", "walletMain"])
+      expect(stranger).not.toHaveProperty(field);
   });
 
   it("turns an e-mail into a member and the seller's figures only for a session, and those only its own", async () => {
@@ -131,6 +136,10 @@ describe("what a member's data shows, to whom", () => {
     expect(found).toMatchObject({ fullName: "Nguyễn Văn An", phone: "", tokenFirebase: "" });
     const phone = String(demo?.profile.phone);
     expect((await search(phone, STAFF)).map((u) => u.phone)).toEqual([phone]);
+    // an "@" finds strangers by their e-mails, and shows none of them
+    const byMail = await search("@", STAFF);
+    expect(byMail.length).toBeGreaterThan(0);
+    expect(byMail.filter((u) => u.id === DEMO_ID).map((u) => u.email)).toEqual([""]);
     // the upline finds his own downline with what a conversation needs
     expect((await search("Nguyễn Văn An", UPLINE)).find((u) => u.id === DEMO_ID)?.tokenFirebase).toBeTruthy();
   });

@@ -80,9 +80,27 @@ it("a member's support room is joined only with a ticket of his own session", as
     sending_status: "sending",
   });
   await expect.poll(() => own.events, { timeout: 5000 }).toContain("message.created");
+  // a connection that never joined with the member's ticket writes nothing in his name
+  emit(stranger.ws, "message.bot.create", {
+    workspace_id: "ws-zelmo-member",
+    bot_id: support.LOGIN_BOT_ID,
+    content: "Viết thay thành viên",
+    media: [],
+    customer_id: customer,
+    sender_id: customer,
+    type: "TEXT",
+    local_id: randomUUID(),
+    sending_status: "sending",
+  });
   await new Promise((r) => setTimeout(r, 1500));
   expect(stranger.events).toEqual([]);
   expect(upline.events).toEqual([]);
+  const read = await fetch(
+    `${ORIGIN}/support-sandbox/api/v1/messages/customer?customer_id=${customer}&limit=50`,
+  );
+  const { messages } = ((await read.json()) as { data: { messages: Array<{ content: string }> } }).data;
+  expect(messages.map((m) => m.content)).toContain("Cho tôi hỏi");
+  expect(messages.map((m) => m.content)).not.toContain("Viết thay thành viên");
   for (const s of [own, stranger, upline]) s.ws.close();
   support.reset();
 });
