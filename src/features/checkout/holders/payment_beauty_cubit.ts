@@ -4,12 +4,14 @@ import type { PaymentBeautyRequestModel } from "../records/payment_beauty_reques
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, type Json } from "@/core/records/readers";
 import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import { Log } from "@/core/logger";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { cartAfterOrder } from "./cart_after_order";
+import { ORDER_ALREADY_PAID, orderBecame, recentOrderIds } from "./order_outcome";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 
@@ -140,6 +142,18 @@ export class PaymentBeautyCubit extends BaseCubit {
     }
   }
 
+  /** The order is placed once: a lost reply is looked for among the member's orders. */
+  private readonly placing = new MoneyRequest<Set<string>>({
+    before: () => this.own(() => recentOrderIds()),
+    became: (before) =>
+      this.own(() =>
+        orderBecame(before, (id) => {
+          this.orderid = id;
+        }),
+      ),
+    repeatDone: (refusal) => refusal.msg === ORDER_ALREADY_PAID,
+  });
+
   async _doPayment(
     request: PaymentBeautyRequestModel,
     isAnonymous: boolean,
@@ -147,12 +161,17 @@ export class PaymentBeautyCubit extends BaseCubit {
   ): Promise<string | undefined> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() =>
-        checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid })),
+      const outcome = await this.placing.send(() =>
+        this.own(() => checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid }))),
       );
-      const verdict = readMoneyReply(reply);
-      const data = verdict.data;
-      if (verdict.ok) {
+      if (outcome.kind === "cancelled") return undefined;
+      if (outcome.kind === "notDone" || outcome.kind === "unknown") {
+        this.emit(new PaymentDialogState("message", outcome.text));
+        return undefined;
+      }
+      const data = outcome.kind === "done" ? outcome.data : outcome.verdict.data;
+      if (outcome.kind === "done") {
+        this.orderid = undefined;
         const orderid = text(data.orderid);
         void ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
@@ -160,6 +179,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
         return orderid;
       }
+      const verdict = outcome.verdict;
       if (data.orderid != null) this.orderid = String(data.orderid);
       if (verdict.code === 1) {
         this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));
