@@ -19,17 +19,20 @@ describe("a money request", () => {
     ["done", { kind: "done", data: { id: 1 } }, "done"],
     ["not done", { kind: "notDone" }, "notDone"],
     ["unknown", { kind: "unknown" }, "unknown"],
-  ])("after a lost reply the records saying %s give %s, and nothing is sent again", async (_, found, kind) => {
-    let sent = 0;
-    const money = new MoneyRequest({ became: async () => found });
-    const outcome = await money.send(async () => {
-      sent++;
-      return ApiResponse.fail(NETWORK_ERROR_TEXT);
-    });
-    expect(outcome.kind).toBe(kind);
-    expect(sent).toBe(1);
-    expect(money.unsettled).toBe(kind === "unknown");
-  });
+  ])(
+    "after a lost reply the records saying %s give %s, and nothing is sent again",
+    async (_, found, kind) => {
+      let sent = 0;
+      const money = new MoneyRequest({ became: async () => found });
+      const outcome = await money.send(async () => {
+        sent++;
+        return ApiResponse.fail(NETWORK_ERROR_TEXT);
+      });
+      expect(outcome.kind).toBe(kind);
+      expect(sent).toBe(1);
+      expect(money.unsettled).toBe(kind === "unknown");
+    },
+  );
 
   it("reads a refusal that says the thing is already done as done, and any other as refused", async () => {
     const money = new MoneyRequest({

@@ -29,7 +29,10 @@ async function recentOrders(): Promise<OrderBeautyModel[]> {
  * a new order that is paid or under way is done; one placed and still waiting for its
  * payment is handed to `keep`, so that the next attempt pays that order and places none.
  */
-export async function orderBecame(before: Set<string> | undefined, keep: (id: string) => void): Promise<Became> {
+export async function orderBecame(
+  before: Set<string> | undefined,
+  keep: (id: string) => void,
+): Promise<Became> {
   if (!before) return { kind: "unknown" };
   const placed = (await recentOrders()).find((o) => o.id != null && !before.has(String(o.id)));
   if (!placed) return { kind: "notDone" };
