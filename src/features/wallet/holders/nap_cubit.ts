@@ -1,5 +1,6 @@
 import { isObject, type Json, readOptString } from "@/core/records/readers";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
 import {
@@ -16,6 +17,7 @@ import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info
 import { UserInfoCubit } from "@/features/account/holders/user_info_cubit";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { BonusWalletModel } from "../records/bonus_wallet_model";
 
 export const NOT_ENOUGH_WALLET =
   "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp";
@@ -60,6 +62,15 @@ export async function photoParts(paths: (string | undefined)[]): Promise<File[]>
     parts.push(multipartFileFromPathSync(file, lastSegment(file)).file);
   }
   return parts;
+}
+
+/** The bonus wallet's balance as the server has it now. */
+async function bonusBalance(): Promise<number> {
+  const reply = await walletEndpoints.getInfoBonusWallet();
+  const err = isObject(reply.data) ? reply.data.error : undefined;
+  if (!reply.success || !isObject(reply.data) || (err != null && Number(err) !== 0))
+    throw new Error("the bonus wallet could not be read");
+  return BonusWalletModel.fromJson(reply.data).total;
 }
 
 type Outcome = (reply: ApiResponse, data: Json) => BaseState;
@@ -120,20 +131,32 @@ export class NapCubit extends BaseCubit {
     );
   }
 
+  /** The bonus balance read before a transfer: a lost reply is looked for in it. */
+  private readonly transfer = new MoneyRequest<{ balance: number; value: number }>({
+    before: async () => ({ balance: await this.own(() => bonusBalance()), value: this.transferValue }),
+    became: async (before) => {
+      if (!before) return { kind: "unknown" };
+      const balance = await this.own(() => bonusBalance());
+      if (balance === before.balance) return { kind: "notDone" };
+      return balance === before.balance - before.value ? { kind: "done" } : { kind: "unknown" };
+    },
+  });
+  private transferValue = 0;
+
   /** Moves bonus money to the main wallet; `params` holds `pin` and `value`. */
   async confirmChuyenBonusToZelmo(params: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
       const uid = SharedPreferenceUtil.getToken();
-      const reply = await this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid }));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      if (!isObject(reply.data)) throw new Error("no data in the reply");
-      const msg = readOptString(reply.data.msg);
-      if (reply.data.error === 0) this.emit(new LoadedState(true));
-      else if (msg) this.emit(new NapDialogState(msg, INFO));
+      this.transferValue = Number(params.value);
+      const outcome = await this.transfer.send(() =>
+        this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid })),
+      );
+      if (outcome.kind === "cancelled") return;
+      if (outcome.kind === "done") this.emit(new LoadedState(true));
+      else if (outcome.kind !== "refused") this.emit(new NapDialogState(outcome.text, INFO));
+      else if (!outcome.reply.success) this.emit(new ErrorState(outcome.reply.message));
+      else if (outcome.verdict.msg) this.emit(new NapDialogState(outcome.verdict.msg, INFO));
       // a refusal without a text is still said, never left silent
       else this.emit(new ErrorState("error.common"));
     } catch (e) {
