@@ -8,8 +8,8 @@ import type { SandboxModule } from "@sandbox/types";
  * (sent as a number, as the server does); everyone else has no standing.
  * The texts of "dovella4" (the 50 package) fail, as a server error.
  *
- * Test control: POST /__sandbox/dovella-status {uid, status, merge?} sets (or, with
- * merge, amends) a member's standing until the next reset.
+ * Test control: POST /__sandbox/dovella-status {uid, status} sets a member's
+ * standing until the next reset.
  */
 const SEED: Record<string, Record<string, unknown>> = {
   ...OWNER_STANDING,
@@ -82,13 +82,9 @@ export const handlers: SandboxModule["handlers"] = {
 
 export const routes: SandboxModule["routes"] = (app) => {
   app.post("/__sandbox/dovella-status", async (c) => {
-    const body = (await c.req.json().catch(() => ({}))) as {
-      uid?: string;
-      status?: Record<string, unknown>;
-      merge?: boolean;
-    };
+    const body = (await c.req.json().catch(() => ({}))) as { uid?: string; status?: Record<string, unknown> };
     if (!body.uid) return c.json({ error: 1, msg: "uid" }, 400);
-    standing[body.uid] = body.merge ? { ...standingOf(body.uid), ...body.status } : (body.status ?? {});
+    standing[body.uid] = body.status ?? {};
     return c.json({ error: 0 });
   });
 };

@@ -3,10 +3,6 @@ import { expectAccessible, openDovellaEntry, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
-  // the member paid the outlet deposit, which his activation order takes off
-  await request.post("/__sandbox/dovella-status", {
-    data: { uid: "u-ecom-0003", status: { datCocHome: true }, merge: true },
-  });
 });
 
 test("a granted member orders the Dovella 30 activation with an item at 3 and pays by MoMo", async ({
@@ -43,7 +39,9 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   const itemCard = page.getByRole("region", { name: "Vật phẩm DOVELLA" });
   await expect(itemCard.getByTestId("dv-qty")).toHaveText("3");
   const bar = page.getByTestId("dv-pay-bar");
-  await expect(bar).toContainText("Đã đặt cọc");
+  // the member paid no outlet deposit: none is taken off
+  await expect(bar).toContainText("Thành tiền");
+  await expect(bar).not.toContainText("Đã đặt cọc");
   await expect(bar).toContainText("Phí lắp đặt");
   await page.getByRole("button", { name: "Kích hoạt DOVELLA" }).click();
   await page.getByTestId("payment-2").click();
@@ -56,7 +54,7 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({
     billNumber: "Dovella30",
-    otherDiscount: 15000000,
+    otherDiscount: 0,
     feesDovella: 125000,
     typePayment: 2,
   });

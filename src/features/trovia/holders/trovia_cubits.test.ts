@@ -122,9 +122,9 @@ describe("the sale", () => {
 
   // the seller's transfers after the lost reply · what the member is told · sales sent on one more tap
   it.each([
-    ["show the sale", [{ id: "ls-9", to: "tuan.pham@zelmo.vn", points: 2 }], "sold", 1],
-    ["show none", [], "refused", 2],
-  ])("after a lost reply, when the transfers %s, says so", async (_, after, first, sales) => {
+    ["show the sale", [{ id: "ls-9", to: "tuan.pham@zelmo.vn", points: 2 }], true, 1],
+    ["show none", [], false, 2],
+  ])("after a lost reply, when the transfers %s, says so", async (_, after, found, sales) => {
     let sold = 0;
     const reads = [[], after, after];
     fakeApi({
@@ -139,8 +139,11 @@ describe("the sale", () => {
     const sell = new SellTroviaCubit(new ConfirmDonHangTroviaCubit(), new UserInfoCubit());
     const seen = dialogsOf(sell.dialogs);
     await sell.sellTrovia(2, ORDER, T70, BUYER);
-    expect(seen[0]?.kind).toBe(first);
-    if (first !== "sold") await sell.sellTrovia(2, ORDER, T70, BUYER);
+    if (!found) {
+      expect(seen).toEqual([]);
+      expect((sell.state as ErrorState).msg).toContain("chưa ghi nhận");
+      await sell.sellTrovia(2, ORDER, T70, BUYER);
+    }
     expect(seen.at(-1)).toEqual({ kind: "sold" });
     expect(sold).toBe(sales);
   });

@@ -233,8 +233,7 @@ export class SellTroviaCubit extends BaseCubit {
       );
       if (sent.kind === "cancelled") return;
       if (sent.kind === "notDone" || sent.kind === "unknown") {
-        this.emit(new ErrorState(""));
-        this.dialogs.send({ kind: "refused", msg: sent.text });
+        this.emit(new ErrorState(sent.text));
         return;
       }
       if (sent.kind === "refused" && !sent.reply.success) {
