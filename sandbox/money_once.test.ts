@@ -124,6 +124,21 @@ describe("an order's money, from the server's own records", () => {
     expect(ShopOrders.placed()).toHaveLength(answer.error === 0 ? 1 : 0);
   });
 
+  it.each([
+    ["a negative price", -810000],
+    ["a price past 2^53", 2 ** 53 + 1],
+    ["a price that is no number", "abc"],
+  ])("refuses to charge %s", async (_, price) => {
+    await app.request("/__sandbox/product-price", {
+      method: "POST",
+      headers: { "content-type": "application/json" },
+      body: JSON.stringify({ id: "sp-003", price }),
+    });
+    expect(await order(DEMO_ID)).toMatchObject(refusal(/không hợp lệ/));
+    expect(wallet(DEMO_ID)).toBe(1250000);
+    expect(ShopOrders.placed()).toHaveLength(0);
+  });
+
   it("uses a coupon in one order, also five at once, and moves it to the used ones", async () => {
     const replies = await fiveAtOnce(() => order(DEMO_ID, { couponCode: "GIAM10" }));
     expect(replies.filter((r) => r.error === 0)).toHaveLength(1);

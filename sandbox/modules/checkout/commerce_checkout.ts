@@ -19,9 +19,10 @@ import { walletPinRefusal } from "../wallet/wallet_pin";
  *
  * Wallet payments take the member's current PIN (wallet_pin.ts). Test controls:
  * POST /__sandbox/gateway-hold {hold: true} keeps a gateway payment unsettled
- * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders.
+ * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders;
+ * POST /__sandbox/product-price {id, price} gives a product a price of any JSON value.
  */
-const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
+let catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
@@ -128,6 +129,10 @@ function orderLines(req: SandboxRequest): OrderLines {
       typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
     if (!Number.isSafeInteger(qty) || qty < 1)
       return { refusal: { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` }, status: 200 };
+    // a price that is no whole amount of đồng is charged to nobody
+    const price = priceOf({ product: p, model });
+    if (!Number.isSafeInteger(price) || price < 0)
+      return { refusal: { error: 1, msg: `Giá của "${text(p.name)}" không hợp lệ` }, status: 200 };
     ls.push({ product: p, qty, model });
   }
   return { ls };
@@ -140,7 +145,10 @@ export function cartTotal(req: SandboxRequest): number {
 
 function priceOf(l: { product: Json; model?: Json }): number {
   const src = l.model ?? l.product;
-  return num(src.discountPrice) >= 1 ? num(src.discountPrice) : num(src.price);
+  if (num(src.discountPrice) >= 1) return num(src.discountPrice);
+  // the listed price as it stands: text that is no number is no price
+  const price = typeof src.price === "number" ? src.price : Number(src.price ?? 0);
+  return Number.isNaN(price) ? Number.NaN : price;
 }
 
 function commissionOf(l: { product: Json; model?: Json }): number {
@@ -488,10 +496,19 @@ export function routes(app: Hono): void {
     for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
     return c.json({ ok: true });
   });
+  // a product's price as a broken record would hold it (any JSON value), until the next reset
+  app.post("/__sandbox/product-price", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { id?: unknown; price?: unknown };
+    const p = catalogue.get(text(body.id));
+    if (!p) return c.json({ error: 1, msg: "no such product" }, 404);
+    catalogue.set(text(body.id), { ...p, price: body.price, discountPrice: 0 });
+    return c.json({ error: 0 });
+  });
   app.get("/__sandbox/orders", (c) => c.json(ShopOrders.placed().map((o) => ({ ...o.json, paid: o.paid }))));
 }
 
 export function reset(): void {
+  catalogue = new Map(seedProducts().map((p) => [String(p.id), p]));
   addresses = {};
   ShopOrders.reset();
   nextId = 1;

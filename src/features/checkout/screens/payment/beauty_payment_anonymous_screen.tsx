@@ -25,6 +25,7 @@ import {
   BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
+  UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -232,6 +233,18 @@ function BeautyPaymentAnonymousBody({
   };
 
   const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    // a total the app could not compute is never paid: no PIN is asked for it
+    if (price?.unreadable) {
+      void CustomDialog.showDialogConfirm({
+        content: UNREADABLE_PRICE,
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        titleOK: "OK",
+        name: "checkoutMessageDialog",
+      });
+      return;
+    }
     const needs = request.noDelivery !== true;
     const formResult = getInfoAddressSelectForPayment();
     const ds = discount.state;

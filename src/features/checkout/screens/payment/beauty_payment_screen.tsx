@@ -21,6 +21,7 @@ import {
   CommonDiscountModel,
   computeInfoPrice,
   PaymentBeautyRequestModel,
+  UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -261,6 +262,18 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   };
 
   const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    // a total the app could not compute is never paid: no PIN is asked for it
+    if (price?.unreadable) {
+      void CustomDialog.showDialogConfirm({
+        content: UNREADABLE_PRICE,
+        image: ERROR_IMAGE,
+        heightImage: 34,
+        showCancel: false,
+        titleOK: "OK",
+        name: "checkoutMessageDialog",
+      });
+      return;
+    }
     let message: string | undefined;
     let title: string | undefined;
     const needs = !(request.noDelivery === true);
