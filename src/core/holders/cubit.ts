@@ -1,4 +1,5 @@
 import type { ApiResponse } from "../network/api_response";
+import { unreadableReplyText } from "../json_readers";
 import { withSignal } from "../network/request_scope";
 import { type BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";
 
@@ -90,7 +91,8 @@ export class BaseCubit extends Cubit<BaseState> {
    * A request: `loading` first (a `LoadingState` unless another state is given,
    * nothing for null), then the call. A reply that did not arrive gives
    * `ErrorState` with its message; one that did is read into the data of a
-   * `LoadedState`. A throw, reading included, gives `ErrorState("error.common")`.
+   * `LoadedState`. A throw, reading included, gives `ErrorState("error.common")`,
+   * or the unreadable-amount text when a sum of money could not be read.
    */
   protected async request<T>(
     send: () => Promise<ApiResponse>,
@@ -105,8 +107,8 @@ export class BaseCubit extends Cubit<BaseState> {
         return;
       }
       this.emit(new LoadedState(read(reply)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
+    } catch (e) {
+      this.emit(new ErrorState(unreadableReplyText(e)));
     }
   }
 }

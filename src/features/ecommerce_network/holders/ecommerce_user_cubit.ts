@@ -1,5 +1,5 @@
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import { isObject } from "@/core/records/readers";
+import { isObject, unreadableReplyText } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -50,7 +50,7 @@ export class EcommerceUserCubit extends BaseCubit {
       }
     } catch (e) {
       Log.d("getInfoEcommerce", e);
-      this.emit(new EcommerceErrorState("error.common"));
+      this.emit(new EcommerceErrorState(unreadableReplyText(e)));
     }
   }
 }

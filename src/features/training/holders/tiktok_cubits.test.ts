@@ -9,6 +9,7 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import {
   DetailCourseDaoTaoTiktokCubit,
   DetailDaoTaoTiktokCubit,
@@ -36,6 +37,13 @@ describe("the programme list", () => {
     await c.listDaoTaoTiktok();
     expect(c.state).toBeInstanceOf(kind);
     if (c.state instanceof ErrorState) expect(c.state.msg).toBe("");
+  });
+
+  it.each([-810000, 2 ** 53 + 1, "abc"])("a programme priced %s says why nothing shows", async (price) => {
+    fakeApi({ "tiktok.Courses": [{ id: "t-1", courseName: "Video ngắn", price }] });
+    const c = new ListDaoTaoTiktokCubit();
+    await c.listDaoTaoTiktok();
+    expect((c.state as ErrorState).msg).toBe(UNREADABLE_AMOUNT);
   });
 });
 

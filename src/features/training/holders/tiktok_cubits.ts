@@ -4,7 +4,7 @@ import {
   type LessonsTiktokModel,
   programmeOfReply,
 } from "../records/tiktok/dao_tao_tiktok_model";
-import { readString } from "@/core/records/readers";
+import { readString, UNREADABLE_AMOUNT, unreadableReplyText } from "@/core/records/readers";
 import { readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { PickedMedia } from "@/platform/media_picker";
@@ -28,8 +28,10 @@ export class ListDaoTaoTiktokCubit extends BaseCubit {
       const reply = await this.own(() => tiktokEndpoints.listDaoTaoTiktok());
       if (!reply.success) return this.emit(new ErrorState(""));
       this.emit(new LoadedState(DaoTaoTiktokModel.listFromJson(reply.data)));
-    } catch {
-      this.emit(new ErrorState(""));
+    } catch (e) {
+      // silent, except for a price that cannot be read: the member is told why nothing shows
+      const text = unreadableReplyText(e);
+      this.emit(new ErrorState(text === UNREADABLE_AMOUNT ? text : ""));
     }
   }
 }

@@ -139,7 +139,8 @@ export class NapCubit extends BaseCubit {
   /** The member's own profile as the server has it now, as `pick` reads it. */
   private async profile(pick: (profile: Json) => unknown): Promise<string> {
     const reply = await this.own(() => identityEndpoints.getInfoUser(SharedPreferenceUtil.getToken()));
-    if (!reply.success || !isObject(reply.data)) throw new Error("the profile could not be read");
+    if (!reply.isOk) throw new Error("the profile could not be read");
+    if (!isObject(reply.data)) throw new Error("the profile could not be read");
     return JSON.stringify(pick(reply.data) ?? null);
   }
 
