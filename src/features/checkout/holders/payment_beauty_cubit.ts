@@ -4,14 +4,13 @@ import type { PaymentBeautyRequestModel } from "../records/payment_beauty_reques
 import { type PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { isObject, type Json } from "@/core/records/readers";
 import { type ApiResponse, type MoneyReply, readMoneyReply } from "@/core/network/api_response";
-import { MoneyRequest } from "@/core/network/money_request";
 import { Log } from "@/core/logger";
 import { ZoomUtils } from "@/core/zoom/zoom_utils";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import type { CartBeautyProductCubit } from "@/app/holders/cart_beauty_product_cubit";
 import { cartAfterOrder } from "./cart_after_order";
-import { ORDER_ALREADY_PAID, orderBecame, recentOrderIds } from "./order_outcome";
+import { orderRequest } from "./order_outcome";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 
@@ -143,16 +142,12 @@ export class PaymentBeautyCubit extends BaseCubit {
   }
 
   /** The order is placed once: a lost reply is looked for among the member's orders. */
-  private readonly placing = new MoneyRequest<Set<string>>({
-    before: () => this.own(() => recentOrderIds()),
-    became: (before) =>
-      this.own(() =>
-        orderBecame(before, (id) => {
-          this.orderid = id;
-        }),
-      ),
-    repeatDone: (refusal) => refusal.msg === ORDER_ALREADY_PAID,
-  });
+  private readonly placing = orderRequest(
+    (send) => this.own(send),
+    (id) => {
+      this.orderid = id;
+    },
+  );
 
   async _doPayment(
     request: PaymentBeautyRequestModel,

@@ -13,7 +13,7 @@ import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
 import { MoneyRequest } from "@/core/network/money_request";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
-import { ORDER_ALREADY_PAID, orderBecame, recentOrderIds } from "@/features/checkout/holders/order_outcome";
+import { orderRequest } from "@/features/checkout/holders/order_outcome";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
 export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";
@@ -126,17 +126,13 @@ export class RegisterDovellaCubit extends BaseCubit {
     // the standing records a paid deposit and a bought franchise
     deposit: this.once(async () => (await this.standing()).datCocHome === true),
     outlet: this.once(async () => (await this.standing()).dangKyHome === true),
-    activation: new MoneyRequest<Set<string>>({
-      before: () => this.own(() => recentOrderIds()),
-      became: (before) =>
-        this.own(() =>
-          orderBecame(before, (id) => {
-            // placed and waiting for its payment: the next attempt pays this order
-            this.activationOrder = id;
-          }),
-        ),
-      repeatDone: (r) => r.msg === ORDER_ALREADY_PAID,
-    }),
+    // placed and waiting for its payment: the next attempt pays this order
+    activation: orderRequest(
+      (send) => this.own(send),
+      (id) => {
+        this.activationOrder = id;
+      },
+    ),
   };
 
   private once(recorded: () => Promise<boolean>): MoneyRequest<Set<string>> {

@@ -5,6 +5,8 @@ import type {
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { UNREADABLE_PRICE } from "@/features/checkout/records/payment_beauty_request_model";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { DetailBeautyProductArg } from "@/app/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
@@ -147,4 +149,17 @@ export function suggestedSection(suggested: BeautyProductModel[], onAdd: (p: Bea
     </div>,
     "Thường được mua cùng",
   );
+}
+
+/** A checkout's message in a dialog, with its OK: why paying cannot go on yet. */
+export function showCheckoutMessage(content: string, title?: string): void {
+  void CustomDialog.showDialogConfirm({
+    content,
+    title,
+    image: ERROR_IMAGE,
+    heightImage: 34,
+    showCancel: false,
+    titleOK: "OK",
+    name: "checkoutMessageDialog",
+  });
 }
