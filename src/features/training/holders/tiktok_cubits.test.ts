@@ -110,6 +110,36 @@ describe("the paid registration", () => {
   });
 });
 
+describe("a registration whose reply is lost", () => {
+  const params = { cid: "t-1", uid: "u-demo-0001", zcode: "u-demo-0001" };
+  // the programme after the lost reply · registrations sent, one more tap included
+  it.each([
+    ["lists the member", true, 1],
+    ["does not list him", false, 2],
+  ])("when the programme %s, says what became of it", async (_, registered, sends) => {
+    let sent = 0;
+    fakeApi({
+      "tiktok.Register": () => {
+        if (++sent === 1) throw new Error("connection reset");
+        return { error: 0 };
+      },
+      "tiktok.Course": { error: 0, course: { id: "t-1", courseName: "Video ngắn", registered, lessons: [] } },
+      "tiktok.Courses": [],
+      "identity.Info": { error: 1 },
+    });
+    const c = new DetailDaoTaoTiktokCubit();
+    const outcomes: unknown[] = [];
+    c.outcome.subscribe((e) => e && outcomes.push(e.effect));
+    await c.registerDaoTaoTiktok(programme, params);
+    if (!registered) {
+      expect((c.state as ErrorState).msg).toContain("chưa ghi nhận");
+      await c.registerDaoTaoTiktok(programme, params);
+    }
+    expect(outcomes).toEqual([{ kind: "registered", programme }]);
+    expect(sent).toBe(sends);
+  });
+});
+
 describe("a lesson's attendance and homework", () => {
   async function loadedPage(answer: unknown) {
     fakeApi({ "tiktok.Lesson": answer });

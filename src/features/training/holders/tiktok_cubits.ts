@@ -5,7 +5,7 @@ import {
   programmeOfReply,
 } from "../records/tiktok/dao_tao_tiktok_model";
 import { readString, UNREADABLE_AMOUNT, unreadableReplyText } from "@/core/records/readers";
-import { readMoneyReply } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { PickedMedia } from "@/platform/media_picker";
 import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
@@ -58,11 +58,37 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
     this.emit(new LoadedState(programme));
   }
 
+  /** A registration is paid once: after a lost reply the programme says whether the member is in it. */
+  private registering?: { id: string; request: MoneyRequest };
+
+  private registration(programme: DaoTaoTiktokModel): MoneyRequest {
+    const id = programme.id ?? "";
+    if (this.registering?.id !== id) {
+      const request = new MoneyRequest({
+        became: async () => {
+          const reply = await this.own(() => tiktokEndpoints.detailDaoTaoTiktok(id));
+          if (!reply.success) return { kind: "unknown" };
+          return programmeOfReply(reply.data).registered === true ? { kind: "done" } : { kind: "notDone" };
+        },
+      });
+      this.registering = { id, request };
+    }
+    return this.registering.request;
+  }
+
   async registerDaoTaoTiktok(programme: DaoTaoTiktokModel, params: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
       // money moved only when the server said error 0; no JSON, {} or a null error is no registration
-      const verdict = readMoneyReply(await this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params)));
+      const sent = await this.registration(programme).send(() =>
+        this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params)),
+      );
+      if (sent.kind === "cancelled") return;
+      if (sent.kind === "notDone" || sent.kind === "unknown") {
+        this.emit(new ErrorState(sent.text));
+        return;
+      }
+      const verdict = sent.kind === "done" ? ({ ok: true } as const) : sent.verdict;
       if (verdict.ok) {
         this.emit(new LoadedState(undefined));
         // the wallet paid: the balance and the programme list change
