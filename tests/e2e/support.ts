@@ -849,3 +849,13 @@ export async function walletOf(page: Page, uid: string, token: string): Promise<
   });
   return Number(((await reply.json()) as { walletMain?: unknown }).walletMain);
 }
+
+/** Signs in, puts the products in the cart from the shop and opens the checkout with them. */
+export async function checkoutFromShop(page: Page, ids: string[]): Promise<void> {
+  await signIn(page);
+  await addToCartFromShop(page, ids);
+  await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+}

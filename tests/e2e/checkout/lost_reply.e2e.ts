@@ -1,11 +1,10 @@
 import { expect, test } from "../fixtures";
 import {
-  addToCartFromShop,
+  checkoutFromShop,
   expectAccessible,
   loseReplyOnce,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
-  signIn,
   walletOf,
 } from "../support";
 
@@ -18,12 +17,7 @@ test("the order's reply is lost after the server placed it: one more tap finds i
 }) => {
   // the reply of the order is lost, and so is the app's first look at the member's orders
   const cut = await loseReplyOnce(page, "commerce.Order", { thenFail: "commerce.OrdersV2" });
-  await signIn(page);
-  await addToCartFromShop(page, ["sp-003"]);
-  await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });
-  await page.getByTestId("cart-badge").filter({ visible: true }).click();
-  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
-  await expect(page.getByTestId("checkout-page")).toBeVisible();
+  await checkoutFromShop(page, ["sp-003"]);
   await orderForCustomer(page, "Hồng", /Lê Thị Hồng/);
   await pickStandardDeliveryAndPayment(page, 0);
 

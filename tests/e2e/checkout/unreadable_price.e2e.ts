@@ -1,10 +1,9 @@
 import { expect, test } from "../fixtures";
 import {
-  addToCartFromShop,
+  checkoutFromShop,
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
-  signIn,
   walletOf,
 } from "../support";
 
@@ -19,14 +18,9 @@ for (const [what, price] of [
   test(`a product whose price is ${what} stops the checkout with a message, before any PIN`, async ({
     page,
   }) => {
-    await signIn(page);
-    await addToCartFromShop(page, ["sp-003"]);
-    await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });
-    // the server's product check now answers the broken price
+    // the server's product check answers the broken price; the shop's card still shows the old one
     await page.request.post("/__sandbox/product-price", { data: { id: "sp-003", price } });
-    await page.getByTestId("cart-badge").filter({ visible: true }).click();
-    await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
-    await expect(page.getByTestId("checkout-page")).toBeVisible();
+    await checkoutFromShop(page, ["sp-003"]);
     await expect(page.getByTestId("checkout-unreadable")).toContainText("không hợp lệ");
     await expect(page.getByTestId("checkout-totals")).toHaveCount(0);
     await expect(page.getByTestId("order-line")).toContainText("Giá không hợp lệ");
