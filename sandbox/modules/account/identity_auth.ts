@@ -196,7 +196,8 @@ export const handlers: SandboxModule["handlers"] = {
   // the app's sign-out: the device's push registration goes, and so does the session's app token
   "identity.removeFirebase": (req) => {
     const m = sessionMember(req);
-    if (!m) return sessionExpired();
+    // a guest sent to sign in signs out too: there is nothing of his to end
+    if (!m) return { error: 0, msg: "" };
     pushRegistrations.delete(m.id);
     Members.endSession(m.id);
     return { error: 0, msg: "" };
