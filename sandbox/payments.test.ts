@@ -1,4 +1,4 @@
-import { describe, expect, it } from "vitest";
+import { beforeEach, describe, expect, it } from "vitest";
 import { DOVELLA10_ID } from "./fixtures/dovella/dovella_outlets";
 import { DEMO_ID, Members } from "./fixtures/account/members";
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
@@ -58,6 +58,8 @@ describe("money the server computes", () => {
       ...extra,
     });
 
+  beforeEach(() => dovellaStatus.updateStanding(VIP, { datCocHome: true }));
+
   it.each([
     ["a discount of its own", { otherDiscount: 999999999 }],
     ["a negative fee", { feesDovella: -5000000 }],
@@ -65,18 +67,20 @@ describe("money the server computes", () => {
     ["a discount on an order that is no activation", { billNumber: null, otherDiscount: 15000000 }],
     ["a bill number the programme has not", { billNumber: "Dovella99", otherDiscount: 0 }],
   ])("refuses an order with %s, and places nothing", async (_, extra) => {
-    expect(await activation({ otherDiscount: 15000000, feesDovella: 125000.5, ...extra })).toMatchObject({
+    expect(await activation({ otherDiscount: 15000000, feesDovella: 125000, ...extra })).toMatchObject({
       error: 1,
       msg: expect.any(String),
     });
     expect(ShopOrders.placed()).toHaveLength(0);
   });
 
-  it("takes an activation order at the package's own deposit and fee", async () => {
-    expect(await activation({ otherDiscount: 15000000, feesDovella: 125000.5 })).toMatchObject({ error: 0 });
+  it("takes an activation order at the package's own fee and the deposit the member paid, once", async () => {
+    expect(await activation({ otherDiscount: 15000000, feesDovella: 125000 })).toMatchObject({ error: 0 });
     expect(await activation({})).toMatchObject({ error: 0 });
-    for (const o of ShopOrders.placed())
-      expect(o.json).toMatchObject({ otherDiscount: 15000000, feesDovella: 125000.5 });
+    expect(ShopOrders.placed().map((o) => [o.json.otherDiscount, o.json.feesDovella])).toEqual([
+      [15000000, 125000],
+      [0, 125000],
+    ]);
   });
 });
 

@@ -12,6 +12,7 @@ export const LIMITS = {
   jsonBytes: 1024 * 1024,
   uploadBytes: 25 * 1024 * 1024,
   socketFrameBytes: 64 * 1024,
+  socketFrameDepth: 64,
   receivedFrames: 200,
 };
 

@@ -8,7 +8,7 @@ import { apiRoutes } from "./app";
 import { LIMITS } from "./security";
 import * as account from "./modules/account/account";
 import { registerModule, resetAll } from "./registry";
-import { attachSocket, broadcast } from "./socket";
+import { attachSocket, broadcast, receivedFrames } from "./socket";
 
 const app = new Hono();
 apiRoutes(app);
@@ -44,6 +44,18 @@ describe("app socket", () => {
     const again = await open();
     expect(again.readyState).toBe(WebSocket.OPEN);
     for (const ws of [other, again]) ws.close();
+  });
+
+  it("keeps a 5,000-deep frame out of what it lists, which stays readable", async () => {
+    const ws = await open();
+    ws.send(`{"type":"deep","data":${"[".repeat(5000)}${"]".repeat(5000)}}`);
+    ws.send(JSON.stringify({ type: "after", data: {} }));
+    await expect
+      .poll(() => receivedFrames().some((f) => (f as { type?: string }).type === "after"))
+      .toBe(true);
+    expect(() => JSON.stringify(receivedFrames())).not.toThrow();
+    expect(receivedFrames().some((f) => (f as { type?: string }).type === "deep")).toBe(false);
+    ws.close();
   });
 });
 

@@ -52,6 +52,8 @@ export function attachSocket(server: Server): void {
       } catch {
         return; // not JSON: ignore
       }
+      // no frame of the app nests this deep; a deeper one would overflow whoever lists it again
+      if (tooDeep(frame, LIMITS.socketFrameDepth)) return;
       received.push(frame);
       if (received.length > LIMITS.receivedFrames) received.shift();
       const type = (frame as { type?: unknown } | null)?.type;
@@ -66,6 +68,18 @@ export function attachSocket(server: Server): void {
       for (const h of closeHandlers) h(client);
     });
   });
+}
+
+/** Whether a parsed frame nests past `limit` levels of objects and lists (walked without recursion). */
+function tooDeep(value: unknown, limit: number): boolean {
+  const stack: Array<[unknown, number]> = [[value, 0]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (v === null || typeof v !== "object") continue;
+    if (depth >= limit) return true;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 const announceHandlers = new Map<string, Array<(data: unknown) => void>>();

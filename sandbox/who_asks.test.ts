@@ -2,7 +2,7 @@ import { Hono } from "hono";
 import { afterEach, describe, expect, it } from "vitest";
 import { apiRoutes } from "./app";
 import { chatUserObject } from "./chat_directory";
-import { DEMO_ID, Members } from "./fixtures/account/members";
+import { BLOCKED_PHONE, DEMO_ID, DEMO_PASSWORD, DEMO_PHONE, Members } from "./fixtures/account/members";
 import * as income from "./modules/business/account_income";
 import * as chatStore from "./modules/chat/chat_store";
 import * as clta from "./modules/analyses/clta_height";
@@ -11,6 +11,7 @@ import * as statistics from "./modules/business/commerce_statistics";
 import * as auth from "./modules/account/identity_auth";
 import * as chat from "./modules/chat/identity_chat";
 import * as info from "./modules/account/identity_info";
+import * as register from "./modules/account/identity_register";
 import * as storefront from "./modules/storefront/wallet_storefront";
 import { registerModule } from "./registry";
 import { NOT_RELATED, SESSION_EXPIRED } from "./session";
@@ -26,6 +27,7 @@ const MODULES = [
   auth,
   chat,
   info,
+  register,
   storefront,
 ] as SandboxModule[];
 const app = new Hono();
@@ -101,6 +103,11 @@ describe("what a member's data shows, to whom", () => {
     expect(other.phone).toBeTruthy();
     for (const field of ["birth", "address", "merivoRemain", "upline", "authenticatorKey"])
       expect(other).not.toHaveProperty(field);
+    // a signed-in stranger sees the card alone, as a guest does
+    const stranger = (await ask(`/api/identity?handler=Info&id=${DEMO_ID}&uid=u-staff-0001`)).body;
+    expect(stranger).toMatchObject({ error: 0, id: DEMO_ID, name: "Nguyễn Văn An" });
+    for (const field of ["phone", "email", "userName", "eCommerce", "block", "walletMain"])
+      expect(stranger).not.toHaveProperty(field);
   });
 
   it("turns an e-mail into a member and the seller's figures only for a session, and those only its own", async () => {
@@ -131,6 +138,10 @@ describe("what a member's data shows, to whom", () => {
     expect(found).toMatchObject({ fullName: "Nguyễn Văn An", phone: "", tokenFirebase: "" });
     const phone = String(demo?.profile.phone);
     expect((await search(phone, STAFF)).map((u) => u.phone)).toEqual([phone]);
+    // an "@" finds strangers by their e-mails, and shows none of them
+    const byMail = await search("@", STAFF);
+    expect(byMail.length).toBeGreaterThan(0);
+    expect(byMail.filter((u) => u.id === DEMO_ID).map((u) => u.email)).toEqual([""]);
     // the upline finds his own downline with what a conversation needs
     expect((await search("Nguyễn Văn An", UPLINE)).find((u) => u.id === DEMO_ID)?.tokenFirebase).toBeTruthy();
   });
@@ -172,5 +183,39 @@ describe("relation, not refusal", () => {
     expect(((await profit("dl-1")).body as unknown as unknown[]).length).toBeGreaterThan(0);
     expect(await orders(UPLINE)).toEqual({ status: 200, body: NOT_RELATED });
     expect(await profit(UPLINE)).toEqual({ status: 200, body: NOT_RELATED });
+  });
+});
+
+describe("a session ends when the member ends it", () => {
+  const profile = (token: string) =>
+    ask(`/api/identity?handler=Info&uid=${DEMO_ID}`, {}, token ? { ZELMAPP: token } : {});
+  const OLD = "app-token-demo-0001";
+
+  it.each([
+    ["a sign-out", `/api/identity?handler=removeFirebase&uid=${DEMO_ID}`],
+    ["a password change", `/api/identity?handler=cp&id=${DEMO_ID}&op=${DEMO_PASSWORD}&np=Moi12345`],
+  ])("leaves the old app token opening nothing after %s", async (_, path) => {
+    expect((await profile(OLD)).body).toMatchObject({ error: 0, id: DEMO_ID });
+    expect((await ask(path, { method: "POST" }, { ZELMAPP: OLD })).body).toMatchObject({ error: 0 });
+    expect((await profile(OLD)).status).toBe(401);
+    const password = path.includes("np=") ? "Moi12345" : DEMO_PASSWORD;
+    const again = (await ask(`/api/identity?handler=lp&e=${DEMO_PHONE}&p=${password}`, {}, {})).body;
+    expect(again.authenticatorKey).not.toBe(OLD);
+    expect((await profile(String(again.authenticatorKey))).body).toMatchObject({ error: 0, id: DEMO_ID });
+  });
+
+  it("tells a blocked member so at sign-in, with no app token", async () => {
+    const { body } = await ask(`/api/identity?handler=lp&e=${BLOCKED_PHONE}&p=${DEMO_PASSWORD}`, {}, {});
+    expect(body).toMatchObject({ error: 1, msg: expect.stringContaining("khóa"), id: "u-blocked-0001" });
+    expect(body).not.toHaveProperty("authenticatorKey");
+  });
+
+  it.each([
+    ["a registration", "/api/identity?handler=CrV2&phone=0911222333&password=Abc12345&fullname="],
+    ["a profile change", `/api/identity?handler=Update&id=${DEMO_ID}&fullname=`],
+  ])("refuses a 500,000-character name in %s", async (_, path) => {
+    const { body } = await ask(`${path}${"A".repeat(500000)}`, { method: "POST" }, asApp(`?uid=${DEMO_ID}`));
+    expect(body).toEqual({ error: 1, msg: "Họ và tên không được dài quá 100 ký tự" });
+    expect(Members.byId(DEMO_ID)?.profile.name).toBe("Nguyễn Văn An");
   });
 });

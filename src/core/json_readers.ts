@@ -111,10 +111,22 @@ export function tryParseJson(text: unknown): unknown {
  * parse into the common error, so a half-read record never reaches a screen.
  */
 export class ReplyTypeError extends Error {
-  constructor(key: string, wanted: string) {
+  constructor(
+    key: string,
+    readonly wanted: string,
+  ) {
     super(`"${key}" is not ${wanted}`);
     this.name = "ReplyTypeError";
   }
+}
+
+/** What the member is told when a reply's sum of money is no amount: no figure is shown from it. */
+export const UNREADABLE_AMOUNT =
+  "Số tiền nhận được từ hệ thống không hợp lệ nên chưa thể hiển thị. Vui lòng thử lại sau.";
+
+/** The text for a reply that could not be read: an unreadable amount says so, anything else the common text. */
+export function unreadableReplyText(e: unknown): string {
+  return e instanceof ReplyTypeError && e.wanted === "an amount" ? UNREADABLE_AMOUNT : "error.common";
 }
 
 export function optText(m: Json, key: string): string | undefined {

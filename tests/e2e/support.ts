@@ -802,3 +802,60 @@ export function fetchedScripts(
   });
   return async () => (await Promise.all(reads)).filter((p): p is string => p !== undefined);
 }
+
+/** Whether a request is to `spec`: "Handler", or "module.Handler", in any letter case. */
+function isCallTo(url: string, spec: string): boolean {
+  const u = new URL(url);
+  const handler = (u.searchParams.get("handler") ?? u.searchParams.get("Handler") ?? "").toLowerCase();
+  const module = u.pathname.replace(/^\/?api\//, "").toLowerCase();
+  const [m, h] = spec.includes(".") ? spec.toLowerCase().split(".") : [undefined, spec.toLowerCase()];
+  return handler === h && (m === undefined || module === m);
+}
+
+/**
+ * Loses the reply of the first `method` request to `handler` ("Handler" or "module.Handler"): the request reaches the
+ * sandbox, which does the work, and the connection then drops before the app reads the
+ * answer. With `thenFail`, the first request to that handler after it fails too (the
+ * app cannot ask at once what became of it).
+ */
+export async function loseReplyOnce(
+  page: Page,
+  handler: string,
+  options: { method?: "GET" | "POST"; thenFail?: string } = {},
+): Promise<{ lost: () => boolean }> {
+  const { method = "POST", thenFail } = options;
+  let lost = false;
+  let failed = thenFail === undefined;
+  await page.route("**/api/**", async (route) => {
+    const url = route.request().url();
+    if (!lost && isCallTo(url, handler) && route.request().method() === method) {
+      lost = true;
+      await route.fetch();
+      return route.abort("connectionreset");
+    }
+    if (lost && !failed && thenFail !== undefined && isCallTo(url, thenFail)) {
+      failed = true;
+      return route.abort("connectionreset");
+    }
+    return route.fallback();
+  });
+  return { lost: () => lost };
+}
+
+/** The main wallet of a member as the sandbox holds it, read with his own app token. */
+export async function walletOf(page: Page, uid: string, token: string): Promise<number> {
+  const reply = await page.request.get(`/api/identity?handler=Info&uid=${uid}`, {
+    headers: { ZELMAPP: token },
+  });
+  return Number(((await reply.json()) as { walletMain?: unknown }).walletMain);
+}
+
+/** Signs in, puts the products in the cart from the shop and opens the checkout with them. */
+export async function checkoutFromShop(page: Page, ids: string[]): Promise<void> {
+  await signIn(page);
+  await addToCartFromShop(page, ids);
+  await expect(page.getByTestId("toast")).toHaveCount(0, { timeout: 10_000 });
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  await page.getByTestId("cart-sheet").getByRole("button", { name: "Thanh toán" }).click();
+  await expect(page.getByTestId("checkout-page")).toBeVisible();
+}

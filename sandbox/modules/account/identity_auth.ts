@@ -1,7 +1,7 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
-import { NOT_RELATED, sessionExpired, sessionOf } from "@sandbox/session";
+import { NOT_RELATED, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
 /**
@@ -180,6 +180,12 @@ export const handlers: SandboxModule["handlers"] = {
   "identity.lp": (req) => {
     const m = Members.byLogin(req.query.e);
     if (!m || m.password !== (req.query.p ?? "")) return { error: 1, msg: WRONG };
+    // a blocked member is told so and given no app token; his card carries the reason the app shows
+    const block = typeof m.profile.block === "string" ? m.profile.block.trim() : "";
+    if (block) {
+      const { authenticatorKey: _key, ...card } = m.profile;
+      return { ...card, error: 1, msg: block };
+    }
     return { error: 0, msg: "", ...m.profile, authenticatorKey: m.authenticatorKey };
   },
   "identity.RegFirebase": (req) => {
@@ -187,8 +193,13 @@ export const handlers: SandboxModule["handlers"] = {
     pushRegistrations.set(req.uid ?? "", req.query.device);
     return { error: 0, msg: "" };
   },
+  // the app's sign-out: the device's push registration goes, and so does the session's app token
   "identity.removeFirebase": (req) => {
-    pushRegistrations.delete(req.uid ?? "");
+    const m = sessionMember(req);
+    // a guest sent to sign in signs out too: there is nothing of his to end
+    if (!m) return { error: 0, msg: "" };
+    pushRegistrations.delete(m.id);
+    Members.endSession(m.id);
     return { error: 0, msg: "" };
   },
   "identity.RegFirebaseUser": (req) => {

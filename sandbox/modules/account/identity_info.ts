@@ -3,6 +3,7 @@ import { ReceiverHandles } from "@sandbox/fixtures/wallet/receiver_handles";
 import { profileSeenBy, sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 import { lookupMember } from "./identity_register";
+import { relatedTo } from "../chat/identity_chat";
 
 /**
  * api/identity?handler=Info: with `phone` or `zcode` a lookup of another
@@ -24,8 +25,9 @@ export const handlers: SandboxModule["handlers"] = {
     if (!req.query.id && !viewer) return sessionExpired();
     const m = Members.byId(req.query.id || viewer?.id);
     if (!m) return { error: 1, msg: "Không tìm thấy thành viên" };
-    // another member's profile: what his public page shows, to a guest only its card
-    return { error: 0, msg: "", ...profileSeenBy(viewer, m) };
+    // another member's profile: what his public page shows to his relations, to anyone else its card
+    const related = viewer !== undefined && (viewer.id === m.id || relatedTo(viewer, m));
+    return { error: 0, msg: "", ...profileSeenBy(related ? viewer : undefined, m) };
   },
 };
 

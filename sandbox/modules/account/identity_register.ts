@@ -86,6 +86,10 @@ function publicProfile(m: SandboxMember): Record<string, unknown> {
   };
 }
 
+/** The longest name a member's account keeps. */
+export const NAME_MAX = 100;
+const NAME_TOO_LONG = { error: 1, msg: `Họ và tên không được dài quá ${NAME_MAX} ký tự` };
+
 function q(req: SandboxRequest, name: string): string {
   return (req.query[name] ?? "").trim();
 }
@@ -157,6 +161,7 @@ export const handlers: SandboxModule["handlers"] = {
     // a buyer's account made at checkout starts with the phone, its address and no name
     const forOrder = q(req, "diachi") !== "";
     if (!fullname && !forOrder) return { error: 1, msg: "Vui lòng nhập họ và tên" };
+    if (fullname.length > NAME_MAX) return NAME_TOO_LONG;
     if (!isPasswordValid(password)) return { error: 1, msg: "Mật khẩu phải có 8 đến 20 ký tự gồm chữ và số" };
     const upline = uplineOf(q(req, "refcode"));
     if (upline === null)
@@ -277,6 +282,8 @@ export const handlers: SandboxModule["handlers"] = {
     const np = req.query.np ?? "";
     if (!isPasswordValid(np)) return { error: 1, Msg: "Mật khẩu mới phải có 8 đến 20 ký tự gồm chữ và số" };
     m.password = np;
+    // whoever held the old app token holds nothing now: the member signs in with the new password
+    Members.endSession(m.id);
     return { error: 0, id: m.id, Msg: "" };
   },
 
@@ -306,6 +313,7 @@ export const handlers: SandboxModule["handlers"] = {
     const patch: Record<string, unknown> = {};
     if ("fullname" in req.query) {
       if (!q(req, "fullname")) return { error: 1, msg: "Vui lòng nhập họ và tên" };
+      if (q(req, "fullname").length > NAME_MAX) return NAME_TOO_LONG;
       patch.name = q(req, "fullname");
     }
     if ("diachi" in req.query) patch.address = q(req, "diachi");
@@ -353,6 +361,7 @@ export const handlers: SandboxModule["handlers"] = {
     if (!email || !provider || !pk) return { error: 1, msg: "Thiếu thông tin đăng ký" };
     const taken = "Email đăng nhập đã có người sử dụng, bạn hãy kiểm tra lại email này!";
     if (byEmail(email)) return { error: 0, msg: taken };
+    if (q(req, "fullname").length > NAME_MAX) return NAME_TOO_LONG;
     const linked = Members.all().find(
       (x) => (x.profile.providerKeys as Record<string, string>)?.[provider] === pk,
     );

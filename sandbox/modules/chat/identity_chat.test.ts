@@ -51,14 +51,21 @@ describe("chat directory on the sandbox", () => {
     });
   });
 
-  it("answers the users behind chat uids with their push tokens, skipping unknown ones", () => {
-    const users = directory.handlers["identity.UsersByFbuids"](
-      req("GET", { fbuids: "chat-upline-0001,nobody,chat-demo-0001," }, ""),
-    ) as Record<string, unknown>[];
-    expect(users.map((u) => [u.firebaseUserId, u.tokenFirebase])).toEqual([
-      ["chat-upline-0001", "push-token-upline"],
-      ["chat-demo-0001", "push-token-demo"],
+  it("answers the users behind chat uids to a session: push tokens of his own and his relations only", () => {
+    const ask = (uid: string) =>
+      directory.handlers["identity.UsersByFbuids"]({
+        ...req("GET", { fbuids: "chat-upline-0001,nobody,chat-demo-0001," }, uid),
+        appToken: uid ? `app-token-${uid.slice(2)}` : "",
+      });
+    expect((ask("") as Response).status).toBe(401);
+    const seen = (uid: string) =>
+      (ask(uid) as Record<string, unknown>[]).map((u) => [u.firebaseUserId, u.tokenFirebase, u.phone !== ""]);
+    expect(seen("u-demo-0001")).toEqual([
+      ["chat-upline-0001", "push-token-upline", true],
+      ["chat-demo-0001", "push-token-demo", true],
     ]);
+    // the staff member is no relation of the demo member
+    expect(seen("u-staff-0001")[1]).toEqual(["chat-demo-0001", "", false]);
   });
 
   it("refuses contact calls without a session", () => {

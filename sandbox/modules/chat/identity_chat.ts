@@ -1,4 +1,4 @@
-import { chatDb } from "@sandbox/chat_db";
+import { chatDb, chatUidOfMember } from "@sandbox/chat_db";
 import { chatUserObject, contactLists } from "@sandbox/chat_directory";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionOf } from "@sandbox/session";
@@ -6,7 +6,7 @@ import type { SandboxModule } from "@sandbox/types";
 import { inDownlineOf } from "../ecommerce_network/identity_tree2kd";
 
 /** Whether `other` is of the member's team (upline or downline) or among his contacts. */
-function relatedTo(me: SandboxMember, other: SandboxMember): boolean {
+export function relatedTo(me: SandboxMember, other: SandboxMember): boolean {
   const uplineOf = (m: SandboxMember) => (m.profile.upline as { id?: unknown } | undefined)?.id;
   return (
     uplineOf(me) === other.id ||
@@ -14,6 +14,12 @@ function relatedTo(me: SandboxMember, other: SandboxMember): boolean {
     inDownlineOf(me, other.id) ||
     contactLists.get(me.id)?.has(other.id) === true
   );
+}
+
+/** A stranger's user object: who he is, no contact or push token beyond what the asker typed. */
+function strangerCard(user: Record<string, unknown>, typed: string): Record<string, unknown> {
+  const shownIfTyped = (v: unknown) => (typeof v === "string" && v.toLowerCase() === typed && typed ? v : "");
+  return { ...user, phone: shownIfTyped(user.phone), email: shownIfTyped(user.email), tokenFirebase: "" };
 }
 
 /** The chat directory: removing contacts, member search, users by chat uid, accounts by e-mail. */
@@ -45,20 +51,25 @@ export const handlers: SandboxModule["handlers"] = {
         // the member's own team and contacts keep theirs (a conversation pushes to them)
         const user = chatUserObject(m.id);
         if (relatedTo(me, m)) return user;
-        return { ...user, phone: user.phone === s ? user.phone : "", tokenFirebase: "" };
+        return strangerCard(user, s);
       });
     return { error: 0, msg: "", result: found.length, data: found };
   },
-  // As the business server does, this one asks for no session (its push tokens are a known weakness).
+  // To a session only: the member himself and his relations in full, anyone else as a stranger's card.
   "identity.UsersByFbuids": (req) => {
+    const me = sessionOf(req);
+    if (!me) return sessionExpired();
     const uids = (req.query.fbuids ?? "").split(",").filter(Boolean);
     const out: Record<string, unknown>[] = [];
     for (const uid of uids) {
       const doc = chatDb.store.get("users", uid).data;
       if (!doc) continue;
-      const serverId = String(doc.idUserOwnServer ?? "");
+      // the server id is the one this chat id was issued to, never what its document claims
+      const claimed = String(doc.idUserOwnServer ?? "");
+      const owner = Members.byId(claimed);
+      const serverId = owner && chatUidOfMember(owner.id) === uid ? owner.id : "";
       const user = serverId ? chatUserObject(serverId, String(doc.nickname ?? "")) : {};
-      out.push({
+      const full = {
         ...user,
         id: serverId,
         fullName: String(doc.nickname ?? user.fullName ?? ""),
@@ -66,7 +77,9 @@ export const handlers: SandboxModule["handlers"] = {
         avatar: String(doc.photoUrl ?? user.avatar ?? ""),
         firebaseUserId: uid,
         tokenFirebase: typeof doc.tokenFirebase === "string" ? doc.tokenFirebase : "",
-      });
+      };
+      const known = owner !== undefined && serverId !== "" && (owner.id === me.id || relatedTo(me, owner));
+      out.push(known ? full : strangerCard(full, ""));
     }
     return out;
   },

@@ -300,6 +300,11 @@ function join(client: SocketClient, customerId: unknown, delta: number, ticket: 
 
 onClientClose((client) => rooms.delete(client));
 
+/** A member's conversation takes frames only from a connection that joined it with his ticket. */
+function mayWrite(client: SocketClient, customer: Customer): boolean {
+  return !customer.memberId || (rooms.get(client)?.get(customer.id) ?? 0) > 0;
+}
+
 onFrame("support.emit", (data, from) => {
   const { event, payload, ticket } = (data ?? {}) as { event?: unknown; payload?: unknown; ticket?: unknown };
   if (event === "room.conversation.join") return join(from, payload, 1, ticket);
@@ -311,6 +316,10 @@ onFrame("support.emit", (data, from) => {
       return;
     }
     const { customer, message, cta } = taken;
+    if (!mayWrite(from, customer)) {
+      console.log("[sandbox] support message refused: the connection has not joined the room");
+      return;
+    }
     // a link press is recorded for the bot; it is no message of the conversation
     if (cta) return;
     conversations.get(customer.id)?.push(message);
@@ -336,7 +345,7 @@ onFrame("support.emit", (data, from) => {
   if (event === "message.reaction.create") {
     const p = (payload ?? {}) as Json;
     const customer = customers.get(String(p.customer_id));
-    if (!customer || (p.value !== "like" && p.value !== "dislike")) return;
+    if (!customer || !mayWrite(from, customer) || (p.value !== "like" && p.value !== "dislike")) return;
     const message = (conversations.get(customer.id) ?? []).find((m) => m.id === p.message_id);
     // only the bot's messages of the customer's own conversation take a reaction
     if (!message || message.sender_id === customer.id) return;

@@ -73,10 +73,10 @@ it("a member's support room is joined only with a ticket of his own session", as
   );
   // the member writes: the room's events reach his own socket only
   await new Promise((r) => setTimeout(r, 100));
-  emit(own.ws, "message.bot.create", {
+  const message = (content: string) => ({
     workspace_id: "ws-zelmo-member",
     bot_id: support.LOGIN_BOT_ID,
-    content: "Cho tôi hỏi",
+    content,
     media: [],
     customer_id: customer,
     sender_id: customer,
@@ -84,10 +84,19 @@ it("a member's support room is joined only with a ticket of his own session", as
     local_id: randomUUID(),
     sending_status: "sending",
   });
+  emit(own.ws, "message.bot.create", message("Cho tôi hỏi"));
   await expect.poll(() => own.events, { timeout: 5000 }).toContain("message.created");
+  // a connection that never joined with the member's ticket writes nothing in his name
+  emit(stranger.ws, "message.bot.create", message("Viết thay thành viên"));
   await new Promise((r) => setTimeout(r, 1500));
   expect(stranger.events).toEqual([]);
   expect(upline.events).toEqual([]);
+  const read = await fetch(
+    `${ORIGIN}/support-sandbox/api/v1/messages/customer?customer_id=${customer}&limit=50`,
+  );
+  const { messages } = ((await read.json()) as { data: { messages: Array<{ content: string }> } }).data;
+  expect(messages.map((m) => m.content)).toContain("Cho tôi hỏi");
+  expect(messages.map((m) => m.content)).not.toContain("Viết thay thành viên");
   for (const s of [own, stranger, upline]) s.ws.close();
   support.reset();
 });

@@ -6,9 +6,9 @@ import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
 import { PAGE_POLICY } from "@sandbox/security";
 import { sessionExpired } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
-import { checkCoupons } from "./commerce_coupons";
+import { checkCoupons, takeCoupons } from "./commerce_coupons";
 import { orderDetail } from "./commerce_orders";
-import { activationCharges } from "../dovella/dovella_register";
+import { activationCharges, takeDeposit } from "../dovella/dovella_register";
 import { walletPinRefusal } from "../wallet/wallet_pin";
 import { moveMoney } from "../wallet/wallet_ledger";
 
@@ -20,9 +20,10 @@ import { moveMoney } from "../wallet/wallet_ledger";
  *
  * Wallet payments take the member's current PIN (wallet_pin.ts). Test controls:
  * POST /__sandbox/gateway-hold {hold: true} keeps a gateway payment unsettled
- * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders.
+ * until POST /__sandbox/gateway-settle; GET /__sandbox/orders lists the orders;
+ * POST /__sandbox/product-price {id, price} gives a product a price of any JSON value.
  */
-const catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
+let catalogue = new Map<string, Json>(seedProducts().map((p) => [String(p.id), p]));
 const num = (v: unknown) => (typeof v === "number" ? v : Number(v) || 0);
 const text = (v: unknown) => (typeof v === "string" ? v : v == null ? "" : String(v));
 
@@ -129,6 +130,10 @@ function orderLines(req: SandboxRequest): OrderLines {
       typeof item.qty === "number" ? item.qty : /^\d+$/.test(text(item.qty)) ? Number(item.qty) : Number.NaN;
     if (!Number.isSafeInteger(qty) || qty < 1)
       return { refusal: { error: 1, msg: `Số lượng của "${text(p.name)}" không hợp lệ` }, status: 200 };
+    // a price that is no whole amount of đồng is charged to nobody
+    const price = priceOf({ product: p, model });
+    if (!Number.isSafeInteger(price) || price < 0)
+      return { refusal: { error: 1, msg: `Giá của "${text(p.name)}" không hợp lệ` }, status: 200 };
     ls.push({ product: p, qty, model });
   }
   return { ls };
@@ -141,17 +146,56 @@ export function cartTotal(req: SandboxRequest): number {
 
 function priceOf(l: { product: Json; model?: Json }): number {
   const src = l.model ?? l.product;
-  return num(src.discountPrice) >= 1 ? num(src.discountPrice) : num(src.price);
+  if (num(src.discountPrice) >= 1) return num(src.discountPrice);
+  // the listed price as it stands: text that is no number is no price
+  const price = typeof src.price === "number" ? src.price : Number(src.price ?? 0);
+  return Number.isNaN(price) ? Number.NaN : price;
 }
 
 function commissionOf(l: { product: Json; model?: Json }): number {
   return num((l.model ?? l.product).commission);
 }
 
+/** The delivery services the server quotes, by code: what Deliveries answers and Order charges. */
+const SERVICES: Json[] = [
+  {
+    mA_DV_CHINH: "STD",
+    teN_DICHVU: "Giao hàng tiêu chuẩn",
+    giA_CUOC: "30000",
+    giA_CUOC_GOC: "35000",
+    thoI_GIAN: "3-5 ngày",
+    exchangE_WEIGHT: 500,
+  },
+  {
+    mA_DV_CHINH: "EXP",
+    teN_DICHVU: "Giao hàng nhanh",
+    giA_CUOC: "45000",
+    giA_CUOC_GOC: "0",
+    thoI_GIAN: "1-2 ngày",
+    exchangE_WEIGHT: 500,
+  },
+];
+
+/**
+ * The delivery fee of the request's service at the server's own quote; NaN when the
+ * service is unknown or the request names another fee. No service is no delivery fee.
+ */
+function deliveryFee(req: SandboxRequest): number {
+  const sent = req.body.deliverService;
+  if (sent == null) return 0;
+  if (!isJson(sent)) return Number.NaN;
+  const quote = SERVICES.find((s) => s.mA_DV_CHINH === sent.mA_DV_CHINH);
+  if (!quote) return Number.NaN;
+  const fee = Number(quote.giA_CUOC);
+  const claimed = sent.giA_CUOC;
+  if (claimed != null && claimed !== "" && text(claimed).trim() !== String(fee)) return Number.NaN;
+  return fee;
+}
+
 function totals(req: SandboxRequest, ls: Line[]) {
   const amounts = ls.reduce((s, l) => s + l.qty * priceOf(l), 0);
   const commission = ls.reduce((s, l) => s + l.qty * commissionOf(l), 0);
-  const fee = num((req.body.deliverService as Json | null)?.giA_CUOC);
+  const fee = deliveryFee(req);
   const forCustomer = req.body.orderForCustomer === true;
   return { ls, amounts, commission, fee, total: amounts + fee - (forCustomer ? 0 : commission) };
 }
@@ -193,7 +237,9 @@ type Charges = { deposit: number; fee: number };
 function orderCharges(req: SandboxRequest): Charges | { refusal: Json; status: 200 } {
   const b = req.body;
   const own =
-    b.billNumber == null || b.billNumber === "" ? { deposit: 0, fee: 0 } : activationCharges(b.billNumber);
+    b.billNumber == null || b.billNumber === ""
+      ? { deposit: 0, fee: 0 }
+      : activationCharges(b.billNumber, req.uid);
   if (!own) return { refusal: { error: 1, msg: "Gói kích hoạt không hợp lệ" }, status: 200 };
   const differs = (sent: unknown, figure: number) => sent != null && sent !== "" && Number(sent) !== figure;
   if (differs(b.otherDiscount, own.deposit) || differs(b.feesDovella, own.fee))
@@ -258,7 +304,13 @@ function markPaid(o: Order): void {
 function place(req: SandboxRequest): Json | Response {
   const m = member(req);
   if (!m) return sessionExpired();
-  const kept = ShopOrders.list.find((o) => o.json.id === req.body.orderid && o.uid === req.uid && !o.paid);
+  const named = req.body.orderid == null || req.body.orderid === "" ? undefined : text(req.body.orderid);
+  const kept = named === undefined ? undefined : ShopOrders.list.find((o) => o.json.id === named);
+  // only the member's own unpaid order is paid again; a paid one is done, not placed anew
+  if (named !== undefined && (!kept || kept.uid !== req.uid))
+    return { error: 1, msg: "Không tìm thấy đơn hàng" };
+  if (kept?.paid || kept?.awaitingSettlement)
+    return { error: 1, msg: "Đơn hàng đã được thanh toán", orderid: named };
   // a kept order is paid again as it was placed; a new one is checked line by line
   const read = kept ? undefined : checkedOrder(req);
   if (read && "refusal" in read) return refuse(read);
@@ -269,6 +321,10 @@ function place(req: SandboxRequest): Json | Response {
   const coupons = checkCoupons(req);
   if (!kept && coupons.error !== 0) return { error: 3, msg: coupons.msg ?? "Mã giảm giá không hợp lệ" };
   const order = kept ?? newOrder(req, read?.ls ?? [], coupons, charges ?? { deposit: 0, fee: 0 });
+  if (!kept) {
+    takeCoupons(req, text(order.json.id));
+    if (charges?.deposit) takeDeposit(req.uid);
+  }
   const id = text(order.json.id);
   if (type === 0) {
     const wrongPin = walletPinRefusal(m, req.body.pin);
@@ -322,27 +378,7 @@ export const handlers: SandboxModule["handlers"] = {
   "commerce.Payments": () => [{ type: 0 }, { type: 1 }, { type: 2 }, { type: 3 }, { type: 99 }],
   "commerce.Deliveries": (req) => {
     if (!hasAddress(req.body)) return { error: 1, msg: "Vui lòng chọn địa chỉ giao hàng" };
-    return {
-      error: 0,
-      services: [
-        {
-          mA_DV_CHINH: "STD",
-          teN_DICHVU: "Giao hàng tiêu chuẩn",
-          giA_CUOC: "30000",
-          giA_CUOC_GOC: "35000",
-          thoI_GIAN: "3-5 ngày",
-          exchangE_WEIGHT: 500,
-        },
-        {
-          mA_DV_CHINH: "EXP",
-          teN_DICHVU: "Giao hàng nhanh",
-          giA_CUOC: "45000",
-          giA_CUOC_GOC: "0",
-          thoI_GIAN: "1-2 ngày",
-          exchangE_WEIGHT: 500,
-        },
-      ],
-    };
+    return { error: 0, services: SERVICES };
   },
   "commerce.VerifyOrder": (req) => {
     if (!member(req)) return sessionExpired();
@@ -465,10 +501,19 @@ export function routes(app: Hono): void {
     for (const o of ShopOrders.list) if (o.awaitingSettlement) markPaid(o);
     return c.json({ ok: true });
   });
+  // a product's price as a broken record would hold it (any JSON value), until the next reset
+  app.post("/__sandbox/product-price", async (c) => {
+    const body = (await c.req.json().catch(() => ({}))) as { id?: unknown; price?: unknown };
+    const p = catalogue.get(text(body.id));
+    if (!p) return c.json({ error: 1, msg: "no such product" }, 404);
+    catalogue.set(text(body.id), { ...p, price: body.price, discountPrice: 0 });
+    return c.json({ error: 0 });
+  });
   app.get("/__sandbox/orders", (c) => c.json(ShopOrders.placed().map((o) => ({ ...o.json, paid: o.paid }))));
 }
 
 export function reset(): void {
+  catalogue = new Map(seedProducts().map((p) => [String(p.id), p]));
   addresses = {};
   ShopOrders.reset();
   nextId = 1;

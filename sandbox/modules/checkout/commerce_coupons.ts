@@ -207,9 +207,17 @@ export function checkCoupons(req: SandboxRequest): {
   if (codes.includes("HETHAN")) return { error: 1, msg: "Mã giảm giá đã hết hạn" };
   if (codes.includes("LOIMA")) return { error: 1 };
   const ls = cartLines(req);
+  const w = walletOf(req);
   let discount = 0;
   let freeShip = false;
+  const seen = new Set<string>();
   for (const code of codes) {
+    // a code counts once, and only one the member holds in his wallet
+    const key = code.toLowerCase();
+    if (seen.has(key)) return { error: 1, msg: `Mã ${code} đã được áp dụng cho đơn hàng` };
+    seen.add(key);
+    if (byCode(code) && !w?.owned.some((c) => c.toLowerCase() === key))
+      return { error: 1, msg: `Bạn chưa có mã giảm giá ${code}` };
     const effect = couponEffect(code, ls);
     if ("msg" in effect) return { error: 1, msg: effect.msg };
     discount += effect.discount;
@@ -217,6 +225,25 @@ export function checkCoupons(req: SandboxRequest): {
   }
   const total = ls.reduce((sum, l) => sum + l.qty * l.price, 0);
   return { error: 0, discount: Math.min(discount, total), ...(freeShip ? { fee: 0 } : {}) };
+}
+
+/**
+ * An order took the codes it was checked with: each leaves the wallet for the used list
+ * in the same step, so the next order (five at once included) no longer holds it.
+ */
+export function takeCoupons(req: SandboxRequest, orderId: string): void {
+  const w = walletOf(req);
+  if (!w) return;
+  const codes = new Set(
+    String(req.body.couponCode ?? "")
+      .split(";")
+      .map((c) => c.toLowerCase()),
+  );
+  for (const code of w.owned.filter((c) => codes.has(c.toLowerCase()))) {
+    w.owned = w.owned.filter((x) => x !== code);
+    const c = byCode(code);
+    if (c) w.used.unshift({ ...shown(c), id: `${c.id}-${orderId}`, orderId });
+  }
 }
 
 export const handlers: SandboxModule["handlers"] = {

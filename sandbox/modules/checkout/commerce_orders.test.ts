@@ -28,7 +28,13 @@ const call = async (path: string, method = "GET") => {
   return r.status === 401 ? { expired: true } : r.json();
 };
 
-beforeEach(() => ShopOrders.reset());
+beforeEach(() => {
+  ShopOrders.reset();
+  coupons.reset();
+});
+
+/** The member takes a coupon on offer into his wallet. */
+const claim = (code: string) => call(`/api/commerce?handler=ClaimCoupon&code=${code}&uid=${ME}`, "POST");
 
 describe("sandbox orders", () => {
   it("shows an order to who placed it and to the outlet it was sent to, to nobody else", async () => {
@@ -78,6 +84,7 @@ describe("sandbox orders", () => {
       ).json();
     const subtotal = 4 * price(plain);
     expect(subtotal).toBeGreaterThan(300000);
+    await claim("GIAM50K");
     expect(await check(null)).toEqual({ error: 0, discount: 0 });
     expect(await check("GIAM50K;FREESHIP")).toEqual({ error: 0, discount: 50000, fee: 0 });
     expect(await check("GIAM10")).toEqual({ error: 0, discount: Math.min(30000, Math.round(subtotal / 10)) });
@@ -119,12 +126,13 @@ describe("sandbox orders", () => {
             couponCode,
             typePayment: 99,
             addr: { name: "An", phone: "0901234567", wardCode: 20102 },
-            deliverService: { giA_CUOC: "30000" },
+            deliverService: { mA_DV_CHINH: "STD", giA_CUOC: "30000" },
             items: [{ pid: plain?.id, qty }],
           }),
           headers: asApp(`?uid=${ME}`, { "content-type": "application/json" }),
         })
       ).json();
+    await claim("GIAM50K");
     expect((await place("GIAM50K;FREESHIP", 4)).error).toBe(0);
     const [order] = ShopOrders.placed().map((o) => o.json as Record<string, number>);
     expect([order.couponDiscount, order.fee]).toEqual([50000, 0]);

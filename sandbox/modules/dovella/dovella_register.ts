@@ -17,7 +17,7 @@ import { moveMoney } from "../wallet/wallet_ledger";
  * `error` 1 (not enough money) without `msg`; "0999999999" with one.
  *
  * The activation catalogues: DovellaPack for sizes 10, 30 and 50 (the 10 has
- * no "data"; the 30 a deposit paid and a fractional fee), DovellaGoiy
+ * no "data"; the 30 and the 50 a deposit, credited to a member who paid one), DovellaGoiy
  * (`result`) and HomeAccessories (`data`; a size other than 10 or
  * 30 answers a list key that is not a list, as a broken reply).
  *
@@ -95,9 +95,11 @@ export const handlers: SandboxModule["handlers"] = {
     return paid(req, m, "register", price, () => updateStanding(m.id, { dangKyHome: true }));
   },
   "commerce.DovellaPack": (req) => {
-    if (!sessionMember(req)) return sessionExpired();
+    const m = sessionMember(req);
+    if (!m) return sessionExpired();
     const p = PACKS[req.query.type ?? ""];
-    return p ? { error: 0, ...p } : { error: 1, msg: "Không có gói" };
+    // the deposit shown is what this member's activation order will take off
+    return p ? { error: 0, ...p, datCoc: depositCredit(m.id, p) } : { error: 1, msg: "Không có gói" };
   },
   "commerce.DovellaGoiy": (req) => {
     if (!sessionMember(req)) return sessionExpired();
@@ -127,7 +129,7 @@ const PACKS: Record<string, Record<string, unknown>> = {
     title: "Gói Dovella 30",
     thietBi: "/sandbox/shop/banner/thiet-bi-30.svg",
     datCoc: 15000000,
-    fee: 125000.5,
+    fee: 125000,
     feeName: "Phí lắp đặt",
     data: pick(1, 2),
   },
@@ -151,11 +153,33 @@ const BILL_SIZES: Record<string, string> = {
   Dovella35: "50",
 };
 
-/** What an activation order takes off (the package's deposit) and adds (its fee), by the server's packages. */
-export function activationCharges(billNumber: unknown): { deposit: number; fee: number } | undefined {
+/** Members whose paid deposit an activation order has already taken off. */
+let creditedDeposits = new Set<string>();
+
+/** The deposit an activation order of `uid` may take off: the one he paid, not yet credited. */
+function depositCredit(uid: string, pack: Record<string, unknown>): number {
+  if (Number(pack.datCoc ?? 0) <= 0) return 0;
+  return standingOf(uid).datCocHome === true && !creditedDeposits.has(uid) ? DEPOSIT : 0;
+}
+
+/**
+ * What an activation order of `uid` takes off (the deposit he paid, once) and adds (the
+ * package's fee, whole đồng), by the server's packages; undefined for no package of ours.
+ */
+export function activationCharges(
+  billNumber: unknown,
+  uid: string,
+): { deposit: number; fee: number } | undefined {
   const pack = PACKS[BILL_SIZES[typeof billNumber === "string" ? billNumber : ""] ?? ""];
   if (!pack) return undefined;
-  return { deposit: Number(pack.datCoc ?? 0), fee: Number(pack.fee ?? 0) };
+  const fee = Number(pack.fee ?? 0);
+  if (!Number.isSafeInteger(fee) || fee < 0) return undefined;
+  return { deposit: depositCredit(uid, pack), fee };
+}
+
+/** An activation order took the member's deposit off: no later order takes it again. */
+export function takeDeposit(uid: string): void {
+  creditedDeposits.add(uid);
 }
 
 export const routes: SandboxModule["routes"] = (app) => {
@@ -164,4 +188,5 @@ export const routes: SandboxModule["routes"] = (app) => {
 
 export function reset(): void {
   received = [];
+  creditedDeposits = new Set();
 }

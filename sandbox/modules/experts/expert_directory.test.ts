@@ -90,3 +90,19 @@ describe("sandbox live experts", () => {
     expect(await call("expert.Rate", { eid: "exp-on-2", cmt: "", rate: "5" })).toMatchObject({ error: 1 });
   });
 });
+
+describe("a seat in a live session", () => {
+  it("is one per member, however often he joins, and only his own leaving gives it back", async () => {
+    const UPLINE = { uid: "u-upline-0001", appToken: "app-token-upline-0001" };
+    const seats = async () =>
+      ((await call("expert.expert", { eid: "exp-on-2" })).session as Reply | undefined)?.online;
+    const before = await seats();
+    for (let i = 0; i < 60; i++)
+      expect(await call("expert.Join", { zoomid: "phong-tu-van-bao" })).toMatchObject({ error: 0 });
+    expect(await seats()).toBe(Number(before) + 1);
+    for (let i = 0; i < 5; i++) await call("expert.Out", { zoomid: "phong-tu-van-bao" }, UPLINE);
+    expect(await seats()).toBe(Number(before) + 1);
+    await call("expert.Out", { zoomid: "phong-tu-van-bao" });
+    expect(await seats()).toBe(before);
+  });
+});

@@ -96,6 +96,8 @@ interface OnlineExpert {
     limit: number;
     description?: string;
     host: string;
+    /** The members who joined through Join: each takes one seat, however often he asks. */
+    joined?: Set<string>;
   };
   rates: Json[];
   /** Refusals this expert's calls answer with. */
@@ -238,7 +240,7 @@ export function verifySessionToken(
 
 function sessionJson(e: OnlineExpert, token?: string): Json | null {
   if (!e.session) return null;
-  const { host: _host, ...open } = e.session;
+  const { host: _host, joined: _joined, ...open } = e.session;
   return { ...open, expertId: e.id, expertName: e.name, ...(token ? { zoomToken: token } : {}) };
 }
 
@@ -343,18 +345,25 @@ export const handlers: SandboxModule["handlers"] = {
     return { error: 0, msg: "", data: expertJson(e, token) };
   },
   "expert.Join": (req) => {
-    if (!sessionMember(req)) return sessionExpired();
+    const m = sessionMember(req);
+    if (!m) return sessionExpired();
     const e = bySession(req.query.zoomid);
     if (!e?.online || !e.session) return refused("Buổi tư vấn chưa bắt đầu hoặc đã kết thúc");
+    e.session.joined ??= new Set();
+    const joined = e.session.joined;
+    if (joined.has(m.id)) return { error: 0, msg: "" };
     if (e.session.limit > 0 && e.session.online >= e.session.limit)
       return refused("Phòng tư vấn đã đủ người");
+    joined.add(m.id);
     e.session.online += 1;
     return { error: 0, msg: "" };
   },
   "expert.Out": (req) => {
-    if (!sessionMember(req)) return sessionExpired();
+    const m = sessionMember(req);
+    if (!m) return sessionExpired();
     const e = bySession(req.query.zoomid);
-    if (e?.session && e.session.online > 0) e.session.online -= 1;
+    // only a member who took a seat gives one back
+    if (e?.session?.joined?.delete(m.id) && e.session.online > 0) e.session.online -= 1;
     return { error: 0, msg: "" };
   },
 

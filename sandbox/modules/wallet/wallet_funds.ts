@@ -180,9 +180,10 @@ export const handlers: SandboxModule["handlers"] = {
     const m = Members.byId(req.uid);
     if (!m) return sessionExpired();
     const deposit = num((m.profile.eCommerce as Json | undefined)?.deposit);
+    // the deposit comes back only at the end of its term, whichever way it is asked
+    if (m.profile.gradeExpire !== true)
+      return { error: 1, msg: "Tài khoản của bạn chưa đến hạn rút ký quỹ." };
     if (req.method === "GET") {
-      if (m.profile.gradeExpire !== true)
-        return { error: 1, msg: "Tài khoản của bạn chưa đến hạn rút ký quỹ." };
       return {
         error: 0,
         msg: `Khoản ký quỹ ${deposit.toLocaleString("vi-VN")}đ sẽ được hoàn về ví chính của bạn và hạng thành viên sẽ kết thúc. Bạn có chắc chắn muốn rút ký quỹ?`,
@@ -244,6 +245,12 @@ export const handlers: SandboxModule["handlers"] = {
     const refused = walletPinRefusal(m, req.query.pin);
     if (refused) return { error: 1, msg: refused };
     if (!req.query.transId) return { error: 1, msg: "Thiếu mã giao dịch" };
+    // the transfer code the server issued this member for a deposit, filed once
+    const code = codes.get(req.query.transId);
+    if (!code || code.owner !== m.id || !req.query.transId.startsWith("TR"))
+      return { error: 1, msg: "Mã giao dịch không hợp lệ" };
+    if (code.used) return { error: 1, msg: "Mã giao dịch đã được sử dụng" };
+    code.used = true;
     filed.push({ kind: "deposit", query: withoutPin(req.query), files: files(req) });
     // waits for the business's check of the transfer: journalled now, credited later
     journalRow(m.id, num(req.query.value), {

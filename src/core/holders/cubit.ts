@@ -1,4 +1,5 @@
 import type { ApiResponse } from "../network/api_response";
+import { unreadableReplyText } from "../json_readers";
 import { withSignal } from "../network/request_scope";
 import { isObject, readString } from "../records/readers";
 import { BaseState, ErrorState, InitState, LoadedState, LoadingState } from "./base_state";
@@ -99,7 +100,7 @@ export interface RequestOptions<T> {
    */
   failed?: (reply: ApiResponse) => BaseState;
   /** The holder's own state for a throw, reading included; `ErrorState("error.common")` by default. */
-  thrown?: () => BaseState;
+  thrown?: (error: unknown) => BaseState;
   /** The holder's own state for what was read; a `LoadedState` of it by default. */
   loaded?: (value: T, reply: ApiResponse) => BaseState;
   /** The reply is read even when it carries a refusal (where the screen shows what it holds). */
@@ -133,7 +134,8 @@ export class BaseCubit extends Cubit<BaseState> {
    * arrive gives `ErrorState` with its message, one the server refused (`error`
    * not 0) `ErrorState` with its `msg`, each unless the holder maps it to a state
    * of its own; a reply that did arrive is read into a `LoadedState`. A throw,
-   * reading included, gives `ErrorState("error.common")`. A holder closed before
+   * reading included, gives `ErrorState("error.common")`, or the unreadable-amount
+   * text when a sum of money could not be read. A holder closed before
    * the reply shows nothing, and the promise never settles.
    */
   protected async request<T>(
@@ -174,8 +176,8 @@ export class BaseCubit extends Cubit<BaseState> {
       const value = read(reply);
       this.emit(o.loaded ? o.loaded(value, reply) : new LoadedState(value));
       return { ok: true, value };
-    } catch {
-      this.emit(o.thrown ? o.thrown() : new ErrorState("error.common"));
+    } catch (e) {
+      this.emit(o.thrown ? o.thrown(e) : new ErrorState(unreadableReplyText(e)));
       return { ok: false };
     }
   }

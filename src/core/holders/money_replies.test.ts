@@ -39,7 +39,11 @@ const REPLIES: [string, unknown, string][] = [
 
 describe("a money reply always ends in a word", () => {
   it.each(REPLIES)("an order answered with %s", async (_name, reply, text) => {
-    fakeApi({ "commerce.VerifyOrder": { error: 0 }, "commerce.Order": reply });
+    fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": reply,
+      "commerce.OrdersV2": { error: 0, result: [] },
+    });
     const cart = new CartBeautyProductCubit();
     const line = new CartBeautyProductModel(BeautyProductModel.fromJson({ id: "a", price: 100000 }), 2);
     await cart.loadData([line]);
@@ -56,7 +60,7 @@ describe("a money reply always ends in a word", () => {
   });
 
   it.each(REPLIES)("a withdrawal answered with %s", async (_name, reply, text) => {
-    fakeApi({ "Wallet.Withdraw": reply });
+    fakeApi({ "Wallet.Withdraw": reply, "identity.Info": { error: 0, walletMain: 3500000 } });
     const c = new NapCubit();
     await c.confirmRut({ pin: "012345", value: 100000, cmt: "RT1" });
     expect(told(c.state)).toBe(text);

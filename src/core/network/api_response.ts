@@ -26,6 +26,16 @@ export class ApiResponse<D = unknown> {
     return new ApiResponse(false, "", undefined, 0, true);
   }
 
+  /**
+   * The request may have reached the server but no reply came back: the connection
+   * dropped or timed out, or a server error answered. A request the app refused to
+   * send (a blocked member's) or a cancelled one is not lost.
+   */
+  get replyLost(): boolean {
+    if (this.success || this.cancelled || this.message === "") return false;
+    return this.status === 0 || this.status >= 500;
+  }
+
   /** The server ended the session; its own dialog says so. */
   get sessionExpired(): boolean {
     return this.status === 401;

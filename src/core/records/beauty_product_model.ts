@@ -5,6 +5,7 @@ import {
   type Json,
   readBool,
   readInt,
+  moneyAmount,
   readList,
   readOptNumber,
   readString,
@@ -229,6 +230,11 @@ export class BeautyProductModel {
     const discount = m ? m.discountPrice : this.discountPrice;
     if (discount !== undefined && discount >= 1) return discount;
     return m ? m.price : this.price;
+  }
+
+  /** The price to charge is an amount one can total: a number of đồng from 0 to 2^53 − 1. */
+  get hasReadablePrice(): boolean {
+    return moneyAmount(this.getPrice()) !== undefined;
   }
 
   /** Fresh axis records, with no choice made; each caller keeps its own. */

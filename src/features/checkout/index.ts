@@ -6,6 +6,7 @@ export {
   ListHistoryOrederBeautyCubit,
   ListHistoryOrederBeautyV2Cubit,
 } from "./holders/list_history_order_beauty_cubit";
+export { orderRequest } from "./holders/order_outcome";
 export { OrderActionState, PaymentBeautyCubit } from "./holders/payment_beauty_cubit";
 export { DiscountBeautyModel } from "./records/discount_beauty_model";
 export { OrderBeautyModel, StatusOrderBeautyModel } from "./records/order_beauty_model";

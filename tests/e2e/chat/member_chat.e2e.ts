@@ -230,6 +230,20 @@ test("a send the store refuses says so and keeps the text; a 30 MB photo the ser
   const chooser = page.waitForEvent("filechooser");
   await screen.getByRole("button", { name: "Gửi ảnh" }).click();
   await (await chooser).setFiles({ name: "anh-lon.jpg", mimeType: "image/jpeg", buffer: big });
-  await expect(page.getByTestId("toast")).toBeVisible({ timeout: 20_000 });
+  // the size limit is said, not a generic failure
+  await expect(
+    page.getByTestId("toast").filter({ hasText: "Ảnh vượt quá dung lượng cho phép (tối đa 25 MB)" }),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(screen.getByTestId("chat-image")).toHaveCount(0);
+
+  // a page picked as a photo is no picture: it never goes up to show a broken one
+  const page2 = page.waitForEvent("filechooser");
+  await screen.getByRole("button", { name: "Gửi ảnh" }).click();
+  await (await page2).setFiles({
+    name: "anh.jpg",
+    mimeType: "image/jpeg",
+    buffer: Buffer.from("<html><body>không phải ảnh</body></html>"),
+  });
+  await expect(page.getByTestId("toast").filter({ hasText: "Tệp đã chọn không phải là ảnh" })).toBeVisible();
   await expect(screen.getByTestId("chat-image")).toHaveCount(0);
 });

@@ -39,7 +39,9 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   const itemCard = page.getByRole("region", { name: "Vật phẩm DOVELLA" });
   await expect(itemCard.getByTestId("dv-qty")).toHaveText("3");
   const bar = page.getByTestId("dv-pay-bar");
-  await expect(bar).toContainText("Đã đặt cọc");
+  // the member paid no outlet deposit: none is taken off
+  await expect(bar).toContainText("Thành tiền");
+  await expect(bar).not.toContainText("Đã đặt cọc");
   await expect(bar).toContainText("Phí lắp đặt");
   await page.getByRole("button", { name: "Kích hoạt DOVELLA" }).click();
   await page.getByTestId("payment-2").click();
@@ -52,8 +54,8 @@ test("a granted member orders the Dovella 30 activation with an item at 3 and pa
   expect(orders).toHaveLength(1);
   expect(orders[0]).toMatchObject({
     billNumber: "Dovella30",
-    otherDiscount: 15000000,
-    feesDovella: 125000.5,
+    otherDiscount: 0,
+    feesDovella: 125000,
     typePayment: 2,
   });
   expect(orders[0].items).toHaveLength(3);

@@ -140,8 +140,10 @@ async function payFromWallet(page: Page): Promise<void> {
 test("every faulted reply of the wallet payment ends in a message, and the member may pay again", async ({
   page,
 }) => {
+  // a reply lost on the way is looked up first: the tier did not change, so the member is told so
+  const notDone = "Hệ thống chưa ghi nhận giao dịch này";
   const faults: [string, (r: import("@playwright/test").Route) => Promise<void>, string][] = [
-    ["HTTP 500", (r) => r.fulfill({ status: 500, body: "boom" }), "Có lỗi xảy ra vui lòng thử lại !"],
+    ["HTTP 500", (r) => r.fulfill({ status: 500, body: "boom" }), notDone],
     [
       "no JSON",
       (r) => r.fulfill({ contentType: "text/html", body: "<html>502</html>" }),
@@ -149,8 +151,8 @@ test("every faulted reply of the wallet payment ends in a message, and the membe
     ],
     ["{}", (r) => r.fulfill({ json: {} }), "Có lỗi xảy ra, vui lòng thử lại"],
     ["error 1", (r) => r.fulfill({ json: { error: 1 } }), "Có lỗi xảy ra, vui lòng thử lại"],
-    ["a time-out", (r) => r.abort("timedout"), "Lỗi kết nối mạng"],
-    ["no network", (r) => r.abort("internetdisconnected"), "Lỗi kết nối mạng"],
+    ["a time-out", (r) => r.abort("timedout"), notDone],
+    ["no network", (r) => r.abort("internetdisconnected"), notDone],
   ];
   let fault = faults[0][1];
   await page.route(/handler=AnalNow/, (r) => fault(r));

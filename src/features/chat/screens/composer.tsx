@@ -14,7 +14,7 @@ import {
   checkAndRequestStoragePermissions,
   showDialogRequestPermissionStorage,
 } from "@/features/wallet/screens/permission_util";
-import { ATTACHMENT_KINDS, kindOfFile, mediaLabel, typeOfText } from "./message_rules";
+import { ATTACHMENT_KINDS, attachmentRefusal, kindOfFile, mediaLabel, typeOfText } from "./message_rules";
 import "./chat_page.css";
 
 export interface ComposerProps {
@@ -108,6 +108,11 @@ export function Composer({
   };
 
   const upload = async (asked: number, file: Blob, name: string) => {
+    const refused = await attachmentRefusal(asked, file);
+    if (refused) {
+      toast.get().show(refused);
+      return;
+    }
     onUploading(true);
     try {
       const url =

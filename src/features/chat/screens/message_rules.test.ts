@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { ChatDocSnapshot } from "@/platform/chat_store";
 import { ChatTimestamp } from "@/platform/chat_store_engine";
 import {
+  attachmentRefusal,
   isLastMessageLeft,
   guessMessageHeight,
   keptMessages,
@@ -180,5 +181,25 @@ describe("guessMessageHeight", () => {
     const plain = guessMessageHeight(text("Chào"), true, false);
     expect(guessMessageHeight(text("Chào", { replyMessage: {} }), true, false)).toBeGreaterThan(plain);
     expect(guessMessageHeight(text("Chào", { listReaction: [1] }), true, false)).toBeGreaterThan(plain);
+  });
+});
+
+describe("a photo or a video before it goes up", () => {
+  const PNG = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 0];
+  const blob = (bytes: number[], size = bytes.length) =>
+    new Blob([new Uint8Array(bytes), new Uint8Array(Math.max(0, size - bytes.length))]);
+  it.each<[string, number, Blob, string | undefined]>([
+    ["a PNG photo", 1, blob(PNG), undefined],
+    [
+      "an HTML file as a photo",
+      1,
+      new Blob(["<html><script>alert(1)</script></html>"]),
+      "Tệp đã chọn không phải là ảnh",
+    ],
+    ["a 30 MB photo", 1, blob(PNG, 30 * 1024 * 1024), "Ảnh vượt quá dung lượng cho phép (tối đa 25 MB)"],
+    ["a 30 MB video", 3, blob([0], 30 * 1024 * 1024), "Video vượt quá dung lượng cho phép (tối đa 25 MB)"],
+    ["an HTML document", 4, new Blob(["<html></html>"]), undefined],
+  ])("%s", async (_, asked, file, refusal) => {
+    expect(await attachmentRefusal(asked, file)).toBe(refusal);
   });
 });

@@ -188,3 +188,37 @@ export function guessMessageHeight(m: Guessed, mine: boolean, showSender: boolea
       return 72;
   }
 }
+
+/** The largest attachment the server takes. */
+export const ATTACHMENT_MAX_BYTES = 25 * 1024 * 1024;
+
+const startsWith = (b: Uint8Array, bytes: readonly number[], at = 0) =>
+  bytes.every((x, i) => b[at + i] === x);
+const text = (b: Uint8Array, from: number, to: number) => String.fromCharCode(...b.subarray(from, to));
+
+/** Whether a file's first bytes are those of a JPEG, PNG, GIF, WebP, BMP or TIFF picture. */
+function isPicture(b: Uint8Array): boolean {
+  return (
+    startsWith(b, [0xff, 0xd8, 0xff]) ||
+    startsWith(b, [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]) ||
+    text(b, 0, 6) === "GIF87a" ||
+    text(b, 0, 6) === "GIF89a" ||
+    (text(b, 0, 4) === "RIFF" && text(b, 8, 12) === "WEBP") ||
+    text(b, 0, 2) === "BM" ||
+    text(b, 0, 4) === "II*\0" ||
+    text(b, 0, 4) === "MM\0*"
+  );
+}
+
+/**
+ * Why a picked photo or video is not sent, before it goes up: a photo must be a
+ * picture by its content, and neither may pass the server's size limit.
+ */
+export async function attachmentRefusal(asked: number, file: Blob): Promise<string | undefined> {
+  if (asked !== 1 && asked !== 3) return undefined;
+  const what = asked === 1 ? "Ảnh" : "Video";
+  if (file.size > ATTACHMENT_MAX_BYTES) return `${what} vượt quá dung lượng cho phép (tối đa 25 MB)`;
+  if (asked === 1 && !isPicture(new Uint8Array(await file.slice(0, 16).arrayBuffer())))
+    return "Tệp đã chọn không phải là ảnh";
+  return undefined;
+}

@@ -28,6 +28,8 @@ const request = (qty = 1) =>
     addr: BeautyAddressModel.fromJson({ name: "An", wardCode: 1 }),
     paymentType: PaymentTypeModel.paymentTypeViZelmo,
   });
+/** The member's orders before an order: the list a lost reply is looked for in. */
+const NO_ORDERS = { error: 0, result: [] };
 const bodyOf = (b: unknown) => JSON.parse(String(b)) as Record<string, unknown>;
 
 describe("placing an order", () => {
@@ -39,6 +41,7 @@ describe("placing an order", () => {
       "commerce.VerifyOrder": { error: 0 },
       "commerce.Order": () =>
         ++orders === 1 ? { error: 1, orderid: "DH7" } : { error: 0, orderid: "DH7", msg: "" },
+      "commerce.OrdersV2": NO_ORDERS,
     });
     const cart = new CartBeautyProductCubit();
     await cart.loadData([
@@ -53,7 +56,9 @@ describe("placing an order", () => {
     expect((cubit.state as PaymentDialogState).text).toBe("Không đủ số dư để mua.");
 
     expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH7");
-    const sent = api.calls.map((c) => [c.query.get("handler"), bodyOf(c.body).orderid, bodyOf(c.body).pin]);
+    const sent = api.calls
+      .filter((c) => c.method === "POST")
+      .map((c) => [c.query.get("handler"), bodyOf(c.body).orderid, bodyOf(c.body).pin]);
     expect(sent).toEqual([
       ["VerifyOrder", undefined, "012345"],
       ["Order", undefined, "012345"],
@@ -66,10 +71,98 @@ describe("placing an order", () => {
     expect(lines.join("\n")).not.toContain("012345");
   });
 
+  /** The member's orders as OrdersV2 lists them: `placed` shows once the lost Order reached the server. */
+  const lostOrder = (placed: Record<string, unknown> | undefined) => {
+    let reached = false;
+    return fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": () => {
+        if (reached) return { error: 1, msg: "Đơn hàng đã được thanh toán", orderid: "DH9" };
+        reached = true;
+        throw new Error("connection reset");
+      },
+      "commerce.OrdersV2": () => ({
+        error: 0,
+        result: [...(reached && placed ? [placed] : []), { id: "SO0001", status: 3, paid: true }],
+      }),
+    });
+  };
+  const orderCalls = (api: { calls: { method: string; query: URLSearchParams }[] }) =>
+    api.calls.filter((c) => c.query.get("handler") === "Order").length;
+
+  it.each([
+    ["paid", { id: "DH9", status: 8, paid: true }, "DH9", 1],
+    ["under way without a payment of its own", { id: "DH9", status: 1, paid: false }, "DH9", 1],
+  ])(
+    "after a lost reply, finds the order %s among the member's orders and sends no second",
+    async (_, placed, id, sends) => {
+      const api = lostOrder(placed);
+      const cubit = new PaymentBeautyCubit();
+      expect(await cubit.doPayment(request(), { otp: "012345" })).toBe(id);
+      expect(cubit.state).toBeInstanceOf(OrderPlacedState);
+      expect(orderCalls(api)).toBe(sends);
+    },
+  );
+
+  it("after a lost reply with no order on the server, says so, and the next tap places it", async () => {
+    let reached = 0;
+    const api = fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": () => {
+        if (++reached === 1) throw new Error("connection reset");
+        return { error: 0, orderid: "DH2", msg: "" };
+      },
+      "commerce.OrdersV2": { error: 0, result: [] },
+    });
+    const cubit = new PaymentBeautyCubit();
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect((cubit.state as PaymentDialogState).text).toContain("chưa ghi nhận");
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH2");
+    expect(orderCalls(api)).toBe(2);
+  });
+
+  it("after a lost reply of an order left unpaid, pays that order on the next tap; a repeat refused as paid is done", async () => {
+    const api = lostOrder({ id: "DH9", status: 0, paid: false });
+    const cubit = new PaymentBeautyCubit();
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect(cubit.state).toBeInstanceOf(PaymentDialogState);
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH9");
+    const orders = api.calls.filter((c) => c.method === "POST" && c.query.get("handler") === "Order");
+    expect(orders.map((c) => bodyOf((c as unknown as { body: unknown }).body).orderid)).toEqual([
+      undefined,
+      "DH9",
+    ]);
+  });
+
+  it("when the orders cannot be read either, tells the outcome is unknown and asks again before sending", async () => {
+    // the orders read before the order, then not at all, then with the order placed
+    const reads = [[], "offline", "offline", [{ id: "DH5", status: 8, paid: true }]];
+    const api = fakeApi({
+      "commerce.VerifyOrder": { error: 0 },
+      "commerce.Order": () => {
+        throw new Error("connection reset");
+      },
+      "commerce.OrdersV2": () => {
+        const result = reads.shift();
+        if (result === "offline") throw new Error("offline");
+        return { error: 0, result };
+      },
+    });
+    const cubit = new PaymentBeautyCubit();
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect((cubit.state as PaymentDialogState).text).toContain("chưa rõ kết quả");
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBeUndefined();
+    expect((cubit.state as PaymentDialogState).text).toContain("chưa rõ kết quả");
+    expect(await cubit.doPayment(request(), { otp: "012345" })).toBe("DH5");
+    expect(cubit.state).toBeInstanceOf(OrderPlacedState);
+    expect(orderCalls(api)).toBe(1);
+  });
+
   it("a confirmation asked by VerifyOrder places the order only when confirmed", async () => {
     const api = fakeApi({
       "commerce.VerifyOrder": { error: 2, msg: "Bạn chắc chứ?" },
       "commerce.Order": { error: 0, orderid: "DH1", url: '{"payUrl":"https://pay","deeplink":""}' },
+      "commerce.OrdersV2": NO_ORDERS,
     });
     const cubit = new PaymentBeautyCubit();
     await cubit.doPayment(request(), { otp: "" });

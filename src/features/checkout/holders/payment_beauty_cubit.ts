@@ -10,6 +10,7 @@ import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state
 import { BaseCubit } from "@/core/holders/cubit";
 import type { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { cartAfterOrder } from "./cart_after_order";
+import { orderRequest } from "./order_outcome";
 import { CheckoutAnalytics } from "./checkout_analytics";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 
@@ -141,6 +142,14 @@ export class PaymentBeautyCubit extends BaseCubit {
     }
   }
 
+  /** The order is placed once: a lost reply is looked for among the member's orders. */
+  private readonly placing = orderRequest(
+    (send) => this.own(send),
+    (id) => {
+      this.orderid = id;
+    },
+  );
+
   async _doPayment(
     request: PaymentBeautyRequestModel,
     isAnonymous: boolean,
@@ -148,12 +157,17 @@ export class PaymentBeautyCubit extends BaseCubit {
   ): Promise<string | undefined> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() =>
-        checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid })),
+      const outcome = await this.placing.send(() =>
+        this.own(() => checkoutEndpoints.orderProductsBeauty(request.toJson({ otp, orderid: this.orderid }))),
       );
-      const verdict = readMoneyReply(reply);
-      const data = verdict.data;
-      if (verdict.ok) {
+      if (outcome.kind === "cancelled") return undefined;
+      if (outcome.kind === "notDone" || outcome.kind === "unknown") {
+        this.emit(new PaymentDialogState("message", outcome.text));
+        return undefined;
+      }
+      const data = outcome.kind === "done" ? outcome.data : outcome.verdict.data;
+      if (outcome.kind === "done") {
+        this.orderid = undefined;
         const orderid = text(data.orderid);
         void ZoomUtils.sendMessage("Đã mua hàng thành công");
         CheckoutAnalytics.logPurchase(request.items, request.getInfoPrice().finalGia, orderid);
@@ -161,6 +175,7 @@ export class PaymentBeautyCubit extends BaseCubit {
         this.emit(new OrderPlacedState(orderid, request.paymentType, text(data.url), isAnonymous));
         return orderid;
       }
+      const verdict = outcome.verdict;
       if (data.orderid != null) this.orderid = String(data.orderid);
       if (verdict.code === 1) {
         this.emit(new PaymentDialogState("topUp", verdict.msg ?? NOT_ENOUGH_BALANCE));

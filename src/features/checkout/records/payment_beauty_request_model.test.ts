@@ -40,7 +40,25 @@ describe("price summary", () => {
       totalLoiNhuan: 25000,
       totalGia: 250000,
       finalGia: final,
+      unreadable: false,
     });
+  });
+
+  it.each<[string, Record<string, unknown>, number | undefined, boolean]>([
+    ["readable figures", { price: 810000 }, 30000, false],
+    ["a price as numeric text", { price: "810000" }, 30000, false],
+    ["a negative price", { price: -810000 }, 30000, true],
+    ["a price past 2^53", { price: 2 ** 53 + 1 }, 30000, true],
+    ["a price that is no number", { price: "abc" }, 30000, true],
+    ["no price at all", {}, 30000, true],
+    ["a delivery fee past 2^53", { price: 810000 }, 2 ** 53 + 1, true],
+  ])("with %s, the totals are read as such", (_, fields, fee, unreadable) => {
+    const p = computeInfoPrice({
+      items: [line(1, { id: "a", ...fields })],
+      orderForCustomer: true,
+      deliverService: fee === undefined ? undefined : deliver(fee),
+    });
+    expect(p.unreadable).toBe(unreadable);
   });
 
   it.each([

@@ -1,7 +1,7 @@
 import { encodeWithToJson } from "@/core/records/json_writer";
 import { Common } from "@/core/common";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { isObject, type Json } from "@/core/records/readers";
+import { isObject, type Json, moneyAmount } from "@/core/records/readers";
 import type { BeautyAddressModel } from "@/core/records/beauty_address_model";
 import type { DiscountBeautyModel } from "./discount_beauty_model";
 import type { PaymentTypeModel } from "@/core/records/payment_type_model";
@@ -109,7 +109,13 @@ export interface InfoPrice {
   totalLoiNhuan: number;
   totalGia: number;
   finalGia: number;
+  /** A line's price or the delivery fee is no amount: none of the figures may be shown or paid. */
+  unreadable: boolean;
 }
+
+/** What the checkout says instead of totals it could not compute, and before any PIN. */
+export const UNREADABLE_PRICE =
+  "Giá sản phẩm trong đơn hàng không hợp lệ nên chưa thể tính tổng tiền. Vui lòng thử lại sau.";
 
 /**
  * The commission of one piece: the chosen model's when a model is chosen (the
@@ -145,6 +151,9 @@ export function computeInfoPrice(o: {
     totalGia += q * (l.product?.getPrice() ?? 0);
     totalLoiNhuan += q * lineCommission(l);
   }
+  const unreadable =
+    o.items.some((l) => l.product !== undefined && !l.product.hasReadablePrice) ||
+    (fee !== undefined && moneyAmount(fee) === undefined);
   let due = totalGia + (fee ?? 0);
   if (o.orderForCustomer !== true) due -= totalLoiNhuan;
   due = Math.max(0, due);
@@ -158,6 +167,7 @@ export function computeInfoPrice(o: {
     totalLoiNhuan,
     totalGia,
     finalGia,
+    unreadable,
   };
 }
 

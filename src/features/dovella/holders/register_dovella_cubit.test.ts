@@ -95,7 +95,11 @@ describe("outlet application, deposit and director replies", () => {
   });
 
   it("the activation order carries the deposit, the fee, the bill number and the PIN, never logged", async () => {
-    const api = fakeApi({ "commerce.Order": { error: 0 }, "identity.Info": { error: 0 } });
+    const api = fakeApi({
+      "commerce.Order": { error: 0 },
+      "identity.Info": { error: 0 },
+      "commerce.OrdersV2": { error: 0, result: [] },
+    });
     const c = new RegisterDovellaCubit();
     await c.paymentDovella(
       new PaymentBeautyRequestModel({ paymentType: wallet }),
@@ -104,7 +108,8 @@ describe("outlet application, deposit and director replies", () => {
       "482913",
       "Dovella30",
     );
-    const body = JSON.parse(String(api.calls[0].body)) as Record<string, unknown>;
+    const order = api.calls.find((call) => call.query.get("handler") === "Order");
+    const body = JSON.parse(String(order?.body)) as Record<string, unknown>;
     expect(body).toMatchObject({
       pin: "482913",
       otherDiscount: 15000000,
@@ -115,6 +120,32 @@ describe("outlet application, deposit and director replies", () => {
     });
     expect(c.state).toBeInstanceOf(RegisterDovellaDoneState);
     expect(lines.join("\n")).not.toContain("482913");
+  });
+
+  // the standing after a lost reply · what the member is told · deposits sent with one more tap
+  it.each([
+    ["records the deposit", { datCocHome: true }, RegisterDovellaDoneState, 1],
+    ["does not record it", { datCocHome: false }, RegisterDovellaDialogState, 2],
+  ])("a deposit whose reply is lost: when the standing %s, says so", async (_, standing, kind, sends) => {
+    let deposits = 0;
+    fakeApi({
+      "Dovella.Deposit": () => {
+        if (++deposits === 1) throw new Error("connection reset");
+        return { error: 1, msg: "Bạn đã đặt cọc DOVELLA" };
+      },
+      "Dovella.Check": standing,
+      "identity.Info": { error: 0 },
+    });
+    const c = new RegisterDovellaCubit();
+    const deposit = () => c.depositDovella(new PaymentBeautyRequestModel({ paymentType: wallet }), "482913");
+    await deposit();
+    expect(c.state).toBeInstanceOf(kind);
+    if (kind !== RegisterDovellaDoneState) {
+      // one more tap: the server refuses a repeat as already done, which reads as done
+      await deposit();
+      expect(c.state).toBeInstanceOf(RegisterDovellaDoneState);
+    }
+    expect(deposits).toBe(sends);
   });
 
   it("a director application taken", async () => {

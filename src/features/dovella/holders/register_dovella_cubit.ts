@@ -11,6 +11,9 @@ import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { checkoutEndpoints } from "@/features/checkout/api/checkout_repository";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
+import { MoneyRequest } from "@/core/network/money_request";
+import { StatusDovellaModel } from "@/core/records/dovella_model";
+import { orderRequest } from "@/features/checkout/holders/order_outcome";
 
 /** What was accepted: the screen shows its closing dialog, then hands `url` to the gateway. */
 export type DovellaPurpose = "director" | "outlet" | "deposit" | "activation";
@@ -104,7 +107,7 @@ export class RegisterDovellaCubit extends BaseCubit {
     this.emit(new LoadingState());
     try {
       const body = {
-        ...request.toJson({ otp: pin }),
+        ...request.toJson({ otp: pin, orderid: this.activationOrder }),
         otherDiscount: deposit,
         feesDovella: fee,
         billNumber: billNumber ?? null,
@@ -116,26 +119,61 @@ export class RegisterDovellaCubit extends BaseCubit {
     }
   }
 
+  /** An activation order the server placed but has not been paid for. */
+  private activationOrder?: string;
+
+  /** Each payment of the programme is made once: a lost reply is looked for in the server's records. */
+  private readonly payments: Record<Exclude<DovellaPurpose, "director">, MoneyRequest<Set<string>>> = {
+    // the standing records a paid deposit and a bought franchise
+    deposit: this.once(async () => (await this.standing()).datCocHome === true),
+    outlet: this.once(async () => (await this.standing()).dangKyHome === true),
+    // placed and waiting for its payment: the next attempt pays this order
+    activation: orderRequest(
+      (send) => this.own(send),
+      (id) => {
+        this.activationOrder = id;
+      },
+    ),
+  };
+
+  private once(recorded: () => Promise<boolean>): MoneyRequest<Set<string>> {
+    return new MoneyRequest<Set<string>>({
+      became: async () => ((await recorded()) ? { kind: "done" } : { kind: "notDone" }),
+      repeatDone: (r) => r.msg === "Bạn đã đặt cọc DOVELLA" || r.msg === "Bạn đã đăng ký DOVELLA",
+    });
+  }
+
+  private async standing(): Promise<StatusDovellaModel> {
+    const reply = await this.own(() => dovellaEndpoints.checkDovella());
+    if (!reply.success) throw new Error("the standing could not be read");
+    return StatusDovellaModel.fromJson(reply.data);
+  }
+
   private async paid(
-    purpose: DovellaPurpose,
+    purpose: Exclude<DovellaPurpose, "director">,
     option: PaymentTypeModel | undefined,
     send: () => Promise<ApiResponse>,
   ): Promise<void> {
-    const reply = await this.own(send);
-    if (reply.cancelled) return;
-    if (!reply.success) {
-      this.emit(new ErrorState(reply.message || "error.common"));
+    const outcome = await this.payments[purpose].send(() => this.own(send));
+    if (outcome.kind === "cancelled") return;
+    if (outcome.kind === "notDone" || outcome.kind === "unknown") {
+      this.emit(new RegisterDovellaDialogState("message", outcome.text));
       return;
     }
     // the balance or the standing may have moved whatever the answer
     void appCubits.get(UserInfoCubit).getUserInfo();
-    if (!isObject(reply.data)) throw new Error("no data");
-    const verdict = readMoneyReply(reply);
-    if (verdict.ok) {
-      const url = readString(reply.data.url).trim() || undefined;
+    if (outcome.kind === "done") {
+      const url = outcome.found ? undefined : readString(outcome.data.url).trim() || undefined;
       this.emit(new RegisterDovellaDoneState(purpose, option, url));
       return;
     }
+    const reply = outcome.reply;
+    if (!reply.success) {
+      this.emit(new ErrorState(reply.message || "error.common"));
+      return;
+    }
+    if (!isObject(reply.data)) throw new Error("no data");
+    const verdict = outcome.verdict;
     if (verdict.code === 1) {
       this.emit(new RegisterDovellaDialogState("topUp", verdict.msg ?? "Không đủ số dư để mua."));
       return;

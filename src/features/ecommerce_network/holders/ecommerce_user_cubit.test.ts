@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { InitState, LoadedState } from "@/core/holders/base_state";
 import { EcommerceErrorState, EcommerceUserCubit } from "./ecommerce_user_cubit";
@@ -21,6 +22,10 @@ describe("tier holder", () => {
     [{ error: 1 }, "error.common"],
     [{ msg: "x" }, "x"],
     [{ error: 0, isVip: "yes" }, "error.common"],
+    // a tier price below 0, past 2^53 or as no number is never shown as a figure
+    [{ error: 0, updatePrice: { staked: -500000 } }, UNREADABLE_AMOUNT],
+    [{ error: 0, updatePrice: { staked: 2 ** 53 + 1 } }, UNREADABLE_AMOUNT],
+    [{ error: 0, updatePrice: { staked: "nhiều" } }, UNREADABLE_AMOUNT],
   ])("%j ends in one dialog with %s and a silent message", async (reply, text) => {
     fakeApi({ "commerce.Grades": reply });
     const c = new EcommerceUserCubit();

@@ -1,5 +1,5 @@
 import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
-import { isObject } from "@/core/records/readers";
+import { isObject, unreadableReplyText } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { Log } from "@/core/logger";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
@@ -41,7 +41,7 @@ export class EcommerceUserCubit extends BaseCubit {
       strict: true,
       refused: (f) => new EcommerceErrorState(f.msg || "error.common"),
       failed: (reply) => new EcommerceErrorState(reply.message || "error.common"),
-      thrown: () => new EcommerceErrorState("error.common"),
+      thrown: (e) => new EcommerceErrorState(unreadableReplyText(e)),
     });
   }
 }

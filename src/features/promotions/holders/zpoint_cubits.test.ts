@@ -11,16 +11,43 @@ describe("exchanging points", () => {
     [{ error: 1, msg: "Bạn không đủ Zpoint" }, "refused", ErrorState, ""],
     [{ error: 1 }, undefined, ErrorState, "error.common"],
   ])("reply %j: dialog %s", async (reply, dialog, kind, msg) => {
-    const { calls } = fakeApi({ "zpoint.Change": reply });
+    const { calls } = fakeApi({ "zpoint.Change": reply, "zpoint.logs": { error: 0, zpoint: 120 } });
     const c = new ChangeZpointCubit();
     const dialogs: string[] = [];
     c.dialogs.subscribe((e) => e && dialogs.push(e.effect.kind));
     await c.changeZpoint({ code: "ZP50K" });
-    expect(calls[0].method).toBe("POST");
-    expect(calls[0].query.get("code")).toBe("ZP50K");
+    const change = calls.filter((x) => x.query.get("handler") === "Change")[0];
+    expect(change.method).toBe("POST");
+    expect(change.query.get("code")).toBe("ZP50K");
     expect(dialogs).toEqual(dialog ? [dialog] : []);
     expect(c.state).toBeInstanceOf(kind);
     if (c.state instanceof ErrorState) expect(c.state.msg).toBe(msg);
+  });
+
+  // the points after the lost reply · the dialog · exchanges sent, one more tap included
+  it.each([
+    ["fewer", 70, 1],
+    ["as many", 120, 2],
+  ])("after a lost reply with %s points, says what became of it", async (_, after, sends) => {
+    let sent = 0;
+    const points = [120, after, after];
+    fakeApi({
+      "zpoint.Change": () => {
+        if (++sent === 1) throw new Error("connection reset");
+        return { error: 0, msg: "" };
+      },
+      "zpoint.logs": () => ({ error: 0, zpoint: points.shift() ?? after }),
+    });
+    const c = new ChangeZpointCubit();
+    const dialogs: string[] = [];
+    c.dialogs.subscribe((e) => e && dialogs.push(e.effect.kind));
+    await c.changeZpoint({ code: "ZP50K" });
+    if (sends === 2) {
+      expect(dialogs).toEqual(["refused"]);
+      await c.changeZpoint({ code: "ZP50K" });
+    }
+    expect(dialogs.at(-1)).toBe("success");
+    expect(sent).toBe(sends);
   });
 });
 

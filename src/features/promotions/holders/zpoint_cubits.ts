@@ -1,3 +1,5 @@
+import { ApiResponse } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import { isObject } from "@/core/records/readers";
 import { InfoZpointModel } from "../records/info_zpoint_model";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
@@ -30,15 +32,44 @@ export type ZpointDialog = { kind: "success" } | { kind: "refused"; msg: string 
 
 export const ZPOINT_EXCHANGED = "Đổi điểm nhận Voucher thành công";
 
+/** The member's points as the server counts them now. */
+async function pointsNow(): Promise<number> {
+  const reply = await zpointEndpoints.listHistoryZpoint();
+  const points = isObject(reply.data) ? Number(reply.data.zpoint) : Number.NaN;
+  if (!reply.success || !Number.isFinite(points)) throw new Error("the points could not be read");
+  return points;
+}
+
 /** Exchanging points for a voucher; a loaded `true` means done. */
 export class ChangeZpointCubit extends BaseCubit {
   readonly scope = "screen";
   readonly dialogs = new Effects<ZpointDialog>();
 
+  /** An exchange is made once: after a lost reply the points balance says whether it went. */
+  private readonly exchange = new MoneyRequest<number>({
+    before: () => this.own(() => pointsNow()),
+    became: async (before) => {
+      if (before === undefined) return { kind: "unknown" };
+      return (await this.own(() => pointsNow())) < before ? { kind: "done" } : { kind: "notDone" };
+    },
+  });
+
   async changeZpoint(params: { code: string }): Promise<void> {
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() => zpointEndpoints.changeZpoint(params));
+      const sent = await this.exchange.send(() => this.own(() => zpointEndpoints.changeZpoint(params)));
+      if (sent.kind === "cancelled") return;
+      if (sent.kind === "notDone" || sent.kind === "unknown") {
+        this.dialogs.send({ kind: "refused", msg: sent.text });
+        this.emit(new ErrorState(""));
+        return;
+      }
+      if (sent.kind === "done" && sent.found) {
+        this.dialogs.send({ kind: "success" });
+        this.emit(new LoadedState<boolean>(true));
+        return;
+      }
+      const reply = sent.kind === "done" ? ApiResponse.ok(sent.data) : sent.reply;
       if (!reply.success) {
         this.emit(new ErrorState(reply.message || "error.common"));
         return;

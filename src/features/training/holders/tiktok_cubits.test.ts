@@ -9,6 +9,7 @@ import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
+import { UNREADABLE_AMOUNT } from "@/core/records/readers";
 import {
   DetailCourseDaoTaoTiktokCubit,
   DetailDaoTaoTiktokCubit,
@@ -36,6 +37,13 @@ describe("the programme list", () => {
     await c.listDaoTaoTiktok();
     expect(c.state).toBeInstanceOf(kind);
     if (c.state instanceof ErrorState) expect(c.state.msg).toBe("");
+  });
+
+  it.each([-810000, 2 ** 53 + 1, "abc"])("a programme priced %s says why nothing shows", async (price) => {
+    fakeApi({ "tiktok.Courses": [{ id: "t-1", courseName: "Video ngắn", price }] });
+    const c = new ListDaoTaoTiktokCubit();
+    await c.listDaoTaoTiktok();
+    expect((c.state as ErrorState).msg).toBe(UNREADABLE_AMOUNT);
   });
 });
 
@@ -99,6 +107,36 @@ describe("the paid registration", () => {
     await c.registerDaoTaoTiktok(programme, params);
     expect((c.state as ErrorState).msg).toBe(msg);
     expect(outcomes).toEqual(outcome ? [outcome] : []);
+  });
+});
+
+describe("a registration whose reply is lost", () => {
+  const params = { cid: "t-1", uid: "u-demo-0001", zcode: "u-demo-0001" };
+  // the programme after the lost reply · registrations sent, one more tap included
+  it.each([
+    ["lists the member", true, 1],
+    ["does not list him", false, 2],
+  ])("when the programme %s, says what became of it", async (_, registered, sends) => {
+    let sent = 0;
+    fakeApi({
+      "tiktok.Register": () => {
+        if (++sent === 1) throw new Error("connection reset");
+        return { error: 0 };
+      },
+      "tiktok.Course": { error: 0, course: { id: "t-1", courseName: "Video ngắn", registered, lessons: [] } },
+      "tiktok.Courses": [],
+      "identity.Info": { error: 1 },
+    });
+    const c = new DetailDaoTaoTiktokCubit();
+    const outcomes: unknown[] = [];
+    c.outcome.subscribe((e) => e && outcomes.push(e.effect));
+    await c.registerDaoTaoTiktok(programme, params);
+    if (!registered) {
+      expect((c.state as ErrorState).msg).toContain("chưa ghi nhận");
+      await c.registerDaoTaoTiktok(programme, params);
+    }
+    expect(outcomes).toEqual([{ kind: "registered", programme }]);
+    expect(sent).toBe(sends);
   });
 });
 

@@ -4,7 +4,8 @@ import {
   type LessonsTiktokModel,
   programmeOfReply,
 } from "../records/tiktok/dao_tao_tiktok_model";
-import { readMoneyReply } from "@/core/network/api_response";
+import { UNREADABLE_AMOUNT, unreadableReplyText } from "@/core/records/readers";
+import { MoneyRequest } from "@/core/network/money_request";
 import type { QueryParams } from "@/core/network/network_auth";
 import type { PickedMedia } from "@/platform/media_picker";
 import { LocalFiles, multipartFileFromPathSync } from "@/core/multipart_file_util";
@@ -24,8 +25,10 @@ export class ListDaoTaoTiktokCubit extends BaseCubit {
       const reply = await this.own(() => tiktokEndpoints.listDaoTaoTiktok());
       if (!reply.success) return this.emit(new ErrorState(""));
       this.emit(new LoadedState(DaoTaoTiktokModel.listFromJson(reply.data)));
-    } catch {
-      this.emit(new ErrorState(""));
+    } catch (e) {
+      // silent, except for a price that cannot be read: the member is told why nothing shows
+      const text = unreadableReplyText(e);
+      this.emit(new ErrorState(text === UNREADABLE_AMOUNT ? text : ""));
     }
   }
 }
@@ -53,11 +56,37 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
     this.emit(new LoadedState(programme));
   }
 
+  /** A registration is paid once: after a lost reply the programme says whether the member is in it. */
+  private registering?: { id: string; request: MoneyRequest };
+
+  private registration(programme: DaoTaoTiktokModel): MoneyRequest {
+    const id = programme.id ?? "";
+    if (this.registering?.id !== id) {
+      const request = new MoneyRequest({
+        became: async () => {
+          const reply = await this.own(() => tiktokEndpoints.detailDaoTaoTiktok(id));
+          if (!reply.success) return { kind: "unknown" };
+          return programmeOfReply(reply.data).registered === true ? { kind: "done" } : { kind: "notDone" };
+        },
+      });
+      this.registering = { id, request };
+    }
+    return this.registering.request;
+  }
+
   async registerDaoTaoTiktok(programme: DaoTaoTiktokModel, params: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
       // money moved only when the server said error 0; no JSON, {} or a null error is no registration
-      const verdict = readMoneyReply(await this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params)));
+      const sent = await this.registration(programme).send(() =>
+        this.own(() => tiktokEndpoints.registerDaoTaoTiktok(params)),
+      );
+      if (sent.kind === "cancelled") return;
+      if (sent.kind === "notDone" || sent.kind === "unknown") {
+        this.emit(new ErrorState(sent.text));
+        return;
+      }
+      const verdict = sent.kind === "done" ? ({ ok: true } as const) : sent.verdict;
       if (verdict.ok) {
         this.emit(new LoadedState(undefined));
         // the wallet paid: the balance and the programme list change

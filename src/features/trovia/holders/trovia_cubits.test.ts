@@ -60,10 +60,12 @@ describe("the sale", () => {
       "zelsys3.TroviaSell3": { error: 0, result: 0 },
       "zelsys3.OrderUpdate": orderUpdate,
       "zelsys3.TroviaCurrent": { error: 0, result: 1, data: {} },
+      "zelsys3.TroviaHistory": NO_TRANSFERS,
     });
     const sell = new SellTroviaCubit(new ConfirmDonHangTroviaCubit(), new UserInfoCubit());
     return { api, sell, seen: dialogsOf(sell.dialogs) };
   };
+  const NO_TRANSFERS = { error: 0, data: [] };
 
   it("names the buyer and the seller from the loaded member and the stored profile", async () => {
     const { api, sell } = sellWith({ error: 0 });
@@ -100,17 +102,50 @@ describe("the sale", () => {
     await sell.sellTrovia(2, ORDER, T70, BUYER);
     expect(seen.at(-1)).toEqual({ kind: "sold" });
     expect(sell.state).toBeInstanceOf(LoadedState);
-    const handlers = api.calls.map((c) => c.query.get("handler")).filter((h) => h !== "TroviaCurrent");
+    const handlers = api.calls
+      .map((c) => c.query.get("handler"))
+      .filter((h) => h !== "TroviaCurrent" && h !== "TroviaHistory");
     expect(handlers).toEqual(["TroviaSell3", "OrderUpdate", "OrderUpdate"]);
   });
 
   it("a short balance answered with result 0 offers a top-up and sells nothing", async () => {
-    fakeApi({ "zelsys3.TroviaSell3": { error: 2, result: 0, msg: "Thiếu số dư" } });
+    fakeApi({
+      "zelsys3.TroviaSell3": { error: 2, result: 0, msg: "Thiếu số dư" },
+      "zelsys3.TroviaHistory": NO_TRANSFERS,
+    });
     const sell = new SellTroviaCubit(new ConfirmDonHangTroviaCubit(), new UserInfoCubit());
     const seen = dialogsOf(sell.dialogs);
     await sell.sellTrovia(1, ORDER, T70, BUYER);
     expect(seen).toEqual([{ kind: "topUp", msg: "Thiếu số dư" }]);
     expect((sell.state as ErrorState).msg).toBe("");
+  });
+
+  // the seller's transfers after the lost reply · what the member is told · sales sent on one more tap
+  it.each([
+    ["show the sale", [{ id: "ls-9", to: "tuan.pham@zelmo.vn", points: 2 }], true, 1],
+    ["show none", [], false, 2],
+  ])("after a lost reply, when the transfers %s, says so", async (_, after, found, sales) => {
+    let sold = 0;
+    const reads = [[], after, after];
+    fakeApi({
+      "zelsys3.TroviaSell3": () => {
+        if (++sold === 1) throw new Error("connection reset");
+        return { error: 0, result: 0 };
+      },
+      "zelsys3.TroviaHistory": () => ({ error: 0, data: reads.shift() ?? after }),
+      "zelsys3.OrderUpdate": { error: 0 },
+      "zelsys3.TroviaCurrent": { error: 0, result: 1, data: {} },
+    });
+    const sell = new SellTroviaCubit(new ConfirmDonHangTroviaCubit(), new UserInfoCubit());
+    const seen = dialogsOf(sell.dialogs);
+    await sell.sellTrovia(2, ORDER, T70, BUYER);
+    if (!found) {
+      expect(seen).toEqual([]);
+      expect((sell.state as ErrorState).msg).toContain("chưa ghi nhận");
+      await sell.sellTrovia(2, ORDER, T70, BUYER);
+    }
+    expect(seen.at(-1)).toEqual({ kind: "sold" });
+    expect(sold).toBe(sales);
   });
 });
 

@@ -1,3 +1,4 @@
+import { addDays, format } from "date-fns";
 import type { LoginResponse } from "@/core/records/login_response";
 import { asObject, isObject, type Json, moneyAmount } from "@/core/records/readers";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -7,10 +8,32 @@ import { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { MoneyRequest } from "@/core/network/money_request";
 import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+
+const dmy = (d: Date) => format(d, "dd/MM/yyyy");
+
+/** The seller's package transfers of yesterday to tomorrow, by id, whom to and how many. */
+async function recentTransfers(): Promise<Array<{ id: string; to: string; points: number }>> {
+  const now = new Date();
+  const reply = await troviaEndpoints.troviaHistory({
+    fromDate: dmy(addDays(now, -1)),
+    toDate: dmy(addDays(now, 1)),
+  });
+  const data = asObject(reply.data).data;
+  if (!reply.success || !Array.isArray(data)) throw new Error("the transfers could not be read");
+  return data.map((e) => {
+    const m = asObject(e);
+    return { id: String(m.id ?? ""), to: String(m.to ?? ""), points: Number(m.points) };
+  });
+}
+
+async function recentTransferIds(): Promise<Set<string>> {
+  return new Set((await recentTransfers()).map((e) => e.id));
+}
 
 /** The programme's package list, app-wide; it loads as soon as it is first asked for. */
 export class ListSanPhamTroviaSaleCubit extends BaseCubit {
@@ -172,6 +195,21 @@ export class SellTroviaCubit extends BaseCubit {
   readonly dialogs = new Effects<TroviaDialog>();
   /** The order of a sale made that the server has not set confirmed yet: "Xác nhận" sends only that again. */
   private unsettled: DonHangTroviaModel | undefined;
+  /** The sale under way: whom to and how many, as a lost reply's transfer is looked for. */
+  private selling = { to: "", qty: 0 };
+  /** A sale is made once: after a lost reply the seller's transfers say whether it went. */
+  private readonly sale = new MoneyRequest<Set<string>>({
+    before: () => this.own(() => recentTransferIds()),
+    became: async (before) => {
+      if (!before) return { kind: "unknown" };
+      const entries = await this.own(() => recentTransfers());
+      const { to, qty } = this.selling;
+      const made = entries.some(
+        (e) => !before.has(e.id) && e.to.toLowerCase() === to.toLowerCase() && e.points === qty,
+      );
+      return made ? { kind: "done" } : { kind: "notDone" };
+    },
+  });
 
   constructor(
     private readonly orders: ConfirmDonHangTroviaCubit,
@@ -189,19 +227,30 @@ export class SellTroviaCubit extends BaseCubit {
     if (this.unsettled) return this.settleOrder();
     this.emit(new LoadingState());
     try {
-      const reply = await this.own(() =>
-        troviaEndpoints.sellTrovia({
-          qty,
-          toEmail: buyer?.userName ?? "",
-          toid: buyer?.id ?? "",
-          pcode: sanPham?.pcode ?? "",
-        }),
+      this.selling = { to: buyer?.userName ?? "", qty };
+      const sent = await this.sale.send(() =>
+        this.own(() =>
+          troviaEndpoints.sellTrovia({
+            qty,
+            toEmail: buyer?.userName ?? "",
+            toid: buyer?.id ?? "",
+            pcode: sanPham?.pcode ?? "",
+          }),
+        ),
       );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
+      if (sent.kind === "cancelled") return;
+      if (sent.kind === "notDone" || sent.kind === "unknown") {
+        this.emit(new ErrorState(sent.text));
         return;
       }
-      const outcome = readSaleReply(reply.data);
+      if (sent.kind === "refused" && !sent.reply.success) {
+        this.emit(new ErrorState(sent.reply.message));
+        return;
+      }
+      const outcome =
+        sent.kind === "done" && sent.found
+          ? ({ kind: "sold" } as const)
+          : readSaleReply(sent.kind === "done" ? sent.data : sent.reply.data);
       if (outcome.kind === "topUp") {
         this.emit(new ErrorState(""));
         this.dialogs.send(outcome);

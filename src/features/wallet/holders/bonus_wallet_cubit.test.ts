@@ -75,18 +75,43 @@ describe("activation", () => {
   });
 });
 
+/** The bonus wallet's reply with `total` in one kind. */
+const bonus = (total: number) => ({ pendings: [{ title: "Hoa hồng", balance: total, type: 1 }] });
+
 describe("bonus transfer", () => {
   it.each([
     [{ error: 0 }, LoadedState],
     [{ error: 1, msg: "Mật khẩu ví không đúng" }, NapDialogState],
     [{ error: 1 }, ErrorState],
   ])("%j gives %s; the PIN, amount and uid go in the query", async (answer, kind) => {
-    const api = fakeApi({ "Wallet.Wp": answer });
+    const api = fakeApi({ "Wallet.Wp": answer, "Wallet.Info": bonus(2000000) });
     const c = new NapCubit();
     await c.confirmChuyenBonusToZelmo({ pin: "012345", value: 1500000 });
     expect(c.state).toBeInstanceOf(kind);
     if (kind === ErrorState) expect((c.state as ErrorState).msg).toBe("error.common");
-    const q = api.calls[0].query;
+    const q = api.calls.filter((call) => call.query.get("handler") === "Wp")[0].query;
     expect([q.get("pin"), q.get("value"), q.get("uid")]).toEqual(["012345", "1500000", "u-wallet-1"]);
+  });
+
+  // the bonus balance after the lost reply · what the member is told · transfers sent on one more tap
+  it.each([
+    ["moved", 500000, LoadedState, 1],
+    ["not moved", 2000000, NapDialogState, 2],
+    ["moved by something else too", 300000, NapDialogState, 1],
+  ])("after a lost reply, with the balance %s, tells what became of it", async (_, after, kind, sends) => {
+    const balances = [2000000, after, after, after];
+    let wp = 0;
+    fakeApi({
+      "Wallet.Info": () => bonus(balances.shift() ?? after),
+      "Wallet.Wp": () => {
+        if (++wp === 1) throw new Error("connection reset");
+        return { error: 0, msg: "" };
+      },
+    });
+    const c = new NapCubit();
+    await c.confirmChuyenBonusToZelmo({ pin: "012345", value: 1500000 });
+    expect(c.state).toBeInstanceOf(kind);
+    if (kind !== LoadedState) await c.confirmChuyenBonusToZelmo({ pin: "012345", value: 1500000 });
+    expect(wp).toBe(sends);
   });
 });

@@ -1,5 +1,6 @@
 import { isObject, type Json, readOptString } from "@/core/records/readers";
-import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import { ApiResponse, readMoneyReply } from "@/core/network/api_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
 import {
@@ -14,8 +15,13 @@ import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/ho
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { memberInfoEndpoints } from "@/core/api/member_info_repository";
 import { ecommerceEndpoints } from "@/core/api/ecommerce_repository";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
+import { BonusWalletModel } from "../records/bonus_wallet_model";
+
+/** The server's word for a transfer code it has already taken. */
+const USED_CODE = "Mã giao dịch đã được sử dụng";
 
 export const NOT_ENOUGH_WALLET =
   "Số dư trong ví của bạn không đủ để thực hiện giao dịch này.\nVui lòng chọn số tiền phù hợp";
@@ -62,6 +68,15 @@ export async function photoParts(paths: (string | undefined)[]): Promise<File[]>
   return parts;
 }
 
+/** The bonus wallet's balance as the server has it now. */
+async function bonusBalance(): Promise<number> {
+  const reply = await walletEndpoints.getInfoBonusWallet();
+  const err = isObject(reply.data) ? reply.data.error : undefined;
+  if (!reply.success || !isObject(reply.data) || (err != null && Number(err) !== 0))
+    throw new Error("the bonus wallet could not be read");
+  return BonusWalletModel.fromJson(reply.data).total;
+}
+
 type Outcome = (reply: ApiResponse, data: Json) => BaseState;
 
 /** A filing's reply: accepted, a refusal of its own, or the server's text in a dialog with `image`. */
@@ -88,34 +103,91 @@ function gateway(handOver: (data: Json) => NapGatewayState | undefined, textKey:
 /** Files a deposit or a withdrawal, or hands a deposit to VNPAY or MoMo. */
 export class NapCubit extends BaseCubit {
   readonly scope = "screen";
-  /** Unlike `request`, every reply is read: a gateway answers its refusals in the data. */
-  private async submit(name: string, send: () => Promise<ApiResponse>, outcome: Outcome): Promise<void> {
+  /** A reply that arrived but is no object (an error page, null) is unreadable, never silence. */
+  private read(reply: ApiResponse, outcome: Outcome): BaseState {
+    if (reply.success && !isObject(reply.data)) return new ErrorState("error.common");
+    return outcome(reply, isObject(reply.data) ? reply.data : {});
+  }
+
+  /**
+   * Unlike `request`, every reply is read: a gateway answers its refusals in the data.
+   * A payment (`money`) is sent once: a lost reply is looked for, and a payment
+   * found done is `found`.
+   */
+  private async submit(
+    name: string,
+    send: () => Promise<ApiResponse>,
+    outcome: Outcome,
+    money?: { request: MoneyRequest<string>; found: () => BaseState },
+  ): Promise<void> {
     // one payment at a time: a second tap while one is in flight sends nothing
     if (this.state instanceof LoadingState) return;
     this.emit(new LoadingState());
     try {
-      const reply = await send();
-      // a reply that arrived but is no object (an error page, null) is unreadable, never silence
-      if (reply.success && !isObject(reply.data)) {
-        this.emit(new ErrorState("error.common"));
+      if (!money) {
+        const reply = await send();
+        this.emit(this.read(reply, outcome));
         return;
       }
-      this.emit(outcome(reply, isObject(reply.data) ? reply.data : {}));
+      const sent = await money.request.send(send);
+      if (sent.kind === "cancelled") return;
+      if (sent.kind === "notDone" || sent.kind === "unknown") this.emit(new NapDialogState(sent.text, INFO));
+      else if (sent.kind === "done" && sent.found) this.emit(money.found());
+      else this.emit(this.read(sent.kind === "done" ? ApiResponse.ok(sent.data) : sent.reply, outcome));
     } catch (e) {
       Log.d(name, e);
       this.emit(new ErrorState("error.common"));
     }
   }
 
-  confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
-    return this.submit(
-      "confirmNap",
-      async () => {
-        const form = buildMultipart({}, await photoParts(photos));
-        return this.own(() => walletEndpoints.confirmNap(values, form));
-      },
-      filed(TROVIA_ERROR),
+  /** The member's own profile as the server has it now, as `pick` reads it. */
+  private async profile(pick: (profile: Json) => unknown): Promise<string> {
+    const reply = await this.own(() =>
+      memberInfoEndpoints.getInfoUser(SharedPreferenceUtil.getToken() ?? ""),
     );
+    if (!reply.isOk) throw new Error("the profile could not be read");
+    if (!isObject(reply.data)) throw new Error("the profile could not be read");
+    return JSON.stringify(pick(reply.data) ?? null);
+  }
+
+  /** A change the server's profile shows once the payment went: the figure before, and whether it moved. */
+  private profileMoved(pick: (profile: Json) => unknown): MoneyRequest<string> {
+    return new MoneyRequest<string>({
+      before: () => this.profile(pick),
+      became: async (before) => {
+        if (before === undefined) return { kind: "unknown" };
+        return (await this.profile(pick)) === before ? { kind: "notDone" } : { kind: "done" };
+      },
+      repeatDone: (r) => r.msg === USED_CODE,
+    });
+  }
+
+  /** A withdrawal takes money from the main wallet. */
+  private readonly withdrawal = this.profileMoved((p) => p.walletMain);
+  /** A tier payment changes the member's tier or its term. */
+  private readonly tierPayment = this.profileMoved((p) => p.eCommerce);
+
+  /** A filing with a transfer code the server takes once: asked again, a repeat reads as done. */
+  private filing(send: () => Promise<ApiResponse>): MoneyRequest<string> {
+    return new MoneyRequest<string>({
+      became: async () => {
+        const again = readMoneyReply(await send());
+        if (again.ok || (!again.ok && again.msg === USED_CODE)) return { kind: "done" };
+        return { kind: again.code === undefined ? "unknown" : "notDone" };
+      },
+      repeatDone: (r) => r.msg === USED_CODE,
+    });
+  }
+
+  confirmNap(values: QueryParams, photos: (string | undefined)[]): Promise<void> {
+    const send = async () => {
+      const form = buildMultipart({}, await photoParts(photos));
+      return this.own(() => walletEndpoints.confirmNap(values, form));
+    };
+    return this.submit("confirmNap", send, filed(TROVIA_ERROR), {
+      request: this.filing(send),
+      found: () => new LoadedState(true),
+    });
   }
 
   confirmRut(values: QueryParams): Promise<void> {
@@ -123,23 +195,36 @@ export class NapCubit extends BaseCubit {
       "confirmRut",
       () => this.own(() => walletEndpoints.confirmRut(values)),
       filed(INFO, (code) => (code === 2 ? new NapDialogState(NOT_ENOUGH_WALLET, INFO, "Đồng ý") : undefined)),
+      { request: this.withdrawal, found: () => new LoadedState(true) },
     );
   }
+
+  /** The bonus balance read before a transfer: a lost reply is looked for in it. */
+  private readonly transfer = new MoneyRequest<{ balance: number; value: number }>({
+    before: async () => ({ balance: await this.own(() => bonusBalance()), value: this.transferValue }),
+    became: async (before) => {
+      if (!before) return { kind: "unknown" };
+      const balance = await this.own(() => bonusBalance());
+      if (balance === before.balance) return { kind: "notDone" };
+      return balance === before.balance - before.value ? { kind: "done" } : { kind: "unknown" };
+    },
+  });
+  private transferValue = 0;
 
   /** Moves bonus money to the main wallet; `params` holds `pin` and `value`. */
   async confirmChuyenBonusToZelmo(params: QueryParams): Promise<void> {
     this.emit(new LoadingState());
     try {
       const uid = SharedPreferenceUtil.getToken();
-      const reply = await this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid }));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      if (!isObject(reply.data)) throw new Error("no data in the reply");
-      const msg = readOptString(reply.data.msg);
-      if (reply.data.error === 0) this.emit(new LoadedState(true));
-      else if (msg) this.emit(new NapDialogState(msg, INFO));
+      this.transferValue = Number(params.value);
+      const outcome = await this.transfer.send(() =>
+        this.own(() => walletEndpoints.confirmChuyenBonusToZelmo({ ...params, uid })),
+      );
+      if (outcome.kind === "cancelled") return;
+      if (outcome.kind === "done") this.emit(new LoadedState(true));
+      else if (outcome.kind !== "refused") this.emit(new NapDialogState(outcome.text, INFO));
+      else if (!outcome.reply.success) this.emit(new ErrorState(outcome.reply.message));
+      else if (outcome.verdict.msg) this.emit(new NapDialogState(outcome.verdict.msg, INFO));
       // a refusal without a text is still said, never left silent
       else this.emit(new ErrorState("error.common"));
     } catch (e) {
@@ -180,6 +265,10 @@ export class NapCubit extends BaseCubit {
    * tier shows wherever the profile does.
    */
   confirmNapViaWalletZelmo(params: QueryParams, pin: string): Promise<void> {
+    const paid = () => {
+      void appCubits.get(UserInfoCubit).getUserInfo();
+      return new LoadedState(true);
+    };
     return this.submit(
       "confirmNapViaWalletZelmo",
       () => this.own(() => ecommerceEndpoints.paymentWithWalletZelmo({ ...params, pin })),
@@ -192,6 +281,7 @@ export class NapCubit extends BaseCubit {
         if (verdict.code === 2) return new NapTopUpState(verdict.msg ?? "Không đủ số dư để mua.");
         return verdict.msg ? new NapDialogState(verdict.msg, INFO) : new ErrorState(verdict.text);
       },
+      { request: this.tierPayment, found: paid },
     );
   }
 

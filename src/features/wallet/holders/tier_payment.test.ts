@@ -57,7 +57,7 @@ describe("gateway and wallet replies", () => {
     const api = fakeApi({ "wallet.AnalNow": { error: 0 }, "identity.Info": { error: 0 } });
     const caller = { ...params };
     await new NapCubit().confirmNapViaWalletZelmo(caller, "012345");
-    const call = api.calls[0];
+    const call = api.calls.filter((x) => x.query.get("handler") === "AnalNow")[0];
     expect(call.method).toBe("POST");
     expect([...call.query.keys()]).toEqual([
       "handler",
@@ -93,6 +93,29 @@ describe("a reply that is not an object", () => {
   });
 });
 
+describe("a tier payment whose reply is lost", () => {
+  // the tier the profile shows after the lost reply · what the member is told · payments sent in all
+  it.each([
+    ["the new tier", { level: 1 }, LoadedState, 1],
+    ["the old tier", { level: 0 }, NapDialogState, 2],
+  ])("with %s on the profile, says what became of it", async (_, after, kind, sends) => {
+    let paid = 0;
+    const tiers = [{ level: 0 }, after, after, after];
+    fakeApi({
+      "wallet.AnalNow": () => {
+        if (++paid === 1) throw new Error("connection reset");
+        return { error: 0, msg: "" };
+      },
+      "identity.Info": () => ({ error: 0, id: "u-ecom-0000", eCommerce: tiers.shift() ?? after }),
+    });
+    const c = new NapCubit();
+    await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    expect(c.state).toBeInstanceOf(kind);
+    if (kind !== LoadedState) await c.confirmNapViaWalletZelmo({ ...params }, "012345");
+    expect(paid).toBe(sends);
+  });
+});
+
 describe("one payment at a time", () => {
   it("a second payment asked while the first is in flight sends nothing", async () => {
     let release: (v: unknown) => void = () => {};
@@ -104,7 +127,9 @@ describe("one payment at a time", () => {
     const first = c.confirmNapViaWalletZelmo({ ...params }, "012345");
     const second = c.confirmNapViaWalletZelmo({ ...params }, "012345");
     await second;
-    await vi.waitFor(() => expect(api.calls).toHaveLength(1));
+    await vi.waitFor(() =>
+      expect(api.calls.filter((x) => x.query.get("handler") === "AnalNow")).toHaveLength(1),
+    );
     release({ error: 0 });
     await first;
     expect(c.state instanceof LoadedState && c.state.data === true).toBe(true);

@@ -127,7 +127,7 @@ describe("filing a deposit or a withdrawal", () => {
     [{ error: 2 }, NOT_ENOUGH_WALLET],
     [{ error: 3, msg: "Sai PIN" }, "Sai PIN"],
   ])("a withdrawal refused with %j shows %s in a dialog", async (reply, text) => {
-    fakeApi({ "Wallet.Withdraw": reply });
+    fakeApi({ "Wallet.Withdraw": reply, "identity.Info": { error: 0, walletMain: 3500000 } });
     const c = new NapCubit();
     await c.confirmRut({ pin: "012345", value: 9, cmt: "RT1" });
     expect(c.state).toBeInstanceOf(NapDialogState);

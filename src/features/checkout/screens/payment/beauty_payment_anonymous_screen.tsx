@@ -25,6 +25,7 @@ import {
   BeautyDeliverModel,
   CommonDiscountModel,
   PaymentBeautyRequestModel,
+  UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -42,14 +43,12 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
-import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import "../address/address.css";
 import { CHOOSE_DELIVERY, dovellaRules } from "./beauty_payment_screen";
 import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
-import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
+import { checkoutOrderInfo, showCheckoutMessage, suggestedSection } from "./order_summary_widgets";
 import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
 import { usePaymentResult } from "./payment_result";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
@@ -232,6 +231,11 @@ function BeautyPaymentAnonymousBody({
   };
 
   const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    // a total the app could not compute is never paid: no PIN is asked for it
+    if (price?.unreadable) {
+      showCheckoutMessage(UNREADABLE_PRICE);
+      return;
+    }
     const needs = request.noDelivery !== true;
     const formResult = getInfoAddressSelectForPayment();
     const ds = discount.state;
@@ -241,15 +245,7 @@ function BeautyPaymentAnonymousBody({
       deliveryMessage: needs && !st.deliverSelected ? CHOOSE_DELIVERY : undefined,
     });
     if (stop) {
-      void CustomDialog.showDialogConfirm({
-        content: stop.message,
-        title: stop.title,
-        image: ERROR_IMAGE,
-        heightImage: 34,
-        showCancel: false,
-        titleOK: "OK",
-        name: "checkoutMessageDialog",
-      });
+      showCheckoutMessage(stop.message, stop.title);
       return;
     }
     checkStatusPhone();

@@ -21,6 +21,7 @@ import {
   CommonDiscountModel,
   computeInfoPrice,
   PaymentBeautyRequestModel,
+  UNREADABLE_PRICE,
 } from "@/features/checkout/records/payment_beauty_request_model";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
@@ -46,10 +47,10 @@ import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
-import { ERROR_IMAGE, showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
+import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
 import { InfoAddressWidget } from "../address/info_address_widget";
 import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
-import { checkoutOrderInfo, suggestedSection } from "./order_summary_widgets";
+import { checkoutOrderInfo, showCheckoutMessage, suggestedSection } from "./order_summary_widgets";
 import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
 import { usePaymentResult } from "./payment_result";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
@@ -261,6 +262,11 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
   };
 
   const onClickPayment = (request: PaymentBeautyRequestModel) => {
+    // a total the app could not compute is never paid: no PIN is asked for it
+    if (price?.unreadable) {
+      showCheckoutMessage(UNREADABLE_PRICE);
+      return;
+    }
     let message: string | undefined;
     let title: string | undefined;
     const needs = !(request.noDelivery === true);
@@ -279,15 +285,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
       title = "Mã giảm giá không phù hợp";
     }
     if (message) {
-      void CustomDialog.showDialogConfirm({
-        content: message,
-        title,
-        image: ERROR_IMAGE,
-        heightImage: 34,
-        showCancel: false,
-        titleOK: "OK",
-        name: "checkoutMessageDialog",
-      });
+      showCheckoutMessage(message, title);
       return;
     }
     if (st.typeOrderFor === 1) {

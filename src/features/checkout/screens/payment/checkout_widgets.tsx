@@ -103,10 +103,16 @@ export function renderItemProductCart(line: CartBeautyProductModel, key?: string
           <div className="co-line-price">
             {p.isDiscount && <s className="co-grey">{Common.formatPrice(listPriceOf(p))}</s>}
             {p.reporttype === 3 && <span>⚡</span>}
-            <span>
-              {Common.formatPrice(price)} x {line.qty}
-            </span>
-            <span className="co-line-sum">{Common.formatPrice((price ?? 0) * line.qty)}</span>
+            {p.hasReadablePrice ? (
+              <>
+                <span>
+                  {Common.formatPrice(price)} x {line.qty}
+                </span>
+                <span className="co-line-sum">{Common.formatPrice((price ?? 0) * line.qty)}</span>
+              </>
+            ) : (
+              <span className="co-line-sum">Giá không hợp lệ</span>
+            )}
           </div>
           {p.label && <span className="co-pill">{p.label}</span>}
         </div>

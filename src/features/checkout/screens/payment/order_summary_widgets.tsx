@@ -4,6 +4,9 @@ import type {
   InfoPrice,
   PaymentBeautyRequestModel,
 } from "@/features/checkout/records/payment_beauty_request_model";
+import { UNREADABLE_PRICE } from "@/features/checkout/records/payment_beauty_request_model";
+import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
+import { ERROR_IMAGE } from "@/ui_kit/pin/payment_pin_sheet";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
@@ -66,27 +69,33 @@ export function checkoutOrderInfo({
         )}
         {checked.msg && <div className="co-msg">{checked.msg.trim()}</div>}
         <hr className="co-rule" />
-        <div data-testid="checkout-totals">
-          {price.totalKL && renderInforPayment("Tổng khối lượng đơn hàng", price.totalKL)}
-          {renderInforPayment("Tạm tính", price.totalGia, { formatCurrency: true })}
-          {deliverSelected && renderInforPayment("Phí vận chuyển", price.feeShip, { formatCurrency: true })}
-          {showDiscount &&
-            price.discount !== undefined &&
-            price.discount > 0 &&
-            renderInforPayment("Giảm giá / Khuyến mãi", price.discount, {
+        {price.unreadable ? (
+          <div className="co-msg" role="alert" data-testid="checkout-unreadable">
+            {UNREADABLE_PRICE}
+          </div>
+        ) : (
+          <div data-testid="checkout-totals">
+            {price.totalKL && renderInforPayment("Tổng khối lượng đơn hàng", price.totalKL)}
+            {renderInforPayment("Tạm tính", price.totalGia, { formatCurrency: true })}
+            {deliverSelected && renderInforPayment("Phí vận chuyển", price.feeShip, { formatCurrency: true })}
+            {showDiscount &&
+              price.discount !== undefined &&
+              price.discount > 0 &&
+              renderInforPayment("Giảm giá / Khuyến mãi", price.discount, {
+                formatCurrency: true,
+                colorValue: "#0a7d28",
+              })}
+            {renderInforPayment(profitLabel, price.totalLoiNhuan, {
               formatCurrency: true,
               colorValue: "#0a7d28",
             })}
-          {renderInforPayment(profitLabel, price.totalLoiNhuan, {
-            formatCurrency: true,
-            colorValue: "#0a7d28",
-          })}
-          {renderFeeRows(checked.fees)}
-          {renderInforPayment("Tổng tiền", price.finalGia, {
-            formatCurrency: true,
-            colorValue: "#c62828",
-          })}
-        </div>
+            {renderFeeRows(checked.fees)}
+            {renderInforPayment("Tổng tiền", price.finalGia, {
+              formatCurrency: true,
+              colorValue: "#c62828",
+            })}
+          </div>
+        )}
         <hr className="co-rule" />
         <TroThanhCTVWidget />
         {baseContainerOrder(
@@ -140,4 +149,17 @@ export function suggestedSection(suggested: BeautyProductModel[], onAdd: (p: Bea
     </div>,
     "Thường được mua cùng",
   );
+}
+
+/** A checkout's message in a dialog, with its OK: why paying cannot go on yet. */
+export function showCheckoutMessage(content: string, title?: string): void {
+  void CustomDialog.showDialogConfirm({
+    content,
+    title,
+    image: ERROR_IMAGE,
+    heightImage: 34,
+    showCancel: false,
+    titleOK: "OK",
+    name: "checkoutMessageDialog",
+  });
 }
