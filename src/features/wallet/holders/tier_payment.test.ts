@@ -83,7 +83,8 @@ describe("a reply that is not an object", () => {
     ["MoMo", "momo.Create", [1]],
     ["wallet", "wallet.AnalNow", null],
   ] as const)("%s %j ends in the common error, shown", async (_name, handler, reply) => {
-    fakeApi({ [handler]: reply });
+    // the wallet payment reads the profile first, to look for it should its reply be lost
+    fakeApi({ [handler]: reply, "identity.Info": { error: 0 } });
     const c = new NapCubit();
     if (handler === "Vnpay.Url") await c.confirmNapViaVnPay({ ...params });
     else if (handler === "momo.Create") await c.confirmNapViaMomo({ ...params });
