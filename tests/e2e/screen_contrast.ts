@@ -232,15 +232,32 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
       if (at < 0 || stack.slice(0, at).some((el) => !host.contains(el) && paint(el) !== null)) continue;
       const layers = stack.slice(at);
       const seen = backdrop(layers);
-      if (!seen) {
+      // a picture under it in the tree or in what the browser painted there (a layer that takes no taps
+      // is missing from the latter)
+      if (!seen || !behind) {
+        // what a scrolling or clipping box shows of it (a wheel's rows scrolled out of view are not)
+        let clip = new DOMRect(0, 0, innerWidth, innerHeight);
+        for (let a = host.parentElement; a; a = a.parentElement) {
+          const as = getComputedStyle(a);
+          if (as.overflowX === "visible" && as.overflowY === "visible") continue;
+          const b = a.getBoundingClientRect();
+          const [l, t] = [Math.max(clip.left, b.left), Math.max(clip.top, b.top)];
+          clip = new DOMRect(l, t, Math.min(clip.right, b.right) - l, Math.min(clip.bottom, b.bottom) - t);
+        }
+        const boxes = rects.flatMap((r): [number, number, number, number][] => {
+          const [l, t] = [Math.max(clip.left, r.left), Math.max(clip.top, r.top)];
+          const [w, h] = [Math.min(clip.right, r.right) - l, Math.min(clip.bottom, r.bottom) - t];
+          return w > 0 && h > 0 ? [[l, t, w, h]] : [];
+        });
+        if (boxes.length === 0) continue;
         const size = Number.parseFloat(s.fontSize);
         overPictures.push({
           what: `"${text.slice(0, 40)}" (${css(fill)}) in ${name(host)}`,
           fill: [fill[0], fill[1], fill[2], fill[3] * opacity(host)],
           large: size >= 24 || (Number.parseInt(s.fontWeight, 10) >= 700 && size >= 18.66),
-          boxes: rects.map((r) => [r.left, r.top, r.width, r.height]),
+          boxes,
         });
-        for (const el of layers) if (paint(el) === "unknown") pictures.add(el);
+        for (const el of [...layers, ...ancestors(host)]) if (paint(el) === "unknown") pictures.add(el);
         continue;
       }
       if (behind && ratio(over(fill, behind), behind) >= min) continue;

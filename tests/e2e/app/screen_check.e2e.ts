@@ -186,6 +186,12 @@ test("the screen check refuses a hidden tab page drawn, a style name with two me
       '<p><span aria-hidden="true">📅</span> 09:00 28/12/2026</p><button type="button" aria-label="Đóng">✕</button><button type="button" aria-label="Ngôn ngữ">🇻🇳</button>',
       [/^glyph no font of the app draws: "📅" \(U\+1F4C5\)/, /"✕" \(U\+2715\) in button/, /\(U\+1F1FB\)/],
     ],
+    [
+      "a sign the typeface's ranges name but its file lacks",
+      "",
+      '<p style="font-weight:600">Thật sao‽</p>',
+      [/^glyph no font of the app draws: "‽" \(U\+203D\) in p/],
+    ],
   ];
   for (const [what, style, html, found] of cases) {
     await put(style + html);
@@ -202,7 +208,7 @@ test("the screen check refuses a hidden tab page drawn, a style name with two me
   await put(`<style>.fx-pages > .tab-page { display: flex; } .fx-a { color: #212121; } .fx-b-button { min-height: 44px; color: #ffe9a8; background: #b71c1c; }</style>
     <div class="fx-pages"><div class="tab-page">Tin tức</div><div class="tab-page" hidden>Chuyên gia</div></div>
     <div class="fx-a"><button type="button" class="fx-b-button">Đăng ký nhượng quyền DOVELLA</button></div>
-    <p>Tiếng Việt: ả ẵ ữ ỹ đ ₫ – “” … • €</p>`);
+    <p>Tiếng Việt: ả ẵ ữ ỹ đ ₫ – “” … • € −</p><b>− 2</b>`);
   expect(await all()).toEqual(clean);
 });
 
