@@ -326,7 +326,7 @@ const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
     <div className="sale-merivo">
       <div className="sale-head-line">
         <span className="sale-merivo-title">{withBolts("Crazy⚡ale Merivo")}</span>
-        <SeeAll onTap={onMore} label="Xem thêm" color="#fff" />
+        <SeeAll onTap={onMore} label="Xem thêm" color="#4a1400" />
       </div>
       {countdown({})}
       {renderListProductBeautyHorizontal(p.result, "transparent", { showProgressSold: true })}
