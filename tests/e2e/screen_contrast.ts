@@ -9,11 +9,21 @@ const BACKDROP_SHARE = 0.9;
 
 type Rgba = [number, number, number, number];
 /** A text over a picture, waiting for the pixels behind it. */
-type OverPicture = { what: string; fill: Rgba; large: boolean; boxes: [number, number, number, number][] };
+type OverPicture = {
+  what: string;
+  fill: Rgba;
+  large: boolean;
+  boxes: [number, number, number, number][];
+  /** Where its element was when read: one that has moved by the screenshot is not measured. */
+  at: [number, number, number, number];
+};
+/** The elements of the texts waiting for the screenshot, kept in the page between its two passes. */
+const HOSTS = "__screenContrastHosts";
 type Pass =
-  | { min: number; measure?: undefined }
+  | { min: number; hosts: string; measure?: undefined }
   | {
       min: number;
+      hosts: string;
       measure: { png: string; texts: OverPicture[]; need: typeof MIN_OVER_PICTURE; share: number };
     };
 
@@ -31,7 +41,7 @@ type Pass =
  * holds them to the readable ratios), which keeps the check free of false alarms.
  */
 export async function lowContrastTexts(page: Page): Promise<string[]> {
-  const first = await page.evaluate(readContrast, { min: MIN_CONTRAST });
+  const first = await page.evaluate(readContrast, { min: MIN_CONTRAST, hosts: HOSTS });
   if (first.overPictures.length === 0) return first.found;
   // the pictures as drawn, without the texts on them
   const hide = await page.addStyleTag({
@@ -52,6 +62,7 @@ export async function lowContrastTexts(page: Page): Promise<string[]> {
   }
   const second = await page.evaluate(readContrast, {
     min: MIN_CONTRAST,
+    hosts: HOSTS,
     measure: {
       png: png.toString("base64"),
       texts: first.overPictures,
@@ -116,7 +127,12 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
     const px = ctx.getImageData(0, 0, shot.width, shot.height).data;
     const scale = shot.width / innerWidth;
     const found: string[] = [];
-    for (const t of texts) {
+    const hosts = (window as unknown as Record<string, Element[] | undefined>)[pass.hosts] ?? [];
+    for (const [i, t] of texts.entries()) {
+      // moved since it was read (a list laying out its rows): the screenshot shows something else there
+      const now = hosts[i]?.getBoundingClientRect();
+      if (!now || [now.left, now.top, now.width, now.height].some((v, k) => Math.abs(v - t.at[k]) > 0.5))
+        continue;
       const ratios: number[] = [];
       let sum: Rgba = [0, 0, 0, 1];
       for (const [left, top, w, h] of t.boxes) {
@@ -206,7 +222,14 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
   };
 
   const out = new Set<string>();
-  const overPictures: OverPicture[] = [];
+  const waiting: { text: OverPicture; under: Element[]; host: Element }[] = [];
+  const endless = new Set(
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getComputedTiming().iterations === Number.POSITIVE_INFINITY)
+      .map((a) => (a.effect as KeyframeEffect | null)?.target)
+      .filter((t): t is Element => t instanceof Element),
+  );
   const pictures = new Set<Element>();
   const range = document.createRange();
   const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
@@ -251,13 +274,27 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
         });
         if (boxes.length === 0) continue;
         const size = Number.parseFloat(s.fontSize);
-        overPictures.push({
-          what: `"${text.slice(0, 40)}" (${css(fill)}) in ${name(host)}`,
-          fill: [fill[0], fill[1], fill[2], fill[3] * opacity(host)],
-          large: size >= 24 || (Number.parseInt(s.fontWeight, 10) >= 700 && size >= 18.66),
-          boxes,
+        // under a sheen that keeps moving (a loading shimmer) the backdrop is not at rest: not measured
+        if (ancestors(host).some((el) => endless.has(el))) continue;
+        const under = [...layers, ...ancestors(host)].filter((el) => paint(el) === "unknown");
+        if (under.some((el) => endless.has(el))) continue;
+        for (const el of under) pictures.add(el);
+        waiting.push({
+          text: {
+            what: `"${text.slice(0, 40)}" (${css(fill)}) in ${name(host)}`,
+            fill: [fill[0], fill[1], fill[2], fill[3] * opacity(host)],
+            large: size >= 24 || (Number.parseInt(s.fontWeight, 10) >= 700 && size >= 18.66),
+            boxes,
+            at: [host.getBoundingClientRect()].map((r): [number, number, number, number] => [
+              r.left,
+              r.top,
+              r.width,
+              r.height,
+            ])[0],
+          },
+          under,
+          host,
         });
-        for (const el of [...layers, ...ancestors(host)]) if (paint(el) === "unknown") pictures.add(el);
         continue;
       }
       if (behind && ratio(over(fill, behind), behind) >= min) continue;
@@ -284,19 +321,34 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
         `low contrast ${r.toFixed(2)}:1: "${text.slice(0, 40)}" (${css(drawn)} on ${css(behind)}) in ${name(host)}`,
       );
   }
-  // the pictures behind those texts are drawn before the screenshot is taken (a few seconds at most)
-  const loads = [...pictures].flatMap((el) => {
-    if (el instanceof HTMLImageElement) return [el.decode().catch(() => undefined)];
-    const urls = [...getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => m[1]);
-    return urls.map((u) => {
-      const i = new Image();
-      i.src = u;
-      return i.decode().catch(() => undefined);
-    });
+  // the pictures behind those texts are drawn before the screenshot is taken (a few seconds at most);
+  // a text over a picture still loading then is not measured: its screenshot would show the page under it
+  const loaded = new Set<Element>();
+  const loads = [...pictures].map(async (el) => {
+    const srcs =
+      el instanceof HTMLImageElement
+        ? [el]
+        : [...getComputedStyle(el).backgroundImage.matchAll(/url\("?([^")]+)"?\)/g)].map((m) => {
+            const i = new Image();
+            i.src = m[1];
+            return i;
+          });
+    const ok = await Promise.all(
+      srcs.map((i) =>
+        i.decode().then(
+          () => i.naturalWidth > 0,
+          () => false,
+        ),
+      ),
+    );
+    if (ok.every(Boolean)) loaded.add(el);
   });
   if (loads.length) {
     await Promise.race([Promise.all(loads), new Promise((done) => setTimeout(done, 3000))]);
     await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
   }
+  const kept = waiting.filter((w) => w.under.every((el) => loaded.has(el)));
+  (window as unknown as Record<string, Element[] | undefined>)[pass.hosts] = kept.map((w) => w.host);
+  const overPictures = kept.map((w) => w.text);
   return { found: [...out], overPictures };
 }
