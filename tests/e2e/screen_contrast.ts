@@ -33,7 +33,8 @@ type Pass =
  * it, composited from the first opaque one up (the page's white when none is). On screen, the layers
  * are read from the browser's own stack at the text's centre, so a caption laid over a sibling
  * picture or band is judged on that; off screen, from the text's ancestors. A text that lies over a
- * picture, video, canvas, drawing or background image on screen is measured from a screenshot of
+ * picture, video, canvas, drawing or background image on screen is measured (once its pictures have
+ * loaded, not over a playing video or a moving shimmer) from a screenshot of
  * the screen with every text made transparent: the ratio that nine tenths of the pixels behind its
  * box meet must reach 4.5:1 (3:1 for large text), as a reader needs over a picture; off screen it
  * is skipped. So is a text with a shadow or outline of its own, or one painted by its background
@@ -274,10 +275,11 @@ async function readContrast(pass: Pass): Promise<{ found: string[]; overPictures
         });
         if (boxes.length === 0) continue;
         const size = Number.parseFloat(s.fontSize);
-        // under a sheen that keeps moving (a loading shimmer) the backdrop is not at rest: not measured
+        // under a sheen that keeps moving (a loading shimmer) the backdrop is not at rest: not measured,
         if (ancestors(host).some((el) => endless.has(el))) continue;
         const under = [...layers, ...ancestors(host)].filter((el) => paint(el) === "unknown");
-        if (under.some((el) => endless.has(el))) continue;
+        // nor over a playing video: its frames change under the text
+        if (under.some((el) => endless.has(el) || (el instanceof HTMLVideoElement && !el.paused))) continue;
         for (const el of under) pictures.add(el);
         waiting.push({
           text: {
