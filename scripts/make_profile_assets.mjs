@@ -3,38 +3,39 @@
 // invitation screens. Pixels are computed here and written as PNG with zlib.
 import { box, circle, draw, mix, save, seg, svg } from "./lib/draw.mjs";
 
-// Member-card backgrounds, one colour pair per tree level.
+// Member-card backgrounds, one colour pair per tree level (the e-commerce tree uses the first four):
+// dark enough everywhere that the cards' white text reads at 4.5:1 or more.
 const LEVELS = [
   [
-    [150, 14, 22],
-    [206, 60, 48],
+    [140, 12, 20],
+    [176, 36, 34],
   ],
   [
-    [120, 40, 130],
-    [190, 90, 170],
+    [110, 34, 120],
+    [150, 60, 145],
   ],
   [
-    [24, 92, 150],
-    [60, 150, 200],
+    [20, 80, 135],
+    [30, 105, 160],
   ],
   [
-    [18, 120, 90],
-    [70, 170, 120],
+    [14, 105, 78],
+    [24, 115, 80],
   ],
   [
-    [150, 90, 20],
-    [214, 150, 50],
+    [135, 75, 14],
+    [160, 90, 12],
   ],
 ];
-LEVELS.forEach(([a, b], i) => {
-  save(
-    `ic_tree_customer_bg_${i + 1}.png`,
-    draw(720, 220, (x, y, layer) => {
-      layer(box(x, y, 360, 110, 360, 110, 24), mix(a, b, x / 720 + (y / 220) * 0.15));
-      layer(circle(x, y, 660, 20, 120), [255, 255, 255, 0.07]);
-      layer(circle(x, y, 600, 220, 90), [255, 255, 255, 0.05]);
-    }),
-  );
+const card = ([a, b]) =>
+  draw(720, 220, (x, y, layer) => {
+    layer(box(x, y, 360, 110, 360, 110, 24), mix(a, b, Math.min(1, x / 720 + (y / 220) * 0.15)));
+    layer(circle(x, y, 660, 20, 120), [255, 255, 255, 0.07]);
+    layer(circle(x, y, 600, 220, 90), [255, 255, 255, 0.05]);
+  });
+LEVELS.forEach((pair, i) => {
+  save(`ic_tree_customer_bg_${i + 1}.png`, card(pair));
+  if (i < 4) save(`ic_ecomerce_tree_customer_bg_${i + 1}.png`, card(pair));
 });
 
 const white = [255, 255, 255];

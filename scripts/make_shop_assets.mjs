@@ -4,8 +4,6 @@
 import { box, circle, draw, encodeSvgSet, mix, seg } from "./lib/draw.mjs";
 import { drawMissing } from "./lib/tiles.mjs";
 
-const RED = [227, 38, 47];
-const GOLD = [254, 192, 6];
 const DARK_RED = [183, 28, 28];
 const WHITE = [255, 255, 255];
 
@@ -20,8 +18,8 @@ const flame = (x, y) => Math.min(circle(x, y, 48, 62, 28), seg(x, y, 48, 10, 48,
 const pictures = {
   "v2/ic_discount.png": () =>
     draw(96, 96, (x, y, layer) => {
-      layer(seal(x, y), RED);
-      layer(Math.abs(circle(x, y, 48, 48, 34)) - 1.5, GOLD);
+      // dark red and plain: the white figure drawn over it reads at any size
+      layer(seal(x, y), DARK_RED);
     }),
   "v2/ic_hethang.png": () =>
     draw(96, 96, (x, y, layer) => {

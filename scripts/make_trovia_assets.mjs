@@ -36,7 +36,11 @@ const COLOURS = {
   san_pham: PAIRS.red,
   giaodich: PAIRS.blue,
   lichsu: PAIRS.purple,
-  donhang: PAIRS.green,
+  // darker than the shared green: the tile's white word reads on it
+  donhang: [
+    [56, 142, 60],
+    [27, 94, 32],
+  ],
   nang_cap: PAIRS.pink,
 };
 

@@ -5,6 +5,11 @@ import { drawMissing, GLYPHS, PAIRS, strip } from "./lib/tiles.mjs";
 
 const C = {
   ...PAIRS,
+  // deeper than the shared red: the title's white words read on it
+  title: [
+    [198, 40, 40],
+    [142, 0, 0],
+  ],
   salmon: [
     [255, 171, 145],
     [255, 106, 81],
@@ -15,7 +20,7 @@ const C = {
 const title = (colours, glyph, w, h) => strip(colours, glyph, w, h, { shift: (w, h) => w - h });
 
 const pictures = {
-  "v2/bg_title_tvm.png": title(C.red, GLYPHS.none, 240, 40),
+  "v2/bg_title_tvm.png": title(C.title, GLYPHS.none, 240, 40),
   "v2/bg_title_tvm2.png": title(C.salmon, GLYPHS.none, 720, 48),
   "v2/bg_title_tvm_2.png": title(C.pink, GLYPHS.gift, 260, 48),
 };

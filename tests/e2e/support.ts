@@ -115,13 +115,15 @@ export async function screenAtBothSizes(page: Page): Promise<string[]> {
  * Characters on screen that none of the app's fonts draws, each as
  * "glyph …: where". The app ships one typeface (Be Vietnam Pro, its Latin
  * and Vietnamese letters); what it covers is read from the page's own
- * `@font-face` ranges, so a character outside them is drawn by whatever the
+ * `@font-face` ranges, and a character inside them is measured against two
+ * fallbacks (a range may name a glyph its file lacks):
+ * a character the face lacks is drawn by whatever the
  * phone happens to have, or as an empty box (emoji and symbols used as
  * icons: those are drawn as the app's own icons instead). Text, field
  * texts and the `content` of ::before/::after are read.
  */
 export async function undrawnGlyphs(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
+  return page.evaluate(async (face) => {
     await document.fonts.ready;
     const ranges: [number, number][] = [];
     const readRules = (rules: CSSRuleList) => {
@@ -145,17 +147,37 @@ export async function undrawnGlyphs(page: Page): Promise<string[]> {
         // a sheet of another origin is not the app's
       }
     }
-    const drawn = (cp: number) => ranges.some(([lo, hi]) => cp >= lo && cp <= hi);
+    // a range says which file to load, not that the file holds the glyph: a character of the ranges is
+    // drawn by the face when two different fallbacks behind it give it the same width
+    const ctx = document.createElement("canvas").getContext("2d") as CanvasRenderingContext2D;
+    const width = (ch: string, weight: string, fallback: string) => {
+      ctx.font = `${weight} 40px "${face}", ${fallback}`;
+      return ctx.measureText(ch).width;
+    };
+    const held = new Map<string, boolean>();
+    // each weight is a file of its own
+    const drawn = (cp: number, weight: string) => {
+      let d = held.get(`${cp} ${weight}`);
+      if (d === undefined) {
+        const ch = String.fromCodePoint(cp);
+        d =
+          ranges.some(([lo, hi]) => cp >= lo && cp <= hi) &&
+          (cp < 0x80 || width(ch, weight, "monospace") === width(ch, weight, "serif"));
+        held.set(`${cp} ${weight}`, d);
+      }
+      return d;
+    };
     const out = new Set<string>();
     const label = (el: Element) => {
       const id = el.getAttribute("data-testid") ?? el.id;
       const cls = typeof el.className === "string" ? el.className.split(" ")[0] : "";
       return `${el.tagName.toLowerCase()}${id ? `#${id}` : cls ? `.${cls}` : ""}`;
     };
-    const check = (text: string, el: Element) => {
+    const check = (text: string, el: Element, pseudo?: string) => {
+      const weight = getComputedStyle(el, pseudo).fontWeight;
       for (const ch of text) {
         const cp = ch.codePointAt(0) as number;
-        if (drawn(cp)) continue;
+        if (drawn(cp, weight)) continue;
         const code = `U+${cp.toString(16).toUpperCase().padStart(4, "0")}`;
         out.add(
           `glyph no font of the app draws: "${ch}" (${code}) in ${label(el)} "${text.trim().slice(0, 30)}"`,
@@ -180,11 +202,11 @@ export async function undrawnGlyphs(page: Page): Promise<string[]> {
       for (const pseudo of ["::before", "::after"]) {
         const c = getComputedStyle(el, pseudo).content;
         // a quoted string is drawn text; counters, attr() and url() are not checked here
-        if (c.startsWith('"')) check(c.slice(1, -1), el);
+        if (c.startsWith('"')) check(c.slice(1, -1), el, pseudo);
       }
     }
     return [...out];
-  });
+  }, APP_TYPEFACE);
 }
 
 /**

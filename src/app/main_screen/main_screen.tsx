@@ -25,6 +25,7 @@ import type { MainTabProps } from "./main_tab_props";
 import { type MainTabKey, TAB_BADGES } from "./tab_badges";
 import { HomeTabPlaceholder } from "./tabs/home_tab_placeholder";
 import { useOutOfDocumentWhileHidden } from "../out_of_document";
+import { InsideScreen } from "@/ui_kit/base_screen/inside_screen";
 import "./main_screen.css";
 
 export type MainScreenArgs = Record<string, unknown> | undefined;
@@ -254,35 +255,37 @@ export default function MainScreen({ args }: ScreenProps<MainScreenArgs>) {
 
   return (
     <div className="main-screen" data-testid="main-screen">
-      <div className="main-screen__pages">
-        {MAIN_TABS.map((t, i) => {
-          if (!opened.has(i)) return null;
-          const Page = t.page.component();
-          const NeedLogin = needLogin.component();
-          const Placeholder = t.placeholder;
-          const guest = t.memberOnly && !memberId;
-          const ready = drawn || (guest ? needLogin.loaded() : t.page.loaded());
-          return (
-            <section
-              key={t.key}
-              className="main-screen__page"
-              hidden={i !== tab}
-              aria-label={t.title}
-              data-tab={t.key}
-            >
-              <TabBody hidden={i !== tab}>
-                {ready ? (
-                  <HolderScope fallback={<Placeholder />}>
-                    {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
-                  </HolderScope>
-                ) : (
-                  <Placeholder />
-                )}
-              </TabBody>
-            </section>
-          );
-        })}
-      </div>
+      <main className="main-screen__pages">
+        <InsideScreen>
+          {MAIN_TABS.map((t, i) => {
+            if (!opened.has(i)) return null;
+            const Page = t.page.component();
+            const NeedLogin = needLogin.component();
+            const Placeholder = t.placeholder;
+            const guest = t.memberOnly && !memberId;
+            const ready = drawn || (guest ? needLogin.loaded() : t.page.loaded());
+            return (
+              <section
+                key={t.key}
+                className="main-screen__page"
+                hidden={i !== tab}
+                aria-label={t.title}
+                data-tab={t.key}
+              >
+                <TabBody hidden={i !== tab}>
+                  {ready ? (
+                    <HolderScope fallback={<Placeholder />}>
+                      {guest ? <NeedLogin /> : <Page currentSubTab={currentSubTab} active={i === tab} />}
+                    </HolderScope>
+                  ) : (
+                    <Placeholder />
+                  )}
+                </TabBody>
+              </section>
+            );
+          })}
+        </InsideScreen>
+      </main>
       <nav className="main-tabs" data-testid="main-tabs" aria-label="Thanh điều hướng">
         {MAIN_TABS.map((t, i) => {
           const Badge = TAB_BADGES[t.key];

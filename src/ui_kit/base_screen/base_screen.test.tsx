@@ -143,4 +143,12 @@ describe("BaseScreen banners", () => {
     expect(onBack).toHaveBeenCalledOnce();
     expect(NavigationService.currentName).toBe("/b");
   });
+
+  it("is the screen's one main region, its bar included; a frame inside it is not a second one", () => {
+    render(<BaseScreen title="Ngoài" body={<BaseScreen title="Trong" body={<p>Nội dung</p>} />} />);
+    const main = screen.getByRole("main");
+    expect(main.contains(screen.getByText("Ngoài"))).toBe(true);
+    expect(main.contains(screen.getByText("Nội dung"))).toBe(true);
+    expect(screen.getAllByRole("main")).toHaveLength(1);
+  });
 });

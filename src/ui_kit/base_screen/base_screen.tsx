@@ -23,6 +23,7 @@ import { CustomSnackBar } from "../common/custom_snack_bar";
 import { CustomTextLabel, type TextAlign } from "../common/custom_text_label";
 import { CustomDialog } from "../custom_dialog/custom_dialog";
 import { BackWidget } from "./app_bars";
+import { InsideScreen, useInsideScreen } from "./inside_screen";
 import {
   PinnedBannerInfoBuilderWidget,
   type ScreenBannerHolder,
@@ -138,6 +139,7 @@ function ScreenBanners({
 
 /** The frame of every screen: background, top bar, overlay layers, banners, keyboard dismissal. */
 export function BaseScreen(p: BaseScreenProps) {
+  const Column = useInsideScreen() ? "div" : "main";
   const {
     backgroundAsset = "assets/images/ic_background.png",
     hideAppBar = false,
@@ -208,12 +210,14 @@ export function BaseScreen(p: BaseScreenProps) {
 
   const page = (
     <div className={`base-screen ${p.className ?? ""}`} style={background} onClick={onTap}>
-      <div className="base-screen-column">
+      <Column className="base-screen-column">
         {bar && <div className="base-screen-bar-slot">{bar}</div>}
         <div className="base-screen-body">
-          <InsideScreenFrame.Provider value={true}>{p.body}</InsideScreenFrame.Provider>
+          <InsideScreen>
+            <InsideScreenFrame.Provider value={true}>{p.body}</InsideScreenFrame.Provider>
+          </InsideScreen>
         </div>
-      </div>
+      </Column>
       <div className="base-screen-layer">
         {p.loadingWidget ?? (p.holder && <CustomLoading holder={p.holder} />)}
       </div>

@@ -189,6 +189,12 @@ test("the screen check refuses a hidden tab page drawn, a style name with two me
       '<p><span aria-hidden="true">📅</span> 09:00 28/12/2026</p><button type="button" aria-label="Đóng">✕</button><button type="button" aria-label="Ngôn ngữ">🇻🇳</button>',
       [/^glyph no font of the app draws: "📅" \(U\+1F4C5\)/, /"✕" \(U\+2715\) in button/, /\(U\+1F1FB\)/],
     ],
+    [
+      "a sign the typeface's ranges name but its file lacks",
+      "",
+      '<p style="font-weight:600">Thật sao‽</p>',
+      [/^glyph no font of the app draws: "‽" \(U\+203D\) in p/],
+    ],
   ];
   for (const [what, style, html, found] of cases) {
     await put(style + html);
@@ -205,6 +211,45 @@ test("the screen check refuses a hidden tab page drawn, a style name with two me
   await put(`<style>.fx-pages > .tab-page { display: flex; } .fx-a { color: #212121; } .fx-b-button { min-height: 44px; color: #ffe9a8; background: #b71c1c; }</style>
     <div class="fx-pages"><div class="tab-page">Tin tức</div><div class="tab-page" hidden>Chuyên gia</div></div>
     <div class="fx-a"><button type="button" class="fx-b-button">Đăng ký nhượng quyền DOVELLA</button></div>
-    <p>Tiếng Việt: ả ẵ ữ ỹ đ ₫ – “” … • €</p>`);
+    <p>Tiếng Việt: ả ẵ ữ ỹ đ ₫ – “” … • € −</p><b>− 2</b>`);
   expect(await all()).toEqual(clean);
+});
+
+// Text over a picture has no colour to compare with: its contrast is read from the pixels behind it,
+// at both sizes. The faults found once (white on the income card's light picture, red on the red
+// picture of a hub page) are refused; their mended forms and a large text at 3:1 pass.
+test("the screen check measures text over a picture from the pixels behind it", async ({ page }) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-tabs")).toBeVisible();
+  const card =
+    "padding:16px;background:#2e2a8c url(/assets/images/v2/ic_bg_phantich_chieucao.png) center/cover";
+  const red = "padding:12px;background:#6e0b10 url(/assets/images/bg_tet.png) top center/100% auto no-repeat";
+  await page.evaluate(
+    ([c, r]) => {
+      const box = document.createElement("div");
+      box.id = "fixture";
+      box.style.cssText =
+        "position:fixed;inset:0 0 auto 0;z-index:99999;background:#fff;font:14px sans-serif";
+      box.innerHTML = `
+        <div style="${c};color:#fff"><p id="white">Thu nhập ngoài HTKD</p><b id="pale" style="font-size:24px;color:#dfe6ff">1.250.000đ</b></div>
+        <div style="${c}"><b id="blue" style="font-size:24px;color:#1f4fa8">1.250.000đ</b></div>
+        <div style="${r}"><p id="onred" style="color:#9a0000;font-weight:700">Sản phẩm đề xuất</p><p id="light" style="color:#ffe9a8">Sản phẩm đề xuất</p></div>
+        <div style="background-image:linear-gradient(#6c6c6c,#6c6c6c)">
+          <p id="large" style="margin:0;color:#000;font-size:24px">Chữ lớn 4:1</p>
+          <p id="small" style="margin:0;color:#000">Chữ nhỏ 4:1</p>
+        </div>`;
+      document.body.prepend(box);
+    },
+    [card, red],
+  );
+  const low = (await screenAtBothSizes(page)).filter((p) => /low contrast over a picture/.test(p));
+  for (const prefix of ["", "at 360×740: "])
+    for (const id of ["white", "pale", "onred", "small"])
+      expect(
+        low.some((p) => p.startsWith(`${prefix}low contrast`) && p.includes(`#${id} on rgb`)),
+        `${prefix}${id}: ${low.join(" | ")}`,
+      ).toBe(true);
+  expect(low, low.join(" | ")).toHaveLength(8);
+  // the texts' own colours are back once measured
+  await expect(page.locator("#white")).toHaveCSS("color", "rgb(255, 255, 255)");
 });

@@ -16,14 +16,16 @@ import "./v2/user_info_v2.css";
 
 function MoneyToggle({ amount }: { amount: number }) {
   const [shown, setShown] = useState(true);
+  const text = shown ? Common.formatPrice(amount, { showSuffix: false }) : "******";
   return (
     <button
       type="button"
       className="v2-money tap-area"
-      aria-label="Ẩn hoặc hiện số dư"
+      // named by what it shows, then what a tap does
+      aria-label={`${text}, ẩn hoặc hiện số dư`}
       onClick={() => setShown((s) => !s)}
     >
-      {shown ? Common.formatPrice(amount, { showSuffix: false }) : "******"}
+      {text}
     </button>
   );
 }

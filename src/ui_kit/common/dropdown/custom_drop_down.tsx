@@ -86,6 +86,7 @@ export function CustomDropDown(props: CustomDropDownProps) {
       <div className="drop-down-box" style={{ border }}>
         <DropMenu
           id={id}
+          ariaLabel={title !== "" ? Language.getText(title) : undefined}
           invalid={error !== ""}
           selectedIndex={shown}
           display={

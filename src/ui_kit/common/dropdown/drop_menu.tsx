@@ -16,6 +16,7 @@ export interface DropMenuProps {
   onSelect: (index: number) => void;
   className?: string;
   buttonClassName?: string;
+  /** What the field is; its name is this followed by what it shows ("Tỉnh thành Tất cả"). */
   ariaLabel?: string;
   id?: string;
   invalid?: boolean;
@@ -41,6 +42,7 @@ export function DropMenu({
   const [open, setOpen] = useState(false);
   const root = useRef<HTMLDivElement>(null);
   const listId = useId();
+  const nameId = useId();
 
   useEffect(() => {
     if (!open) return;
@@ -67,11 +69,17 @@ export function DropMenu({
         aria-haspopup="listbox"
         aria-expanded={open}
         aria-controls={open ? listId : undefined}
-        aria-label={ariaLabel}
+        // the name says what the field is and what it shows, so a spoken command naming either finds it
+        aria-labelledby={ariaLabel ? `${nameId}-what ${nameId}-shows` : undefined}
         aria-invalid={invalid || undefined}
         onClick={() => setOpen((o) => !o)}
       >
-        <span className="drop-menu-display" style={{ WebkitLineClamp: maxLines }}>
+        {ariaLabel && (
+          <span id={`${nameId}-what`} hidden>
+            {ariaLabel}
+          </span>
+        )}
+        <span id={`${nameId}-shows`} className="drop-menu-display" style={{ WebkitLineClamp: maxLines }}>
           {display}
         </span>
       </button>

@@ -11,6 +11,13 @@ function choose(text: string) {
 }
 
 describe("BoxSelect", () => {
+  it("is named by its label and what it shows, whatever is chosen", () => {
+    render(<BoxSelect label="Cấp hệ thống" cubit={new StringCubit("Tất cả")} choices={["Tất cả", "F1"]} />);
+    expect(screen.getByRole("button", { name: "Cấp hệ thống Tất cả" })).toBeTruthy();
+    choose("F1");
+    expect(screen.getByRole("button", { name: "Cấp hệ thống F1" })).toBeTruthy();
+  });
+
   it("calls back first, then updates the holder; the placeholder and unknown values show grey", () => {
     const holder = new StringCubit("Chọn tháng");
     const calls: string[] = [];

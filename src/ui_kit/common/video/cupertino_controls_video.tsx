@@ -342,11 +342,7 @@ export function CupertinoControlsVideo({
                   padding: "0 8px 0 6px",
                   marginRight: 8,
                 })}
-              <span
-                className="vc-time"
-                style={{ color: iconColor, paddingRight: 12 }}
-                data-testid="video-position"
-              >
+              <span className="vc-time" style={{ paddingRight: 12 }} data-testid="video-position">
                 {formatDuration(latest.position)}
               </span>
               <div style={{ flex: 1, paddingRight: 12 }}>
@@ -363,7 +359,7 @@ export function CupertinoControlsVideo({
                   }}
                 />
               </div>
-              <span className="vc-time" style={{ color: iconColor, paddingRight: 12 }}>
+              <span className="vc-time" style={{ paddingRight: 12 }}>
                 {`-${formatDuration(latest.duration - latest.position)}`}
               </span>
               {fullScreen &&

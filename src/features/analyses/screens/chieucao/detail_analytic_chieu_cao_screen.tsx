@@ -10,7 +10,8 @@ import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller"
 import "./chieu_cao.css";
 
 const GREEN = "#1BAD81";
-const BLUE = "#568AF0";
+// the blue of the result, darkened from #568AF0 so that it reads on white and on the card picture
+const BLUE = "#3A6FD8";
 const RED = "#C9232D";
 
 /** A value as the reply writes it; a missing one is the empty text. */

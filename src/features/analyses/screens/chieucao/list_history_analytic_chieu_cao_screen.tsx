@@ -37,7 +37,7 @@ function HistoryItem({ r }: { r: PhanTichChieuCaoModel }) {
     >
       <span className="cc-history-line">
         <span>
-          Tên bé : <b style={{ color: "#568AF0" }}>{r.childName ?? ""}</b>
+          Tên bé : <b style={{ color: "#3A6FD8" }}>{r.childName ?? ""}</b>
         </span>
         <span>{Common.fromDate(r.createTime, "dd/MM/yyyy")}</span>
       </span>

@@ -212,6 +212,9 @@ function KidsItemOption({ row, onTap }: { row: PointSystemZelmo[]; onTap: (s: Po
           type="button"
           className="kids-option"
           data-testid="kids-option"
+          // a slot the reply left without a point has nothing to name or open
+          disabled={!s.title}
+          aria-hidden={!s.title || undefined}
           onClick={() => onTap(s)}
         >
           <img

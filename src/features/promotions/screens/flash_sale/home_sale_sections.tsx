@@ -323,9 +323,10 @@ const MERIVO: SectionSpec<ListBeautyProductCrazySaleMerivoCubit> = {
     <div className="sale-merivo">
       <div className="sale-head-line">
         <span className="sale-merivo-title">{withBolts("Crazy⚡ale Merivo")}</span>
-        <SeeAll onTap={onMore} label="Xem thêm" color="#fff" />
+        <SeeAll onTap={onMore} label="Xem thêm" color="#4a1400" />
       </div>
-      {countdown({})}
+      {/* the ended title dark, as the header's words: white is lost on the light orange */}
+      {countdown({ endedTitleColor: "#4a1400" })}
       {renderListProductBeautyHorizontal(p.result, "transparent", { showProgressSold: true })}
     </div>
   ),

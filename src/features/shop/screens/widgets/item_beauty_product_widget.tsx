@@ -489,7 +489,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
           <div className="pc-bottom">
             <div className="pc-prices">
               {price(16, undefined, "#D50000")}
-              {oldPrice(10, "#555")}
+              {oldPrice(10, "#333")}
             </div>
             {renderIconCard({ bg: "#1E88E5", icon: "white" })}
           </div>

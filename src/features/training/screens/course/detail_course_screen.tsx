@@ -132,6 +132,7 @@ export default function DetailCourseScreen({ args }: ScreenProps<Args | undefine
       holder={cubit}
       onBack={() => NavigationService.pop()}
       showBackgroundAsset
+      titleColor="#fff"
       body={
         videos.length > 0 && hasFirstId ? (
           <DetailCourseBody course={course} videos={videos} />

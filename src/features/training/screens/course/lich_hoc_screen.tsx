@@ -29,6 +29,7 @@ export default function LichHocScreen() {
       holder={cubit}
       onBack={() => NavigationService.pop()}
       showBackgroundAsset
+      titleColor="#fff"
       body={<LichHocBody cubit={cubit} />}
     />
   );

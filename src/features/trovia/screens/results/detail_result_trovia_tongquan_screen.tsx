@@ -138,6 +138,9 @@ export function ItemOption({
             key={s.key}
             type="button"
             aria-pressed={s.selected}
+            // a slot the reply left without a point has nothing to name or open
+            disabled={!s.title}
+            aria-hidden={!s.title || undefined}
             className={`trovia-result-tile${s.selected ? " on" : ""}`}
             onClick={() => onTap(s)}
           >
