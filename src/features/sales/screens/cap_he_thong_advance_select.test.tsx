@@ -8,7 +8,7 @@ afterEach(() => NavigationService.resetForTest());
 
 async function choose(caption: string) {
   await act(async () => {
-    fireEvent.click(screen.getByRole("button", { name: "Cấp hệ thống" }));
+    fireEvent.click(screen.getByRole("button", { name: /^Cấp hệ thống/ }));
   });
   await act(async () => {
     fireEvent.click(screen.getByRole("option", { name: caption }));
@@ -42,7 +42,7 @@ it("free entry: refuses empty and non-whole texts, then hands over the number an
   await confirm(" 7 ");
   expect(got).toEqual([2, 7]);
   expect(list[4]).toBe("Tuỳ chọn - F7");
-  expect(screen.getByRole("button", { name: "Cấp hệ thống" }).textContent).toContain("Tuỳ chọn - F7");
+  expect(screen.getByRole("button", { name: /^Cấp hệ thống/ }).textContent).toContain("Tuỳ chọn - F7");
   // choosing it again opens the entry on the number in force
   await choose("Tuỳ chọn - F7");
   expect((screen.getByRole("textbox", { name: "Nhập cấp hệ thống" }) as HTMLInputElement).value).toBe("7");
@@ -54,7 +54,7 @@ it("a level beyond the captions shows the custom caption on a five-caption list,
     <CapHeThongAdvanceSelect listCapHethong={five} capHethong={5} onChanged={() => {}} />,
   );
   expect(five[4]).toBe("Tuỳ chọn - F5");
-  expect(screen.getByRole("button", { name: "Cấp hệ thống" }).textContent).toContain("Tuỳ chọn - F5");
+  expect(screen.getByRole("button", { name: /^Cấp hệ thống/ }).textContent).toContain("Tuỳ chọn - F5");
   unmount();
   render(
     <CapHeThongAdvanceSelect
@@ -63,5 +63,5 @@ it("a level beyond the captions shows the custom caption on a five-caption list,
       onChanged={() => {}}
     />,
   );
-  expect(screen.getByRole("button", { name: "Cấp hệ thống" }).textContent).toContain("Tất cả");
+  expect(screen.getByRole("button", { name: /^Cấp hệ thống/ }).textContent).toContain("Tất cả");
 });

@@ -11,7 +11,8 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 5)));
 
 async function pick(box: string, option: string) {
   await act(async () => {
-    fireEvent.click(screen.getByRole("button", { name: box }));
+    // a drop-down is named by its label and what it shows
+    fireEvent.click(screen.getByRole("button", { name: new RegExp(`^${box}`) }));
   });
   await act(async () => {
     fireEvent.click(screen.getByRole("option", { name: option }));
@@ -40,8 +41,8 @@ it("searches with the server's source index and the status position; a reopened 
   expect([sent.at(-1)?.type, sent.at(-1)?.status]).toEqual(["7", "3"]);
   fireEvent.click(screen.getByRole("button", { name: /Ẩn tìm kiếm/ }));
   fireEvent.click(screen.getByRole("button", { name: /Tìm kiếm nâng cao/ }));
-  expect(screen.getByRole("button", { name: "Lọc theo" }).textContent).toContain("Thù lao chia sẻ");
-  expect(screen.getByRole("button", { name: "Trạng thái" }).textContent).toContain("Đã huỷ");
+  expect(screen.getByRole("button", { name: /^Lọc theo/ }).textContent).toContain("Thù lao chia sẻ");
+  expect(screen.getByRole("button", { name: /^Trạng thái/ }).textContent).toContain("Đã huỷ");
 });
 
 it("without the server's sources there is no source picker and type goes as 0", async () => {
@@ -49,6 +50,6 @@ it("without the server's sources there is no source picker and type goes as 0", 
   const sent: FilterModel[] = [];
   render(<IncomeSearchWidget hideFilter={false} onSearch={(f) => sent.push(f)} />);
   await settle();
-  expect(screen.queryByRole("button", { name: "Lọc theo" })).toBeNull();
+  expect(screen.queryByRole("button", { name: /^Lọc theo/ })).toBeNull();
   expect(sent[0].type).toBeUndefined();
 });
