@@ -20,6 +20,7 @@ import {
   skipBackTarget,
   skipForwardTarget,
   speedText,
+  VIDEO_FAILED_TEXT,
 } from "./video_logic";
 import type { VideoShellController } from "./video_shell";
 import "./video.css";
@@ -234,8 +235,9 @@ export function CupertinoControlsVideo({
 
   if (latest.errorDescription) {
     return (
-      <div className="vc-layer vc-error" data-testid="video-error">
+      <div className="vc-layer vc-error" data-testid="video-error" role="alert">
         <ErrorCircleIcon size={42} color="#fff" />
+        <span>{VIDEO_FAILED_TEXT}</span>
       </div>
     );
   }

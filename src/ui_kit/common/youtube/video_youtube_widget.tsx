@@ -8,8 +8,8 @@ import {
 } from "@/platform/youtube_player";
 import { Log } from "@/core/logger";
 import { useRouteAware } from "@/ui_kit/route_aware";
-import { FullScreenIcon } from "../video/icons";
-import { formatDuration } from "../video/video_logic";
+import { ErrorCircleIcon, FullScreenIcon } from "../video/icons";
+import { formatDuration, VIDEO_FAILED_TEXT } from "../video/video_logic";
 import "./youtube.css";
 
 /**
@@ -29,7 +29,7 @@ export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags,
     const off = controller.subscribe(() => {
       const v = controller.value;
       if (v.isReady) setReady(true);
-      if (v.isReady && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
+      if ((v.isReady || v.hasFailed) && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
     });
     const offPause = appLifecycle.get().onPause(() => {
       try {
@@ -192,6 +192,12 @@ export function YoutubeFrame({
       data-playing={controller.value.isPlaying}
     >
       <PlayerBox controller={controller} />
+      {controller.value.hasFailed && (
+        <div className="youtube-failed" role="alert">
+          <ErrorCircleIcon size={42} color="#fff" />
+          <span>{VIDEO_FAILED_TEXT}</span>
+        </div>
+      )}
       {top && <div className="youtube-actions top">{top}</div>}
       {bottom && <div className="youtube-actions bottom">{bottom}</div>}
       {progress && <ProgressLine controller={controller} />}
