@@ -1,15 +1,6 @@
 import { useSubscribed } from "@/core/holders/hooks";
 import { type CSSProperties, createContext, useContext, useEffect, useRef, useState } from "react";
-import {
-  CheckIcon,
-  ErrorCircleIcon,
-  FullScreenIcon,
-  PauseIcon,
-  PlayIcon,
-  Skip15Icon,
-  SpeedIcon,
-  VolumeIcon,
-} from "./icons";
+import { CheckIcon, FullScreenIcon, PauseIcon, PlayIcon, Skip15Icon, SpeedIcon, VolumeIcon } from "./icons";
 import { EMPTY_VALUE, type VideoValue } from "./video_controller";
 import {
   barMetrics,
@@ -20,8 +11,8 @@ import {
   skipBackTarget,
   skipForwardTarget,
   speedText,
-  VIDEO_FAILED_TEXT,
 } from "./video_logic";
+import { VideoFailedNotice } from "./video_failed_notice";
 import type { VideoShellController } from "./video_shell";
 import "./video.css";
 import { viewportSize } from "@/core/screen_util";
@@ -234,12 +225,7 @@ export function CupertinoControlsVideo({
   };
 
   if (latest.errorDescription) {
-    return (
-      <div className="vc-layer vc-error" data-testid="video-error" role="alert">
-        <ErrorCircleIcon size={42} color="#fff" />
-        <span>{VIDEO_FAILED_TEXT}</span>
-      </div>
-    );
+    return <VideoFailedNotice className="vc-layer vc-error" testId="video-error" />;
   }
 
   const button = (label: string, onTap: () => void, icon: React.ReactNode, style?: CSSProperties) => (

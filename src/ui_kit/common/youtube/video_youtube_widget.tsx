@@ -8,8 +8,9 @@ import {
 } from "@/platform/youtube_player";
 import { Log } from "@/core/logger";
 import { useRouteAware } from "@/ui_kit/route_aware";
-import { ErrorCircleIcon, FullScreenIcon } from "../video/icons";
-import { formatDuration, VIDEO_FAILED_TEXT } from "../video/video_logic";
+import { FullScreenIcon } from "../video/icons";
+import { VideoFailedNotice } from "../video/video_failed_notice";
+import { formatDuration } from "../video/video_logic";
 import "./youtube.css";
 
 /**
@@ -192,12 +193,7 @@ export function YoutubeFrame({
       data-playing={controller.value.isPlaying}
     >
       <PlayerBox controller={controller} />
-      {controller.value.hasFailed && (
-        <div className="youtube-failed" role="alert">
-          <ErrorCircleIcon size={42} color="#fff" />
-          <span>{VIDEO_FAILED_TEXT}</span>
-        </div>
-      )}
+      {controller.value.hasFailed && <VideoFailedNotice className="youtube-failed" />}
       {top && <div className="youtube-actions top">{top}</div>}
       {bottom && <div className="youtube-actions bottom">{bottom}</div>}
       {progress && <ProgressLine controller={controller} />}
