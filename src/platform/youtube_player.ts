@@ -45,6 +45,8 @@ export interface YoutubePlayerValue {
   position: number;
   duration: number;
   hasEnded: boolean;
+  /** The player never answered: the video cannot be loaded (no network, or the host is unreachable). */
+  hasFailed: boolean;
 }
 
 export interface YoutubePlayerController {
@@ -82,7 +84,11 @@ const EMPTY: YoutubePlayerValue = {
   position: 0,
   duration: 0,
   hasEnded: false,
+  hasFailed: false,
 };
+
+/** How long a frame may take to answer before its video counts as not loadable. */
+export const YOUTUBE_READY_TIMEOUT_MS = 15_000;
 
 abstract class BasePlayer implements YoutubePlayerController {
   protected current: YoutubePlayerValue = { ...EMPTY };
@@ -149,6 +155,7 @@ const EMBED_ORIGIN = "https://www.youtube-nocookie.com";
  */
 export class IframeYoutubePlayer extends BasePlayer {
   private frame: HTMLIFrameElement | null = null;
+  private readyTimer: ReturnType<typeof setTimeout> | undefined;
   private readonly onMessage = (e: MessageEvent) => {
     if (!this.frame || e.source !== this.frame.contentWindow) return;
     if (!/^https:\/\/(www\.)?youtube(-nocookie)?\.com$/.test(e.origin)) return;
@@ -212,6 +219,10 @@ export class IframeYoutubePlayer extends BasePlayer {
     window.addEventListener("message", this.onMessage);
     container.replaceChildren(frame);
     this.frame = frame;
+    clearTimeout(this.readyTimer);
+    this.readyTimer = setTimeout(() => {
+      if (!this.current.isReady) this.set({ hasFailed: true });
+    }, YOUTUBE_READY_TIMEOUT_MS);
   }
 
   private command(func: string, args: unknown[] = []): void {
@@ -233,6 +244,7 @@ export class IframeYoutubePlayer extends BasePlayer {
   }
 
   override dispose(): void {
+    clearTimeout(this.readyTimer);
     window.removeEventListener("message", this.onMessage);
     this.frame?.remove();
     this.frame = null;

@@ -176,7 +176,12 @@ function answer(c: Customer, asked: Json, from: SocketClient): void {
             type: "BUTTONS",
             data: { label: "Lựa chọn" },
             actions: [
-              { data: { label: "{{trang_chu}}", content: `${WEB}/ho-tro` }, id: "act-home", type: "LINK" },
+              // the help centre's stand-in on this host, opened in the browser as the real one is
+              {
+                data: { label: "{{trang_chu}}", content: `${appHost()}/sandbox/ho-tro` },
+                id: "act-home",
+                type: "LINK",
+              },
               {
                 data: { label: "Mở trang khuyến mãi", content: "javascript:alert(document.cookie)" },
                 id: "act-js",

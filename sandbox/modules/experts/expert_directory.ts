@@ -131,7 +131,8 @@ function seedOnline(): OnlineExpert[] {
       session: {
         id: "ss-2",
         zoomSession: "phong-tu-van-bao",
-        online: 12,
+        // no viewer in the room yet (its expert is not counted): the card and the room agree
+        online: 0,
         limit: 50,
         description: "Giấc ngủ ngon mỗi ngày",
         host: "u-host-exp-2",

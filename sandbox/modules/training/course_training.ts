@@ -12,8 +12,12 @@ import type { SandboxModule, SandboxRequest } from "@sandbox/types";
  * member's: without a live session it is refused.
  */
 
+/** The lessons' video, a small file the sandbox serves. */
+const LESSON_VIDEO = '<video controls src="/files/gioi-thieu-san-pham.webm"></video>';
+
 const LESSON_HTML =
-  '<p>Con số <b>chủ đạo</b> cho biết con đường và bài học lớn nhất của mỗi người.</p><img src="x" onerror="alert(1)"><script>alert(1)</script><ul><li>Cách tính từ ngày sinh</li><li>Ý nghĩa các số 1–9</li></ul>';
+  '<p>Con số <b>chủ đạo</b> cho biết con đường và bài học lớn nhất của mỗi người.</p><img src="x" onerror="alert(1)"><script>alert(1)</script><ul><li>Cách tính từ ngày sinh</li><li>Ý nghĩa các số 1–9</li></ul>' +
+  LESSON_VIDEO;
 
 const PACK = {
   id: "p-kolvar",
@@ -40,8 +44,19 @@ const LESSONS: Record<string, Record<string, unknown>[]> = {
       date: "2026-11-02T08:00:00",
       detail: LESSON_HTML,
     },
-    { code: "ls-2", name: "Bài 2 · Biểu đồ ngày sinh", locked: false, seen: 64 },
-    { code: "ls-3", name: "Bài 3 · Các đỉnh cao cuộc đời", locked: true },
+    {
+      code: "ls-2",
+      name: "Bài 2 · Biểu đồ ngày sinh",
+      locked: false,
+      seen: 64,
+      detail: `<p>Biểu đồ ngày sinh xếp các chữ số của ngày sinh vào chín ô.</p>${LESSON_VIDEO}`,
+    },
+    {
+      code: "ls-3",
+      name: "Bài 3 · Các đỉnh cao cuộc đời",
+      locked: true,
+      detail: `<p>Bốn đỉnh cao đánh dấu những chặng lớn của cuộc đời.</p>${LESSON_VIDEO}`,
+    },
   ],
   "1-2": [{ code: "ls-4", name: "Bài 1 · Tư vấn cho khách hàng", locked: true }],
 };
@@ -65,6 +80,8 @@ interface Comment {
 }
 
 let comments = new Map<string, Comment[]>();
+/** Each member's studied lessons: a lesson counts as studied once its page has been opened. */
+let studied = new Map<string, Set<string>>();
 let refusedOnce = new Set<string>();
 /** "member|event" of the registrations made, and the joins reported (for the flows to read). */
 let registrations = new Set<string>();
@@ -73,6 +90,7 @@ let joins: Array<{ uid: string; id: string }> = [];
 const FULL_EVENT = "ev-5";
 
 export function reset(): void {
+  studied = new Map();
   registrations = new Set();
   joins = [];
   comments = new Map([
@@ -93,6 +111,30 @@ export function reset(): void {
   refusedOnce = new Set();
 }
 reset();
+
+/** A level's lessons in study order: course by course, each course's lessons top to bottom. */
+function levelLessons(level: number): Record<string, unknown>[] {
+  return (COURSES[level] ?? []).flatMap((c) => LESSONS[`${level}-${c.course}`] ?? []);
+}
+
+/**
+ * A lesson seeded as locked opens for a member once he has studied the one
+ * before it (in its course, or the last of the course before); a locked
+ * course opens with its first lesson.
+ */
+function lessonLocked(uid: string, level: number, code: unknown): boolean {
+  const order = levelLessons(level);
+  const i = order.findIndex((l) => l.code === code);
+  if (i < 0 || order[i].locked !== true) return false;
+  return i === 0 || !studied.get(uid)?.has(String(order[i - 1].code));
+}
+
+function courseFor(uid: string, level: number, c: Record<string, unknown>): Record<string, unknown> {
+  const seeded = LESSONS[`${level}-${c.course}`] ?? [];
+  const lessons = seeded.map((l) => ({ ...l, locked: lessonLocked(uid, level, l.code) }));
+  const locked = c.locked === true && (seeded.length === 0 || lessonLocked(uid, level, seeded[0].code));
+  return { ...c, ...(typeof c.locked === "boolean" ? { locked } : {}), lessons };
+}
 
 /** The joins reported, for the browser flows. */
 export function routes(app: Hono): void {
@@ -374,22 +416,28 @@ export const handlers: SandboxModule["handlers"] = {
   "course.kh990": () => ok(courses("kh990")),
   "course.LearningLevel": (req) => (member(req) ? ok(LEVELS) : sessionExpired()),
   "course.LearningCourse": (req) => {
-    if (!member(req)) return sessionExpired();
+    const m = member(req);
+    if (!m) return sessionExpired();
     const level = Number(req.query.level);
-    const list = COURSES[level] ?? [];
-    if (req.query.course === undefined) return ok(list);
+    const list = (COURSES[level] ?? []).map((c) => courseFor(m.id, level, c));
+    if (req.query.course === undefined) return ok(list.map(({ lessons: _, ...c }) => c));
     const c = list.find((x) => x.course === Number(req.query.course));
     if (!c) return { error: 1, msg: "Không tìm thấy khoá học" };
-    return ok([{ ...c, lessons: LESSONS[`${level}-${c.course}`] ?? [] }]);
+    return ok([c]);
   },
   "course.LearningLesson": (req) => {
-    if (!member(req)) return sessionExpired();
-    const lesson = Object.values(LESSONS)
-      .flat()
-      .find((l) => l.code === req.query.code);
-    if (!lesson) return { error: 1, msg: "Không tìm thấy bài học" };
-    if (lesson.locked) return { error: 1, msg: "Bài học chưa được mở" };
-    return ok({ lesson });
+    const m = member(req);
+    if (!m) return sessionExpired();
+    const key = Object.keys(LESSONS).find((k) => LESSONS[k].some((l) => l.code === req.query.code));
+    const lesson = key ? LESSONS[key].find((l) => l.code === req.query.code) : undefined;
+    if (!key || !lesson) return { error: 1, msg: "Không tìm thấy bài học" };
+    if (lessonLocked(m.id, Number(key.split("-")[0]), lesson.code)) {
+      return { error: 1, msg: "Bài học chưa được mở" };
+    }
+    const mine = studied.get(m.id) ?? new Set<string>();
+    mine.add(String(lesson.code));
+    studied.set(m.id, mine);
+    return ok({ lesson: { ...lesson, locked: false } });
   },
   "course.LearningCmt": (req) => {
     if (!member(req)) return sessionExpired();

@@ -62,6 +62,20 @@ export function routes(app: Hono): void {
     ),
   );
 
+  // The help centre that the support chat's "Trung tâm hỗ trợ" opens in the browser.
+  app.get("/sandbox/ho-tro", (c) =>
+    sendPage(
+      c,
+      page(
+        "Trung tâm hỗ trợ Zelmo",
+        `<h1>Trung tâm hỗ trợ Zelmo</h1>
+<div class="card"><b>Đơn hàng và thanh toán</b><p>Xem đơn ở tab "Đơn hàng"; đơn trả bằng ví nằm ở "Chờ xử lý".</p></div>
+<div class="card"><b>Ví và rút tiền</b><p>Rút tiền cần ví đã xác thực thông tin cá nhân.</p></div>
+<div class="card"><b>Cần trợ giúp thêm?</b><p>Quay lại ứng dụng và nhắn "Gặp nhân viên tư vấn" trong "Hỗ trợ trực tuyến".</p></div>`,
+      ),
+    ),
+  );
+
   // The stand-in of the public map's place search that "Chỉ đường" opens.
   app.get("/sandbox/map/search", (c) => {
     const q = c.req.query("q") ?? "";

@@ -74,6 +74,15 @@ test("a guest chats with the support bot: one entry for a text, a product link f
   expect(page.url()).toBe(url);
   await expect(screen).toBeVisible();
 
+  // "Trung tâm hỗ trợ" opens the help centre in the browser, and the sandbox answers it
+  const [help] = await Promise.all([
+    page.waitForEvent("popup"),
+    reply.getByRole("button", { name: "Trung tâm hỗ trợ" }).click(),
+  ]);
+  await expect(help.getByRole("heading", { name: "Trung tâm hỗ trợ Zelmo" })).toBeVisible();
+  await help.close();
+  await expect(screen).toBeVisible();
+
   // "mua-hang" for a guest: the sign-in gate first, then the picker of a product with variations
   await reply.getByRole("link", { name: "Mua ngay", exact: true }).click();
   await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();

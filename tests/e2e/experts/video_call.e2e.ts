@@ -176,6 +176,8 @@ test("a member in a live room: a viewer comes and talks, back floats the call, a
     .getByTestId("tuvan-group-0")
     .getByTestId("expert-online-tile")
     .filter({ hasText: "Trịnh Quốc Bảo" });
+  // the card counts the room's viewers, as the room does
+  await expect(tile).toContainText("0/50");
   await tile.getByRole("button", { name: /^Tham gia/ }).click();
   const call = callOf(page);
   // the room's expert is there already

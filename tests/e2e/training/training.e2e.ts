@@ -82,6 +82,20 @@ test("topic training: a locked level, then a course, a lesson, a rated comment a
   await expect(page.getByTestId("dao-tao-comments")).toContainText("Hay quá");
   await expect(page.getByPlaceholder("Nhập bình luận của bạn.....")).toHaveValue("");
   await expect(page.locator('.dao-tao-rating__star[aria-pressed="true"]')).toHaveCount(0);
+  // the lesson's video plays in the app's player
+  await expect(block.getByTestId("video-shell")).toBeVisible();
+
+  // a lesson opens once the one above it has been studied
+  const back = () => page.locator('[data-top="true"]').getByRole("button", { name: "Quay lại" }).click();
+  const third = lessons.getByRole("button", { name: /Bài 3/ });
+  await back();
+  await expect(third.getByRole("img", { name: "Đã khoá" })).toBeVisible();
+  await lessons.getByRole("button", { name: /Bài 2/ }).click();
+  await expect(block.getByText("Biểu đồ ngày sinh xếp các chữ số")).toBeVisible();
+  await back();
+  await expect(third.getByRole("img", { name: "Đã khoá" })).toHaveCount(0);
+  await third.click();
+  await expect(block.getByText("Bốn đỉnh cao")).toBeVisible();
 });
 
 test("the training tab: a leaf category, then an item the member's tier may not open", async ({ page }) => {

@@ -63,8 +63,15 @@ test('hub "Chọn mua" → "Thanh toán" for a member: no second account, the tr
   const home = await openShopTab(page, "Merivo");
   await home.getByRole("button", { name: "Quản lý Merivo" }).click();
   const hub = page.locator(".trovia-home");
-  await hub.getByTestId("trovia-buyer-view").getByRole("button", { name: "Chọn mua" }).first().click();
+  const card = hub.getByTestId("trovia-buyer-view").getByTestId("gianhang-card").first();
+  const name = (await card.locator(".gianhang-card-name").innerText()).trim();
+  const price = (await card.locator(".gianhang-card-price b").innerText()).trim();
+  await card.getByRole("button", { name: "Chọn mua" }).click();
   const form = page.getByTestId("signup-link-form");
+  // the form names what "Thanh toán" pays for
+  const summary = form.getByTestId("signup-link-summary");
+  await expect(summary).toContainText(name);
+  await expect(summary).toContainText(price);
   await expect(form.getByRole("textbox", { name: "Email đăng nhập" })).toBeDisabled();
   await expectAccessible(page, "the package payment form");
   if (!(await form.getByRole("textbox", { name: "Ngày tháng năm sinh" }).inputValue())) {

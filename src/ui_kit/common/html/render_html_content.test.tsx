@@ -35,6 +35,16 @@ describe("renderHtmlContent", () => {
     );
   });
 
+  it.each([
+    ['<p>Bài</p><video controls src="/files/a.webm"></video>', 1],
+    ['<p>Bài</p><video controls><source src="/files/a.webm" type="video/webm"></video>', 1],
+    ['<p>Bài</p><video controls src="javascript:alert(1)"></video>', 0],
+  ])("plays %s in the app's own player, which reports a failed load", (html, players) => {
+    const { container } = render(renderHtmlContent(html));
+    expect(screen.queryAllByText("Đang tải ...")).toHaveLength(players);
+    expect(container.querySelector("video[controls]")).toBeNull();
+  });
+
   it.each([null, undefined, ""])("draws an empty box for %s", (v) => {
     const { container } = render(renderHtmlContent(v));
     expect(container.textContent).toBe("");

@@ -5,7 +5,9 @@ import parse, {
   type HTMLReactParserOptions,
 } from "html-react-parser";
 import { useMemo } from "react";
+import { Links } from "@/core/links";
 import { Log } from "@/core/logger";
+import { BaseVideoPlayerWidget } from "../video/base_video_player_widget";
 import { openHtmlLink } from "./open_html_link";
 import { FORBIDDEN_TAGS, isSafeUri, sanitizeHtml } from "./sanitize_html";
 import "./html.css";
@@ -51,6 +53,16 @@ function optionsFor(onLink: (href: string) => void): HTMLReactParserOptions {
             {domToReact(node.children as DOMNode[], options)}
           </a>
         );
+      }
+      if (node.name === "video") {
+        // the app's own player, which says so when the video cannot load
+        const source = (node.children as DOMNode[]).find(
+          (c): c is Element => isElement(c) && c.name === "source" && Boolean(c.attribs.src),
+        );
+        const src = node.attribs.src || source?.attribs.src || "";
+        // biome-ignore lint/complexity/noUselessFragments: an empty element drops the node
+        if (!src || !isSafeUri(src)) return <></>;
+        return <BaseVideoPlayerWidget key={src} link={Links.getUlrFile(src)} width={240} height={135} />;
       }
       if (node.name === "img") {
         const { src, alt = "", width, height } = node.attribs;

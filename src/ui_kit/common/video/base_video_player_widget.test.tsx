@@ -7,6 +7,7 @@ import { NavigationService } from "@/core/navigator";
 import { MyApp } from "@/app/my_app";
 import { BaseVideoPlayerWidget } from "./base_video_player_widget";
 import { FakeVideoController } from "./video_controller";
+import { VIDEO_FAILED_TEXT } from "./video_logic";
 import { testRoute } from "@/test/routes";
 
 let made: FakeVideoController | undefined;
@@ -17,6 +18,22 @@ const create = () => {
 
 function VideoPage() {
   return <BaseVideoPlayerWidget link="https://zelmo.vn/v/a.mp4" autoPlay createController={create} />;
+}
+
+let failing: FakeVideoController | undefined;
+let makeFailing: () => FakeVideoController = () => new FakeVideoController();
+const createFailing = () => {
+  failing = makeFailing();
+  return failing;
+};
+function FailingPage() {
+  return <BaseVideoPlayerWidget link="https://zelmo.vn/v/gone.mp4" createController={createFailing} />;
+}
+
+class Unloadable extends FakeVideoController {
+  override async initialize(): Promise<void> {
+    throw new Error("404");
+  }
 }
 
 describe("BaseVideoPlayerWidget", () => {
@@ -63,5 +80,30 @@ describe("BaseVideoPlayerWidget", () => {
       NavigationService.pop();
     });
     expect(made?.disposed).toBe(true);
+  });
+
+  it.each([
+    ["cannot be set up", () => new Unloadable(), () => undefined],
+    [
+      "fails while it plays",
+      () => new FakeVideoController(),
+      (c: FakeVideoController) => c.emit({ errorDescription: "decode" }),
+    ],
+  ])("a video that %s says so instead of loading for ever", async (_, make, breakIt) => {
+    makeFailing = make;
+    Routes.register({ "/testFailingVideo": { screen: FailingPage, transition: "none" } });
+    NavigationService.start(testRoute("/videoTestBase"));
+    render(<MyApp registry={new AppCubits()} />);
+    await act(async () => {
+      void NavigationService.pushNamed(testRoute("/testFailingVideo"));
+    });
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 10));
+    });
+    await act(async () => {
+      if (failing) breakIt(failing);
+    });
+    expect(screen.getByRole("alert").textContent).toContain(VIDEO_FAILED_TEXT);
+    expect(screen.queryByText("Đang tải ...")).toBeNull();
   });
 });

@@ -5,9 +5,9 @@ import { defaultFileCache } from "@/platform/file_download";
 import { Log } from "@/core/logger";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { CupertinoControlsVideo, VideoShellContext } from "./cupertino_controls_video";
-import { VideoCollectionIcon } from "./icons";
+import { ErrorCircleIcon, VideoCollectionIcon } from "./icons";
 import { HtmlVideoController, type VideoController } from "./video_controller";
-import { aspectRatioOf } from "./video_logic";
+import { aspectRatioOf, VIDEO_FAILED_TEXT } from "./video_logic";
 import { VideoShellController } from "./video_shell";
 import "./video.css";
 
@@ -87,6 +87,7 @@ export function BaseVideoPlayerWidget({
   createController,
 }: BaseVideoPlayerWidgetProps) {
   const [shell, setShell] = useState<VideoShellController | null>(null);
+  const [failed, setFailed] = useState(false);
   const controllerRef = useRef<VideoController | null>(null);
   const url = link ?? "";
   const key = cacheKey ?? url;
@@ -113,6 +114,7 @@ export function BaseVideoPlayerWidget({
   useEffect(() => {
     let gone = false;
     let made: VideoShellController | undefined;
+    setFailed(false);
     const create = createController ?? ((s: string) => new HtmlVideoController(s));
     const timer = setTimeout(() => {
       void initPlayer(url, key, create, (p) => cached.current?.(p))
@@ -132,7 +134,11 @@ export function BaseVideoPlayerWidget({
           setShell(made);
           if (autoPlay) void controller.play();
         })
-        .catch((e) => Log.d("initPlayer", e));
+        .catch((e) => {
+          Log.d("initPlayer", e);
+          // a video that cannot be loaded says so instead of loading for ever
+          if (!gone) setFailed(true);
+        });
     }, 0);
     return () => {
       gone = true;
@@ -146,10 +152,14 @@ export function BaseVideoPlayerWidget({
   if (shell?.videoPlayerController.value.isInitialized) return <ShellView shell={shell} />;
   return (
     <div className="video-placeholder-wrap">
-      <div className="video-placeholder" style={{ width: width ?? 150, height: height ?? 150 }}>
-        <VideoCollectionIcon size={20} />
+      <div
+        className={`video-placeholder${failed ? " failed" : ""}`}
+        style={{ width: width ?? 150, height: height ?? 150 }}
+        role={failed ? "alert" : undefined}
+      >
+        {failed ? <ErrorCircleIcon size={20} color="#fff" /> : <VideoCollectionIcon size={20} />}
         <div style={{ height: 10 }} />
-        <span>Đang tải ...</span>
+        <span>{failed ? VIDEO_FAILED_TEXT : "Đang tải ..."}</span>
       </div>
     </div>
   );

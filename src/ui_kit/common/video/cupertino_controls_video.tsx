@@ -1,15 +1,6 @@
 import { useSubscribed } from "@/core/holders/hooks";
 import { type CSSProperties, createContext, useContext, useEffect, useRef, useState } from "react";
-import {
-  CheckIcon,
-  ErrorCircleIcon,
-  FullScreenIcon,
-  PauseIcon,
-  PlayIcon,
-  Skip15Icon,
-  SpeedIcon,
-  VolumeIcon,
-} from "./icons";
+import { CheckIcon, FullScreenIcon, PauseIcon, PlayIcon, Skip15Icon, SpeedIcon, VolumeIcon } from "./icons";
 import { EMPTY_VALUE, type VideoValue } from "./video_controller";
 import {
   barMetrics,
@@ -21,6 +12,7 @@ import {
   skipForwardTarget,
   speedText,
 } from "./video_logic";
+import { VideoFailedNotice } from "./video_failed_notice";
 import type { VideoShellController } from "./video_shell";
 import "./video.css";
 import { viewportSize } from "@/core/screen_util";
@@ -233,11 +225,7 @@ export function CupertinoControlsVideo({
   };
 
   if (latest.errorDescription) {
-    return (
-      <div className="vc-layer vc-error" data-testid="video-error">
-        <ErrorCircleIcon size={42} color="#fff" />
-      </div>
-    );
+    return <VideoFailedNotice className="vc-layer vc-error" testId="video-error" />;
   }
 
   const button = (label: string, onTap: () => void, icon: React.ReactNode, style?: CSSProperties) => (

@@ -55,3 +55,6 @@ export function speedText(speed: number): string {
 export function aspectRatioOf(width: number, height: number): number {
   return width > 0 && height > 0 && width / height > 0 ? width / height : 1;
 }
+
+/** What a player says when its video cannot be loaded or played. */
+export const VIDEO_FAILED_TEXT = "Không tải được video, vui lòng thử lại sau";

@@ -9,6 +9,7 @@ import {
 import { Log } from "@/core/logger";
 import { useRouteAware } from "@/ui_kit/route_aware";
 import { FullScreenIcon } from "../video/icons";
+import { VideoFailedNotice } from "../video/video_failed_notice";
 import { formatDuration } from "../video/video_logic";
 import "./youtube.css";
 
@@ -29,7 +30,7 @@ export function useYoutubeController(videoId: string, flags: YoutubePlayerFlags,
     const off = controller.subscribe(() => {
       const v = controller.value;
       if (v.isReady) setReady(true);
-      if (v.isReady && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
+      if ((v.isReady || v.hasFailed) && onScreen.current && !v.isFullScreen) rebuild((n) => n + 1);
     });
     const offPause = appLifecycle.get().onPause(() => {
       try {
@@ -192,6 +193,7 @@ export function YoutubeFrame({
       data-playing={controller.value.isPlaying}
     >
       <PlayerBox controller={controller} />
+      {controller.value.hasFailed && <VideoFailedNotice className="youtube-failed" />}
       {top && <div className="youtube-actions top">{top}</div>}
       {bottom && <div className="youtube-actions bottom">{bottom}</div>}
       {progress && <ProgressLine controller={controller} />}

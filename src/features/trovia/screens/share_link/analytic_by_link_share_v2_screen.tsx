@@ -9,6 +9,7 @@ import type { ScreenProps } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { SignUpLinkScreen } from "./sign_up_link_form";
 import { registrationFields, sharePaymentTransfer } from "./sign_up_rules";
+import { formatPrice } from "@/core/money";
 
 /**
  * A storefront package bought from a shared link: a visitor registers first,
@@ -23,6 +24,14 @@ export default function AnlyticByLinkShareV2Screen({ args }: ScreenProps<Anlytic
       "/thongtinChuyenkhoanScreen",
       sharePaymentTransfer(fields.current, args.argDetailGianHangScreen, uid),
     );
+  const chosen = args.argDetailGianHangScreen;
+  const qty = chosen?.qty ?? 1;
+  const summary = chosen?.sanPham
+    ? {
+        name: `${chosen.sanPham.name ?? ""}${qty > 1 ? ` × ${qty}` : ""}`,
+        amount: formatPrice(sharePaymentTransfer({}, chosen, "").money as number, { showSuffix: true }),
+      }
+    : undefined;
   useCubitListener(register, (s) => {
     if (s instanceof LoadedState && typeof s.data === "string") pay(s.data);
   });
@@ -31,6 +40,7 @@ export default function AnlyticByLinkShareV2Screen({ args }: ScreenProps<Anlytic
       holder={register}
       profile={user.profile}
       button="Thanh toán"
+      summary={summary}
       onValid={(form) => {
         fields.current = registrationFields(form, args.link);
         const s = register.state;

@@ -23,10 +23,13 @@ function SignUpLinkForm({
   profile,
   button,
   onValid,
+  summary,
 }: {
   profile: LoginResponse | undefined;
   button: string;
   onValid: (form: SignUpForm) => void;
+  /** What the button pays for (the package and its amount), shown above it. */
+  summary?: { name: string; amount: string };
 }) {
   const [start] = useState(() => signUpPrefill(profile));
   const [form, setForm] = useState<SignUpForm>({
@@ -141,6 +144,14 @@ function SignUpLinkForm({
           onClick={pickBirth}
         />,
       )}
+      {summary ? (
+        <dl className="signup-link-summary" data-testid="signup-link-summary">
+          <dt>Gói</dt>
+          <dd>{summary.name}</dd>
+          <dt>Số tiền</dt>
+          <dd>{summary.amount}</dd>
+        </dl>
+      ) : null}
       <button type="button" className="signup-link-button" onClick={submit}>
         {button}
       </button>
