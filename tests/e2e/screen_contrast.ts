@@ -1,5 +1,10 @@
 import type { Page } from "@playwright/test";
 
+/** Every text drawn transparent, so a screenshot shows only what is behind it. */
+const HIDE_TEXTS = `*, *::before, *::after, *::placeholder, *::marker {
+  color: transparent !important; -webkit-text-fill-color: transparent !important;
+  text-shadow: none !important; caret-color: transparent !important; transition: none !important; }`;
+
 /** Below this a text is drawn in (nearly) its background's colour: no eye reads it. */
 const MIN_CONTRAST = 1.5;
 /** Text over a picture is held to the readable ratios, large text to the lower one. */
@@ -45,17 +50,21 @@ export async function lowContrastTexts(page: Page): Promise<string[]> {
   const first = await page.evaluate(readContrast, { min: MIN_CONTRAST, hosts: HOSTS });
   if (first.overPictures.length === 0) return first.found;
   // the pictures as drawn, without the texts on them
-  const hide = await page.addStyleTag({
-    content: `*, *::before, *::after, *::placeholder, *::marker {
-      color: transparent !important; -webkit-text-fill-color: transparent !important;
-      text-shadow: none !important; caret-color: transparent !important; transition: none !important; }`,
-  });
+  // a constructed sheet, not a <style> element: the app's policy allows no inline style elements
+  await page.evaluate((css) => {
+    const sheet = new CSSStyleSheet();
+    sheet.replaceSync(css);
+    (window as { __textHidden?: CSSStyleSheet }).__textHidden = sheet;
+    document.adoptedStyleSheets = [...document.adoptedStyleSheets, sheet];
+  }, HIDE_TEXTS);
   let png: Buffer;
   try {
     png = await page.screenshot({ scale: "css", caret: "hide" });
   } finally {
-    await hide.evaluate((el) => {
-      (el as Element).remove();
+    await page.evaluate(() => {
+      const w = window as { __textHidden?: CSSStyleSheet };
+      document.adoptedStyleSheets = document.adoptedStyleSheets.filter((s) => s !== w.__textHidden);
+      delete w.__textHidden;
       // the texts' colours come back at once, not through a colour transition of their own
       for (const a of document.getAnimations())
         if (a instanceof CSSTransition && /color|^all$/.test(a.transitionProperty)) a.finish();
