@@ -42,28 +42,38 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
     super();
   }
 
-  /** Accepted only by a numeric `error` of 0 (`isAccepted`); the profile reloads for the used analysis. */
   analyzeTrovia(request: PackageRequest): Promise<void> {
-    return this.request(
+    return this.order(
       () => packageAnalysisEndpoints.viewTrovia(request),
-      (res) => {
-        if (!isAccepted(res.data)) return undefined;
-        const person = AnalysisSystemZelmoModel.fromMap(res.data);
-        void appCubits.get(UserInfoCubit).getUserInfo();
-        return person;
-      },
-      {
-        readRefusals: true,
-        loaded: (person, res) =>
-          person ? new LoadedState(person) : new ErrorState(refusalName(res.data) ?? USED_UP_TEXT),
-      },
+      () => void appCubits.get(UserInfoCubit).getUserInfo(),
+      (res) => refusalName(res.data) ?? USED_UP_TEXT,
     );
   }
 
   /**
-   * A customer of the seller's book. A refusal (an `error` other than 0)
-   * shows the server's text, or the used-up text when it gives none.
+   * An order accepted only by a numeric `error` of 0 (`isAccepted`): `used` runs for the analysis
+   * it used (the profile reloads), else the refusal shows `refusal`'s text.
    */
+  protected order(
+    send: () => Promise<ApiResponse>,
+    used: () => void,
+    refusal: (res: ApiResponse) => string,
+  ): Promise<void> {
+    return this.request(
+      send,
+      (res) => {
+        if (!isAccepted(res.data)) return undefined;
+        const person = AnalysisSystemZelmoModel.fromMap(res.data);
+        used();
+        return person;
+      },
+      {
+        readRefusals: true,
+        loaded: (person, res) => (person ? new LoadedState(person) : new ErrorState(refusal(res))),
+      },
+    );
+  }
+
   analyzeZelmoSystem(request: Record<string, string | number>): Promise<void> {
     return this.request(
       () => zelsysCustomerEndpoints.viewZelmoSystem(request),

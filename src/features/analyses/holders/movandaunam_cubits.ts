@@ -3,7 +3,7 @@ import { readOptString } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import type { MoVanDauNamRequest } from "../api/movandaunam_repository";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
-import { AnalyzeZelmoSystemCubit, isAccepted, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
+import { AnalyzeZelmoSystemCubit, USED_UP_TEXT } from "./analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "./detail_analytic_trovia_cubit";
 import { HistoryAnlyticTroviaCubit } from "./history_analytic_trovia_cubit";
 import { moVanDauNamEndpoints } from "@/features/analyses/api/movandaunam_repository";
@@ -24,21 +24,12 @@ export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
     );
   }
 
-  /** Orders one option (the request already holds its "typeAnalyzer"); accepted only by a numeric `error` of 0. */
+  /** Orders one option; the request already holds its "typeAnalyzer". */
   analyzeMoVanDauNam(request: MoVanDauNamRequest): Promise<void> {
-    return this.request(
+    return this.order(
       () => moVanDauNamEndpoints.analyzeMoVanDauNam(request),
-      (res) => {
-        if (!isAccepted(res.data)) return undefined;
-        const record = AnalysisSystemZelmoModel.fromMap(res.data);
-        this.refreshProfile();
-        return record;
-      },
-      {
-        readRefusals: true,
-        loaded: (record, res) =>
-          record ? new LoadedState(record) : new ErrorState(readOptString(res.map.msg) || USED_UP_TEXT),
-      },
+      () => this.refreshProfile(),
+      (res) => readOptString(res.map.msg) || USED_UP_TEXT,
     );
   }
 }
