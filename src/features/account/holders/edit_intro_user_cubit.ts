@@ -1,7 +1,6 @@
 import type { SocialModel } from "@/core/records/login_response";
 import type { ApiResponse } from "@/core/network/api_response";
 import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -34,19 +33,15 @@ export class EditIntroUserCubit extends BaseCubit {
   }
 
   private async run(call: () => Promise<ApiResponse>, successText: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(call);
-      // A refusal in the reply's `error` is a failure, not a change to celebrate.
-      if (reply.isOk) {
+    // A refusal in the reply's `error` is a failure, not a change to celebrate.
+    await this.request(
+      call,
+      () => {
         void appCubits.get(UserInfoCubit).getUserInfo();
         this.saved.send(successText);
-        this.emit(new LoadedState(true));
-      } else {
-        this.emit(new ErrorState(reply.errorText));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+        return true;
+      },
+      { object: true },
+    );
   }
 }

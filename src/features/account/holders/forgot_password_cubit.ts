@@ -1,6 +1,6 @@
 import { readString } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import type { ApiResponse } from "@/core/network/api_response";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { registerEndpoints } from "@/features/account/api/register_repository";
@@ -28,66 +28,53 @@ export class ForgotPasswordCubit extends BaseCubit {
     this.effects.close();
   }
 
-  async forgotPassword(email: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.forgotPass(email));
-      if (!reply.success) {
-        this.emit(new ErrorState("error.common"));
-        return;
-      }
-      if (reply.map.result === true) {
-        this.emit(new LoadedState<boolean>(true));
-        this.effects.send({ text: RESET_MAIL_SENT_TEXT, leaveScreen: true });
-      } else {
-        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
-      }
-    } catch (e) {
-      Log.d("forgotPassword", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  forgotPassword(email: string): Promise<void> {
+    return this.mail(
+      () => registerEndpoints.forgotPass(email),
+      (r) => readString(r.map.msg) || "error.common",
+      { text: RESET_MAIL_SENT_TEXT, leaveScreen: true },
+    );
   }
 
-  async sendEmailConfirm(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.sendEmailConfirm());
-      if (!reply.success) {
-        this.emit(new ErrorState("error.common"));
-        return;
-      }
-      if (reply.map.result === true) {
-        this.emit(new LoadedState<boolean>(true));
-        this.effects.send({ text: CONFIRM_MAIL_SENT_TEXT, leaveScreen: false });
-      } else {
-        // This reply names its message "Msg"; without one the overlay shows nothing.
-        this.emit(new ErrorState(readString(reply.map.Msg)));
-      }
-    } catch (e) {
-      Log.d("sendEmailConfirm", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  /** This reply names its message "Msg"; without one the overlay shows nothing. */
+  sendEmailConfirm(): Promise<void> {
+    return this.mail(
+      () => registerEndpoints.sendEmailConfirm(),
+      (r) => readString(r.map.Msg),
+      { text: CONFIRM_MAIL_SENT_TEXT, leaveScreen: false },
+    );
+  }
+
+  /** A mail is sent when the reply's `result` is true, whatever its `error`; the dialog follows the loaded state. */
+  private async mail(
+    send: () => Promise<ApiResponse>,
+    refusalText: (reply: ApiResponse) => string,
+    sent: MailSentEffect,
+  ): Promise<void> {
+    const done = await this.attempt(send, (r) => r.map.result === true, {
+      readRefusals: true,
+      failed: () => new ErrorState("error.common"),
+      loaded: (ok, r) => (ok ? new LoadedState<boolean>(true) : new ErrorState(refusalText(r))),
+    });
+    if (done.ok && done.value) this.effects.send(sent);
   }
 }
 
 /** A signed-in member's password change, knowing the current one. */
 export class ChangePasswordCubit extends BaseCubit {
   readonly scope = "screen";
-  async changePassword(op: string, np: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.changePass(op, np));
-      if (!reply.success) {
-        this.emit(new ErrorState("error.common"));
-        return;
-      }
-      if (reply.map.id != null) this.emit(new LoadedState<boolean>(true));
-      // A refusal without a message still tells the member it failed.
-      else this.emit(new ErrorState(readString(reply.map.Msg) || "error.common"));
-    } catch (e) {
-      // the error text may carry the request; it is not logged
-      Log.d("changePassword", e instanceof Error ? e.name : "error");
-      this.emit(new ErrorState("error.common"));
-    }
+  /** The reply names the member `id` when the change went through, whatever its `error`. */
+  changePassword(op: string, np: string): Promise<void> {
+    return this.request(
+      () => registerEndpoints.changePass(op, np),
+      (r) => r.map.id != null,
+      {
+        readRefusals: true,
+        failed: () => new ErrorState("error.common"),
+        // A refusal without a message still tells the member it failed.
+        loaded: (changed, r) =>
+          changed ? new LoadedState<boolean>(true) : new ErrorState(readString(r.map.Msg) || "error.common"),
+      },
+    );
   }
 }

@@ -33,21 +33,17 @@ const EMAIL_TAKEN = "Email đăng nhập đã có người sử dụng, bạn h�
 export class RegisterCubit extends BaseCubit {
   readonly scope = "screen";
   /** Creates the account; the code screen confirms it. */
-  async registerV2(fields: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.registerV2(fields));
-      if (reply.success && readString(reply.map.id) !== "") {
-        this.emit(new LoadedState(RegisterResponse.fromMap(reply.map)));
-      } else if (reply.success) {
-        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch (e) {
-      Log.d("registerV2", e instanceof Error ? e.message : "error");
-      this.emit(new ErrorState("error.common"));
-    }
+  registerV2(fields: QueryParams): Promise<void> {
+    // the new member's `id` alone decides, whatever the reply's `error`
+    return this.request(
+      () => registerEndpoints.registerV2(fields),
+      (r) => (readString(r.map.id) !== "" ? RegisterResponse.fromMap(r.map) : undefined),
+      {
+        readRefusals: true,
+        loaded: (member, r) =>
+          member ? new LoadedState(member) : new ErrorState(readString(r.map.msg) || "error.common"),
+      },
+    );
   }
 
   /**
@@ -130,39 +126,31 @@ export class RegisterCubit extends BaseCubit {
   }
 
   /** Whether a phone number belongs to an account. */
-  async checkStatusPhone(phone: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.checkPhone(phone.trim()));
-      if (reply.success) {
-        this.emit(new LoadedState(CheckPhoneResponse.fromJson(reply.map), { timeEmit: Date.now() }));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch (e) {
-      Log.d("login", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  checkStatusPhone(phone: string): Promise<void> {
+    return this.request(
+      () => registerEndpoints.checkPhone(phone.trim()),
+      (r) => CheckPhoneResponse.fromJson(r.map),
+      { readRefusals: true, loaded: (status) => new LoadedState(status, { timeEmit: Date.now() }) },
+    );
   }
 
   /** Asks for a code; `text` is the confirmation shown once it was sent. */
-  async sendOTPRegister(text: string, fields: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.sendOTP(fields));
-      if (codeReplySucceeded("GenOtp", reply)) {
+  sendOTPRegister(text: string, fields: QueryParams): Promise<void> {
+    return this.request(
+      () => registerEndpoints.sendOTP(fields),
+      (r) => {
+        if (!codeReplySucceeded("GenOtp", r)) return undefined;
         // The reply is kept in the state only; none of its fields is shown or logged.
-        const model = OTPResponseModel.fromJson(reply.map);
+        const model = OTPResponseModel.fromJson(r.map);
         Common.showToast(text, { gravity: "top" });
-        this.emit(new LoadedState(model));
-      } else if (reply.success) {
-        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+        return model;
+      },
+      {
+        readRefusals: true,
+        loaded: (model, r) =>
+          model ? new LoadedState(model) : new ErrorState(readString(r.map.msg) || "error.common"),
+      },
+    );
   }
 
   confirmOTP(fields: QueryParams): Promise<void> {

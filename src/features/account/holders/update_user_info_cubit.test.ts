@@ -65,3 +65,20 @@ describe("UpdateUserInfoCubit", () => {
     expect((cubit.state as LoadedState).msgError).toBe("Cập nhật thông tin thành công!");
   });
 });
+
+describe("the storefront address", () => {
+  // created whenever `error` reads as the number 0, a null one too; a missing one is a refusal
+  it.each<[string, unknown, string | undefined]>([
+    ["error 0", { error: 0 }, undefined],
+    ['error "0"', { error: "0" }, undefined],
+    ["a null error", { error: null }, undefined],
+    ["no error", { msg: "Tên đã có người dùng" }, "Tên đã có người dùng"],
+    ["a refusal without words", { error: 1 }, "error.common"],
+  ])("%s", async (_n, reply, refusal) => {
+    serve(reply);
+    const cubit = new UpdateUserInfoCubit();
+    await cubit.updateUserLandingPage("shopcuatoi");
+    if (refusal === undefined) expect((cubit.state as LoadedState).data).toBe("shopcuatoi");
+    else expect(cubit.state).toEqual(new ErrorState(refusal));
+  });
+});

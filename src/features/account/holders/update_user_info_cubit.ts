@@ -141,20 +141,19 @@ export class UpdateUserInfoCubit extends BaseCubit {
 
   /** Uploads a new avatar, reporting through the states. */
   async updateAvatar(path: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => sendAvatar(path));
-      // Judged by the reply itself: a refused upload must not read as saved.
-      if (reply.isOk) {
-        this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
-        refreshProfile();
-      } else {
-        this.emit(new ErrorState("error.common"));
-      }
-    } catch (e) {
-      Log.d("updateAvatar", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    // Judged by the reply itself: a refused upload must not read as saved.
+    const common = () => new ErrorState("error.common");
+    const done = await this.attempt(
+      () => sendAvatar(path),
+      () => true,
+      {
+        object: true,
+        refused: common,
+        failed: common,
+        loaded: () => new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }),
+      },
+    );
+    if (done.ok) refreshProfile();
   }
 
   /** The same upload without states, beside a profile save. */
@@ -174,22 +173,21 @@ export class UpdateUserInfoCubit extends BaseCubit {
   }
 
   /** Creates the member's storefront address (sub-domain). */
-  async updateUserLandingPage(name: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.updateUserLandingPage(name));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      } else if (Number(reply.map.error) === 0) {
-        refreshProfile();
-        this.emit(new LoadedState<string>(name));
-      } else {
-        this.emit(new ErrorState(readString(reply.map.msg) || "error.common"));
-      }
-    } catch (e) {
-      Log.d("updateUserLandingPage", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  updateUserLandingPage(name: string): Promise<void> {
+    // created when `error` reads as 0 (a missing one does not)
+    return this.request(
+      () => registerEndpoints.updateUserLandingPage(name),
+      (r) => {
+        const created = Number(r.map.error) === 0;
+        if (created) refreshProfile();
+        return created;
+      },
+      {
+        readRefusals: true,
+        loaded: (created, r) =>
+          created ? new LoadedState<string>(name) : new ErrorState(readString(r.map.msg) || "error.common"),
+      },
+    );
   }
 }
 

@@ -11,20 +11,24 @@ import { BaseCubit } from "@/core/holders/cubit";
  */
 export class UserOtherInfoCubit extends BaseCubit {
   readonly scope = "screen";
-  async getUserInfoByUid(member: LoginResponse | undefined): Promise<void> {
-    let newest = member;
-    this.emit(new LoadedState(member, { isShowLoading: true }));
-    try {
-      const id = member?.id;
-      if (!id) throw new Error("no member id");
-      const reply = await this.own(() => memberInfoEndpoints.getInfoUser(id));
-      if (reply.success) {
+  getUserInfoByUid(member: LoginResponse | undefined): Promise<void> {
+    const given = () => new LoadedState(member);
+    return this.request(
+      () => {
+        const id = member?.id;
+        if (!id) throw new Error("no member id");
+        return memberInfoEndpoints.getInfoUser(id);
+      },
+      (reply) => {
         if (!isObject(reply.data)) throw new Error("profile is not an object");
-        newest = LoginResponse.fromMap(reply.data);
-      }
-      this.emit(new LoadedState(newest));
-    } catch {
-      this.emit(new LoadedState(newest));
-    }
+        return LoginResponse.fromMap(reply.data);
+      },
+      {
+        loading: new LoadedState(member, { isShowLoading: true }),
+        readRefusals: true,
+        failed: given,
+        thrown: given,
+      },
+    );
   }
 }

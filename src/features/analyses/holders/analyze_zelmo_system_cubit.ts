@@ -42,70 +42,60 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
     super();
   }
 
-  async analyzeTrovia(request: PackageRequest): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => packageAnalysisEndpoints.viewTrovia(request));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      if (!isAccepted(res.data)) {
-        this.emit(new ErrorState(refusalName(res.data) ?? USED_UP_TEXT));
-        return;
-      }
-      const person = AnalysisSystemZelmoModel.fromMap(res.data);
-      void appCubits.get(UserInfoCubit).getUserInfo();
-      this.emit(new LoadedState(person));
-    } catch (e) {
-      Log.d("analyzeTrovia", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  analyzeTrovia(request: PackageRequest): Promise<void> {
+    return this.order(
+      () => packageAnalysisEndpoints.viewTrovia(request),
+      () => void appCubits.get(UserInfoCubit).getUserInfo(),
+      (res) => refusalName(res.data) ?? USED_UP_TEXT,
+    );
   }
 
   /**
-   * A customer of the seller's book. A refusal (an `error` other than 0)
-   * shows the server's text, or the used-up text when it gives none.
+   * An order accepted only by a numeric `error` of 0 (`isAccepted`): `used` runs for the analysis
+   * it used (the profile reloads), else the refusal shows `refusal`'s text.
    */
-  async analyzeZelmoSystem(request: Record<string, string | number>): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => zelsysCustomerEndpoints.viewZelmoSystem(request));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      const data = isObject(res.data) ? res.data : undefined;
-      if (data && data.error != null && data.error !== 0 && data.error !== "0") {
-        this.emit(new ErrorState(refusalName(data) || readString(data.msg) || USED_UP_TEXT));
-        return;
-      }
-      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
-    } catch (e) {
-      Log.d("analyzeZelmoSystem", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  protected order(
+    send: () => Promise<ApiResponse>,
+    used: () => void,
+    refusal: (res: ApiResponse) => string,
+  ): Promise<void> {
+    return this.request(
+      send,
+      (res) => {
+        if (!isAccepted(res.data)) return undefined;
+        const person = AnalysisSystemZelmoModel.fromMap(res.data);
+        used();
+        return person;
+      },
+      {
+        readRefusals: true,
+        loaded: (person, res) => (person ? new LoadedState(person) : new ErrorState(refusal(res))),
+      },
+    );
   }
 
+  analyzeZelmoSystem(request: Record<string, string | number>): Promise<void> {
+    return this.request(
+      () => zelsysCustomerEndpoints.viewZelmoSystem(request),
+      (res) => AnalysisSystemZelmoModel.fromMap(res.data),
+      { refused: (f, res) => new ErrorState(refusalName(res.data) || f.msg || USED_UP_TEXT) },
+    );
+  }
+
+  /** A refused kid order ends the overlay without a message; the dialog carries the text. */
   async viewPhanTichMerivoKidsZelmo(request: PackageRequest): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => packageAnalysisEndpoints.viewPhanTichMerivoKidsZelmo(request));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      if (!isAccepted(res.data)) {
-        // An empty error ends the overlay; the dialog carries the text.
-        this.emit(new ErrorState(""));
-        this.showKidRefusal(refusalName(res.data) ?? "error.common");
-        return;
-      }
-      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
-    } catch (e) {
-      Log.d("viewPhanTichMerivoKidsZelmo", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    const done = await this.attempt(
+      () => packageAnalysisEndpoints.viewPhanTichMerivoKidsZelmo(request),
+      (res): AnalysisSystemZelmoModel | { refused: string } =>
+        isAccepted(res.data)
+          ? AnalysisSystemZelmoModel.fromMap(res.data)
+          : { refused: refusalName(res.data) ?? "error.common" },
+      {
+        readRefusals: true,
+        loaded: (v) => (v instanceof AnalysisSystemZelmoModel ? new LoadedState(v) : new ErrorState("")),
+      },
+    );
+    if (done.ok && !(done.value instanceof AnalysisSystemZelmoModel)) this.showKidRefusal(done.value.refused);
   }
 
   /**

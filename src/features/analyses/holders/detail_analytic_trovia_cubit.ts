@@ -1,7 +1,6 @@
 import { isObject, readString } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
-import { Log } from "@/core/logger";
-import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 
@@ -20,36 +19,23 @@ export async function updateViewFromShareTrovia(pid: string, uid: string): Promi
 /** Loads one analysed person by id. */
 export class DetailAnlyticTroviaCubit extends BaseCubit {
   readonly scope = "screen";
-  async initData(person: AnalysisSystemZelmoModel | undefined, memberId: string | undefined): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => packageAnalysisEndpoints.detailAnlyticTrovia(person?.id));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      if (memberId && person?.id) void updateViewFromShareTrovia(person.id, memberId);
-      const data = isObject(res.data) ? res.data.data : undefined;
-      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(data)));
-    } catch (e) {
-      Log.d("initData", e);
-      this.emit(new ErrorState(""));
-    }
+  initData(person: AnalysisSystemZelmoModel | undefined, memberId: string | undefined): Promise<void> {
+    return this.request(
+      () => packageAnalysisEndpoints.detailAnlyticTrovia(person?.id),
+      (res) => {
+        if (memberId && person?.id) void updateViewFromShareTrovia(person.id, memberId);
+        return AnalysisSystemZelmoModel.fromMap(isObject(res.data) ? res.data.data : undefined);
+      },
+      { readRefusals: true, thrown: () => new ErrorState("") },
+    );
   }
 
   /** A kids analysis by id; the reply is the analysed child itself. */
-  async getDetailMerivoKids(person: AnalysisSystemZelmoModel | undefined): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => packageAnalysisEndpoints.getDetailMerivoKids(person?.id));
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      this.emit(new LoadedState(AnalysisSystemZelmoModel.fromMap(res.data)));
-    } catch (e) {
-      Log.d("getDetailMerivoKids", e);
-      this.emit(new ErrorState(""));
-    }
+  getDetailMerivoKids(person: AnalysisSystemZelmoModel | undefined): Promise<void> {
+    return this.request(
+      () => packageAnalysisEndpoints.getDetailMerivoKids(person?.id),
+      (res) => AnalysisSystemZelmoModel.fromMap(res.data),
+      { readRefusals: true, thrown: () => new ErrorState("") },
+    );
   }
 }

@@ -4,48 +4,38 @@ import {
   rateAnalyticZelmoSystemModelFromMap,
 } from "../records/rate_analysis_system_zelmo_model";
 import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { packageAnalysisEndpoints } from "@/core/api/package_analysis_repository";
 
 /** The tags offered per number of stars. App-wide. */
 export class GetContentTagRateAnalyticZelmoSystemCubit extends BaseCubit {
   readonly scope = "app";
-  async getDataTagRate(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => packageAnalysisEndpoints.getRateContentTagAnalyticZelmoSystem());
-      if (!res.success) {
-        this.emit(new ErrorState(""));
-        return;
-      }
-      this.emit(new LoadedState(ContentTagRateModel.listFromMap(res.data)));
-    } catch (e) {
-      Log.d("getDataTagRate", e);
-      this.emit(new ErrorState(""));
-    }
+  getDataTagRate(): Promise<void> {
+    const none = () => new ErrorState("");
+    return this.request(
+      () => packageAnalysisEndpoints.getRateContentTagAnalyticZelmoSystem(),
+      (res) => ContentTagRateModel.listFromMap(res.data),
+      { readRefusals: true, failed: none, thrown: none },
+    );
   }
 }
 
 /** The stored rating of one part of a result; an error state means not rated yet. App-wide. */
 export class GetRateAnalyticZelmoSystemCubit extends BaseCubit {
   readonly scope = "app";
-  async getDataRate(params: { key: string; id: string | undefined }): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(() =>
-        packageAnalysisEndpoints.getRateAnalyticZelmoSystem({ key: params.key, id: params.id ?? "" }),
-      );
-      const list = res.success ? rateAnalyticZelmoSystemModelFromMap(res.data) : [];
-      if (list.length === 0) {
-        this.emit(new ErrorState(""));
-        return;
-      }
-      this.emit(new LoadedState(list[0]));
-    } catch {
-      this.emit(new ErrorState(""));
-    }
+  getDataRate(params: { key: string; id: string | undefined }): Promise<void> {
+    const none = () => new ErrorState("");
+    return this.request(
+      () => packageAnalysisEndpoints.getRateAnalyticZelmoSystem({ key: params.key, id: params.id ?? "" }),
+      (res) => rateAnalyticZelmoSystemModelFromMap(res.data),
+      {
+        readRefusals: true,
+        failed: none,
+        thrown: none,
+        loaded: (list) => (list.length === 0 ? none() : new LoadedState(list[0])),
+      },
+    );
   }
 }
 

@@ -15,15 +15,16 @@ export class ListTagZelmoSystemCubit extends BaseCubit {
     return s instanceof LoadedState && s.data instanceof ListTagSystemZelmoModel ? s.data : undefined;
   }
 
-  async getListTag(): Promise<void> {
+  getListTag(): Promise<void> {
     const s = this.state;
-    const hasList = s instanceof LoadedState && s.data instanceof ListTagSystemZelmoModel;
-    const fallback = hasList ? (s.data as ListTagSystemZelmoModel) : undefined;
-    if (!hasList) this.emit(new LoadingState());
-    let next = fallback;
-    try {
-      const reply = await this.own(() => zelsysGroupEndpoints.listTagZelmoSystem());
-      if (reply.success) {
+    const fallback =
+      s instanceof LoadedState && s.data instanceof ListTagSystemZelmoModel ? s.data : undefined;
+    const shown = (model: ListTagSystemZelmoModel | undefined) =>
+      new LoadedState(model, { msgError: "", isShowLoading: false, timeEmit: Date.now() });
+    const keep = () => shown(fallback);
+    return this.request(
+      () => zelsysGroupEndpoints.listTagZelmoSystem(),
+      (reply) => {
         if (!isObject(reply.data)) throw new Error("group list is not an object");
         const model = ListTagSystemZelmoModel.fromJson(reply.data);
         const groups = model.groups;
@@ -31,11 +32,15 @@ export class ListTagZelmoSystemCubit extends BaseCubit {
           if (groups.some((g) => g.index === undefined)) throw new Error("group without index");
           groups.sort((a, b) => (a.index ?? 0) - (b.index ?? 0));
         }
-        next = model;
-      }
-    } catch {
-      next = fallback;
-    }
-    this.emit(new LoadedState(next, { msgError: "", isShowLoading: false, timeEmit: Date.now() }));
+        return model;
+      },
+      {
+        loading: fallback ? null : new LoadingState(),
+        readRefusals: true,
+        loaded: shown,
+        failed: keep,
+        thrown: keep,
+      },
+    );
   }
 }

@@ -1,8 +1,6 @@
 import { Faq } from "@/features/support/records/qa_model";
-import { isObject, readString } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { BookingFields } from "../api/zelsys_support_repository";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { zelsysSupportEndpoints } from "@/features/analysis_packages/api/zelsys_support_repository";
 
@@ -34,23 +32,8 @@ export class QAZelmoSystemCubit extends BaseCubit {
 /** A request to customer care that is done only when the server's reply says so. */
 abstract class SupportSendCubit extends BaseCubit {
   protected async send(call: () => Promise<ApiResponse>): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(call);
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      // a refusal carries its reason: it must not read as a request done
-      const data = reply.data;
-      if (isObject(data) && data.error != null && Number(data.error) !== 0) {
-        this.emit(new ErrorState(readString(data.msg) || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(true));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    // a refusal carries its reason: it must not read as a request done
+    await this.request(call, () => true);
   }
 }
 

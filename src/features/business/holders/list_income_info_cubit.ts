@@ -160,28 +160,26 @@ export class ListIncomInfoCubit extends BaseCubit {
     return this.tradeOrder(order.id);
   }
 
-  private async tradeOrder(id: string | undefined): Promise<void> {
+  private tradeOrder(id: string | undefined): Promise<void> {
     const s = this.state;
-    if (s instanceof LoadedState && Array.isArray(s.data)) {
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    } else this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => bussinessManageEndpoints.getTradeOrderIncome({ id: id ?? "" }));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const failure = replyFailure(reply);
-      if (failure !== undefined) {
-        this.emit(new ErrorState(failure));
-        return;
-      }
-      const body = isObject(reply.data) ? reply.data : {};
-      this.emit(new LoadedState(TradeOrderModel.fromJson(body.data)));
-    } catch (e) {
-      Log.d("getTradeOrderIncome", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    return this.request(
+      () => bussinessManageEndpoints.getTradeOrderIncome({ id: id ?? "" }),
+      (reply) => {
+        const failure = replyFailure(reply);
+        if (failure !== undefined) return new ErrorState(failure);
+        const body = isObject(reply.data) ? reply.data : {};
+        return new LoadedState(TradeOrderModel.fromJson(body.data));
+      },
+      {
+        loading:
+          s instanceof LoadedState && Array.isArray(s.data)
+            ? new LoadedState(s.data, { isShowLoading: true })
+            : new LoadingState(),
+        // the reply's refusal is read by `replyFailure`, as for the income lists
+        readRefusals: true,
+        loaded: (shown) => shown,
+      },
+    );
   }
 }
 

@@ -260,15 +260,19 @@ export class SaveHistoryZelmoSystemCubit extends BaseCubit {
  */
 export class ListHistoryNoteSystemCubit extends BaseCubit {
   readonly scope = "screen";
-  async getListNoteSystem(id: string, showLoading = true): Promise<void> {
-    if (showLoading) this.emit(new LoadingState());
-    try {
-      const res = await this.own(() => zelsysCustomerEndpoints.getListNoteSystem(id));
-      if (!res.success) throw new Error(res.message);
-      this.emit(new LoadedState(NoteHistoryZelmoSystemModel.fromJson(res.data), emitted()));
-    } catch (e) {
-      Log.d("getListNoteSystem", e);
-      if (this.state instanceof LoadingState) this.emit(new ErrorState(""));
-    }
+  getListNoteSystem(id: string, showLoading = true): Promise<void> {
+    // a failure ends a loading in silence and leaves a shown list as it is
+    const ended = () => (this.state instanceof LoadingState ? new ErrorState("") : this.state);
+    return this.request(
+      () => zelsysCustomerEndpoints.getListNoteSystem(id),
+      (res) => NoteHistoryZelmoSystemModel.fromJson(res.data),
+      {
+        loading: showLoading ? new LoadingState() : null,
+        readRefusals: true,
+        loaded: (notes) => new LoadedState(notes, emitted()),
+        failed: ended,
+        thrown: ended,
+      },
+    );
   }
 }

@@ -1,7 +1,7 @@
-import { isObject, readString } from "@/core/records/readers";
+import { readString } from "@/core/records/readers";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { expertEndpoints } from "@/core/api/expert_repository";
 
@@ -45,18 +45,18 @@ export function bookingFields(f: BookingForm): QueryParams {
 /** One booking; `LoadedState(true)` only when the server answers `result` true. */
 export class BookingExpertCubit extends BaseCubit {
   readonly scope = "screen";
-  async handleBookingExpert(fields: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => expertEndpoints.bookingExpert(fields));
-      if (reply.cancelled) return;
-      const body = isObject(reply.data) ? reply.data : {};
-      if (reply.success && body.result === true) this.emit(new LoadedState(true));
-      // a refusal says why instead of returning to the form in silence
-      else if (reply.success) this.emit(new ErrorState(readString(body.msg) || "error.common"));
-      else this.emit(new ErrorState(reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  handleBookingExpert(fields: QueryParams): Promise<void> {
+    return this.request(
+      () => expertEndpoints.bookingExpert(fields),
+      (reply) => reply.map.result === true,
+      {
+        readRefusals: true,
+        // a cancelled call leaves the state as it is
+        failed: (reply) => (reply.cancelled ? this.state : new ErrorState(reply.message || "error.common")),
+        // a refusal says why instead of returning to the form in silence
+        loaded: (booked, reply) =>
+          booked ? new LoadedState(true) : new ErrorState(readString(reply.map.msg) || "error.common"),
+      },
+    );
   }
 }

@@ -69,15 +69,18 @@ export class ListQaChuyengiaCubit extends BaseListCubit<QAExpertModel> {
 /** One question in full; a failed load keeps the given copy silently. */
 export class DetailQAExpertCubit extends BaseCubit {
   readonly scope = "screen";
-  async getDetailQAExpert(question: QAExpertModel | undefined): Promise<void> {
-    this.emit(question ? new LoadedState(question, { isShowLoading: true }) : new LoadingState());
-    try {
-      const reply = await this.own(() => expertEndpoints.detailQAExpertOnline(question?.id));
-      if (!reply.success) throw new Error("not loaded");
-      this.emit(new LoadedState(QAExpertModel.fromJson(reply.map.result)));
-    } catch {
-      this.emit(question ? new LoadedState(question) : new ErrorState(""));
-    }
+  getDetailQAExpert(question: QAExpertModel | undefined): Promise<void> {
+    const kept = () => (question ? new LoadedState(question) : new ErrorState(""));
+    return this.request(
+      () => expertEndpoints.detailQAExpertOnline(question?.id),
+      (reply) => QAExpertModel.fromJson(reply.map.result),
+      {
+        loading: question ? new LoadedState(question, { isShowLoading: true }) : new LoadingState(),
+        readRefusals: true,
+        failed: kept,
+        thrown: kept,
+      },
+    );
   }
 }
 

@@ -14,22 +14,20 @@ export class ListNewsCubit extends BaseCubit {
    */
   async listNews({ refreshController }: { refreshController?: RefreshController } = {}): Promise<void> {
     const shown = this.state instanceof LoadedState ? (this.state.data as NewsModel[]) : undefined;
-    if (!refreshController) this.emit(new LoadingState());
-    let failure: string;
-    try {
-      const reply = await this.own(() => newsEndpoints.listNews());
-      if (reply.success) {
-        this.emit(new LoadedState(NewsModel.listFromMap(asObject(reply.data).data)));
-        refreshController?.refreshCompleted();
-        return;
-      }
-      failure = reply.message || "error.common";
-    } catch {
-      failure = "error.common";
-    }
-    if (refreshController && shown)
-      this.emit(new LoadedState(shown, { msgError: failure, isSuccess: false }));
-    else this.emit(new ErrorState(failure));
+    const failed = (failure: string) =>
+      refreshController && shown
+        ? new LoadedState(shown, { msgError: failure, isSuccess: false })
+        : new ErrorState(failure);
+    await this.request(
+      () => newsEndpoints.listNews(),
+      (reply) => NewsModel.listFromMap(asObject(reply.data).data),
+      {
+        loading: refreshController ? null : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => failed(reply.message || "error.common"),
+        thrown: () => failed("error.common"),
+      },
+    );
     refreshController?.refreshCompleted();
   }
 }
@@ -37,17 +35,18 @@ export class ListNewsCubit extends BaseCubit {
 /** One article: shown at once as given, then completed from the server. */
 export class DetailNewsCubit extends BaseCubit {
   readonly scope = "screen";
-  async getDetailNews(model: NewsModel): Promise<void> {
-    this.emit(new LoadedState(model, { isShowLoading: true }));
-    try {
-      const reply = await this.own(() => newsEndpoints.detailNews(model.id));
-      if (reply.success) {
-        this.emit(new LoadedState(NewsModel.fromJson(asObject(reply.data).data)));
-        return;
-      }
-    } catch {
-      // no message on this page: the article stays as it was given
-    }
-    this.emit(new LoadedState(model));
+  getDetailNews(model: NewsModel): Promise<void> {
+    // no message on this page: the article stays as it was given
+    const given = () => new LoadedState(model);
+    return this.request(
+      () => newsEndpoints.detailNews(model.id),
+      (reply) => NewsModel.fromJson(asObject(reply.data).data),
+      {
+        loading: new LoadedState(model, { isShowLoading: true }),
+        readRefusals: true,
+        failed: given,
+        thrown: given,
+      },
+    );
   }
 }

@@ -7,7 +7,6 @@ import { asObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { Log } from "@/core/logger";
 import { type ProductListKey, ProductListKeys, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -48,24 +47,22 @@ export class ListBeautyProductModelCubit extends BaseCubit {
   }
 
   /** Products whose names match while the member types; failures leave the history shown. */
-  async searchSuggestBeautyProduct(text: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        commerceDetailEndpoints.searchSuggestBeautyProduct({ search: text }),
-      );
-      if (!reply.success) {
-        if (!reply.cancelled) this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const data = asObject(reply.data);
-      this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);
-      const list = BeautyProductModel.listFromMap(data.result);
-      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
-      this.emit(new LoadedState(list));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  searchSuggestBeautyProduct(text: string): Promise<void> {
+    return this.request(
+      () => commerceDetailEndpoints.searchSuggestBeautyProduct({ search: text }),
+      (reply) => {
+        const data = asObject(reply.data);
+        this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);
+        const list = BeautyProductModel.listFromMap(data.result);
+        FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+        return list;
+      },
+      {
+        readRefusals: true,
+        // a cancelled search leaves the state as it is
+        failed: (reply) => (reply.cancelled ? this.state : new ErrorState(reply.message || "error.common")),
+      },
+    );
   }
 
   /** Bought together with the product (the product itself left out). */
@@ -85,39 +82,37 @@ export class ListBeautyProductModelCubit extends BaseCubit {
       q,
       (x) => commerceEndpoints.getListProductsBeauty(x),
       (list) => list,
-      "getList",
     );
   }
 
-  private async loadRelated(
+  private loadRelated(
     query: QueryParams,
     send: (q: QueryParams) => Promise<ApiResponse>,
     keep: (list: BeautyProductModel[]) => BeautyProductModel[],
-    logName?: string,
   ): Promise<void> {
     const shown = this.shownList();
-    if (shown && shown.length > 0) this.emit(new LoadedState(shown, { isShowLoading: true }));
-    else this.emit(new LoadingState());
     const fail = (msg: string | undefined) => {
       const held = this.shownList();
-      this.emit(held ? new LoadedState(held) : new ErrorState(msg ?? ""));
+      return held ? new LoadedState(held) : new ErrorState(msg ?? "");
     };
-    try {
-      const reply = await this.own(() => send(query));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        fail(reply.message);
-        return;
-      }
-      const data = asObject(reply.data);
-      this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);
-      const list = keep(BeautyProductModel.listFromMap(data.result));
-      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
-      this.emit(new LoadedState(list));
-    } catch (e) {
-      if (logName) Log.d(logName, e);
-      fail("error.common");
-    }
+    return this.request(
+      () => send(query),
+      (reply) => {
+        const data = asObject(reply.data);
+        this.typeBeautyProductModel = getInfoTypeBeautyProductModel(data);
+        const list = keep(BeautyProductModel.listFromMap(data.result));
+        FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+        return list;
+      },
+      {
+        loading:
+          shown && shown.length > 0 ? new LoadedState(shown, { isShowLoading: true }) : new LoadingState(),
+        readRefusals: true,
+        // a cancelled load leaves the state as it is
+        failed: (reply) => (reply.cancelled ? this.state : fail(reply.message)),
+        thrown: () => fail("error.common"),
+      },
+    );
   }
 
   private async load(
@@ -234,48 +229,51 @@ export class ListBeautyProductModelCubit extends BaseCubit {
    * A campaign's products, of one category or (`cid` absent) of all, which
    * the server reads from the bare key. The list is `result`, else `data`.
    */
-  async getListProductsCamp(code: string, cid?: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => commerceEndpoints.getCampProducts({ code, cid: cid ?? null }));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(getDataLoaedState(this.state, { error: reply.message }));
-        return;
-      }
-      const data = asObject(reply.data);
-      const list = BeautyProductModel.listFromMap(data.result ?? data.data);
-      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
-      this.emit(new LoadedState(list));
-    } catch {
-      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
-    }
+  getListProductsCamp(code: string, cid?: string): Promise<void> {
+    return this.request(
+      () => commerceEndpoints.getCampProducts({ code, cid: cid ?? null }),
+      (reply) => {
+        const data = asObject(reply.data);
+        const list = BeautyProductModel.listFromMap(data.result ?? data.data);
+        FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+        return list;
+      },
+      {
+        readRefusals: true,
+        // a cancelled load leaves the state as it is
+        failed: (reply) =>
+          reply.cancelled ? this.state : getDataLoaedState(this.state, { error: reply.message }),
+        thrown: () => getDataLoaedState(this.state, { error: "error.common" }),
+      },
+    );
   }
 
   /**
    * The products of an expert's consultation; the list shown stays while it
    * reloads and when a reload fails. The list is `result`, else `data`.
    */
-  async getListProductsInZoomExpert(expertId: string | undefined): Promise<void> {
-    // before any list, loading is its own state: an empty error would swallow
-    // the failure's message that follows (errors compare equal)
-    this.emit(this.shownList() ? getDataLoaedState(this.state, { showLoading: true }) : new LoadingState());
-    try {
-      const reply = await this.own(() => expertEndpoints.getListProductsInZoomExpert(expertId));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(getDataLoaedState(this.state, { error: reply.message }));
-        return;
-      }
-      const data = asObject(reply.data);
-      const raw = data.result ?? data.data;
-      if (!Array.isArray(raw)) throw new Error("no product list");
-      const list = BeautyProductModel.listFromMap(raw);
-      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
-      this.emit(new LoadedState(list));
-    } catch {
-      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
-    }
+  getListProductsInZoomExpert(expertId: string | undefined): Promise<void> {
+    return this.request(
+      () => expertEndpoints.getListProductsInZoomExpert(expertId),
+      (reply) => {
+        const data = asObject(reply.data);
+        const raw = data.result ?? data.data;
+        if (!Array.isArray(raw)) throw new Error("no product list");
+        const list = BeautyProductModel.listFromMap(raw);
+        FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+        return list;
+      },
+      {
+        // before any list, loading is its own state: an empty error would swallow
+        // the failure's message that follows (errors compare equal)
+        loading: this.shownList() ? getDataLoaedState(this.state, { showLoading: true }) : new LoadingState(),
+        readRefusals: true,
+        // a cancelled load leaves the state as it is
+        failed: (reply) =>
+          reply.cancelled ? this.state : getDataLoaedState(this.state, { error: reply.message }),
+        thrown: () => getDataLoaedState(this.state, { error: "error.common" }),
+      },
+    );
   }
 
   /** Products chosen for a life-path number (none: the member's own). Not stored. */
@@ -300,33 +298,36 @@ export class ListBeautyProductModelCubit extends BaseCubit {
   }
 
   /** A shown list stays under the overlay while it reloads, and stays when the reload fails. */
-  private async loadKeeping(
+  private loadKeeping(
     send: () => Promise<ApiResponse>,
     key: "data" | "result",
     withHeader: boolean,
   ): Promise<void> {
     const s = this.state;
-    if (s instanceof LoadedState && Array.isArray(s.data) && s.data.length > 0)
-      this.emit(loaded(s.data, true));
-    else this.emit(new LoadingState());
     const keepOr = (msg: string) => {
       const cur = this.state;
-      this.emit(
-        cur instanceof LoadedState && Array.isArray(cur.data)
-          ? loaded(cur.data)
-          : getDataLoaedState(cur, { error: msg }),
-      );
+      return cur instanceof LoadedState && Array.isArray(cur.data)
+        ? loaded(cur.data)
+        : getDataLoaedState(cur, { error: msg });
     };
-    try {
-      const reply = await this.own(send);
-      if (!reply.success) return keepOr(reply.message);
-      if (withHeader) this.typeBeautyProductModel = getInfoTypeBeautyProductModel(reply.data);
-      const list = listOf(reply, key);
-      FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
-      this.emit(loaded(list));
-    } catch (e) {
-      Log.d("===getList =====", e);
-      keepOr("error.common");
-    }
+    return this.request(
+      send,
+      (reply) => {
+        if (withHeader) this.typeBeautyProductModel = getInfoTypeBeautyProductModel(reply.data);
+        const list = listOf(reply, key);
+        FirebaseAnalyticsUtils.logViewItemList(list, this.typeBeautyProductModel);
+        return list;
+      },
+      {
+        loading:
+          s instanceof LoadedState && Array.isArray(s.data) && s.data.length > 0
+            ? loaded(s.data, true)
+            : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => keepOr(reply.message),
+        thrown: () => keepOr("error.common"),
+        loaded: (list) => loaded(list),
+      },
+    );
   }
 }

@@ -5,7 +5,7 @@ import {
 import { asObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { getDataLoaedState } from "./get_data_loaded_state";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
@@ -34,19 +34,16 @@ export class CategoryBeautyCubit extends BaseCubit {
   }
 
   /** The new-member campaign's categories; the opener's own list shows while they load. Nothing is stored. */
-  async getCampCats(initial?: CategoryBeautyModel[]): Promise<void> {
-    if (initial && initial.length > 0) this.emit(new LoadedState(initial, { isShowLoading: true }));
-    else this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => commerceEndpoints.getCampCats("tvm2con"));
-      if (!reply.success) {
-        this.emit(getDataLoaedState(this.state, { error: reply.message }));
-        return;
-      }
-      this.emit(new LoadedState(categoriesOf(reply)));
-    } catch {
-      this.emit(getDataLoaedState(this.state, { error: "error.common" }));
-    }
+  getCampCats(initial?: CategoryBeautyModel[]): Promise<void> {
+    return this.request(() => commerceEndpoints.getCampCats("tvm2con"), categoriesOf, {
+      loading:
+        initial && initial.length > 0
+          ? new LoadedState(initial, { isShowLoading: true })
+          : new LoadingState(),
+      readRefusals: true,
+      failed: (reply) => getDataLoaedState(this.state, { error: reply.message }),
+      thrown: () => getDataLoaedState(this.state, { error: "error.common" }),
+    });
   }
 
   private async storedFirst(
@@ -73,20 +70,14 @@ export class CategoryBeautyCubit extends BaseCubit {
 /** The categories of one campaign, by its code. */
 export class CampCatsCubit extends BaseCubit {
   readonly scope = "screen";
-  async getCampCats(code: string): Promise<void> {
+  getCampCats(code: string): Promise<void> {
     const s = this.state;
-    if (s instanceof LoadedState && Array.isArray(s.data))
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    else this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => commerceEndpoints.getCampCats(code));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      this.emit(new LoadedState(categoriesOf(reply)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    return this.request(() => commerceEndpoints.getCampCats(code), categoriesOf, {
+      loading:
+        s instanceof LoadedState && Array.isArray(s.data)
+          ? new LoadedState(s.data, { isShowLoading: true })
+          : new LoadingState(),
+      readRefusals: true,
+    });
   }
 }

@@ -35,30 +35,24 @@ export class CreateLinkSellGianhangCubit extends BaseCubit {
     params: { qty: string; pcode?: string },
     list?: ListCreateLinkSellGianhangCubit,
   ): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        profileEndpoints.createLinkSellGianhang({ qty: params.qty.trim(), pcode: params.pcode }),
-      );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const data = reply.map;
-      if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
-        void list?.getList({ withoutLoading: true });
-        this.emit(new LoadedState(LinkSellGianhangModel.fromJson(data)));
-        return;
-      }
-      const msg = readString(data.msg);
-      this.emit(new ErrorState(""));
-      this.refusals.send({
-        msg: msg || reply.message || "error.common",
-        offerBuy: !!msg && Number(data.error) === 1,
-      });
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    // created only by an `error` present and 0; a refusal ends the loading and the screen shows its dialog
+    const done = await this.attempt(
+      () => profileEndpoints.createLinkSellGianhang({ qty: params.qty.trim(), pcode: params.pcode }),
+      (reply): LinkSellGianhangModel | CreateRefusal => {
+        const data = reply.map;
+        if (Number(data.error) === 0 && data.error !== null && data.error !== undefined) {
+          void list?.getList({ withoutLoading: true });
+          return LinkSellGianhangModel.fromJson(data);
+        }
+        const msg = readString(data.msg);
+        return { msg: msg || reply.message || "error.common", offerBuy: !!msg && Number(data.error) === 1 };
+      },
+      {
+        readRefusals: true,
+        loaded: (v) => (v instanceof LinkSellGianhangModel ? new LoadedState(v) : new ErrorState("")),
+      },
+    );
+    if (done.ok && !(done.value instanceof LinkSellGianhangModel)) this.refusals.send(done.value);
   }
 
   getDetailCreateLinkSellGianhangByCode(code: string): Promise<void> {

@@ -1,6 +1,6 @@
-import { isObject, readBool, readString } from "@/core/records/readers";
+import { readBool, readString } from "@/core/records/readers";
 import { lastSegment, multipartFileFromPathSync } from "@/core/multipart_file_util";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 
@@ -17,26 +17,26 @@ export const FEEDBACK_NOT_TAKEN = "Góp ý của bạn chưa được gửi, vui
 /** Sends the feedback form with its attachments. */
 export class FeedbackCubit extends BaseCubit {
   readonly scope = "screen";
-  async handleFeedback(fields: FeedbackFields, paths: readonly string[]): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const form = new FormData();
-      for (const [k, v] of Object.entries(fields)) form.append(k, v);
-      for (const path of paths) {
-        const part = multipartFileFromPathSync(path, lastSegment(path));
-        form.append("file", part.file, part.filename);
-      }
-      const reply = await this.own(() => accountEndpoints.feedback(form));
-      if (reply.success && !isObject(reply.data)) throw new Error("reply is not an object");
-      if (reply.success && readBool((reply.data as Record<string, unknown>).result)) {
-        this.emit(new LoadedState(true));
-        return;
-      }
-      // A refusal without a reason must still tell the member it did not go through.
-      const msg = reply.success ? readString((reply.data as Record<string, unknown>).msg) : "";
-      this.emit(new ErrorState(reply.success ? msg || FEEDBACK_NOT_TAKEN : reply.errorText));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  handleFeedback(fields: FeedbackFields, paths: readonly string[]): Promise<void> {
+    return this.request(
+      () => {
+        const form = new FormData();
+        for (const [k, v] of Object.entries(fields)) form.append(k, v);
+        for (const path of paths) {
+          const part = multipartFileFromPathSync(path, lastSegment(path));
+          form.append("file", part.file, part.filename);
+        }
+        return accountEndpoints.feedback(form);
+      },
+      (reply) => readBool(reply.map.result),
+      {
+        // `result` decides, whatever `error` says
+        readRefusals: true,
+        object: true,
+        // A refusal without a reason must still tell the member it did not go through.
+        loaded: (taken, reply) =>
+          taken ? new LoadedState(true) : new ErrorState(readString(reply.map.msg) || FEEDBACK_NOT_TAKEN),
+      },
+    );
   }
 }
