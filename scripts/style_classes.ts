@@ -11,6 +11,7 @@
 // Tests are left out.
 //
 // Usage (from the project's root, or a fixture tree's): tsx scripts/style_classes.ts
+import { sourcePath } from "./lib/area_index.ts";
 import { readdirSync, readFileSync } from "node:fs";
 import { fileURLToPath } from "node:url";
 import { parseAst } from "vite";
@@ -130,16 +131,8 @@ function filesUnder(dir: string): string[] {
 /** Resolves an import to a file of the tree, or null when outside src or not found. */
 function resolver(files: Set<string>): (spec: string, from: string) => string | null {
   return (spec, from) => {
-    let path: string;
-    if (spec.startsWith("@/")) path = `src/${spec.slice(2)}`;
-    else if (spec.startsWith(".")) {
-      const parts = from.split("/").slice(0, -1);
-      for (const p of spec.split("/")) {
-        if (p === "..") parts.pop();
-        else if (p !== ".") parts.push(p);
-      }
-      path = parts.join("/");
-    } else return null;
+    const path = sourcePath(spec, from);
+    if (path === null) return null;
     for (const c of [path, `${path}.ts`, `${path}.tsx`, `${path}/index.ts`, `${path}/index.tsx`])
       if (files.has(c)) return c;
     return null;

@@ -108,19 +108,22 @@ export function routeArgViolations(file: string, imports: ModuleImport[]): strin
     );
 }
 
+/** The `src/…` path an import names (as written, without extension), or null when outside src. */
+export function sourcePath(specifier: string, file: string): string | null {
+  if (specifier.startsWith("@/")) return `src/${specifier.slice(2)}`;
+  if (!specifier.startsWith(".")) return null;
+  const parts = file.split("/").slice(0, -1);
+  for (const p of specifier.split("/")) {
+    if (p === "..") parts.pop();
+    else if (p !== ".") parts.push(p);
+  }
+  return parts.join("/");
+}
+
 /** Turns an import's specifier into an `@/` module path without extension, or null when outside src. */
 export function resolveSpecifier(specifier: string, file: string): string | null {
-  let path: string;
-  if (specifier.startsWith("@/")) path = `src/${specifier.slice(2)}`;
-  else if (specifier.startsWith(".")) {
-    const parts = file.split("/").slice(0, -1);
-    for (const p of specifier.split("/")) {
-      if (p === "..") parts.pop();
-      else if (p !== ".") parts.push(p);
-    }
-    path = parts.join("/");
-  } else return null;
-  return `@/${path.slice(4).replace(/\.(tsx?|css)$/, "")}`;
+  const path = sourcePath(specifier, file);
+  return path === null ? null : `@/${path.slice(4).replace(/\.(tsx?|css)$/, "")}`;
 }
 
 /**
