@@ -1,4 +1,4 @@
-import { SANDBOX_BUILD, Settings } from "../core/constants/settings";
+import { readSetting, SANDBOX_BUILD, Settings } from "../core/constants/settings";
 import { chatSandboxCredentials } from "./chat_store";
 import { isRealDeployment, noteStandIn } from "./deployment";
 import { createFacility } from "./facility";
@@ -203,6 +203,17 @@ async function sandboxTicket(): Promise<string | undefined> {
   if (!res.ok) return undefined;
   const body = (await res.json().catch(() => ({}))) as { ticket?: unknown };
   return typeof body.ticket === "string" ? body.ticket : undefined;
+}
+
+/**
+ * The customer auth token the support service is shown for the signed-in
+ * member: the service's own host takes his id; the sandbox's stand-in takes
+ * only a ticket of his live session, so no one opens a member's conversation
+ * by naming him.
+ */
+export function supportCustomerToken(memberId: string): Promise<string | undefined> {
+  const standIn = SANDBOX_BUILD && !isRealDeployment() && !readSetting("VITE_SUPPORT_CHAT_BASE");
+  return standIn ? sandboxTicket() : Promise.resolve(memberId);
 }
 
 /** A real deployment without the service's host: connections that never connect. */

@@ -1,5 +1,7 @@
 import { Hono } from "hono";
-import { beforeEach, describe, expect, it } from "vitest";
+import { randomUUID } from "node:crypto";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
+import { Members } from "@sandbox/fixtures/account/members";
 import type { SandboxRequest } from "@sandbox/types";
 import * as gpt from "./gpt";
 import * as support from "./support_chat";
@@ -45,11 +47,77 @@ describe("support-chat stand-in", () => {
     [{ bot_id: "nope", name: "An", email: "a@b.vn" }, 404],
     [{ bot_id: support.SUPPORT_BOT_ID, name: "", email: "a@b.vn" }, 400],
     [{ bot_id: support.SUPPORT_BOT_ID, name: "An", email: "not-mail" }, 400],
-    [{ bot_id: support.LOGIN_BOT_ID, customer_auth_token: "u-nobody" }, 401],
   ])("refuses the session %j", async (body, status) => {
     const res = await post(`${BASE}/bot-sessions/start-bot-session`, body);
     expect(res.status).toBe(status);
     expect(((await res.json()) as { error: { message: string } }).error.message).toBeTruthy();
+  });
+
+  describe("a member's session, bound to the sign-in that asked its ticket", () => {
+    const ticket = async (uid = "u-demo-0001", appToken = "app-token-demo-0001") => {
+      const res = await app.request(`/support-sandbox/ticket?uid=${uid}`, {
+        method: "POST",
+        headers: { ZELMAPP: appToken },
+      });
+      return res.status === 200 ? ((await res.json()) as { ticket: string }).ticket : undefined;
+    };
+    const start = (token: unknown) =>
+      post(`${BASE}/bot-sessions/start-bot-session`, { bot_id: support.LOGIN_BOT_ID, customer_auth_token: token });
+    const read = (customer: string) =>
+      app.request(`${BASE}/messages/customer?limit=1000&offset=0&order=desc&customer_id=${customer}`);
+    const customerOf = async (res: Response) => ((await res.json()) as { data: { id: string } }).data.id;
+
+    afterEach(() => {
+      vi.useRealTimers();
+      Members.reset();
+    });
+
+    it.each<[string, () => Promise<unknown>]>([
+      ["no ticket", async () => ""],
+      ["a member's id", async () => "u-demo-0001"],
+      ["a forged ticket", async () => randomUUID()],
+      ["a ticket used once already", async () => {
+        const t = await ticket();
+        await start(t);
+        return t;
+      }],
+      ["an expired ticket", async () => {
+        const t = await ticket();
+        vi.useFakeTimers({ toFake: ["Date"] });
+        vi.setSystemTime(Date.now() + support.TICKET_TTL_MS + 1000);
+        return t;
+      }],
+      ["the ticket of a sign-in that ended", async () => {
+        const t = await ticket();
+        Members.endSession("u-demo-0001");
+        return t;
+      }],
+    ])("refuses %s as the customer's token", async (_, token) => {
+      const res = await start(await token());
+      expect(res.status).toBe(401);
+    });
+
+    it("opens with his own ticket, keeps his conversation and closes with his sign-in", async () => {
+      expect(await ticket("u-demo-0001", "app-token-upline-0001")).toBeUndefined();
+      const first = await customerOf(await start(await ticket()));
+      const { data } = (await (await read(first)).json()) as {
+        data: { messages: Array<{ receiver_id: string }> };
+      };
+      expect(data.messages.map((m) => m.receiver_id)).toEqual([first]);
+      // another sign-in of the same member: his conversation, under the id of the new session
+      const second = await customerOf(await start(await ticket()));
+      expect(second).not.toBe(first);
+      const again = (await (await read(second)).json()) as { data: { messages: Array<{ receiver_id: string }> } };
+      expect(again.data.messages.map((m) => m.receiver_id)).toEqual([second]);
+      // another member's ticket never reaches it
+      const upline = await customerOf(await start(await ticket("u-upline-0001", "app-token-upline-0001")));
+      const theirs = (await (await read(upline)).json()) as { data: { messages: Array<{ content: string }> } };
+      expect(theirs.data.messages.map((m) => m.content).join()).not.toContain("Nguyễn Văn An");
+      Members.endSession("u-demo-0001");
+      expect((await read(second)).status).toBe(404);
+      const rating = { bot_id: support.LOGIN_BOT_ID, rating: "5", customer_id: second, block_id: "fb-x" };
+      expect((await post(`${BASE}/messages/flows/feedbacks`, rating)).status).toBe(404);
+    });
   });
 
   it("asks no more than 1000 messages, of a customer it knows", async () => {

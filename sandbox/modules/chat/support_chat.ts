@@ -67,21 +67,61 @@ const BOTS: Record<string, Json> = {
   },
 };
 
+/**
+ * A customer as one session knows it. A guest's id is his conversation's own;
+ * a member's id is made for the session his ticket started and lives as long
+ * as that sign-in, while his conversation (`thread`) is kept across sessions
+ * under an id no session is ever given: what is stored names the thread, what
+ * goes out names the session's customer.
+ */
 interface Customer {
   id: string;
   name: string;
   email?: string;
   botId: string;
+  thread: string;
   memberId?: string;
+  /** The app token of the sign-in that started a member's session. */
+  appToken?: string;
 }
 
 let customers = new Map<string, Customer>();
-/** Each customer's conversation, oldest first. */
+/** Each thread's conversation, oldest first. */
 let conversations = new Map<string, Json[]>();
+/** A member's thread with each bot, by `${memberId}/${botId}`. */
+let threads = new Map<string, string>();
 let uploads = new Map<string, StoredUpload>();
 let rated = new Set<string>();
-/** Socket tickets: which member's live session each was handed to. */
-let tickets = new Map<string, string>();
+interface Ticket {
+  memberId: string;
+  appToken: string;
+  issued: number;
+}
+/** Tickets the business side handed to a member's live session, for his socket rooms and his session start. */
+let tickets = new Map<string, Ticket>();
+/** How long a ticket opens a session after it was issued. */
+export const TICKET_TTL_MS = 5 * 60_000;
+
+const signedIn = (memberId: string, appToken: string) => ownMember({ appToken }, memberId) !== undefined;
+
+/** The member a ticket names while it is fresh and his sign-in lasts. */
+function ticketMember(ticket: unknown): string | undefined {
+  const t = typeof ticket === "string" ? tickets.get(ticket) : undefined;
+  if (!t || Date.now() - t.issued > TICKET_TTL_MS || !signedIn(t.memberId, t.appToken)) return undefined;
+  return t.memberId;
+}
+
+/** The customer of a live session: a member's ends with the sign-in that started it. */
+function customerOf(id: unknown): Customer | undefined {
+  const c = typeof id === "string" ? customers.get(id) : undefined;
+  if (!c) return undefined;
+  return !c.memberId || signedIn(c.memberId, c.appToken ?? "") ? c : undefined;
+}
+
+/** What goes out to a session names its own customer where the store names the thread. */
+function shown<T>(c: Customer, x: T): T {
+  return c.thread === c.id ? x : (JSON.parse(JSON.stringify(x).replaceAll(c.thread, c.id)) as T);
+}
 /** Which customers' rooms each connected app has joined, with a count per connection. */
 const rooms = new Map<SocketClient, Map<string, number>>();
 let timers: Array<ReturnType<typeof setTimeout>> = [];
@@ -97,7 +137,7 @@ function later(ms: number, run: () => void): void {
 const now = () => new Date().toISOString();
 const botOf = (c: Customer) => BOTS[c.botId];
 const customerRecord = (c: Customer) => ({
-  id: c.id,
+  id: c.thread,
   avatar: "",
   name: c.name,
   email: c.email,
@@ -108,11 +148,18 @@ function fail(c: Context, status: 400 | 401 | 403 | 404, message: string) {
   return c.json({ error: { message } }, status);
 }
 
-function sendTo(customerId: string, event: string, payload: unknown, also?: SocketClient): void {
-  const targets = new Set<SocketClient>();
-  if (also) targets.add(also);
-  for (const [client, joined] of rooms) if ((joined.get(customerId) ?? 0) > 0) targets.add(client);
-  for (const t of targets) t.send("support.event", { event, payload });
+/** An event of a thread, to every session's room of it and to the sender's own connection. */
+function sendTo(c: Customer, event: string, payload: unknown, also?: SocketClient): void {
+  const targets = new Map<SocketClient, Set<Customer>>();
+  const add = (client: SocketClient, to: Customer) => targets.set(client, (targets.get(client) ?? new Set()).add(to));
+  if (also) add(also, c);
+  for (const [client, joined] of rooms)
+    for (const [id, count] of joined) {
+      const to = customers.get(id);
+      if (count > 0 && to?.thread === c.thread) add(client, to);
+    }
+  for (const [client, tos] of targets)
+    for (const to of tos) client.send("support.event", { event, payload: shown(to, payload) });
 }
 
 function botMessage(c: Customer, fields: Json): Json {
@@ -122,7 +169,7 @@ function botMessage(c: Customer, fields: Json): Json {
     type: "TEXT",
     bot: { id: bot.id, name: bot.name, avatar: bot.avatar, theme_color: bot.theme_color },
     sender_id: bot.id,
-    receiver_id: c.id,
+    receiver_id: c.thread,
     bot_id: bot.id,
     workspace_id: bot.workspace_id,
     created_at: now(),
@@ -134,8 +181,8 @@ function botMessage(c: Customer, fields: Json): Json {
 }
 
 function postBot(c: Customer, message: Json, from?: SocketClient): void {
-  conversations.get(c.id)?.push(message);
-  sendTo(c.id, "message.created", message, from);
+  conversations.get(c.thread)?.push(message);
+  sendTo(c, "message.created", message, from);
 }
 
 function welcome(c: Customer): Json {
@@ -148,7 +195,7 @@ function welcome(c: Customer): Json {
 /** The bot's answers to one text of the customer. */
 function answer(c: Customer, asked: Json, from: SocketClient): void {
   const text = String(asked.content ?? "").toLowerCase();
-  sendTo(c.id, "is_typing", { customer_id: c.id, is_typing: true }, from);
+  sendTo(c, "is_typing", { customer_id: c.thread, is_typing: true }, from);
   later(900, () => {
     if (!customers.has(c.id)) return;
     if (text.includes("thu hồi")) {
@@ -156,7 +203,7 @@ function answer(c: Customer, asked: Json, from: SocketClient): void {
       postBot(c, m, from);
       later(800, () => {
         m.unsent = true;
-        sendTo(c.id, "message.unsend.success", { message_id: m.id }, from);
+        sendTo(c, "message.unsend.success", { message_id: m.id }, from);
       });
       return;
     }
@@ -249,7 +296,7 @@ function takeMessage(p: unknown): { customer: Customer; message: Json; cta: bool
   if (!p || typeof p !== "object") return "payload is not an object";
   const m = p as Json;
   for (const k of SEND_KEYS) if (!(k in m)) return `missing ${k}`;
-  const customer = customers.get(String(m.customer_id));
+  const customer = customerOf(m.customer_id);
   if (!customer || m.sender_id !== customer.id) return "unknown customer";
   const bot = botOf(customer);
   if (m.bot_id !== bot.id || m.workspace_id !== bot.workspace_id) return "wrong bot or workspace";
@@ -262,7 +309,7 @@ function takeMessage(p: unknown): { customer: Customer; message: Json; cta: bool
   }
   if (m.content.trim() === "" && m.media.length === 0) return "empty message";
   if ("action_id" in m) {
-    const known = (conversations.get(customer.id) ?? []).some((x) =>
+    const known = (conversations.get(customer.thread) ?? []).some((x) =>
       ((x.block as Json | undefined)?.actions as Json[] | undefined)?.some((a) => a.id === m.action_id),
     );
     if (!known) return "unknown action";
@@ -272,7 +319,7 @@ function takeMessage(p: unknown): { customer: Customer; message: Json; cta: bool
     content: m.content,
     type: "TEXT",
     sender: customerRecord(customer),
-    sender_id: customer.id,
+    sender_id: customer.thread,
     receiver_id: bot.id,
     bot_id: bot.id,
     workspace_id: bot.workspace_id,
@@ -292,9 +339,9 @@ function takeMessage(p: unknown): { customer: Customer; message: Json; cta: bool
  * was given.
  */
 function join(client: SocketClient, customerId: unknown, delta: number, ticket: unknown): void {
-  if (typeof customerId !== "string" || !customers.has(customerId)) return;
+  if (typeof customerId !== "string" || !customerOf(customerId)) return;
   const owner = customers.get(customerId)?.memberId;
-  if (owner && delta > 0 && (typeof ticket !== "string" || tickets.get(ticket) !== owner)) {
+  if (owner && delta > 0 && ticketMember(ticket) !== owner) {
     console.log("[sandbox] support room refused: no ticket of its member");
     return;
   }
@@ -327,13 +374,13 @@ onFrame("support.emit", (data, from) => {
     }
     // a link press is recorded for the bot; it is no message of the conversation
     if (cta) return;
-    conversations.get(customer.id)?.push(message);
+    conversations.get(customer.thread)?.push(message);
     // the echo comes after a moment, as over a real network
     later(700, () => {
-      sendTo(customer.id, "message.created", message, from);
+      sendTo(customer, "message.created", message, from);
       if (/https?:\/\/|\bwww\./i.test(String(message.content)))
         sendTo(
-          customer.id,
+          customer,
           "message.send_success",
           {
             local_id: message.local_id,
@@ -349,23 +396,23 @@ onFrame("support.emit", (data, from) => {
   }
   if (event === "message.reaction.create") {
     const p = (payload ?? {}) as Json;
-    const customer = customers.get(String(p.customer_id));
+    const customer = customerOf(p.customer_id);
     if (!customer || !mayWrite(from, customer) || (p.value !== "like" && p.value !== "dislike")) return;
-    const message = (conversations.get(customer.id) ?? []).find((m) => m.id === p.message_id);
+    const message = (conversations.get(customer.thread) ?? []).find((m) => m.id === p.message_id);
     // only the bot's messages of the customer's own conversation take a reaction
-    if (!message || message.sender_id === customer.id) return;
+    if (!message || message.sender_id === customer.thread) return;
     const stamp = now();
     const reaction = {
       id: randomUUID(),
       value: p.value,
-      customer_id: customer.id,
+      customer_id: customer.thread,
       message_id: message.id,
       created_at: stamp,
       updated_at: stamp,
     };
     message.reactions = { [p.value]: [reaction] };
     sendTo(
-      customer.id,
+      customer,
       "message.reaction.created",
       { message: { id: message.id, reactions: message.reactions } },
       from,
@@ -399,7 +446,7 @@ export function routes(app: Hono): void {
     const member = ownMember({ appToken: c.req.header("ZELMAPP") ?? "" }, c.req.query("uid"));
     if (!member) return c.json({ error: 1, msg: "Phiên làm việc đã hết hạn" }, 401);
     const ticket = randomUUID();
-    tickets.set(ticket, member.id);
+    tickets.set(ticket, { memberId: member.id, appToken: c.req.header("ZELMAPP") ?? "", issued: Date.now() });
     return c.json({ ticket });
   });
 
@@ -410,16 +457,22 @@ export function routes(app: Hono): void {
     if (!bot) return fail(c, 404, "Bot not found");
     let customer: Customer;
     if ("customer_auth_token" in b) {
-      // the business server vouches for its member: the token must name one
-      const member = Members.byId(typeof b.customer_auth_token === "string" ? b.customer_auth_token : "");
+      // the business side vouches for its member with a ticket of his live session, good for one start
+      const member = Members.byId(ticketMember(b.customer_auth_token));
       if (!member) return fail(c, 401, "Invalid customer token");
-      const known = [...customers.values()].find((x) => x.memberId === member.id && x.botId === bot.id);
-      customer = known ?? {
+      const ticket = tickets.get(b.customer_auth_token as string) as Ticket;
+      tickets.delete(b.customer_auth_token as string);
+      const key = `${member.id}/${String(bot.id)}`;
+      const thread = threads.get(key) ?? randomUUID();
+      threads.set(key, thread);
+      customer = {
         id: randomUUID(),
         name: String(member.profile.name ?? "Thành viên"),
         email: String(member.profile.userName ?? ""),
         botId: String(bot.id),
+        thread,
         memberId: member.id,
+        appToken: ticket.appToken,
       };
     } else {
       const name = typeof b.name === "string" ? b.name.trim() : "";
@@ -427,13 +480,12 @@ export function routes(app: Hono): void {
       if (!name || name.length > 100) return fail(c, 400, "name is required");
       if (!EMAIL.test(email)) return fail(c, 400, "email is invalid");
       // an e-mail nobody proved is no identity: every visit is a conversation of its own
-      customer = { id: randomUUID(), name, email, botId: String(bot.id) };
+      const id = randomUUID();
+      customer = { id, name, email, botId: String(bot.id), thread: id };
     }
-    if (!customers.has(customer.id)) {
-      customers.set(customer.id, customer);
-      conversations.set(customer.id, [welcome(customer)]);
-    }
-    return c.json({ data: customerRecord(customer) });
+    customers.set(customer.id, customer);
+    if (!conversations.has(customer.thread)) conversations.set(customer.thread, [welcome(customer)]);
+    return c.json({ data: shown(customer, customerRecord(customer)) });
   });
 
   app.get(`${BASE}/bots/public/:id`, (c) => {
@@ -442,15 +494,15 @@ export function routes(app: Hono): void {
   });
 
   app.get(`${BASE}/messages/customer`, (c) => {
-    const customer = customers.get(c.req.query("customer_id") ?? "");
+    const customer = customerOf(c.req.query("customer_id"));
     if (!customer) return fail(c, 404, "Customer not found");
     const limit = Number(c.req.query("limit") ?? 20);
     const offset = Number(c.req.query("offset") ?? 0);
     if (!Number.isInteger(limit) || limit < 1 || limit > 1000 || !Number.isInteger(offset) || offset < 0)
       return fail(c, 400, "limit is 1 to 1000, offset 0 or more");
-    const all = [...(conversations.get(customer.id) ?? [])];
+    const all = [...(conversations.get(customer.thread) ?? [])];
     if (c.req.query("order") !== "asc") all.reverse();
-    return c.json({ data: { messages: all.slice(offset, offset + limit), total: all.length } });
+    return c.json({ data: shown(customer, { messages: all.slice(offset, offset + limit), total: all.length }) });
   });
 
   app.post(`${BASE}/files/upload`, async (c) => {
@@ -474,15 +526,15 @@ export function routes(app: Hono): void {
   app.post(`${BASE}/messages/flows/feedbacks`, async (c) => {
     const b = await body(c);
     if (!b) return fail(c, 400, "Invalid JSON body");
-    const customer = customers.get(String(b.customer_id));
+    const customer = customerOf(b.customer_id);
     if (!customer || b.bot_id !== customer.botId) return fail(c, 404, "Customer not found");
     const rating = String(b.rating);
     if (!/^[1-5]$/.test(rating)) return fail(c, 400, "rating is 1 to 5");
-    const asked = (conversations.get(customer.id) ?? []).some(
+    const asked = (conversations.get(customer.thread) ?? []).some(
       (m) => (m.block as Json | undefined)?.type === "FEEDBACK" && (m.block as Json).id === b.block_id,
     );
     if (!asked) return fail(c, 404, "Block not found");
-    const key = `${customer.id}/${String(b.block_id)}`;
+    const key = `${customer.thread}/${String(b.block_id)}`;
     if (rated.has(key)) return fail(c, 400, "Already rated");
     rated.add(key);
     const answerMessage: Json = {
@@ -490,7 +542,7 @@ export function routes(app: Hono): void {
       content: rating,
       type: "FEEDBACK",
       sender: customerRecord(customer),
-      sender_id: customer.id,
+      sender_id: customer.thread,
       receiver_id: customer.botId,
       bot_id: customer.botId,
       created_at: now(),
@@ -498,8 +550,8 @@ export function routes(app: Hono): void {
       local_id: randomUUID(),
     };
     later(400, () => {
-      conversations.get(customer.id)?.push(answerMessage);
-      sendTo(customer.id, "message.created", answerMessage);
+      conversations.get(customer.thread)?.push(answerMessage);
+      sendTo(customer, "message.created", answerMessage);
       later(300, () => postBot(customer, botMessage(customer, { content: "Cảm ơn bạn đã đánh giá!" })));
     });
     return c.json({ data: { id: randomUUID(), rating } });
@@ -513,6 +565,7 @@ export function reset(): void {
   uploads = new Map();
   customers = new Map();
   conversations = new Map();
+  threads = new Map();
   rated = new Set();
   tickets = new Map();
   rooms.clear();

@@ -53,7 +53,10 @@ it("a member's support room is joined only with a ticket of his own session", as
   const started = await fetch(`${ORIGIN}/support-sandbox/api/v1/bot-sessions/start-bot-session`, {
     method: "POST",
     headers: { "Content-Type": "application/json" },
-    body: JSON.stringify({ bot_id: support.LOGIN_BOT_ID, customer_auth_token: "u-demo-0001" }),
+    body: JSON.stringify({
+      bot_id: support.LOGIN_BOT_ID,
+      customer_auth_token: await ticketOf("u-demo-0001", "app-token-demo-0001"),
+    }),
   });
   const customer = ((await started.json()) as { data: { id: string } }).data.id;
   expect((await fetch(`${ORIGIN}/support-sandbox/ticket?uid=u-demo-0001`, { method: "POST" })).status).toBe(

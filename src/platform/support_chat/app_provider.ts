@@ -19,7 +19,15 @@ export class AppProvider {
   private disposed = false;
   private historyRun = 0;
 
-  constructor(readonly service: AppService) {}
+  /**
+   * `authToken` turns the token the host screen gives into the one the service
+   * is shown (where the service takes a ticket of the member's session rather
+   * than his id); by default the given token itself.
+   */
+  constructor(
+    readonly service: AppService,
+    private readonly authToken: (given: string) => Promise<string | undefined> = async (t) => t,
+  ) {}
 
   subscribe = (listener: () => void): (() => void) => {
     this.listeners.add(listener);
@@ -63,7 +71,8 @@ export class AppProvider {
       if (this.disposed) return;
       this.bot = bot;
       if (bot.workspace_required_login === true && token) {
-        const customer = await this.service.startAuthorizedSession(token);
+        const shown = await this.authToken(token).catch(() => undefined);
+        const customer = shown ? await this.service.startAuthorizedSession(shown) : undefined;
         if (this.disposed) return;
         this.authorised = customer !== undefined;
         if (customer) this.customer = customer;

@@ -4,6 +4,7 @@ import { Language } from "@/core/localizations/language";
 import { facilityMissing } from "@/platform/deployment";
 import { AppProvider } from "@/platform/support_chat/app_provider";
 import { AppService } from "@/platform/support_chat/app_service";
+import { supportCustomerToken } from "@/platform/support_channel";
 import { ProviderContext } from "./message_item";
 import { Messages } from "./messages";
 import "./quillon.css";
@@ -74,7 +75,9 @@ export function Chat(props: ChatProps) {
 }
 
 function ConnectedChat(props: ChatProps) {
-  const [provider] = useState(() => new AppProvider(new AppService(Settings.supportChatBase, props.botId)));
+  const [provider] = useState(
+    () => new AppProvider(new AppService(Settings.supportChatBase, props.botId), supportCustomerToken),
+  );
   useEffect(() => () => provider.dispose(), [provider]);
   return (
     <ProviderContext.Provider value={provider}>

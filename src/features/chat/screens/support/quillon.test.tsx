@@ -152,6 +152,32 @@ describe("AppService", () => {
   });
 });
 
+describe("AppProvider.getBotDetail", () => {
+  const bot = { id: "bot", name: "Hỗ trợ", workspace_required_login: true, created_at: "", updated_at: "" };
+  const service = (bodies: string[]) =>
+    new AppService("https://q/api/v1", "bot", (async (url: string, init?: RequestInit) => {
+      if (init?.method === "POST") bodies.push(String(init.body));
+      const data = String(url).includes("/bots/public/") ? bot : { id: "c-ticket", name: "An" };
+      return new Response(JSON.stringify({ data }), { status: 200 });
+    }) as unknown as typeof fetch);
+
+  it("shows the service the token the member's id is exchanged for, and no session without one", async () => {
+    const sent: string[] = [];
+    const withTicket = new AppProvider(service(sent), async (id) => `ticket-of-${id}`);
+    await withTicket.getBotDetail("u-1");
+    expect(sent).toEqual(['{"bot_id":"bot","customer_auth_token":"ticket-of-u-1"}']);
+    expect(withTicket.customer?.id).toBe("c-ticket");
+
+    const none: string[] = [];
+    const refused = new AppProvider(service(none), async () => {
+      throw new Error("no session");
+    });
+    await refused.getBotDetail("u-1");
+    expect(none).toEqual([]);
+    expect(refused.isLoadingBot).toBe(false);
+  });
+});
+
 describe("MessageActions", () => {
   afterEach(() => urlOpener.reset());
 
