@@ -19,7 +19,7 @@ import type { SandboxModule } from "@sandbox/types";
 const BASE = "/support-sandbox/api/v1";
 const TICKET_PATH = "/support-sandbox/ticket";
 export const SUPPORT_BOT_ID = "5b7f2c1e-8a43-4d6e-9c10-3e2a7d9b4f01";
-/** A second bot whose workspace asks the member's own token. */
+/** A second bot of a workspace of its own, which also asks the member's ticket. */
 export const LOGIN_BOT_ID = "9d3c4b2a-1e5f-4a6b-8c7d-0e1f2a3b4c5d";
 const WEB = "https://zelmo.vn";
 /** The app's own web host: its share links open screens of the app. */
@@ -48,7 +48,8 @@ const BOTS: Record<string, Json> = {
     created_at: "2026-01-05T02:00:00.000Z",
     updated_at: "2026-11-20T02:00:00.000Z",
     deleted_at: null,
-    workspace_required_login: false,
+    // a signed-in member's conversation opens with a ticket of his session and stays his across visits
+    workspace_required_login: true,
     is_ticket_enable: false,
     workspace_id: WORKSPACE.id,
   },

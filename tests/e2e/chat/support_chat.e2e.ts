@@ -97,11 +97,17 @@ test("a guest chats with the support bot: one entry for a text, a product link f
 
 test("a member's buy link opens the member checkout with one unit", async ({ page }) => {
   await signIn(page);
+  // the member's conversation opens with a ticket of his session, never with his id
+  const authorised = page.waitForRequest((r) => (r.postData() ?? "").includes("customer_auth_token"));
   const suggestions = page.getByTestId("home-suggestions");
   await suggestions.getByRole("button", { name: "Trang 6" }).click();
   await suggestions.getByRole("button", { name: "Hỗ trợ trực tuyến" }).click();
   const screen = page.locator('[data-route="/chatQuillonScreen"]');
   await expect(screen.getByText(/Xin chào Nguyễn Văn An! Zelmo luôn sẵn sàng/)).toBeVisible();
+  const started = await authorised;
+  const token = (started.postDataJSON() as { customer_auth_token: string }).customer_auth_token;
+  expect(token).not.toBe("u-demo-0001");
+  expect((await started.response())?.status()).toBe(200);
   await screen.getByLabel("Nhập tin nhắn").fill("Xin chào");
   await screen.getByLabel("Nhập tin nhắn").press("Enter");
   const reply = screen.getByTestId("ql-item").filter({ hasText: "Mời bạn xem sản phẩm nổi bật" });
