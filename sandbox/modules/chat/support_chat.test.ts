@@ -62,7 +62,10 @@ describe("support-chat stand-in", () => {
       return res.status === 200 ? ((await res.json()) as { ticket: string }).ticket : undefined;
     };
     const start = (token: unknown) =>
-      post(`${BASE}/bot-sessions/start-bot-session`, { bot_id: support.LOGIN_BOT_ID, customer_auth_token: token });
+      post(`${BASE}/bot-sessions/start-bot-session`, {
+        bot_id: support.LOGIN_BOT_ID,
+        customer_auth_token: token,
+      });
     const read = (customer: string) =>
       app.request(`${BASE}/messages/customer?limit=1000&offset=0&order=desc&customer_id=${customer}`);
     const customerOf = async (res: Response) => ((await res.json()) as { data: { id: string } }).data.id;
@@ -76,22 +79,31 @@ describe("support-chat stand-in", () => {
       ["no ticket", async () => ""],
       ["a member's id", async () => "u-demo-0001"],
       ["a forged ticket", async () => randomUUID()],
-      ["a ticket used once already", async () => {
-        const t = await ticket();
-        await start(t);
-        return t;
-      }],
-      ["an expired ticket", async () => {
-        const t = await ticket();
-        vi.useFakeTimers({ toFake: ["Date"] });
-        vi.setSystemTime(Date.now() + support.TICKET_TTL_MS + 1000);
-        return t;
-      }],
-      ["the ticket of a sign-in that ended", async () => {
-        const t = await ticket();
-        Members.endSession("u-demo-0001");
-        return t;
-      }],
+      [
+        "a ticket used once already",
+        async () => {
+          const t = await ticket();
+          await start(t);
+          return t;
+        },
+      ],
+      [
+        "an expired ticket",
+        async () => {
+          const t = await ticket();
+          vi.useFakeTimers({ toFake: ["Date"] });
+          vi.setSystemTime(Date.now() + support.TICKET_TTL_MS + 1000);
+          return t;
+        },
+      ],
+      [
+        "the ticket of a sign-in that ended",
+        async () => {
+          const t = await ticket();
+          Members.endSession("u-demo-0001");
+          return t;
+        },
+      ],
     ])("refuses %s as the customer's token", async (_, token) => {
       const res = await start(await token());
       expect(res.status).toBe(401);
@@ -107,11 +119,15 @@ describe("support-chat stand-in", () => {
       // another sign-in of the same member: his conversation, under the id of the new session
       const second = await customerOf(await start(await ticket()));
       expect(second).not.toBe(first);
-      const again = (await (await read(second)).json()) as { data: { messages: Array<{ receiver_id: string }> } };
+      const again = (await (await read(second)).json()) as {
+        data: { messages: Array<{ receiver_id: string }> };
+      };
       expect(again.data.messages.map((m) => m.receiver_id)).toEqual([second]);
       // another member's ticket never reaches it
       const upline = await customerOf(await start(await ticket("u-upline-0001", "app-token-upline-0001")));
-      const theirs = (await (await read(upline)).json()) as { data: { messages: Array<{ content: string }> } };
+      const theirs = (await (await read(upline)).json()) as {
+        data: { messages: Array<{ content: string }> };
+      };
       expect(theirs.data.messages.map((m) => m.content).join()).not.toContain("Nguyễn Văn An");
       Members.endSession("u-demo-0001");
       expect((await read(second)).status).toBe(404);

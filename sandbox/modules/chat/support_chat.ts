@@ -152,7 +152,8 @@ function fail(c: Context, status: 400 | 401 | 403 | 404, message: string) {
 /** An event of a thread, to every session's room of it and to the sender's own connection. */
 function sendTo(c: Customer, event: string, payload: unknown, also?: SocketClient): void {
   const targets = new Map<SocketClient, Set<Customer>>();
-  const add = (client: SocketClient, to: Customer) => targets.set(client, (targets.get(client) ?? new Set()).add(to));
+  const add = (client: SocketClient, to: Customer) =>
+    targets.set(client, (targets.get(client) ?? new Set()).add(to));
   if (also) add(also, c);
   for (const [client, joined] of rooms)
     for (const [id, count] of joined) {
@@ -503,7 +504,9 @@ export function routes(app: Hono): void {
       return fail(c, 400, "limit is 1 to 1000, offset 0 or more");
     const all = [...(conversations.get(customer.thread) ?? [])];
     if (c.req.query("order") !== "asc") all.reverse();
-    return c.json({ data: shown(customer, { messages: all.slice(offset, offset + limit), total: all.length }) });
+    return c.json({
+      data: shown(customer, { messages: all.slice(offset, offset + limit), total: all.length }),
+    });
   });
 
   app.post(`${BASE}/files/upload`, async (c) => {

@@ -156,6 +156,28 @@ function commissionOf(l: { product: Json; model?: Json }): number {
   return num((l.model ?? l.product).commission);
 }
 
+/**
+ * Whether the session's member sells, and so earns the products' commission: an
+ * e-commerce tier, or a live selling right in the seller programme. A guest, or
+ * the buyer's account a guest checkout makes, is charged the full price.
+ */
+function earnsCommission(req: Pick<SandboxRequest, "uid">): boolean {
+  const p = Members.byId(req.uid)?.profile;
+  if (!p) return false;
+  if (num((p.eCommerce as Json | undefined)?.level) >= 1) return true;
+  const expire = Date.parse(text(p.troviaExpire));
+  return expire > Date.now() && p.isTroviaExpire !== true;
+}
+
+/** A product as the asker is sold it: a buyer's carries no commission, nor do its models. */
+function soldAs(req: SandboxRequest, p: Json): Json {
+  if (earnsCommission(req)) return p;
+  const models = Array.isArray(p.models)
+    ? (p.models as Json[]).map((m) => ({ ...m, commission: 0 }))
+    : p.models;
+  return { ...p, commission: 0, ...(models ? { models } : {}) };
+}
+
 /** The delivery services the server quotes, by code: what Deliveries answers and Order charges. */
 const SERVICES: Json[] = [
   {
@@ -194,7 +216,7 @@ function deliveryFee(req: SandboxRequest): number {
 
 function totals(req: SandboxRequest, ls: Line[]) {
   const amounts = ls.reduce((s, l) => s + l.qty * priceOf(l), 0);
-  const commission = ls.reduce((s, l) => s + l.qty * commissionOf(l), 0);
+  const commission = earnsCommission(req) ? ls.reduce((s, l) => s + l.qty * commissionOf(l), 0) : 0;
   const fee = deliveryFee(req);
   const forCustomer = req.body.orderForCustomer === true;
   return { ls, amounts, commission, fee, total: amounts + fee - (forCustomer ? 0 : commission) };
@@ -273,7 +295,7 @@ function newOrder(
       items: t.ls.map((l) => ({
         qty: l.qty,
         isSelected: true,
-        product: l.product,
+        product: soldAs(req, l.product),
         selectedModel: l.model?.id ?? null,
       })),
       at: wallClock(),
@@ -364,7 +386,7 @@ export const handlers: SandboxModule["handlers"] = {
     result: lines(req).map((l) => ({
       qty: l.qty,
       isSelected: true,
-      product: l.product,
+      product: soldAs(req, l.product),
       selectedModel: l.model?.id ?? null,
     })),
     fees: [],

@@ -144,6 +144,41 @@ describe("sandbox orders", () => {
     expect(ShopOrders.placed()).toHaveLength(1);
   });
 
+  it.each([
+    ["a guest's check", "", false, false],
+    ["a buyer, for himself", OTHER, false, false],
+    ["a seller, for himself", ME, false, true],
+    ["a seller, for a customer", ME, true, false],
+  ])("takes the commission off only a seller's own order: %s", async (_, uid, orderForCustomer, takenOff) => {
+    const sold = seedProducts().find(
+      (p) => !p.models && Number(p.commission) >= 1 && !(Number(p.discountPrice) >= 1),
+    );
+    const price = Number(sold?.price);
+    const commission = Number(sold?.commission);
+    const body = {
+      orderForCustomer,
+      typePayment: 99,
+      addr: { name: "An", phone: "0901234567", wardCode: 20102 },
+      deliverService: { mA_DV_CHINH: "STD", giA_CUOC: "30000" },
+      items: [{ pid: sold?.id, qty: 2 }],
+    };
+    const send = async (handler: string) =>
+      (
+        await app.request(`/api/commerce?handler=${handler}&uid=${uid}`, {
+          method: "POST",
+          body: JSON.stringify(body),
+          headers: asApp(`?uid=${uid}`, { "content-type": "application/json" }),
+        })
+      ).json();
+    const checked = (await send("CheckProductsV2")) as { result: Array<{ product: { commission: number } }> };
+    // the checkout shows the seller's commission only where it is his
+    expect(checked.result[0].product.commission).toBe(uid === ME ? commission : 0);
+    if (!uid) return;
+    expect((await send("Order")).error).toBe(0);
+    const [order] = ShopOrders.placed().map((o) => o.json as Record<string, number>);
+    expect(order.total).toBe(2 * price + 30000 - (takenOff ? 2 * commission : 0));
+  });
+
   it("seeds orders whose figures follow from their lines", () => {
     for (const o of ShopOrders.list) {
       const j = o.json as { items: Array<{ qty: number; product: Record<string, number> }> } & Record<
