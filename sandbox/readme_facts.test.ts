@@ -10,6 +10,10 @@ import { DEMO_OTP } from "./modules/account/identity_register";
 import { withdrawFee } from "./modules/wallet/wallet_funds";
 import { WALLET_PIN } from "./modules/wallet/wallet_pin";
 import { startBanner } from "./start_banner";
+import { TroviaActivations } from "./fixtures/trovia/trovia_activation";
+import { troviaPacksLeft } from "./modules/account/identity_auth";
+import * as business from "./modules/trovia/zelsys3_business";
+import type { SandboxRequest } from "./types";
 
 /** The two pages a newcomer reads: the set-up and the demo's data. */
 const ROOT = join(__dirname, "..");
@@ -69,6 +73,41 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
     expect([p.merivo70k, p.merivo350k, p.merivoKids80k, p.merivoKids390k]).toEqual([1, 1, 1, 1]);
     const downline = said(/the demo member has (\w+) downline members/)[1];
     expect(seedChildren()[DEMO_ID]).toHaveLength(WORDS[downline]);
+  });
+
+  it("gives the package counts each screen reads from the seed", async () => {
+    const p = Members.byId(DEMO_ID)?.profile ?? {};
+    const [merivoForm, kidsForm, troviaForm] = [
+      said(/Merivo Plus package form "Số lượng: (\d+)"/)[1],
+      said(/the kids form "Số lượng: (\d+)"/)[1],
+      said(/"Số lượng: (\d+)" on each side/)[1],
+    ].map(Number);
+    expect([p.merivoKids80k, p.merivoKids390k]).toEqual([merivoForm, merivoForm]);
+    expect([p.merivoKids80k, p.merivoKids390k]).toEqual([kidsForm, kidsForm]);
+    expect([
+      Number(p.merivo70k) + Number(p.merivoKids80k),
+      Number(p.merivo350k) + Number(p.merivoKids390k),
+    ]).toEqual([troviaForm, troviaForm]);
+    const [, plus350, plus, tsh] = said(
+      /"MERIVO PLUS 350K: (\d+)", "MERIVO\s+PLUS: (\d+)".+?"PHÂN TÍCH TSH: (\d+)"/s,
+    ).map(Number);
+    expect([p.merivo350k, troviaPacksLeft(DEMO_ID), p.merivoRemain]).toEqual([plus350, plus, tsh]);
+    const stock = (await business.handlers["zelsys3.GetTransactionInfo"]({
+      query: { email: String(p.email) },
+      appToken: Members.byId(DEMO_ID)?.authenticatorKey,
+      uid: "",
+    } as SandboxRequest)) as Record<string, number>;
+    said(/stock table\s+the same 1, 4 and 5 under "Tồn"/);
+    expect([stock.tonTroviaTrial, stock.tonTrovia, stock.tonMerivo]).toEqual([plus350, plus, tsh]);
+    for (const kind of ["TroviaTrial", "Trovia", "Merivo"])
+      expect(stock[`nhap${kind}`] - stock[`xuat${kind}`]).toBe(stock[`ton${kind}`]);
+    const [plusLeft, activated] = said(
+      /"Lượt kích hoạt còn lại: (\d+)".+?"Lượt kích hoạt MERIVO PLUS: (\d+)"/s,
+    )
+      .slice(1)
+      .map(Number);
+    expect(p.plusPacks).toBe(plusLeft);
+    expect(TroviaActivations.of(DEMO_ID)?.used ?? 0).toBe(activated);
   });
 
   it("times the seller's waiting orders as it says, within the hour the order list gives", () => {

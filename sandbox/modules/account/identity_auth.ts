@@ -121,10 +121,14 @@ const SELLERS: Record<string, Record<string, unknown>> = {
   },
 };
 
+/** Trovia packages a member held by the seed. */
+export function troviaPacksSeeded(id: string): number {
+  return Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
+}
+
 /** Trovia packages a member has bought and not yet activated. */
 export function troviaPacksLeft(id: string): number {
-  const base = Number((SELLERS[id]?.data as Record<string, unknown> | undefined)?.softOrigin ?? 0);
-  return base - (TroviaActivations.of(id)?.used ?? 0) - TroviaSales.of(id);
+  return troviaPacksSeeded(id) - (TroviaActivations.of(id)?.used ?? 0) - TroviaSales.of(id);
 }
 
 /** The seller's own level in the programme; -1 without a seller record. */

@@ -40,6 +40,19 @@ describe("sandbox business system", () => {
     ).toHaveProperty("status", 401);
   });
 
+  it("keeps the stock table on the member's own counters: a use leaves one less and gives one more out", async () => {
+    const stock = async () => {
+      const c = (await call("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" })) as Record<
+        string,
+        number
+      >;
+      return [c.nhapTroviaTrial, c.xuatTroviaTrial, c.tonTroviaTrial, c.tonTrovia, c.tonMerivo];
+    };
+    expect(await stock()).toEqual([5, 4, 1, 4, 5]);
+    Members.update("u-demo-0001", { merivo350k: 0, merivoRemain: 4 });
+    expect(await stock()).toEqual([5, 5, 0, 4, 4]);
+  });
+
   it.each([
     ["zelsys3.Top10ExportZELSYS", 11],
     ["zelsys3.Top10ImportZELSYS", 1],

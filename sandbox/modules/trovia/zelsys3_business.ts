@@ -1,7 +1,8 @@
 import type { Hono } from "hono";
-import type { SandboxMember } from "@sandbox/fixtures/account/members";
+import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
+import { troviaPacksLeft, troviaPacksSeeded } from "../account/identity_auth";
 import { inTreeOf } from "../account/identity_profile";
 
 /**
@@ -111,15 +112,6 @@ const DEMO_CARD = {
   soThanhVien: 12,
   doanhSoNhap: 1500000,
   doanhSoBan: 3000000,
-  nhapTroviaTrial: 10,
-  xuatTroviaTrial: 4,
-  tonTroviaTrial: 6,
-  nhapTrovia: 5,
-  xuatTrovia: 2,
-  tonTrovia: 3,
-  nhapMerivo: 8,
-  xuatMerivo: 8,
-  tonMerivo: 0,
   ngayHetHan: "2027-03-31T00:00:00",
   packs: [
     { name: "Merivo Plus 350K", soLuong: 4, doanhSo: 1400000 },
@@ -127,12 +119,55 @@ const DEMO_CARD = {
   ],
 };
 
+/** Units the demo member gave out of each kind by the seed: the package table's sales and his analyses. */
+const GIVEN_OUT = { troviaTrial: 4, trovia: 2, merivo: 8 };
+
+/**
+ * The stock table: what is left of each kind is the member's own counters (the
+ * Merivo Plus 350K uses, the Trovia packages not yet activated, the numerology
+ * analyses), the ones every other screen shows; a unit used since the seed is
+ * one more given out, one bought one more received.
+ */
+function stockOf(m: SandboxMember): Record<string, number> {
+  const seed = Members.seedProfile(m.id) ?? {};
+  const row = (given: number, seeded: number, left: number) => {
+    const out = given + Math.max(0, seeded - left);
+    return [out + left, out, left];
+  };
+  const [nhapTroviaTrial, xuatTroviaTrial, tonTroviaTrial] = row(
+    GIVEN_OUT.troviaTrial,
+    Number(seed.merivo350k ?? 0),
+    Number(m.profile.merivo350k ?? 0),
+  );
+  const [nhapTrovia, xuatTrovia, tonTrovia] = row(
+    GIVEN_OUT.trovia,
+    troviaPacksSeeded(m.id),
+    troviaPacksLeft(m.id),
+  );
+  const [nhapMerivo, xuatMerivo, tonMerivo] = row(
+    GIVEN_OUT.merivo,
+    Number(seed.merivoRemain ?? 0),
+    Number(m.profile.merivoRemain ?? 0),
+  );
+  return {
+    nhapTroviaTrial,
+    xuatTroviaTrial,
+    tonTroviaTrial,
+    nhapTrovia,
+    xuatTrovia,
+    tonTrovia,
+    nhapMerivo,
+    xuatMerivo,
+    tonMerivo,
+  };
+}
+
 /** The member's own card; a member of the system has one without packs nor expiry. */
 function card(m: SandboxMember, req: SandboxRequest) {
   const asked = askedOf(m, req);
   if (asked && !asked.self)
     return { error: 0, fullName: "Thành viên", soThanhVien: 3, doanhSoBan: 250000, doanhSoNhap: 700000 };
-  if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...DEMO_CARD };
+  if (m.profile.email === "demo@zelmo.vn") return { error: 0, ...DEMO_CARD, ...stockOf(m) };
   return {
     error: 0,
     fullName: String(m.profile.fullName ?? ""),

@@ -32,9 +32,11 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   await expect(page.getByTestId("ht-ban")).toHaveText("3,000,000đ");
   await expect(page.getByTestId("ht-members")).toHaveText("12");
   await expect(page.getByTestId("ht-expiry")).toHaveText("31/03/2027");
-  await expect(page.getByTestId("ht-stock").getByRole("row", { name: /MERIVO PLUS 350K/ })).toContainText(
-    "1046",
-  );
+  // what is left of each kind is the count the programme's card shows: 1, 4 and 5
+  const stock = page.getByTestId("ht-stock");
+  await expect(stock.getByRole("row", { name: /MERIVO PLUS 350K/ })).toContainText("541");
+  await expect(stock.getByRole("row", { name: /^MERIVO PLUS:/ })).toContainText("624");
+  await expect(stock.getByRole("row", { name: /PHÂN TÍCH TSH/ })).toContainText("1385");
   await expect(page.getByTestId("ht-spend-row")).toHaveCount(3);
   await expect(page.getByTestId("ht-packs").getByRole("row")).toHaveCount(3);
   await expect(page.getByTestId("package-total")).toBeVisible();
