@@ -92,11 +92,17 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
       /"MERIVO PLUS 350K: (\d+)", "MERIVO\s+PLUS: (\d+)".+?"PHÂN TÍCH TSH: (\d+)"/s,
     ).map(Number);
     expect([p.merivo350k, troviaPacksLeft(DEMO_ID), p.merivoRemain]).toEqual([plus350, plus, tsh]);
-    const stock = (await business.handlers["zelsys3.GetTransactionInfo"]({
+    const asked: Partial<SandboxRequest> = {
       query: { email: String(p.email) },
-      appToken: Members.byId(DEMO_ID)?.authenticatorKey,
+      queryAll: {},
+      body: {},
+      appToken: Members.byId(DEMO_ID)?.authenticatorKey ?? "",
       uid: "",
-    } as SandboxRequest)) as Record<string, number>;
+    };
+    const stock = (await business.handlers["zelsys3.GetTransactionInfo"](asked as SandboxRequest)) as Record<
+      string,
+      number
+    >;
     said(/stock table\s+the same 1, 4 and 5 under "Tồn"/);
     expect([stock.tonTroviaTrial, stock.tonTrovia, stock.tonMerivo]).toEqual([plus350, plus, tsh]);
     for (const kind of ["TroviaTrial", "Trovia", "Merivo"])
