@@ -27,6 +27,21 @@ test("order a Trovia analysis, read the life direction by year, month and day, r
   await openForm(page);
   // Trovia counts its own 70K packages with the Merivo Plus ones: 1 + 1.
   await expect(page.getByTestId("count-full")).toHaveText("Số lượng: 2");
+  // at the narrowest phone width each analysed person's name keeps one line beside its picture
+  await page.setViewportSize({ width: 360, height: 740 });
+  const card = page.getByTestId("package-history-item").filter({ hasText: "Phạm Minh Khôi" });
+  const name = card.locator(".history-name");
+  await name.scrollIntoViewIfNeeded();
+  const lines = await name.evaluate((e) => {
+    const css = getComputedStyle(e);
+    return (
+      e.getBoundingClientRect().height /
+      (Number.parseFloat(css.lineHeight) || Number.parseFloat(css.fontSize) * 1.3)
+    );
+  });
+  expect(lines).toBeLessThan(1.5);
+  await expect(card.getByRole("button", { name: "Xem chi tiết" })).toBeVisible();
+  await page.setViewportSize({ width: 390, height: 844 });
 
   await page.getByRole("textbox", { name: "Họ và tên" }).fill("Vũ Hoàng Nam");
   await pickBirth(page, "14", 2, 1991);
