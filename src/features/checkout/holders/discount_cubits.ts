@@ -6,7 +6,7 @@ import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { couponEndpoints } from "@/features/checkout/api/coupon_repository";
 import { zpointEndpoints } from "@/core/api/zpoint_repository";
@@ -25,13 +25,6 @@ export function couponsOf(state: BaseState): DiscountBeautyModel[] | undefined {
     : undefined;
 }
 
-/** A reply that arrived and whose `error` is 0. */
-function isAccepted(reply: ApiResponse): boolean {
-  if (!reply.success || !isObject(reply.data)) return false;
-  const err = reply.data.error;
-  return err != null && err !== "" && Number(err) === 0;
-}
-
 function serverMsg(reply: ApiResponse): string {
   return isObject(reply.data) ? readString(reply.data.msg) : "";
 }
@@ -45,6 +38,23 @@ function listOf(reply: ApiResponse): DiscountBeautyModel[] {
   return DiscountBeautyModel.listFromMap(reply.map.data);
 }
 
+/** Lists and actions whose `error` must be 0; the loading state is the caller's. */
+const accepted = {
+  loading: null,
+  strict: true,
+  refused: (_: unknown, reply: ApiResponse) => new ErrorState(refusalText(reply)),
+  failed: (reply: ApiResponse) => new ErrorState(refusalText(reply)),
+  thrown: () => new ErrorState("error.common"),
+} satisfies RequestOptions<unknown>;
+
+/** Lists whose reply's `error` is not read. */
+const unread = {
+  loading: null,
+  readRefusals: true,
+  failed: (reply: ApiResponse) => new ErrorState(reply.message || "error.common"),
+  thrown: () => new ErrorState("error.common"),
+} satisfies RequestOptions<unknown>;
+
 /** The member's own coupons: one kind of them, or the usable ones. */
 export class ListMyDiscountCubit extends BaseCubit {
   /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
@@ -55,11 +65,7 @@ export class ListMyDiscountCubit extends BaseCubit {
     const { refreshController } = options;
     this.showProgress(refreshController === undefined);
     try {
-      const reply = await this.own(() => ListMyDiscountCubit.requestOf(type)());
-      if (isAccepted(reply)) this.emit(new LoadedState(listOf(reply)));
-      else this.emit(new ErrorState(refusalText(reply)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
+      await this.request(ListMyDiscountCubit.requestOf(type), listOf, accepted);
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
@@ -72,11 +78,7 @@ export class ListMyDiscountCubit extends BaseCubit {
     const { refreshController, showLoading = true } = options;
     this.showProgress(showLoading && refreshController === undefined);
     try {
-      const reply = await this.own(() => couponEndpoints.listDiscount());
-      if (reply.success) this.emit(new LoadedState(listOf(reply)));
-      else this.emit(new ErrorState(reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
+      await this.request(() => couponEndpoints.listDiscount(), listOf, unread);
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
@@ -113,17 +115,14 @@ export class ListDiscountCubit extends BaseCubit {
   async getListDiscountByGroup(group: number, refreshController?: RefreshController): Promise<void> {
     this.loadingUnlessListed();
     try {
-      const reply = await this.own(() => couponEndpoints.getListDiscountByGroup(group));
-      if (isAccepted(reply)) {
-        this.emit(new LoadedState(listOf(reply)));
-      } else if (reply.success && serverMsg(reply)) {
-        Common.showToast(serverMsg(reply));
-        this.emit(new ErrorState(""));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
+      await this.request(() => couponEndpoints.getListDiscountByGroup(group), listOf, {
+        ...accepted,
+        refused: (_, reply) => {
+          if (!reply.success || !serverMsg(reply)) return new ErrorState(reply.message || "error.common");
+          Common.showToast(serverMsg(reply));
+          return new ErrorState("");
+        },
+      });
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
@@ -132,30 +131,19 @@ export class ListDiscountCubit extends BaseCubit {
   /** The member's coupons checked against the checkout's order request. */
   async getListV3ForPayment(request?: PaymentBeautyRequestModel): Promise<void> {
     this.loadingUnlessListed();
-    try {
-      const reply = await this.own(() => couponEndpoints.getListV3ForPayment(request?.toJson()));
-      if (!isAccepted(reply)) {
-        this.emit(new ErrorState(refusalText(reply)));
-        return;
-      }
-      const list = listOf(reply);
-      FirebaseAnalyticsUtils.logViewPromotion(list, request?.items ?? []);
-      this.emit(new LoadedState(list));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(() => couponEndpoints.getListV3ForPayment(request?.toJson()), listOf, {
+      ...accepted,
+      loaded: (list) => {
+        FirebaseAnalyticsUtils.logViewPromotion(list, request?.items ?? []);
+        return new LoadedState(list);
+      },
+    });
   }
 
   /** The vouchers offered for loyalty points; the reply's `error` is not read. */
   async listCouponsChangeZpoint(): Promise<void> {
     this.loadingUnlessListed();
-    try {
-      const reply = await this.own(() => zpointEndpoints.listCouponsChangeZpoint());
-      if (reply.success) this.emit(new LoadedState(listOf(reply)));
-      else this.emit(new ErrorState(reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(() => zpointEndpoints.listCouponsChangeZpoint(), listOf, unread);
   }
 
   private loadingUnlessListed(): void {
@@ -213,20 +201,16 @@ export class ClaimDiscountProductsBeautyCubit extends BaseCubit {
     super.close();
   }
 
-  private async send(call: () => Promise<ApiResponse>, done?: () => void): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(call);
-      if (isAccepted(reply)) {
+  private send(call: () => Promise<ApiResponse>, done?: () => void): Promise<void> {
+    return this.request(call, (reply) => reply.map, {
+      ...accepted,
+      loading: new LoadingState(),
+      failed: (reply) => new ErrorState(reply.message || "error.common"),
+      // the reload and the confirmation go before the loaded state, as the sheet expects
+      loaded: (data) => {
         done?.();
-        this.emit(new LoadedState(reply.map));
-      } else if (reply.success) {
-        this.emit(new ErrorState(refusalText(reply)));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+        return new LoadedState(data);
+      },
+    });
   }
 }
