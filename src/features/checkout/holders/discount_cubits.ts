@@ -38,9 +38,8 @@ function listOf(reply: ApiResponse): DiscountBeautyModel[] {
   return DiscountBeautyModel.listFromMap(reply.map.data);
 }
 
-/** Lists and actions whose `error` must be 0; the loading state is the caller's. */
+/** Lists and actions whose `error` must be 0. */
 const accepted = {
-  loading: null,
   strict: true,
   refused: (_: unknown, reply: ApiResponse) => new ErrorState(refusalText(reply)),
   failed: (reply: ApiResponse) => new ErrorState(refusalText(reply)),
@@ -49,7 +48,6 @@ const accepted = {
 
 /** Lists whose reply's `error` is not read. */
 const unread = {
-  loading: null,
   readRefusals: true,
   failed: (reply: ApiResponse) => new ErrorState(reply.message || "error.common"),
   thrown: () => new ErrorState("error.common"),
@@ -63,9 +61,11 @@ export class ListMyDiscountCubit extends BaseCubit {
     options: { refreshController?: RefreshController } = {},
   ): Promise<void> {
     const { refreshController } = options;
-    this.showProgress(refreshController === undefined);
     try {
-      await this.request(ListMyDiscountCubit.requestOf(type), listOf, accepted);
+      await this.request(ListMyDiscountCubit.requestOf(type), listOf, {
+        ...accepted,
+        loading: this.progress(refreshController === undefined),
+      });
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
@@ -76,9 +76,11 @@ export class ListMyDiscountCubit extends BaseCubit {
     options: { refreshController?: RefreshController; showLoading?: boolean } = {},
   ): Promise<void> {
     const { refreshController, showLoading = true } = options;
-    this.showProgress(showLoading && refreshController === undefined);
     try {
-      await this.request(() => couponEndpoints.listDiscount(), listOf, unread);
+      await this.request(() => couponEndpoints.listDiscount(), listOf, {
+        ...unread,
+        loading: this.progress(showLoading && refreshController === undefined),
+      });
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
@@ -98,13 +100,13 @@ export class ListMyDiscountCubit extends BaseCubit {
   }
 
   /**
-   * Before a load: the loading state when no list is shown; with a list, the
-   * same list again under the loading overlay when `overlay`, else nothing.
+   * The state of a load under way: the loading state when no list is shown; with a list, the
+   * same list again under the loading overlay when `overlay`, else none.
    */
-  private showProgress(overlay: boolean): void {
+  private progress(overlay: boolean): BaseState | null {
     const shown = couponsOf(this.state);
-    if (!shown) this.emit(new LoadingState());
-    else if (overlay) this.emit(new LoadedState(shown, { isShowLoading: true }));
+    if (!shown) return new LoadingState();
+    return overlay ? new LoadedState(shown, { isShowLoading: true }) : null;
   }
 }
 
@@ -113,10 +115,10 @@ export class ListDiscountCubit extends BaseCubit {
   readonly scope = "screen";
   /** `group` 0 asks for every group. A refusal with a `msg` shows it as a toast. */
   async getListDiscountByGroup(group: number, refreshController?: RefreshController): Promise<void> {
-    this.loadingUnlessListed();
     try {
       await this.request(() => couponEndpoints.getListDiscountByGroup(group), listOf, {
         ...accepted,
+        loading: this.loadingUnlessListed(),
         refused: (_, reply) => {
           if (!reply.success || !serverMsg(reply)) return new ErrorState(reply.message || "error.common");
           Common.showToast(serverMsg(reply));
@@ -130,9 +132,9 @@ export class ListDiscountCubit extends BaseCubit {
 
   /** The member's coupons checked against the checkout's order request. */
   async getListV3ForPayment(request?: PaymentBeautyRequestModel): Promise<void> {
-    this.loadingUnlessListed();
     await this.request(() => couponEndpoints.getListV3ForPayment(request?.toJson()), listOf, {
       ...accepted,
+      loading: this.loadingUnlessListed(),
       loaded: (list) => {
         FirebaseAnalyticsUtils.logViewPromotion(list, request?.items ?? []);
         return new LoadedState(list);
@@ -142,12 +144,14 @@ export class ListDiscountCubit extends BaseCubit {
 
   /** The vouchers offered for loyalty points; the reply's `error` is not read. */
   async listCouponsChangeZpoint(): Promise<void> {
-    this.loadingUnlessListed();
-    await this.request(() => zpointEndpoints.listCouponsChangeZpoint(), listOf, unread);
+    await this.request(() => zpointEndpoints.listCouponsChangeZpoint(), listOf, {
+      ...unread,
+      loading: this.loadingUnlessListed(),
+    });
   }
 
-  private loadingUnlessListed(): void {
-    if (!couponsOf(this.state)) this.emit(new LoadingState());
+  private loadingUnlessListed(): BaseState | null {
+    return couponsOf(this.state) ? null : new LoadingState();
   }
 }
 
@@ -204,7 +208,6 @@ export class ClaimDiscountProductsBeautyCubit extends BaseCubit {
   private send(call: () => Promise<ApiResponse>, done?: () => void): Promise<void> {
     return this.request(call, (reply) => reply.map, {
       ...accepted,
-      loading: new LoadingState(),
       failed: (reply) => new ErrorState(reply.message || "error.common"),
       // the reload and the confirmation go before the loaded state, as the sheet expects
       loaded: (data) => {
