@@ -53,37 +53,62 @@ const unread = {
   thrown: () => new ErrorState("error.common"),
 } satisfies RequestOptions<unknown>;
 
-/** The member's own coupons: one kind of them, or the usable ones. */
-export class ListMyDiscountCubit extends BaseCubit {
-  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
-  async listMyDiscountV2(
-    type: number,
-    options: { refreshController?: RefreshController } = {},
+/** The member's own coupons, shown with the loading overlay over a list already shown. */
+abstract class OwnCouponsCubit extends BaseCubit {
+  /** Runs one load; a pull's indicator ends with it. */
+  protected async load(
+    send: () => Promise<ApiResponse>,
+    options: RequestOptions<DiscountBeautyModel[]>,
+    overlay: boolean,
+    refreshController?: RefreshController,
   ): Promise<void> {
-    const { refreshController } = options;
     try {
-      await this.request(ListMyDiscountCubit.requestOf(type), listOf, {
-        ...accepted,
-        loading: this.progress(refreshController === undefined),
-      });
+      await this.request(send, listOf, { ...options, loading: this.progress(overlay) });
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
   }
 
-  /** The member's usable coupons; the reply's `error` is not read. */
-  async getListMyDiscount(
+  /**
+   * The state of a load under way: the loading state when no list is shown; with a list, the
+   * same list again under the loading overlay when `overlay`, else none.
+   */
+  private progress(overlay: boolean): BaseState | null {
+    const shown = couponsOf(this.state);
+    if (!shown) return new LoadingState();
+    return overlay ? new LoadedState(shown, { isShowLoading: true }) : null;
+  }
+}
+
+/** The member's usable coupons, app-wide: a claim or a use reloads them for every screen. */
+export class ListMyDiscountCubit extends OwnCouponsCubit {
+  readonly scope = "app";
+  /** The reply's `error` is not read. */
+  getListMyDiscount(
     options: { refreshController?: RefreshController; showLoading?: boolean } = {},
   ): Promise<void> {
     const { refreshController, showLoading = true } = options;
-    try {
-      await this.request(() => couponEndpoints.listDiscount(), listOf, {
-        ...unread,
-        loading: this.progress(showLoading && refreshController === undefined),
-      });
-    } finally {
-      if (!this.isClosed) refreshController?.refreshCompleted();
-    }
+    return this.load(
+      () => couponEndpoints.listDiscount(),
+      unread,
+      showLoading && refreshController === undefined,
+      refreshController,
+    );
+  }
+}
+
+/** One kind of the member's own coupons, for the screen that shows it. */
+export class MyCouponsOfKindCubit extends OwnCouponsCubit {
+  readonly scope = "screen";
+  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
+  listMyDiscountV2(type: number, options: { refreshController?: RefreshController } = {}): Promise<void> {
+    const { refreshController } = options;
+    return this.load(
+      MyCouponsOfKindCubit.requestOf(type),
+      accepted,
+      refreshController === undefined,
+      refreshController,
+    );
   }
 
   static requestOf(type: number): () => Promise<ApiResponse> {
@@ -97,16 +122,6 @@ export class ListMyDiscountCubit extends BaseCubit {
       default:
         return couponEndpoints.listMyDiscountV2;
     }
-  }
-
-  /**
-   * The state of a load under way: the loading state when no list is shown; with a list, the
-   * same list again under the loading overlay when `overlay`, else none.
-   */
-  private progress(overlay: boolean): BaseState | null {
-    const shown = couponsOf(this.state);
-    if (!shown) return new LoadingState();
-    return overlay ? new LoadedState(shown, { isShowLoading: true }) : null;
   }
 }
 
