@@ -52,7 +52,7 @@ export interface ProfileForm {
  * storefront address. Loading shows the spinner; an error, or a loaded state
  * with a message, shows that message.
  */
-export class UpdateUserInfoCubit extends BaseCubit {
+export abstract class ProfileUpdatesCubit extends BaseCubit {
   /**
    * Brings a picture to at most 2 MB: the file itself when it is small
    * enough, else a new JPEG re-encoded at falling quality; a file with an
@@ -217,4 +217,14 @@ async function sendAvatar(path: string) {
   }
   const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
   return inScope(() => registerEndpoints.changeAvatar(buildMultipart({}, [part.file])));
+}
+
+/** The profile updates of the profile pages and their dialogs, app-wide. */
+export class UpdateUserInfoCubit extends ProfileUpdatesCubit {
+  readonly scope = "app";
+}
+
+/** The profile updates of a full-page editor (the profile form, the introduction's media), with its own progress. */
+export class ProfileEditorCubit extends ProfileUpdatesCubit {
+  readonly scope = "screen";
 }

@@ -38,8 +38,9 @@ function failureText(data: Json): string {
   return readOptString(data.msg) || "error.common";
 }
 
-/** The wallet's tier deposit, and the identity verification of a screen's own instance. */
+/** The wallet's tier deposit, app-wide: its progress shows on the wallet screens. */
 export class WalletCubit extends BaseCubit {
+  readonly scope = "app";
   getInfoGradeCancel(): Promise<void> {
     return this.gradeCancel(
       () => walletEndpoints.getInfoGradeCancel(),
@@ -64,7 +65,11 @@ export class WalletCubit extends BaseCubit {
       loaded: (data) => (data.error === 0 ? done(data) : new GradeCancelErrorState(failureText(data))),
     });
   }
+}
 
+/** The identity verification of the wallet settings. */
+export class XacMinhCubit extends BaseCubit {
+  readonly scope = "screen";
   /** Sends the identity form; only photos taken on the form go, front first. */
   xacMinh(values: XacMinhValues, photos: [string | undefined, string | undefined]): Promise<void> {
     return this.request(
