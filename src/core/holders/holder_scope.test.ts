@@ -182,3 +182,35 @@ describe("holders' server calls", () => {
     expect(unscopedCalls()).toEqual([]);
   });
 });
+
+/** The holder classes that say nowhere where they live: neither they nor a holder class they build on. */
+function classesWithoutScope(): string[] {
+  const holders = holderClasses();
+  const base = new Map<string, string | undefined>();
+  const declares = new Set<string>();
+  const extended = new Set<string>();
+  for (const { program } of sources) {
+    walk(program, (n) => {
+      if (n.type !== "ClassDeclaration" || !n.id) return;
+      const name = (n.id as Node).name as string;
+      if (!holders.has(name)) return;
+      const parent = n.superClass as Node | null;
+      const parentName = parent?.type === "Identifier" ? (parent.name as string) : undefined;
+      base.set(name, parentName);
+      if (parentName) extended.add(parentName);
+      const members = ((n.body as Node).body as Node[]) ?? [];
+      if (members.some((m) => m.type === "PropertyDefinition" && (m.key as Node).name === "scope"))
+        declares.add(name);
+    });
+  }
+  const scoped = (name: string | undefined): boolean =>
+    name !== undefined && (declares.has(name) || scoped(base.get(name)));
+  // a class others build on may leave it to them; a holder's one-off effects live and die with it
+  return [...base.keys()].filter((name) => name !== "Effects" && !extended.has(name) && !scoped(name)).sort();
+}
+
+describe("holders' scopes", () => {
+  it("every holder class says whether it is app-wide or a screen's", () => {
+    expect(classesWithoutScope()).toEqual([]);
+  });
+});

@@ -1,7 +1,7 @@
 // What other areas may use of this area.
 export { checkoutEndpoints } from "./api/checkout_repository";
 export { DivisionCubit, ListDovellaCubit } from "./holders/address_cubits";
-export { ListDiscountCubit, ListMyDiscountCubit, couponsOf } from "./holders/discount_cubits";
+export { ListDiscountCubit, MyCouponsOfKindCubit, couponsOf } from "./holders/discount_cubits";
 export {
   ListHistoryOrederBeautyCubit,
   ListHistoryOrederBeautyV2Cubit,

@@ -9,7 +9,10 @@ export { ListBeautyProductModelCubit } from "./holders/list_beauty_product_model
 export { CampCatsCubit, CategoryBeautyCubit } from "./holders/list_category_beauty_cubit";
 export { mediaFormData } from "./holders/rate/rate_beauty_cubit";
 export type { RateMedia } from "./holders/rate/rate_beauty_cubit";
-export { ListSearchTextHistoryCubit, TUVAN_HISTORY } from "./holders/search/list_search_text_history_cubit";
+export {
+  ExpertSearchHistoryCubit,
+  ListSearchTextHistoryCubit,
+} from "./holders/search/list_search_text_history_cubit";
 export { SuggestionCubit, sortBanners } from "./holders/suggestion_cubit";
 export { loadListBeautyDetailV2Screen, loadListFunctionScreen } from "./loaders";
 export { MediasModel } from "./records/rate_beauty_model";

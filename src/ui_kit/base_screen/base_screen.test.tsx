@@ -7,7 +7,10 @@ import { BaseCubit } from "@/core/holders/cubit";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { NavigationService } from "@/core/navigator";
 import { RouteStack } from "@/app/route_stack";
-import { SuggestionBannerPopupInScreenCubit } from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
+import {
+  PinnedBannerCubit,
+  SuggestionBannerPopupInScreenCubit,
+} from "@/features/home/holders/suggestion_banner_popup_in_screen_cubit";
 import { BaseScreen } from "./base_screen";
 import { registerScreenBannerHolder } from "./pinned_banner";
 import { testRoute } from "@/test/routes";
@@ -41,7 +44,7 @@ describe("BaseScreen banners", () => {
   afterEach(() => {
     act(() => NavigationService.resetForTest());
     NetworkAuth.setAdapter(undefined);
-    registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit);
+    registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit });
     vi.useRealTimers();
   });
 
@@ -67,7 +70,9 @@ describe("BaseScreen banners", () => {
     render(<BaseScreen body={<p>nội dung</p>} popupPid={12} />);
     await flush();
     expect(calls).toHaveLength(0);
-    act(() => registerScreenBannerHolder(SuggestionBannerPopupInScreenCubit));
+    act(() =>
+      registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerPopupInScreenCubit }),
+    );
     await flush();
     expect(calls.map((q) => q.get("pid")).sort()).toEqual(["12", "60"]);
   });

@@ -26,7 +26,7 @@ import { BackWidget } from "./app_bars";
 import { InsideScreen, useInsideScreen } from "./inside_screen";
 import {
   PinnedBannerInfoBuilderWidget,
-  type ScreenBannerHolder,
+  type ScreenBannerHolders,
   useScreenBannerHolder,
 } from "./pinned_banner";
 import "./base_screen.css";
@@ -93,17 +93,17 @@ function fitSize(fit: BaseScreenProps["backgroundFit"]): string {
 const InsideScreenFrame = createContext(false);
 
 function ScreenBanners({
-  holderClass,
+  holderClasses,
   popup,
   nested,
 }: {
-  holderClass: new () => ScreenBannerHolder;
+  holderClasses: ScreenBannerHolders;
   popup: { pid?: number; id?: unknown };
   /** Inside another screen's frame, whose own request brings the pinned banner. */
   nested: boolean;
 }) {
-  const appBanner = useAppCubit(holderClass);
-  const ownBanner = useScreenCubit(() => new holderClass());
+  const appBanner = useAppCubit(holderClasses.pinned);
+  const ownBanner = useScreenCubit(() => new holderClasses.popup());
   const popupTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: the popup's code is the one the frame was drawn with
@@ -227,7 +227,7 @@ export function BaseScreen(p: BaseScreenProps) {
       <div className="base-screen-layer">
         <PinnedBannerInfoBuilderWidget bottom={p.pinnedBannerBottom} />
       </div>
-      {Banners && <ScreenBanners holderClass={Banners} popup={popup.current} nested={nested} />}
+      {Banners && <ScreenBanners holderClasses={Banners} popup={popup.current} nested={nested} />}
     </div>
   );
   if (!useScaffold) return page;

@@ -5,27 +5,31 @@ import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import type { BannerModel } from "@/core/records/banner_model";
 
-/** What the page frame asks of the banner holder: one app-wide for the pinned bubble, one per screen for its popup. */
+/** What the page frame asks of a banner holder. */
 export interface ScreenBannerHolder extends BaseCubit {
   readonly banner: BannerModel | undefined;
   getSuggestion(pid: number, options?: { id?: unknown }): Promise<void>;
   dismissPop(): Promise<void>;
 }
 
-type ScreenBannerHolderClass = new () => ScreenBannerHolder;
+/** The banner holder classes: an app-wide one for the pinned bubble, a screen's for its popup. */
+export interface ScreenBannerHolders {
+  pinned: new () => ScreenBannerHolder & { readonly scope: "app" };
+  popup: new () => ScreenBannerHolder & { readonly scope: "screen" };
+}
 
-const bannerHolder = createSlot<ScreenBannerHolderClass | undefined>(undefined);
+const bannerHolder = createSlot<ScreenBannerHolders | undefined>(undefined);
 
 /**
  * The app puts the home area's banner holder in once the main screen is drawn (it brings the
  * network client, which stays off the start path); shared UI does not import areas.
  */
-export function registerScreenBannerHolder(cls: ScreenBannerHolderClass | undefined): void {
-  bannerHolder.set(cls);
+export function registerScreenBannerHolder(classes: ScreenBannerHolders | undefined): void {
+  bannerHolder.set(classes);
 }
 
-/** The banner holder class, once the app has put it in; a frame drawn before asks for its banners then. */
-export function useScreenBannerHolder(): ScreenBannerHolderClass | undefined {
+/** The banner holder classes, once the app has put them in; a frame drawn before asks for its banners then. */
+export function useScreenBannerHolder(): ScreenBannerHolders | undefined {
   return bannerHolder.use();
 }
 
@@ -49,10 +53,16 @@ const useRenderer = renderer.use;
 /** The page frame's pinned banner: the app-wide banner while it is not hidden. */
 export function PinnedBannerInfoBuilderWidget({ bottom }: { bottom?: number }) {
   const Banners = useScreenBannerHolder();
-  return Banners ? <PinnedBanner holderClass={Banners} bottom={bottom} /> : null;
+  return Banners ? <PinnedBanner holderClass={Banners.pinned} bottom={bottom} /> : null;
 }
 
-function PinnedBanner({ holderClass, bottom }: { holderClass: ScreenBannerHolderClass; bottom?: number }) {
+function PinnedBanner({
+  holderClass,
+  bottom,
+}: {
+  holderClass: ScreenBannerHolders["pinned"];
+  bottom?: number;
+}) {
   const holder = useAppCubit(holderClass);
   useCubitState(holder);
   const render = useRenderer();
@@ -63,6 +73,6 @@ function PinnedBanner({ holderClass, bottom }: { holderClass: ScreenBannerHolder
 
 /** The banner the app-wide holder carries, or none. */
 PinnedBannerInfoBuilderWidget.getBannerInfo = (): BannerModel | undefined => {
-  const cls = bannerHolder.get();
-  return cls ? appCubits.get(cls).banner : undefined;
+  const classes = bannerHolder.get();
+  return classes ? appCubits.get(classes.pinned).banner : undefined;
 };

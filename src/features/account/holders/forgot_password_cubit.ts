@@ -21,6 +21,7 @@ export const CONFIRM_MAIL_SENT_TEXT =
 
 /** The password-reset mail, and the e-mail confirmation mail of a signed-in member. */
 export class ForgotPasswordCubit extends BaseCubit {
+  readonly scope = "screen";
   readonly effects = new Effects<MailSentEffect>();
 
   override close(): void {

@@ -7,7 +7,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import {
   chooseFacebookAccount,
@@ -289,19 +289,24 @@ export class CheckAccountCubit extends BaseCubit {
     return this.check({ zcode });
   }
 
-  private async check(fields: { phone: string } | { zcode: string }): Promise<void> {
+  private check(fields: { phone: string } | { zcode: string }): Promise<void> {
     const gen = ++this.generation;
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.checkUserInfo(fields));
-      if (gen !== this.generation) return;
-      if (reply.success && reply.map.result !== false) {
-        this.emit(new LoadedState(LoginResponse.fromMap(reply.map), { timeEmit: Date.now() }));
-      } else {
-        this.emit(new ErrorState(reply.errorText));
-      }
-    } catch {
-      if (gen === this.generation) this.emit(new ErrorState("error.common"));
-    }
+    // an older lookup's end keeps the state as it is
+    const latest = (next: () => BaseState) => (gen === this.generation ? next() : this.state);
+    return this.request(
+      () => registerEndpoints.checkUserInfo(fields),
+      (reply) => reply,
+      {
+        readRefusals: true,
+        failed: (reply) => latest(() => new ErrorState(reply.errorText)),
+        thrown: () => latest(() => new ErrorState("error.common")),
+        loaded: (reply) =>
+          latest(() =>
+            reply.map.result !== false
+              ? new LoadedState(LoginResponse.fromMap(reply.map), { timeEmit: Date.now() })
+              : new ErrorState(reply.errorText),
+          ),
+      },
+    );
   }
 }

@@ -1,7 +1,8 @@
-import { readString } from "@/core/records/readers";
+import { type Json, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { buildMultipart } from "@/core/network/network_auth";
 import { keepSignal } from "@/core/network/request_scope";
+import type { ApiResponse } from "@/core/network/api_response";
 import { crashReporter } from "@/platform/crash_reporter";
 import { imageCompressor } from "@/platform/image_picker";
 import { Log } from "@/core/logger";
@@ -12,7 +13,7 @@ import {
   needsCompression,
 } from "@/core/multipart_file_util";
 import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { compressWithQualitySteps } from "./compress";
@@ -24,6 +25,12 @@ export interface LocalFile {
 }
 
 export const UPDATE_INFO_SUCCESS = "Cập nhật thông tin thành công!";
+
+/** A save that threw is logged and reported. */
+function reported(name: string, e: unknown): void {
+  Log.d(name, e);
+  crashReporter.get().record(e, name);
+}
 
 function refreshProfile(): void {
   void appCubits.get(UserInfoCubit).getUserInfo();
@@ -45,7 +52,7 @@ export interface ProfileForm {
  * storefront address. Loading shows the spinner; an error, or a loaded state
  * with a message, shows that message.
  */
-export class UpdateUserInfoCubit extends BaseCubit {
+export abstract class ProfileUpdatesCubit extends BaseCubit {
   /**
    * Brings a picture to at most 2 MB: the file itself when it is small
    * enough, else a new JPEG re-encoded at falling quality; a file with an
@@ -72,43 +79,54 @@ export class UpdateUserInfoCubit extends BaseCubit {
    * shows nothing for this call).
    */
   async updatePhoneUser(form: { phone: string }): Promise<string | ErrorState> {
-    this.emit(new LoadingState());
-    let msg: string;
-    try {
-      const reply = await this.own(() => registerEndpoints.updateUserPhoneInfo(form));
-      if (reply.success && reply.map.error != null && Number(reply.map.error) === 0) {
-        this.emit(new LoadedState(true));
-        refreshProfile();
-        return form.phone;
-      }
-      msg = reply.success ? readString(reply.map.result) || "error.common" : reply.message || "error.common";
-    } catch (e) {
-      Log.d("updatePhoneUser", e);
-      crashReporter.get().record(e, "updatePhoneUser");
-      msg = "error.common";
-    }
-    this.emit(new LoadedState(false));
-    return new ErrorState(msg);
+    let msg = "error.common";
+    const accepted = (reply: ApiResponse) => reply.map.error != null && Number(reply.map.error) === 0;
+    const end = await this.attempt(
+      () => registerEndpoints.updateUserPhoneInfo(form),
+      (reply) => reply,
+      {
+        readRefusals: true,
+        failed: (reply) => {
+          msg = reply.message || "error.common";
+          return new LoadedState(false);
+        },
+        thrown: (e) => {
+          reported("updatePhoneUser", e);
+          return new LoadedState(false);
+        },
+        loaded: (reply) => {
+          if (accepted(reply)) return new LoadedState(true);
+          msg = readString(reply.map.result) || "error.common";
+          return new LoadedState(false);
+        },
+      },
+    );
+    if (!end.ok || !accepted(end.value)) return new ErrorState(msg);
+    refreshProfile();
+    return form.phone;
   }
 
   /** Saves the slogan; true when the server took it (the caller confirms it to the member). */
   async updateUserSlogan(slogan: string): Promise<boolean> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => registerEndpoints.addOrEditSlogan({ slogan }));
-      // A reply whose `error` is set is a refusal, not a saved slogan.
-      if (reply.isOk) {
-        refreshProfile();
-        this.emit(new LoadedState(true));
-        return true;
-      }
-      this.emit(new ErrorState(reply.errorText));
-    } catch (e) {
-      Log.d("updateUserSlogan", e);
-      crashReporter.get().record(e, "updateUserSlogan");
-      this.emit(new ErrorState("error.common"));
-    }
-    return false;
+    const end = await this.attempt(
+      () => registerEndpoints.addOrEditSlogan({ slogan }),
+      (reply) => reply,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.errorText),
+        thrown: (e) => {
+          reported("updateUserSlogan", e);
+          return new ErrorState("error.common");
+        },
+        // A reply whose `error` is set is a refusal, not a saved slogan.
+        loaded: (reply) => {
+          if (!reply.isOk) return new ErrorState(reply.errorText);
+          refreshProfile();
+          return new LoadedState(true);
+        },
+      },
+    );
+    return end.ok && end.value.isOk;
   }
 
   /**
@@ -116,27 +134,27 @@ export class UpdateUserInfoCubit extends BaseCubit {
    * goes up quietly beside it; its failure does not change the outcome.
    */
   async updateUserInfo(form: ProfileForm, { url }: { url?: string } = {}): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      if (url && !url.startsWith(ApiConstant.apiHost_image)) void this.quietUpdateAvatar(url);
-      const reply = await this.own(() => registerEndpoints.updateUserInfo(form));
-      if (reply.success) {
-        const data = reply.map.data;
-        const id = readString((data as Record<string, unknown> | undefined)?.id ?? reply.map.id);
-        if (id) {
-          this.emit(new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS }));
-          refreshProfile();
-        } else {
-          this.emit(new ErrorState(readString(reply.map.msg)));
-        }
-      } else {
-        this.emit(new ErrorState(reply.message));
-      }
-    } catch (e) {
-      Log.d("updateUserInfo", e);
-      crashReporter.get().record(e, "updateUserInfo");
-      this.emit(new ErrorState("error.common"));
-    }
+    const savedId = (data: Json) => readString((data.data as Json | undefined)?.id ?? data.id);
+    const end = await this.attempt(
+      () => {
+        if (url && !url.startsWith(ApiConstant.apiHost_image)) void this.quietUpdateAvatar(url);
+        return registerEndpoints.updateUserInfo(form);
+      },
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: (e) => {
+          reported("updateUserInfo", e);
+          return new ErrorState("error.common");
+        },
+        loaded: (data) =>
+          savedId(data)
+            ? new LoadedState(true, { msgError: UPDATE_INFO_SUCCESS })
+            : new ErrorState(readString(data.msg)),
+      },
+    );
+    if (end.ok && savedId(end.value)) refreshProfile();
   }
 
   /** Uploads a new avatar, reporting through the states. */
@@ -199,4 +217,14 @@ async function sendAvatar(path: string) {
   }
   const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
   return inScope(() => registerEndpoints.changeAvatar(buildMultipart({}, [part.file])));
+}
+
+/** The profile updates of the profile pages and their dialogs, app-wide. */
+export class UpdateUserInfoCubit extends ProfileUpdatesCubit {
+  readonly scope = "app";
+}
+
+/** The profile updates of a full-page editor (the profile form, the introduction's media), with its own progress. */
+export class ProfileEditorCubit extends ProfileUpdatesCubit {
+  readonly scope = "screen";
 }

@@ -1,6 +1,6 @@
 import { useState } from "react";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { type ProfileForm, UpdateUserInfoCubit } from "../holders/update_user_info_cubit";
+import { ProfileEditorCubit, type ProfileForm } from "../holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { LoginResponse } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -64,7 +64,7 @@ function Row({ label, children }: { label: string; children: React.ReactNode }) 
   );
 }
 
-function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit: UpdateUserInfoCubit }) {
+function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit: ProfileEditorCubit }) {
   const current = useAppCubit(UserInfoCubit);
   useCubitState(current);
   const [avatar, setAvatar] = useState(() => `${ApiConstant.apiHost_image}${profile.avatar ?? ""}`);
@@ -202,7 +202,7 @@ function ChangeUserInfoBody({ profile, cubit }: { profile: LoginResponse; cubit:
 
 /** Edits the member's name, birth date, gender, address, avatar and an unconfirmed phone. */
 export default function ChangeUserInfoScreen({ args }: ScreenProps<LoginResponse>) {
-  const cubit = useScreenCubit(() => new UpdateUserInfoCubit());
+  const cubit = useScreenCubit(() => new ProfileEditorCubit());
   return (
     <BaseScreen
       title="Tài khoản"

@@ -2,8 +2,8 @@ import { isObject, readString } from "@/core/records/readers";
 import { AnalysisSystemZelmoModel } from "../records/analysis_system_zelmo_model";
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
+import { keepSignal } from "@/core/network/request_scope";
 import type { PackageRequest } from "@/core/api/package_analysis_repository";
-import { Log } from "@/core/logger";
 import {
   LocalFiles,
   lastSegment,
@@ -11,7 +11,7 @@ import {
   needsCompression,
 } from "@/core/multipart_file_util";
 import { appCubits } from "@/core/holders/app_cubits";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -103,32 +103,32 @@ export class AnalyzeZelmoSystemCubit extends BaseCubit {
    * server refuses (an `error` that is not 0) keeps the old picture and shows
    * its message.
    */
-  async updateAvatar(person: AnalysisSystemZelmoModel, path: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      let filePath = path;
-      if (needsCompression(LocalFiles.lengthSync(path))) {
-        filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
-      }
-      const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
-      const res: ApiResponse = await this.own(() =>
-        packageAnalysisEndpoints.changeAvatarZelmoSystem(person.id ?? "", buildMultipart({}, [part.file])),
-      );
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      const data = isObject(res.data) ? res.data : {};
-      if (data.error != null && data.error !== 0) {
-        this.emit(new ErrorState(readString(data.msg) || refusalName(data) || "error.common"));
-        return;
-      }
-      const inner = isObject(data.data) ? data.data : {};
-      if (inner.url != null) person.image = readString(inner.url);
-      this.emit(new LoadedState(person));
-    } catch (e) {
-      Log.d("updateAvatar", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  updateAvatar(person: AnalysisSystemZelmoModel, path: string): Promise<void> {
+    return this.request(
+      async () => {
+        const inScope = keepSignal();
+        let filePath = path;
+        if (needsCompression(LocalFiles.lengthSync(path))) {
+          filePath = (await UpdateUserInfoCubit.compressAndGetFile({ path })).path;
+        }
+        const part = multipartFileFromPathSync(filePath, lastSegment(filePath));
+        return inScope(() =>
+          packageAnalysisEndpoints.changeAvatarZelmoSystem(person.id ?? "", buildMultipart({}, [part.file])),
+        );
+      },
+      (res) => res.map,
+      {
+        readRefusals: true,
+        failed: (res) => new ErrorState(res.message),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (data) => {
+          if (data.error != null && data.error !== 0)
+            return new ErrorState(readString(data.msg) || refusalName(data) || "error.common");
+          const inner = isObject(data.data) ? data.data : {};
+          if (inner.url != null) person.image = readString(inner.url);
+          return new LoadedState(person);
+        },
+      },
+    );
   }
 }

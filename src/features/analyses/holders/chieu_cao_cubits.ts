@@ -30,7 +30,6 @@ export class AnalyzeChieuCaoCubit extends AnalyzeZelmoSystemCubit {
 
 /** The history holder with the past height predictions, in the server's order; the searched list is left alone. */
 export class HistoryChieuCaoCubit extends HistoryAnlyticTroviaCubit {
-  readonly scope = "screen";
   listHistoryAnalyzeChieuCao(): Promise<void> {
     return this.request(
       () => chieuCaoEndpoints.listHistoryAnalyzeChieuCao(),

@@ -23,10 +23,10 @@ export function filterAnalysed(
 
 /**
  * The member's package analyses (Trovia, kids): loaded newest first and
- * searched on the device. The app-wide instance serves the result screens;
- * the forms make their own.
+ * searched on the device. Each screen that shows a list makes its own.
  */
 export class HistoryAnlyticTroviaCubit extends BaseCubit {
+  readonly scope = "screen";
   private last: AnalysisSystemZelmoModel[] = [];
 
   get lastList(): readonly AnalysisSystemZelmoModel[] {

@@ -43,11 +43,10 @@ export function filterTuongHop(
 }
 
 /**
- * Past analyses. The app-wide instance holds the personal list and, apart
- * from it, the compatibility list; the phone-number form has its own
- * instance, whose full list is the phone history.
+ * Past analyses: a full list, searched on the device, and apart from it the
+ * compatibility list.
  */
-export class HistoryViewCubit extends BaseCubit {
+export abstract class PastAnalysesCubit extends BaseCubit {
   private full?: HistoryViewResponse[];
   private tuongHop: ViewZelmoTuongHopResponse[] = [];
   /** Which list the current loaded state shows. */
@@ -123,4 +122,14 @@ export class HistoryViewCubit extends BaseCubit {
     if (!this.isShowingTuongHop) return;
     this.emit(new LoadedState(filterTuongHop(this.tuongHop, query)));
   }
+}
+
+/** The personal list and the compatibility list, app-wide: a new analysis refreshes what every screen shows. */
+export class HistoryViewCubit extends PastAnalysesCubit {
+  readonly scope = "app";
+}
+
+/** The phone-number form's own history; its full list is the phone history. */
+export class PhoneHistoryViewCubit extends PastAnalysesCubit {
+  readonly scope = "screen";
 }

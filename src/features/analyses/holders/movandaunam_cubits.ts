@@ -36,7 +36,6 @@ export class AnalyzeMoVanDauNamCubit extends AnalyzeZelmoSystemCubit {
 
 /** The history holder with the start-of-year list. */
 export class MoVanDauNamHistoryCubit extends HistoryAnlyticTroviaCubit {
-  readonly scope = "screen";
   getListHistoryMoVanDauNam(): Promise<void> {
     return this.loadAnalysed(() => moVanDauNamEndpoints.getListHistoryMoVanDauNam());
   }

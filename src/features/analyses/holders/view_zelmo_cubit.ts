@@ -70,24 +70,15 @@ export class ViewZelmoCubit extends BaseCubit {
     refusal: (res: ApiResponse) => string | undefined,
     read: (data: unknown) => unknown,
   ): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const res = await this.own(send);
-      if (!res.success) {
-        this.emit(new ErrorState(res.message));
-        return;
-      }
-      const refused = refusal(res);
-      if (refused !== undefined) {
-        // Ends the overlay without a message; the dialog carries the text.
-        this.emit(new ErrorState(""));
-        if (!this.isClosed) this.showRefusal(refused);
-        return;
-      }
-      this.emit(new LoadedState(read(res.data)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    const end = await this.attempt(send, (res) => res, {
+      readRefusals: true,
+      failed: (res) => new ErrorState(res.message),
+      thrown: () => new ErrorState("error.common"),
+      // a refusal ends the overlay without a message; the dialog carries the text
+      loaded: (res) => (refusal(res) !== undefined ? new ErrorState("") : new LoadedState(read(res.data))),
+    });
+    const refused = end.ok ? refusal(end.value) : undefined;
+    if (refused !== undefined && !this.isClosed) this.showRefusal(refused);
   }
 
   async viewPhanTichCaNhanZelmo(fields: AnalysisOrderFields, status?: string): Promise<void> {

@@ -96,10 +96,12 @@ function Groups({ person }: { person: AnalysisSystemZelmoModel }) {
   );
 }
 
-/** The adult package analyses; a card opens the Trovia result. */
+/** The adult package analyses; a card opens the Trovia result, and the list is read again after it (it may edit). */
 export function ListHistoryAnlytic({ holder }: { holder: HistoryAnlyticTroviaCubit }) {
   const open = (m: AnalysisSystemZelmoModel) =>
-    void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: m });
+    void NavigationService.pushNamed("/resulAnalytictTroviaScreen", { viewZelmoResponse: m }).then(() => {
+      if (!holder.isClosed) void holder.getListHistoryTrovia();
+    });
   return (
     <HistoryList
       holder={holder}

@@ -1,7 +1,10 @@
 import { useEffect, useId, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import {
+  ListSanPhamGianhangCubit,
+  type MemberStorefrontCubit,
+} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
@@ -66,10 +69,7 @@ function readFormArgs(args: unknown): FormArgs {
 }
 
 /** The offered packages: those of the offer's codes, in rows of two; none while the list is not loaded. */
-export function offerRows(
-  holder: ListSanPhamGianhangCubit,
-  codes: readonly string[],
-): SanPhamTroviaModel[][] {
+export function offerRows(holder: MemberStorefrontCubit, codes: readonly string[]): SanPhamTroviaModel[][] {
   try {
     const s = holder.state;
     if (!(s instanceof LoadedState) || !Array.isArray(s.data)) return [];

@@ -39,6 +39,7 @@ abstract class SupportSendCubit extends BaseCubit {
 
 /** A call-back booking with customer care. */
 export class RegZelmoSystemCubit extends SupportSendCubit {
+  readonly scope = "screen";
   async bookingZelmoSystem(fields: BookingFields): Promise<void> {
     await this.send(() => zelsysSupportEndpoints.bookingZelmoSystem(fields));
   }

@@ -2,7 +2,7 @@ import { format } from "date-fns";
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ActiveTroviaSaleCubit } from "@/features/trovia/holders/active_trovia_sale_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -215,7 +215,7 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
   const links = useScreenCubit(() => new InfoLinkTroviaSaleCubit());
   const projects = useScreenCubit(() => new ListProjectZelmoSystemCubit());
   const active = useScreenCubit(() => new ActiveTroviaSaleCubit(user));
-  const storefront = useAppCubit(ListSanPhamGianhangCubit);
+  const storefront = useAppCubit(UplineStorefrontCubit);
   useActivationDialogs(active.dialogs);
   useCubitState(user);
   const linkState = useCubitState(links);

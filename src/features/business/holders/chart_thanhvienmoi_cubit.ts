@@ -1,7 +1,6 @@
 import { NewRegisterChartModel } from "../records/new_register_chart_model";
 import { isObject, readInt, readString } from "@/core/records/readers";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 
@@ -10,30 +9,29 @@ export class ChartThanhvienmoiCubit extends BaseCubit {
   readonly scope = "screen";
   private latest = 0;
 
-  async getNewRegisterChartData(params: Record<string, string | number | null>): Promise<void> {
+  getNewRegisterChartData(params: Record<string, string | number | null>): Promise<void> {
     const ticket = ++this.latest;
+    // an older request's end keeps the state as it is
+    const latest = (next: () => BaseState) => (ticket === this.latest ? next() : this.state);
     const s = this.state;
-    if (s instanceof LoadedState && Array.isArray(s.data))
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    else this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => bussinessManageEndpoints.getNewRegisterChartData(params));
-      if (ticket !== this.latest) return;
-      const body = isObject(reply.data) ? reply.data : {};
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      if (readInt(body.error) !== 0) {
-        this.emit(new ErrorState(readString(body.msg) || "error.common"));
-        return;
-      }
-      const data = isObject(body.data) ? body.data : {};
-      this.emit(new LoadedState(NewRegisterChartModel.listFromMap(data.result)));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("getNewRegisterChartData", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    return this.request(
+      () => bussinessManageEndpoints.getNewRegisterChartData(params),
+      (reply) => reply.map,
+      {
+        loading:
+          s instanceof LoadedState && Array.isArray(s.data)
+            ? new LoadedState(s.data, { isShowLoading: true })
+            : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => latest(() => new ErrorState(reply.message || "error.common")),
+        thrown: () => latest(() => new ErrorState("error.common")),
+        loaded: (body) =>
+          latest(() => {
+            if (readInt(body.error) !== 0) return new ErrorState(readString(body.msg) || "error.common");
+            const data = isObject(body.data) ? body.data : {};
+            return new LoadedState(NewRegisterChartModel.listFromMap(data.result));
+          }),
+      },
+    );
   }
 }

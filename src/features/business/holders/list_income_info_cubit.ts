@@ -9,7 +9,7 @@ import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut
 import type { ApiResponse } from "@/core/network/api_response";
 import { Dates } from "@/core/dates";
 import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { bussinessManageEndpoints } from "@/core/api/business_manage_repository";
 import { saleManageEndpoints } from "@/core/api/sale_manage_repository";
@@ -127,27 +127,30 @@ export class ListIncomInfoCubit extends BaseCubit {
     this.filter = filter;
     const ticket = ++this.latest;
     const s = this.state;
-    if (s instanceof LoadedState && Array.isArray(s.data) && (s.data.length === 0 || isMine(s.data[0]))) {
-      this.emit(new LoadedState(s.data, { isShowLoading: true }));
-    } else this.emit(new LoadingState());
-    try {
-      const [reply, parse] = await this.own(send);
-      if (ticket !== this.latest) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const failure = replyFailure(reply);
-      if (failure !== undefined) {
-        this.emit(new ErrorState(failure));
-        return;
-      }
-      this.emit(new LoadedState(parse()));
-    } catch (e) {
-      if (ticket !== this.latest) return;
-      Log.d("ListIncomInfoCubit", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    const shown =
+      s instanceof LoadedState && Array.isArray(s.data) && (s.data.length === 0 || isMine(s.data[0]));
+    // an older request's end keeps the state as it is
+    const latest = (next: () => BaseState) => (ticket === this.latest ? next() : this.state);
+    let parse: () => T[] = () => [];
+    return this.request(
+      async () => {
+        const [reply, read] = await send();
+        parse = read;
+        return reply;
+      },
+      (reply) => reply,
+      {
+        loading: shown ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => latest(() => new ErrorState(reply.message || "error.common")),
+        thrown: () => latest(() => new ErrorState("error.common")),
+        loaded: (reply) =>
+          latest(() => {
+            const failure = replyFailure(reply);
+            return failure !== undefined ? new ErrorState(failure) : new LoadedState(parse());
+          }),
+      },
+    );
   }
 
   /** The commission transaction of a wallet journal entry. */

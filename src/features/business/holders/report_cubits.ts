@@ -37,6 +37,7 @@ export class ListReportInfoCubit extends FiguresCubit {
 
 /** The click and order histories of the affiliate report, page by page. */
 export class ListHistoryReportCubit<T = unknown> extends BaseListCubit<T> {
+  readonly scope = "screen";
   params: Record<string, unknown> = {};
   /** the range's total clicks of the latest click-history reply, load-more included */
   countAllClick?: unknown;

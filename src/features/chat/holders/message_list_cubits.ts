@@ -8,6 +8,7 @@ import { BaseCubit } from "@/core/holders/cubit";
  * @public the message list holds it
  */
 export class FocusItemChatCubit extends BaseCubit {
+  readonly scope = "screen";
   focusTo(message: MessageChat): void {
     try {
       const s = this.state;
@@ -27,6 +28,7 @@ export class FocusItemChatCubit extends BaseCubit {
  * @public the message list holds it
  */
 export class ListenerReactionChatCubit extends BaseCubit {
+  readonly scope = "screen";
   hideFloating(): void {
     this.emit(new LoadedState({ hideFloating: true }));
   }

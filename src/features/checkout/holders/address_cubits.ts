@@ -14,6 +14,13 @@ function text(v: unknown): string | undefined {
   return v == null || v === "" ? undefined : String(v);
 }
 
+/** Any reply that arrived is read; one that did not shows its message. */
+const shownUnlessFailed = {
+  readRefusals: true,
+  failed: (reply: ApiResponse) => new ErrorState(reply.message),
+  thrown: () => new ErrorState("error.common"),
+};
+
 /** A refusal the page shows in a dialog; the empty error only ends the loading overlay. */
 export class AddressDialogState extends ErrorState {
   constructor(readonly text: string) {
@@ -76,18 +83,18 @@ export class AddAddressCubit extends BaseCubit {
 /** The member's default address, app-wide; no "id" in the reply means none. */
 export class AddressDefaultCubit extends BaseCubit {
   readonly scope = "app";
-  async getAddressDefault(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => checkoutEndpoints.getAddrDefault());
-      if (reply.success && isObject(reply.data) && reply.data.id != null) {
-        this.emit(new LoadedState(BeautyAddressModel.fromJson(reply.data)));
-        return;
-      }
-      this.emit(new ErrorState(reply.success ? "" : reply.message));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  getAddressDefault(): Promise<void> {
+    return this.request(
+      () => checkoutEndpoints.getAddrDefault(),
+      (reply) =>
+        isObject(reply.data) && reply.data.id != null ? BeautyAddressModel.fromJson(reply.data) : undefined,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (address) => (address ? new LoadedState(address) : new ErrorState("")),
+      },
+    );
   }
 }
 
@@ -130,15 +137,15 @@ export class DivisionCubit extends BaseCubit {
     return this.load(send, read);
   }
 
-  private async load(send: () => Promise<ApiResponse>, read: (d: unknown) => DivisionModel[]): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      this.emit(reply.success ? new LoadedState(read(reply.data)) : new ErrorState(reply.message));
-    } catch (e) {
-      Log.d(`division ${this.kind}`, e);
-      this.emit(new ErrorState(""));
-    }
+  private load(send: () => Promise<ApiResponse>, read: (d: unknown) => DivisionModel[]): Promise<void> {
+    return this.request(send, (reply) => read(reply.data), {
+      readRefusals: true,
+      failed: (reply) => new ErrorState(reply.message),
+      thrown: (e) => {
+        Log.d(`division ${this.kind}`, e);
+        return new ErrorState("");
+      },
+    });
   }
 }
 
@@ -147,24 +154,22 @@ export class ListDovellaCubit extends BaseCubit {
   readonly scope = "screen";
   private full: DovellaModel[] = [];
 
-  async getListDovella({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
-    if (!refresh) this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => checkoutEndpoints.getListDovella());
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const data = isObject(reply.data) ? reply.data : {};
-      if (data.error !== 0) {
-        this.emit(new ErrorState(text(data.msg) ?? "error.common"));
-        return;
-      }
-      this.full = DovellaModel.listFromMap(data.data);
-      this.emit(new LoadedState(this.full));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  getListDovella({ refresh = false }: { refresh?: boolean } = {}): Promise<void> {
+    return this.request(
+      () => checkoutEndpoints.getListDovella(),
+      (reply) => reply.map,
+      {
+        loading: refresh ? null : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message || "error.common"),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (data) => {
+          if (data.error !== 0) return new ErrorState(text(data.msg) ?? "error.common");
+          this.full = DovellaModel.listFromMap(data.data);
+          return new LoadedState(this.full);
+        },
+      },
+    );
   }
 
   searchList(search: string): void {
@@ -185,23 +190,19 @@ export class ListDovellaCubit extends BaseCubit {
 /** The seller's customers' addresses that match a name or phone. */
 export class AddressCutomerCubit extends BaseCubit {
   readonly scope = "screen";
-  async searchSuggestBeautyProduct(search: string): Promise<void> {
+  searchSuggestBeautyProduct(search: string): Promise<void> {
     const s = this.state;
-    this.emit(
-      s instanceof LoadedState && Array.isArray(s.data)
-        ? new LoadedState(s.data, { isShowLoading: true })
-        : new LoadingState(),
+    return this.request(
+      () => checkoutEndpoints.getListAddressCustomer(search),
+      (reply) => BeautyAddressModel.listFromMap(reply.data),
+      {
+        loading:
+          s instanceof LoadedState && Array.isArray(s.data)
+            ? new LoadedState(s.data, { isShowLoading: true })
+            : new LoadingState(),
+        ...shownUnlessFailed,
+      },
     );
-    try {
-      const reply = await this.own(() => checkoutEndpoints.getListAddressCustomer(search));
-      this.emit(
-        reply.success
-          ? new LoadedState(BeautyAddressModel.listFromMap(reply.data))
-          : new ErrorState(reply.message),
-      );
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
   }
 }
 
@@ -264,20 +265,16 @@ export class ListSearchAddressCustomerHistoryCubit extends BaseCubit {
 /** The shop's buying policies of the checkout's notice. */
 export class PolicyPaymentCubit extends BaseCubit {
   readonly scope = "screen";
-  async getListPolicy(): Promise<void> {
+  getListPolicy(): Promise<void> {
     const s = this.state;
-    this.emit(
-      s instanceof LoadedState ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
+    return this.request(
+      () => checkoutEndpoints.getChinhsach(),
+      (reply) => PolicyPaymentModel.listModelFromMap(reply.data),
+      {
+        loading:
+          s instanceof LoadedState ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
+        ...shownUnlessFailed,
+      },
     );
-    try {
-      const reply = await this.own(() => checkoutEndpoints.getChinhsach());
-      this.emit(
-        reply.success
-          ? new LoadedState(PolicyPaymentModel.listModelFromMap(reply.data))
-          : new ErrorState(reply.message),
-      );
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
   }
 }

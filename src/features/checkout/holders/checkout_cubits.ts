@@ -141,23 +141,25 @@ export class ListDeliverCubit extends BaseCubit {
       return;
     }
     const s = this.state;
-    this.emit(
-      s instanceof LoadedState && Array.isArray(s.data)
-        ? new LoadedState(s.data, { isShowLoading: true })
-        : new LoadingState(),
+    await this.request(
+      () => checkoutEndpoints.listDeliver(request.toJson()),
+      (reply) => reply,
+      {
+        loading:
+          s instanceof LoadedState && Array.isArray(s.data)
+            ? new LoadedState(s.data, { isShowLoading: true })
+            : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (reply) => {
+          const data = reply.data;
+          if (isObject(data) && data.services != null)
+            return new LoadedState(BeautyDeliverModel.listFromMap(data.services));
+          return new ErrorState((isObject(data) ? text(data.msg) : undefined) ?? reply.message);
+        },
+      },
     );
-    try {
-      const reply = await this.own(() => checkoutEndpoints.listDeliver(request.toJson()));
-      const data = reply.data;
-      if (reply.success && isObject(data) && data.services != null) {
-        this.emit(new LoadedState(BeautyDeliverModel.listFromMap(data.services)));
-        return;
-      }
-      const msg = isObject(data) ? text(data.msg) : undefined;
-      this.emit(new ErrorState(msg ?? reply.message));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
   }
 }
 

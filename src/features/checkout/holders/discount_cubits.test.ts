@@ -11,6 +11,7 @@ import {
   couponsOf,
   ListDiscountCubit,
   ListMyDiscountCubit,
+  MyCouponsOfKindCubit,
 } from "./discount_cubits";
 
 const ok = (data: unknown[] = [{ id: "a", code: "A" }]) => ({ error: 0, msg: "", data });
@@ -40,7 +41,7 @@ describe("the member's coupons by kind", () => {
     [-1, "V2Coupons"],
   ])("kind %i sends one request, %s", async (type, handler) => {
     const { calls } = fakeApi({ [`commerce.${handler}`]: ok() });
-    const c = new ListMyDiscountCubit();
+    const c = new MyCouponsOfKindCubit();
     await c.listMyDiscountV2(type);
     expect(calls.map((x) => `${x.method} ${x.query.get("handler")}`)).toEqual([`GET ${handler}`]);
     expect(calls[0].query.has("uid")).toBe(true);
@@ -54,7 +55,7 @@ describe("the member's coupons by kind", () => {
     [{ error: 0, data: "x" }, "error.common"],
   ])("reply %j ends in the error %s and ends the pull", async (reply, msg) => {
     fakeApi({ "commerce.V2Coupons": reply });
-    const c = new ListMyDiscountCubit();
+    const c = new MyCouponsOfKindCubit();
     const r = refresher();
     await c.listMyDiscountV2(0, { refreshController: r });
     expect(c.state).toBeInstanceOf(ErrorState);
@@ -64,7 +65,7 @@ describe("the member's coupons by kind", () => {
 
   it("a reload keeps the list under the overlay; a pull shows nothing until the reply", async () => {
     fakeApi({ "commerce.V2Coupons": ok() });
-    const c = new ListMyDiscountCubit();
+    const c = new MyCouponsOfKindCubit();
     const states = seen(c);
     await c.listMyDiscountV2(0);
     await c.listMyDiscountV2(0);
@@ -88,7 +89,7 @@ describe("the member's coupons by kind", () => {
 
   it("an empty list is a loaded empty list", async () => {
     fakeApi({ "commerce.V2CouponsGift": ok([]) });
-    const c = new ListMyDiscountCubit();
+    const c = new MyCouponsOfKindCubit();
     await c.listMyDiscountV2(3);
     expect(couponsOf(c.state)).toEqual([]);
   });

@@ -6,7 +6,7 @@ import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import type { RefreshController } from "@/core/holders/base_list_cubit";
 import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { couponEndpoints } from "@/features/checkout/api/coupon_repository";
 import { zpointEndpoints } from "@/core/api/zpoint_repository";
@@ -25,13 +25,6 @@ export function couponsOf(state: BaseState): DiscountBeautyModel[] | undefined {
     : undefined;
 }
 
-/** A reply that arrived and whose `error` is 0. */
-function isAccepted(reply: ApiResponse): boolean {
-  if (!reply.success || !isObject(reply.data)) return false;
-  const err = reply.data.error;
-  return err != null && err !== "" && Number(err) === 0;
-}
-
 function serverMsg(reply: ApiResponse): string {
   return isObject(reply.data) ? readString(reply.data.msg) : "";
 }
@@ -45,41 +38,77 @@ function listOf(reply: ApiResponse): DiscountBeautyModel[] {
   return DiscountBeautyModel.listFromMap(reply.map.data);
 }
 
-/** The member's own coupons: one kind of them, or the usable ones. */
-export class ListMyDiscountCubit extends BaseCubit {
-  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
-  async listMyDiscountV2(
-    type: number,
-    options: { refreshController?: RefreshController } = {},
+/** Lists and actions whose `error` must be 0. */
+const accepted = {
+  strict: true,
+  refused: (_: unknown, reply: ApiResponse) => new ErrorState(refusalText(reply)),
+  failed: (reply: ApiResponse) => new ErrorState(refusalText(reply)),
+  thrown: () => new ErrorState("error.common"),
+} satisfies RequestOptions<unknown>;
+
+/** Lists whose reply's `error` is not read. */
+const unread = {
+  readRefusals: true,
+  failed: (reply: ApiResponse) => new ErrorState(reply.message || "error.common"),
+  thrown: () => new ErrorState("error.common"),
+} satisfies RequestOptions<unknown>;
+
+/** The member's own coupons, shown with the loading overlay over a list already shown. */
+abstract class OwnCouponsCubit extends BaseCubit {
+  /** Runs one load; a pull's indicator ends with it. */
+  protected async load(
+    send: () => Promise<ApiResponse>,
+    options: RequestOptions<DiscountBeautyModel[]>,
+    overlay: boolean,
+    refreshController?: RefreshController,
   ): Promise<void> {
-    const { refreshController } = options;
-    this.showProgress(refreshController === undefined);
     try {
-      const reply = await this.own(() => ListMyDiscountCubit.requestOf(type)());
-      if (isAccepted(reply)) this.emit(new LoadedState(listOf(reply)));
-      else this.emit(new ErrorState(refusalText(reply)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
+      await this.request(send, listOf, { ...options, loading: this.progress(overlay) });
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
   }
 
-  /** The member's usable coupons; the reply's `error` is not read. */
-  async getListMyDiscount(
+  /**
+   * The state of a load under way: the loading state when no list is shown; with a list, the
+   * same list again under the loading overlay when `overlay`, else none.
+   */
+  private progress(overlay: boolean): BaseState | null {
+    const shown = couponsOf(this.state);
+    if (!shown) return new LoadingState();
+    return overlay ? new LoadedState(shown, { isShowLoading: true }) : null;
+  }
+}
+
+/** The member's usable coupons, app-wide: a claim or a use reloads them for every screen. */
+export class ListMyDiscountCubit extends OwnCouponsCubit {
+  readonly scope = "app";
+  /** The reply's `error` is not read. */
+  getListMyDiscount(
     options: { refreshController?: RefreshController; showLoading?: boolean } = {},
   ): Promise<void> {
     const { refreshController, showLoading = true } = options;
-    this.showProgress(showLoading && refreshController === undefined);
-    try {
-      const reply = await this.own(() => couponEndpoints.listDiscount());
-      if (reply.success) this.emit(new LoadedState(listOf(reply)));
-      else this.emit(new ErrorState(reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    } finally {
-      if (!this.isClosed) refreshController?.refreshCompleted();
-    }
+    return this.load(
+      () => couponEndpoints.listDiscount(),
+      unread,
+      showLoading && refreshController === undefined,
+      refreshController,
+    );
+  }
+}
+
+/** One kind of the member's own coupons, for the screen that shows it. */
+export class MyCouponsOfKindCubit extends OwnCouponsCubit {
+  readonly scope = "screen";
+  /** `type` 0 valid, 1 used, 2 expired, 3 for giving; any other value asks for the valid ones. */
+  listMyDiscountV2(type: number, options: { refreshController?: RefreshController } = {}): Promise<void> {
+    const { refreshController } = options;
+    return this.load(
+      MyCouponsOfKindCubit.requestOf(type),
+      accepted,
+      refreshController === undefined,
+      refreshController,
+    );
   }
 
   static requestOf(type: number): () => Promise<ApiResponse> {
@@ -94,16 +123,6 @@ export class ListMyDiscountCubit extends BaseCubit {
         return couponEndpoints.listMyDiscountV2;
     }
   }
-
-  /**
-   * Before a load: the loading state when no list is shown; with a list, the
-   * same list again under the loading overlay when `overlay`, else nothing.
-   */
-  private showProgress(overlay: boolean): void {
-    const shown = couponsOf(this.state);
-    if (!shown) this.emit(new LoadingState());
-    else if (overlay) this.emit(new LoadedState(shown, { isShowLoading: true }));
-  }
 }
 
 /** Coupons on offer in one group, the coupons that fit an order, the vouchers for loyalty points. */
@@ -111,19 +130,16 @@ export class ListDiscountCubit extends BaseCubit {
   readonly scope = "screen";
   /** `group` 0 asks for every group. A refusal with a `msg` shows it as a toast. */
   async getListDiscountByGroup(group: number, refreshController?: RefreshController): Promise<void> {
-    this.loadingUnlessListed();
     try {
-      const reply = await this.own(() => couponEndpoints.getListDiscountByGroup(group));
-      if (isAccepted(reply)) {
-        this.emit(new LoadedState(listOf(reply)));
-      } else if (reply.success && serverMsg(reply)) {
-        Common.showToast(serverMsg(reply));
-        this.emit(new ErrorState(""));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
+      await this.request(() => couponEndpoints.getListDiscountByGroup(group), listOf, {
+        ...accepted,
+        loading: this.loadingUnlessListed(),
+        refused: (_, reply) => {
+          if (!reply.success || !serverMsg(reply)) return new ErrorState(reply.message || "error.common");
+          Common.showToast(serverMsg(reply));
+          return new ErrorState("");
+        },
+      });
     } finally {
       if (!this.isClosed) refreshController?.refreshCompleted();
     }
@@ -131,35 +147,26 @@ export class ListDiscountCubit extends BaseCubit {
 
   /** The member's coupons checked against the checkout's order request. */
   async getListV3ForPayment(request?: PaymentBeautyRequestModel): Promise<void> {
-    this.loadingUnlessListed();
-    try {
-      const reply = await this.own(() => couponEndpoints.getListV3ForPayment(request?.toJson()));
-      if (!isAccepted(reply)) {
-        this.emit(new ErrorState(refusalText(reply)));
-        return;
-      }
-      const list = listOf(reply);
-      FirebaseAnalyticsUtils.logViewPromotion(list, request?.items ?? []);
-      this.emit(new LoadedState(list));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(() => couponEndpoints.getListV3ForPayment(request?.toJson()), listOf, {
+      ...accepted,
+      loading: this.loadingUnlessListed(),
+      loaded: (list) => {
+        FirebaseAnalyticsUtils.logViewPromotion(list, request?.items ?? []);
+        return new LoadedState(list);
+      },
+    });
   }
 
   /** The vouchers offered for loyalty points; the reply's `error` is not read. */
   async listCouponsChangeZpoint(): Promise<void> {
-    this.loadingUnlessListed();
-    try {
-      const reply = await this.own(() => zpointEndpoints.listCouponsChangeZpoint());
-      if (reply.success) this.emit(new LoadedState(listOf(reply)));
-      else this.emit(new ErrorState(reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(() => zpointEndpoints.listCouponsChangeZpoint(), listOf, {
+      ...unread,
+      loading: this.loadingUnlessListed(),
+    });
   }
 
-  private loadingUnlessListed(): void {
-    if (!couponsOf(this.state)) this.emit(new LoadingState());
+  private loadingUnlessListed(): BaseState | null {
+    return couponsOf(this.state) ? null : new LoadingState();
   }
 }
 
@@ -213,20 +220,15 @@ export class ClaimDiscountProductsBeautyCubit extends BaseCubit {
     super.close();
   }
 
-  private async send(call: () => Promise<ApiResponse>, done?: () => void): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(call);
-      if (isAccepted(reply)) {
+  private send(call: () => Promise<ApiResponse>, done?: () => void): Promise<void> {
+    return this.request(call, (reply) => reply.map, {
+      ...accepted,
+      failed: (reply) => new ErrorState(reply.message || "error.common"),
+      // the reload and the confirmation go before the loaded state, as the sheet expects
+      loaded: (data) => {
         done?.();
-        this.emit(new LoadedState(reply.map));
-      } else if (reply.success) {
-        this.emit(new ErrorState(refusalText(reply)));
-      } else {
-        this.emit(new ErrorState(reply.message || "error.common"));
-      }
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+        return new LoadedState(data);
+      },
+    });
   }
 }

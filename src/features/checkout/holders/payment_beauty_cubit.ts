@@ -249,18 +249,21 @@ export class PaymentBeautyCubit extends BaseCubit {
   }
 
   /** Success is `error` 0; a refusal with a message shows it in a dialog. */
-  private async orderAction(
+  private orderAction(
     call: () => Promise<ApiResponse>,
     done: (data: Json) => OrderActionState,
   ): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const verdict = readMoneyReply(await this.own(call));
-      this.emit(verdict.ok ? done(verdict.data) : refused(verdict));
-    } catch (e) {
-      Log.d("orderAction", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    // a reply that did not arrive is read too: its message is the refusal's text
+    const settle = (reply: ApiResponse) => {
+      const verdict = readMoneyReply(reply);
+      return verdict.ok ? done(verdict.data) : refused(verdict);
+    };
+    return this.request(call, (reply) => reply, {
+      readRefusals: true,
+      failed: settle,
+      thrown: () => new ErrorState("error.common"),
+      loaded: settle,
+    });
   }
 
   /** True with a saved address, false without; "failed" when the list could not be read (state emitted). */
@@ -281,22 +284,20 @@ export class PaymentBeautyCubit extends BaseCubit {
    * After a gateway's return link: the link proves nothing, so the order is
    * asked of the server and only its answer says whether it is paid.
    */
-  async checkOrderPayment(orderid: string | undefined): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => checkoutEndpoints.detailHistoryOrderBeauty(orderid));
-      const data = reply.data;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      if (!isObject(data) || !isObject(data.result)) {
-        this.emit(new ErrorState(isObject(data) ? (text(data.msg) ?? "error.common") : "error.common"));
-        return;
-      }
-      this.emit(new OrderPaymentState(OrderBeautyModel.fromJson(data.result)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  checkOrderPayment(orderid: string | undefined): Promise<void> {
+    return this.request(
+      () => checkoutEndpoints.detailHistoryOrderBeauty(orderid),
+      (reply) => reply.data,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (data) => {
+          if (!isObject(data) || !isObject(data.result))
+            return new ErrorState(isObject(data) ? (text(data.msg) ?? "error.common") : "error.common");
+          return new OrderPaymentState(OrderBeautyModel.fromJson(data.result));
+        },
+      },
+    );
   }
 }

@@ -44,11 +44,11 @@ function refusalOf(data: unknown): string | undefined {
 const emitted = (msgError = "", isShowLoading = false) => ({ msgError, isShowLoading, timeEmit: Date.now() });
 
 /**
- * The seller's analysed customers, app-wide: the last list loaded from the
- * server (newest first), searched on the device, and the last filter, which
- * a refresh runs again.
+ * The seller's analysed customers: the last list loaded from the server
+ * (newest first), searched on the device, and the last filter, which a
+ * refresh runs again.
  */
-export class HistorySystemZelmoCubit extends BaseCubit {
+export abstract class AnalysedCustomersCubit extends BaseCubit {
   private full: AnalysisSystemZelmoModel[] = [];
   private filter: FilterModel | undefined;
 
@@ -123,6 +123,16 @@ export class HistorySystemZelmoCubit extends BaseCubit {
     );
     this.emit(new LoadedState(kept, emitted()));
   }
+}
+
+/** The customer book, app-wide: every book screen and a reload after an import see one list. */
+export class HistorySystemZelmoCubit extends AnalysedCustomersCubit {
+  readonly scope = "app";
+}
+
+/** The buying customers of one period, filtered on their own screen; the book is left as it is. */
+export class RevenueCustomersCubit extends AnalysedCustomersCubit {
+  readonly scope = "screen";
 }
 
 /**

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { LoadedState } from "@/core/holders/base_state";
-import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { useCubitState } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import { formatShown } from "@/core/analysis_dates";
@@ -24,7 +24,7 @@ export function sellerExpiry(profile: LoginResponse | undefined): string {
 
 /** The seller's account page: who, total recorded revenue, title, expiry. */
 export default function CenterBusinessZelmoSystemScreen() {
-  const holder = useScreenCubit(() => new HistorySystemZelmoCubit());
+  const holder = useAppCubit(HistorySystemZelmoCubit);
   const user = useAppCubit(UserInfoCubit);
   const state = useCubitState(holder);
   useCubitState(user);

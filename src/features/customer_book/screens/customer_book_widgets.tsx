@@ -1,7 +1,7 @@
 import { useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
-import type { HistorySystemZelmoCubit } from "../holders/customer_book_cubits";
+import type { AnalysedCustomersCubit } from "../holders/customer_book_cubits";
 import { formatShown, parseDayMonthYear } from "@/core/analysis_dates";
 import type { FilterModel } from "@/core/records/filter_model";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
@@ -85,7 +85,7 @@ function renderInfoItemAnlyticSystem2(m: AnalysisSystemZelmoModel) {
   );
 }
 
-function confirmDelete(holder: HistorySystemZelmoCubit, m: AnalysisSystemZelmoModel) {
+function confirmDelete(holder: AnalysedCustomersCubit, m: AnalysisSystemZelmoModel) {
   void CustomDialog.showDialogConfirm({
     title: "Thông báo\n",
     showImage: false,
@@ -101,14 +101,14 @@ function confirmDelete(holder: HistorySystemZelmoCubit, m: AnalysisSystemZelmoMo
  * The book is app-wide and shown by more than one screen, so the refusal is
  * shown by the row that asked, not by every list listening.
  */
-async function deleteAndSay(holder: HistorySystemZelmoCubit, m: AnalysisSystemZelmoModel) {
+async function deleteAndSay(holder: AnalysedCustomersCubit, m: AnalysisSystemZelmoModel) {
   await holder.deleteItem(m);
   const s = holder.state;
   if (s instanceof LoadedState && s.msgError) void CustomSnackBar.showDialogComon(s.msgError);
 }
 
 /** One row: the card opens the result; "Xoá" asks before deleting. */
-function CustomerRow({ holder, m }: { holder: HistorySystemZelmoCubit; m: AnalysisSystemZelmoModel }) {
+function CustomerRow({ holder, m }: { holder: AnalysedCustomersCubit; m: AnalysisSystemZelmoModel }) {
   return (
     <div className="book-row" data-testid="customer-row">
       <button
@@ -133,7 +133,7 @@ export function ListHistoryZelmoSystem({
   holder,
   height = 500,
 }: {
-  holder: HistorySystemZelmoCubit;
+  holder: AnalysedCustomersCubit;
   height?: number;
 }) {
   const state = useCubitState(holder);

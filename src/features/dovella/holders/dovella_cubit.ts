@@ -2,7 +2,6 @@ import { DovellaModel, InfoDovellaModel, StatusDovellaModel } from "@/core/recor
 import { PackDovellaModel } from "../records/pack_dovella_model";
 import { asObject, readString } from "@/core/records/readers";
 import { DOVELLA_TEXT_KEYS, type TypeInfoDovellaEnum } from "@/route_args/beauty_args";
-import { Log } from "@/core/logger";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { dovellaPackType } from "./list_product_select_home_cubit";
@@ -22,25 +21,22 @@ export class DovellaDetailErrorState extends LoadedState<DovellaModel> {
 export class DovellaCubit extends BaseCubit {
   readonly scope = "screen";
   /** Shows the given outlet under the overlay, then the server's record (or the given one and why not). */
-  async getDetailDovella(outlet: DovellaModel): Promise<void> {
-    this.emit(new LoadedState(outlet, { isShowLoading: true }));
-    try {
-      const reply = await this.own(() => dovellaEndpoints.getDetailDovella(outlet.uid));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new DovellaDetailErrorState(outlet, reply.message || "error.common"));
-        return;
-      }
-      const data = asObject(reply.data);
-      if (Number(data.error) !== 0) {
-        this.emit(new DovellaDetailErrorState(outlet, readString(data.msg) || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(DovellaModel.fromJson(data.data)));
-    } catch (e) {
-      Log.d("getDetailDovella", e);
-      this.emit(new DovellaDetailErrorState(outlet, "error.common"));
-    }
+  getDetailDovella(outlet: DovellaModel): Promise<void> {
+    const said = (text: string) => new DovellaDetailErrorState(outlet, text);
+    return this.request(
+      () => dovellaEndpoints.getDetailDovella(outlet.uid),
+      (reply) => asObject(reply.data),
+      {
+        loading: new LoadedState(outlet, { isShowLoading: true }),
+        readRefusals: true,
+        failed: (reply) => (reply.cancelled ? this.state : said(reply.message || "error.common")),
+        thrown: () => said("error.common"),
+        loaded: (data) =>
+          Number(data.error) !== 0
+            ? said(readString(data.msg) || "error.common")
+            : new LoadedState(DovellaModel.fromJson(data.data)),
+      },
+    );
   }
 
   checkDovella({ showLoading = true }: { showLoading?: boolean } = {}): Promise<void> {
@@ -74,17 +70,14 @@ export class InfoDovellaCubit extends BaseCubit {
   readonly scope = "screen";
   async getInfoDovella(option: TypeInfoDovellaEnum | undefined): Promise<void> {
     if (!option) return;
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => dovellaEndpoints.getInfoDovella(DOVELLA_TEXT_KEYS[option]));
-      if (!reply.success) {
-        this.emit(new InfoDovellaErrorState(reply.message || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(InfoDovellaModel.fromJson(reply.data)));
-    } catch (e) {
-      Log.d("getInfoDovella", e);
-      this.emit(new InfoDovellaErrorState("error.common"));
-    }
+    await this.request(
+      () => dovellaEndpoints.getInfoDovella(DOVELLA_TEXT_KEYS[option]),
+      (reply) => InfoDovellaModel.fromJson(reply.data),
+      {
+        readRefusals: true,
+        failed: (reply) => new InfoDovellaErrorState(reply.message || "error.common"),
+        thrown: () => new InfoDovellaErrorState("error.common"),
+      },
+    );
   }
 }

@@ -48,22 +48,21 @@ export function isGateway(option: PaymentTypeModel | undefined): boolean {
 export class RegisterDovellaCubit extends BaseCubit {
   readonly scope = "screen";
   /** The director application: no payment, no files. */
-  async registerDovella(fields: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => dovellaEndpoints.dovellaRegGdKd(fields));
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      if (!isObject(reply.data)) throw new Error("no data");
-      const verdict = readMoneyReply(reply);
-      this.emit(verdict.ok ? new RegisterDovellaDoneState("director") : this.refusal(reply));
-    } catch (e) {
-      Log.d("registerDovella", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  registerDovella(fields: QueryParams): Promise<void> {
+    return this.request(
+      () => dovellaEndpoints.dovellaRegGdKd(fields),
+      (reply) => {
+        if (!isObject(reply.data)) throw new Error("no data");
+        return reply;
+      },
+      {
+        readRefusals: true,
+        failed: (reply) => (reply.cancelled ? this.state : new ErrorState(reply.message || "error.common")),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (reply) =>
+          readMoneyReply(reply).ok ? new RegisterDovellaDoneState("director") : this.refusal(reply),
+      },
+    );
   }
 
   /** The outlet application: the files are read now, photos shrunk, in list order (newest first). */

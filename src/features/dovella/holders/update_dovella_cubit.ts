@@ -1,8 +1,8 @@
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
+import { keepSignal } from "@/core/network/request_scope";
 import { LocalFiles, lastSegment, needsCompression } from "@/core/multipart_file_util";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { dovellaEndpoints } from "@/core/api/dovella_repository";
@@ -25,9 +25,9 @@ export class UpdateDovellaRefusedState extends ErrorState {
 export class UpdateDovellaCubit extends BaseCubit {
   readonly scope = "screen";
   /** A picked photo, shrunk above 2 MiB, as the form's one "file" part. */
-  async addImageDovella(path: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
+  addImageDovella(path: string): Promise<void> {
+    return this.save(async () => {
+      const inScope = keepSignal();
       let file = path;
       const picked = LocalFiles.get(path);
       if (!picked) throw new Error("no picked file");
@@ -36,52 +36,42 @@ export class UpdateDovellaCubit extends BaseCubit {
       if (!blob) throw new Error("shrinking failed");
       const form = new FormData();
       form.append("file", blob, lastSegment(file));
-      const reply = await this.own(() => dovellaEndpoints.addImageDovella(form));
-      this.photoChanged(reply);
-    } catch (e) {
-      Log.d("addImageDovella", e);
-      this.emit(new ErrorState("error.common"));
-    }
+      return inScope(() => dovellaEndpoints.addImageDovella(form));
+    }, photoChanged);
   }
 
-  async removeImageDovella(url: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => dovellaEndpoints.removeImageDovella(url));
-      this.photoChanged(reply);
-    } catch (e) {
-      Log.d("removeImageDovella", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  removeImageDovella(url: string): Promise<void> {
+    return this.save(() => dovellaEndpoints.removeImageDovella(url), photoChanged);
   }
 
-  /** A refusal is said, never read as done: only `error` 0 reloads the page. */
-  private photoChanged(reply: ApiResponse): void {
-    if (reply.cancelled) return;
-    const verdict = readMoneyReply(reply);
-    this.emit(verdict.ok ? new LoadedState(true) : new ErrorState(verdict.text));
-  }
-
-  async updateDovella(request: QueryParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => dovellaEndpoints.updateDovella(request));
-      if (reply.cancelled) return;
-      // only error 0 is saved: a null or absent error leaves the form open with what was typed
-      const verdict = readMoneyReply(reply);
-      if (verdict.ok) {
-        this.emit(new UpdateDovellaSavedState());
-        return;
-      }
-      // the server's own words in a dialog; without words the message bar still says something went wrong
-      this.emit(
-        reply.success && verdict.msg
+  updateDovella(request: QueryParams): Promise<void> {
+    return this.save(
+      () => dovellaEndpoints.updateDovella(request),
+      (reply) => {
+        // only error 0 is saved: a null or absent error leaves the form open with what was typed
+        const verdict = readMoneyReply(reply);
+        if (verdict.ok) return new UpdateDovellaSavedState();
+        // the server's own words in a dialog; without words the message bar still says something went wrong
+        return reply.success && verdict.msg
           ? new UpdateDovellaRefusedState(verdict.msg)
-          : new ErrorState(verdict.text),
-      );
-    } catch (e) {
-      Log.d("updateDovella", e);
-      this.emit(new ErrorState("error.common"));
-    }
+          : new ErrorState(verdict.text);
+      },
+    );
   }
+
+  /** Every reply is read, one that did not arrive too; a cancelled one changes nothing. */
+  private save(send: () => Promise<ApiResponse>, outcome: (reply: ApiResponse) => BaseState): Promise<void> {
+    return this.request(send, (reply) => reply, {
+      readRefusals: true,
+      failed: (reply) => (reply.cancelled ? this.state : outcome(reply)),
+      thrown: () => new ErrorState("error.common"),
+      loaded: outcome,
+    });
+  }
+}
+
+/** A refusal is said, never read as done: only `error` 0 reloads the page. */
+function photoChanged(reply: ApiResponse): BaseState {
+  const verdict = readMoneyReply(reply);
+  return verdict.ok ? new LoadedState(true) : new ErrorState(verdict.text);
 }

@@ -24,6 +24,7 @@ export interface TreeGetListOptions {
  * tree; each sub-list screen makes its own for another member.
  */
 export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
+  readonly scope = "screen";
   paramRequest: QueryParams = {};
   uid?: string;
 

@@ -5,6 +5,7 @@ import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
+import { keepSignal } from "@/core/network/request_scope";
 import { mediaFormData, type RateMedia } from "@/features/shop/holders/rate/rate_beauty_cubit";
 import { expertEndpoints } from "@/core/api/expert_repository";
 
@@ -130,17 +131,15 @@ export class ActionQAExpertCubit extends BaseCubit {
 export class QaExpertOnlineCubit extends BaseCubit {
   readonly scope = "screen";
   async qaChuyengia(content: string, media: readonly RateMedia[], title: string, gr: number | undefined) {
-    this.emit(new LoadingState());
-    try {
-      const form = await mediaFormData(media);
-      await this.request(
-        () => expertEndpoints.qaChuyengia(form, { title, msg: content, gr }),
-        () => true,
-        { loading: null, object: true },
-      );
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      async () => {
+        const inScope = keepSignal();
+        const form = await mediaFormData(media);
+        return inScope(() => expertEndpoints.qaChuyengia(form, { title, msg: content, gr }));
+      },
+      () => true,
+      { object: true },
+    );
   }
 }
 

@@ -15,11 +15,8 @@ function prefetch(path: string | undefined): void {
   }
 }
 
-/**
- * Banners shown in screens. The app-wide instance carries the pinned bubble of
- * every page; each screen frame makes one more for its own popup.
- */
-export class SuggestionBannerPopupInScreenCubit extends BaseCubit {
+/** A banner shown in screens: the pinned bubble, or a screen's popup. */
+abstract class ScreenBannerCubit extends BaseCubit {
   get banner(): BannerModel | undefined {
     const s = this.state;
     return s instanceof LoadedState && s.data instanceof BannerModel ? s.data : undefined;
@@ -51,4 +48,14 @@ export class SuggestionBannerPopupInScreenCubit extends BaseCubit {
       Log.d("dismissPop", e);
     }
   }
+}
+
+/** The pinned bubble of every page, app-wide: closed once, it stays hidden for the run. */
+export class PinnedBannerCubit extends ScreenBannerCubit {
+  readonly scope = "app";
+}
+
+/** The popup banner of one screen frame. */
+export class SuggestionBannerPopupInScreenCubit extends ScreenBannerCubit {
+  readonly scope = "screen";
 }

@@ -4,7 +4,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_product_cubit";
 import { ListSearchTextHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
 import { TotalUnreadNotifyCubit } from "@/features/news/holders/list_notification_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -53,7 +53,7 @@ function startLoads(social: SuggestionSocialCubit): void {
   void social.getSuggestion();
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
-  void appCubits.get(ListSanPhamGianhangCubit).getList(upline);
+  void appCubits.get(UplineStorefrontCubit).getList(upline);
   void appCubits.get(ListSanPhamLienQuanCubit).getGianHangLienQuan(upline);
   appCubits.get(CartBeautyProductCubit).getList();
   void appCubits.get(ListSearchTextHistoryCubit).getList();

@@ -58,6 +58,7 @@ export class TotalUnreadNotifyCubit extends BaseCubit {
  * app-wide one, handed in by whoever creates the holder.
  */
 export class ListNotificationCubit extends BaseListCubit<NotificationModel> {
+  readonly scope = "screen";
   constructor(private readonly totalUnread?: TotalUnreadNotifyCubit) {
     super();
   }

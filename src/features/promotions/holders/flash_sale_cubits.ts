@@ -173,6 +173,7 @@ export class ListBeautyProductFlashSaleCubit extends ProgrammeCubit {
 }
 
 export class ListBeautyProductCrazySaleCubit extends ProgrammeCubit {
+  readonly scope = "screen";
   getListProductsBeautyProductFlash(o: ProgrammeLoad = {}): Promise<void> {
     return this.loadProgramme(
       () => commerceEndpoints.getListProductsBeautyCrazySale(query()),
@@ -194,6 +195,7 @@ export class ListBeautyProductCrazySaleMerivoCubit extends ProgrammeCubit {
 }
 
 export class ListBeautyProductDealSocCubit extends ProgrammeCubit {
+  readonly scope = "screen";
   getListProductsBeautyProductFlash(o: ProgrammeLoad = {}): Promise<void> {
     return this.loadProgramme(() => commerceEndpoints.getListProductsBeautyDealSoc(query()), "Deal Sốc", o);
   }

@@ -1,5 +1,5 @@
-import { isObject, readString } from "@/core/records/readers";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type Json, readString } from "@/core/records/readers";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { accountEndpoints } from "@/features/account/api/account_repository";
 
@@ -14,24 +14,19 @@ export class InputPromotionCodeCubit extends BaseCubit {
   }
 
   async checkCode(code: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => accountEndpoints.actiovePromotionCode(code));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.errorText));
-        return;
-      }
-      const data = isObject(reply.data) ? reply.data : {};
-      // Only an explicit 0 redeems: an empty, null or unreadable answer is no success.
-      if (data.error === 0 || data.error === "0") {
-        this.emit(new LoadedState(true));
-        return;
-      }
-      // the refusal has its own dialog; the overlay then adds nothing
-      void this.showRefusal(readString(data.msg) || "error.common");
-      this.emit(new ErrorState(""));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    // Only an explicit 0 redeems: an empty, null or unreadable answer is no success.
+    const redeemed = (data: Json) => data.error === 0 || data.error === "0";
+    const end = await this.attempt(
+      () => accountEndpoints.actiovePromotionCode(code),
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.errorText),
+        thrown: () => new ErrorState("error.common"),
+        // the refusal has its own dialog; the overlay then adds nothing
+        loaded: (data) => (redeemed(data) ? new LoadedState(true) : new ErrorState("")),
+      },
+    );
+    if (end.ok && !redeemed(end.value)) void this.showRefusal(readString(end.value.msg) || "error.common");
   }
 }

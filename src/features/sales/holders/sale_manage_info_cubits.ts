@@ -237,6 +237,7 @@ export interface PageLoad {
 
 /** A paged list of the sales statistics; only the latest request may change it. */
 export class SaleManageInfoPagingCubit<T = DovellasModel> extends BaseListCubit<T> {
+  readonly scope = "screen";
   filter?: FilterModel;
   /** the Dovella lists' summary; written by those lists only */
   summary?: SaleManageDovellaModel;

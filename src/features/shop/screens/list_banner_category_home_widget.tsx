@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
-import { SuggestionCubit } from "../holders/suggestion_cubit";
+import { BannerGroupCubit } from "../holders/suggestion_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
@@ -119,7 +119,7 @@ export function bannerGridRows(banners: BannerModel[]): (BannerModel | undefined
 
 /** The P1 banners (type 1, a carousel) or the P2 banners (type 2, a grid). */
 export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: number }>(({ type }, ref) => {
-  const cubit = useScreenCubit(() => new SuggestionCubit());
+  const cubit = useScreenCubit(() => new BannerGroupCubit());
   const state = useCubitState(cubit);
   useEffect(() => void cubit.getBannerByType(type), [cubit, type]);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getBannerByType(type) }));

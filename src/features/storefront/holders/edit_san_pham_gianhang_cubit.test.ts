@@ -12,7 +12,7 @@ import { PrefKeys, prefs } from "@/core/shared_preference";
 import { ErrorState, type LoadedState } from "@/core/holders/base_state";
 import {
   DescriptionSaved,
-  EditSanPhamGianhangCubit,
+  EditDescriptionInfoCubit,
   safeUploadName,
   UPLOAD_MEDIA_ERROR,
 } from "./edit_san_pham_gianhang_cubit";
@@ -40,7 +40,7 @@ function record(...slots: ContentDescriptionInfo[]): DescriptionInfoModel {
 const uploads = (calls: SeenCall[]) => calls.filter((c) => c.query.get("handler") === "File");
 const sizes = (calls: SeenCall[]) =>
   uploads(calls).map((c) => ((c.body as FormData).get("file") as File).size);
-const msg = (c: EditSanPhamGianhangCubit) => (c.state instanceof ErrorState ? c.state.msg : "");
+const msg = (c: EditDescriptionInfoCubit) => (c.state instanceof ErrorState ? c.state.msg : "");
 
 beforeEach(async () => {
   await prefs.setString(PrefKeys.token, "u-demo-0001");
@@ -59,7 +59,7 @@ describe("saving a description", () => {
       "Store.SpSummary": { error: 0 },
     });
     const model = record(picked(1, "a.jpg", 3 * MB), picked(2, "v.mp4", 3 * MB), picked(1, "b.jpg", 10));
-    const c = new EditSanPhamGianhangCubit();
+    const c = new EditDescriptionInfoCubit();
     await c.editDescription(
       { uid: "u-owner", pid: "pk-1" },
       model,
@@ -86,7 +86,7 @@ describe("saving a description", () => {
   ])("%s stops the save with the upload message and keeps the pick", async (_label, reply) => {
     const { calls } = fakeApi({ "Store.File": reply, "identity.intro": { error: 0 } });
     const slot = picked(1, "a.jpg", 10);
-    const c = new EditSanPhamGianhangCubit();
+    const c = new EditDescriptionInfoCubit();
     await c.editDescription({}, record(slot), TypeEditDescription.UserInfo);
     expect(msg(c)).toBe(UPLOAD_MEDIA_ERROR);
     expect(calls.some((x) => x.query.get("handler") === "intro")).toBe(false);
@@ -95,7 +95,7 @@ describe("saving a description", () => {
 
   it("the introduction ignores the editor's params and sends the session uid", async () => {
     const { calls } = fakeApi({ "identity.intro": { error: 0 } });
-    const c = new EditSanPhamGianhangCubit();
+    const c = new EditDescriptionInfoCubit();
     await c.editDescription(
       { uid: "u-other" },
       new DescriptionInfoModel({ title: "Xin chào" }),
@@ -112,14 +112,14 @@ describe("saving a description", () => {
     ["a refusal without text", { error: 2 }, "error.common"],
   ])("%s", async (_label, reply, shown) => {
     fakeApi({ "identity.intro": reply });
-    const c = new EditSanPhamGianhangCubit();
+    const c = new EditDescriptionInfoCubit();
     await c.editDescription({}, new DescriptionInfoModel({ title: "x" }), TypeEditDescription.UserInfo);
     expect(msg(c)).toBe(shown);
   });
 
   it("without a type nothing is sent", async () => {
     const { calls } = fakeApi({});
-    const c = new EditSanPhamGianhangCubit();
+    const c = new EditDescriptionInfoCubit();
     await c.editDescription({}, new DescriptionInfoModel({ title: "x" }), undefined);
     expect(msg(c)).toBe("error.common");
     expect(calls).toHaveLength(0);

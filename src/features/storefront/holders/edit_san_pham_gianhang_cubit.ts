@@ -49,12 +49,12 @@ export function safeUploadName(title: string | undefined, fallback: string): str
 }
 
 /**
- * Saves an owner's short text of a storefront package, and descriptions
- * (product tabs and the introduction). A good short-text save is a
- * `LoadedState` holding the package id, which every owner card of that
- * package hears; a good description save holds a `DescriptionSaved`.
+ * Saves an owner's short text of a storefront package, app-wide: a good save
+ * is a `LoadedState` holding the package id, which every owner card of that
+ * package and the screens under them hear.
  */
 export class EditSanPhamGianhangCubit extends BaseCubit {
+  readonly scope = "app";
   /** True when the save went through. */
   async editList(params: EditSanPhamParams): Promise<boolean> {
     await this.request(
@@ -64,7 +64,14 @@ export class EditSanPhamGianhangCubit extends BaseCubit {
     );
     return this.state instanceof LoadedState && this.state.data === params.pid;
   }
+}
 
+/**
+ * The description editor's save (product tabs and the introduction); a good
+ * save holds a `DescriptionSaved`, and the editor closes with the result.
+ */
+export class EditDescriptionInfoCubit extends BaseCubit {
+  readonly scope = "screen";
   /**
    * Uploads the picked media of the record, writes their addresses into it
    * and stores it as a product tab (`uid`, `pid` and `data`) or as the

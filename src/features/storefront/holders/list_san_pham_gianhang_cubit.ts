@@ -55,11 +55,8 @@ export abstract class StorefrontListCubit extends BaseCubit {
   }
 }
 
-/**
- * The packages of one member's storefront. The app-wide instance never loads
- * by itself; screens that show a storefront load it or make their own.
- */
-export class ListSanPhamGianhangCubit extends StorefrontListCubit {
+/** The packages of one member's storefront. */
+export abstract class MemberStorefrontCubit extends StorefrontListCubit {
   getList(uid: string | undefined, options: { withoutLoading?: boolean } = {}): Promise<void> {
     return this.ask(
       "sps3",
@@ -79,4 +76,14 @@ export class ListSanPhamGianhangCubit extends StorefrontListCubit {
       true,
     );
   }
+}
+
+/** A storefront shown on one screen (any member's). */
+export class ListSanPhamGianhangCubit extends MemberStorefrontCubit {
+  readonly scope = "screen";
+}
+
+/** The upline's storefront, app-wide: the home loads it, and the screens that offer its packages read it. */
+export class UplineStorefrontCubit extends MemberStorefrontCubit {
+  readonly scope = "app";
 }

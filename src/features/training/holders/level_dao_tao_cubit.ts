@@ -1,7 +1,7 @@
 import { CmmentLessonModel, Lesson, LevelDaoTaoModel } from "../records/level_dao_tao_model";
 import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { courseEndpoints } from "@/features/training/api/course_repository";
 
@@ -22,15 +22,13 @@ function dataOf(reply: ApiResponse): unknown {
  * the server's text, anything unreadable "error.common".
  */
 abstract class DaoTaoCubit extends BaseCubit {
-  protected async load<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T, overlay: boolean) {
-    if (overlay) this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      if (!reply.success) return this.emit(new ErrorState(reply.message));
-      this.emit(new LoadedState(read(dataOf(reply))));
-    } catch (e) {
-      this.emit(new ErrorState(e instanceof Refused ? e.message : "error.common"));
-    }
+  protected load<T>(send: () => Promise<ApiResponse>, read: (data: unknown) => T, overlay: boolean) {
+    return this.request(send, (reply) => read(dataOf(reply)), {
+      loading: overlay ? new LoadingState() : null,
+      readRefusals: true,
+      failed: (reply) => new ErrorState(reply.message),
+      thrown: (e) => new ErrorState(e instanceof Refused ? e.message : "error.common"),
+    });
   }
 }
 
@@ -39,20 +37,20 @@ export class ListLevelDaoTaoCubit extends BaseCubit {
   readonly scope = "screen";
   private latest = 0;
 
-  async listLearningLevel(): Promise<void> {
+  listLearningLevel(): Promise<void> {
     const mine = ++this.latest;
-    this.emit(new LoadingState());
-    let next: LoadedState<LevelDaoTaoModel[]> | ErrorState;
-    try {
-      const reply = await this.own(() => courseEndpoints.listLearningLevel());
-      // the tab shows no message: every failure is an empty error
-      next = reply.success
-        ? new LoadedState(LevelDaoTaoModel.listFromMap(dataOf(reply)))
-        : new ErrorState("");
-    } catch {
-      next = new ErrorState("");
-    }
-    if (mine === this.latest) this.emit(next);
+    // the tab shows no message: every failure is an empty error; an older request's end changes nothing
+    const latest = (next: BaseState) => (mine === this.latest ? next : this.state);
+    return this.request(
+      () => courseEndpoints.listLearningLevel(),
+      (reply) => LevelDaoTaoModel.listFromMap(dataOf(reply)),
+      {
+        readRefusals: true,
+        failed: () => latest(new ErrorState("")),
+        thrown: () => latest(new ErrorState("")),
+        loaded: (list) => latest(new LoadedState(list)),
+      },
+    );
   }
 }
 
@@ -149,18 +147,24 @@ export function commentParams(
 /** Sends a comment; only `data.result` true is an acceptance. */
 export class AddCommentLessonCubit extends BaseCubit {
   readonly scope = "screen";
-  async learningAddCmt(params: CommentParams): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => courseEndpoints.learningAddCmt({ ...params }));
+  learningAddCmt(params: CommentParams): Promise<void> {
+    const outcome = (reply: ApiResponse) => {
       const data = reply.success ? reply.map.data : undefined;
-      if (isObject(data) && data.result === true) return this.emit(new LoadedState(true));
+      if (isObject(data) && data.result === true) return new LoadedState(true);
       const msg =
         reply.success && isObject(reply.data) && typeof reply.data.msg === "string" ? reply.data.msg : "";
-      this.emit(new ErrorState(msg || reply.message || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+      return new ErrorState(msg || reply.message || "error.common");
+    };
+    return this.request(
+      () => courseEndpoints.learningAddCmt({ ...params }),
+      (reply) => reply,
+      {
+        readRefusals: true,
+        failed: outcome,
+        thrown: () => new ErrorState("error.common"),
+        loaded: outcome,
+      },
+    );
   }
 }
 

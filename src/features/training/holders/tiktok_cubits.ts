@@ -19,17 +19,20 @@ import { tiktokEndpoints } from "@/features/training/api/tiktok_repository";
 /** The short-video programmes, app-wide. A failure is silent: the tab shows no programme. */
 export class ListDaoTaoTiktokCubit extends BaseCubit {
   readonly scope = "app";
-  async listDaoTaoTiktok(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => tiktokEndpoints.listDaoTaoTiktok());
-      if (!reply.success) return this.emit(new ErrorState(""));
-      this.emit(new LoadedState(DaoTaoTiktokModel.listFromJson(reply.data)));
-    } catch (e) {
-      // silent, except for a price that cannot be read: the member is told why nothing shows
-      const text = unreadableReplyText(e);
-      this.emit(new ErrorState(text === UNREADABLE_AMOUNT ? text : ""));
-    }
+  listDaoTaoTiktok(): Promise<void> {
+    return this.request(
+      () => tiktokEndpoints.listDaoTaoTiktok(),
+      (reply) => DaoTaoTiktokModel.listFromJson(reply.data),
+      {
+        readRefusals: true,
+        failed: () => new ErrorState(""),
+        // silent, except for a price that cannot be read: the member is told why nothing shows
+        thrown: (e) => {
+          const text = unreadableReplyText(e);
+          return new ErrorState(text === UNREADABLE_AMOUNT ? text : "");
+        },
+      },
+    );
   }
 }
 
@@ -115,17 +118,16 @@ export class DetailDaoTaoTiktokCubit extends BaseCubit {
 /** One lesson with the member's progress in it. */
 export class DetailCourseDaoTaoTiktokCubit extends BaseCubit {
   readonly scope = "screen";
-  async detailCourseLesson(programme: DaoTaoTiktokModel, lesson: LessonsTiktokModel): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        tiktokEndpoints.detailCourseDaoTaoTiktok({ cid: programme.id ?? "", lessonId: lesson.id ?? "" }),
-      );
-      if (!reply.success) return this.emit(new ErrorState(reply.message));
-      this.emit(new LoadedState(DetailCourseTiktokModel.fromJson(reply.data)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  detailCourseLesson(programme: DaoTaoTiktokModel, lesson: LessonsTiktokModel): Promise<void> {
+    return this.request(
+      () => tiktokEndpoints.detailCourseDaoTaoTiktok({ cid: programme.id ?? "", lessonId: lesson.id ?? "" }),
+      (reply) => DetailCourseTiktokModel.fromJson(reply.data),
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
+      },
+    );
   }
 
   updateCourseLessonDienDanhDauGio(): void {
@@ -184,28 +186,23 @@ export function bareFileName(name: string): string {
  */
 export class NopBaiCourseDaoTaoTiktokCubit extends BaseCubit {
   readonly scope = "screen";
-  async nopBaiCourseLesson(media: NopBaiMedia, params: Record<string, string>): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const form = new FormData();
-      for (const [k, v] of Object.entries(params)) form.append(k, v);
-      if (media.asset) {
-        const file = LocalFiles.get(media.asset.path);
-        // only a readable video goes
-        if (!file || (file.type !== "" && !file.type.startsWith("video/"))) {
-          return this.emit(new ErrorState("error.common"));
+  nopBaiCourseLesson(media: NopBaiMedia, params: Record<string, string>): Promise<void> {
+    return this.request(
+      () => {
+        const form = new FormData();
+        for (const [k, v] of Object.entries(params)) form.append(k, v);
+        if (media.asset) {
+          const file = LocalFiles.get(media.asset.path);
+          // only a readable video goes
+          if (!file || (file.type !== "" && !file.type.startsWith("video/"))) throw new Error("no video");
+          const name = bareFileName(media.asset.title) || undefined;
+          const part = multipartFileFromPathSync(media.asset.path, name);
+          form.append("file", part.file, part.filename);
         }
-        const name = bareFileName(media.asset.title) || undefined;
-        const part = multipartFileFromPathSync(media.asset.path, name);
-        form.append("file", part.file, part.filename);
-      }
-      await this.request(
-        () => tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form),
-        () => undefined,
-        null,
-      );
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+        return tiktokEndpoints.nopBaiCourseDaoTaoTiktok(params, form);
+      },
+      () => undefined,
+      { thrown: () => new ErrorState("error.common") },
+    );
   }
 }

@@ -1,6 +1,5 @@
-import { isObject } from "@/core/records/readers";
 import type { ApiResponse } from "@/core/network/api_response";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
@@ -33,31 +32,24 @@ export class ActiveTroviaSaleCubit extends BaseCubit {
   }
 
   private async activate(line: ActivationLine, send: () => Promise<ApiResponse>): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      if (!reply.success) {
-        this.emit(new ErrorState(""));
-        this.dialogs.send({ kind: "failed", msg: reply.message || "error.common" });
-        return;
-      }
-      const data = isObject(reply.data) ? reply.data : {};
+    let msg = "error.common";
+    const end = await this.attempt(send, (reply) => reply.map, {
+      readRefusals: true,
+      failed: (reply) => {
+        msg = reply.message || "error.common";
+        return new ErrorState("");
+      },
+      thrown: () => new ErrorState(""),
       // only the number 0 is a success; "0" as text is not
-      if (data.result === 0) {
-        this.emit(new LoadedState(undefined));
-        void this.user.getUserInfo();
-        this.dialogs.send({ kind: "activated", line });
-        return;
-      }
-      this.dialogs.send({
-        kind: "failed",
-        msg: typeof data.msg === "string" && data.msg ? data.msg : "error.common",
-      });
-      this.emit(new ErrorState(""));
-    } catch {
-      this.emit(new ErrorState(""));
-      this.dialogs.send({ kind: "failed", msg: "error.common" });
+      loaded: (data) => (data.result === 0 ? new LoadedState(undefined) : new ErrorState("")),
+    });
+    if (end.ok && end.value.result === 0) {
+      void this.user.getUserInfo();
+      this.dialogs.send({ kind: "activated", line });
+      return;
     }
+    if (end.ok) msg = typeof end.value.msg === "string" && end.value.msg ? end.value.msg : "error.common";
+    this.dialogs.send({ kind: "failed", msg });
   }
 
   override close(): void {

@@ -1,6 +1,5 @@
-import { isObject } from "@/core/records/readers";
 import { GiaHanTroviaSellModel } from "../records/gia_han_trovia_sell_model";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
@@ -14,27 +13,25 @@ export class GiaHanTroviaSaleCubit extends BaseCubit {
   readonly refused = new Effects<string>();
 
   async getHanTrovia(perMonth: boolean): Promise<void> {
-    this.emit(new LoadingState());
-    let msg: string;
-    try {
-      const reply = await this.own(() =>
-        perMonth ? walletEndpoints.getGiaHan2tr5() : walletEndpoints.getGiaHanTrovia(),
-      );
-      const data = isObject(reply.data) ? reply.data : undefined;
-      if (reply.success && data && data.error === 0) {
-        this.emit(new LoadedState(GiaHanTroviaSellModel.fromMap(data)));
-        return;
-      }
-      msg = reply.success
-        ? typeof data?.msg === "string" && data.msg
-          ? data.msg
-          : "error.common"
-        : reply.message || "error.common";
-    } catch {
-      msg = "error.common";
-    }
-    this.emit(new ErrorState(""));
-    this.refused.send(msg);
+    let msg = "error.common";
+    const end = await this.attempt(
+      () => (perMonth ? walletEndpoints.getGiaHan2tr5() : walletEndpoints.getGiaHanTrovia()),
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => {
+          msg = reply.message || "error.common";
+          return new ErrorState("");
+        },
+        thrown: () => new ErrorState(""),
+        loaded: (data) => {
+          if (data.error === 0) return new LoadedState(GiaHanTroviaSellModel.fromMap(data));
+          msg = typeof data.msg === "string" && data.msg ? data.msg : "error.common";
+          return new ErrorState("");
+        },
+      },
+    );
+    if (!end.ok || end.value.error !== 0) this.refused.send(msg);
   }
 
   override close(): void {

@@ -1,13 +1,13 @@
 import type { FilterModel } from "@/core/records/filter_model";
-import { asObject, isObject } from "@/core/records/readers";
+import { asObject } from "@/core/records/readers";
 import { DonHangTroviaModel } from "../records/donhang_trovia_model";
 import { HistoryTroviaModel } from "../records/history_trovia_model";
 import type { ApiResponse } from "@/core/network/api_response";
 import { buildMultipart } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
-import { Log } from "@/core/logger";
+import { keepSignal } from "@/core/network/request_scope";
 import { LocalFiles } from "@/core/multipart_file_util";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { Effects } from "@/core/holders/effects";
 import { photoParts } from "@/features/wallet/holders/nap_cubit";
@@ -27,21 +27,16 @@ function rewrite(text: string | undefined, pattern: string): string {
 abstract class LatestListCubit extends BaseCubit {
   private generation = 0;
 
-  protected async load<T>(send: () => Promise<ApiResponse>, read: (data: unknown, at: number) => T[]) {
+  protected load<T>(send: () => Promise<ApiResponse>, read: (data: unknown, at: number) => T[]) {
     const gen = ++this.generation;
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      if (gen !== this.generation) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(read(asObject(reply.data).data, Date.now())));
-    } catch (e) {
-      Log.d("trovia list", e);
-      if (gen === this.generation) this.emit(new ErrorState("error.common"));
-    }
+    // an older load's end keeps the state as it is
+    const latest = (next: () => BaseState) => (gen === this.generation ? next() : this.state);
+    return this.request(send, (reply) => read(asObject(reply.data).data, Date.now()), {
+      readRefusals: true,
+      failed: (reply) => latest(() => new ErrorState(reply.message || "error.common")),
+      thrown: () => latest(() => new ErrorState("error.common")),
+      loaded: (list) => latest(() => new LoadedState(list)),
+    });
   }
 }
 
@@ -96,28 +91,28 @@ export class UploadImageHistoryTroviaCubit extends BaseCubit {
   }
 
   async uploadImage(id: string, paths: string[]): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const form = buildMultipart({}, await photoParts(paths));
-      const reply = await this.own(() => troviaEndpoints.uploadImageHistoryTrovia(form, id));
-      const data = isObject(reply.data) ? reply.data : {};
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      if (data.error !== 0) {
-        this.emit(new ErrorState(typeof data.msg === "string" && data.msg ? data.msg : "error.common"));
-        return;
-      }
-      // the photos are the member's: nothing of them stays once the server has them
-      for (const p of paths) LocalFiles.release(p);
-      this.emit(new LoadedState(""));
-      void this.history.getHistory();
-      this.done.send(true);
-    } catch (e) {
-      Log.d("===xacMinh =====", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    const end = await this.attempt(
+      async () => {
+        const inScope = keepSignal();
+        const form = buildMultipart({}, await photoParts(paths));
+        return inScope(() => troviaEndpoints.uploadImageHistoryTrovia(form, id));
+      },
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message || "error.common"),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (data) =>
+          data.error !== 0
+            ? new ErrorState(typeof data.msg === "string" && data.msg ? data.msg : "error.common")
+            : new LoadedState(""),
+      },
+    );
+    if (!end.ok || end.value.error !== 0) return;
+    // the photos are the member's: nothing of them stays once the server has them
+    for (const p of paths) LocalFiles.release(p);
+    void this.history.getHistory();
+    this.done.send(true);
   }
 
   override close(): void {

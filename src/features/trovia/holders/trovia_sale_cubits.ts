@@ -7,12 +7,15 @@ import { readCheckReply, readSaleReply } from "../records/trovia_rules";
 import { UserChilTroviaModel } from "../records/user_child_trovia_model";
 import type { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
-import { BaseCubit } from "@/core/holders/cubit";
+import { BaseCubit, type RequestOptions } from "@/core/holders/cubit";
+import type { ApiResponse } from "@/core/network/api_response";
 import { MoneyRequest } from "@/core/network/money_request";
 import { Effects } from "@/core/holders/effects";
 import type { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { profileEndpoints } from "@/features/account/api/profile_repository";
 import { troviaEndpoints } from "@/features/trovia/api/trovia_repository";
+
+type CheckOutcome = ReturnType<typeof readCheckReply>;
 
 const dmy = (d: Date) => format(d, "dd/MM/yyyy");
 
@@ -75,18 +78,24 @@ export class ConfirmDonHangTroviaCubit extends BaseCubit {
   readonly scope = "app";
   /** Resolves to true when the server took the new state, else to the text to show. */
   async confirmsellTrovia(order: DonHangTroviaModel, state: number): Promise<true | string> {
-    this.emit(new LoadingState());
-    let outcome: true | string;
-    try {
-      const reply = await this.own(() => troviaEndpoints.confirmDonHang(order.id ?? "", state));
-      const data = isObject(reply.data) ? reply.data : {};
-      if (!reply.success) outcome = reply.message;
-      else if (data.error === 0) outcome = true;
-      else outcome = typeof data.msg === "string" && data.msg ? data.msg : "error.common";
-    } catch {
-      outcome = "error.common";
-    }
-    this.emit(outcome === true ? new LoadedState(true) : new ErrorState(outcome));
+    let outcome: true | string = "error.common";
+    await this.request(
+      () => troviaEndpoints.confirmDonHang(order.id ?? "", state),
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => {
+          outcome = reply.message;
+          return new ErrorState(outcome);
+        },
+        thrown: () => new ErrorState("error.common"),
+        loaded: (data) => {
+          if (data.error === 0) outcome = true;
+          else outcome = typeof data.msg === "string" && data.msg ? data.msg : "error.common";
+          return outcome === true ? new LoadedState(true) : new ErrorState(outcome);
+        },
+      },
+    );
     return outcome;
   }
 }
@@ -107,45 +116,34 @@ export class BuyTroviaSaleCubit extends BaseCubit {
   readonly scope = "screen";
   readonly dialogs = new Effects<TroviaDialog>();
 
-  async checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
+  checkDieuKienSellTroviaGianHang(arg: ArgDetailGianHangScreen): Promise<void> {
+    return this.check(
+      () =>
         troviaEndpoints.checkDieuKienSellTroviaGianHang({
           toid: arg.user.id,
           qty: arg.qty,
           pcode: arg.sanPham?.pcode ?? null,
         }),
-      );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      this.settle(readCheckReply(reply.data, "sell"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+      "sell",
+      { failed: (reply) => new ErrorState(reply.message) },
+    );
   }
 
   /** No loading state; a failed request is said (the screen offers to ask again). */
-  async checkDieuKienBuyTroviaGianHang(arg: ArgDetailGianHangScreen | undefined): Promise<void> {
-    try {
-      const reply = await this.own(() =>
+  checkDieuKienBuyTroviaGianHang(arg: ArgDetailGianHangScreen | undefined): Promise<void> {
+    return this.check(
+      () =>
         troviaEndpoints.checkDieuKienBuyTroviaGianHang({
           isupdate: arg?.isupdate,
           qty: arg?.qty,
           pcode: arg ? (arg.sanPham?.pcode ?? null) : null,
         }),
-      );
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      this.settle(readCheckReply(reply.data, "buy"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+      "buy",
+      {
+        loading: null,
+        failed: (reply) => (reply.cancelled ? this.state : new ErrorState(reply.message || "error.common")),
+      },
+    );
   }
 
   /** The unit price of an upgrade; nothing at all unless it is one. */
@@ -156,31 +154,36 @@ export class BuyTroviaSaleCubit extends BaseCubit {
     seller: LoginResponse | undefined,
   ): Promise<void> {
     if (isupdate !== true) return;
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() =>
-        troviaEndpoints.checkPriceBuyTroviaGianHang({ sellid: seller?.id, qty, pcode: sanPham?.pcode }),
-      );
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      const uppack = isObject(reply.data) ? reply.data.uppack : undefined;
-      // a price as its text is read; a negative one or one past 2^53 is no price
-      const price = isObject(uppack) ? moneyAmount(uppack.price) : undefined;
-      this.emit(price !== undefined ? new LoadedState(price) : new ErrorState("error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () => troviaEndpoints.checkPriceBuyTroviaGianHang({ sellid: seller?.id, qty, pcode: sanPham?.pcode }),
+      (reply) => {
+        const uppack = isObject(reply.data) ? reply.data.uppack : undefined;
+        // a price as its text is read; a negative one or one past 2^53 is no price
+        return isObject(uppack) ? moneyAmount(uppack.price) : undefined;
+      },
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        thrown: () => new ErrorState("error.common"),
+        loaded: (price) => (price !== undefined ? new LoadedState(price) : new ErrorState("error.common")),
+      },
+    );
   }
 
-  private settle(outcome: ReturnType<typeof readCheckReply>): void {
-    if (outcome.kind === "accepted") {
-      this.emit(new LoadedState<Json>(outcome.data));
-      return;
-    }
-    this.emit(new ErrorState(""));
-    this.dialogs.send(outcome);
+  /** An accepted check is its data; anything else ends the loading quietly and is a dialog. */
+  private async check(
+    send: () => Promise<ApiResponse>,
+    side: "sell" | "buy",
+    options: Pick<RequestOptions<CheckOutcome>, "loading" | "failed">,
+  ): Promise<void> {
+    const end = await this.attempt(send, (reply) => readCheckReply(reply.data, side), {
+      ...options,
+      readRefusals: true,
+      thrown: () => new ErrorState("error.common"),
+      loaded: (outcome) =>
+        outcome.kind === "accepted" ? new LoadedState<Json>(outcome.data) : new ErrorState(""),
+    });
+    if (end.ok && end.value.kind !== "accepted") this.dialogs.send(end.value);
   }
 
   override close(): void {

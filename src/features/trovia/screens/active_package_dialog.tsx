@@ -2,7 +2,7 @@ import { useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import type { Effects } from "@/core/holders/effects";
 import { useCubitListener } from "@/core/holders/hooks";
-import type { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import type { MemberStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type {
   ActivationDialog,
   ActivationLine,
@@ -40,7 +40,7 @@ const NONE_LEFT =
 export function handleGotoBuyProduct(
   code: string,
   profile: LoginResponse | undefined,
-  storefront: ListSanPhamGianhangCubit,
+  storefront: MemberStorefrontCubit,
 ): void {
   const s = storefront.state;
   const list = s instanceof LoadedState && Array.isArray(s.data) ? (s.data as SanPhamTroviaModel[]) : [];
@@ -117,7 +117,7 @@ export function showDialogInputQty(
   line: ActivationLine,
   profile: LoginResponse | undefined,
   active: ActiveTroviaSaleCubit,
-  storefront: ListSanPhamGianhangCubit,
+  storefront: MemberStorefrontCubit,
 ): void {
   const left = activationLeft(profile, line);
   void storefront.getList(profile?.upline?.id, { withoutLoading: true });

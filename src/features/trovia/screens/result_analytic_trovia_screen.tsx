@@ -3,7 +3,6 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { DetailAnlyticTroviaCubit } from "@/features/analyses/holders/detail_analytic_trovia_cubit";
-import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
 import { formatShown } from "@/core/analysis_dates";
 import { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
 import {
@@ -24,7 +23,6 @@ import { Common } from "@/core/common";
 import { getDynamicLinkAnlyticTrovia } from "../links/trovia";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustomSystem, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseLoadingWidget, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -108,7 +106,6 @@ function ResultAnalyticTroviaBody({
   const [person, setPerson] = useState<AnalysisSystemZelmoModel>(
     () => args.person ?? new AnalysisSystemZelmoModel(),
   );
-  const history = useAppCubit(HistoryAnlyticTroviaCubit);
   const memberId = UserInfoBuilderWidget.getUserInfo()?.id;
   const editable = canEditResult(args.uid, memberId);
 
@@ -121,7 +118,6 @@ function ResultAnalyticTroviaBody({
   });
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;
-    void history.getListHistoryTrovia();
     void CustomSnackBar.showDialogComon("Bạn đã chỉnh sửa thông tin thành công !");
     // The avatar change hands back the same object: copy it so the page redraws.
     setPerson(s.data === person ? Object.assign(new AnalysisSystemZelmoModel(), s.data) : s.data);

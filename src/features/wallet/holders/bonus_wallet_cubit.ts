@@ -1,6 +1,5 @@
 import { isObject, readOptString } from "@/core/records/readers";
 import { BonusWalletModel } from "../records/bonus_wallet_model";
-import { Log } from "@/core/logger";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -15,27 +14,26 @@ export class BonusWalletCubit extends BaseCubit {
   /** Whose wallet is held: another member signed in since is never shown it. */
   private uid?: string;
 
-  async getInfo(): Promise<void> {
+  getInfo(): Promise<void> {
     const uid = SharedPreferenceUtil.getToken();
-    if (!(this.state instanceof LoadedState) || this.uid !== uid) this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.getInfoBonusWallet());
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return;
-      }
-      // a refusal is an error to retry, never an empty wallet
-      if (isObject(reply.data) && typeof reply.data.error === "number" && reply.data.error !== 0) {
-        this.emit(new ErrorState(readOptString(reply.data.msg) || "error.common"));
-        return;
-      }
-      const wallet = BonusWalletModel.fromJson(reply.data);
-      this.uid = uid;
-      this.emit(new LoadedState(wallet));
-    } catch (e) {
-      Log.d("===getInfo =====", e);
-      this.emit(new ErrorState("error.common"));
-    }
+    const shown = this.state instanceof LoadedState && this.uid === uid;
+    return this.request(
+      () => walletEndpoints.getInfoBonusWallet(),
+      (reply) => reply.data,
+      {
+        loading: shown ? null : new LoadingState(),
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        loaded: (data) => {
+          // a refusal is an error to retry, never an empty wallet
+          if (isObject(data) && typeof data.error === "number" && data.error !== 0)
+            return new ErrorState(readOptString(data.msg) || "error.common");
+          const wallet = BonusWalletModel.fromJson(data);
+          this.uid = uid;
+          return new LoadedState(wallet);
+        },
+      },
+    );
   }
 
   /** The shown wallet, when one is loaded. */
@@ -56,23 +54,19 @@ export class BonusActivatedState extends LoadedState<null> {
 /** Asks for the right to move bonus money to the main wallet. */
 export class ActiveWalletBonusCubit extends BaseCubit {
   readonly scope = "screen";
-  async activeWalletBonus(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.activeWalletBonus());
-      if (!reply.success) {
-        this.emit(new NapDialogState(reply.message || "error.common", ERROR_IMAGE));
-        return;
-      }
-      const data = isObject(reply.data) ? reply.data : {};
-      if (data.succeeded === true) {
-        this.emit(new BonusActivatedState());
-        return;
-      }
-      this.emit(new NapDialogState(readOptString(data.msg) || "error.common", ERROR_IMAGE));
-    } catch (e) {
-      Log.d("activeWalletBonus", e);
-      this.emit(new NapDialogState("error.common", ERROR_IMAGE));
-    }
+  activeWalletBonus(): Promise<void> {
+    return this.request(
+      () => walletEndpoints.activeWalletBonus(),
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => new NapDialogState(reply.message || "error.common", ERROR_IMAGE),
+        thrown: () => new NapDialogState("error.common", ERROR_IMAGE),
+        loaded: (data) =>
+          data.succeeded === true
+            ? new BonusActivatedState()
+            : new NapDialogState(readOptString(data.msg) || "error.common", ERROR_IMAGE),
+      },
+    );
   }
 }

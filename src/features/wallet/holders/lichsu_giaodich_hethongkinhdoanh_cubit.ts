@@ -7,8 +7,7 @@ import {
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Dates } from "@/core/dates";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { zelsysReportEndpoints } from "@/core/api/zelsys_report_repository";
 
@@ -46,25 +45,24 @@ export class LichsuGiaodichHethongkinhdoanhCubit extends BaseCubit {
     );
   }
 
-  private async load(
+  private load(
     filter: FilterModel,
     send: () => Promise<ApiResponse>,
     read: (list: unknown[]) => unknown[],
   ): Promise<void> {
     this.filter = filter;
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(send);
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.cancelled || reply.sessionExpired ? "" : reply.message));
-        return;
-      }
-      const data = isObject(reply.data) ? reply.data.data : undefined;
-      if (!Array.isArray(data)) throw new Error("report: no list");
-      this.emit(new LoadedState(read(data)));
-    } catch (e) {
-      Log.d("LichsuGiaodichHethongkinhdoanhCubit", e);
-      this.emit(new ErrorState(""));
-    }
+    return this.request(
+      send,
+      (reply) => {
+        const data = isObject(reply.data) ? reply.data.data : undefined;
+        if (!Array.isArray(data)) throw new Error("report: no list");
+        return read(data);
+      },
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.cancelled || reply.sessionExpired ? "" : reply.message),
+        thrown: () => new ErrorState(""),
+      },
+    );
   }
 }

@@ -235,28 +235,21 @@ export class NapCubit extends BaseCubit {
 
   /** Files a store purchase with the server; true when the wallet was credited. */
   async confirmNapViaApple(params: QueryParams): Promise<boolean> {
-    this.emit(new LoadingState());
-    try {
-      const uid = SharedPreferenceUtil.getToken();
-      const reply = await this.own(() => walletEndpoints.confirmNapViaApple({ ...params, uid }));
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message));
-        return false;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      if (data.error === 0) {
-        this.emit(new LoadedState(true));
-        return true;
-      }
-      const msg = readOptString(data.msg);
-      // the member has paid the store: a refusal is always said
-      this.emit(msg ? new NapDialogState(msg, TROVIA_ERROR) : new ErrorState("error.common"));
-      return false;
-    } catch (e) {
-      Log.d("confirmNapViaApple", e);
-      this.emit(new ErrorState("error.common"));
-      return false;
-    }
+    const end = await this.attempt(
+      () => walletEndpoints.confirmNapViaApple({ ...params, uid: SharedPreferenceUtil.getToken() }),
+      (reply) => reply.map,
+      {
+        readRefusals: true,
+        failed: (reply) => new ErrorState(reply.message),
+        loaded: (data) => {
+          if (data.error === 0) return new LoadedState(true);
+          const msg = readOptString(data.msg);
+          // the member has paid the store: a refusal is always said
+          return msg ? new NapDialogState(msg, TROVIA_ERROR) : new ErrorState("error.common");
+        },
+      },
+    );
+    return end.ok && end.value.error === 0;
   }
 
   /**

@@ -1,7 +1,6 @@
 import { isObject, readOptString } from "@/core/records/readers";
 import { type ApiResponse, readMoneyReply } from "@/core/network/api_response";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
 
@@ -34,28 +33,17 @@ function outcome(reply: ApiResponse): LoadedState<string> | ErrorState {
  */
 export class SetPinCubit extends BaseCubit {
   readonly scope = "screen";
-  async setPin(pin: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.setPinCode(pin));
-      // only a reply that says done has made a PIN
-      this.emit(outcome(reply));
-    } catch (e) {
-      Log.d("setPin", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  setPin(pin: string): Promise<void> {
+    return this.save(() => walletEndpoints.setPinCode(pin));
   }
 
-  async changePin(newPin: string, oldPin: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.changePinCode(newPin, oldPin));
-      if (!reply.success) Log.d("changePin", reply.message);
-      this.emit(outcome(reply));
-    } catch (e) {
-      Log.d("changePin", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  changePin(newPin: string, oldPin: string): Promise<void> {
+    return this.save(() => walletEndpoints.changePinCode(newPin, oldPin));
+  }
+
+  /** Every reply is read: only one that says done has made a PIN. */
+  private save(send: () => Promise<ApiResponse>): Promise<void> {
+    return this.request(send, (reply) => reply, { readRefusals: true, failed: outcome, loaded: outcome });
   }
 }
 
@@ -69,20 +57,22 @@ export class ResetMailSentState extends LoadedState<boolean> {
 /** Asks the server to mail a PIN reset link; one for the whole app. */
 export class ForgotPinCodeCubit extends BaseCubit {
   readonly scope = "app";
-  async sendEmailResetPinCode(email: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.sendEmailResetPinCode(email));
+  sendEmailResetPinCode(email: string): Promise<void> {
+    const sent = (reply: ApiResponse) => {
       const data = isObject(reply.data) ? reply.data : undefined;
-      if (!reply.success && !data) {
-        this.emit(new ErrorState("error.common"));
-        return;
-      }
-      if (data?.result === true) this.emit(new ResetMailSentState());
-      else this.emit(new ErrorState(readOptString(data?.Msg) ?? ""));
-    } catch (e) {
-      Log.d("sendEmailResetPinCode", e);
-      this.emit(new ErrorState("error.common"));
-    }
+      if (!reply.success && !data) return new ErrorState("error.common");
+      return data?.result === true
+        ? new ResetMailSentState()
+        : new ErrorState(readOptString(data?.Msg) ?? "");
+    };
+    return this.request(
+      () => walletEndpoints.sendEmailResetPinCode(email),
+      (reply) => reply,
+      {
+        readRefusals: true,
+        failed: sent,
+        loaded: sent,
+      },
+    );
   }
 }

@@ -1,7 +1,8 @@
-import { isObject, type Json, readOptString } from "@/core/records/readers";
+import { type Json, readOptString } from "@/core/records/readers";
 import { buildMultipart, type QueryParams } from "@/core/network/network_auth";
-import { Log } from "@/core/logger";
-import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
+import type { ApiResponse } from "@/core/network/api_response";
+import { keepSignal } from "@/core/network/request_scope";
+import { type BaseState, ErrorState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
 import { photoParts } from "./nap_cubit";
 import { walletEndpoints } from "@/features/wallet/api/wallet_repository";
@@ -37,61 +38,58 @@ function failureText(data: Json): string {
   return readOptString(data.msg) || "error.common";
 }
 
-/** The wallet's tier deposit, and the identity verification of a screen's own instance. */
+/** The wallet's tier deposit, app-wide: its progress shows on the wallet screens. */
 export class WalletCubit extends BaseCubit {
-  async getInfoGradeCancel(): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.getInfoGradeCancel());
-      if (!reply.success) {
-        this.emit(new GradeCancelErrorState(reply.message || "error.common"));
-        return;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      if (data.error === 0) this.emit(new GradeCancelTermsState(readOptString(data.msg) ?? ""));
-      else this.emit(new GradeCancelErrorState(failureText(data)));
-    } catch (e) {
-      Log.d("getInfoGradeCancel", e);
-      this.emit(new GradeCancelErrorState("error.common"));
-    }
+  readonly scope = "app";
+  getInfoGradeCancel(): Promise<void> {
+    return this.gradeCancel(
+      () => walletEndpoints.getInfoGradeCancel(),
+      (data) => new GradeCancelTermsState(readOptString(data.msg) ?? ""),
+    );
   }
 
   /** The PIN goes to this one request and nowhere else. */
-  async doGradeCancel(pin: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const reply = await this.own(() => walletEndpoints.doGradeCancel({ pin }));
-      if (!reply.success) {
-        this.emit(new GradeCancelErrorState(reply.message || "error.common"));
-        return;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      if (data.error === 0) this.emit(new GradeCancelDoneState());
-      else this.emit(new GradeCancelErrorState(failureText(data)));
-    } catch (e) {
-      Log.d("doGradeCancel", e);
-      this.emit(new GradeCancelErrorState("error.common"));
-    }
+  doGradeCancel(pin: string): Promise<void> {
+    return this.gradeCancel(
+      () => walletEndpoints.doGradeCancel({ pin }),
+      () => new GradeCancelDoneState(),
+    );
   }
 
+  /** Only a numeric `error` of 0 goes on; anything else is the flow's own error dialog. */
+  private gradeCancel(send: () => Promise<ApiResponse>, done: (data: Json) => BaseState): Promise<void> {
+    return this.request(send, (reply) => reply.map, {
+      readRefusals: true,
+      failed: (reply) => new GradeCancelErrorState(reply.message || "error.common"),
+      thrown: () => new GradeCancelErrorState("error.common"),
+      loaded: (data) => (data.error === 0 ? done(data) : new GradeCancelErrorState(failureText(data))),
+    });
+  }
+}
+
+/** The identity verification of the wallet settings. */
+export class XacMinhCubit extends BaseCubit {
+  readonly scope = "screen";
   /** Sends the identity form; only photos taken on the form go, front first. */
-  async xacMinh(values: XacMinhValues, photos: [string | undefined, string | undefined]): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const form = buildMultipart({}, await photoParts(photos));
-      const reply = await this.own(() => walletEndpoints.xacMinh({ ...values } as QueryParams, form));
-      if (!reply.success || reply.data == null) {
-        Log.d("xacMinh", reply.message);
-        this.emit(new ErrorState("error.common"));
-        return;
-      }
-      const data: Json = isObject(reply.data) ? reply.data : {};
-      if (data.result === true) this.emit(new LoadedState(true));
-      else if (data.result === false) this.emit(new ErrorState(readOptString(data.msg) ?? ""));
-      else this.emit(new ErrorState(reply.message));
-    } catch (e) {
-      Log.d("xacMinh", e);
-      this.emit(new ErrorState("error.common"));
-    }
+  xacMinh(values: XacMinhValues, photos: [string | undefined, string | undefined]): Promise<void> {
+    return this.request(
+      async () => {
+        const inScope = keepSignal();
+        const form = buildMultipart({}, await photoParts(photos));
+        return inScope(() => walletEndpoints.xacMinh({ ...values } as QueryParams, form));
+      },
+      (reply) => reply,
+      {
+        readRefusals: true,
+        failed: () => new ErrorState("error.common"),
+        loaded: (reply) => {
+          if (reply.data == null) return new ErrorState("error.common");
+          const data = reply.map;
+          if (data.result === true) return new LoadedState(true);
+          if (data.result === false) return new ErrorState(readOptString(data.msg) ?? "");
+          return new ErrorState(reply.message);
+        },
+      },
+    );
   }
 }

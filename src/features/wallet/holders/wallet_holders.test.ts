@@ -8,7 +8,7 @@ import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { NapCubit, NapDialogState, NapGatewayState, NOT_ENOUGH_WALLET } from "./nap_cubit";
 import { ThongTinCubit, type TransferCodeState } from "./thong_tin_cubit";
-import { WalletCubit } from "./wallet_cubit";
+import { XacMinhCubit } from "./wallet_cubit";
 
 const MB = 1048576;
 const lines: string[] = [];
@@ -199,7 +199,7 @@ describe("identity verification", () => {
     [{ result: "yes" }, ErrorState, ""],
   ])("reply %j", async (reply, kind, msg) => {
     const api = fakeApi({ "zelsys2.BankInfo": reply });
-    const c = new WalletCubit();
+    const c = new XacMinhCubit();
     const values = {
       name: "A",
       bname: "B",

@@ -4,7 +4,7 @@ import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { formatDmy, isLocked, parseDmy, verifyButtonTitle, verifyFormProblem } from "../holders/verify_rules";
-import { WalletCubit } from "../holders/wallet_cubit";
+import { XacMinhCubit } from "../holders/wallet_cubit";
 import { BankInfo } from "../records/bank_info";
 import { NavigationService } from "@/core/navigator";
 import { appCubits } from "@/core/holders/app_cubits";
@@ -82,7 +82,7 @@ function WalletSettingForm({
   state,
 }: {
   record: BankInfo;
-  wallet: WalletCubit;
+  wallet: XacMinhCubit;
   state: number;
 }) {
   const locked = isLocked(state);
@@ -203,7 +203,7 @@ function WalletSettingForm({
 
 /** The identity and bank account form that withdrawals need verified. */
 export default function WalletSettingScreen() {
-  const wallet = useScreenCubit(() => new WalletCubit());
+  const wallet = useScreenCubit(() => new XacMinhCubit());
   const info = useScreenCubit(() => new ThongTinCubit());
   const infoState = useCubitState(info);
   const [state, setState] = useState<number | undefined>(undefined);

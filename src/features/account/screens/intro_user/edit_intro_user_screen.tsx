@@ -13,7 +13,7 @@ import {
   updateUserMedia,
   workingCopies,
 } from "@/features/account/holders/intro_media";
-import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
+import { ProfileEditorCubit, UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { MediasUserModel } from "@/core/records/login_response";
 import { ApiConstant } from "@/core/network/api_constant";
@@ -67,7 +67,7 @@ function showLimit(): void {
 }
 
 /** Keeps only what still has to be sent after a save. */
-function useSectionReset(cubit: UpdateUserInfoCubit, kind: MediaKind, clearPicks: () => void) {
+function useSectionReset(cubit: ProfileEditorCubit, kind: MediaKind, clearPicks: () => void) {
   useCubitListener(cubit, (s) => {
     if (s instanceof LoadedState && s.data === kind) clearPicks();
   });
@@ -78,7 +78,7 @@ function useSectionReset(cubit: UpdateUserInfoCubit, kind: MediaKind, clearPicks
  * of this kind (renewed when the profile's list changes), the items removed
  * and the picks still to upload (dropped once the save of this kind landed).
  */
-function useMediaSection(medias: MediasUserModel[], kind: MediaKind, cubit: UpdateUserInfoCubit) {
+function useMediaSection(medias: MediasUserModel[], kind: MediaKind, cubit: ProfileEditorCubit) {
   const profile = medias.filter((m) => m.type === kind);
   const [working, setWorking] = useState(() => workingCopies(medias, kind));
   const [removed, setRemoved] = useState<MediasUserModel[]>([]);
@@ -143,7 +143,7 @@ function ItemImageWidget({
   );
 }
 
-function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
+function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
   const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
     medias,
     "Image",
@@ -200,7 +200,7 @@ function ListImageUserWidget({ medias, cubit }: { medias: MediasUserModel[]; cub
   );
 }
 
-function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: UpdateUserInfoCubit }) {
+function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: ProfileEditorCubit }) {
   const { profile, working, setWorking, setRemoved, picks, setPicks, send } = useMediaSection(
     medias,
     "Video",
@@ -286,7 +286,7 @@ function ListVideoUser({ medias, cubit }: { medias: MediasUserModel[]; cubit: Up
   );
 }
 
-function EditIntroUserBody({ cubit }: { cubit: UpdateUserInfoCubit }) {
+function EditIntroUserBody({ cubit }: { cubit: ProfileEditorCubit }) {
   useCubitState(useAppCubit(UserInfoCubit));
   const [intro, setIntro] = useState(() => UserInfoBuilderWidget.getUserInfo()?.intro ?? "");
   useCubitListener(cubit, (s) => {
@@ -344,7 +344,7 @@ function EditIntroUserBody({ cubit }: { cubit: UpdateUserInfoCubit }) {
 
 /** Edits the introduction text, up to six photos and one video. */
 export default function EditIntroUserScreen() {
-  const cubit = useScreenCubit(() => new UpdateUserInfoCubit());
+  const cubit = useScreenCubit(() => new ProfileEditorCubit());
   return (
     <BaseScreen
       title=""

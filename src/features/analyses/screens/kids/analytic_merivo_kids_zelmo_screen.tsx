@@ -1,7 +1,7 @@
 import { useEffect, useId, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import type { AnalyzeZelmoSystemCubit } from "@/features/analyses/holders/analyze_zelmo_system_cubit";
 import { HistoryAnlyticTroviaCubit } from "@/features/analyses/holders/history_analytic_trovia_cubit";
@@ -88,7 +88,7 @@ function AnalyticMerivoKidsBody({
 }) {
   const fid = useId();
   const userInfo = useAppCubit(UserInfoCubit);
-  const packages = useAppCubit(ListSanPhamGianhangCubit);
+  const packages = useAppCubit(UplineStorefrontCubit);
   const [c] = useState(() => ({
     name: new TextController(),
     birth: new TextController(),

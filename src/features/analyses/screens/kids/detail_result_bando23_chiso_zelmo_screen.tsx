@@ -1,6 +1,9 @@
 import { useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import {
+  ListSanPhamGianhangCubit,
+  UplineStorefrontCubit,
+} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type { Point } from "@/features/analyses/records/point";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
@@ -64,7 +67,7 @@ export function renderH1Tag(icon: string | undefined, title: string | undefined)
 /** The upgrade picture: the upline's kids package, else its storefront list. */
 export function RenderItemNangCapKids() {
   const provided = useProvidedCubit(ListSanPhamGianhangCubit);
-  const appWide = useAppCubit(ListSanPhamGianhangCubit);
+  const appWide = useAppCubit(UplineStorefrontCubit);
   const holder = provided ?? appWide;
   return (
     <UpgradeBanner

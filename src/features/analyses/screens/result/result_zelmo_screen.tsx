@@ -1,6 +1,9 @@
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import {
+  ListSanPhamGianhangCubit,
+  type MemberStorefrontCubit,
+} from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import type { Point } from "@/features/analyses/records/point";
 import { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
@@ -58,7 +61,7 @@ export function DetailResultZelmoBody({
   packages,
 }: {
   point: Point;
-  packages: ListSanPhamGianhangCubit;
+  packages: MemberStorefrontCubit;
 }) {
   // decided while drawing, so the first frame already has the right heading
   const ownHeading = hasOwnHeading(point);
@@ -90,7 +93,7 @@ export function UpgradeBanner({
   className = "detail-result-banner",
   image = "assets/images/trovia/ic_nangcap_phantich.png",
 }: {
-  packages: ListSanPhamGianhangCubit;
+  packages: MemberStorefrontCubit;
   code?: string;
   className?: string;
   image?: string;

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from "react";
-import { HistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
+import { PhoneHistoryViewCubit } from "@/features/analyses/holders/history_view_cubit";
 import { runPersonalAppOrder } from "@/features/analyses/holders/personal_apps_order";
 import { ViewZelmoCubit } from "@/features/analyses/holders/view_zelmo_cubit";
 import { LoadedState } from "@/core/holders/base_state";
@@ -41,7 +41,7 @@ function phoneCheck(t: string): string {
 /** "GIẢI MÃ SỐ ĐIỆN THOẠI": the phone-number order and its own history. */
 export default function AnalyticSDTZelmoScreen() {
   const cubit = useScreenCubit(() => new ViewZelmoCubit(appCreditCheck, showDialogRefusal));
-  const history = useScreenCubit(() => new HistoryViewCubit());
+  const history = useScreenCubit(() => new PhoneHistoryViewCubit());
   return (
     <BaseScreen
       className="pa-screen"
@@ -52,7 +52,7 @@ export default function AnalyticSDTZelmoScreen() {
   );
 }
 
-function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; history: HistoryViewCubit }) {
+function AnalyticSDTZelmoBody({ cubit, history }: { cubit: ViewZelmoCubit; history: PhoneHistoryViewCubit }) {
   const userInfo = useAppCubit(UserInfoCubit);
   const packages = useUplinePackages();
   const [c] = useState(() => ({

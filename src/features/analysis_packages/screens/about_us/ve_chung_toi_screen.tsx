@@ -4,7 +4,6 @@ import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { VeChungToiCubit } from "@/features/news/holders/ve_chung_toi_cubit";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { firstWithCode, type VeChungToiModel } from "@/features/news/records/ve_chung_toi_model";
-import { useAppCubit } from "@/core/holders/app_cubits";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -40,7 +39,7 @@ function SupportPage({ booking }: { booking: RegZelmoSystemCubit }) {
 /** The business in four tabs: introduction, leadership, capability and support. */
 export default function VeChungToiScreen() {
   const cubit = useScreenCubit(() => new VeChungToiCubit());
-  const booking = useAppCubit(RegZelmoSystemCubit);
+  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
   const [tab, setTab] = useState(0);
   useEffect(() => {
     void cubit.getInfo();

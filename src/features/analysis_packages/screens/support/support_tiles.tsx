@@ -1,7 +1,7 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
-import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
+import type { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
@@ -64,21 +64,19 @@ function onTapSupport(asset: string, booking: () => void): void {
 
 interface TileProps {
   asset: string;
-  /** The holder that sends a call-back booking; the app-wide one unless a page has its own. */
-  booking?: RegZelmoSystemCubit;
+  /** The page's holder that sends a call-back booking. */
+  booking: RegZelmoSystemCubit;
 }
 
 /** One support tile: a picture filling its share of a row. */
 export function SupportTile({ asset, booking }: TileProps) {
-  const appBooking = useAppCubit(RegZelmoSystemCubit);
   const user = useAppCubit(UserInfoCubit);
-  const holder = booking ?? appBooking;
   return (
     <button
       type="button"
       className="support-system-tile"
       aria-label={TILE_NAMES[asset] ?? ""}
-      onClick={() => onTapSupport(asset, () => void showDialogDatLichHen(holder, user.profile))}
+      onClick={() => onTapSupport(asset, () => void showDialogDatLichHen(booking, user.profile))}
     >
       <img src={`/${asset}`} alt="" />
     </button>
@@ -91,7 +89,7 @@ export function SupportTileRow({
   booking,
 }: {
   assets: readonly string[];
-  booking?: RegZelmoSystemCubit;
+  booking: RegZelmoSystemCubit;
 }) {
   return (
     <div className="support-system-row">
@@ -103,7 +101,7 @@ export function SupportTileRow({
 }
 
 /** The six support tiles in their three rows (the support screen and the about-us support tab). */
-export function SupportTileRows({ booking }: { booking?: RegZelmoSystemCubit }) {
+export function SupportTileRows({ booking }: { booking: RegZelmoSystemCubit }) {
   return (
     <>
       {SUPPORT_TILE_ROWS.map((row) => (

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { RegZelmoSystemCubit } from "@/features/analysis_packages/holders/support_zelmo_system_cubit";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { useScreenCubit } from "@/core/holders/hooks";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -10,7 +10,7 @@ import "./support_service.css";
 
 /** The business system's customer support: questions, chat, community, call-back, hot lines and feedback. */
 export default function SupportZelmoSystemScreen() {
-  const booking = useAppCubit(RegZelmoSystemCubit);
+  const booking = useScreenCubit(() => new RegZelmoSystemCubit());
   useEffect(() => {
     // the chat links and hot lines are refreshed each time this screen opens
     void (async () => {

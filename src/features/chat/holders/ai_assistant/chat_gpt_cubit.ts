@@ -23,6 +23,7 @@ export class KeyChatGPTCubit extends BaseCubit {
 
 /** The suggested questions, grouped under titles. */
 export class ListPromptGPTCubit extends BaseCubit {
+  readonly scope = "screen";
   getPromptChatGPT(): Promise<void> {
     // the prompts are the reply itself; anything but a list is a refusal
     return this.request(

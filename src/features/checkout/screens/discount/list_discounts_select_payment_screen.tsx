@@ -106,7 +106,7 @@ export default function ListDiscountsSelectPaymentScreen({
           rightChild={
             <div className="tk-body">
               {d.detail && (
-                <button type="button" className="pk-tap tk-detail" onClick={() => choose(d)}>
+                <button type="button" className="pk-tap tap-area tk-detail" onClick={() => choose(d)}>
                   {d.detail}
                 </button>
               )}
@@ -117,7 +117,8 @@ export default function ListDiscountsSelectPaymentScreen({
                 </button>
                 <button
                   type="button"
-                  className="pk-tap"
+                  // drawn smaller than a fingertip: the kit's hit area reaches 24 × 24 around it
+                  className="pk-tap tap-area"
                   aria-label={`${chosen ? "Bỏ chọn" : "Chọn"} ${d.code ?? ""}`}
                   aria-pressed={chosen}
                   aria-disabled={!active}

@@ -1,6 +1,6 @@
 import { useRef, useState } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
-import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { OrderBeautyModel } from "@/features/checkout/records/order_beauty_model";
 import { DetailHistoryOrderBeautyArg, type MyListCouponsBeautyProductArg } from "@/route_args/beauty_args";
@@ -33,7 +33,7 @@ export const tabIndexOf = (t: unknown) =>
   typeof t === "number" && Number.isInteger(t) && t >= 0 && t <= 3 ? t : 0;
 
 function ListCouponsBeautyProductGroupWidgetV2({ tab }: { tab: number }) {
-  const holder = useScreenCubit(() => new ListMyDiscountCubit());
+  const holder = useScreenCubit(() => new MyCouponsOfKindCubit());
   const controller = useRef<SmartRefreshController | undefined>(undefined);
   const load = (c: SmartRefreshController) => {
     controller.current = c;

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { HistorySystemZelmoCubit } from "@/features/customer_book/holders/customer_book_cubits";
+import { RevenueCustomersCubit } from "@/features/customer_book/holders/customer_book_cubits";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import type { AnalysisSystemZelmoModel } from "@/features/analyses/records/analysis_system_zelmo_model";
@@ -57,7 +57,7 @@ function RevenueRow({
 
 /** Buying customers of a period, their total and count, in pages of 20. */
 export default function DetailRenusZelmoSystemScreen() {
-  const holder = useScreenCubit(() => new HistorySystemZelmoCubit());
+  const holder = useScreenCubit(() => new RevenueCustomersCubit());
   const state = useCubitState(holder);
   const [presets] = useState(() => getListDataTimeSelect());
   const filter = useRef<FilterModel>(presets[INITIAL_PRESET]);

@@ -1,6 +1,6 @@
 import { useEffect } from "react";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { useScreenCubit } from "@/core/holders/hooks";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { TreeListCustomerGlobal } from "../tree/tree_list_global";
 import { EcomerceSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
@@ -9,11 +9,9 @@ import "./quanly_htkd.css";
 
 /** The signed-in member's e-commerce downline. */
 export default function EcomerceTreeListCustomerScreen() {
-  const cubit = useAppCubit(TreeListCustomerCubit);
+  const cubit = useScreenCubit(() => new TreeListCustomerCubit());
   useEffect(() => {
-    // opening the main tree drops the keys of an earlier search
     void cubit.getListTreeEcommerce({ needRefresh: true });
-    return () => cubit.cancelRequests();
   }, [cubit]);
   return (
     <BaseScreen

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { QueryParams } from "@/core/network/network_auth";
@@ -51,7 +51,7 @@ export function buildTreeCriteria(c: TreeSearchChoice): QueryParams {
 
 /** The packages the second selector offers, kept while the holder holds anything else. */
 function useKeptPackages(): SanPhamTroviaModel[] {
-  const holder = useAppCubit(ListSanPhamGianhangCubit);
+  const holder = useAppCubit(UplineStorefrontCubit);
   const state = useCubitState(holder);
   const kept = useRef<SanPhamTroviaModel[]>([]);
   if (state instanceof LoadedState && Array.isArray(state.data)) {

@@ -1,7 +1,7 @@
 import { useEffect } from "react";
 import { TreeListCustomerCubit } from "@/features/ecommerce_network/holders/tree_list_customer_cubit";
 import type { ScreenProps } from "@/core/route_types";
-import { useAppCubit } from "@/core/holders/app_cubits";
+import { useScreenCubit } from "@/core/holders/hooks";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -28,11 +28,9 @@ function TreeContent({ cubit, arg }: { cubit: TreeListCustomerCubit; arg?: TreeL
 
 /** The signed-in member's business system, as a page or embedded in a tab. */
 export function TreeListCustomerView({ arg }: { arg?: TreeListCustomerArg }) {
-  const cubit = useAppCubit(TreeListCustomerCubit);
+  const cubit = useScreenCubit(() => new TreeListCustomerCubit());
   useEffect(() => {
     void cubit.getList({ needRefresh: true });
-    // The holder outlives the screen; what the screen asked for does not.
-    return () => cubit.cancelRequests();
   }, [cubit]);
   if (arg) {
     return (

@@ -1,10 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import {
-  ListSearchTextHistoryCubit,
-  TUVAN_HISTORY,
-} from "@/features/shop/holders/search/list_search_text_history_cubit";
+import { ExpertSearchHistoryCubit } from "@/features/shop/holders/search/list_search_text_history_cubit";
 import { ListSuggestTagTuVanChuyengiaCubit } from "@/features/experts/holders/qa_expert_cubits";
 import type { TagTuVanChuyenGiaModel } from "@/features/experts/records/qa_expert_model";
 import { SearchTuvanArg } from "@/route_args/expert_args";
@@ -22,7 +19,7 @@ export const SEARCH_DEBOUNCE_MS = 500;
 
 /** Searching the questions of one group and mode by a text or a suggested tag, with a local history. */
 export default function SearchTuvanScreen({ args }: ScreenProps<SearchTuvanArg | undefined>) {
-  const history = useScreenCubit(() => new ListSearchTextHistoryCubit(TUVAN_HISTORY));
+  const history = useScreenCubit(() => new ExpertSearchHistoryCubit());
   const tags = useScreenCubit(() => new ListSuggestTagTuVanChuyengiaCubit());
   const historyState = useCubitState(history);
   const tagState = useCubitState(tags);

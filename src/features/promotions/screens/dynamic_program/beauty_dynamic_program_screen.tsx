@@ -5,7 +5,7 @@ import type { Cubit } from "@/core/holders/cubit";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
-import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductDynamicCubit, programmeOf } from "@/features/promotions/holders/flash_sale_cubits";
 import { BannerModel } from "@/core/records/banner_model";
 import type { ConfigProgramModel } from "@/features/promotions/records/config_program_model";
@@ -37,7 +37,7 @@ interface Holders {
   banner72: BannerTVMCubit;
   banner73: BannerTVMCubit;
   categories: ListBeautyProductDynamicCubit[];
-  coupons: ListMyDiscountCubit;
+  coupons: MyCouponsOfKindCubit;
 }
 
 /** The landing page's loads, started together in this order; none is waited for. */
@@ -243,7 +243,7 @@ export default function BeautyDynamicProgramScreen() {
   const config = useScreenCubit(() => new ConfigProgramCubit());
   const banner72 = useScreenCubit(() => new BannerTVMCubit());
   const banner73 = useScreenCubit(() => new BannerTVMCubit());
-  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
+  const coupons = useScreenCubit(() => new MyCouponsOfKindCubit());
   const c1 = useScreenCubit(() => new ListBeautyProductDynamicCubit());
   const c2 = useScreenCubit(() => new ListBeautyProductDynamicCubit());
   const c3 = useScreenCubit(() => new ListBeautyProductDynamicCubit());

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
 import { ConfigProgramCubit } from "@/features/promotions/holders/config_program_cubit";
-import { ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductDynamicCubit } from "@/features/promotions/holders/flash_sale_cubits";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { programmeRouteOf } from "@/features/promotions/links/programmes";
@@ -17,7 +17,7 @@ describe("the dynamic programme's landing page", () => {
       banner72: new BannerTVMCubit(),
       banner73: new BannerTVMCubit(),
       categories: [1, 2, 3].map(() => new ListBeautyProductDynamicCubit()),
-      coupons: new ListMyDiscountCubit(),
+      coupons: new MyCouponsOfKindCubit(),
     };
     const seen = () =>
       calls.map((c) => {

@@ -2,7 +2,7 @@ import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { BannerTVMCubit } from "@/features/promotions/holders/banner_tvm_cubit";
-import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { couponsOf, MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import { CampCatsCubit } from "@/features/shop/holders/list_category_beauty_cubit";
 import { BannerModel } from "@/core/records/banner_model";
 import type { CategoryBeautyModel } from "@/core/records/category_beauty_model";
@@ -149,7 +149,7 @@ function LabelStrip({
 export function ChaoMungThanhVienMoiBody() {
   const topBanner = useScreenCubit(() => new BannerTVMCubit());
   const wheelBanner = useScreenCubit(() => new BannerTVMCubit());
-  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
+  const coupons = useScreenCubit(() => new MyCouponsOfKindCubit());
   const lowerCats = useScreenCubit(() => new CampCatsCubit());
   const upperCats = useScreenCubit(() => new CampCatsCubit());
   const couponState = useCubitState(coupons);

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { couponsOf, ListMyDiscountCubit } from "@/features/checkout/holders/discount_cubits";
+import { couponsOf, MyCouponsOfKindCubit } from "@/features/checkout/holders/discount_cubits";
 import { ListBeautyProductModelCubit } from "@/features/shop/holders/list_beauty_product_model_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -39,7 +39,7 @@ function Section({ state, children }: { state: BaseState; children: (s: LoadedSt
 
 /** The new member's gift coupons and products, the way to the welcome screen and, after registering, to sign in. */
 export function WelcomeTVMWidget({ showLogin, onLogin }: { showLogin: boolean; onLogin: () => void }) {
-  const coupons = useScreenCubit(() => new ListMyDiscountCubit());
+  const coupons = useScreenCubit(() => new MyCouponsOfKindCubit());
   const products = useScreenCubit(() => new ListBeautyProductModelCubit());
   const couponState = useCubitState(coupons);
   const productState = useCubitState(products);

@@ -1,5 +1,5 @@
 import { multipartFileFromPathSync } from "@/core/multipart_file_util";
-import { ErrorState, LoadingState } from "@/core/holders/base_state";
+import { keepSignal } from "@/core/network/request_scope";
 import { BaseCubit } from "@/core/holders/cubit";
 import { UpdateUserInfoCubit } from "@/features/account/holders/update_user_info_cubit";
 import { commerceDetailEndpoints } from "@/features/shop/api/commerce_detail_repository";
@@ -39,22 +39,21 @@ export class RateBeautyCubit extends BaseCubit {
     productId: string | undefined,
     stars: number,
   ) {
-    this.emit(new LoadingState());
-    try {
-      const form = await mediaFormData(media);
-      // only error 0 is a rating taken
-      await this.request(
-        () =>
+    // only error 0 is a rating taken
+    await this.request(
+      async () => {
+        const inScope = keepSignal();
+        const form = await mediaFormData(media);
+        return inScope(() =>
           commerceDetailEndpoints.doRateBeauty(form, {
             msg: text ?? null,
             star: stars,
             pid: productId ?? null,
           }),
-        () => true,
-        { loading: null, strict: true },
-      );
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+        );
+      },
+      () => true,
+      { strict: true },
+    );
   }
 }

@@ -1,7 +1,11 @@
 import { describe, expect, it } from "vitest";
 import { PrefKeys, prefs } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
-import { addToHistory, ListSearchTextHistoryCubit, TUVAN_HISTORY } from "./list_search_text_history_cubit";
+import {
+  addToHistory,
+  ExpertSearchHistoryCubit,
+  ListSearchTextHistoryCubit,
+} from "./list_search_text_history_cubit";
 
 const twenty = Array.from({ length: 20 }, (_, i) => `t${i + 1}`);
 
@@ -44,7 +48,7 @@ describe("search history", () => {
 describe("the expert questions' history", () => {
   it("has its own key apart from the shop's; a stored non-list resets to []", async () => {
     await prefs.setString(PrefKeys.textSearchTuVanExpert, '{"a":1}');
-    const c = new ListSearchTextHistoryCubit(TUVAN_HISTORY);
+    const c = new ExpertSearchHistoryCubit();
     await c.getList();
     expect(c.list).toEqual([]);
     expect(prefs.getString(PrefKeys.textSearchTuVanExpert)).toBe("[]");

@@ -23,13 +23,13 @@ const SHOP_HISTORY: HistoryStore = {
 };
 
 /** The expert questions' search history. */
-export const TUVAN_HISTORY: HistoryStore = {
+const TUVAN_HISTORY: HistoryStore = {
   read: () => SharedPreferenceUtil.getListTextSearchTuVanExpert(),
   save: (l) => SharedPreferenceUtil.saveListTextSearchTuVanExpert(l),
 };
 
 /** A search history kept on the device, newest first (the shop's unless told). */
-export class ListSearchTextHistoryCubit extends BaseCubit {
+abstract class SearchTextHistoryCubit extends BaseCubit {
   constructor(private readonly store: HistoryStore = SHOP_HISTORY) {
     super();
   }
@@ -73,5 +73,18 @@ export class ListSearchTextHistoryCubit extends BaseCubit {
       Log.d("search history", e);
     }
     this.emit(new LoadedState(list));
+  }
+}
+
+/** The shop's search history, app-wide: the home's search pill and the search screen show one list. */
+export class ListSearchTextHistoryCubit extends SearchTextHistoryCubit {
+  readonly scope = "app";
+}
+
+/** The expert questions' search history, for its search screen. */
+export class ExpertSearchHistoryCubit extends SearchTextHistoryCubit {
+  readonly scope = "screen";
+  constructor() {
+    super(TUVAN_HISTORY);
   }
 }

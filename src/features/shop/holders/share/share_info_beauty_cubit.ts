@@ -44,16 +44,13 @@ export class UpdateShareInfoBeautyCubit extends BaseCubit {
     entry: Contents | undefined,
     text: string,
   ): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const body = entry ? entry.toJsonUpdate(text) : {};
-      await this.request(
-        () => commerceShareEndpoints.updateMyShareBeautyTemplate(body, { id: product?.id ?? "" }),
-        () => true,
-        { loading: null, object: true },
-      );
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+    await this.request(
+      () =>
+        commerceShareEndpoints.updateMyShareBeautyTemplate(entry ? entry.toJsonUpdate(text) : {}, {
+          id: product?.id ?? "",
+        }),
+      () => true,
+      { object: true },
+    );
   }
 }

@@ -5,6 +5,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { BaseListCubit, type RefreshController } from "@/core/holders/base_list_cubit";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { keepSignal } from "@/core/network/request_scope";
 import { mediaFormData, type RateMedia } from "../rate/rate_beauty_cubit";
 import { notifyUsageEndpoints } from "@/features/shop/api/notify_usage_repository";
 
@@ -75,52 +76,50 @@ export class ListProductUserCommentPagingCubit extends PagedNotifyCubit<ProductU
   }
 }
 
+/** Every reply that arrived is read; a cancelled call changes nothing. */
+function unlessCancelled(holder: BaseCubit) {
+  return {
+    readRefusals: true,
+    failed: (reply: ApiResponse) =>
+      reply.cancelled ? holder.state : new ErrorState(reply.message || "error.common"),
+    thrown: () => new ErrorState("error.common"),
+  };
+}
+
 export class DetailProductUserCommentCubit extends BaseCubit {
   readonly scope = "screen";
-  async getDetailProductUserComment(request: ProductUserCommentModel): Promise<void> {
+  getDetailProductUserComment(request: ProductUserCommentModel): Promise<void> {
     const s = this.state;
-    this.emit(
-      s instanceof LoadedState ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
+    return this.request(
+      () => notifyUsageEndpoints.getDetailProductUserComment({ notifyId: request.notifyId }),
+      (reply) => ProductUserCommentModel.fromJson(asObject(reply.data).data),
+      {
+        loading:
+          s instanceof LoadedState ? new LoadedState(s.data, { isShowLoading: true }) : new LoadingState(),
+        ...unlessCancelled(this),
+      },
     );
-    try {
-      const reply = await this.own(() =>
-        notifyUsageEndpoints.getDetailProductUserComment({ notifyId: request.notifyId }),
-      );
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      this.emit(new LoadedState(ProductUserCommentModel.fromJson(asObject(reply.data).data)));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
   }
 }
 
 /** Sends an answer; it counts only when the server answers `result` true. */
 export class CreateProductUserCommentCubit extends BaseCubit {
   readonly scope = "screen";
-  async createProductUserComment(text: string, media: readonly RateMedia[], notifyId: string): Promise<void> {
-    this.emit(new LoadingState());
-    try {
-      const form = await mediaFormData(media);
-      const reply = await this.own(() =>
-        notifyUsageEndpoints.createProductUserComment(form, { msg: text, notifyId }),
-      );
-      if (reply.cancelled) return;
-      if (!reply.success) {
-        this.emit(new ErrorState(reply.message || "error.common"));
-        return;
-      }
-      const data = reply.map;
-      if (data.result === true) {
-        this.emit(new LoadedState(true));
-        return;
-      }
-      this.emit(new ErrorState(readString(data.msg) || "error.common"));
-    } catch {
-      this.emit(new ErrorState("error.common"));
-    }
+  createProductUserComment(text: string, media: readonly RateMedia[], notifyId: string): Promise<void> {
+    return this.request(
+      async () => {
+        const inScope = keepSignal();
+        const form = await mediaFormData(media);
+        return inScope(() => notifyUsageEndpoints.createProductUserComment(form, { msg: text, notifyId }));
+      },
+      (reply) => reply.map,
+      {
+        ...unlessCancelled(this),
+        loaded: (data) =>
+          data.result === true
+            ? new LoadedState(true)
+            : new ErrorState(readString(data.msg) || "error.common"),
+      },
+    );
   }
 }

@@ -3,7 +3,7 @@ import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
 import {
   DescriptionSaved,
-  EditSanPhamGianhangCubit,
+  EditDescriptionInfoCubit,
 } from "@/features/storefront/holders/edit_san_pham_gianhang_cubit";
 import {
   ArgEditDescriptionInfo,
@@ -60,7 +60,7 @@ export function saveProblem(titleOk: boolean, blocksOk: boolean): string {
 /** The description editor: a title and layout blocks; closes with true after a save. */
 export default function EditDescriptionInfoScreen({ args }: ScreenProps<ArgEditDescriptionInfo | undefined>) {
   const arg = args instanceof ArgEditDescriptionInfo ? args : undefined;
-  const holder = useScreenCubit(() => new EditSanPhamGianhangCubit());
+  const holder = useScreenCubit(() => new EditDescriptionInfoCubit());
   const [model] = useState(() => workingCopy(arg?.model));
   const [, setBlocks] = useState(0);
   const titleKey = useRef<TextFieldStateWithKey>(null);

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
-import { ListSanPhamGianhangCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
+import { UplineStorefrontCubit } from "@/features/storefront/holders/list_san_pham_gianhang_cubit";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { LichsuNapRutCubit } from "@/features/wallet/holders/lichsu_nap_rut_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
@@ -122,7 +122,7 @@ const NO_LOG: LichSuNapRutMode[] = [];
 
 function LichSuLichsuNapRutBody({ type, cubit }: { type: number; cubit: LichsuNapRutCubit }) {
   const state = useCubitState(cubit);
-  const packages = useCubitState(useAppCubit(ListSanPhamGianhangCubit));
+  const packages = useCubitState(useAppCubit(UplineStorefrontCubit));
   const [presets] = useState(() => getListDataTimeSelect());
   const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
   const [rank] = useState(() => new StringCubit(ALL_RANKS));
