@@ -13,12 +13,8 @@ import { ShareLinkWidget } from "@/ui_kit/common/base_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { AccountHooks } from "./account_hooks";
-import {
-  renderBaseLineInfoUser,
-  renderInfoIntro,
-  renderInfoPhone,
-  renderInfoSlogan,
-} from "./blocks/profile_blocks";
+import { renderBaseLine } from "./auth/forgot_password_widgets";
+import { renderBaseLineInfoUser, renderInfoPhone, renderInfoSlogan } from "./blocks/profile_blocks";
 import { showDialogInputLandingPageV1, showDialogViewLandingPageV1 } from "./landing_page_dialogs";
 import { confirmLogout } from "./logout_dialog";
 import { renderBaseInfoUser } from "./render_base_info_user";
@@ -265,10 +261,10 @@ export default function UserInfoScreen() {
                 </button>
               </div>
               {renderBaseInfoUser({ onTapAvatar: () => AccountHooks.changeAvatar() })}
+              {renderBaseLine()}
               {renderInfoSlogan(user)}
+              {renderBaseLine()}
               {renderInfoPhone(user)}
-              {renderBaseLineInfoUser()}
-              {renderInfoIntro(user)}
               {renderBaseLineInfoUser()}
               <Rows user={user} />
               <button type="button" className="v1-logout" onClick={() => void confirmLogout()}>

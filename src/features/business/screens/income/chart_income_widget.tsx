@@ -87,6 +87,7 @@ export function DonutRing({
       <text x={C} y={C - 12} textAnchor="middle" fontSize={14} fontWeight={700} fill="#2A363B">
         {title}
       </text>
+      {/* darker than the design's #F34D43, under which 17 px bold on white reads at 3.5:1 only */}
       <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#D0342C">
         {formatPrice(total)}
       </text>
