@@ -101,14 +101,14 @@ function ListCouponsBeautyProductGroupWidget({
 function ListCouponsBeautyProductGroupTab({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className="cp-page">
+    <div className="cp-page cp-group-tab">
       <PillStrip
         className="cp-group-chips"
         labels={COUPON_GROUPS.map(([, l]) => l)}
         selected={selected}
         onSelect={setSelected}
       />
-      <TabPages index={selected}>
+      <TabPages index={selected} slide>
         {COUPON_GROUPS.map(([group]) => (
           <KeepAlivePage key={group}>
             <ListCouponsBeautyProductGroupWidget group={group} claim={claim} />
