@@ -412,11 +412,14 @@ export const BottomSheetDialogUtil = {
       isScrollControlled = false,
       leftWidget,
       rightWidget,
+      balanceTitle = false,
     }: {
       enableDrag?: boolean;
       isScrollControlled?: boolean;
       leftWidget?: ReactNode;
       rightWidget?: ReactNode;
+      /** an empty 40 wide area at the left balances the close icon, so the title stands centred */
+      balanceTitle?: boolean;
     } = {},
   ): Promise<unknown> {
     return NavigationService.showInline(
@@ -430,7 +433,8 @@ export const BottomSheetDialogUtil = {
             aria-label={title}
           >
             {enableDrag && <div className="bottom-sheet-handle" />}
-            <div className="bottom-sheet-head">
+            <div className={balanceTitle ? "bottom-sheet-head balanced" : "bottom-sheet-head"}>
+              {balanceTitle && <span className="bottom-sheet-balance" />}
               {leftWidget}
               <div className="title">
                 <CustomTextLabel title={title} fontSize={16} fontWeight={600} textAlign="center" />

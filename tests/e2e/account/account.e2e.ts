@@ -233,13 +233,20 @@ test("the first account screen opens from the app bar's account icon and shares 
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
   await expect(page.getByTestId("member-card-name")).toHaveText("Nguyễn Văn An");
   await expectAccessible(page, "the first account screen");
+  // the separators keep their height on the scrolling page: thin ones around slogan and phone, thick ones between blocks
+  const account = page.locator('[data-route="/userInfoScreen"]');
+  const heights = (sel: string) =>
+    account.locator(sel).evaluateAll((els) => els.map((e) => e.getBoundingClientRect().height));
+  expect(await heights(".block-line")).toEqual([8, 8, 8]);
+  expect((await heights(".base-line")).map((h) => h > 0)).toEqual([true, true]);
   await expect(page.locator("[data-top=true]").getByText("Người giới thiệu:")).toBeVisible();
   await page.getByRole("button", { name: "CHIA SẺ TRANG CÁ NHÂN" }).click();
   const dialog = page.getByTestId("share-profile-dialog");
   await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
   await expectAccessible(page, "the share-profile dialog");
-  // the dialog fits its card, and both buttons show their whole label
+  // the dialog fits its card, is the screen less 100 high, and both buttons show their whole label
   const card = await page.locator(".dialog-card").filter({ has: dialog }).boundingBox();
+  expect(Math.round(card?.height ?? 0)).toBe((page.viewportSize()?.height ?? 0) - 100);
   const inner = await dialog.boundingBox();
   expect(inner && card && inner.x >= card.x && inner.x + inner.width <= card.x + card.width).toBe(true);
   for (const name of ["Xem QR code", "Chia sẻ ngay"]) {

@@ -13,6 +13,7 @@ import { ShareLinkWidget } from "@/ui_kit/common/base_button";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { AccountHooks } from "./account_hooks";
+import { renderBaseLine } from "./auth/forgot_password_widgets";
 import {
   renderBaseLineInfoUser,
   renderInfoIntro,
@@ -265,9 +266,12 @@ export default function UserInfoScreen() {
                 </button>
               </div>
               {renderBaseInfoUser({ onTapAvatar: () => AccountHooks.changeAvatar() })}
+              {renderBaseLine()}
               {renderInfoSlogan(user)}
+              {renderBaseLine()}
               {renderInfoPhone(user)}
               {renderBaseLineInfoUser()}
+              {/* the introduction stays: it is the member's way to its editor from here */}
               {renderInfoIntro(user)}
               {renderBaseLineInfoUser()}
               <Rows user={user} />

@@ -6,6 +6,7 @@ import type { BannerModel } from "@/core/records/banner_model";
 import { Common } from "@/core/common";
 import { NavigationService, pressProps } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { ListSpBeautyCrazySaleMerivoWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
 import type { TabSwitch } from "@/features/home/screens/home_header";
@@ -15,6 +16,8 @@ import {
   TypeSanPhamLienQuan,
 } from "@/features/storefront/screens/san_pham_lien_quan_widget";
 import { HomeTabFrame } from "@/features/home/screens/tabs/home_tab_frame";
+
+const PLACEHOLDER = "assets/images/ic_placeholder_image.jpeg";
 
 const PICTURES = [
   {
@@ -66,7 +69,15 @@ function CommunityLinks({ cubit }: { cubit: SuggestionSocialCubit }) {
           aria-label={b.title || linkName(b.url)}
           onClick={() => void Common.openLink(b.url)}
         >
-          <img src={bannerImage(b)} alt="" loading="lazy" decoding="async" />
+          <BaseNetworkImage
+            url={bannerImage(b)}
+            width={110}
+            height={90}
+            radius={5}
+            fit="fill"
+            defaultAsset={PLACEHOLDER}
+            loadingWidget={<img src={`/${PLACEHOLDER}`} alt="" width={110} height={90} />}
+          />
           <span>{b.title ?? ""}</span>
         </button>
       ))}
@@ -94,8 +105,8 @@ export function BodySpTSHWidget({
             />
           )}
         />
-        {PICTURES.map((p) => (
-          <div key={p.route} style={{ marginBottom: 10 }}>
+        {PICTURES.map((p, i) => (
+          <div key={p.route} style={{ marginBottom: i < PICTURES.length - 1 ? 10 : 0 }}>
             <button
               type="button"
               className="merivo-picture"

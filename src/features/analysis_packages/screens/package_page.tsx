@@ -288,9 +288,20 @@ export function PackagePage({ kind }: { kind: PackageKind }) {
           </h2>
           <div className="package-tiles">
             {TILE_TITLES[kind].map((title, i) => (
-              <button key={TILE_IMAGES[i]} type="button" className="package-tile" onClick={actions[i]}>
+              <button
+                key={TILE_IMAGES[i]}
+                type="button"
+                className="package-tile"
+                aria-label={title.trim().replace(/\n/g, " ")}
+                onClick={actions[i]}
+              >
                 <img src={`/${TILE_IMAGES[i]}`} alt="" />
-                <span>{title.trim().replace("\n", " ")}</span>
+                {/* the title's own line breaks, a closing one too, so the tiles' titles line up */}
+                <span className="package-tile-title">
+                  {title.split("\n").map((line, j) => (
+                    <span key={j}>{line}</span>
+                  ))}
+                </span>
               </button>
             ))}
           </div>

@@ -108,7 +108,7 @@ export function HomeScreen({ tabBodies }: { tabBodies: ReadonlyMap<number, HomeT
       floatingButton={<ContactButton />}
       body={
         <div className="home-screen" data-testid="home-screen">
-          <TabPages index={tab}>
+          <TabPages index={tab} slide>
             <KeepAlivePage>
               <BodySpBeautyHomeWidget onSwitch={onSwitch} />
             </KeepAlivePage>

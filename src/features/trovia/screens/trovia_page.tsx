@@ -17,7 +17,7 @@ export function TroviaBarIcon({ children }: { children: ReactNode }) {
 /**
  * The programme's page frame: its top bar with a title, a pull-to-refresh body and overlays.
  * With `titleUnderBar` the bar holds only the back button and the icon and title form a
- * red row at the top of the page instead.
+ * red row at the top of the page instead; without a title the bar shows the logo.
  */
 export function TroviaPage({
   title,
@@ -30,7 +30,7 @@ export function TroviaPage({
   titleUnderBar = false,
   children,
 }: {
-  title: string;
+  title?: string;
   titleUnderBar?: boolean;
   icon?: ReactNode;
   controller?: SmartRefreshController;
@@ -40,12 +40,12 @@ export function TroviaPage({
   className?: string;
   children: ReactNode;
 }) {
-  const heading = (
+  const heading = title ? (
     <h1 className={titleUnderBar ? "trovia-title-row" : "trovia-bar-title"}>
       {icon}
       {title}
     </h1>
-  );
+  ) : null;
   const content = (
     <>
       {titleUnderBar ? heading : null}
@@ -70,11 +70,15 @@ export function TroviaPage({
       className={className}
       backgroundColor="#fff"
       customAppBar={
-        <AppBasrCustom1V2
-          backgroundColor="#B2171F"
-          leftWidget={titleUnderBar ? undefined : heading}
-          rightWidget={<span />}
-        />
+        heading ? (
+          <AppBasrCustom1V2
+            backgroundColor="#B2171F"
+            leftWidget={titleUnderBar ? undefined : heading}
+            rightWidget={<span />}
+          />
+        ) : (
+          AppBasrCustom1V2.baseAppBar({ backgroundColor: "#B2171F", rightWidget: <span /> })
+        )
       }
       loadingWidget={
         <>

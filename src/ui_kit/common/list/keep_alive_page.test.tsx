@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from "@testing-library/react";
 import { useState } from "react";
-import { describe, expect, it } from "vitest";
+import { afterEach, describe, expect, it, vi } from "vitest";
 import { PageHiddenContext, usePageHidden } from "@/ui_kit/route_aware";
 import { KeepAlivePage, swipeStep, TabPages } from "./keep_alive_page";
 
@@ -123,5 +123,50 @@ describe("TabPages swiping", () => {
     drag(button, 0, 0);
     fireEvent.click(button);
     expect(taps).toBe(1);
+  });
+});
+
+describe("TabPages that slide", () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+  });
+
+  /** Renders three sliding pages and records which page starts which slide. */
+  function slides(reduced: boolean) {
+    const started: { page: string | null; from: unknown }[] = [];
+    vi.stubGlobal("matchMedia", (q: string) => ({ matches: reduced && q.includes("reduce") }));
+    vi.spyOn(HTMLElement.prototype, "animate").mockImplementation(function (this: HTMLElement, frames) {
+      started.push({ page: this.getAttribute("data-tab-page"), from: (frames as Keyframe[])[0].transform });
+      return { cancel() {} } as unknown as Animation;
+    });
+    const tabs = (i: number) => (
+      <TabPages index={i} slide>
+        <KeepAlivePage>Trang 1</KeepAlivePage>
+        <KeepAlivePage>Trang 2</KeepAlivePage>
+        <KeepAlivePage>Trang 3</KeepAlivePage>
+      </TabPages>
+    );
+    const { rerender } = render(tabs(0));
+    return { started, go: (i: number) => rerender(tabs(i)) };
+  }
+
+  it("slides the chosen page in from the side it lies on, and not on the first draw or the same page", () => {
+    const { started, go } = slides(false);
+    expect(started).toEqual([]);
+    go(2);
+    go(2);
+    go(1);
+    expect(started).toEqual([
+      { page: "2", from: "translateX(100%)" },
+      { page: "1", from: "translateX(-100%)" },
+    ]);
+  });
+
+  it("switches without motion when the member asks for less", () => {
+    const { started, go } = slides(true);
+    go(1);
+    expect(started).toEqual([]);
+    expect(screen.getByText("Trang 2").closest("[data-tab-page]")?.hasAttribute("hidden")).toBe(false);
   });
 });

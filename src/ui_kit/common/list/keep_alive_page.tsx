@@ -4,6 +4,7 @@ import {
   type PointerEvent,
   type ReactElement,
   type ReactNode,
+  useLayoutEffect,
   useRef,
   useState,
 } from "react";
@@ -28,22 +29,44 @@ export function swipeStep(dx: number, dy: number, minPx = SWIPE_MIN_PX): -1 | 0 
   return dx < 0 ? 1 : -1;
 }
 
+/** How long a page takes to slide in, and how. */
+export const PAGE_SLIDE = { duration: 300, easing: "ease" } as const;
+
+const motionReduced = () =>
+  typeof matchMedia === "function" && matchMedia("(prefers-reduced-motion: reduce)").matches;
+
 /**
  * Tab pages: only the current page shows. A page is mounted on its first
  * visit; pages wrapped in `KeepAlivePage` stay mounted when left, others are
  * discarded. With `onSwipe` a sideways drag on the page asks for the
- * neighbouring page; the browser keeps vertical scrolling to itself.
+ * neighbouring page; the browser keeps vertical scrolling to itself. With
+ * `slide` the page switched to slides in from the side of its place (from the
+ * right when it lies after the one left), unless the member asks for less motion;
+ * the container clips it sideways.
  */
 export function TabPages({
   index,
   children,
   onSwipe,
+  slide = false,
 }: {
   index: number;
   children: ReactNode;
   onSwipe?: (index: number) => void;
+  slide?: boolean;
 }) {
   const pages = Children.toArray(children);
+  const els = useRef<(HTMLDivElement | null)[]>([]);
+  const shown = useRef(index);
+  useLayoutEffect(() => {
+    const from = shown.current;
+    shown.current = index;
+    const el = els.current[index];
+    if (!slide || from === index || !el || typeof el.animate !== "function" || motionReduced()) return;
+    const side = index > from ? "100%" : "-100%";
+    const run = el.animate([{ transform: `translateX(${side})` }, { transform: "none" }], PAGE_SLIDE);
+    return () => run.cancel();
+  }, [index, slide]);
   const parentHidden = usePageHidden();
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
@@ -93,6 +116,9 @@ export function TabPages({
         return (
           <div
             key={i}
+            ref={(el) => {
+              els.current[i] = el;
+            }}
             className={onSwipe ? "tab-page tab-page-swipe" : "tab-page"}
             hidden={!current}
             data-tab-page={i}

@@ -56,16 +56,21 @@ export function DonutRing({
     const outer = HOLE + (touched === i ? 60 : 50);
     const mid = (a0 + angle) / 2;
     const [lx, ly] = [C + ((HOLE + outer) / 2) * Math.cos(mid), C + ((HOLE + outer) / 2) * Math.sin(mid)];
+    const d = section(a0 + GAP / 2, angle - GAP / 2, outer);
+    // the ring's width, the label's size and place as style properties, so a touch changes them
+    // through the sheet's transitions
     return (
       <g key={i} onPointerEnter={() => setTouched(i)} onPointerLeave={() => setTouched(-1)}>
-        <path d={section(a0 + GAP / 2, angle - GAP / 2, outer)} fill={colorOf(i)} />
+        <path className="mb-donut-section" d={d} style={{ d: `path("${d}")` }} fill={colorOf(i)} />
         <text
-          x={lx}
-          y={ly}
+          className="mb-donut-label"
+          style={{
+            fontSize: touched === i ? 12 : 10,
+            transform: `translate(${lx.toFixed(2)}px, ${ly.toFixed(2)}px)`,
+          }}
           textAnchor="middle"
           dominantBaseline="central"
           fontWeight={700}
-          fontSize={touched === i ? 12 : 10}
           fill="#000"
         >
           {labelOf(i)}
@@ -77,7 +82,7 @@ export function DonutRing({
     <svg
       className="mb-donut"
       viewBox={`0 0 ${SIDE} ${SIDE}`}
-      style={{ width: "75vw", maxWidth: 320, height: "auto", transition: "all 150ms linear" }}
+      style={{ width: "75vw", maxWidth: 320, height: "auto" }}
       role="img"
       aria-label={`${title} ${formatPrice(total)}`}
       onPointerLeave={() => setTouched(-1)}
@@ -87,6 +92,7 @@ export function DonutRing({
       <text x={C} y={C - 12} textAnchor="middle" fontSize={14} fontWeight={700} fill="#2A363B">
         {title}
       </text>
+      {/* darker than the design's #F34D43, under which 17 px bold on white reads at 3.5:1 only */}
       <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#D0342C">
         {formatPrice(total)}
       </text>

@@ -35,10 +35,12 @@ export function PillStrip({
   labels,
   selected,
   onSelect,
+  className,
 }: {
   labels: string[];
   selected: number;
   onSelect: (i: number) => void;
+  className?: string;
 }) {
   const strip = useRef<HTMLDivElement>(null);
   const pills = useRef<(HTMLButtonElement | null)[]>([]);
@@ -50,7 +52,7 @@ export function PillStrip({
     if (s && pill) s.scrollTo?.({ left: pill.offsetLeft - s.clientWidth / 5, behavior: "smooth" });
   };
   return (
-    <div className="cp-chips" data-hlist ref={strip}>
+    <div className={className ? `cp-chips ${className}` : "cp-chips"} data-hlist ref={strip}>
       {labels.map((label, i) => (
         <button
           key={label}
@@ -99,9 +101,14 @@ function ListCouponsBeautyProductGroupWidget({
 function ListCouponsBeautyProductGroupTab({ claim }: { claim: ClaimDiscountProductsBeautyCubit }) {
   const [selected, setSelected] = useState(0);
   return (
-    <div className="cp-page">
-      <PillStrip labels={COUPON_GROUPS.map(([, l]) => l)} selected={selected} onSelect={setSelected} />
-      <TabPages index={selected}>
+    <div className="cp-page cp-group-tab">
+      <PillStrip
+        className="cp-group-chips"
+        labels={COUPON_GROUPS.map(([, l]) => l)}
+        selected={selected}
+        onSelect={setSelected}
+      />
+      <TabPages index={selected} slide>
         {COUPON_GROUPS.map(([group]) => (
           <KeepAlivePage key={group}>
             <ListCouponsBeautyProductGroupWidget group={group} claim={claim} />

@@ -4,6 +4,7 @@ import { FullImageSliderArg, FullImageSliderModel } from "@/route_args/detail_ar
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
+import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
 import { showDialogChangeAvatar } from "@/features/account/screens/edit_dialogs/change_avatar";
 import "./outlet.css";
 
@@ -98,10 +99,12 @@ export function ListImageIntroDovellaWidget({
       {canEdit && (
         <div className="dvo-photo-actions">
           <button type="button" className="dvo-add" onClick={add}>
+            <LineIcon d={LINE_ICONS.picture} size={16} />
             Thêm hình ảnh
           </button>
           {list.length > 0 && (
             <button type="button" className="dvo-remove" onClick={remove}>
+              <LineIcon d={LINE_ICONS.trash} size={16} />
               Xoá
             </button>
           )}

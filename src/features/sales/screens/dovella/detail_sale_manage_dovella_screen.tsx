@@ -17,6 +17,7 @@ import { Links } from "@/core/links";
 import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
+import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
@@ -40,9 +41,16 @@ function Shimmering({ busy, children }: { busy: boolean; children: ReactNode }) 
   );
 }
 
+/** A block still loading: the loading placeholder under the shimmer. */
+const Loading = () => (
+  <Shimmering busy>
+    <BaseLoadingWidget />
+  </Shimmering>
+);
+
 function OwnerCard({ holder }: { holder: SaleManageInfoCubit }) {
   const state = useCubitState(holder);
-  if (state instanceof LoadingState) return <Shimmering busy>{null}</Shimmering>;
+  if (state instanceof LoadingState) return <Loading />;
   if (!(state instanceof LoadedState) || !(state.data instanceof DovellaInfoModel)) return null;
   const d = state.data;
   const map = mapSearchLink(d.address);
@@ -54,10 +62,11 @@ function OwnerCard({ holder }: { holder: SaleManageInfoCubit }) {
         {renderBaseItemInfoHome("Mã DOVELLA:", d.codeHome)}
         {renderBaseItemInfoHome("Số điện thoại:", d.phone)}
         <div className="dv-address">
-          <span className="dv-address-badge">{DOVELLA_MARKS.people}</span>
+          <span className="dv-address-badge">{DOVELLA_MARKS.home}</span>
           <span>{d.address ?? ""}</span>
           {map ? (
             <button type="button" className="dv-directions" onClick={() => void Links.openLink(map)}>
+              {DOVELLA_MARKS.map}
               Chỉ đường
             </button>
           ) : null}
@@ -71,11 +80,17 @@ function Split({ color, inside, outside }: { color: string; inside: unknown; out
   return (
     <div className="dv-split" style={{ border: `1px solid ${color}` }}>
       <div>
+        <span className="dv-split-icon" style={{ color }}>
+          {DOVELLA_MARKS.inside}
+        </span>
         <span>Trong hệ thống</span>
         <b>{formatPrice(inside ?? "")}</b>
       </div>
       <hr />
       <div>
+        <span className="dv-split-icon" style={{ color }}>
+          {DOVELLA_MARKS.outside}
+        </span>
         <span>Ngoài hệ thống</span>
         <b>{formatPrice(outside ?? "")}</b>
       </div>
@@ -85,7 +100,7 @@ function Split({ color, inside, outside }: { color: string; inside: unknown; out
 
 function Totals({ holder }: { holder: SaleManageInfoCubit }) {
   const state = useCubitState(holder);
-  if (state instanceof LoadingState) return <Shimmering busy>{null}</Shimmering>;
+  if (state instanceof LoadingState) return <Loading />;
   if (!(state instanceof LoadedState) || !(state.data instanceof TotalPersonalHomeModel)) return null;
   const t = state.data;
   const tile = CommonBussinessManageWidget.renderItemReport;
@@ -161,7 +176,7 @@ function OrderList({
       onLoading={onLoadMore}
     >
       <div className="dv-tab-page">
-        {state instanceof LoadingState && <Shimmering busy>{null}</Shimmering>}
+        {state instanceof LoadingState && <Loading />}
         {state instanceof LoadedState &&
           (orders.length === 0 ? (
             <DataEmptyWidget />
@@ -246,6 +261,7 @@ function IncomeTab({ holder }: { holder: ListIncomInfoCubit }) {
       : undefined;
   return (
     <Shimmering busy={isBusy(state)}>
+      {state instanceof LoadingState && <BaseLoadingWidget />}
       {lines && (
         <div className="dv-tab-page">
           <ChartIncomeWidget lines={lines} />

@@ -29,6 +29,10 @@ export const DOVELLA_MARKS = {
   income: mark("M12 2v20M17 6H9.5a3.5 3.5 0 0 0 0 7h5a3.5 3.5 0 0 1 0 7H6"),
   order: mark("M6 2h12v20l-3-2-3 2-3-2-3 2zM9 7h6M9 11h6"),
   arrow: mark("M9 6l6 6-6 6", 14),
+  home: mark("M3 11l9-7 9 7M5 9.5V20h14V9.5M10 20v-6h4v6", 16),
+  map: mark("M9 4L3 6v14l6-2 6 2 6-2V4l-6 2zM9 4v14M15 6v14", 14),
+  inside: mark("M12 3l8 4.5v9L12 21l-8-4.5v-9zM12 12l8-4.5M12 12v9M12 12L4 7.5", 16),
+  outside: mark("M14 4h6v6M20 4l-9 9M18 14v6H4V6h6", 16),
 };
 
 /** A figure line: icon, grey title and the value, as money when asked; `isExpand` right-aligns it. */

@@ -190,7 +190,7 @@ const open = (kind: Kind) => (filter: FilterModel, fn: number | null, member: Do
   BottomSheetDialogUtil.baseBottomSheetDialogUtil(
     () => <MemberSheet kind={kind} filter={filter} fn={fn} member={member} />,
     "Chi tiết thành viên",
-    { isScrollControlled: true },
+    { isScrollControlled: true, balanceTitle: true },
   );
 
 /** The members-by-rank member sheet (DetailEcommerceInfo). */

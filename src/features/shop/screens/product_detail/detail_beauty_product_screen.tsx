@@ -281,6 +281,7 @@ function BeautyPaymentBody({
               )
             }
           >
+            <LineIcon d={LINE_ICONS.share} size={16} />
             Chia sẻ
           </button>
         </div>
@@ -406,7 +407,8 @@ function BeautyPaymentBody({
             </span>
           </button>
           <button type="button" className="add" onClick={addToCart}>
-            Thêm vào giỏ
+            <LineIcon d={LINE_ICONS.cart} size={22} />
+            <span>Thêm vào giỏ</span>
           </button>
           <button type="button" className="buy" onClick={buyNow}>
             Mua ngay

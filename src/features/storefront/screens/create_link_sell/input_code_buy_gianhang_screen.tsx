@@ -100,7 +100,13 @@ export default function InputCodeBuyGianhangScreen({
               <path d="M15 5l-7 7 7 7" fill="none" stroke="#B2171F" strokeWidth="2.6" />
             </svg>
           </button>
-          <img className="code-logo" src="/assets/images/logo.png" alt="Zelmo" width={96} height={96} />
+          <img
+            className="code-logo"
+            src="/assets/images/ic_logo_login_white.png"
+            alt="Zelmo"
+            width={150}
+            height={60}
+          />
           <label className="code-caption" htmlFor="sale-code">
             Mã Code
           </label>

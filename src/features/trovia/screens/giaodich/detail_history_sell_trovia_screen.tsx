@@ -94,7 +94,6 @@ export default function DetailHistorySellTroviaScreen({
 
   return (
     <TroviaPage
-      title="Chi tiết giao dịch"
       className="trovia-history-detail"
       overlays={
         <>

@@ -87,6 +87,7 @@ export default function LichSuGiaoDichTroviaScreen() {
     <TroviaPage
       title="Lịch sử giao dịch"
       icon={<HistoryIcon />}
+      titleUnderBar
       className="trovia-history-screen"
       controller={controller}
       onRefresh={() => void history.getHistory()}
