@@ -20,14 +20,9 @@ const handler = (u: URL) =>
  * Once the page has settled: no request went out twice, each named one went out once, and
  * none named a member by an empty id (a storefront without its member, wards of district 0).
  */
-async function expectOneEach(
-  page: Page,
-  urls: URL[],
-  named: string[],
-  mayRepeat: string[] = [],
-): Promise<void> {
+async function expectOneEach(page: Page, urls: URL[], named: string[]): Promise<void> {
   await page.waitForLoadState("networkidle");
-  const seen = urls.filter((u) => !mayRepeat.includes(handler(u))).map(text);
+  const seen = urls.map(text);
   expect(
     seen.filter((s, i) => seen.indexOf(s) !== i),
     "requests sent twice",
@@ -61,14 +56,23 @@ test("the app's start, as a guest and signed in again: the configuration and the
   expect(urls.filter((u) => u.searchParams.get("handler") === "SpShare")).toEqual([]);
   await expectAccessible(page, "the main screen of a guest");
 
-  await signIn(page);
-  await page.waitForLoadState("networkidle");
   reset();
+  // the sign-in and the main screen's start both refresh the profile: the two share one request
+  const answered = (name: string) => page.waitForResponse((r) => handler(new URL(r.url())) === name);
+  // the profile's answer, and the storefront's, which the main screen's start asks with its refresh
+  const started = Promise.all([answered("identity.Info"), answered("store.SpShare")]);
+  await signIn(page);
+  await started;
+  for (const name of ["zelsys3.TroviaCurrent", "identity.Info"])
+    expect(urls.filter((u) => handler(u) === name), name).toHaveLength(1);
+  reset();
+  const signedIn = ["app.Config", "store.SpShare", "store.sps3", "identity.Info"];
+  // the start's steps begin after the first frame: their answers, not a quiet moment, end the wait
+  const restarted = Promise.all(signedIn.map(answered));
   await page.reload();
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  // the signed-in start refreshes the profile from two of its steps, now and then overlapping: not
-  // yet one request (noted, still to mend)
-  await expectOneEach(page, urls, ["app.Config", "store.SpShare", "store.sps3"], ["identity.Info"]);
+  await restarted;
+  await expectOneEach(page, urls, signedIn);
   const upline = urls.filter((u) => u.pathname === "/api/Store").map((u) => u.searchParams.get("uid"));
   expect(upline).toEqual(["u-upline-0001", "u-upline-0001"]);
 });
