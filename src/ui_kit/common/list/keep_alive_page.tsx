@@ -31,21 +31,26 @@ export function swipeStep(dx: number, dy: number, minPx = SWIPE_MIN_PX): -1 | 0 
 /**
  * Tab pages: only the current page shows. A page is mounted on its first
  * visit; pages wrapped in `KeepAlivePage` stay mounted when left, others are
- * discarded. With `onSwipe` a sideways drag on the page asks for the
+ * discarded. With `buildAll` every kept page is mounted from the start, hidden
+ * until chosen. With `onSwipe` a sideways drag on the page asks for the
  * neighbouring page; the browser keeps vertical scrolling to itself.
  */
 export function TabPages({
   index,
   children,
   onSwipe,
+  buildAll = false,
 }: {
   index: number;
   children: ReactNode;
   onSwipe?: (index: number) => void;
+  buildAll?: boolean;
 }) {
   const pages = Children.toArray(children);
   const parentHidden = usePageHidden();
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(
+    () => new Set(buildAll ? pages.map((_, i) => i) : [index]),
+  );
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const swiped = useRef(false);
