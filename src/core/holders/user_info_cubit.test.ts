@@ -100,33 +100,36 @@ describe("UserInfoCubit.getUserInfo", () => {
     ],
   ];
 
-  it.each(between)("after %s, an overlapping refresh asks anew and the newest applies", async (_n, change) => {
-    await SharedPreferenceUtil.saveUserInfo(SAVED);
-    let release: () => void = () => {};
-    const slow = new Promise<void>((r) => {
-      release = r;
-    });
-    let infoCalls = 0;
-    answer = async (h) => {
-      if (h === "TroviaCurrent") return { data: seller };
-      if (h !== "Info") return { data: { error: 0 } };
-      infoCalls++;
-      if (infoCalls === 1) {
-        await slow;
-        return { data: { error: 0, id: "u-1", name: "Cũ" } };
-      }
-      return { data: { error: 0, id: "u-1", name: "Mới" } };
-    };
-    const first = cubit.getUserInfo();
-    await vi.waitFor(() => expect(infoCalls).toBe(1));
-    await change();
-    await cubit.getUserInfo();
-    release();
-    await first;
-    expect(infoCalls).toBe(2);
-    expect(cubit.profile?.name).toBe("Mới");
-    expect(SharedPreferenceUtil.getUserInfo()!.name).toBe("Mới");
-  });
+  it.each(between)(
+    "after %s, an overlapping refresh asks anew and the newest applies",
+    async (_n, change) => {
+      await SharedPreferenceUtil.saveUserInfo(SAVED);
+      let release: () => void = () => {};
+      const slow = new Promise<void>((r) => {
+        release = r;
+      });
+      let infoCalls = 0;
+      answer = async (h) => {
+        if (h === "TroviaCurrent") return { data: seller };
+        if (h !== "Info") return { data: { error: 0 } };
+        infoCalls++;
+        if (infoCalls === 1) {
+          await slow;
+          return { data: { error: 0, id: "u-1", name: "Cũ" } };
+        }
+        return { data: { error: 0, id: "u-1", name: "Mới" } };
+      };
+      const first = cubit.getUserInfo();
+      await vi.waitFor(() => expect(infoCalls).toBe(1));
+      await change();
+      await cubit.getUserInfo();
+      release();
+      await first;
+      expect(infoCalls).toBe(2);
+      expect(cubit.profile?.name).toBe("Mới");
+      expect(SharedPreferenceUtil.getUserInfo()!.name).toBe("Mới");
+    },
+  );
 
   it("overlapping refreshes with nothing changed between share one request", async () => {
     await SharedPreferenceUtil.saveUserInfo(SAVED);

@@ -64,7 +64,10 @@ test("the app's start, as a guest and signed in again: the configuration and the
   await signIn(page);
   await started;
   for (const name of ["zelsys3.TroviaCurrent", "identity.Info"])
-    expect(urls.filter((u) => handler(u) === name), name).toHaveLength(1);
+    expect(
+      urls.filter((u) => handler(u) === name),
+      name,
+    ).toHaveLength(1);
   reset();
   const signedIn = ["app.Config", "store.SpShare", "store.sps3", "identity.Info"];
   // the start's steps begin after the first frame: their answers, not a quiet moment, end the wait

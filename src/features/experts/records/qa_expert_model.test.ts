@@ -30,7 +30,14 @@ describe("QAExpertModel.fromJson", () => {
     const q = QAExpertModel.fromJson({
       status: 0,
       at: "2026-03-05T09:07:03Z",
-      answer: { id: 9, userId: 42, userAvatar: null, tags: ["x", null, 3], medias: "raw", message: "<p>a</p>" },
+      answer: {
+        id: 9,
+        userId: 42,
+        userAvatar: null,
+        tags: ["x", null, 3],
+        medias: "raw",
+        message: "<p>a</p>",
+      },
     });
     expect(q.isAnswered).toBe(true);
     expect(q.at).toEqual(new Date(2026, 2, 5, 9, 7, 3));

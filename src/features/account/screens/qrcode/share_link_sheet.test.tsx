@@ -58,7 +58,7 @@ describe("share sheet of a link", () => {
     expect(board.writes).toEqual(["https://l.ink/b"]);
   });
 
-  it("opened at once, \"Chia sẻ ngay\" closes the sheet only once it has the link", async () => {
+  it('opened at once, "Chia sẻ ngay" closes the sheet only once it has the link', async () => {
     const share = new RecordingShare();
     shareService.use(share);
     appFiles.use(new MemoryAppFiles(false));
