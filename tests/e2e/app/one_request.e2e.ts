@@ -2,14 +2,30 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { addToCartFromShop, expectAccessible, openDovellaEntry, openShopTab, signIn } from "../support";
 
-/** The server requests the page sends from now on (the business API and the address lists). */
-function serverRequests(page: Page): { urls: URL[]; reset(): void } {
+/**
+ * The server requests the page sends from now on (the business API and the address lists).
+ * `resetOnNextPage` empties the list when the next document takes over, so that what the old
+ * page still sent before it went is not counted with the new page's requests.
+ */
+function serverRequests(page: Page): { urls: URL[]; reset(): void; resetOnNextPage(): void } {
   const urls: URL[] = [];
+  let resetPending = false;
   page.on("request", (r) => {
     const u = new URL(r.url());
     if (u.pathname.startsWith("/api/") || u.pathname.startsWith("/courier/")) urls.push(u);
   });
-  return { urls, reset: () => void urls.splice(0) };
+  page.on("framenavigated", (f) => {
+    if (!resetPending || f !== page.mainFrame()) return;
+    resetPending = false;
+    urls.splice(0);
+  });
+  return {
+    urls,
+    reset: () => void urls.splice(0),
+    resetOnNextPage: () => {
+      resetPending = true;
+    },
+  };
 }
 
 const text = (u: URL) => `${u.pathname}?${u.searchParams}`;
@@ -21,17 +37,17 @@ const handler = (u: URL) =>
  * none named a member by an empty id (a storefront without its member, wards of district 0).
  */
 async function expectOneEach(page: Page, urls: URL[], named: string[]): Promise<void> {
+  const isNamed = (n: string) => (u: URL) => handler(u) === n || u.pathname.endsWith(n);
+  // a screen's loads may start after a quiet moment (a lazy chunk, the first frame): the named ones are
+  // waited for, then the page's quiet
+  for (const n of named) await expect.poll(() => urls.filter(isNamed(n)).length, n).toBeGreaterThan(0);
   await page.waitForLoadState("networkidle");
   const seen = urls.map(text);
   expect(
     seen.filter((s, i) => seen.indexOf(s) !== i),
     "requests sent twice",
   ).toEqual([]);
-  for (const n of named)
-    expect(
-      urls.filter((u) => handler(u) === n || u.pathname.endsWith(n)),
-      n,
-    ).toHaveLength(1);
+  for (const n of named) expect(urls.filter(isNamed(n)), n).toHaveLength(1);
   const emptyId = urls.filter(
     (u) =>
       (u.pathname.startsWith("/api/Store") && u.searchParams.get("uid") === "") ||
@@ -48,7 +64,7 @@ test.beforeEach(async ({ request }) => {
 test("the app's start, as a guest and signed in again: the configuration and the upline's storefront once", async ({
   page,
 }) => {
-  const { urls, reset } = serverRequests(page);
+  const { urls, reset, resetOnNextPage } = serverRequests(page);
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await expectOneEach(page, urls, ["app.Config"]);
@@ -68,14 +84,10 @@ test("the app's start, as a guest and signed in again: the configuration and the
       urls.filter((u) => handler(u) === name),
       name,
     ).toHaveLength(1);
-  reset();
-  const signedIn = ["app.Config", "store.SpShare", "store.sps3", "identity.Info"];
-  // the start's steps begin after the first frame: their answers, not a quiet moment, end the wait
-  const restarted = Promise.all(signedIn.map(answered));
+  resetOnNextPage();
   await page.reload();
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  await restarted;
-  await expectOneEach(page, urls, signedIn);
+  await expectOneEach(page, urls, ["app.Config", "store.SpShare", "store.sps3", "identity.Info"]);
   const upline = urls.filter((u) => u.pathname === "/api/Store").map((u) => u.searchParams.get("uid"));
   expect(upline).toEqual(["u-upline-0001", "u-upline-0001"]);
 });
