@@ -40,3 +40,15 @@ export function useRouteAware(handlers: RouteAwareHandlers): void {
     });
   }, [entry]);
 }
+
+/**
+ * Runs `load` when the page opens and each time it is on top again, where a page asks
+ * for fresh data "each time it is built": a request per render would repeat itself
+ * without end, while these are the moments its data can have changed elsewhere.
+ */
+export function useOnShown(load: () => void): void {
+  const ref = useRef(load);
+  ref.current = load;
+  useEffect(() => ref.current(), []);
+  useRouteAware({ onUncovered: () => ref.current() });
+}

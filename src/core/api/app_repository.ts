@@ -3,5 +3,5 @@ import { apiGet, apiPost } from "@/core/network/endpoint";
 /** App-level calls: configuration and visit report. */
 export const appEndpoints = {
   getAppConfig: () => apiGet("app", "Config"),
-  visitor: () => apiPost("identity", "Visitor"),
+  visitor: () => apiPost("identity", "Visitor", { changesNothing: true }),
 };

@@ -1,6 +1,7 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { LoginResponse } from "@/core/records/login_response";
+import { MoneyRequest } from "@/core/network/money_request";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { LoadedState } from "@/core/holders/base_state";
@@ -88,29 +89,86 @@ describe("UserInfoCubit.getUserInfo", () => {
     expect(cubit.profile?.troviaUserModel).toBeUndefined();
   });
 
-  it("applies only the newest of overlapping refreshes", async () => {
+  const between: [string, () => Promise<unknown>][] = [
+    ["a payment posted", () => NetworkAuth.post("api/wallet", { params: { handler: "Pay" } })],
+    [
+      "a money request sent as a GET",
+      () =>
+        new MoneyRequest({ became: async () => ({ kind: "notDone" }) }).send(() =>
+          NetworkAuth.get("api/wallet", { params: { handler: "Renew" } }),
+        ),
+    ],
+  ];
+
+  it.each(between)(
+    "after %s, an overlapping refresh asks anew and the newest applies",
+    async (_n, change) => {
+      await SharedPreferenceUtil.saveUserInfo(SAVED);
+      let release: () => void = () => {};
+      const slow = new Promise<void>((r) => {
+        release = r;
+      });
+      let infoCalls = 0;
+      answer = async (h) => {
+        if (h === "TroviaCurrent") return { data: seller };
+        if (h !== "Info") return { data: { error: 0 } };
+        infoCalls++;
+        if (infoCalls === 1) {
+          await slow;
+          return { data: { error: 0, id: "u-1", name: "Cũ" } };
+        }
+        return { data: { error: 0, id: "u-1", name: "Mới" } };
+      };
+      const first = cubit.getUserInfo();
+      await vi.waitFor(() => expect(infoCalls).toBe(1));
+      await change();
+      await cubit.getUserInfo();
+      release();
+      await first;
+      expect(infoCalls).toBe(2);
+      expect(cubit.profile?.name).toBe("Mới");
+      expect(SharedPreferenceUtil.getUserInfo()!.name).toBe("Mới");
+    },
+  );
+
+  it("overlapping refreshes with nothing changed between share one request", async () => {
     await SharedPreferenceUtil.saveUserInfo(SAVED);
     let release: () => void = () => {};
     const slow = new Promise<void>((r) => {
       release = r;
     });
-    let infoCalls = 0;
     answer = async (h) => {
       if (h === "TroviaCurrent") return { data: seller };
-      infoCalls++;
-      if (infoCalls === 1) {
-        await slow;
-        return { data: { error: 0, id: "u-1", name: "Cũ" } };
-      }
-      return { data: { error: 0, id: "u-1", name: "Mới" } };
+      if (h !== "Info") return { data: { error: 0 } };
+      await slow;
+      return { data: { error: 0, id: "u-1", name: "Từ máy chủ" } };
     };
-    const first = cubit.getUserInfo();
-    await vi.waitFor(() => expect(infoCalls).toBe(1));
-    await cubit.getUserInfo();
+    const [a, b, c] = [vi.fn(), vi.fn(), vi.fn()];
+    const first = cubit.getUserInfo({ onDone: a });
+    await vi.waitFor(() => expect(sent).toContain("Info"));
+    // a read and a report in between change nothing
+    await NetworkAuth.get("api/app", { params: { handler: "Config" } });
+    await NetworkAuth.post("api/identity", { params: { handler: "Visitor" }, changesNothing: true });
+    const second = cubit.getUserInfo({ onDone: b });
+    const sellerOnly = cubit.getUserInfo({ onyTrovia: true, onDone: c });
     release();
-    await first;
-    expect(cubit.profile?.name).toBe("Mới");
-    expect(SharedPreferenceUtil.getUserInfo()!.name).toBe("Mới");
+    await Promise.all([first, second, sellerOnly]);
+    expect(sent).toEqual(["TroviaCurrent", "Info", "Config", "Visitor"]);
+    expect([a, b, c].map((f) => f.mock.calls.length)).toEqual([1, 1, 0]);
+    expect(cubit.profile?.name).toBe("Từ máy chủ");
+
+    // once it has ended, the next refresh asks again
+    await cubit.getUserInfo();
+    expect(sent.filter((h) => h === "Info")).toHaveLength(2);
+  });
+
+  it("a seller-only refresh running is not joined by a full one", async () => {
+    await SharedPreferenceUtil.saveUserInfo(SAVED);
+    answer = (h) =>
+      h === "TroviaCurrent" ? { data: seller } : { data: { error: 0, id: "u-1", name: "Từ máy chủ" } };
+    await Promise.all([cubit.getUserInfo({ onyTrovia: true }), cubit.getUserInfo()]);
+    expect(sent).toEqual(["TroviaCurrent", "TroviaCurrent", "Info"]);
+    expect(cubit.profile?.name).toBe("Từ máy chủ");
   });
 
   it("a refresh that ends after logout neither saves nor shows the profile", async () => {

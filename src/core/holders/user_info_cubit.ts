@@ -1,6 +1,7 @@
 import { LoginResponse, TroviaUserModel } from "@/core/records/login_response";
 import { isObject } from "@/core/records/readers";
 import { Log } from "@/core/logger";
+import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { type BaseState, LoadedState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
@@ -20,10 +21,17 @@ export interface GetUserInfoOptions {
  * Two rules keep the saved copy sound: a reply that failed or carries no `id`
  * never replaces it, and when refreshes overlap only the newest one saves and
  * emits (a logout also makes every running refresh stale).
+ *
+ * A refresh asked while one for the same member is running, with nothing sent since
+ * that could change the profile (`NetworkAuth.changes`), joins it instead of asking
+ * again; after a change (a payment, an edit) it asks anew and, being newest, wins.
  */
 export class UserInfoCubit extends BaseCubit {
   readonly scope = "app";
   private generation = 0;
+  private running:
+    | { id: string; gen: number; changes: number; onyTrovia: boolean; done: Promise<void> }
+    | undefined;
 
   /** The profile of the current state, if any. */
   get profile(): LoginResponse | undefined {
@@ -35,11 +43,36 @@ export class UserInfoCubit extends BaseCubit {
     this.emit(new LoadedState(profile));
   }
 
-  async getUserInfo({ onDone, onyTrovia = false }: GetUserInfoOptions = {}): Promise<void> {
-    const copyOrEmpty = SharedPreferenceUtil.getUserInfo() ?? new LoginResponse();
-    const id = copyOrEmpty.id;
+  async getUserInfo(options: GetUserInfoOptions = {}): Promise<void> {
+    const id = SharedPreferenceUtil.getUserInfo()?.id;
     if (!id) return;
+    const r = this.running;
+    // a full refresh also answers a seller-only one
+    if (
+      r &&
+      r.id === id &&
+      r.gen === this.generation &&
+      r.changes === NetworkAuth.changes &&
+      (!r.onyTrovia || options.onyTrovia)
+    ) {
+      await r.done;
+      if (!options.onyTrovia) options.onDone?.();
+      return;
+    }
     const gen = ++this.generation;
+    const changes = NetworkAuth.changes;
+    const done = this.refresh(gen, options);
+    this.running = { id, gen, changes, onyTrovia: options.onyTrovia ?? false, done };
+    try {
+      await done;
+    } finally {
+      if (this.running?.done === done) this.running = undefined;
+    }
+  }
+
+  private async refresh(gen: number, { onDone, onyTrovia = false }: GetUserInfoOptions): Promise<void> {
+    const copyOrEmpty = SharedPreferenceUtil.getUserInfo() ?? new LoginResponse();
+    const id = copyOrEmpty.id ?? "";
     const current = () => gen === this.generation && !this.isClosed;
     let copy = copyOrEmpty;
     let fresh: LoginResponse | undefined;

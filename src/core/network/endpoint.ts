@@ -15,6 +15,8 @@ export interface EndpointOptions {
   withUid?: boolean;
   /** Leaves the body out of the debug log. */
   quiet?: boolean;
+  /** A POST that only reports (a visit, the push device) and changes nothing a member reads. */
+  changesNothing?: boolean;
 }
 
 function query(handler: string, options: EndpointOptions): QueryParams {
@@ -47,6 +49,7 @@ export function apiPost(
     body: options.body,
     contentType: options.contentType,
     quiet: options.quiet,
+    changesNothing: options.changesNothing,
   };
   return NetworkAuth.post(`api/${module}`, post);
 }

@@ -1,5 +1,6 @@
 import type { Json } from "../records/readers";
 import { type ApiResponse, type MoneyReply, NETWORK_ERROR_TEXT, readMoneyReply } from "./api_response";
+import { NetworkAuth } from "./network_auth";
 
 /** What the server's own records say became of a money request whose reply was lost. */
 export type Became =
@@ -64,7 +65,8 @@ export class MoneyRequest<B = undefined> {
     // without the records to compare with, a lost reply could not be looked for: nothing is sent
     if (!read.ok) return { kind: "notDone", text: NETWORK_ERROR_TEXT };
     const before = read.value;
-    const reply = await request();
+    NetworkAuth.markChange();
+    const reply = await request().finally(() => NetworkAuth.markChange());
     if (reply.cancelled) return { kind: "cancelled" };
     if (reply.replyLost) {
       const found = await this.ask(before);

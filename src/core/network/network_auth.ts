@@ -16,6 +16,8 @@ export interface PostOptions {
   params?: QueryParams;
   /** The body holds what no log line may carry (a push body and its receiver's token). */
   quiet?: boolean;
+  /** Not counted in `changes`: a report that changes nothing a member reads. */
+  changesNothing?: boolean;
 }
 
 const TIMEOUT_MS = 120_000;
@@ -60,6 +62,21 @@ function isForm(body: unknown): body is FormData {
 class NetworkAuthClient {
   private client: AxiosInstance = this.create();
   private adapter?: AxiosAdapter;
+  private changeCount = 0;
+
+  /**
+   * Counts requests that may change what the server holds (every POST but the reports,
+   * and the money requests), once when sent and once when settled: a read sent before the count
+   * last moved may predate the change.
+   */
+  get changes(): number {
+    return this.changeCount;
+  }
+
+  /** Marks a change that goes out as a GET (a money request). */
+  markChange(): void {
+    this.changeCount++;
+  }
 
   private create(): AxiosInstance {
     const instance = axios.create({
@@ -113,7 +130,13 @@ class NetworkAuthClient {
     }
     const refused = this.checkActiveUser();
     if (refused) return refused;
-    return this.send("POST", path, body ?? {}, contentType, params, signal);
+    if (options.changesNothing) return this.send("POST", path, body ?? {}, contentType, params, signal);
+    this.markChange();
+    try {
+      return await this.send("POST", path, body ?? {}, contentType, params, signal);
+    } finally {
+      this.markChange();
+    }
   }
 
   private async send(

@@ -48,4 +48,24 @@ describe("shipping address", () => {
     expect(BeautyAddressModel.fromJson({ city: "Hà Nội" }).getFullAddressV2).toBe(", , , Hà Nội");
     expect(() => BeautyAddressModel.fromJson({ name: 5 })).toThrow();
   });
+
+  it("writes each form's keys in the server's order, the street trimmed", () => {
+    const a = BeautyAddressModel.fromJson({ id: "x", cityCode: 1, districtId: "12", wardCode: 7 });
+    a.street = " 9 Lý Thái Tổ ";
+    a.dovellaModel = DovellaModel.fromJson({ id: "dv-1", uid: "u-9" });
+    const common = ["fullAddress", "city", "district", "ward", "cityCode"];
+    const place = ["districtCode", "wardCode", "districtId", "wardId", "street", "address", "name", "phone"];
+    expect(Object.keys(a.toJson())).toEqual(["id", ...common, "cityId", ...place, "huid", "def"]);
+    expect(Object.keys(a.toJsonCreate())).toEqual([
+      "id",
+      "aid",
+      ...common,
+      ...place,
+      "def",
+      "status",
+      "hid",
+      "uid",
+    ]);
+    expect([a.toJson().street, a.toJsonCreate().street]).toEqual(["9 Lý Thái Tổ", "9 Lý Thái Tổ"]);
+  });
 });

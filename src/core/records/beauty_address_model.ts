@@ -122,35 +122,44 @@ export class BeautyAddressModel {
     return raw.map((x) => BeautyAddressModel.fromJson(x));
   }
 
-  /** What the stored form and the saved form both carry. */
-  private commonJson(): Json {
+  /**
+   * The keys both forms carry, in the order the server and the stored copies have them;
+   * `cityId` and `huid` are the stored form's own, `aid` and `status` the sent form's.
+   */
+  private formJson(sent: boolean): Json {
+    const storedOnly = (key: string, value: unknown): Json => (sent ? {} : { [key]: value });
+    const sentOnly = (key: string, value: unknown): Json => (sent ? { [key]: value } : {});
     return {
       id: this.id ?? null,
+      ...sentOnly("aid", this.id ?? null),
       fullAddress: this.fullAddress ?? null,
       city: this.cityModel?.name ?? null,
       district: this.districtModel?.name ?? null,
       ward: this.wardModel?.name ?? null,
       cityCode: this.cityModel?.id ?? null,
+      ...storedOnly("cityId", this.cityModel?.id ?? null),
       districtCode: this.districtModel?.code ?? null,
       wardCode: this.wardModel?.code ?? null,
       districtId: intId(this.districtModel?.id),
       wardId: this.wardModel?.id ?? null,
-      street: this.street ?? null,
+      street: this.street?.trim() ?? null,
       address: this.address ?? null,
       name: this.name ?? null,
       phone: this.phone ?? null,
+      ...storedOnly("huid", this.huid ?? null),
       def: this.def ?? false,
+      ...sentOnly("status", this.status ?? null),
     };
   }
 
   /** The stored and nested form. */
   toJson(): Json {
-    return { ...this.commonJson(), cityId: this.cityModel?.id ?? null, huid: this.huid ?? null };
+    return this.formJson(false);
   }
 
   /** The form sent when an address is saved and inside an order. */
   toJsonCreate(): Json {
-    const out: Json = { ...this.commonJson(), aid: this.id ?? null, status: this.status ?? null };
+    const out = this.formJson(true);
     if (this.dovellaModel) {
       out.hid = this.dovellaModel.id ?? null;
       out.uid = this.dovellaModel.uid ?? null;

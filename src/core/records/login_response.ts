@@ -146,9 +146,12 @@ export class LoginResponse {
     return readList(list, LoginResponse.fromMap);
   }
 
-  /** A profile that stands for another member (argument of member screens). */
-  static ofMember(id: string, userName = ""): LoginResponse {
-    return new LoginResponse({ id, userName });
+  /**
+   * A profile that stands for another member (argument of member screens), as a list row
+   * knows them; the name, when the row shows one, says whose page opens.
+   */
+  static ofMember(id: string, userName = "", name?: string): LoginResponse {
+    return new LoginResponse(name ? { id, userName, name } : { id, userName });
   }
 
   toMap(): Json {

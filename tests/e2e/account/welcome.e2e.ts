@@ -84,6 +84,13 @@ test("the welcome page: coupons, categories with their products, the wheel, and 
   await strip.getByRole("button", { name: "XEM TẤT CẢ" }).click();
   const campaign = page.locator('[data-route="/listBeautyDetailTvmScreen"]');
   await expect(campaign.getByRole("tab", { name: "Trang điểm" })).toHaveAttribute("aria-selected", "true");
+  // the page says what it is, and every card whose product it shows
+  await expect(campaign.getByText("Chào mừng thành viên mới")).toBeVisible();
+  const cards = campaign.getByTestId("product-card");
+  await expect(cards.first()).toBeVisible();
+  for (const name of await cards.locator(".pc-name").allTextContents()) expect(name.trim()).not.toBe("");
+  expect(await cards.locator(".pc-name").count()).toBe(await cards.count());
+  await expectAccessible(page, "the new members' campaign");
   await campaign.getByRole("button", { name: "Quay lại" }).click();
   await expect(campaign).toHaveCount(0);
 

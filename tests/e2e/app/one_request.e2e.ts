@@ -2,14 +2,30 @@ import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import { addToCartFromShop, expectAccessible, openDovellaEntry, openShopTab, signIn } from "../support";
 
-/** The server requests the page sends from now on (the business API and the address lists). */
-function serverRequests(page: Page): { urls: URL[]; reset(): void } {
+/**
+ * The server requests the page sends from now on (the business API and the address lists).
+ * `resetOnNextPage` empties the list when the next document takes over, so that what the old
+ * page still sent before it went is not counted with the new page's requests.
+ */
+function serverRequests(page: Page): { urls: URL[]; reset(): void; resetOnNextPage(): void } {
   const urls: URL[] = [];
+  let resetPending = false;
   page.on("request", (r) => {
     const u = new URL(r.url());
     if (u.pathname.startsWith("/api/") || u.pathname.startsWith("/courier/")) urls.push(u);
   });
-  return { urls, reset: () => void urls.splice(0) };
+  page.on("framenavigated", (f) => {
+    if (!resetPending || f !== page.mainFrame()) return;
+    resetPending = false;
+    urls.splice(0);
+  });
+  return {
+    urls,
+    reset: () => void urls.splice(0),
+    resetOnNextPage: () => {
+      resetPending = true;
+    },
+  };
 }
 
 const text = (u: URL) => `${u.pathname}?${u.searchParams}`;
@@ -20,23 +36,18 @@ const handler = (u: URL) =>
  * Once the page has settled: no request went out twice, each named one went out once, and
  * none named a member by an empty id (a storefront without its member, wards of district 0).
  */
-async function expectOneEach(
-  page: Page,
-  urls: URL[],
-  named: string[],
-  mayRepeat: string[] = [],
-): Promise<void> {
+async function expectOneEach(page: Page, urls: URL[], named: string[]): Promise<void> {
+  const isNamed = (n: string) => (u: URL) => handler(u) === n || u.pathname.endsWith(n);
+  // a screen's loads may start after a quiet moment (a lazy chunk, the first frame): the named ones are
+  // waited for, then the page's quiet
+  for (const n of named) await expect.poll(() => urls.filter(isNamed(n)).length, n).toBeGreaterThan(0);
   await page.waitForLoadState("networkidle");
-  const seen = urls.filter((u) => !mayRepeat.includes(handler(u))).map(text);
+  const seen = urls.map(text);
   expect(
     seen.filter((s, i) => seen.indexOf(s) !== i),
     "requests sent twice",
   ).toEqual([]);
-  for (const n of named)
-    expect(
-      urls.filter((u) => handler(u) === n || u.pathname.endsWith(n)),
-      n,
-    ).toHaveLength(1);
+  for (const n of named) expect(urls.filter(isNamed(n)), n).toHaveLength(1);
   const emptyId = urls.filter(
     (u) =>
       (u.pathname.startsWith("/api/Store") && u.searchParams.get("uid") === "") ||
@@ -53,7 +64,7 @@ test.beforeEach(async ({ request }) => {
 test("the app's start, as a guest and signed in again: the configuration and the upline's storefront once", async ({
   page,
 }) => {
-  const { urls, reset } = serverRequests(page);
+  const { urls, reset, resetOnNextPage } = serverRequests(page);
   await page.goto("/");
   await expect(page.getByTestId("main-screen")).toBeVisible();
   await expectOneEach(page, urls, ["app.Config"]);
@@ -61,14 +72,22 @@ test("the app's start, as a guest and signed in again: the configuration and the
   expect(urls.filter((u) => u.searchParams.get("handler") === "SpShare")).toEqual([]);
   await expectAccessible(page, "the main screen of a guest");
 
-  await signIn(page);
-  await page.waitForLoadState("networkidle");
   reset();
+  // the sign-in and the main screen's start both refresh the profile: the two share one request
+  const answered = (name: string) => page.waitForResponse((r) => handler(new URL(r.url())) === name);
+  // the profile's answer, and the storefront's, which the main screen's start asks with its refresh
+  const started = Promise.all([answered("identity.Info"), answered("store.SpShare")]);
+  await signIn(page);
+  await started;
+  for (const name of ["zelsys3.TroviaCurrent", "identity.Info"])
+    expect(
+      urls.filter((u) => handler(u) === name),
+      name,
+    ).toHaveLength(1);
+  resetOnNextPage();
   await page.reload();
   await expect(page.getByTestId("main-screen")).toBeVisible();
-  // the signed-in start refreshes the profile from two of its steps, now and then overlapping: not
-  // yet one request (noted, still to mend)
-  await expectOneEach(page, urls, ["app.Config", "store.SpShare", "store.sps3"], ["identity.Info"]);
+  await expectOneEach(page, urls, ["app.Config", "store.SpShare", "store.sps3", "identity.Info"]);
   const upline = urls.filter((u) => u.pathname === "/api/Store").map((u) => u.searchParams.get("uid"));
   expect(upline).toEqual(["u-upline-0001", "u-upline-0001"]);
 });

@@ -156,6 +156,8 @@ test("Xem chi tiết on a newly registered member opens that member's figures; t
   const cards = await openNewRegistrations(page);
   await cards.first().getByRole("button", { name: "Xem chi tiết" }).click();
   await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
+  // the figures say whose they are
+  await expect(page.getByTestId("header-info").last()).toContainText("Trần Thị Bình 1");
   await expect(page.getByRole("dialog")).toHaveCount(0);
   await expectAccessible(page, "a downline member's figures");
   const { asked } = (await (await page.request.get("/__sandbox/statistics")).json()) as {

@@ -84,6 +84,8 @@ test("from the statistics a member opens the downline, unfolds a member and open
     .getByRole("button", { name: "Xem chi tiết" })
     .click();
   await expect(page.getByTestId("htkd-totals").last()).toBeVisible();
+  // whose figures these are, from the row tapped
+  await expect(page.getByTestId("header-info").last()).toContainText("Thành viên kd-many 1");
   await expect(page.getByRole("button", { name: "Quản lý Hệ thống kinh doanh" })).toHaveCount(0);
   expect((await asked(page)).at(-1)).toEqual({ uid: "kd-many-1" });
   await expectAccessible(page, "another member's statistics");

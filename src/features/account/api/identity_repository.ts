@@ -43,7 +43,10 @@ export const identityEndpoints = {
   regFirebase: async (): Promise<ApiResponse | undefined> => {
     const device = await deviceToken();
     if (!device) return undefined;
-    return apiPost("identity", "RegFirebase", { params: { uid: SharedPreferenceUtil.getToken(), device } });
+    return apiPost("identity", "RegFirebase", {
+      params: { uid: SharedPreferenceUtil.getToken(), device },
+      changesNothing: true,
+    });
   },
 
   /** The server forgets the member's push registration. */

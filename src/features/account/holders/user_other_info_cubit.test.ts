@@ -24,10 +24,14 @@ describe("another member's profile", () => {
     expect(loaded[1].data.slogan).toBe("Sống vui");
   });
 
-  it("a failed request leaves the given record without the spinner", async () => {
-    fakeApi({ "identity.Info": () => "not json at all" });
+  it.each([
+    ["an unreadable reply", "not json at all"],
+    ["the server's refusal", { error: 1, msg: "Không tìm thấy thành viên" }],
+    ["a reply without a profile", { error: 0 }],
+  ])("%s leaves the given record without the spinner", async (_n, reply) => {
+    fakeApi({ "identity.Info": () => reply });
     const c = new UserOtherInfoCubit();
-    const given = LoginResponse.ofMember("u-2");
+    const given = LoginResponse.ofMember("u-2", "", "Trần Thị Mai");
     await c.getUserInfoByUid(given);
     const s = c.state as LoadedState<LoginResponse>;
     expect(s.data).toBe(given);

@@ -25,9 +25,11 @@ export class UserOtherInfoCubit extends BaseCubit {
       },
       {
         loading: new LoadedState(member, { isShowLoading: true }),
-        readRefusals: true,
+        // a refusal ("no such member") or a reply without a profile keeps the given record
         failed: given,
+        refused: given,
         thrown: given,
+        loaded: (profile) => (profile.id ? new LoadedState(profile) : given()),
       },
     );
   }

@@ -24,6 +24,7 @@ import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { useOnShown } from "@/ui_kit/route_aware";
 import {
   confirmUse,
   newAnalyzeHolder,
@@ -157,8 +158,11 @@ function PackageAnalysisBody({
   useEffect(() => {
     void adultHistory.getListHistoryTrovia();
     void kidHistory.getListHistoryMerivoKids();
+  }, [adultHistory, kidHistory]);
+  // the seller counters read from the profile stay fresh: asked on opening and on coming back
+  useOnShown(() => {
     if (form === "trovia") void userInfo.getUserInfo();
-  }, [adultHistory, kidHistory, form, userInfo]);
+  });
 
   useCubitListener(analyze, (s) => {
     if (!(s instanceof LoadedState) || !(s.data instanceof AnalysisSystemZelmoModel)) return;

@@ -197,6 +197,7 @@ function InfoEcommerceUserBody({
       typeQRCode: DetailQRCodeTypeQRCode.nangcapEcommerce,
       shareTitle: SHARE_TITLE,
       loading: setBusy,
+      openAtOnce: true,
     });
   return (
     <UserInfoBuilderWidget

@@ -12,7 +12,7 @@ describe("QAExpertModel.fromJson", () => {
 
   it.each([
     ["numbers become text", [1, "da", 2.5], ["1", "da", "2.5"]],
-    ["a bad element keeps those before it", ["a", { x: 1 }, "b"], ["a"]],
+    ["an element neither text nor number is skipped", ["a", { x: 1 }, null, true, "b", 3], ["a", "b", "3"]],
     ["not a list", "da", []],
   ])("tags: %s", (_, tags, want) => {
     const q = QAExpertModel.fromJson({ id: "q", tags, title: "t" });
@@ -30,7 +30,14 @@ describe("QAExpertModel.fromJson", () => {
     const q = QAExpertModel.fromJson({
       status: 0,
       at: "2026-03-05T09:07:03Z",
-      answer: { id: 9, userId: 42, userAvatar: null, tags: ["x", 3], medias: "raw", message: "<p>a</p>" },
+      answer: {
+        id: 9,
+        userId: 42,
+        userAvatar: null,
+        tags: ["x", null, 3],
+        medias: "raw",
+        message: "<p>a</p>",
+      },
     });
     expect(q.isAnswered).toBe(true);
     expect(q.at).toEqual(new Date(2026, 2, 5, 9, 7, 3));

@@ -18,26 +18,24 @@ function readAt(m: Json): Date | undefined {
   return Dates.parserDate(optText(m, "at"), AT_PATTERN);
 }
 
-/**
- * The tags as texts (numbers become their decimal text). A bad element stops
- * the reading there: the tags read so far are kept and the record goes on.
- */
+/** A tag as text: a text as it is, a number as its decimal text; anything else is no tag. */
+function tagText(t: unknown): string | undefined {
+  if (typeof t === "string") return t;
+  if (typeof t === "number" && Number.isFinite(t)) return String(t);
+  return undefined;
+}
+
+/** The tags as texts; an element that is neither text nor number is skipped, not the end of the list. */
 function readTags(m: Json): string[] | undefined {
   const v = m.tags;
   if (v == null) return undefined;
-  const out: string[] = [];
-  if (!Array.isArray(v)) return out;
-  for (const t of v) {
-    if (typeof t === "string") out.push(t);
-    else if (typeof t === "number" && Number.isFinite(t)) out.push(String(t));
-    else break;
-  }
-  return out;
+  return tagTexts(v);
 }
 
 /** The answer's tags, kept raw, as texts for the chips. */
 export function tagTexts(tags: unknown): string[] {
-  return Array.isArray(tags) ? tags.filter((t) => t != null).map((t) => String(t)) : [];
+  if (!Array.isArray(tags)) return [];
+  return tags.map(tagText).filter((t): t is string => t !== undefined);
 }
 
 const rawText = (v: unknown): string | undefined => (v == null ? undefined : String(v));

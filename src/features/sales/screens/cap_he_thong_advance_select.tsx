@@ -79,7 +79,7 @@ export function SaleFilterHeader({
   indexHangTK,
   onHangTK,
 }: {
-  presets: readonly FilterModel[];
+  presets: FilterModel[];
   indexTime: number;
   onFilter: (f: FilterModel) => void;
   listCapHethong: string[];

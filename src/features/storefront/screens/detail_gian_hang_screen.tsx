@@ -100,6 +100,7 @@ export function InfoGianHang({
       typeQRCode: DetailQRCodeTypeQRCode.detailGianHang,
       shareTitle: SHARE_TITLE,
       loading,
+      openAtOnce: true,
     });
   return (
     <div className="detail-gh-info">

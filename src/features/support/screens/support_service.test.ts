@@ -35,4 +35,19 @@ describe("help lines", () => {
     expect(opener.opened).toEqual([]);
     expect(api.calls).toHaveLength(2);
   });
+
+  it("a failed refresh replaces the held list with none: the next use asks again", async () => {
+    let reply: unknown = [{ number: "111", sort: 1 }];
+    const api = fakeApi({ "zelsys.helpdesk": () => reply });
+    const opener = new FakeUrlOpener(() => true);
+    urlOpener.use(opener);
+    await SupportZelmoSystem.refresh("helpdesk");
+    reply = "<html>502</html>";
+    await SupportZelmoSystem.refresh("helpdesk");
+    await handleCallPhone(0);
+    reply = [{ number: "333", sort: 1 }];
+    await handleCallPhone(0);
+    expect(opener.opened).toEqual(["tel:333"]);
+    expect(api.calls).toHaveLength(4);
+  });
 });

@@ -56,10 +56,14 @@ export const SupportZelmoSystem = {
     return list;
   },
 
-  /** Loads a list afresh into the run-wide cache, replacing it; a failed load keeps what was held. */
+  /**
+   * Loads a list afresh into the run-wide cache, replacing it; a failed load leaves none,
+   * so the next tap asks again rather than opening a link the server no longer gives.
+   */
   async refresh(key: CachedKey): Promise<void> {
     const list = await SupportZelmoSystem.baseGetInfoSupport(key);
     if (list) cache.set(key, list);
+    else cache.delete(key);
   },
 
   resetForTest(): void {

@@ -78,10 +78,9 @@ export function SearchTaskManageWidget({ onSearch }: { onSearch: (params: QueryP
         <div className="task-filter-pair">
           {renderBaseUIDropDown(
             () =>
-              void pickDepartment(departments, task).then((changed) => {
-                Log.d("searchWidget", task.department?.name ?? "");
-                if (changed) redraw((n) => n + 1);
-              }),
+              void pickDepartment(departments, task, (picked) =>
+                Log.d("searchWidget", picked?.toJson() ?? null),
+              ).then((changed) => changed && redraw((n) => n + 1)),
             "Phòng ban",
             task.department?.name ?? "Tất cả",
           )}

@@ -135,13 +135,18 @@ function openSheet<T extends Named>(
  * The department pick: a fresh list each time; a new department becomes the
  * task's and clears its performer. True when the choice changed.
  */
-export async function pickDepartment(holder: ListDeparmentCubit, task: TaskErpModel): Promise<boolean> {
+export async function pickDepartment(
+  holder: ListDeparmentCubit,
+  task: TaskErpModel,
+  onSheetResult?: (picked: DeparmentErpModel | undefined) => void,
+): Promise<boolean> {
   void holder.erpGetListDepartments();
   const picked = await openSheet<DeparmentErpModel>("selectDepartmentSheet", {
     title: "Chọn phòng ban",
     holder,
     onSearch: (t) => holder.searchDeparment(t),
   });
+  onSheetResult?.(picked);
   if (!picked) return false;
   if (task.department && picked.id === task.department.id) return false;
   task.department = picked;

@@ -27,6 +27,7 @@ export function RenderShareGianHangRutGon({ loading }: { loading: (on: boolean) 
           typeQRCode: DetailQRCodeTypeQRCode.gianHangRutgon,
           shareTitle: SHARE_SUBJECT,
           loading,
+          openAtOnce: true,
         })
       }
     >

@@ -1,4 +1,3 @@
-import { useEffect } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
 import { NapCubit } from "../holders/nap_cubit";
@@ -10,6 +9,7 @@ import { BaseScreen } from "@/ui_kit/base_screen";
 import { AppConfigWidget } from "@/ui_kit/common/app_config_widget";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { useOnShown } from "@/ui_kit/route_aware";
 import { useNapGatewayDialogs } from "./nap_listeners";
 import { WalletHeader } from "./wallet_widgets";
 
@@ -28,9 +28,7 @@ function PayRow({ icon, label, onTap }: { icon: string; label: string; onTap: ()
 export default function SelectTypeNapTienScreen({ args }: ScreenProps<NapTienMap>) {
   const nap = useScreenCubit(() => new NapCubit());
   const wallet = useAppCubit(WalletCubit);
-  useEffect(() => {
-    void appCubits.get(UserInfoCubit).getUserInfo();
-  }, []);
+  useOnShown(() => void appCubits.get(UserInfoCubit).getUserInfo());
   useNapGatewayDialogs(nap);
   const gateway = { typepay: (args.typepay as number | null) ?? null, amount: args.money as number };
   return (

@@ -38,6 +38,26 @@ describe("TabPages", () => {
     expect(screen.getByTestId("plain").textContent).not.toBe(plain);
   });
 
+  it("with buildAll mounts every kept page at once, hidden until chosen", () => {
+    const tabs = (i: number) => (
+      <TabPages index={i} buildAll>
+        <KeepAlivePage>
+          <Counter name="first" />
+        </KeepAlivePage>
+        <KeepAlivePage>
+          <Counter name="second" />
+        </KeepAlivePage>
+      </TabPages>
+    );
+    const { rerender } = render(tabs(0));
+    const second = screen.getByTestId("second");
+    expect(second.closest("[hidden]")).not.toBeNull();
+    const built = second.textContent;
+    rerender(tabs(1));
+    expect(screen.getByTestId("second").closest("[hidden]")).toBeNull();
+    expect(screen.getByTestId("second").textContent).toBe(built);
+  });
+
   it("tells a kept page it is hidden while another shows, and while the whole page is covered", () => {
     const tabs = (i: number, covered = false) => (
       <PageHiddenContext.Provider value={covered}>

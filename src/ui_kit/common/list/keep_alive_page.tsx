@@ -38,7 +38,8 @@ const motionReduced = () =>
 /**
  * Tab pages: only the current page shows. A page is mounted on its first
  * visit; pages wrapped in `KeepAlivePage` stay mounted when left, others are
- * discarded. With `onSwipe` a sideways drag on the page asks for the
+ * discarded. With `buildAll` every kept page is mounted from the start, hidden
+ * until chosen. With `onSwipe` a sideways drag on the page asks for the
  * neighbouring page; the browser keeps vertical scrolling to itself. With
  * `slide` the page switched to slides in from the side of its place (from the
  * right when it lies after the one left), unless the member asks for less motion;
@@ -49,11 +50,13 @@ export function TabPages({
   children,
   onSwipe,
   slide = false,
+  buildAll = false,
 }: {
   index: number;
   children: ReactNode;
   onSwipe?: (index: number) => void;
   slide?: boolean;
+  buildAll?: boolean;
 }) {
   const pages = Children.toArray(children);
   const els = useRef<(HTMLDivElement | null)[]>([]);
@@ -68,7 +71,9 @@ export function TabPages({
     return () => run.cancel();
   }, [index, slide]);
   const parentHidden = usePageHidden();
-  const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
+  const [visited, setVisited] = useState<ReadonlySet<number>>(
+    () => new Set(buildAll ? pages.map((_, i) => i) : [index]),
+  );
   if (!visited.has(index)) setVisited(new Set([...visited, index]));
   const start = useRef<{ x: number; y: number; id: number } | null>(null);
   const swiped = useRef(false);

@@ -36,6 +36,10 @@ it("reports named ranges at once, the custom range per picked date, and keeps th
   expect([got[1].from, got[1].to]).toEqual(["02/04/2024", ""]);
   fireEvent.click(screen.getByRole("button", { name: /^Ngày kết thúc/ }));
   expect([got[2].from, got[2].to]).toEqual(["02/04/2024", "20/04/2024"]);
+  // the list's "Tùy chọn" holds the range, and is the very record handed on
+  expect(got[2]).toBe(presets[9]);
+  expect(presets.findIndex((p) => p.equals(got[2]))).toBe(9);
+  expect(presets[9].title).toBe("Tùy chọn");
   // The end picker could not go before the start.
   expect(seen[1].min).toEqual(new Date(2024, 3, 2));
 

@@ -10,6 +10,10 @@ const hex = (c: number) => `#${(c & 0xffffff).toString(16).padStart(6, "0")}`;
  * A drop-down of named ranges whose last entry is a custom range with two
  * date fields. Named ranges report at once; the custom range reports each
  * picked date, even while the other field is still empty.
+ *
+ * The screen's list is its own: a picked range becomes its "Tùy chọn" entry, and that
+ * entry is what `onChange` hands on, so the filter and the list agree (a panel finds
+ * the filter's entry by equality). Each pick is a new record, so a screen's state sees it.
  */
 export function SelectMultilTimeWidget({
   presets,
@@ -24,7 +28,7 @@ export function SelectMultilTimeWidget({
   crossAxisAlignment = "center",
   customRange,
 }: {
-  presets: readonly FilterModel[];
+  presets: FilterModel[];
   selectedIndex: number;
   onChange: (f: FilterModel) => void;
   title?: string;
@@ -61,7 +65,9 @@ export function SelectMultilTimeWidget({
         const to = field === "to" ? text : end;
         if (field === "from") setStart(text);
         else setEnd(text);
-        onChange(presets[custom].copyWith({ from, to }));
+        const picked = presets[custom].copyWith({ from, to });
+        presets[custom] = picked;
+        onChange(picked);
       },
       field === "from" ? { maximumDate: t } : { minimumDate: f },
     );

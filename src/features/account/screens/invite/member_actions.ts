@@ -17,9 +17,9 @@ export function chatUserOf(member: ChildTreeModel): TreeChatUser {
   });
 }
 
-/** The profile handed to member screens and actions: id and e-mail only. */
+/** The profile handed to member screens and actions: id, e-mail and the name the row shows. */
 export function memberProfile(member: ChildTreeModel): LoginResponse {
-  return LoginResponse.ofMember(member.id ?? "", member.email ?? "");
+  return LoginResponse.ofMember(member.id ?? "", member.email ?? "", member.name);
 }
 
 /** Adds the member to the signed-in member's contacts. */

@@ -1,3 +1,4 @@
+import { format } from "date-fns";
 import { useEffect, useRef, useState } from "react";
 import { type CameraFacing, qrCamera } from "@/platform/qr_scanner";
 import { Log } from "@/core/logger";
@@ -12,6 +13,11 @@ import { viewportSize } from "@/core/screen_util";
 
 const FRAME_MS = 250;
 export const RESUME_AFTER_MS = 1_000;
+
+/** The camera permission's outcome, granted or refused, after the local time. */
+function logPermission(granted: boolean): void {
+  Log.d(`${format(new Date(), "yyyy-MM-dd'T'HH:mm:ss.SSS")}_onPermissionSet ${granted}`);
+}
 
 function showCodeDialog(content: string): Promise<unknown> {
   return CustomDialog.showDialogConfirm({
@@ -56,6 +62,7 @@ export default function ScanQRCodeScreen() {
     camera.start(el, facing).then(
       () => {
         if (!alive) return;
+        logPermission(true);
         setReady(true);
         timer = setInterval(() => {
           if (paused.current) return;
@@ -69,9 +76,13 @@ export default function ScanQRCodeScreen() {
       },
       (e: unknown) => {
         if (!alive) return;
-        const refused = e instanceof DOMException && e.name === "NotAllowedError";
-        Log.d(`${new Date().toISOString()}_onPermissionSet ${!refused}`);
-        if (refused) void showDialogOK({ content: "Vui lòng cấp quyền máy ảnh để quét mã QRcode" });
+        if (!(e instanceof DOMException && e.name === "NotAllowedError")) {
+          // no camera, or one in use elsewhere: not an answer to the permission
+          Log.d("scan camera", e);
+          return;
+        }
+        logPermission(false);
+        void showDialogOK({ content: "Vui lòng cấp quyền máy ảnh để quét mã QRcode" });
       },
     );
     return () => {

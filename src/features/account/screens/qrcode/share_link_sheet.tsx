@@ -14,17 +14,27 @@ export interface ShareLinkSheetOptions {
   shareTitle: string;
   /** The caller's loading overlay, shown while the picture is made. */
   loading?: (on: boolean) => void;
+  /**
+   * The sheet opens while the link is built; an action tapped before it has arrived
+   * builds it anew and waits. Otherwise the sheet opens once the link is there.
+   */
+  openAtOnce?: boolean;
 }
 
 /**
  * The share sheet of a link: "Chia sẻ ngay" (with its QR picture), "Sao chép
- * link" and "Xem QR code". The link is built first; an action that finds it
- * empty asks again.
+ * link" and "Xem QR code". An action that finds the link missing or empty asks again;
+ * "Chia sẻ ngay" closes the sheet once it has the link.
  */
 export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void> {
-  let link = await o.getLink().catch(() => "");
+  const build = () => o.getLink().catch(() => "");
+  let link: string | undefined;
+  const first = build().then((l) => {
+    link ??= l;
+  });
+  if (!o.openAtOnce) await first;
   const ensure = async () => {
-    if (!link) link = await o.getLink().catch(() => "");
+    if (!link) link = await build();
     return link;
   };
   await showShareActions(
@@ -32,8 +42,12 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
     [
       {
         label: "Chia sẻ ngay",
-        run: async () =>
-          void handelShareLinkWithQRCodeGenare(await ensure(), o.typeQRCode, o.shareTitle, o.loading),
+        closesItself: true,
+        run: async (close) => {
+          const l = await ensure();
+          close();
+          void handelShareLinkWithQRCodeGenare(l, o.typeQRCode, o.shareTitle, o.loading);
+        },
       },
       { label: "Sao chép link", run: async () => copyShareLink(await ensure()) },
     ],
@@ -50,12 +64,15 @@ export async function showShareLinkSheet(o: ShareLinkSheetOptions): Promise<void
 /** One action of a share sheet. */
 export interface ShareSheetRow {
   label: string;
-  run: () => unknown;
+  /** Given the sheet's close; unless `closesItself`, the sheet is closed before it runs. */
+  run: (close: () => void) => unknown;
+  closesItself?: boolean;
 }
 
 /**
  * A share sheet: its actions, a rule, then "Xem QR code". An action closes
- * the sheet before it runs; the QR page opens over the sheet, which stays.
+ * the sheet before it runs unless it closes it itself; the QR page opens over the
+ * sheet, which stays.
  */
 export function showShareActions(
   name: string,
@@ -80,8 +97,8 @@ export function showShareActions(
               type="button"
               className="share-link-sheet-row"
               onClick={() => {
-                close();
-                void r.run();
+                if (!r.closesItself) close();
+                void r.run(() => close());
               }}
             >
               {r.label}

@@ -36,7 +36,7 @@ export function IncomeSearchWidget({
   hideFilter,
   onSearch,
 }: {
-  presets?: readonly FilterModel[];
+  presets?: FilterModel[];
   indexTime?: number;
   filter?: FilterModel;
   priceModel?: IncomeModel;

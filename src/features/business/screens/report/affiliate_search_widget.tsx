@@ -22,7 +22,7 @@ export function AffiliateSearchWidget({
   withKinds,
   onSearch,
 }: {
-  presets: readonly FilterModel[];
+  presets: FilterModel[];
   indexTime: number;
   /** the screen's filter at start: its range and, with kinds, the chosen kind in `type` */
   start: FilterModel;

@@ -18,7 +18,7 @@ export function DownlineSearchForm({
   onFilter,
   onPick,
 }: {
-  presets: readonly FilterModel[];
+  presets: FilterModel[];
   labels: { level: StringCubit; rank: StringCubit; sort?: StringCubit };
   onFilter: (filter: FilterModel) => void;
   onPick: (key: DownlinePick, index: number) => void;

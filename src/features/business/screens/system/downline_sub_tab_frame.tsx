@@ -24,7 +24,7 @@ export function DownlineSubTabFrame({
 }: {
   controller: SmartRefreshController;
   doSearch: (isLoadMore?: boolean, isRefresh?: boolean) => void;
-  presets: readonly FilterModel[];
+  presets: FilterModel[];
   labels: { level: StringCubit; rank: StringCubit; sort?: StringCubit };
   onFilter: (filter: FilterModel) => void;
   onPick: (key: DownlinePick, index: number) => void;

@@ -26,7 +26,7 @@ import "../income/manage_business.css";
 
 function ItemUserDangKyMoiWidget({ user }: { user: ContributedUserModel }) {
   const open = () => {
-    const profile = LoginResponse.ofMember(user.id ?? "", user.email ?? "");
+    const profile = LoginResponse.ofMember(user.id ?? "", user.email ?? "", user.name);
     void NavigationService.pushNamed("/viewUserQuanlyHTKDEcommerceScreen", profile);
   };
   return (

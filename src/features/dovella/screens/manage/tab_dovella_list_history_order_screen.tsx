@@ -119,7 +119,8 @@ function KhachDatHangTab({ payment }: { payment: PaymentBeautyCubit }) {
         ))}
       </div>
       <hr />
-      <TabPages index={pill}>
+      {/* both lists load when the tab first shows; a pill only switches which one is seen */}
+      <TabPages index={pill} buildAll>
         <KeepAlivePage>
           <ListHistoryOrederDovellaBeautyWidget payment={payment} />
         </KeepAlivePage>

@@ -228,6 +228,7 @@ export default function InfoEcommerceProgramScreen({
       getLink: () => getDynamicLinkShareInfoEcommerceProgram(code),
       typeQRCode: DetailQRCodeTypeQRCode.infoECommerceProgram,
       shareTitle: `Thông tin ${page?.title ?? ""}`,
+      openAtOnce: true,
     });
 
   const appBar = AppBasrCustom1V2.baseAppBar({

@@ -17,6 +17,8 @@ import { productKey } from "@/features/shop/screens/list_beauty_home_widget";
 import "@/ui_kit/styles/list_beauty_detail.css";
 import "./list_beauty_detail.css";
 
+const TVM_TITLE = "Chào mừng thành viên mới";
+
 /** Where the opener's category stands in the loaded list (by id); 0 when it is not there. */
 export function initialCategoryIndex(
   list: CategoryBeautyModel[],
@@ -44,7 +46,13 @@ function CampaignTab({
             {[0, 1, 2].map((j) =>
               row[j] ? (
                 <div className="tvm-cell" key={productKey(row[j], r * 3 + j)}>
-                  <ItemBeautyProductWidget product={row[j]} typeRender={9} typeGroupProduct={kind} />
+                  <ItemBeautyProductWidget
+                    product={row[j]}
+                    typeRender={10}
+                    showQuantity={false}
+                    showConLai
+                    typeGroupProduct={kind}
+                  />
                 </div>
               ) : (
                 <div className="tvm-cell" key={`e${j}`} />
@@ -93,6 +101,8 @@ export default function ListBeautyDetailTvmScreen({ args }: ScreenProps<ListBeau
   return (
     <BaseScreen
       holder={cats}
+      // the campaign of the new-member programme, which the page is otherwise silent about
+      title={TVM_TITLE}
       appBarColor="#FA8072"
       onBack={() => NavigationService.pop()}
       body={

@@ -10,7 +10,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import "../trovia.css";
 
 /** The ten presets and the current range, starting on "Tuần này". */
-export function useTimeRange(): [readonly FilterModel[], FilterModel, (f: FilterModel) => void] {
+export function useTimeRange(): [FilterModel[], FilterModel, (f: FilterModel) => void] {
   const [presets] = useState(() => getListDataTimeSelect());
   const [filter, setFilter] = useState<FilterModel>(() => presets[2]);
   return [presets, filter, setFilter];
