@@ -78,6 +78,8 @@ test("a point of sale: owner card and totals, both sales lists once shown, direc
   await expect(owner).toContainText("Điểm bán Dovella 1");
   await expect(owner).toContainText("Mã DOVELLA:");
   await expect(detail.getByTestId("dovella-totals")).toContainText("Nhập hàng");
+  // the grey line under the owner card keeps its 5 px in the scrolling page
+  expect(await detail.locator(".dv-divider").evaluate((e) => e.getBoundingClientRect().height)).toBe(5);
   expect(asked.get("Home")?.[0]?.searchParams.get("uid")).toBe("hm-1");
   expect(asked.get("TotalPersonalHome")?.[0]?.searchParams.get("from")).toBe("05/13/2024");
   await expect(detail.getByTestId("order-card").first()).toBeVisible();

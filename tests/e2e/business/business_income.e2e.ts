@@ -56,6 +56,16 @@ test("the income page: donut, a range choice, pages kept across the bar, a refus
   // 4.99 per cent has no label, 5 and above have
   await expect(donut.getByText("15.01%")).toBeVisible();
   await expect(donut.getByText("4.99%")).toHaveCount(0);
+  // a touch on a section widens its ring through a transition, not at once
+  const growing = await donut
+    .locator("path")
+    .first()
+    .evaluate(async (section) => {
+      section.dispatchEvent(new PointerEvent("pointerover", { bubbles: true, pointerType: "touch" }));
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      return section.getAnimations().map((a) => (a as CSSTransition).transitionProperty);
+    });
+  expect(growing).toContain("d");
   await expectAccessible(page, "the income page");
 
   await page.getByRole("combobox").selectOption({ label: "Tháng trước" });
