@@ -244,5 +244,7 @@ const config = (mode: string) => ({
     // A first test that loads a whole route or push table takes ~2 s alone; on a loaded machine
     // (the browser flows beside it) several times that. A hung test still ends.
     testTimeout: 60_000,
+    // set-ups that render the whole app and open a screen get the same room
+    hookTimeout: 60_000,
   },
 });
