@@ -61,7 +61,7 @@ function InformationCard({
         <CustomTextLabel title="Giới thiệu" fontSize={15} fontWeight={700} color="#000" />
         <button
           type="button"
-          className="setting-link"
+          className="setting-link tap-area"
           onClick={() => {
             if (loaded) void NavigationService.pushNamed("/changeUserInfoScreen", user);
           }}

@@ -53,7 +53,7 @@ function MemberCardView({ user, onTapAvatar }: { user?: LoginResponse; onTapAvat
         <span>ID khách hàng : {code}</span>
         <button
           type="button"
-          className="info-user-copy"
+          className="info-user-copy tap-area"
           onClick={() =>
             void clipboard
               .get()

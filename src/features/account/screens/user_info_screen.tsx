@@ -245,7 +245,7 @@ export default function UserInfoScreen() {
               <div className="user-info-balance">
                 <button
                   type="button"
-                  className="user-info-balance-open"
+                  className="user-info-balance-open tap-area"
                   onClick={() => void NavigationService.pushNamed("/homeWallerScreen")}
                 >
                   <img src="/assets/images/v2/ic_wallet.png" alt="" height={20} />

@@ -1,5 +1,5 @@
 import type { AxiosAdapter, InternalAxiosRequestConfig } from "axios";
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { ChildTreeModel } from "@/core/records/tree_customer_model";
 import { NetworkAuth } from "@/core/network/network_auth";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
@@ -177,5 +177,39 @@ describe("TreeListCustomerCubit e-commerce downline", () => {
     await cubit.getListTreeEcommerce({ isLoadMore: true });
     expect(ids(cubit.state)).toEqual(["a"]);
     expect((cubit.state as LoadedState).msgError).not.toBe("");
+  });
+});
+
+describe("TreeListCustomerCubit closed with a page under way", () => {
+  it.each([
+    ["getList", (c: TreeListCustomerCubit) => c.getList()],
+    ["getListTreeEcommerce", (c: TreeListCustomerCubit) => c.getListTreeEcommerce()],
+  ])("%s: the call is aborted and a late page is never seen", async (_name, load) => {
+    const signals: Array<AbortSignal | undefined> = [];
+    let answer: (() => void) | undefined;
+    NetworkAuth.setAdapter(
+      (config) =>
+        new Promise((resolve) => {
+          signals.push(config.signal as AbortSignal | undefined);
+          answer = () =>
+            resolve({
+              data: page(["late"], 1, 1).body,
+              status: 200,
+              statusText: "",
+              headers: {},
+              config,
+            });
+        }),
+    );
+    const cubit = new TreeListCustomerCubit();
+    let settled = false;
+    void load(cubit).finally(() => {
+      settled = true;
+    });
+    await vi.waitFor(() => expect(signals).toHaveLength(1));
+    cubit.close();
+    answer?.();
+    await new Promise((r) => setTimeout(r, 10));
+    expect([signals[0]?.aborted, settled, cubit.state]).toEqual([true, false, expect.any(LoadingState)]);
   });
 });

@@ -30,7 +30,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
 
   /** The member customer tree (Tree2). */
   getList(options: TreeGetListOptions = {}): Promise<void> {
-    return this.loadPage(options, (q) => this.own(() => profileEndpoints.getTreeCustomer(q)), "e getList");
+    return this.loadPage(options, (q) => profileEndpoints.getTreeCustomer(q), "e getList");
   }
 
   /**
@@ -40,11 +40,12 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
   getListTreeEcommerce(options: TreeGetListOptions = {}): Promise<void> {
     return this.loadPage(
       options,
-      (q) => this.own(() => ecommerceEndpoints.getEcomeceTreeCustomer(q)),
+      (q) => ecommerceEndpoints.getEcomeceTreeCustomer(q),
       "===e getListTreeEcommerce=====",
     );
   }
 
+  /** One page, its call tied to the holder: closing the screen cancels it, and a late page shows nothing. */
   private async loadPage(
     options: TreeGetListOptions,
     send: (request: QueryParams) => Promise<ApiResponse>,
@@ -61,7 +62,7 @@ export class TreeListCustomerCubit extends BaseListCubit<ChildTreeModel> {
       const request = this.getDataRequest(this.paramRequest) as QueryParams;
       if (uid) this.uid = uid;
       request.uid = this.uid ?? SharedPreferenceUtil.getToken();
-      const reply = await send(request);
+      const reply = await this.own(() => send(request));
       if (reply.success) {
         const data = asObject(reply.data);
         const page = TreeCustomerModel.fromMap(data).children ?? [];

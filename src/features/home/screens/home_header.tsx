@@ -50,7 +50,7 @@ export function BaseHeaderBarHomeTabWidget({ index, onSwitch }: { index: number;
           role="tab"
           aria-selected={i === index}
           data-index={i}
-          className={`home-tab-strip__item${i === index ? " home-tab-strip__item--on" : ""}`}
+          className={`home-tab-strip__item tap-area${i === index ? " home-tab-strip__item--on" : ""}`}
           onClick={() => {
             if (i !== index) onSwitch(i);
           }}

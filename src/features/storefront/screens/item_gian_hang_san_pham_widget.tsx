@@ -168,7 +168,7 @@ function VisitorView(
           </div>
         </div>
       </div>
-      <button type="button" className="gianhang-card-name" onClick={p.onOpen}>
+      <button type="button" className="gianhang-card-name tap-area" onClick={p.onOpen}>
         <CustomTextLabel title={p.sanPham.name} color="#666" textAlign="center" maxLines={5} />
       </button>
       <PriceAndBonus sanPham={p.sanPham} />
@@ -257,7 +257,7 @@ function OwnerView({
           onChange={(e) => setText(e.target.value.split("\n").slice(0, 10).join("\n"))}
         />
       ) : (
-        <button type="button" className="gianhang-card-name" onClick={onOpen}>
+        <button type="button" className="gianhang-card-name tap-area" onClick={onOpen}>
           <CustomTextLabel title={name} color="#666" textAlign="center" maxLines={5} />
         </button>
       )}

@@ -146,7 +146,11 @@ export function WalletHeader() {
                 <span>Phí Quản lý TK: </span>
                 <b>{money(ec?.deposit)}</b>
                 {p.gradeExpire && (
-                  <button type="button" className="wallet-grade-btn" onClick={() => void runGradeCancel()}>
+                  <button
+                    type="button"
+                    className="wallet-grade-btn tap-area"
+                    onClick={() => void runGradeCancel()}
+                  >
                     Rút ký quỹ
                   </button>
                 )}

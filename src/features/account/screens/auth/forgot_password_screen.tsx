@@ -83,7 +83,7 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
             autofocus: true,
             keyboardType: "phone",
           })}
-          <button type="button" className="auth-panel-link" onClick={() => setPanel(1)}>
+          <button type="button" className="auth-panel-link tap-area" onClick={() => setPanel(1)}>
             Dùng Email
           </button>
         </Fragment>
@@ -96,7 +96,7 @@ function ForgotPasswordBody({ forgot, register }: { forgot: ForgotPasswordCubit;
             autofocus: true,
             keyboardType: "email",
           })}
-          <button type="button" className="auth-panel-link" onClick={() => setPanel(0)}>
+          <button type="button" className="auth-panel-link tap-area" onClick={() => setPanel(0)}>
             Dùng số điện thoại
           </button>
         </Fragment>

@@ -313,7 +313,7 @@ function RegisterBody({
         <b>{RegisterHints.hotline}</b>
       </button>
       <BaseButtonV2 title="Đăng ký" onTap={submit} testId="register-submit" />
-      <button type="button" className="auth-link" onClick={() => NavigationService.pop()}>
+      <button type="button" className="auth-link tap-area" onClick={() => NavigationService.pop()}>
         {"Bạn đã có tài khoản Zelmo?   "}
         <span>Đăng nhập</span>
       </button>

@@ -93,7 +93,7 @@ function ViewAll({
   return (
     <button
       type="button"
-      className={onStrip ? "dyn-viewall on-strip" : "dyn-viewall"}
+      className={onStrip ? "dyn-viewall on-strip tap-area" : "dyn-viewall tap-area"}
       style={{ background: onStrip ? "#fff" : hexCss(layout?.viewAllButtonText, VIEW_ALL_FALLBACK) }}
       onClick={onTap}
     >
@@ -229,7 +229,7 @@ function CategoryBlock({
           <ViewAll layout={layout} onTap={() => openList(n, layout)} />
         </div>
         {renderListProductBeauty(products.slice(0, 4), { typeRender: 14 })}
-        <button type="button" className="dyn-more" onClick={() => openList(n, layout)}>
+        <button type="button" className="dyn-more tap-area" onClick={() => openList(n, layout)}>
           Xem thêm sản phẩm {sub?.text ?? ""} ›
         </button>
         <hr className="dyn-sep" />

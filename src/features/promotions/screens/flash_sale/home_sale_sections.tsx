@@ -65,7 +65,7 @@ function SeeAll({
   color?: string;
 }) {
   return (
-    <button type="button" className="sale-more" style={{ color }} onClick={onTap}>
+    <button type="button" className="sale-more tap-area" style={{ color }} onClick={onTap}>
       {label} <Arrow color={color ?? "#B2171F"} />
     </button>
   );

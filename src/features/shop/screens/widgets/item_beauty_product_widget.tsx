@@ -160,7 +160,7 @@ export function ItemBeautyProductWidget(props: ItemBeautyProductProps) {
   const name = (size: number, lines: number) => (
     <button
       type="button"
-      className="pc-name"
+      className="pc-name tap-area"
       onClick={(e) => {
         e.stopPropagation();
         open();
