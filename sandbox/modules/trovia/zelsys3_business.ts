@@ -112,7 +112,11 @@ const DEMO_CARD = {
 };
 
 /** Units the demo member gave out of each kind by the seed: the package table's sales and his analyses. */
-const GIVEN_OUT = { troviaTrial: DEMO_PACKAGE_SALES[0].count, trovia: DEMO_PACKAGE_SALES[1].count, merivo: 8 };
+const GIVEN_OUT = {
+  troviaTrial: DEMO_PACKAGE_SALES[0].count,
+  trovia: DEMO_PACKAGE_SALES[1].count,
+  merivo: 8,
+};
 
 /**
  * The stock table: what is left of each kind is the member's own counters (the
