@@ -30,6 +30,15 @@ async function fillBuyer(page: Page, phone: string): Promise<void> {
   await form.getByLabel("Địa chỉ cụ thể").fill("5 Hàng Bài");
 }
 
+/** The delivery sheet's standard service, picked. */
+async function pickStandardDelivery(page: Page): Promise<void> {
+  await page.getByTestId("delivery-action").click();
+  await page
+    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+    .click();
+}
+
 /** The password the app sends when it makes the guest's account. */
 function madePassword(page: Page): Promise<string> {
   return page
@@ -70,11 +79,7 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   await page.getByTestId("checkout-pay").click();
   await closeDialog(page, "Vui lòng chọn phương thức vận chuyển");
 
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
+  await pickStandardDelivery(page);
   await expect(page.getByTestId("delivery-section")).toContainText("Giao hàng tiêu chuẩn30,000đ");
   // the guest is never offered the wallet
   await page.getByTestId("payment-action").click();
@@ -147,11 +152,7 @@ test("a seller who signs in at the guest checkout is shown his own total and cha
   // the demo member's phone: his code signs him in
   await fillBuyer(page, "0901234567");
   await page.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }).fill("Z000001");
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
+  await pickStandardDelivery(page);
   await expect(page.getByTestId("checkout-total")).toHaveText("875,000đ");
   await page.getByTestId("checkout-pay").click();
   const otp = page.locator('[data-route="/inputOTPScreen"]');
