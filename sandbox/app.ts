@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { cors } from "hono/cors";
+import { sellsProducts, soldTo } from "./commission";
 import { findHandler, uidIsSession } from "./registry";
 import { limitBodies } from "./security";
 import { foreignSessionClaim, sessionExpired } from "./session";
@@ -86,7 +87,7 @@ export function apiRoutes(app: Hono): void {
     try {
       const out = await fn(req);
       if (out instanceof Response) return out;
-      return c.json(out);
+      return c.json(sellsProducts(module) ? soldTo(req, out) : out);
     } catch (e) {
       console.error(`[sandbox] api/${module}?handler=${handlerName} failed`, e);
       return c.json({ error: 1, msg: "Máy chủ thử gặp lỗi" }, 500);

@@ -5,7 +5,12 @@ import { DEMO_CODE, DEMO_ID, DEMO_PASSWORD, DEMO_PHONE, Members } from "./fixtur
 import { ShopOrders } from "./fixtures/checkout/shop_orders";
 import { HOME_SUGGESTIONS } from "./fixtures/home/home_banners";
 import { P2_BANNERS } from "./fixtures/shop/shop_catalogue";
-import { seedChildren, seedOrders } from "./fixtures/trovia/trovia_seller";
+import {
+  DEMO_PACKAGE_SALES,
+  DEMO_SALES_TURNOVER,
+  seedChildren,
+  seedOrders,
+} from "./fixtures/trovia/trovia_seller";
 import { DEMO_OTP } from "./modules/account/identity_register";
 import { withdrawFee } from "./modules/wallet/wallet_funds";
 import { WALLET_PIN } from "./modules/wallet/wallet_pin";
@@ -114,6 +119,15 @@ describe("what the READMEs say of the demo holds in the sandbox's seed", () => {
       .map(Number);
     expect(p.plusPacks).toBe(plusLeft);
     expect(TroviaActivations.of(DEMO_ID)?.used ?? 0).toBe(activated);
+  });
+
+  it("gives the demo seller's package sales as every screen counts them", async () => {
+    const [, plus, year, shown, turnover] = said(
+      /sold (\d+) Merivo Plus 350K and (\d+) Merivo Plus 1 năm.+?"Số lượng gói: (\d+)" and "(?:\d+)".+?\(([\d,]+) đ\)/s,
+    );
+    expect(DEMO_PACKAGE_SALES.map((p) => p.count)).toEqual([Number(plus), Number(year)]);
+    expect(Number(shown)).toBe(Number(plus));
+    expect(DEMO_SALES_TURNOVER).toBe(amount(turnover));
   });
 
   it("times the seller's waiting orders as it says, within the hour the order list gives", () => {

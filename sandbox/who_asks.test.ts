@@ -3,6 +3,7 @@ import { afterEach, describe, expect, it } from "vitest";
 import { apiRoutes } from "./app";
 import { chatUserObject } from "./chat_directory";
 import { BLOCKED_PHONE, DEMO_ID, DEMO_PASSWORD, DEMO_PHONE, Members } from "./fixtures/account/members";
+import { DEMO_SALES_TURNOVER } from "./fixtures/trovia/trovia_seller";
 import * as income from "./modules/business/account_income";
 import * as chatStore from "./modules/chat/chat_store";
 import * as clta from "./modules/analyses/clta_height";
@@ -122,7 +123,7 @@ describe("what a member's data shows, to whom", () => {
       {},
       asApp(`?uid=${DEMO_ID}`),
     );
-    expect(own.body).toMatchObject({ error: 0, doanhSo: 4500000 });
+    expect(own.body).toMatchObject({ error: 0, doanhSoBan: DEMO_SALES_TURNOVER });
   });
 
   it("finds strangers by name without their push tokens or phones; by phone, that phone", async () => {

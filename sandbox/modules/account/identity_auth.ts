@@ -1,6 +1,11 @@
 import type { Hono } from "hono";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { TroviaActivations, TroviaSales } from "@sandbox/fixtures/trovia/trovia_activation";
+import {
+  DEMO_IMPORT_TURNOVER,
+  DEMO_PACKAGE_SALES,
+  DEMO_SALES_TURNOVER,
+} from "@sandbox/fixtures/trovia/trovia_seller";
 import { NOT_RELATED, sessionExpired, sessionMember, sessionOf } from "@sandbox/session";
 import type { SandboxModule } from "@sandbox/types";
 
@@ -104,11 +109,11 @@ let banners = seedBanners();
 /** Seller records by member id; only the demo member sells. */
 const SELLERS: Record<string, Record<string, unknown>> = {
   [DEMO_ID]: {
-    tSoGoiBan: 3,
+    tSoGoiBan: DEMO_PACKAGE_SALES.reduce((s, p) => s + p.count, 0),
     tSoGoiMua: 1,
-    doanhSo: 4500000,
-    doanhSoNhap: 1500000,
-    doanhSoBan: 3000000,
+    doanhSo: DEMO_IMPORT_TURNOVER + DEMO_SALES_TURNOVER,
+    doanhSoNhap: DEMO_IMPORT_TURNOVER,
+    doanhSoBan: DEMO_SALES_TURNOVER,
     data: {
       id: "tv-0001",
       tenGoi: "Trovia Bạc",

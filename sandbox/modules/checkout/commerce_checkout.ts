@@ -1,5 +1,6 @@
 import type { Hono } from "hono";
 import { wallClock } from "@sandbox/clock";
+import { earnsCommission, soldTo } from "@sandbox/commission";
 import { DEMO_ID, Members } from "@sandbox/fixtures/account/members";
 import { type Json, seedProducts } from "@sandbox/fixtures/shop/shop_catalogue";
 import { type Order, ShopOrders } from "@sandbox/fixtures/checkout/shop_orders";
@@ -156,28 +157,6 @@ function commissionOf(l: { product: Json; model?: Json }): number {
   return num((l.model ?? l.product).commission);
 }
 
-/**
- * Whether the session's member sells, and so earns the products' commission: an
- * e-commerce tier, or a live selling right in the seller programme. A guest, or
- * the buyer's account a guest checkout makes, is charged the full price.
- */
-function earnsCommission(req: Pick<SandboxRequest, "uid">): boolean {
-  const p = Members.byId(req.uid)?.profile;
-  if (!p) return false;
-  if (num((p.eCommerce as Json | undefined)?.level) >= 1) return true;
-  const expire = Date.parse(text(p.troviaExpire));
-  return expire > Date.now() && p.isTroviaExpire !== true;
-}
-
-/** A product as the asker is sold it: a buyer's carries no commission, nor do its models. */
-function soldAs(req: SandboxRequest, p: Json): Json {
-  if (earnsCommission(req)) return p;
-  const models = Array.isArray(p.models)
-    ? (p.models as Json[]).map((m) => ({ ...m, commission: 0 }))
-    : p.models;
-  return { ...p, commission: 0, ...(models ? { models } : {}) };
-}
-
 /** The delivery services the server quotes, by code: what Deliveries answers and Order charges. */
 const SERVICES: Json[] = [
   {
@@ -295,7 +274,7 @@ function newOrder(
       items: t.ls.map((l) => ({
         qty: l.qty,
         isSelected: true,
-        product: soldAs(req, l.product),
+        product: soldTo(req, l.product),
         selectedModel: l.model?.id ?? null,
       })),
       at: wallClock(),
@@ -386,7 +365,7 @@ export const handlers: SandboxModule["handlers"] = {
     result: lines(req).map((l) => ({
       qty: l.qty,
       isSelected: true,
-      product: soldAs(req, l.product),
+      product: soldTo(req, l.product),
       selectedModel: l.model?.id ?? null,
     })),
     fees: [],

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from "vitest";
 import { Members } from "@sandbox/fixtures/account/members";
+import { DEMO_SALES_TURNOVER } from "@sandbox/fixtures/trovia/trovia_seller";
 import type { SandboxRequest } from "@sandbox/types";
 import { handlers, reset } from "./zelsys3_business";
 
@@ -26,7 +27,7 @@ beforeEach(() => {
 describe("sandbox business system", () => {
   it("answers a member of the asker's system and refuses anyone else", async () => {
     expect(await call("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" })).toMatchObject({
-      doanhSoBan: 3000000,
+      doanhSoBan: DEMO_SALES_TURNOVER,
     });
     expect(await call("zelsys3.GetTransactionInfo", { email: "thanhvien200000@zelmo.vn" })).toMatchObject({
       error: 0,
@@ -38,6 +39,29 @@ describe("sandbox business system", () => {
     expect(
       (await call("zelsys3.TransactionHistory", { email: "demo@zelmo.vn" }, "")) as Response,
     ).toHaveProperty("status", 401);
+  });
+
+  it("counts the same package sales in the package table, the revenue by package and the turnover", async () => {
+    const card = (await call("zelsys3.GetTransactionInfo", { email: "demo@zelmo.vn" })) as {
+      doanhSoBan: number;
+      packs: Array<{ name: string; soLuong: number; doanhSo: number }>;
+    };
+    const entries = (
+      (await call("zelsys3.DoanhSoTrovia", { email: "demo@zelmo.vn" })) as {
+        data: Array<{ from: string; productName?: string; points: number; price: number }>;
+      }
+    ).data;
+    // the revenue view's rule: the member's own entries with a package name, grouped by it
+    const revenue = new Map<string, [number, number]>();
+    for (const e of entries) {
+      if (e.from.toLowerCase() !== "demo@zelmo.vn" || !e.productName) continue;
+      const [n, money] = revenue.get(e.productName) ?? [0, 0];
+      revenue.set(e.productName, [n + e.points, money + e.points * e.price]);
+    }
+    expect(Object.fromEntries(revenue)).toEqual(
+      Object.fromEntries(card.packs.map((p) => [p.name, [p.soLuong, p.doanhSo]])),
+    );
+    expect(card.packs.reduce((s, p) => s + p.doanhSo, 0)).toBe(card.doanhSoBan);
   });
 
   it("keeps the stock table on the member's own counters: a use leaves one less and gives one more out", async () => {

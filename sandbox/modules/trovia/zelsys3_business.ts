@@ -1,5 +1,10 @@
 import type { Hono } from "hono";
 import { Members, type SandboxMember } from "@sandbox/fixtures/account/members";
+import {
+  DEMO_IMPORT_TURNOVER,
+  DEMO_PACKAGE_SALES,
+  DEMO_SALES_TURNOVER,
+} from "@sandbox/fixtures/trovia/trovia_seller";
 import { sessionExpired, sessionOf } from "@sandbox/session";
 import type { SandboxModule, SandboxRequest } from "@sandbox/types";
 import { troviaPacksLeft, troviaPacksSeeded } from "../account/identity_auth";
@@ -58,45 +63,35 @@ const ranked = (n: number, prefix: string) =>
     sumDoanhSo: (n - i) * 1_000_000,
   }));
 
-/** Sale entries of the range: the member's own in mixed case, others', one without a package name. */
+/**
+ * Sale entries of the range: the member's own (the seed's package sales, one
+ * package in two entries and one e-mail in capitals), others', and two without
+ * a package name.
+ */
 function sales(m: SandboxMember) {
   const own = emailOf(m);
-  const mixed = own.toUpperCase();
+  const [plus, year] = DEMO_PACKAGE_SALES;
   return {
     error: 0,
     data: [
-      {
-        id: "s1",
-        from: own,
-        to: "hoa.le@zelmo.vn",
-        productName: "Merivo Plus 350K",
-        points: 2,
-        price: 350000,
-      },
+      { id: "s1", from: own, to: "hoa.le@zelmo.vn", productName: plus.name, points: 2, price: plus.price },
       {
         id: "s2",
-        from: mixed,
+        from: own.toUpperCase(),
         to: "lan@zelmo.vn",
-        productName: "Merivo Plus 1 năm",
-        points: 1,
-        price: 1990000,
+        productName: year.name,
+        points: year.count,
+        price: year.price,
       },
       {
         id: "s3",
         from: own,
         to: "minh@zelmo.vn",
-        productName: "Merivo Plus 350K",
-        points: 3,
-        price: 350000,
+        productName: plus.name,
+        points: plus.count - 2,
+        price: plus.price,
       },
-      {
-        id: "s4",
-        from: "hoa.le@zelmo.vn",
-        to: own,
-        productName: "Merivo Plus 350K",
-        points: 5,
-        price: 350000,
-      },
+      { id: "s4", from: "hoa.le@zelmo.vn", to: own, productName: plus.name, points: 5, price: plus.price },
       { id: "s5", from: own, to: "an@zelmo.vn", productName: "", points: 4, price: 70000 },
       { id: "s6", from: own, to: "an@zelmo.vn", points: 1, price: 70000 },
     ],
@@ -110,17 +105,18 @@ const DEMO_CARD = {
   zelsysChucDanh: "Đại lý Merivo",
   chucDanh: "Trưởng nhóm",
   soThanhVien: 12,
-  doanhSoNhap: 1500000,
-  doanhSoBan: 3000000,
+  doanhSoNhap: DEMO_IMPORT_TURNOVER,
+  doanhSoBan: DEMO_SALES_TURNOVER,
   ngayHetHan: "2027-03-31T00:00:00",
-  packs: [
-    { name: "Merivo Plus 350K", soLuong: 4, doanhSo: 1400000 },
-    { name: "Merivo Plus 1 năm", soLuong: 2, doanhSo: 3980000 },
-  ],
+  packs: DEMO_PACKAGE_SALES.map((p) => ({ name: p.name, soLuong: p.count, doanhSo: p.count * p.price })),
 };
 
 /** Units the demo member gave out of each kind by the seed: the package table's sales and his analyses. */
-const GIVEN_OUT = { troviaTrial: 4, trovia: 2, merivo: 8 };
+const GIVEN_OUT = {
+  troviaTrial: DEMO_PACKAGE_SALES[0].count,
+  trovia: DEMO_PACKAGE_SALES[1].count,
+  merivo: 8,
+};
 
 /**
  * The stock table: what is left of each kind is the member's own counters (the

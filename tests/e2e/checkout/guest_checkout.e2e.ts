@@ -30,6 +30,15 @@ async function fillBuyer(page: Page, phone: string): Promise<void> {
   await form.getByLabel("Địa chỉ cụ thể").fill("5 Hàng Bài");
 }
 
+/** The delivery sheet's standard service, picked. */
+async function pickStandardDelivery(page: Page): Promise<void> {
+  await page.getByTestId("delivery-action").click();
+  await page
+    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
+    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
+    .click();
+}
+
 /** The password the app sends when it makes the guest's account. */
 function madePassword(page: Page): Promise<string> {
   return page
@@ -70,11 +79,7 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
   await page.getByTestId("checkout-pay").click();
   await closeDialog(page, "Vui lòng chọn phương thức vận chuyển");
 
-  await page.getByTestId("delivery-action").click();
-  await page
-    .getByRole("dialog", { name: "Chọn phương thức vận chuyển" })
-    .getByRole("button", { name: /Giao hàng tiêu chuẩn/ })
-    .click();
+  await pickStandardDelivery(page);
   await expect(page.getByTestId("delivery-section")).toContainText("Giao hàng tiêu chuẩn30,000đ");
   // the guest is never offered the wallet
   await page.getByTestId("payment-action").click();
@@ -124,6 +129,44 @@ test("a guest buys with a new phone, gets an account, then cancels the order fro
 
   const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { cancelAnswer?: string }[];
   expect(placed.map((o) => o.cancelAnswer)).toEqual(["Tôi đặt nhầm sản phẩm"]);
+});
+
+test("a seller who signs in at the guest checkout is shown his own total and charged what he confirms", async ({
+  page,
+}) => {
+  await page.goto("/");
+  await expect(page.getByTestId("main-screen")).toBeVisible();
+  // a guest is shown no seller's profit, on the card or in the cart
+  const card = page.getByTestId("shop-home").getByTestId("shop-list-0").locator('[data-product-id="sp-004"]');
+  await card.first().scrollIntoViewIfNeeded();
+  await expect(card.first()).toContainText("845,000đ");
+  await expect(card.first()).not.toContainText("Lợi nhuận");
+  await addToCartFromShop(page, ["sp-004"]);
+  await page.getByTestId("cart-badge").filter({ visible: true }).click();
+  const cart = page.getByTestId("cart-sheet");
+  await expect(cart).toContainText("Lợi nhuận: 0đ");
+  await cart.getByRole("button", { name: "Thanh toán" }).click();
+  await page.getByRole("button", { name: "Đăng ký mua ngay" }).click();
+  await expect(page.getByTestId("guest-checkout-page")).toBeVisible();
+
+  // the demo member's phone: his code signs him in
+  await fillBuyer(page, "0901234567");
+  await page.getByRole("textbox", { name: "SĐT hoặc ID người chia sẻ App Zelmo cho bạn" }).fill("Z000001");
+  await pickStandardDelivery(page);
+  await expect(page.getByTestId("checkout-total")).toHaveText("875,000đ");
+  await page.getByTestId("checkout-pay").click();
+  const otp = page.locator('[data-route="/inputOTPScreen"]');
+  await otp.getByRole("textbox", { name: "Mã OTP" }).fill("123456");
+
+  // his account earns the 85,000đ commission: the new total is shown and asked before it is charged
+  const ask = page.getByRole("dialog").filter({ hasText: "Tổng tiền đơn hàng theo tài khoản của bạn" });
+  await expect(ask).toContainText("790,000đ (trước đó 875,000đ)");
+  await expect(page.getByTestId("checkout-total")).toHaveText("790,000đ");
+  await expectAccessible(page, "the new total's question");
+  await ask.getByRole("button", { name: "Xác nhận đặt đơn" }).click();
+  await expect(page.getByTestId("guest-success").getByText("Mua hàng thành công")).toBeVisible();
+  const placed = (await (await page.request.get("/__sandbox/orders")).json()) as { total: number }[];
+  expect(placed.map((o) => o.total)).toEqual([790000]);
 });
 
 test("each account made at checkout gets its own password, shown nowhere and in no build; the buyer sets one by code", async ({

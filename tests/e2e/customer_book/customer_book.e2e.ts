@@ -142,6 +142,17 @@ test("analyse a customer, filter the book by group and month, group the customer
   const search = page.getByRole("textbox", { name: "Tìm kiếm" });
   await search.fill("Khách thử");
   await expect(listRows).toHaveCount(1);
+  // at a phone's narrowest width the card has the row to itself: the name reads on one line
+  await page.setViewportSize({ width: 360, height: 740 });
+  const name = listRows.first().locator(".book-card-name");
+  await expect(name).toHaveText("Khách thử từ chối");
+  const [height, size] = await name.evaluate((el) => [
+    el.getBoundingClientRect().height,
+    Number.parseFloat(getComputedStyle(el).fontSize),
+  ]);
+  expect(height).toBeLessThan(2 * size);
+  await expectAccessible(page, "the customer list at 360 px");
+  await page.setViewportSize({ width: 390, height: 844 });
   await listRows.first().getByRole("button", { name: "Xoá" }).click();
   await page.getByRole("button", { name: "Đồng ý" }).click();
   await closeInfo(page, "Khách hàng đang có đơn hàng, không thể xoá.");

@@ -29,7 +29,7 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   await openBusinessHub(page);
   // the same owner and sales as the programme's hub
   await expect(page.locator(".ht-name")).toHaveText("Nguyễn Văn An");
-  await expect(page.getByTestId("ht-ban")).toHaveText("3,000,000đ");
+  await expect(page.getByTestId("ht-ban")).toHaveText("5,380,000đ");
   await expect(page.getByTestId("ht-members")).toHaveText("12");
   await expect(page.getByTestId("ht-expiry")).toHaveText("31/03/2027");
   // what is left of each kind is the count the programme's card shows: 1, 4 and 5
@@ -49,10 +49,10 @@ test("the business-system hub shows the card and tables, and its arrow the reven
   const rows = revenue.getByTestId("doanh-thu-row");
   await expect(rows).toHaveCount(2);
   await expect(rows.nth(0)).toContainText("Merivo Plus 350K");
-  await expect(rows.nth(0)).toContainText("Số lượng gói: 5");
-  await expect(rows.nth(0)).toContainText("1,750,000đ");
+  await expect(rows.nth(0)).toContainText("Số lượng gói: 4");
+  await expect(rows.nth(0)).toContainText("1,400,000đ");
   await expect(rows.nth(1)).toContainText("Merivo Plus 1 năm");
-  await expect(revenue.getByTestId("renus-amount")).toHaveText("3,740,000đ");
+  await expect(revenue.getByTestId("renus-amount")).toHaveText("5,380,000đ");
   await expectAccessible(page, "revenue by package");
   const sent = await requests(page, "DoanhSoTrovia");
   expect(sent).toHaveLength(1);

@@ -31,6 +31,16 @@ export function guestInfoPrice(checked: PaymentBeautyRequestModel, deliver?: Bea
 }
 
 /**
+ * The account the code page signs in may be priced otherwise than the guest was (a seller
+ * earns the products' commission): the question that shows him the new total before it is
+ * charged, or undefined when the total is the one he saw.
+ */
+export function repricedAfterSignIn(shown: InfoPrice | undefined, now: InfoPrice): string | undefined {
+  if (!shown || now.finalGia === shown.finalGia) return undefined;
+  return `Tổng tiền đơn hàng theo tài khoản của bạn là ${Common.formatPrice(now.finalGia)} (trước đó ${Common.formatPrice(shown.finalGia)}). Bạn có muốn đặt đơn?`;
+}
+
+/**
  * What stops the guest's "Thanh toán": a refused coupon check with its
  * message first, then the buyer form's message, then the missing delivery.
  * A refusal without a message stops nothing and hides none of the others.

@@ -110,7 +110,7 @@ async function deleteAndSay(holder: AnalysedCustomersCubit, m: AnalysisSystemZel
 /** One row: the card opens the result; "Xoá" asks before deleting. */
 function CustomerRow({ holder, m }: { holder: AnalysedCustomersCubit; m: AnalysisSystemZelmoModel }) {
   return (
-    <div className="book-row" data-testid="customer-row">
+    <div className="book-row" data-testid="customer-row" data-hlist>
       <button
         type="button"
         className="book-row-main"

@@ -15,6 +15,7 @@ import {
   guestPayMessage,
   guestReferrerError,
   REFERRER_HINT,
+  repricedAfterSignIn,
 } from "@/features/checkout/holders/guest_rules";
 import { PaymentBeautyCubit } from "@/features/checkout/holders/payment_beauty_cubit";
 import { RegisterCubit } from "@/features/account/holders/register_cubit";
@@ -50,7 +51,7 @@ import { CHOOSE_DELIVERY, dovellaRules } from "./beauty_payment_screen";
 import { ActionLink, baseContainerOrder, SectionIcon } from "./checkout_widgets";
 import { checkoutOrderInfo, showCheckoutMessage, suggestedSection } from "./order_summary_widgets";
 import { DeliverList, PaymentMethodList, sectionFeeText } from "./payment_pickers";
-import { usePaymentResult } from "./payment_result";
+import { showConfirmOrder, usePaymentResult } from "./payment_result";
 import { PolicyPaymentWidget } from "./policy_payment_widget";
 import "./checkout.css";
 
@@ -201,7 +202,22 @@ function BeautyPaymentAnonymousBody({
       "/inputOTPScreen",
       new InputOTPArg(user, type, MethodVerifyOTP.phone),
     );
-    if (r != null) await _doPayment(type);
+    if (r == null) return;
+    // the signed-in account is quoted again, so what is charged is the total the buyer confirms
+    const quoted = () => {
+      const c = checkedRequest(checkProducts.state);
+      return c ? guestInfoPrice(c, st.deliverSelected) : undefined;
+    };
+    const shown = quoted();
+    await checkProducts.checkProductsBeauty(getDataPayment(true));
+    const now = quoted();
+    if (!now || now.unreadable) {
+      showCheckoutMessage(UNREADABLE_PRICE);
+      return;
+    }
+    const question = repricedAfterSignIn(shown, now);
+    if (question) showConfirmOrder(question, () => void _doPayment(type));
+    else await _doPayment(type);
   };
 
   useCubitListener(register, (s) => {

@@ -95,6 +95,19 @@ export async function doOpenPayment(
   return undefined;
 }
 
+/** The question before an order is placed: "Xác nhận đặt đơn" places it, "Huỷ đặt đơn " does not. */
+export function showConfirmOrder(content: string, proceed: () => void): void {
+  void CustomDialog.showDialogConfirm({
+    title: "Thông báo",
+    content,
+    image: INFO_IMAGE,
+    heightImage: 34,
+    titleOK: "Xác nhận đặt đơn",
+    titleCancel: "Huỷ đặt đơn ",
+    onTapOK: proceed,
+  });
+}
+
 /** Turns the order holder's states into the dialogs, the navigation and the gateway hand-over. */
 export function usePaymentResult(payment: PaymentBeautyCubit): void {
   const lastOrder = useRef<string | undefined>(undefined);
@@ -108,15 +121,7 @@ export function usePaymentResult(payment: PaymentBeautyCubit): void {
           showCancel: false,
         });
       } else if (s.kind === "confirmOrder") {
-        void CustomDialog.showDialogConfirm({
-          title: "Thông báo",
-          content: s.text,
-          image: INFO_IMAGE,
-          heightImage: 34,
-          titleOK: "Xác nhận đặt đơn",
-          titleCancel: "Huỷ đặt đơn ",
-          onTapOK: () => void s.proceed?.(),
-        });
+        showConfirmOrder(s.text, () => void s.proceed?.());
       } else if (s.kind === "topUp") {
         void showDialogNapTien(s.text);
       } else if (s.kind === "needAddress") {

@@ -80,6 +80,11 @@ describe("the product card's layouts", () => {
     });
   });
 
+  it("draws no profit strip for a commission below 1đ, as the server sends a guest or a buyer", () => {
+    expect(card(undefined, { ...PRODUCT, commission: 0 }).commission).toBe(false);
+    expect(card(undefined, { ...PRODUCT, commission: 0.5 }).commission).toBe(false);
+  });
+
   it("a product without a purchase limit is never sold out; a full one is, and its cart still adds", () => {
     expect(card(1, { ...PRODUCT, buyTotalCount: 0, buyTotalMax: 0 }).buy).toBe("Mua ngay");
     const full = render(
