@@ -13,6 +13,8 @@ export interface RouteEntry {
   resolve: (result: unknown) => void;
   /** What a back button's pop gives the caller, when the page set one. */
   backResult?: unknown;
+  /** The key of the entry that was on top when this one was pushed over it. */
+  covers?: number;
 }
 
 export type RouteEvent = "pushed" | "popped" | "covered" | "uncovered";
@@ -218,6 +220,7 @@ class NavigationServiceImpl {
 
   private pushEntry(entry: RouteEntry): void {
     const below = this.current;
+    if (below) entry.covers = below.key;
     this.stack.push(entry);
     this.changed();
     if (below) this.notify("covered", below);
