@@ -127,11 +127,16 @@ export const Routes = {
     return name in table;
   },
 
-  /** Fetches the code of a route's screen ahead of its push; a screen without a handle is left alone. */
-  preload(name: string): void {
+  /**
+   * Fetches the code of a route's screen ahead of its push; a screen without a handle is left
+   * alone. Settles, never rejects, once the fetches end.
+   */
+  async preload(name: string): Promise<void> {
     const def = table[name];
-    void (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.();
-    def?.lazyArgs?.load().catch(() => {});
+    await Promise.all([
+      (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.(),
+      def?.lazyArgs?.load().catch(() => {}),
+    ]);
   },
 
   /** For tests: add routes to the table. */
