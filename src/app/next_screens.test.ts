@@ -41,16 +41,17 @@ describe("the screens one tap away", () => {
     expect(sparesData(connection)).toBe(spared);
   });
 
-  it("are the routes of the top page's controls in the window, each once", () => {
+  it("are the routes of the top page's controls within a scroll of the window, each once", () => {
     const below = page(false);
     control(below, "/coveredScreen", 100);
     const top = page(true);
     control(top, "/shownScreen", 100);
     control(top, "/shownScreen", 200);
     control(top, "/hiddenControlScreen", null);
-    control(top, "/farDownScreen", window.innerHeight + 10);
+    control(top, "/nextScrollScreen", window.innerHeight + 10);
+    control(top, "/farDownScreen", 2 * window.innerHeight + 10);
     control(top, "/secondShownScreen", 300);
-    expect(routesOnScreen()).toEqual(["/shownScreen", "/secondShownScreen"]);
+    expect(routesOnScreen()).toEqual(["/shownScreen", "/nextScrollScreen", "/secondShownScreen"]);
   });
 
   it("are fetched in idle time after the first touch, once each, and not on a link that spares data", async () => {

@@ -22,7 +22,7 @@ export function sparesData(connection: NetworkInformation | undefined): boolean 
   return connection.saveData === true || /2g$/.test(connection.effectiveType ?? "");
 }
 
-/** The routes the controls on the top page open, of those in the window (top to bottom). */
+/** The routes the controls on the top page open, of those in the window or the next scroll's height below it. */
 export function routesOnScreen(doc: Document = document): string[] {
   const top = doc.querySelector('[data-top="true"]');
   if (!top) return [];
@@ -30,7 +30,7 @@ export function routesOnScreen(doc: Document = document): string[] {
   const found: string[] = [];
   for (const el of top.querySelectorAll<HTMLElement>(`[${OPENS_ATTRIBUTE}]`)) {
     const box = el.getBoundingClientRect();
-    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= height) continue;
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= 2 * height) continue;
     const name = el.getAttribute(OPENS_ATTRIBUTE);
     if (name && !found.includes(name)) found.push(name);
   }
