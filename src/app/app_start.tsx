@@ -11,6 +11,7 @@ import { SharedPreferenceUtil } from "../core/shared_preference";
 import { noteBootSplash, setStartupWork, whenMainScreenDrawn } from "./app_ready";
 import { floatingLayerReady, MyApp } from "./my_app";
 import { observeScreenViews } from "./screen_views";
+import { followNextScreens, screenChanged } from "./next_screens";
 import { registerScreenBannerHolder } from "../ui_kit/base_screen/pinned_banner";
 
 /** The start-up sequence, run once the page has painted its copy of the splash. */
@@ -61,4 +62,7 @@ export async function startApp(): Promise<void> {
   // so that a screen's first visit fetches only its own chunk.
   IdleLoader.add(() => import("../ui_kit/base_screen"));
   IdleLoader.add(() => import("../core/common"));
+  // then the screens one tap away from the one shown, each time it changes
+  followNextScreens();
+  screenChanged();
 }

@@ -3,7 +3,8 @@ import { useEffect, useState } from "react";
 import { beforeEach, describe, expect, it, vi } from "vitest";
 import { Routes } from "./routes";
 import { NavigationService } from "../core/navigator";
-import { RouteStack } from "./route_stack";
+import { RouteStack, SCREEN_CODE_WAIT_MS } from "./route_stack";
+import { lazy } from "@/core/lazy_screen";
 import { testRoute } from "@/test/routes";
 
 const draws: Record<string, number> = {};
@@ -147,5 +148,54 @@ describe("RouteStack", () => {
     act(() => screen.getByText("Trở về").click());
     expect(document.querySelector('[data-route="/stackA"]')?.getAttribute("data-top")).toBe("true");
     expect(screen.getByText("A")).toBeTruthy();
+  });
+
+  describe("a screen pushed before its code is in", () => {
+    /** A lazy route whose chunk arrives when the test says. */
+    function slowRoute(name: string) {
+      let arrive: () => void = () => {};
+      const chunk = new Promise<void>((r) => {
+        arrive = r;
+      });
+      Routes.register({ [name]: { screen: lazy(() => chunk.then(() => ({ default: () => <p>slow</p> }))) } });
+      return { route: testRoute(name), arrive };
+    }
+    const shownRoute = () => document.querySelector('[data-top="true"]')?.getAttribute("data-route");
+
+    it("keeps the page below shown until the code is in, then draws the screen with no loading page", async () => {
+      const { route, arrive } = slowRoute("/stackSlowIn");
+      NavigationService.start(testRoute("/stackA"));
+      render(<RouteStack />);
+      act(() => void NavigationService.pushNamed(route));
+      // on the stack at once, drawn only with its code
+      expect(NavigationService.currentName).toBe("/stackSlowIn");
+      expect(shownRoute()).toBe("/stackA");
+      expect(document.querySelector('[data-route="/stackA"]')?.hasAttribute("hidden")).toBe(false);
+      expect(document.querySelector(".route-loading")).toBeNull();
+      await act(async () => arrive());
+      expect(shownRoute()).toBe("/stackSlowIn");
+      expect(screen.getByText("slow")).toBeTruthy();
+      expect(document.querySelector('[data-route="/stackA"]')?.hasAttribute("hidden")).toBe(true);
+    });
+
+    it("shows the loading page when the code is late, and the screen once it comes", async () => {
+      vi.useFakeTimers();
+      try {
+        const { route, arrive } = slowRoute("/stackSlowLate");
+        NavigationService.start(testRoute("/stackA"));
+        render(<RouteStack />);
+        act(() => void NavigationService.pushNamed(route));
+        await act(async () => vi.advanceTimersByTime(SCREEN_CODE_WAIT_MS - 50));
+        expect(shownRoute()).toBe("/stackA");
+        await act(async () => vi.advanceTimersByTime(100));
+        expect(shownRoute()).toBe("/stackSlowLate");
+        expect(document.querySelector('[data-top="true"] .route-loading')).not.toBeNull();
+        await act(async () => arrive());
+        await act(async () => vi.advanceTimersByTime(1_000));
+        expect(screen.getByText("slow")).toBeTruthy();
+      } finally {
+        vi.useRealTimers();
+      }
+    });
   });
 });

@@ -2,13 +2,15 @@ import {
   Activity,
   type CSSProperties,
   memo,
+  useEffect,
   useLayoutEffect,
   useMemo,
+  useReducer,
   useRef,
   useSyncExternalStore,
 } from "react";
 import { HolderScope } from "../core/holders/holder_pool";
-import { renderRoute } from "./routes";
+import { renderRoute, screenLoading } from "./routes";
 import { NavigationService, type RouteEntry } from "../core/navigator";
 import { PageHiddenContext, RouteEntryContext } from "../ui_kit/route_aware";
 import { RouteErrorBoundary } from "./route_error_boundary";
@@ -112,14 +114,55 @@ const RouteEntryView = memo(function RouteEntryView({
   );
 });
 
+/** The longest a pushed screen waits for its code before its loading page shows instead. */
+export const SCREEN_CODE_WAIT_MS = 400;
+
+/**
+ * The entries pushed over the page below them whose screen's code is still on its way: they are
+ * drawn once it is in (or after SCREEN_CODE_WAIT_MS), the page below showing meanwhile. A screen
+ * drawn before its code is in shows the loading page first, and React then holds the screen's
+ * reveal back for about 300 ms.
+ */
+function useEntriesAwaitingCode(stack: readonly RouteEntry[]): ReadonlySet<RouteEntry> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const done = useRef(new WeakSet<RouteEntry>());
+  const awaited = useRef(new WeakSet<RouteEntry>());
+  const waiting = new Map<RouteEntry, Promise<void>>();
+  for (let i = 1; i < stack.length; i++) {
+    const entry = stack[i];
+    if (!entry.route || done.current.has(entry) || entry.covers !== stack[i - 1].key) continue;
+    const loading = screenLoading(entry.route);
+    if (loading) waiting.set(entry, loading);
+    else done.current.add(entry);
+  }
+  useEffect(() => {
+    for (const [entry, loading] of waiting) {
+      if (awaited.current.has(entry)) continue;
+      awaited.current.add(entry);
+      let timer: ReturnType<typeof setTimeout> | undefined;
+      const late = new Promise<void>((resolve) => {
+        timer = setTimeout(resolve, SCREEN_CODE_WAIT_MS);
+      });
+      void Promise.race([loading, late]).then(() => {
+        clearTimeout(timer);
+        done.current.add(entry);
+        redraw();
+      });
+    }
+  });
+  return new Set(waiting.keys());
+}
+
 /** Draws the stack: every page stays mounted; only the top page and the dialogs over it show. */
 export function RouteStack() {
   const stack = useStack();
   const prepared = useSyncExternalStore(subscribe, readPrepared, readPrepared);
-  let firstVisible = stack.length - 1;
-  while (firstVisible > 0 && stack[firstVisible].kind !== "page") firstVisible--;
-  const views = stack.map((entry, i) => (
-    <RouteEntryView key={entry.key} entry={entry} hidden={i < firstVisible} isTop={i === stack.length - 1} />
+  const awaiting = useEntriesAwaitingCode(stack);
+  const drawn = awaiting.size ? stack.filter((e) => !awaiting.has(e)) : stack;
+  let firstVisible = drawn.length - 1;
+  while (firstVisible > 0 && drawn[firstVisible].kind !== "page") firstVisible--;
+  const views = drawn.map((entry, i) => (
+    <RouteEntryView key={entry.key} entry={entry} hidden={i < firstVisible} isTop={i === drawn.length - 1} />
   ));
   // in the same list and keyed as the entry it becomes, so that its push keeps what was drawn
   if (prepared)

@@ -87,7 +87,10 @@ function pendingScreen(def: RouteDef, lazyArgs: LazyArgRules): Screen {
       ]);
       return { default: checkedScreen(def, rules) };
     });
-    screen = (props: ScreenProps) => createElement(page.component(), props);
+    screen = Object.assign((props: ScreenProps) => createElement(page.component(), props), {
+      preload: page.preload,
+      loaded: page.loaded,
+    });
     pendingScreens.set(def, screen);
   }
   return screen;
@@ -124,11 +127,16 @@ export const Routes = {
     return name in table;
   },
 
-  /** Fetches the code of a route's screen ahead of its push; a screen without a handle is left alone. */
-  preload(name: string): void {
+  /**
+   * Fetches the code of a route's screen ahead of its push; a screen without a handle is left
+   * alone. Settles, never rejects, once the fetches end.
+   */
+  async preload(name: string): Promise<void> {
     const def = table[name];
-    void (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.();
-    def?.lazyArgs?.load().catch(() => {});
+    await Promise.all([
+      (def?.screen as { preload?: () => Promise<void> } | undefined)?.preload?.(),
+      def?.lazyArgs?.load().catch(() => {}),
+    ]);
   },
 
   /** For tests: add routes to the table. */
@@ -142,6 +150,16 @@ setRouteFactory(
   (name) => Routes.has(name),
   (name) => Routes.preload(name),
 );
+
+/**
+ * The fetch of a route's screen code, started here, while it is on its way; undefined once it is
+ * in (or for a screen drawn without a chunk of its own). Settles, never rejects, when it ends.
+ */
+export function screenLoading(route: ResolvedRoute): Promise<void> | undefined {
+  const screen = route.def.screen as { preload?: () => Promise<void>; loaded?: () => boolean };
+  if (!screen.preload || !screen.loaded || screen.loaded()) return undefined;
+  return screen.preload();
+}
 
 export function renderRoute(route: ResolvedRoute) {
   return createElement(route.def.screen as React.ComponentType<ScreenProps>, { args: route.args });

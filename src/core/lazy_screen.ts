@@ -2,7 +2,7 @@ import { type ComponentProps, type ComponentType, createElement } from "react";
 import { preloadable } from "./preloadable";
 
 /** A routed screen whose chunk can be fetched before it is first pushed. */
-export type PreloadableScreen<T> = T & { preload(): Promise<void> };
+export type PreloadableScreen<T> = T & { preload(): Promise<void>; loaded(): boolean };
 
 /**
  * `React.lazy` for the route tables, with a preload handle: a menu entry
@@ -16,5 +16,5 @@ export function lazy<T extends ComponentType<any>>(
   const chunk = preloadable(importer);
   // biome-ignore lint/correctness/noComponentHookFactories: called once per route, at module level
   const Screen = (props: ComponentProps<T>) => createElement(chunk.component(), props);
-  return Object.assign(Screen as unknown as T, { preload: chunk.preload });
+  return Object.assign(Screen as unknown as T, { preload: chunk.preload, loaded: chunk.loaded });
 }

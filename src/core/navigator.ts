@@ -13,6 +13,8 @@ export interface RouteEntry {
   resolve: (result: unknown) => void;
   /** What a back button's pop gives the caller, when the page set one. */
   backResult?: unknown;
+  /** The key of the entry that was on top when this one was pushed over it. */
+  covers?: number;
 }
 
 export type RouteEvent = "pushed" | "popped" | "covered" | "uncovered";
@@ -52,12 +54,12 @@ let nextKey = 1;
 type RouteFactory = (name: string, args: unknown) => ResolvedRoute;
 let routeFactory: RouteFactory | undefined;
 let routeLookup: (name: string) => boolean = () => false;
-let routePreload: (name: string) => void = () => {};
+let routePreload: (name: string) => Promise<void> = async () => {};
 
 export function setRouteFactory(
   factory: RouteFactory,
   has?: (name: string) => boolean,
-  preload?: (name: string) => void,
+  preload?: (name: string) => Promise<void>,
 ): void {
   routeFactory = factory;
   if (has) routeLookup = has;
@@ -125,9 +127,9 @@ class NavigationServiceImpl {
     return routeLookup(name);
   }
 
-  /** Starts fetching the code of a route's screen, so that its push does not wait for it. */
-  preloadRoute(name: RouteName): void {
-    routePreload(name);
+  /** Starts fetching the code of a route's screen, so that its push does not wait for it; settles once it is in. */
+  preloadRoute(name: RouteName): Promise<void> {
+    return routePreload(name);
   }
 
   /** The number of routes on the stack. */
@@ -218,6 +220,7 @@ class NavigationServiceImpl {
 
   private pushEntry(entry: RouteEntry): void {
     const below = this.current;
+    if (below) entry.covers = below.key;
     this.stack.push(entry);
     this.changed();
     if (below) this.notify("covered", below);
@@ -469,6 +472,9 @@ export function openRoute(name: RouteName, args?: unknown): RouteTap {
   return Object.assign(() => void NavigationService.pushNamed(name, args), { route: name });
 }
 
+/** The attribute that names the route a control opens: the screens one tap away are read from it. */
+export const OPENS_ATTRIBUTE = "data-opens";
+
 /**
  * What a menu control spreads: its tap, and the early fetch of the screen it
  * opens, named by `route` or carried by a route's tap.
@@ -476,9 +482,11 @@ export function openRoute(name: RouteName, args?: unknown): RouteTap {
 export function pressProps(
   onTap: () => void,
   route: RouteName | undefined = (onTap as Partial<RouteTap>).route,
-): { onClick: () => void; onPointerDown?: () => void } {
+): { onClick: () => void; onPointerDown?: () => void; [OPENS_ATTRIBUTE]?: string } {
+  if (route === undefined) return { onClick: () => onTap() };
   return {
     onClick: () => onTap(),
-    onPointerDown: route === undefined ? undefined : () => NavigationService.preloadRoute(route),
+    onPointerDown: () => void NavigationService.preloadRoute(route),
+    [OPENS_ATTRIBUTE]: route,
   };
 }

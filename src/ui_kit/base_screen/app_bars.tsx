@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from "react";
-import { NavigationService } from "@/core/navigator";
+import { NavigationService, openRoute, pressProps } from "@/core/navigator";
 import { CustomTextLabel } from "../common/custom_text_label";
 import { popToMainScreen, UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import { BaseAvatarUserHeader } from "./base_avatar_user_header";
@@ -179,7 +179,7 @@ function CalendarAndAvatar({ padded }: { padded?: boolean }) {
         type="button"
         className="app-bar-avatar"
         aria-label="Tài khoản"
-        onClick={() => void NavigationService.pushNamed("/userInfoScreen")}
+        {...pressProps(openRoute("/userInfoScreen"))}
       >
         <BaseAvatarUserHeader size={40} colour="#7A7A7A" />
       </button>

@@ -10,6 +10,7 @@ function DailyInKeepFontSize(_props: ScreenProps) {
   return createElement(KeepFontSize, null, createElement(DailyZelmoScreen));
 }
 DailyInKeepFontSize.preload = DailyZelmoScreen.preload;
+DailyInKeepFontSize.loaded = DailyZelmoScreen.loaded;
 
 export const routes = {
   "/analyticSDTZelmoScreen": {

@@ -1,0 +1,65 @@
+import { IdleLoader, whenIdle } from "../core/idle_loader";
+import { NavigationService, OPENS_ATTRIBUTE } from "../core/navigator";
+import type { RouteName } from "../core/route_types";
+
+/**
+ * The screens one tap away from the one shown (the routes its menu controls on screen open)
+ * are fetched ahead, through the idle loader: nothing before the member's first touch, one
+ * screen per idle period, the tabs first. A data saver or a slow link fetches nothing ahead.
+ */
+
+/** How long the shown screen is left to draw what its data brings before its controls are read. */
+const SETTLE_MS = 800;
+
+const asked = new Set<string>();
+let timer: ReturnType<typeof setTimeout> | undefined;
+
+type NetworkInformation = { saveData?: boolean; effectiveType?: string };
+
+/** Whether the member's link is one to spare: the data saver on, or a 2G-like connection. */
+export function sparesData(connection: NetworkInformation | undefined): boolean {
+  if (!connection) return false;
+  return connection.saveData === true || /2g$/.test(connection.effectiveType ?? "");
+}
+
+/** The routes the controls on the top page open, of those in the window or the next scroll's height below it. */
+export function routesOnScreen(doc: Document = document): string[] {
+  const top = doc.querySelector('[data-top="true"]');
+  if (!top) return [];
+  const height = doc.defaultView?.innerHeight ?? 0;
+  const found: string[] = [];
+  for (const el of top.querySelectorAll<HTMLElement>(`[${OPENS_ATTRIBUTE}]`)) {
+    const box = el.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || box.bottom <= 0 || box.top >= 2 * height) continue;
+    const name = el.getAttribute(OPENS_ATTRIBUTE);
+    if (name && !found.includes(name)) found.push(name);
+  }
+  return found;
+}
+
+/** Queues the fetch of each screen one tap away that was not asked for before. */
+function queueScreensOnScreen(): void {
+  const connection = (navigator as { connection?: NetworkInformation }).connection;
+  if (sparesData(connection)) return;
+  for (const name of routesOnScreen()) {
+    if (asked.has(name)) continue;
+    asked.add(name);
+    IdleLoader.add(() => NavigationService.preloadRoute(name as RouteName));
+  }
+}
+
+/** After the stack changes or a touch, once the screen has settled: its next screens, in idle time. */
+export function screenChanged(): void {
+  clearTimeout(timer);
+  timer = setTimeout(() => whenIdle(queueScreensOnScreen), SETTLE_MS);
+}
+
+/** Follows the stack: each screen shown has its next screens fetched ahead. */
+export function followNextScreens(): () => void {
+  return NavigationService.subscribe(screenChanged);
+}
+
+export function resetNextScreensForTest(): void {
+  clearTimeout(timer);
+  asked.clear();
+}
