@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
-import { LoadedState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -65,6 +65,8 @@ interface Spec {
   route: RouteName;
   kind: K;
   titleFallback?: boolean;
+  /** The drawn section's height (px), kept by its placeholder until its first products come. */
+  pending?: number;
   draw: (h: TypeBeautyProductModel, more: () => void, c: ListBeautyProductModelCubit) => ReactNode;
 }
 
@@ -73,6 +75,12 @@ function HomeProductSection({ spec, handle }: { spec: Spec; handle?: Ref<Section
   const state = useCubitState(cubit);
   useEffect(() => void spec.load(cubit), [cubit, spec]);
   useImperativeHandle(handle, () => ({ reloadData: () => void spec.load(cubit) }));
+  const waiting =
+    state instanceof InitState ||
+    state instanceof LoadingState ||
+    (state instanceof LoadedState && state.isShowLoading && (state.data as unknown[]).length === 0);
+  if (spec.pending && waiting)
+    return <div className="plist-pending" style={{ height: spec.pending }} aria-busy="true" />;
   if (!(state instanceof LoadedState)) return null;
   const header = sectionHeader(
     cubit.typeBeautyProductModel,
@@ -98,6 +106,7 @@ const TVM: Spec = {
   route: "/listBeautyDetailScreenV2",
   kind: K.SanPhamThanhVienMoi,
   titleFallback: false,
+  pending: 335,
   draw: (h, more) =>
     renderItemTypeProductBeautyHorizontal(
       new TypeBeautyProductModel(

@@ -1,5 +1,5 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import {
@@ -37,6 +37,8 @@ interface SectionSpec<C extends ProgrammeHolder> {
   click: string;
   route: RouteName;
   name: string;
+  /** The drawn section's height (px), kept by its placeholder until the programme comes. */
+  pending?: number;
   draw: (
     p: BeautyProductFlashSaleModel,
     parts: {
@@ -109,7 +111,16 @@ function SaleSection<C extends ProgrammeHolder>({
   const programme = programmeOf(state);
   const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   if (!programme?.result?.length) {
-    return loading ? <div className="sale-pending" data-testid={`${spec.name}-pending`} /> : null;
+    // before its first load too: the sections below keep their place when it comes
+    if (!loading && !(state instanceof InitState)) return null;
+    return (
+      <div
+        className={spec.pending ? "sale-pending sized" : "sale-pending"}
+        style={spec.pending ? { height: spec.pending } : undefined}
+        aria-busy="true"
+        data-testid={`${spec.name}-pending`}
+      />
+    );
   }
   const more = () => {
     TrackingAppRepository.trackingEventClick(spec.click);
@@ -171,6 +182,7 @@ const FLASH: SectionSpec<ListBeautyProductFlashSaleCubit> = {
   click: "flashsale",
   route: "/listSpBeautyFlashSaleScreen",
   name: "Flash sale",
+  pending: 281,
   draw: (p, { countdown, more }) => (
     <>
       <div className="sale-head flash" style={{ backgroundImage: "url(/assets/images/v2/bg_flashsha.png)" }}>
@@ -220,6 +232,7 @@ function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
     click: "crazysale",
     route: "/listSpBeautyCrazySaleScreen",
     name: "Crazy sale",
+    pending: type === 1 ? undefined : 210,
     draw: (p, { countdown, more }) =>
       type === 1 ? (
         <div className="sale-tvm">
@@ -255,6 +268,7 @@ const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
   click: "dealsoc",
   route: "/listSpBeautyDealSocScreen",
   name: "Deal sốc",
+  pending: 210,
   draw: (p, { countdown, more }) => (
     <div className="sale-dealsoc">
       {crazyDraw(p, countdown, more, ["ic_dealsoc_2.png", "ic_dealsoc_text.png"], 5, true)}
@@ -269,6 +283,7 @@ const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
   click: "Black Friday",
   route: "/beautyDynamicProgramScreen",
   name: "Chương trình",
+  pending: 182,
   draw: (p, { countdown, onMore }) => {
     const bgImage = p.getBannerBackgroundImageHome();
     const art = p.getImageBannerHome();
