@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
 import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
+import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
 import { SuggestionCubit } from "../holders/suggestion_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -21,9 +23,13 @@ const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
 /** The shop categories as a row of chips, each opening its category's list. */
 export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
-  const cubit = useScreenCubit(() => new CategoryBeautyCubit());
+  const cubit = useScreenCubit(
+    () => takeEarly<CategoryBeautyCubit>(HOME_SHOP_EARLY.categories) ?? new CategoryBeautyCubit(),
+  );
   const state = useCubitState(cubit);
-  useEffect(() => void cubit.getList(), [cubit]);
+  useEffect(() => {
+    if (!firstAskedEarly(cubit)) void cubit.getList();
+  }, [cubit]);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getList() }));
   const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   const list = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
@@ -125,9 +131,15 @@ export function bannerGridRows(banners: BannerModel[]): (BannerModel | undefined
 
 /** The P1 banners (type 1, a carousel) or the P2 banners (type 2, a grid). */
 export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: number }>(({ type }, ref) => {
-  const cubit = useScreenCubit(() => new SuggestionCubit());
+  const cubit = useScreenCubit(
+    () =>
+      ((type === 1 || type === 2) && takeEarly<SuggestionCubit>(HOME_SHOP_EARLY.banners(type))) ||
+      new SuggestionCubit(),
+  );
   const state = useCubitState(cubit);
-  useEffect(() => void cubit.getBannerByType(type), [cubit, type]);
+  useEffect(() => {
+    if (!firstAskedEarly(cubit)) void cubit.getBannerByType(type);
+  }, [cubit, type]);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getBannerByType(type) }));
   const banners = state instanceof LoadedState ? (state.data as BannerModel[]) : [];
   if (type !== 1 && type !== 2) return null;

@@ -1,5 +1,7 @@
 import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
+import { takeEarly } from "@/core/holders/early_holders";
+import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
 import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
@@ -241,7 +243,12 @@ export function ListSpBeautyPagingHomeWidget({
   handle?: Ref<PagingListHandle>;
   active?: boolean;
 }) {
-  const [source] = useState(() => new TuChongRepository(type));
+  // the home's first list ("Tất cả") may have been asked before the home was drawn
+  const [source] = useState(
+    () =>
+      (type === undefined && takeEarly<TuChongRepository>(HOME_SHOP_EARLY.products)) ||
+      new TuChongRepository(type),
+  );
   useEffect(() => () => source.dispose(), [source]);
   return (
     <EndlessList

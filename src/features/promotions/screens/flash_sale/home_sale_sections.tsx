@@ -3,14 +3,21 @@ import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state"
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import {
-  ListBeautyProductCrazySaleCubit,
+  type ListBeautyProductCrazySaleCubit,
   ListBeautyProductCrazySaleMerivoCubit,
-  ListBeautyProductDealSocCubit,
-  ListBeautyProductDynamicCubit,
-  ListBeautyProductFlashSaleCubit,
+  type ListBeautyProductDealSocCubit,
+  type ListBeautyProductDynamicCubit,
+  type ListBeautyProductFlashSaleCubit,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
+import {
+  HOME_CRAZY,
+  HOME_DEALSOC,
+  HOME_DYNAMIC,
+  HOME_FLASH,
+} from "@/features/promotions/holders/home_sales_early";
+import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
@@ -31,6 +38,8 @@ import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 type ProgrammeHolder = BaseCubit & { updateQtyFlashSale(items: unknown[]): void };
 
 interface SectionSpec<C extends ProgrammeHolder> {
+  /** The key of its holder when the home asks for it before it is drawn. */
+  early?: string;
   create: () => C;
   load: (c: C, o: { isReresh: boolean; showLoading: boolean }) => Promise<void>;
   listName: string;
@@ -85,12 +94,12 @@ function SaleSection<C extends ProgrammeHolder>({
   spec: SectionSpec<C>;
   handle?: Ref<SectionHandle>;
 }) {
-  const [cubit] = useState(spec.create);
+  const [cubit] = useState(() => (spec.early && takeEarly<C>(spec.early)) || spec.create());
   const socket = useAppCubit(WebsocketCubit);
   const state = useCubitState(cubit);
 
   useEffect(() => {
-    void spec.load(cubit, { isReresh: false, showLoading: true });
+    if (!firstAskedEarly(cubit)) void spec.load(cubit, { isReresh: false, showLoading: true });
     return () => cubit.close();
   }, [cubit, spec]);
 
@@ -176,8 +185,7 @@ const img = (name: string, className: string) => {
 };
 
 const FLASH: SectionSpec<ListBeautyProductFlashSaleCubit> = {
-  create: () => new ListBeautyProductFlashSaleCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  ...HOME_FLASH,
   listName: "flashsale",
   click: "flashsale",
   route: "/listSpBeautyFlashSaleScreen",
@@ -226,8 +234,9 @@ const crazyDraw = (
 /** The crazy-sale section; `type` 1 is the new-member page's layout. */
 function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
   return {
-    create: () => new ListBeautyProductCrazySaleCubit(),
-    load: (c, o) => c.getListProductsBeautyProductFlash(o),
+    ...HOME_CRAZY,
+    // the new-member page's section is not the home's
+    early: type === 1 ? undefined : HOME_CRAZY.early,
     listName: "crazysale",
     click: "crazysale",
     route: "/listSpBeautyCrazySaleScreen",
@@ -262,8 +271,7 @@ function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
 const CRAZY = [crazySpec(0), crazySpec(1)];
 
 const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
-  create: () => new ListBeautyProductDealSocCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  ...HOME_DEALSOC,
   listName: "DealSoc",
   click: "dealsoc",
   route: "/listSpBeautyDealSocScreen",
@@ -277,8 +285,7 @@ const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
 };
 
 const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
-  create: () => new ListBeautyProductDynamicCubit(),
-  load: (c, o) => c.getListProductsBeautyProductDynamic(o),
+  ...HOME_DYNAMIC,
   listName: "crazysale",
   click: "Black Friday",
   route: "/beautyDynamicProgramScreen",
