@@ -15,6 +15,8 @@ interface Early {
 }
 
 const early = new Map<string, Early>();
+// keys a screen looked for before they were prepared: it asked for itself, so they are not asked again
+const missed = new Set<string>();
 const askedEarly = new WeakSet<object>();
 
 function currentOwner(): string {
@@ -24,14 +26,14 @@ function currentOwner(): string {
 /**
  * Makes a screen's holder and starts its first load before the screen is drawn (while the splash
  * holds), so that its answer is in by the time the screen takes the holder with `takeEarly`.
- * A key already prepared is left as it is.
+ * A key already prepared, or already looked for by its screen, is left as it is.
  */
 export function prepareEarly<H extends Ending>(
   key: string,
   create: () => H,
   first: (holder: H) => unknown,
 ): void {
-  if (early.has(key)) return;
+  if (early.has(key) || missed.has(key)) return;
   const holder = create();
   askedEarly.add(holder);
   early.set(key, { holder, owner: currentOwner() });
@@ -44,7 +46,10 @@ export function prepareEarly<H extends Ending>(
  */
 export function takeEarly<H>(key: string): H | undefined {
   const found = early.get(key);
-  if (!found) return undefined;
+  if (!found) {
+    missed.add(key);
+    return undefined;
+  }
   early.delete(key);
   if (found.owner !== currentOwner()) {
     askedEarly.delete(found.holder);
@@ -59,4 +64,11 @@ export function firstAskedEarly(holder: object): boolean {
   const was = askedEarly.has(holder);
   askedEarly.delete(holder);
   return was;
+}
+
+/** Tests: closes what was prepared and forgets what was looked for. */
+export function resetEarlyForTest(): void {
+  for (const { holder } of early.values()) end(holder);
+  early.clear();
+  missed.clear();
 }

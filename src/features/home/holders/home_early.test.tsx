@@ -1,7 +1,7 @@
 import { act, render, screen } from "@testing-library/react";
 import { afterEach, beforeEach, describe, expect, it } from "vitest";
 import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
-import { takeEarly } from "@/core/holders/early_holders";
+import { resetEarlyForTest } from "@/core/holders/early_holders";
 import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { ListSpBeautyFlashSaleWidget } from "@/features/promotions/screens/flash_sale/home_sale_sections";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
@@ -9,17 +9,6 @@ import { askHomeEarly } from "./home_early";
 
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 const product = { id: "sp-1", name: "Serum nghệ", price: 200000, discountPrice: 150000 };
-const KEYS = [
-  "home.sale.dynamic",
-  "home.sale.crazy",
-  "home.sale.dealsoc",
-  "home.sale.flash",
-  "home.categories",
-  "home.tvm",
-  "home.banners.1",
-  "home.banners.2",
-  "home.products",
-];
 
 beforeEach(async () => {
   setAppCubitsForTest(new AppCubits());
@@ -27,8 +16,7 @@ beforeEach(async () => {
   await prefs.remove(PrefKeys.appToken);
 });
 afterEach(() => {
-  // what a test asked and did not take is not left to the next one
-  for (const k of KEYS) takeEarly<{ close?(): void; dispose?(): void }>(k);
+  resetEarlyForTest();
   resetFakeApi();
 });
 
@@ -60,5 +48,16 @@ describe("the home's first data asked before the home is drawn", () => {
     await settle();
     expect(screen.queryByText("Sản phẩm của u-1")).toBeNull();
     expect(screen.getByText("Sản phẩm của u-2")).toBeTruthy();
+  });
+
+  it("comes too late for a section drawn before it: the section's own request is the only one", async () => {
+    const api = fakeApi({ "commerce.ProductFlash": { error: 0, data: { result: [product] } } });
+    render(<ListSpBeautyFlashSaleWidget />);
+    await settle();
+    const own = api.calls.length;
+    askHomeEarly();
+    await settle();
+    // the other three programmes are asked; the flash sale not a second time
+    expect(api.calls.filter((c) => c.url.includes("ProductFlash")).length).toBe(own + 3);
   });
 });

@@ -3,7 +3,8 @@ import { askHomeSales } from "@/features/promotions/holders/home_sales_early";
 import { askHomeShop } from "@/features/shop/holders/home_shop_early";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 
-let carousel: Promise<void> | undefined;
+// "taken": the start step came first and asked itself
+let carousel: Promise<void> | "taken" | undefined;
 
 /**
  * The home's first data, asked while the splash holds (it waits anyway): the carousel, the sale
@@ -11,7 +12,7 @@ let carousel: Promise<void> | undefined;
  * The home's sections take these holders when they are drawn instead of asking again.
  */
 export function askHomeEarly(): void {
-  carousel ??= appCubits.get(SuggestionCubit).getSuggestion();
+  if (carousel === undefined) carousel = appCubits.get(SuggestionCubit).getSuggestion();
   askHomeSales();
   askHomeShop();
 }
@@ -19,6 +20,6 @@ export function askHomeEarly(): void {
 /** The carousel's load asked ahead, once; the main screen's start step then does not ask again. */
 export function takeEarlyCarousel(): Promise<void> | undefined {
   const asked = carousel;
-  carousel = undefined;
-  return asked;
+  carousel = "taken";
+  return asked === "taken" ? undefined : asked;
 }
