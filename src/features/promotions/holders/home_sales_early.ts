@@ -7,7 +7,10 @@ import {
   type ProgrammeLoad,
 } from "./flash_sale_cubits";
 
-/** A home sale section's holder: how it is made and loaded, and its key when asked ahead. */
+/**
+ * A home sale section's holder: how it is made and loaded (kept for the member under its key),
+ * and its key when asked ahead.
+ */
 export interface HomeSale<C> {
   early: string;
   create: () => C;
@@ -17,22 +20,22 @@ export interface HomeSale<C> {
 export const HOME_DYNAMIC: HomeSale<ListBeautyProductDynamicCubit> = {
   early: "home.sale.dynamic",
   create: () => new ListBeautyProductDynamicCubit(),
-  load: (c, o) => c.getListProductsBeautyProductDynamic(o),
+  load: (c, o) => c.getListProductsBeautyProductDynamic({ ...o, keep: HOME_DYNAMIC.early }),
 };
 export const HOME_CRAZY: HomeSale<ListBeautyProductCrazySaleCubit> = {
   early: "home.sale.crazy",
   create: () => new ListBeautyProductCrazySaleCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  load: (c, o) => c.getListProductsBeautyProductFlash({ ...o, keep: HOME_CRAZY.early }),
 };
 export const HOME_DEALSOC: HomeSale<ListBeautyProductDealSocCubit> = {
   early: "home.sale.dealsoc",
   create: () => new ListBeautyProductDealSocCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  load: (c, o) => c.getListProductsBeautyProductFlash({ ...o, keep: HOME_DEALSOC.early }),
 };
 export const HOME_FLASH: HomeSale<ListBeautyProductFlashSaleCubit> = {
   early: "home.sale.flash",
   create: () => new ListBeautyProductFlashSaleCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  load: (c, o) => c.getListProductsBeautyProductFlash({ ...o, keep: HOME_FLASH.early }),
 };
 
 function ask<C extends { close(): void }>(sale: HomeSale<C>): void {

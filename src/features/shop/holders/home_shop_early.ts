@@ -12,6 +12,11 @@ export const HOME_SHOP_EARLY = {
   products: "home.products",
 } as const;
 
+/** The home's first list ("Tất cả"), its first page kept for the member. */
+export function homeProducts(): TuChongRepository {
+  return new TuChongRepository(undefined, 2, HOME_SHOP_EARLY.products);
+}
+
 /** The shop home's categories, new-member products, P1/P2 banners and first product page. */
 export function askHomeShop(): void {
   const k = HOME_SHOP_EARLY;
@@ -31,9 +36,5 @@ export function askHomeShop(): void {
       () => new SuggestionCubit(),
       (c) => c.getBannerByType(type),
     );
-  prepareEarly(
-    k.products,
-    () => new TuChongRepository(),
-    (s) => s.refresh(false),
-  );
+  prepareEarly(k.products, homeProducts, (s) => s.refresh(false));
 }

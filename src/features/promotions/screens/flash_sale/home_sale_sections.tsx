@@ -8,6 +8,7 @@ import {
   type ListBeautyProductDealSocCubit,
   type ListBeautyProductDynamicCubit,
   type ListBeautyProductFlashSaleCubit,
+  isKeptProgramme,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
@@ -139,7 +140,13 @@ function SaleSection<C extends ProgrammeHolder>({
   return (
     <Shimmer>
       <ShimmerLoading isLoading={loading}>
-        <section className="sale-section" data-testid={spec.name} aria-label={spec.name}>
+        <section
+          // the kept copy's cards give way to the answer's
+          key={isKeptProgramme(programme) ? "kept" : "answer"}
+          className="sale-section"
+          data-testid={spec.name}
+          aria-label={spec.name}
+        >
           {spec.draw(programme, {
             countdown: (o) => (
               <CountDownTimeFlashSale
