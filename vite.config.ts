@@ -217,6 +217,11 @@ const config = (mode: string) => ({
               includeDependenciesRecursively: false,
             },
             {
+              name: chunkNames.homeData,
+              debugName: "the home's first data",
+              includeDependenciesRecursively: false,
+            },
+            {
               name: chunkNames.shared,
               debugName: "shared with the home tab",
               includeDependenciesRecursively: false,

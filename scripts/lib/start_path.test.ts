@@ -106,6 +106,10 @@ describe("the start path's and the home tab's chunks", () => {
     "src/features/shop/holders/suggestion_cubit.ts": [],
     "node_modules/axios/index.js": [],
     "src/features/wallet/screens/wallet_screen.tsx": ["src/ui_kit/base_screen/base_screen.tsx"],
+    "src/features/home/holders/home_early.ts": [
+      "src/features/shop/holders/suggestion_cubit.ts",
+      "src/core/navigator.ts",
+    ],
   };
   const graph = {
     getModuleInfo: (id: string) => {
@@ -133,5 +137,16 @@ describe("the start path's and the home tab's chunks", () => {
     const names = startAndHomeChunks(ROOT);
     expect(names.start(`${ROOT}/${module}`, graph)).toBe(start);
     expect(names.shared(`${ROOT}/${module}`, graph)).toBe(shared);
+  });
+
+  // the home's first data is asked while the splash holds: its chunk holds no screen's code
+  it.each([
+    ["src/features/shop/holders/suggestion_cubit.ts", "home_data"],
+    ["src/features/home/holders/home_early.ts", "home_data"],
+    ["src/core/navigator.ts", null],
+    ["src/ui_kit/base_screen/base_screen.tsx", null],
+    ["src/features/home/screens/home_screen.tsx", null],
+  ])("%s goes into the home's data chunk: %s", (module, data) => {
+    expect(startAndHomeChunks(ROOT).homeData(`${ROOT}/${module}`, graph)).toBe(data);
   });
 });

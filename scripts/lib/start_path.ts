@@ -16,6 +16,9 @@ const ENTRY = "src/main.tsx";
 /** The home tab's page, fetched once the bar is drawn. */
 const HOME_TAB = "src/app/main_screen/tabs/home_tab.tsx";
 
+/** The home's first data, asked while the splash holds: its holders, endpoints and records. */
+const HOME_DATA = "src/features/home/holders/home_early.ts";
+
 /**
  * Modules that never belong on the start path: the shop's screens, holders and endpoints, the
  * home tab's page and the other tab pages. (The product and cart records are the preference
@@ -183,6 +186,7 @@ interface StartSets {
   entry: Set<string>;
   start: Set<string>;
   home: Set<string>;
+  data: Set<string>;
 }
 
 /**
@@ -204,7 +208,9 @@ function startSets(root: string): (graph: ModuleGraph) => StartSets {
       for (const m of entry) start.delete(m);
       const home = staticClosure([abs(HOME_TAB)], graph);
       for (const m of [...entry, ...start]) home.delete(m);
-      sets = { entry, start, home };
+      const data = staticClosure([abs(HOME_DATA)], graph);
+      for (const m of [...entry, ...start]) data.delete(m);
+      sets = { entry, start, home, data };
     }
     return sets;
   };
@@ -217,6 +223,9 @@ const HOME_OWN = /^src\/(features\/home\/|app\/main_screen\/tabs\/)/;
  * Names the chunks of the static start path and of what the home tab shares:
  *  - "start": what the splash and the frame need beyond the entry, their own modules with it:
  *    one chunk, which the page preloads (a chunk each would be a request each before the bar);
+ *  - "home_data": what the home's first data needs beyond the start path (holders, endpoints,
+ *    records, the network client): one chunk without any screen, asked while the splash holds, so
+ *    that those requests wait for no page's code;
  *  - "shared": what the home tab imports statically beyond the start path and its own page
  *    (core, widgets, libraries, other areas' records and holders). The config splits this group
  *    by the lazy chunks that use each module (entriesAware) and merges the small parts into
@@ -225,11 +234,13 @@ const HOME_OWN = /^src\/(features\/home\/|app\/main_screen\/tabs\/)/;
  */
 export function startAndHomeChunks(root: string): {
   start: (id: string, graph: ModuleGraph) => string | null;
+  homeData: (id: string, graph: ModuleGraph) => string | null;
   shared: (id: string, graph: ModuleGraph) => string | null;
 } {
   const sets = startSets(root);
   return {
     start: (id, graph) => (sets(graph).start.has(slash(id)) ? "start" : null),
+    homeData: (id, graph) => (sets(graph).data.has(slash(id)) ? "home_data" : null),
     shared: (id, graph) => {
       const m = slash(id);
       if (!sets(graph).home.has(m)) return null;

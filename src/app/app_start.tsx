@@ -37,6 +37,9 @@ export async function startApp(): Promise<void> {
   });
   // The splash shows no texts: the text table loads while it is up, and it waits for it.
   setStartupWork(Language.load(SharedPreferenceUtil.getLanguage()));
+  // The home's first data is asked while the splash holds, so that its answers are in when the
+  // home is drawn (its sections take these holders instead of asking again).
+  void import("../features/home/holders/home_early").then((m) => m.askHomeEarly());
   // the browser flows' hooks: release builds drop this branch and its chunk; the start does
   // not wait for it (it shares chunks with the home tab, which a flow may hold back)
   if (import.meta.env.VITE_E2E === "1") void import("./test_hooks").then((m) => m.installTestHooks());

@@ -34,6 +34,7 @@ export const PrefKeys = {
   textSearchBeauty: "pref_key_text_search_beauty",
   textSearchTuVanExpert: "pref_key_text_search_tuvan_expert",
   suggestionHome: "pref_key_list_suggestion_home",
+  homeSnapshot: "home_snapshot",
   languageVoice: "pref_key_language_voice",
 } as const;
 
@@ -310,6 +311,7 @@ export const SharedPreferenceUtil = {
       PrefKeys.textSearchBeauty,
       PrefKeys.textSearchTuVanExpert,
       PrefKeys.pendingPush,
+      PrefKeys.homeSnapshot,
     ])
       await prefs.remove(key);
   },

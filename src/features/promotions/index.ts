@@ -1,5 +1,6 @@
 // What other areas may use of this area.
 export { BannerTVMCubit } from "./holders/banner_tvm_cubit";
+export { askHomeSales } from "./holders/home_sales_early";
 export {
   ListBeautyDynamicHomeWidget,
   ListSpBeautyCrazySaleMerivoWidget,

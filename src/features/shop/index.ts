@@ -5,6 +5,7 @@ export { CartBeautyProductCubit } from "./holders/cart_beauty_product_cubit";
 export { DetailBeautyProductModelCubit } from "./holders/detail_beauty_product_model_cubit";
 export { FabPositionVideoCubit, hideVideo } from "./holders/fab_position_video_cubit";
 export { getDataLoaedState } from "./holders/get_data_loaded_state";
+export { askHomeShop } from "./holders/home_shop_early";
 export { ListBeautyProductModelCubit } from "./holders/list_beauty_product_model_cubit";
 export { CampCatsCubit, CategoryBeautyCubit } from "./holders/list_category_beauty_cubit";
 export { mediaFormData } from "./holders/rate/rate_beauty_cubit";

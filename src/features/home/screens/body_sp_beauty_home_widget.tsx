@@ -172,6 +172,8 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([0]));
   const [row1, setRow1] = useState<ProgramItem[]>([]);
   const [row2, setRow2] = useState<ProgramItem[]>([]);
+  // what lies below the first screen is drawn one task after it, so the first products show sooner
+  const [rest, setRest] = useState(false);
   const keys = useRef({
     categories: createRef<SectionHandle>(),
     flash: createRef<SectionHandle>(),
@@ -190,6 +192,7 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
     const f = setTimeout(() => {
       setRow1(getListFunction());
       setRow2(getListFunction2());
+      setRest(true);
     }, 0);
     return () => {
       clearTimeout(t);
@@ -285,11 +288,17 @@ export function BodySpBeautyHomeWidget({ onSwitch }: { onSwitch?: TabSwitch } = 
           <ListBeautyCategoryWidget ref={keys.categories} />
           <ListBeautyDynamicHomeWidget ref={keys.dynamic} />
           <ListSpBeautyCrazySaleWidget ref={keys.crazy} type={0} />
-          <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
-          <ListSpBeautyFlashSaleWidget ref={keys.flash} />
-          <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
-          <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
-          <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+          {rest ? (
+            <>
+              <ListSpBeautyDealSocWidget ref={keys.dealSoc} />
+              <ListSpBeautyFlashSaleWidget ref={keys.flash} />
+              <ListSpBeautyThanhVienMoiWidget ref={keys.tvm} />
+              <ListBannerCategoryHomeWidget ref={keys.banner1} type={1} />
+              <ListBannerCategoryHomeWidget ref={keys.banner2} type={2} />
+            </>
+          ) : (
+            <div className="shop-rest-pending" aria-busy="true" />
+          )}
           <h2 className="shop-heading">Đề xuất cho bạn</h2>
           <div className="shop-labels" data-hlist ref={strip} role="tablist">
             {TABS.map((t, i) => (

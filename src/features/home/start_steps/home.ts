@@ -1,3 +1,4 @@
+import { takeEarlyCarousel } from "../holders/home_early";
 import { SuggestionBannerPopupCubit } from "../holders/suggestion_banner_popup_cubit";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import { appCubits } from "@/core/holders/app_cubits";
@@ -5,6 +6,10 @@ import type { MainStartStep } from "@/core/main_start_step";
 
 /** The home carousel and the popup banner load once per main-screen start. */
 export const steps: MainStartStep[] = [
-  { slot: "loadSuggestions", run: () => appCubits.get(SuggestionCubit).getSuggestion() },
+  // asked already while the splash held, on the app's first start
+  {
+    slot: "loadSuggestions",
+    run: () => takeEarlyCarousel() ?? appCubits.get(SuggestionCubit).getSuggestion(),
+  },
   { slot: "loadSuggestions", run: () => appCubits.get(SuggestionBannerPopupCubit).getSuggestion() },
 ];

@@ -7,6 +7,7 @@ import type { QueryParams } from "@/core/network/network_auth";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { BaseCubit } from "@/core/holders/cubit";
+import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
 import { getDataLoaedState } from "@/features/shop/holders/get_data_loaded_state";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
@@ -79,6 +80,30 @@ export function readSaleFrame(state: BaseState, listName: string): { update?: un
 export interface ProgrammeLoad {
   isReresh?: boolean;
   showLoading?: boolean;
+  /** The home's part it is kept as: shown at once on a first load, and kept when it comes. */
+  keep?: string;
+}
+
+const keptProgrammes = new WeakSet<BeautyProductFlashSaleModel>();
+
+/**
+ * Whether the programme is the copy kept on the device, not an answer: its product cards are
+ * drawn anew when the answer comes (a card keeps the product it was first given).
+ */
+export function isKeptProgramme(p: BeautyProductFlashSaleModel): boolean {
+  return keptProgrammes.has(p);
+}
+
+/** A kept programme that still reads, with products; none otherwise. */
+function keptProgramme(part: string): BeautyProductFlashSaleModel | undefined {
+  try {
+    const kept = BeautyProductFlashSaleModel.fromJson(readHomePart(part));
+    if (!kept.result?.length) return undefined;
+    keptProgrammes.add(kept);
+    return kept;
+  } catch {
+    return undefined;
+  }
 }
 
 /** One sale programme: loads it, keeps it on failed reloads, follows live stock. */
@@ -90,9 +115,12 @@ abstract class ProgrammeCubit extends BaseCubit {
   protected async loadProgramme(
     send: () => Promise<ApiResponse>,
     listName: string,
-    { isReresh = false, showLoading = true }: ProgrammeLoad,
+    { isReresh = false, showLoading = true, keep }: ProgrammeLoad,
   ): Promise<void> {
-    if (showLoading) {
+    // a first load draws the last programme kept for this member, and refreshes it behind
+    const kept = !isReresh && keep && !programmeOf(this.state) ? keptProgramme(keep) : undefined;
+    if (kept) this.emit(new LoadedState(kept, { msgError: "", isSuccess: true, isShowLoading: false }));
+    else if (showLoading) {
       this.emit(
         isReresh
           ? getDataLoaedState(this.state, { showLoading: true, isData: isProgramme })
@@ -106,7 +134,9 @@ abstract class ProgrammeCubit extends BaseCubit {
         this.emit(getDataLoaedState(this.state, { error: reply.message, isData: isProgramme }));
         return;
       }
-      const programme = BeautyProductFlashSaleModel.fromJson(asObject(reply.data).data);
+      const raw = asObject(reply.data).data;
+      const programme = BeautyProductFlashSaleModel.fromJson(raw);
+      if (keep) void keepHomePart(keep, { ...asObject(raw), result: firstProducts(asObject(raw).result) });
       for (const items of this.countsDuringLoad) applyQtyUpdate(programme, items);
       FirebaseAnalyticsUtils.logViewItemList(
         programme.result ?? [],

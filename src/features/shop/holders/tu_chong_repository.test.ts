@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from "vitest";
+import { PrefKeys, prefs, SharedPreferenceUtil } from "@/core/shared_preference";
 import { fakeApi, resetFakeApi } from "@/test/fake_api";
 import { TuChong2Repository, TuChongRepository } from "./tu_chong_repository";
 
@@ -76,5 +77,26 @@ describe("endless list page sources", () => {
       "handler=CampProducts&p=0&ps=39&code=tvm2duoi&cid=cat-05&uid=",
     );
     expect(s.rows.map((r) => r.length)).toEqual([3, 3, 1]);
+  });
+});
+
+describe("the home's first list kept on the device", () => {
+  it("shows the member's kept first products while page 0 comes, then page 0 in their place", async () => {
+    await prefs.remove(PrefKeys.homeSnapshot);
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-1" });
+    fakeApi({ "commerce.products": { result: products(39) } });
+    await new TuChongRepository(undefined, 2, "products").refresh(false);
+    let reply: (v: unknown) => void = () => {};
+    fakeApi({ "commerce.products": () => new Promise((r) => (reply = r)) });
+    const s = new TuChongRepository(undefined, 2, "products");
+    const loading = s.refresh(false);
+    // what the first screen shows is kept, not the whole page
+    expect(s.rows.flat().map((p) => p.id)).toEqual(products(12).map((p) => p.id));
+    expect(s.showingKept).toBe(true);
+    await new Promise((r) => setTimeout(r, 10));
+    reply({ result: [{ id: "sp-new" }] });
+    await loading;
+    expect(s.rows.flat().map((p) => p.id)).toEqual(["sp-new"]);
+    expect(s.showingKept).toBe(false);
   });
 });

@@ -3,6 +3,8 @@ import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_
 import type { ApiResponse } from "@/core/network/api_response";
 import type { QueryParams } from "@/core/network/network_auth";
 import { Log } from "@/core/logger";
+import { firstProducts, keepHomePart, readHomePart } from "@/core/home_snapshot";
+import { asObject } from "@/core/records/readers";
 import { getListProductByType, readProductPage } from "./list_beauty_product_paging_cubit";
 import { commerceEndpoints } from "@/features/shop/api/commerce_repository";
 
@@ -22,12 +24,16 @@ export class TuChongRepository {
   pageIndex = 0;
   hasMore = true;
   forceRefresh = false;
+  /** True while the rows are the copy kept on the device (their cards are drawn anew after). */
+  showingKept = false;
   private readonly listeners = new Set<() => void>();
   private disposed = false;
 
+  /** `keep`: the home's part its first page is kept as, drawn at once on its first load. */
   constructor(
     readonly kind?: TypeViewListBeautyDetail,
     protected readonly rowSize = 2,
+    private readonly keep?: string,
   ) {}
 
   get hasMoreItems(): boolean {
@@ -65,7 +71,12 @@ export class TuChongRepository {
       const reply = await this.send(this.query());
       if (!reply.success) throw new Error(reply.message || "reply not delivered");
       const page = readProductPage(reply.data);
+      if (this.keep && this.pageIndex === 0) {
+        const m = asObject(reply.data);
+        void keepHomePart(this.keep, firstProducts(m.result != null ? m.result : m.data));
+      }
       if (this.pageIndex === 0) this.rows = [];
+      this.showingKept = false;
       const cut: BeautyProductModel[][] = [];
       for (let i = 0; i < page.length; i += this.rowSize) cut.push(page.slice(i, i + this.rowSize));
       this.rows = [...this.rows, ...cut];
@@ -92,6 +103,7 @@ export class TuChongRepository {
   /** From page 0 again; without clearing, the old rows stay until page 0 replaces them. */
   async refresh(clearBeforeRequest = false): Promise<boolean> {
     if (this.isLoading) return true;
+    if (!clearBeforeRequest && this.rows.length === 0) this.showKept();
     this.hasMore = true;
     this.pageIndex = 0;
     this.forceRefresh = !clearBeforeRequest;
@@ -103,6 +115,21 @@ export class TuChongRepository {
     const ok = await this.loadStep(false);
     this.forceRefresh = false;
     return ok;
+  }
+
+  /** The first products kept for this member, until page 0 replaces them. */
+  private showKept(): void {
+    if (!this.keep) return;
+    try {
+      const page = readProductPage({ result: readHomePart(this.keep) });
+      if (page.length === 0) return;
+      for (let i = 0; i < page.length; i += this.rowSize) this.rows.push(page.slice(i, i + this.rowSize));
+      this.showingKept = true;
+      this.status = "none";
+      this.notify();
+    } catch (e) {
+      Log.d("TuChongRepository.showKept", e);
+    }
   }
 
   async loadMore(): Promise<boolean> {

@@ -1,6 +1,8 @@
 import { forwardRef, useEffect, useImperativeHandle, useState } from "react";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
+import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
 import { CategoryBeautyCubit } from "../holders/list_category_beauty_cubit";
 import { BannerGroupCubit } from "../holders/suggestion_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
@@ -21,13 +23,19 @@ const PLACEHOLDER = "/assets/images/ic_placeholder_image.jpeg";
 
 /** The shop categories as a row of chips, each opening its category's list. */
 export const ListBeautyCategoryWidget = forwardRef<SectionHandle>((_p, ref) => {
-  const cubit = useScreenCubit(() => new CategoryBeautyCubit());
+  const cubit = useScreenCubit(
+    () => takeEarly<CategoryBeautyCubit>(HOME_SHOP_EARLY.categories) ?? new CategoryBeautyCubit(),
+  );
   const state = useCubitState(cubit);
-  useEffect(() => void cubit.getList(), [cubit]);
+  useEffect(() => {
+    if (!firstAskedEarly(cubit)) void cubit.getList();
+  }, [cubit]);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getList() }));
   const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   const list = state instanceof LoadedState ? (state.data as CategoryBeautyModel[]) : [];
-  if (state instanceof LoadingState) return <div className="cat-loading" aria-busy="true" />;
+  // the row's place is kept until the first list comes (none stored: an empty one while loading)
+  if (list.length === 0 && (loading || state instanceof InitState))
+    return <div className="cat-loading" aria-busy="true" data-testid="categories-pending" />;
   if (list.length === 0) return null;
   const open = (c: CategoryBeautyModel) => {
     TrackingAppRepository.trackingEventClick("nhomsanpham", { val: c.id });
@@ -88,13 +96,17 @@ function BannerTile({ banner, height }: { banner: BannerModel; height?: number }
   );
 }
 
+/** Slides of 16:9 at 80 % of the column's width. */
+function carouselHeight(): number {
+  return (0.8 * Math.min(viewportSize().width, 430) * 9) / 16;
+}
+
 function Carousel({ banners }: { banners: BannerModel[] }) {
   const [index, setIndex] = useState(0);
   useAutoPlay(() => setIndex((i) => (i + 1) % banners.length), 3000, banners.length > 1);
-  const width = Math.min(viewportSize().width, 430);
   const at = index % banners.length;
   return (
-    <div className="banner-carousel" style={{ height: (0.8 * width * 9) / 16 }}>
+    <div className="banner-carousel" style={{ height: carouselHeight() }}>
       <div className="banner-track" style={{ transform: `translateX(-${at * 82}%)` }}>
         {banners.map((b) => (
           <div className="banner-slide" key={b.id ?? b.image}>
@@ -119,12 +131,29 @@ export function bannerGridRows(banners: BannerModel[]): (BannerModel | undefined
 
 /** The P1 banners (type 1, a carousel) or the P2 banners (type 2, a grid). */
 export const ListBannerCategoryHomeWidget = forwardRef<SectionHandle, { type: number }>(({ type }, ref) => {
-  const cubit = useScreenCubit(() => new BannerGroupCubit());
+  const cubit = useScreenCubit(
+    () =>
+      ((type === 1 || type === 2) && takeEarly<BannerGroupCubit>(HOME_SHOP_EARLY.banners(type))) ||
+      new BannerGroupCubit(),
+  );
   const state = useCubitState(cubit);
-  useEffect(() => void cubit.getBannerByType(type), [cubit, type]);
+  useEffect(() => {
+    if (!firstAskedEarly(cubit)) void cubit.getBannerByType(type);
+  }, [cubit, type]);
   useImperativeHandle(ref, () => ({ reloadData: () => void cubit.getBannerByType(type) }));
   const banners = state instanceof LoadedState ? (state.data as BannerModel[]) : [];
-  if (banners.length === 0 || (type !== 1 && type !== 2)) return null;
+  if (type !== 1 && type !== 2) return null;
+  if (banners.length === 0) {
+    // none stored: the carousel's or the grid's first row's place until the list comes
+    if (!(state instanceof InitState || state instanceof LoadingState)) return null;
+    return type === 1 ? (
+      <div className="banner-carousel" style={{ height: carouselHeight() }} aria-busy="true" />
+    ) : (
+      <div className="banner-grid" aria-busy="true">
+        <div className="banner-grid-row first" />
+      </div>
+    );
+  }
   if (banners.length === 1) {
     return (
       <div className="banner-one" data-testid={`banners-${type}`}>

@@ -1,5 +1,7 @@
 import { type ReactNode, type Ref, type RefObject, useEffect, useImperativeHandle, useState } from "react";
 import { useSubscribed } from "@/core/holders/hooks";
+import { takeEarly } from "@/core/holders/early_holders";
+import { HOME_SHOP_EARLY, homeProducts } from "../holders/home_shop_early";
 import { type IndicatorStatus, TuChong2Repository, TuChongRepository } from "../holders/tu_chong_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { TypeViewListBeautyDetail } from "../records/type_view_list_beauty_detail";
@@ -81,7 +83,8 @@ export function IndicatorCustomWidget({
 function useSource(source: TuChongRepository): string {
   return useSubscribed(
     source,
-    () => `${source.status}|${source.rows.length}|${source.isLoading}|${source.hasMoreItems}`,
+    () =>
+      `${source.status}|${source.rows.length}|${source.isLoading}|${source.hasMoreItems}|${source.showingKept}`,
   );
 }
 
@@ -194,7 +197,14 @@ function EndlessRows({
     source.status === "error" ? "error" : source.hasMoreItems ? "loadingMore" : "noMoreLoad";
   return (
     <>
-      <RecordList records={rows} estimateSize={estimateRow} keyOf={productRowKey} row={renderRow} />
+      <RecordList
+        // the kept copy's cards give way to the answer's (a card keeps the product it was given)
+        key={source.showingKept ? "kept" : "answer"}
+        records={rows}
+        estimateSize={estimateRow}
+        keyOf={productRowKey}
+        row={renderRow}
+      />
       <div ref={end.mark} aria-hidden />
       <IndicatorCustomWidget status={footStatus} tryAgain={tryAgain} />
     </>
@@ -241,7 +251,12 @@ export function ListSpBeautyPagingHomeWidget({
   handle?: Ref<PagingListHandle>;
   active?: boolean;
 }) {
-  const [source] = useState(() => new TuChongRepository(type));
+  // the home's first list ("Tất cả") may have been asked before the home was drawn
+  const [source] = useState(() =>
+    type === undefined
+      ? (takeEarly<TuChongRepository>(HOME_SHOP_EARLY.products) ?? homeProducts())
+      : new TuChongRepository(type),
+  );
   useEffect(() => () => source.dispose(), [source]);
   return (
     <EndlessList

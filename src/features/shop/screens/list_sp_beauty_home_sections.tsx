@@ -1,6 +1,8 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle } from "react";
-import { LoadedState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
+import { HOME_SHOP_EARLY } from "../holders/home_shop_early";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
@@ -65,14 +67,29 @@ interface Spec {
   route: RouteName;
   kind: K;
   titleFallback?: boolean;
+  /** The key of its holder when the home asks for it before it is drawn. */
+  early?: string;
+  /** The drawn section's height (px), kept by its placeholder until its first products come. */
+  pending?: number;
   draw: (h: TypeBeautyProductModel, more: () => void, c: ListBeautyProductModelCubit) => ReactNode;
 }
 
 function HomeProductSection({ spec, handle }: { spec: Spec; handle?: Ref<SectionHandle> }) {
-  const cubit = useScreenCubit(() => new ListBeautyProductModelCubit());
+  const cubit = useScreenCubit(
+    () =>
+      (spec.early && takeEarly<ListBeautyProductModelCubit>(spec.early)) || new ListBeautyProductModelCubit(),
+  );
   const state = useCubitState(cubit);
-  useEffect(() => void spec.load(cubit), [cubit, spec]);
+  useEffect(() => {
+    if (!firstAskedEarly(cubit)) void spec.load(cubit);
+  }, [cubit, spec]);
   useImperativeHandle(handle, () => ({ reloadData: () => void spec.load(cubit) }));
+  const waiting =
+    state instanceof InitState ||
+    state instanceof LoadingState ||
+    (state instanceof LoadedState && state.isShowLoading && (state.data as unknown[]).length === 0);
+  if (spec.pending && waiting)
+    return <div className="plist-pending" style={{ height: spec.pending }} aria-busy="true" />;
   if (!(state instanceof LoadedState)) return null;
   const header = sectionHeader(
     cubit.typeBeautyProductModel,
@@ -98,6 +115,8 @@ const TVM: Spec = {
   route: "/listBeautyDetailScreenV2",
   kind: K.SanPhamThanhVienMoi,
   titleFallback: false,
+  early: HOME_SHOP_EARLY.tvm,
+  pending: 335,
   draw: (h, more) =>
     renderItemTypeProductBeautyHorizontal(
       new TypeBeautyProductModel(

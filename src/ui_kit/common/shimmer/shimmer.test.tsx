@@ -17,7 +17,7 @@ describe("Shimmer", () => {
     expect(screen.getByText("Nội dung")).toBeTruthy();
   });
 
-  it("shows an empty box while the area has no size yet", () => {
+  it("keeps the shapes' place, unseen and unread, while the area has no size yet", () => {
     render(
       <Shimmer>
         <ShimmerLoading isLoading>
@@ -25,8 +25,10 @@ describe("Shimmer", () => {
         </ShimmerLoading>
       </Shimmer>,
     );
-    expect(screen.queryByText("Nội dung")).toBeNull();
-    expect(screen.getByTestId("shimmer-empty")).toBeTruthy();
+    const box = screen.getByTestId("shimmer-empty");
+    expect(box.getAttribute("aria-hidden")).toBe("true");
+    expect(box.textContent).toBe("Nội dung");
+    expect(document.querySelector(".shimmer-loading")).toBeNull();
   });
 
   it("draws its shapes in an area that is wide but gets its height only from them", () => {

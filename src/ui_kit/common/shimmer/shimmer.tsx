@@ -196,7 +196,13 @@ function ShimmerLoadingActive({ children }: { children: ReactNode }) {
   useLayoutEffect(() => {
     if (sized) shimmer?.placeBones();
   }, [sized, shimmer]);
-  if (!sized) return <div className="shimmer-empty" data-testid="shimmer-empty" />;
+  // until then the shapes hold their place unseen: a section shown loading does not collapse
+  if (!sized)
+    return (
+      <div className="shimmer-empty" data-testid="shimmer-empty" aria-hidden="true">
+        {children}
+      </div>
+    );
   return <div className="shimmer-loading">{children}</div>;
 }
 

@@ -1,5 +1,5 @@
 import { useRef, useState } from "react";
-import { LoadedState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState } from "@/core/holders/hooks";
 import { SuggestionCubit } from "@/features/shop/holders/suggestion_cubit";
 import type { BannerModel } from "@/core/records/banner_model";
@@ -108,10 +108,27 @@ function Carousel({ banners }: { banners: BannerModel[] }) {
   );
 }
 
-/** The suggestion carousel hanging from the red header; nothing until a non-empty list loads. */
+/**
+ * The suggestion carousel hanging from the red header: an empty slide keeps its place until
+ * the first list comes; nothing once an empty list has loaded.
+ */
 export function ListSuggestionWidget() {
   const state = useCubitState(useAppCubit(SuggestionCubit));
   const list = state instanceof LoadedState && Array.isArray(state.data) ? (state.data as BannerModel[]) : [];
+  if (list.length === 0 && (state instanceof InitState || state instanceof LoadingState)) {
+    return (
+      <div className="list-suggestion" aria-busy="true" data-testid="home-suggestions-pending">
+        <div className="list-suggestion__band" aria-hidden="true" />
+        <div className="suggestion-carousel">
+          <div className="suggestion-carousel__track" style={{ transform: "translateX(2.5%)" }}>
+            <div className="suggestion-carousel__slide suggestion-carousel__slide--on">
+              <div className="suggestion-pending" />
+            </div>
+          </div>
+        </div>
+      </div>
+    );
+  }
   if (list.length === 0) return null;
   return (
     <div className="list-suggestion" data-testid="home-suggestions">

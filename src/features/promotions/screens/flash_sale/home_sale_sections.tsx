@@ -1,16 +1,24 @@
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useState } from "react";
-import { LoadedState, LoadingState } from "@/core/holders/base_state";
+import { InitState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import type { BaseCubit } from "@/core/holders/cubit";
 import { useCubitState } from "@/core/holders/hooks";
 import {
-  ListBeautyProductCrazySaleCubit,
+  type ListBeautyProductCrazySaleCubit,
   ListBeautyProductCrazySaleMerivoCubit,
-  ListBeautyProductDealSocCubit,
-  ListBeautyProductDynamicCubit,
-  ListBeautyProductFlashSaleCubit,
+  type ListBeautyProductDealSocCubit,
+  type ListBeautyProductDynamicCubit,
+  type ListBeautyProductFlashSaleCubit,
+  isKeptProgramme,
   programmeOf,
   readSaleFrame,
 } from "@/features/promotions/holders/flash_sale_cubits";
+import {
+  HOME_CRAZY,
+  HOME_DEALSOC,
+  HOME_DYNAMIC,
+  HOME_FLASH,
+} from "@/features/promotions/holders/home_sales_early";
+import { firstAskedEarly, takeEarly } from "@/core/holders/early_holders";
 import { TrackingAppRepository } from "@/core/network/tracking_app_repository";
 import { WebsocketCubit } from "@/core/holders/websocket_cubit";
 import {
@@ -31,12 +39,16 @@ import type { SectionHandle } from "@/ui_kit/common/list/section_handle";
 type ProgrammeHolder = BaseCubit & { updateQtyFlashSale(items: unknown[]): void };
 
 interface SectionSpec<C extends ProgrammeHolder> {
+  /** The key of its holder when the home asks for it before it is drawn. */
+  early?: string;
   create: () => C;
   load: (c: C, o: { isReresh: boolean; showLoading: boolean }) => Promise<void>;
   listName: string;
   click: string;
   route: RouteName;
   name: string;
+  /** The drawn section's height (px), kept by its placeholder until the programme comes. */
+  pending?: number;
   draw: (
     p: BeautyProductFlashSaleModel,
     parts: {
@@ -83,12 +95,12 @@ function SaleSection<C extends ProgrammeHolder>({
   spec: SectionSpec<C>;
   handle?: Ref<SectionHandle>;
 }) {
-  const [cubit] = useState(spec.create);
+  const [cubit] = useState(() => (spec.early && takeEarly<C>(spec.early)) || spec.create());
   const socket = useAppCubit(WebsocketCubit);
   const state = useCubitState(cubit);
 
   useEffect(() => {
-    void spec.load(cubit, { isReresh: false, showLoading: true });
+    if (!firstAskedEarly(cubit)) void spec.load(cubit, { isReresh: false, showLoading: true });
     return () => cubit.close();
   }, [cubit, spec]);
 
@@ -109,7 +121,16 @@ function SaleSection<C extends ProgrammeHolder>({
   const programme = programmeOf(state);
   const loading = state instanceof LoadingState || (state instanceof LoadedState && state.isShowLoading);
   if (!programme?.result?.length) {
-    return loading ? <div className="sale-pending" data-testid={`${spec.name}-pending`} /> : null;
+    // before its first load too: the sections below keep their place when it comes
+    if (!loading && !(state instanceof InitState)) return null;
+    return (
+      <div
+        className={spec.pending ? "sale-pending sized" : "sale-pending"}
+        style={spec.pending ? { height: spec.pending } : undefined}
+        aria-busy="true"
+        data-testid={`${spec.name}-pending`}
+      />
+    );
   }
   const more = () => {
     TrackingAppRepository.trackingEventClick(spec.click);
@@ -119,7 +140,13 @@ function SaleSection<C extends ProgrammeHolder>({
   return (
     <Shimmer>
       <ShimmerLoading isLoading={loading}>
-        <section className="sale-section" data-testid={spec.name} aria-label={spec.name}>
+        <section
+          // the kept copy's cards give way to the answer's
+          key={isKeptProgramme(programme) ? "kept" : "answer"}
+          className="sale-section"
+          data-testid={spec.name}
+          aria-label={spec.name}
+        >
           {spec.draw(programme, {
             countdown: (o) => (
               <CountDownTimeFlashSale
@@ -165,12 +192,12 @@ const img = (name: string, className: string) => {
 };
 
 const FLASH: SectionSpec<ListBeautyProductFlashSaleCubit> = {
-  create: () => new ListBeautyProductFlashSaleCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  ...HOME_FLASH,
   listName: "flashsale",
   click: "flashsale",
   route: "/listSpBeautyFlashSaleScreen",
   name: "Flash sale",
+  pending: 281,
   draw: (p, { countdown, more }) => (
     <>
       <div className="sale-head flash" style={{ backgroundImage: "url(/assets/images/v2/bg_flashsha.png)" }}>
@@ -214,12 +241,14 @@ const crazyDraw = (
 /** The crazy-sale section; `type` 1 is the new-member page's layout. */
 function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
   return {
-    create: () => new ListBeautyProductCrazySaleCubit(),
-    load: (c, o) => c.getListProductsBeautyProductFlash(o),
+    ...HOME_CRAZY,
+    // the new-member page's section is not the home's
+    early: type === 1 ? undefined : HOME_CRAZY.early,
     listName: "crazysale",
     click: "crazysale",
     route: "/listSpBeautyCrazySaleScreen",
     name: "Crazy sale",
+    pending: type === 1 ? undefined : 210,
     draw: (p, { countdown, more }) =>
       type === 1 ? (
         <div className="sale-tvm">
@@ -249,12 +278,12 @@ function crazySpec(type: number): SectionSpec<ListBeautyProductCrazySaleCubit> {
 const CRAZY = [crazySpec(0), crazySpec(1)];
 
 const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
-  create: () => new ListBeautyProductDealSocCubit(),
-  load: (c, o) => c.getListProductsBeautyProductFlash(o),
+  ...HOME_DEALSOC,
   listName: "DealSoc",
   click: "dealsoc",
   route: "/listSpBeautyDealSocScreen",
   name: "Deal sốc",
+  pending: 210,
   draw: (p, { countdown, more }) => (
     <div className="sale-dealsoc">
       {crazyDraw(p, countdown, more, ["ic_dealsoc_2.png", "ic_dealsoc_text.png"], 5, true)}
@@ -263,12 +292,12 @@ const DEALSOC: SectionSpec<ListBeautyProductDealSocCubit> = {
 };
 
 const DYNAMIC: SectionSpec<ListBeautyProductDynamicCubit> = {
-  create: () => new ListBeautyProductDynamicCubit(),
-  load: (c, o) => c.getListProductsBeautyProductDynamic(o),
+  ...HOME_DYNAMIC,
   listName: "crazysale",
   click: "Black Friday",
   route: "/beautyDynamicProgramScreen",
   name: "Chương trình",
+  pending: 182,
   draw: (p, { countdown, onMore }) => {
     const bgImage = p.getBannerBackgroundImageHome();
     const art = p.getImageBannerHome();
