@@ -561,6 +561,11 @@ export async function typefaces(page: Page): Promise<{ loaded: boolean; others: 
 /** Signs the demo member in and opens the first account screen from the app bar's account icon. */
 export async function signInToAccountScreen(page: Page): Promise<void> {
   await signInToAccountTab(page);
+  await openAccountScreen(page);
+}
+
+/** From the account tab: the help page's FAQ, whose app bar's account icon opens the first account screen. */
+export async function openAccountScreen(page: Page): Promise<void> {
   await page.getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await page.getByRole("button", { name: "Tài khoản", exact: true }).click();
@@ -641,16 +646,66 @@ export async function addToCartFromShop(page: Page, ids: string[]): Promise<void
  * where the sandbox seeds the entries to the analyses and seller tools), tapped.
  */
 export async function openHomeTile(page: Page, title: string): Promise<void> {
-  const tabs = page.getByTestId("main-tabs");
-  for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) await page.goBack();
-  await tabs.getByRole("button", { name: "Trang chủ" }).click();
-  const tile = page
-    .getByTestId("home-screen")
-    .locator('[data-tab-page="0"]')
-    .getByTestId("banners-2")
-    .getByRole("button", { name: title, exact: true });
+  await (await backToMainTabs(page)).getByRole("button", { name: "Trang chủ" }).click();
+  const home = page.getByTestId("home-screen");
+  const grid = home.locator('[data-tab-page="0"]').getByTestId("banners-2");
+  // another shop tab left on show: back to the first
+  if (!(await grid.isVisible()))
+    await home.getByTestId("home-tab-strip").filter({ visible: true }).getByRole("tab").first().click();
+  const tile = grid.getByRole("button", { name: title, exact: true });
   await tile.scrollIntoViewIfNeeded();
   await tile.click();
+}
+
+/** Back on the main screen with the back key, from a screen above it; returns its tab bar. */
+export async function backToMainTabs(page: Page): Promise<Locator> {
+  const tabs = page.getByTestId("main-tabs");
+  for (let i = 0; i < 6 && !(await tabs.isVisible()); i++) await page.goBack();
+  await expect(tabs).toBeVisible();
+  return tabs;
+}
+
+/** Back on the main screen, the Merivo tab's "Quản lý Merivo" hub on its seller tab; returns the hub. */
+export async function openSellerHub(page: Page): Promise<Locator> {
+  await (await backToMainTabs(page)).getByRole("button", { name: "Trang chủ" }).click();
+  // the shop tab shown last may be any of them: the strip on show is tapped
+  const home = page.getByTestId("home-screen");
+  await home
+    .getByTestId("home-tab-strip")
+    .filter({ visible: true })
+    .getByRole("tab", { name: "Merivo" })
+    .click();
+  await home.getByTestId("home-tab-2").getByRole("button", { name: "Quản lý Merivo" }).click();
+  const hub = page.locator(".trovia-home");
+  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
+  return hub;
+}
+
+/** From the seller hub, the business-system page. */
+export async function openBusinessSystem(page: Page): Promise<void> {
+  const hub = await openSellerHub(page);
+  await hub.getByRole("button", { name: "Quản lý hệ thống kinh doanh" }).click();
+  await expect(page.getByRole("heading", { name: "HỆ THỐNG KINH DOANH" })).toBeVisible();
+}
+
+/** A push notification of that `type` (and fields) arriving and tapped, as the phone hands it to the app. */
+export async function openPush(page: Page, data: Record<string, string>): Promise<void> {
+  await page.waitForFunction(() => !!(window as unknown as { __push?: unknown }).__push);
+  await page.evaluate(
+    (d) =>
+      (window as unknown as { __push: { deliver(n: unknown, how: string): unknown } }).__push.deliver(
+        { data: { id: `n-${d.type}`, ...d } },
+        "opened",
+      ),
+    data,
+  );
+}
+
+/** Signed in, the Merivo Plus package page's questions, their guide document in the PDF viewer. */
+export async function openGuidePdf(page: Page): Promise<void> {
+  await openMerivoPlusPage(page);
+  await page.getByTestId("package-page").getByRole("button", { name: "Câu hỏi thường gặp" }).click();
+  await page.getByTestId("qa-system").getByRole("button", { name: "Xem tài liệu hướng dẫn" }).click();
 }
 
 /** An uncompressed 1024 × 1024 picture: a little over 3 MiB. */

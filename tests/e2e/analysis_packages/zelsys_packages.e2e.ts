@@ -1,10 +1,10 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, openMerivoPlusPage, pushRoute, signIn } from "../support";
+import { expectAccessible, openMerivoPlusPage, openPush, pushRoute, signIn } from "../support";
 
 /** A member with a bought kids package (sandbox fixture). */
 const KIDS_MEMBER_PHONE = "0906666666";
 
-// The kids page has no entry on any screen: it opens by route name, as a notification would.
+// The kids page has no entry on any screen: a kids class reminder opens it for a member without a kids package.
 
 test.afterEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -37,7 +37,7 @@ test("kids gate: without a kids package to the upline's kids packages, with one 
   page,
 }) => {
   await signIn(page);
-  await pushRoute(page, "/detailGoiSanPhamKidsScreen");
+  await openPush(page, { type: "25" });
   await page.getByTestId("package-page").getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Vui lòng mua thêm gói sản phẩm để sử dụng tính năng này")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
@@ -46,6 +46,7 @@ test("kids gate: without a kids package to the upline's kids packages, with one 
 
 test("a member with a kids package goes straight to the kids schedule", async ({ page }) => {
   await signIn(page, KIDS_MEMBER_PHONE);
+  // the reminder takes this member past the kids page: no tap nor push opens it for her
   await pushRoute(page, "/detailGoiSanPhamKidsScreen");
   await page.getByTestId("package-page").getByRole("button", { name: "Lịch Học" }).click();
   await expect(page.getByText("Lịch học của bạn")).toBeVisible();

@@ -1,8 +1,12 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, pushRoute, signIn } from "../support";
+import { expectAccessible, openMerivoPlusPage } from "../support";
 
-// The analytics home that leads here is not built yet: the support screen opens by route name.
+/** Signed in, the Merivo Plus package page's "Hỗ trợ khách hàng" tile. */
+async function openSupport(page: Page): Promise<void> {
+  await openMerivoPlusPage(page);
+  await page.getByTestId("package-page").getByRole("button", { name: "Hỗ trợ khách hàng" }).click();
+}
 
 async function fillBooking(page: Page, question: string): Promise<void> {
   const dialog = page.getByTestId("booking-dialog");
@@ -30,8 +34,7 @@ test("support tiles: a call-back booking is checked, a refusal says why, a good 
   page,
   request,
 }) => {
-  await signIn(page);
-  await pushRoute(page, "/supportZelmoSystemScreen");
+  await openSupport(page);
   await expect(page.getByText("Hỗ trợ khách hàng")).toBeVisible();
   await expect(page.getByTestId("support-system").getByRole("button")).toHaveCount(6);
   await expectAccessible(page, "the support screen");
@@ -69,8 +72,7 @@ test("support tiles: a call-back booking is checked, a refusal says why, a good 
 });
 
 test("questions page: answers in order, guide videos play the first one first", async ({ page }) => {
-  await signIn(page);
-  await pushRoute(page, "/supportZelmoSystemScreen");
+  await openSupport(page);
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   const qa = page.getByTestId("qa-system");
   await expect(qa.getByText("Xin chào Nguyễn Văn An Zelmo giúp đỡ được gì cho bạn?")).toBeVisible();
@@ -106,8 +108,7 @@ test("support centre feedback tab: an empty e-mail is refused, a sent message cl
   page,
   request,
 }) => {
-  await signIn(page);
-  await pushRoute(page, "/supportZelmoSystemScreen");
+  await openSupport(page);
   await page.getByRole("button", { name: "Câu hỏi thường gặp" }).click();
   await page.getByRole("tab", { name: "Hỗ trợ" }).click();
   const form = page.getByTestId("support-qa");

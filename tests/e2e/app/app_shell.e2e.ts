@@ -140,6 +140,7 @@ test("the tab bar takes taps while the home tab's page and then its data are hel
 
 test('an unknown route shows the fallback page; the back button and "Trở về" pop', async ({ page }) => {
   await openMain(page);
+  // a route the app does not have, on purpose: no tap leads to one
   await pushRoute(page, "/unknownScreen");
   await expect(page.getByText("Không tìm thấy trang")).toBeVisible();
   await expectAccessible(page, "the fallback page");

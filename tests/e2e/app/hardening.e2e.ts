@@ -1,5 +1,12 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, pushRoute, signIn, signInToAccountTab } from "../support";
+import {
+  expectAccessible,
+  openHomeTile,
+  openGuidePdf,
+  pushRoute,
+  signIn,
+  signInToAccountTab,
+} from "../support";
 
 type Seen = { __violations: string[]; __framePwned?: unknown };
 
@@ -45,7 +52,7 @@ test("a page of the app's origin in the web view cannot read the app's storage o
   await page.route("**/api/html/h002", (route) =>
     route.fulfill({ status: 200, contentType: "text/html", body: HOSTILE }),
   );
-  await pushRoute(page, "/analyticCaNhanZelmoScreen");
+  await openHomeTile(page, "Thần số học cá nhân");
   await page.getByText("Tìm hiểu chi tiết").click();
   const frame = page.frameLocator('[data-route="/customWebView"] iframe');
   await expect(frame.getByText("Trang có mã lạ")).toBeVisible();
@@ -59,7 +66,7 @@ test("a page of the app's origin in the web view cannot read the app's storage o
 test("leaving the promotion page while its request hangs: the back control works and nothing shows later", async ({
   page,
 }) => {
-  await signInToAccountTab(page);
+  await signIn(page);
   let release: () => void = () => {};
   const held = new Promise<void>((r) => {
     release = r;
@@ -74,7 +81,7 @@ test("leaving the promotion page while its request hangs: the back control works
       .fulfill({ status: 200, json: { error: 1, msg: "Mã code không tồn tại hoặc không đúng" } })
       .catch(() => undefined);
   });
-  await pushRoute(page, "/inputPromotionCodeScreen");
+  await openHomeTile(page, "Nhập mã khuyến mãi");
   await page.getByLabel("Mã Code").fill("UUDAI2026");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   await expect(page.getByTestId("loading-panel")).toBeVisible();
@@ -85,18 +92,18 @@ test("leaving the promotion page while its request hangs: the back control works
   await expect.poll(() => cancelled).toBe(true);
   await page.waitForTimeout(800);
   await expect(page.getByRole("dialog")).toHaveCount(0);
-  await expect(page.getByTestId("account-name")).toBeVisible();
+  await expect(page.getByTestId("home-screen").getByTestId("banners-2").first()).toBeVisible();
 });
 
 test("an expired session shows exactly one dialog", async ({ page }) => {
-  await signInToAccountTab(page);
+  await signIn(page);
   // The server no longer knows this session.
   await page.route("**/api/Coupon?*", (route) => {
     const url = new URL(route.request().url());
     url.searchParams.set("uid", "u-gone");
     return route.continue({ url: url.toString() });
   });
-  await pushRoute(page, "/inputPromotionCodeScreen");
+  await openHomeTile(page, "Nhập mã khuyến mãi");
   await page.getByLabel("Mã Code").fill("UUDAI2026");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   const dialogs = page.getByRole("dialog");
@@ -133,7 +140,9 @@ test("a result that fails to load offers Thử lại and Trở về; Thử lại
   await page.route("**/api/analysis?handler=anl*", (route) =>
     route.fulfill({ status: 500, contentType: "text/plain", body: "lỗi máy chủ" }),
   );
-  await pushRoute(page, "/analyticCaNhanZelmoScreen");
+  await openHomeTile(page, "Thần số học cá nhân");
+  await expect(page.getByTestId("history-item").first()).toBeVisible();
+  await expectAccessible(page, "the personal analyses");
   await page.getByTestId("history-item").first().click();
   const failed = page.locator('[data-route="/detailHistoryZelmoV2Screen"]').getByRole("alert");
   await expect(failed.getByText("Có lỗi xảy ra vui lòng thử lại !")).toBeVisible();
@@ -179,18 +188,18 @@ test("what the app loads passes its policy: pictures, the socket, a PDF with its
 }) => {
   const workers: string[] = [];
   page.on("worker", (w) => workers.push(w.url()));
-  await signInToAccountTab(page);
+  await openGuidePdf(page);
   await expect
     .poll(
       async () =>
         ((await (await page.request.get("/__sandbox/socket")).json()) as { clients: number }).clients,
     )
     .toBeGreaterThan(0);
-  await pushRoute(page, "/viewPDFScreen", { url: `${baseURL}/files/huong-dan-su-dung.pdf` });
   await expect(page.locator('.pdf-page[data-page="1"] canvas')).toHaveAttribute("data-rendered", "true", {
     timeout: 15_000,
   });
   expect(workers.some((u) => u.includes("pdf.worker"))).toBe(true);
+  // no screen's tap opens the full-screen player with a file of the app's origin
   await pushRoute(page, "/customVideoView", {
     title: "Video",
     link: `${baseURL}/files/gioi-thieu-san-pham.webm`,

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, pushRoute, signIn, signInToAccountTab } from "../support";
+import { expectAccessible, openBusinessSystem, signIn, signInToAccountTab } from "../support";
 
 /** A long list draws only the rows near the view: its page stays under this many elements. */
 const MAX_NODES = 2000;
@@ -182,8 +182,8 @@ test("a referral tree of a thousand members with a branch unfolded three levels 
   page,
 }) => {
   await signIn(page);
-  // the tree's screen has no entry among the screens built so far
-  await pushRoute(page, "/TreeListCustomerScreen");
+  await openBusinessSystem(page);
+  await page.getByRole("button", { name: "SƠ ĐỒ HỆ THỐNG KINH DOANH" }).click();
   const tree = page.locator('[data-route="/TreeListCustomerScreen"]').getByTestId("custom-tree");
   await expect(tree.getByTestId("item-tree").first()).toBeVisible();
   // the first member's branch unfolds in place, level by level

@@ -21,6 +21,7 @@ test.beforeEach(async ({ request }) => {
 /** Opens each screen, waits until it has drawn and its requests are answered, then closes it. */
 async function openAndClose(page: Page, names: readonly string[]) {
   for (const name of names) {
+    // many screens by name, one after another: the heap is measured, not the ways to them
     await pushRoute(page, name);
     const route = page.locator(`[data-route="${name}"][data-top="true"]`);
     await expect(route).toBeVisible();

@@ -1,10 +1,24 @@
-import type { Request } from "@playwright/test";
+import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, pushRoute, recordOnSalesDay, signIn } from "../support";
+import { expectAccessible, openBusinessPage, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
 });
+
+/** On the sales day, the business page's system tab and its "Doanh số bán hàng" row; every request by handler. */
+async function openSystemSales(page: Page): Promise<Map<string, URL[]>> {
+  const asked = await openBusinessPage(page);
+  await page
+    .getByRole("tablist", { name: "Quản lý doanh số" })
+    .getByRole("tab", { name: "Hệ thống kinh doanh" })
+    .click();
+  const hub = page.getByTestId("sale-manage-system");
+  await expect(hub).toBeVisible();
+  await expectAccessible(page, "the system hub");
+  await hub.getByRole("button", { name: /^Doanh số bán hàng/ }).click();
+  return asked;
+}
 
 test("the dashboard's sales page: the member header without money lines, the three tabs, one profile reload", async ({
   page,
@@ -41,10 +55,10 @@ test("the dashboard's sales page: the member header without money lines, the thr
 });
 
 test("an affiliate group: totals, members, a rank on the wire and a member's sheet", async ({ page }) => {
-  const asked = await recordOnSalesDay(page);
-  await signIn(page);
-  // no tap leads to the group screen yet: its generation cards come with the system views
-  await pushRoute(page, "/qlAffiliateSystemScreen");
+  const asked = await openSystemSales(page);
+  await page.getByTestId("system-manage").getByRole("button", { name: "Hệ thống", exact: true }).click();
+  // the F2 generation's group
+  await page.getByTestId("generation-card").nth(1).click();
   const group = page.getByTestId("affiliate-group");
   await expect(group.getByTestId("group-totals")).toContainText("12,500,000đ");
   await expect(group.getByTestId("affiliate-member")).toHaveCount(20);
@@ -52,7 +66,7 @@ test("an affiliate group: totals, members, a rank on the wire and a member's she
   await expect(group.getByTestId("affiliate-member").first()).toContainText("Thành viên hệ thống 1 (2)");
   const q = asked.get("GroupAffiliatesFn")?.[0];
   expect(q?.searchParams.get("from")).toBe("05/13/2024");
-  expect(/[?&]fn&level&/.test(q?.search ?? "")).toBe(true);
+  expect(/[?&]fn=2&level&/.test(q?.search ?? "")).toBe(true);
   await expectAccessible(page, "the affiliate group");
 
   await group.getByRole("button", { name: "Hạng tài khoản" }).click();
@@ -74,10 +88,7 @@ test("an affiliate group: totals, members, a rank on the wire and a member's she
 test("the system sales page: totals, the groups' pie, the generations and a generation's group", async ({
   page,
 }) => {
-  const asked = await recordOnSalesDay(page);
-  await signIn(page);
-  // no tap leads here yet: the system body that opens it comes with the sales screens
-  await pushRoute(page, "/doanhsoBanhangSystemScreen");
+  const asked = await openSystemSales(page);
   const manage = page.getByTestId("system-manage");
   await expect(manage.getByTestId("group-totals")).toContainText("10,000,000đ");
   await expect(manage.getByRole("img", { name: /^Tổng doanh số/ })).toBeVisible();
@@ -111,9 +122,7 @@ test("the system sales page: totals, the groups' pie, the generations and a gene
 test("the system TOP page: orders, then the products table on yyyy-MM-dd, a product row opens it", async ({
   page,
 }) => {
-  const asked = await recordOnSalesDay(page);
-  await signIn(page);
-  await pushRoute(page, "/doanhsoBanhangSystemScreen");
+  const asked = await openSystemSales(page);
   await page.getByRole("tab", { name: "TOP" }).click();
   const top = page.getByTestId("system-top");
   await expect(top.getByTestId("top-order")).toHaveCount(20);

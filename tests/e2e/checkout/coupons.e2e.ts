@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, pushRoute, signIn } from "../support";
+import { addToCartFromShop, expectAccessible, openPush, signIn } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -12,7 +12,8 @@ test("a member claims a coupon, finds it among their codes and picks it with fre
   page,
 }) => {
   await signIn(page);
-  await pushRoute(page, "/listCouponsBeautyProductScreen");
+  // no tap leads to the coupon hunt: its push notification opens it
+  await openPush(page, { type: "56" });
   const all = page.getByTestId("coupon-group-0");
   const giam50 = all.getByTestId("coupon-ticket").filter({ hasText: "GIAM50K" });
   await expect(giam50).toBeVisible();

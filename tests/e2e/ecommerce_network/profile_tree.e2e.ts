@@ -1,15 +1,16 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
 import {
+  backToMainTabs,
   expectAccessible,
+  openAccountScreen,
+  openBusinessSystem,
+  openSellerHub,
   popRoute,
-  pushRoute,
   signIn,
   signInToAccountScreen,
   useClipboard,
 } from "../support";
-
-// Screens whose entry belongs to a screen not built yet are opened by route name.
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -21,6 +22,12 @@ async function sharedSocials(page: Page) {
   const dialog = page.getByTestId("share-profile-dialog");
   await expect(dialog.getByRole("button", { name: "Chia sẻ ngay" })).toBeVisible();
   return dialog;
+}
+
+/** Back on the main screen, the account tab's first account screen. */
+async function openAccountScreenFromTabs(page: Page): Promise<void> {
+  await (await backToMainTabs(page)).getByRole("button", { name: "Tài khoản" }).click();
+  await openAccountScreen(page);
 }
 
 async function closeShared(page: Page): Promise<void> {
@@ -35,8 +42,12 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await expectAccessible(page, "the shared profile");
   await closeShared(page);
 
-  // the social-link pages have no entry on the screens built so far
-  await pushRoute(page, "/listSocialScreen");
+  // the social links are kept from the member's own card on the seller hub
+  const hub = await openSellerHub(page);
+  const socials = hub.getByTestId("trovia-me").getByTestId("block-socials");
+  await expect(socials).toBeVisible();
+  await expectAccessible(page, "the seller hub");
+  await socials.getByRole("button", { name: "Thêm mới mạng xã hội" }).click();
   const library = page.locator(".list-social-screen");
   await expect(library.getByText("Thư viện mạng xã hội")).toBeVisible();
   await expectAccessible(page, "the social library");
@@ -53,14 +64,16 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await expect(page.getByText("Thêm mới mạng xã hội Facebook thành công")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await popRoute(page);
-
-  // the profile block redraws from the refreshed profile
+  // the hub's block redraws from the refreshed profile, and so does the shared profile
+  await expect(socials.getByRole("button", { name: "Facebook" })).toBeVisible();
+  await openAccountScreenFromTabs(page);
   shared = await sharedSocials(page);
   await expect(shared.getByText("Liên kết mạng xã hội của tôi")).toBeVisible();
   await expect(shared.getByRole("button", { name: "Facebook" })).toBeVisible();
   await closeShared(page);
 
-  await pushRoute(page, "/ediSocialScreen");
+  await openSellerHub(page);
+  await socials.getByRole("button", { name: "Chỉnh sửa liên kết mạng xã hội" }).click();
   const editor = page.locator(".edit-social-screen");
   const row = editor.locator(".social-row");
   await expect(row).toHaveCount(1);
@@ -72,14 +85,16 @@ test("add a social link, see it on the shared profile and in the list, remove it
   await expect(page.getByText("Xoá mạng xã hội Facebook thành công")).toBeVisible();
   await page.getByRole("button", { name: "OK", exact: true }).click();
   await expect(editor.locator(".social-row")).toHaveCount(0);
-  await popRoute(page);
+  await openAccountScreenFromTabs(page);
   shared = await sharedSocials(page);
   await expect(shared.getByText("Liên kết mạng xã hội của tôi")).toHaveCount(0);
 });
 
 test("browse the tree: unfold a small branch, open a large one, search by text", async ({ page }) => {
   await signIn(page);
-  await pushRoute(page, "/TreeListCustomerScreen");
+  await openBusinessSystem(page);
+  await expectAccessible(page, "the business system");
+  await page.getByRole("button", { name: "SƠ ĐỒ HỆ THỐNG KINH DOANH" }).click();
   const screen = page.locator(".tree-list-customer-screen");
   const cards = screen.getByTestId("item-tree");
   await expect(cards.first()).toBeVisible();
@@ -171,9 +186,8 @@ test("the invite screen shows the QR image and the member code", async ({ page, 
 });
 
 test("the second invite screen searches its history by text", async ({ page }) => {
-  await signIn(page);
-  // the first account screen's entry "Hệ thống của bạn"
-  await pushRoute(page, "/userInfoScreen");
+  await signInToAccountScreen(page);
+  await expectAccessible(page, "the first account screen");
   await page.getByRole("button", { name: "Hệ thống của bạn" }).click();
   const screen = page.locator(".invite-friend-screen.v2");
   await expect(screen.getByText("Hệ thống của bạn")).toBeVisible();

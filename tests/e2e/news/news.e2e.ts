@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, pushRoute } from "../support";
+import { expectAccessible, openShopTab } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -76,7 +76,12 @@ test("the news list opens an article; a failed load offers to try again", async 
   await page.route("**/api/news?handler=News**", (route) =>
     fail ? route.abort("failed") : route.continue(),
   );
-  await pushRoute(page, "/listNewsScreen");
+  // the training tab's "Sự kiện" tile opens the news list
+  await openShopTab(page, "Đào tạo");
+  const row = page.getByTestId("dm-round-row");
+  await expect(row).toBeVisible();
+  await expectAccessible(page, "the training tab");
+  await row.getByRole("button", { name: "Sự kiện" }).click();
   const screen = page.locator('[data-route="/listNewsScreen"]');
   await expect(screen.getByRole("alert")).toBeVisible();
   fail = false;

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, openDovellaEntry, pushRoute, signIn, useClipboard } from "../support";
+import { expectAccessible, openDovellaEntry, openHomeTile, signIn, useClipboard } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -31,8 +31,8 @@ test("the outlet competition's ranking, prizes and rules; the programme list lea
   // a script link of the server's HTML is not kept
   await expect(page.locator('a[href^="javascript"]')).toHaveCount(0);
 
-  // the programme list has no entry on the shop tab yet: opened by its route
-  await pushRoute(page, "/ListFunctionScreen");
+  // the home grid's programme tile
+  await openHomeTile(page, "Các chương trình của Zelmo");
   await expect(page.getByRole("heading", { name: "DANH SÁCH CHƯƠNG TRÌNH" })).toBeVisible();
   const tiles = page.getByTestId("function-grid").getByRole("button");
   await expect(tiles).toHaveCount(5);

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { DEMO_PHONE, expectAccessible, openShopTab, pushRoute, signIn, useClipboard } from "../support";
+import { DEMO_PHONE, expectAccessible, openPush, openShopTab, signIn, useClipboard } from "../support";
 
 async function saleCalls(page: Page): Promise<Record<string, string>[]> {
   return (await (await page.request.get("/__sandbox/sale-requests")).json()) as Record<string, string>[];
@@ -124,7 +124,8 @@ test("an empty Merivo crazy sale says so", async ({ page }) => {
   await page.request.post("/__sandbox/sale-mode", { data: { merivo: "empty" } });
   await page.goto("/");
   await expect(page.getByTestId("home-screen")).toBeVisible();
-  await pushRoute(page, "/listSpBeautyCrazySaleMerivoScreen");
+  // an empty sale draws no section on the home tab: its push notification is what opens it
+  await openPush(page, { type: "64" });
   const closed = page.getByText(
     /^Chương trình Crazy⚡?ale chưa diễn ra hoặc đã kết thúc.Vui lòng quay lại sau$/,
   );

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openShopTab, signIn } from "../support";
+import { expectAccessible, openBusinessSystem, signIn } from "../support";
 
 type Logged = { handler: string; query: Record<string, string> }[];
 
@@ -11,12 +11,7 @@ async function requests(page: Page, handler: string): Promise<Logged> {
 
 async function openBusinessHub(page: Page): Promise<void> {
   await signIn(page);
-  const home = await openShopTab(page, "Merivo");
-  await home.getByRole("button", { name: "Quản lý Merivo" }).click();
-  const hub = page.locator(".trovia-home");
-  await hub.getByRole("tab", { name: "Dành cho người bán" }).click();
-  await hub.getByRole("button", { name: "Quản lý hệ thống kinh doanh" }).click();
-  await expect(page.getByRole("heading", { name: "HỆ THỐNG KINH DOANH" })).toBeVisible();
+  await openBusinessSystem(page);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, hooksReady, popRoute } from "../support";
+import { expectAccessible, hooksReady, openGuidePdf, popRoute } from "../support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -24,8 +24,8 @@ test.beforeEach(async ({ page }) => {
   await expect(page.locator('[data-route="/mainScreen"]')).toBeAttached({ timeout: 15_000 });
 });
 
-test("a PDF opens with its download progress and pages through", async ({ page, baseURL }) => {
-  await push(page, "/viewPDFScreen", { url: `${baseURL}/files/huong-dan-su-dung.pdf` });
+test("a PDF opens with its download progress and pages through", async ({ page }) => {
+  await openGuidePdf(page);
   const pages = page.getByTestId("pdf-pages");
   await expect(pages).toHaveAttribute("data-pages", "3", { timeout: 15_000 });
   await expect(page.locator('.pdf-page[data-page="1"] canvas')).toHaveAttribute("data-rendered", "true");
@@ -36,8 +36,10 @@ test("a PDF opens with its download progress and pages through", async ({ page, 
   await expectAccessible(page, "PDF viewer");
 });
 
-test("a missing PDF shows the failure text", async ({ page, baseURL }) => {
-  await push(page, "/viewPDFScreen", { url: `${baseURL}/files/khong-co.pdf` });
+test("a missing PDF shows the failure text", async ({ page }) => {
+  // the guide document gone from the server
+  await page.route("**/files/huong-dan-su-dung.pdf", (route) => route.fulfill({ status: 404, body: "" }));
+  await openGuidePdf(page);
   await expect(page.getByText("Có lỗi xảy ra vui lòng thử lại sau !")).toBeVisible();
   await expectAccessible(page, "PDF viewer failure");
 });
@@ -46,6 +48,7 @@ test("the sample video plays, skips 15 s forward and pauses when a screen covers
   page,
   baseURL,
 }) => {
+  // no screen's tap opens the full-screen player on a file: it is opened by name, as its callers would
   await push(page, "/customVideoView", {
     title: "Giới thiệu sản phẩm",
     link: `${baseURL}/files/gioi-thieu-san-pham.webm`,
@@ -84,6 +87,7 @@ test("the sample video plays, skips 15 s forward and pauses when a screen covers
   await tapControls();
   await page.getByRole("button", { name: "Thoát toàn màn hình" }).click();
 
+  // any screen over the player will do: one opened by name
   await push(page, "/customHtmlView", "<p>Một trang khác</p>");
   await expect(page.getByText("Một trang khác")).toBeVisible();
   await expect.poll(paused).toBe(true);
@@ -94,6 +98,7 @@ test("the sample video plays, skips 15 s forward and pauses when a screen covers
 });
 
 test("the payment stand-in closes on its return link and hands the link back", async ({ page, baseURL }) => {
+  // the link the stand-in hands back to its caller is read here: opened by name, as the checkout does
   await push(page, "/customWebViewMomo", {
     payUrl: `${baseURL}/payment/momo?orderId=ZM2026001&amount=150000`,
   });
@@ -112,6 +117,7 @@ test("server HTML shows its text without running its script or its onerror handl
   await page.evaluate(() => {
     (window as unknown as { __pwned: boolean }).__pwned = false;
   });
+  // hostile HTML that no server page of the sandbox serves: given to the view by name
   await push(
     page,
     "/customHtmlView",
@@ -129,6 +135,7 @@ test("server HTML shows its text without running its script or its onerror handl
 });
 
 test("an in-app web page opens the API host's page; a script link is refused", async ({ page, baseURL }) => {
+  // a page and a script link side by side, the link being one no tap gives: both opened by name
   await push(page, "/customWebView", `${baseURL}/api/html/h002`);
   const frame = page.frameLocator('[data-route="/customWebView"] iframe');
   await expect(frame.getByText("Bản phân tích đầy đủ 23 chỉ số")).toBeVisible();

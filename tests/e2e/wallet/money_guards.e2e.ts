@@ -5,7 +5,7 @@ import {
   expectAccessible,
   orderForCustomer,
   pickStandardDeliveryAndPayment,
-  pushRoute,
+  openShopTab,
   signIn,
 } from "../support";
 
@@ -158,8 +158,12 @@ test("a purchase note whose save fails keeps the sheet and what was typed", asyn
     await route.fulfill({ status: 500, body: "Internal Server Error" });
   });
   await signIn(page);
-  // the seller book has no entry on the home screen yet: it opens by its route name
-  await pushRoute(page, "/listCustomerZelmoSystemScreen");
+  // the seller book: the Merivo tab's "Ứng dụng bán hàng", its customer list
+  const home = await openShopTab(page, "Merivo");
+  await home.getByTestId("home-tab-2").getByRole("button", { name: "Ứng dụng bán hàng" }).click();
+  await page.getByTestId("zelmo-home").getByRole("button", { name: "DANH SÁCH KHÁCH HÀNG" }).click();
+  await expect(page.locator(".customer-list-screen").getByTestId("customer-row").first()).toBeVisible();
+  await expectAccessible(page, "the seller book");
   await page
     .locator(".customer-list-screen")
     .getByTestId("customer-row")
