@@ -15,7 +15,10 @@ async function open(name: string, args: unknown): Promise<{ result: Promise<unkn
   await act(async () => {
     result = NavigationService.pushNamed(testRoute(name), args);
   });
-  // the screens are lazy chunks
+  // the screens are lazy chunks: the page below stays on top until the screen's code is in
+  await waitFor(() =>
+    expect(document.querySelector(`[data-top="true"][data-route="${name}"]`)).not.toBeNull(),
+  );
   await waitFor(() => expect(document.querySelector('[data-top="true"] .route-loading')).toBeNull());
   await act(async () => {
     await new Promise((r) => setTimeout(r, 10));
