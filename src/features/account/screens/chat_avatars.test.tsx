@@ -126,6 +126,35 @@ describe("chat avatars", () => {
     expect(given).toBe(nobody);
   });
 
+  it("a row bound to another member never draws the last one's profile", async () => {
+    await store.setDoc("users", "lan", { nickname: "Lan" });
+    const drawn: string[] = [];
+    function Row({ uid }: { uid: string }) {
+      const row = useRef<HTMLDivElement>(null);
+      const live = useProfileWhenInView(uid, row, { current: document.body });
+      drawn.push(`${uid}:${live?.nickname ?? "…"}`);
+      return <div ref={row}>{live?.nickname ?? "…"}</div>;
+    }
+    const boxes = vi
+      .spyOn(Element.prototype, "getBoundingClientRect")
+      .mockImplementation(
+        () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
+      );
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      const view = render(<Row uid="lan" />);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText("Lan")).toBeTruthy();
+      drawn.length = 0;
+      view.rerender(<Row uid="minh" />);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter((d) => d.startsWith("minh:Lan"))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      boxes.mockRestore();
+    }
+  });
+
   it("reads a row's profile only once its list stopped scrolling, without asking for boxes meanwhile", async () => {
     await store.setDoc("users", "lan", { nickname: "Lan" });
     const scroller = document.createElement("div");
