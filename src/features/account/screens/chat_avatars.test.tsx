@@ -36,6 +36,14 @@ function ProfileRow({ uid, scroller }: { uid: string; scroller: Element }) {
   return <div ref={row}>{live?.nickname ?? "…"}</div>;
 }
 
+/** The same row, noting what each of its drawings showed. */
+function DrawnRow({ uid, drawn }: { uid: string; drawn: string[] }) {
+  const row = useRef<HTMLDivElement>(null);
+  const live = useProfileWhenInView(uid, row, { current: document.body });
+  drawn.push(`${uid}:${live?.nickname ?? "…"}`);
+  return <div ref={row}>{live?.nickname ?? "…"}</div>;
+}
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 describe("chat avatars", () => {
@@ -129,12 +137,6 @@ describe("chat avatars", () => {
   it("a row bound to another member never draws the last one's profile", async () => {
     await store.setDoc("users", "lan", { nickname: "Lan" });
     const drawn: string[] = [];
-    function Row({ uid }: { uid: string }) {
-      const row = useRef<HTMLDivElement>(null);
-      const live = useProfileWhenInView(uid, row, { current: document.body });
-      drawn.push(`${uid}:${live?.nickname ?? "…"}`);
-      return <div ref={row}>{live?.nickname ?? "…"}</div>;
-    }
     const boxes = vi
       .spyOn(Element.prototype, "getBoundingClientRect")
       .mockImplementation(
@@ -142,11 +144,11 @@ describe("chat avatars", () => {
       );
     vi.useFakeTimers({ shouldAdvanceTime: false });
     try {
-      const view = render(<Row uid="lan" />);
+      const view = render(<DrawnRow uid="lan" drawn={drawn} />);
       await act(() => vi.advanceTimersByTimeAsync(1000));
       expect(screen.getByText("Lan")).toBeTruthy();
       drawn.length = 0;
-      view.rerender(<Row uid="minh" />);
+      view.rerender(<DrawnRow uid="minh" drawn={drawn} />);
       expect(drawn.length).toBeGreaterThan(0);
       expect(drawn.filter((d) => d.startsWith("minh:Lan"))).toEqual([]);
     } finally {
