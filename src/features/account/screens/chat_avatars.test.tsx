@@ -36,6 +36,14 @@ function ProfileRow({ uid, scroller }: { uid: string; scroller: Element }) {
   return <div ref={row}>{live?.nickname ?? "…"}</div>;
 }
 
+/** Every box in one place, in view of the list. */
+const boxesInPlace = () =>
+  vi
+    .spyOn(Element.prototype, "getBoundingClientRect")
+    .mockImplementation(
+      () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
+    );
+
 /** The same row, noting what each of its drawings showed. */
 function DrawnRow({ uid, drawn }: { uid: string; drawn: string[] }) {
   const row = useRef<HTMLDivElement>(null);
@@ -137,11 +145,7 @@ describe("chat avatars", () => {
   it("a row bound to another member never draws the last one's profile", async () => {
     await store.setDoc("users", "lan", { nickname: "Lan" });
     const drawn: string[] = [];
-    const boxes = vi
-      .spyOn(Element.prototype, "getBoundingClientRect")
-      .mockImplementation(
-        () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
-      );
+    const boxes = boxesInPlace();
     vi.useFakeTimers({ shouldAdvanceTime: false });
     try {
       const view = render(<DrawnRow uid="lan" drawn={drawn} />);
@@ -161,11 +165,7 @@ describe("chat avatars", () => {
     await store.setDoc("users", "lan", { nickname: "Lan" });
     const scroller = document.createElement("div");
     document.body.append(scroller);
-    const boxes = vi
-      .spyOn(Element.prototype, "getBoundingClientRect")
-      .mockImplementation(
-        () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
-      );
+    const boxes = boxesInPlace();
     vi.useFakeTimers({ shouldAdvanceTime: false });
     try {
       render(<ProfileRow uid="lan" scroller={scroller} />, { container: scroller });
