@@ -766,11 +766,14 @@ const LIST_FRAMES = Math.max(30, Number(process.env.BENCH_LIST_FRAMES ?? 400));
 /** The loading pass: this many bursts of 60 frames at 240 px a frame, while pages arrive. */
 const LOADING_BURSTS = 12;
 
-/** Runs in the page: the rows the list holds (its highest row index, plus one). */
+/**
+ * Runs in the page, at the list's far end: the rows it holds (its highest row index, plus one; a
+ * conversation numbers its items newest first).
+ */
 function rowsIn(q) {
   let most = -1;
   for (const el of document.querySelector(q).querySelectorAll("[data-index]"))
-    most = Math.max(most, Number(el.getAttribute("data-index")));
+    most = Math.max(most, Number(el.getAttribute("data-index")), Number(el.getAttribute("data-item") ?? -1));
   return most + 1;
 }
 
@@ -1161,7 +1164,7 @@ async function browserMeasures() {
         const base = `http://127.0.0.1:${port + 2}/`;
         try {
           if (await waitForServer(base, s.child, 60_000))
-            await listScroll(browser, base, rows, rows > 1000 ? 90_000 : 60_000);
+            await listScroll(browser, base, rows, rows > 1000 ? 240_000 : 60_000);
           else console.log(`\nLists: skipped (the sandbox did not start on port ${port + 2})`);
         } finally {
           s.stop();
