@@ -263,7 +263,8 @@ export function useProfileWhenInView(
   const [held, setHeld] = useState(() => ({ uid, profile: uid ? lastProfile(uid) : null }));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the row's element is read when it is looked at
   useEffect(() => {
-    const setLive = (profile: UserChatModel | null) => setHeld({ uid, profile });
+    const setLive = (profile: UserChatModel | null) =>
+      setHeld((was) => (was.uid === uid && was.profile === profile ? was : { uid, profile }));
     setLive(uid ? lastProfile(uid) : null);
     if (!uid) return;
     if (hasProfileStream(uid)) return followProfile(uid, setLive);
