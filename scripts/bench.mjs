@@ -545,6 +545,7 @@ async function startTimes(browser) {
     }
   }
   try {
+    const load = loadavg()[0];
     const app = [];
     const other = [];
     // warm the servers, then interleave the cold starts, alternating which goes first
@@ -560,7 +561,7 @@ async function startTimes(browser) {
       }
     }
     console.log(
-      `\nCold start to a clickable tab bar (Chromium 390×844, CPU 4× slower, ${runs} interleaved runs each)`,
+      `\nCold start to a clickable tab bar (Chromium 390×844, CPU 4× slower, ${runs} interleaved runs each; ${machineLoad(load)})`,
     );
     const appMs = printStart("app", app);
     const peerMs = other.length ? printStart("peer shell", other) : undefined;
