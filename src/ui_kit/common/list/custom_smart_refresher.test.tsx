@@ -368,6 +368,20 @@ describe("RefresherList growing long", () => {
           expect(b.style.top).toBe(`${Number(b.dataset.index) * 100}px`);
         }
       }
+      // flung: a box bound anew is a stand-in until the list slows, never the row it showed before
+      let standIns = 0;
+      for (let f = 0; f < 8; f++) {
+        scrolled += 300;
+        fireEvent.scroll(view.current as HTMLDivElement);
+        await act(async () => vi.advanceTimersToNextFrame());
+        for (const b of boxes()) {
+          if (b.textContent === "") standIns++;
+          else expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
+        }
+      }
+      expect(standIns).toBeGreaterThan(0);
+      await scrollTo(scrolled);
+      for (const b of boxes()) expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
     });
 
     it("long and scrolled to its end, lands a page below the view reading no layout, three rows a frame", async () => {
