@@ -5,19 +5,25 @@
 //  - Cold start to a clickable tab bar in Chromium at 390×844 with a 4× CPU slowdown, side by
 //    side with the peer shell in ../shared/bench-peer (built in a temporary folder), runs
 //    interleaved; how long after the splash's hold the bar could be clicked; what was fetched
-//    before the tab bar could be clicked, and how many requests.
+//    before the tab bar could be clicked, and how many requests; the home's first products and
+//    its layout shift score.
 //  - The long lists (a conversation, the trees, the chat list, a course list, top sales products)
-//    at 1,000 and 10,000 rows, the pointer off the list: long frames while pages load and while
-//    they scroll, and the DOM they hold.
+//    at 1,000 and 10,000 rows, the pointer off the list: a loading pass while pages arrive, then
+//    all pages loaded and several passes at 60 and 240 px a frame from the list's start. A frame
+//    is long when the trace shows it held more than 50 ms of main-thread work; the long frames'
+//    work is split into script, style, layout, paint and the collector.
+//  - A few screens' first opening and their second, in fresh sessions settled on the home.
 //  - The heap after each pass of opening and closing 20 screens, after forced collections, with
 //    and without the engine's compiled code.
 // Settings: BENCH_PORT (default 4299; the peer uses +1, the list and heap sandbox +2),
 //   BENCH_DIST (default dist-bench), BENCH_SKIP_BUILD=1, BENCH_RUNS (default 9),
 //   BENCH_PEER_SRC (the peer's sources), BENCH_PEER_DIR (its build folder, default in the
-//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|heap (comma-separated), BENCH_LIST_SIZES,
-//   BENCH_LISTS (the lists to scroll, comma-separated: conversation, ecomtree, reftree, chats,
-//   courses, topsales; default all), BENCH_HEAP_PASSES (default 5),
-//   BENCH_VERBOSE=1 (list each cold start's requests, and where each list's long frames go).
+//   system's temporary folder), BENCH_NO_PEER=1, BENCH_ONLY=start|list|open|heap
+//   (comma-separated), BENCH_LIST_SIZES, BENCH_LISTS (the lists to scroll, comma-separated:
+//   conversation, ecomtree, reftree, chats, courses, topsales; default all), BENCH_LIST_PASSES
+//   (default 3 at each pace), BENCH_LIST_FRAMES (most frames a pass, default 400),
+//   BENCH_OPEN_RUNS (default 3), BENCH_HEAP_PASSES (default 5),
+//   BENCH_VERBOSE=1 (list each cold start's requests).
 import { spawn, spawnSync } from "node:child_process";
 import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
@@ -25,6 +31,7 @@ import { join, relative, resolve } from "node:path";
 import { gzipSync } from "node:zlib";
 import { findChromium } from "./chromium.mjs";
 import { HEAP_SCREENS, HEAP_SCREENS_AREAS, heapAfterGc, heapObjects } from "./lib/heap_probe.mjs";
+import { frameFigures, LONG_FRAME_MS, PARTS, traced } from "./lib/frame_trace.mjs";
 import { serveFolder } from "./lib/static_server.mjs";
 
 const BUDGET = {
@@ -35,6 +42,9 @@ const BUDGET = {
   afterSplashMs: 50,
   peerRatio: 0.5,
   requestsBeforeApi: 8,
+  firstProductsMs: 2000,
+  layoutShift: 0.1,
+  firstOpening: 1.5,
   longFrames: 0.05,
   listNodes: 2000,
   heapGrowth: 0.1,
@@ -43,9 +53,8 @@ const BUDGET = {
 const dist = process.env.BENCH_DIST ?? "dist-bench";
 const hooksDist = `${dist}-hooks`;
 const port = Number(process.env.BENCH_PORT ?? 4299);
-const verbose = Boolean(process.env.BENCH_VERBOSE);
 const runs = Math.max(1, Number(process.env.BENCH_RUNS ?? 9));
-const only = new Set((process.env.BENCH_ONLY ?? "start,list,heap").split(",").map((s) => s.trim()));
+const only = new Set((process.env.BENCH_ONLY ?? "start,list,open,heap").split(",").map((s) => s.trim()));
 /** The long lists' lengths (BENCH_LIST_SIZES, comma-separated). */
 const LIST_SIZES = (process.env.BENCH_LIST_SIZES ?? "1000,10000")
   .split(",")
@@ -98,7 +107,7 @@ function viteBuild(outDir, env = {}) {
 function build() {
   const skip = process.env.BENCH_SKIP_BUILD;
   const need = [[dist, {}]];
-  if (only.has("list") || only.has("heap")) need.push([hooksDist, { VITE_E2E: "1" }]);
+  if (only.has("list") || only.has("open") || only.has("heap")) need.push([hooksDist, { VITE_E2E: "1" }]);
   for (const [out, env] of need) {
     if (skip && existsSync(join(out, ".vite/manifest.json"))) continue;
     console.log(`Building into ${out}/ …`);
@@ -375,6 +384,16 @@ function readyProbe([selector, text, products]) {
         w.__benchProducts = performance.now();
     }
   };
+  // the layout shifts, for the home's layout shift score
+  w.__benchShifts = [];
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (!e.hadRecentInput) w.__benchShifts.push({ at: e.startTime, value: e.value });
+    }).observe({ type: "layout-shift", buffered: true });
+  } catch {
+    // a browser without the entries: no score
+  }
   new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const tick = () => {
     check();
@@ -382,6 +401,30 @@ function readyProbe([selector, text, products]) {
       requestAnimationFrame(tick);
   };
   requestAnimationFrame(tick);
+}
+
+/** How long a cold start waits after the home's first products for its layout shifts. */
+const SETTLE_MS = 3000;
+
+/**
+ * The layout shift score: the largest burst of shifts, each less than 1 s after the one before
+ * and all within 5 s.
+ */
+function layoutShiftScore(shifts) {
+  let best = 0;
+  let sum = 0;
+  let first = -Infinity;
+  let last = -Infinity;
+  for (const s of [...shifts].sort((a, b) => a.at - b.at)) {
+    if (s.at - last >= 1000 || s.at - first >= 5000) {
+      sum = 0;
+      first = s.at;
+    }
+    sum += s.value;
+    last = s.at;
+    best = Math.max(best, sum);
+  }
+  return best;
 }
 
 /**
@@ -394,14 +437,18 @@ async function coldStart(browser, url, root, selector, text, products) {
     await page.addInitScript(readyProbe, [selector, text, products]);
     await page.goto(url, { waitUntil: "commit" });
     await page.waitForFunction(() => window.__benchReady !== undefined, null, { timeout: 30_000 });
-    if (products)
+    if (products) {
       await page.waitForFunction(() => window.__benchProducts !== undefined, null, { timeout: 30_000 });
-    const { ready, productsAt, splash, splashEnd, paint, entries } = await page.evaluate(() => ({
+      // the home settles: what arrives after its first products may still move it
+      await page.waitForTimeout(SETTLE_MS);
+    }
+    const { ready, productsAt, splash, splashEnd, paint, shifts, entries } = await page.evaluate(() => ({
       ready: window.__benchReady,
       splashEnd: performance.getEntriesByName("splash-end")[0]?.startTime,
       productsAt: window.__benchProducts,
       splash: window.__benchSplash,
       paint: performance.getEntriesByName("first-contentful-paint")[0]?.startTime,
+      shifts: window.__benchShifts ?? [],
       entries: performance
         .getEntriesByType("resource")
         .map((e) => ({ name: e.name, start: e.startTime, end: e.responseEnd, wire: e.encodedBodySize })),
@@ -450,6 +497,7 @@ async function coldStart(browser, url, root, selector, text, products) {
             api: api.length,
             apiWire: api.reduce((n, e) => n + e.wire, 0),
             lastApiEnd: Math.max(0, ...api.map((e) => e.end)),
+            cls: layoutShiftScore(shifts),
           };
     // the document itself is a request too
     const afterSplash = splashEnd === undefined ? undefined : ready - splashEnd;
@@ -497,6 +545,7 @@ async function startTimes(browser) {
     }
   }
   try {
+    const load = loadavg()[0];
     const app = [];
     const other = [];
     // warm the servers, then interleave the cold starts, alternating which goes first
@@ -512,7 +561,7 @@ async function startTimes(browser) {
       }
     }
     console.log(
-      `\nCold start to a clickable tab bar (Chromium 390×844, CPU 4× slower, ${runs} interleaved runs each)`,
+      `\nCold start to a clickable tab bar (Chromium 390×844, CPU 4× slower, ${runs} interleaved runs each; ${machineLoad(load)})`,
     );
     const appMs = printStart("app", app);
     const peerMs = other.length ? printStart("peer shell", other) : undefined;
@@ -553,7 +602,10 @@ async function startTimes(browser) {
       const api = `${m("api")} of them API calls, ${fmt(kb(m("apiWire")))} KB on the wire`;
       console.log("\nThe home's first products on screen (app, median of runs)");
       console.log(
-        `  ${fmt(m("ms"), 0).padStart(5)} ms   runs: ${runsMs} ms   (${m("requests")} requests, ${api}, the last answered at ${fmt(m("lastApiEnd"), 0)} ms)`,
+        `  ${fmt(m("ms"), 0).padStart(5)} ms   budget ${BUDGET.firstProductsMs} ms   ${verdict(m("ms") < BUDGET.firstProductsMs)}   runs: ${runsMs} ms   (${m("requests")} requests, ${api}, the last answered at ${fmt(m("lastApiEnd"), 0)} ms)`,
+      );
+      console.log(
+        `  layout shift ${fmt(m("cls"), 3)}   budget under ${BUDGET.layoutShift}   ${verdict(m("cls") < BUDGET.layoutShift)}   runs: ${homes.map((h) => fmt(h.cls, 3)).join(", ")}   (until ${SETTLE_MS / 1000} s after the first products)`,
       );
     }
   } finally {
@@ -582,42 +634,21 @@ async function pushNamed(page, name, args) {
 }
 
 /**
- * Runs in the page: scrolls the element by `step` px a frame (a negative step scrolls up)
- * and records the frames and the most DOM nodes the document held.
+ * Runs in the page: scrolls the element by `step` px a frame (a negative step scrolls up) for at
+ * most `maxFrames` frames, and records the most DOM nodes the document held and the gaps between
+ * animation frames.
  */
 function scrollAndTime([selector, step, maxFrames]) {
   return new Promise((done) => {
     const el = document.querySelector(selector);
-    const frames = [];
     let nodes = 0;
     let pageNodes = 0;
-    let last = performance.now();
     let n = 0;
     let stuck = 0;
-    // where the long frames go (the long-animation-frame entries): script, forced layout, and
-    // the frame's own style, layout and paint
-    const where = { frames: 0, total: 0, script: 0, forced: 0, styleLayout: 0, invokers: {} };
-    const count = (entries) => {
-      for (const e of entries) {
-        where.frames++;
-        where.total += e.duration;
-        where.styleLayout += Math.max(0, e.startTime + e.duration - e.styleAndLayoutStart);
-        for (const sc of e.scripts) {
-          where.script += sc.duration;
-          where.forced += sc.forcedStyleAndLayoutDuration;
-          const k = `${sc.invokerType} ${sc.invoker}`.slice(0, 60);
-          where.invokers[k] = (where.invokers[k] ?? 0) + sc.duration;
-        }
-      }
-    };
-    const loaf = new PerformanceObserver((list) => count(list.getEntries()));
-    try {
-      loaf.observe({ type: "long-animation-frame" });
-    } catch {
-      // a browser without the entries: frames only
-    }
+    const gaps = [];
+    let last = 0;
     const tick = (now) => {
-      frames.push(now - last);
+      if (last) gaps.push(now - last);
       last = now;
       if (n % 20 === 0) {
         nodes = Math.max(nodes, document.getElementsByTagName("*").length);
@@ -627,9 +658,7 @@ function scrollAndTime([selector, step, maxFrames]) {
       n++;
       // the end: a step that no longer moves it (a reversed column scrolls in negative offsets)
       if (stuck >= 2 || n >= maxFrames) {
-        count(loaf.takeRecords());
-        loaf.disconnect();
-        done({ frames: frames.slice(1), nodes, pageNodes, scrolled: el.scrollTop, where });
+        done({ nodes, pageNodes, scrolled: el.scrollTop, gaps });
         return;
       }
       const at = el.scrollTop;
@@ -637,10 +666,7 @@ function scrollAndTime([selector, step, maxFrames]) {
       stuck = Math.abs(el.scrollTop - at) < 1 ? stuck + 1 : 0;
       requestAnimationFrame(tick);
     };
-    requestAnimationFrame((t) => {
-      last = t;
-      requestAnimationFrame(tick);
-    });
+    requestAnimationFrame(() => requestAnimationFrame(tick));
   });
 }
 
@@ -654,18 +680,6 @@ function markScroller(selector) {
     }
   }
   return false;
-}
-
-function frameStats(r) {
-  const long = r.frames.filter((f) => f > 50).length;
-  return {
-    share: long / Math.max(1, r.frames.length),
-    long,
-    count: r.frames.length,
-    worst: Math.max(0, ...r.frames),
-    // frames a load may not reach
-    over100: r.frames.filter((f) => f > 100).length,
-  };
 }
 
 const tap = (page, name) => page.getByTestId("main-tabs").getByRole("button", { name }).click();
@@ -746,7 +760,61 @@ const LISTS = [
   },
 ];
 
-/** Scrolls one list: a pass that loads its pages (while loading takes no longer than `loadMs`), then passes at 60 and 240 px a frame. */
+/** Measured passes a list scrolls at each pace (BENCH_LIST_PASSES), for their spread. */
+const LIST_PASSES = Math.max(1, Number(process.env.BENCH_LIST_PASSES ?? 3));
+/** Frames a measured pass scrolls at most (BENCH_LIST_FRAMES). */
+const LIST_FRAMES = Math.max(30, Number(process.env.BENCH_LIST_FRAMES ?? 400));
+/** The loading pass: this many bursts of 60 frames at 240 px a frame, while pages arrive. */
+const LOADING_BURSTS = 12;
+
+/**
+ * Runs in the page, at the list's far end: the rows it holds (its highest row index, plus one; a
+ * conversation numbers its items newest first).
+ */
+function rowsIn(q) {
+  let most = -1;
+  for (const el of document.querySelector(q).querySelectorAll("[data-index]"))
+    most = Math.max(most, Number(el.getAttribute("data-index")), Number(el.getAttribute("data-item") ?? -1));
+  return most + 1;
+}
+
+/** Runs in the page: jumps the list to its far end in `dir` (1 down, -1 up), where its next page loads. */
+function jumpToEnd([q, dir]) {
+  const el = document.querySelector(q);
+  el.scrollTop += dir * 1e8;
+  return el.scrollHeight;
+}
+
+/**
+ * Loads every page of a list before it is measured: at full speed, the list jumped to its end until
+ * no page comes for a while (or `ms` pass). Gives the rows it then holds.
+ */
+async function loadAll(page, sel, dir, ms) {
+  const until = Date.now() + ms;
+  let still = 0;
+  while (Date.now() < until && still < 3) {
+    const h0 = await page.evaluate(jumpToEnd, [sel, dir]);
+    const grew = await page
+      .waitForFunction(([q, h]) => document.querySelector(q).scrollHeight !== h, [sel, h0], {
+        timeout: 2500,
+        polling: 100,
+      })
+      .then(
+        () => true,
+        () => false,
+      );
+    still = grew ? 0 : still + 1;
+  }
+  await page.evaluate(jumpToEnd, [sel, dir]);
+  await page.waitForTimeout(300);
+  return page.evaluate(rowsIn, sel);
+}
+
+/**
+ * Scrolls one list. The loading pass: bursts at 240 px a frame while its pages arrive (4× CPU).
+ * Then all its pages are loaded at full speed, and the measured passes scroll it from its start at
+ * 60 and 240 px a frame (4× CPU), each several times; every pass's frames come from the trace.
+ */
 async function measureList(browser, base, spec, loadMs) {
   const { context, page, cdp } = await newPage(browser, { throttle: false });
   try {
@@ -760,42 +828,32 @@ async function measureList(browser, base, spec, loadMs) {
     const sel = "[data-bench-scroll]";
     const dir = spec.up ? -1 : 1;
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    // the loading pass: scroll on until the list stops growing
-    const loading = {
-      frames: [],
-      nodes: 0,
-      pageNodes: 0,
-      where: { frames: 0, total: 0, script: 0, forced: 0, styleLayout: 0, invokers: {} },
-    };
-    const until = Date.now() + loadMs;
-    let still = 0;
-    while (Date.now() < until && still < 4) {
-      const h0 = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
-      const r = await page.evaluate(scrollAndTime, [sel, dir * 240, 60]);
-      loading.frames.push(...r.frames);
-      for (const k of ["frames", "total", "script", "forced", "styleLayout"]) loading.where[k] += r.where[k];
-      for (const [k, ms] of Object.entries(r.where.invokers))
-        loading.where.invokers[k] = (loading.where.invokers[k] ?? 0) + ms;
-      loading.nodes = Math.max(loading.nodes, r.nodes);
-      loading.pageNodes = Math.max(loading.pageNodes, r.pageNodes);
-      await page.waitForTimeout(500);
-      const h1 = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
-      still = h1 === h0 ? still + 1 : 0;
-    }
+    const loading = await traced(cdp, async () => {
+      const r = { nodes: 0, pageNodes: 0 };
+      for (let i = 0; i < LOADING_BURSTS; i++) {
+        const b = await page.evaluate(scrollAndTime, [sel, dir * 240, 60]);
+        r.nodes = Math.max(r.nodes, b.nodes);
+        r.pageNodes = Math.max(r.pageNodes, b.pageNodes);
+        await page.waitForTimeout(300);
+      }
+      return r;
+    });
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+    const rows = await loadAll(page, sel, dir, loadMs);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
     const passes = [];
     for (const step of [SCROLL_STEP, 240]) {
-      await page.evaluate(
-        ([q, up]) => {
-          const el = document.querySelector(q);
-          el.scrollTop = up ? el.scrollHeight : 0;
-        },
-        [sel, spec.up],
-      );
-      await page.waitForTimeout(400);
-      passes.push(await page.evaluate(scrollAndTime, [sel, dir * step, 600]));
+      for (let i = 0; i < LIST_PASSES; i++) {
+        await page.evaluate(jumpToEnd, [sel, -dir]);
+        await page.waitForTimeout(600);
+        passes.push({
+          step,
+          ...(await traced(cdp, () => page.evaluate(scrollAndTime, [sel, dir * step, LIST_FRAMES]))),
+        });
+      }
     }
     const shown = await page.evaluate((q) => document.querySelector(q).scrollHeight, sel);
-    return { loading, passes, shown };
+    return { loading, passes, shown, rows };
   } finally {
     await context.close();
   }
@@ -805,47 +863,175 @@ async function measureList(browser, base, spec, loadMs) {
  * The machine's load over the last minute: the frame times are the browser's on a shared machine,
  * and other work on it (a build, tests) makes them read long. Printed beside each list.
  */
-function machineLoad() {
+function machineLoad(before) {
   const now = loadavg()[0];
-  return `machine load ${fmt(now)}${now > BUSY_LOAD ? ", busy: its frames read long" : ""}`;
+  const busy = Math.max(before, now) > BUSY_LOAD ? ", busy: its frames read long" : "";
+  return `machine load ${fmt(before)} before, ${fmt(now)} after${busy}`;
 }
 const BUSY_LOAD = 2;
 
+const pct = (x) => `${fmt(x * 100)}%`;
+const spread = (xs) => `${pct(median(xs))} (${pct(Math.min(...xs))}–${pct(Math.max(...xs))})`;
+
+/** Where long frames' work went, as shares of it. */
+function partsLine(f) {
+  if (!f.long) return "none";
+  const names = {
+    script: "script",
+    style: "style",
+    layout: "layout",
+    paint: "paint",
+    gc: "collector",
+    other: "other",
+  };
+  const parts = PARTS.map((p) => `${names[p]} ${fmt((f.parts[p] / Math.max(1e-9, f.work)) * 100, 0)}%`).join(
+    ", ",
+  );
+  const other = Object.entries(f.other)
+    .sort((a, b) => b[1] - a[1])
+    .slice(0, 3)
+    .map(([k, ms]) => `${k} ${fmt((ms / f.work) * 100, 0)}%`)
+    .join(", ");
+  return `${f.long} of ${f.count}, each ${fmt(f.work / f.long, 0)} ms: ${parts} (${other}); worst ${fmt(f.worst, 0)} ms`;
+}
+
+/** The figures of several passes as one. */
+function together(fs) {
+  const all = {
+    count: 0,
+    long: 0,
+    work: 0,
+    worst: 0,
+    parts: Object.fromEntries(PARTS.map((p) => [p, 0])),
+    other: {},
+  };
+  for (const f of fs) {
+    for (const [k, v] of Object.entries(f.other)) all.other[k] = (all.other[k] ?? 0) + v;
+    all.count += f.count;
+    all.long += f.long;
+    all.work += f.work;
+    all.worst = Math.max(all.worst, f.worst);
+    for (const p of PARTS) all.parts[p] += f.parts[p];
+  }
+  return all;
+}
+
 async function listScroll(browser, base, rows, loadMs) {
   console.log(
-    `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; long frames are over 50 ms; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
+    `\nLong lists of ${rows.toLocaleString("en")} rows (CPU 4× slower; a frame is long over ${LONG_FRAME_MS} ms of main-thread work in the trace; ${LIST_PASSES} passes at each pace from the list's start, all its pages loaded first, median and spread; budget under ${BUDGET.longFrames * 100}% and under ${BUDGET.listNodes} DOM nodes, loading under 100 ms a frame)`,
   );
   for (const spec of LISTS.filter((l) => !LIST_KEYS || LIST_KEYS.has(l.key))) {
     try {
+      const load = loadavg()[0];
       const r = await measureList(browser, base, spec, loadMs);
-      const [p60, p240] = r.passes.map(frameStats);
-      const load = frameStats(r.loading);
-      const nodes = Math.max(r.loading.nodes, ...r.passes.map((p) => p.nodes));
-      const own = Math.max(r.loading.pageNodes, ...r.passes.map((p) => p.pageNodes));
-      const ok = p60.share < BUDGET.longFrames && p240.share < BUDGET.longFrames;
+      const at = (step) => r.passes.filter((p) => p.step === step).map((p) => frameFigures(p.frames));
+      const [p60, p240] = [at(SCROLL_STEP), at(240)];
+      const loading = frameFigures(r.loading.frames);
+      const nodes = Math.max(r.loading.result.nodes, ...r.passes.map((p) => p.result.nodes));
+      const own = Math.max(r.loading.result.pageNodes, ...r.passes.map((p) => p.result.pageNodes));
+      const share = (fs) => median(fs.map((f) => f.share));
+      const ok = share(p60) < BUDGET.longFrames && share(p240) < BUDGET.longFrames;
       console.log(
-        `  ${spec.label.padEnd(30)} 60 px ${fmt(p60.share * 100).padStart(5)}%  240 px ${fmt(p240.share * 100).padStart(5)}%  ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})  loading worst ${fmt(load.worst, 1)} ms ${verdict(load.worst <= 100)}, ${load.over100} of ${load.count} frames over 100 ms  (content ${r.shown} px high; ${machineLoad()})`,
+        `  ${spec.label.padEnd(30)} 60 px ${spread(p60.map((f) => f.share)).padEnd(22)} 240 px ${spread(p240.map((f) => f.share)).padEnd(22)} ${verdict(ok).padEnd(4)}  DOM ${String(nodes).padStart(6)} ${verdict(nodes < BUDGET.listNodes).padEnd(4)} (its page ${own})`,
       );
-      if (verbose) {
-        for (const [name, w] of [
-          ["loading", r.loading.where],
-          ["60 px", r.passes[0].where],
-          ["240 px", r.passes[1].where],
-        ]) {
-          if (!w?.frames) continue;
-          const per = (x) => fmt(x / w.frames, 0);
-          const top = Object.entries(w.invokers)
-            .sort((a, b) => b[1] - a[1])
-            .slice(0, 4)
-            .map(([k, ms]) => `${k} ${fmt(ms / w.frames, 0)}`)
-            .join("; ");
-          console.log(
-            `      ${name}: ${w.frames} frames over 50 ms, each ${per(w.total)} ms: script ${per(w.script)} (forced layout ${per(w.forced)}), style, layout and paint ${per(w.styleLayout)}; ${top}`,
-          );
-        }
-      }
+      console.log(
+        `      rows loaded ${r.rows.toLocaleString("en")}; loading pass ${pct(loading.share)} of ${loading.count} frames long, worst ${fmt(loading.worst)} ms ${verdict(loading.worst <= 100)}, ${loading.over100} over 100 ms  (content ${r.shown} px high; ${machineLoad(load)})`,
+      );
+      const gapShare = (step) => {
+        const gaps = r.passes.filter((p) => p.step === step).flatMap((p) => p.result.gaps);
+        return pct(gaps.filter((g) => g > LONG_FRAME_MS).length / Math.max(1, gaps.length));
+      };
+      console.log(
+        `      (gaps between animation frames over ${LONG_FRAME_MS} ms, as counted before: 60 px ${gapShare(SCROLL_STEP)}, 240 px ${gapShare(240)})`,
+      );
+      for (const [name, f] of [
+        ["loading", loading],
+        ["60 px", together(p60)],
+        ["240 px", together(p240)],
+      ])
+        console.log(`      long frames, ${name}: ${partsLine(f)}`);
     } catch (e) {
       console.log(`  ${spec.label.padEnd(30)} failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
+    }
+  }
+}
+
+/**
+ * Screens whose first opening is measured against their second: a member's account and business
+ * screens, and a few more one tap from the account tab.
+ */
+const OPENED_SCREENS = [
+  "/manageBusinessMainScreen",
+  "/userInfoScreen",
+  "/saleManageMainScreen",
+  "/listHistoryIncomeScreen",
+  "/commonSettingScreen",
+  "/DovellaMainScreen",
+];
+/** Fresh sessions each screen is opened in (BENCH_OPEN_RUNS), for the median. */
+const OPEN_RUNS = Math.max(1, Number(process.env.BENCH_OPEN_RUNS ?? 3));
+
+/**
+ * Runs in the page: opens screen `name` and gives how long (ms) until a frame drew it without its
+ * loading stand-in.
+ */
+function openTimed(name) {
+  const drawn = () => {
+    const el = document.querySelector(`[data-route="${name}"][data-top="true"]`);
+    return !!el && el.getBoundingClientRect().width > 0 && !el.querySelector(".route-loading");
+  };
+  return new Promise((done) => {
+    const t0 = performance.now();
+    void window.__nav.pushNamed(name);
+    const tick = () => {
+      if (drawn()) requestAnimationFrame(() => done(performance.now() - t0));
+      else requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** One screen's first and second opening, in a fresh session that has settled on the home (4× CPU). */
+async function openTwice(browser, base, name) {
+  const { context, page, cdp } = await newPage(browser, { throttle: false });
+  try {
+    await signIn(page, base);
+    await page.getByTestId("main-tabs").getByRole("button", { name: "Trang chủ" }).click();
+    await page.waitForFunction(() => !!window.__nav);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    // what a member's session does in idle time after the home settles has had its time
+    await page.waitForTimeout(3000);
+    const times = [];
+    for (let i = 0; i < 2; i++) {
+      times.push(await page.evaluate(openTimed, name));
+      await page.waitForTimeout(500);
+      await page.evaluate(() => window.__nav.pop());
+      await page.waitForFunction((n) => !document.querySelector(`[data-route="${n}"]`), name);
+      await page.waitForTimeout(1000);
+    }
+    return times;
+  } finally {
+    await context.close();
+  }
+}
+
+async function openings(browser, base) {
+  console.log(
+    `\nA screen's first opening and its second (CPU 4× slower; from the push to the frame that draws it without its loading stand-in; median of ${OPEN_RUNS} fresh sessions; budget the first within ${BUDGET.firstOpening}× the second)`,
+  );
+  for (const name of OPENED_SCREENS) {
+    try {
+      const load = loadavg()[0];
+      const runs = [];
+      for (let i = 0; i < OPEN_RUNS; i++) runs.push(await openTwice(browser, base, name));
+      const first = median(runs.map((r) => r[0]));
+      const second = median(runs.map((r) => r[1]));
+      const ratio = first / Math.max(1, second);
+      console.log(
+        `  ${name.padEnd(28)} first ${fmt(first, 0).padStart(5)} ms   second ${fmt(second, 0).padStart(5)} ms   ${fmt(ratio, 2)}×   ${verdict(ratio <= BUDGET.firstOpening)}   runs: ${runs.map((r) => `${fmt(r[0], 0)}/${fmt(r[1], 0)}`).join(", ")} ms  (${machineLoad(load)})`,
+      );
+    } catch (e) {
+      console.log(`  ${name.padEnd(28)} failed (${e instanceof Error ? e.message.split("\n")[0] : e})`);
     }
   }
 }
@@ -979,12 +1165,23 @@ async function browserMeasures() {
         const base = `http://127.0.0.1:${port + 2}/`;
         try {
           if (await waitForServer(base, s.child, 60_000))
-            await listScroll(browser, base, rows, rows > 1000 ? 90_000 : 60_000);
+            await listScroll(browser, base, rows, rows > 1000 ? 240_000 : 60_000);
           else console.log(`\nLists: skipped (the sandbox did not start on port ${port + 2})`);
         } finally {
           s.stop();
           await new Promise((r) => setTimeout(r, 1000));
         }
+      }
+    }
+    if (only.has("open")) {
+      const s = startSandbox(hooksDist, port + 2);
+      const base = `http://127.0.0.1:${port + 2}/`;
+      try {
+        if (await waitForServer(base, s.child)) await openings(browser, base);
+        else console.log(`\nOpenings: skipped (the sandbox did not start on port ${port + 2})`);
+      } finally {
+        s.stop();
+        await new Promise((r) => setTimeout(r, 1000));
       }
     }
     if (only.has("heap")) {

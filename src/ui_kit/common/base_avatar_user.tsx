@@ -34,6 +34,7 @@ function AvatarImage({ path, size }: { path: string; size: number }) {
           src={avatarUrl(path)}
           alt=""
           loading="lazy"
+          decoding="async"
           width={size}
           height={size}
           onLoad={() => setLoaded(true)}
@@ -49,7 +50,8 @@ export function baseAvatarUser(path: unknown, size: number) {
   const p = typeof path === "string" ? path : "";
   return (
     <span className="base-avatar-user" style={{ width: size, height: size }}>
-      {p ? <AvatarImage path={p} size={size} /> : <PersonIcon size={size * 0.8} color="#990000" />}
+      {/* its loading and failure are its picture's own: another picture starts afresh */}
+      {p ? <AvatarImage key={p} path={p} size={size} /> : <PersonIcon size={size * 0.8} color="#990000" />}
     </span>
   );
 }
@@ -59,7 +61,15 @@ export function renderBaseAvatarUser(path: string | undefined, size = 42) {
   return (
     <span className="base-avatar-round" style={{ width: size, height: size }}>
       {path ? (
-        <img src={avatarUrl(path)} alt="" width={size} height={size} loading="lazy" />
+        <img
+          key={path}
+          src={avatarUrl(path)}
+          alt=""
+          width={size}
+          height={size}
+          loading="lazy"
+          decoding="async"
+        />
       ) : (
         <span className="fallback">
           <PersonIcon size={size * 0.8} color="#fff" />

@@ -36,6 +36,22 @@ function ProfileRow({ uid, scroller }: { uid: string; scroller: Element }) {
   return <div ref={row}>{live?.nickname ?? "…"}</div>;
 }
 
+/** Every box in one place, in view of the list. */
+const boxesInPlace = () =>
+  vi
+    .spyOn(Element.prototype, "getBoundingClientRect")
+    .mockImplementation(
+      () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
+    );
+
+/** The same row, noting what each of its drawings showed. */
+function DrawnRow({ uid, drawn }: { uid: string; drawn: string[] }) {
+  const row = useRef<HTMLDivElement>(null);
+  const live = useProfileWhenInView(uid, row, { current: document.body });
+  drawn.push(`${uid}:${live?.nickname ?? "…"}`);
+  return <div ref={row}>{live?.nickname ?? "…"}</div>;
+}
+
 const settle = () => act(() => new Promise((r) => setTimeout(r, 10)));
 
 describe("chat avatars", () => {
@@ -126,15 +142,30 @@ describe("chat avatars", () => {
     expect(given).toBe(nobody);
   });
 
+  it("a row bound to another member never draws the last one's profile", async () => {
+    await store.setDoc("users", "lan", { nickname: "Lan" });
+    const drawn: string[] = [];
+    const boxes = boxesInPlace();
+    vi.useFakeTimers({ shouldAdvanceTime: false });
+    try {
+      const view = render(<DrawnRow uid="lan" drawn={drawn} />);
+      await act(() => vi.advanceTimersByTimeAsync(1000));
+      expect(screen.getByText("Lan")).toBeTruthy();
+      drawn.length = 0;
+      view.rerender(<DrawnRow uid="minh" drawn={drawn} />);
+      expect(drawn.length).toBeGreaterThan(0);
+      expect(drawn.filter((d) => d.startsWith("minh:Lan"))).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+      boxes.mockRestore();
+    }
+  });
+
   it("reads a row's profile only once its list stopped scrolling, without asking for boxes meanwhile", async () => {
     await store.setDoc("users", "lan", { nickname: "Lan" });
     const scroller = document.createElement("div");
     document.body.append(scroller);
-    const boxes = vi
-      .spyOn(Element.prototype, "getBoundingClientRect")
-      .mockImplementation(
-        () => ({ top: 10, bottom: 60, left: 0, right: 300, width: 300, height: 50 }) as DOMRect,
-      );
+    const boxes = boxesInPlace();
     vi.useFakeTimers({ shouldAdvanceTime: false });
     try {
       render(<ProfileRow uid="lan" scroller={scroller} />, { container: scroller });

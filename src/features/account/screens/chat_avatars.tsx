@@ -64,12 +64,15 @@ function RoundPicture({
   return (
     <span className="chat-av-round" style={{ width: size, height: size }} data-testid="chat-avatar-picture">
       {url && !failed ? (
+        // keyed by its address: a row bound to another member never shows the last one's picture
         <img
+          key={url}
           src={imageUrl(url)}
           alt=""
           width={size}
           height={size}
           loading="lazy"
+          decoding="async"
           onError={() => setFailedUrl(url)}
         />
       ) : (
@@ -256,9 +259,12 @@ export function useProfileWhenInView(
   row: RefObject<Element | null>,
   scroller?: RefObject<Element | null> | null,
 ): UserChatModel | null {
-  const [live, setLive] = useState<UserChatModel | null>(() => (uid ? lastProfile(uid) : null));
+  // the profile with the member it is of: a row bound to another member never shows the last one's
+  const [held, setHeld] = useState(() => ({ uid, profile: uid ? lastProfile(uid) : null }));
   // biome-ignore lint/correctness/useExhaustiveDependencies: the row's element is read when it is looked at
   useEffect(() => {
+    const setLive = (profile: UserChatModel | null) =>
+      setHeld((was) => (was.uid === uid && was.profile === profile ? was : { uid, profile }));
     setLive(uid ? lastProfile(uid) : null);
     if (!uid) return;
     if (hasProfileStream(uid)) return followProfile(uid, setLive);
@@ -284,7 +290,8 @@ export function useProfileWhenInView(
       stop?.();
     };
   }, [uid]);
-  return live;
+  if (held.uid === uid) return held.profile;
+  return uid ? lastProfile(uid) : null;
 }
 
 /** How long a member's live profile is kept read after the last avatar of them went (a scroll back finds it). */

@@ -103,6 +103,8 @@ export function renderListProductBeauty(products: BeautyProductModel[] | undefin
       extraData={`${o.typeRender}|${o.showQuantity}|${o.isShowHetHang}|${o.showConLai}|${o.typeGroupProduct}`}
       estimateSize={o.estimateRowHeight ?? 300}
       keyOf={productRowKey}
+      // a row's box is bound to the next pair; each card stays its product's own
+      recycle
       row={(pair, i) => (
         <div className="plist-row" data-testid="product-row">
           {[0, 1].map((j) => {

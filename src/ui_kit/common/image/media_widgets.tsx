@@ -91,7 +91,9 @@ export function BaseNetworkImage({
   return (
     <div className="net-image" style={{ width, height, borderRadius: radius }}>
       {askNow && (
+        // keyed by its address: a box bound to another picture never shows the last one
         <img
+          key={url}
           src={url}
           alt=""
           loading="lazy"

@@ -1,7 +1,16 @@
 import { useVirtualizer } from "@tanstack/react-virtual";
-import { type ReactNode, type Ref, useCallback, useImperativeHandle, useLayoutEffect, useRef } from "react";
+import {
+  type ReactNode,
+  type Ref,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from "react";
 import { usePageHidden } from "@/ui_kit/route_aware";
 import { MemoRow } from "./custom_smart_refresher";
+import { RowSlots, useRebound } from "./row_slots";
 import "./bottom_up_list.css";
 
 /** How close (px) to the newest item the list counts as following it. */
@@ -32,6 +41,11 @@ export interface BottomUpListProps {
   padding?: number;
   testId?: string;
   handle?: Ref<BottomUpListHandle>;
+  /**
+   * A row coming into view is drawn in the box of one that left, its elements kept and bound to
+   * the new item. Only for rows that show nothing but what `itemBuilder` gives from their item.
+   */
+  recycle?: boolean;
 }
 
 /**
@@ -52,6 +66,7 @@ export function BottomUpList({
   padding = 8,
   testId,
   handle,
+  recycle = false,
 }: BottomUpListProps) {
   const n = data.length;
   const hidden = usePageHidden();
@@ -141,6 +156,11 @@ export function BottomUpList({
   );
 
   const rowClass = rowClassName ? `bottom-up-row ${rowClassName}` : "bottom-up-row";
+  // a box bound to another item is measured as that item
+  useRebound(rowsRef, recycle ? v.measureElement : undefined);
+  const [slots] = useState(() => new RowSlots());
+  const rows = hidden ? [] : v.getVirtualItems();
+  const boxes = recycle ? slots.assign(rows.map((row) => row.key as string)) : undefined;
 
   return (
     <div
@@ -158,11 +178,11 @@ export function BottomUpList({
     >
       {header}
       <div ref={rowsRef} style={{ position: "relative", height: total, contain: "size layout style" }}>
-        {(hidden ? [] : v.getVirtualItems()).map((row) => {
+        {rows.map((row, i) => {
           const index = n - 1 - row.index;
           return (
             <div
-              key={row.key}
+              key={boxes ? `box-${boxes[i]}` : row.key}
               data-index={row.index}
               data-item={index}
               ref={v.measureElement}

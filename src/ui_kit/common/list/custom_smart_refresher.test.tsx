@@ -332,6 +332,58 @@ describe("RefresherList growing long", () => {
       expect(screen.queryByText("Dòng 0")).toBeNull();
     });
 
+    it("recycling, binds the rows a scroll brings to the boxes of those it took away, each placed and showing its own row", async () => {
+      const view = { current: null as HTMLDivElement | null };
+      const data = rowsOf(1_000);
+      render(
+        <div ref={view} data-view style={{ overflowY: "auto" }}>
+          <ScrollParent scrollRef={view}>
+            <RefresherList
+              itemCount={data.length}
+              data={data}
+              estimateSize={100}
+              recycle
+              itemBuilder={(i) => <span>{data[i]}</span>}
+            />
+          </ScrollParent>
+        </div>,
+      );
+      Object.defineProperty(view.current, "scrollTop", { get: () => scrolled, configurable: true });
+      const boxes = () => [...document.querySelectorAll<HTMLElement>("[data-index]")];
+      const scrollTo = async (to: number) => {
+        scrolled = to;
+        fireEvent.scroll(view.current as HTMLDivElement);
+        for (let f = 0; f < 12; f++) await act(async () => vi.advanceTimersToNextFrame());
+      };
+      await scrollTo(10_000);
+      const before = new Set(boxes());
+      // three rows on, then a far jump: the same boxes serve, bound to the rows now in view
+      for (const to of [10_300, 50_000]) {
+        await scrollTo(to);
+        const now = boxes();
+        expect(now.map((b) => b.dataset.index)).toContain(String(to / 100));
+        for (const b of now) {
+          expect(before.has(b)).toBe(true);
+          expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
+          expect(b.style.top).toBe(`${Number(b.dataset.index) * 100}px`);
+        }
+      }
+      // flung: a box bound anew is a stand-in until the list slows, never the row it showed before
+      let standIns = 0;
+      for (let f = 0; f < 8; f++) {
+        scrolled += 300;
+        fireEvent.scroll(view.current as HTMLDivElement);
+        await act(async () => vi.advanceTimersToNextFrame());
+        for (const b of boxes()) {
+          if (b.textContent === "") standIns++;
+          else expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
+        }
+      }
+      expect(standIns).toBeGreaterThan(0);
+      await scrollTo(scrolled);
+      for (const b of boxes()) expect(b.textContent).toBe(`Dòng ${b.dataset.index}`);
+    });
+
     it("long and scrolled to its end, lands a page below the view reading no layout, three rows a frame", async () => {
       // rows are measured when the frame is laid out (by the resize observer), not as they are placed
       vi.stubGlobal(

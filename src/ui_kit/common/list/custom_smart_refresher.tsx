@@ -30,6 +30,7 @@ import {
   virtualPlaces,
 } from "./draw_budget";
 import { reobserve, useNearEnd } from "./near_end";
+import { RowSlots, useRebound } from "./row_slots";
 import "./list.css";
 
 /** Header: 80 high, triggered after a pull of 60. */
@@ -243,6 +244,12 @@ export interface RefresherListProps {
   extraData?: unknown;
   /** Announces the rows as a list (list and list items). */
   asList?: boolean;
+  /**
+   * A long list draws a row coming into view in the box of one that left, its elements kept and
+   * bound to the new row's data. Only for rows that show nothing but what `itemBuilder` gives
+   * from their entry: state a row's components keep would stay with the box.
+   */
+  recycle?: boolean;
   className?: string;
 }
 
@@ -368,7 +375,16 @@ const Item = memo(function Item({ as: Tag, index, placed, gap, measure, budget, 
  */
 export function RefresherList(props: RefresherListProps) {
   const scroll = useScrollParent();
-  const { itemCount, separatorHeight = 0, padding, estimateSize = 96, itemKey, data, asList } = props;
+  const {
+    itemCount,
+    separatorHeight = 0,
+    padding,
+    estimateSize = 96,
+    itemKey,
+    data,
+    asList,
+    recycle,
+  } = props;
   const virtual = drawsInView(itemCount, estimateSize + separatorHeight);
   // A new key reader makes the virtualizer place every row again (at 10,000 rows, on each drawing
   // of a scroll): with the rows' data given, the keys change only with the data or the count.
@@ -521,6 +537,12 @@ export function RefresherList(props: RefresherListProps) {
     else v.containerRef(listRef.current);
   }, [virtual, v]);
 
+  // a box bound to another row is measured as that row
+  useRebound(listRef, virtual && recycle ? v.measureElement : undefined);
+  const [slots] = useState(() => new RowSlots());
+  const inView = virtual && !hidden ? v.getVirtualItems() : [];
+  const boxes = recycle ? slots.assign(inView.map((row) => row.key as string | number)) : undefined;
+
   const item = (index: number, key: string | number) => (
     <Item
       key={key}
@@ -538,7 +560,7 @@ export function RefresherList(props: RefresherListProps) {
     <div className={listClass(props)} style={insetsCss(padding)}>
       <Rows ref={rowsBox} className={virtual ? "refresher-rows-placed" : undefined}>
         {virtual
-          ? (hidden ? [] : v.getVirtualItems()).map((row) => item(row.index, row.key as string | number))
+          ? inView.map((row, i) => item(row.index, boxes ? `box-${boxes[i]}` : (row.key as string | number)))
           : Array.from({ length: itemCount }, (_, i) => item(i, rowKey(i)))}
       </Rows>
     </div>

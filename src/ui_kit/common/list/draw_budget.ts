@@ -1,5 +1,5 @@
 import type { Virtualizer } from "@tanstack/react-virtual";
-import { type RefObject, useLayoutEffect, useState } from "react";
+import { type RefObject, useLayoutEffect, useRef, useState } from "react";
 import { flushSync } from "react-dom";
 
 /**
@@ -254,30 +254,40 @@ export function useDrawnInTurn(
   places: RowPlaces,
   budget: DrawBudget,
 ): boolean {
-  const [drawn, setDrawn] = useState(() =>
-    budget.take(places.laidOut() ? places.placedBelow(index) : undefined),
+  // the row the box was drawn in full for, or null while it is a stand-in
+  const [drawnFor, setDrawnFor] = useState<number | null>(() =>
+    budget.take(places.laidOut() ? places.placedBelow(index) : undefined) ? index : null,
   );
-  // biome-ignore lint/correctness/useExhaustiveDependencies: decided once, when the stand-in is placed
+  // a box bound to another row is drawn at once, unless the list flings: then it waits as a new row does
+  let now = drawnFor;
+  if (drawnFor !== null && drawnFor !== index) {
+    now = budget.holding ? null : index;
+    setDrawnFor(now);
+  }
+  const at = useRef(index);
+  at.current = index;
+  const waiting = now === null;
+  // biome-ignore lint/correctness/useExhaustiveDependencies: decided each time the box becomes a stand-in
   useLayoutEffect(() => {
-    if (drawn) return;
+    if (!waiting) return;
+    const show = () => setDrawnFor(at.current);
     // nothing laid out: nothing to spare
     if (!places.laidOut()) {
-      setDrawn(true);
+      show();
       return;
     }
     let live = true;
     let cancel: (() => void) | undefined;
-    const show = () => setDrawn(true);
     afterCommit(() => {
       if (!live) return undefined;
-      if (!budget.holding && !places.below(index, box.current)) return show;
-      cancel = budget.wait(show, () => places.inView(index));
+      if (!budget.holding && !places.below(at.current, box.current)) return show;
+      cancel = budget.wait(show, () => places.inView(at.current));
       return undefined;
     });
     return () => {
       live = false;
       cancel?.();
     };
-  }, []);
-  return drawn;
+  }, [waiting]);
+  return !waiting;
 }

@@ -39,7 +39,10 @@ function TreeAvatar({ user }: { user: UserChatModel }) {
   const path = user.avatar || "";
   return (
     <span className="item-tree-avatar">
-      {path ? <img src={avatarUrl(path)} alt="" width={30} height={30} loading="lazy" /> : null}
+      {path ? (
+        // keyed by its file: a card bound to another member never shows the last one's picture
+        <img key={path} src={avatarUrl(path)} alt="" width={30} height={30} loading="lazy" decoding="async" />
+      ) : null}
       {user.isOnline ? (
         <span
           className="item-tree-online"

@@ -121,6 +121,7 @@ export function ListCourseWidget({
         // the rows after it, and the scroll, when it is drawn
         estimateSize={bannerOnly ? 160 : 120}
         separatorHeight={10}
+        recycle
         itemBuilder={row}
       />
     </div>
