@@ -54,7 +54,8 @@ function startLoads(social: SuggestionSocialCubit): void {
   // the stored profile while the profile is still loading (a reopened app): never the upline left out
   const upline = (UserInfoBuilderWidget.getUserInfo() ?? SharedPreferenceUtil.getUserInfo())?.upline?.id;
   void appCubits.get(UplineStorefrontCubit).getList(upline);
-  void appCubits.get(ListSanPhamLienQuanCubit).getGianHangLienQuan(upline);
+  // the start asks the same: whichever comes second takes the list on its way or already in
+  void appCubits.get(ListSanPhamLienQuanCubit).ensureGianHangLienQuan(upline);
   appCubits.get(CartBeautyProductCubit).getList();
   void appCubits.get(ListSearchTextHistoryCubit).getList();
 }

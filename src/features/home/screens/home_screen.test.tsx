@@ -1,0 +1,50 @@
+import { act, render, waitFor } from "@testing-library/react";
+import { afterEach, expect, it } from "vitest";
+import { AppCubits, setAppCubitsForTest } from "@/core/holders/app_cubits";
+import { LoadedState } from "@/core/holders/base_state";
+import { SharedPreferenceUtil } from "@/core/shared_preference";
+import { ListSanPhamLienQuanCubit } from "@/features/storefront/holders/list_san_pham_lien_quan_cubit";
+import { steps } from "@/features/storefront/start_steps/storefront";
+import { fakeApi, resetFakeApi } from "@/test/fake_api";
+import { HomeScreen } from "./home_screen";
+
+afterEach(() => resetFakeApi());
+
+/** A reply that lands only when the test lets it. */
+function slowReply(data: unknown) {
+  let land = () => {};
+  const landed = new Promise<void>((r) => {
+    land = r;
+  });
+  return { answer: () => landed.then(() => data), land };
+}
+
+it.each([
+  ["the start's reply lands before the home draws", true],
+  ["the home draws while the start's request is on its way", false],
+])(
+  "the main screen's two readers of the upline's suggestions share one request: %s",
+  async (_, landFirst) => {
+    const registry = setAppCubitsForTest(new AppCubits());
+    await SharedPreferenceUtil.saveUserInfo({ id: "u-1", upline: { id: "u-upline-0001" } });
+    const reply = slowReply({ error: 0, data: [{ id: "p1", name: "Gói Merivo 1 năm" }] });
+    const api = fakeApi({ "Store.SpShare": reply.answer });
+    const spShare = () => api.calls.filter((c) => c.query.get("handler") === "SpShare");
+    const held = registry.get(ListSanPhamLienQuanCubit);
+
+    for (const s of steps) void s.run({ args: undefined });
+    if (landFirst) {
+      reply.land();
+      await waitFor(() => expect(held.state).toBeInstanceOf(LoadedState));
+    }
+    render(<HomeScreen tabBodies={new Map()} />);
+    // the home's loads start right after its first frame
+    await waitFor(() => expect(api.calls.some((c) => c.query.get("handler") === "sps3")).toBe(true));
+    await act(async () => {
+      reply.land();
+      await Promise.resolve();
+    });
+    await waitFor(() => expect(held.state).toBeInstanceOf(LoadedState));
+    expect(spShare().map((c) => [c.query.get("uid"), c.query.get("type")])).toEqual([["u-upline-0001", "1"]]);
+  },
+);
