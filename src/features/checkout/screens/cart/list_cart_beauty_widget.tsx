@@ -16,7 +16,7 @@ import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import {
-  listPriceOf,
+  CartPriceLine,
   nameOf,
   pictureOf,
   renderInforPayment,
@@ -85,17 +85,7 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
               })
             }
           />
-          <div>
-            Giá:{" "}
-            <span className="co-red">
-              <MoneyText value={p.getPrice()} />
-            </span>{" "}
-            {p.isDiscount && (
-              <s className="co-grey">
-                <MoneyText value={listPriceOf(p)} />
-              </s>
-            )}
-          </div>
+          <CartPriceLine product={p} />
           <div>
             Lợi nhuận:{" "}
             <span className="co-green">

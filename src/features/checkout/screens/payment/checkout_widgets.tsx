@@ -23,6 +23,23 @@ export function listPriceOf(p: BeautyProductModel): number | undefined {
   return p.modelProductModelSelect ? p.modelProductModelSelect.price : p.price;
 }
 
+/** A cart row's price line: the price to pay, and the list price struck out when discounted. */
+export function CartPriceLine({ product: p }: { product: BeautyProductModel }) {
+  return (
+    <div>
+      Giá:{" "}
+      <span className="co-red">
+        <MoneyText value={p.getPrice()} />
+      </span>{" "}
+      {p.isDiscount && (
+        <s className="co-grey">
+          <MoneyText value={listPriceOf(p)} />
+        </s>
+      )}
+    </div>
+  );
+}
+
 /** A label-value row of the price summaries. */
 export function renderInforPayment(
   label: string,
