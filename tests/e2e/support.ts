@@ -437,9 +437,10 @@ async function drawnProblems(page: Page): Promise<string[]> {
       return null;
     };
     // only the part of a text its scrolling or clipping boxes let through is drawn
-    const clipOf = (el: Element) => {
+    // (a text's own box clips it too: an ellipsis ends it there)
+    const clipOf = (el: Element, own = false) => {
       let [l, tp, r, b] = [0, 0, innerWidth, innerHeight];
-      for (let a = el.parentElement; a && a !== document.body; a = a.parentElement) {
+      for (let a = own ? el : el.parentElement; a && a !== document.body; a = a.parentElement) {
         const cs = getComputedStyle(a);
         if (cs.overflowX === "visible" && cs.overflowY === "visible") continue;
         const box = a.getBoundingClientRect();
@@ -456,7 +457,7 @@ async function drawnProblems(page: Page): Promise<string[]> {
       };
     };
     const clipped = (t: (typeof runs)[number]) => {
-      const cut = clipOf(t.host);
+      const cut = clipOf(t.host, true);
       return { ...t, rects: t.rects.map(cut).filter((x) => x.width > 1 && x.height > 1) };
     };
     const seen = runs.map(clipped).filter((t) => t.rects.some(within));
@@ -477,7 +478,9 @@ async function drawnProblems(page: Page): Promise<string[]> {
         const r = a.getBoundingClientRect();
         if (painted && r.height < 48 && r.width < innerWidth / 2) return a;
       }
-      return controlOf(el);
+      // a button the width of a row is a row: what its padding holds beside it is drawn so
+      const c = controlOf(el);
+      return c && c.getBoundingClientRect().width < innerWidth / 2 ? c : null;
     };
     const boxes = new Map<HTMLElement, DOMRect>();
     for (const t of seen) {
