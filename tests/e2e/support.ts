@@ -262,7 +262,9 @@ export async function styleNameClashes(page: Page): Promise<string[]> {
  * an amount or any word broken across lines though it fits on one; an
  * element marked `hidden` that is drawn all the same; a
  * page or box scrolling sideways that is not a horizontal list by design
- * (those carry `data-hlist`); a tap target whose hit area is under
+ * (those carry `data-hlist`); a text drawn on another text or on a
+ * neighbouring pill or button (what is laid over on purpose carries
+ * `data-overlay`); a tap target whose hit area is under
  * 24×24 px; a field without a name (a placeholder is gone once typed, so
  * it does not count); a text drawn in its background's colour
  * (`lowContrastTexts`).
@@ -461,12 +463,45 @@ async function drawnProblems(page: Page): Promise<string[]> {
       return { ...t, rects: t.rects.map(cut).filter((x) => x.width > 1 && x.height > 1) };
     };
     const seen = runs.map(clipped).filter((t) => t.rects.some(within));
+    // what a wide painted layer (a bar or a sheet over the page) covers at a point is hidden by design,
+    // and so is what a small badge laid over a picture or a chip sits on
+    const painted = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return cs.backgroundColor !== "rgba(0, 0, 0, 0)" || cs.backgroundImage !== "none";
+    };
+    const hiddenAt = (x: number, y: number, el: Element) => {
+      for (const top of document.elementsFromPoint(x, y)) {
+        if (top === el || top.contains(el)) return false;
+        if (el.contains(top)) continue;
+        const r = top.getBoundingClientRect();
+        if (painted(top) && r.width >= innerWidth / 2) return true;
+      }
+      return false;
+    };
+    const badge = (el: Element) => {
+      for (let a: Element | null = el, k = 0; a && k < 3; a = a.parentElement, k++) {
+        const r = a.getBoundingClientRect();
+        if (getComputedStyle(a).position === "absolute" && r.width <= 32 && r.height <= 32) return true;
+      }
+      return false;
+    };
+    const meet = (a: DOMRect, b: DOMRect): [number, number] => [
+      (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2,
+      (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2,
+    ];
+    const drawnCross = (ra: DOMRect, ea: Element, rb: DOMRect, eb: Element) => {
+      if (!cross(ra, rb)) return false;
+      const [x, y] = meet(ra, rb);
+      // a control the layout lays over its neighbour on purpose carries `data-overlay`
+      if (ea.closest("[data-overlay]") || eb.closest("[data-overlay]")) return false;
+      return !hiddenAt(x, y, ea) && !hiddenAt(x, y, eb) && !badge(ea) && !badge(eb);
+    };
     const layers = new Map(seen.map((t) => [t.host, layerOf(t.host)]));
     for (let i = 0; i < seen.length; i++)
       for (let j = i + 1; j < seen.length; j++) {
         const [a, b] = [seen[i], seen[j]];
         if (related(a.host, b.host) || layers.get(a.host) !== layers.get(b.host)) continue;
-        if (a.rects.some((ra) => b.rects.some((rb) => cross(ra, rb))))
+        if (a.rects.some((ra) => b.rects.some((rb) => drawnCross(ra, a.host, rb, b.host))))
           out.add(`text overlaps: "${a.text.slice(0, 30)}" and "${b.text.slice(0, 30)}"`);
       }
     // a painted pill or button holding text is a neighbour too: another text on it, or touching it, is crowded
@@ -498,7 +533,7 @@ async function drawnProblems(page: Page): Promise<string[]> {
         // two controls side by side need a gap between a label and the next one's edge
         const grow = own && controlOf(box) && controlOf(own) ? 2 : 0;
         const near = new DOMRect(r.left - grow, r.top, r.width + 2 * grow, r.height);
-        if (t.rects.some((tr) => cross(tr, near)))
+        if (t.rects.some((tr) => drawnCross(tr, t.host, near, box)))
           out.add(`text on a neighbour: "${t.text.slice(0, 30)}" on ${label(box)}`);
       }
 
