@@ -262,7 +262,9 @@ export async function styleNameClashes(page: Page): Promise<string[]> {
  * an amount or any word broken across lines though it fits on one; an
  * element marked `hidden` that is drawn all the same; a
  * page or box scrolling sideways that is not a horizontal list by design
- * (those carry `data-hlist`); a tap target whose hit area is under
+ * (those carry `data-hlist`); a text drawn on another text or on a
+ * neighbouring pill or button (what is laid over on purpose carries
+ * `data-overlay`); a tap target whose hit area is under
  * 24×24 px; a field without a name (a placeholder is gone once typed, so
  * it does not count); a text drawn in its background's colour
  * (`lowContrastTexts`).
@@ -301,6 +303,8 @@ async function drawnProblems(page: Page): Promise<string[]> {
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     const range = document.createRange();
     let words = 0;
+    // every drawn run of text, for the overlap check below
+    const runs: { host: HTMLElement; rects: DOMRect[]; text: string }[] = [];
     for (let n = walker.nextNode(); n; n = walker.nextNode()) {
       const text = n.textContent ?? "";
       const host = n.parentElement;
@@ -312,6 +316,7 @@ async function drawnProblems(page: Page): Promise<string[]> {
       range.selectNodeContents(n);
       const rects = [...range.getClientRects()].filter((r) => r.width > 0 && r.height > 0);
       if (rects.length === 0) continue;
+      if (runs.length < 3000) runs.push({ host, rects, text: text.trim() });
       // ink of the marks above and below the face's own box
       const above = Math.max(0, m.actualBoundingBoxAscent - m.fontBoundingBoxAscent);
       const below = Math.max(0, m.actualBoundingBoxDescent - m.fontBoundingBoxDescent);
@@ -361,6 +366,27 @@ async function drawnProblems(page: Page): Promise<string[]> {
         break;
       }
       if (rects.length < 2 || words > 20000) continue;
+      // a text button's short label ("Tham gia") on two lines beside a button whose label keeps one is
+      // squeezed by its row (a tile's caption under its picture, a row of two-line tabs, are drawn so)
+      const CONTROL = "button, a[href], [role=button], [role=tab]";
+      const control = host.closest(CONTROL);
+      const lines = (el: Element) => {
+        const r = document.createRange();
+        r.selectNodeContents(el);
+        return new Set([...r.getClientRects()].filter((x) => x.width > 0).map((x) => Math.round(x.top))).size;
+      };
+      if (
+        control &&
+        !control.querySelector("img, svg, picture, canvas") &&
+        !text.includes("\n") &&
+        new Set(rects.map((r) => Math.round(r.top))).size > 1 &&
+        (control.textContent ?? "").trim() === text.trim() &&
+        text.trim().split(/\s+/).length <= 2 &&
+        [...(control.parentElement?.children ?? [])].some(
+          (c) => c !== control && c.matches(CONTROL) && (c.textContent ?? "").trim() !== "" && lines(c) === 1,
+        )
+      )
+        out.add(`label wrapped: "${text.trim()}" in ${label(control).split(" ")[0]}`);
       // a clamped box cuts its last word at the ellipsis by design
       if (
         host.closest("[style*='line-clamp'], .clamped") ||
@@ -386,9 +412,130 @@ async function drawnProblems(page: Page): Promise<string[]> {
         // a break after a hyphen or a slash is the writer's own
         if (parts.length < 2 || /[-–/]./.test(w[0])) continue;
         const whole = parts.reduce((s, r) => s + r.width, 0);
-        if (whole <= width + TOL) out.add(`word broken: "${w[0]}" in ${label(host).split(" ")[0]}`);
+        // a code or an amount is read as one: broken, it is wrong even where its box is too narrow
+        const oneWord =
+          /^[A-Z0-9]*[A-Z][A-Z0-9]*\d[A-Z0-9]*$|^[A-Z0-9]*\d[A-Z0-9]*[A-Z][A-Z0-9]*$|^[-+]?\d[\d.,]*\d(?:đ|VNĐ)?$/u.test(
+            w[0].replace(/[.,:;!?)]+$/, ""),
+          );
+        if (whole <= width + TOL || oneWord)
+          out.add(`word broken: "${w[0]}" in ${label(host).split(" ")[0]}`);
       }
     }
+
+    // 1b. text drawn over a neighbour's text, or a control's label running into the next control
+    const within = (r: DOMRect) => r.bottom > 0 && r.top < innerHeight && r.right > 0 && r.left < innerWidth;
+    // lines of two boxes may touch by their leading; text on text covers a good part of a line
+    const cross = (a: DOMRect, b: DOMRect) =>
+      Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
+      Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > Math.max(1, 0.3 * Math.min(a.height, b.height));
+    const related = (a: Element, b: Element) => a === b || a.contains(b) || b.contains(a);
+    // a bar fixed or stuck over the page covers what scrolls under it by design, and a dialog or a
+    // sheet (a route of its own) covers the page below it
+    const layerOf = (el: Element) => {
+      for (let a: Element | null = el; a; a = a.parentElement) {
+        const pos = getComputedStyle(a).position;
+        if (pos === "fixed" || pos === "sticky" || a.classList.contains("route")) return a;
+      }
+      return null;
+    };
+    // only the part of a text its scrolling or clipping boxes let through is drawn
+    // (a text's own box clips it too: an ellipsis ends it there)
+    const clipOf = (el: Element, own = false) => {
+      let [l, tp, r, b] = [0, 0, innerWidth, innerHeight];
+      for (let a = own ? el : el.parentElement; a && a !== document.body; a = a.parentElement) {
+        const cs = getComputedStyle(a);
+        if (cs.overflowX === "visible" && cs.overflowY === "visible") continue;
+        const box = a.getBoundingClientRect();
+        [l, tp, r, b] = [
+          Math.max(l, box.left),
+          Math.max(tp, box.top),
+          Math.min(r, box.right),
+          Math.min(b, box.bottom),
+        ];
+      }
+      return (x: DOMRect) => {
+        const [x0, y0] = [Math.max(l, x.left), Math.max(tp, x.top)];
+        return new DOMRect(x0, y0, Math.min(r, x.right) - x0, Math.min(b, x.bottom) - y0);
+      };
+    };
+    const clipped = (t: (typeof runs)[number]) => {
+      const cut = clipOf(t.host, true);
+      return { ...t, rects: t.rects.map(cut).filter((x) => x.width > 1 && x.height > 1) };
+    };
+    const seen = runs.map(clipped).filter((t) => t.rects.some(within));
+    // what a wide painted layer (a bar or a sheet over the page) covers at a point is hidden by design,
+    // and so is what a small badge laid over a picture or a chip sits on
+    const painted = (el: Element) => {
+      const cs = getComputedStyle(el);
+      return cs.backgroundColor !== "rgba(0, 0, 0, 0)" || cs.backgroundImage !== "none";
+    };
+    const hiddenAt = (x: number, y: number, el: Element) => {
+      for (const top of document.elementsFromPoint(x, y)) {
+        if (top === el || top.contains(el)) return false;
+        if (el.contains(top)) continue;
+        const r = top.getBoundingClientRect();
+        if (painted(top) && r.width >= innerWidth / 2) return true;
+      }
+      return false;
+    };
+    const badge = (el: Element) => {
+      for (let a: Element | null = el, k = 0; a && k < 3; a = a.parentElement, k++) {
+        const r = a.getBoundingClientRect();
+        if (getComputedStyle(a).position === "absolute" && r.width <= 32 && r.height <= 32) return true;
+      }
+      return false;
+    };
+    const meet = (a: DOMRect, b: DOMRect): [number, number] => [
+      (Math.max(a.left, b.left) + Math.min(a.right, b.right)) / 2,
+      (Math.max(a.top, b.top) + Math.min(a.bottom, b.bottom)) / 2,
+    ];
+    const drawnCross = (ra: DOMRect, ea: Element, rb: DOMRect, eb: Element) => {
+      if (!cross(ra, rb)) return false;
+      const [x, y] = meet(ra, rb);
+      // a control the layout lays over its neighbour on purpose carries `data-overlay`
+      if (ea.closest("[data-overlay]") || eb.closest("[data-overlay]")) return false;
+      return !hiddenAt(x, y, ea) && !hiddenAt(x, y, eb) && !badge(ea) && !badge(eb);
+    };
+    const layers = new Map(seen.map((t) => [t.host, layerOf(t.host)]));
+    for (let i = 0; i < seen.length; i++)
+      for (let j = i + 1; j < seen.length; j++) {
+        const [a, b] = [seen[i], seen[j]];
+        if (related(a.host, b.host) || layers.get(a.host) !== layers.get(b.host)) continue;
+        if (a.rects.some((ra) => b.rects.some((rb) => drawnCross(ra, a.host, rb, b.host))))
+          out.add(`text overlaps: "${a.text.slice(0, 30)}" and "${b.text.slice(0, 30)}"`);
+      }
+    // a painted pill or button holding text is a neighbour too: another text on it, or touching it, is crowded
+    const controlOf = (el: Element) => el.closest<HTMLElement>("button, a[href], [role=button], [role=tab]");
+    const pillOf = (el: HTMLElement) => {
+      for (let a: HTMLElement | null = el, k = 0; a && k < 3; a = a.parentElement, k++) {
+        const cs = getComputedStyle(a);
+        const painted = cs.backgroundColor !== "rgba(0, 0, 0, 0)" || cs.backgroundImage !== "none";
+        const r = a.getBoundingClientRect();
+        if (painted && r.height < 48 && r.width < innerWidth / 2) return a;
+      }
+      // a button the width of a row is a row: what its padding holds beside it is drawn so
+      const c = controlOf(el);
+      return c && c.getBoundingClientRect().width < innerWidth / 2 ? c : null;
+    };
+    const boxes = new Map<HTMLElement, DOMRect>();
+    for (const t of seen) {
+      const box = pillOf(t.host);
+      if (!box || boxes.has(box)) continue;
+      const r = clipOf(box)(box.getBoundingClientRect());
+      // a box its scroller or carousel hides is no neighbour
+      if (r.width > 1 && r.height > 1) boxes.set(box, r);
+    }
+    for (const t of seen)
+      for (const [box, r] of boxes) {
+        if (related(box, t.host) || layerOf(box) !== layers.get(t.host)) continue;
+        const own = pillOf(t.host) ?? controlOf(t.host);
+        if (own && related(own, box)) continue;
+        // two controls side by side need a gap between a label and the next one's edge
+        const grow = own && controlOf(box) && controlOf(own) ? 2 : 0;
+        const near = new DOMRect(r.left - grow, r.top, r.width + 2 * grow, r.height);
+        if (t.rects.some((tr) => drawnCross(tr, t.host, near, box)))
+          out.add(`text on a neighbour: "${t.text.slice(0, 30)}" on ${label(box)}`);
+      }
 
     // 2. what is marked hidden is not drawn (a screen's own display rule must not beat [hidden])
     for (const el of document.querySelectorAll<HTMLElement>("body [hidden]"))

@@ -18,6 +18,7 @@ export { ListHistoryOrederBeautyWidget } from "./screens/order_history/list_hist
 export { OrderBeautyProductWidget } from "./screens/order_history/order_beauty_product_widget";
 export {
   baseContainerOrder,
+  CartPriceLine,
   listPriceOf,
   nameOf,
   pictureOf,

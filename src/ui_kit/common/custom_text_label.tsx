@@ -145,9 +145,12 @@ export function ErrrorText({
 export function DataEmptyWidget({
   text = "Không có dữ liệu",
   image = "assets/images/data_empty/ic_empty_nodata.png",
+  color = "#66727A",
 }: {
   text?: string;
   image?: string;
+  /** The text's colour: a dark page needs a light one. */
+  color?: string;
 }) {
   return (
     <div className="data-empty">
@@ -156,7 +159,7 @@ export function DataEmptyWidget({
         title={text}
         fontSize={14}
         fontWeight={600}
-        color="#66727A"
+        color={color}
         textAlign="center"
         height={1.2}
       />

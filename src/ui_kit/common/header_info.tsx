@@ -2,6 +2,7 @@ import type { LoginResponse } from "@/core/records/login_response";
 import { readInt, readNumber, readString } from "@/core/records/readers";
 import { ApiConstant } from "@/core/network/api_constant";
 import { Common } from "@/core/common";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import "./header_info.css";
 
 const DATE_PATTERN = "yyyy-MM-ddTHH:mm:ssZ";
@@ -42,8 +43,12 @@ export function renderHeaderInfo(user: LoginResponse | undefined, hideIncome = f
         {!hideIncome && (
           <>
             <span>Hiệu lực kinh doanh: {validity}</span>
-            <span>Tiền tiêu dùng: {Common.formatPrice(readNumber(tier.staked))}</span>
-            <span>Phí Quản lý TK: {Common.formatPrice(readNumber(tier.deposit))}</span>
+            <span>
+              Tiền tiêu dùng: <MoneyText value={readNumber(tier.staked)} />
+            </span>
+            <span>
+              Phí Quản lý TK: <MoneyText value={readNumber(tier.deposit)} />
+            </span>
           </>
         )}
       </div>

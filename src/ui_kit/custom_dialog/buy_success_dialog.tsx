@@ -2,8 +2,8 @@ import { useState } from "react";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { Dates } from "@/core/dates";
 import { Links } from "@/core/links";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "../common/user_info_builder_widget";
 import "./custom_dialog.css";
 
@@ -60,7 +60,9 @@ export function showDialogBuyTroviaGianHangSuccess(
           <p className="buy-success-title">Giao dịch thành công</p>
           <p className="buy-success-strong">{item.name ?? ""}</p>
           <p className="buy-success-strong">Số lượng : {quantity}</p>
-          <p className="buy-success-strong">Thành tiền : {formatPrice(amount ?? 0)}</p>
+          <p className="buy-success-strong">
+            Thành tiền : <MoneyText value={amount ?? 0} />
+          </p>
           <p className="buy-success-time">{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
           <UserInfoBuilderWidget
             builder={(p) => (

@@ -1,3 +1,4 @@
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { useState } from "react";
 import "./input_otp_widget.css";
 import { LINE_ICONS, LineIcon } from "../common/line_icon";
@@ -65,7 +66,7 @@ export function InputOtpWidget({
   return (
     <div className="otp-pad" style={{ backgroundColor }} data-testid="pin-pad">
       <div className="otp-title">{title}</div>
-      {note && <div className="otp-note">{note}</div>}
+      {note && <div className="otp-note">{keepAmounts(note)}</div>}
       <div className="otp-dots" role="status" aria-label={`Đã nhập ${filled}/${otpLength} số`}>
         {slots.map((s, i) => (
           <span key={i} className={`otp-dot${s !== undefined ? " filled" : ""}`} />

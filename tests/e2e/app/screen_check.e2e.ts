@@ -97,6 +97,56 @@ test.describe("at 360 px", () => {
   });
 });
 
+// Text that is cut or crowded though no box clips it: a code or an amount broken where its box is too
+// narrow for it, a button's short label on two lines, a text drawn on another or on a neighbouring button.
+test("the screen check refuses a broken code, a wrapped button label and text on its neighbour, and passes them mended", async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  const faults = `
+    <main style="font:16px sans-serif">
+      <div style="width:60px;overflow-wrap:anywhere;font-weight:700">GIAM200K</div>
+      <div style="width:70px;overflow-wrap:anywhere">132,250,000đ</div>
+      <div style="display:flex;width:120px;gap:4px"><button style="flex:1">Hồ sơ</button><button style="flex:1">Tham gia</button></div>
+      <div style="position:relative;height:40px">
+        <s style="position:absolute;left:0;top:0">926,000đ</s>
+        <span style="position:absolute;left:20px;top:6px;background:#eee">ĐÃ BÁN 0/10</span>
+      </div>
+      <div style="display:flex;justify-content:center;position:relative;width:240px">
+        <button style="width:120px">Tìm kiếm</button>
+        <button style="position:absolute;right:0;background:none;border:0;padding:0">Ẩn tìm kiếm</button>
+      </div>
+    </main>`;
+  await page.setContent(faults);
+  const found = await screenProblems(page);
+  for (const kind of [
+    /^word broken: "GIAM200K"/,
+    /^word broken: "132,250,000đ"/,
+    /^label wrapped: "Tham gia"/,
+    /^text overlaps: "926,000đ" and "ĐÃ BÁN 0\/10"/,
+    /^text on a neighbour: "Ẩn tìm kiếm" on button "Tìm kiếm"/,
+  ])
+    expect(
+      found.some((p) => kind.test(p)),
+      `${kind}: ${found.join(" | ")}`,
+    ).toBe(true);
+
+  const mended = `
+    <main style="font:16px sans-serif">
+      <div style="width:60px;white-space:nowrap;font-size:10px;font-weight:700">GIAM200K</div>
+      <div style="width:70px"><span style="white-space:nowrap">132,250,000đ</span></div>
+      <div style="display:flex;width:160px;gap:4px"><button style="flex:1 1 auto;white-space:nowrap;min-height:28px">Hồ sơ</button><button style="flex:1 1 auto;white-space:nowrap;min-height:28px">Tham gia</button></div>
+      <div><s>926,000đ</s><br /><span style="background:#eee">ĐÃ BÁN 0/10</span></div>
+      <div style="display:grid;grid-template-columns:minmax(0,1fr) auto minmax(max-content,1fr);column-gap:8px;width:240px">
+        <button style="grid-column:2;width:100px;min-height:28px">Tìm kiếm</button>
+        <button style="grid-column:3;justify-self:end;background:none;border:0;padding:0;min-height:28px">Ẩn tìm kiếm</button>
+      </div>
+      <p>Hai dòng chữ, <b>in đậm</b> bên cạnh, không chồng lên nhau.</p>
+    </main>`;
+  await page.setContent(mended);
+  expect(await screenProblems(page)).toEqual([]);
+});
+
 // Text in its background's colour: refused where it is surely unreadable, left alone where the
 // backdrop is a picture or a band laid beside the text rather than under it in the tree.
 test("the contrast check refuses text drawn in what is painted behind it, and only that", async ({

@@ -11,6 +11,7 @@ import { NavigationService } from "@/core/navigator";
 import { appCubits } from "@/core/holders/app_cubits";
 import { chatWithMember } from "./chat_with";
 import { BottomSheetDialogUtil, CustomDialog } from "@/ui_kit/custom_dialog";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { showDialogInputMagoiThieu } from "./edit_dialogs/edit_dialogs";
 import "./v2/user_info_v2.css";
 
@@ -25,7 +26,7 @@ function MoneyToggle({ amount }: { amount: number }) {
       aria-label={`${text}, ẩn hoặc hiện số dư`}
       onClick={() => setShown((s) => !s)}
     >
-      {text}
+      {keepAmounts(text)}
     </button>
   );
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from "react";
 import { Links } from "@/core/links";
 import { formatPrice } from "@/core/money";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import "./business_lists.css";
 
 /** Only a phone's digits (and a leading "+") are dialled. */
@@ -14,7 +15,9 @@ function renderHeaderInforTotalAmount(label: string, value: unknown, { margin = 
   return (
     <div className="mb-total-band" style={{ margin }}>
       <span className="mb-total-label">{label}</span>
-      <b className="mb-total-value">{formatPrice(value ?? 0)}</b>
+      <b className="mb-total-value">
+        <MoneyText value={value ?? 0} />
+      </b>
     </div>
   );
 }
@@ -45,7 +48,7 @@ function renderItemReport(
         )}
         <span className="mb-report-text" style={{ color: titleColor }}>
           <span className="mb-report-title">{title}</span>
-          <b className="mb-report-value">{shown}</b>
+          <b className="mb-report-value">{keepAmounts(shown)}</b>
         </span>
         {rightWidet}
       </span>

@@ -1,13 +1,13 @@
 import { useEffect } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { ListIncomInfoCubit } from "../holders/list_income_info_cubit";
 import { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { type OrderHistory, TradeOrderModel } from "../records/trade_order_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -141,7 +141,9 @@ export function DetailTradeOrderWidget({ record }: { record: LichSuNapRutMode })
               .map(([label, v]) => (
                 <div key={label} className="trade-money-row">
                   <span>{label}</span>
-                  <b>{formatPrice(v)}</b>
+                  <b>
+                    <MoneyText value={v} />
+                  </b>
                 </div>
               ))}
           </div>

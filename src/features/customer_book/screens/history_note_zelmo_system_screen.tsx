@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import {
   HistorySystemZelmoCubit,
   ListHistoryNoteSystemCubit,
@@ -52,7 +53,7 @@ function NoteEntry({ n, note, onEdit }: { n: number; note: NoteHistoryItem; onEd
       {rows.map(([l, v]) => (
         <div key={l} className="book-note-row">
           <b>{l}</b>
-          <span>{v}</span>
+          <span>{keepAmounts(v)}</span>
         </div>
       ))}
     </div>
@@ -161,7 +162,9 @@ export default function HistoryNoteZelmoSystemScreen({ args }: ScreenProps<unkno
           <h1 className="book-notes-name">{person.name ?? ""}</h1>
           <div className="book-renus">
             <span>TỔNG DOANH THU</span>
-            <b data-testid="notes-sum">{Common.formatPrice(model?.sum ?? 0)}</b>
+            <b data-testid="notes-sum">
+              <MoneyText value={model?.sum ?? 0} />
+            </b>
           </div>
           <button
             type="button"

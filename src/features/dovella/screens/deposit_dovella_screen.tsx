@@ -1,7 +1,8 @@
+import type { ReactNode } from "react";
 import { useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { PaymentBeautyRequestModel } from "@/features/checkout/records/payment_beauty_request_model";
-import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { doSelectPaymentMethodConfirmPaymentBeautyDovella } from "@/features/checkout/screens/payment/payment_pickers";
@@ -12,7 +13,7 @@ import "./dovella.css";
 // shown only: the server decides what the deposit charges
 const DEPOSIT = 15000000;
 
-function Row({ label, value, red }: { label: string; value?: string; red?: boolean }) {
+function Row({ label, value, red }: { label: string; value?: ReactNode; red?: boolean }) {
   return (
     <div className="dvp-cost">
       <span>{label}</span>
@@ -42,7 +43,7 @@ export default function DepositDovellaScreen() {
             <Row label="Họ tên" value={me?.name} />
             <Row label="Số điện thoại" value={me?.phone} />
             <Row label="Mã Z-ID" value={me?.zelmoCode} />
-            <Row label="Số tiền đặt cọc" value={Common.formatPrice(DEPOSIT)} red />
+            <Row label="Số tiền đặt cọc" value={<MoneyText value={DEPOSIT} />} red />
             <Row label="Nội dung" value="Đặt cọc DOVELLA" />
           </div>
           <div className="dvp-register-bar">

@@ -1,8 +1,8 @@
+import { MoneyText } from "@/ui_kit/common/money_text";
 import type { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
-import { Common } from "@/core/common";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
-import { listPriceOf, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
+import { CartPriceLine, nameOf, pictureOf } from "@/features/checkout/screens/payment/checkout_widgets";
 import "@/ui_kit/styles/cart.css";
 
 /** One chosen line with its quantity buttons; the picker adds the tick. */
@@ -34,13 +34,13 @@ export function DovellaLine({
           <div className="cart-name" dir="auto">
             {title}
           </div>
-          <div>
-            Giá: <span className="co-red">{Common.formatPrice(p.getPrice())}</span>{" "}
-            {p.isDiscount && <s className="co-grey">{Common.formatPrice(listPriceOf(p))}</s>}
-          </div>
+          <CartPriceLine product={p} />
           {p.commission >= 1 && (
             <div>
-              Lợi nhuận: <span className="co-green">{Common.formatPrice(p.commission)}</span>
+              Lợi nhuận:{" "}
+              <span className="co-green">
+                <MoneyText value={p.commission} />
+              </span>
             </div>
           )}
         </div>

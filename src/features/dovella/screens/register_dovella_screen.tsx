@@ -1,12 +1,12 @@
 import { useEffect, useRef } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
 import { StatusDovellaModel } from "@/core/records/dovella_model";
 import { RegisterDovellaArg, TypeInfoDovellaEnum } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -33,7 +33,10 @@ function CostLine({ dovella }: { dovella: DovellaCubit }) {
   const price = Number(s.data.price);
   return (
     <p className="dvp-cost">
-      Chi phí nhượng quyền <strong>{Common.formatPrice(Number.isFinite(price) ? price : 0)}</strong>
+      Chi phí nhượng quyền{" "}
+      <strong>
+        <MoneyText value={Number.isFinite(price) ? price : 0} />
+      </strong>
     </p>
   );
 }

@@ -1,6 +1,7 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { DovellaCubit } from "../holders/dovella_cubit";
 import { ListProductSelectHomeCubit } from "../holders/list_product_select_home_cubit";
 import { RegisterDovellaCubit } from "../holders/register_dovella_cubit";
@@ -15,7 +16,6 @@ import {
   TypeInfoDovellaEnum,
 } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
@@ -26,7 +26,7 @@ import { useRegisterDovellaResult } from "./dovella_payment_result";
 import "@/ui_kit/styles/dovella.css";
 import "./dovella.css";
 
-function Row({ label, value, tone }: { label: string; value: string; tone?: "red" | "green" }) {
+function Row({ label, value, tone }: { label: string; value: ReactNode; tone?: "red" | "green" }) {
   return (
     <div className="dvp-cost">
       <span>{label}</span>
@@ -143,7 +143,7 @@ export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps
               summary={(l) => (
                 <>
                   <Row label="Tổng số sản phẩm" value={String(pieces(l))} />
-                  <Row label="Thành tiền" value={Common.formatPrice(grossOf(l))} tone="red" />
+                  <Row label="Thành tiền" value={<MoneyText value={grossOf(l)} />} tone="red" />
                 </>
               )}
             />
@@ -155,11 +155,11 @@ export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps
               summary={(l) => (
                 <>
                   <Row label="Tổng số sản phẩm" value={String(pieces(l))} />
-                  <Row label="Tổng giá" value={Common.formatPrice(grossOf(l))} />
-                  <Row label="Lợi nhuận" value={Common.formatPrice(commissionOf(l))} tone="green" />
+                  <Row label="Tổng giá" value={<MoneyText value={grossOf(l)} />} />
+                  <Row label="Lợi nhuận" value={<MoneyText value={commissionOf(l)} />} tone="green" />
                   <Row
                     label="Tổng tiền"
-                    value={Common.formatPrice(grossOf(l) - commissionOf(l))}
+                    value={<MoneyText value={grossOf(l) - commissionOf(l)} />}
                     tone="red"
                   />
                 </>
@@ -171,10 +171,10 @@ export default function RegisterDovellaSelectProductScreen({ args }: ScreenProps
               <>
                 <Row label="Tổng số sản phẩm" value={String(amounts.pieces)} />
                 {amounts.deposit > 0 && (
-                  <Row label="Đã đặt cọc" value={Common.formatPrice(-amounts.deposit)} />
+                  <Row label="Đã đặt cọc" value={<MoneyText value={-amounts.deposit} />} />
                 )}
-                <Row label={pack?.feeName ?? ""} value={Common.formatPrice(amounts.fee)} />
-                <Row label="Thành tiền" value={Common.formatPrice(amounts.shown)} tone="red" />
+                <Row label={pack?.feeName ?? ""} value={<MoneyText value={amounts.fee} />} />
+                <Row label="Thành tiền" value={<MoneyText value={amounts.shown} />} tone="red" />
               </>
             )}
             <button

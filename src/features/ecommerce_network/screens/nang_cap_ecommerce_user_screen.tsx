@@ -1,7 +1,8 @@
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
-import { useEffect, useRef, useState } from "react";
+import { type ReactNode, useEffect, useRef, useState } from "react";
 import { type BaseState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { EcommerceUserCubit } from "../holders/ecommerce_user_cubit";
 import { NapCubit, NapGatewayState, NapTopUpState } from "@/features/wallet/holders/nap_cubit";
 import { PaymentTypeModel, TypePayment } from "@/core/records/payment_type_model";
@@ -9,7 +10,6 @@ import { InfoECommerceModel } from "@/core/records/info_ecommerce_model";
 import type { LoginResponse } from "@/core/records/login_response";
 import { readString } from "@/core/records/readers";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -32,7 +32,7 @@ function title(args: NangCapArgs, user: LoginResponse): string {
   return `${ownTier(user).level > 0 ? "Nâng cấp" : "Kích hoạt"} quyền kinh doanh`;
 }
 
-function Row({ label, value }: { label: string; value: string }) {
+function Row({ label, value }: { label: string; value: ReactNode }) {
   return (
     <div className="ec-price-row">
       <span className="ec-price-label">
@@ -111,10 +111,10 @@ function NangCapBody({ args, price, nap }: { args: NangCapArgs; price?: InfoECom
                       : (args.selectItemEcommerce?.name ?? "")
                   }
                 />
-                <Row label="Phí nâng cấp" value={Common.formatPrice(up.staked ?? 0)} />
+                <Row label="Phí nâng cấp" value={<MoneyText value={up.staked ?? 0} />} />
                 <Row label="Thời gian hiệu lực" value={up.state ?? ""} />
                 {(up.deposit ?? 0) > 0 && (
-                  <Row label="Phí quản lý duy trì tài khoản" value={Common.formatPrice(up.deposit)} />
+                  <Row label="Phí quản lý duy trì tài khoản" value={<MoneyText value={up.deposit} />} />
                 )}
                 <hr className="ec-line" />
                 {paid ? (

@@ -1,10 +1,10 @@
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { ListBeautyProductModelCubit } from "../holders/list_beauty_product_model_cubit";
 import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
 import "./list_sp_beauty.css";
@@ -53,7 +53,9 @@ export function ListSpBeautyChiSoDuongDoiWidget({
           >
             <img src={imageUrl(p.image)} alt="" loading="lazy" width={120} height={120} />
             <span className="sp-duong-doi-name">{p.name}</span>
-            <span className="sp-duong-doi-price">{Common.formatPrice(p.price)}</span>
+            <span className="sp-duong-doi-price">
+              <MoneyText value={p.price} />
+            </span>
           </button>
         ))}
       </div>

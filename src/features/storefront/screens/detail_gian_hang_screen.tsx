@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { DescriptionInfoModel } from "@/core/records/description_info_model";
@@ -12,7 +13,6 @@ import { AnlyticByLinkShareArg } from "@/route_args/analytic_by_link_share_arg";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
 import { Log } from "@/core/logger";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
@@ -162,7 +162,7 @@ export function InfoGianHang({
         textAlign="center"
       />
       <div className="detail-gh-price">
-        Giá : <b style={{ color }}>{sp?.price != null ? formatPrice(sp.price, { showSuffix: true }) : ""}</b>
+        Giá : <b style={{ color }}>{sp?.price != null ? <MoneyText value={sp.price} /> : ""}</b>
       </div>
       {sp?.bonus ? <HtmlContent className="detail-gh-bonus" html={sp.bonus} /> : null}
     </div>

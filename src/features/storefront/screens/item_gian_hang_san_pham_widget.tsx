@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { EditSanPhamGianhangCubit } from "../holders/edit_san_pham_gianhang_cubit";
 import { ListSanPhamGianhangCubit } from "../holders/list_san_pham_gianhang_cubit";
 import { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { ApiConstant } from "@/core/network/api_constant";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomTextLabel } from "@/ui_kit/common/custom_text_label";
@@ -111,7 +111,9 @@ function PriceAndBonus({ sanPham }: { sanPham: SanPhamTroviaModel }) {
     <>
       <div className="gianhang-card-price">
         Giá :{" "}
-        <b style={{ color: packageColor(sanPham) }}>{formatPrice(sanPham.price, { showSuffix: true })}</b>
+        <b style={{ color: packageColor(sanPham) }}>
+          <MoneyText value={sanPham.price} />
+        </b>
       </div>
       {sanPham.bonus != null ? <HtmlContent className="gianhang-card-bonus" html={sanPham.bonus} /> : null}
     </>

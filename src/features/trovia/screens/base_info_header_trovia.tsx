@@ -1,8 +1,8 @@
 import type { ReactNode } from "react";
 import type { LoginResponse } from "@/core/records/login_response";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { troviaHeaderInfo } from "../records/trovia_rules";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -77,7 +77,7 @@ function RevenueCard({ profile }: { profile: LoginResponse }) {
         <div>
           <div className="trovia-revenue-label">DOANH SỐ NHẬP</div>
           <div className="trovia-revenue-amount" data-testid="doanh-so-nhap">
-            {formatPrice(t.doanhSoNhap)}
+            <MoneyText value={t.doanhSoNhap} />
           </div>
         </div>
         <button
@@ -95,7 +95,7 @@ function RevenueCard({ profile }: { profile: LoginResponse }) {
         DOANH SỐ BÁN
       </div>
       <div className="trovia-revenue-amount" data-testid="doanh-so-ban">
-        {formatPrice(t.doanhSoBan)}
+        <MoneyText value={t.doanhSoBan} />
       </div>
       <button type="button" className="trovia-top-button" onClick={gate("/topDoanhThuTroviaScreen")}>
         <img src="/assets/images/ic_trovia_top_doanhthu_phancap.png" alt="" width={20} height={20} />

@@ -1,7 +1,8 @@
-import { useEffect, useState } from "react";
+import { type ReactNode, useEffect, useState } from "react";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import {
   BuyTroviaSaleCubit,
   ConfirmDonHangTroviaCubit,
@@ -48,12 +49,12 @@ export function readConfirmArgs(args: Record<string, unknown> | undefined): Conf
   };
 }
 
-function Row({ label, value, testId }: { label: string; value: string | number; testId?: string }) {
+function Row({ label, value, testId }: { label: string; value: ReactNode; testId?: string }) {
   return (
     <div className="trovia-confirm-row">
       <span>{label}</span>
       <span className="trovia-confirm-value" data-testid={testId}>
-        {value}
+        {typeof value === "string" ? keepAmounts(value) : value}
       </span>
     </div>
   );
@@ -74,7 +75,9 @@ function showDialogSellTroviaSuccess(a: ConfirmSellArgs): Promise<unknown> {
         <h2 className="trovia-success-title">Giao dịch thành công</h2>
         <p className="trovia-success-name">{a.sanPham?.name ?? ""}</p>
         <p>Số lượng : {a.qty}</p>
-        <p>Thành tiền : {formatPrice(a.qty * price)}</p>
+        <p>
+          Thành tiền : <MoneyText value={a.qty * price} />
+        </p>
         <p>{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
         <p>Người nhận: {a.buyer?.fullName ?? ""}</p>
         <p>ID: {a.buyer?.zelmoCode ?? ""}</p>
@@ -169,7 +172,7 @@ export default function ConfirmSellTroviaScreen({ args }: ScreenProps<Record<str
         <Row label="ID" value={a.buyer?.zelmoCode ?? ""} />
         <Row label="Email" value={a.buyer?.userName ?? ""} />
         <Row label="Số lượng" value={a.qty} testId="confirm-qty" />
-        <Row label="Thành tiền" value={formatPrice(money.thanhTien)} testId="confirm-total" />
+        <Row label="Thành tiền" value={<MoneyText value={money.thanhTien} />} testId="confirm-total" />
         <h2 className="trovia-confirm-heading">Xác nhận thông tin thanh toán</h2>
         <Row label="Phí giao dịch" value={blank(money.fee)} testId="confirm-fee" />
         <Row label="Số tiền thực nhận" value={blank(money.received)} testId="confirm-received" />

@@ -1,10 +1,10 @@
 import type { LoginResponse } from "@/core/records/login_response";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { canSellTrovia } from "../records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";
 import { ArgDetailGianHangScreen } from "@/route_args/arg_detail_gian_hang_screen";
 import type { ScreenProps } from "@/core/route_types";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
@@ -78,7 +78,9 @@ export default function DetailTroviaScreen({ args }: ScreenProps<Record<string, 
               <h2 className="trovia-detail-name">{sanPham?.name ?? ""}</h2>
               <div className="trovia-detail-price">
                 <span>Giá : </span>
-                <span className="trovia-detail-amount">{sanPham ? formatPrice(sanPham.price) : ""}</span>
+                <span className="trovia-detail-amount">
+                  {sanPham ? <MoneyText value={sanPham.price} /> : ""}
+                </span>
               </div>
               {sanPham?.bonus ? (
                 <div className="trovia-detail-bonus">

@@ -9,7 +9,6 @@ import {
   listedMembers,
   reportTotals,
 } from "@/core/records/lich_su_giao_dich_theo_goi_model";
-import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
@@ -17,9 +16,10 @@ import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { packageRows } from "@/features/wallet/screens/transactions/lich_su_theo_goi_san_pham_widget";
 import { FilterSelectLichSuGiaoDich } from "@/features/wallet/screens/transactions/filter_select_lich_su_giao_dich";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import "./lichsu_giaodich_hethongkinhdoanh.css";
 
-const amount = (v: number | undefined) => formatPrice(v ?? "", { showSuffix: false });
+const amount = (v: number | undefined) => <MoneyText value={v ?? ""} showSuffix={false} />;
 
 /** The members of a loaded member report, or none in any other state. */
 function memberRows(state: unknown): LichSuGiaoDichTheoUserModel[] | undefined {

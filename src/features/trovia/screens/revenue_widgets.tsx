@@ -1,5 +1,6 @@
 import type { ReactNode } from "react";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { formatMoney } from "./revenue";
 import "./revenue.css";
 
@@ -29,7 +30,7 @@ export function renderRenus(
         TỔNG DOANH THU
       </span>
       <b className="renus-amount" style={{ color: hex(money) }} data-testid="renus-amount">
-        {amount === undefined ? "" : formatMoney(amount)}
+        {amount === undefined ? "" : keepAmounts(formatMoney(amount))}
       </b>
     </>
   );

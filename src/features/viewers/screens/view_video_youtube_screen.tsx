@@ -19,7 +19,8 @@ function ViewVideoYoutubeBody({ arg }: { arg?: ViewVideoYoutubeArg }) {
   useEffect(() => {
     if (arg?.isFullScreen) controller.toggleFullScreenMode();
   }, [arg, controller]);
-  if (!arg?.link) return <DataEmptyWidget />;
+  // the page is black: the grey of a white page reads at 4.2:1 on it
+  if (!arg?.link) return <DataEmptyWidget color="#A3ADB3" />;
   return <YoutubeFrame controller={controller} progress />;
 }
 

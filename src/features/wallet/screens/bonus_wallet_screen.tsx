@@ -3,12 +3,12 @@ import { useEffect, useState } from "react";
 import { ErrorState, LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { PolicyCubit } from "@/features/news/holders/policy_cubit";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { ActiveWalletBonusCubit, BonusActivatedState, BonusWalletCubit } from "../holders/bonus_wallet_cubit";
 import { NapDialogState } from "../holders/nap_cubit";
 import { BONUS_WALLET_DOC, StaticModel } from "@/features/news/records/policy_model";
 import type { BonusWalletModel } from "../records/bonus_wallet_model";
 import { Language } from "@/core/localizations/language";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -63,7 +63,7 @@ function Balance({ bonus }: { bonus: BonusWalletCubit }) {
             </button>
           </span>
         ) : (
-          formatPrice(wallet?.total ?? 0)
+          <MoneyText value={wallet?.total ?? 0} />
         )}
       </div>
       <div className="bonus-panel">
@@ -84,7 +84,9 @@ function Balance({ bonus }: { bonus: BonusWalletCubit }) {
                 Xem chi tiết
               </button>
             </div>
-            <b>{formatPrice(p.balance ?? 0)}</b>
+            <b>
+              <MoneyText value={p.balance ?? 0} />
+            </b>
           </div>
         ))}
       </div>

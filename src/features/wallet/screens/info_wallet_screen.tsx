@@ -1,9 +1,9 @@
-import { useEffect } from "react";
+import { type ReactNode, useEffect } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { BankInfo } from "../records/bank_info";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator } from "@/ui_kit/common/custom_loading";
@@ -16,7 +16,15 @@ function gotoWallerSeting(): Promise<unknown> {
   return NavigationService.pushNamed("/walletSettingScreen");
 }
 
-function InfoBankLine({ label, value, fontSize = 14 }: { label: string; value: string; fontSize?: number }) {
+function InfoBankLine({
+  label,
+  value,
+  fontSize = 14,
+}: {
+  label: string;
+  value: ReactNode;
+  fontSize?: number;
+}) {
   return (
     <div className="line">
       <span>{label}</span>
@@ -44,7 +52,7 @@ function WalletAccountCard({ cubit }: { cubit: ThongTinCubit }) {
         <hr />
         <UserInfoBuilderWidget
           builder={(p) => (
-            <InfoBankLine label="Số dư (VNĐ): " value={formatPrice(p.walletMain)} fontSize={20} />
+            <InfoBankLine label="Số dư (VNĐ): " value={<MoneyText value={p.walletMain} />} fontSize={20} />
           )}
         />
       </div>

@@ -1,13 +1,13 @@
 import { useEffect, useState } from "react";
 import { ErrorState, LoadedState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { LichsuNapRutCubit, shownRows } from "../holders/lichsu_nap_rut_cubit";
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { getStateText } from "@/core/records/trovia_order_state";
 import { type LichSuNapRutMode, Pendings } from "../records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
@@ -51,7 +51,7 @@ export function renderItemDonHang(record: LichSuNapRutMode) {
         <div className="history-line">
           <span className="history-notify">{record.notify}</span>
           <span className="history-amount" style={{ color: amount < 0 ? "#D7301C" : "#0070D0" }}>
-            {formatPrice(record.amounts ?? "")}
+            <MoneyText value={record.amounts ?? ""} />
           </span>
         </div>
         <div className="history-line">
@@ -130,7 +130,9 @@ export function ListHistoryWalletWidget({ type, pending, pendings }: ListHistory
           <>
             <div className="history-total" data-testid="history-total">
               <span>TỔNG</span>
-              <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>{formatPrice(total)}</b>
+              <b style={{ color: total < 1 ? "#D7301C" : "#1E7F37" }}>
+                <MoneyText value={total} />
+              </b>
             </div>
             <RecordList records={rows} estimateSize={84} row={(r) => renderItemDonHang(r)} />
           </>

@@ -1,12 +1,12 @@
 import { useEffect, useState } from "react";
 import { LoadedState, LoadingState } from "@/core/holders/base_state";
 import { useCubitState, useScreenCubit } from "@/core/holders/hooks";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, parseAmount, withdrawalAmountError } from "../holders/transfer_rules";
 import { Settings } from "@/core/constants/settings";
 import { BankInfo } from "../records/bank_info";
 import { Log } from "@/core/logger";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { BaseButtonV2 } from "@/ui_kit/common/base_button";
@@ -145,7 +145,10 @@ export default function RutPointScreen() {
                 </div>
                 <div className="rut-lines">
                   <div>
-                    Số dư có thể rút: <b>{formatPrice(p.walletMain)}</b>
+                    Số dư có thể rút:{" "}
+                    <b>
+                      <MoneyText value={p.walletMain} />
+                    </b>
                   </div>
                   <i>Số tiền rút là bội số của 10.000đ</i>
                   <hr />

@@ -2,12 +2,12 @@ import { useEffect, useState } from "react";
 import { LoadedState } from "@/core/holders/base_state";
 import { useCubitListener, useCubitState, useScreenCubit } from "@/core/holders/hooks";
 import { UserInfoCubit } from "@/core/holders/user_info_cubit";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { BonusWalletCubit } from "../holders/bonus_wallet_cubit";
 import { NapCubit } from "../holders/nap_cubit";
 import { ThongTinCubit } from "../holders/thong_tin_cubit";
 import { amountValue, bonusTransferAmountError, parseAmount } from "../holders/transfer_rules";
 import { Settings } from "@/core/constants/settings";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { appCubits, useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
@@ -27,7 +27,10 @@ function Available({ bonus }: { bonus: BonusWalletCubit }) {
   useCubitState(bonus);
   return (
     <div className="bonus-available">
-      Số dư có thể rút: <b>{formatPrice(bonus.wallet?.total ?? 0)}</b>
+      Số dư có thể rút:{" "}
+      <b>
+        <MoneyText value={bonus.wallet?.total ?? 0} />
+      </b>
     </div>
   );
 }

@@ -37,6 +37,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { GenerateQRcodeTransferWidget } from "./generate_qrcode_transfer_widget";
 import { useNapGatewayDialogs } from "./nap_listeners";
 import { PreviewImage } from "./preview_image";
@@ -57,7 +58,7 @@ function ItemInfo({
   return (
     <div className="transfer-item">
       <span className="label">{label}</span>
-      <span className="value">{text}</span>
+      <span className="value">{keepAmounts(text)}</span>
       {copy && (
         <button
           type="button"

@@ -8,6 +8,7 @@ import { Common } from "@/core/common";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import "./wallet_payment_util.css";
 
@@ -89,7 +90,9 @@ export function MoneyWalletWidget({
   return (
     <span className="wallet-money" style={{ justifyContent: alignment }}>
       <span data-testid="wallet-balance">
-        {visible ? (label ?? Common.formatPrice(value, false)) : "*".repeat(String(Math.trunc(value)).length)}
+        {visible
+          ? (label ?? <MoneyText value={value} showSuffix={false} />)
+          : "*".repeat(String(Math.trunc(value)).length)}
       </span>
       <button
         type="button"

@@ -8,13 +8,13 @@ import {
 } from "../holders/wallet_cubit";
 import { Language } from "@/core/localizations/language";
 import { readNumber } from "@/core/json_readers";
-import { formatPrice } from "@/core/money";
 import { appCubits } from "@/core/holders/app_cubits";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
 import { CustomTextInputWithKey, type TextController } from "@/ui_kit/common/custom_text_input";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { showModalInputPinCode } from "@/ui_kit/pin/payment_pin_sheet";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { MoneyWalletWidget } from "./wallet_payment_util";
 import "./wallet.css";
 
@@ -99,8 +99,8 @@ async function runGradeCancel(): Promise<void> {
 }
 
 /** An amount of the tier record; absent (no record, or no such fee) it is none: 0đ, never a blank after its label. */
-function money(v: unknown): string {
-  return formatPrice(readNumber(v));
+function money(v: unknown): ReactNode {
+  return <MoneyText value={readNumber(v)} />;
 }
 
 /** The balance header of the current member. */

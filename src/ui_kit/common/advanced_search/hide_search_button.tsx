@@ -1,3 +1,5 @@
+import "./search_advance_widget.css";
+
 /** A search form's own "Ẩn tìm kiếm" button, drawn in the form's style. */
 export function HideSearchButton({ className, onClick }: { className: string; onClick: () => void }) {
   return (

@@ -50,7 +50,7 @@ export function SearchAdvanceWidget({ form, onSearch }: { form: ReactNode; onSea
           width={100}
           onTap={onSearch}
         />
-        <div className="search-advance-fold">{renderItemExpan(true, () => setFolded(1))}</div>
+        <div>{renderItemExpan(true, () => setFolded(1))}</div>
       </div>
     </div>
   );

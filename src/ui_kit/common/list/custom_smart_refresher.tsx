@@ -124,6 +124,8 @@ export interface CustomSmartRefresherBuilderProps {
   children: ReactNode;
   className?: string;
   style?: CSSProperties;
+  /** What the list is, for a reader that reaches it by keyboard. */
+  label?: string;
 }
 
 /**
@@ -138,6 +140,7 @@ export function CustomSmartRefresherBuilder({
   children,
   className,
   style,
+  label = "Danh sách",
 }: CustomSmartRefresherBuilderProps) {
   useController(controller);
   const scrollRef = useRef<HTMLDivElement>(null);
@@ -199,9 +202,14 @@ export function CustomSmartRefresherBuilder({
             </span>
           </div>
         )}
+        {/* biome-ignore lint/a11y/useSemanticElements: the scroller is the box every list measures as a div */}
         <div
           ref={scrollRef}
           className="smart-refresher-scroll"
+          // biome-ignore lint/a11y/noNoninteractiveTabindex: a keyboard scrolls the list too, also when its rows hold nothing to focus
+          tabIndex={0}
+          role="region"
+          aria-label={label}
           onTouchStart={onTouchStart}
           onTouchMove={onTouchMove}
           onTouchEnd={onTouchEnd}

@@ -28,13 +28,13 @@ describe("BoxSelect", () => {
       </ProvideStringCubit>,
     );
     const shown = () => screen.getByRole("button").firstElementChild!.firstElementChild as HTMLElement;
-    expect(shown().style.color).toBe("#757575");
+    expect(shown().style.color).toBe("#6b6b6b");
     choose("Tháng 2");
     expect(calls).toEqual(["Tháng 2|Chọn tháng"]);
     expect(holder.value).toBe("Tháng 2");
     expect(shown().style.color).toBe("#990000");
     choose("Chọn tháng");
-    expect(shown().style.color).toBe("#757575");
+    expect(shown().style.color).toBe("#6b6b6b");
   });
 
   it("choosing the value already shown calls back again and emits a new state", () => {
@@ -53,7 +53,7 @@ describe("BoxSelect", () => {
     render(<BoxSelect cubit={new StringCubit("Tháng 13")} choices={months} />);
     const shown = screen.getByRole("button").firstElementChild!.firstElementChild as HTMLElement;
     expect(shown.textContent).toBe("Tháng 13");
-    expect(shown.style.color).toBe("#757575");
+    expect(shown.style.color).toBe("#6b6b6b");
   });
 });
 

@@ -48,7 +48,7 @@ function Box({ choices, onChanged, cubit, border, radius, choiceColor, maxLines,
         ariaLabel={label}
         maxLines={maxLines}
         selectedIndex={choices.indexOf(value)}
-        display={<span style={{ color: grey ? "#757575" : "#990000" }}>{value}</span>}
+        display={<span style={{ color: grey ? "#6b6b6b" : "#990000" }}>{value}</span>}
         items={choices.map((c) => ({ label: c, color: choiceColor, text: c }))}
         onSelect={(i) => {
           const chosen = choices[i] ?? "";

@@ -26,7 +26,7 @@ import {
 import { ListHistoryAnlyticKid } from "../list_history_analytic";
 import { offerRows } from "../package_analysis_form";
 import { showDialogRegisterTroviaSaleTrail } from "@/features/storefront/screens/register_trovia_sale_trail_dialog";
-import { baseAppBarKids, KIDS_GREEN, renderBaseHeaderDetailResultKids } from "./kids_blocks";
+import { baseAppBarKids, renderBaseHeaderDetailResultKids } from "./kids_blocks";
 import "../package_form.css";
 import { gotoDetailAnaliticKids } from "./kids_navigation";
 
@@ -173,7 +173,8 @@ function AnalyticMerivoKidsBody({
         />
         <BaseButtonV2
           title="Phân tích"
-          bgTitleOK={KIDS_GREEN}
+          // a deeper green than the page's, under which the yellow title read at 3.3:1
+          bgTitleOK="#17692A"
           width="100%"
           margin="14px 0 0"
           titleSize={16}

@@ -175,7 +175,15 @@ function DetailResultKidsTongQuanBody({
         IMG_DINH_HUONG,
         <div className="kids-direction-row">
           {p.direction.map((s, i) => (
-            <button key={s.key} type="button" className="kids-direction" onClick={() => openMilestones(s, i)}>
+            <button
+              key={s.key}
+              type="button"
+              className="kids-direction"
+              // a direction the reply left without a title has nothing to name or open
+              disabled={!s.title}
+              aria-hidden={!s.title || undefined}
+              onClick={() => openMilestones(s, i)}
+            >
               {s.title}
             </button>
           ))}

@@ -168,6 +168,9 @@ export function TroviaNgayThangNamDetailWidet({
             key={i}
             type="button"
             aria-pressed={i === selected}
+            // a period the reply left without a name has nothing to name or show
+            disabled={!entries[i]?.text}
+            aria-hidden={!entries[i]?.text || undefined}
             className={i === selected ? "on" : ""}
             onClick={() => {
               setSelected(i);

@@ -2,6 +2,7 @@ import { type ReactNode, useState } from "react";
 import type { IncomeModel } from "@/features/business/records/income_model";
 import { formatPrice } from "@/core/money";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { incomeColor, incomeLabel, incomeTotal } from "./chart_income_rules";
 import "@/ui_kit/styles/manage_business.css";
 import "./manage_business.css";
@@ -94,7 +95,7 @@ export function DonutRing({
       </text>
       {/* darker than the design's #F34D43, under which 17 px bold on white reads at 3.5:1 only */}
       <text x={C} y={C + 14} textAnchor="middle" fontSize={17} fontWeight={700} fill="#D0342C">
-        {formatPrice(total)}
+        <MoneyText value={total} />
       </text>
     </svg>
   );
@@ -135,7 +136,9 @@ export function ChartIncomeWidget({
           <LegendLine key={i} onTap={onTap && (() => onTap(line))}>
             <span className="mb-swatch" style={{ background: incomeColor(i) }} aria-hidden="true" />
             <span className="mb-line-title">{line.type}</span>
-            <span className="mb-line-value">{formatPrice(line.value)}</span>
+            <span className="mb-line-value">
+              <MoneyText value={line.value} />
+            </span>
             {onTap && <Arrow />}
           </LegendLine>
         ))}

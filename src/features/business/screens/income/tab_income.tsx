@@ -7,13 +7,13 @@ import { ProfitByStatusModel } from "@/features/business/records/profit_by_statu
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryIncomeArg } from "@/route_args/business_args";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { ChartIncomeWidget, IncomeArrow, STATUS_MARKS } from "./chart_income_widget";
 import "@/ui_kit/styles/manage_business.css";
@@ -61,7 +61,9 @@ function StatusRow({ row, onTap }: { row: ProfitByStatusModel; onTap: () => void
         )}
       </span>
       <span className="mb-status-title">{look?.statusTitle ?? ""}</span>
-      <span className="mb-status-value">{formatPrice(row.value)}</span>
+      <span className="mb-status-value">
+        <MoneyText value={row.value} />
+      </span>
       <IncomeArrow />
     </button>
   );

@@ -10,9 +10,9 @@ import { TradeOrderModel } from "@/features/business/records/trade_order_model";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { Dates } from "@/core/dates";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import {
   baseContainerOrder,
@@ -47,7 +47,7 @@ function Line({ label, value, money }: { label: string; value: unknown; money?: 
   return (
     <div className="mb-sheet-line">
       <span>{label}</span>
-      <b>{money ? formatPrice(value) : String(value)}</b>
+      <b>{money ? <MoneyText value={value} /> : String(value)}</b>
     </div>
   );
 }

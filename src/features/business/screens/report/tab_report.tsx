@@ -8,13 +8,13 @@ import { ReportAffilateModel } from "@/features/business/records/report_affiliat
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryIncomeArg } from "@/route_args/business_args";
-import { formatPrice } from "@/core/money";
 import type { RouteName } from "@/core/route_types";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { renderItem } from "@/features/account/screens/v2/user_info_v2_screen";
 import { CommonBussinessManageWidget } from "../common_widget";
@@ -130,7 +130,9 @@ export function TabReport() {
           <section className="mb-commission" aria-label="Hoa hồng tạm tính">
             <span className="mb-commission-tab">Hoa hồng tạm tính</span>
             <div className="mb-commission-card">
-              <b>{formatPrice(report?.commissionEstimate ?? 0)}</b>
+              <b>
+                <MoneyText value={report?.commissionEstimate ?? 0} />
+              </b>
             </div>
           </section>
           <section className="mb-guide" aria-label="Hướng dẫn báo cáo">

@@ -6,6 +6,7 @@ import { Dates } from "@/core/dates";
 import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { dialPhone } from "../common_widget";
 
 /** A line shows only for a value that is present, not the number 0 and not an empty text. */
@@ -24,7 +25,7 @@ function Line({ label, value, action }: { label: string; value: unknown; action?
   return (
     <div className="mb-sheet-line">
       <span>{label}</span>
-      <b>{String(value)}</b>
+      <b>{keepAmounts(String(value))}</b>
       {action}
     </div>
   );

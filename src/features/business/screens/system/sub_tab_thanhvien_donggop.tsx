@@ -13,12 +13,12 @@ import type { ContributedUserModel } from "@/features/business/records/contribut
 import { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { ListHistoryOrderDonggopArg } from "@/route_args/business_args";
-import { formatPrice } from "@/core/money";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import "../business_lists.css";
 import { showDetailMember } from "./detail_member_widget";
 import type { DownlinePick } from "./downline_search_form";
@@ -26,7 +26,7 @@ import { DownlineSubTabFrame } from "./downline_sub_tab_frame";
 import "@/ui_kit/styles/manage_business.css";
 import "../income/manage_business.css";
 
-const money = (v: unknown) => (v == null ? "" : formatPrice(v, { showSuffix: false }));
+const money = (v: unknown) => (v == null ? "" : <MoneyText value={v} showSuffix={false} />);
 
 // biome-ignore-start lint/a11y/useSemanticElements lint/a11y/useFocusableInteractive: a <tbody> cannot hold the list's row boxes; a row's keyboard way in is its name's button, as in the <tr>
 function ContributedCells({

@@ -473,9 +473,9 @@ export function MessageItem({
                   fullColor={fullText}
                 />
               ) : null}
-              <div className="ql-time-row" style={{ color: own ? "rgba(255,255,255,0.7)" : "#8A8F98" }}>
+              <div className="ql-time-row" style={{ color: own ? "rgba(255,255,255,0.7)" : "#6B7079" }}>
                 <span>{time}</span>
-                <span style={{ color: own ? "#FFFFFF" : "#8A8F98" }}>
+                <span style={{ color: own ? "#FFFFFF" : "#6B7079" }}>
                   <StatusIcon status={message.sending_status} />
                 </span>
               </div>

@@ -5,18 +5,18 @@ import { CartBeautyProductCubit } from "@/features/shop/holders/cart_beauty_prod
 import { lineCommission } from "@/features/checkout/records/payment_beauty_request_model";
 import { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { BeautyPaymentScreenArg, DetailBeautyProductArg } from "@/route_args/beauty_args";
-import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { paymentRoute } from "@/features/shop/screens/product_detail/goto_buy_now";
 import { showModalBottomSheetSelectVariantBeauty } from "@/features/shop/screens/product_detail/select_variant_beauty";
 import {
-  listPriceOf,
+  CartPriceLine,
   nameOf,
   pictureOf,
   renderInforPayment,
@@ -85,12 +85,12 @@ function CartRow({ line, cart }: { line: CartBeautyProductModel; cart: CartBeaut
               })
             }
           />
+          <CartPriceLine product={p} />
           <div>
-            Giá: <span className="co-red">{Common.formatPrice(p.getPrice())}</span>{" "}
-            {p.isDiscount && <s className="co-grey">{Common.formatPrice(listPriceOf(p))}</s>}
-          </div>
-          <div>
-            Lợi nhuận: <span className="co-green">{Common.formatPrice(lineCommission(line))}</span>
+            Lợi nhuận:{" "}
+            <span className="co-green">
+              <MoneyText value={lineCommission(line)} />
+            </span>
           </div>
         </div>
         <div className="cart-qty">

@@ -1,5 +1,6 @@
 import type { DiscountBeautyModel } from "@/features/checkout/records/discount_beauty_model";
 import { Common } from "@/core/common";
+import { TicketCode } from "@/ui_kit/common/ticket/ticket_code";
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
@@ -66,7 +67,7 @@ export function ItemTicketWidget({
     <div className="tk-item" data-testid="coupon-ticket">
       <TicketWidget
         color={discount.disable ? GREY : "#fff"}
-        leftChild={<span className="tk-code">{discount.code}</span>}
+        leftChild={<TicketCode code={discount.code} />}
         rightChild={
           <div className="tk-body">
             {discount.detail && <div className="tk-detail">{discount.detail}</div>}
@@ -129,7 +130,7 @@ export function ItemTicketWidgetV2({
       {discount.fromUser && <span className="tk-badge">{isSendGift ? "Đã tặng" : "Được tặng"}</span>}
       <TicketWidget
         color={discount.disable ? GREY : "#fff"}
-        leftChild={<span className="tk-code">{discount.code}</span>}
+        leftChild={<TicketCode code={discount.code} />}
         rightChild={
           <div className="tk-body">
             {discount.detail && <div className="tk-detail tk-strong">{discount.detail}</div>}

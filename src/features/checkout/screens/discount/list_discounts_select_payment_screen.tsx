@@ -99,7 +99,13 @@ export default function ListDiscountsSelectPaymentScreen({
         <TicketWidget
           color={active ? "#fff" : GREY}
           leftChild={
-            <button type="button" className="pk-stub" onClick={() => choose(d)}>
+            <button
+              type="button"
+              className="pk-stub"
+              // a coupon the reply gave no title still names what a tap on its stub chooses
+              aria-label={d.title?.trim() ? undefined : `${chosen ? "Bỏ chọn" : "Chọn"} ${d.code ?? ""}`}
+              onClick={() => choose(d)}
+            >
               {d.title}
             </button>
           }

@@ -27,6 +27,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
@@ -341,7 +342,9 @@ function DetailHistoryOrderBeautyBody({
           <div className="co-bottom-total">
             <div>{bar.status}</div>
             Tổng tiền
-            <strong>{Common.formatPrice(price.finalGia)}</strong>
+            <strong>
+              <MoneyText value={price.finalGia} />
+            </strong>
           </div>
           <button
             type="button"

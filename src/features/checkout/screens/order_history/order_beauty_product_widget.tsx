@@ -7,6 +7,7 @@ import { PaymentTypeModel } from "@/core/records/payment_type_model";
 import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import { Common } from "@/core/common";
 import { NavigationService } from "@/core/navigator";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { renderItemProductCart } from "../payment/checkout_widgets";
 import "./order_history.css";
 
@@ -64,7 +65,10 @@ export function OrderBeautyProductWidget({
       <div className="order-card-foot">
         <div>
           <div>
-            Thành tiền: <b>{Common.formatPrice(order.total)}</b>
+            Thành tiền:{" "}
+            <b>
+              <MoneyText value={order.total} />
+            </b>
           </div>
           <div>Hình thức thanh toán: {PaymentTypeModel.getPaymentByType(order.typePayment)?.name ?? ""}</div>
         </div>

@@ -34,7 +34,6 @@ import { CheckPhoneResponse, RegisterResponse } from "@/features/account/records
 import { BeautyPaymentAnonymousSuccessArg, type BeautyPaymentScreenArg } from "@/route_args/beauty_args";
 import { InputOTPArg, MethodVerifyOTP, TypeInputOTP } from "@/route_args/input_otp_arg";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { DynamicLinkUtil } from "@/core/dynamic_link_util";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
@@ -44,6 +43,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { CustomTextInputWithKey, type TextFieldStateWithKey } from "@/ui_kit/common/custom_text_input";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { AddressInputWidget, type AddressInputWidgetState } from "../address/address_input_widget";
 import "../address/address.css";
@@ -347,7 +347,7 @@ function BeautyPaymentAnonymousBody({
         baseContainerOrder(
           <div className="co-info-row" data-testid="delivery-section">
             <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
-            <span>{sectionFeeText(st.deliverSelected)}</span>
+            <span>{keepAmounts(sectionFeeText(st.deliverSelected))}</span>
           </div>,
           "Phương thức vận chuyển",
           {
@@ -378,7 +378,9 @@ function BeautyPaymentAnonymousBody({
         <div className="co-bottom">
           <div className="co-bottom-total">
             Tổng tiền
-            <strong data-testid="checkout-total">{Common.formatPrice(price.finalGia)}</strong>
+            <strong data-testid="checkout-total">
+              <MoneyText value={price.finalGia} />
+            </strong>
           </div>
           <BaseButtonV2
             title="Thanh toán"

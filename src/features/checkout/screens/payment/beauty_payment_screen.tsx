@@ -33,7 +33,6 @@ import {
   ListDiscountsSelectPaymentArg,
 } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { Log } from "@/core/logger";
 import { NavigationService } from "@/core/navigator";
@@ -44,6 +43,7 @@ import { BaseButtonV2 } from "@/ui_kit/common/base_button";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
@@ -352,7 +352,9 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         <div className="co-coupons" data-testid="coupon-section">
           <div className="co-coupon-list">{renderListDiscount(chosen)}</div>
           {typeof granted === "number" && granted > 0 && (
-            <strong className="co-coupon-discount">{Common.formatPrice(granted)}</strong>
+            <strong className="co-coupon-discount">
+              <MoneyText value={granted} />
+            </strong>
           )}
           {discountState instanceof ErrorState && discountState.msg && (
             <div className="co-coupon-error">{discountState.msg}</div>
@@ -444,7 +446,7 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         baseContainerOrder(
           <div className="co-info-row" data-testid="delivery-section">
             <span>{st.deliverSelected?.tenDichVu ?? CHOOSE_DELIVERY}</span>
-            <span>{sectionFeeText(st.deliverSelected)}</span>
+            <span>{keepAmounts(sectionFeeText(st.deliverSelected))}</span>
           </div>,
           "Phương thức vận chuyển",
           {
@@ -490,7 +492,9 @@ function BeautyPaymentBody({ args, payment }: { args: BeautyPaymentScreenArg; pa
         <div className="co-bottom">
           <div className="co-bottom-total">
             Tổng tiền
-            <strong data-testid="checkout-total">{Common.formatPrice(price.finalGia)}</strong>
+            <strong data-testid="checkout-total">
+              <MoneyText value={price.finalGia} />
+            </strong>
           </div>
           <BaseButtonV2
             title="Thanh toán"

@@ -3,9 +3,9 @@ import type { BeautyProductModel } from "@/core/records/beauty_product_model";
 import type { ModelProductModel } from "@/core/records/model_product_model";
 import type { CartBeautyProductModel } from "@/core/records/cart_beauty_product_model";
 import { ApiConstant } from "@/core/network/api_constant";
-import { Common } from "@/core/common";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import "./checkout.css";
 
 export function pictureOf(p: BeautyProductModel | undefined): string | undefined {
@@ -23,6 +23,23 @@ export function listPriceOf(p: BeautyProductModel): number | undefined {
   return p.modelProductModelSelect ? p.modelProductModelSelect.price : p.price;
 }
 
+/** A cart row's price line: the price to pay, and the list price struck out when discounted. */
+export function CartPriceLine({ product: p }: { product: BeautyProductModel }) {
+  return (
+    <div>
+      Giá:{" "}
+      <span className="co-red">
+        <MoneyText value={p.getPrice()} />
+      </span>{" "}
+      {p.isDiscount && (
+        <s className="co-grey">
+          <MoneyText value={listPriceOf(p)} />
+        </s>
+      )}
+    </div>
+  );
+}
+
 /** A label-value row of the price summaries. */
 export function renderInforPayment(
   label: string,
@@ -33,7 +50,7 @@ export function renderInforPayment(
     <div className="co-info-row" key={label}>
       <span className="co-info-label">{label}</span>
       <span className="co-info-value" style={{ color: colorValue }}>
-        {formatCurrency ? Common.formatPrice(value) : String(value ?? "")}
+        {formatCurrency ? <MoneyText value={value} /> : keepAmounts(String(value ?? ""))}
       </span>
     </div>
   );
@@ -101,14 +118,20 @@ export function renderItemProductCart(line: CartBeautyProductModel, key?: string
           </div>
           <VariantModelWidget model={p.modelProductModelSelect} />
           <div className="co-line-price">
-            {p.isDiscount && <s className="co-grey">{Common.formatPrice(listPriceOf(p))}</s>}
+            {p.isDiscount && (
+              <s className="co-grey">
+                <MoneyText value={listPriceOf(p)} />
+              </s>
+            )}
             {p.reporttype === 3 && <span>⚡</span>}
             {p.hasReadablePrice ? (
               <>
                 <span>
-                  {Common.formatPrice(price)} x {line.qty}
+                  <MoneyText value={price} /> x {line.qty}
                 </span>
-                <span className="co-line-sum">{Common.formatPrice((price ?? 0) * line.qty)}</span>
+                <span className="co-line-sum">
+                  <MoneyText value={(price ?? 0) * line.qty} />
+                </span>
               </>
             ) : (
               <span className="co-line-sum">Giá không hợp lệ</span>

@@ -12,6 +12,7 @@ import { Language } from "@/core/localizations/language";
 import { Common } from "@/core/common";
 import { appCubits } from "@/core/holders/app_cubits";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog";
 import { showModalInputPinCodeByTypePayment } from "@/ui_kit/pin/payment_pin_sheet";
@@ -58,7 +59,9 @@ function WalletLines() {
             </span>
             {/* without an e-commerce record there is no figure: no label left hanging */}
             {staked !== undefined && (
-              <span className="co-wallet-line">Tiền tiêu dùng: {Common.formatPrice(staked)}</span>
+              <span className="co-wallet-line">
+                Tiền tiêu dùng: <MoneyText value={staked} />
+              </span>
             )}
           </>
         );
@@ -141,8 +144,12 @@ export function DeliverList({ holder, close }: { holder: ListDeliverCubit; close
           >
             <span>{d.tenDichVu}</span>
             <span className="co-option-right">
-              {d.giaCuocGoc > 0 && <s className="co-grey">{Common.formatPrice(d.giaCuocGoc)}</s>}
-              <span>{feeText(d.giaCuoc)}</span>
+              {d.giaCuocGoc > 0 && (
+                <s className="co-grey">
+                  <MoneyText value={d.giaCuocGoc} />
+                </s>
+              )}
+              <span>{keepAmounts(feeText(d.giaCuoc))}</span>
             </span>
           </button>
         )}

@@ -23,6 +23,7 @@ import {
 } from "@/features/trovia/screens/revenue";
 
 import { renderAvatarHistoryZelmoSystem, renderRenus } from "@/features/trovia/screens/revenue_widgets";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import "@/features/customer_book/screens/customer_book.css";
 
 const INITIAL_PRESET = 2;
@@ -48,7 +49,7 @@ function RevenueRow({
         </span>
         <span className="renus-row-info">
           <b>Thành tiền:</b>
-          {formatMoney(amountOf(c))}
+          {keepAmounts(formatMoney(amountOf(c)))}
         </span>
       </span>
     </button>

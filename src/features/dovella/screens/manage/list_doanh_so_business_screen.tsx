@@ -10,6 +10,7 @@ import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
@@ -33,9 +34,11 @@ function SalesCells({ r, i }: { r: DoanhSoDovellaModel; i: number }) {
         {r.date ? Common.fromDate(r.date, "dd/MM/yyyy") : ""}
       </span>
       <span role="cell">
-        {r.homeOrderSales == null
-          ? ""
-          : Common.formatPrice(Math.round(r.homeOrderSales), { showSuffix: false })}
+        {r.homeOrderSales == null ? (
+          ""
+        ) : (
+          <MoneyText value={Math.round(r.homeOrderSales)} showSuffix={false} />
+        )}
       </span>
     </>
   );

@@ -14,13 +14,13 @@ import { Language } from "@/core/localizations/language";
 import { LichsuHistoryKinhDoanhEcommerceArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "@/ui_kit/styles/wallet_history.css";
 import "./quanly_htkd.css";
@@ -41,7 +41,7 @@ function Row({ r }: { r: LichSuKinhDoanhEcommerceModel }) {
         <div className="history-line">
           <span className="history-notify">{r.comments}</span>
           <span className="history-amount" style={{ color: (r.amount ?? 0) < 0 ? "#D7301C" : "#0070D0" }}>
-            {formatPrice(r.amount)}
+            <MoneyText value={r.amount} />
           </span>
         </div>
         <div className="history-line">
@@ -77,7 +77,9 @@ function HistoryTab({ type }: { type: number }) {
   const totalLine = (
     <div className="history-total" data-testid="history-total">
       <span>TỔNG</span>
-      <b style={{ color: total > 0 ? "#1E7F37" : "#D7301C" }}>{formatPrice(total)}</b>
+      <b style={{ color: total > 0 ? "#1E7F37" : "#D7301C" }}>
+        <MoneyText value={total} />
+      </b>
     </div>
   );
   return (

@@ -134,7 +134,7 @@ function SearchPanel({
             <BoxSelect label="Hạng tài khoản" cubit={tier} choices={tiers} />
           </div>
         </div>
-        <div className="htkd-search-actions">
+        <div className="search-advance-actions htkd-search-actions">
           <button
             type="button"
             className="htkd-search-go"

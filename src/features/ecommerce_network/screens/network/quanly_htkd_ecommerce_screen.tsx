@@ -18,6 +18,7 @@ import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { renderHeaderInfo } from "@/ui_kit/common/header_info";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { QLHTKDSearchTreeCustomerWidget } from "./qlhtkd_search_widget";
 import "./quanly_htkd.css";
 
@@ -67,7 +68,7 @@ function TotalsCard({ cells }: { cells: Array<{ caption: string; icon: string; v
           <div key={c.caption} className="htkd-card-cell">
             <img src={ICON + c.icon} alt="" width={32} height={32} />
             <span className="htkd-caption">{c.caption}</span>
-            <span className="htkd-value">{c.value}</span>
+            <span className="htkd-value">{keepAmounts(c.value)}</span>
           </div>
         ))}
       </div>
@@ -170,7 +171,7 @@ function TopTable<T>({
             <div role="cell">{i + 1}</div>
             {top.cells(r).map((cell, j) => (
               <div key={j} role="cell">
-                {cell}
+                {keepAmounts(cell)}
               </div>
             ))}
           </>
@@ -204,11 +205,11 @@ function pages(record: QuanlyHTKDEcommerceV2Model, own: boolean): ReactNode[] {
       <div className="htkd-personal">
         <div>
           <span className="htkd-caption">Chi tiêu cá nhân</span>
-          <span className="htkd-value">{money(my?.orderTotalAmount)}</span>
+          <span className="htkd-value">{keepAmounts(money(my?.orderTotalAmount))}</span>
         </div>
         <div>
           <span className="htkd-caption">Doanh số đặt cho khách</span>
-          <span className="htkd-value">{money(my?.orderForCustomerTotalAmount)}</span>
+          <span className="htkd-value">{keepAmounts(money(my?.orderForCustomerTotalAmount))}</span>
         </div>
       </div>
       <TotalsCard cells={summed(record, SALES)} />
@@ -252,7 +253,7 @@ function Statistics({ record, own }: { record: QuanlyHTKDEcommerceV2Model; own: 
         {totals.map((t) => (
           <div key={t.icon}>
             <img src={ICON + t.icon} alt="" width={64} height={64} />
-            <span className="htkd-value">{t.value}</span>
+            <span className="htkd-value">{keepAmounts(t.value)}</span>
           </div>
         ))}
       </div>

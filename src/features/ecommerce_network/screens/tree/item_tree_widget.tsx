@@ -14,6 +14,7 @@ import {
   gotoDetailChatPage,
   memberProfile,
 } from "@/features/account/screens/invite/member_actions";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import "./tree.css";
 
 export interface ItemTreeWidgetProps {
@@ -55,8 +56,8 @@ function TreeAvatar({ user }: { user: UserChatModel }) {
   );
 }
 
-function money(v: unknown): string {
-  return Common.formatPrice(v ?? 0);
+function money(v: unknown): ReactNode {
+  return <MoneyText value={v ?? 0} />;
 }
 
 /** The member card: name, code, phone, turnovers, downline size and the actions. */

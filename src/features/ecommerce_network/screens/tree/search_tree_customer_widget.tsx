@@ -174,7 +174,7 @@ export function SearchTreeCustomerWidget({
           )}
         </div>
       </div>
-      <div className="tree-search-actions">
+      <div className="search-advance-actions">
         <button
           type="button"
           className="tree-search-button"

@@ -13,7 +13,13 @@ export default function ResultSearchTuvanScreen({ args }: ScreenProps<SearchTuva
       backgroundColor="#F2F4F7"
       body={
         <div className="qa-screen">
-          <button type="button" className="qa-result-bar" onClick={() => NavigationService.pop()}>
+          <button
+            type="button"
+            className="qa-result-bar"
+            // without a searched text the bar still says where a tap goes
+            aria-label={args?.text || args?.tag ? undefined : "Tìm kiếm"}
+            onClick={() => NavigationService.pop()}
+          >
             <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden>
               <path
                 d="M10 4a6 6 0 1 0 3.7 10.7l5 5 1.4-1.4-5-5A6 6 0 0 0 10 4zm0 2a4 4 0 1 1 0 8 4 4 0 0 1 0-8z"

@@ -16,6 +16,7 @@ import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { renderBaseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { CampaignCountDown } from "../flash_sale/count_down_time_flash_sale";
 import "./campaign.css";
 
@@ -55,7 +56,7 @@ function RankRow({ row, rank }: { row: CampaignTopModel; rank: number }) {
       <span className="cp-rank-text">
         <span className="cp-rank-name">{row.name}</span>
         <span className="cp-rank-revenue" style={{ fontSize: REVENUE_SIZE[rank - 1] ?? 13 }}>
-          {revenueText(row)}
+          {keepAmounts(revenueText(row))}
         </span>
       </span>
     </li>

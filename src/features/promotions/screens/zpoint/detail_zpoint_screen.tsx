@@ -22,6 +22,7 @@ import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { TicketCode } from "@/ui_kit/common/ticket/ticket_code";
 import { TicketWidget } from "@/ui_kit/common/ticket/ticket_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
@@ -69,7 +70,7 @@ function VoucherSheet({ holder, close }: { holder: ListDiscountCubit; close: (r?
         <div key={d.id ?? d.code} className="tk-item" data-testid="zpoint-voucher">
           <TicketWidget
             color={d.disable ? GREY : "#fff"}
-            leftChild={<span className="tk-code">{d.code}</span>}
+            leftChild={<TicketCode code={d.code} />}
             rightChild={
               <div className="tk-body">
                 {d.detail && <div className="tk-detail">{d.detail}</div>}

@@ -14,7 +14,6 @@ import { DovellaInfoModel, TotalPersonalHomeModel } from "@/features/sales/recor
 import type { ScreenProps } from "@/core/route_types";
 import { SaleManageDovellaArg } from "@/route_args/sales_args";
 import { Links } from "@/core/links";
-import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { renderBaseItemInfoHome } from "@/ui_kit/common/base_item_info_home";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
@@ -23,6 +22,7 @@ import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_r
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { mapSearchLink } from "@/features/dovella/screens/manage/outlet_rules";
 import { OrderBeautyProductWidget } from "@/features/checkout/screens/order_history/order_beauty_product_widget";
@@ -84,7 +84,9 @@ function Split({ color, inside, outside }: { color: string; inside: unknown; out
           {DOVELLA_MARKS.inside}
         </span>
         <span>Trong hệ thống</span>
-        <b>{formatPrice(inside ?? "")}</b>
+        <b>
+          <MoneyText value={inside ?? ""} />
+        </b>
       </div>
       <hr />
       <div>
@@ -92,7 +94,9 @@ function Split({ color, inside, outside }: { color: string; inside: unknown; out
           {DOVELLA_MARKS.outside}
         </span>
         <span>Ngoài hệ thống</span>
-        <b>{formatPrice(outside ?? "")}</b>
+        <b>
+          <MoneyText value={outside ?? ""} />
+        </b>
       </div>
     </div>
   );
@@ -111,7 +115,9 @@ function Totals({ holder }: { holder: SaleManageInfoCubit }) {
         <div className="dv-imports">
           <span className="dv-row-icon">{DOVELLA_MARKS.import}</span>
           <span>Nhập hàng</span>
-          <b>{formatPrice(t.get("totalImports") ?? "")}</b>
+          <b>
+            <MoneyText value={t.get("totalImports") ?? ""} />
+          </b>
         </div>
         <div className="mb-totals-grid">
           <div className="mb-totals-cell">
@@ -267,7 +273,7 @@ function IncomeTab({ holder }: { holder: ListIncomInfoCubit }) {
           <ChartIncomeWidget lines={lines} />
           <div className="dv-income-card">
             Thu nhập ngoài HTKD (Thù lao Dovella)
-            <b>{holder.incomeOutSystem == null ? "" : formatPrice(holder.incomeOutSystem)}</b>
+            <b>{holder.incomeOutSystem == null ? "" : <MoneyText value={holder.incomeOutSystem} />}</b>
           </div>
         </div>
       )}

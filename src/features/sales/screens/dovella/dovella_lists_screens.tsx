@@ -11,6 +11,7 @@ import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { text } from "../system/sales_tables";
 import { DOVELLA_MARKS, renderItemRow } from "./dovella_widgets";
 import { fnSuffix } from "./sale_manage_dovella_screen";
@@ -184,7 +185,7 @@ function DovellaListScreen({ args, kind }: { args: unknown; kind: Kind }) {
             {!(state instanceof LoadingState) && (
               <section aria-label={k.band} data-testid="dovella-list-totals">
                 <div className="dv-band">{k.band}</div>
-                <div className="dv-band-value">{big == null ? "" : formatPrice(big)}</div>
+                <div className="dv-band-value">{big == null ? "" : <MoneyText value={big} />}</div>
                 <div className="mb-totals-grid">
                   {k.tiles(s).map(([title, value]) => (
                     <div key={title} className="mb-totals-cell">

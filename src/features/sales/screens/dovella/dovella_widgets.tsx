@@ -2,6 +2,7 @@ import { type CSSProperties, type ReactNode, useState } from "react";
 import { StringCubit } from "@/core/holders/string_cubit";
 import { formatPrice } from "@/core/money";
 import { BoxSelectBordered } from "@/ui_kit/common/select_box/box_select";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import "./dovella.css";
 
 const mark = (d: string, size = 20): ReactNode => (
@@ -58,7 +59,7 @@ export function renderItemRow({
         {icon}
       </span>
       <span className="dv-row-title">{title}</span>
-      <b className={formatCurrency ? "dv-row-value dv-amount" : "dv-row-value"}>{shown}</b>
+      <b className={formatCurrency ? "dv-row-value dv-amount" : "dv-row-value"}>{keepAmounts(shown)}</b>
     </span>
   );
 }
@@ -90,7 +91,7 @@ export function renderItemReportType2(
         className={money ? "dv-tile-value dv-amount" : "dv-tile-value"}
         style={{ "--dv-value-size": `${fontSizeValue}px` } as CSSProperties}
       >
-        {shown}
+        {keepAmounts(shown)}
       </b>
     </button>
   );

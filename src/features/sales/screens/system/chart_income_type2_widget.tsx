@@ -1,7 +1,7 @@
 import type { ReactNode } from "react";
 import type { GroupLevelsModel } from "@/features/business/records/group_models";
-import { formatPrice } from "@/core/money";
 import { DonutRing, LegendLine } from "@/features/business/screens/income/chart_income_widget";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import "@/ui_kit/styles/manage_business.css";
 import "../manage_business.css";
 
@@ -78,7 +78,9 @@ export function ChartIncomeType2Widget({
                 {g.name ?? ""}
                 <small> Số lượng user: {g.member == null ? "-" : String(g.member)}</small>
               </span>
-              <span className="mb-line-value">{formatPrice(g.sales ?? "")}</span>
+              <span className="mb-line-value">
+                <MoneyText value={g.sales ?? ""} />
+              </span>
             </LegendLine>
           );
         })}

@@ -5,12 +5,12 @@ import { ListIncomInfoCubit } from "@/features/business/holders/list_income_info
 import { SaleManageInfoCubit } from "@/features/sales/holders/sale_manage_info_cubits";
 import { AffilateList, GroupLevelsModel } from "@/features/business/records/group_models";
 import { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { ChartIncomeType2Widget } from "./chart_income_type2_widget";
@@ -55,7 +55,9 @@ function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefre
                     <b>{g.name ?? ""}</b>
                     <small>SL Sản phẩm: {g.product == null ? "-" : String(g.product)}</small>
                   </span>
-                  <b>{formatPrice(g.sales ?? "")}</b>
+                  <b>
+                    <MoneyText value={g.sales ?? ""} />
+                  </b>
                 </div>
               )}
             />
@@ -66,7 +68,15 @@ function GroupsPage({ holder, onRefresh }: { holder: ListIncomInfoCubit; onRefre
   );
 }
 
-function GenerationLine({ icon, title, value }: { icon: React.ReactNode; title: string; value: string }) {
+function GenerationLine({
+  icon,
+  title,
+  value,
+}: {
+  icon: React.ReactNode;
+  title: string;
+  value: React.ReactNode;
+}) {
   return (
     <span className="sm-gen-line">
       <span className="sm-gen-icon">{icon}</span>
@@ -136,7 +146,7 @@ function GenerationsPage({
                 <GenerationLine
                   icon={DOVELLA_MARKS.income}
                   title="Doanh số"
-                  value={formatPrice(g.sumSales ?? "")}
+                  value={<MoneyText value={g.sumSales ?? ""} />}
                 />
               </span>
             </button>

@@ -13,6 +13,7 @@ import { RecordList } from "@/ui_kit/common/list/record_list";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { CommonBussinessManageWidget } from "@/features/business/screens/common_widget";
 import { ChartIncomeWidget } from "@/features/business/screens/income/chart_income_widget";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { DOVELLA_MARKS } from "../dovella/dovella_widgets";
 import { listColorAffiliate } from "./doanhso_banhang_system_tab";
 
@@ -79,7 +80,7 @@ export function renderItemArrowType2(
 export function SalesBanner({ total, money = true }: { total: number; money?: boolean }) {
   return (
     <div className="sm-banner" data-testid="sales-banner">
-      {money ? formatPrice(total) : String(total)}
+      {money ? <MoneyText value={total} /> : String(total)}
     </div>
   );
 }
@@ -184,7 +185,7 @@ export function KolvarVipPair({
   const tile = CommonBussinessManageWidget.renderItemReport;
   const sub = (amount: string) => (
     <span>
-      {caption} <b>{amount}</b>
+      {caption} <b>{keepAmounts(amount)}</b>
     </span>
   );
   return (
@@ -222,7 +223,7 @@ export function AffiliateLevelBox({
         {lines.map(([t, v], i) => (
           <span key={i} className="sm-gen-line">
             <span className="sm-gen-title">{t}</span>
-            <b>{v}</b>
+            <b>{typeof v === "string" ? keepAmounts(v) : v}</b>
           </span>
         ))}
       </span>

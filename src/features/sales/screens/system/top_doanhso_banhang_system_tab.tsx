@@ -8,12 +8,12 @@ import type { PersonalOrdersModel, PersonalProductModel } from "@/features/busin
 import { DetailBeautyProductArg, DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import type { DoanhsoBanhangSystemArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
 import { SalesFilterHead } from "./sales_filter_head";
 import { PagedTabPage, SalesCardList, TABLE_ROW_HEIGHT, text } from "./sales_tables";
@@ -58,7 +58,9 @@ export function renderBaseListThreeColumn<T extends { id?: string; pid?: string 
               >
                 <b>{text(v[0])}</b>
                 <b>{text(v[1])}</b>
-                <span>{formatPrice(v[2] ?? "")}</span>
+                <span>
+                  <MoneyText value={v[2] ?? ""} />
+                </span>
               </button>
             );
           }}
@@ -88,7 +90,9 @@ function OrderCard({ o }: { o: PersonalOrdersModel }) {
       <span>Số lượng : {text(o.get("product"))}</span>
       <span className="dv-card-head">
         <span>Tổng tiền</span>
-        <b>{formatPrice(o.get("total") ?? "")}</b>
+        <b>
+          <MoneyText value={o.get("total") ?? ""} />
+        </b>
       </span>
     </button>
   );

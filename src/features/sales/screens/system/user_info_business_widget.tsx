@@ -12,6 +12,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BottomSheetDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
 import { CommonBussinessManageWidget, dialPhone } from "@/features/business/screens/common_widget";
 import { baseAvatarUser } from "@/ui_kit/common/base_avatar_user";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import "../sale_manage.css";
 import { text } from "./sales_tables";
 
@@ -76,7 +77,7 @@ function Line({ label, value, action }: { label: string; value: unknown; action?
   return (
     <div className="mb-sheet-line">
       <span>{label}</span>
-      <b>{String(value)}</b>
+      <b>{keepAmounts(String(value))}</b>
       {action}
     </div>
   );
@@ -122,7 +123,7 @@ function MemberBody({ member, kind }: { member: ContributedUserModel; kind: Kind
       </div>
       <div className="sm-member-income">
         <span>Thu nhập</span>
-        <b>{money(m[k.income])}</b>
+        <b>{keepAmounts(money(m[k.income]))}</b>
       </div>
       {phone !== "" && (
         <Line

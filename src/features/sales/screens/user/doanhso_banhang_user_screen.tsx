@@ -12,12 +12,12 @@ import { DetailHistoryOrderBeautyArg } from "@/route_args/beauty_args";
 import type { ScreenProps } from "@/core/route_types";
 import { DoanhsoBanhangUserArg } from "@/route_args/sales_args";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS, renderItemReportType2, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
@@ -177,7 +177,9 @@ function DoanhsoBanhangUserTab({
                             <b>{g.name ?? ""}</b>
                             <small>SL Sản phẩm: {g.qty == null ? "-" : String(g.qty)}</small>
                           </span>
-                          <b>{formatPrice(g.total ?? "")}</b>
+                          <b>
+                            <MoneyText value={g.total ?? ""} />
+                          </b>
                         </div>
                       )}
                     />

@@ -17,6 +17,7 @@ import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { DataEmptyWidget } from "@/ui_kit/common/custom_text_label";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { DOVELLA_MARKS, renderItemRow } from "../dovella/dovella_widgets";
 import { SaleManageCommonWidget } from "../sale_manage_common_widget";
@@ -132,7 +133,7 @@ export default function DoanhsoTuyendungUserScreen({ args }: ScreenProps<unknown
                 <div data-testid="own-recruiting-summary">
                   <div className="sm-amount-head">Tổng số tiền</div>
                   <div className="sm-amount-card">
-                    {s.get("totalAmount") == null ? "" : formatPrice(s.get("totalAmount"))}
+                    {s.get("totalAmount") == null ? "" : <MoneyText value={s.get("totalAmount")} />}
                   </div>
                   <hr style={{ margin: "15px 0", border: 0, borderTop: "1px solid #E5E8EC" }} />
                   <KolvarVipPair

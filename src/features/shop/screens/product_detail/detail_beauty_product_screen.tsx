@@ -35,8 +35,9 @@ import { TabarInfoBeautyProductWidget } from "./tabbar_info_beauty_product_widge
 import "./detail_beauty_product.css";
 import "@/ui_kit/common/base_button.css";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
 
-const money = (v: number | undefined) => Common.formatPrice(v ?? 0);
+const money = (v: number | undefined) => <MoneyText value={v ?? 0} />;
 
 /** One contact entry of the contact sheet. */
 export function ItemFABWidget({

@@ -9,11 +9,11 @@ import { ApiConstant } from "@/core/network/api_constant";
 import { DetailBeautyProductArg } from "@/route_args/beauty_args";
 import { SearchBeautyProductArg } from "@/route_args/detail_args";
 import type { ScreenProps } from "@/core/route_types";
-import { Common } from "@/core/common";
 import { FirebaseAnalyticsUtils } from "@/core/firebase_analytics_utils";
 import { NavigationService } from "@/core/navigator";
 import { useAppCubit } from "@/core/holders/app_cubits";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { CartBeautyBadgeWidget } from "../widgets/cart_beauty_badge_widget";
 import "./search.css";
 import "../product_detail/detail_beauty_product.css";
@@ -31,7 +31,9 @@ function SuggestRow({ p, onTap }: { p: BeautyProductModel; onTap: () => void }) 
         <img src={ApiConstant.apiHost_image + p.image} alt="" width={40} onError={() => setBroken(true)} />
       )}
       <span className="suggest-name">{p.name.trim()}</span>
-      <span className="suggest-price">{Common.formatPrice(p.price)}</span>
+      <span className="suggest-price">
+        <MoneyText value={p.price} />
+      </span>
     </button>
   );
 }

@@ -5,9 +5,9 @@ import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubi
 import { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import type { ScreenProps } from "@/core/route_types";
 import { Dates, StatusDaoTao } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { renderContentInfoDaoTaoTiktok, TiktokImage, timeText } from "./tiktok_widgets";
 
@@ -37,7 +37,9 @@ function DetailBody({ holder }: { holder: DetailDaoTaoTiktokCubit }) {
         <TiktokImage image={p?.image} width={358} height={200} />
       </div>
       <h1 className="tiktok-title">{p?.courseName ?? ""}</h1>
-      <p className="tiktok-text">Giá: {formatPrice(p?.price ?? 0)}</p>
+      <p className="tiktok-text">
+        Giá: <MoneyText value={p?.price ?? 0} />
+      </p>
       <p className="tiktok-text">
         Thời gian: {timeText(p?.start)} - {timeText(p?.end)}
       </p>

@@ -3,9 +3,9 @@ import { DetailDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubi
 import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import type { ScreenProps } from "@/core/route_types";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { showDialogBuyTroviaGianHangSuccess } from "@/ui_kit/custom_dialog/buy_success_dialog";
@@ -57,7 +57,7 @@ export default function RegisterDaoTaoTiktokScreen({ args: programme }: ScreenPr
             builder={(p) => (
               <div>
                 <InfoRow label="Chương trình" value={programme.courseName ?? ""} />
-                <InfoRow label="Giá" value={formatPrice(programme.price ?? 0)} />
+                <InfoRow label="Giá" value={<MoneyText value={programme.price ?? 0} />} />
                 <InfoRow label="Tên người mua" value={p.name ?? ""} />
                 <InfoRow label="ID" value={p.zelmoCode ?? ""} />
                 <InfoRow label="Email" value={p.userName ?? ""} />

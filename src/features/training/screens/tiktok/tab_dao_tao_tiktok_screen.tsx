@@ -5,12 +5,12 @@ import { useCubitState } from "@/core/holders/hooks";
 import { ListDaoTaoTiktokCubit } from "@/features/training/holders/tiktok_cubits";
 import type { DaoTaoTiktokModel } from "@/features/training/records/tiktok/dao_tao_tiktok_model";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseScreen } from "@/ui_kit/base_screen";
 import { CustomSmartRefresherBuilder } from "@/ui_kit/common/list/custom_smart_refresher";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { stateTone, TiktokImage, timeText } from "./tiktok_widgets";
 
 function ProgrammeCard({ programme }: { programme: DaoTaoTiktokModel }) {
@@ -30,7 +30,9 @@ function ProgrammeCard({ programme }: { programme: DaoTaoTiktokModel }) {
       <TiktokImage image={programme.image} />
       <span className="tiktok-card__text">
         <span className="tiktok-card__name">{programme.courseName ?? ""}</span>
-        <span>Giá: {formatPrice(programme.price ?? 0)}</span>
+        <span>
+          Giá: <MoneyText value={programme.price ?? 0} />
+        </span>
         <span>
           Trạng thái: <span className={`tiktok-state ${stateTone(state)}`}>{state.title ?? ""}</span>
         </span>

@@ -3,9 +3,9 @@ import type { ItemDanhMucDaoTaoModel } from "@/features/training/records/danh_mu
 import { Common } from "@/core/common";
 import { Dates } from "@/core/dates";
 import { argbCss } from "@/core/hex_color";
-import { formatPrice } from "@/core/money";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { LINE_ICONS, LineIcon } from "@/ui_kit/common/line_icon";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { PLACEHOLDER } from "./catalogue_content";
 import "./dao_tao_catalogue.css";
 
@@ -87,7 +87,10 @@ export function DanhSacDaoTaoWidget({ items = [], onChoose }: ListProps) {
             <ChooseTitle item={it} onChoose={onChoose} className="dm-list__title" />
             {it.price != null && it.price > 0 && (
               <span className="dm-price">
-                Giá: <b>{formatPrice(it.price)}</b>
+                Giá:{" "}
+                <b>
+                  <MoneyText value={it.price} />
+                </b>
               </span>
             )}
             {Dates.checkStatusHappenning(it.start, it.end) !== "" && (

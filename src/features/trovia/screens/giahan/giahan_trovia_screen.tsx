@@ -11,11 +11,11 @@ import {
   renewalTransfer,
 } from "@/features/trovia/records/gia_han_trovia_sell_model";
 import type { ScreenProps } from "@/core/route_types";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { HtmlContent } from "@/ui_kit/common/html/render_html_content";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { showTroviaError } from "../trovia_dialogs";
 import { TroviaBarIcon, TroviaPage } from "../trovia_page";
 
@@ -113,7 +113,7 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<unknown>) {
         {perMonth ? (
           <>
             <Row label="Phí gia hạn">
-              {quote?.feePerMonth === undefined ? "" : formatPrice(quote.feePerMonth)}
+              {quote?.feePerMonth === undefined ? "" : <MoneyText value={quote.feePerMonth} />}
             </Row>
             {quote?.feeNote ? <p className="trovia-renew-note">{quote.feeNote}</p> : null}
             <Row label="Số tháng muốn gia hạn">
@@ -137,7 +137,7 @@ export default function GiahanTroviaScreen({ args }: ScreenProps<unknown>) {
         )}
         <hr className="trovia-thin" />
         <Row label="Thành tiền">
-          <b data-testid="renew-total">{total === undefined ? "" : formatPrice(total)}</b>
+          <b data-testid="renew-total">{total === undefined ? "" : <MoneyText value={total} />}</b>
         </Row>
       </section>
       <button type="button" className="trovia-renew-confirm" onClick={confirm}>

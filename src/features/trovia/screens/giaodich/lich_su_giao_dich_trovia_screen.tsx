@@ -4,9 +4,9 @@ import { HistoryTroviaCubit } from "@/features/trovia/holders/trovia_list_cubits
 import type { HistoryTroviaModel } from "@/features/trovia/records/history_trovia_model";
 import { isHistorySender } from "@/features/trovia/records/trovia_rules";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
@@ -30,7 +30,7 @@ function HistoryRow({ entry, email }: { entry: HistoryTroviaModel; email: string
       <LabelValue label="Email: " value={(sent ? entry.to : entry.from) ?? ""} />
       <LabelValue label="Sản phẩm: " value={entry.productName ?? ""} />
       <LabelValue label="Số lượng: " value={entry.points ?? ""} />
-      <LabelValue label="Thành tiền: " value={formatPrice(entry.price * (entry.points ?? 0))} />
+      <LabelValue label="Thành tiền: " value={<MoneyText value={entry.price * (entry.points ?? 0)} />} />
       {!sent && (
         <button
           type="button"

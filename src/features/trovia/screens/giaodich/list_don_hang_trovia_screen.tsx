@@ -19,11 +19,11 @@ import {
 } from "@/features/trovia/records/trovia_rules";
 import { Language } from "@/core/localizations/language";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
@@ -160,7 +160,7 @@ function OrderRow({
       <LabelValue label="Email: " value={order.sellerEmail ?? ""} />
       <LabelValue label="Sản phẩm: " value={order.goi?.name ?? ""} />
       <LabelValue label="Số lượng: " value={qty} />
-      <LabelValue label="Thành tiền: " value={formatPrice(qty * price)} />
+      <LabelValue label="Thành tiền: " value={<MoneyText value={qty * price} />} />
       <LabelValue label="Ngày giao dịch: " value={Dates.fromDate(date, "HH:mm dd/MM/yyyy")} />
       {order.status === 0 && seller && (
         <>

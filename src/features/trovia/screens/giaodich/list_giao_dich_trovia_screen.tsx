@@ -7,10 +7,10 @@ import type { LoginResponse } from "@/core/records/login_response";
 import type { SanPhamTroviaModel } from "@/core/records/san_pham_trovia_model";
 import { canSellTrovia } from "@/features/trovia/records/trovia_rules";
 import { ApiConstant } from "@/core/network/api_constant";
-import { formatPrice } from "@/core/money";
 import { NavigationService } from "@/core/navigator";
 import { BaseLoadingWidget } from "@/ui_kit/common/custom_loading";
 import { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { BaseInfoHeaderTrovia, NaviTroviaRow } from "../base_info_header_trovia";
 import { RenderListSanPhamRutGon } from "../short_storefront";
@@ -48,7 +48,9 @@ function PackCard({ sanPham, profile }: { sanPham: SanPhamTroviaModel; profile: 
       <PackImage image={sanPham.image} />
       <span className="trovia-pack-text">
         <span className="trovia-pack-name">{sanPham.name ?? ""}</span>
-        <span className="trovia-pack-price">Giá: {formatPrice(sanPham.price)}</span>
+        <span className="trovia-pack-price">
+          Giá: <MoneyText value={sanPham.price} />
+        </span>
         <span className="trovia-pack-desc">{sanPham.description ?? ""}</span>
       </span>
       <span className="trovia-pack-arrow" aria-hidden="true">

@@ -6,16 +6,16 @@ import type { UserDoanhSoCubit } from "@/features/trovia/holders/user_doanh_so_c
 import { isObject } from "@/core/records/readers";
 import { UserDoanhSoModel } from "@/features/trovia/records/user_doanh_so_model";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import type { SmartRefreshController } from "@/ui_kit/common/list/refresh_controller";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { TroviaPage } from "../trovia_page";
 import "./he_thong.css";
 
 const text = (v: number | undefined) => (v === undefined ? "" : String(v));
-const money = (v: number | undefined) => (v === undefined ? "" : formatPrice(v));
+const money = (v: number | undefined) => (v === undefined ? "" : <MoneyText value={v} />);
 
 function Card({ u, onOpen }: { u?: UserDoanhSoModel; onOpen: () => void }) {
   return (

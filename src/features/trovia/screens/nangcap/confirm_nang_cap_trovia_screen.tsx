@@ -13,6 +13,7 @@ import { NavigationService } from "@/core/navigator";
 import { BaseAvatarUserHeader } from "@/ui_kit/base_screen/base_avatar_user_header";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { keepAmounts, MoneyText } from "@/ui_kit/common/money_text";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { TroviaPage } from "../trovia_page";
 
@@ -32,7 +33,7 @@ CustomDialog.setNangCapTroviaSuccessDialog(({ close, goiTrovia, goiSelected, use
       <p className="trovia-upgrade-success-title">Nâng cấp thành công</p>
       <p>{stepText(current, target)}</p>
       <p>Số lượng : 1</p>
-      <p>Thành tiền : {target ? formatPrice(upgradePrice(target, current)) : ""}</p>
+      <p>Thành tiền : {target ? <MoneyText value={upgradePrice(target, current)} /> : ""}</p>
       <p className="trovia-upgrade-success-time">{Dates.fromDate(new Date(), "HH:mm dd/MM/yyyy")}</p>
       <div className="trovia-upgrade-row">
         <span>Người nhận: </span>
@@ -104,7 +105,7 @@ export default function ConfirmNangCapTroviaScreen({
         {rows.map(([label, value]) => (
           <div key={label} className="trovia-upgrade-row bordered">
             <span>{label}</span>
-            <span>{value}</span>
+            <span>{keepAmounts(value)}</span>
           </div>
         ))}
         <hr className="trovia-thin" />

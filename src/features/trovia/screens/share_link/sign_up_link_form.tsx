@@ -9,6 +9,7 @@ import { Common } from "@/core/common";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomDialog } from "@/ui_kit/custom_dialog";
 import { CustomDialogUtil } from "@/ui_kit/custom_dialog/custom_dialog_util";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { signUpPrefill } from "./sign_up_prefill";
 import { checkSignUp, type SignUpErrors, type SignUpForm } from "./sign_up_rules";
 import "./sign_up_link.css";
@@ -149,7 +150,7 @@ function SignUpLinkForm({
           <dt>Gói</dt>
           <dd>{summary.name}</dd>
           <dt>Số tiền</dt>
-          <dd>{summary.amount}</dd>
+          <dd>{keepAmounts(summary.amount)}</dd>
         </dl>
       ) : null}
       <button type="button" className="signup-link-button" onClick={submit}>

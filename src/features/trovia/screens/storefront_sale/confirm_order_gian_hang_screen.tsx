@@ -9,6 +9,7 @@ import { NavigationService } from "@/core/navigator";
 import { UserInfoBuilderWidget } from "@/ui_kit/common/user_info_builder_widget";
 import { useCheckDialogs } from "@/features/trovia/screens/trovia_dialogs";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import {
   confirmQty,
   exactTotal,
@@ -25,7 +26,7 @@ function Row({ label, value }: { label: string; value: string | number | undefin
   return (
     <div className="confirm-gh-row">
       <span>{label}</span>
-      <b>{value ?? ""}</b>
+      <b>{keepAmounts(String(value ?? ""))}</b>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { useAppCubit } from "@/core/holders/app_cubits";
 import { CustomDialog } from "@/ui_kit/custom_dialog/custom_dialog";
 import { InfoGianHang, themeColor } from "@/features/storefront/screens/detail_gian_hang_screen";
 import { StorefrontScreen } from "@/features/storefront/screens/storefront_screen";
+import { keepAmounts } from "@/ui_kit/common/money_text";
 import { exactTotal, formatTotal, initialQty, quantityProblem, readQuantity } from "./order_rules";
 import "./order.css";
 
@@ -64,7 +65,7 @@ export default function OrderGianHangScreen({ args }: ScreenProps<ArgDetailGianH
           <div className="order-gh-row">
             <span>Thành tiền</span>
             <b style={{ color }} data-testid="order-total">
-              {formatTotal(exactTotal(qty, sp?.price))}
+              {keepAmounts(formatTotal(exactTotal(qty, sp?.price)))}
             </b>
           </div>
           <div style={{ height: 60 }} />

@@ -7,10 +7,10 @@ import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { readString } from "@/core/records/readers";
 import { type DoanhThuTroviaRow, doanhThuTotal } from "@/features/trovia/records/doanh_thu_trovia_rows";
 import type { ScreenProps } from "@/core/route_types";
-import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import { renderRenus } from "../revenue_widgets";
 import "./top_doanh_thu.css";
@@ -65,7 +65,10 @@ export default function DoanhThuTroviaScreen({ args }: ScreenProps<Record<string
                   Số lượng gói: <b>{r.number}</b>
                 </span>
                 <span>
-                  Doanh thu: <b>{formatPrice(r.totalMoney)}</b>
+                  Doanh thu:{" "}
+                  <b>
+                    <MoneyText value={r.totalMoney} />
+                  </b>
                 </span>
               </li>
             ))}

@@ -9,7 +9,6 @@ import {
   type RankingType,
   type TopDoanhSoModel,
 } from "@/features/trovia/records/top_doanh_so_model";
-import { formatPrice } from "@/core/money";
 import { SharedPreferenceUtil } from "@/core/shared_preference";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { CustomLoading } from "@/ui_kit/common/custom_loading";
@@ -17,6 +16,7 @@ import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
 import { BaseNetworkImage } from "@/ui_kit/common/image/media_widgets";
 import { RecordList } from "@/ui_kit/common/list/record_list";
 import { KeepAlivePage, TabPages } from "@/ui_kit/common/list/keep_alive_page";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
 import "./top_doanh_thu.css";
 
@@ -55,7 +55,9 @@ function RankRow({ m, index }: { m: TopDoanhSoModel; index: number }) {
       <span className="top-who">
         <b className="top-name">{m.name}</b>
         <span className="top-email">{m.email}</span>
-        <b className="top-sum">{formatPrice(m.sumDoanhSo)}</b>
+        <b className="top-sum">
+          <MoneyText value={m.sumDoanhSo} />
+        </b>
       </span>
     </div>
   );

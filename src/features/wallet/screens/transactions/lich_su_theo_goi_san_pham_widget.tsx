@@ -5,8 +5,8 @@ import { LichsuGiaodichHethongkinhdoanhCubit } from "@/features/wallet/holders/l
 import type { FilterModel } from "@/core/records/filter_model";
 import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { LichSuGiaoDichTheoGoiModel, reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
-import { formatPrice } from "@/core/money";
 import { CustomSnackBar } from "@/ui_kit/common/custom_snack_bar";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { Shimmer, ShimmerLoading } from "@/ui_kit/common/shimmer/shimmer";
 import { useProvidedCubit } from "@/ui_kit/provided_cubit";
 import { FilterSelectLichSuGiaoDich } from "./filter_select_lich_su_giao_dich";
@@ -71,7 +71,9 @@ function Block({ cubit }: { cubit: LichsuGiaodichHethongkinhdoanhCubit }) {
                 {r.pack ?? ""}
               </span>
               <span>{r.count ?? ""}</span>
-              <span>{formatPrice(r.doanhSo ?? "")}</span>
+              <span>
+                <MoneyText value={r.doanhSo ?? ""} />
+              </span>
             </div>
           ))}
           {totals && (
@@ -81,7 +83,9 @@ function Block({ cubit }: { cubit: LichsuGiaodichHethongkinhdoanhCubit }) {
                 TỔNG
               </span>
               <span>{totals.count}</span>
-              <span>{formatPrice(totals.amount)}</span>
+              <span>
+                <MoneyText value={totals.amount} />
+              </span>
             </div>
           )}
         </section>

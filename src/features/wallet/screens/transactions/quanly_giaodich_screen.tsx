@@ -10,9 +10,9 @@ import { getListDataTimeSelect } from "@/features/shop/records/time_presets";
 import { reportTotals } from "@/core/records/lich_su_giao_dich_theo_goi_model";
 import type { LichSuNapRutMode } from "@/features/wallet/records/lich_su_nap_rut_mode";
 import { Dates } from "@/core/dates";
-import { formatPrice } from "@/core/money";
 import { AppBasrCustom1V2, BaseScreen } from "@/ui_kit/base_screen";
 import { BaseProgressIndicator, CustomLoading } from "@/ui_kit/common/custom_loading";
+import { MoneyText } from "@/ui_kit/common/money_text";
 import { BoxSelect } from "@/ui_kit/common/select_box/box_select";
 import { RoleTable } from "@/ui_kit/common/table/role_table";
 import { SelectMultilTimeWidget } from "@/ui_kit/common/time_range/select_multi_time_widget";
@@ -94,7 +94,9 @@ export function TransactionTable({ rows }: { rows: readonly TransactionRow[] }) 
             {r.at && <small className="qlgd-date">{Dates.fromDate(r.at, "dd/MM/yyyy")}</small>}
           </span>
           <span role="cell">{r.count ?? ""}</span>
-          <span role="cell">{formatPrice(r.amount ?? "", { showSuffix: false })}</span>
+          <span role="cell">
+            <MoneyText value={r.amount ?? ""} showSuffix={false} />
+          </span>
         </>
       )}
       footer={{
@@ -108,7 +110,9 @@ export function TransactionTable({ rows }: { rows: readonly TransactionRow[] }) 
             <span role="cell" className="qlgd-left">
               {totals.count}
             </span>
-            <span role="cell">{formatPrice(totals.amount, { showSuffix: false })}</span>
+            <span role="cell">
+              <MoneyText value={totals.amount} showSuffix={false} />
+            </span>
           </>
         ),
       }}

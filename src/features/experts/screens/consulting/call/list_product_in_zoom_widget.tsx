@@ -117,6 +117,8 @@ export function ListProductInZoomWidget({
       <button
         type="button"
         className={`call-pin-button${isPinned ? " pinned" : ""}`}
+        // laid over the card's top-left corner, its ribbon included, as the call's list is drawn
+        data-overlay
         onClick={() => {
           if (isPinned) {
             onUnpin();
