@@ -162,6 +162,7 @@ export default function AnalyticZelmoSystemScreen({ args }: ScreenProps<unknown>
               hintTextColor="#75818F"
               controller={c.name}
               errorText={nameError}
+              errorTextColor="#ffe08a"
               onChanged={(t) => nameError && t && setNameError("")}
             />
             <div className="package-date-field" onClick={pickBirth} data-testid="birth-field">
