@@ -248,8 +248,8 @@ const config = (mode: string) => ({
     restoreMocks: true,
     // A first test that loads a whole route or push table takes ~2 s alone; on a loaded machine
     // (the browser flows beside it) several times that. A hung test still ends.
-    testTimeout: 60_000,
+    testTimeout: 90_000,
     // set-ups that render the whole app and open a screen get the same room
-    hookTimeout: 60_000,
+    hookTimeout: 90_000,
   },
 });

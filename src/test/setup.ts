@@ -18,7 +18,7 @@ registerScreenBannerHolder({ pinned: PinnedBannerCubit, popup: SuggestionBannerP
 
 // A wait is for what it checks, with a budget several times a quiet machine's: the suite shares
 // CI's machine with the browser flows, and a lazy screen's first render can take seconds there.
-const WAIT_BUDGET_MS = 20_000;
+const WAIT_BUDGET_MS = 45_000;
 configure({ asyncUtilTimeout: WAIT_BUDGET_MS });
 const waitFor = vitest.waitFor;
 vitest.waitFor = ((check, options) =>
