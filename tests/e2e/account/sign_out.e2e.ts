@@ -28,7 +28,10 @@ test("back closes the cart sheet; after a sign-out the next member finds an empt
   await badge.click();
   await expect(sheet.getByText("Giỏ hàng trống")).toBeVisible();
   await expect(sheet.getByTestId("cart-row")).toHaveCount(0);
+  // the device keeps no line of the last member's cart (the home's kept products are the new member's)
   expect(
-    await page.evaluate(() => localStorage.length === 0 || !JSON.stringify(localStorage).includes("sp-003")),
-  ).toBe(true);
+    await page.evaluate(() =>
+      Object.keys(localStorage).filter((k) => k.includes("cart") && localStorage.getItem(k)?.includes("sp-003")),
+    ),
+  ).toEqual([]);
 });

@@ -104,7 +104,8 @@ test("with the server out of reach, a reload still shows the stored sections", a
   await page.reload();
   await expect(home.getByRole("heading", { name: "Danh mục" })).toBeVisible({ timeout: 15_000 });
   await expect(home.getByText("CHÀO MỪNG THÀNH VIÊN MỚI")).toBeVisible();
-  await expect(home.getByTestId("Flash sale")).toHaveCount(0);
+  // the sale sections too: the home last shown is kept on the device
+  await expect(home.getByTestId("Flash sale")).toBeVisible();
 });
 
 test("a category chip and the not-for-profit tile open their lists; the list's link can be copied", async ({
