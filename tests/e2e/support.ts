@@ -31,6 +31,35 @@ export async function signInToAccountTab(page: Page): Promise<void> {
   await expect(page.getByTestId("account-name")).toHaveText("Nguyễn Văn An");
 }
 
+/** Waits until the transitions running now (fades, slides; not endless spinners) have ended. */
+async function transitionsEnded(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
+        .map((a) => a.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/** Waits two drawn frames and one task after them: what a frame (scroll, observers) starts has run. */
+export async function nextFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((r) => requestAnimationFrame(() => requestAnimationFrame(() => setTimeout(r, 0)))),
+  );
+}
+
+/**
+ * Waits until the page has handled what it was given: its transitions have ended and the frames
+ * and tasks they start have run. A check that something did not happen comes after this.
+ */
+export async function settled(page: Page): Promise<void> {
+  await transitionsEnded(page);
+  await nextFrames(page);
+}
+
 const BLOCKING = new Set(["serious", "critical"]);
 
 function describeNode(n: { target: unknown[]; any: Array<{ data?: unknown }> }): string {
@@ -45,14 +74,7 @@ function describeNode(n: { target: unknown[]; any: Array<{ data?: unknown }> }):
  */
 export async function expectAccessible(page: Page, where: string): Promise<void> {
   // colours are read as drawn: let opening transitions (fades, slides) end first
-  await page.evaluate(() =>
-    Promise.all(
-      document
-        .getAnimations()
-        .filter((a) => a.effect?.getComputedTiming().iterations !== Number.POSITIVE_INFINITY)
-        .map((a) => a.finished.catch(() => undefined)),
-    ),
-  );
+  await transitionsEnded(page);
   const result = await new AxeBuilder({ page })
     .withTags(["wcag2a", "wcag2aa", "wcag21a", "wcag21aa", "best-practice"])
     .withRules(["target-size"])

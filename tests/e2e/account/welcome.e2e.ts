@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, settled, signIn } from "../support";
 
 // The sandbox accepts this code for any request that asked for one (README, "Demo codes").
 const DEMO_OTP = "123456";
@@ -46,7 +46,9 @@ test("a new member sees the welcome sheet with gifts and products, looks at the 
   // the sheet was shown once: a new start does not show it again
   await page.reload();
   await expect(page.getByTestId("main-tabs")).toBeVisible();
-  await page.waitForTimeout(1500);
+  // the start is over: the home screen has drawn what it loads
+  await expect(page.getByTestId("home-screen").getByTestId("banners-2").first()).toBeVisible();
+  await settled(page);
   await expect(page.getByRole("dialog", { name: "Đăng ký thành công!" })).toHaveCount(0);
 });
 

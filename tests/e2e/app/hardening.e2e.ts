@@ -4,6 +4,7 @@ import {
   openHomeTile,
   openGuidePdf,
   pushRoute,
+  settled,
   signIn,
   signInToAccountTab,
 } from "../support";
@@ -90,9 +91,10 @@ test("leaving the promotion page while its request hangs: the back control works
   await expect(page.locator('[data-route="/inputPromotionCodeScreen"]')).toHaveCount(0);
   release();
   await expect.poll(() => cancelled).toBe(true);
-  await page.waitForTimeout(800);
-  await expect(page.getByRole("dialog")).toHaveCount(0);
+  // the home screen is back and the cancelled request's end has been handled: no dialog from it
   await expect(page.getByTestId("home-screen").getByTestId("banners-2").first()).toBeVisible();
+  await settled(page);
+  await expect(page.getByRole("dialog")).toHaveCount(0);
 });
 
 test("an expired session shows exactly one dialog", async ({ page }) => {
@@ -105,10 +107,14 @@ test("an expired session shows exactly one dialog", async ({ page }) => {
   });
   await openHomeTile(page, "Nhập mã khuyến mãi");
   await page.getByLabel("Mã Code").fill("UUDAI2026");
+  const answered = page.waitForResponse("**/api/Coupon?*");
   await page.getByRole("button", { name: "Xác nhận" }).click();
   const dialogs = page.getByRole("dialog");
   await expect(dialogs.getByText("Phiên làm việc đã hết hạn")).toBeVisible();
-  await page.waitForTimeout(500);
+  // the screen has handled the refusal in full: the reply is in and its loading panel gone
+  await answered;
+  await expect(page.getByTestId("loading-panel")).toHaveCount(0);
+  await settled(page);
   await expect(dialogs).toHaveCount(1);
   await expectAccessible(page, "expired session dialog");
   await expect(page.getByText("Có lỗi xảy ra vui lòng thử lại !")).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessSystem, signIn, signInToAccountTab } from "../support";
+import { expectAccessible, nextFrames, openBusinessSystem, signIn, signInToAccountTab } from "../support";
 
 /** A long list draws only the rows near the view: its page stays under this many elements. */
 const MAX_NODES = 2000;
@@ -13,15 +13,18 @@ const domSize = (page: Page) =>
 /** The elements of the whole document: pages kept below the top one count too. */
 const documentSize = (page: Page) => page.evaluate(() => document.getElementsByTagName("*").length);
 
-/** Scrolls the element by `dy` a step, `steps` times, and gives the most elements the page held. */
-async function scrollBy(page: Page, el: Locator, dy: number, steps: number): Promise<number> {
+/**
+ * Scrolls the element by `dy` a step, `steps` times, each step once the list has drawn the last,
+ * and gives the most elements `size` counted.
+ */
+async function scrollBy(page: Page, el: Locator, dy: number, steps: number, size = domSize): Promise<number> {
   let most = 0;
   for (let i = 0; i < steps; i++) {
     await el.evaluate((e, d) => {
       e.scrollTop += d;
     }, dy);
-    await page.waitForTimeout(60);
-    most = Math.max(most, await domSize(page));
+    await nextFrames(page);
+    most = Math.max(most, await size(page));
   }
   return most;
 }
@@ -99,9 +102,12 @@ test("an older page arriving above leaves the message in view where it was", asy
     });
     expect(at.item).not.toBe("");
     await expect.poll(() => list.evaluate((e) => e.scrollHeight)).toBeGreaterThan(at.h);
-    await page.waitForTimeout(300);
-    const y = await list.locator(`[data-item="${at.item}"]`).evaluate((r) => r.getBoundingClientRect().top);
-    expect(Math.abs(y - at.y)).toBeLessThan(40);
+    // the older page is drawn above: the message is where it was, and stays there
+    const row = list.locator(`[data-item="${at.item}"]`);
+    const moved = async () => Math.abs((await row.evaluate((r) => r.getBoundingClientRect().top)) - at.y);
+    await expect.poll(moved).toBeLessThan(40);
+    await nextFrames(page);
+    expect(await moved()).toBeLessThan(40);
     expect(await list.evaluate((e) => e.scrollTop)).toBeGreaterThan(1000);
   }
 });
@@ -141,8 +147,25 @@ test("the chat list past a hundred conversations stays bounded and reads a profi
   await expectAccessible(page, "a long chat list");
   expect(await domSize(page)).toBeLessThan(MAX_NODES);
 
+  /** The partners of the rows in view that have not been read yet (all of them while under four rows show). */
+  const unreadInView = async () => {
+    const inView = await scroller.evaluate((e) => {
+      const box = e.getBoundingClientRect();
+      return [...e.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
+        .filter((r) => {
+          const b = r.getBoundingClientRect();
+          return b.bottom > box.top && b.top < box.bottom;
+        })
+        .map((r) => /(\d+)$/.exec(r.querySelector(".chat-row-title")?.textContent ?? "")?.[1])
+        .filter((n): n is string => !!n)
+        .map((n) => `chat-long-${n.padStart(5, "0")}`);
+    });
+    return inView.length > 3 ? inView.filter((id) => !read.has(id)) : [`only ${inView.length} rows in view`];
+  };
+  // at rest at the bottom the rows in view have read theirs: reads from here on are the fling's
+  await expect.poll(unreadInView, { timeout: 5000 }).toEqual([]);
+
   // a fling up to the middle passes some seventy rows and reads next to none of their profiles
-  await page.waitForTimeout(1500);
   const middle = await scroller.evaluate((e) => e.scrollHeight / 2);
   const before = reads;
   let most = 0;
@@ -162,20 +185,7 @@ test("the chat list past a hundred conversations stays bounded and reads a profi
   expect(most).toBeLessThan(MAX_NODES);
 
   // at rest, the rows in view read theirs (a long conversation's partner is numbered as its row)
-  await page.waitForTimeout(1000);
-  const inView = await scroller.evaluate((e) => {
-    const box = e.getBoundingClientRect();
-    return [...e.querySelectorAll<HTMLElement>('[data-testid="chat-row"]')]
-      .filter((r) => {
-        const b = r.getBoundingClientRect();
-        return b.bottom > box.top && b.top < box.bottom;
-      })
-      .map((r) => /(\d+)$/.exec(r.querySelector(".chat-row-title")?.textContent ?? "")?.[1])
-      .filter((n): n is string => !!n)
-      .map((n) => `chat-long-${n.padStart(5, "0")}`);
-  });
-  expect(inView.length).toBeGreaterThan(3);
-  await expect.poll(() => inView.filter((id) => !read.has(id)), { timeout: 5000 }).toEqual([]);
+  await expect.poll(unreadInView, { timeout: 5000 }).toEqual([]);
 });
 
 test("a referral tree of a thousand members with a branch unfolded three levels deep keeps the DOM bounded", async ({
@@ -216,7 +226,7 @@ test("the e-commerce downline of a thousand members, a branch unfolded three lev
       await tree.evaluate((e) => {
         e.scrollTop += 400;
       });
-      await page.waitForTimeout(60);
+      await nextFrames(page);
     }
     await button.click();
     await expect(button).toHaveAttribute("aria-expanded", "true");
@@ -239,14 +249,7 @@ test("the e-commerce downline of a thousand members, a branch unfolded three lev
     e.scrollTop = 0;
   });
   const h0 = await tree.evaluate((e) => e.scrollHeight);
-  let most = await documentSize(page);
-  for (let i = 0; i < 60; i++) {
-    await tree.evaluate((e) => {
-      e.scrollTop += 600;
-    });
-    await page.waitForTimeout(60);
-    most = Math.max(most, await documentSize(page));
-  }
+  const most = Math.max(await documentSize(page), await scrollBy(page, tree, 600, 60, documentSize));
   expect(most).toBeLessThan(MAX_NODES);
   // the branch was long enough to scroll through, and pages arrived below it
   expect(h0).toBeGreaterThan(120 * 94);

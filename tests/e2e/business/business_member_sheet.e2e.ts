@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage, pickDate, signInToAccountTab } from "../support";
+import { expectAccessible, openBusinessPage, pickDate, settled, signInToAccountTab } from "../support";
 
 type Push = { deliver(m: { data: Record<string, string> }, as: string): Promise<void> };
 
@@ -70,11 +70,18 @@ test("a member's confirmed commissions: one band, pages until an empty one", asy
   await expect.poll(pages).toEqual(["0", "1"]);
   await expect(page.getByTestId("history-row")).toHaveCount(27);
   await scroll.evaluate((el) => el.scrollTo(0, 0));
+  const last = page.waitForResponse((r) => {
+    const q = new URL(r.url()).searchParams;
+    return q.get("handler") === "Profit" && q.get("p") === "2";
+  });
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect.poll(pages).toEqual(["0", "1", "2"]);
+  // the last page has come in and the list has taken it: a further scroll to the end asks nothing
+  await last;
+  await settled(page);
   await scroll.evaluate((el) => el.scrollTo(0, 0));
   await scroll.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(pages()).toEqual(["0", "1", "2"]);
   // the totals are asked only by a fresh search
   expect(asked.get("TotalProfitByStatus")).toHaveLength(1);
@@ -104,7 +111,7 @@ test("a custom range on the commissions: both fields start empty, nothing goes u
 
   await pickDate(page, start, "01", 4, 2024);
   await expect(start).toHaveText("01/04/2024");
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(profit()).toHaveLength(1);
 
   await pickDate(page, end, "20", 4, 2024);

@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, openBusinessPage, signIn } from "../support";
+import { expectAccessible, openBusinessPage, settled, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -41,7 +41,9 @@ test("the dashboard's sales page: the member header without money lines, the thr
   await expectAccessible(page, "the sales page");
 
   await expect.poll(() => profiles.length).toBeGreaterThan(0);
-  await page.waitForTimeout(300);
+  // the reload has been answered and drawn before the redraws below are counted against it
+  await Promise.all(profiles.map((r) => r.response()));
+  await settled(page);
   const asked = profiles.length;
   await tabs.getByRole("tab", { name: "Quản lý điểm bán" }).click();
   await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
@@ -50,7 +52,7 @@ test("the dashboard's sales page: the member header without money lines, the thr
   await bar.getByRole("button", { name: "Doanh số" }).click();
   await expect(tabs.getByRole("tab", { name: "Quản lý điểm bán" })).toHaveAttribute("aria-selected", "true");
   // redrawing the page asks nothing again
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(profiles).toHaveLength(asked);
 });
 

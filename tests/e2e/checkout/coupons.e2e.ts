@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { addToCartFromShop, expectAccessible, openPush, signIn } from "../support";
+import { addToCartFromShop, expectAccessible, openPush, settled, signIn } from "../support";
 
 test.beforeEach(async ({ page }) => {
   await page.request.post("/__sandbox/reset");
@@ -129,10 +129,20 @@ test("a member gives a coupon to a friend by member ID and the gift tab reloads"
   await expect(sheet.getByText("Mã ID người nhận không đúng định dạng")).toBeVisible();
 
   // a member found by a slow phone lookup, then the entry changes before the answer: no receiver
+  const lookupOf = (phone: string) => (r: { url(): string }) => {
+    const q = new URL(r.url()).searchParams;
+    return q.get("handler") === "Info" && q.get("phone") === phone;
+  };
+  const slowAsked = page.waitForRequest(lookupOf("0900000001"));
+  const slowAnswered = page.waitForResponse(lookupOf("0900000001"));
   await receiver.fill("0900000001");
-  await page.waitForTimeout(700);
+  await slowAsked;
+  const newerAnswered = page.waitForResponse(lookupOf("0911111111"));
   await receiver.fill("0911111111");
-  await page.waitForTimeout(2000);
+  // both answers are in, whichever came last, and the sheet has drawn them
+  await newerAnswered;
+  await slowAnswered;
+  await settled(page);
   await expect(sheet.getByTestId("gift-receiver-card")).toHaveCount(0);
   await sheet.getByTestId("gift-send").click();
   await expect(page.getByText("Vui lòng nhập đúng nhập SĐT hoặc mã ID người nhận")).toBeVisible();

@@ -1,6 +1,6 @@
 import type { Page, Request } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { bigBmp, clippedTexts, expectAccessible, signIn, signInToAccountTab } from "../support";
+import { bigBmp, clippedTexts, expectAccessible, settled, signIn, signInToAccountTab } from "../support";
 
 /** The first bytes of an MP4 file: what the server checks a video by. */
 const MP4 = Buffer.concat([Buffer.from([0, 0, 0, 0x18]), Buffer.from("ftypmp42"), Buffer.alloc(16)]);
@@ -102,7 +102,7 @@ test("questions: a refused like shows its message and keeps the question; histor
   });
   await page.getByRole("button", { name: "Quay lại" }).first().click();
   await expect(list).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(reloaded).toBe(false);
 
   const mine = page.waitForRequest(isHandler("MyQuestions"));
@@ -261,6 +261,8 @@ test("booking: the leadership tab's expert, a birth date picked, a refusal says 
 test("search: a text goes into the history and finds its questions; a suggested tag searches by tag", async ({
   page,
 }) => {
+  // the page's timers run on a clock the test can move on: a search put off after typing would fire
+  await page.clock.install();
   await signIn(page);
   await openQuestions(page);
   await page.getByRole("button", { name: "Tìm kiếm" }).click();
@@ -277,7 +279,8 @@ test("search: a text goes into the history and finds its questions; a suggested 
     if (isHandler("questions")(r)) early = true;
   });
   await field.fill("da");
-  await page.waitForTimeout(700);
+  await page.clock.runFor(2000);
+  await settled(page);
   expect(early).toBe(false);
   await expect(search.getByTestId("qa-history")).toBeHidden();
   const asked = page.waitForRequest(isHandler("questions"));

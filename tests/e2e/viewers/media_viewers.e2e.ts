@@ -1,6 +1,13 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { DEMO_APP_TOKEN, expectAccessible, openHomeTile, signIn, signInToAccountTab } from "../support";
+import {
+  DEMO_APP_TOKEN,
+  expectAccessible,
+  openHomeTile,
+  settled,
+  signIn,
+  signInToAccountTab,
+} from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -69,7 +76,7 @@ test("a covered YouTube video stays paused; the full-screen video leaves by back
   await page.goBack();
   await expect(page.getByTestId("index-page")).toHaveCount(0);
   await expect(frame).toHaveAttribute("data-playing", "false");
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(frame).toHaveAttribute("data-playing", "false");
 
   const full = page.getByTestId("full-screen-video");

@@ -1,6 +1,6 @@
 import type { Page } from "@playwright/test";
 import { expect, test } from "../fixtures";
-import { expectAccessible, hooksReady, openGuidePdf, popRoute } from "../support";
+import { expectAccessible, hooksReady, openGuidePdf, popRoute, settled } from "../support";
 
 type Nav = { pushNamed(name: string, args?: unknown): Promise<unknown>; pop(result?: unknown): boolean };
 
@@ -93,7 +93,7 @@ test("the sample video plays, skips 15 s forward and pauses when a screen covers
   await expect.poll(paused).toBe(true);
   await popRoute(page);
   await expect(page.getByTestId("video-shell")).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(await paused()).toBe(true);
 });
 
@@ -129,7 +129,8 @@ test("server HTML shows its text without running its script or its onerror handl
   const box = page.getByTestId("html-view-box");
   await expect(box.locator("img")).toHaveCount(1);
   await page.getByText("Liên kết").click();
-  await page.waitForTimeout(500);
+  // what the tap runs, it runs within this turn of the page
+  await settled(page);
   expect(await page.evaluate(() => (window as unknown as { __pwned: boolean }).__pwned)).toBe(false);
   expect(await box.locator("script, [onerror]").count()).toBe(0);
 });

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, settled, signIn } from "../support";
 
 test.beforeEach(async ({ request }) => {
   await request.post("/__sandbox/reset");
@@ -57,14 +57,18 @@ test("transactions from a home banner: a list loads for this week when first sho
   await expect.poll(() => asked.length).toBe(3);
   expect([asked[2].searchParams.get("type"), asked[2].searchParams.get("from")]).toEqual(["1", mdy(monday)]);
   await expect(fees.getByLabel("Thời gian")).toBeVisible();
+  const firstOfMonth = mdy(new Date(now.getFullYear(), now.getMonth(), 1));
+  const monthAnswered = page.waitForResponse((r) => {
+    const q = new URL(r.url()).searchParams;
+    return q.get("handler") === "Log2" && q.get("type") === "1" && q.get("from") === firstOfMonth;
+  });
   await fees.getByLabel("Thời gian").selectOption({ label: "Tháng này" });
   await expect.poll(() => asked.length).toBe(4);
   const month = asked[3].searchParams;
-  expect([month.get("type"), month.get("from")]).toEqual([
-    "1",
-    mdy(new Date(now.getFullYear(), now.getMonth(), 1)),
-  ]);
-  await page.waitForTimeout(300);
+  expect([month.get("type"), month.get("from")]).toEqual(["1", firstOfMonth]);
+  // the month's list has come in and been drawn: nothing asks again after it
+  await monthAnswered;
+  await settled(page);
   expect(asked).toHaveLength(4);
 
   // the search text filters the rows when "Tìm kiếm" is tapped

@@ -1,5 +1,5 @@
 import { expect, test } from "../fixtures";
-import { expectAccessible, signIn } from "../support";
+import { expectAccessible, settled, signIn } from "../support";
 
 test("the journal lists this week by tab, the transactions tab keeps only its kinds", async ({ page }) => {
   const asked: URL[] = [];
@@ -33,7 +33,7 @@ test("the journal lists this week by tab, the transactions tab keeps only its ki
   await trade.getByLabel("Ngày bắt đầu").click();
   await page.getByRole("button", { name: "Xong" }).click();
   await expect(trade.getByRole("button", { name: /^Ngày bắt đầu \d{2}\/\d{2}\/\d{4}$/ })).toBeVisible();
-  await page.waitForTimeout(300);
+  await settled(page);
   expect(asked.length).toBe(count);
 
   await page.getByRole("tab", { name: "Toàn bộ" }).click();
