@@ -31,7 +31,9 @@ test("back closes the cart sheet; after a sign-out the next member finds an empt
   // the device keeps no line of the last member's cart (the home's kept products are the new member's)
   expect(
     await page.evaluate(() =>
-      Object.keys(localStorage).filter((k) => k.includes("cart") && localStorage.getItem(k)?.includes("sp-003")),
+      Object.keys(localStorage).filter(
+        (k) => k.includes("cart") && localStorage.getItem(k)?.includes("sp-003"),
+      ),
     ),
   ).toEqual([]);
 });
